@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every backend-facing setting is read from the environment when the bundle is built.
+// All empty by default: a plain start runs on the built-in demo data.
+const env = (name: string): string => process.env[name] ?? '';
+
+export const buildSettings = {
+  apiBaseUrl: env('TAVRIN_API_BASE_URL'),
+  appVariant: env('TAVRIN_APP_VARIANT'),
+  priceApiBaseUrl: env('TAVRIN_PRICE_API_BASE_URL'),
+  businessWebBaseUrl: env('TAVRIN_BUSINESS_WEB_BASE_URL'),
+  personalWebBaseUrl: env('TAVRIN_PERSONAL_WEB_BASE_URL'),
+  sumsubSandboxToken: env('TAVRIN_SUMSUB_SANDBOX_TOKEN'),
+  cardCoverAssetBaseUrl: env('TAVRIN_CARD_COVER_ASSET_BASE_URL'),
+  sentryDsn: env('TAVRIN_SENTRY_DSN'),
+};
+
+const config: ExpoConfig = {
+  name: 'Tavrin',
+  slug: 'tavrin',
+  scheme: 'tavrin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.tavrin.app' },
+  ios: { bundleIdentifier: 'com.tavrin.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-sqlite',
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+  ],
+  experiments: { typedRoutes: false },
+  extra: buildSettings,
+};
+
+export default config;

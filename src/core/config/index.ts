@@ -1,0 +1,18 @@
+export { readBuildConfigEntry, readBuildConfigText } from './build-config';
+export type { BuildConfigKey } from './build-config';
+export {
+  AUTH_BACKEND_MISCONFIGURED_MESSAGE,
+  getApiBaseUrl,
+  getAppVariant,
+  hasRealBackend,
+  isAuthBackendMisconfigured,
+  isDevelopmentDiagnosticsEnabled,
+} from './backend-mode';
+export type { AppVariant } from './backend-mode';
+export {
+  HIDE_PERSONAL_FIAT_RAILS,
+  HIDE_SWAP_FOR_APP_REVIEW,
+  HIDE_VA_FOR_APP_REVIEW,
+  isPersonalConvertEnabled,
+} from './review-switches';
+export { isMissingNativeModuleError } from './native-module';

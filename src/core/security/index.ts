@@ -1,0 +1,1 @@
+export { SECURE_KEYS } from './secure-keys';

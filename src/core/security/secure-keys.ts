@@ -1,0 +1,13 @@
+// The one registry of secure-store slots; each has exactly one writer, so no two features
+// can ever share a key. The token slots belong to the token store alone.
+export const SECURE_KEYS = {
+  mfaDeviceSecret: (deviceKeyId: string) => `tavrin.mfa.device.${deviceKeyId}`,
+  mfaEnrollmentMeta: 'tavrin.mfa.enrolled',
+  sessionUnlockEnabled: 'tavrin.settings.sessionUnlockEnabled',
+  sessionUnlockMarker: 'tavrin.settings.sessionUnlockMarker',
+  authAccess: 'tavrin.auth.access',
+  authRefresh: 'tavrin.auth.refresh',
+  messageChannelToken: 'tavrin.message.channel.token',
+  /** Kept in the app key-value store, not the secure store. */
+  installMarker: 'tavrin.installed',
+} as const;

@@ -1,0 +1,12 @@
+export {
+  APP_STORE_ID,
+  UI_PREFERENCES_STORE_ID,
+  getAppStore,
+  getUiPreferencesStore,
+} from './app-stores';
+export { persistStorage } from './persist-storage';
+export {
+  clearSubscriptionRemindDismissed,
+  isSubscriptionRemindDismissed,
+  setSubscriptionRemindDismissed,
+} from './subscription-reminders';

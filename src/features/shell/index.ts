@@ -1,0 +1,1 @@
+export { LaunchScreen } from './screens/launch-screen';

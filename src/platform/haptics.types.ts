@@ -1,0 +1,1 @@
+export type HapticKind = 'selection' | 'light' | 'medium' | 'success' | 'warning' | 'error';

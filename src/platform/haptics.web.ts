@@ -1,0 +1,5 @@
+import type { HapticKind } from './haptics.types';
+
+export type { HapticKind } from './haptics.types';
+
+export function haptic(_kind: HapticKind = 'selection'): void {}

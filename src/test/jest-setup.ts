@@ -1,0 +1,43 @@
+// Device stores have no test runtime: both are kept in memory, fresh for every test file.
+jest.mock('expo-sqlite/kv-store', () => {
+  class SQLiteStorage {
+    private items = new Map<string, string>();
+    getItemSync(key: string) {
+      return this.items.get(key) ?? null;
+    }
+    setItemSync(key: string, value: string) {
+      this.items.set(key, value);
+    }
+    removeItemSync(key: string) {
+      return this.items.delete(key);
+    }
+    getAllKeysSync() {
+      return [...this.items.keys()];
+    }
+  }
+  return { SQLiteStorage };
+});
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// A plain, writable build configuration record: tests set entries through withBuildConfig.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = {
+    ...actual.default,
+    expoConfig: { name: 'tavrin', slug: 'tavrin', extra: {} },
+  };
+  return { __esModule: true, ...actual, default: constants };
+});

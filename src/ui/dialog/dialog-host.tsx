@@ -1,0 +1,62 @@
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import {
+  answerDialog,
+  selectCurrentDialog,
+  useDialogStore,
+  type DialogButtonStyle,
+} from './dialog-store';
+
+const BUTTON_TEXT: Record<DialogButtonStyle, string> = {
+  default: 'text-blue-600 font-semibold',
+  cancel: 'text-gray-600',
+  destructive: 'text-red-600 font-semibold',
+};
+
+export function DialogHost() {
+  const dialog = useDialogStore(selectCurrentDialog);
+  if (!dialog) return null;
+
+  const cancelIndex = dialog.buttons.findIndex((button) => button.style === 'cancel');
+  const dismiss = () => {
+    if (dialog.dismissible) answerDialog(dialog.id, cancelIndex);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={dialog.buttons[cancelIndex]?.text ?? dialog.title}
+        className="flex-1 items-center justify-center bg-black/40 px-8"
+        onPress={dismiss}
+      >
+        <Pressable
+          testID="dialog"
+          accessibilityRole="alert"
+          className="w-full max-w-sm rounded-2xl bg-white p-5"
+          onPress={() => undefined}
+        >
+          <Text className="text-lg font-semibold text-gray-900">{dialog.title}</Text>
+          {dialog.message ? (
+            <Text className="mt-2 text-base text-gray-600">{dialog.message}</Text>
+          ) : null}
+          <View className="mt-5 flex-row justify-end gap-4">
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                testID={`dialog-button-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                className="px-2 py-2"
+                onPress={() => answerDialog(dialog.id, index)}
+              >
+                <Text className={BUTTON_TEXT[button.style ?? 'default']}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
