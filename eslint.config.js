@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'node_modules/*'],
+    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', 'node_modules/*'],
   },
   {
     // Tests import a device file and its web twin side by side on purpose.

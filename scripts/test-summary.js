@@ -1,4 +1,4 @@
-// One closing line for both runners, read from the reports they leave in test-results/.
+// One closing line for both runners, read from the reports they leave in reports/.
 const { readFileSync } = require('node:fs');
 
 function read(path) {
@@ -9,8 +9,8 @@ function read(path) {
   }
 }
 
-const unit = read('test-results/jest.json');
-const e2e = read('test-results/e2e.json');
+const unit = read('reports/jest.json');
+const e2e = read('reports/e2e.json');
 
 const unitPassed = unit?.numPassedTests ?? 0;
 const unitFailed = unit?.numFailedTests ?? 0;
