@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'reports/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'reports/*',
+      'node_modules/*',
+    ],
   },
   {
     // Tests import a device file and its web twin side by side on purpose.
