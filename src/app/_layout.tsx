@@ -1,4 +1,6 @@
 import '../global.css';
+// The translation engine starts with both dictionaries before any screen renders.
+import '@/core/i18n';
 
 import { Stack } from 'expo-router';
 

@@ -1,0 +1,42 @@
+import { i18n } from './app-engine';
+import { getMappedDeviceLocale } from './device-locale';
+import { defaultLocale, isSupportedLocale, type AppLocale } from './locales';
+import { getStoredUserLocale, setStoredUserLocale } from './stored-locale';
+
+/** Stores the choice first, so a switch that is still running is already remembered. */
+export async function switchLocale(locale: AppLocale): Promise<void> {
+  setStoredUserLocale(locale);
+  await i18n.changeLanguage(locale);
+}
+
+export interface StartupLocaleOptions {
+  /** True once the caller is gone; its result is then dropped. */
+  isCancelled?: () => boolean;
+  /** Told the chosen locale before the engine switches, so the caller's state leads. */
+  onChoice?: (locale: AppLocale) => void;
+}
+
+/**
+ * The stored choice when it is usable, else the device language, which is then stored. The
+ * device decides only at the first start; any failure leaves English and stores nothing.
+ */
+export async function applyStartupLocale({
+  isCancelled = () => false,
+  onChoice,
+}: StartupLocaleOptions = {}): Promise<AppLocale | undefined> {
+  try {
+    const stored = getStoredUserLocale();
+    const usable = isSupportedLocale(stored);
+    const choice = usable ? stored : getMappedDeviceLocale();
+    if (isCancelled()) return undefined;
+    onChoice?.(choice);
+    await i18n.changeLanguage(choice);
+    if (!usable) setStoredUserLocale(choice);
+    return choice;
+  } catch {
+    if (isCancelled()) return undefined;
+    onChoice?.(defaultLocale);
+    await i18n.changeLanguage(defaultLocale);
+    return defaultLocale;
+  }
+}
