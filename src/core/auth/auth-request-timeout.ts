@@ -1,0 +1,33 @@
+import { ApiError } from '@/core/http';
+
+/** Shorter than the client's own 20,000 ms, so the auth calls give up first and say why. */
+export const AUTH_REQUEST_HARD_TIMEOUT_MS = 18_000;
+export const AUTH_DEMO_DELAY_MS = 400;
+
+export function waitForDemo(ms: number = AUTH_DEMO_DELAY_MS): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Aborts the request and fails with 408 when it has not settled in time. */
+export function withAuthRequestHardTimeout<T>(
+  action: string,
+  request: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(`${action}请求超时，请稍后重试`, 408));
+    }, AUTH_REQUEST_HARD_TIMEOUT_MS);
+    request(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

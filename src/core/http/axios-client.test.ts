@@ -1,0 +1,384 @@
+/** @jest-environment node */
+
+import { isAxiosError } from 'axios';
+
+import { withBuildConfig } from '@/test/build-config';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+
+import { ApiError, isAbortError } from './api-error';
+import { REQUEST_TIMEOUT_MS, SKIP_AUTH_HEADER, getAxiosInstance } from './axios-client';
+import {
+  setAccessTokenProvider,
+  setAccountTypeProvider,
+  setAuthRefreshHandlers,
+} from './client-providers';
+import { requestWithPathFallback } from './path-fallback';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+let accessToken: string | undefined;
+let refreshToken: string | undefined;
+const onAuthFailure = jest.fn();
+
+const envelope =
+  (body: Record<string, unknown>, extra: { status?: number; delayMs?: number } = {}) =>
+  () => ({ body, ...extra });
+
+function requestsTo(path: string) {
+  return server.requests.filter((request) => request.path.split('?')[0] === path);
+}
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+  setAccessTokenProvider(() => accessToken);
+  server.on(
+    'POST /portal/auth/refreshToken',
+    envelope(
+      { code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } },
+      { delayMs: 40 },
+    ),
+  );
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  onAuthFailure.mockClear();
+  accessToken = 'old-access';
+  refreshToken = 'old-refresh';
+  setAuthRefreshHandlers({
+    getRefreshToken: () => refreshToken,
+    refresh: async (token) => {
+      const { data } = await getAxiosInstance().post(
+        '/portal/auth/refreshToken',
+        { refresh_token: token },
+        { headers: { [SKIP_AUTH_HEADER]: 'true' } },
+      );
+      accessToken = data.access_token;
+      refreshToken = data.refresh_token;
+      return { accessToken: data.access_token, refreshToken: data.refresh_token };
+    },
+    onAuthFailure: () => {
+      onAuthFailure();
+      accessToken = undefined;
+      refreshToken = undefined;
+    },
+  });
+});
+
+describe('request step', () => {
+  it('sends the client type and the bearer, never cookies, within 20,000 ms', async () => {
+    server.on('GET /organization/ping', envelope({ code: 0, data: 'pong' }));
+    const response = await getAxiosInstance().get('/organization/ping');
+    expect(response.data).toBe('pong');
+    expect(server.requests[0].headers['x-client-type']).toBe('android');
+    expect(server.requests[0].headers.authorization).toBe('Bearer old-access');
+    expect(server.requests[0].headers.cookie).toBeUndefined();
+    expect(getAxiosInstance().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(getAxiosInstance().defaults.withCredentials).toBe(false);
+  });
+
+  it('strips both the skip-auth marker and an explicit bearer from a public call', async () => {
+    server.on('POST /portal/auth/preCheck', envelope({ code: 0, data: {} }));
+    await getAxiosInstance().post(
+      '/portal/auth/preCheck',
+      { email: 'a@b.c' },
+      { headers: { [SKIP_AUTH_HEADER]: 'true', Authorization: 'Bearer explicit' } },
+    );
+    const [sent] = server.requests;
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers[SKIP_AUTH_HEADER.toLowerCase()]).toBeUndefined();
+    expect(sent.headers['x-client-type']).toBe('android');
+  });
+
+  it('leaves an explicit bearer of an ordinary call as the caller set it', async () => {
+    server.on('POST /portal/auth/logout', envelope({ code: 0 }));
+    await getAxiosInstance().post(
+      '/portal/auth/logout',
+      {},
+      { headers: { Authorization: 'Bearer earlier' } },
+    );
+    expect(server.requests[0].headers.authorization).toBe('Bearer earlier');
+  });
+
+  it('writes a personal session’s business call to the console with the token summary only', async () => {
+    const restore = withBuildConfig({ apiBaseUrl: server.baseUrl, appVariant: 'development' });
+    setAccountTypeProvider(() => 'personal');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('GET /organization/user/contact/7', envelope({ code: 0, data: [] }));
+    try {
+      await getAxiosInstance().get('/organization/user/contact/7');
+      const written = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(written).toContain('>>> [personal-org-401] request');
+      expect(written).toContain('"expectedPersonalPath": "/personal/user/contact"');
+      expect(written).toContain('"bearerLen": 10');
+      expect(written).not.toContain('old-access');
+    } finally {
+      log.mockRestore();
+      setAccountTypeProvider(() => 'business');
+      restore();
+    }
+  });
+});
+
+describe('answer step', () => {
+  it.each([
+    { name: 'code 0 with data', body: { code: 0, data: { id: 1 } }, expected: { id: 1 } },
+    { name: 'data without code', body: { data: [1, 2] }, expected: [1, 2] },
+    { name: 'code without data', body: { code: 0 }, expected: undefined },
+    { name: 'a negative code', body: { code: -1, data: 'x' }, expected: 'x' },
+    { name: 'code "0" as text', body: { code: '0', data: 'x' }, expected: 'x' },
+    { name: 'a code that is not a number', body: { code: 'ok', data: 'x' }, expected: 'x' },
+    { name: 'a JSON array', body: [{ code: 3 }], expected: [{ code: 3 }] },
+    { name: 'an object that is no envelope', body: { items: [] }, expected: { items: [] } },
+  ])('unwraps $name', async ({ body, expected }) => {
+    server.on('GET /organization/shape', () => ({ body }));
+    const response = await getAxiosInstance().get('/organization/shape');
+    expect(response.data).toEqual(expected);
+  });
+
+  it('hands a body asked for as text on raw, envelope and all', async () => {
+    server.on('GET /invoice/export', () => ({ body: { code: 3, data: 'id,amount' } }));
+    const response = await getAxiosInstance().get('/invoice/export', { responseType: 'text' });
+    expect(response.data).toBe('{"code":3,"data":"id,amount"}');
+  });
+
+  it.each([
+    {
+      name: 'code 3 with an empty message',
+      body: { code: 3, message: '', data: { f: 1 } },
+      message: '',
+      code: 3,
+    },
+    {
+      name: 'code 3 written as text',
+      body: { code: '3', message: 'Bad' },
+      message: 'Bad',
+      code: 3,
+    },
+    { name: 'a code without message', body: { code: 51 }, message: 'Request failed', code: 51 },
+  ])('fails an envelope with $name', async ({ body, message, code }) => {
+    server.on('POST /organization/act', () => ({ body }));
+    const error = await failureOf(getAxiosInstance().post('/organization/act', {}));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', message, code });
+    expect((error as ApiError).responseBody).toEqual(body.data);
+  });
+
+  it.each([
+    { status: 503, body: { message: 'Down for upkeep' }, message: 'Down for upkeep', code: 500 },
+    { status: 503, body: {}, message: 'Server error', code: 500 },
+    { status: 500, body: { message: '' }, message: 'Server error', code: 500 },
+    { status: 404, body: { message: 'No such bill' }, message: 'No such bill', code: 404 },
+    { status: 422, body: { message: 'Too small' }, message: 'Too small', code: 422 },
+  ])('maps HTTP $status with $body to ApiError $code', async ({ status, body, message, code }) => {
+    server.on('GET /organization/fail', () => ({ status, body }));
+    const error = await failureOf(getAxiosInstance().get('/organization/fail'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message, code });
+  });
+
+  it.each([
+    { name: 'a 404 without a message', path: '/organization/gone', status: 404 },
+    { name: 'a 409 without a message', path: '/organization/clash', status: 409 },
+  ])('passes $name on as the transport failure', async ({ path, status }) => {
+    server.on(`GET ${path}`, () => ({ status, body: { detail: 'x' } }));
+    const error = await failureOf(getAxiosInstance().get(path));
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(isAxiosError(error) && error.response?.status).toBe(status);
+  });
+
+  it('passes a network failure on unchanged', async () => {
+    const error = await failureOf(getAxiosInstance().get('http://127.0.0.1:1/unreachable'));
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(isAxiosError(error) && error.response).toBeUndefined();
+  });
+
+  it('maps a request past its time limit to ApiError 408', async () => {
+    server.on('GET /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    const error = await failureOf(getAxiosInstance().get('/organization/slow', { timeout: 30 }));
+    expect(error).toMatchObject({ name: 'ApiError', message: 'Request has timed out', code: 408 });
+  });
+
+  it('passes a cancellation on as an abort', async () => {
+    server.on('GET /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    const controller = new AbortController();
+    const request = getAxiosInstance().get('/organization/slow', { signal: controller.signal });
+    controller.abort();
+    const error = await failureOf(request);
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(isAbortError(error)).toBe(true);
+  });
+});
+
+describe('expiry and refresh', () => {
+  const expireOldBearer = (request: { headers: Record<string, unknown> }) =>
+    request.headers.authorization === 'Bearer new-access'
+      ? { body: { code: 0, data: 'fresh' } }
+      : { body: { code: 10024 }, delayMs: 10 };
+
+  it('refreshes once for three simultaneous expiries and replays each with the new bearer', async () => {
+    server.on('GET /organization/a', expireOldBearer);
+    server.on('GET /organization/b', expireOldBearer);
+    server.on('GET /organization/c', expireOldBearer);
+    const client = getAxiosInstance();
+    const answers = await Promise.all(
+      ['/organization/a', '/organization/b', '/organization/c'].map((path) => client.get(path)),
+    );
+    expect(answers.map((answer) => answer.data)).toEqual(['fresh', 'fresh', 'fresh']);
+    expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
+    const replays = server.requests.filter((r) => r.headers.authorization === 'Bearer new-access');
+    expect(replays.map((r) => r.path).sort()).toEqual([
+      '/organization/a',
+      '/organization/b',
+      '/organization/c',
+    ]);
+    expect(onAuthFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an HTTP 401', answer: { status: 401, body: {} } },
+    { name: 'envelope code 401', answer: { body: { code: 401 } } },
+    { name: 'envelope code "10024" as text', answer: { body: { code: '10024' } } },
+  ])('treats $name as an expiry', async ({ answer }) => {
+    server.on('GET /organization/profile', (request) =>
+      request.headers.authorization === 'Bearer new-access'
+        ? { body: { code: 0, data: 1 } }
+        : answer,
+    );
+    const response = await getAxiosInstance().get('/organization/profile');
+    expect(response.data).toBe(1);
+    expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
+  });
+
+  it('fails a replay that expires again with 401 and keeps the session', async () => {
+    server.on('GET /organization/stuck', envelope({ code: 10024 }));
+    const error = await failureOf(getAxiosInstance().get('/organization/stuck'));
+    expect(error).toMatchObject({ name: 'ApiError', message: 'Token expired', code: 401 });
+    expect(requestsTo('/organization/stuck')).toHaveLength(2);
+    expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
+    expect(onAuthFailure).not.toHaveBeenCalled();
+    expect(accessToken).toBe('new-access');
+  });
+
+  it.each([
+    {
+      name: 'envelope code 10024',
+      path: '/portal/auth/loginWithPassword',
+      answer: { body: { code: 10024 } },
+      message: 'Unauthorized',
+      code: 10024,
+    },
+    {
+      name: 'HTTP 401 with a message',
+      path: '/portal/auth/forgotPassword/verify',
+      answer: { status: 401, body: { message: 'No' } },
+      message: 'No',
+      code: 401,
+    },
+    {
+      name: 'envelope code 401',
+      path: '/portal/auth/setPassword',
+      answer: { body: { code: 401, message: 'Set first' } },
+      message: 'Set first',
+      code: 401,
+    },
+  ])(
+    'refuses a public call answered with $name, without a refresh',
+    async ({ path, answer, message, code }) => {
+      server.on(`POST ${path}`, () => answer);
+      const error = await failureOf(
+        getAxiosInstance().post(path, {}, { headers: { [SKIP_AUTH_HEADER]: 'true' } }),
+      );
+      expect(error).toMatchObject({ name: 'ApiError', message, code });
+      expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(0);
+    },
+  );
+
+  it('goes out without a bearer when no tokens are held and ends the session on expiry', async () => {
+    accessToken = undefined;
+    refreshToken = undefined;
+    server.on('GET /personal/user/profile', envelope({ code: 10024, message: 'Expired' }));
+    const error = await failureOf(getAxiosInstance().get('/personal/user/profile'));
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(error).toMatchObject({ name: 'ApiError', message: 'Expired', code: 401 });
+    expect(onAuthFailure).toHaveBeenCalledTimes(1);
+    expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(0);
+  });
+
+  it('ends the session when the refresh itself is refused, for every waiting request', async () => {
+    server.on(
+      'POST /portal/auth/refreshToken',
+      envelope({ code: 401, message: 'Revoked' }, { delayMs: 30 }),
+    );
+    server.on('GET /organization/x', envelope({ code: 10024 }));
+    server.on('GET /organization/y', envelope({ code: 10024 }));
+    const client = getAxiosInstance();
+    const errors = await Promise.all([
+      failureOf(client.get('/organization/x')),
+      failureOf(client.get('/organization/y')),
+    ]);
+    errors.forEach((error) => expect(error).toMatchObject({ message: 'Revoked', code: 401 }));
+    expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
+    // Once for the refused refresh, once per waiting request; ending an ended session is harmless.
+    expect(onAuthFailure).toHaveBeenCalledTimes(3);
+    server.on(
+      'POST /portal/auth/refreshToken',
+      envelope({ code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } }),
+    );
+  });
+});
+
+describe('requestWithPathFallback', () => {
+  const fetchContacts = (path: string) =>
+    getAxiosInstance()
+      .get(path)
+      .then((r) => r.data);
+
+  it('tries the older path after a bare 404', async () => {
+    server.on('GET /organization/user/contact', () => ({ status: 404, body: {} }));
+    server.on('GET /organization/user/user/contact', envelope({ code: 0, data: ['c1'] }));
+    const contacts = await requestWithPathFallback(
+      'withdraw contacts',
+      '/organization/user/contact',
+      '/organization/user/user/contact',
+      fetchContacts,
+    );
+    expect(contacts).toEqual(['c1']);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/organization/user/contact',
+      '/organization/user/user/contact',
+    ]);
+  });
+
+  it('passes on a 404 that carries a server message, without the second path', async () => {
+    server.on('GET /organization/user/contact', () => ({
+      status: 404,
+      body: { message: 'No contact' },
+    }));
+    const error = await failureOf(
+      requestWithPathFallback(
+        'withdraw contacts',
+        '/organization/user/contact',
+        '/organization/user/user/contact',
+        fetchContacts,
+      ),
+    );
+    expect(error).toMatchObject({ name: 'ApiError', code: 404, message: 'No contact' });
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,199 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getApiBaseUrl } from '@/core/config';
+
+import { ApiError } from './api-error';
+import {
+  getAccessTokenForFetch,
+  getAuthRefreshHandlers,
+  joinSharedAuthRefresh,
+} from './client-providers';
+import {
+  isApiEnvelope,
+  readEnvelopeCode,
+  readEnvelopeMessage,
+  readServerMessage,
+} from './envelope';
+import {
+  tracePersonalOrgMismatchRequest,
+  tracePersonalOrgMismatchUnauthorized,
+  type UnauthorizedTrace,
+} from './request-diagnostics';
+import { AUTH_EXPIRY_CODES, isExemptFromRefresh, isRefreshEndpoint } from './request-rules';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once a request has been replayed after a refresh; it is never replayed again. */
+    _authRetried?: boolean;
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 20_000;
+export const CLIENT_TYPE = 'android';
+/** Callers mark public calls with this header (value "true"); it never leaves the device. */
+export const SKIP_AUTH_HEADER = '__skipAuth';
+
+export const MISSING_API_BASE_URL_MESSAGE =
+  'App cannot reach the server (missing API configuration).';
+/** No server answer carries a negative code, so this one is always the client's own refusal. */
+export const MISSING_API_BASE_URL_CODE = -1;
+
+let instance: AxiosInstance | undefined;
+
+/** The one client of the app; the base address is read once, when it is created. */
+export function getAxiosInstance(): AxiosInstance {
+  instance ??= createApiClient(getApiBaseUrl());
+  return instance;
+}
+
+function createApiClient(baseURL: string): AxiosInstance {
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, withCredentials: false });
+  client.interceptors.request.use((config) => prepareRequest(config, baseURL));
+  client.interceptors.response.use(
+    (response) => handleAnswer(client, response),
+    (error: unknown) => handleFailure(client, error),
+  );
+  return client;
+}
+
+function prepareRequest(
+  config: InternalAxiosRequestConfig,
+  baseURL: string,
+): InternalAxiosRequestConfig {
+  // Without an address a relative path would go to the page's own origin, bearer and all.
+  if (!baseURL) throw new ApiError(MISSING_API_BASE_URL_MESSAGE, MISSING_API_BASE_URL_CODE);
+
+  config.headers.set('X-Client-Type', CLIENT_TYPE);
+  if (config.headers.has(SKIP_AUTH_HEADER)) {
+    config.headers.delete(SKIP_AUTH_HEADER);
+    config.headers.delete('Authorization');
+    return config;
+  }
+  const accessToken = getAccessTokenForFetch();
+  if (accessToken && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+  }
+  tracePersonalOrgMismatchRequest({ method: config.method, url: config.url ?? '', accessToken });
+  return config;
+}
+
+async function handleAnswer(
+  client: AxiosInstance,
+  response: AxiosResponse,
+): Promise<AxiosResponse> {
+  const { config, data: body } = response;
+  if (
+    typeof body === 'string' ||
+    config.responseType === 'text' ||
+    config.responseType === 'blob'
+  ) {
+    return response;
+  }
+  if (!isApiEnvelope(body)) return response;
+
+  const code = readEnvelopeCode(body.code);
+  const message = readEnvelopeMessage(body.message);
+  if (code !== undefined && AUTH_EXPIRY_CODES.includes(code)) {
+    if (isExemptFromRefresh(config.url ?? '')) throw new ApiError(message ?? 'Unauthorized', code);
+    return handleExpiry(
+      client,
+      config,
+      message ?? (code === 401 ? 'Unauthorized' : 'Token expired'),
+      {
+        httpStatus: response.status,
+        bodyCode: code,
+        bodyMessage: message,
+        responseBody: body,
+      },
+    );
+  }
+  if (code !== undefined && code > 0) {
+    throw new ApiError(message ?? 'Request failed', code, body.data);
+  }
+  response.data = body.data;
+  return response;
+}
+
+function isTimeout(error: { code?: string; message: string }): boolean {
+  return (
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+  );
+}
+
+async function handleFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  if (error instanceof ApiError) throw error;
+  if (!isAxiosError(error)) {
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+  if (isTimeout(error)) throw new ApiError('Request has timed out', 408);
+
+  const { response, config } = error;
+  if (!response || !config) throw error;
+  const serverMessage = readServerMessage(response.data);
+  if (response.status === 401) {
+    if (isExemptFromRefresh(config.url ?? '')) {
+      throw new ApiError(serverMessage ?? 'Unauthorized', 401);
+    }
+    return handleExpiry(client, config, serverMessage ?? 'Unauthorized', {
+      httpStatus: 401,
+      bodyMessage: serverMessage,
+      responseBody: response.data,
+    });
+  }
+  if (response.status >= 500) throw new ApiError(serverMessage ?? 'Server error', 500);
+  if (serverMessage !== undefined) throw new ApiError(serverMessage, response.status);
+  // Without a server message the caller gets the transport's own failure (status included);
+  // the path fallback relies on telling such a 404 apart.
+  throw error;
+}
+
+type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;
+
+async function handleExpiry(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  message: string,
+  details: ExpiryDetails,
+): Promise<AxiosResponse> {
+  const handlers = getAuthRefreshHandlers();
+  const url = config.url ?? '';
+
+  // The refresh itself was refused: the session cannot be renewed.
+  if (isRefreshEndpoint(url)) {
+    handlers?.onAuthFailure();
+    throw new ApiError(message, 401);
+  }
+  // A replay that expires again fails on its own; one bad endpoint must not end the session.
+  if (config._authRetried) {
+    tracePersonalOrgMismatchUnauthorized({
+      url,
+      ...details,
+      authRetried: true,
+      accessToken: getAccessTokenForFetch(),
+    });
+    throw new ApiError(message, 401);
+  }
+  if (!handlers) throw new ApiError(message, 401);
+
+  const refreshToken = handlers.getRefreshToken();
+  if (!refreshToken) {
+    handlers.onAuthFailure();
+    throw new ApiError(message, 401);
+  }
+  try {
+    await joinSharedAuthRefresh(handlers, refreshToken);
+  } catch (refreshError) {
+    handlers.onAuthFailure();
+    throw refreshError instanceof Error ? refreshError : new ApiError(message, 401);
+  }
+
+  config.headers.delete('Authorization');
+  config._authRetried = true;
+  return client.request(config);
+}

@@ -1,0 +1,34 @@
+export { ApiError, isAbortError, isUnauthorizedError } from './api-error';
+export {
+  CLIENT_TYPE,
+  MISSING_API_BASE_URL_CODE,
+  MISSING_API_BASE_URL_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  SKIP_AUTH_HEADER,
+  getAxiosInstance,
+} from './axios-client';
+export {
+  getAccessTokenForFetch,
+  getAccountTypeForDiagnostic,
+  getAuthRefreshHandlers,
+  resetInflightAuthRefresh,
+  setAccessTokenProvider,
+  setAccountTypeProvider,
+  setAuthRefreshHandlers,
+} from './client-providers';
+export type { AuthRefreshHandlers } from './client-providers';
+export type { ApiEnvelope } from './envelope';
+export { requestWithPathFallback } from './path-fallback';
+export { formatRequestAsCurl, shellSingleQuote } from './curl-command';
+export {
+  DEPOSIT_INTERNAL_ADDRESS_ORG_PATH,
+  DEPOSIT_INTERNAL_ADDRESS_PERSONAL_PATH,
+  PERSONAL_ORG_API_MISMATCH_HINTS,
+  logPersonalDepositInternalAddressCurl,
+  logPersonalOrgApiCallSite,
+  logPersonalOrgApiDiagnostic,
+  resolveExpectedPersonalPath,
+  shouldLogPersonalOrgDiagnostic,
+  tracePersonalOrgMismatchRequest,
+  tracePersonalOrgMismatchUnauthorized,
+} from './request-diagnostics';

@@ -1,0 +1,1 @@
+export { clearServerStateCache, queryClient } from './query-client';

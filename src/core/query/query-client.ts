@@ -1,0 +1,13 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** The one cache of server data; it lives in memory only and is never persisted. */
+export const queryClient = new QueryClient();
+
+/**
+ * Drops every cached query, whatever its root: cards, bills, payments and deposit addresses
+ * are keyed under many roots, and none of them may be shown to the next user or account.
+ * Queries still in flight are cancelled, so their answers cannot refill the cache.
+ */
+export function clearServerStateCache(): void {
+  queryClient.removeQueries();
+}

@@ -1,0 +1,257 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import * as accounts from '@/core/accounts';
+import { getAccountTypeForDiagnostic } from '@/core/http';
+import * as query from '@/core/query';
+import * as security from '@/core/security';
+import * as storage from '@/core/storage';
+
+import {
+  AUTH_STORE_KEY,
+  selectAccountSelectToken,
+  selectAccountType,
+  selectHasHydrated,
+  selectIsAuthed,
+  selectPendingAccounts,
+  selectSession,
+  useAuthStore,
+} from './auth-store';
+import { useAuthTokenStore } from './auth-token-store';
+import { useHomeInitialLoadStore } from './home-initial-load-store';
+import type { AuthSession, UnifiedAccountContext } from './types';
+
+// Pass-through spies: sign-out's steps run for real, and their order can be read back.
+jest.mock('@/core/security', () => {
+  const actual = jest.requireActual('@/core/security');
+  return { __esModule: true, ...actual, clearStepUp: jest.fn(actual.clearStepUp) };
+});
+jest.mock('@/core/storage', () => {
+  const actual = jest.requireActual('@/core/storage');
+  return {
+    __esModule: true,
+    ...actual,
+    clearSubscriptionRemindDismissed: jest.fn(actual.clearSubscriptionRemindDismissed),
+  };
+});
+jest.mock('@/core/query', () => {
+  const actual = jest.requireActual('@/core/query');
+  return {
+    __esModule: true,
+    ...actual,
+    clearServerStateCache: jest.fn(actual.clearServerStateCache),
+  };
+});
+
+const ALICE: AuthSession = {
+  userId: 'alice@example.test',
+  displayName: 'alice',
+  accountType: 'personal',
+};
+const CONTEXT: UnifiedAccountContext = {
+  accountSelectToken: 'sel-1',
+  availableAccounts: ['business', 'personal'],
+  pendingAccounts: ['personal'],
+};
+
+function storedRecord(): unknown {
+  return JSON.parse(storage.getAppStore().getString(AUTH_STORE_KEY) ?? 'null');
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  useAuthStore.getState().signOut();
+});
+
+describe('session store', () => {
+  it('is restored before the first screen renders', () => {
+    expect(selectHasHydrated(useAuthStore.getState())).toBe(true);
+  });
+
+  it('reads a missing session as signed out and as "business"', () => {
+    const state = useAuthStore.getState();
+    expect(selectSession(state)).toBeNull();
+    expect(selectIsAuthed(state)).toBe(false);
+    expect(selectAccountType(state)).toBe('business');
+    expect(getAccountTypeForDiagnostic()).toBe('business');
+  });
+
+  it('signs in, tells the client the account type and persists version 0 under "auth"', () => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    const state = useAuthStore.getState();
+    expect(selectIsAuthed(state)).toBe(true);
+    expect(selectAccountType(state)).toBe('personal');
+    expect(selectAccountSelectToken(state)).toBe('sel-1');
+    expect(selectPendingAccounts(state)).toEqual(['personal']);
+    expect(getAccountTypeForDiagnostic()).toBe('personal');
+    expect(storedRecord()).toEqual({
+      state: { session: ALICE, accountContext: CONTEXT },
+      version: 0,
+    });
+  });
+
+  it('keeps the stored context when signing in without one', () => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    useAuthStore.getState().signIn({ ...ALICE, accountType: 'business' });
+    expect(useAuthStore.getState().accountContext).toEqual(CONTEXT);
+  });
+
+  it('leaves an absent select token out of the record', () => {
+    useAuthStore
+      .getState()
+      .setAccountContext({ availableAccounts: ['business'], pendingAccounts: [] });
+    expect(storedRecord()).toEqual({
+      state: {
+        session: null,
+        accountContext: { availableAccounts: ['business'], pendingAccounts: [] },
+      },
+      version: 0,
+    });
+  });
+
+  it.each([
+    {
+      name: 'a record of version 0',
+      record: { state: { session: ALICE, accountContext: CONTEXT }, version: 0 },
+      session: ALICE,
+      context: CONTEXT,
+    },
+    {
+      name: 'a record of another version',
+      record: { state: { session: ALICE, accountContext: CONTEXT }, version: 3 },
+      session: null,
+      context: { availableAccounts: [], pendingAccounts: [] },
+    },
+    {
+      name: 'a record that is not JSON',
+      record: '{not json',
+      session: null,
+      context: { availableAccounts: [], pendingAccounts: [] },
+    },
+    {
+      name: 'a record with an unknown account type',
+      record: {
+        state: {
+          session: { ...ALICE, accountType: 'admin' },
+          accountContext: { availableAccounts: ['admin', 'personal'] },
+        },
+        version: 0,
+      },
+      session: { userId: ALICE.userId, displayName: ALICE.displayName },
+      context: { availableAccounts: ['personal'], pendingAccounts: [] },
+    },
+  ])('restores $name on relaunch', async ({ record, session, context }) => {
+    storage
+      .getAppStore()
+      .set(AUTH_STORE_KEY, typeof record === 'string' ? record : JSON.stringify(record));
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState().session).toStrictEqual(session);
+    expect(useAuthStore.getState().accountContext).toStrictEqual(context);
+  });
+
+  it('restores no session and an empty context after sign-out', async () => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    useAuthStore.getState().signOut();
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState().session).toBeNull();
+    expect(useAuthStore.getState().accountContext).toStrictEqual({
+      availableAccounts: [],
+      pendingAccounts: [],
+    });
+  });
+});
+
+describe('signOut', () => {
+  // Each step's last call, in the global order in which mocks were called.
+  function stepOrder(): string[] {
+    const tokenStore = useAuthTokenStore.getState();
+    const switchStore = accounts.useAccountSwitchStore.getState();
+    const clearTokens = jest.spyOn(tokenStore, 'clearTokens');
+    const resetSwitch = jest.spyOn(switchStore, 'resetSwitch');
+    const sessionCleared = jest.fn();
+    const unsubscribe = useAuthStore.subscribe((state) => {
+      if (state.session === null) sessionCleared();
+    });
+    jest.mocked(security.clearStepUp).mockClear();
+    jest.mocked(storage.clearSubscriptionRemindDismissed).mockClear();
+    jest.mocked(query.clearServerStateCache).mockClear();
+
+    useAuthStore.getState().signOut();
+    unsubscribe();
+
+    const steps: [string, jest.Mock | jest.SpyInstance][] = [
+      ['step-up grant', jest.mocked(security.clearStepUp)],
+      ['dismissed reminders', jest.mocked(storage.clearSubscriptionRemindDismissed)],
+      ['switch progress', resetSwitch],
+      ['tokens', clearTokens],
+      ['server data', jest.mocked(query.clearServerStateCache)],
+      ['session', sessionCleared],
+    ];
+    return steps
+      .map(([name, fn]) => [name, fn.mock.invocationCallOrder.at(-1) ?? Infinity] as const)
+      .sort((a, b) => a[1] - b[1])
+      .map(([name]) => name);
+  }
+
+  it.each([
+    [1, 'step-up grant'],
+    [2, 'dismissed reminders'],
+    [3, 'switch progress'],
+    [4, 'tokens'],
+    [5, 'server data'],
+    [6, 'session'],
+  ])('runs step %i: %s', (position, step) => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    expect(stepOrder()[position - 1]).toBe(step);
+  });
+
+  it('clears every trace of the session, all cached server data included', async () => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    await useAuthTokenStore.getState().setTokens({ accessToken: 'a', refreshToken: 'r' });
+    security.grantStepUp('transfer');
+    storage.setSubscriptionRemindDismissed(ALICE.userId);
+    accounts.useAccountSwitchStore.getState().beginSwitch('business');
+    useHomeInitialLoadStore.getState().markPending('personal');
+    for (const key of [
+      ['business', 'overview'],
+      ['personal', 'cards'],
+      ['card', 'list'],
+      ['bill-pay'],
+    ]) {
+      query.queryClient.setQueryData(key, { owner: ALICE.userId });
+    }
+
+    useAuthStore.getState().signOut();
+
+    expect(security.isStepUpGranted()).toBe(false);
+    expect(storage.isSubscriptionRemindDismissed(ALICE.userId)).toBe(false);
+    expect(accounts.useAccountSwitchStore.getState().switchingTarget).toBeUndefined();
+    expect(useAuthTokenStore.getState().accessToken).toBeUndefined();
+    expect(query.queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(useAuthStore.getState().session).toBeNull();
+    expect(useAuthStore.getState().accountContext).toStrictEqual({
+      availableAccounts: [],
+      pendingAccounts: [],
+    });
+    expect(useHomeInitialLoadStore.getState().pendingAccountType).toBe('personal');
+    await Promise.resolve();
+    expect(await ExpoSecureStore.getItemAsync('tavrin.auth.access')).toBeNull();
+  });
+
+  it('never fails, even when the token slots cannot be deleted', () => {
+    jest
+      .mocked(ExpoSecureStore.deleteItemAsync)
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    expect(() => useAuthStore.getState().signOut()).not.toThrow();
+  });
+});
+
+describe('home first-load marker', () => {
+  it('is consumed only by the home it was marked for', () => {
+    const store = useHomeInitialLoadStore.getState();
+    store.markPending('business');
+    store.consumePending('personal');
+    expect(useHomeInitialLoadStore.getState().pendingAccountType).toBe('business');
+    store.consumePending('business');
+    expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+export {
+  EMPTY_UNIFIED_ACCOUNT_CONTEXT,
+  buildUnifiedAccountContext,
+  createEmptyAccountContext,
+  isSameAccountContext,
+  mapWireAccountTypes,
+  mergeUnifiedAccountContext,
+} from './account-context';
+export type { WireAccountContext } from './account-context';
+export { authKeys } from './auth-keys';
+export { wireAxiosAuthRefresh } from './auth-refresh-wiring';
+export {
+  AUTH_STORE_KEY,
+  selectAccountContext,
+  selectAccountSelectToken,
+  selectAccountType,
+  selectHasHydrated,
+  selectIsAuthed,
+  selectPendingAccounts,
+  selectSession,
+  useAuthStore,
+} from './auth-store';
+export {
+  hydrateAuthTokenStore,
+  selectHasTokenHydrated,
+  selectIsAuthed as selectHasAccessToken,
+  useAuthTokenStore,
+} from './auth-token-store';
+export {
+  selectPendingHomeInitialLoadAccountType,
+  useHomeInitialLoadStore,
+} from './home-initial-load-store';
+export {
+  establishAuthSession,
+  establishAuthSessionFromExistingTokens,
+  finalizeAuthSession,
+  persistAuthTokens,
+  prepareAuthTokens,
+} from './session-establishment';
+export type { EstablishmentOptions } from './session-establishment';
+export { decodeJwtAccountType, decodeJwtExpMs, isJwtExpiringSoon } from './token-claims';
+export type { AccountType, AuthSession, AuthTokens, UnifiedAccountContext } from './types';
+export { LOGIN_ROUTE, useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';
