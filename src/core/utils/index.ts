@@ -1,0 +1,39 @@
+export { readAmountDecimal, readFiniteNumber } from './read-number';
+export type { AmountInput } from './read-number';
+export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
+export type { BalanceParts } from './money-format';
+export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
+export type { PriceQuoteRates } from './exchange-rate';
+export {
+  formatMiddleTruncatedFieldValue,
+  shouldUseMiddleTruncation,
+  truncateMiddleDisplay,
+} from './middle-truncation';
+export {
+  ANDROID_10_API_LEVEL,
+  IOS_26_MAJOR_VERSION,
+  getAndroidApiLevel,
+  getIosMajorVersion,
+  isAndroidApiLevel,
+  isIosAtLeast,
+  parsePlatformMajorVersion,
+} from './platform-version';
+export {
+  needsPasswordAutofillFallback,
+  shouldUsePasswordAutofillFallback,
+} from './password-autofill';
+export type { DeviceSignatureParts } from './password-autofill';
+export { firstRouteParam } from './route-params';
+export type { RouteParamValue } from './route-params';
+export { parseRouteJson, stringifyRouteJson } from './route-json';
+export { openExternalUrl } from './open-external-url';
+export {
+  RESEND_COOLDOWN_SECONDS,
+  RESEND_COOLDOWN_TICK_MS,
+  useResendVerificationCooldown,
+} from './use-resend-verification-cooldown';
+export type { ResendCooldown } from './use-resend-verification-cooldown';
+export { isGoogle2FaBound } from './google-2fa';
+export { DEFAULT_DEBOUNCE_MS, useDebouncedValue } from './use-debounced-value';
+export { isPersonalFlowMode, parseAccountFlowMode } from './account-flow-mode';
+export type { AccountFlowMode } from './account-flow-mode';

@@ -1,0 +1,103 @@
+import { formatAmount, splitBalance } from './money-format';
+
+describe('formatAmount', () => {
+  it.each([
+    { name: '1234.5', value: 1234.5, options: {}, text: '1,234.50' },
+    { name: 'with "$"', value: 1234.5, options: { prefix: '$' }, text: '$1,234.50' },
+    { name: 'a negative value hides its sign', value: -1234.5, options: {}, text: '1,234.50' },
+    {
+      name: 'a negative value with sign',
+      value: -1234.5,
+      options: { prefix: '$', withSign: true },
+      text: '-$1,234.50',
+    },
+    { name: 'zero with sign', value: 0, options: { withSign: true }, text: '0.00' },
+    { name: 'minus zero with sign', value: -0, options: { withSign: true }, text: '0.00' },
+    {
+      name: 'sign follows the unrounded value',
+      value: 0.004,
+      options: { withSign: true },
+      text: '+0.00',
+    },
+    { name: '0.005 rounds up', value: 0.005, options: {}, text: '0.01' },
+    { name: '1.005 holds slightly less than its digits', value: 1.005, options: {}, text: '1.00' },
+    { name: 'the decimal text 1.005 rounds up', value: '1.005', options: {}, text: '1.01' },
+    { name: 'a grouping comma is not a number', value: '1,234.50', options: {}, text: '—' },
+    { name: 'the empty text is 0', value: '', options: {}, text: '0.00' },
+    { name: 'a blank text is 0', value: '   ', options: { prefix: '$' }, text: '$0.00' },
+    { name: 'nothing', value: undefined, options: { prefix: '$' }, text: '$—' },
+    { name: 'null', value: null, options: {}, text: '—' },
+    { name: 'not a number', value: Number.NaN, options: { prefix: '$' }, text: '$—' },
+    { name: 'infinity', value: Number.POSITIVE_INFINITY, options: {}, text: '—' },
+    { name: 'the text Infinity', value: 'Infinity', options: {}, text: '—' },
+    { name: 'a currency sign', value: '$5', options: {}, text: '—' },
+    { name: 'two numbers', value: '1 2', options: {}, text: '—' },
+    { name: 'a numeric text with blanks', value: ' 42.1 ', options: {}, text: '42.10' },
+    { name: 'an exponent', value: '1.5e3', options: {}, text: '1,500.00' },
+    { name: 'a hexadecimal text', value: '0x1A', options: {}, text: '26.00' },
+    { name: 'a binary text', value: '0b101', options: {}, text: '5.00' },
+    { name: 'earnings prefix', value: 12.345, options: { prefix: '+$' }, text: '+$12.35' },
+    {
+      name: 'long decimal text keeps every digit',
+      value: '123456789012345678901.239',
+      options: {},
+      text: '123,456,789,012,345,678,901.24',
+    },
+    {
+      name: 'positive with sign',
+      value: '0.1',
+      options: { withSign: true, prefix: '$' },
+      text: '+$0.10',
+    },
+    {
+      name: 'a small negative value with sign',
+      value: -0.004,
+      options: { withSign: true },
+      text: '-0.00',
+    },
+  ])('$name → $text', ({ value, options, text }) => {
+    expect(formatAmount(value, options)).toBe(text);
+  });
+});
+
+describe('splitBalance', () => {
+  it.each([
+    { name: '1234.567', value: 1234.567, options: {}, whole: '$1,234', cents: '.57' },
+    {
+      name: 'rounding carries into the whole part',
+      value: 0.999,
+      options: {},
+      whole: '$1',
+      cents: '.00',
+    },
+    { name: 'a negative value', value: -1234.5, options: {}, whole: '$-1,234', cents: '.50' },
+    { name: 'between -1 and 0', value: -0.5, options: {}, whole: '$-0', cents: '.50' },
+    {
+      name: 'nothing, any prefix',
+      value: undefined,
+      options: { prefix: 'HKD ' },
+      whole: '$—',
+      cents: '',
+    },
+    { name: 'text that is not a number', value: 'abc', options: {}, whole: '$—', cents: '' },
+    {
+      name: 'a currency code prefix',
+      value: '2500',
+      options: { prefix: 'HKD ' },
+      whole: 'HKD 2,500',
+      cents: '.00',
+    },
+    { name: 'an empty prefix counts', value: 7, options: { prefix: '' }, whole: '7', cents: '.00' },
+    { name: 'zero', value: 0, options: {}, whole: '$0', cents: '.00' },
+    { name: 'a million', value: 1000000, options: {}, whole: '$1,000,000', cents: '.00' },
+    {
+      name: 'decimal text halves round up',
+      value: '10.125',
+      options: {},
+      whole: '$10',
+      cents: '.13',
+    },
+  ])('$name', ({ value, options, whole, cents }) => {
+    expect(splitBalance(value, options)).toEqual({ whole, cents });
+  });
+});

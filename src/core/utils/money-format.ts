@@ -1,0 +1,57 @@
+import { Decimal } from 'decimal.js';
+
+import { readAmountDecimal, type AmountInput } from './read-number';
+
+export const MISSING_VALUE_MARK = '—';
+
+export interface BalanceParts {
+  whole: string;
+  cents: string;
+}
+
+// Halves go to the larger cent: 12.5 → 13, -12.5 → -12.
+function roundToCents(value: Decimal): Decimal {
+  return value.toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL);
+}
+
+function groupWholeUnits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Unsigned "whole" and "cents" digits of a value already rounded to cents. */
+function centDigits(rounded: Decimal): { whole: string; cents: string } {
+  const [whole, cents] = rounded.abs().toFixed(2).split('.');
+  return { whole: groupWholeUnits(whole), cents };
+}
+
+/**
+ * The large balance figure: grouped whole units after the prefix, the cents apart. A negative
+ * value keeps its minus after the prefix, down to "-0" for values between -1 and 0.
+ */
+export function splitBalance(
+  value: AmountInput,
+  { prefix = '$' }: { prefix?: string } = {},
+): BalanceParts {
+  const amount = readAmountDecimal(value);
+  // The missing mark always carries the dollar sign, whatever prefix was asked for.
+  if (!amount) return { whole: `$${MISSING_VALUE_MARK}`, cents: '' };
+  const { whole, cents } = centDigits(roundToCents(amount));
+  const sign = amount.isNegative() ? '-' : '';
+  return { whole: `${prefix}${sign}${whole}`, cents: `.${cents}` };
+}
+
+/**
+ * A grouped amount with two decimals. The sign shows only with `withSign`, before the prefix,
+ * and follows the unrounded value, so 0.004 prints "+0.00".
+ */
+export function formatAmount(
+  value: AmountInput,
+  { prefix = '', withSign = false }: { prefix?: string; withSign?: boolean } = {},
+): string {
+  const amount = readAmountDecimal(value);
+  if (!amount) return `${prefix}${MISSING_VALUE_MARK}`;
+  const { whole, cents } = centDigits(roundToCents(amount.abs()));
+  const body = `${prefix}${whole}.${cents}`;
+  if (!withSign || amount.isZero()) return body;
+  return `${amount.isPositive() ? '+' : '-'}${body}`;
+}
