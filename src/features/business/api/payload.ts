@@ -1,0 +1,20 @@
+import { readFiniteNumber } from '@/core/utils';
+
+/** Paged lists cannot be read without a payload: a success envelope without data fails. */
+export function requirePayloadRecord(payload: unknown, what: string): Record<string, unknown> {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    throw new Error(`Missing ${what} data`);
+  }
+  return payload as Record<string, unknown>;
+}
+
+export function recordOrEmpty(payload: unknown): Record<string, unknown> {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as Record<string, unknown>)
+    : {};
+}
+
+/** A count sent as a number or numeric text; anything else counts 0. */
+export function readCount(value: unknown): number {
+  return readFiniteNumber(value) ?? 0;
+}

@@ -1,0 +1,34 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { applyScenarioBehavior, isEmptyScenario } from '../demo/business-scenario';
+import { DEMO_PENDING_TASKS, EMPTY_PENDING_TASKS } from '../demo/demo-workflow';
+import type { WorkflowPendingTaskPage } from '../schemas/workflow-records';
+import { readCount, requirePayloadRecord } from './payload';
+
+export interface PendingTasksPaging {
+  page?: number;
+  pageSize?: number;
+}
+
+export async function listPendingTasks({
+  page = 1,
+  pageSize = 3,
+}: PendingTasksPaging = {}): Promise<WorkflowPendingTaskPage> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('pending-tasks');
+    return isEmptyScenario() ? EMPTY_PENDING_TASKS : DEMO_PENDING_TASKS;
+  }
+  const { data } = await getAxiosInstance().get<unknown>(
+    '/organization/workflow/pending-tasks/my',
+    {
+      params: { page, page_size: pageSize },
+    },
+  );
+  const payload = requirePayloadRecord(data, 'pending tasks');
+  return {
+    ...payload,
+    tasks: Array.isArray(payload.tasks) ? payload.tasks : [],
+    total: readCount(payload.total),
+  };
+}

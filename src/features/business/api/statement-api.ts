@@ -1,0 +1,49 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { applyScenarioBehavior } from '../demo/business-scenario';
+import type {
+  PickedStatementFile,
+  StatementAttachmentUploadResult,
+  UpdateStatementInput,
+} from '../schemas/business-records';
+
+const FALLBACK_MIME_TYPE = 'application/octet-stream';
+
+export async function uploadStatementAttachment(
+  file: PickedStatementFile,
+): Promise<StatementAttachmentUploadResult> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('transaction-detail');
+    return { file_name: file.name };
+  }
+  const form = new FormData();
+  // React Native uploads a part described by its local address, name and type.
+  form.append('file', {
+    uri: file.uri,
+    name: file.name,
+    type: file.mimeType ?? FALLBACK_MIME_TYPE,
+  } as unknown as Blob);
+  const { data } = await getAxiosInstance().post<StatementAttachmentUploadResult>(
+    '/organization/user/attachment/upload',
+    form,
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  return data;
+}
+
+export async function updateStatement({
+  statement_id,
+  file_url,
+  note,
+}: UpdateStatementInput): Promise<void> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('transaction-detail');
+    return;
+  }
+  await getAxiosInstance().post('/organization/user/update_statement', {
+    statement_id,
+    file_url,
+    note,
+  });
+}

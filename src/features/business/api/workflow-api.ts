@@ -1,0 +1,101 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { applyScenarioBehavior, waitDemoDelay } from '../demo/business-scenario';
+import {
+  demoCreateWorkflowDefinition,
+  demoListWorkflowDefinitions,
+  demoTaskDecision,
+  demoUpdateWorkflowDefinition,
+  demoWorkflowInstance,
+} from '../demo/demo-workflow';
+import type {
+  CreateWorkflowDefinitionInput,
+  ListWorkflowDefinitionsParams,
+  UpdateWorkflowDefinitionInput,
+  WorkflowInstanceResponse,
+  WorkflowTaskDecision,
+  WorkflowTaskDecisionResult,
+} from '../schemas/workflow-records';
+import {
+  schemaCreateWorkflowDefinitionRes,
+  schemaListWorkflowDefinitionsRes,
+  schemaUpdateWorkflowDefinitionRes,
+  type CreateWorkflowDefinitionRes,
+  type ListWorkflowDefinitionsRes,
+  type UpdateWorkflowDefinitionRes,
+} from '../schemas/workflow-schema';
+import { recordOrEmpty } from './payload';
+
+const DEFINITIONS_PATH = '/organization/workflow/definitions';
+
+export async function getWorkflowInstance(instanceId: number): Promise<WorkflowInstanceResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('workflow-instance');
+    return demoWorkflowInstance(instanceId);
+  }
+  const { data } = await getAxiosInstance().get<unknown>('/organization/workflow/instance', {
+    params: { instance_id: instanceId },
+  });
+  return recordOrEmpty(data) as WorkflowInstanceResponse;
+}
+
+// Writes ignore the demo scenario: only reads simulate loading, empty and failing answers.
+export async function approveWorkflowTask(
+  decision: WorkflowTaskDecision,
+): Promise<WorkflowTaskDecisionResult> {
+  if (!hasRealBackend()) {
+    await waitDemoDelay();
+    return demoTaskDecision(decision);
+  }
+  const { data } = await getAxiosInstance().post<WorkflowTaskDecisionResult | undefined | null>(
+    '/organization/workflow/task/approve',
+    decision,
+  );
+  return data ?? { success: true };
+}
+
+export async function listWorkflowDefinitions(
+  params: ListWorkflowDefinitionsParams,
+): Promise<ListWorkflowDefinitionsRes> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('workflow-definitions');
+    return demoListWorkflowDefinitions(params);
+  }
+  const { data } = await getAxiosInstance().get<unknown>(DEFINITIONS_PATH, {
+    params: {
+      business_type: params.business_type,
+      only_active: params.only_active,
+      page: params.page,
+      page_size: params.page_size,
+    },
+  });
+  return schemaListWorkflowDefinitionsRes.parse(data ?? {});
+}
+
+export async function createWorkflowDefinition(
+  input: CreateWorkflowDefinitionInput,
+): Promise<CreateWorkflowDefinitionRes> {
+  if (!hasRealBackend()) {
+    await waitDemoDelay();
+    return demoCreateWorkflowDefinition(input);
+  }
+  const { data } = await getAxiosInstance().post<unknown>(DEFINITIONS_PATH, input);
+  return schemaCreateWorkflowDefinitionRes.parse(data ?? {});
+}
+
+export async function updateWorkflowDefinition({
+  workflow_id,
+  config,
+  description,
+}: UpdateWorkflowDefinitionInput): Promise<UpdateWorkflowDefinitionRes> {
+  if (!hasRealBackend()) {
+    await waitDemoDelay();
+    return demoUpdateWorkflowDefinition({ workflow_id, config, description });
+  }
+  const { data } = await getAxiosInstance().put<unknown>(
+    `${DEFINITIONS_PATH}/${encodeURIComponent(String(workflow_id))}`,
+    { config, description },
+  );
+  return schemaUpdateWorkflowDefinitionRes.parse(data);
+}

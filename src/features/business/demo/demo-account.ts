@@ -1,0 +1,65 @@
+import type {
+  BusinessUserProfile,
+  SwapRequest,
+  UserEarnItemsResponse,
+} from '../schemas/business-records';
+import type { ListFundTagsResponse } from '../schemas/fund-tag-schema';
+import {
+  FUND_OVERVIEW_AMOUNT_FIELDS,
+  normalizeFundOverview,
+  type BusinessFundOverview,
+} from '../schemas/fund-overview';
+import { DAY_S, DEMO_LOADED_AT_S } from './demo-clock';
+
+const DEMO_SWAP_OUTPUT_RATE = 0.999;
+
+const LOCKED_OR_WITHDRAWING = new Set<string>([
+  'locking_balance_usdc',
+  'locking_balance_usdt',
+  'withdrawing_amount_usdc',
+  'withdrawing_amount_usdt',
+]);
+
+export function demoFundOverview(empty: boolean): BusinessFundOverview {
+  return normalizeFundOverview(
+    Object.fromEntries(
+      FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [
+        field,
+        empty || LOCKED_OR_WITHDRAWING.has(field) ? '0' : '1250.00',
+      ]),
+    ),
+  );
+}
+
+export function demoUserProfile(empty: boolean): BusinessUserProfile {
+  return {
+    user_id: 'mock-user-1',
+    email: 'demo@example.com',
+    nickname: 'Demo',
+    google_2fa_is_bound: false,
+    login_preference: 'password_email',
+    google_password_is_set: true,
+    organization: {
+      id: 'mock-org-1',
+      org_name: empty ? '' : 'Demo Trading Ltd.',
+      uid: '88000001',
+      created_at: DEMO_LOADED_AT_S - 30 * DAY_S,
+      admin_user_id: 'mock-user-1',
+    },
+  };
+}
+
+export const DEMO_EARN_ITEMS: UserEarnItemsResponse = {
+  earn_items: [{ product_name: 'tavrin_earn', earn_amount: '1250.00', total_balance: '1250.00' }],
+};
+
+export const DEMO_FUND_TAGS: ListFundTagsResponse = {
+  list: [
+    { id: 1, name: 'Software & SaaS', usage_count: 3 },
+    { id: 2, name: 'Payroll', usage_count: 2 },
+  ],
+};
+
+export function demoExecuteSwap(request: SwapRequest): { output_amount: number } {
+  return { output_amount: request.amount * DEMO_SWAP_OUTPUT_RATE };
+}

@@ -1,0 +1,43 @@
+export { businessKeys } from './business-keys';
+export type {
+  PendingTasksKeyParams,
+  SwapPriceKeyParams,
+  UserDailyEarnKeyParams,
+} from './business-keys';
+export { mergeAccessTokenEnabled, useHasAccessToken } from './access-token-gate';
+export type { BusinessQueryOptions } from './access-token-gate';
+export {
+  useAccountBalanceSnapshotsQuery,
+  useFundOverviewQuery,
+  useRevenueExpenseOverviewQuery,
+  useSwapPriceQuery,
+  useUserEarnItemsQuery,
+  useUserProfileQuery,
+} from './account-queries';
+export {
+  flattenTransactionPages,
+  useFundTagsQuery,
+  useTransactionDetailQuery,
+  useTransactionsInfiniteQuery,
+  useTransactionsQuery,
+} from './transaction-queries';
+export {
+  useBillPayWorkflowDefinitionQuery,
+  usePendingTasksQuery,
+  useWorkflowInstanceQuery,
+} from './workflow-queries';
+export {
+  useApproveWorkflowTaskMutation,
+  useSaveBillPayApprovalRulesMutation,
+} from './workflow-mutations';
+export type {
+  SaveBillPayApprovalRulesInput,
+  SaveBillPayApprovalRulesResult,
+} from './workflow-mutations';
+export { useExecuteSwapMutation } from './swap-mutation';
+export {
+  prefetchBusinessDashboardCritical,
+  prefetchBusinessDashboardDeferred,
+  prefetchBusinessDashboardQueries,
+} from './prefetch-business-dashboard';
+export type { BalanceChartPoint } from './balance-chart-points';

@@ -1,0 +1,76 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '@/features/billpay';
+
+import {
+  approveWorkflowTask,
+  createWorkflowDefinition,
+  updateWorkflowDefinition,
+} from '../api/workflow-api';
+import type { WorkflowTaskDecision } from '../schemas/workflow-records';
+import type {
+  CreateWorkflowDefinitionRes,
+  UpdateWorkflowDefinitionRes,
+  WorkflowConfig,
+} from '../schemas/workflow-schema';
+import { businessKeys } from './business-keys';
+import {
+  APPROVALS_LIST_PENDING_TASKS_PAGE,
+  DASHBOARD_PENDING_TASKS_PAGE,
+} from './dashboard-requests';
+
+export function useApproveWorkflowTaskMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (decision: WorkflowTaskDecision) => approveWorkflowTask(decision),
+    // Not awaited: the decision is done; the lists and balance catch up on their own.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({
+        queryKey: businessKeys.pendingTasks(DASHBOARD_PENDING_TASKS_PAGE),
+      });
+      void queryClient.invalidateQueries({
+        queryKey: businessKeys.pendingTasks(APPROVALS_LIST_PENDING_TASKS_PAGE),
+      });
+      void queryClient.invalidateQueries({ queryKey: businessKeys.fundOverview() });
+    },
+  });
+}
+
+export interface SaveBillPayApprovalRulesInput {
+  config: WorkflowConfig;
+  workflowId?: number | null;
+  description?: string;
+}
+
+export type SaveBillPayApprovalRulesResult =
+  | { kind: 'created'; res: CreateWorkflowDefinitionRes }
+  | { kind: 'updated'; res: UpdateWorkflowDefinitionRes };
+
+export async function saveBillPayApprovalRules({
+  config,
+  workflowId,
+  description,
+}: SaveBillPayApprovalRulesInput): Promise<SaveBillPayApprovalRulesResult> {
+  if (workflowId === undefined || workflowId === null) {
+    const res = await createWorkflowDefinition({
+      business_type: BILL_PAY_WORKFLOW_BUSINESS_TYPE,
+      config,
+      description,
+    });
+    return { kind: 'created', res };
+  }
+  const res = await updateWorkflowDefinition({ workflow_id: workflowId, config, description });
+  return { kind: 'updated', res };
+}
+
+export function useSaveBillPayApprovalRulesMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: saveBillPayApprovalRules,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({
+        queryKey: businessKeys.workflowDefinition(BILL_PAY_WORKFLOW_BUSINESS_TYPE),
+      });
+    },
+  });
+}
