@@ -1,0 +1,59 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
+
+import type { Shape } from './geometry';
+import type { IconProps } from './icon-props';
+
+type GlyphDefinition = {
+  name: string;
+  /** Side of the square view box, or width and height of a non-square one. */
+  grid: number | readonly [number, number];
+  size: number;
+  color: ColorTokenKey;
+  /** The art, drawn in one colour. */
+  art: readonly Shape[] | ((color: string) => ReactNode);
+  /** Canvas width and height for a size; a `size` square unless the glyph keeps its own aspect. */
+  canvas?: (size: number) => readonly [number, number];
+  /** Turns the whole canvas (degrees, clockwise); layout keeps the unturned box. */
+  turn?: number;
+};
+
+const square = (size: number) => [size, size] as const;
+
+/** Filled shapes in one colour. */
+export function FilledShapes({ shapes, color }: { shapes: readonly Shape[]; color: string }) {
+  return shapes.map((shape, index) => (
+    <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />
+  ));
+}
+
+/**
+ * A single-colour glyph: `size` sets the canvas, into which the grid scales uniformly and
+ * centred, and `color` paints every shape; both default from the definition, the colour always
+ * from the light map. Redrawn only when size or colour change.
+ */
+export function defineGlyph(definition: GlyphDefinition): ComponentType<IconProps> {
+  const { grid, art, turn, canvas = square } = definition;
+  const [gridWidth, gridHeight] = typeof grid === 'number' ? [grid, grid] : grid;
+  const defaultColor = lightColorsFlat[definition.color];
+  const style = turn ? { transform: [{ rotate: `${turn}deg` }] } : undefined;
+
+  function Glyph({ size = definition.size, color = defaultColor }: IconProps) {
+    const [width, height] = canvas(size);
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${gridWidth} ${gridHeight}`}
+        fill="none"
+        style={style}
+      >
+        {typeof art === 'function' ? art(color) : <FilledShapes shapes={art} color={color} />}
+      </Svg>
+    );
+  }
+  Glyph.displayName = definition.name;
+  return memo(Glyph);
+}

@@ -1,0 +1,10 @@
+import { defineGlyph } from '../glyph';
+import { DIRECTION_DOWN } from './shared-art';
+
+export const DirectionDown = defineGlyph({
+  name: 'DirectionDown',
+  grid: 20,
+  size: 20,
+  color: 'icon-default',
+  art: DIRECTION_DOWN,
+});

@@ -1,0 +1,10 @@
+import { defineGlyph } from '../glyph';
+import { eyeArt } from './eye-art';
+
+export const Eye = defineGlyph({
+  name: 'Eye',
+  grid: 20,
+  size: 20,
+  color: 'text-secondary',
+  art: eyeArt(20),
+});

@@ -1,0 +1,30 @@
+import { G, Path } from 'react-native-svg';
+
+import { defineGlyph } from '../glyph';
+import { LINE_20 } from './line-weights';
+
+const PAGE = 'M10 5.5C8.5 4 6 3.3 2.5 3.5v12c3.5-.2 6 .5 7.5 2';
+
+export const NotebookOpen = defineGlyph({
+  name: 'NotebookOpen',
+  grid: 20,
+  size: 20,
+  color: 'icon-default',
+  art: (color) => {
+    const line = {
+      stroke: color,
+      strokeWidth: LINE_20,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    } as const;
+    return (
+      <>
+        <Path d={PAGE} {...line} />
+        <G transform="matrix(-1 0 0 1 20 0)">
+          <Path d={PAGE} {...line} />
+        </G>
+        <Path d="M10 5.5v12" {...line} />
+      </>
+    );
+  },
+});

@@ -1,0 +1,10 @@
+import { defineGlyph } from '../glyph';
+import { eyeArt } from './eye-art';
+
+export const Visibility = defineGlyph({
+  name: 'Visibility',
+  grid: 14,
+  size: 14,
+  color: 'icon-muted',
+  art: eyeArt(14),
+});

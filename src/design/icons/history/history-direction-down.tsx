@@ -1,0 +1,10 @@
+import { defineGlyph } from '../glyph';
+import { DIRECTION_DOWN } from '../glyphs/shared-art';
+
+export const HistoryDirectionDown = defineGlyph({
+  name: 'HistoryDirectionDown',
+  grid: 20,
+  size: 20,
+  color: 'icon-default',
+  art: DIRECTION_DOWN,
+});
