@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every backend-facing setting is read from the environment when the bundle is built.
-// All empty by default: a plain start runs on the built-in demo data.
+// Empty by default, so a plain start runs on the built-in demo data; the demo code has a default.
 const env = (name: string): string => process.env[name] ?? '';
 
 export const buildSettings = {
@@ -13,6 +13,7 @@ export const buildSettings = {
   sumsubSandboxToken: env('TAVRIN_SUMSUB_SANDBOX_TOKEN'),
   cardCoverAssetBaseUrl: env('TAVRIN_CARD_COVER_ASSET_BASE_URL'),
   sentryDsn: env('TAVRIN_SENTRY_DSN'),
+  demoVerificationCode: env('TAVRIN_DEMO_VERIFICATION_CODE') || '582046',
 };
 
 const config: ExpoConfig = {

@@ -2,11 +2,6 @@ import { ApiError } from '@/core/http';
 
 /** Shorter than the client's own 20,000 ms, so the auth calls give up first and say why. */
 export const AUTH_REQUEST_HARD_TIMEOUT_MS = 18_000;
-export const AUTH_DEMO_DELAY_MS = 400;
-
-export function waitForDemo(ms: number = AUTH_DEMO_DELAY_MS): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Aborts the request and fails with 408 when it has not settled in time. */
 export function withAuthRequestHardTimeout<T>(

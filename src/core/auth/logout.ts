@@ -1,9 +1,8 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
 
-import { waitForDemo } from './auth-request-timeout';
-
-export const LOGOUT_PATH = '/portal/auth/logout';
+import { LOGOUT_PATH } from './auth-paths';
+import { postAuth } from './auth-request';
+import { beginDemoAnswer } from './demo-answer';
 
 export interface LogoutOptions {
   /**
@@ -17,10 +16,10 @@ export interface LogoutOptions {
 /** Tells the server the session is over. Callers have already signed out locally. */
 export async function logout(refreshToken?: string, options: LogoutOptions = {}): Promise<void> {
   if (!hasRealBackend()) {
-    await waitForDemo();
+    await beginDemoAnswer();
     return;
   }
-  await getAxiosInstance().post(LOGOUT_PATH, refreshToken ? { refresh_token: refreshToken } : {}, {
+  await postAuth(LOGOUT_PATH, refreshToken ? { refresh_token: refreshToken } : {}, {
     headers: options.accessToken ? { Authorization: `Bearer ${options.accessToken}` } : undefined,
   });
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { SKIP_AUTH_HEADER, getAxiosInstance } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 // Session leaf modules, not its index: the session layer itself calls into this one.
 import {
   buildUnifiedAccountContext,
@@ -7,12 +7,15 @@ import {
 } from '@/core/session/account-context';
 import type { UnifiedAccountContext } from '@/core/session/types';
 
-import { logAuthWireTokenFields } from './auth-dev-log';
-import { withAuthRequestHardTimeout, waitForDemo } from './auth-request-timeout';
+import { logAuthWireTokenFields } from './auth-log-records';
+import { REFRESH_TOKEN_PATH } from './auth-paths';
+import { PUBLIC_CALL_HEADERS } from './auth-request';
+import { withAuthRequestHardTimeout } from './auth-request-timeout';
 import { parseAuthWireResponse } from './auth-wire';
-import { BUSINESS_ERROR_MESSAGES, BusinessError } from './business-error';
+import { businessError } from './business-error';
+import { beginDemoAnswer } from './demo-answer';
+import { demoTimeStampedTokens } from './demo-tokens';
 
-export const REFRESH_TOKEN_PATH = '/portal/auth/refreshToken';
 const REFRESH_ACTION_TEXT = '刷新登录状态';
 
 export interface TokenRefreshResult {
@@ -25,23 +28,17 @@ export interface TokenRefreshResult {
 export async function refreshTokens(
   refreshToken: string | null | undefined,
 ): Promise<TokenRefreshResult> {
-  if (!refreshToken) {
-    throw new BusinessError(BUSINESS_ERROR_MESSAGES.NO_REFRESH_TOKEN, 'NO_REFRESH_TOKEN');
-  }
+  if (!refreshToken) throw businessError('NO_REFRESH_TOKEN');
   if (!hasRealBackend()) {
-    await waitForDemo();
-    const stamp = Date.now();
-    return {
-      accessToken: `demo-access-${stamp}`,
-      refreshToken: `demo-refresh-${stamp}`,
-      accountContext: createEmptyAccountContext(),
-    };
+    await beginDemoAnswer();
+    return { ...demoTimeStampedTokens(), accountContext: createEmptyAccountContext() };
   }
+  // The marker keeps the expiring bearer off; the client treats this path as the refresh itself.
   const response = await withAuthRequestHardTimeout(REFRESH_ACTION_TEXT, (signal) =>
     getAxiosInstance().post(
       REFRESH_TOKEN_PATH,
       { refresh_token: refreshToken },
-      { headers: { [SKIP_AUTH_HEADER]: 'true' }, signal },
+      { headers: PUBLIC_CALL_HEADERS, signal },
     ),
   );
   const wire = parseAuthWireResponse(response.data);

@@ -8,7 +8,8 @@ export type BuildConfigKey =
   | 'personalWebBaseUrl'
   | 'sumsubSandboxToken'
   | 'cardCoverAssetBaseUrl'
-  | 'sentryDsn';
+  | 'sentryDsn'
+  | 'demoVerificationCode';
 
 // Read on every call: tests and the developer lab may swap the record at run time.
 export function readBuildConfigEntry(key: BuildConfigKey): unknown {

@@ -16,3 +16,4 @@ export {
   isPersonalConvertEnabled,
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
+export { DEFAULT_DEMO_VERIFICATION_CODE, getDemoVerificationCode } from './demo-verification-code';

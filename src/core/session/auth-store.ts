@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { useAccountSwitchStore } from '@/core/accounts';
+// The store's own module: the accounts index reaches back into the session layer.
+import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { setAccountTypeProvider } from '@/core/http';
 import { clearServerStateCache } from '@/core/query';
 import { clearStepUp } from '@/core/security';

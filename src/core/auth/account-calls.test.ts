@@ -1,0 +1,222 @@
+/** @jest-environment node */
+
+import { useAuthStore } from '@/core/session/auth-store';
+import { useAuthTokenStore } from '@/core/session/auth-token-store';
+import type { UnifiedAccountContext } from '@/core/session/types';
+import { withBuildConfig } from '@/test/build-config';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+
+import { activateUnifiedAccount, buildActivateAccountPayload } from './activate-unified-account';
+import { AUTH_REQUEST_HARD_TIMEOUT_MS } from './auth-request-timeout';
+import { refreshUnifiedAccountContext } from './refresh-unified-account-context';
+import { switchAccount } from './switch-account';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+const SWITCH = 'POST /portal/auth/switchAccount';
+const REFRESH = 'POST /portal/auth/refreshToken';
+const ACTIVATE = 'POST /portal/auth/activateAccount';
+
+const STORED: UnifiedAccountContext = {
+  availableAccounts: ['business'],
+  pendingAccounts: ['personal'],
+};
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  await useAuthTokenStore
+    .getState()
+    .setTokens({ accessToken: 'a-stored', refreshToken: 'r-stored' });
+  useAuthStore.getState().setAccountContext(STORED);
+});
+
+function answer(route: string, data: unknown) {
+  server.on(route, () => ({ body: { code: 0, data } }));
+}
+
+const requestsTo = (route: string) =>
+  server.requests.filter((request) => `${request.method} ${request.path}` === route);
+
+describe('switchAccount', () => {
+  beforeEach(() => answer(SWITCH, { access_token: 'a2', refresh_token: 'r2' }));
+
+  it.each([
+    { name: 'the stored bearer', accessToken: undefined, bearer: 'Bearer a-stored' },
+    { name: 'the bearer it was given', accessToken: 'a-fresh', bearer: 'Bearer a-fresh' },
+  ])('sends the target with $name', async ({ accessToken, bearer }) => {
+    await switchAccount({ email: 'Ann@Example.test', accountType: 'personal', accessToken });
+    const [request] = server.requests;
+    expect(request.headers.authorization).toBe(bearer);
+    expect(JSON.parse(request.body)).toEqual({ target_account_type: 'personal' });
+  });
+
+  it('gives a session of the target when the answer names no account type', async () => {
+    const result = await switchAccount({ email: 'Ann@Example.test', accountType: 'personal' });
+    expect(result.session).toEqual({
+      userId: 'ann@example.test',
+      displayName: 'ann',
+      accountType: 'personal',
+    });
+    expect(result.tokens).toEqual({ accessToken: 'a2', refreshToken: 'r2' });
+  });
+
+  it('gives up after 18,000 ms with a 408 that names the switch', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.on(SWITCH, () => ({ body: { code: 0, data: {} }, delayMs: 60_000 }));
+      const outcome = switchAccount({ email: 'a@b.c', accountType: 'business' });
+      const settled = expect(outcome).rejects.toMatchObject({
+        name: 'ApiError',
+        code: 408,
+        message: '切换账号请求超时，请稍后重试',
+      });
+      await jest.advanceTimersByTimeAsync(AUTH_REQUEST_HARD_TIMEOUT_MS);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('refreshUnifiedAccountContext', () => {
+  it('stores the new pair and the merged context', async () => {
+    answer(REFRESH, {
+      access_token: 'a-new',
+      refresh_token: 'r-new',
+      account_select_token: 'sel',
+      available_accounts: ['personal'],
+    });
+    const merged = await refreshUnifiedAccountContext();
+    expect(merged).toEqual({
+      accountSelectToken: 'sel',
+      availableAccounts: ['business', 'personal'],
+      pendingAccounts: ['personal'],
+    });
+    expect(useAuthStore.getState().accountContext).toEqual(merged);
+    expect(useAuthTokenStore.getState()).toMatchObject({
+      accessToken: 'a-new',
+      refreshToken: 'r-new',
+    });
+    expect(requestsTo(REFRESH)[0].headers.authorization).toBeUndefined();
+  });
+
+  it('answers the stored context when the refresh fails, and changes nothing', async () => {
+    server.on(REFRESH, () => ({ status: 500, body: { message: 'down' } }));
+    await expect(refreshUnifiedAccountContext()).resolves.toEqual(STORED);
+    expect(useAuthTokenStore.getState().accessToken).toBe('a-stored');
+  });
+
+  it('answers the stored context without a refresh token', async () => {
+    await useAuthTokenStore.getState().clearTokens();
+    await expect(refreshUnifiedAccountContext()).resolves.toEqual(STORED);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('activateUnifiedAccount', () => {
+  beforeEach(() => {
+    answer(ACTIVATE, {
+      available_accounts: ['business', 'personal', 'x'],
+      activated_account_type: 'personal',
+    });
+  });
+
+  it.each([
+    {
+      name: 'no products and blank fields',
+      input: { targetAccountType: 'business' as const, products: [], orgName: ' ', website: ' ' },
+      body: { target_account_type: 'business' },
+    },
+    {
+      name: 'products, a name and a bare website',
+      input: {
+        targetAccountType: 'business' as const,
+        products: ['corporate-card' as const, 'earn' as const],
+        orgName: ' Acme ',
+        website: ' acme.test ',
+      },
+      body: {
+        target_account_type: 'business',
+        interested_products: ['corporate_card', 'earn'],
+        org_name: 'Acme',
+        website: 'acme.test',
+      },
+    },
+  ])('builds the body for $name', ({ input, body }) => {
+    expect(buildActivateAccountPayload(input)).toEqual(body);
+  });
+
+  it('uses a stored select token without a refresh and answers the filtered lists', async () => {
+    useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: 'sel' });
+    await expect(activateUnifiedAccount({ targetAccountType: 'personal' })).resolves.toEqual({
+      accountSelectToken: 'sel',
+      availableAccounts: ['business', 'personal'],
+      pendingAccounts: [],
+    });
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    const [request] = requestsTo(ACTIVATE);
+    expect(request.headers.authorization).toBe('Bearer a-stored');
+    expect(JSON.parse(request.body)).toEqual({ target_account_type: 'personal' });
+  });
+
+  it('refreshes first without a select token, and still activates when that fails', async () => {
+    server.on(REFRESH, () => ({ status: 500, body: { message: 'down' } }));
+    const context = await activateUnifiedAccount({ targetAccountType: 'personal' });
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    expect(requestsTo(ACTIVATE)).toHaveLength(1);
+    expect(context.accountSelectToken).toBeUndefined();
+  });
+
+  it('reads an answer without lists as empty lists', async () => {
+    useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: 'sel' });
+    answer(ACTIVATE, null);
+    await expect(activateUnifiedAccount({ targetAccountType: 'personal' })).resolves.toEqual({
+      accountSelectToken: 'sel',
+      availableAccounts: [],
+      pendingAccounts: [],
+    });
+  });
+
+  it('refuses without an access token and sends nothing', async () => {
+    useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: 'sel' });
+    await useAuthTokenStore.getState().clearTokens();
+    await expect(activateUnifiedAccount({ targetAccountType: 'personal' })).rejects.toMatchObject({
+      code: 'NO_ACCESS_TOKEN',
+      message: '登录状态已失效，请重新登录',
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      name: 'with a select token',
+      selectToken: 'sel',
+      message: '激活失败：当前账号可能尚未开通个人版，请退出后重新登录再试',
+    },
+    {
+      name: 'without one',
+      selectToken: undefined,
+      message: '激活失败：缺少账号切换凭证，请退出后重新登录',
+    },
+  ])('turns a 401 into ACTIVATE_UNAUTHORIZED $name', async ({ selectToken, message }) => {
+    useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: selectToken });
+    server.on(REFRESH, () => ({ status: 500, body: { message: 'down' } }));
+    server.on(ACTIVATE, () => ({ status: 401, body: { message: 'Unauthorized' } }));
+    await expect(activateUnifiedAccount({ targetAccountType: 'personal' })).rejects.toMatchObject({
+      name: 'BusinessError',
+      code: 'ACTIVATE_UNAUTHORIZED',
+      message,
+    });
+  });
+});

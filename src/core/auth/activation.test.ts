@@ -1,0 +1,78 @@
+import {
+  ACTIVATION_PRODUCTS,
+  BUSINESS_ACTIVATION_PRODUCTS,
+  PERSONAL_ACTIVATION_PRODUCTS,
+  mapInterestedProductsToWire,
+} from './activation-products';
+import { activateBusinessSchema } from './activation-schema';
+import { isValidOptionalWebsite, normalizeOptionalWebsite } from './website';
+
+describe('product interests on the wire', () => {
+  it.each([
+    { products: ['corporate-card', 'earn'], type: 'personal', wire: ['card', 'earn'] },
+    { products: ['corporate-card', 'earn'], type: 'business', wire: ['corporate_card', 'earn'] },
+    { products: ['payments', 'on-off-ramp'], type: 'personal', wire: ['on_off_ramp'] },
+    { products: ['earn', 'payments'], type: 'business', wire: ['earn', 'payments'] },
+  ] as const)('$products for $type → $wire', ({ products, type, wire }) => {
+    expect(mapInterestedProductsToWire(products, type)).toEqual(wire);
+  });
+
+  it('lists both product lists one after the other', () => {
+    expect(ACTIVATION_PRODUCTS).toEqual([
+      ...BUSINESS_ACTIVATION_PRODUCTS,
+      ...PERSONAL_ACTIVATION_PRODUCTS,
+    ]);
+    expect(ACTIVATION_PRODUCTS).toHaveLength(7);
+  });
+});
+
+describe('optional website', () => {
+  it.each([
+    { text: 'acme.test', valid: true, normalized: 'https://acme.test' },
+    { text: ' HTTP://acme.test/x ', valid: true, normalized: 'HTTP://acme.test/x' },
+    { text: 'Https://acme.test', valid: true, normalized: 'Https://acme.test' },
+    { text: '   ', valid: true, normalized: undefined },
+    { text: 'http://', valid: false, normalized: 'http://' },
+    { text: 'exa mple', valid: false, normalized: 'https://exa mple' },
+  ])('"$text": valid $valid, normalised $normalized', ({ text, valid, normalized }) => {
+    expect(isValidOptionalWebsite(text)).toBe(valid);
+    expect(normalizeOptionalWebsite(text)).toBe(normalized);
+  });
+
+  it('gives no website for an absent text', () => {
+    expect(normalizeOptionalWebsite(undefined)).toBeUndefined();
+  });
+});
+
+describe('business activation form', () => {
+  const VALID = { companyOrName: 'Acme', website: '', products: ['payments'] };
+
+  const messages = (form: unknown) => {
+    const parsed = activateBusinessSchema.safeParse(form);
+    return parsed.success ? [] : parsed.error.issues.map((issue) => issue.message);
+  };
+
+  it.each([
+    { name: 'a valid form', form: VALID, errors: [] },
+    {
+      name: 'a one-character name',
+      form: { ...VALID, companyOrName: 'A' },
+      errors: ['请填写至少 2 个字符'],
+    },
+    {
+      name: 'an 81-character name',
+      form: { ...VALID, companyOrName: 'a'.repeat(81) },
+      errors: ['不超过 80 个字符'],
+    },
+    { name: 'a name of two blanks', form: { ...VALID, companyOrName: '  ' }, errors: [] },
+    { name: 'a bad website', form: { ...VALID, website: 'http://' }, errors: ['请输入合法的网址'] },
+    {
+      name: 'a 201-character website',
+      form: { ...VALID, website: `${'a'.repeat(196)}.test` },
+      errors: ['不超过 200 个字符'],
+    },
+    { name: 'no products', form: { ...VALID, products: [] }, errors: ['请至少选择一个产品'] },
+  ])('$name', ({ form, errors }) => {
+    expect(messages(form)).toEqual(errors);
+  });
+});

@@ -1,0 +1,139 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import { ApiError } from '@/core/http';
+
+import { BusinessError, businessError } from './business-error';
+import {
+  formatRegisterWithPasswordError,
+  formatSetPasswordWithCodeError,
+  readableErrorMessage,
+} from './readable-error-message';
+
+function transportError(
+  message: string,
+  options: { code?: string; status?: number; data?: unknown } = {},
+): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response =
+    options.status === undefined
+      ? undefined
+      : ({
+          status: options.status,
+          statusText: '',
+          data: options.data,
+          headers: {},
+          config,
+        } as AxiosResponse);
+  return new AxiosError(message, options.code, config, {}, response);
+}
+
+const named = (name: string, message = 'x') => Object.assign(new Error(message), { name });
+
+describe('readableErrorMessage', () => {
+  it.each([
+    {
+      name: 'an ApiError 408 of the client',
+      error: new ApiError('Request has timed out', 408),
+      text: 'Request has timed out',
+    },
+    {
+      name: "a server's ApiError",
+      error: new ApiError('Wrong password', 10032),
+      text: 'Wrong password',
+    },
+    { name: 'a BusinessError', error: businessError('EMAIL_REQUIRED'), text: '邮箱不能为空' },
+    {
+      name: 'a transport timeout code',
+      error: transportError('aborted', { code: 'ECONNABORTED' }),
+      text: '请求超时，请稍后重试',
+    },
+    {
+      name: 'a transport "timeout" message with a response',
+      error: transportError('timeout of 20000ms exceeded', { status: 404, data: { message: 'm' } }),
+      text: '请求超时，请稍后重试',
+    },
+    {
+      name: 'a transport error without a response',
+      error: transportError('Network Error', { code: 'ERR_NETWORK' }),
+      text: '网络连接失败，请检查网络后重试',
+    },
+    {
+      name: 'a transport error whose body has a message',
+      error: transportError('Request failed with status code 404', {
+        status: 404,
+        data: { message: 'No such route' },
+      }),
+      text: 'No such route',
+    },
+    {
+      name: 'a transport error whose body has no message',
+      error: transportError('Request failed with status code 404', { status: 404, data: {} }),
+      text: 'fallback',
+    },
+    {
+      name: 'a transport cancellation with a response',
+      error: transportError('canceled', { status: 499, data: { message: '' } }),
+      text: '请求被中断，请再试一次',
+    },
+    { name: 'a plain AbortError', error: named('AbortError'), text: '请求被中断，请再试一次' },
+    { name: 'a plain "Aborted"', error: new Error('Aborted'), text: '请求被中断，请再试一次' },
+    { name: 'a plain "canceled"', error: new Error('canceled'), text: '请求被中断，请再试一次' },
+    { name: 'any other plain error', error: new Error('boom'), text: 'fallback' },
+    { name: 'not an error at all', error: 'boom', text: 'fallback' },
+  ])('$name → $text', ({ error, text }) => {
+    expect(readableErrorMessage(error, 'fallback')).toBe(text);
+  });
+
+  it('falls back to the default text', () => {
+    expect(readableErrorMessage(undefined)).toBe('网络异常，请稍后重试');
+  });
+});
+
+describe('formatRegisterWithPasswordError', () => {
+  it.each([
+    {
+      name: '51 saying unification is not required',
+      error: new ApiError('Password Unification Is Not needed', 51),
+      text: '您的密码已统一，请返回登录',
+    },
+    {
+      name: '53 saying not required',
+      error: new ApiError('code NOT REQUIRED', 53),
+      text: '您的密码已统一，请返回登录',
+    },
+    {
+      name: '53 with any other message',
+      error: new ApiError('expired', 53),
+      text: '验证码无效或已过期，请返回验证页重新获取验证码',
+    },
+    {
+      name: '30023',
+      error: new ApiError('weak', 30023),
+      text: '密码强度不足，请按上方规则设置密码',
+    },
+    {
+      name: 'a BusinessError',
+      error: new BusinessError('own text', 'INVALID_CODE'),
+      text: 'own text',
+    },
+    { name: 'anything else', error: new Error('boom'), text: '注册失败，请稍后重试' },
+  ])('$name → $text', ({ error, text }) => {
+    expect(formatRegisterWithPasswordError(error)).toBe(text);
+  });
+
+  it('has its own fallback for password unification', () => {
+    expect(formatSetPasswordWithCodeError(new Error('boom'))).toBe('设置密码失败，请稍后重试');
+  });
+});
+
+describe('BusinessError', () => {
+  it('carries its name and code, and is an Error', () => {
+    const error = businessError('NOT_AUTHENTICATED');
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({
+      name: 'BusinessError',
+      code: 'NOT_AUTHENTICATED',
+      message: '请先登录',
+    });
+  });
+});

@@ -1,0 +1,60 @@
+import { hasRealBackend } from '@/core/config';
+import type { AccountType } from '@/core/session/types';
+
+import { mapInterestedProductsToWire, type ActivationProduct } from './activation-products';
+import { logRegisterDev } from './auth-dev-log';
+import { logAuthWireTokenFields } from './auth-log-records';
+import { formatLoginError } from './auth-log-summaries';
+import { REGISTER_PATH } from './auth-paths';
+import { postPublicAuth } from './auth-request';
+import { parseAuthWireResponse } from './auth-wire';
+import { beginDemoAnswer } from './demo-answer';
+import { demoSignInTokens } from './demo-tokens';
+import { normalizeEmail } from './email';
+import { resolveRegisterLanguage, resolveRegistrationOrgName } from './registration-payload';
+import { toDemoSignInResult, toSignInResult, type SignInResult } from './sign-in-result';
+
+export interface RegisterAccountInput {
+  email: string;
+  /** The pre-token that `verifyEmail` answered. */
+  verificationToken: string;
+  type: AccountType;
+  companyOrName?: string;
+  website?: string;
+  products?: readonly ActivationProduct[];
+}
+
+/** Registration with a pre-token instead of a code and password. */
+export async function registerAccount(input: RegisterAccountInput): Promise<SignInResult> {
+  if (!hasRealBackend()) {
+    await beginDemoAnswer();
+    return toDemoSignInResult(demoSignInTokens(), input.email, input.email, input.type);
+  }
+  const body: Record<string, unknown> = {
+    email: normalizeEmail(input.email),
+    verification_token: input.verificationToken,
+    initial_account_type: input.type,
+    language: resolveRegisterLanguage(),
+  };
+  if (input.products && input.products.length > 0) {
+    body.interested_products = mapInterestedProductsToWire(input.products, input.type);
+  }
+  if (input.type === 'business') {
+    body.org_name = resolveRegistrationOrgName(input.email, input.companyOrName);
+    const website = input.website?.trim();
+    if (website) body.website = website;
+  }
+  logRegisterDev(`POST ${REGISTER_PATH} — request`, {
+    email: body.email,
+    accountType: input.type,
+    verificationTokenLength: input.verificationToken.length,
+  });
+  try {
+    const wire = parseAuthWireResponse(await postPublicAuth(REGISTER_PATH, body));
+    logAuthWireTokenFields('register', wire);
+    return toSignInResult(input.email, wire, input.type);
+  } catch (error) {
+    logRegisterDev(`POST ${REGISTER_PATH} — failed`, formatLoginError(error));
+    throw error;
+  }
+}

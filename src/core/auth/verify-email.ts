@@ -1,0 +1,36 @@
+import { hasRealBackend } from '@/core/config';
+
+import { VERIFY_CODE_PATH } from './auth-paths';
+import { postPublicAuth } from './auth-request';
+import { assertDemoVerificationCode, beginDemoAnswer } from './demo-answer';
+import { demoTimeStampedToken } from './demo-tokens';
+import { normalizeEmail } from './email';
+import { EEmailVerificationCodeType, verificationCodePurpose } from './verification-code-types';
+
+export interface VerifyEmailAnswer {
+  /** The registration pre-token. */
+  token?: string;
+  [field: string]: unknown;
+}
+
+export async function verifyEmail({
+  email,
+  code,
+  type,
+}: {
+  email: string;
+  code: string;
+  type: EEmailVerificationCodeType;
+}): Promise<VerifyEmailAnswer> {
+  if (!hasRealBackend()) {
+    await beginDemoAnswer();
+    assertDemoVerificationCode(code);
+    return { token: demoTimeStampedToken('demo-register') };
+  }
+  const data = await postPublicAuth(VERIFY_CODE_PATH, {
+    email: normalizeEmail(email),
+    verification_code: code.trim(),
+    purpose: verificationCodePurpose(type),
+  });
+  return typeof data === 'object' && data !== null ? (data as VerifyEmailAnswer) : {};
+}
