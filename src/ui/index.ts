@@ -1,0 +1,29 @@
+export { AppText } from './app-text';
+export type { AppTextProps } from './app-text';
+export {
+  HAS_RAREV,
+  RAREV_FONT_MAP,
+  fontFamilyForWeight,
+  fontWeightValue,
+  getFontScale,
+  normalizeAccessibleTextStyle,
+  resolveAppTextTypographyStyle,
+  resolveDesignLineBox,
+} from './typography';
+export type { AppTextVariant, AppTextWeight } from './typography';
+export {
+  APP_COLOR_SCHEME,
+  colorsForScheme,
+  installLightAppearanceMode,
+  useColorScheme,
+} from './appearance';
+export type { AppColorScheme } from './appearance';
+export { Button } from './button';
+export type { ButtonProps } from './button';
+export {
+  resolveAccountPrimaryButtonVariant,
+  resolveAccountPrimaryButtonVariantForPlatform,
+} from './button-variants';
+export type { ButtonDisabledStyle, ButtonSize, ButtonVariant } from './button-variants';
+export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
+export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
