@@ -25,5 +25,12 @@ export {
   resolveAccountPrimaryButtonVariantForPlatform,
 } from './button-variants';
 export type { ButtonDisabledStyle, ButtonSize, ButtonVariant } from './button-variants';
+export { Checkbox } from './checkbox';
+export type { CheckboxProps } from './checkbox';
+export { SelectableCard } from './selectable-card';
+export type { SelectableCardProps, SelectableCardVariant } from './selectable-card';
+export { Tag } from './tag';
+export type { TagProps, TagShape, TagTone } from './tag';
+export { GENERAL_BORDER_COLOR, GENERAL_BORDER_COLOR_KEY } from './general-border';
 export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
