@@ -41,6 +41,17 @@ export { PageState } from './page-state';
 export type { PageStateProps } from './page-state';
 export { derivePageStatus } from './page-status';
 export type { PageQueryLike, PageStatus, PageStatusOptions } from './page-status';
+export { StackPilotScreen } from './stack-pilot-screen';
+export type { StackPilotScreenProps } from './stack-pilot-screen';
+export {
+  ENABLE_IOS_NATIVE_STACK_HEADER_PILOT,
+  NATIVE_STACK_HEADER_PILOT_ROUTE_NAMES,
+  getNativeStackScrollInsetProps,
+  isNativeStackHeaderPilotEnabled,
+  isNativeStackHeaderPilotRoute,
+  useNativeStackHeaderOptions,
+} from './native-stack-header';
+export type { NativeStackHeaderInput, NativeStackHeaderOptions } from './native-stack-header';
 export { GENERAL_BORDER_COLOR, GENERAL_BORDER_COLOR_KEY } from './general-border';
 export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
