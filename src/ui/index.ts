@@ -52,6 +52,14 @@ export {
   useNativeStackHeaderOptions,
 } from './native-stack-header';
 export type { NativeStackHeaderInput, NativeStackHeaderOptions } from './native-stack-header';
+export { AppTabs } from './app-tabs';
+export type { AppTabItem, AppTabsProps, AppTabsVariant } from './app-tabs';
+export { ListRefreshControl } from './list-refresh-control';
+export { RefreshableScrollView } from './refreshable-scroll-view';
+export type { RefreshableScrollViewProps } from './refreshable-scroll-view';
+export { DismissKeyboardSurface } from './dismiss-keyboard-surface';
+export type { DismissKeyboardSurfaceProps } from './dismiss-keyboard-surface';
+export { RAISED_SHADOW } from './raised-shadow';
 export { GENERAL_BORDER_COLOR, GENERAL_BORDER_COLOR_KEY } from './general-border';
 export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
