@@ -87,6 +87,9 @@ export interface ListTransactionsParams {
   end_time?: number;
 }
 
+/** The paged history's parameters: each page request adds its own `page`. */
+export type ListTransactionsPageParams = Omit<ListTransactionsParams, 'page'> & { page?: number };
+
 export const THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE = 'third_payout_review';
 
 export type TransactionDetailParams =
