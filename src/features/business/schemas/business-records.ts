@@ -104,6 +104,8 @@ export interface PickedStatementFile {
   uri: string;
   name: string;
   mimeType?: string;
+  /** The browser's file object; the web uploads it as the part itself. */
+  file?: Blob;
 }
 
 export interface StatementAttachmentUploadResult {
