@@ -116,7 +116,8 @@ export function CalendarDatePicker({
                     testID={`${testID}-day-${formatCalendarDate(date, '-')}`}
                     accessibilityRole="button"
                     accessibilityLabel={dayLabel(date)}
-                    accessibilityState={{ selected, disabled: !allowed }}
+                    aria-selected={selected}
+                    aria-disabled={!allowed}
                     disabled={!allowed}
                     onPress={() => setChosen(date)}
                     style={[styles.day, selected && styles.daySelected]}

@@ -10,6 +10,7 @@ import { BottomSheetSlideInView } from '../sheets/bottom-sheet-slide-in-view';
 import { ModalSheetHost } from '../sheets/modal-sheet-host';
 import { useBottomSheetDismissAnimation } from '../sheets/use-bottom-sheet-dismiss-animation';
 import { useToast } from '../toast/use-toast';
+import { useHeldState } from '../use-held-state';
 import {
   applyDateQuickPreset,
   DATE_QUICK_PRESET_KEYS,
@@ -65,6 +66,7 @@ export function DateRangePicker({
   testID = 'global-date-range-picker',
 }: DateRangePickerProps) {
   const toast = useToast();
+  const rowHold = useHeldState();
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<DateRange>(value);
@@ -160,7 +162,9 @@ export function DateRangePicker({
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shownText}`}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => pressed && styles.rowPressed}
+        onPressIn={rowHold.onPressIn}
+        onPressOut={rowHold.onPressOut}
+        style={rowHold.held && styles.rowPressed}
         className="h-10 flex-row items-center rounded-lg bg-bg-input px-3"
       >
         <AppText variant="xs" color="text-secondary">

@@ -9,6 +9,7 @@ import { lightColorsFlat } from '@/design/tokens';
 import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
 import { FilterSheetShell } from '../filter-sheet/filter-sheet-shell';
+import { useHeldState } from '../use-held-state';
 import { useLocale } from './locale-context';
 import { useChangeUserLanguage } from './update-user-language';
 
@@ -17,10 +18,40 @@ export interface LanguagePickerSheetProps {
   onDismiss: () => void;
 }
 
+function LanguageRow({
+  locale,
+  current,
+  onPress,
+}: {
+  locale: AppLocale;
+  current: boolean;
+  onPress: () => void;
+}) {
+  const colors = colorsForScheme(useColorScheme());
+  const hold = useHeldState();
+  return (
+    <Pressable
+      testID={`language-option-${locale}`}
+      accessibilityRole="button"
+      aria-selected={current}
+      accessibilityLabel={localeMapping[locale]}
+      onPress={onPress}
+      onPressIn={hold.onPressIn}
+      onPressOut={hold.onPressOut}
+      style={hold.held && styles.pressed}
+      className="h-14 w-full flex-row items-center justify-between px-4"
+    >
+      <AppText variant="base" weight="medium" color="text-primary">
+        {localeMapping[locale]}
+      </AppText>
+      {current ? <Check size={20} color={colors['icon-default']} /> : null}
+    </Pressable>
+  );
+}
+
 export function LanguagePickerSheet({ visible, onDismiss }: LanguagePickerSheetProps) {
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
-  const colors = colorsForScheme(useColorScheme());
   const changeUserLanguage = useChangeUserLanguage();
 
   // The sheet stays open until the app has switched and the server has heard (or failed).
@@ -49,26 +80,14 @@ export function LanguagePickerSheet({ visible, onDismiss }: LanguagePickerSheetP
         </AppText>
       </View>
       <SafeAreaView edges={['bottom']} className="w-full pb-2">
-        {supportedLocales.map((option) => {
-          const current = option === locale;
-          return (
-            <Pressable
-              key={option}
-              testID={`language-option-${option}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
-              accessibilityLabel={localeMapping[option]}
-              onPress={() => void choose(option)}
-              style={({ pressed }) => pressed && styles.pressed}
-              className="h-14 w-full flex-row items-center justify-between px-4"
-            >
-              <AppText variant="base" weight="medium" color="text-primary">
-                {localeMapping[option]}
-              </AppText>
-              {current ? <Check size={20} color={colors['icon-default']} /> : null}
-            </Pressable>
-          );
-        })}
+        {supportedLocales.map((option) => (
+          <LanguageRow
+            key={option}
+            locale={option}
+            current={option === locale}
+            onPress={() => void choose(option)}
+          />
+        ))}
       </SafeAreaView>
     </FilterSheetShell>
   );

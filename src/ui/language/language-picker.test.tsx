@@ -99,12 +99,8 @@ describe('LanguageSwitcher', () => {
   it('marks the current language', async () => {
     await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: '简体中文' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '简体中文' })).not.toBeSelected();
   });
 
   it('tells the server for a signed-in user and closes even when it refuses', async () => {
