@@ -1,6 +1,8 @@
 import '../global.css';
 // The translation engine starts with both dictionaries before any screen renders.
 import '@/core/i18n';
+// On the web the back-button stack must listen to the browser history before the router does.
+import '@/platform/back-press';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
