@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, Platform, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedNumber } from '../use-animated-number';
 import { Toast } from './toast';
 import type { ToastRecord } from './toast-types';
 
@@ -11,7 +12,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function ToastSlot({ toast, onDismiss }: { toast: ToastRecord; onDismiss: (id: string) => void }) {
   // One value per slot: a toast replaced under the same id keeps its slot and does not fade again.
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     Animated.timing(opacity, {
@@ -53,7 +54,6 @@ export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps)
   return (
     <View
       testID={testID}
-      pointerEvents="box-none"
       style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + TOP_GAP }]}
       className="items-center px-4"
     >
@@ -65,6 +65,6 @@ export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps)
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 9999 },
+  layer: { zIndex: 9999, pointerEvents: 'box-none' },
   slot: { width: '100%', maxWidth: 343, marginBottom: 8, alignItems: 'center' },
 });
