@@ -8,6 +8,8 @@ export const SECURE_KEYS = {
   authAccess: 'tavrin.auth.access',
   authRefresh: 'tavrin.auth.refresh',
   messageChannelToken: 'tavrin.message.channel.token',
+  /** Channel tokens retired at sign-out whose removal has not reached the server yet. */
+  messageChannelRetiredTokens: 'tavrin.message.channel.retired',
   /** Kept in the app key-value store, not the secure store. */
   installMarker: 'tavrin.installed',
 } as const;

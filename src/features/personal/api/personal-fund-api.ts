@@ -1,0 +1,38 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { DEMO_FUND_STATISTICS, buildDemoFundOverview } from '../demo/personal-demo-data';
+import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
+import { FORCE_MOCK_PERSONAL_CARD_UI } from '../personal-constants';
+import type {
+  PersonalFundOverview,
+  PersonalFundStatisticsParams,
+} from '../personal-transaction-types';
+import {
+  personalFundStatisticsSchema,
+  type PersonalFundStatistics,
+} from '../schemas/personal-card-schemas';
+import { parseResponse } from './parse-response';
+
+export const PERSONAL_FUND_OVERVIEW_PATH = '/personal/account/fund/overview';
+export const PERSONAL_STATEMENT_STATISTICS_PATH = '/personal/user/statement/statistics';
+
+/** Passed on as sent: readers convert each value themselves. */
+export async function getPersonalFundOverview(): Promise<PersonalFundOverview> {
+  if (!hasRealBackend()) {
+    return runPersonalDemo('fund-overview', () => buildDemoFundOverview(isMockPersonalEmpty()));
+  }
+  const { data } = await getAxiosInstance().post(PERSONAL_FUND_OVERVIEW_PATH);
+  return (data ?? {}) as PersonalFundOverview;
+}
+
+export async function getPersonalFundStatistics(
+  params: PersonalFundStatisticsParams = {},
+): Promise<PersonalFundStatistics> {
+  if (!hasRealBackend() || FORCE_MOCK_PERSONAL_CARD_UI) {
+    return runPersonalDemo('fund-statistics', () => ({ ...DEMO_FUND_STATISTICS }));
+  }
+  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_STATISTICS_PATH, params);
+  if (data === null || data === undefined) return { income: 0, expense: 0, balance: 0 };
+  return parseResponse(personalFundStatisticsSchema, data, 'fund statistics');
+}

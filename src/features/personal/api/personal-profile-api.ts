@@ -1,0 +1,37 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { buildDemoUserProfile } from '../demo/personal-demo-data';
+import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
+import type {
+  PersonalBillDownloadPayload,
+  PersonalBillDownloadResult,
+  PersonalUserProfile,
+} from '../personal-transaction-types';
+import { rejectUnsuccessfulWrite } from './parse-response';
+
+export const PERSONAL_USER_PROFILE_PATH = '/personal/user/profile';
+export const PERSONAL_STATEMENT_BILL_PATH = '/personal/user/statement/bill';
+
+export async function getPersonalUserProfile(): Promise<PersonalUserProfile | null> {
+  if (!hasRealBackend()) {
+    return runPersonalDemo('user-profile', () => buildDemoUserProfile(isMockPersonalEmpty()));
+  }
+  const { data } = await getAxiosInstance().get(PERSONAL_USER_PROFILE_PATH);
+  return (data ?? null) as PersonalUserProfile | null;
+}
+
+/** The server e-mails the statement to `payload.email`. */
+export async function requestPersonalBillDownload(
+  payload: PersonalBillDownloadPayload,
+): Promise<PersonalBillDownloadResult> {
+  if (!hasRealBackend()) {
+    return runPersonalDemo('bill-download', () => ({
+      statement_id: `mock-statement-${Date.now()}`,
+    }));
+  }
+  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_BILL_PATH, payload);
+  rejectUnsuccessfulWrite(data, 'the statement export');
+  const answer = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return { ...answer, statement_id: String(answer.statement_id ?? '') };
+}

@@ -1,0 +1,37 @@
+export type PersonalMockScenario = 'happy' | 'empty' | 'error';
+
+export const PERSONAL_DEMO_DELAY_MS = 300;
+
+/** The demo areas of the personal data layer; each fails under its own bracketed tag. */
+export type PersonalDemoArea =
+  'mock-personal' | 'mock-personal-card' | 'mock-personal-earn' | 'mock-personal-biz-referral';
+
+// One process-wide switch for the whole personal demo; the app never changes it.
+let scenario: PersonalMockScenario = 'happy';
+
+export function setMockPersonalScenario(next: PersonalMockScenario): void {
+  scenario = next;
+}
+
+export function getMockPersonalScenario(): PersonalMockScenario {
+  return scenario;
+}
+
+export function isMockPersonalEmpty(): boolean {
+  return scenario === 'empty';
+}
+
+export function waitForPersonalDemo(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, PERSONAL_DEMO_DELAY_MS));
+}
+
+/** Waits like a request would, then fails under "error"; any other value behaves like "happy". */
+export async function runPersonalDemo<T>(
+  operation: string,
+  answer: () => T,
+  area: PersonalDemoArea = 'mock-personal',
+): Promise<T> {
+  await waitForPersonalDemo();
+  if (scenario === 'error') throw new Error(`[${area}] simulated ${operation} failure`);
+  return answer();
+}

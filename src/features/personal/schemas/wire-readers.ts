@@ -1,0 +1,52 @@
+import { z } from 'zod';
+
+/** The standard number conversion, limited to the values a JSON answer can hold for a number. */
+function toNumberLike(value: unknown): unknown {
+  if (value === null) return 0;
+  if (typeof value === 'string' || typeof value === 'boolean') return Number(value);
+  return value;
+}
+
+/** A number, or a value that reads as one ("12", " 3.5 ", "", null, true); absent fails. */
+export const lenientNumber = z.preprocess(toNumberLike, z.number());
+
+export const lenientWholeNumber = z.preprocess(toNumberLike, z.number().int());
+
+/** Read as a number first, then it must be a member of the enumeration. */
+export function lenientNumericEnum<T extends z.util.EnumLike>(table: T) {
+  return z.preprocess(toNumberLike, z.enum(table));
+}
+
+/** Any value becomes text; absent and null read as the empty text. */
+export const lenientText = z.preprocess((value) => {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return '';
+}, z.string());
+
+/** Times of the card service: blanks, null and "" read as 0, unreadable text as 0. */
+function readWireTime(value: unknown): unknown {
+  if (value === null || value === '') return 0;
+  if (typeof value === 'string') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+  return value;
+}
+
+export const wireTime = z.preprocess((value) => readWireTime(value ?? 0), z.number());
+export const optionalWireTime = z.preprocess(readWireTime, z.number().optional());
+
+const FALSE_WORDS = new Set(['false', '0', 'no', '']);
+
+function readWireBoolean(value: unknown): unknown {
+  if (value === null) return false;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return !FALSE_WORDS.has(value.trim().toLowerCase());
+  return value;
+}
+
+export const optionalWireBoolean = z.preprocess(readWireBoolean, z.boolean().optional());
