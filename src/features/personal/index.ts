@@ -299,3 +299,20 @@ export {
   usePersonalTransactionsInfiniteQuery,
   usePersonalTransactionsQuery,
 } from './queries/personal-transaction-queries';
+export {
+  PersonalBottomNavTabBar,
+  PersonalTabScreenFooter,
+  getPersonalTabScrollBottomPaddingStyle,
+  getPersonalTabScrollProps,
+  usePersonalTabScrollBottomPadding,
+  usePersonalTabScrollProps,
+  usesCustomPersonalTabBar,
+} from './navigation/personal-tab-bar';
+export {
+  PERSONAL_NATIVE_TAB_SPECS,
+  personalNativeTabLabelStyle,
+  personalNativeTabTintColor,
+  personalNativeTabTitlePositionAdjustment,
+  renderPersonalNativeTabTriggers,
+} from './navigation/personal-native-tabs';
+export { PersonalComingSoonTab } from './navigation/personal-coming-soon-tab';
