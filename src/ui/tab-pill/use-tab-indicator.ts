@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useAnimatedNumber } from '@/ui/use-animated-number';
+
 import {
   TAB_INDICATOR_ANIMATION_MS,
   TAB_INDICATOR_PULSE_PEAK,
@@ -11,11 +13,6 @@ import {
 import type { TabPillNavItem } from './tab-pill-nav-item';
 
 const PULSE_RISE_SHARE = 0.45;
-
-// The web build has no useAnimatedValue; a lazily created state value works everywhere.
-function useAnimatedValue(initial: number): Animated.Value {
-  return useState(() => new Animated.Value(initial))[0];
-}
 
 export interface TabIndicator {
   ready: boolean;
@@ -37,11 +34,11 @@ export function useTabIndicator(
   activeRouteName: string | undefined,
   windowWidth: number,
 ): TabIndicator {
-  const x = useAnimatedValue(0);
-  const y = useAnimatedValue(0);
-  const width = useAnimatedValue(0);
-  const height = useAnimatedValue(0);
-  const scaleX = useAnimatedValue(1);
+  const x = useAnimatedNumber(0);
+  const y = useAnimatedNumber(0);
+  const width = useAnimatedNumber(0);
+  const height = useAnimatedNumber(0);
+  const scaleX = useAnimatedNumber(1);
   const [ready, setReady] = useState(false);
   const readyRef = useRef(false);
   const slots = useRef(new Map<string, IndicatorLayout>());

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { lightColorsFlat, radius, spacing } from '@/design/tokens';
@@ -10,6 +11,7 @@ const FALLBACK_UNKNOWN_ERROR = '未知错误';
 const FALLBACK_RETRY = '重试';
 
 export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
+  const [held, setHeld] = useState(false);
   const message = error instanceof Error ? error.message : FALLBACK_UNKNOWN_ERROR;
   return (
     <View
@@ -27,12 +29,14 @@ export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
         accessibilityRole="button"
         accessibilityLabel={FALLBACK_RETRY}
         onPress={resetError}
-        style={({ pressed }) => ({
+        onPressIn={() => setHeld(true)}
+        onPressOut={() => setHeld(false)}
+        style={{
           borderRadius: radius.md,
           paddingHorizontal: spacing['6'],
           paddingVertical: spacing['3'],
-          backgroundColor: lightColorsFlat[pressed ? 'brand-hover' : 'brand'],
-        })}
+          backgroundColor: lightColorsFlat[held ? 'brand-hover' : 'brand'],
+        }}
       >
         <AppText variant="base" weight="semibold" color="brand-foreground">
           {FALLBACK_RETRY}

@@ -2,6 +2,8 @@
 // then creates the token and session stores, which register themselves with the HTTP client;
 // the session store restores its saved state as it is created.
 import '@/core/i18n';
+// On the web the back-button stack must listen to the browser history before the router does.
+import '@/platform/back-press';
 
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';

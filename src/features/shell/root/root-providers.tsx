@@ -2,21 +2,22 @@ import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
 import { QueryProvider } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
+import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
 import { DialogHost } from '@/ui/dialog';
 import { ErrorBoundary } from '@/ui/error-boundary';
+import { LocaleProvider } from '@/ui/language';
 import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
+import { ToastProvider } from '@/ui/toast';
 
 import { navigationTheme } from '../start-up/navigation-theme';
 import { AccountSwitchLoadingHost } from './account-switch-loading-host';
 import { GlobalErrorFallback } from './global-error-fallback';
 import { RootStack } from './root-stack';
-import { LocaleProviderSlot, ToastProviderSlot } from './ui-kit-provider-slots';
 
 function reportRenderCrash(error: unknown, componentStack: string | undefined): void {
   addBreadcrumb({
@@ -36,20 +37,20 @@ export function RootProviders() {
       <SafeAreaProvider>
         <SystemBottomInsetProvider>
           <ErrorBoundary fallback={GlobalErrorFallback} onError={reportRenderCrash}>
-            <KeyboardProvider>
+            <KeyboardTrackingProvider>
               <QueryProvider>
-                <LocaleProviderSlot>
+                <LocaleProvider>
                   <ThemeProvider value={navigationTheme}>
-                    <ToastProviderSlot>
+                    <ToastProvider>
                       <AccountSwitchLoadingHost />
                       <RootStack />
                       <StatusBar style="dark" />
                       <DialogHost />
-                    </ToastProviderSlot>
+                    </ToastProvider>
                   </ThemeProvider>
-                </LocaleProviderSlot>
+                </LocaleProvider>
               </QueryProvider>
-            </KeyboardProvider>
+            </KeyboardTrackingProvider>
           </ErrorBoundary>
         </SystemBottomInsetProvider>
       </SafeAreaProvider>
