@@ -137,3 +137,16 @@ export { TransactionDetailScreen } from './screens/transaction-detail/transactio
 export { TransactionDetailSheetContent } from './screens/transaction-detail/transaction-detail-sheet-content';
 export { TransactionDetailFieldRow } from './screens/transaction-detail/transaction-detail-field-row';
 export { TransactionStatusTag } from './screens/transaction-detail/transaction-status-tag';
+export { BUSINESS_MAIN_TAB_NAV } from './navigation/business-main-tab-nav';
+export {
+  BUSINESS_TAB_BAR_FLOATING_RESERVE,
+  BusinessBottomNavBar,
+  BusinessBottomNavTabBar,
+  BusinessTabBarPillGlassBackdrop,
+  BusinessTabScreenFooter,
+  getBusinessTabScrollBottomPaddingStyle,
+  getBusinessTabScrollProps,
+  useBusinessTabScrollBottomPadding,
+  useBusinessTabScrollProps,
+  usesCustomBusinessTabBar,
+} from './navigation/business-tab-bar';
