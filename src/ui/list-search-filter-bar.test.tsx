@@ -53,7 +53,7 @@ describe('ListSearchFilterBar', () => {
       );
       const button = screen.getByTestId('list-search-filter-bar-filter');
       expect(paints(screen.toJSON() as never)).toContain(processColor(lightColorsFlat[key]));
-      expect(button.props.accessibilityState?.disabled).toBeFalsy();
+      expect(button).toBeEnabled();
     },
   );
 });

@@ -6,6 +6,7 @@ import { Filter, Search } from '@/design/icons';
 import { colorsForScheme, useColorScheme } from './appearance';
 import { AppTextInput } from './text-input/app-text-input';
 import { regularInputFont } from './text-input/input-font';
+import { useHeldState } from './use-held-state';
 
 export interface ListSearchFilterBarProps {
   value: string;
@@ -35,6 +36,7 @@ export function ListSearchFilterBar({
 }: ListSearchFilterBarProps) {
   const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
+  const filterHold = useHeldState();
   const searchText = placeholder ?? t('common.search_placeholder');
 
   return (
@@ -62,7 +64,9 @@ export function ListSearchFilterBar({
           accessibilityLabel={filterAccessibilityLabel ?? t('common.filter')}
           hitSlop={FILTER_TOUCH_MARGIN}
           onPress={onFilterPress}
-          style={({ pressed }) => pressed && styles.pressed}
+          onPressIn={filterHold.onPressIn}
+          onPressOut={filterHold.onPressOut}
+          style={filterHold.held && styles.pressed}
           className="h-6 w-6 items-center justify-center rounded-full"
         >
           <Filter size={24} color={filterActive ? colors.brand : colors['icon-default']} />

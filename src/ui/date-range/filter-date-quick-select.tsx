@@ -6,6 +6,7 @@ import { lightColorsFlat } from '@/design/tokens';
 
 import { AppText } from '../app-text';
 import { FILTER_LIST_MAX_HEIGHT } from '../filter-sheet/filter-list-frame';
+import { useHeldState } from '../use-held-state';
 import {
   applyDateQuickPreset,
   DATE_QUICK_PRESET_KEYS,
@@ -31,6 +32,34 @@ export interface FilterDateQuickSelectProps {
   value?: DateRange;
 }
 
+function PresetRow({
+  presetKey,
+  label,
+  onPress,
+}: {
+  presetKey: DateQuickPresetKey;
+  label: string;
+  onPress: () => void;
+}) {
+  const hold = useHeldState();
+  return (
+    <Pressable
+      testID={`filter-date-${presetKey}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      onPressIn={hold.onPressIn}
+      onPressOut={hold.onPressOut}
+      style={hold.held && styles.pressed}
+      className="rounded-full px-3 py-2"
+    >
+      <AppText variant="xs" color="text-primary">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** The preset list of a filter sheet's time page; each press computes its range at that moment. */
 export function FilterDateQuickSelect({ onChange }: FilterDateQuickSelectProps) {
   const { t } = useTranslation();
@@ -47,19 +76,12 @@ export function FilterDateQuickSelect({ onChange }: FilterDateQuickSelectProps) 
         </AppText>
         <View className="gap-1">
           {DATE_QUICK_PRESET_KEYS.map((key) => (
-            <Pressable
+            <PresetRow
               key={key}
-              testID={`filter-date-${key}`}
-              accessibilityRole="button"
-              accessibilityLabel={t(PRESET_TEXT_KEYS[key])}
+              presetKey={key}
+              label={t(PRESET_TEXT_KEYS[key])}
               onPress={() => onChange(applyDateQuickPreset(key))}
-              style={({ pressed }) => pressed && styles.pressed}
-              className="rounded-full px-3 py-2"
-            >
-              <AppText variant="xs" color="text-primary">
-                {t(PRESET_TEXT_KEYS[key])}
-              </AppText>
-            </Pressable>
+            />
           ))}
         </View>
       </View>

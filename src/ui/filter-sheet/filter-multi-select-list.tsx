@@ -4,6 +4,7 @@ import { lightColorsFlat } from '@/design/tokens';
 
 import { AppText } from '../app-text';
 import { Checkbox } from '../checkbox';
+import { useHeldState } from '../use-held-state';
 import { isMultiSelectChecked, toggleMultiSelectValue, type FilterOption } from './filter-option';
 import { FilterListFrame } from './filter-list-frame';
 
@@ -17,6 +18,38 @@ export interface FilterMultiSelectListProps {
   nested?: boolean;
 }
 
+function MultiSelectRow({
+  option,
+  checked,
+  onPress,
+  testID,
+}: {
+  option: FilterOption;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const hold = useHeldState();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={option.label}
+      aria-checked={checked}
+      onPress={onPress}
+      onPressIn={hold.onPressIn}
+      onPressOut={hold.onPressOut}
+      style={hold.held && styles.pressed}
+      className="flex-row items-center gap-2.5 rounded-full px-2 py-1.5"
+    >
+      <Checkbox checked={checked} decorative testID={`${testID}-box`} />
+      <AppText variant="sm" weight="medium" color="text-primary" style={styles.label}>
+        {option.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 export function FilterMultiSelectList({
   options,
   selectedValues,
@@ -25,26 +58,15 @@ export function FilterMultiSelectList({
   testIDPrefix = 'filter-multi',
   nested = false,
 }: FilterMultiSelectListProps) {
-  const rows = options.map((option) => {
-    const checked = isMultiSelectChecked(selectedValues, option.value, allValue);
-    return (
-      <Pressable
-        key={option.value}
-        testID={`${testIDPrefix}-${option.value}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={option.label}
-        accessibilityState={{ checked }}
-        onPress={() => onChange(toggleMultiSelectValue(selectedValues, option.value, allValue))}
-        style={({ pressed }) => pressed && styles.pressed}
-        className="flex-row items-center gap-2.5 rounded-full px-2 py-1.5"
-      >
-        <Checkbox checked={checked} decorative testID={`${testIDPrefix}-${option.value}-box`} />
-        <AppText variant="sm" weight="medium" color="text-primary" style={styles.label}>
-          {option.label}
-        </AppText>
-      </Pressable>
-    );
-  });
+  const rows = options.map((option) => (
+    <MultiSelectRow
+      key={option.value}
+      option={option}
+      checked={isMultiSelectChecked(selectedValues, option.value, allValue)}
+      onPress={() => onChange(toggleMultiSelectValue(selectedValues, option.value, allValue))}
+      testID={`${testIDPrefix}-${option.value}`}
+    />
+  ));
 
   if (nested) return <View className="w-full gap-1">{rows}</View>;
   return <FilterListFrame gapClass="gap-1">{rows}</FilterListFrame>;

@@ -117,12 +117,8 @@ describe('filter rows and lists', () => {
         <FilterSingleSelectList options={OPTIONS} selectedValue="paid" onSelect={onSelect} />
       </UiProviders>,
     );
-    expect(screen.getByTestId('filter-single-paid').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('filter-single-open').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('filter-single-paid')).toBeSelected();
+    expect(screen.getByTestId('filter-single-open')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('filter-single-paid'));
     expect(onSelect).toHaveBeenCalledWith('paid');
   });
@@ -139,11 +135,9 @@ describe('filter rows and lists', () => {
         />
       </UiProviders>,
     );
-    const checked = OPTIONS.map(
-      (option) =>
-        screen.getByTestId(`filter-multi-${option.value}`).props.accessibilityState.checked,
-    );
-    expect(checked).toEqual([true, false, false]);
+    expect(screen.getByTestId('filter-multi-__all__')).toBeChecked();
+    expect(screen.getByTestId('filter-multi-paid')).not.toBeChecked();
+    expect(screen.getByTestId('filter-multi-open')).not.toBeChecked();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Open' }));
     expect(onChange).toHaveBeenLastCalledWith(['open']);
     expect(scrollViews()).toHaveLength(1);

@@ -4,6 +4,7 @@ import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 
 import { AppText } from '../app-text';
+import { useHeldState } from '../use-held-state';
 import type { FilterOption } from './filter-option';
 import { FilterListFrame } from './filter-list-frame';
 
@@ -14,6 +15,40 @@ export interface FilterSingleSelectListProps {
   testIDPrefix?: string;
 }
 
+function SingleSelectRow({
+  option,
+  selected,
+  onSelect,
+  testID,
+}: {
+  option: FilterOption;
+  selected: boolean;
+  onSelect: (value: string) => void;
+  testID: string;
+}) {
+  const hold = useHeldState();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      aria-selected={selected}
+      onPress={() => onSelect(option.value)}
+      onPressIn={hold.onPressIn}
+      onPressOut={hold.onPressOut}
+      style={hold.held && styles.pressed}
+      className="h-9 flex-row items-center justify-between rounded-full px-3"
+    >
+      <AppText variant="sm" weight="medium" color="text-primary">
+        {option.label}
+      </AppText>
+      <View className="h-6 w-6 items-center justify-center">
+        {selected ? <Check size={24} color={lightColorsFlat['text-primary']} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
 export function FilterSingleSelectList({
   options,
   selectedValue,
@@ -22,28 +57,15 @@ export function FilterSingleSelectList({
 }: FilterSingleSelectListProps) {
   return (
     <FilterListFrame gapClass="gap-2">
-      {options.map((option) => {
-        const selected = option.value === selectedValue;
-        return (
-          <Pressable
-            key={option.value}
-            testID={`${testIDPrefix}-${option.value}`}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            onPress={() => onSelect(option.value)}
-            style={({ pressed }) => pressed && styles.pressed}
-            className="h-9 flex-row items-center justify-between rounded-full px-3"
-          >
-            <AppText variant="sm" weight="medium" color="text-primary">
-              {option.label}
-            </AppText>
-            <View className="h-6 w-6 items-center justify-center">
-              {selected ? <Check size={24} color={lightColorsFlat['text-primary']} /> : null}
-            </View>
-          </Pressable>
-        );
-      })}
+      {options.map((option) => (
+        <SingleSelectRow
+          key={option.value}
+          option={option}
+          selected={option.value === selectedValue}
+          onSelect={onSelect}
+          testID={`${testIDPrefix}-${option.value}`}
+        />
+      ))}
     </FilterListFrame>
   );
 }

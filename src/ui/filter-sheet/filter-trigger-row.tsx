@@ -4,6 +4,7 @@ import { PointerDown } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 
 import { AppText } from '../app-text';
+import { useHeldState } from '../use-held-state';
 
 export interface FilterTriggerRowProps {
   label: string;
@@ -14,13 +15,16 @@ export interface FilterTriggerRowProps {
 
 /** A row on a filter sheet's root page that opens the sub-page for one filter. */
 export function FilterTriggerRow({ label, value, onPress, testID }: FilterTriggerRowProps) {
+  const hold = useHeldState();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${value}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPressIn={hold.onPressIn}
+      onPressOut={hold.onPressOut}
+      style={[styles.row, hold.held && styles.pressed]}
       className="min-h-9 flex-row items-center justify-between gap-2 rounded-lg bg-bg-input px-3"
     >
       <AppText variant="sm" color="text-secondary">

@@ -19,7 +19,7 @@ export function VerificationCodeActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [inline ? styles.inline : styles.below, pressed && styles.pressed]}

@@ -42,8 +42,6 @@ const tick = async (seconds: number) => {
   }
 };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const isDisabled = (name: string | RegExp) =>
-  Boolean(button(name).props.accessibilityState?.disabled);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -82,7 +80,7 @@ describe('VerificationCodeField entry', () => {
     await renderField({ kind: 'authenticator', editable: false, onChange });
     await fireEvent.changeText(screen.getByLabelText('Authenticator code'), '123456');
     expect(onChange).not.toHaveBeenCalled();
-    expect(isDisabled('Paste')).toBe(true);
+    expect(button('Paste')).toBeDisabled();
   });
 
   it('shows the error text', async () => {
@@ -138,7 +136,7 @@ describe('VerificationCodeField send and cooldown', () => {
     await fireEvent.press(button('Send code'));
     expect(onSendCode).toHaveBeenCalledTimes(1);
     expect(button('Resend (60s)')).toBeTruthy();
-    expect(isDisabled('Resend (60s)')).toBe(true);
+    expect(button('Resend (60s)')).toBeDisabled();
 
     await fireEvent.press(button('Resend (60s)'));
     expect(onSendCode).toHaveBeenCalledTimes(1);
@@ -146,7 +144,7 @@ describe('VerificationCodeField send and cooldown', () => {
     await tick(59);
     expect(button('Resend (1s)')).toBeTruthy();
     await tick(1);
-    expect(isDisabled('Resend')).toBe(false);
+    expect(button('Resend')).toBeEnabled();
   });
 
   it('shows an error toast for a failed send and starts no cooldown', async () => {
@@ -154,7 +152,7 @@ describe('VerificationCodeField send and cooldown', () => {
     await renderField({ kind: 'email', onSendCode });
     await fireEvent.press(button('Send code'));
     expect(screen.getByText('Too many requests')).toBeTruthy();
-    expect(isDisabled('Send code')).toBe(false);
+    expect(button('Send code')).toBeEnabled();
 
     onSendCode.mockRejectedValueOnce(new Error('offline'));
     await fireEvent.press(button('Send code'));
@@ -167,13 +165,13 @@ describe('VerificationCodeField send and cooldown', () => {
     await renderField({ kind: 'email', onSendCode, initialSent: true });
     await fireEvent.press(button('Resend'));
     expect(button('Resend')).toBeTruthy();
-    expect(isDisabled('Resend')).toBe(false);
+    expect(button('Resend')).toBeEnabled();
   });
 
   it("obeys the parent's countdown and starts no timer of its own", async () => {
     const onSendCode = jest.fn().mockResolvedValue(undefined);
     const view = await renderField({ kind: 'email', onSendCode, cooldownRemaining: 12 });
-    expect(isDisabled('Resend (12s)')).toBe(true);
+    expect(button('Resend (12s)')).toBeDisabled();
     await tick(3);
     expect(button('Resend (12s)')).toBeTruthy();
 
@@ -205,7 +203,7 @@ describe('VerificationCodeField send and cooldown', () => {
       sendPending: true,
       startCooldownOnMount: true,
     });
-    expect(isDisabled('Sending…')).toBe(true);
+    expect(button('Sending…')).toBeDisabled();
   });
 
   it.each(['otp', 'input'] as const)(
