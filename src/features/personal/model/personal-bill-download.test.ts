@@ -1,4 +1,4 @@
-import { applyDateQuickPreset } from '@/ui/filter-sheet';
+import { applyDateQuickPreset } from '@/ui';
 
 import {
   buildPersonalBillDownloadPayload,

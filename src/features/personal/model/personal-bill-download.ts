@@ -1,4 +1,4 @@
-import type { DateRange } from '@/ui/filter-sheet';
+import type { DateRange } from '@/ui';
 
 import type {
   PersonalBillDownloadPayload,

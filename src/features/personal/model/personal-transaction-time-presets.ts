@@ -1,4 +1,4 @@
-import { applyDateQuickPreset, type DateQuickPresetKey, type DateRange } from '@/ui/filter-sheet';
+import { applyDateQuickPreset, type DateQuickPresetKey, type DateRange } from '@/ui';
 
 export type PersonalTransactionTimePreset = Exclude<DateQuickPresetKey, 'clear'>;
 

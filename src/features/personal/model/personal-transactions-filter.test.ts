@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { applyDateQuickPreset } from '@/ui/filter-sheet';
+import { applyDateQuickPreset } from '@/ui';
 
 import { PersonalHistoryStatus } from '../personal-history';
 import type { PersonalTransactionItem } from '../personal-transaction-types';

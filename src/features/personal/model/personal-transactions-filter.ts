@@ -1,4 +1,4 @@
-import type { DateRange } from '@/ui/filter-sheet';
+import type { DateRange } from '@/ui';
 
 import {
   PERSONAL_CARD_TRANSACTION_FILTER_CHANGE_TYPES,
