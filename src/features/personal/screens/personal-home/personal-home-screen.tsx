@@ -38,6 +38,10 @@ import { usePersonalUserProfileQuery } from '../../queries/personal-account-quer
 import { usePersonalMessageUnreadStatusQuery } from '../../queries/personal-message-queries';
 import { usePersonalTransactionsQuery } from '../../queries/personal-transaction-queries';
 import { usePersonalHomeOverview } from '../../queries/use-personal-home-overview';
+import {
+  PersonalTabScreenFooter,
+  usePersonalTabScrollProps,
+} from '../../navigation/personal-tab-bar';
 
 const RECENT_TRANSACTIONS = { page: 1, size: PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE };
 const BALANCE_MIN_HEIGHT = 280;
@@ -51,6 +55,7 @@ export function PersonalHomeScreen() {
   const queryClient = useQueryClient();
   const focused = useIsFocused();
   const [isHidden, setIsHidden] = useState(false);
+  const scrollProps = usePersonalTabScrollProps();
 
   // Everything polls only while the tab is on screen; leaving keeps the cached data.
   const polling = {
@@ -144,7 +149,7 @@ export function PersonalHomeScreen() {
         onPressNotification={() => router.push('/personal/notifications')}
         hasUnreadNotification={unread.data?.exists === true}
       />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
         <View style={{ minHeight: BALANCE_MIN_HEIGHT }}>
           <PageState
             status={balanceStatus}
@@ -189,6 +194,7 @@ export function PersonalHomeScreen() {
           </PageState>
         </View>
       </ScrollView>
+      <PersonalTabScreenFooter tabRouteKey="index" />
     </SafeAreaView>
   );
 }
