@@ -144,7 +144,7 @@ export function PersonalTransactionsFilterSheet({
         />
       </ScrollView>
       <View
-        className="flex-row gap-3 px-4 pt-3"
+        className="w-full flex-row gap-3 px-4 pt-3"
         style={{ paddingBottom: insets.bottom + spacing[4] }}
       >
         <View className="flex-1">
