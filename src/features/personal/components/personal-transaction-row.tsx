@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { TransactionHistoryIcon } from '@/features/business';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
 import { AppText } from '@/ui';
 
@@ -25,12 +26,27 @@ const DIRECTION_ICONS: Record<PersonalTransactionDirection, ComponentType<{ size
   swap: Sort,
 };
 
-function RowContent({ type, title, subtitle, amount, currency }: PersonalTransactionRowProps) {
-  const Icon = DIRECTION_ICONS[type];
+/** The personal codes share the business numbers, so one icon table serves both. */
+function RowIcon({ changeType, type }: Pick<PersonalTransactionRowProps, 'changeType' | 'type'>) {
+  if (typeof changeType === 'number') {
+    return <TransactionHistoryIcon changeType={changeType} size={ICON_SIZE} />;
+  }
+  const Arrow = DIRECTION_ICONS[type];
+  return <Arrow size={ICON_SIZE} />;
+}
+
+function RowContent({
+  type,
+  title,
+  subtitle,
+  amount,
+  currency,
+  changeType,
+}: PersonalTransactionRowProps) {
   return (
     <View className="h-10 w-full flex-row items-center gap-3">
       <View className="h-10 w-10 items-center justify-center rounded-lg bg-bg-hover">
-        <Icon size={ICON_SIZE} />
+        <RowIcon changeType={changeType} type={type} />
       </View>
       <View className="min-w-0 flex-1 overflow-hidden">
         <AppText variant="sm" weight="medium" color="text-primary" singleLine>

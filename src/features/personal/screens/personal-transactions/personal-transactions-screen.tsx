@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { Download } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, ListRefreshControl, ListSearchFilterBar, TopAppBar } from '@/ui';
+import { BusinessSearchBar } from '@/features/business';
+import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
 
 import { PersonalTransactionRow } from '../../components/personal-transaction-row';
 import { PersonalTransactionsFilterSheet } from '../../components/personal-transactions-filter-sheet';
@@ -158,13 +159,12 @@ export function PersonalTransactionsScreen() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View className="py-4">
-            <ListSearchFilterBar
+            <BusinessSearchBar
               testID="personal-transactions-search-bar"
               value={search}
               onChangeText={setSearch}
               placeholder={t('common.search_placeholder')}
               filterActive={filterActive}
-              filterAccessibilityLabel={t('common.filter_transactions')}
               onFilterPress={() => setFilterVisible(true)}
             />
           </View>
