@@ -7,12 +7,16 @@ import { AppText } from '@/ui';
 import { PersonalHistoryStatus } from '../personal-history';
 
 interface Tone {
-  textKey?: string;
+  textKey: string;
   background: ColorTokenKey;
   text: ColorTokenKey;
 }
 
-const NEUTRAL = { background: 'bg-input', text: 'text-tertiary' } as const;
+const OTHER: Tone = {
+  textKey: 'transactions.status.other',
+  background: 'bg-input',
+  text: 'text-tertiary',
+};
 
 const TONES: Readonly<Record<number, Tone>> = {
   [PersonalHistoryStatus.Completed]: {
@@ -37,9 +41,9 @@ const UNKNOWN_STATUS = '—';
 /** A status the server has not told yet reads "—"; one outside the table reads "Other". */
 export function PersonalTransactionStatusTag({ status }: { status?: number | null }) {
   const { t } = useTranslation();
-  const known = status === null || status === undefined ? undefined : TONES[status];
-  const tone = known ?? { ...NEUTRAL, textKey: 'transactions.status.other' };
-  const label = status === null || status === undefined ? UNKNOWN_STATUS : t(tone.textKey ?? '');
+  const unknown = status === null || status === undefined;
+  const tone = (unknown ? undefined : TONES[status]) ?? OTHER;
+  const label = unknown ? UNKNOWN_STATUS : t(tone.textKey);
   return (
     <View
       testID="personal-transaction-status-tag"
