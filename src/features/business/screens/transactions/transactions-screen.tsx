@@ -20,7 +20,6 @@ import {
   type TransactionsFilter,
 } from '../../model/transactions/transactions-filter';
 import type { BusinessTransactionItem } from '../../schemas/transaction-records';
-import { StatementDownloadButton } from './statement-download-button';
 import {
   TransactionsEmptyView,
   TransactionsListFooter,
@@ -76,11 +75,8 @@ export function TransactionsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <TopAppBar
-        center={t('dashboard.transactions')}
-        onBack={() => router.back()}
-        trailingNode={<StatementDownloadButton />}
-      />
+      {/* No statement export call exists for business accounts yet, so no control claims one. */}
+      <TopAppBar center={t('dashboard.transactions')} onBack={() => router.back()} />
       <FlatList
         testID="business-transactions-list"
         data={shown}
