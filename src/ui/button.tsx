@@ -1,0 +1,106 @@
+import { useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { lightColorsFlat } from '@/design/tokens';
+
+import { AppText } from './app-text';
+import {
+  BUTTON_SIZES,
+  BUTTON_VARIANTS,
+  type ButtonDisabledStyle,
+  type ButtonSize,
+  type ButtonVariant,
+} from './button-variants';
+
+const DIMMED_OPACITY = 0.5;
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
+  ref?: Ref<View>;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  label?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  borderRadius?: number;
+  disabledStyle?: ButtonDisabledStyle;
+};
+
+export function Button({
+  ref,
+  variant = 'primary',
+  size = 'lg',
+  label,
+  loading = false,
+  disabled = false,
+  fullWidth = true,
+  borderRadius,
+  disabledStyle,
+  accessibilityLabel,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: ButtonProps) {
+  const [held, setHeld] = useState(false);
+  const look = BUTTON_VARIANTS[variant];
+  const box = BUTTON_SIZES[size];
+  const inactive = disabled || loading;
+  const dimming = inactive ? (disabledStyle ?? look.disabledStyle) : undefined;
+  const labelColor = lightColorsFlat[look.label];
+  const background = held && !inactive ? look.held : look.rest;
+  const labelOpacity = dimming === 'label-only' ? DIMMED_OPACITY : 1;
+
+  const style: ViewStyle = {
+    ...(borderRadius === undefined ? null : { borderRadius }),
+    backgroundColor: background === 'transparent' ? 'transparent' : lightColorsFlat[background],
+    opacity: dimming === 'whole' ? DIMMED_OPACITY : 1,
+    alignSelf: fullWidth ? 'stretch' : 'flex-start',
+  };
+
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      hitSlop={box.hitSlop}
+      className={`flex-row items-center justify-center gap-2 py-1 ${box.boxClassName}`}
+      style={style}
+      onPressIn={(event: GestureResponderEvent) => {
+        setHeld(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        setHeld(false);
+        onPressOut?.(event);
+      }}
+      {...rest}
+    >
+      {loading ? (
+        <ActivityIndicator
+          testID="button-spinner"
+          size="small"
+          color={labelColor}
+          style={{ opacity: labelOpacity }}
+        />
+      ) : null}
+      <AppText
+        variant={box.labelVariant}
+        weight={box.labelWeight}
+        color={look.label}
+        align="center"
+        style={labelOpacity === 1 ? undefined : { opacity: labelOpacity }}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
