@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Device stores have no test runtime: both are kept in memory, fresh for every test file.
 jest.mock('expo-sqlite/kv-store', () => {
   class SQLiteStorage {
@@ -41,3 +43,11 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The reporting client keeps timers alive after import; tests only look at what is reported.
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+
+// Native gesture and keyboard modules have no test runtime; both packages ship stand-ins.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

@@ -1,0 +1,134 @@
+import { createBrowserBackStack, type BrowserWindowLike } from './browser-back-stack';
+
+/** A browser history: entries with an index; back() pops asynchronously, as browsers do. */
+function fakeWindow() {
+  const entries: { state: unknown; url: string }[] = [{ state: { id: 'home' }, url: '/home' }];
+  let index = 0;
+  const popListeners: (() => void)[] = [];
+  const firePop = () => popListeners.forEach((listener) => listener());
+  const win: BrowserWindowLike = {
+    history: {
+      get state() {
+        return entries[index].state;
+      },
+      pushState(state: unknown, _title: string, url?: string | URL | null) {
+        entries.splice(index + 1, entries.length, { state, url: String(url) });
+        index += 1;
+      },
+      back() {
+        setTimeout(() => {
+          if (index === 0) return;
+          index -= 1;
+          firePop();
+        }, 0);
+      },
+    },
+    location: {
+      get href() {
+        return entries[index].url;
+      },
+    },
+    addEventListener: (_type, listener) => popListeners.push(listener),
+    setTimeout: (handler, ms) => setTimeout(handler, ms),
+  };
+  return {
+    win,
+    get depth() {
+      return entries.length;
+    },
+    get index() {
+      return index;
+    },
+    /** The user's back button. */
+    pressBack() {
+      index -= 1;
+      firePop();
+    },
+    /** A route push by the router. */
+    navigate(url: string) {
+      win.history.pushState({ id: url }, '', url);
+    },
+  };
+}
+
+const settle = () => jest.runOnlyPendingTimers();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('createBrowserBackStack', () => {
+  it('adds one guard entry with the router state kept, and takes it out after the last listener', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const removeFirst = stack.add(() => true);
+    const removeSecond = stack.add(() => true);
+    expect(browser.depth).toBe(2);
+    expect(browser.win.history.state).toMatchObject({ id: 'home' });
+    expect(browser.win.location.href).toBe('/home');
+
+    removeSecond();
+    settle();
+    expect(browser.index).toBe(1);
+    removeFirst();
+    settle();
+    settle();
+    expect(browser.index).toBe(0);
+  });
+
+  it('gives a back press to the newest listener only and stays on the page', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const older = jest.fn(() => true);
+    const newer = jest.fn(() => true);
+    stack.add(older);
+    const removeNewer = stack.add(newer);
+
+    browser.pressBack();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+    expect(browser.index).toBe(0);
+
+    // The closed sheet leaves; the older one is still open, so the guard comes back.
+    removeNewer();
+    settle();
+    expect(browser.index).toBe(1);
+    browser.pressBack();
+    expect(older).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the press on to older listeners until one takes it', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const older = jest.fn(() => true);
+    const declining = jest.fn(() => false);
+    stack.add(older);
+    stack.add(declining);
+    browser.pressBack();
+    expect(declining).toHaveBeenCalledTimes(1);
+    expect(older).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a navigation pushed above the guard alone', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const remove = stack.add(() => true);
+    browser.navigate('/details');
+    remove();
+    settle();
+    settle();
+    expect(browser.win.location.href).toBe('/details');
+  });
+
+  it('ignores back presses once no listener is registered', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const listener = jest.fn(() => true);
+    const remove = stack.add(listener);
+    remove();
+    settle();
+    settle();
+    browser.navigate('/next');
+    browser.pressBack();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

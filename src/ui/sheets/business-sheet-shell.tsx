@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import { useTranslation } from '@/core/i18n';
+
+import { SheetFrame } from './sheet-frame';
+import { useBottomSheetDismissAnimation } from './use-bottom-sheet-dismiss-animation';
+
+export interface BusinessSheetShellProps {
+  onDismiss: () => void;
+  testID?: string;
+  dismissAccessibilityLabel?: string;
+  animateIn?: boolean;
+  animationKey?: unknown;
+  avoidKeyboard?: boolean;
+  maxHeightRatio?: number;
+  children?: ReactNode;
+}
+
+export function BusinessSheetShell({
+  onDismiss,
+  testID = 'business-bottom-sheet-container',
+  dismissAccessibilityLabel,
+  animateIn = true,
+  animationKey,
+  avoidKeyboard = true,
+  maxHeightRatio,
+  children,
+}: BusinessSheetShellProps) {
+  const { t } = useTranslation();
+  const controls = useBottomSheetDismissAnimation({ animateIn, animationKey, onDismiss });
+  return (
+    <SheetFrame
+      controls={controls}
+      testID={testID}
+      scrimLabel={dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
+      onScrimPress={controls.requestDismiss}
+      enabled={animateIn}
+      animationKey={animationKey}
+      avoidKeyboard={avoidKeyboard}
+      maxHeightRatio={maxHeightRatio}
+    >
+      {children}
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ToastPortal } from '../toast/toast-portal';
+import { useBackPressClose } from './use-back-press-close';
+
+export interface ModalSheetHostProps {
+  visible: boolean;
+  children?: ReactNode;
+  onRequestClose?: () => void;
+  onShow?: ModalProps['onShow'];
+  testID?: string;
+  animationType?: ModalProps['animationType'];
+  presentationStyle?: ModalProps['presentationStyle'];
+  statusBarTranslucent?: boolean;
+}
+
+/**
+ * A transparent window above everything; the sheet inside brings all the motion. It carries
+ * its own toast layer because the window covers the root one.
+ */
+export function ModalSheetHost({
+  visible,
+  children,
+  onRequestClose,
+  onShow,
+  testID,
+  animationType = 'none',
+  presentationStyle = 'overFullScreen',
+  statusBarTranslucent = true,
+}: ModalSheetHostProps) {
+  useBackPressClose(visible, onRequestClose);
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      testID={testID}
+      animationType={animationType}
+      presentationStyle={presentationStyle}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+    >
+      <GestureHandlerRootView style={styles.fill}>
+        {children}
+        <ToastPortal testID={testID ? `${testID}-toast-viewport` : 'modal-sheet-toast-viewport'} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackPressClose } from './use-back-press-close';
+
+export interface ScreenSheetHostProps {
+  visible: boolean;
+  children?: ReactNode;
+  testID?: string;
+  onRequestClose?: () => void;
+}
+
+/** A layer over the current screen in its own view tree; taps that hit no child pass through. */
+export function ScreenSheetHost({
+  visible,
+  children,
+  testID,
+  onRequestClose,
+}: ScreenSheetHostProps) {
+  useBackPressClose(visible, onRequestClose);
+  if (!visible) return null;
+  return (
+    <View testID={testID} pointerEvents="box-none" style={styles.layer}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

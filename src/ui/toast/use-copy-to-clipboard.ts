@@ -1,0 +1,73 @@
+import { captureException } from '@sentry/react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { copyText } from '@/platform/clipboard';
+import { haptic } from '@/platform/haptics';
+
+import { useToast } from './use-toast';
+
+export const COPY_RESET_MS = 1500;
+
+export interface CopyToClipboardOptions {
+  resetMs?: number;
+  successMessage?: string;
+  errorMessage?: string;
+}
+
+export interface CopyToClipboard {
+  copied: boolean;
+  copy: (text: string) => Promise<boolean>;
+}
+
+export function useCopyToClipboard({
+  resetMs = COPY_RESET_MS,
+  successMessage,
+  errorMessage,
+}: CopyToClipboardOptions = {}): CopyToClipboard {
+  const toast = useToast();
+  const [copied, setCopied] = useState(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(resetTimer.current);
+    };
+  }, []);
+
+  const copy = useCallback(
+    async (text: string): Promise<boolean> => {
+      let written = false;
+      let failure: unknown;
+      try {
+        written = await copyText(text);
+      } catch (error) {
+        failure = error;
+      }
+      if (!written) {
+        // The copied text may be an address or a code: only its length is reported.
+        captureException(failure ?? new Error('Clipboard write failed'), {
+          tags: { feature: 'clipboard' },
+          extra: { textLength: text?.length ?? 0 },
+        });
+        toast.error(errorMessage ?? i18n.t('common.copy_failed'));
+        return false;
+      }
+      haptic('light');
+      if (successMessage) toast.success(successMessage);
+      if (!alive.current) return true;
+      setCopied(true);
+      clearTimeout(resetTimer.current);
+      resetTimer.current = setTimeout(() => {
+        if (alive.current) setCopied(false);
+      }, resetMs);
+      return true;
+    },
+    [errorMessage, resetMs, successMessage, toast],
+  );
+
+  return { copied, copy };
+}
