@@ -88,7 +88,7 @@ export function AppTabs<Id extends string | number>({
             key={String(item.id)}
             testID={`${testID}-${item.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
             className={`${look.boxClassName} ${selected ? look.selectedClassName : look.idleClassName}`}
             style={[look.boxStyle, raised ? RAISED_SHADOW : null]}

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,6 +18,7 @@ import {
   type ButtonSize,
   type ButtonVariant,
 } from './button-variants';
+import { useHeldState } from './use-held-state';
 
 const DIMMED_OPACITY = 0.5;
 
@@ -48,7 +49,8 @@ export function Button({
   onPressOut,
   ...rest
 }: ButtonProps) {
-  const [held, setHeld] = useState(false);
+  const hold = useHeldState();
+  const held = hold.held;
   const look = BUTTON_VARIANTS[variant];
   const box = BUTTON_SIZES[size];
   const inactive = disabled || loading;
@@ -69,17 +71,18 @@ export function Button({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       hitSlop={box.hitSlop}
       className={`flex-row items-center justify-center gap-2 py-1 ${box.boxClassName}`}
       style={style}
       onPressIn={(event: GestureResponderEvent) => {
-        setHeld(true);
+        hold.onPressIn();
         onPressIn?.(event);
       }}
       onPressOut={(event: GestureResponderEvent) => {
-        setHeld(false);
+        hold.onPressOut();
         onPressOut?.(event);
       }}
       {...rest}

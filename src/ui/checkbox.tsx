@@ -51,13 +51,7 @@ export function Checkbox({
 
   if (decorative) {
     return (
-      <View
-        testID={testID}
-        style={opacity}
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View testID={testID} style={opacity} accessible={false} aria-hidden>
         {box}
       </View>
     );
@@ -66,7 +60,8 @@ export function Checkbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       hitSlop={TOUCH_EXTRA}
       disabled={disabled}

@@ -63,3 +63,131 @@ export { RAISED_SHADOW } from './raised-shadow';
 export { GENERAL_BORDER_COLOR, GENERAL_BORDER_COLOR_KEY } from './general-border';
 export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
+export {
+  COPY_RESET_MS,
+  DEFAULT_TOAST_DURATION_MS,
+  Toast,
+  ToastPortal,
+  ToastProvider,
+  createToastId,
+  useCopyToClipboard,
+  useToast,
+} from './toast';
+export type {
+  CopyToClipboard,
+  CopyToClipboardOptions,
+  ToastApi,
+  ToastLayout,
+  ToastOptions,
+  ToastProps,
+  ToastRecord,
+  ToastShortcut,
+  ToastState,
+} from './toast';
+export {
+  BottomSheetSlideInView,
+  BusinessSheetShell,
+  ModalSheetHost,
+  PersonalSheetShell,
+  ScreenSheetHost,
+  SheetHandle,
+  sheetMaxHeight,
+  useBottomSheetDismissAnimation,
+  useSequentialSheetTransition,
+} from './sheets';
+export type {
+  BottomSheetDismissOptions,
+  BottomSheetSlideInViewProps,
+  BusinessSheetShellProps,
+  ModalSheetHostProps,
+  PersonalSheetShellProps,
+  ScreenSheetHostProps,
+  SequentialSheetTransition,
+  SheetDismissControls,
+} from './sheets';
+export {
+  AppTextInput,
+  OtpInput,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  regularInputFont,
+  resolveReturnKeyProps,
+  resolveVerificationCodeTextInputProps,
+  sanitizeVerificationCode,
+  shouldSkipDefaultSubmitLabel,
+} from './text-input';
+export type {
+  AppTextInputProps,
+  OtpInputHandle,
+  OtpInputProps,
+  VerificationCodeFieldProps,
+  VerificationCodeKind,
+  VerificationCodeVariant,
+} from './text-input';
+export {
+  FormScreenFooter,
+  FormTextField,
+  LegacyKeyboardFormScreenFooter,
+  NativeKeyboardFormScreenFooter,
+  resolveFormFieldBorder,
+} from './form';
+export type {
+  FormFieldBorder,
+  FormScreenFooterProps,
+  FormTextFieldProps,
+  KeyboardAvoidanceMode,
+} from './form';
+export { ListSearchFilterBar } from './list-search-filter-bar';
+export type { ListSearchFilterBarProps } from './list-search-filter-bar';
+export {
+  FilterMultiSelectList,
+  FilterSheetHeader,
+  FilterSheetShell,
+  FilterSingleSelectList,
+  FilterTagSection,
+  FilterTriggerRow,
+} from './filter-sheet';
+export type {
+  FilterMultiSelectListProps,
+  FilterOption,
+  FilterSheetHeaderProps,
+  FilterSheetShellProps,
+  FilterSingleSelectListProps,
+  FilterTagSectionProps,
+  FilterTriggerRowProps,
+} from './filter-sheet';
+export {
+  CalendarDatePicker,
+  DATE_PICKER_UNAVAILABLE_MESSAGE,
+  DATE_QUICK_PRESET_KEYS,
+  DateRangePicker,
+  FilterDateQuickSelect,
+  applyDateQuickPreset,
+  endOfDay,
+  formatDateRangeDisplay,
+  startOfDay,
+} from './date-range';
+export type {
+  DatePickerComponent,
+  DatePickerEvent,
+  DatePickerProps,
+  DateQuickPresetKey,
+  DateRange,
+  DateRangePickerProps,
+  FilterDateQuickSelectProps,
+} from './date-range';
+export {
+  CHANGE_USER_LANGUAGE_MUTATION_KEY,
+  LanguagePickerSheet,
+  LanguageSwitcher,
+  LocaleProvider,
+  resolveUserLanguageSettingsPath,
+  updateUserLanguage,
+  useChangeUserLanguage,
+  useLocale,
+} from './language';
+export type {
+  LanguagePickerSheetProps,
+  LanguageSwitcherProps,
+  LocaleContextValue,
+} from './language';

@@ -52,6 +52,16 @@ describe('SelectableCard', () => {
     expect(screen.getByTestId('checkbox', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('shows its pressed colour while held', async () => {
+    await render(<SelectableCard title="Option" />);
+    const card = screen.getByTestId('selectable-card');
+    expect(cardStyle().backgroundColor).toBe(lightColorsFlat['bg-surface']);
+    await fireEvent(card, 'pressIn');
+    expect(cardStyle().backgroundColor).toBe(lightColorsFlat['bg-muted']);
+    await fireEvent(card, 'pressOut');
+    expect(cardStyle().backgroundColor).toBe(lightColorsFlat['bg-surface']);
+  });
+
   it.each<[SelectableCardProps['visualVariant'], boolean, string]>([
     ['standard', true, lightColorsFlat.brand],
     ['standard', false, 'transparent'],

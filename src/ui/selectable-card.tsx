@@ -5,6 +5,7 @@ import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import { AppText } from './app-text';
 import { Checkbox } from './checkbox';
 import { Tag, type TagTone } from './tag';
+import { useHeldState } from './use-held-state';
 import type { AppTextVariant, AppTextWeight } from './typography';
 
 export type SelectableCardVariant = 'standard' | 'product' | 'accountType';
@@ -90,6 +91,7 @@ export function SelectableCard({
   testID = 'selectable-card',
 }: SelectableCardProps) {
   const look = CARD_LOOKS[visualVariant];
+  const { held, onPressIn, onPressOut } = useHeldState();
   const hasTag = Boolean(tagLabel);
   const spokenLabel = [title, subtitle, tagLabel].filter(Boolean).join(SPOKEN_SEPARATOR);
   const titleText = <AppText {...look.title}>{title}</AppText>;
@@ -98,15 +100,18 @@ export function SelectableCard({
     <Pressable
       testID={testID}
       accessibilityRole={multi ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={spokenLabel}
       disabled={disabled}
       className={`flex-row border p-4 ${look.rowClassName}`}
-      style={({ pressed }) => ({
-        backgroundColor: paint(pressed ? look.pressed : look.background),
+      style={{
+        backgroundColor: paint(held && !disabled ? look.pressed : look.background),
         borderColor: paint(selected ? look.selectedBorder : look.border),
         opacity: disabled ? DISABLED_OPACITY : 1,
-      })}
+      }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       onPress={() => onChange?.(!selected)}
     >
       <View className={`flex-1 ${look.textClassName}`}>

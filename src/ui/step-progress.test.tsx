@@ -21,7 +21,7 @@ describe('StepProgress', () => {
   it('announces the step and fills the exact fraction', async () => {
     await render(<StepProgress current={1} total={3} />);
     const bar = screen.getByRole('progressbar', { name: '第 1 步，共 3 步' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1, text: '33%' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 3, now: 1, text: '33%' });
     const fill = StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style);
     expect(parseFloat(String(fill.width))).toBeCloseTo(100 / 3, 10);
   });
@@ -29,7 +29,7 @@ describe('StepProgress', () => {
   it('with no steps draws an empty bar of one', async () => {
     await render(<StepProgress current={0} total={0} />);
     const bar = screen.getByRole('progressbar', { name: '第 0 步，共 1 步' });
-    expect(bar.props.accessibilityValue.text).toBe('0%');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 1, now: 0, text: '0%' });
     expect(StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width).toBe(
       '0%',
     );

@@ -23,7 +23,10 @@ export function StepProgress({ current, total, className }: StepProgressProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`第 ${now} 步，共 ${max} 步`}
-      accessibilityValue={{ min: 0, max, now, text: `${percent}%` }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
+      aria-valuetext={`${percent}%`}
       className={`w-full overflow-hidden bg-border ${className ?? ''}`}
       style={{ height: TRACK_HEIGHT, borderRadius: TRACK_RADIUS }}
     >

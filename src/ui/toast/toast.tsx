@@ -5,6 +5,7 @@ import { lightColorsFlat } from '@/design/tokens';
 
 import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
+import { useHeldState } from '../use-held-state';
 import type { ToastLayout, ToastState } from './toast-types';
 
 export interface ToastProps {
@@ -37,6 +38,7 @@ export function Toast({
   onAction,
   testID,
 }: ToastProps) {
+  const actionHold = useHeldState();
   const shape = layout === 'detailed' || layout === 'action' ? layout : 'brief';
   const glyphSize = shape === 'brief' ? 20 : 24;
 
@@ -80,7 +82,9 @@ export function Toast({
           accessibilityLabel={actionLabel}
           hitSlop={ACTION_TOUCH_MARGIN}
           onPress={onAction}
-          style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+          onPressIn={actionHold.onPressIn}
+          onPressOut={actionHold.onPressOut}
+          style={[styles.action, actionHold.held && styles.actionPressed]}
           className="items-center justify-center overflow-hidden px-3"
         >
           <AppText weight="semibold" color="text-primary" style={styles.actionText}>

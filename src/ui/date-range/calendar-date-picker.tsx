@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { lightColorsFlat } from '@/design/tokens';
+
+import { AppText } from '../app-text';
+import {
+  buildMonthGrid,
+  dayLabel,
+  isDayAllowed,
+  monthTitle,
+  shiftMonth,
+  WEEKDAY_INITIALS,
+  type CalendarMonth,
+} from './calendar-month';
+import { isSameDay } from './date-range';
+import type { DatePickerProps } from './date-picker-types';
+import { formatCalendarDate } from './format-date-range';
+
+const CARD_MAX_WIDTH = 340;
+const SCREEN_MARGIN = 16;
+const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+
+interface TextButtonProps {
+  label: string;
+  spokenLabel?: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function TextButton({ label, spokenLabel, onPress, testID }: TextButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel ?? label}
+      hitSlop={TOUCH_MARGIN}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+    >
+      <AppText variant="base" weight="medium" color="brand">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * A month calendar shown as a dialog over the sheet, with the reports of a native date picker:
+ * "set" with the day on OK, "dismissed" on Cancel or a tap outside.
+ */
+export function CalendarDatePicker({
+  testID,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+}: DatePickerProps) {
+  const { width } = useWindowDimensions();
+  const [chosen, setChosen] = useState(value);
+  const [shown, setShown] = useState<CalendarMonth>({
+    year: value.getFullYear(),
+    month: value.getMonth(),
+  });
+  const cardWidth = Math.min(CARD_MAX_WIDTH, width - SCREEN_MARGIN * 2);
+  const dismiss = () => onChange({ type: 'dismissed' });
+
+  return (
+    <View testID={testID} style={StyleSheet.absoluteFill} className="items-center justify-center">
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityLabel="Close calendar"
+        onPress={dismiss}
+        style={StyleSheet.absoluteFill}
+        className="bg-overlay-scrim"
+      />
+      <View
+        accessibilityViewIsModal
+        style={{ width: cardWidth }}
+        className="gap-3 rounded-2xl bg-bg-base p-4"
+      >
+        <View className="flex-row items-center justify-between">
+          <TextButton
+            testID={`${testID}-previous`}
+            label="‹"
+            spokenLabel="Previous month"
+            onPress={() => setShown((month) => shiftMonth(month, -1))}
+          />
+          <AppText variant="base" weight="semibold" color="text-primary">
+            {monthTitle(shown)}
+          </AppText>
+          <TextButton
+            testID={`${testID}-next`}
+            label="›"
+            spokenLabel="Next month"
+            onPress={() => setShown((month) => shiftMonth(month, 1))}
+          />
+        </View>
+        <View className="flex-row">
+          {WEEKDAY_INITIALS.map((initial) => (
+            <View key={initial} className="flex-1 items-center">
+              <AppText variant="xs" color="text-tertiary">
+                {initial}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        {buildMonthGrid(shown).map((week) => (
+          <View key={formatCalendarDate(week[0].date, '-')} className="flex-row">
+            {week.map(({ date, inMonth }) => {
+              const allowed = isDayAllowed(date, minimumDate, maximumDate);
+              const selected = isSameDay(date, chosen);
+              return (
+                <View key={date.getTime()} className="flex-1 items-center">
+                  <Pressable
+                    testID={`${testID}-day-${formatCalendarDate(date, '-')}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={dayLabel(date)}
+                    aria-selected={selected}
+                    aria-disabled={!allowed}
+                    disabled={!allowed}
+                    onPress={() => setChosen(date)}
+                    style={[styles.day, selected && styles.daySelected]}
+                  >
+                    <AppText
+                      variant="sm"
+                      color={
+                        selected
+                          ? 'text-inverse'
+                          : !allowed
+                            ? 'text-disabled'
+                            : inMonth
+                              ? 'text-primary'
+                              : 'text-tertiary'
+                      }
+                    >
+                      {String(date.getDate())}
+                    </AppText>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+        <View className="flex-row justify-end gap-4">
+          <TextButton testID={`${testID}-cancel`} label="Cancel" onPress={dismiss} />
+          <TextButton
+            testID={`${testID}-confirm`}
+            label="OK"
+            onPress={() => onChange({ type: 'set' }, chosen)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  textButton: { minWidth: 32, alignItems: 'center', paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: lightColorsFlat['bg-inverse'] },
+});

@@ -1,0 +1,11 @@
+export { DateRangePicker, DATE_PICKER_UNAVAILABLE_MESSAGE } from './date-range-picker';
+export type { DateRangePickerProps } from './date-range-picker';
+export { FilterDateQuickSelect } from './filter-date-quick-select';
+export type { FilterDateQuickSelectProps } from './filter-date-quick-select';
+export { applyDateQuickPreset, DATE_QUICK_PRESET_KEYS } from './date-quick-presets';
+export type { DateQuickPresetKey } from './date-quick-presets';
+export { formatDateRangeDisplay } from './format-date-range';
+export { endOfDay, startOfDay } from './date-range';
+export type { DateRange } from './date-range';
+export { CalendarDatePicker } from './calendar-date-picker';
+export type { DatePickerComponent, DatePickerEvent, DatePickerProps } from './date-picker-types';

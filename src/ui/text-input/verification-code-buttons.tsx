@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../app-text';
+
+export interface VerificationCodeActionButtonProps {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  inline: boolean;
+}
+
+export function VerificationCodeActionButton({
+  label,
+  disabled,
+  onPress,
+  inline,
+}: VerificationCodeActionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [inline ? styles.inline : styles.below, pressed && styles.pressed]}
+    >
+      <AppText variant="sm" weight="medium" singleLine color={disabled ? 'text-disabled' : 'brand'}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export interface SendButtonLabels {
+  send: string;
+  resend: string;
+  sending: string;
+  resendIn: (seconds: number) => string;
+}
+
+export interface SendButtonInput {
+  sendPending: boolean;
+  sendDisabled: boolean;
+  remainingSeconds: number;
+  hasSent: boolean;
+}
+
+/** The first match wins: sending, the countdown, resend after a send, else send. */
+export function resolveSendButton(
+  { sendPending, sendDisabled, remainingSeconds, hasSent }: SendButtonInput,
+  labels: SendButtonLabels,
+): { label: string; disabled: boolean } {
+  const label = sendPending
+    ? labels.sending
+    : remainingSeconds > 0
+      ? labels.resendIn(remainingSeconds)
+      : hasSent
+        ? labels.resend
+        : labels.send;
+  return { label, disabled: sendDisabled || remainingSeconds > 0 || sendPending };
+}
+
+export function VerificationCodeSendButton({
+  state,
+  labels,
+  onPress,
+  inline,
+}: {
+  state: SendButtonInput;
+  labels: SendButtonLabels;
+  onPress: () => void;
+  inline: boolean;
+}) {
+  const { label, disabled } = resolveSendButton(state, labels);
+  return (
+    <VerificationCodeActionButton
+      label={label}
+      disabled={disabled}
+      onPress={onPress}
+      inline={inline}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { paddingHorizontal: 4, paddingVertical: 8 },
+  below: { paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+});
