@@ -27,5 +27,9 @@ export const useLocalSearchParams = () => searchParams;
 
 /** A redirect shows where it would have gone. */
 export function Redirect({ href }: { href: unknown }) {
-  return createElement(Text, { testID: 'redirect' }, typeof href === 'string' ? href : JSON.stringify(href));
+  return createElement(
+    Text,
+    { testID: 'redirect' },
+    typeof href === 'string' ? href : JSON.stringify(href),
+  );
 }

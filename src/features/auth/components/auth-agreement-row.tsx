@@ -30,7 +30,11 @@ function LegalLink({ label, url, testID }: { label: string; url: () => string; t
   );
 }
 
-export function AuthAgreementRow({ checked, onCheckedChange, errorMessage }: AuthAgreementRowProps) {
+export function AuthAgreementRow({
+  checked,
+  onCheckedChange,
+  errorMessage,
+}: AuthAgreementRowProps) {
   const { t } = useTranslation();
   return (
     <View className="w-full gap-1">

@@ -137,7 +137,9 @@ it('sends a login that must still unify its password to unification with tokens 
   await renderScreen();
   await fireEvent.press(screen.getByTestId('select-account-card-business'));
   await fireEvent.press(continueButton());
-  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/force-set-password-verify'));
+  await waitFor(() =>
+    expect(fakeRouter.replace).toHaveBeenCalledWith('/force-set-password-verify'),
+  );
 
   expect(useAuthTokenStore.getState().accessToken).toBe('a-1');
   expect(useAuthStore.getState().session).toBeNull();
@@ -147,7 +149,9 @@ it('sends a login that must still unify its password to unification with tokens 
 });
 
 it('keeps the choice and the slot after a failed selection call, showing the error', async () => {
-  server.on('POST /portal/auth/selectAccount', () => ({ body: { code: 3, message: '凭证已过期' } }));
+  server.on('POST /portal/auth/selectAccount', () => ({
+    body: { code: 3, message: '凭证已过期' },
+  }));
   setPendingAccountSelection(pending());
   await renderScreen();
   await fireEvent.press(continueButton());
@@ -165,7 +169,9 @@ it('shows a token storage failure instead of leaving for the landing, keeping th
   setPendingAccountSelection(pending());
   await renderScreen();
   await fireEvent.press(continueButton());
-  expect(await screen.findByTestId('select-account-error')).toHaveTextContent('网络异常，请稍后重试');
+  expect(await screen.findByTestId('select-account-error')).toHaveTextContent(
+    '网络异常，请稍后重试',
+  );
   expect(useAuthStore.getState().session).toBeNull();
   expect(peekPendingAccountSelection()).not.toBeNull();
   expect(screen.queryByTestId('redirect')).toBeNull();

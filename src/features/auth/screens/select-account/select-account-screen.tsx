@@ -41,7 +41,11 @@ export function SelectAccountScreen() {
   if (!pending) return <Redirect href={AUTH_ROUTES.login} />;
 
   return (
-    <SafeAreaView testID="select-account-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
+    <SafeAreaView
+      testID="select-account-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
       <TopAppBar
         onMore={doNothing}
         backAccessibilityLabel={t('common.back')}
