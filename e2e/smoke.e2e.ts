@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
 
-test('the app opens on demo data without errors', async ({ page }) => {
+test('the app opens on the sign-in route without errors', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
-  await expect(page.getByTestId('launch-demo-badge')).toBeVisible();
+  await expectPath(page, '/login');
+  await expect(page.getByTestId('login-placeholder')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,1 +1,1 @@
-export { LaunchScreen as default } from '@/features/shell';
+export { RootIndex as default } from '@/features/shell';

@@ -4,8 +4,15 @@ import { createBrowserBackStack, type BrowserWindowLike } from './browser-back-s
 function fakeWindow() {
   const entries: { state: unknown; url: string }[] = [{ state: { id: 'home' }, url: '/home' }];
   let index = 0;
-  const popListeners: (() => void)[] = [];
-  const firePop = () => popListeners.forEach((listener) => listener());
+  const popListeners: ((event: { stopImmediatePropagation(): void }) => void)[] = [];
+  /** Pops that reached the router, which listens after the stack. */
+  const routerPops: number[] = [];
+  const firePop = () => {
+    let stopped = false;
+    const event = { stopImmediatePropagation: () => (stopped = true) };
+    popListeners.forEach((listener) => listener(event));
+    if (!stopped) routerPops.push(index);
+  };
   const win: BrowserWindowLike = {
     history: {
       get state() {
@@ -33,6 +40,7 @@ function fakeWindow() {
   };
   return {
     win,
+    routerPops,
     get depth() {
       return entries.length;
     },
@@ -73,6 +81,7 @@ describe('createBrowserBackStack', () => {
     settle();
     settle();
     expect(browser.index).toBe(0);
+    expect(browser.routerPops).toEqual([]);
   });
 
   it('gives a back press to the newest listener only and stays on the page', () => {
@@ -94,6 +103,7 @@ describe('createBrowserBackStack', () => {
     expect(browser.index).toBe(1);
     browser.pressBack();
     expect(older).toHaveBeenCalledTimes(1);
+    expect(browser.routerPops).toEqual([]);
   });
 
   it('passes the press on to older listeners until one takes it', () => {
@@ -130,5 +140,6 @@ describe('createBrowserBackStack', () => {
     browser.navigate('/next');
     browser.pressBack();
     expect(listener).not.toHaveBeenCalled();
+    expect(browser.routerPops).toEqual([0]);
   });
 });

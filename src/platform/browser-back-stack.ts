@@ -1,9 +1,13 @@
 import type { BackPressListener, RemoveBackPressListener } from './back-press.types';
 
+export interface PopStateEventLike {
+  stopImmediatePropagation(): void;
+}
+
 export interface BrowserWindowLike {
   history: Pick<History, 'state' | 'pushState' | 'back'>;
   location: Pick<Location, 'href'>;
-  addEventListener(type: 'popstate', listener: () => void): void;
+  addEventListener(type: 'popstate', listener: (event: PopStateEventLike) => void): void;
   setTimeout(handler: () => void, ms: number): unknown;
 }
 
@@ -20,7 +24,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * While any listener is registered, one extra history entry (same address, the router's own
  * state kept) sits on top. The browser's back button pops it instead of leaving the page, and
  * the pop goes to the newest listener. When the last listener leaves, the entry is taken back
- * out, unless a navigation has already been pushed above it.
+ * out, unless a navigation has already been pushed above it. The pops of that entry are kept
+ * from the router, which would otherwise rebuild the screen that is already showing.
  */
 export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack {
   const listeners: BackPressListener[] = [];
@@ -57,18 +62,22 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
     win.setTimeout(sync, 0);
   };
 
-  win.addEventListener('popstate', () => {
+  const onPopState = (event: PopStateEventLike) => {
     if (ownPops > 0) {
       ownPops -= 1;
+      event.stopImmediatePropagation();
       return;
     }
     if (!guarded) return;
     guarded = false;
+    if (listeners.length === 0) return;
+    event.stopImmediatePropagation();
     for (let index = listeners.length - 1; index >= 0; index -= 1) {
       if (listeners[index]()) break;
     }
     queueSync();
-  });
+  };
+  win.addEventListener('popstate', onPopState);
 
   return {
     add(listener) {

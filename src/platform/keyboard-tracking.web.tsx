@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useAnimatedValue } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import type { KeyboardEdgeListener, KeyboardLift } from './keyboard-tracking.types';
 
@@ -11,7 +11,8 @@ export function KeyboardTrackingProvider({ children }: { children?: ReactNode })
 }
 
 export function useKeyboardLift(): KeyboardLift {
-  return useAnimatedValue(0);
+  const [still] = useState(() => new Animated.Value(0));
+  return still;
 }
 
 export function useKeyboardTransitionEdges(_listener: KeyboardEdgeListener): void {}

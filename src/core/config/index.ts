@@ -17,3 +17,4 @@ export {
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
 export { DEFAULT_DEMO_VERIFICATION_CODE, getDemoVerificationCode } from './demo-verification-code';
+export { WEB_APP_BASE_URLS, getBusinessWebBaseUrl } from './web-base-url';

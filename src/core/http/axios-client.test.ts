@@ -208,6 +208,24 @@ describe('answer step', () => {
     expect(isAxiosError(error) && error.response).toBeUndefined();
   });
 
+  it.each([
+    { name: 'a bare 404', url: '/personal/org-card/c-1', code: 404 },
+    { name: 'a network failure', url: 'http://127.0.0.1:1/personal/org-card/c-1', code: -3 },
+  ])('reports $name of a call with a secret as a bare ApiError', async ({ url, code }) => {
+    server.on('DELETE /personal/org-card/c-1', () => ({ status: 404, body: { detail: 'x' } }));
+    const error = await failureOf(
+      getAxiosInstance().delete(url, {
+        params: { verification_code: '654321' },
+        redactRequestDetails: true,
+      }),
+    );
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code });
+    expect(error).not.toHaveProperty('config');
+    expect(JSON.stringify(error)).not.toContain('654321');
+    expect(String((error as Error).message)).not.toContain('654321');
+  });
+
   it('maps a request past its time limit to ApiError 408', async () => {
     server.on('GET /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
     const error = await failureOf(getAxiosInstance().get('/organization/slow', { timeout: 30 }));

@@ -1,6 +1,7 @@
 import {
   create,
   isAxiosError,
+  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -31,6 +32,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set once a request has been replayed after a refresh; it is never replayed again. */
     _authRetried?: boolean;
+    /**
+     * The request carries a secret (a code in its query or body). Its failures reach the caller
+     * as a bare `ApiError`, never as axios's own error, which holds the whole request.
+     */
+    redactRequestDetails?: boolean;
   }
 }
 
@@ -43,6 +49,8 @@ export const MISSING_API_BASE_URL_MESSAGE =
   'App cannot reach the server (missing API configuration).';
 /** No server answer carries a negative code, so this one is always the client's own refusal. */
 export const MISSING_API_BASE_URL_CODE = -1;
+/** A redacted failure that never reached an HTTP status (network down, cancelled). */
+export const TRANSPORT_FAILURE_CODE = -3;
 
 let instance: AxiosInstance | undefined;
 
@@ -134,7 +142,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (isTimeout(error)) throw new ApiError('Request has timed out', 408);
 
   const { response, config } = error;
-  if (!response || !config) throw error;
+  if (!response || !config) throw redactedFailure(error);
   const serverMessage = readServerMessage(response.data);
   if (response.status === 401) {
     if (isExemptFromRefresh(config.url ?? '')) {
@@ -150,7 +158,13 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (serverMessage !== undefined) throw new ApiError(serverMessage, response.status);
   // Without a server message the caller gets the transport's own failure (status included);
   // the path fallback relies on telling such a 404 apart.
-  throw error;
+  throw redactedFailure(error);
+}
+
+/** Axios's message never names the address; its config, request and response objects do. */
+function redactedFailure(error: AxiosError): Error {
+  if (!error.config?.redactRequestDetails) return error;
+  return new ApiError(error.message, error.response?.status ?? TRANSPORT_FAILURE_CODE);
 }
 
 type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;

@@ -5,6 +5,7 @@ export {
   MISSING_API_BASE_URL_MESSAGE,
   REQUEST_TIMEOUT_MS,
   SKIP_AUTH_HEADER,
+  TRANSPORT_FAILURE_CODE,
   getAxiosInstance,
 } from './axios-client';
 export {

@@ -99,6 +99,16 @@ describe('entries', () => {
     });
   });
 
+  it('names the path of every entry without its query string', () => {
+    const url = '/organization/user/contact/9?verification_code=123456';
+    tracePersonalOrgMismatchRequest({ url, accessToken: 't' });
+    tracePersonalOrgMismatchUnauthorized({ url, httpStatus: 401 });
+    logPersonalOrgApiCallSite('site', 'delete', url);
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(written()).not.toContain('123456');
+    expect(written()).toContain('/organization/user/contact/9');
+  });
+
   it('skips call sites outside "/organization/" and requests without a key', () => {
     logPersonalOrgApiCallSite('profile', 'get', '/personal/user/profile');
     tracePersonalOrgMismatchRequest({ url: '/personal/user/profile' });

@@ -49,8 +49,13 @@ function isPersonalDiagnostic(): boolean {
   return shouldLogPersonalOrgDiagnostic() && getAccountTypeForDiagnostic() === 'personal';
 }
 
+/** Query strings may carry codes; the entries name the path only. */
+function pathOf(url: string): string {
+  return url.split('?')[0];
+}
+
 function resolvePathKey(url: string): string | undefined {
-  const path = url.split('?')[0];
+  const path = pathOf(url);
   const exact = PERSONAL_ORG_API_MISMATCH_HINTS.find(([business]) => business === path);
   if (exact) return exact[0];
   const contained = PERSONAL_ORG_API_MISMATCH_HINTS.find(([business]) => path.includes(business));
@@ -87,7 +92,7 @@ export function logPersonalOrgApiCallSite(
     callSite,
     accountType: getAccountTypeForDiagnostic(),
     method: method.toUpperCase(),
-    path,
+    path: pathOf(path),
     apiBaseUrl: getApiBaseUrl(),
     expectedPersonalPath: resolveExpectedPersonalPath(path),
     hint: CALL_SITE_HINT,
@@ -104,7 +109,7 @@ export function tracePersonalOrgMismatchRequest(request: {
   logPersonalOrgApiDiagnostic('request', {
     accountType: getAccountTypeForDiagnostic(),
     method: (request.method ?? 'GET').toUpperCase(),
-    path: request.url,
+    path: pathOf(request.url),
     apiBaseUrl: getApiBaseUrl(),
     expectedPersonalPath: resolveExpectedPersonalPath(request.url),
     ...summarizeBearer(request.accessToken),
@@ -126,7 +131,7 @@ export function tracePersonalOrgMismatchUnauthorized(trace: UnauthorizedTrace): 
   if (!isPersonalDiagnostic() || resolvePathKey(trace.url) === undefined) return;
   logPersonalOrgApiDiagnostic('unauthorized', {
     accountType: getAccountTypeForDiagnostic(),
-    path: trace.url,
+    path: pathOf(trace.url),
     apiBaseUrl: getApiBaseUrl(),
     expectedPersonalPath: resolveExpectedPersonalPath(trace.url),
     httpStatus: trace.httpStatus ?? null,

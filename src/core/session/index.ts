@@ -7,6 +7,8 @@ export {
   mergeUnifiedAccountContext,
 } from './account-context';
 export type { WireAccountContext } from './account-context';
+export { resolveAccountHomeHref } from './account-home-href';
+export type { AccountHomeHref } from './account-home-href';
 export { authKeys } from './auth-keys';
 export { wireAxiosAuthRefresh } from './auth-refresh-wiring';
 export {

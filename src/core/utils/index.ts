@@ -37,3 +37,10 @@ export { isGoogle2FaBound } from './google-2fa';
 export { DEFAULT_DEBOUNCE_MS, useDebouncedValue } from './use-debounced-value';
 export { isPersonalFlowMode, parseAccountFlowMode } from './account-flow-mode';
 export type { AccountFlowMode } from './account-flow-mode';
+export {
+  buildMockReferralSignupLink,
+  buildReferralSignupUrl,
+  getReferralSignupBaseUrl,
+  resolveReferralSignupLink,
+} from './referral-signup-link';
+export type { ReferralLinkSource } from './referral-signup-link';

@@ -85,3 +85,16 @@ export {
 export type { StablecoinUsdQuotes } from './model/business-usd-total';
 export { formatAmount, parseRouteJson, splitBalance, stringifyRouteJson } from '@/core/utils';
 export { BILL_PAY_WORKFLOW_BUSINESS_TYPE, pickBillPayWorkflowDefinition } from '@/features/billpay';
+export { BUSINESS_MAIN_TAB_NAV } from './navigation/business-main-tab-nav';
+export {
+  BUSINESS_TAB_BAR_FLOATING_RESERVE,
+  BusinessBottomNavBar,
+  BusinessBottomNavTabBar,
+  BusinessTabBarPillGlassBackdrop,
+  BusinessTabScreenFooter,
+  getBusinessTabScrollBottomPaddingStyle,
+  getBusinessTabScrollProps,
+  useBusinessTabScrollBottomPadding,
+  useBusinessTabScrollProps,
+  usesCustomBusinessTabBar,
+} from './navigation/business-tab-bar';

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Platform,
-  useAnimatedValue,
   useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useKeyboardLift } from '@/platform/keyboard-tracking';
+
+import { useAnimatedNumber } from '../use-animated-number';
 
 cssInterop(Animated.View, { className: 'style' });
 
@@ -58,7 +59,7 @@ export function BottomSheetSlideInView({
 }: BottomSheetSlideInViewProps) {
   const { height: windowHeight } = useWindowDimensions();
   const hiddenOffset = useRef(windowHeight + HIDDEN_MARGIN);
-  const translate = useAnimatedValue(enabled ? windowHeight + HIDDEN_MARGIN : 0);
+  const translate = useAnimatedNumber(enabled ? windowHeight + HIDDEN_MARGIN : 0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const laidOut = useRef(false);
   const latest = useRef({ enabled, collapsed, onCollapsed, onHandlePanDismiss });

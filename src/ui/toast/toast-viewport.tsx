@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, Platform, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedNumber } from '../use-animated-number';
 import { Toast } from './toast';
 import type { ToastRecord } from './toast-types';
 
@@ -11,7 +12,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function ToastSlot({ toast, onDismiss }: { toast: ToastRecord; onDismiss: (id: string) => void }) {
   // One value per slot: a toast replaced under the same id keeps its slot and does not fade again.
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     Animated.timing(opacity, {

@@ -20,7 +20,8 @@ import {
 
 const CARD_LIST_PAGE_SIZE = 50;
 
-function usesCardDemo(): boolean {
+/** Card reads and actions answer from demo data without the card service, or when forced. */
+export function usesPersonalCardDemo(): boolean {
   return !usesPersonalOrgCardBackend() || FORCE_MOCK_PERSONAL_CARD_UI;
 }
 
@@ -34,7 +35,7 @@ function leadingNumber(text: string): number {
 
 /** The card overview in the statistics shape: the month's spend as expense, all cards as balance. */
 export async function getPersonalCardOverview(): Promise<PersonalFundStatistics> {
-  if (usesCardDemo()) {
+  if (usesPersonalCardDemo()) {
     return runPersonalDemo('fund-statistics', () => ({ ...DEMO_FUND_STATISTICS }));
   }
   const overview = await getPersonalOrgCardOverview();
@@ -47,7 +48,7 @@ export async function getPersonalCardOverview(): Promise<PersonalFundStatistics>
 
 /** One page only: cards beyond the fiftieth are not read. */
 export async function getPersonalCardInfo(): Promise<PersonalUserCardsInfo> {
-  if (usesCardDemo()) {
+  if (usesPersonalCardDemo()) {
     return runPersonalDemo('card-info', () => ({
       // The forced card demo always shows its cards.
       items: isMockPersonalEmpty() && !FORCE_MOCK_PERSONAL_CARD_UI ? [] : readDemoCards(),
@@ -60,7 +61,7 @@ export async function getPersonalCardInfo(): Promise<PersonalUserCardsInfo> {
 export async function updatePersonalCardSpendControls(
   payload: UpdatePersonalCardSpendControlsPayload,
 ): Promise<void> {
-  if (usesCardDemo()) {
+  if (usesPersonalCardDemo()) {
     await runPersonalDemo('update-card-spend-controls', () =>
       applyMockPersonalCardSpendLimits(
         payload.card_id,

@@ -35,3 +35,8 @@ export async function runPersonalDemo<T>(
   if (scenario === 'error') throw new Error(`[${area}] simulated ${operation} failure`);
   return answer();
 }
+
+/** The demo step of the card actions, failing under their own tag. */
+export function runPersonalCardDemo<T>(operation: string, answer: () => T): Promise<T> {
+  return runPersonalDemo(operation, answer, 'mock-personal-card');
+}

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+// The browser build keeps the session record in local storage ("tavrinapp-store/auth") and the
+// token pair in the tab's session storage, so a test can start as someone already signed in.
+
+type AccountType = 'business' | 'personal';
+
+const APP_STORE_PREFIX = 'tavrinapp-store/';
+const BOOLEAN_TAG = '\u0000b:';
+
+function base64Url(text: string): string {
+  return Buffer.from(text).toString('base64url');
+}
+
+/** An unsigned token the client accepts for a day; the client never checks signatures. */
+function demoToken(accountType: AccountType, kind: 'access' | 'refresh'): string {
+  const exp = Math.floor(Date.now() / 1000) + 24 * 60 * 60;
+  const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64Url(JSON.stringify({ exp, account_type: accountType, kind }));
+  return `${header}.${payload}.signature`;
+}
+
+interface SeedOptions {
+  accountType: AccountType;
+  /** A session left behind without its tokens, as after a lost keychain. */
+  withTokens?: boolean;
+}
+
+/** Before the first page load: a saved session of the given account type. */
+export async function seedSignedInSession(page: Page, options: SeedOptions): Promise<void> {
+  const { accountType, withTokens = true } = options;
+  const record = {
+    state: {
+      session: { userId: 'e2e@example.test', displayName: 'e2e', accountType },
+      accountContext: { availableAccounts: [accountType], pendingAccounts: [] },
+    },
+    version: 0,
+  };
+  const entries = {
+    local: {
+      [`${APP_STORE_PREFIX}auth`]: JSON.stringify(record),
+      [`${APP_STORE_PREFIX}tavrin.installed`]: `${BOOLEAN_TAG}1`,
+    },
+    session: withTokens
+      ? {
+          'tavrin.auth.access': demoToken(accountType, 'access'),
+          'tavrin.auth.refresh': demoToken(accountType, 'refresh'),
+        }
+      : {},
+  };
+  await page.addInitScript((seed) => {
+    // Once per tab: a reload must see what the app itself wrote since.
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    Object.entries(seed.local).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    Object.entries(seed.session).forEach(([key, value]) =>
+      window.sessionStorage.setItem(key, value),
+    );
+  }, entries);
+}
+
+/** The saved session record as the app left it, or null when signed out. */
+export async function readSavedSession(page: Page): Promise<unknown> {
+  const raw = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `${APP_STORE_PREFIX}auth`,
+  );
+  if (!raw) return null;
+  return (JSON.parse(raw) as { state: { session: unknown } }).state.session;
+}

@@ -1,0 +1,1 @@
+export { SignInPlaceholderScreen as default } from '@/features/shell';

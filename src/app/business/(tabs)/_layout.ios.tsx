@@ -1,0 +1,4 @@
+export {
+  BusinessTabsLayoutIos as default,
+  businessTabsUnstableSettings as unstable_settings,
+} from '@/features/shell';

@@ -1,0 +1,1 @@
+export { BusinessTabPlaceholderScreen as default } from '@/features/shell';

@@ -1,0 +1,4 @@
+export {
+  BusinessStackLayout as default,
+  areaStackUnstableSettings as unstable_settings,
+} from '@/features/shell';

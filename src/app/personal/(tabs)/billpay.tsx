@@ -1,0 +1,1 @@
+export { PersonalBillpayTabScreen as default } from '@/features/shell';

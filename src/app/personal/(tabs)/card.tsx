@@ -1,0 +1,1 @@
+export { PersonalTabPlaceholderScreen as default } from '@/features/shell';

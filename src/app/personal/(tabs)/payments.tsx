@@ -1,0 +1,1 @@
+export { PersonalPaymentsTabScreen as default } from '@/features/shell';

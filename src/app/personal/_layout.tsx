@@ -1,0 +1,4 @@
+export {
+  PersonalStackLayout as default,
+  areaStackUnstableSettings as unstable_settings,
+} from '@/features/shell';

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export type ErrorContext = Record<string, unknown>;
+
+export interface Breadcrumb {
+  category: 'navigation' | 'crash' | (string & {});
+  message: string;
+  data?: ErrorContext;
+}
+
+/** Where crashes and breadcrumbs go; the app never talks to a reporting client directly. */
+export interface ErrorReporter {
+  captureException(error: unknown, context?: ErrorContext): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** The root component as the client wants it mounted (some clients wrap it). */
+  wrapRoot<Props extends object>(root: ComponentType<Props>): ComponentType<Props>;
+}

@@ -1,0 +1,9 @@
+export type { Breadcrumb, ErrorContext, ErrorReporter } from './error-reporter';
+export {
+  addBreadcrumb,
+  initErrorReporting,
+  reportError,
+  wrapRootComponent,
+} from './error-reporting';
+export { trackNavigation } from './navigation-tracking';
+export type { TrackableNavigation } from './navigation-tracking';

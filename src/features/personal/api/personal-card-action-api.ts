@@ -1,0 +1,111 @@
+import { getDemoVerificationCode } from '@/core/config';
+
+import {
+  demoRevealedCard,
+  readMockPersonalCardFeatures,
+  upsertMockPersonalCardFeature,
+} from '../demo/personal-card-action-demo';
+import {
+  applyMockPersonalCardFreeze,
+  applyMockPersonalCardRedeem,
+  applyMockPersonalCardTerminate,
+  applyMockPersonalCardTopUp,
+} from '../demo/personal-demo-data';
+import { runPersonalCardDemo, runPersonalDemo } from '../demo/personal-demo-scenario';
+import {
+  PersonalCardRevealLockedError,
+  claimPersonalCardReveal,
+} from '../personal-card-reveal-gate';
+import type {
+  PersonalCardFreezePayload,
+  PersonalCardRedeemPayload,
+  PersonalCardTerminatePayload,
+  PersonalCardTopUpPayload,
+  PersonalRevealCardPayload,
+  PersonalRevealCardResponse,
+} from '../schemas/personal-card-action-schemas';
+import type {
+  PersonalOrgCardFeaturesResponse,
+  UpsertPersonalOrgCardFeaturePayload,
+} from '../schemas/personal-org-card-schemas';
+import { usesPersonalCardDemo } from './personal-card-api';
+import { getPersonalOrgCardFeatures } from './personal-org-card-api';
+import {
+  freezePersonalOrgCard,
+  redeemPersonalOrgCard,
+  revealPersonalOrgCard,
+  terminatePersonalOrgCard,
+  topUpPersonalOrgCard,
+  unfreezePersonalOrgCard,
+  upsertPersonalOrgCardFeature,
+} from './personal-org-card-actions';
+
+/** A positive finite amount, or nothing: the demo store ignores any other text. */
+function positiveAmount(text: string): number | undefined {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+export async function topUpPersonalCard(payload: PersonalCardTopUpPayload): Promise<void> {
+  if (!usesPersonalCardDemo()) return topUpPersonalOrgCard(payload);
+  await runPersonalCardDemo('top-up', () => {
+    const amount = positiveAmount(payload.amount);
+    if (amount !== undefined) applyMockPersonalCardTopUp(payload.card_id, amount);
+  });
+}
+
+export async function redeemPersonalCard(payload: PersonalCardRedeemPayload): Promise<void> {
+  if (!usesPersonalCardDemo()) return redeemPersonalOrgCard(payload);
+  await runPersonalCardDemo('redeem', () => {
+    const amount = positiveAmount(payload.amount);
+    if (amount !== undefined) applyMockPersonalCardRedeem(payload.card_id, amount);
+  });
+}
+
+export async function freezePersonalCard({
+  card_id: cardId,
+}: PersonalCardFreezePayload): Promise<void> {
+  if (!usesPersonalCardDemo()) return freezePersonalOrgCard(cardId);
+  await runPersonalCardDemo('freeze', () => applyMockPersonalCardFreeze(cardId, true));
+}
+
+export async function unfreezePersonalCard({
+  card_id: cardId,
+}: PersonalCardFreezePayload): Promise<void> {
+  if (!usesPersonalCardDemo()) return unfreezePersonalOrgCard(cardId);
+  await runPersonalCardDemo('unfreeze', () => applyMockPersonalCardFreeze(cardId, false));
+}
+
+export async function terminatePersonalCard(payload: PersonalCardTerminatePayload): Promise<void> {
+  if (!usesPersonalCardDemo()) return terminatePersonalOrgCard(payload);
+  await runPersonalCardDemo('terminate', () => applyMockPersonalCardTerminate(payload.card_id));
+}
+
+/**
+ * Refused without a fresh local step-up or a verification code. The answer goes to the caller
+ * only: it is never cached, stored or logged here.
+ */
+export async function revealPersonalCard(
+  payload: PersonalRevealCardPayload,
+): Promise<PersonalRevealCardResponse> {
+  claimPersonalCardReveal(payload.verification_code);
+  if (!usesPersonalCardDemo()) return revealPersonalOrgCard(payload);
+  // No server checks a code in demo mode, so the demo checks it against its own.
+  const code = payload.verification_code?.trim();
+  if (code && code !== getDemoVerificationCode()) throw new PersonalCardRevealLockedError();
+  return runPersonalCardDemo('reveal', demoRevealedCard);
+}
+
+export async function getPersonalCardFeatures(
+  cardId: string,
+): Promise<PersonalOrgCardFeaturesResponse> {
+  if (!usesPersonalCardDemo()) return getPersonalOrgCardFeatures(cardId);
+  return runPersonalDemo('features', () => ({ features: readMockPersonalCardFeatures(cardId) }));
+}
+
+export async function upsertPersonalCardFeature(
+  payload: UpsertPersonalOrgCardFeaturePayload,
+): Promise<void> {
+  if (!usesPersonalCardDemo()) return upsertPersonalOrgCardFeature(payload);
+  await runPersonalDemo('upsert-feature', () => upsertMockPersonalCardFeature(payload));
+}

@@ -1,0 +1,152 @@
+import {
+  getPersonalAccountUsableFund,
+  getPersonalTransactionVerifyConfig,
+  postPersonalTransactionPrecheck,
+  sendPersonalCardTopUpEmailCode,
+} from '../api/personal-account-verify-api';
+import {
+  freezePersonalCard,
+  getPersonalCardFeatures,
+  redeemPersonalCard,
+  terminatePersonalCard,
+  topUpPersonalCard,
+  unfreezePersonalCard,
+  upsertPersonalCardFeature,
+} from '../api/personal-card-action-api';
+import { resetMockPersonalCardFeatures } from './personal-card-action-demo';
+import { readDemoCards, resetDemoCards } from './personal-demo-data';
+import { PERSONAL_DEMO_DELAY_MS, setMockPersonalScenario } from './personal-demo-scenario';
+
+// No backend address in the test build configuration: every call answers from demo data.
+
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  await jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS);
+  return promise;
+}
+
+const card = (id: string) => readDemoCards().find((candidate) => candidate.card_id === id);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setMockPersonalScenario('happy');
+  resetDemoCards();
+  resetMockPersonalCardFeatures();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('funding the demo card', () => {
+  it.each([
+    { name: 'a top-up', call: topUpPersonalCard, amount: '100.5', balance: '2350.50' },
+    { name: 'a top-up of 0', call: topUpPersonalCard, amount: '0', balance: '2250.00' },
+    { name: 'a top-up of -5', call: topUpPersonalCard, amount: '-5', balance: '2250.00' },
+    { name: 'a top-up of text', call: topUpPersonalCard, amount: 'lots', balance: '2250.00' },
+    { name: 'a redeem', call: redeemPersonalCard, amount: '250', balance: '2000.00' },
+    {
+      name: 'a redeem past the balance',
+      call: redeemPersonalCard,
+      amount: '9000',
+      balance: '0.00',
+    },
+  ])('$name of "$amount" leaves $balance', async ({ call, amount, balance }) => {
+    await settle(call({ card_id: 'mock-card-1', amount, currency: 'USDT' }));
+    expect(card('mock-card-1')?.available_balance).toBe(balance);
+  });
+
+  it('fails under "error" with its tag and changes nothing', async () => {
+    setMockPersonalScenario('error');
+    const result = topUpPersonalCard({ card_id: 'mock-card-1', amount: '10', currency: 'USDT' });
+    const failure = expect(result).rejects.toThrow('[mock-personal-card] simulated top-up failure');
+    await jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS);
+    await failure;
+    expect(card('mock-card-1')?.available_balance).toBe('2250.00');
+  });
+
+  it('succeeds without effect for a card it does not hold', async () => {
+    await settle(topUpPersonalCard({ card_id: 'nope', amount: '10', currency: 'USDT' }));
+    expect(readDemoCards().map((item) => item.available_balance)).toEqual(['2250.00', '5500.00']);
+  });
+});
+
+it('walks a card through freeze, unfreeze and termination', async () => {
+  await settle(freezePersonalCard({ card_id: 'mock-card-2' }));
+  expect(card('mock-card-2')?.status).toBe('suspend');
+  await settle(unfreezePersonalCard({ card_id: 'mock-card-2' }));
+  expect(card('mock-card-2')?.status).toBe('active');
+  await settle(terminatePersonalCard({ card_id: 'mock-card-2', verification_code: '582046' }));
+  expect(card('mock-card-2')?.status).toBe('deleted');
+});
+
+describe('account figures', () => {
+  it.each([
+    ['USDT', { usable: '1234.56' }],
+    ['USDC', { usable: '1234.56' }],
+    ['DAI', null],
+  ])('answers the usable fund of %s', async (token, answer) => {
+    await expect(settle(getPersonalAccountUsableFund(token))).resolves.toEqual(answer);
+  });
+
+  it.each([
+    [5000, true],
+    [4999.99, false],
+  ])('prechecks %d as needing dual verification: %s', async (amount, needs) => {
+    await expect(
+      settle(postPersonalTransactionPrecheck({ amount, tokenType: 'USDT' })),
+    ).resolves.toEqual({
+      need_dual_verify: needs,
+      bind_google_2fa: false,
+      amount_in_usd: String(amount),
+      daily_outflow: '0',
+    });
+  });
+
+  it('answers the verification settings and sends codes quietly', async () => {
+    await expect(settle(getPersonalTransactionVerifyConfig())).resolves.toEqual({
+      dual_verify_threshold: 5000,
+      bind_google_2fa: false,
+      daily_outflow: '0',
+    });
+    await expect(
+      settle(sendPersonalCardTopUpEmailCode('mia@example.com')),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('demo card features', () => {
+  const write = (featureKey: 'auto_top_up' | 'low_balance_alert', enabled: boolean) =>
+    settle(
+      upsertPersonalCardFeature({
+        card_id: 'mock-card-1',
+        feature_key: featureKey,
+        enabled,
+        config: { at: String(enabled) },
+      }),
+    );
+
+  it('keeps one item per key, the latest written last', async () => {
+    await expect(settle(getPersonalCardFeatures('mock-card-1'))).resolves.toEqual({
+      features: [],
+    });
+    await write('auto_top_up', true);
+    await write('low_balance_alert', true);
+    await write('auto_top_up', false);
+    const { features } = await settle(getPersonalCardFeatures('mock-card-1'));
+    expect(features.map((item) => [item.feature_key, item.enabled])).toEqual([
+      ['low_balance_alert', true],
+      ['auto_top_up', false],
+    ]);
+    expect(features[1]).toMatchObject({ config: { at: 'false' }, state: {} });
+    expect((await settle(getPersonalCardFeatures('mock-card-2'))).features).toEqual([]);
+  });
+
+  it('fails under "error" with the personal tag', async () => {
+    setMockPersonalScenario('error');
+    const failure = expect(getPersonalCardFeatures('mock-card-1')).rejects.toThrow(
+      '[mock-personal] simulated features failure',
+    );
+    await jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS);
+    await failure;
+  });
+});

@@ -1,0 +1,45 @@
+import { DEMO_HOLDER_NAME } from './personal-demo-data';
+import {
+  FALLBACK_KYB_LIMITS,
+  FALLBACK_KYC_LIMITS,
+  PersonalKycVerifyStatus,
+  type PersonalIdentityLimits,
+  type PersonalKycInformation,
+  type PersonalLevelLimitsTable,
+} from '../personal-kyc';
+
+// Built once, when the data layer is first loaded.
+const createdAt = Date.now();
+const [firstName, lastName] = DEMO_HOLDER_NAME.split(' ');
+
+/** A verified level-1 identity, so demo users count as KYC-verified. */
+export function demoKycRecord(): PersonalKycInformation {
+  return {
+    id: 'mock-kyc-verified',
+    is_valid: true,
+    status: PersonalKycVerifyStatus.Verified,
+    verification_level: 1,
+    created_at: createdAt,
+    first_name: firstName,
+    last_name: lastName,
+    country: '',
+    phone: '',
+    phone_code: '',
+    identification_number: 'ID123',
+    sumsub_raw: { info: { idDocs: [] } },
+    upgrade_status: 'idle',
+    applicant_id: 'mock-applicant',
+  };
+}
+
+export function demoSumsubToken(targetLevel: number): string {
+  return `mock-personal-kyc-token:l${targetLevel}:${Date.now()}`;
+}
+
+function copyTable(table: Readonly<PersonalLevelLimitsTable>): PersonalLevelLimitsTable {
+  return Object.fromEntries(Object.entries(table).map(([level, limits]) => [level, { ...limits }]));
+}
+
+export function demoIdentityLimits(): PersonalIdentityLimits {
+  return { kyc: copyTable(FALLBACK_KYC_LIMITS), kyb: copyTable(FALLBACK_KYB_LIMITS) };
+}

@@ -1,0 +1,78 @@
+import { Decimal } from 'decimal.js';
+
+import {
+  EMPTY_PERSONAL_USER_TOTAL_EARN,
+  type EarnApyPeriod,
+  type InvestmentDetail,
+  type SerializedInvestmentDetail,
+  type UserTotalEarn,
+} from './personal-earn';
+
+const DAY_MS = 86_400_000;
+
+const DEFAULT_SPAN_MS = 7 * DAY_MS;
+
+const EARN_APY_PERIOD_SPAN_MS = new Map<string, number>([
+  ['7d', DEFAULT_SPAN_MS],
+  ['1m', 30 * DAY_MS],
+  ['3m', 90 * DAY_MS],
+  ['1y', 365 * DAY_MS],
+] satisfies [EarnApyPeriod, number][]);
+
+function isBlank(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === '';
+}
+
+/** A present position passes unchanged; a missing one reads as all "0" but the fallback APY. */
+export function normalizePersonalUserTotalEarn(
+  reply: UserTotalEarn | null | undefined,
+  fallbackTrailingApy?: string | number | null,
+): UserTotalEarn {
+  if (reply !== null && reply !== undefined) return reply;
+  return {
+    ...EMPTY_PERSONAL_USER_TOTAL_EARN,
+    trailing_apy: isBlank(fallbackTrailingApy) ? '0' : String(fallbackTrailingApy),
+  };
+}
+
+function firstCapacity(detail: InvestmentDetail): string {
+  const found = [detail.total_amount, detail.new_tvl, detail.tvl].find(
+    (value) => !isBlank(value) && value !== 0,
+  );
+  return found === undefined ? '0' : String(found);
+}
+
+function readDecimal(value: unknown): Decimal | undefined {
+  const number = Number(value);
+  return Number.isFinite(number) ? new Decimal(number) : undefined;
+}
+
+/**
+ * Capacity as texts, and a remainder below the smallest subscription reads as sold out (an
+ * oversold product as exactly full): the screens call a product sold out when total <= sold.
+ */
+export function serializePersonalInvestmentDetail(
+  detail: InvestmentDetail,
+): SerializedInvestmentDetail {
+  const serialized: SerializedInvestmentDetail = {
+    ...detail,
+    sold_amount: isBlank(detail.sold_amount) ? '0' : String(detail.sold_amount),
+    total_amount: firstCapacity(detail),
+  };
+  const minimumValue = detail.min_deposit_amount;
+  const minimum = readDecimal(isBlank(minimumValue) ? 0 : minimumValue);
+  const sold = readDecimal(serialized.sold_amount);
+  const total = readDecimal(serialized.total_amount);
+  if (!minimum || !sold || !total) return serialized;
+  if (total.minus(sold).lt(minimum)) serialized.sold_amount = serialized.total_amount;
+  return serialized;
+}
+
+/** Ends now; an unknown period spans seven days. */
+export function buildPersonalEarnApyPeriodRange(
+  period: EarnApyPeriod | string,
+  now: number = Date.now(),
+): { start_time: number; end_time: number } {
+  const span = EARN_APY_PERIOD_SPAN_MS.get(period) ?? DEFAULT_SPAN_MS;
+  return { start_time: now - span, end_time: now };
+}

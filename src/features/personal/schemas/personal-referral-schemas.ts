@@ -1,0 +1,158 @@
+import { Decimal } from 'decimal.js';
+import { z } from 'zod';
+
+// Referral records keep exactly the fields listed here, in this order; anything else the
+// server adds is dropped. Null reads as 0 for counts and false for flags, and rejects the
+// record for every text, amount, commission type and list.
+
+const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** Null, false and a blank text read as 0, true as 1, decimal text as its number. */
+function readWireCount(value: unknown): unknown {
+  if (value === null || value === false) return 0;
+  if (value === true) return 1;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (trimmed === '') return 0;
+    return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : value;
+  }
+  return value;
+}
+
+const referralNumber = z.preprocess(readWireCount, z.number());
+const referralInteger = z.preprocess(readWireCount, z.number().int());
+
+/** A text as sent, or a number as the shortest decimal text that reads back as it (4.5 → "4.5"). */
+const amountText = z.union([
+  z.string(),
+  z.number().transform((value) => new Decimal(value).toFixed()),
+]);
+
+const TRUE_WORDS = new Set(['true', '1', 'yes']);
+const FALSE_WORDS = new Set(['false', '0', 'no', '']);
+
+/** Yes/no the way the server writes it; an unknown word counts as yes. */
+export function coerceWireBoolean(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') {
+    const word = value.trim().toLowerCase();
+    if (TRUE_WORDS.has(word)) return true;
+    return !FALSE_WORDS.has(word);
+  }
+  return Boolean(value);
+}
+
+const wireBoolean = z.preprocess(coerceWireBoolean, z.boolean());
+
+export const REFERRAL_COMMISSION_TYPES = [
+  'fee_income',
+  'earn_spread',
+  'card_opening_fee',
+  'card_cashback',
+] as const;
+
+export const referralCommissionTypeSchema = z.enum(REFERRAL_COMMISSION_TYPES);
+
+export type ReferralCommissionType = z.infer<typeof referralCommissionTypeSchema>;
+
+export const personalReferralInfoSchema = z.object({
+  referral_code: z.string(),
+  referral_link: z.string(),
+  total_commission: amountText,
+  last_month_commission: amountText,
+  pending_commission: amountText,
+  pending_fee_income_commission: amountText.optional(),
+  pending_earn_spread_commission: amountText.optional(),
+  pending_card_opening_fee_commission: amountText.optional(),
+  pending_card_cashback_commission: amountText.optional(),
+  personal_activation_commission: amountText.optional(),
+  enterprise_activation_commission: amountText.optional(),
+  /** A fraction: 0.3 is 30 per cent. */
+  commission_rate: referralNumber,
+  total_invitees: referralInteger,
+  current_month_invitees_volume: amountText.optional(),
+  invitees_total_holdings_yesterday: amountText.optional(),
+});
+
+export type PersonalReferralInfo = z.infer<typeof personalReferralInfoSchema>;
+
+export const personalReferralInviteeItemSchema = z.object({
+  invitee_entity_id: z.string(),
+  org_name: z.string(),
+  /** Unix seconds. */
+  registered_at: referralInteger,
+  current_tier: z.string(),
+  is_trial: wireBoolean.default(false),
+  trial_remaining_days: referralInteger.default(0),
+  total_commission: amountText,
+  /** Unix seconds; 0 for none. */
+  commission_expires_at: referralInteger.default(0),
+  /** 1 means activated. */
+  status: referralInteger.default(0),
+});
+
+export type PersonalReferralInviteeItem = z.infer<typeof personalReferralInviteeItemSchema>;
+
+export const personalReferralCommissionHistoryItemSchema = z.object({
+  id: referralInteger,
+  invitee_entity_id: z.string(),
+  /** "2026-06-15". */
+  revenue_date: z.string(),
+  fee_income: amountText.optional(),
+  earn_spread: amountText.optional(),
+  card_opening_fee: amountText.optional(),
+  card_cashback: amountText.optional(),
+  total_revenue: amountText,
+  commission_amount: amountText,
+});
+
+export type PersonalReferralCommissionHistoryItem = z.infer<
+  typeof personalReferralCommissionHistoryItemSchema
+>;
+
+export const personalReferralSettlementItemSchema = z.object({
+  id: referralInteger,
+  invitee_entity_id: z.string(),
+  org_name: z.string(),
+  commission_type: referralCommissionTypeSchema,
+  /** "2026-05". */
+  settlement_month: z.string(),
+  total_revenue: amountText,
+  commission_amount: amountText,
+  status: referralInteger.default(0),
+  settled_tx_id: z.string().default(''),
+  /** Unix seconds. */
+  created_at: referralInteger,
+});
+
+export type PersonalReferralSettlementItem = z.infer<typeof personalReferralSettlementItemSchema>;
+
+export const personalReferralInviteeDetailSchema = z.object({
+  invitee_entity_id: z.string(),
+  org_name: z.string(),
+  fee_income_commission: amountText.optional(),
+  earn_spread_commission: amountText.optional(),
+  card_opening_commission: amountText.optional(),
+  card_cashback_commission: amountText.optional(),
+  total_commission: amountText,
+  recent_settlements: z.array(personalReferralSettlementItemSchema).default([]),
+});
+
+export type PersonalReferralInviteeDetail = z.infer<typeof personalReferralInviteeDetailSchema>;
+
+function referralPage<T extends z.ZodType>(item: T) {
+  return z.object({ total: referralInteger, list: z.array(item) });
+}
+
+export const personalReferralInviteesSchema = referralPage(personalReferralInviteeItemSchema);
+export const personalReferralCommissionHistorySchema = referralPage(
+  personalReferralCommissionHistoryItemSchema,
+);
+export const personalReferralSettlementsSchema = referralPage(personalReferralSettlementItemSchema);
+
+/** One page of a referral list; `total` counts the whole list. */
+export interface PersonalReferralPage<T> {
+  total: number;
+  list: T[];
+}

@@ -1,0 +1,1 @@
+export { SessionLockGate } from './components/session-lock-gate';

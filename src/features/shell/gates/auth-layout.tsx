@@ -1,0 +1,23 @@
+import { Redirect, Stack } from 'expo-router';
+
+import {
+  resolveAccountHomeHref,
+  selectAccountType,
+  selectHasAccessToken,
+  selectIsAuthed,
+  useAuthStore,
+  useAuthTokenStore,
+} from '@/core/session';
+
+/**
+ * The sign-in group: a signed-in user is sent home instead. Signed in means a session and a
+ * token, as at the area gates; a session left without its token would otherwise bounce
+ * between this group and a gate until start-up signs it out.
+ */
+export function AuthLayout() {
+  const hasSession = useAuthStore(selectIsAuthed);
+  const hasToken = useAuthTokenStore(selectHasAccessToken);
+  const accountType = useAuthStore(selectAccountType);
+  if (hasSession && hasToken) return <Redirect href={resolveAccountHomeHref(accountType)} />;
+  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
+}

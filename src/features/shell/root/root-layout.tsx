@@ -1,0 +1,64 @@
+// Loaded first: the translation engine starts with both dictionaries. The session import below
+// then creates the token and session stores, which register themselves with the HTTP client;
+// the session store restores its saved state as it is created.
+import '@/core/i18n';
+// On the web the back-button stack must listen to the browser history before the router does.
+import '@/platform/back-press';
+
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+
+import { trackNavigation, wrapRootComponent } from '@/core/error-reporting';
+import {
+  hydrateAuthTokenStore,
+  selectHasHydrated,
+  selectHasTokenHydrated,
+  useAuthStore,
+  useAuthTokenStore,
+} from '@/core/session';
+import { usePersonalMessageChannelSync } from '@/features/personal';
+
+import { hideSplashScreen, runModuleStartUp } from '../start-up/run-module-start-up';
+import {
+  prefetchDashboardForBusinessSession,
+  signOutSessionWithoutToken,
+} from '../start-up/start-up-checks';
+import { useAppFontsReady } from '../start-up/use-app-fonts-ready';
+import { BootPlaceholder } from './boot-placeholder';
+import { RootProviders } from './root-providers';
+
+runModuleStartUp();
+
+function RootLayout() {
+  usePersonalMessageChannelSync();
+  const sessionHydrated = useAuthStore(selectHasHydrated);
+  const tokensHydrated = useAuthTokenStore(selectHasTokenHydrated);
+  const fontsReady = useAppFontsReady();
+  const navigationRef = useNavigationContainerRef();
+  const storesReady = sessionHydrated && tokensHydrated;
+  const ready = storesReady && fontsReady;
+
+  useEffect(() => {
+    void hydrateAuthTokenStore();
+  }, []);
+
+  // Declared in this order on purpose: the sign-out completes before the prefetch looks, so a
+  // session without a token never prefetches.
+  useEffect(() => {
+    if (storesReady) signOutSessionWithoutToken();
+  }, [storesReady]);
+
+  useEffect(() => {
+    if (storesReady) prefetchDashboardForBusinessSession();
+  }, [storesReady]);
+
+  useEffect(() => (navigationRef ? trackNavigation(navigationRef) : undefined), [navigationRef]);
+
+  useEffect(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
+  return ready ? <RootProviders /> : <BootPlaceholder />;
+}
+
+export const WrappedRootLayout = wrapRootComponent(RootLayout);

@@ -1,0 +1,63 @@
+import { ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { addBreadcrumb, reportError } from '@/core/error-reporting';
+import { QueryProvider } from '@/core/query';
+import { lightColorsFlat } from '@/design/tokens';
+import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
+import { DialogHost } from '@/ui/dialog';
+import { ErrorBoundary } from '@/ui/error-boundary';
+import { LocaleProvider } from '@/ui/language';
+import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
+import { ToastProvider } from '@/ui/toast';
+
+import { navigationTheme } from '../start-up/navigation-theme';
+import { AccountSwitchLoadingHost } from './account-switch-loading-host';
+import { GlobalErrorFallback } from './global-error-fallback';
+import { RootStack } from './root-stack';
+
+function reportRenderCrash(error: unknown, componentStack: string | undefined): void {
+  addBreadcrumb({
+    category: 'crash',
+    message: error instanceof Error ? error.message : 'render failure',
+  });
+  reportError(error, { componentStack });
+}
+
+/**
+ * The tree every route renders in. The error boundary sits inside the inset providers, so its
+ * fallback uses the corrected insets and nothing else.
+ */
+export function RootProviders() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SystemBottomInsetProvider>
+          <ErrorBoundary fallback={GlobalErrorFallback} onError={reportRenderCrash}>
+            <KeyboardTrackingProvider>
+              <QueryProvider>
+                <LocaleProvider>
+                  <ThemeProvider value={navigationTheme}>
+                    <ToastProvider>
+                      <AccountSwitchLoadingHost />
+                      <RootStack />
+                      <StatusBar style="dark" />
+                      <DialogHost />
+                    </ToastProvider>
+                  </ThemeProvider>
+                </LocaleProvider>
+              </QueryProvider>
+            </KeyboardTrackingProvider>
+          </ErrorBoundary>
+        </SystemBottomInsetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: lightColorsFlat['bg-base'] },
+});

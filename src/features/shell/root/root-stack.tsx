@@ -1,0 +1,22 @@
+import { Stack } from 'expo-router';
+
+import { lightColorsFlat } from '@/design/tokens';
+
+const HEADERLESS = { headerShown: false } as const;
+
+/** The four top-level groups: the launch index, sign-in and the two areas. */
+export function RootStack() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: lightColorsFlat['bg-base'] },
+      }}
+    >
+      <Stack.Screen name="index" options={HEADERLESS} />
+      <Stack.Screen name="(auth)" options={HEADERLESS} />
+      <Stack.Screen name="business" options={HEADERLESS} />
+      <Stack.Screen name="personal" options={HEADERLESS} />
+    </Stack>
+  );
+}

@@ -1,0 +1,18 @@
+import { Stack } from 'expo-router';
+
+import { BusinessStackAuthGate } from '../gates/business-stack-auth-gate';
+import { BUSINESS_SHEET_ROUTES, HEADERLESS, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
+
+export function BusinessStackLayout() {
+  return (
+    <BusinessStackAuthGate>
+      <Stack screenOptions={HEADERLESS}>
+        <Stack.Screen name="(tabs)" options={HEADERLESS} />
+        <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
+        {BUSINESS_SHEET_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
+        ))}
+      </Stack>
+    </BusinessStackAuthGate>
+  );
+}

@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+
+import { PersonalTabsAuthGate } from '../gates/personal-tabs-auth-gate';
+import { HEADERLESS, PERSONAL_SHEET_ROUTES, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
+
+export function PersonalStackLayout() {
+  return (
+    <PersonalTabsAuthGate>
+      <Stack screenOptions={HEADERLESS}>
+        <Stack.Screen name="(tabs)" options={HEADERLESS} />
+        <Stack.Screen name="notifications" options={HEADERLESS} />
+        {PERSONAL_SHEET_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
+        ))}
+        {/* Identity verification leaves only through its own controls. */}
+        <Stack.Screen
+          name="kyc/verify"
+          options={{ presentation: 'fullScreenModal', headerShown: false, gestureEnabled: false }}
+        />
+      </Stack>
+    </PersonalTabsAuthGate>
+  );
+}

@@ -1,0 +1,53 @@
+import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { lightColorsFlat } from '@/design/tokens';
+
+export const TAB_DISSOLVE_TRANSITION_MS = 200;
+export const TAB_SLIDE_TRANSITION_MS = 200;
+
+/** Tab changes run without animation on the base background. */
+export function getBusinessMainTabsScreenOptions(): BottomTabNavigationOptions {
+  return { animation: 'none', sceneStyle: { backgroundColor: lightColorsFlat['bg-base'] } };
+}
+
+export const businessMainTabsScreenOptions = getBusinessMainTabsScreenOptions();
+
+/** Inactive tabs stay attached and unfrozen, so each keeps its state and keeps rendering. */
+export function getBusinessMainTabsDetachInactiveScreens(): boolean {
+  return false;
+}
+
+export function getBusinessMainTabsFreezeOnBlur(): boolean {
+  return false;
+}
+
+function TransparentTabBarBackground() {
+  return <View style={styles.fill} />;
+}
+
+// The navigator's own bar is collapsed: the app draws the floating pill instead.
+const collapsedTabBarStyle = {
+  position: 'absolute',
+  height: 0,
+  backgroundColor: 'transparent',
+  borderTopWidth: 0,
+  elevation: 0,
+  shadowOpacity: 0,
+} as const;
+
+/** Everything the tab navigators drawn by the app share. */
+export function getMainTabsNavigatorScreenOptions(): BottomTabNavigationOptions {
+  return {
+    ...getBusinessMainTabsScreenOptions(),
+    headerShown: false,
+    lazy: true,
+    freezeOnBlur: getBusinessMainTabsFreezeOnBlur(),
+    tabBarStyle: collapsedTabBarStyle,
+    tabBarBackground: TransparentTabBarBackground,
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,30 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { PersonalBottomNavTabBar } from '@/features/personal';
+
+import {
+  getBusinessMainTabsDetachInactiveScreens,
+  getMainTabsNavigatorScreenOptions,
+} from './main-tabs-screen-options';
+import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
+
+export function PersonalTabsNavigator() {
+  return (
+    <Tabs
+      detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
+      screenOptions={getMainTabsNavigatorScreenOptions()}
+      tabBar={(props) =>
+        shouldShowPersonalTabBar(props.state.routes[props.state.index]?.name) ? (
+          <PersonalBottomNavTabBar {...props} />
+        ) : null
+      }
+    >
+      <Tabs.Screen name="index" options={{ title: 'Home' }} />
+      <Tabs.Screen name="card" options={{ title: 'Card' }} />
+      <Tabs.Screen name="earn" options={{ title: 'Earn' }} />
+      <Tabs.Screen name="account" options={{ title: 'Account' }} />
+      <Tabs.Screen name="billpay" options={{ title: 'Billpay', href: null }} />
+      <Tabs.Screen name="payments" options={{ title: 'Payments', href: null }} />
+    </Tabs>
+  );
+}

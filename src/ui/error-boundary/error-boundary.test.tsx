@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
+
+let shouldThrow = true;
+function Fragile() {
+  if (shouldThrow) throw new Error('render failed');
+  return <Text>content</Text>;
+}
+
+function Fallback({ error, resetError }: ErrorFallbackProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={resetError}>
+      <Text>{error instanceof Error ? error.message : 'unknown'}</Text>
+    </Pressable>
+  );
+}
+
+it('shows the fallback for a failed render, reports it, and mounts the tree again on reset', async () => {
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const onError = jest.fn();
+  shouldThrow = true;
+  await render(
+    <ErrorBoundary fallback={Fallback} onError={onError}>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+
+  expect(screen.getByText('render failed')).toBeOnTheScreen();
+  expect(onError).toHaveBeenCalledWith(new Error('render failed'), expect.any(String));
+
+  shouldThrow = false;
+  await fireEvent.press(screen.getByRole('button'));
+  expect(screen.getByText('content')).toBeOnTheScreen();
+  silence.mockRestore();
+});

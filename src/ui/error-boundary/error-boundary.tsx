@@ -1,0 +1,36 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+export interface ErrorFallbackProps {
+  error: unknown;
+  resetError: () => void;
+}
+
+interface ErrorBoundaryProps {
+  fallback: (props: ErrorFallbackProps) => ReactNode;
+  onError?: (error: unknown, componentStack: string | undefined) => void;
+  children: ReactNode;
+}
+
+type ErrorBoundaryState = { failed: false } | { failed: true; error: unknown };
+
+/** Replaces a tree that failed to render with the fallback until the fallback resets it. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info.componentStack ?? undefined);
+  }
+
+  resetError = (): void => {
+    this.setState({ failed: false });
+  };
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback({ error: this.state.error, resetError: this.resetError });
+  }
+}

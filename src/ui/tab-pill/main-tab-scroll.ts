@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useSystemBottomInset } from '@/ui/system-bottom-inset';
+
+import {
+  TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE,
+  tabBarPillFloatingReserve,
+} from './tab-pill-geometry';
+
+export interface MainTabScrollOptions {
+  extraBottomPadding?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export interface MainTabScrollProps {
+  contentContainerClassName?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>[];
+}
+
+/** Bottom padding that keeps scrolling content clear of the floating bar. */
+export function getMainTabScrollBottomPadding(bottomInset: number, extraBottomPadding = 0): number {
+  return tabBarPillFloatingReserve(bottomInset) + extraBottomPadding;
+}
+
+/**
+ * The padding at inset 0 as a bottom-padding style. Computed sizes are styles, never class
+ * names: a class built at run time is one the style compiler has never seen.
+ */
+export function getMainTabScrollBottomPaddingStyle(extraBottomPadding = 0): ViewStyle | undefined {
+  const total = TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE + extraBottomPadding;
+  return total > 0 ? { paddingBottom: total } : undefined;
+}
+
+function trimmedClassName(className: string | undefined): string | undefined {
+  const trimmed = className?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** Scroll props for an inset of 0, when no hook can be used. */
+export function getMainTabScrollProps(className?: string): MainTabScrollProps {
+  const padding = getMainTabScrollBottomPaddingStyle();
+  const classText = trimmedClassName(className);
+  return {
+    ...(classText ? { contentContainerClassName: classText } : null),
+    ...(padding ? { contentContainerStyle: [padding] } : null),
+  };
+}
+
+/** The padding for the device's corrected bottom inset. */
+export function useMainTabScrollBottomPadding(extraBottomPadding = 0): number {
+  const bottomInset = useSystemBottomInset();
+  return useMemo(
+    () => getMainTabScrollBottomPadding(bottomInset, extraBottomPadding),
+    [bottomInset, extraBottomPadding],
+  );
+}
+
+/** Scroll props for the device's inset; the padding comes last so it wins over the caller's. */
+export function useMainTabScrollProps(
+  className?: string,
+  options?: MainTabScrollOptions,
+): MainTabScrollProps {
+  const padding = useMainTabScrollBottomPadding(options?.extraBottomPadding ?? 0);
+  const callerStyle = options?.contentContainerStyle;
+  return useMemo(() => {
+    const classText = trimmedClassName(className);
+    const style: StyleProp<ViewStyle>[] = [];
+    if (callerStyle) style.push(callerStyle);
+    if (padding > 0) style.push({ paddingBottom: padding });
+    return {
+      ...(classText ? { contentContainerClassName: classText } : null),
+      contentContainerStyle: style,
+    };
+  }, [className, callerStyle, padding]);
+}

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { haptic } from '@/platform/haptics';
+
+import { createTabPillBottomNavTabBar } from './create-tab-pill-bottom-nav-tab-bar';
+import { TabPillBottomNavBar } from './tab-pill-bottom-nav-bar';
+import type { TabPillNavItem } from './tab-pill-nav-item';
+
+jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+
+const Icon = () => null;
+const tabs: TabPillNavItem[] = [
+  { routeName: 'index', labelKey: 'main_tabs.home', Icon },
+  { routeName: 'card', labelKey: 'main_tabs.business_card', Icon },
+  { routeName: 'account', labelKey: 'dashboard.account', Icon },
+];
+
+beforeEach(() => jest.mocked(haptic).mockClear());
+
+it('offers one tab per entry, marks the active one and shows the indicator at once', async () => {
+  await render(
+    <TabPillBottomNavBar
+      tabs={tabs}
+      activeRouteName="card"
+      onTabPress={jest.fn()}
+      bottomInset={0}
+    />,
+  );
+
+  expect(screen.getByTestId('tab-pill-bottom-nav-controls')).toHaveProp(
+    'accessibilityRole',
+    'tablist',
+  );
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  expect(screen.getByRole('tab', { name: 'Card' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+  expect(screen.getByText('Account')).toBeOnTheScreen();
+  expect(screen.getByTestId('tab-pill-bottom-nav-indicator')).toBeOnTheScreen();
+});
+
+it('asks to change tab with a haptic, and ignores a press on the tab in front', async () => {
+  const onTabPress = jest.fn();
+  await render(
+    <TabPillBottomNavBar
+      tabs={tabs}
+      activeRouteName="index"
+      onTabPress={onTabPress}
+      bottomInset={34}
+      testIdPrefix="business-bottom-nav"
+    />,
+  );
+
+  await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  expect(onTabPress).not.toHaveBeenCalled();
+  expect(haptic).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByTestId('business-bottom-nav-tab-account'));
+  expect(haptic).toHaveBeenCalledWith('medium');
+  expect(onTabPress).toHaveBeenCalledWith('account');
+  expect(screen.getByTestId('business-bottom-nav-host')).toHaveStyle({ paddingBottom: 34 });
+});
+
+it('leaves the indicator hidden while the route in front is not in the table', async () => {
+  await render(
+    <TabPillBottomNavBar
+      tabs={tabs}
+      activeRouteName="explore"
+      onTabPress={jest.fn()}
+      bottomInset={0}
+    />,
+  );
+  expect(screen.queryByTestId('tab-pill-bottom-nav-indicator')).toBeNull();
+  expect(screen.getAllByRole('tab').every((tab) => !tab.props['aria-selected'])).toBe(true);
+});
+
+describe('the navigator binding', () => {
+  const TabBar = createTabPillBottomNavTabBar(tabs);
+  const routes = tabs.map((tab) => ({ key: `${tab.routeName}-key`, name: tab.routeName }));
+
+  function renderBar(defaultPrevented: boolean) {
+    const navigation = {
+      emit: jest.fn(() => ({ defaultPrevented })),
+      navigate: jest.fn(),
+    };
+    const props = {
+      state: { index: 0, routes },
+      navigation,
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      descriptors: {},
+    } as unknown as Parameters<typeof TabBar>[0];
+    return { navigation, rendering: render(<TabBar {...props} />) };
+  }
+
+  it.each([
+    ['lets the navigator change tab', false, 1],
+    ['stays put when a listener cancels the press', true, 0],
+  ])('%s', async (_name, defaultPrevented, navigations) => {
+    const { navigation, rendering } = renderBar(defaultPrevented);
+    await rendering;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Card' }));
+
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'card-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('card');
+  });
+});
