@@ -9,7 +9,8 @@ for (const [name, build] of Object.entries(E2E_BUILDS)) {
   console.log(`\n› exporting the ${name} web build into ${build.dir}`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir],
+    // The bundler caches the module that carries the build settings: every build starts clean.
+    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'],
     { stdio: 'inherit', env: { ...process.env, ...build.env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);

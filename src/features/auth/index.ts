@@ -46,6 +46,7 @@ export {
   establishAuthSession,
   establishAuthSessionFromExistingTokens,
   persistAuthTokens,
+  resolveAccountHomeHref,
   useSignOutAndGoToLogin,
   wireAxiosAuthRefresh,
 } from '@/core/session';

@@ -4,7 +4,6 @@ import type { SignInResult } from '@/core/auth';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
-import { resolveAccountHomeHref } from './account-home-href';
 import {
   resolveDefaultPersonalLoginResult,
   shouldDefaultLoginToPersonal,
@@ -22,17 +21,6 @@ const businessBoth: SignInResult = {
   },
   forceSetPassword: false,
 };
-
-describe('resolveAccountHomeHref', () => {
-  it.each([
-    ['personal', '/personal'],
-    ['business', '/business'],
-    [undefined, '/business'],
-    ['Personal', '/business'],
-  ])('%s opens %s', (type, href) => {
-    expect(resolveAccountHomeHref(type)).toBe(href);
-  });
-});
 
 describe('parseLoginIntentAccountType', () => {
   it.each([

@@ -14,14 +14,18 @@ import {
   type SignInInput,
 } from '@/core/auth';
 import { LOGIN_INTENT_ACCOUNT_TYPE_PARAM, consumePendingAccountSwitchLogin } from '@/core/accounts';
-import { finalizeAuthSession, prepareAuthTokens, useAuthTokenStore } from '@/core/session';
+import {
+  finalizeAuthSession,
+  prepareAuthTokens,
+  resolveAccountHomeHref,
+  useAuthTokenStore,
+} from '@/core/session';
 import {
   prefetchBusinessDashboardCritical,
   prefetchBusinessDashboardDeferred,
 } from '@/features/business';
 import { useToast } from '@/ui';
 
-import { resolveAccountHomeHref } from '../../flow/account-home-href';
 import { resolveDefaultPersonalLoginResult } from '../../flow/default-personal-login';
 import { routeLoginPasswordError } from '../../flow/login-error-router';
 import { logLoginFlowSnapshot } from '../../flow/login-flow-snapshot';

@@ -7,10 +7,10 @@ import {
   finalizeAuthSession,
   mergeUnifiedAccountContext,
   prepareAuthTokens,
+  resolveAccountHomeHref,
   type AccountType,
 } from '@/core/session';
 
-import { resolveAccountHomeHref } from '../../flow/account-home-href';
 import {
   consumePendingAccountSelection,
   peekPendingAccountSelection,
