@@ -20,12 +20,20 @@ export function ScreenSheetHost({
   useBackPressClose(visible, onRequestClose);
   if (!visible) return null;
   return (
-    <View testID={testID} pointerEvents="box-none" style={styles.layer}>
+    <View testID={testID} style={styles.layer}>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    pointerEvents: 'box-none',
+  },
 });

@@ -72,7 +72,7 @@ export function SheetFrame({
   );
 }
 
-export const sheetPanelStyle = {
+const sheetPanelStyle = {
   position: 'absolute',
   left: 0,
   right: 0,

@@ -66,7 +66,7 @@ export function OtpInput({
 
   return (
     <View className="h-12 w-full">
-      <View pointerEvents="none" className="h-12 w-full flex-row items-center justify-between">
+      <View style={styles.cells} className="h-12 w-full flex-row items-center justify-between">
         {Array.from({ length }, (_, index) => {
           const border = otpCellBorder(index, value.length, hasError);
           return (
@@ -104,6 +104,8 @@ export function OtpInput({
 }
 
 const styles = StyleSheet.create({
+  // The row under the input is drawn only; every touch goes to the input above it.
+  cells: { pointerEvents: 'none' },
   cell: { width: 42, height: 48, borderWidth: 2 },
   hiddenInput: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

@@ -217,11 +217,7 @@ export function VerificationCodeField({
               inputProps?.style,
             ]}
           />
-          {button ? (
-            <View pointerEvents="box-none" style={styles.inlineButtonBox}>
-              {button}
-            </View>
-          ) : null}
+          {button ? <View style={styles.inlineButtonBox}>{button}</View> : null}
         </View>
       )}
       {hasError ? (
@@ -244,6 +240,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   inlineButtonBox: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     top: 0,
     bottom: 0,

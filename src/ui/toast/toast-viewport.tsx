@@ -54,7 +54,6 @@ export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps)
   return (
     <View
       testID={testID}
-      pointerEvents="box-none"
       style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + TOP_GAP }]}
       className="items-center px-4"
     >
@@ -66,6 +65,6 @@ export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps)
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 9999 },
+  layer: { zIndex: 9999, pointerEvents: 'box-none' },
   slot: { width: '100%', maxWidth: 343, marginBottom: 8, alignItems: 'center' },
 });
