@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { TransactionDetailScreen as default } from '@/features/business';

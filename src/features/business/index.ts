@@ -56,6 +56,7 @@ export type {
   BusinessBalanceSnapshot,
   BusinessEarnItem,
   BusinessUserProfile,
+  ListTransactionsPageParams,
   ListTransactionsParams,
   StablecoinToken,
   SwapRequest,
@@ -85,6 +86,57 @@ export {
 export type { StablecoinUsdQuotes } from './model/business-usd-total';
 export { formatAmount, parseRouteJson, splitBalance, stringifyRouteJson } from '@/core/utils';
 export { BILL_PAY_WORKFLOW_BUSINESS_TYPE, pickBillPayWorkflowDefinition } from '@/features/billpay';
+export {
+  mapTransactionToRow,
+  readCurrency,
+  type TransactionRowModel,
+} from './model/transactions/transaction-row';
+export {
+  EMPTY_TRANSACTIONS_FILTER,
+  buildListTransactionsParams,
+  filterTransactionsList,
+  isTransactionsFilterActive,
+  matchesTransactionsFilter,
+  type TransactionStatusFilter,
+  type TransactionsFilter,
+} from './model/transactions/transactions-filter';
+export {
+  TRANSACTION_STATUS_FILTER_OPTIONS,
+  TRANSACTION_TYPE_FILTER_OPTIONS,
+  buildTransactionStatusFilterOptions,
+  buildTransactionTypeFilterOptions,
+} from './model/transactions/transaction-filter-options';
+export {
+  TRANSACTION_DETAIL_PATHNAME,
+  buildStubTransactionItem,
+  buildTransactionDetailRouteParams,
+  findCachedTransaction,
+  parseTransactionDetailRouteParams,
+  type TransactionDetailRouteParams,
+  type TransactionDetailSubject,
+} from './model/transactions/transaction-detail-route';
+export { buildTransactionDetailParams } from './model/transaction-detail/transaction-detail-params';
+export {
+  buildTransactionDetailFields,
+  type TransactionDetailFieldSet,
+} from './model/transaction-detail/build-transaction-detail-fields';
+export type { TransactionDetailField } from './model/transaction-detail/detail-values';
+export {
+  HISTORY_CHANGE_TYPE,
+  TransactionHistoryIcon,
+  resolveTransactionHistoryIcon,
+} from './components/transaction-history-icon';
+export { TransactionRow, type TransactionRowProps } from './components/transaction-row';
+export { BusinessSearchBar } from './components/business-search-bar';
+export {
+  BusinessTransactionsFilterSheet,
+  type BusinessTransactionsFilterSheetProps,
+} from './components/business-transactions-filter-sheet';
+export { TransactionsScreen } from './screens/transactions/transactions-screen';
+export { TransactionDetailScreen } from './screens/transaction-detail/transaction-detail-screen';
+export { TransactionDetailSheetContent } from './screens/transaction-detail/transaction-detail-sheet-content';
+export { TransactionDetailFieldRow } from './screens/transaction-detail/transaction-detail-field-row';
+export { TransactionStatusTag } from './screens/transaction-detail/transaction-status-tag';
 export { BUSINESS_MAIN_TAB_NAV } from './navigation/business-main-tab-nav';
 export {
   BUSINESS_TAB_BAR_FLOATING_RESERVE,

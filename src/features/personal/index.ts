@@ -238,3 +238,35 @@ export {
   renderPersonalNativeTabTriggers,
 } from './navigation/personal-native-tabs';
 export { PersonalComingSoonTab } from './navigation/personal-coming-soon-tab';
+
+// Transaction rows, filters and the detail route.
+export { mapPersonalTransactionToRow } from './model/personal-transaction-row-model';
+export { PersonalTransactionRow } from './components/personal-transaction-row';
+export {
+  EMPTY_PERSONAL_TRANSACTIONS_FILTER,
+  PERSONAL_TRANSACTION_STATUS_FILTER_OPTIONS,
+  buildListPersonalTransactionsParams,
+  buildPersonalCardTransactionTypeFilterOptions,
+  buildPersonalTransactionTypeFilterOptions,
+  filterPersonalTransactionsList,
+  isPersonalTransactionsFilterActive,
+} from './model/personal-transactions-filter';
+export { PersonalTransactionsFilterSheet } from './components/personal-transactions-filter-sheet';
+export {
+  buildPersonalTransactionDetailRouteParams,
+  buildStubPersonalTransactionItem,
+  cachePersonalTransactionListItem,
+  findCachedPersonalCard,
+  findCachedPersonalTransaction,
+  parsePersonalTransactionDetailRouteParams,
+} from './model/personal-transaction-detail-route';
+
+// The home tab and the transactions screen.
+export { usePersonalHomeOverview } from './queries/use-personal-home-overview';
+export { PersonalBalanceCard } from './components/home/personal-balance-card';
+export { PersonalHomeTopBar } from './components/home/personal-home-top-bar';
+export { PersonalQuickActions } from './components/home/personal-quick-actions';
+export { PersonalTransactionsSection } from './components/home/personal-transactions-section';
+export { PersonalVirtualAccountPromoCard } from './components/home/personal-virtual-account-promo-card';
+export { PersonalHomeScreen } from './screens/personal-home/personal-home-screen';
+export { PersonalTransactionsScreen } from './screens/personal-transactions/personal-transactions-screen';

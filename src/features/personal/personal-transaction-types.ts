@@ -7,9 +7,10 @@ interface PersonalTransactionRecordFields {
   tx_id?: string;
   /** Numbers outside the table pass through; a value that is no number stays as it came. */
   change_type: PersonalHistoryChangeType | number;
-  change: string | number;
-  pre_balance: string | number;
-  balance: string | number;
+  /** null only on a placeholder for a record no list holds: the amount is not known yet. */
+  change: string | number | null;
+  pre_balance: string | number | null;
+  balance: string | number | null;
   /** Epoch seconds. */
   created_at: number;
   token_type?: string;
@@ -19,7 +20,8 @@ interface PersonalTransactionRecordFields {
 
 /** One statement record after normalisation; fields the server adds ride along unchanged. */
 export interface PersonalTransactionItem extends PersonalTransactionRecordFields {
-  status: PersonalHistoryStatus | number;
+  /** null only on a placeholder, until the server's detail tells. */
+  status: PersonalHistoryStatus | number | null;
 }
 
 /** Sent as the list body; only the fields a caller sets are present. */

@@ -1,1 +1,1 @@
-export { PersonalTabPlaceholderScreen as default } from '@/features/shell';
+export { PersonalHomeScreen as default } from '@/features/personal';

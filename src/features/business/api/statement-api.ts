@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
+import { appendFormFile } from '@/platform/form-file';
 
 import { applyScenarioBehavior } from '../demo/business-scenario';
 import type {
@@ -7,8 +8,6 @@ import type {
   StatementAttachmentUploadResult,
   UpdateStatementInput,
 } from '../schemas/business-records';
-
-const FALLBACK_MIME_TYPE = 'application/octet-stream';
 
 export async function uploadStatementAttachment(
   file: PickedStatementFile,
@@ -18,12 +17,7 @@ export async function uploadStatementAttachment(
     return { file_name: file.name };
   }
   const form = new FormData();
-  // React Native uploads a part described by its local address, name and type.
-  form.append('file', {
-    uri: file.uri,
-    name: file.name,
-    type: file.mimeType ?? FALLBACK_MIME_TYPE,
-  } as unknown as Blob);
+  await appendFormFile(form, 'file', file);
   const { data } = await getAxiosInstance().post<StatementAttachmentUploadResult>(
     '/organization/user/attachment/upload',
     form,

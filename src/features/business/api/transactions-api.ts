@@ -46,7 +46,7 @@ export async function getTransactionDetail(
   if (CHANGE_TYPES_WITHOUT_DETAIL.includes(params.change_type)) return { detail: null };
   if (!hasRealBackend()) {
     await applyScenarioBehavior('transaction-detail');
-    return demoTransactionDetail(params);
+    return demoTransactionDetail(params, isEmptyScenario() ? [] : undefined);
   }
   const { data } = await getAxiosInstance().get<unknown>('/organization/user/fund/change_detail', {
     params,

@@ -140,14 +140,26 @@ describe('demo statements', () => {
     expect([...times].sort((a, b) => b - a)).toEqual(times);
   });
 
-  it('answers a detail of the requested change type', async () => {
-    const outcome = await settle(getTransactionDetail({ change_type: 2, record_id: 9 }));
+  it('answers the detail of a demo record from that record', async () => {
+    const outcome = await settle(getTransactionDetail({ change_type: 5, record_id: 9003 }));
     expect(outcome?.value?.detail).toMatchObject({
-      id: 0,
-      change_type: 2,
-      change: '1250.00',
-      metadata: { token: 'USDT', chain_id: 'ETH', note: 'Mock detail' },
+      id: 9003,
+      change_type: 5,
+      change: '-6.80',
+      status: 1,
+      metadata: { merchant: 'Corner Coffee' },
     });
+  });
+
+  it.each([
+    ['an id the demo does not hold', { change_type: 2, record_id: 9 }],
+    [
+      'a payout under review',
+      { change_type: 42, synthetic_type: 'third_payout_review' as const, synthetic_id: 9001 },
+    ],
+  ])('has no detail for %s', async (_name, params) => {
+    const outcome = await settle(getTransactionDetail(params));
+    expect(outcome?.value).toEqual({ detail: null });
   });
 });
 

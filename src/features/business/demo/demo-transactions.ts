@@ -6,7 +6,7 @@ import type {
   BusinessTransactionPage,
   TransactionDetailResponse,
 } from '../schemas/transaction-records';
-import { DEMO_LOADED_AT_S, HOUR_S, MINUTE_S, nowInSeconds } from './demo-clock';
+import { DEMO_LOADED_AT_S, HOUR_S, MINUTE_S } from './demo-clock';
 
 const completed = EHistoryStatus.Completed;
 
@@ -108,17 +108,15 @@ export function demoListTransactions(
   return paginateMockTransactions(records, params.page, params.size);
 }
 
-export function demoTransactionDetail(params: TransactionDetailParams): TransactionDetailResponse {
-  return {
-    detail: normalizeTransactionItem({
-      id: 0,
-      change_type: params.change_type,
-      change: '1250.00',
-      pre_balance: 0,
-      balance: '1250.00',
-      created_at: nowInSeconds(),
-      status: EHistoryStatus.Completed,
-      metadata: { token: 'USDT', chain_id: 'ETH', note: 'Mock detail' },
-    }),
-  };
+/**
+ * The demo record itself as its detail. Ids the demo does not hold, and payouts under review,
+ * have no detail: the sheet then shows only what it knows instead of made-up values.
+ */
+export function demoTransactionDetail(
+  params: TransactionDetailParams,
+  records: readonly BusinessTransactionItem[] = DEMO_TRANSACTIONS,
+): TransactionDetailResponse {
+  if (!('record_id' in params)) return { detail: null };
+  const found = records.find((record) => record.id === params.record_id);
+  return { detail: found ? normalizeTransactionItem({ ...found }) : null };
 }

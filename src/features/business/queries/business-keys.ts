@@ -2,6 +2,7 @@ import type { AccountType } from '@/core/session';
 
 import type {
   BalanceSnapshotsParams,
+  ListTransactionsPageParams,
   ListTransactionsParams,
   TransactionDetailParams,
 } from '../schemas/business-records';
@@ -40,8 +41,10 @@ export const businessKeys = {
     [...all, 'revenue-expense-overview', params] as const,
   swapPrice: (params: SwapPriceKeyParams) => [...all, 'swap-price', params] as const,
   pendingTasks: (params: PendingTasksKeyParams) => [...all, 'pending-tasks', params] as const,
+  transactionsRoot: () => [...all, 'transactions'] as const,
   transactions: (params: ListTransactionsParams) => [...all, 'transactions', params] as const,
-  transactionsInfinite: (params: ListTransactionsParams) =>
+  transactionsInfiniteRoot: () => [...all, 'transactions-infinite'] as const,
+  transactionsInfinite: (params: ListTransactionsPageParams) =>
     [...all, 'transactions-infinite', params] as const,
   fundTags: () => [...all, 'fund-tags'] as const,
   transactionDetail: (params: TransactionDetailParams) =>

@@ -2,7 +2,11 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { listFundTags } from '../api/fund-tags-api';
 import { getTransactionDetail, listTransactions } from '../api/transactions-api';
-import type { ListTransactionsParams, TransactionDetailParams } from '../schemas/business-records';
+import type {
+  ListTransactionsPageParams,
+  ListTransactionsParams,
+  TransactionDetailParams,
+} from '../schemas/business-records';
 import type {
   BusinessTransactionPage,
   TransactionDetailResponse,
@@ -39,7 +43,7 @@ export function useTransactionsQuery(
 }
 
 export function useTransactionsInfiniteQuery(
-  params: ListTransactionsParams,
+  params: ListTransactionsPageParams,
   options: { enabled?: boolean } = {},
 ) {
   const hasAccessToken = useHasAccessToken();

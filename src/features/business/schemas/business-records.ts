@@ -87,6 +87,9 @@ export interface ListTransactionsParams {
   end_time?: number;
 }
 
+/** The paged history's parameters: each page request adds its own `page`. */
+export type ListTransactionsPageParams = Omit<ListTransactionsParams, 'page'> & { page?: number };
+
 export const THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE = 'third_payout_review';
 
 export type TransactionDetailParams =
@@ -101,6 +104,8 @@ export interface PickedStatementFile {
   uri: string;
   name: string;
   mimeType?: string;
+  /** The browser's file object; the web uploads it as the part itself. */
+  file?: Blob;
 }
 
 export interface StatementAttachmentUploadResult {

@@ -1,0 +1,1 @@
+export { PersonalTransactionsScreen as default } from '@/features/personal';

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui';
+
+import type { TransactionRowModel } from '../model/transactions/transaction-row';
+import { TransactionHistoryIcon } from './transaction-history-icon';
+
+export type TransactionRowProps = Omit<TransactionRowModel, 'id'> & {
+  onPress?: () => void;
+  testID?: string;
+};
+
+export function TransactionRow({
+  type,
+  changeType,
+  title,
+  subtitle,
+  amount,
+  currency,
+  onPress,
+  testID,
+}: TransactionRowProps) {
+  const content = (
+    <>
+      <View
+        testID="transaction-row-icon"
+        className="h-10 w-10 items-center justify-center rounded-lg bg-bg-input"
+      >
+        <TransactionHistoryIcon changeType={changeType} size={20} />
+      </View>
+      <View className="min-w-0 flex-1 shrink gap-1">
+        <AppText variant="sm" weight="medium" color="text-primary" numberOfLines={1}>
+          {title}
+        </AppText>
+        <AppText variant="xs" color="text-tertiary" numberOfLines={1}>
+          {subtitle}
+        </AppText>
+      </View>
+      <View className="shrink-0 items-end gap-1">
+        <AppText variant="sm" weight="medium" color={type === 'out' ? 'danger' : 'brand'}>
+          {amount}
+        </AppText>
+        <AppText variant="xs" color="text-tertiary">
+          {currency}
+        </AppText>
+      </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} className="flex-row items-center gap-3">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}，${amount} ${currency}`}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+      className="flex-row items-center gap-3"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

@@ -1,0 +1,40 @@
+import { MISSING_VALUE_MARK } from '@/core/utils';
+
+import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+
+export interface TransactionDetailField {
+  label: string;
+  /** "—" when the source is empty. */
+  value: string;
+  copyable?: boolean;
+  valueMuted?: boolean;
+  editable?: boolean;
+  /** Set by the grid on an odd last field; the builders never set it. */
+  colSpan?: 2;
+}
+
+/** A trimmed non-empty text, or a finite number as its decimal text. */
+export function readString(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? undefined : text;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+export function readDetailString(
+  detail: TransactionDetailRecord | null | undefined,
+  key: string,
+): string | undefined {
+  return detail ? readString(detail[key]) : undefined;
+}
+
+export function firstPresent(...values: (string | undefined)[]): string | undefined {
+  return values.find((value) => value !== undefined);
+}
+
+export function makeField(label: string, value: string | undefined, copyable = false) {
+  const shown = value === undefined || value === '' ? MISSING_VALUE_MARK : value;
+  return { label, value: shown, copyable } satisfies TransactionDetailField;
+}

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
+import { useAuthTokenStore } from '@/core/session';
+import { UiProviders } from '@/test/ui-providers';
+
+import * as transactionsApi from '../../api/transactions-api';
+import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { DEMO_TRANSACTIONS } from '../../demo/demo-transactions';
+import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import { TransactionsScreen } from './transactions-screen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
+
+const list = () => screen.getByTestId('business-transactions-list');
+const shownIds = () => (list().props.data as BusinessTransactionItem[]).map((item) => item.id);
+const rowTitles = () =>
+  within(list())
+    .queryAllByTestId(/^business-transaction-row-\d+$/)
+    .map((row) => row.props.accessibilityLabel as string);
+
+async function openScreen() {
+  await render(
+    <UiProviders>
+      <TransactionsScreen />
+    </UiProviders>,
+  );
+}
+
+function record(id: number): BusinessTransactionItem {
+  return { ...DEMO_TRANSACTIONS[0], id, tx_id: `tx_${id}` };
+}
+
+beforeEach(() => {
+  setMockBusinessScenario('happy');
+  useAuthTokenStore.setState({ accessToken: 'access' });
+  mockRouter.push.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('TransactionsScreen on demo data', () => {
+  it('lists the demo records and ends the list', async () => {
+    await openScreen();
+    expect(await screen.findByText('From Northwind Trading')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(5);
+    expect(screen.getByText(i18n.t('common.no_more_data'))).toBeTruthy();
+    expect(screen.getAllByTestId('business-transaction-row-separator')).toHaveLength(4);
+  });
+
+  it('opens the detail route with the record parameters', async () => {
+    await openScreen();
+    await fireEvent.press(await screen.findByText('Corner Coffee'));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/business/transaction-detail',
+      params: { recordId: '9003', changeType: '5' },
+    });
+  });
+
+  it('searches by transaction id; a merchant name finds nothing in the demo', async () => {
+    await openScreen();
+    await screen.findByText('Corner Coffee');
+    await fireEvent.changeText(screen.getByTestId('business-search-bar-input'), 'TX_003');
+    expect(await screen.findByText('Corner Coffee')).toBeTruthy();
+    expect(rowTitles()).toHaveLength(1);
+
+    await fireEvent.changeText(screen.getByTestId('business-search-bar-input'), 'coffee');
+    expect(await screen.findByText(i18n.t('common.no_data'))).toBeTruthy();
+  });
+
+  it('narrows the demo list by the applied type filter', async () => {
+    await openScreen();
+    await screen.findByText('Corner Coffee');
+    await fireEvent.press(screen.getByTestId('business-search-bar-filter'));
+    await fireEvent.press(screen.getByTestId('transactions-filter-type-3'));
+    await fireEvent.press(screen.getByTestId('transactions-filter-apply'));
+    await screen.findByText('From Northwind Trading');
+    expect(rowTitles()).toEqual([
+      expect.stringMatching(/^From Northwind Trading/),
+      expect.stringMatching(/^From Blue Harbor Studio/),
+    ]);
+
+    await fireEvent.press(screen.getByTestId('business-search-bar-filter'));
+    await fireEvent.press(screen.getByTestId('transactions-filter-status-failed'));
+    await fireEvent.press(screen.getByTestId('transactions-filter-apply'));
+    expect(await screen.findByText(i18n.t('common.no_data'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('common.no_more_data'))).toBeNull();
+  });
+
+  it.each([
+    ['empty', 'business_card.no_transactions_yet'],
+    ['error', 'common.service_busy'],
+  ])('shows the %s scenario as its own text', async (scenario, key) => {
+    setMockBusinessScenario(scenario);
+    await openScreen();
+    expect(await screen.findByText(i18n.t(key))).toBeTruthy();
+  });
+});
+
+describe('TransactionsScreen paging', () => {
+  it('loads the next page only when the end comes near', async () => {
+    const listTransactions = jest
+      .spyOn(transactionsApi, 'listTransactions')
+      .mockImplementation(async ({ page }) => ({
+        items: Array.from({ length: page === 1 ? 20 : 5 }, (_, index) =>
+          record(page * 100 + index),
+        ),
+        total: 25,
+      }));
+    await openScreen();
+    await screen.findByTestId('business-transaction-row-100');
+    expect(listTransactions).toHaveBeenCalledTimes(1);
+    expect(listTransactions).toHaveBeenLastCalledWith({ size: 20, page: 1 });
+    expect(screen.queryByText(i18n.t('common.no_more_data'))).toBeNull();
+
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText(i18n.t('common.no_more_data'))).toBeTruthy();
+    expect(listTransactions).toHaveBeenLastCalledWith({ size: 20, page: 2 });
+    expect(shownIds()).toHaveLength(25);
+    expect(shownIds().slice(18, 22)).toEqual([118, 119, 200, 201]);
+
+    await act(async () => list().props.onEndReached());
+    expect(listTransactions).toHaveBeenCalledTimes(2);
+  });
+});

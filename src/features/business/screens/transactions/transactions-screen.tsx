@@ -1,0 +1,120 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { ListRefreshControl, TopAppBar } from '@/ui';
+
+import { BusinessSearchBar } from '../../components/business-search-bar';
+import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
+import { TransactionRow } from '../../components/transaction-row';
+import {
+  TRANSACTION_DETAIL_PATHNAME,
+  buildTransactionDetailRouteParams,
+} from '../../model/transactions/transaction-detail-route';
+import { mapTransactionToRow } from '../../model/transactions/transaction-row';
+import {
+  EMPTY_TRANSACTIONS_FILTER,
+  isTransactionsFilterActive,
+  type TransactionsFilter,
+} from '../../model/transactions/transactions-filter';
+import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import { StatementDownloadButton } from './statement-download-button';
+import {
+  TransactionsEmptyView,
+  TransactionsListFooter,
+  type TransactionsEmptyKind,
+} from './transactions-list-states';
+import { useTransactionsList } from './use-transactions-list';
+
+const END_REACHED_THRESHOLD = 0.3;
+
+const keyOf = (record: BusinessTransactionItem) => String(record.id);
+
+function RowSeparator() {
+  return <View testID="business-transaction-row-separator" className="h-6" />;
+}
+
+export function TransactionsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<TransactionsFilter>(EMPTY_TRANSACTIONS_FILTER);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const { query, shown, status, loadMore, refresh, refreshing } = useTransactionsList(
+    search,
+    filter,
+  );
+
+  const renderItem = useCallback<ListRenderItem<BusinessTransactionItem>>(
+    ({ item }) => {
+      const { id: _id, ...row } = mapTransactionToRow(item);
+      return (
+        <View className="px-4">
+          <TransactionRow
+            {...row}
+            testID={`business-transaction-row-${item.id}`}
+            onPress={() =>
+              router.push({
+                pathname: TRANSACTION_DETAIL_PATHNAME,
+                params: buildTransactionDetailRouteParams(item),
+              })
+            }
+          />
+        </View>
+      );
+    },
+    [router],
+  );
+
+  const emptyKind = (): TransactionsEmptyKind => {
+    if (query.isPending || (query.isFetching && !query.data)) return 'loading';
+    if (status === 'error') return 'error';
+    return search.trim() !== '' || isTransactionsFilterActive(filter) ? 'no-match' : 'none-yet';
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
+      <TopAppBar
+        center={t('dashboard.transactions')}
+        onBack={() => router.back()}
+        trailingNode={<StatementDownloadButton />}
+      />
+      <FlatList
+        testID="business-transactions-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowSeparator}
+        ListHeaderComponent={
+          <View className="pb-4 pt-2">
+            <BusinessSearchBar
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('business_card.transactions_search_placeholder')}
+              onFilterPress={() => setFilterVisible(true)}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          <TransactionsListFooter
+            loadingMore={query.isFetchingNextPage}
+            reachedEnd={query.isFetched && !query.hasNextPage && shown.length > 0}
+          />
+        }
+        ListEmptyComponent={<TransactionsEmptyView kind={emptyKind()} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+      <BusinessTransactionsFilterSheet
+        visible={filterVisible}
+        value={filter}
+        onChange={setFilter}
+        onDismiss={() => setFilterVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,82 @@
+import { Pressable, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { Exchange, Notification } from '@/design/icons';
+import { AppText, LanguageSwitcher, TopAppBar } from '@/ui';
+
+import { HomeAvatar } from './home-avatar';
+
+export interface PersonalHomeTopBarProps {
+  displayName: string;
+  initials: string;
+  avatarUri?: string;
+  onPressSwitcher?: () => void;
+  showAccountSwitcher?: boolean;
+  onPressNotification: () => void;
+  hasUnreadNotification?: boolean;
+}
+
+const AVATAR_SIZE = 32;
+const NAME_MAX_WIDTH = 160;
+const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
+
+export function PersonalHomeTopBar({
+  displayName,
+  initials,
+  avatarUri,
+  onPressSwitcher,
+  showAccountSwitcher = true,
+  onPressNotification,
+  hasUnreadNotification = false,
+}: PersonalHomeTopBarProps) {
+  const { t } = useTranslation();
+  const identity = (
+    <View className="flex-row items-center gap-2 px-2">
+      <HomeAvatar size={AVATAR_SIZE} initials={initials} imageUri={avatarUri} />
+      <View className="shrink" style={{ maxWidth: NAME_MAX_WIDTH }}>
+        <AppText variant="base" weight="semibold" singleLine>
+          {displayName}
+        </AppText>
+      </View>
+      {showAccountSwitcher ? <Exchange size={14} /> : null}
+    </View>
+  );
+  return (
+    <TopAppBar
+      leadingNode={
+        onPressSwitcher ? (
+          <Pressable
+            testID="personal-home-account-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('auth.choose_account_title')}
+            onPress={onPressSwitcher}
+          >
+            {identity}
+          </Pressable>
+        ) : (
+          identity
+        )
+      }
+      trailingNode={
+        <View className="flex-row items-center gap-4 px-2">
+          <LanguageSwitcher testID="personal-home-language-button" />
+          <Pressable
+            testID="personal-home-notifications-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('dashboard.notifications')}
+            hitSlop={TOUCH_MARGIN}
+            onPress={onPressNotification}
+          >
+            <Notification size={24} />
+            {hasUnreadNotification ? (
+              <View
+                testID="personal-home-unread-dot"
+                className="absolute right-0 top-0 h-2 w-2 rounded-full bg-danger"
+              />
+            ) : null}
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useAuthTokenStore } from '@/core/session';
+
+import { usePersonalHomeOverview } from './use-personal-home-overview';
+
+let client: QueryClient;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+});
+
+afterEach(() => client.clear());
+
+describe('usePersonalHomeOverview on demo data', () => {
+  it('joins the four sources into the balance card', async () => {
+    const { result } = await renderHook(() => usePersonalHomeOverview(), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.cardAccountAmount).toBe('$7,750.00'));
+    expect(result.current).toMatchObject({
+      totalBalance: { whole: '$11,500', cents: '.00' },
+      usdtAmount: '1,250.00',
+      earnAccountAmount: '$1,250.00',
+      isLoading: false,
+      isError: false,
+    });
+  });
+
+  it('fetches nothing while switched off', async () => {
+    const { result } = await renderHook(() => usePersonalHomeOverview({ enabled: false }), {
+      wrapper,
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(result.current.isLoading).toBe(true);
+    expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+  });
+});

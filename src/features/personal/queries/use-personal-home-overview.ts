@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  derivePersonalHomeOverview,
+  type PersonalHomeOverviewTexts,
+} from '../model/personal-home-overview';
+import {
+  usePersonalCardInfoQuery,
+  usePersonalFundOverviewQuery,
+  usePersonalSwapPriceQuery,
+} from './personal-account-queries';
+
+export interface PersonalHomeOverviewOptions {
+  enabled?: boolean;
+  refetchInterval?: number | false;
+}
+
+export interface PersonalHomeOverview extends PersonalHomeOverviewTexts {
+  isLoading: boolean;
+  isError: boolean;
+  error: Error | undefined;
+  refetch: () => Promise<void>;
+}
+
+const USDT_TO_USD = { from: 'USDT', to: 'USD' };
+const USDC_TO_USD = { from: 'USDC', to: 'USD' };
+
+/** One options record for all four sources, so the quotes poll as often as the balances. */
+export function usePersonalHomeOverview(
+  options: PersonalHomeOverviewOptions = {},
+): PersonalHomeOverview {
+  const queryOptions = { enabled: options.enabled, refetchInterval: options.refetchInterval };
+  const fund = usePersonalFundOverviewQuery(queryOptions);
+  const cards = usePersonalCardInfoQuery(queryOptions);
+  const usdtQuote = usePersonalSwapPriceQuery(USDT_TO_USD, queryOptions);
+  const usdcQuote = usePersonalSwapPriceQuery(USDC_TO_USD, queryOptions);
+
+  const texts = useMemo(
+    () =>
+      derivePersonalHomeOverview({
+        fundOverview: fund.data,
+        cards: cards.data,
+        cardStatus: cards.status,
+        usdtQuote: usdtQuote.data,
+        usdcQuote: usdcQuote.data,
+      }),
+    [fund.data, cards.data, cards.status, usdtQuote.data, usdcQuote.data],
+  );
+
+  const { refetch: refetchFund } = fund;
+  const { refetch: refetchCards } = cards;
+  const { refetch: refetchUsdt } = usdtQuote;
+  const { refetch: refetchUsdc } = usdcQuote;
+  const refetch = useCallback(async () => {
+    await Promise.allSettled([refetchFund(), refetchCards(), refetchUsdt(), refetchUsdc()]);
+  }, [refetchFund, refetchCards, refetchUsdt, refetchUsdc]);
+
+  return {
+    ...texts,
+    isLoading: fund.isPending,
+    isError: fund.isError,
+    error: fund.error ?? undefined,
+    refetch,
+  };
+}

@@ -1,0 +1,137 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthTokenStore } from '@/core/session';
+import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { LocaleProvider, ToastProvider } from '@/ui';
+
+import { setMockPersonalScenario } from '../../demo/personal-demo-scenario';
+import { personalKeys } from '../../queries/personal-keys';
+import { PersonalTransactionsScreen } from './personal-transactions-screen';
+
+const mockPush = jest.fn();
+const mockBack = jest.fn();
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, back: mockBack }),
+}));
+
+let client: QueryClient;
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <QueryClientProvider client={client}>
+        <LocaleProvider>
+          <ToastProvider>{children}</ToastProvider>
+        </LocaleProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const renderScreen = () =>
+  render(
+    <Providers>
+      <PersonalTransactionsScreen />
+    </Providers>,
+  );
+
+const rows = () => screen.queryAllByTestId('personal-transaction-row');
+
+async function applyStatus(status: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Filter transactions' }));
+  await fireEvent.press(screen.getByTestId(`personal-transactions-filter-status-${status}`));
+  await fireEvent.press(screen.getByTestId('personal-transactions-filter-apply'));
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  mockPush.mockClear();
+  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+});
+
+afterEach(() => {
+  client.clear();
+  setMockPersonalScenario('happy');
+});
+
+describe('PersonalTransactionsScreen on demo data', () => {
+  it('lists the statement and ends with "No more data"', async () => {
+    await renderScreen();
+    expect(screen.getByText('Transactions')).toBeTruthy();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getAllByTestId('personal-transaction-row-separator')).toHaveLength(2);
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
+
+  it('narrows the loaded rows as the search is typed, and shows them all once cleared', async () => {
+    await renderScreen();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const field = screen.getByTestId('personal-transactions-search-bar-input');
+    await fireEvent.changeText(field, '  TX_002 ');
+    expect(rows()).toHaveLength(1);
+    await fireEvent.changeText(field, 'nothing like it');
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(screen.queryByText('No more data')).toBeNull();
+    await fireEvent.changeText(field, '');
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('hides every loaded record that is not failed, and says so once no page is left', async () => {
+    await renderScreen();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await applyStatus('failed');
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('No data available')).toBeTruthy();
+  });
+
+  it('says "No transactions yet" for an empty statement', async () => {
+    setMockPersonalScenario('empty');
+    await renderScreen();
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+  });
+
+  it('says the service is busy when the first load fails', async () => {
+    setMockPersonalScenario('error');
+    await renderScreen();
+    expect(await screen.findByText('Service is busy')).toBeTruthy();
+  });
+
+  it('leaves a snapshot of the pressed row and opens its detail', async () => {
+    await renderScreen();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await fireEvent.press(rows()[1]);
+    expect(client.getQueryData(personalKeys.transactionListItemSnapshot(9002))).toBeTruthy();
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/personal/transaction-detail',
+      params: { recordId: '9002', changeType: '3' },
+    });
+  });
+
+  it('asks for the statement and names the address it goes to', async () => {
+    await renderScreen();
+    await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy());
+    await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
+    expect(
+      await screen.findByText(
+        'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('refuses the statement before the profile has an address', async () => {
+    client.setQueryData(personalKeys.userProfile(), { email: '   ' });
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
+    expect(await screen.findByText('No data available')).toBeTruthy();
+  });
+
+  it('goes back from the top bar', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,225 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { Download } from '@/design/icons';
+import { lightColorsFlat } from '@/design/tokens';
+import { BusinessSearchBar } from '@/features/business';
+import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
+
+import { PersonalTransactionRow } from '../../components/personal-transaction-row';
+import { PersonalTransactionsFilterSheet } from '../../components/personal-transactions-filter-sheet';
+import {
+  PERSONAL_TRANSACTION_DETAIL_ROUTE,
+  buildPersonalTransactionDetailRouteParams,
+  cachePersonalTransactionListItem,
+} from '../../model/personal-transaction-detail-route';
+import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
+import {
+  EMPTY_PERSONAL_TRANSACTIONS_FILTER,
+  buildListPersonalTransactionsParams,
+  filterPersonalTransactionsList,
+  isPersonalTransactionsFilterActive,
+} from '../../model/personal-transactions-filter';
+import {
+  PERSONAL_TRANSACTIONS_PAGE_SIZE,
+  resolvePersonalTransactionsEmptyView,
+  resolvePersonalTransactionsFooter,
+  shouldLoadMoreWhileNarrowed,
+  type PersonalTransactionsListView,
+} from '../../model/personal-transactions-list-state';
+import { flattenPersonalTransactionPages } from '../../personal-transaction-paging';
+import type { PersonalTransactionItem } from '../../personal-transaction-types';
+import { usePersonalTransactionsInfiniteQuery } from '../../queries/personal-transaction-queries';
+import { usePersonalBillDownload } from './use-personal-bill-download';
+
+const END_REACHED_THRESHOLD = 0.3;
+const EMPTY_MIN_HEIGHT = 200;
+const STATEMENT_TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
+
+const EMPTY_TEXT_KEYS = {
+  error: 'common.service_busy',
+  'no-data': 'common.no_data',
+  'no-transactions': 'business_card.no_transactions_yet',
+} as const;
+
+function Separator() {
+  return <View testID="personal-transaction-row-separator" className="h-6" />;
+}
+
+export function PersonalTransactionsScreen() {
+  const { t, i18n } = useTranslation();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState(EMPTY_PERSONAL_TRANSACTIONS_FILTER);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const downloadStatement = usePersonalBillDownload(filter.dateRange);
+
+  // The status and the search stay on the device: the body holds only type and time.
+  const { page: _firstPage, ...requestBody } = buildListPersonalTransactionsParams(
+    1,
+    PERSONAL_TRANSACTIONS_PAGE_SIZE,
+    filter,
+  );
+  const query = usePersonalTransactionsInfiniteQuery(requestBody);
+
+  const locale = i18n.language;
+  const rowOptions = useMemo(() => ({ t, locale }), [t, locale]);
+  const loaded = useMemo(() => flattenPersonalTransactionPages(query.data?.pages), [query.data]);
+  const shown = useMemo(
+    () => filterPersonalTransactionsList(loaded, { search, filter, rowOptions }),
+    [loaded, search, filter, rowOptions],
+  );
+
+  const searchActive = search.trim() !== '';
+  const view: PersonalTransactionsListView = {
+    query: {
+      isPending: query.isPending,
+      isFetching: query.isFetching,
+      isError: query.isError,
+      hasData: query.data !== undefined,
+      hasNextPage: query.hasNextPage,
+      isFetchingNextPage: query.isFetchingNextPage,
+      isFetchNextPageError: query.isFetchNextPageError,
+    },
+    narrowed: searchActive || filter.status !== 'all',
+    shownCount: shown.length,
+  };
+
+  const loadMoreWhileNarrowed = shouldLoadMoreWhileNarrowed(view);
+  const { fetchNextPage } = query;
+  useEffect(() => {
+    if (loadMoreWhileNarrowed) void fetchNextPage();
+  }, [loadMoreWhileNarrowed, fetchNextPage, shown.length]);
+
+  const loadNextPage = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) void fetchNextPage();
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await query.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openTransaction = (item: PersonalTransactionItem) => {
+    cachePersonalTransactionListItem(queryClient, item);
+    router.push({
+      pathname: PERSONAL_TRANSACTION_DETAIL_ROUTE,
+      params: { ...buildPersonalTransactionDetailRouteParams(item) },
+    });
+  };
+
+  const filterActive = isPersonalTransactionsFilterActive(filter);
+  const footer = resolvePersonalTransactionsFooter(view);
+  const emptyView = resolvePersonalTransactionsEmptyView({ ...view, searchActive, filterActive });
+
+  return (
+    <SafeAreaView
+      testID="personal-transactions-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <TopAppBar
+        center={t('dashboard.transactions')}
+        onBack={() => router.back()}
+        trailingNode={
+          <Pressable
+            testID="personal-transactions-statement-button"
+            accessibilityRole="button"
+            accessibilityLabel={t('bill.bill_download')}
+            hitSlop={STATEMENT_TOUCH_MARGIN}
+            onPress={() => void downloadStatement()}
+            className="h-9 w-9 items-center justify-center"
+          >
+            <Download size={24} />
+          </Pressable>
+        }
+      />
+      <FlatList
+        testID="personal-transactions-list"
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <View className="px-4">
+            <PersonalTransactionRow
+              {...mapPersonalTransactionToRow(item, rowOptions)}
+              onPress={() => openTransaction(item)}
+            />
+          </View>
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <View className="py-4">
+            <BusinessSearchBar
+              testID="personal-transactions-search-bar"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('common.search_placeholder')}
+              filterActive={filterActive}
+              onFilterPress={() => setFilterVisible(true)}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <View
+            testID="personal-transactions-empty"
+            className="flex-1 items-center justify-center"
+            style={{ minHeight: EMPTY_MIN_HEIGHT }}
+          >
+            {emptyView === 'loading' ? (
+              <ActivityIndicator
+                accessibilityLabel={t('common.loading')}
+                color={lightColorsFlat['text-secondary']}
+              />
+            ) : (
+              <AppText variant="sm" color="text-tertiary" align="center">
+                {t(EMPTY_TEXT_KEYS[emptyView])}
+              </AppText>
+            )}
+          </View>
+        }
+        ListFooterComponent={
+          footer === 'loading' ? (
+            <View className="items-center py-4">
+              <ActivityIndicator
+                testID="personal-transactions-loading-more"
+                accessibilityLabel={t('common.loading')}
+                color={lightColorsFlat['text-secondary']}
+              />
+            </View>
+          ) : footer === 'no-more' ? (
+            <View className="py-4">
+              <AppText variant="xs" color="text-tertiary" align="center">
+                {t('common.no_more_data')}
+              </AppText>
+            </View>
+          ) : null
+        }
+        contentContainerClassName={shown.length === 0 ? 'grow pb-4' : 'pb-4'}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={
+          <ListRefreshControl
+            refreshing={refreshing || (query.isRefetching && !query.isFetchingNextPage)}
+            onRefresh={() => void refresh()}
+          />
+        }
+      />
+      <PersonalTransactionsFilterSheet
+        visible={filterVisible}
+        value={filter}
+        onChange={setFilter}
+        onDismiss={() => setFilterVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,13 @@
+export interface PickedDocument {
+  uri: string;
+  name: string;
+  mimeType?: string;
+  /** Bytes, when the picker reports it. */
+  size?: number;
+  /** The browser's file object; only the web picker gives one. */
+  file?: Blob;
+}
+
+export interface PickDocumentOptions {
+  types: readonly string[];
+}
