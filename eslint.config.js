@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-production/*',
+      'dist-stub-api/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

@@ -1,8 +1,17 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_BUILDS } from './e2e/support/builds';
 import { findChromium } from './e2e/support/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 4873);
+// Every exported build is served on its own port; tests of another build than the demo one
+// set their base address with `test.use({ baseURL })`.
+const webServer = Object.values(E2E_BUILDS).map((build) => ({
+  command: `node e2e/support/static-server.js ${build.dir}`,
+  url: build.url,
+  env: { E2E_PORT: String(build.port) },
+  reuseExistingServer: !process.env.CI,
+  timeout: 30_000,
+}));
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,7 +23,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: E2E_BUILDS.demo.url,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -30,11 +39,5 @@ export default defineConfig({
     viewport: { width: 400, height: 860 },
     trace: 'off',
   },
-  webServer: {
-    command: `node e2e/support/static-server.js dist`,
-    url: `http://127.0.0.1:${port}`,
-    env: { E2E_PORT: String(port) },
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  webServer,
 });

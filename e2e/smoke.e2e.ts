@@ -7,6 +7,6 @@ test('the app opens on the sign-in route without errors', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expectPath(page, '/login');
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,1 +1,2 @@
 export { AuthLayout as default } from '@/features/shell';
+export { authUnstableSettings as unstable_settings } from '@/features/auth';

@@ -9,6 +9,7 @@ export type BuildConfigKey =
   | 'sumsubSandboxToken'
   | 'cardCoverAssetBaseUrl'
   | 'sentryDsn'
+  | 'legalSiteBaseUrl'
   | 'demoVerificationCode';
 
 // Read on every call: tests and the developer lab may swap the record at run time.

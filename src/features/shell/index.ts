@@ -22,7 +22,6 @@ export {
   PersonalPaymentsTabScreen,
 } from './placeholders/personal-coming-soon-tabs';
 export { PlaceholderScreen } from './placeholders/placeholder-screen';
-export { SignInPlaceholderScreen } from './placeholders/sign-in-placeholder-screen';
 export {
   BusinessTabPlaceholderScreen,
   PersonalTabPlaceholderScreen,

@@ -1,1 +1,1 @@
-export { SignInPlaceholderScreen as default } from '@/features/shell';
+export { LoginScreen as default } from '@/features/auth';

@@ -1,4 +1,4 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect } from 'expo-router';
 
 import {
   resolveAccountHomeHref,
@@ -8,6 +8,7 @@ import {
   useAuthStore,
   useAuthTokenStore,
 } from '@/core/session';
+import { AuthStack } from '@/features/auth';
 
 /**
  * The sign-in group: a signed-in user is sent home instead. Signed in means a session and a
@@ -19,5 +20,5 @@ export function AuthLayout() {
   const hasToken = useAuthTokenStore(selectHasAccessToken);
   const accountType = useAuthStore(selectAccountType);
   if (hasSession && hasToken) return <Redirect href={resolveAccountHomeHref(accountType)} />;
-  return <Stack screenOptions={{ headerShown: false, animation: 'fade' }} />;
+  return <AuthStack />;
 }

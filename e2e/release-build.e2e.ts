@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { E2E_BUILDS } from './support/builds';
+import { continueFromLanding } from './support/login';
+import { expectPath } from './support/routes';
+
+test.use({ baseURL: E2E_BUILDS.production.url });
+
+test('a release build without a backend refuses to sign in and sends nothing', async ({ page }) => {
+  // The page's own reachability probes are GETs of "/"; anything meant for a server is not.
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    const toServer = !['GET', 'HEAD'].includes(request.method()) || path.startsWith('/portal/');
+    if (toServer) calls.push(`${request.method()} ${request.url()}`);
+  });
+  await page.goto('/login');
+  await continueFromLanding(page, 'dana@example.com');
+  await expect(
+    page.getByText(
+      'App cannot reach the server (missing API configuration). Please reinstall the latest build.',
+    ),
+  ).toBeVisible();
+  await expectPath(page, '/login');
+  expect(calls).toEqual([]);
+});

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { E2E_BUILDS } from './support/builds';
+import { continueFromLanding, signInWithPasswordAndCode } from './support/login';
+import { expectPath } from './support/routes';
+import { stubApi, stubToken } from './support/stub-api';
+
+// The demo data knows no registered e-mail, so a password sign-in runs against a stubbed server.
+test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+const EMAIL = 'dana@example.com';
+
+test('a registered user signs in with password and e-mail code and lands on the personal home', async ({
+  page,
+}) => {
+  const api = await stubApi(page, {
+    '/portal/auth/preCheck': { data: { next_step: 'login' } },
+    '/portal/auth/sendCode': { data: {} },
+    '/portal/auth/loginWithPassword': {
+      data: {
+        access_token: stubToken('personal', 'access'),
+        refresh_token: stubToken('personal', 'refresh'),
+        current_account_type: 'personal',
+        available_accounts: ['personal'],
+      },
+    },
+  });
+  await page.goto('/login');
+  await continueFromLanding(page, ` ${EMAIL} `);
+  await expectPath(page, '/login-password');
+  await expect(page.getByText('Enter Password')).toBeVisible();
+  await signInWithPasswordAndCode(page, { password: 'Secret-123', code: '654321' });
+  await expectPath(page, '/personal');
+
+  const sent = (path: string) =>
+    api.requests.filter((request) => request.path === path).map((request) => request.body);
+  expect(sent('/portal/auth/preCheck')[0]).toEqual({ email: EMAIL });
+  expect(sent('/portal/auth/sendCode')).toEqual([{ email: EMAIL, purpose: 'login' }]);
+  expect(sent('/portal/auth/loginWithPassword')).toEqual([
+    { email: EMAIL, password: 'Secret-123', verification_code: '654321' },
+  ]);
+});
+
+test('a wrong password closes the dialog with the server message and keeps the user on the step', async ({
+  page,
+}) => {
+  await stubApi(page, {
+    '/portal/auth/preCheck': { data: { next_step: 'login' } },
+    '/portal/auth/sendCode': { data: {} },
+    '/portal/auth/loginWithPassword': { code: 10032, message: 'Incorrect password' },
+  });
+  await page.goto(`/login-password?email=${encodeURIComponent(EMAIL)}`);
+  await signInWithPasswordAndCode(page, { password: 'Wrong-123', code: '654321' });
+  await expect(page.getByText('Incorrect password')).toBeVisible();
+  await expect(page.getByText('Verify your email')).toBeHidden();
+  await expectPath(page, '/login-password');
+});

@@ -1,0 +1,7 @@
+// Bundled pictures resolve to an image source (a module id on device, an address on the web).
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

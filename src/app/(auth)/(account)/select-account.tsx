@@ -1,0 +1,1 @@
+export { SelectAccountScreen as default } from '@/features/auth';

@@ -1,0 +1,1 @@
+export { LoginVerifyScreen as default } from '@/features/auth';

@@ -1,0 +1,1 @@
+export { AuthIndexScreen as default } from '@/features/auth';

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { openExternalUrl } from '@/core/utils';
+import { authLanding } from '@/design/tokens';
+import { AppText, Checkbox } from '@/ui';
+
+import { LEGAL_LINKS } from '../legal-links';
+
+export interface AuthAgreementRowProps {
+  checked: boolean;
+  onCheckedChange: (value: boolean) => void;
+  errorMessage?: string;
+}
+
+const SENTENCE_STYLE = { lineHeight: 18, color: authLanding.agreementMuted };
+
+function LegalLink({ label, url, testID }: { label: string; url: () => string; testID: string }) {
+  return (
+    <AppText
+      testID={testID}
+      variant="xs"
+      weight="medium"
+      color="brand"
+      accessibilityRole="link"
+      onPress={() => void openExternalUrl(url()).catch(() => undefined)}
+    >
+      {label}
+    </AppText>
+  );
+}
+
+export function AuthAgreementRow({
+  checked,
+  onCheckedChange,
+  errorMessage,
+}: AuthAgreementRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View className="w-full gap-1">
+      <View className="flex-row items-center gap-3">
+        <Checkbox
+          testID="login-agreement-checkbox"
+          checked={checked}
+          onChange={onCheckedChange}
+          onDark
+          uncheckedBorderColor={authLanding.placeholder}
+          accessibilityLabel={t('auth.login_agreement_checkbox_a11y')}
+        />
+        <AppText variant="xs" style={[{ flex: 1 }, SENTENCE_STYLE]}>
+          {t('auth.login_agreement_prefix')}
+          <LegalLink
+            testID="login-terms-link"
+            label={t('auth.login_agreement_terms')}
+            url={() => LEGAL_LINKS.termsOfService}
+          />
+          {t('auth.login_agreement_middle')}
+          <LegalLink
+            testID="login-privacy-link"
+            label={t('auth.login_agreement_privacy')}
+            url={() => LEGAL_LINKS.privacyPolicy}
+          />
+          {t('auth.login_agreement_suffix')}
+        </AppText>
+      </View>
+      {errorMessage ? (
+        <AppText testID="login-agreement-error" variant="xs" color="danger">
+          {errorMessage}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { ACTIVATION_PRODUCTS } from '@/core/auth';
+import { firstErrors } from '@/test/schema-errors';
+
+import { PRODUCTS, PRODUCT_META, signUpStartSchema } from './sign-up-start-schema';
+
+const valid = {
+  email: 'ops@example.com',
+  companyOrName: 'Acme',
+  website: 'https://acme.example',
+  products: ['payments'],
+  agreement: true,
+};
+
+describe('signUpStartSchema', () => {
+  it.each([
+    ['a complete form', {}, {}],
+    ['an empty website', { website: '' }, {}],
+    ['no website', { website: undefined }, {}],
+    [
+      'a website without a scheme',
+      { website: 'acme.example' },
+      { website: '请输入合法的网址（含 http/https）' },
+    ],
+    [
+      'a website over 200 characters',
+      { website: `https://acme.example/${'a'.repeat(200)}` },
+      { website: '不超过 200 个字符' },
+    ],
+    ['a one-letter name', { companyOrName: 'A' }, { companyOrName: '请填写至少 2 个字符' }],
+    ['an 81-letter name', { companyOrName: 'a'.repeat(81) }, { companyOrName: '不超过 80 个字符' }],
+    ['no product', { products: [] }, { products: '请至少选择一个产品' }],
+    ['the agreement refused', { agreement: false }, { agreement: '请阅读并同意条款' }],
+    ['an empty e-mail', { email: '' }, { email: '请输入邮箱' }],
+  ])('%s', (_case, change, expected) => {
+    expect(firstErrors(signUpStartSchema, { ...valid, ...change })).toEqual(expected);
+  });
+
+  it('refuses a product that is not a business product', () => {
+    expect(signUpStartSchema.safeParse({ ...valid, products: ['savings'] }).success).toBe(false);
+  });
+});
+
+it('lists the activation products and describes each business product', () => {
+  expect(PRODUCTS).toEqual(ACTIVATION_PRODUCTS);
+  expect(PRODUCT_META['on-off-ramp']).toEqual({
+    title: 'On/Off-ramp',
+    subtitle: 'Convert between crypto and fiat',
+  });
+});

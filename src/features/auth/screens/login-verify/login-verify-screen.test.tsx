@@ -1,0 +1,101 @@
+/** @jest-environment node */
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withBuildConfig } from '@/test/build-config';
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { UiProviders } from '@/test/ui-providers';
+
+import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
+import { peekPendingLoginCode } from '../../hand-off/pending-login-code';
+import { LoginVerifyScreen } from './login-verify-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  resetFakeRouter();
+  clearAllHandOffSlots();
+  setFakeSearchParams({ email: [' dana@example.com ', 'other@example.com'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const renderScreen = () =>
+  render(
+    <UiProviders>
+      <LoginVerifyScreen />
+    </UiProviders>,
+  );
+
+async function waitOutCooldown() {
+  for (let second = 0; second < 60; second += 1) {
+    await act(async () => void jest.advanceTimersByTime(1000));
+  }
+}
+
+it('redirects to the landing without an e-mail', async () => {
+  setFakeSearchParams({});
+  await renderScreen();
+  expect(screen.getByTestId('redirect')).toHaveTextContent('/login');
+});
+
+it('counts the code as sent: a full minute before the first resend', async () => {
+  jest.useFakeTimers();
+  await renderScreen();
+  expect(screen.getByText("We've sent a 6-digit code to dana@example.com")).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Resend (60s)' })).toBeDisabled();
+  await waitOutCooldown();
+  expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+});
+
+it('the sixth digit hands the code to the password step at once', async () => {
+  await renderScreen();
+  await fireEvent.changeText(screen.getByLabelText('Verification Code'), '123456');
+  expect(peekPendingLoginCode()).toEqual({ email: 'dana@example.com', code: '123456' });
+  expect(fakeRouter.push).toHaveBeenCalledWith({
+    pathname: '/login-password',
+    params: { email: 'dana@example.com', loginCodeSent: '1' },
+  });
+});
+
+it('a resend sends a login code and restarts the wait', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  server.on('POST /portal/auth/sendCode', () => ({ body: { code: 0 } }));
+  await renderScreen();
+  await waitOutCooldown();
+  jest.useRealTimers();
+  await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: /Resend \(\d+s\)/ })).toBeOnTheScreen(),
+  );
+  expect(JSON.parse(server.requests[0].body)).toEqual({
+    email: 'dana@example.com',
+    purpose: 'login',
+  });
+});
+
+it('a failed resend shows the readable error under the cells and starts no wait', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  server.on('POST /portal/auth/sendCode', () => ({ body: { code: 9, message: '发送过于频繁' } }));
+  await renderScreen();
+  await waitOutCooldown();
+  jest.useRealTimers();
+  await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+  expect(await screen.findByText('发送过于频繁')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+});

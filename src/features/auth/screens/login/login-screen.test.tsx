@@ -1,0 +1,183 @@
+/** @jest-environment node */
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { LocaleProvider } from '@/ui';
+import { withBuildConfig } from '@/test/build-config';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { UiProviders } from '@/test/ui-providers';
+
+import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
+import {
+  peekPendingAccountSelection,
+  setPendingAccountSelection,
+} from '../../hand-off/pending-account-selection';
+import { peekPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
+import { peekPendingLoginCode, setPendingLoginCode } from '../../hand-off/pending-login-code';
+import { useSignUpStore } from '../../stores/sign-up-store';
+import { LoginScreen } from './login-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+  server.requests.length = 0;
+  resetFakeRouter();
+  clearAllHandOffSlots();
+  useSignUpStore.getState().reset();
+});
+
+afterEach(() => restoreConfig());
+
+const preCheckAnswers = (data: Record<string, unknown>) =>
+  server.on('POST /portal/auth/preCheck', () => ({ body: { code: 0, data } }));
+
+async function renderLanding() {
+  await render(
+    <LocaleProvider>
+      <UiProviders>
+        <LoginScreen />
+      </UiProviders>
+    </LocaleProvider>,
+  );
+}
+
+const typeEmail = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('login-email-input'), text);
+const tick = () => fireEvent.press(screen.getByTestId('login-agreement-checkbox'));
+const pressContinue = () => fireEvent.press(screen.getByTestId('login-continue-button'));
+
+it('shows the e-mail form with its agreement sentence and legal links', async () => {
+  await renderLanding();
+  expect(screen.getByText('Email')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Enter email')).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Terms of Service' })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
+  expect(screen.getByTestId('auth-landing-hero')).toBeOnTheScreen();
+  expect(screen.getByTestId('login-language-button')).toBeOnTheScreen();
+});
+
+it('an e-mail of blanks with the agreement unticked shows nothing and sends nothing', async () => {
+  await renderLanding();
+  await typeEmail('   ');
+  await pressContinue();
+  expect(screen.queryByTestId('login-agreement-error')).toBeNull();
+  expect(server.requests).toHaveLength(0);
+});
+
+it('asks for the agreement before it judges the address, then judges it', async () => {
+  await renderLanding();
+  await typeEmail('dana@');
+  await pressContinue();
+  expect(
+    screen.getByText('Please agree to the Terms of Service and Privacy Policy.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('邮箱格式不正确')).toBeNull();
+  await tick();
+  expect(screen.queryByTestId('login-agreement-error')).toBeNull();
+  await pressContinue();
+  expect(await screen.findByText('邮箱格式不正确')).toBeOnTheScreen();
+  expect(server.requests).toHaveLength(0);
+});
+
+it('sends a registered address on to the password step without its blanks, case kept', async () => {
+  preCheckAnswers({ next_step: 'login' });
+  await renderLanding();
+  await typeEmail('  Dana@Example.com ');
+  await tick();
+  await pressContinue();
+  await waitFor(() =>
+    expect(fakeRouter.push).toHaveBeenCalledWith({
+      pathname: '/login-password',
+      params: { email: 'Dana@Example.com' },
+    }),
+  );
+  expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'dana@example.com' });
+});
+
+it('replaces the landing with unification and marks no code as sent, since none was requested', async () => {
+  preCheckAnswers({ next_step: 'login', force_set_password: true });
+  await renderLanding();
+  await typeEmail('dana@example.com');
+  await tick();
+  await pressContinue();
+  await waitFor(() =>
+    expect(fakeRouter.replace).toHaveBeenCalledWith('/force-set-password-verify'),
+  );
+  expect(peekPendingForceSetPassword()).toEqual({ mode: 'pre-login', email: 'dana@example.com' });
+  expect(server.requests.map((request) => request.path)).toEqual(['/portal/auth/preCheck']);
+});
+
+it('an answer without a next step counts as unregistered and leads to sign-up', async () => {
+  preCheckAnswers({});
+  useSignUpStore.getState().setType('personal');
+  await renderLanding();
+  await typeEmail(' new@example.com ');
+  await tick();
+  await pressContinue();
+  await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
+  expect(useSignUpStore.getState()).toMatchObject({ email: 'new@example.com', type: 'personal' });
+});
+
+it('shows the readable error of a failed pre-check and stays', async () => {
+  server.on('POST /portal/auth/preCheck', () => ({ status: 502, body: { message: '网关错误' } }));
+  await renderLanding();
+  await typeEmail('dana@example.com');
+  await tick();
+  await pressContinue();
+  expect(await screen.findByText('网关错误')).toBeOnTheScreen();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+});
+
+it('a release build without a backend says so and sends nothing', async () => {
+  restoreConfig();
+  restoreConfig = withBuildConfig({ appVariant: 'production' });
+  await renderLanding();
+  await typeEmail('dana@example.com');
+  await tick();
+  await pressContinue();
+  expect(
+    await screen.findByText(
+      'App cannot reach the server (missing API configuration). Please reinstall the latest build.',
+    ),
+  ).toBeOnTheScreen();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+  expect(useSignUpStore.getState().email).toBeUndefined();
+});
+
+it('on demo data any well-formed address leads to sign-up', async () => {
+  restoreConfig();
+  restoreConfig = withBuildConfig({ appVariant: 'development' });
+  await renderLanding();
+  await typeEmail('dana@example.com');
+  await tick();
+  await pressContinue();
+  await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
+  expect(server.requests).toHaveLength(0);
+});
+
+it('drops every hand-off an earlier sign-in left behind when it opens', async () => {
+  setPendingLoginCode({ email: 'dana@example.com', code: '123456' });
+  setPendingAccountSelection({
+    email: 'dana@example.com',
+    accountSelectToken: 'sel',
+    availableAccounts: ['business'],
+    accountContext: { pendingAccounts: [], availableAccounts: ['business'] },
+    forceSetPassword: false,
+  });
+  await renderLanding();
+  expect(peekPendingLoginCode()).toBeNull();
+  expect(peekPendingAccountSelection()).toBeNull();
+});

@@ -1,0 +1,98 @@
+import { StatusBar } from 'expo-status-bar';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { authLanding, lightColorsFlat } from '@/design/tokens';
+import { Button, LanguageSwitcher } from '@/ui';
+
+import { AuthAgreementRow } from '../../components/auth-agreement-row';
+import { AuthGlassCard } from '../../components/auth-glass-card';
+import { AuthLandingHero } from '../../components/auth-landing-hero';
+import { AuthOnDarkTextField } from '../../components/auth-on-dark-text-field';
+import { useLandingKeyboardLift } from './use-landing-keyboard-lift';
+import { useLoginLanding } from './use-login-landing';
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const liftY = useLandingKeyboardLift(bottom);
+  const { form, emailInput, checked, onCheckedChange, errorMessage, onContinue, busy } =
+    useLoginLanding();
+
+  return (
+    <View testID="login-screen" className="flex-1 bg-bg-inverse">
+      <StatusBar style="light" />
+      <AuthLandingHero />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <View style={styles.fill}>
+          <View style={styles.languageBox}>
+            <LanguageSwitcher
+              testID="login-language-button"
+              iconColor={lightColorsFlat['icon-inverse']}
+            />
+          </View>
+          <Animated.View
+            testID="login-glass-panel-anchor"
+            style={[styles.anchor, { transform: [{ translateY: liftY }] }]}
+          >
+            <AuthGlassCard>
+              <AuthOnDarkTextField
+                testID="login-email-input"
+                control={form.control}
+                name="email"
+                inputRef={emailInput}
+                label={t('auth.email')}
+                placeholder={t('auth.login_email_placeholder')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                spellCheck={false}
+                autoCorrect={false}
+                autoComplete="off"
+                textContentType="none"
+                returnKeyType="send"
+                enterKeyHint="send"
+                onSubmitEditing={() => void onContinue()}
+              />
+              <AuthAgreementRow
+                checked={checked}
+                onCheckedChange={onCheckedChange}
+                errorMessage={errorMessage}
+              />
+              <Button
+                testID="login-continue-button"
+                variant="contrast"
+                label={t('common.continue')}
+                loading={busy}
+                disabled={busy}
+                onPress={() => void onContinue()}
+              />
+            </AuthGlassCard>
+          </Animated.View>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  languageBox: {
+    position: 'absolute',
+    top: 0,
+    right: 16,
+    width: 36,
+    height: 36,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  anchor: {
+    position: 'absolute',
+    left: authLanding.glassPanel.horizontal,
+    right: authLanding.glassPanel.horizontal,
+    bottom: authLanding.glassPanel.bottom,
+    zIndex: 1,
+    elevation: 1,
+  },
+});

@@ -1,0 +1,103 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
+import { AUTH_BACKEND_MISCONFIGURED_MESSAGE, isAuthBackendMisconfigured } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import { useToast } from '@/ui';
+
+import { resolveLoginLandingRoute } from '../../flow/login-landing-route';
+import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
+import { setPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
+import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
+import { AUTH_ROUTES } from '../../routes';
+import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
+import { useSignUpStore } from '../../stores/sign-up-store';
+
+/** The landing's e-mail form, agreement and pre-check, and where the answer leads. */
+export function useLoginLanding() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const preCheck = useCheckLoginPreferenceMutation();
+  const emailInput = useRef<TextInput>(null);
+  const [checked, setChecked] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const form = useForm<LoginLandingForm>({
+    resolver: zodResolver(loginLandingSchema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  // Whatever an earlier sign-in left for its next screen is dropped when the road starts over.
+  useEffect(() => clearAllHandOffSlots(), []);
+
+  const onCheckedChange = useCallback((value: boolean) => {
+    setChecked(value);
+    if (value) setErrorMessage(undefined);
+  }, []);
+
+  const runPreCheck = async ({ email }: LoginLandingForm) => {
+    logLoginDev('screen — login landing → preCheck(login)', { email });
+    if (isAuthBackendMisconfigured()) {
+      toast.error(AUTH_BACKEND_MISCONFIGURED_MESSAGE);
+      return;
+    }
+    let preference;
+    try {
+      preference = await preCheck.mutateAsync(email);
+    } catch (error) {
+      toast.error(readableErrorMessage(error));
+      return;
+    }
+    const decision = resolveLoginLandingRoute(preference);
+    logForceSetPasswordGate({
+      source: `login.landing.${decision}`,
+      email,
+      raw_force_set_password: preference.force_set_password,
+      gate_force_set_password: Boolean(preference.force_set_password),
+      decision: preference.force_set_password
+        ? 'GATE=ON → 跳转 /force-set-password-verify'
+        : 'GATE=OFF → 跳转 /login-password',
+    });
+    if (decision === 'signUp') {
+      useSignUpStore.getState().setEmail(email);
+      router.push(AUTH_ROUTES.signUpChooseType);
+    } else if (decision === 'forceSetPassword') {
+      // No code was requested here, so none counts as sent: the code step sends one itself.
+      setPendingForceSetPassword({ mode: 'pre-login', email });
+      router.replace(AUTH_ROUTES.forceSetPasswordVerify);
+    } else {
+      router.push({ pathname: AUTH_ROUTES.loginPassword, params: { email } });
+    }
+  };
+
+  const onContinue = async () => {
+    const typed = form.getValues('email') ?? '';
+    if (!typed.trim()) {
+      setErrorMessage(undefined);
+      emailInput.current?.focus();
+      return;
+    }
+    if (!checked) {
+      setErrorMessage(t('auth.login_agreement_required'));
+      return;
+    }
+    setErrorMessage(undefined);
+    await form.handleSubmit(runPreCheck)();
+  };
+
+  return {
+    form,
+    emailInput,
+    checked,
+    onCheckedChange,
+    errorMessage,
+    onContinue,
+    busy: form.formState.isSubmitting || preCheck.isPending,
+  };
+}

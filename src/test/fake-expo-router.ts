@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+// Stands in for `expo-router` in screen tests:
+// jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router')).
+
+export const fakeRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+
+let searchParams: Record<string, string | string[] | undefined> = {};
+
+export function setFakeSearchParams(params: Record<string, string | string[] | undefined>): void {
+  searchParams = params;
+}
+
+export function resetFakeRouter(): void {
+  searchParams = {};
+  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back]) call.mockClear();
+}
+
+export const useRouter = () => fakeRouter;
+export const useLocalSearchParams = () => searchParams;
+
+/** A redirect shows where it would have gone. */
+export function Redirect({ href }: { href: unknown }) {
+  return createElement(
+    Text,
+    { testID: 'redirect' },
+    typeof href === 'string' ? href : JSON.stringify(href),
+  );
+}
