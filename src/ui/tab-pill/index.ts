@@ -35,5 +35,5 @@ export {
   nativeTabTintColor,
   nativeTabTitlePositionAdjustment,
   renderNativeTabTriggers,
-} from './native-tab-spec';
-export type { NativeTabIcon, NativeTabSpec } from './native-tab-spec';
+} from './native-tab-items';
+export type { NativeTabIcon, NativeTabItem } from './native-tab-items';

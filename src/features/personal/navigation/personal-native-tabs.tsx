@@ -3,10 +3,10 @@ import {
   nativeTabTintColor,
   nativeTabTitlePositionAdjustment,
   renderNativeTabTriggers,
-  type NativeTabSpec,
+  type NativeTabItem,
 } from '@/ui/tab-pill';
 
-export const PERSONAL_NATIVE_TAB_SPECS: readonly NativeTabSpec[] = [
+export const PERSONAL_NATIVE_TAB_SPECS: readonly NativeTabItem[] = [
   { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },
   { name: 'card', labelKey: 'main_tabs.personal_card', icon: 'creditcard' },
   { name: 'earn', labelKey: 'main_tabs.personal_earn', icon: 'chart.bar' },

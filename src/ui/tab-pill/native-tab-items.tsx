@@ -12,7 +12,7 @@ import { HAS_RAREV, fontFamilyForWeight } from '@/ui/typography';
 export type NativeTabIcon = NonNullable<SFSymbolIcon['sf']>;
 
 /** One tab of the system's tab bar: its route, label key and system symbol. */
-export interface NativeTabSpec {
+export interface NativeTabItem {
   name: string;
   labelKey: string;
   icon: NativeTabIcon;
@@ -39,11 +39,11 @@ export const nativeTabTitlePositionAdjustment = {
 };
 
 /** Triggers must be the tab bar's direct children, so they come as a list, not a component. */
-export function renderNativeTabTriggers(specs: readonly NativeTabSpec[]) {
-  return specs.map((spec) => (
-    <NativeTabs.Trigger key={spec.name} name={spec.name}>
-      <NativeTabs.Trigger.Icon sf={spec.icon} />
-      <NativeTabs.Trigger.Label>{i18n.t(spec.labelKey)}</NativeTabs.Trigger.Label>
+export function renderNativeTabTriggers(items: readonly NativeTabItem[]) {
+  return items.map((item) => (
+    <NativeTabs.Trigger key={item.name} name={item.name}>
+      <NativeTabs.Trigger.Icon sf={item.icon} />
+      <NativeTabs.Trigger.Label>{i18n.t(item.labelKey)}</NativeTabs.Trigger.Label>
     </NativeTabs.Trigger>
   ));
 }
