@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { PersonalTransactionDetailScreen as default } from '@/features/personal';

@@ -260,6 +260,25 @@ export {
   findCachedPersonalTransaction,
   parsePersonalTransactionDetailRouteParams,
 } from './model/personal-transaction-detail-route';
+export { mergePersonalTransactionDetailItem } from './merge-transaction-detail';
+export { buildPersonalTransactionDetailFields } from './model/detail/personal-transaction-detail-fields';
+export type { PersonalTransactionDetailField } from './model/detail/detail-field';
+export { PERSONAL_TX_DETAIL_LABELS } from './model/detail/detail-labels';
+export {
+  chainLabelForChainId,
+  formatPersonalTransactionDetailUsdAmount,
+  getFirstSourceAddress,
+} from './model/detail/detail-readers';
+export {
+  buildPersonalCardTransactionSubtitle,
+  isPersonalCardTransactionItem,
+  last4FromCardMask,
+  parsePersonalCardTransactionMetaParts,
+  prettyPersonalCardName,
+} from './model/detail/personal-card-transaction-meta';
+export { PersonalTransactionDetailFieldRow } from './screens/personal-transaction-detail/personal-transaction-detail-field-row';
+export { PersonalTransactionDetailSheetContent } from './screens/personal-transaction-detail/personal-transaction-detail-sheet-content';
+export { PersonalTransactionDetailScreen } from './screens/personal-transaction-detail/personal-transaction-detail-screen';
 
 // The home tab and the transactions screen.
 export { usePersonalHomeOverview } from './queries/use-personal-home-overview';

@@ -1,0 +1,124 @@
+import { Decimal } from 'decimal.js';
+
+import { MISSING_VALUE_MARK } from '@/core/utils';
+
+const MAX_TEXT_LENGTH = 200;
+const MAX_STRUCTURED_TEXT_LENGTH = 80;
+const MILLISECOND_THRESHOLD = 1_000_000_000_000;
+
+/**
+ * A value fit to show in one row: trimmed, non-empty text of sane length (long JSON-looking text
+ * is a payload, not a value), or a finite number as its decimal text.
+ */
+export function readString(value: unknown): string | undefined {
+  let text: string;
+  if (typeof value === 'string') text = value.trim();
+  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
+  else return undefined;
+  if (text === '' || text.length > MAX_TEXT_LENGTH) return undefined;
+  const structured = text.startsWith('{') || text.startsWith('[');
+  return structured && text.length > MAX_STRUCTURED_TEXT_LENGTH ? undefined : text;
+}
+
+/** The first value that `readString` accepts. */
+export function firstString(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    const text = readString(value);
+    if (text !== undefined) return text;
+  }
+  return undefined;
+}
+
+/** A finite number, or non-blank text that converts to one. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** Like `readNumber`, as an exact decimal: amounts are never float arithmetic. */
+export function readDecimal(value: unknown): Decimal | undefined {
+  const number = readNumber(value);
+  if (number === undefined) return undefined;
+  return new Decimal(typeof value === 'string' ? value.trim() : number);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Unix seconds as local "YYYY-MM-DD HH:mm:ss"; zero or nothing is "—". */
+export function formatTimestamp(value: unknown): string {
+  const seconds = readNumber(value);
+  if (!seconds) return MISSING_VALUE_MARK;
+  const date = new Date(seconds * 1000);
+  const day = [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join('-');
+  const time = [pad(date.getHours()), pad(date.getMinutes()), pad(date.getSeconds())].join(':');
+  return `${day} ${time}`;
+}
+
+/** Seconds, whether the server sent seconds or milliseconds. */
+export function readSettlementTime(value: unknown): number | undefined {
+  const number = readNumber(value);
+  if (number === undefined) return undefined;
+  return number > MILLISECOND_THRESHOLD ? Math.floor(number / 1000) : number;
+}
+
+function groupThousands(fixed: string): string {
+  const [whole, fraction] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** The size of an amount, six decimals, grouped, with its unit when it has one. */
+export function formatDetailAmount(value: unknown, unit: string): string | undefined {
+  const amount = value instanceof Decimal ? value : readDecimal(value);
+  if (amount === undefined) return undefined;
+  const text = groupThousands(amount.abs().toFixed(6));
+  return unit ? `${text} ${unit}` : text;
+}
+
+const USD_FORMAT = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
+
+export function formatPersonalTransactionDetailUsdAmount(value: unknown): string {
+  if (value === undefined || value === null || value === '') return MISSING_VALUE_MARK;
+  const number = typeof value === 'number' ? value : Number(String(value));
+  return Number.isFinite(number) ? `${USD_FORMAT.format(number)} USD` : MISSING_VALUE_MARK;
+}
+
+/** The first address of a deposit's source list, a JSON list of texts. */
+export function getFirstSourceAddress(text: string | undefined): string | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed) || !parsed.every((entry) => typeof entry === 'string')) {
+      return undefined;
+    }
+    return parsed[0];
+  } catch {
+    return undefined;
+  }
+}
+
+const CHAIN_LABELS: Readonly<Record<string, string>> = {
+  BASE: 'Base(EVM)',
+  SETH: 'Sepolia(ERC20)',
+  ETH: 'Ethereum(ERC20)',
+  TBSC_BNB: 'BNB Chain(Test)',
+  TBSC: 'BNB Chain(Test)',
+  BSC_BNB: 'BNB Smart Chain(BEP20)',
+  BSC: 'BNB Smart Chain(BEP20)',
+  ARBITRUM_ETH: 'Arbitrum One',
+  TTRON: 'Tron(Test)',
+  TRON: 'Tron(TRC20)',
+  SOL: 'Solana',
+  TON: 'Ton',
+};
+
+export function chainLabelForChainId(chainId: string): string {
+  return Object.prototype.hasOwnProperty.call(CHAIN_LABELS, chainId)
+    ? CHAIN_LABELS[chainId]
+    : chainId;
+}

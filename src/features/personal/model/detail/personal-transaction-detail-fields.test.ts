@@ -1,0 +1,344 @@
+import { i18n } from '@/core/i18n';
+
+import { PersonalHistoryStatus } from '../../personal-history';
+import type { PersonalTransactionItem } from '../../personal-transaction-types';
+import { formatTimestamp } from './detail-readers';
+import { buildPersonalTransactionDetailFields } from './personal-transaction-detail-fields';
+
+const CREATED = 1_710_000_000;
+const TIME = formatTimestamp(CREATED);
+const HASH = `0x${'ab'.repeat(32)}`;
+
+function record(overrides: Partial<PersonalTransactionItem>): PersonalTransactionItem {
+  return {
+    id: 77,
+    tx_id: 'tx_77',
+    change_type: 0,
+    change: '-100',
+    pre_balance: '0',
+    balance: '0',
+    created_at: CREATED,
+    status: PersonalHistoryStatus.Completed,
+    ...overrides,
+  };
+}
+
+type Row = [label: string, value: string, copyable?: true];
+const rows = (fields: ReturnType<typeof buildPersonalTransactionDetailFields>): Row[] =>
+  fields.map(({ label, value, copyable }) => (copyable ? [label, value, true] : [label, value]));
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('buildPersonalTransactionDetailFields row sets', () => {
+  it.each<[string, Partial<PersonalTransactionItem>, unknown, Row[]]>([
+    [
+      'withdrawal',
+      {
+        change_type: 2,
+        token_type: 'USDC',
+        metadata: {
+          chain_id: 'TRON',
+          fee_amount: '1',
+          destination_address: 'TAddr1',
+          note: 'rent',
+        },
+      },
+      { transaction_hash: HASH },
+      [
+        ['Sending network', 'Tron(TRC20)'],
+        ['Network fee', '1.000000 USDC'],
+        ['Amount to be received', '99.000000 USDC'],
+        ['Address', 'TAddr1', true],
+        ['Hash', HASH, true],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+        ['Note', 'rent'],
+      ],
+    ],
+    [
+      'deposit',
+      {
+        change_type: 1,
+        change: '50',
+        metadata: { chain_id: 'POLYGON', source_addresses: '["0xSource"]' },
+      },
+      null,
+      [
+        ['Sending network', 'POLYGON'],
+        ['Address', '0xSource', true],
+        ['Hash', 'Pending'],
+        ['Receive to', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'transfer in by user name',
+      { change_type: 3, metadata: { type: 'username', from: 'mia', from_uid: '1001' } },
+      null,
+      [
+        ['Counterparty account', 'mia'],
+        ['Receive to', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+        ['Note', '—'],
+      ],
+    ],
+    [
+      'transfer out by UID',
+      { change_type: 4, metadata: { type: 'uid', to: 'leo', to_uid: '2002' } },
+      { note: 'dinner' },
+      [
+        ['Account', '2002'],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+        ['Note', 'dinner'],
+      ],
+    ],
+    [
+      'earn interest',
+      { change_type: 6, tx_id: undefined },
+      null,
+      [
+        ['Transaction time', TIME],
+        ['Transaction ID', '77', true],
+      ],
+    ],
+    [
+      'earn subscription',
+      { change_type: 24, metadata: { amount: '1000', token_price: '1.0002', token_type: 'USDC' } },
+      null,
+      [
+        ['Product name', 'Lumyra'],
+        ['Subscription amount', '1,000.000000 USDC'],
+        ['Rate', '1 USDC = 1.000200 USD'],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'earn redemption',
+      { change_type: 25, metadata: { amount: '20' } },
+      null,
+      [
+        ['Product name', 'Lumyra'],
+        ['Redeem amount', '20.000000 USD'],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'swap in',
+      {
+        change_type: 26,
+        metadata: {
+          input_token_type: 'USDT',
+          input_amount: 10,
+          output_token_type: 'USDC',
+          token_price: '0.9998',
+        },
+      },
+      null,
+      [
+        ['Spending token', 'USDT'],
+        ['Spending amount', '10.000000'],
+        ['Rate', '1 USDT = 0.999800 USDC'],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'swap out',
+      {
+        change_type: 27,
+        metadata: { from_token: 'USDT', to_token: 'USDC', to_amount: '9.99', token_price: '1' },
+      },
+      null,
+      [
+        ['Token swapped to', 'USDC'],
+        ['Swapped amount', '9.990000'],
+        ['Swapped rate', '1 USDT = 1.000000 USDC'],
+        ['Payment account', 'Wallet account'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'card deletion refund',
+      {
+        change_type: 38,
+        metadata: { card_alias: 'Travel', card_last_four_digits: '4321', settle_usd: '1234.5' },
+      },
+      null,
+      [
+        ['Card', 'Travel'],
+        ['Card number', '****4321'],
+        ['Settlement Amount', '1,234.5 USD'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'card balance transfer',
+      {
+        change_type: 21,
+        metadata: {
+          from_card_name: 'Main',
+          from_card_last_four_digits: '12-34',
+          to_card_name: 'Ads',
+        },
+      },
+      null,
+      [
+        ['From', '**** **** **** 1234(Main)'],
+        ['To', '**** **** **** ****(Ads)'],
+        ['Transaction time', TIME],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'card payment',
+      {
+        change_type: 5,
+        metadata: {
+          merchant: 'Shop',
+          type: ' UNCATEGORISED ',
+          settle_time: CREATED * 1000,
+          card_alias: 'Ads',
+          card_mask: '**** 9876',
+          username: 'Mia',
+        },
+      },
+      null,
+      [
+        ['Merchant', 'Shop'],
+        ['Category', 'Uncategorized'],
+        ['Transaction time', TIME],
+        ['Settlement time', TIME],
+        ['Card', 'Ads'],
+        ['Card number', '**** 9876'],
+        ['Cardholder', 'Mia'],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'card top-up',
+      { change_type: 37, metadata: { card_alias: 'Ads' } },
+      null,
+      [
+        ['Category', 'Top-up'],
+        ['Transaction time', TIME],
+        ['Card', 'Ads'],
+        ['Card number', '—'],
+        ['Transaction ID', 'tx_77', true],
+      ],
+    ],
+    [
+      'general rows',
+      {
+        change_type: 33,
+        metadata: {
+          order_no: 'A1',
+          fee: 1,
+          total_fee: 2,
+          '123': 'x',
+          flag: true,
+          tx_id: 'dup',
+          tx_hash: 'h1',
+          chain_id: 'ETH',
+        },
+      },
+      { network: 'ETH', address: '0xDest', note: 'ok' },
+      [
+        ['Date', TIME],
+        ['Transaction ID', 'tx_77', true],
+        ['Transfer network', 'ETH'],
+        ['Address', '0xDest', true],
+        ['Note', 'ok'],
+        ['Order No', 'A1'],
+        ['Fee', '1'],
+        ['Transaction hash', 'h1', true],
+      ],
+    ],
+  ])('%s', (_name, overrides, detail, expected) => {
+    expect(rows(buildPersonalTransactionDetailFields(record(overrides), detail))).toEqual(expected);
+  });
+
+  it('treats a record the card mapper marked as a card transaction, whatever its type', () => {
+    const fields = buildPersonalTransactionDetailFields(
+      record({ change_type: 1, metadata: { source: ' org-card ' } }),
+      null,
+    );
+    expect(fields.map((field) => field.label)).toContain('Cardholder');
+  });
+});
+
+describe('withdrawal amounts', () => {
+  const withdrawal = (fee: unknown) =>
+    buildPersonalTransactionDetailFields(
+      record({ change_type: 2, token_type: 'USDC', metadata: { fee_amount: fee } }),
+      null,
+    );
+  const received = (fee: unknown) =>
+    withdrawal(fee).find((field) => field.label === 'Amount to be received')?.value;
+
+  it.each([
+    ['a fee within the amount', '1', '99.000000 USDC'],
+    ['a fee above the amount', '150', '0.000000 USDC'],
+    ['a fee of letters', 'abc', '100.000000 USDC'],
+  ])('%s', (_name, fee, expected) => {
+    expect(received(fee)).toBe(expected);
+  });
+
+  it('drops the fee row when the fee is not a number', () => {
+    expect(withdrawal('abc').some((field) => field.label === 'Network fee')).toBe(false);
+  });
+});
+
+describe('general rows metadata', () => {
+  const general = (metadata: Record<string, unknown>) =>
+    rows(buildPersonalTransactionDetailFields(record({ change_type: 0, metadata }), null)).slice(2);
+
+  it.each<[string, Record<string, unknown>, Row[]]>([
+    ['a 300-character value', { memo: 'x'.repeat(300) }, []],
+    ['a long JSON-looking value', { memo: `{${'x'.repeat(99)}` }, []],
+    [
+      'a settled card status',
+      { cardepass_tx_status: 'Settled' },
+      [['Transaction status', 'Settled']],
+    ],
+    [
+      'a lower-case status word',
+      { cardepass_tx_status: 'settled' },
+      [['Transaction status', 'settled']],
+    ],
+    ['a funds direction', { funds_direction: 'Income' }, [['Funds direction', 'Income']]],
+    ['a card transaction type', { cardepass_tx_type: 'TopUp' }, [['Transaction type', 'Top Up']]],
+  ])('%s', (_name, metadata, expected) => {
+    expect(general(metadata)).toEqual(expected);
+  });
+});
+
+describe('languages', () => {
+  it('keeps the swap-out captions English while translating the account', async () => {
+    await i18n.changeLanguage('zh-CN');
+    const fields = buildPersonalTransactionDetailFields(record({ change_type: 27 }), null);
+    const account = fields.find((field) => field.label === 'Payment account');
+    expect(account?.value).toBe(i18n.t('transactions.wallet_account'));
+    expect(account?.value).not.toBe('Wallet account');
+  });
+
+  it('translates the other row sets', async () => {
+    await i18n.changeLanguage('zh-CN');
+    const [first] = buildPersonalTransactionDetailFields(record({ change_type: 3 }), null);
+    expect(first.label).toBe(i18n.t('transactions.counter_party_account'));
+    expect(first.label).not.toBe('Counterparty account');
+  });
+});
