@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { PersonalNotificationsScreen as default } from '@/features/personal';

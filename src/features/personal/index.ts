@@ -289,3 +289,18 @@ export { PersonalTransactionsSection } from './components/home/personal-transact
 export { PersonalVirtualAccountPromoCard } from './components/home/personal-virtual-account-promo-card';
 export { PersonalHomeScreen } from './screens/personal-home/personal-home-screen';
 export { PersonalTransactionsScreen } from './screens/personal-transactions/personal-transactions-screen';
+
+// The message centre.
+export {
+  PersonalMessagesReadRefusedError,
+  usePersonalNotifications,
+} from './queries/use-personal-notifications';
+export type { PersonalNotificationsParams } from './queries/use-personal-notifications';
+export {
+  formatMessageTime,
+  getCurrentTimezone,
+  resolveMessageLanguage,
+  toPreviewText,
+} from './model/message/message-format';
+export { MarkdownBody } from './components/markdown/markdown-body';
+export { PersonalNotificationsScreen } from './screens/personal-notifications/personal-notifications-screen';
