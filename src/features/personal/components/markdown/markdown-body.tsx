@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
 import { openExternalLink } from '@/platform/external-link';
-import { AppText, type AppTextVariant } from '@/ui';
+import { AppText, fontFamilyForWeight, fontWeightValue, type AppTextVariant } from '@/ui';
 
 import { parseMarkdown, type MarkdownBlock, type MarkdownSpan } from './parse-markdown';
 
@@ -21,19 +21,23 @@ function secureLink(href: string | undefined): string | undefined {
   }
 }
 
+function boldStyle(): TextStyle {
+  const family = fontFamilyForWeight('semibold');
+  return family ? { fontFamily: family } : { fontWeight: fontWeightValue.semibold };
+}
+
+/** Nested in the paragraph's text, so it keeps the paragraph's size and colour. */
 function Span({ span }: { span: MarkdownSpan }) {
   const link = secureLink(span.href);
   return (
-    <AppText
-      variant="sm"
-      weight={span.bold ? 'semibold' : 'regular'}
-      style={[span.italic ? ITALIC : null, span.code ? CODE : null]}
+    <Text
+      style={[span.bold ? boldStyle() : null, span.italic ? ITALIC : null, span.code ? CODE : null]}
       {...(link
         ? { accessibilityRole: 'link' as const, onPress: () => void openExternalLink(link) }
         : null)}
     >
       {span.text}
-    </AppText>
+    </Text>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { X } from '@/design/icons';
+import { Cancel } from '@/design/icons';
 import { AppText } from '@/ui';
 
 import { MarkdownBody } from '../../components/markdown/markdown-body';
@@ -52,7 +52,7 @@ export function PersonalMessageDetailModal({
               hitSlop={CLOSE_TOUCH_MARGIN}
               onPress={onClose}
             >
-              <X size={20} />
+              <Cancel size={20} />
             </Pressable>
           </View>
           {message ? (

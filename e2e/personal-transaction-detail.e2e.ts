@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { openPersonalHome } from './support/personal';
+import { expectPath } from './support/routes';
+
+test('a recent transaction opens its detail sheet and closes back to the home', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openPersonalHome(page);
+  await page.getByTestId('personal-transaction-row').first().click();
+  await expectPath(page, '/personal/transaction-detail');
+
+  const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
+  await expect(sheet.getByTestId('personal-transaction-detail-title')).toHaveText('Receive');
+  await expect(sheet.getByTestId('personal-transaction-detail-amount')).toContainText('1,250.00');
+  await expect(sheet.getByTestId('personal-transaction-status-tag')).toHaveText('Completed');
+  await expect(sheet.getByText('Wallet account')).toBeVisible();
+  await expect(sheet.getByText('tx_001')).toBeVisible();
+  await expect(sheet.getByText('Mock detail')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close transaction details' }).click();
+  await expectPath(page, '/personal');
+  await expect(sheet).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a detail link without a record lands on the personal home', async ({ page }) => {
+  await openPersonalHome(page);
+  await page.goto('/personal/transaction-detail?recordId=abc&changeType=1');
+  await expectPath(page, '/personal');
+  await expect(page.getByTestId('personal-transaction-detail-sheet-container')).toHaveCount(0);
+});
