@@ -190,7 +190,7 @@ describe('FilterDateQuickSelect', () => {
         <FilterDateQuickSelect onChange={onChange} />
       </UiProviders>,
     );
-    expect(screen.getByText('Quick select')).toBeTruthy();
+    expect(screen.getByText('Quick Select')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('filter-date-thisWeek'));
     const [range] = onChange.mock.calls[0];
     expect(range.from).toEqual(new Date(2024, 2, 11));

@@ -113,7 +113,7 @@ describe('buildTransactionDetailFields', () => {
       [
         'Card: -',
         'Card number: -',
-        'Top-up amount: -',
+        'Top-up Amount: -',
         `Transaction time: ${TIME}`,
         'Transaction ID: tx_7 [copy]',
       ],
@@ -165,7 +165,7 @@ describe('buildTransactionDetailFields', () => {
         hash: 'detail-hash',
       },
       [
-        'Transfer network: TRON',
+        'Network: TRON',
         'Address: detail-address [copy]',
         'Hash: detail-hash [copy]',
         `Transaction time: ${TIME}`,
@@ -177,7 +177,7 @@ describe('buildTransactionDetailFields', () => {
       record(1, { chain_id: 'ETH', address: 'meta-address' }),
       null,
       [
-        'Transfer network: ETH',
+        'Network: ETH',
         'Address: meta-address [copy]',
         'Hash: —',
         `Transaction time: ${TIME}`,
@@ -189,7 +189,7 @@ describe('buildTransactionDetailFields', () => {
       record(1, {}, { metadata: '{"chain_id":"ETH"}' }),
       null,
       [
-        'Transfer network: —',
+        'Network: —',
         'Address: —',
         'Hash: —',
         `Transaction time: ${TIME}`,
@@ -202,7 +202,7 @@ describe('buildTransactionDetailFields', () => {
       { transaction_hash: 'tx-hash', source_addresses: 'not read' },
       [
         'Payment account: Wallet account',
-        'Transfer network: —',
+        'Network: —',
         'Address: meta-address [copy]',
         'Hash: tx-hash [copy]',
         `Transaction time: ${TIME}`,
