@@ -225,6 +225,6 @@ it('a registration answered without tokens says the account exists and leads to 
   await typeDialogCode('654321');
 
   await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/login'));
-  expect(screen.getByText('Account created. Please sign in.')).toBeOnTheScreen();
+  expect(screen.getByText('Account created successfully')).toBeOnTheScreen();
   expect(useAuthStore.getState().session).toBeNull();
 });

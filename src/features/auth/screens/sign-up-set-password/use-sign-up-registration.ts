@@ -13,7 +13,7 @@ import {
   type SignInResult,
 } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { establishAuthSession, resolveAccountHomeHref } from '@/core/session';
+import { establishAuthSession, resolveAccountHomeHref, useAuthTokenStore } from '@/core/session';
 import { useToast } from '@/ui';
 
 import { NEW_PASSWORD_DEFAULTS } from '../../components/new-password-fields';
@@ -107,8 +107,13 @@ export function useSignUpRegistration() {
       );
     } catch (error) {
       logRegisterDev('screen — session after registration failed', formatLoginError(error));
+      // No half-made session stays behind: the user signs in afresh.
+      await useAuthTokenStore
+        .getState()
+        .clearTokens()
+        .catch(() => undefined);
       setDialogVisible(false);
-      toast.success(t('auth.account_created_sign_in'));
+      toast.success(t('auth.register_success.account_created_successfully'));
       router.replace(AUTH_ROUTES.login);
       useSignUpStore.getState().reset();
       return;
