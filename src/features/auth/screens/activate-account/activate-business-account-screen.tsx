@@ -16,7 +16,7 @@ import { useActivateAndSwitch } from './use-activate-and-switch';
 const DEFAULTS: ActivateBusinessForm = { companyOrName: '', website: '', products: [] };
 
 /** Done is offered once the values would pass; the website is judged without its blanks here. */
-export function canSubmitBusinessActivation(values: ActivateBusinessForm): boolean {
+function canSubmitBusinessActivation(values: ActivateBusinessForm): boolean {
   return activateBusinessSchema.safeParse({ ...values, website: values.website?.trim() }).success;
 }
 

@@ -31,7 +31,7 @@ type ErrorTarget = 'inline' | 'dialog';
 
 const SEND_CODE_FALLBACK = '发送验证码失败，请稍后重试';
 
-export const signUpEmailOf = (draft: SignUpDraft): string =>
+const signUpEmailOf = (draft: SignUpDraft): string =>
   draft.verifiedEmail || draft.email || '';
 
 const hasBothTokens = ({ tokens }: SignInResult) =>
