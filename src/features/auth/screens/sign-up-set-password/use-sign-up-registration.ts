@@ -31,8 +31,7 @@ type ErrorTarget = 'inline' | 'dialog';
 
 const SEND_CODE_FALLBACK = '发送验证码失败，请稍后重试';
 
-const signUpEmailOf = (draft: SignUpDraft): string =>
-  draft.verifiedEmail || draft.email || '';
+const signUpEmailOf = (draft: SignUpDraft): string => draft.verifiedEmail || draft.email || '';
 
 const hasBothTokens = ({ tokens }: SignInResult) =>
   Boolean(tokens.accessToken && tokens.refreshToken);
