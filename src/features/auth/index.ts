@@ -1,6 +1,10 @@
 // The sign-in feature's public names; other features and the route files import from here.
 
-export { AUTH_ROUTES } from './routes';
+export {
+  ACTIVATE_BUSINESS_ACCOUNT_ROUTE,
+  ACTIVATE_PERSONAL_ACCOUNT_ROUTE,
+  AUTH_ROUTES,
+} from './routes';
 export type { AuthRouteKey, AuthRoutePath } from './routes';
 export {
   forgotPasswordSchema,
@@ -19,6 +23,11 @@ export type { SetPasswordForm } from './schemas/set-password-schema';
 export { PRODUCTS, PRODUCT_META, signUpStartSchema } from './schemas/sign-up-start-schema';
 export type { ProductMeta, SignUpStartForm } from './schemas/sign-up-start-schema';
 export { evaluatePasswordRules, passwordRules } from './schemas/password-rules';
+export { resolveSetPasswordWithCodeApiError } from './flow/set-password-error';
+export type {
+  SetPasswordWithCodeErrorKind,
+  SetPasswordWithCodeErrorResolution,
+} from './flow/set-password-error';
 export type { PasswordRule, PasswordRuleId } from './schemas/password-rules';
 
 export {
@@ -90,6 +99,9 @@ export {
 } from './queries/auth-mutations';
 
 export { LoginVerificationModal } from './components/login-verification-modal';
+export { PasswordRules } from './components/password-rules';
+export { ActivationProductRow } from './components/activation-product-row';
+export type { ActivationProductRowProps } from './components/activation-product-row';
 export type { LoginVerificationModalProps } from './components/login-verification-modal';
 
 export { AuthIndexScreen, AuthStack, authUnstableSettings } from './layout/auth-stack';
@@ -97,3 +109,16 @@ export { LoginScreen } from './screens/login/login-screen';
 export { LoginPasswordScreen } from './screens/login-password/login-password-screen';
 export { LoginVerifyScreen } from './screens/login-verify/login-verify-screen';
 export { SelectAccountScreen } from './screens/select-account/select-account-screen';
+export { ForgotPasswordScreen } from './screens/forgot-password/forgot-password-screen';
+export { ForceSetPasswordVerifyScreen } from './screens/force-set-password-verify/force-set-password-verify-screen';
+export { ForceSetPasswordScreen } from './screens/force-set-password/force-set-password-screen';
+export { ChooseTypeScreen } from './screens/sign-up-choose-type/choose-type-screen';
+export {
+  ActivateBusinessScreen,
+  ActivatePersonalScreen,
+  GetStartedScreen,
+} from './screens/sign-up-redirects/sign-up-redirect-screens';
+export { VerifyScreen } from './screens/sign-up-verify/verify-screen';
+export { SetPasswordScreen } from './screens/sign-up-set-password/set-password-screen';
+export { ActivatePersonalAccountScreen } from './screens/activate-account/activate-personal-account-screen';
+export { ActivateBusinessAccountScreen } from './screens/activate-account/activate-business-account-screen';

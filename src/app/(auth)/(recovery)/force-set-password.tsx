@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { ForceSetPasswordScreen as default } from '@/features/auth';

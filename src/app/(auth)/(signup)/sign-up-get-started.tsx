@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { GetStartedScreen as default } from '@/features/auth';

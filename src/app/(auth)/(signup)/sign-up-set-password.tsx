@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { SetPasswordScreen as default } from '@/features/auth';

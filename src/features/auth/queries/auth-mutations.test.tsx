@@ -72,13 +72,13 @@ it('refuses to set the unified password without an access token and sends nothin
   expect(server.requests).toHaveLength(0);
 });
 
-it('sets the unified password trimmed, with the stored access token as bearer', async () => {
+it('sets the unified password exactly as typed, with the stored access token as bearer', async () => {
   await useAuthTokenStore.getState().setTokens({ accessToken: 'a-1', refreshToken: 'r-1' });
   server.on('POST /portal/auth/setPassword', () => ({ body: { code: 0 } }));
   const { result } = await renderHook(() => useSetUnifiedPasswordMutation(), { wrapper });
   await act(() => result.current.mutateAsync('  Secret1!  '));
   expect(server.requests[0].headers.authorization).toBe('Bearer a-1');
-  expect(JSON.parse(server.requests[0].body)).toEqual({ password: 'Secret1!' });
+  expect(JSON.parse(server.requests[0].body)).toEqual({ password: '  Secret1!  ' });
 });
 
 it('a switch without a session fails and leaves the cached queries in place', async () => {

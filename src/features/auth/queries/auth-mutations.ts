@@ -102,7 +102,7 @@ export function useSetUnifiedPasswordMutation() {
       const { accessToken } = useAuthTokenStore.getState();
       if (!accessToken)
         throw new BusinessError(NO_ACCESS_TOKEN_REGISTER_MESSAGE, 'NO_ACCESS_TOKEN');
-      await setUnifiedPassword(password.trim(), accessToken);
+      await setUnifiedPassword(password, accessToken);
     },
   });
 }

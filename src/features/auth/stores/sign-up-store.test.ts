@@ -40,6 +40,18 @@ describe('sign-up draft actions', () => {
     });
   });
 
+  it('drops a refused code and nothing else of the draft', () => {
+    const store = useSignUpStore.getState();
+    store.setEmail('dana@example.com');
+    store.setType('personal');
+    store.setActivation({});
+    store.setVerificationCode('123456');
+    store.clearVerificationCode();
+    const state = useSignUpStore.getState();
+    expect(state.verificationCode).toBeUndefined();
+    expect(selectSignUpReadyForPassword(state)).toBe(true);
+  });
+
   it('accepts the agreement on activation and makes a personal draft ready', () => {
     const store = useSignUpStore.getState();
     store.setType('personal');

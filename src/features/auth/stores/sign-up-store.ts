@@ -40,6 +40,7 @@ interface SignUpActions {
   setType: (type: AccountType) => void;
   setVerifiedEmail: (value: string) => void;
   setVerificationCode: (value: string) => void;
+  clearVerificationCode: () => void;
   setPreToken: (value: string) => void;
   setRegisteredSession: (session: AuthSession) => void;
   reset: () => void;
@@ -76,6 +77,7 @@ export const useSignUpStore = create<SignUpState>()((set) => ({
   setType: (type) => set({ type }),
   setVerifiedEmail: (value) => set({ verifiedEmail: value }),
   setVerificationCode: (value) => set({ verificationCode: value.trim() }),
+  clearVerificationCode: () => set({ verificationCode: undefined }),
   setPreToken: (value) => set({ preToken: value }),
   setRegisteredSession: (session) => set({ registeredSession: session, preToken: undefined }),
   reset: () => set(emptyDraft()),

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath } from './support/routes';
+import { enterNewPassword } from './support/sign-up';
+
+test('a forgotten password is reset with the demo code and the user is sent to sign in', async ({
+  page,
+}) => {
+  await page.goto('/forgot-password');
+  await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
+
+  await page.getByTestId('forgot-password-send-code').click();
+  await expect(page.getByText('请输入邮箱')).toBeVisible();
+
+  await page.getByTestId('forgot-password-email-input').fill('ann@example.test');
+  await page.getByTestId('forgot-password-send-code').click();
+  await expect(page.getByText('Email Verification')).toBeVisible();
+  await expect(page.getByText('ann@example.test')).toBeVisible();
+
+  await page.getByLabel('Verification Code').fill('000000');
+  await expect(page.getByText('验证码不正确（mock：固定为 582046）')).toBeVisible();
+  await page.getByLabel('Verification Code').fill('582046');
+
+  await expect(page.getByText('Create your new password')).toBeVisible();
+  await enterNewPassword(page, 'Recovered-77', 'forgot-password-reset-confirm');
+  await expectPath(page, '/login');
+  await expect(page.getByText('Password updated successfully')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { ActivatePersonalAccountScreen as default } from '@/features/auth';

@@ -1,0 +1,1 @@
+export { ActivateBusinessAccountScreen as default } from '@/features/auth';

@@ -1,0 +1,21 @@
+import { BusinessError, isPasswordAlreadyUnifiedError } from '@/core/auth';
+import { ApiError } from '@/core/http';
+
+import { LOGIN_VERIFICATION_CODE_INVALID_API_CODE } from './login-api-codes';
+
+const REFUSED_CODE_API_CODES: readonly number[] = [
+  51,
+  53,
+  LOGIN_VERIFICATION_CODE_INVALID_API_CODE,
+];
+
+/**
+ * True when registration failed because its e-mail code was refused or has expired: that code
+ * is dead and must not be sent again.
+ */
+export function isRefusedRegistrationCode(error: unknown): boolean {
+  if (error instanceof BusinessError) return error.code === 'INVALID_CODE';
+  if (!(error instanceof ApiError)) return false;
+  if (isPasswordAlreadyUnifiedError(error)) return false;
+  return REFUSED_CODE_API_CODES.includes(error.code);
+}

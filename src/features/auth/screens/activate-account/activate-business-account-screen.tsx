@@ -1,0 +1,97 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Redirect } from 'expo-router';
+import { View } from 'react-native';
+import { useController, useForm, useWatch } from 'react-hook-form';
+
+import { activateBusinessSchema, type ActivateBusinessForm } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import { selectIsAuthed, useAuthStore } from '@/core/session';
+import { AppText, FormTextField } from '@/ui';
+
+import { InterestedProductsPicker } from '../../components/interested-products-picker';
+import { AUTH_ROUTES } from '../../routes';
+import { ActivationFrame } from './activation-frame';
+import { useActivateAndSwitch } from './use-activate-and-switch';
+
+const DEFAULTS: ActivateBusinessForm = { companyOrName: '', website: '', products: [] };
+
+/** Done is offered once the values would pass; the website is judged without its blanks here. */
+function canSubmitBusinessActivation(values: ActivateBusinessForm): boolean {
+  return activateBusinessSchema.safeParse({ ...values, website: values.website?.trim() }).success;
+}
+
+export function ActivateBusinessAccountScreen() {
+  const { t } = useTranslation();
+  const authed = useAuthStore(selectIsAuthed);
+  const activation = useActivateAndSwitch();
+  const form = useForm<ActivateBusinessForm>({
+    resolver: zodResolver(activateBusinessSchema),
+    defaultValues: DEFAULTS,
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  const products = useController({ control: form.control, name: 'products' });
+  const values = useWatch({ control: form.control }) as ActivateBusinessForm;
+
+  if (!authed) return <Redirect href={AUTH_ROUTES.login} />;
+
+  const submit = form.handleSubmit(({ companyOrName, website, products: chosen }) =>
+    activation.run({
+      targetAccountType: 'business',
+      orgName: companyOrName,
+      ...(website ? { website } : null),
+      products: chosen,
+    }),
+  );
+
+  return (
+    <ActivationFrame
+      testID="activate-business-account-screen"
+      title={t('auth.activate_business_title')}
+      busy={activation.pending || form.formState.isSubmitting}
+      disabled={!canSubmitBusinessActivation(values)}
+      onDone={() => void submit()}
+    >
+      <View className="mt-6 gap-10">
+        <View className="gap-4">
+          <FormTextField
+            testID="activate-business-name-input"
+            control={form.control}
+            name="companyOrName"
+            label={t('auth.business_name_label')}
+            placeholder={t('auth.business_name_placeholder')}
+            autoCapitalize="words"
+          />
+          <FormTextField
+            testID="activate-business-website-input"
+            control={form.control}
+            name="website"
+            label={`${t('auth.register_website')} ${t('auth.register_website_optional')}`}
+            placeholder={t('auth.register_website_placeholder')}
+            keyboardType="url"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="url"
+            textContentType="URL"
+          />
+        </View>
+        <View>
+          <AppText
+            variant="xs"
+            weight="medium"
+            color="text-secondary"
+            style={{ fontSize: 13, lineHeight: 16 }}
+            className="mb-3"
+          >
+            {t('auth.interested_products')}
+          </AppText>
+          <InterestedProductsPicker
+            value={products.field.value}
+            onChange={(next) => products.field.onChange(next)}
+            errorMessage={products.fieldState.error?.message}
+          />
+        </View>
+      </View>
+    </ActivationFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRouter } from 'expo-router';
+
+import { readableErrorMessage, type ActivateAccountInput } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import { resolveAccountHomeHref, useAuthStore } from '@/core/session';
+import { useToast } from '@/ui';
+
+import {
+  useActivateUnifiedAccountMutation,
+  useSwitchUnifiedAccountMutation,
+} from '../../queries/auth-mutations';
+
+/**
+ * Activates the missing account type, then switches the session into it. The switch runs
+ * directly, so no switching overlay shows; the button's spinner is the only sign of progress.
+ */
+export function useActivateAndSwitch() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const activate = useActivateUnifiedAccountMutation();
+  const switchAccount = useSwitchUnifiedAccountMutation();
+
+  const run = async (request: ActivateAccountInput): Promise<void> => {
+    try {
+      const context = await activate.mutateAsync(request);
+      useAuthStore.getState().setAccountContext(context);
+      await switchAccount.mutateAsync(request.targetAccountType);
+      router.replace(resolveAccountHomeHref(request.targetAccountType));
+    } catch (error) {
+      toast.error(readableErrorMessage(error, t('common.error')));
+    }
+  };
+
+  return { run, pending: activate.isPending || switchAccount.isPending };
+}

@@ -1,0 +1,230 @@
+/** @jest-environment node */
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore, useAuthTokenStore } from '@/core/session';
+import { withBuildConfig } from '@/test/build-config';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { UiProviders } from '@/test/ui-providers';
+
+import { useSignUpStore } from '../../stores/sign-up-store';
+import { SetPasswordScreen } from './set-password-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const EMAIL = 'ann@example.com';
+const SEND_CODE = '/portal/auth/sendCode';
+const REGISTER = '/portal/auth/registerWithPassword';
+const SWITCH = '/portal/auth/switchAccount';
+// Blanks at both ends belong to the password: they must reach the server as typed.
+const PASSWORD = '  Secret1!  ';
+const CODE_REFUSED = '验证码无效或已过期，请返回验证页重新获取验证码';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+const tokens = (prefix: string) => ({
+  access_token: `${prefix}-access`,
+  refresh_token: `${prefix}-refresh`,
+});
+
+const personalAnswer = () => ({
+  body: {
+    code: 0,
+    data: { ...tokens('per'), current_account_type: 'personal', available_accounts: ['personal'] },
+  },
+});
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  resetFakeRouter();
+  useAuthStore.getState().signOut();
+  await useAuthTokenStore.getState().clearTokens();
+  const draft = useSignUpStore.getState();
+  draft.reset();
+  draft.setEmail(EMAIL);
+  draft.setType('personal');
+  draft.setActivation({});
+  server.on(`POST ${SEND_CODE}`, () => ({ body: { code: 0 } }));
+  server.on(`POST ${REGISTER}`, personalAnswer);
+});
+
+const calls = (path: string) => server.requests.filter((request) => request.path === path);
+const bodyOf = (path: string, index = 0) => JSON.parse(calls(path)[index].body);
+
+async function renderScreen() {
+  await render(
+    <UiProviders>
+      <SetPasswordScreen />
+    </UiProviders>,
+  );
+}
+
+async function confirmWith(password: string, confirm = password) {
+  await fireEvent.changeText(screen.getByTestId('new-password-input'), password);
+  await fireEvent.changeText(screen.getByTestId('new-password-confirm-input'), confirm);
+  await fireEvent.press(screen.getByTestId('sign-up-set-password-confirm'));
+}
+
+const dialogTitle = () => screen.queryByText('Verify your email');
+const typeDialogCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('Email verification code'), code);
+
+it.each([
+  ['an empty draft', () => useSignUpStore.getState().reset()],
+  [
+    'a personal draft without the agreement',
+    () => {
+      const draft = useSignUpStore.getState();
+      draft.reset();
+      draft.setEmail(EMAIL);
+      draft.setType('personal');
+    },
+  ],
+])('sends %s to the type choice', async (_case, prepare) => {
+  prepare();
+  await renderScreen();
+  expect(screen.getByTestId('redirect')).toHaveTextContent('/sign-up-choose-type');
+});
+
+it.each([
+  ['differ', 'Secret1!', 'Secret1?', '两次输入的密码不一致'],
+  ['lack a symbol', 'Secret123', 'Secret123', '需含特殊符号'],
+])('passwords that %s show the rule and send nothing', async (_case, password, confirm, text) => {
+  await renderScreen();
+  await confirmWith(password, confirm);
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(server.requests).toHaveLength(0);
+});
+
+it('registers with the dialog code and the password as typed, then opens the personal home', async () => {
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  expect(calls(SEND_CODE).map((request) => JSON.parse(request.body))).toEqual([
+    { email: EMAIL, purpose: 'register' },
+  ]);
+
+  await typeDialogCode('654321');
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/personal'));
+  expect(bodyOf(REGISTER)).toEqual({
+    email: EMAIL,
+    verification_code: '654321',
+    password: PASSWORD,
+    initial_account_type: 'personal',
+    language: 'en',
+  });
+  expect(useAuthStore.getState().session?.accountType).toBe('personal');
+  expect(useAuthTokenStore.getState().accessToken).toBe('per-access');
+  expect(useSignUpStore.getState().email).toBeUndefined();
+  expect(screen.getByText('Account created.')).toBeOnTheScreen();
+});
+
+it('a refused code is dropped and the dialog comes back with a fresh code', async () => {
+  server.on(`POST ${REGISTER}`, () => ({ body: { code: 51, message: 'invalid code' } }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  await typeDialogCode('111111');
+
+  await waitFor(() => expect(calls(SEND_CODE)).toHaveLength(2));
+  expect(await screen.findByText(CODE_REFUSED)).toBeOnTheScreen();
+  expect(dialogTitle()).toBeOnTheScreen();
+  expect(useSignUpStore.getState().verificationCode).toBeUndefined();
+
+  server.on(`POST ${REGISTER}`, personalAnswer);
+  await typeDialogCode('222222');
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/personal'));
+  expect(bodyOf(REGISTER, 1).verification_code).toBe('222222');
+});
+
+it('a stored code that is refused asks for a fresh one instead of being sent again', async () => {
+  useSignUpStore.getState().setVerificationCode('333333');
+  server.on(`POST ${REGISTER}`, () => ({ body: { code: 53, message: 'expired' } }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  expect(calls(REGISTER)).toHaveLength(1);
+  expect(bodyOf(REGISTER).verification_code).toBe('333333');
+  expect(calls(SEND_CODE)).toHaveLength(1);
+  expect(screen.getByText(CODE_REFUSED)).toBeOnTheScreen();
+  expect(useSignUpStore.getState().verificationCode).toBeUndefined();
+});
+
+it('another failure keeps the dialog and the code; Confirm then registers inline with it', async () => {
+  server.on(`POST ${REGISTER}`, () => ({ body: { code: 30023, message: 'weak' } }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  await typeDialogCode('444444');
+  expect(await screen.findByText('密码强度不足，请按上方规则设置密码')).toBeOnTheScreen();
+  expect(dialogTitle()).toBeOnTheScreen();
+  expect(useSignUpStore.getState().verificationCode).toBe('444444');
+
+  await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+  await fireEvent.press(screen.getByTestId('sign-up-set-password-confirm'));
+  await waitFor(() => expect(calls(REGISTER)).toHaveLength(2));
+  expect(bodyOf(REGISTER, 1).verification_code).toBe('444444');
+  expect(await screen.findByTestId('sign-up-set-password-error')).toHaveTextContent(
+    '密码强度不足，请按上方规则设置密码',
+  );
+  expect(calls(SEND_CODE)).toHaveLength(1);
+});
+
+it('a failed code request toasts and opens no dialog', async () => {
+  server.on(`POST ${SEND_CODE}`, () => ({ body: { code: 9, message: '发送过于频繁' } }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  expect(await screen.findByText('发送过于频繁')).toBeOnTheScreen();
+  expect(dialogTitle()).toBeNull();
+});
+
+it('when the personal switch after registration fails, the registration itself signs in', async () => {
+  server.on(`POST ${REGISTER}`, () => ({
+    body: {
+      code: 0,
+      data: {
+        ...tokens('biz'),
+        current_account_type: 'business',
+        available_accounts: ['business', 'personal'],
+      },
+    },
+  }));
+  server.on(`POST ${SWITCH}`, () => ({ status: 500, body: { message: 'switch down' } }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  await typeDialogCode('654321');
+
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/business'));
+  expect(calls(SWITCH)).toHaveLength(1);
+  expect(useAuthStore.getState().session?.accountType).toBe('business');
+  expect(useAuthTokenStore.getState().accessToken).toBe('biz-access');
+  expect(screen.queryByText('switch down')).toBeNull();
+});
+
+it('a registration answered without tokens says the account exists and leads to sign-in', async () => {
+  server.on(`POST ${REGISTER}`, () => ({
+    body: { code: 0, data: { current_account_type: 'personal' } },
+  }));
+  await renderScreen();
+  await confirmWith(PASSWORD);
+  await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+  await typeDialogCode('654321');
+
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/login'));
+  expect(screen.getByText('Account created successfully')).toBeOnTheScreen();
+  expect(useAuthStore.getState().session).toBeNull();
+});
