@@ -70,7 +70,7 @@ test.describe('message centre against the server', () => {
     const readAll = page.getByTestId('message-read-all-button');
     await expect(readAll).toBeEnabled();
     await readAll.click();
-    await expect(page.getByText('All messages marked as read')).toBeVisible();
+    await expect(page.getByText('All messages have been marked as read.')).toBeVisible();
     await expect(readAll).toBeDisabled();
     expect(api.requests.filter((request) => request.path === SET_READ_ALL)).toHaveLength(1);
   });

@@ -259,12 +259,12 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       [
         ['Date', TIME],
         ['Transaction ID', 'tx_77', true],
-        ['Transfer network', 'ETH'],
+        ['Network', 'ETH'],
         ['Address', '0xDest', true],
         ['Note', 'ok'],
         ['Order No', 'A1'],
         ['Fee', '1'],
-        ['Transaction hash', 'h1', true],
+        ['Tx hash', 'h1', true],
       ],
     ],
   ])('%s', (_name, overrides, detail, expected) => {
@@ -312,15 +312,19 @@ describe('general rows metadata', () => {
     [
       'a settled card status',
       { cardepass_tx_status: 'Settled' },
-      [['Transaction status', 'Settled']],
+      [['Card transaction status', 'Settled']],
     ],
     [
       'a lower-case status word',
       { cardepass_tx_status: 'settled' },
-      [['Transaction status', 'settled']],
+      [['Card transaction status', 'settled']],
     ],
     ['a funds direction', { funds_direction: 'Income' }, [['Funds direction', 'Income']]],
-    ['a card transaction type', { cardepass_tx_type: 'TopUp' }, [['Transaction type', 'Top Up']]],
+    [
+      'a card transaction type',
+      { cardepass_tx_type: 'TopUp' },
+      [['Card transaction type', 'Top Up']],
+    ],
   ])('%s', (_name, metadata, expected) => {
     expect(general(metadata)).toEqual(expected);
   });
