@@ -181,3 +181,14 @@ export { OrgSwitcherSheet } from './components/company/org-switcher-sheet';
 export { BusinessDashboardScreen } from './screens/dashboard/business-dashboard-screen';
 export { NotificationsScreen } from './screens/dashboard/notifications-screen';
 export { ApprovalRow, buildApprovalSegments, type ApprovalSegment } from '@/features/billpay';
+export { FinancialOverviewScreen } from './screens/financial-overview/financial-overview-screen';
+export { FinancialOverviewSummaryCards } from './components/financial-overview/financial-overview-summary-cards';
+export { FinancialOverviewTrendCard } from './components/financial-overview/financial-overview-trend-card';
+export { FinancialOverviewInsightCard } from './components/financial-overview/financial-overview-insight-card';
+export { FinancialOverviewExpenseBreakdownCard } from './components/financial-overview/financial-overview-expense-breakdown-card';
+export {
+  formatAxisDate,
+  formatCurrency,
+  formatSignedCurrency,
+  formatSignedPercent,
+} from './model/financial-overview/financial-overview-format';
