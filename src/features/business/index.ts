@@ -192,3 +192,17 @@ export {
   formatSignedCurrency,
   formatSignedPercent,
 } from './model/financial-overview/financial-overview-format';
+export { ConvertScreen } from './screens/convert/convert-screen';
+export { ConvertForm, type ConvertFormProps } from './components/convert/convert-form';
+export { useStablecoinSwapRate } from './queries/use-stablecoin-swap-rate';
+export {
+  SWAP_AMOUNT_INPUT_PATTERN,
+  calcFromAmountFromOutput,
+  calcToAmountFromInput,
+  deriveStablecoinExchangeRate,
+  formatSwapAmount,
+  getSwapAvailableBalance,
+  isUsdtUsdcPair,
+  parsePositiveAmount,
+  sanitizeSwapAmountInput,
+} from './model/convert/swap-amount';
