@@ -4,6 +4,8 @@ import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 
+const SWITCHER_DRAWER = 'unified-account-switcher-drawer';
+
 test.describe('business home on demo data', () => {
   test('shows the balance, approvals and the latest transactions', async ({ page }) => {
     const errors = collectPageErrors(page);
@@ -26,6 +28,9 @@ test.describe('business home on demo data', () => {
 
     await page.getByRole('button', { name: 'Hide balance' }).click();
     await expect(balance.getByText('••••', { exact: true })).toHaveCount(5);
+
+    await page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' }).click();
+    await expect(page.getByTestId(SWITCHER_DRAWER)).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
 import { Exchange } from '@/design/icons';
+import { AccountAvatar } from '@/features/account';
 import { AppText } from '@/ui';
 
-import { CompanyAvatar } from './company-avatar';
 import { resolveCompanyName } from './company-display';
 
 export interface CompanySwitcherTriggerProps {
@@ -34,7 +34,13 @@ export function CompanySwitcherTrigger({
       className="h-9 flex-row items-center gap-2"
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
-      <CompanyAvatar size={32} iconSize={16} imageUri={imageUri} testID="company-switcher-avatar" />
+      <AccountAvatar
+        accountType="business"
+        size={32}
+        iconSize={16}
+        imageUri={imageUri}
+        testID="company-switcher-avatar"
+      />
       <View className="shrink" style={NAME_BOX}>
         <AppText variant="base" weight="semibold" singleLine>
           {name}

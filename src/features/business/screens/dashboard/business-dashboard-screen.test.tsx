@@ -1,10 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
+import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/features/account';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -21,22 +23,33 @@ jest.mock('expo-router', () => ({
 
 let client: QueryClient;
 
+function SwitcherState() {
+  return (
+    <Text testID="switcher-state">{useUnifiedAccountSwitcher().isOpen ? 'open' : 'closed'}</Text>
+  );
+}
+
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <QueryClientProvider client={client}>
         <LocaleProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <UnifiedAccountSwitcherProvider>
+              {children}
+              <SwitcherState />
+            </UnifiedAccountSwitcherProvider>
+          </ToastProvider>
         </LocaleProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
 
-const renderDashboard = (props: { onOpenAccountSwitcher?: () => void } = {}) =>
+const renderDashboard = () =>
   render(
     <Providers>
-      <BusinessDashboardScreen {...props} />
+      <BusinessDashboardScreen />
     </Providers>,
   );
 
@@ -92,17 +105,17 @@ describe('BusinessDashboardScreen on demo data', () => {
     expect(mockPush).toHaveBeenCalledWith(route);
   });
 
-  it('opens an approval with the task and the switcher through its seam', async () => {
-    const openSwitcher = jest.fn();
-    await renderDashboard({ onOpenAccountSwitcher: openSwitcher });
+  it('opens an approval with the task, and the account switcher from the company', async () => {
+    await renderDashboard();
     const row = await screen.findByRole('button', { name: /^查看详情：Jamie Chen transferred/ });
     await fireEvent.press(row);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/business/approval-detail',
       params: { task: expect.stringContaining('501') },
     });
+    expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
     await fireEvent.press(await screen.findByTestId('company-switcher-trigger'));
-    expect(openSwitcher).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('switcher-state')).toHaveTextContent('open'));
   });
 
   it('shows empty sections without a View All', async () => {

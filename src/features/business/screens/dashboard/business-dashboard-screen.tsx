@@ -8,12 +8,12 @@ import { useTranslation } from '@/core/i18n';
 import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
 import { stringifyRouteJson } from '@/core/utils';
 import { ChartPie2, Notification } from '@/design/icons';
+import { AccountSwitchLoadingOverlay, useUnifiedAccountSwitcher } from '@/features/account';
 import { LanguageSwitcher, PageState, TopAppBar } from '@/ui';
 
 import { CompanySwitcherTrigger } from '../../components/company/company-switcher-trigger';
 import { BalanceSection } from '../../components/dashboard/balance-section';
 import { QuickActions, type QuickActionItem } from '../../components/dashboard/quick-actions';
-import { HomeFirstLoadView } from '../../components/dashboard/home-first-load-view';
 import type { BalanceAccountEntry } from '../../model/overview/business-overview-model';
 import { resolveDashboardPolling } from '../../model/overview/dashboard-polling';
 import {
@@ -34,20 +34,16 @@ import { useBusinessOverview } from '../../queries/use-business-overview';
 import { usePendingTasksQuery } from '../../queries/workflow-queries';
 import { PendingApprovalsSection, RecentTransactionsSection } from './dashboard-sections';
 
-export interface BusinessDashboardScreenProps {
-  /** Opens the account switcher; the tab layout that hosts the switcher passes it in. */
-  onOpenAccountSwitcher?: () => void;
-}
-
 const BALANCE_MIN_HEIGHT = { minHeight: 228 };
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
 
-export function BusinessDashboardScreen({ onOpenAccountSwitcher }: BusinessDashboardScreenProps) {
+export function BusinessDashboardScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const focused = useIsFocused();
   const [isHidden, setIsHidden] = useState(false);
   const scrollProps = useBusinessTabScrollProps();
+  const { openSwitcher } = useUnifiedAccountSwitcher();
 
   const polling = resolveDashboardPolling(focused);
   const overview = useBusinessOverview(polling.overview);
@@ -105,7 +101,12 @@ export function BusinessDashboardScreen({ onOpenAccountSwitcher }: BusinessDashb
   if (awaitingFirstLoad && overview.isLoading) {
     return (
       <SafeAreaView edges={['top']} className="flex-1 bg-bg-base">
-        <HomeFirstLoadView />
+        <AccountSwitchLoadingOverlay
+          visible
+          targetAccountType="business"
+          showCopy={false}
+          presentation="inline"
+        />
       </SafeAreaView>
     );
   }
@@ -121,7 +122,7 @@ export function BusinessDashboardScreen({ onOpenAccountSwitcher }: BusinessDashb
           <CompanySwitcherTrigger
             companyName={organization?.org_name}
             imageUri={avatar ? avatar : organization?.logo}
-            onPress={() => onOpenAccountSwitcher?.()}
+            onPress={openSwitcher}
           />
         }
         trailingNode={
