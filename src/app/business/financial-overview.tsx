@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { FinancialOverviewScreen as default } from '@/features/business';

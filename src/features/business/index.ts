@@ -150,3 +150,59 @@ export {
   useBusinessTabScrollProps,
   usesCustomBusinessTabBar,
 } from './navigation/business-tab-bar';
+export {
+  useBusinessOverview,
+  type BusinessOverviewModel,
+  type BusinessOverviewOptions,
+} from './queries/use-business-overview';
+export {
+  deriveBusinessOverview,
+  type BalanceAccountEntry,
+  type BalanceAccountId,
+} from './model/overview/business-overview-model';
+export {
+  BUSINESS_HOME_FUND_REFETCH_INTERVAL_MS,
+  resolveDashboardPolling,
+} from './model/overview/dashboard-polling';
+export {
+  buildAccountsChartSegments,
+  type AccountsChartSegment,
+} from './model/charts/accounts-chart-segments';
+export { AccountListRow } from './components/dashboard/account-list-row';
+export { BalanceSection } from './components/dashboard/balance-section';
+export { QuickActions, type QuickActionItem } from './components/dashboard/quick-actions';
+export {
+  DASHBOARD_BALANCE_PERIODS,
+  DashboardBalanceChartCard,
+} from './components/charts/dashboard-balance-chart-card';
+export { DashboardAccountsChartCard } from './components/charts/dashboard-accounts-chart-card';
+export { CompanySwitcherTrigger } from './components/company/company-switcher-trigger';
+export { OrgSwitcherSheet } from './components/company/org-switcher-sheet';
+export { BusinessDashboardScreen } from './screens/dashboard/business-dashboard-screen';
+export { NotificationsScreen } from './screens/dashboard/notifications-screen';
+export { ApprovalRow, buildApprovalSegments, type ApprovalSegment } from '@/features/billpay';
+export { FinancialOverviewScreen } from './screens/financial-overview/financial-overview-screen';
+export { FinancialOverviewSummaryCards } from './components/financial-overview/financial-overview-summary-cards';
+export { FinancialOverviewTrendCard } from './components/financial-overview/financial-overview-trend-card';
+export { FinancialOverviewInsightCard } from './components/financial-overview/financial-overview-insight-card';
+export { FinancialOverviewExpenseBreakdownCard } from './components/financial-overview/financial-overview-expense-breakdown-card';
+export {
+  formatAxisDate,
+  formatCurrency,
+  formatSignedCurrency,
+  formatSignedPercent,
+} from './model/financial-overview/financial-overview-format';
+export { ConvertScreen } from './screens/convert/convert-screen';
+export { ConvertForm, type ConvertFormProps } from './components/convert/convert-form';
+export { useStablecoinSwapRate } from './queries/use-stablecoin-swap-rate';
+export {
+  SWAP_AMOUNT_INPUT_PATTERN,
+  calcFromAmountFromOutput,
+  calcToAmountFromInput,
+  deriveStablecoinExchangeRate,
+  formatSwapAmount,
+  getSwapAvailableBalance,
+  isUsdtUsdcPair,
+  parsePositiveAmount,
+  sanitizeSwapAmountInput,
+} from './model/convert/swap-amount';

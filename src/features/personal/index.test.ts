@@ -33,7 +33,6 @@ describe('the personal feature index', () => {
     'getMockPersonalScenario',
     'getPersonalOrgCardList',
     'getPersonalCardFeatures',
-    'personalReferralInfoSchema',
     'unwrapPersonalReferralInfoPayload',
     'resolvePersonalReferralSignupLink',
     'DEFAULT_PRICE_API_BASE_URL',

@@ -1,1 +1,1 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell';
+export { BusinessDashboardScreen as default } from '@/features/business';

@@ -1,0 +1,1 @@
+export { ConvertScreen as default } from '@/features/business';

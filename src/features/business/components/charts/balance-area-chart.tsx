@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { useTranslation } from '@/core/i18n';
+import { lightColorsFlat } from '@/design/tokens';
+import { AppText } from '@/ui';
+
+import type { BalanceChartPoint } from '../../queries/balance-chart-points';
+import {
+  BALANCE_CHART_HEIGHT,
+  buildBalanceAreaPaths,
+  formatChartDateLabel,
+} from '../../model/charts/balance-area-geometry';
+
+export interface BalanceAreaChartProps {
+  points: readonly BalanceChartPoint[];
+  selectedDate?: string | null;
+  onSelectDate?: (date: string | null) => void;
+}
+
+const FILL_ID = 'balanceAreaFill';
+
+export function BalanceAreaChart({ points, selectedDate, onSelectDate }: BalanceAreaChartProps) {
+  const { i18n } = useTranslation();
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const selected = points.find((point) => point.date === selectedDate);
+
+  if (width <= 0 || points.length === 0) {
+    return (
+      <View
+        testID="balance-area-chart"
+        onLayout={onLayout}
+        className="w-full items-center justify-center"
+        style={{ height: BALANCE_CHART_HEIGHT }}
+      >
+        <AppText variant="sm" color="text-tertiary">
+          No chart data
+        </AppText>
+      </View>
+    );
+  }
+
+  const { line, area } = buildBalanceAreaPaths(
+    points.map((point) => point.balance),
+    width,
+  );
+  return (
+    <View testID="balance-area-chart" onLayout={onLayout} className="w-full">
+      {selected ? (
+        <AppText variant="xs" color="text-tertiary">
+          {formatChartDateLabel(selected.date, i18n.language)}
+        </AppText>
+      ) : null}
+      <Svg width={width} height={BALANCE_CHART_HEIGHT}>
+        <Defs>
+          <LinearGradient id={FILL_ID} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.55} />
+            <Stop offset="100%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.05} />
+          </LinearGradient>
+        </Defs>
+        <Path d={area} fill={`url(#${FILL_ID})`} />
+        <Path
+          d={line}
+          stroke={lightColorsFlat.brand}
+          strokeWidth={2}
+          fill="none"
+          onPress={() => onSelectDate?.(null)}
+        />
+      </Svg>
+    </View>
+  );
+}

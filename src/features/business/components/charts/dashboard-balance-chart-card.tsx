@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { splitBalance, type BalanceParts } from '@/core/utils';
+import { Visibility } from '@/design/icons';
+import { AppText, PageState, derivePageStatus } from '@/ui';
+
+import { useAccountBalanceSnapshotsQuery } from '../../queries/account-queries';
+import { HIDDEN_AMOUNT } from '../dashboard/hidden-amount';
+import { BalanceAreaChart } from './balance-area-chart';
+
+export const DASHBOARD_BALANCE_PERIODS = [7, 30] as const;
+type BalancePeriod = (typeof DASHBOARD_BALANCE_PERIODS)[number];
+
+export interface DashboardBalanceChartCardProps {
+  totalBalance: BalanceParts;
+  isHidden?: boolean;
+  onToggleHidden: () => void;
+}
+
+const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+const CHART_MIN_HEIGHT = { minHeight: 150 };
+
+export function DashboardBalanceChartCard({
+  totalBalance,
+  isHidden = false,
+  onToggleHidden,
+}: DashboardBalanceChartCardProps) {
+  const [period, setPeriod] = useState<BalancePeriod>(30);
+  const [selectedDate, setSelectedDate] = useState<string | null>(null);
+  const snapshots = useAccountBalanceSnapshotsQuery({ duration: period });
+  const selected = snapshots.data?.find((point) => point.date === selectedDate);
+  const headline = selected ? splitBalance(selected.balance) : totalBalance;
+
+  return (
+    <View testID="dashboard-balance-chart-card" className="gap-3 rounded-xl bg-bg-surface p-4">
+      <View className="flex-row items-center justify-between">
+        <AppText variant="base" weight="semibold">
+          Balance
+        </AppText>
+        <View className="flex-row gap-2">
+          {DASHBOARD_BALANCE_PERIODS.map((days) => {
+            const active = days === period;
+            return (
+              <Pressable
+                key={days}
+                testID={`dashboard-balance-period-${days}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => {
+                  setPeriod(days);
+                  setSelectedDate(null);
+                }}
+                className={`rounded-pill px-3 py-1 ${active ? 'bg-bg-inverse' : 'bg-bg-muted'}`}
+              >
+                <AppText variant="xs" color={active ? 'text-inverse' : 'text-secondary'}>
+                  {`${days}d`}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View className="flex-row items-center gap-1">
+        <AppText variant="xs" color="text-tertiary">
+          Balance (USD)
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isHidden ? 'Show balance' : 'Hide balance'}
+          hitSlop={TOUCH_MARGIN}
+          onPress={onToggleHidden}
+        >
+          <Visibility size={14} />
+        </Pressable>
+      </View>
+      <View className="flex-row items-end">
+        <AppText variant="2xl" weight="semibold">
+          {isHidden ? HIDDEN_AMOUNT : headline.whole}
+        </AppText>
+        {!isHidden && headline.cents !== '' ? (
+          <AppText variant="lg" weight="semibold" color="text-quaternary">
+            {headline.cents}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={CHART_MIN_HEIGHT}>
+        <PageState
+          status={derivePageStatus(snapshots)}
+          data={snapshots.data}
+          fullscreen={false}
+          loadingText="Loading chart…"
+          onRetry={() => void snapshots.refetch()}
+        >
+          {(points) => (
+            <BalanceAreaChart
+              points={points}
+              selectedDate={selectedDate}
+              onSelectDate={setSelectedDate}
+            />
+          )}
+        </PageState>
+      </View>
+    </View>
+  );
+}

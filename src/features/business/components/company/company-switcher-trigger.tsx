@@ -1,0 +1,52 @@
+import { Pressable, View } from 'react-native';
+
+import { Exchange } from '@/design/icons';
+import { AccountAvatar } from '@/features/account';
+import { AppText } from '@/ui';
+
+import { resolveCompanyName } from './company-display';
+
+export interface CompanySwitcherTriggerProps {
+  companyName?: string;
+  imageUri?: string;
+  onPress: () => void;
+}
+
+// A fixed Chinese prefix in every interface language ("switch company:").
+const SWITCH_LABEL_PREFIX = '切换公司：';
+const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
+const NAME_BOX = { maxWidth: 160 };
+
+export function CompanySwitcherTrigger({
+  companyName,
+  imageUri,
+  onPress,
+}: CompanySwitcherTriggerProps) {
+  const name = resolveCompanyName(companyName);
+  return (
+    <Pressable
+      testID="company-switcher-trigger"
+      accessibilityRole="button"
+      accessibilityLabel={`${SWITCH_LABEL_PREFIX}${name}`}
+      hitSlop={TOUCH_MARGIN}
+      focusable={false}
+      onPress={onPress}
+      className="h-9 flex-row items-center gap-2"
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      <AccountAvatar
+        accountType="business"
+        size={32}
+        iconSize={16}
+        imageUri={imageUri}
+        testID="company-switcher-avatar"
+      />
+      <View className="shrink" style={NAME_BOX}>
+        <AppText variant="base" weight="semibold" singleLine>
+          {name}
+        </AppText>
+      </View>
+      <Exchange size={14} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MISSING_VALUE_MARK } from '@/core/utils';
+import { copyText } from '@/platform/clipboard';
+import { AppText, BusinessSheetShell, Button, ModalSheetHost, useToast } from '@/ui';
+
+import type { BusinessOrganization } from '../../schemas/business-records';
+import { resolveCompanyName, resolveOrganizationId } from './company-display';
+
+export interface OrgSwitcherSheetProps {
+  visible: boolean;
+  organization?: Pick<BusinessOrganization, 'org_name' | 'uid' | 'id'> | null;
+  onDismiss: () => void;
+}
+
+function InfoCard({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View className="gap-1 rounded-lg bg-bg-muted p-4">
+      <AppText variant="xs" color="text-tertiary">
+        {caption}
+      </AppText>
+      <AppText variant="base" weight="medium">
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/** Only one organisation per login for now: the sheet names it and copies its ID. */
+export function OrgSwitcherSheet({ visible, organization, onDismiss }: OrgSwitcherSheetProps) {
+  const toast = useToast();
+  const { bottom } = useSafeAreaInsets();
+  const companyName = resolveCompanyName(organization?.org_name);
+  const organizationId = resolveOrganizationId(organization);
+
+  const copyId = async () => {
+    if (organizationId === MISSING_VALUE_MARK) return;
+    // A failed write stays silent: there is nothing the user could do about it here.
+    if (await copyText(organizationId)) toast.success('Organization ID copied');
+  };
+
+  return (
+    <ModalSheetHost visible={visible} onRequestClose={onDismiss}>
+      <BusinessSheetShell
+        testID="org-switcher-sheet-container"
+        animationKey={visible}
+        onDismiss={onDismiss}
+      >
+        <View className="flex-row items-center justify-between px-4 pt-4">
+          <AppText variant="lg" weight="semibold">
+            Organization
+          </AppText>
+          <View className="h-8 w-8" />
+        </View>
+        <View className="gap-3 px-4 pt-4" style={{ paddingBottom: bottom + 16 }}>
+          <InfoCard caption="Company" value={companyName} />
+          <InfoCard caption="Organization ID" value={organizationId} />
+          <AppText variant="sm" color="text-tertiary">
+            Multi-organization switching is not available yet. Contact support if you need access to
+            another organization.
+          </AppText>
+          <Button
+            testID="org-switcher-copy-id"
+            variant="secondary"
+            size="lg"
+            fullWidth
+            label="Copy organization ID"
+            onPress={() => void copyId()}
+          />
+        </View>
+      </BusinessSheetShell>
+    </ModalSheetHost>
+  );
+}

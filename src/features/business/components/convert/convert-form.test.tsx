@@ -1,0 +1,105 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '@/core/i18n';
+import { useAuthTokenStore } from '@/core/session';
+import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { LocaleProvider, ToastProvider } from '@/ui';
+
+import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { ConvertForm, type ConvertFormProps } from './convert-form';
+
+// A swap waits for the balance and three quotes to reload before it reports success.
+const SWAP_WAIT = { timeout: 5000 };
+
+let client: QueryClient;
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <QueryClientProvider client={client}>
+        <LocaleProvider>
+          <ToastProvider>{children}</ToastProvider>
+        </LocaleProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const renderForm = (props: ConvertFormProps = {}) =>
+  render(
+    <Providers>
+      <ConvertForm {...props} />
+    </Providers>,
+  );
+
+const fromField = () => screen.getByLabelText('From amount');
+const toField = () => screen.getByLabelText('To amount');
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+});
+
+afterEach(async () => {
+  client.clear();
+  setMockBusinessScenario('happy');
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('ConvertForm on demo data', () => {
+  it('previews at the quoted rate and converts', async () => {
+    const onSwapSuccess = jest.fn(async () => undefined);
+    await renderForm({ onSwapSuccess });
+    expect(await screen.findByText('1,250.00 USDT')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = 1.000000 USDT'),
+    );
+    await fireEvent.changeText(fromField(), '100');
+    expect(toField()).toHaveDisplayValue('100.000000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+    expect(onSwapSuccess).toHaveBeenCalledTimes(1);
+    expect(fromField()).toHaveDisplayValue('');
+    expect(toField()).toHaveDisplayValue('');
+  });
+
+  it('refuses more than the balance, and sends exactly the balance', async () => {
+    await renderForm();
+    await screen.findByText('1,250.00 USDT');
+    await fireEvent.changeText(fromField(), '1250.000001');
+    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Insufficient balance')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('convert-max'));
+    expect(fromField()).toHaveDisplayValue('1250');
+    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+  });
+
+  it('flips the tokens with both amounts', async () => {
+    await renderForm({ initialFromToken: 'USDC', accountType: 'personal', ctaVariant: 'primary' });
+    await screen.findByText('1,250.00 USDC');
+    expect(screen.queryByTestId('convert-max')).toBeNull();
+    await fireEvent.changeText(fromField(), '5');
+    await fireEvent.press(screen.getByRole('button', { name: 'Flip tokens' }));
+    expect(await screen.findByText('1,250.00 USDT')).toBeTruthy();
+    expect(fromField()).toHaveDisplayValue('5.000000');
+  });
+
+  it('names the balance failure instead of Insufficient balance, and marks the rate unavailable', async () => {
+    setMockBusinessScenario('error');
+    await renderForm();
+    expect(await screen.findByTestId('convert-balance-error')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('convert-rate-unavailable')).toBeTruthy());
+    expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = — USDT');
+    const failure = screen.getByTestId('convert-balance-error').props.children as string;
+
+    await fireEvent.changeText(fromField(), '10');
+    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    expect((await screen.findAllByText(failure)).length).toBeGreaterThan(1);
+    expect(screen.queryByText('Insufficient balance')).toBeNull();
+  });
+});

@@ -1,0 +1,240 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import type { AccountType } from '@/core/session';
+import { formatAmount } from '@/core/utils';
+import { Exchange } from '@/design/icons';
+import { AppText, Button, FormScreenFooter, useToast, type ButtonVariant } from '@/ui';
+
+import {
+  EMPTY_CONVERT_AMOUNTS,
+  flipAmounts,
+  recomputeAmounts,
+  settleAmounts,
+  typeFromAmount,
+  typeToAmount,
+  type ConvertAmounts,
+} from '../../model/convert/convert-amounts';
+import { formatConvertRateLine } from '../../model/convert/convert-rate-line';
+import { checkConvertRequest } from '../../model/convert/convert-validation';
+import {
+  getSwapAvailableBalance,
+  otherToken,
+  parsePositiveAmount,
+} from '../../model/convert/swap-amount';
+import { useFundOverviewQuery } from '../../queries/account-queries';
+import { businessKeys } from '../../queries/business-keys';
+import { useExecuteSwapMutation } from '../../queries/swap-mutation';
+import { useStablecoinSwapRate } from '../../queries/use-stablecoin-swap-rate';
+import type { StablecoinToken } from '../../schemas/business-records';
+import { ConvertAmountField } from './convert-amount-field';
+
+export interface ConvertFormProps {
+  initialFromToken?: StablecoinToken;
+  accountType?: AccountType;
+  ctaVariant?: ButtonVariant;
+  onSwapSuccess?: () => Promise<unknown>;
+}
+
+const SETTLE_DELAY_MS = 300;
+const FLIP_TURN = { transform: [{ rotate: '90deg' }] };
+
+export function ConvertForm({
+  initialFromToken = 'USDT',
+  accountType = 'business',
+  ctaVariant = 'inverse',
+  onSwapSuccess,
+}: ConvertFormProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const queryClient = useQueryClient();
+  const [fromToken, setFromToken] = useState<StablecoinToken>(initialFromToken);
+  const [amounts, setAmounts] = useState<ConvertAmounts>(EMPTY_CONVERT_AMOUNTS);
+  const toToken = otherToken(fromToken);
+
+  const fund = useFundOverviewQuery({ accountType });
+  const swap = useExecuteSwapMutation(accountType);
+  const rate = useStablecoinSwapRate(fromToken, toToken);
+  // Without a live rate the amounts preview at par; the rate line says so.
+  const r = rate.exchangeRate !== null && rate.exchangeRate > 0 ? rate.exchangeRate : 1;
+
+  // A new rate or pair re-derives the follower amount at once (typing derives it already).
+  const [derivedFor, setDerivedFor] = useState({ r, fromToken });
+  if (derivedFor.r !== r || derivedFor.fromToken !== fromToken) {
+    setDerivedFor({ r, fromToken });
+    setAmounts((current) => recomputeAmounts(current, r));
+  }
+
+  // One more settling pass once the amounts have been still for a moment.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setAmounts((current) => settleAmounts(current, r)),
+      SETTLE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [amounts, r]);
+
+  const available = fund.data ? getSwapAvailableBalance(fund.data, fromToken) : null;
+  const balanceText = `${formatAmount(available?.toString())} ${fromToken}`;
+  const fundErrorText = readableErrorMessage(fund.error, t('common.service_busy'));
+  const fillBalance = () => {
+    if (available) setAmounts(typeFromAmount(available.toString(), r));
+  };
+  const useFullBalanceLabel = t('withdraw.use_full_balance', {
+    amount: formatAmount(available?.toString()),
+    token: fromToken,
+  });
+  const rateLine = formatConvertRateLine({
+    from: fromToken,
+    to: toToken,
+    rate: rate.exchangeRate,
+    isLoading: rate.isLoading,
+  });
+
+  const canSubmit =
+    parsePositiveAmount(amounts.fromText) !== null &&
+    parsePositiveAmount(amounts.toText) !== null &&
+    !rate.isLoading &&
+    !swap.isPending;
+
+  const submit = async () => {
+    const check = checkConvertRequest({ fromText: amounts.fromText, available });
+    if (!check.ok) {
+      if (check.reason === 'not_positive') {
+        toast.error(t('dashboard.please_enter_a_positive_amount'));
+      } else if (check.reason === 'balance_unavailable') {
+        toast.error(fundErrorText);
+      } else {
+        toast.error(t('dashboard.insufficient_balance'));
+      }
+      return;
+    }
+    try {
+      await swap.mutateAsync({
+        input_token_type: fromToken,
+        output_token_type: toToken,
+        amount: check.amount.toNumber(),
+      });
+      if (onSwapSuccess) await onSwapSuccess();
+      else await queryClient.refetchQueries({ queryKey: businessKeys.fundOverview(accountType) });
+      toast.success(t('swap.swapSuccess'));
+      setAmounts(EMPTY_CONVERT_AMOUNTS);
+    } catch (error) {
+      const own = error instanceof Error && error.message !== '' ? error.message : undefined;
+      toast.error(readableErrorMessage(error, own ?? t('swap.swapFailed')));
+    }
+  };
+
+  return (
+    <View testID="convert-keyboard-frame" className="flex-1">
+      <ScrollView
+        testID="convert-form-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-4 px-4 pb-28 pt-4"
+      >
+        <View className="gap-2">
+          <View className="flex-row items-center justify-between">
+            <AppText variant="sm" color="text-secondary">
+              {t('swap.from')}
+            </AppText>
+            <View className="flex-row items-center gap-1">
+              <AppText variant="xs" color="text-tertiary">
+                {t('dashboard.available_balance')}
+              </AppText>
+              <Pressable
+                testID="convert-fill-available-balance"
+                accessibilityRole="button"
+                accessibilityLabel={useFullBalanceLabel}
+                onPress={fillBalance}
+              >
+                <AppText variant="xs" weight="medium" color="brand">
+                  {balanceText}
+                </AppText>
+              </Pressable>
+            </View>
+          </View>
+          <ConvertAmountField
+            testID="convert-from-amount"
+            value={amounts.fromText}
+            onChangeText={(text) => setAmounts(typeFromAmount(text, r))}
+            placeholder={t('swap.from_amount_input_placeholder')}
+            accessibilityLabel="From amount"
+            token={fromToken}
+          />
+          {fund.isError ? (
+            <AppText testID="convert-balance-error" variant="xs" color="danger">
+              {fundErrorText}
+            </AppText>
+          ) : null}
+          {accountType === 'business' ? (
+            <Pressable
+              testID="convert-max"
+              accessibilityRole="button"
+              accessibilityLabel={useFullBalanceLabel}
+              onPress={fillBalance}
+              className="self-start"
+            >
+              <AppText variant="sm" weight="medium" color="brand">
+                {t('dashboard.max')}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          testID="convert-flip"
+          accessibilityRole="button"
+          accessibilityLabel="Flip tokens"
+          onPress={() => {
+            setFromToken(toToken);
+            setAmounts(flipAmounts);
+          }}
+          className="h-10 w-10 items-center justify-center self-center rounded-lg bg-bg-muted"
+        >
+          <View testID="convert-flip-icon" style={FLIP_TURN}>
+            <Exchange size={20} />
+          </View>
+        </Pressable>
+        <View className="gap-2">
+          <View className="flex-row items-center justify-between">
+            <AppText variant="sm" color="text-secondary">
+              {t('swap.to')}
+            </AppText>
+            <View className="flex-row items-center gap-1">
+              <AppText testID="convert-rate-line" variant="xs" color="text-tertiary">
+                {rateLine.text}
+              </AppText>
+              {rateLine.unavailable ? (
+                <AppText testID="convert-rate-unavailable" variant="xs" color="danger">
+                  {t('offramp.transfer_dialog.currently_not_available')}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+          <ConvertAmountField
+            testID="convert-to-amount"
+            value={amounts.toText}
+            onChangeText={(text) => setAmounts(typeToAmount(text, r))}
+            placeholder={t('swap.to_amount_input_placeholder')}
+            accessibilityLabel="To amount"
+            token={toToken}
+          />
+        </View>
+      </ScrollView>
+      <FormScreenFooter keyboardAvoidanceMode="native" testID="convert-form-footer">
+        <Button
+          testID="convert-submit"
+          variant={ctaVariant}
+          size="lg"
+          fullWidth
+          label={t('swap.swap')}
+          loading={swap.isPending}
+          disabled={!canSubmit}
+          onPress={() => void submit()}
+        />
+      </FormScreenFooter>
+    </View>
+  );
+}

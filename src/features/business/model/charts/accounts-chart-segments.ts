@@ -1,0 +1,68 @@
+import { Decimal } from 'decimal.js';
+
+import { readAmountDecimal } from '@/core/utils';
+import { lightColorsFlat } from '@/design/tokens';
+
+import type { BusinessFundOverview } from '../../schemas/fund-overview';
+import type { BalanceAccountId } from '../overview/business-overview-model';
+
+export interface AccountsChartSegment {
+  id: BalanceAccountId;
+  label: string;
+  value: number;
+  color: string;
+}
+
+export const ACCOUNTS_CHART_EMPTY_COLOR = lightColorsFlat['bg-muted'];
+
+const amountOf = (value: string | number | undefined) => readAmountDecimal(value) ?? new Decimal(0);
+
+/**
+ * The accounts worth more than 0, in dollars, in the order usdt, usdc, earn, card. An account
+ * with nothing in it gives no segment at all, so the chart draws its grey ring and no legend
+ * rather than a dollar that is not there.
+ */
+export function buildAccountsChartSegments({
+  fund,
+  usdtToUsdRate,
+  usdcToUsdRate,
+}: {
+  fund: BusinessFundOverview | null | undefined;
+  usdtToUsdRate: number;
+  usdcToUsdRate: number;
+}): AccountsChartSegment[] {
+  if (!fund) return [];
+  const candidates: AccountsChartSegment[] = [
+    {
+      id: 'usdt',
+      label: 'USDT',
+      value: amountOf(fund.total_balance_usdt)
+        .plus(amountOf(fund.locking_balance_usdt))
+        .times(usdtToUsdRate)
+        .toNumber(),
+      color: lightColorsFlat['text-primary'],
+    },
+    {
+      id: 'usdc',
+      label: 'USDC',
+      value: amountOf(fund.total_balance_usdc)
+        .plus(amountOf(fund.locking_balance_usdc))
+        .times(usdcToUsdRate)
+        .toNumber(),
+      color: lightColorsFlat['text-tertiary'],
+    },
+    {
+      id: 'earn',
+      label: 'Earn account',
+      value: amountOf(fund.total_earn_amount).toNumber(),
+      color: lightColorsFlat.success,
+    },
+    {
+      id: 'card',
+      label: 'Card account',
+      value: amountOf(fund.total_card_balance).toNumber(),
+      color: lightColorsFlat.warning,
+    },
+  ];
+  return candidates.filter((segment) => segment.value > 0);
+}

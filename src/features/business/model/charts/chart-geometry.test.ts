@@ -1,0 +1,118 @@
+import { normalizeFundOverview } from '../../schemas/fund-overview';
+import { buildAccountsChartSegments } from './accounts-chart-segments';
+import { buildBalanceAreaPaths, formatChartDateLabel } from './balance-area-geometry';
+import { buildRingSlices, describeRingPath, sharePercent } from './ring-geometry';
+
+const RING = { cx: 84, cy: 84, outer: 62, inner: 42 };
+const largeArcFlag = (d: string) => d.split(' ')[7];
+const arcCount = (d: string) => d.split(' ').filter((token) => token === 'A').length;
+
+describe('buildBalanceAreaPaths', () => {
+  it('spreads the points and closes the area along the bottom line', () => {
+    const { line, area } = buildBalanceAreaPaths([10, 20, 30], 216);
+    expect(line).toBe('M 8.00 142.00 L 108.00 75.00 L 208.00 8.00');
+    expect(area).toBe(`${line} L 208.00 142 L 8.00 142 Z`);
+  });
+
+  it.each([
+    ['one point sits in the middle of the bottom line', [5], 300, [{ x: 150, y: 142 }]],
+    [
+      'equal balances lie flat on the bottom line',
+      [7, 7],
+      100,
+      [
+        { x: 8, y: 142 },
+        { x: 92, y: 142 },
+      ],
+    ],
+  ])('%s', (_name, balances, width, points) => {
+    expect(buildBalanceAreaPaths(balances, width).points).toEqual(points);
+  });
+
+  it('labels a day by month and day, and leaves a non-date alone', () => {
+    expect(formatChartDateLabel('2024-03-05', 'en-US')).toBe('Mar 5');
+    expect(formatChartDateLabel('soon', 'en-US')).toBe('soon');
+  });
+});
+
+describe('ring slices', () => {
+  it('gives three quarters the large arc and the last quarter the small one', () => {
+    const [usdt, card] = buildRingSlices(
+      RING,
+      [
+        { id: 'usdt', value: 300, color: 'a' },
+        { id: 'card', value: 100, color: 'b' },
+      ],
+      'grey',
+    );
+    expect(largeArcFlag(usdt.d)).toBe('1');
+    expect(largeArcFlag(card.d)).toBe('0');
+    expect(usdt.d.startsWith('M 146 84 A 62 62 0 1 1 ')).toBe(true);
+    expect([sharePercent(300, 400), sharePercent(100, 400)]).toEqual([75, 25]);
+  });
+
+  it('draws equal quarters with the small arc each', () => {
+    const slices = buildRingSlices(
+      RING,
+      ['a', 'b', 'c', 'd'].map((id) => ({ id, value: 1, color: id })),
+      'grey',
+    );
+    expect(slices.map((slice) => largeArcFlag(slice.d))).toEqual(['0', '0', '0', '0']);
+  });
+
+  it.each([
+    ['a single account', [{ id: 'usdt', value: 5, color: 'black' }], 'usdt', 'black'],
+    ['no accounts', [], 'empty', 'grey'],
+    ['nothing above 0', [{ id: 'usdt', value: 0, color: 'black' }], 'empty', 'grey'],
+  ])('draws %s as a full ring of two half arcs each way', (_name, entries, id, color) => {
+    const slices = buildRingSlices(RING, entries, 'grey');
+    expect(slices).toHaveLength(1);
+    expect(slices[0]).toMatchObject({ id, color });
+    expect(arcCount(slices[0].d)).toBe(4);
+    expect(slices[0].d).toBe(
+      'M 146 84 A 62 62 0 1 1 22 84 A 62 62 0 1 1 146 84 M 126 84 A 42 42 0 1 0 42 84 A 42 42 0 1 0 126 84 Z',
+    );
+  });
+
+  it('keeps a partial slice as one outer and one inner arc', () => {
+    expect(arcCount(describeRingPath(RING, 0, 0.5))).toBe(2);
+  });
+});
+
+describe('buildAccountsChartSegments', () => {
+  const fund = (fields: Record<string, unknown>) => normalizeFundOverview(fields);
+
+  it.each([
+    ['no fund record', undefined, []],
+    [
+      'every account in order at its rates',
+      fund({
+        total_balance_usdt: '100',
+        locking_balance_usdt: '100',
+        total_balance_usdc: '50',
+        total_earn_amount: 10,
+        total_card_balance: '5',
+      }),
+      [
+        ['usdt', 'USDT', 100],
+        ['usdc', 'USDC', 100],
+        ['earn', 'Earn account', 10],
+        ['card', 'Card account', 5],
+      ],
+    ],
+    [
+      'negative and zero accounts drop out',
+      fund({ total_balance_usdt: '-3', total_card_balance: '7' }),
+      [['card', 'Card account', 7]],
+    ],
+    // An empty account draws the grey ring with no legend, not a made-up dollar.
+    ['an empty account gives no segment', fund({}), []],
+  ])('%s', (_name, record, expected) => {
+    const segments = buildAccountsChartSegments({
+      fund: record,
+      usdtToUsdRate: 0.5,
+      usdcToUsdRate: 2,
+    });
+    expect(segments.map(({ id, label, value }) => [id, label, value])).toEqual(expected);
+  });
+});

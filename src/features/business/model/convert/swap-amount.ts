@@ -1,0 +1,83 @@
+import { Decimal } from 'decimal.js';
+
+import { parseExchangeRate, readAmountDecimal } from '@/core/utils';
+
+import type { StablecoinToken } from '../../schemas/business-records';
+import type { BusinessFundOverview } from '../../schemas/fund-overview';
+
+export const SWAP_AMOUNT_INPUT_PATTERN = /^\d*\.?\d{0,6}$/;
+const SWAP_DECIMALS = 6;
+
+export const otherToken = (token: StablecoinToken): StablecoinToken =>
+  token === 'USDT' ? 'USDC' : 'USDT';
+
+export function isUsdtUsdcPair(a: string, b: string): boolean {
+  return (a === 'USDT' && b === 'USDC') || (a === 'USDC' && b === 'USDT');
+}
+
+/** A route's `from` value, when it names one of the two coins exactly. */
+export function parseInitialFromToken(value: unknown): StablecoinToken | undefined {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  return first === 'USDT' || first === 'USDC' ? first : undefined;
+}
+
+/** Digits and one point, at most six decimals, cut rather than rounded. */
+export function sanitizeSwapAmountInput(text: string): string {
+  if (text === '' || SWAP_AMOUNT_INPUT_PATTERN.test(text)) return text;
+  const kept = text.replace(/[^\d.]/g, '');
+  const point = kept.indexOf('.');
+  if (point === -1) return kept;
+  const decimals = kept.slice(point + 1).replace(/\./g, '');
+  return `${kept.slice(0, point)}.${decimals.slice(0, SWAP_DECIMALS)}`;
+}
+
+export function parsePositiveAmount(text: string): Decimal | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const amount = readAmountDecimal(trimmed);
+  return amount && amount.isFinite() && amount.greaterThan(0) ? amount : null;
+}
+
+export function formatSwapAmount(value: Decimal | null | undefined): string {
+  return value && value.isFinite() && value.greaterThan(0)
+    ? value.toFixed(SWAP_DECIMALS, Decimal.ROUND_HALF_UP)
+    : '0';
+}
+
+export function calcToAmountFromInput(fromText: string, rate: unknown): string {
+  const amount = parsePositiveAmount(fromText);
+  const parsedRate = parseExchangeRate(rate);
+  if (!amount || parsedRate === undefined) return '0';
+  return formatSwapAmount(amount.times(parsedRate));
+}
+
+export function calcFromAmountFromOutput(toText: string, rate: unknown): string {
+  const amount = parsePositiveAmount(toText);
+  const parsedRate = parseExchangeRate(rate);
+  if (!amount || parsedRate === undefined) return '0';
+  return formatSwapAmount(amount.dividedBy(parsedRate));
+}
+
+/** What the account may give up of a coin; nothing known reads as 0. */
+export function getSwapAvailableBalance(
+  fund: BusinessFundOverview | null | undefined,
+  token: StablecoinToken,
+): Decimal {
+  if (!fund) return new Decimal(0);
+  const value = token === 'USDT' ? fund.available_balance_usdt : fund.available_balance_usdc;
+  return readAmountDecimal(value) ?? new Decimal(0);
+}
+
+/** The cross rate through the dollar quotes of both coins, or none. */
+export function deriveStablecoinExchangeRate(
+  from: string,
+  to: string,
+  usdtToUsd: number | null | undefined,
+  usdcToUsd: number | null | undefined,
+): number | null {
+  if (!isUsdtUsdcPair(from, to)) return null;
+  if (!usdtToUsd || !usdcToUsd || usdtToUsd <= 0 || usdcToUsd <= 0) return null;
+  return from === 'USDT'
+    ? new Decimal(usdtToUsd).dividedBy(usdcToUsd).toNumber()
+    : new Decimal(usdcToUsd).dividedBy(usdtToUsd).toNumber();
+}

@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  deriveBusinessOverview,
+  type BusinessOverviewValues,
+} from '../model/overview/business-overview-model';
+import { useFundOverviewQuery, useSwapPriceQuery } from './account-queries';
+
+export interface BusinessOverviewOptions {
+  enabled?: boolean;
+  refetchInterval?: number | false;
+}
+
+export interface BusinessOverviewModel extends BusinessOverviewValues {
+  isLoading: boolean;
+  isError: boolean;
+  error: Error | undefined;
+  refetch: () => Promise<void>;
+}
+
+const USDT_TO_USD = { from: 'USDT', to: 'USD' };
+const USDC_TO_USD = { from: 'USDC', to: 'USD' };
+
+/** Only the fund overview polls; the quotes follow their own stale time. */
+export function useBusinessOverview({
+  enabled = true,
+  refetchInterval,
+}: BusinessOverviewOptions = {}): BusinessOverviewModel {
+  const fund = useFundOverviewQuery({ enabled, refetchInterval });
+  const usdtQuote = useSwapPriceQuery(USDT_TO_USD, { enabled });
+  const usdcQuote = useSwapPriceQuery(USDC_TO_USD, { enabled });
+
+  const values = useMemo(
+    () => deriveBusinessOverview(fund.data, { usdt: usdtQuote.data, usdc: usdcQuote.data }),
+    [fund.data, usdtQuote.data, usdcQuote.data],
+  );
+
+  const { refetch: refetchFund } = fund;
+  const { refetch: refetchUsdt } = usdtQuote;
+  const { refetch: refetchUsdc } = usdcQuote;
+  const refetch = useCallback(async () => {
+    await Promise.allSettled([refetchFund(), refetchUsdt(), refetchUsdc()]);
+  }, [refetchFund, refetchUsdt, refetchUsdc]);
+
+  return {
+    ...values,
+    isLoading: fund.isPending,
+    isError: fund.isError,
+    error: fund.error ?? undefined,
+    refetch,
+  };
+}

@@ -1,0 +1,144 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '@/core/i18n';
+import { useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
+import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/features/account';
+import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { LocaleProvider, ToastProvider } from '@/ui';
+
+import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { BusinessDashboardScreen } from './business-dashboard-screen';
+
+const mockPush = jest.fn();
+
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, back: jest.fn() }),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+let client: QueryClient;
+
+function SwitcherState() {
+  return (
+    <Text testID="switcher-state">{useUnifiedAccountSwitcher().isOpen ? 'open' : 'closed'}</Text>
+  );
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+      <QueryClientProvider client={client}>
+        <LocaleProvider>
+          <ToastProvider>
+            <UnifiedAccountSwitcherProvider>
+              {children}
+              <SwitcherState />
+            </UnifiedAccountSwitcherProvider>
+          </ToastProvider>
+        </LocaleProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const renderDashboard = () =>
+  render(
+    <Providers>
+      <BusinessDashboardScreen />
+    </Providers>,
+  );
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  mockPush.mockClear();
+  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  useHomeInitialLoadStore.setState({ pendingAccountType: null });
+});
+
+afterEach(async () => {
+  client.clear();
+  setMockBusinessScenario('happy');
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('BusinessDashboardScreen on demo data', () => {
+  it('shows the balance, the two quick actions, approvals and the latest transactions', async () => {
+    await renderDashboard();
+    expect(await screen.findByText('$5,000')).toBeTruthy();
+    expect(screen.getByText('.00')).toBeTruthy();
+    expect(screen.getAllByText('1,250.00')).toHaveLength(2);
+    expect(screen.getAllByText('$1,250.00')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bank Account' })).toBeNull();
+    expect(await screen.findByText(/Jamie Chen transferred/)).toBeTruthy();
+    expect(await screen.findByTestId('business-transactions-view-all')).toBeTruthy();
+    expect(screen.getByTestId('business-approvals-view-all')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeTruthy();
+  });
+
+  it('masks every amount while hidden', async () => {
+    await renderDashboard();
+    await screen.findByText('$5,000');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
+    expect(screen.getAllByText('••••')).toHaveLength(5);
+    expect(screen.queryByText('.00')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show balance' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Earn account，$1,250.00', '/business/earn'],
+    ['Card account，$1,250.00', '/business/card'],
+    ['Balance', '/business/financial-overview'],
+    ['Notifications', '/business/notifications'],
+    ['View All', '/business/approvals'],
+  ])('%s opens %s', async (name, route) => {
+    await renderDashboard();
+    await screen.findByText('$5,000');
+    await screen.findByTestId('business-approvals-view-all');
+    await fireEvent.press(screen.getAllByRole('button', { name })[0]);
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  it('opens an approval with the task, and the account switcher from the company', async () => {
+    await renderDashboard();
+    const row = await screen.findByRole('button', { name: /^查看详情：Jamie Chen transferred/ });
+    await fireEvent.press(row);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/business/approval-detail',
+      params: { task: expect.stringContaining('501') },
+    });
+    expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
+    await fireEvent.press(await screen.findByTestId('company-switcher-trigger'));
+    await waitFor(() => expect(screen.getByTestId('switcher-state')).toHaveTextContent('open'));
+  });
+
+  it('shows empty sections without a View All', async () => {
+    setMockBusinessScenario('empty');
+    await renderDashboard();
+    expect(await screen.findByText('No data')).toBeTruthy();
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(screen.queryByTestId('business-approvals-view-all')).toBeNull();
+    expect(screen.queryByTestId('business-transactions-view-all')).toBeNull();
+  });
+
+  it('holds the first sign-in on the waiting view until the balance answers', async () => {
+    useHomeInitialLoadStore.setState({ pendingAccountType: 'business' });
+    await renderDashboard();
+    expect(screen.getByTestId('account-switch-loading-inline')).toBeTruthy();
+    expect(await screen.findByText('$5,000')).toBeTruthy();
+    await waitFor(() => expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull());
+  });
+
+  it('shows Service is busy in the balance area when the fund overview fails', async () => {
+    setMockBusinessScenario('error');
+    await renderDashboard();
+    expect((await screen.findAllByText('Service is busy')).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
+  });
+});
