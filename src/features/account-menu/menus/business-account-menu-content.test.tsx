@@ -94,7 +94,7 @@ it.each([
   ['Members', '/business/members'],
   ['Approvals', '/business/approvals'],
   ['My Tier', '/business/my-tier'],
-  ['Referral', '/business/referral-program'],
+  ['Referral Program', '/business/referral-program'],
   ['Developer', '/business/dev-lab'],
   ['Follow us', '/business/follow-us'],
   ['Help Center', '/business/help-center'],
