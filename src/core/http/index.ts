@@ -33,3 +33,4 @@ export {
   tracePersonalOrgMismatchRequest,
   tracePersonalOrgMismatchUnauthorized,
 } from './request-diagnostics';
+export { PRICE_REQUEST_TIMEOUT_MS, getPriceJson, withPriceQuery } from './price-client';

@@ -1,6 +1,5 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { hasRealBackend, readBuildConfigText } from '@/core/config';
+import { getPriceJson, withPriceQuery } from '@/core/http';
 
 import { applyScenarioBehavior } from '../demo/business-scenario';
 import { demoSwapPrice } from '../demo/demo-price';
@@ -24,39 +23,23 @@ export function resolvePriceApiBaseUrl(): string {
   return readBuildConfigText('priceApiBaseUrl') || DEFAULT_PRICE_API_BASE_URL;
 }
 
-function withQuery(base: string, query: Record<string, string>): string {
-  const separator = base.includes('?') ? '&' : '?';
-  return `${base}${separator}${new URLSearchParams(query).toString()}`;
-}
-
 export function getPriceApiUrl(base: string, { from, to }: PricePair): string {
-  return withQuery(base, { from, to });
+  return withPriceQuery(base, { from, to });
 }
 
 export function getPriceApiUrlBySymbols(base: string, symbols: readonly string[]): string {
-  return withQuery(base, { symbols: symbols.join(',') });
+  return withPriceQuery(base, { symbols: symbols.join(',') });
 }
 
-let priceClient: AxiosInstance | undefined;
-
-// A client of its own, without the backend client's interceptors: the price service is another
-// origin, so the backend's bearer never goes there, and neither do cookies.
-function getPriceClient(): AxiosInstance {
-  priceClient ??= create({
-    withCredentials: false,
-    headers: { Accept: 'application/json' },
-    responseType: 'text',
-    validateStatus: () => true,
-  });
-  return priceClient;
-}
-
-async function requestPriceJson<T>(url: string): Promise<T> {
-  const response = await getPriceClient().get<string>(url);
-  if (response.status < 200 || response.status > 299) {
-    throw new PriceApiError(`Price API ${response.status}: ${response.statusText}`);
+async function requestPriceJson<T extends object>(url: string): Promise<Partial<T>> {
+  let body: unknown;
+  try {
+    body = await getPriceJson(url);
+  } catch (error) {
+    throw new PriceApiError(error instanceof Error ? error.message : String(error));
   }
-  return JSON.parse(response.data) as T;
+  // A bare JSON value (null, a number) reads as an answer with nothing in it.
+  return typeof body === 'object' && body !== null ? (body as Partial<T>) : {};
 }
 
 function isSuccessCode(code: unknown): boolean {

@@ -1,7 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
 import { Decimal } from 'decimal.js';
 
 import { hasRealBackend, readBuildConfigText } from '@/core/config';
+import { getPriceJson, withPriceQuery } from '@/core/http';
 import { parseExchangeRate } from '@/core/utils';
 
 import { runPersonalDemo } from '../demo/personal-demo-scenario';
@@ -15,9 +15,6 @@ const SYMBOLS_PATH = '/quote/prices';
 export const DEFAULT_PRICE_API_SWAP_BASE_URL = `${DEFAULT_PRICE_API_ORIGIN}${SWAP_PATH}`;
 export const DEFAULT_PRICE_API_SYMBOLS_BASE_URL = `${DEFAULT_PRICE_API_ORIGIN}${SYMBOLS_PATH}`;
 export const DEFAULT_PRICE_API_BASE_URL = DEFAULT_PRICE_API_SWAP_BASE_URL;
-
-/** The price service is outside the backend client, so it gets a limit of its own. */
-export const PRICE_REQUEST_TIMEOUT_MS = 15_000;
 
 function configuredPriceBase(): string | undefined {
   const value = readBuildConfigText('priceApiBaseUrl');
@@ -38,37 +35,6 @@ export function resolvePriceApiSymbolsBaseUrl(): string {
 }
 
 export const resolvePriceApiBaseUrl = resolvePriceApiSwapBaseUrl;
-
-function withQuery(base: string, query: Record<string, string>): string {
-  const separator = base.includes('?') ? '&' : '?';
-  return `${base}${separator}${new URLSearchParams(query).toString()}`;
-}
-
-// Its own bare client, apart from the backend one: no interceptors, so no bearer, no client-type
-// header, no envelope handling and no token refresh.
-let priceClient: AxiosInstance | undefined;
-
-function getPriceClient(): AxiosInstance {
-  priceClient ??= create({
-    timeout: PRICE_REQUEST_TIMEOUT_MS,
-    withCredentials: false,
-    responseType: 'json',
-    // A body that is not JSON fails instead of arriving as text.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true },
-    validateStatus: () => true,
-  });
-  return priceClient;
-}
-
-async function getPriceJson(url: string): Promise<unknown> {
-  const response = await getPriceClient().get<unknown>(url, {
-    headers: { Accept: 'application/json' },
-  });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`Price API ${response.status}: ${response.statusText}`);
-  }
-  return response.data;
-}
 
 interface PriceAnswer {
   code?: unknown;
@@ -153,7 +119,9 @@ export async function getPersonalSwapPrice(pair: PersonalSwapPair): Promise<Pers
     );
   }
   const swap = asAnswer(
-    await getPriceJson(withQuery(resolvePriceApiSwapBaseUrl(), { from: pair.from, to: pair.to })),
+    await getPriceJson(
+      withPriceQuery(resolvePriceApiSwapBaseUrl(), { from: pair.from, to: pair.to }),
+    ),
   );
   // A quote is used even beside a non-zero code.
   if (swap.data !== undefined && swap.data !== null) {
@@ -162,7 +130,7 @@ export async function getPersonalSwapPrice(pair: PersonalSwapPair): Promise<Pers
 
   const symbols = asAnswer(
     await getPriceJson(
-      withQuery(resolvePriceApiSymbolsBaseUrl(), { symbols: [pair.from, pair.to].join(',') }),
+      withPriceQuery(resolvePriceApiSymbolsBaseUrl(), { symbols: [pair.from, pair.to].join(',') }),
     ),
   );
   if (typeof symbols.code === 'number' && symbols.code !== 0) {
