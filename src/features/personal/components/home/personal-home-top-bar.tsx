@@ -2,9 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Exchange, Notification } from '@/design/icons';
+import { AccountAvatar } from '@/features/account';
 import { AppText, LanguageSwitcher, TopAppBar } from '@/ui';
-
-import { HomeAvatar } from './home-avatar';
 
 export interface PersonalHomeTopBarProps {
   displayName: string;
@@ -32,7 +31,13 @@ export function PersonalHomeTopBar({
   const { t } = useTranslation();
   const identity = (
     <View className="flex-row items-center gap-2 px-2">
-      <HomeAvatar size={AVATAR_SIZE} initials={initials} imageUri={avatarUri} />
+      <AccountAvatar
+        accountType="personal"
+        size={AVATAR_SIZE}
+        initials={initials}
+        imageUri={avatarUri}
+        testID="personal-home-avatar"
+      />
       <View className="shrink" style={{ maxWidth: NAME_MAX_WIDTH }}>
         <AppText variant="base" weight="semibold" singleLine>
           {displayName}

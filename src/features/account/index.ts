@@ -1,0 +1,28 @@
+// The account feature's public names: the switcher, the account menus and their kit, and the
+// profile display helpers. Every name is its defining module's own.
+
+export {
+  ACCOUNT_PROFILE_LOADING_PLACEHOLDER,
+  buildAccountProfileDisplay,
+  pickProfileAvatarUri,
+  resolveAvatarUri,
+} from './model/account-profile-display';
+export type { AccountProfileDisplay } from './model/account-profile-display';
+export { AccountAvatar, resolveAccountAvatarUri } from './switcher/account-avatar';
+export type { AccountAvatarProps } from './switcher/account-avatar';
+
+// The menu kit.
+export { Avatar } from './kit/avatar';
+export type { AvatarProps } from './kit/avatar';
+export { ProfileCard } from './kit/profile-card';
+export type { ProfileCardProps } from './kit/profile-card';
+export { AccountMenuRow } from './kit/account-menu-row';
+export type { AccountMenuRowProps, AccountMenuRowTrailing } from './kit/account-menu-row';
+export { AccountMenuSection } from './kit/account-menu-section';
+export type { AccountMenuSectionProps } from './kit/account-menu-section';
+export { LogoutButton } from './kit/logout-button';
+export type { LogoutButtonProps } from './kit/logout-button';
+export { SuccessTag } from './kit/success-tag';
+export { AccountSheetShell } from './kit/account-sheet-shell';
+export type { AccountSheetShellProps } from './kit/account-sheet-shell';
+export { resolveAccountSheetButtonVariant } from './kit/account-sheet-button-variant';

@@ -1,0 +1,62 @@
+import {
+  ACCOUNT_PROFILE_LOADING_PLACEHOLDER,
+  buildAccountProfileDisplay,
+  pickProfileAvatarUri,
+  resolveAvatarUri,
+} from './account-profile-display';
+
+describe('buildAccountProfileDisplay', () => {
+  it.each([
+    [
+      'a nickname',
+      { nickname: ' ada ', email: 'a@x.io' },
+      { initials: 'A', name: 'ada', email: 'a@x.io' },
+    ],
+    [
+      'a blank nickname',
+      { nickname: '   ', email: ' bob@x.io ' },
+      { initials: 'B', name: 'bob@x.io', email: 'bob@x.io' },
+    ],
+    [
+      'an empty nickname',
+      { nickname: '', email: 'c@x.io' },
+      { initials: 'C', name: 'c@x.io', email: 'c@x.io' },
+    ],
+    ['nothing', {}, { initials: 'U', name: '—', email: '—' }],
+    ['a nickname only', { nickname: 'zed' }, { initials: 'Z', name: 'zed', email: '—' }],
+  ])('reads %s', (_name, input, expected) => {
+    expect(buildAccountProfileDisplay(input)).toEqual(expected);
+  });
+
+  it('shows dashes while loading', () => {
+    expect(ACCOUNT_PROFILE_LOADING_PLACEHOLDER).toEqual({ initials: '—', name: '—', email: '—' });
+  });
+});
+
+describe('resolveAvatarUri', () => {
+  it.each([
+    [
+      'a web address with blanks and escapes',
+      ' https://cdn.io/a.png?x=1\\u0026y=2 ',
+      'https://cdn.io/a.png?x=1&y=2',
+    ],
+    ['an escape in capitals', 'http://cdn.io/a?x=1\\U0026y=2', 'http://cdn.io/a?x=1&y=2'],
+    ['a file address', 'file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
+    ['a scheme in capitals', 'HTTPS://cdn.io/a.png', undefined],
+    ['a bare file name', 'avatar.png', undefined],
+    ['a data address', 'data:image/png;base64,AAAA', undefined],
+    ['blanks', '   ', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_name, value, expected) => {
+    expect(resolveAvatarUri(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a usable avatar', 'https://a.io/me.png', 'https://a.io/logo.png', 'https://a.io/me.png'],
+    ['an unusable avatar', 'me.png', 'https://a.io/logo.png', 'https://a.io/logo.png'],
+    ['neither usable', 'me.png', 'logo.png', undefined],
+    ['no fallback', undefined, undefined, undefined],
+  ])('picks the picture with %s', (_name, avatar, fallback, expected) => {
+    expect(pickProfileAvatarUri(avatar, fallback)).toBe(expected);
+  });
+});

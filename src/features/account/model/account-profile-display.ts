@@ -1,0 +1,50 @@
+export interface AccountProfileDisplay {
+  initials: string;
+  name: string;
+  email: string;
+}
+
+const DASH = '—';
+
+export const ACCOUNT_PROFILE_LOADING_PLACEHOLDER: Readonly<AccountProfileDisplay> = Object.freeze({
+  initials: DASH,
+  name: DASH,
+  email: DASH,
+});
+
+const present = (value: string | null | undefined) => value?.trim() || undefined;
+
+/** One profile reads the same at the head of every account screen. */
+export function buildAccountProfileDisplay({
+  nickname,
+  email,
+}: {
+  nickname?: string | null;
+  email?: string | null;
+}): AccountProfileDisplay {
+  const name = present(nickname);
+  const mail = present(email);
+  const source = name ?? mail;
+  return {
+    initials: source ? source.charAt(0).toUpperCase() : 'U',
+    name: source ?? DASH,
+    email: mail ?? DASH,
+  };
+}
+
+const IMAGE_SCHEMES = ['http://', 'https://', 'file://'];
+
+/** Servers send "&" escaped as the six characters "\u0026"; bare names and paths are never pictures. */
+export function resolveAvatarUri(value: string | null | undefined): string | undefined {
+  const trimmed = value?.trim();
+  if (!trimmed) return undefined;
+  const uri = trimmed.replace(/\\u0026/gi, '&');
+  return IMAGE_SCHEMES.some((scheme) => uri.startsWith(scheme)) ? uri : undefined;
+}
+
+export function pickProfileAvatarUri(
+  avatar: string | null | undefined,
+  fallback?: string | null,
+): string | undefined {
+  return resolveAvatarUri(avatar) ?? resolveAvatarUri(fallback);
+}
