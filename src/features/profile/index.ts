@@ -43,3 +43,26 @@ export {
   useUpdateUserProfileMutation,
   useUploadAvatarFileMutation,
 } from './queries/profile-mutations';
+export {
+  BusinessProfileScreen,
+  PersonalProfileScreen,
+  ProfileScreen,
+} from './screens/profile-screen';
+export { ProfileChangeNameScreen } from './screens/profile-change-name-screen';
+export {
+  BusinessProfileChangeEmailScreen,
+  PersonalProfileChangeEmailScreen,
+  ProfileChangeEmailScreen,
+} from './screens/profile-change-email-screen';
+export { ProfileSettingsBody } from './components/profile-settings-body';
+export type { ProfileSettingsBodyProps } from './components/profile-settings-body';
+export { ChangeNicknamePageContent } from './nickname/change-nickname-page-content';
+export { ChangeNicknameSheet } from './nickname/change-nickname-sheet';
+export { ChangeEmailSheet } from './email/change-email-sheet';
+export { ChangeAvatarSheet } from './avatar/change-avatar-sheet';
+export { useAvatarUpload } from './avatar/use-avatar-upload';
+export {
+  buildAvatarPickerOptions,
+  loadImagePickerModule,
+  recoverAndroidPendingResult,
+} from './avatar/avatar-picker';
