@@ -26,3 +26,37 @@ export { SuccessTag } from './kit/success-tag';
 export { AccountSheetShell } from './kit/account-sheet-shell';
 export type { AccountSheetShellProps } from './kit/account-sheet-shell';
 export { resolveAccountSheetButtonVariant } from './kit/account-sheet-button-variant';
+
+// The account switcher.
+export {
+  SWITCH_FAILED_FALLBACK,
+  SWITCH_IN_FLIGHT_MESSAGE,
+  UnifiedAccountSwitcherProvider,
+  useUnifiedAccountSwitcher,
+} from './switcher/unified-account-switcher';
+export type { UnifiedAccountSwitcherValue } from './switcher/unified-account-switcher';
+export {
+  resolveAccountSwitcherDisplay,
+  resolveUnifiedAccountSwitcherVariant,
+} from './switcher/account-switcher-display';
+export type {
+  AccountSwitcherDisplay,
+  UnifiedAccountSwitcherVariant,
+} from './switcher/account-switcher-display';
+export { UnifiedAccountSwitcherDrawer } from './switcher/unified-account-switcher-drawer';
+export type {
+  BusinessAccountPresentation,
+  UnifiedAccountSwitcherDrawerProps,
+} from './switcher/unified-account-switcher-drawer';
+export type {
+  SwitcherBusinessProfile,
+  SwitcherPersonalProfile,
+} from './switcher/switcher-account-display';
+export { AccountSwitchLoadingOverlay } from './switcher/account-switch-loading-overlay';
+export type { AccountSwitchLoadingOverlayProps } from './switcher/account-switch-loading-overlay';
+export { AccountSwitchLoadingHost } from './switcher/account-switch-loading-host';
+export { AccountSwitcherAvatarTrigger } from './switcher/account-switcher-avatar-trigger';
+export { BusinessActivationCard, PersonalActivationCard } from './switcher/activation-cards';
+export { SwitcherAccountRow } from './switcher/switcher-account-row';
+export type { SwitcherAccountRowProps } from './switcher/switcher-account-row';
+export { ACTIVATE_BUSINESS_ACCOUNT_ROUTE, ACTIVATE_PERSONAL_ACCOUNT_ROUTE } from './account-routes';

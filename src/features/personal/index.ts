@@ -120,6 +120,8 @@ export {
   getPersonalReferralInvitees,
   getPersonalReferralSettlements,
 } from './api/personal-referral-api';
+// The summary has one shape for both referrer kinds; the business referral checks with it too.
+export { personalReferralInfoSchema } from './schemas/personal-referral-schemas';
 export type {
   PersonalReferralCommissionHistoryItem,
   PersonalReferralInfo,

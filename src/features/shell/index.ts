@@ -16,6 +16,7 @@ export {
 export type { BusinessTabsAuthStatus, PersonalTabsAuthStatus } from './gates/tabs-auth-status';
 export { usePersonalTabsAuthNavigation } from './gates/use-personal-tabs-auth-navigation';
 export { AnalyticsScreen } from './placeholders/analytics-screen';
+export { DevLabRouteScreen } from './placeholders/dev-lab-route-screen';
 export { ModalScreen } from './placeholders/modal-screen';
 export {
   PersonalBillpayTabScreen,

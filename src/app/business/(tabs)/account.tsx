@@ -1,1 +1,1 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell';
+export { BusinessAccountScreen as default } from '@/features/account-menu';

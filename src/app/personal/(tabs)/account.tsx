@@ -1,1 +1,1 @@
-export { PersonalTabPlaceholderScreen as default } from '@/features/shell';
+export { PersonalAccountTabScreen as default } from '@/features/account-menu';

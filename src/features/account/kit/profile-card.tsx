@@ -26,7 +26,12 @@ export function ProfileCard({
 }: ProfileCardProps) {
   const body = (
     <>
-      <Avatar initials={initials} imageUri={imageUri} accountType={accountType} />
+      <Avatar
+        initials={initials}
+        imageUri={imageUri}
+        accountType={accountType}
+        testID={`${testID}-avatar`}
+      />
       {/* The text may shrink to nothing, so a long name never pushes the avatar out. */}
       <View className="min-w-0 flex-1 shrink gap-1">
         <AppText variant="xl" weight="semibold" singleLine>

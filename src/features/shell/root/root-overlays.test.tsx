@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAccountSwitchStore } from '@/core/accounts';
+import { AccountSwitchLoadingHost } from '@/features/account';
 
-import { AccountSwitchLoadingHost } from './account-switch-loading-host';
 import { GlobalErrorFallback } from './global-error-fallback';
 
 it.each([
@@ -39,6 +39,7 @@ describe('the account-switch overlay', () => {
       });
       expect(screen.getByText('Switching to')).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('account-switch-loading-animation')).toBeOnTheScreen();
 
       await act(async () => useAccountSwitchStore.getState().finishSwitch(generation));
       expect(screen.queryByTestId('account-switch-loading')).toBeNull();

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
 import { QueryProvider } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
+import { AccountSwitchLoadingHost } from '@/features/account';
 import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
 import { DialogHost } from '@/ui/dialog';
 import { ErrorBoundary } from '@/ui/error-boundary';
@@ -15,7 +16,6 @@ import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
 import { ToastProvider } from '@/ui/toast';
 
 import { navigationTheme } from '../start-up/navigation-theme';
-import { AccountSwitchLoadingHost } from './account-switch-loading-host';
 import { GlobalErrorFallback } from './global-error-fallback';
 import { RootStack } from './root-stack';
 

@@ -3,6 +3,12 @@ import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
 import { useTranslation } from '@/core/i18n';
 import { supportsIosNativeLiquidGlassTabs } from '@/ui/tab-pill';
+import { UnifiedAccountSwitcherProvider } from '@/features/account';
+import {
+  BusinessAccountMenuOverlay,
+  BusinessAccountMenuProvider,
+  UnifiedAccountSwitcherHost,
+} from '@/features/account-menu';
 
 import { useBusinessTabsAuthNavigation } from '../gates/business-tabs-auth-gate';
 import { WaitView } from '../gates/wait-view';
@@ -14,6 +20,7 @@ import {
   renderBusinessNativeTabTriggers,
 } from './business-native-tabs';
 import { BusinessTabsLayoutJs } from './business-tabs-layout-js';
+import { BusinessNativeTabsLastTabSync } from './business-native-tabs-last-tab-sync';
 import { useNativeTabsSteps } from './use-native-tabs-steps';
 
 /** iOS: the system's glass tabs from iOS 26 on, the pill bar below it. */
@@ -37,13 +44,21 @@ export function BusinessTabsLayoutIos() {
   if (!supportsIosNativeLiquidGlassTabs()) return <BusinessTabsLayoutJs />;
   if (status !== 'authed') return <WaitView />;
   return (
-    <NativeTabs
-      tintColor={businessNativeTabTintColor}
-      labelStyle={businessNativeTabLabelStyle}
-      titlePositionAdjustment={businessNativeTabTitlePositionAdjustment}
-      minimizeBehavior="automatic"
-    >
-      {renderBusinessNativeTabTriggers()}
-    </NativeTabs>
+    <BusinessAccountMenuProvider>
+      <UnifiedAccountSwitcherProvider>
+        <UnifiedAccountSwitcherHost>
+          <BusinessNativeTabsLastTabSync activeTab={activeTab} />
+          <NativeTabs
+            tintColor={businessNativeTabTintColor}
+            labelStyle={businessNativeTabLabelStyle}
+            titlePositionAdjustment={businessNativeTabTitlePositionAdjustment}
+            minimizeBehavior="automatic"
+          >
+            {renderBusinessNativeTabTriggers()}
+          </NativeTabs>
+          <BusinessAccountMenuOverlay />
+        </UnifiedAccountSwitcherHost>
+      </UnifiedAccountSwitcherProvider>
+    </BusinessAccountMenuProvider>
   );
 }

@@ -1,3 +1,5 @@
+import { BusinessAccountMenuHost } from '@/features/account-menu';
+
 import { BusinessTabsAuthGate } from '../gates/business-tabs-auth-gate';
 import { BusinessTabsNavigator } from './business-tabs-navigator';
 
@@ -5,7 +7,9 @@ import { BusinessTabsNavigator } from './business-tabs-navigator';
 export function BusinessTabsLayoutJs() {
   return (
     <BusinessTabsAuthGate>
-      <BusinessTabsNavigator />
+      <BusinessAccountMenuHost>
+        <BusinessTabsNavigator />
+      </BusinessAccountMenuHost>
     </BusinessTabsAuthGate>
   );
 }

@@ -1,6 +1,9 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { useBusinessAccountMenu } from '@/features/account-menu';
 import { BusinessBottomNavTabBar } from '@/features/business';
+
+import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
 
 import {
   getBusinessMainTabsDetachInactiveScreens,
@@ -8,8 +11,15 @@ import {
 } from './main-tabs-screen-options';
 
 export function BusinessTabsNavigator() {
+  const { setLastTab } = useBusinessAccountMenu();
   return (
     <Tabs
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const tab = BUSINESS_MAIN_TAB_KEYS.find((key) => key === route.name);
+          if (tab) setLastTab(tab);
+        },
+      })}
       detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
       screenOptions={getMainTabsNavigatorScreenOptions()}
       tabBar={(props) => <BusinessBottomNavTabBar {...props} />}

@@ -10,6 +10,8 @@ import {
   renderPersonalNativeTabTriggers,
 } from '@/features/personal';
 import { supportsIosNativeLiquidGlassTabs } from '@/ui/tab-pill';
+import { UnifiedAccountSwitcherProvider } from '@/features/account';
+import { PersonalAccountSwitcherHost } from '@/features/account-menu';
 
 import { usePersonalTabsAuthNavigation } from '../gates/use-personal-tabs-auth-navigation';
 import { WaitView } from '../gates/wait-view';
@@ -34,14 +36,19 @@ export function PersonalTabsLayoutIos() {
 
   if (!supportsIosNativeLiquidGlassTabs()) return <PersonalTabsLayoutJs />;
   if (status !== 'authed') return <WaitView />;
+  // No menu context here: nothing in the native personal tabs asks for one.
   return (
-    <NativeTabs
-      tintColor={personalNativeTabTintColor}
-      labelStyle={personalNativeTabLabelStyle}
-      titlePositionAdjustment={personalNativeTabTitlePositionAdjustment}
-      minimizeBehavior="automatic"
-    >
-      {renderPersonalNativeTabTriggers()}
-    </NativeTabs>
+    <UnifiedAccountSwitcherProvider>
+      <PersonalAccountSwitcherHost>
+        <NativeTabs
+          tintColor={personalNativeTabTintColor}
+          labelStyle={personalNativeTabLabelStyle}
+          titlePositionAdjustment={personalNativeTabTitlePositionAdjustment}
+          minimizeBehavior="automatic"
+        >
+          {renderPersonalNativeTabTriggers()}
+        </NativeTabs>
+      </PersonalAccountSwitcherHost>
+    </UnifiedAccountSwitcherProvider>
   );
 }

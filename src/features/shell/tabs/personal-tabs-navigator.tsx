@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { PersonalBottomNavTabBar } from '@/features/personal';
+import { usePersonalAccountMenu } from '@/features/account-menu';
+import { PERSONAL_MAIN_TAB_KEYS, PersonalBottomNavTabBar } from '@/features/personal';
 
 import {
   getBusinessMainTabsDetachInactiveScreens,
@@ -9,8 +10,15 @@ import {
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
 export function PersonalTabsNavigator() {
+  const { setLastTab } = usePersonalAccountMenu();
   return (
     <Tabs
+      screenListeners={({ route }) => ({
+        focus: () => {
+          const tab = PERSONAL_MAIN_TAB_KEYS.find((key) => key === route.name);
+          if (tab) setLastTab(tab);
+        },
+      })}
       detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
       screenOptions={getMainTabsNavigatorScreenOptions()}
       tabBar={(props) =>

@@ -1,10 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
+import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/features/account';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -24,12 +26,23 @@ jest.mock('expo-router', () => ({
 
 let client: QueryClient;
 
+function SwitcherState() {
+  return (
+    <Text testID="switcher-state">{useUnifiedAccountSwitcher().isOpen ? 'open' : 'closed'}</Text>
+  );
+}
+
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
       <QueryClientProvider client={client}>
         <LocaleProvider>
-          <ToastProvider>{children}</ToastProvider>
+          <ToastProvider>
+            <UnifiedAccountSwitcherProvider>
+              {children}
+              <SwitcherState />
+            </UnifiedAccountSwitcherProvider>
+          </ToastProvider>
         </LocaleProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
@@ -148,6 +161,13 @@ describe('PersonalHomeScreen on demo data', () => {
     expect(await screen.findByText('$11,500')).toBeTruthy();
     expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull();
     expect(screen.queryByTestId('account-switch-loading-inline')).toBeNull();
+  });
+
+  it('opens the account switcher from the avatar and name', async () => {
+    await renderHome();
+    expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose account' }));
+    expect(screen.getByTestId('switcher-state')).toHaveTextContent('open');
   });
 
   it('shows the unread dot when a message is unread', async () => {

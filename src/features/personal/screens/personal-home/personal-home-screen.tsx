@@ -12,9 +12,9 @@ import {
   useAuthStore,
   useHomeInitialLoadStore,
 } from '@/core/session';
+import { AccountSwitchLoadingOverlay, useUnifiedAccountSwitcher } from '@/features/account';
 import { PageState, derivePageStatus } from '@/ui';
 
-import { HomeFirstLoadView } from '../../components/home/home-first-load-view';
 import { PersonalBalanceCard } from '../../components/home/personal-balance-card';
 import { PersonalHomeTopBar } from '../../components/home/personal-home-top-bar';
 import {
@@ -56,6 +56,7 @@ export function PersonalHomeScreen() {
   const focused = useIsFocused();
   const [isHidden, setIsHidden] = useState(false);
   const scrollProps = usePersonalTabScrollProps();
+  const { openSwitcher } = useUnifiedAccountSwitcher();
 
   // Everything polls only while the tab is on screen; leaving keeps the cached data.
   const polling = {
@@ -132,7 +133,12 @@ export function PersonalHomeScreen() {
   if (awaitingFirstLoad && overview.isLoading) {
     return (
       <SafeAreaView edges={['top']} className="flex-1 bg-bg-base">
-        <HomeFirstLoadView />
+        <AccountSwitchLoadingOverlay
+          visible
+          targetAccountType="personal"
+          showCopy={false}
+          presentation="inline"
+        />
       </SafeAreaView>
     );
   }
@@ -145,6 +151,7 @@ export function PersonalHomeScreen() {
         displayName={identity.displayName}
         initials={identity.initials}
         avatarUri={profile.data?.avatar}
+        onPressSwitcher={openSwitcher}
         showAccountSwitcher={false}
         onPressNotification={() => router.push('/personal/notifications')}
         hasUnreadNotification={unread.data?.exists === true}

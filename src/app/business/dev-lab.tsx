@@ -1,0 +1,1 @@
+export { DevLabRouteScreen as default } from '@/features/shell';

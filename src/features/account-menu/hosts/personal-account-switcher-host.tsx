@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import { selectAccountContext, selectSession, useAuthStore } from '@/core/session';
+import { UnifiedAccountSwitcherDrawer, useUnifiedAccountSwitcher } from '@/features/account';
+import { useUserProfileQuery } from '@/features/business';
+import { usePersonalUserProfileQuery } from '@/features/personal';
+
+import {
+  buildPersonalAreaBusinessFallback,
+  buildPersonalAreaPersonalFallback,
+} from './switcher-fallbacks';
+
+/** Feeds the personal area's drawer; the business account shows there only as coming soon. */
+export function PersonalAccountSwitcherHost({ children }: { children?: ReactNode }) {
+  const switcher = useUnifiedAccountSwitcher();
+  const session = useAuthStore(selectSession);
+  const { availableAccounts, pendingAccounts } = useAuthStore(selectAccountContext);
+  const live = switcher.isOpen || switcher.isSwitching;
+  const hasBusiness = availableAccounts.includes('business');
+  const personal = usePersonalUserProfileQuery({ enabled: live });
+  const business = useUserProfileQuery({ enabled: live && hasBusiness });
+
+  return (
+    <>
+      {children}
+      <UnifiedAccountSwitcherDrawer
+        visible={switcher.isOpen}
+        onDismiss={switcher.closeSwitcher}
+        personalProfile={personal.data ?? buildPersonalAreaPersonalFallback(session)}
+        businessProfile={
+          business.data ?? buildPersonalAreaBusinessFallback(session, availableAccounts)
+        }
+        currentAccountType={session?.accountType ?? 'personal'}
+        availableAccounts={availableAccounts}
+        pendingAccounts={pendingAccounts}
+        onSwitchAccount={switcher.onSwitchAccount}
+        onActivateBusiness={switcher.onActivateBusiness}
+        onActivatePersonal={switcher.onActivatePersonal}
+        businessAccountPresentation="coming-soon"
+        closeImmediately={switcher.isSwitching}
+      />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import { selectAccountContext, selectSession, useAuthStore } from '@/core/session';
+import { UnifiedAccountSwitcherDrawer, useUnifiedAccountSwitcher } from '@/features/account';
+import { useUserProfileQuery } from '@/features/business';
+import { usePersonalUserProfileQuery } from '@/features/personal';
+
+import { buildBusinessAreaPersonalFallback } from './switcher-fallbacks';
+
+/**
+ * Feeds the business area's drawer. Profiles are read only while the drawer can be seen: open,
+ * or closing under a running switch.
+ */
+export function UnifiedAccountSwitcherHost({ children }: { children?: ReactNode }) {
+  const switcher = useUnifiedAccountSwitcher();
+  const session = useAuthStore(selectSession);
+  const { availableAccounts, pendingAccounts } = useAuthStore(selectAccountContext);
+  const live = switcher.isOpen || switcher.isSwitching;
+  const hasPersonal = availableAccounts.includes('personal');
+  const business = useUserProfileQuery({ enabled: live });
+  const personal = usePersonalUserProfileQuery({ enabled: live && hasPersonal });
+
+  return (
+    <>
+      {children}
+      <UnifiedAccountSwitcherDrawer
+        visible={switcher.isOpen}
+        onDismiss={switcher.closeSwitcher}
+        personalProfile={
+          personal.data ?? buildBusinessAreaPersonalFallback(session, availableAccounts)
+        }
+        businessProfile={business.data ?? undefined}
+        currentAccountType={session?.accountType ?? 'business'}
+        availableAccounts={availableAccounts}
+        pendingAccounts={pendingAccounts}
+        onSwitchAccount={switcher.onSwitchAccount}
+        onActivateBusiness={switcher.onActivateBusiness}
+        onActivatePersonal={switcher.onActivatePersonal}
+        closeImmediately={switcher.isSwitching}
+      />
+    </>
+  );
+}

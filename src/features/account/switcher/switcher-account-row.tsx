@@ -1,0 +1,93 @@
+import { Pressable, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { AccountType } from '@/core/session';
+import { Check, Copy } from '@/design/icons';
+import { AppText, useCopyToClipboard } from '@/ui';
+
+import { AccountAvatar } from './account-avatar';
+import { formatSwitcherUidDisplay } from './switcher-account-display';
+
+export interface SwitcherAccountRowProps {
+  name: string;
+  accountTypeLabel: string;
+  uid?: string;
+  initials?: string;
+  imageUri?: string | null;
+  accountType?: AccountType;
+  selected?: boolean;
+  onPress?: () => void;
+  showBuildingIcon?: boolean;
+}
+
+const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
+
+export function SwitcherAccountRow({
+  name,
+  accountTypeLabel,
+  uid,
+  initials,
+  imageUri,
+  accountType,
+  selected = false,
+  onPress,
+  showBuildingIcon = false,
+}: SwitcherAccountRowProps) {
+  const { t } = useTranslation();
+  const { copy } = useCopyToClipboard({ successMessage: t('auth.switch_account.uid_copied') });
+  const type = accountType ?? (showBuildingIcon ? 'business' : 'personal');
+  const shownUid = uid?.trim();
+  const body = (
+    <View className="w-full flex-row items-center gap-3">
+      <AccountAvatar
+        accountType={type}
+        size={40}
+        borderRadius={20}
+        initials={initials}
+        imageUri={imageUri}
+        testID={`switcher-account-row-${type}-avatar`}
+      />
+      <View className="min-w-0 flex-1 shrink gap-1">
+        <AppText variant="base" weight="medium" singleLine>
+          {name}
+        </AppText>
+        <AppText variant="xs" weight="medium" color="success">
+          {accountTypeLabel}
+        </AppText>
+        {shownUid ? (
+          <View className="flex-row items-center gap-1">
+            <AppText variant="xs" color="text-tertiary" singleLine>
+              {`UID: ${formatSwitcherUidDisplay(shownUid)}`}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('auth.switch_account.copy_uid')}
+              hitSlop={TOUCH_MARGIN}
+              onPress={() => void copy(shownUid)}
+            >
+              <Copy size={14} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {selected ? (
+        <View testID="switcher-account-row-selected-icon" className="h-4 w-4">
+          <Check size={16} />
+        </View>
+      ) : null}
+    </View>
+  );
+  if (!onPress || selected) return <View className="w-full">{body}</View>;
+  return (
+    <Pressable
+      testID={`switcher-account-row-${type}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('auth.switch_account.switch_to_account', { account: accountTypeLabel })}
+      onPress={onPress}
+      className="w-full"
+      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
+    >
+      {body}
+    </Pressable>
+  );
+}

@@ -1,0 +1,141 @@
+import { useRouter } from 'expo-router';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  ACCOUNT_SWITCH_IN_FLIGHT,
+  ACCOUNT_SWITCH_VIA_RELOGIN,
+  recoverAccountSwitchIfStale,
+  runAccountSwitchSingleFlight,
+  selectSwitchingTarget,
+  useAccountSwitchStore,
+  useLoginForAccountSwitch,
+} from '@/core/accounts';
+import { readableErrorMessage, refreshUnifiedAccountContext } from '@/core/auth';
+import { useAuthStore, type AccountType } from '@/core/session';
+import { useToast } from '@/ui';
+
+import {
+  ACTIVATE_BUSINESS_ACCOUNT_ROUTE,
+  ACTIVATE_PERSONAL_ACCOUNT_ROUTE,
+} from '../account-routes';
+
+export interface UnifiedAccountSwitcherValue {
+  isOpen: boolean;
+  openSwitcher: () => void;
+  closeSwitcher: () => void;
+  isSwitching: boolean;
+  switchingTarget: AccountType | null;
+  onSwitchAccount: (target: AccountType) => void;
+  onActivateBusiness: () => void;
+  onActivatePersonal: () => void;
+}
+
+export const SWITCH_IN_FLIGHT_MESSAGE = '正在切换账号，请稍候';
+export const SWITCH_FAILED_FALLBACK = '切换账号失败，请稍后重试';
+const NOT_SIGNED_IN_MESSAGE = '请先登录';
+
+const UnifiedAccountSwitcherContext = createContext<UnifiedAccountSwitcherValue | null>(null);
+
+function holdsBothAccounts(): boolean {
+  const { availableAccounts } = useAuthStore.getState().accountContext;
+  return availableAccounts.includes('personal') && availableAccounts.includes('business');
+}
+
+/** The drawer's open state for one area and the hand-off of a choice to the single switch. */
+export function UnifiedAccountSwitcherProvider({ children }: { children?: ReactNode }) {
+  const router = useRouter();
+  const toast = useToast();
+  const loginForAccountSwitch = useLoginForAccountSwitch();
+  const [isOpen, setIsOpen] = useState(false);
+  const storedTarget = useAccountSwitchStore(selectSwitchingTarget);
+  const switchingTarget = storedTarget ?? null;
+
+  const openSwitcher = useCallback(() => {
+    recoverAccountSwitchIfStale();
+    // The drawer opens with what is known; an account activated meanwhile shows up when this lands.
+    if (!holdsBothAccounts()) void refreshUnifiedAccountContext();
+    setIsOpen(true);
+  }, []);
+
+  const closeSwitcher = useCallback(() => setIsOpen(false), []);
+
+  const onSwitchAccount = useCallback(
+    (target: AccountType) => {
+      recoverAccountSwitchIfStale();
+      const session = useAuthStore.getState().session;
+      if ((session?.accountType ?? 'business') === target) {
+        setIsOpen(false);
+        useAccountSwitchStore.getState().resetSwitch();
+        return;
+      }
+      setIsOpen(false);
+      if (ACCOUNT_SWITCH_VIA_RELOGIN) {
+        const email = session?.userId.trim();
+        if (!email) {
+          toast.error(NOT_SIGNED_IN_MESSAGE);
+          return;
+        }
+        toast.remind(`请重新登录以进入${target === 'personal' ? 'Personal' : 'Business'}账户`, {
+          layout: 'brief',
+        });
+        loginForAccountSwitch(target, email);
+        return;
+      }
+      // Marks the store in this same turn, so the drawer vanishes as the overlay takes over.
+      runAccountSwitchSingleFlight(target).catch((error: unknown) => {
+        if (error instanceof Error && error.message === ACCOUNT_SWITCH_IN_FLIGHT) {
+          toast.remind(SWITCH_IN_FLIGHT_MESSAGE, { layout: 'brief' });
+          return;
+        }
+        toast.error(readableErrorMessage(error, SWITCH_FAILED_FALLBACK));
+      });
+    },
+    [toast, loginForAccountSwitch],
+  );
+
+  const onActivateBusiness = useCallback(() => {
+    setIsOpen(false);
+    router.push(ACTIVATE_BUSINESS_ACCOUNT_ROUTE);
+  }, [router]);
+
+  const onActivatePersonal = useCallback(() => {
+    setIsOpen(false);
+    router.push(ACTIVATE_PERSONAL_ACCOUNT_ROUTE);
+  }, [router]);
+
+  const value = useMemo<UnifiedAccountSwitcherValue>(
+    () => ({
+      isOpen,
+      openSwitcher,
+      closeSwitcher,
+      isSwitching: switchingTarget !== null,
+      switchingTarget,
+      onSwitchAccount,
+      onActivateBusiness,
+      onActivatePersonal,
+    }),
+    [
+      isOpen,
+      openSwitcher,
+      closeSwitcher,
+      switchingTarget,
+      onSwitchAccount,
+      onActivateBusiness,
+      onActivatePersonal,
+    ],
+  );
+
+  return (
+    <UnifiedAccountSwitcherContext.Provider value={value}>
+      {children}
+    </UnifiedAccountSwitcherContext.Provider>
+  );
+}
+
+export function useUnifiedAccountSwitcher(): UnifiedAccountSwitcherValue {
+  const value = useContext(UnifiedAccountSwitcherContext);
+  if (!value) {
+    throw new Error('useUnifiedAccountSwitcher must be used within UnifiedAccountSwitcherProvider');
+  }
+  return value;
+}

@@ -1,0 +1,146 @@
+import type { ColorTokenKey } from '@/design/tokens';
+import type { PersonalKycInformation } from '@/features/personal';
+
+// The personal side reads identity on the business scale; the values equal the business ones.
+export enum EIdentityStatus {
+  Idle = 'Idle',
+  Created = 'Created',
+  Pending = 'Pending',
+  Verified = 'Verified',
+  Retryable = 'Retryable',
+  Rejected = 'Rejected',
+}
+
+export enum PersonalKycUiStatus {
+  Idle = 'Idle',
+  UnderReview = 'UnderReview',
+  UnderManualReview = 'UnderManualReview',
+  Ready = 'Ready',
+  Rejected = 'Rejected',
+  AdvancedVerified = 'AdvancedVerified',
+}
+
+export interface PersonalKycIdentity {
+  kycStatus?: EIdentityStatus;
+  kycVerificationLevel: number;
+  kycUpgradeStatus: string | null;
+  kycUpgradeRejectType: string | null;
+  isKycLevelUpgradeInProgress: boolean;
+}
+
+const VERIFIED_STATUSES = [1, 6, 7];
+const PENDING_STATUSES = [2, 3];
+const RED_STATUS = 4;
+
+const reviewResultOf = (record: PersonalKycInformation | undefined) =>
+  record?.sumsub_raw?.review?.reviewResult;
+
+function identityStatusOf(record: PersonalKycInformation | undefined): EIdentityStatus {
+  if (!record?.applicant_id) return EIdentityStatus.Idle;
+  const status = record.status ?? -1;
+  if (VERIFIED_STATUSES.includes(status)) return EIdentityStatus.Verified;
+  if (PENDING_STATUSES.includes(status)) return EIdentityStatus.Pending;
+  if (status === RED_STATUS) {
+    return reviewResultOf(record)?.reviewRejectType === 'RETRY'
+      ? EIdentityStatus.Retryable
+      : EIdentityStatus.Rejected;
+  }
+  return EIdentityStatus.Idle;
+}
+
+/** Nothing is derived before the first read has completed; a record passed early is ignored. */
+export function derivePersonalKycIdentity(
+  record: PersonalKycInformation | undefined,
+  isFetched: boolean,
+): PersonalKycIdentity {
+  if (!isFetched) {
+    return {
+      kycVerificationLevel: 0,
+      kycUpgradeStatus: null,
+      kycUpgradeRejectType: null,
+      isKycLevelUpgradeInProgress: false,
+    };
+  }
+  const level = record?.verification_level ?? 0;
+  const target = record?.target_level;
+  return {
+    kycStatus: identityStatusOf(record),
+    kycVerificationLevel: level,
+    kycUpgradeStatus: record?.upgrade_status ?? null,
+    kycUpgradeRejectType: record?.upgrade_reject_type ?? null,
+    isKycLevelUpgradeInProgress: typeof target === 'number' && target > level,
+  };
+}
+
+/** The level outranks the server status: level 1 or 2 reads as verified whatever it says. */
+export function toLegacyUiStatus(identity: PersonalKycIdentity): PersonalKycUiStatus | undefined {
+  const { kycStatus, kycVerificationLevel: level } = identity;
+  if (!kycStatus) return undefined;
+  if (level >= 2) return PersonalKycUiStatus.AdvancedVerified;
+  if (level >= 1 || kycStatus === EIdentityStatus.Verified) return PersonalKycUiStatus.Ready;
+  if (kycStatus === EIdentityStatus.Pending) return PersonalKycUiStatus.UnderReview;
+  if (kycStatus === EIdentityStatus.Rejected) return PersonalKycUiStatus.Rejected;
+  if (kycStatus === EIdentityStatus.Retryable) return PersonalKycUiStatus.UnderManualReview;
+  return PersonalKycUiStatus.Idle;
+}
+
+export function isPersonalKycVerifiedView({
+  kycStatus,
+  kycVerificationLevel,
+}: Pick<PersonalKycIdentity, 'kycStatus' | 'kycVerificationLevel'>): boolean {
+  return (
+    kycStatus !== undefined && (kycVerificationLevel >= 1 || kycStatus === EIdentityStatus.Verified)
+  );
+}
+
+export function readKycReview(record: PersonalKycInformation | undefined) {
+  const result = reviewResultOf(record);
+  return { retryAble: result?.reviewRejectType === 'RETRY', reviewAnswer: result?.reviewAnswer };
+}
+
+export interface PersonalKycBadge {
+  bgClass: string;
+  textColor: ColorTokenKey;
+  labelKey: string;
+}
+
+const TONES = {
+  success: { bgClass: 'bg-success-subtle', textColor: 'success' },
+  warning: { bgClass: 'bg-warning-subtle', textColor: 'warning' },
+  danger: { bgClass: 'bg-danger-subtle', textColor: 'danger' },
+} as const;
+
+const badge = (tone: keyof typeof TONES, key: string): PersonalKycBadge => ({
+  ...TONES[tone],
+  labelKey: `personal_account.${key}`,
+});
+
+/** A red vendor answer outranks a level-1 pass; only the second level outranks it. */
+export function resolvePersonalKycBadge(
+  status: PersonalKycUiStatus | undefined,
+  retryAble: boolean,
+  reviewAnswer: string | undefined,
+): PersonalKycBadge | undefined {
+  if (!status || status === PersonalKycUiStatus.Idle) return undefined;
+  if (status === PersonalKycUiStatus.AdvancedVerified) {
+    return badge('success', 'kyc_badge_advanced_verified');
+  }
+  if (reviewAnswer === 'RED') {
+    return retryAble
+      ? badge('warning', 'kyc_badge_update_materials')
+      : badge('danger', 'kyc_badge_rejected');
+  }
+  if (status === PersonalKycUiStatus.Ready) return badge('success', 'kyc_badge_verified');
+  if (status === PersonalKycUiStatus.Rejected) {
+    return retryAble
+      ? badge('warning', 'kyc_badge_update_materials')
+      : badge('danger', 'kyc_badge_rejected');
+  }
+  if (
+    status === PersonalKycUiStatus.UnderReview ||
+    status === PersonalKycUiStatus.UnderManualReview
+  ) {
+    return badge('warning', 'kyc_badge_under_review');
+  }
+  return badge('warning', 'kyc_badge_verification_required');
+}
