@@ -40,7 +40,10 @@ test.describe('account switcher on demo data', () => {
     await expect(
       personalDrawer.getByRole('button', { name: 'Switch to Business account' }),
     ).toHaveCount(0);
-    await page.getByRole('button', { name: 'Close drawer' }).click();
+    // The panel covers the scrim's centre: tap the scrim beside it.
+    await page
+      .getByRole('button', { name: 'Close drawer' })
+      .click({ position: { x: 380, y: 400 } });
     await expect(page.getByTestId('unified-account-switcher-drawer')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
