@@ -15,6 +15,14 @@ export const buildSettings = {
   sentryDsn: env('TAVRIN_SENTRY_DSN'),
   legalSiteBaseUrl: env('TAVRIN_LEGAL_SITE_BASE_URL'),
   demoVerificationCode: env('TAVRIN_DEMO_VERIFICATION_CODE') || '582046',
+  snsXUrl: env('TAVRIN_SNS_X_URL'),
+  snsTelegramUrl: env('TAVRIN_SNS_TELEGRAM_URL'),
+  snsCustomServiceUrl: env('TAVRIN_SNS_CUSTOM_SERVICE_URL'),
+  snsInstagramUrl: env('TAVRIN_SNS_INSTAGRAM_URL'),
+  snsTiktokUrl: env('TAVRIN_SNS_TIKTOK_URL'),
+  snsLinkedinUrl: env('TAVRIN_SNS_LINKEDIN_URL'),
+  snsYoutubeUrl: env('TAVRIN_SNS_YOUTUBE_URL'),
+  snsHelpCenterUrl: env('TAVRIN_SNS_HELP_CENTER_URL'),
 };
 
 const config: ExpoConfig = {

@@ -24,15 +24,17 @@ interface SeedOptions {
   accountType: AccountType;
   /** A session left behind without its tokens, as after a lost keychain. */
   withTokens?: boolean;
+  /** The accounts the login holds; the session's own type when not given. */
+  availableAccounts?: AccountType[];
 }
 
 /** Before the first page load: a saved session of the given account type. */
 export async function seedSignedInSession(page: Page, options: SeedOptions): Promise<void> {
-  const { accountType, withTokens = true } = options;
+  const { accountType, withTokens = true, availableAccounts = [accountType] } = options;
   const record = {
     state: {
       session: { userId: 'e2e@example.test', displayName: 'e2e', accountType },
-      accountContext: { availableAccounts: [accountType], pendingAccounts: [] },
+      accountContext: { availableAccounts, pendingAccounts: [] },
     },
     version: 0,
   };

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { FollowUsScreen as default } from '@/features/support';

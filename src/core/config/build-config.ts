@@ -10,7 +10,15 @@ export type BuildConfigKey =
   | 'cardCoverAssetBaseUrl'
   | 'sentryDsn'
   | 'legalSiteBaseUrl'
-  | 'demoVerificationCode';
+  | 'demoVerificationCode'
+  | 'snsXUrl'
+  | 'snsTelegramUrl'
+  | 'snsCustomServiceUrl'
+  | 'snsInstagramUrl'
+  | 'snsTiktokUrl'
+  | 'snsLinkedinUrl'
+  | 'snsYoutubeUrl'
+  | 'snsHelpCenterUrl';
 
 // Read on every call: tests and the developer lab may swap the record at run time.
 export function readBuildConfigEntry(key: BuildConfigKey): unknown {

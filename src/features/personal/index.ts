@@ -120,8 +120,6 @@ export {
   getPersonalReferralInvitees,
   getPersonalReferralSettlements,
 } from './api/personal-referral-api';
-// The summary has one shape for both referrer kinds; the business referral checks with it too.
-export { personalReferralInfoSchema } from './schemas/personal-referral-schemas';
 export type {
   PersonalReferralCommissionHistoryItem,
   PersonalReferralInfo,

@@ -48,6 +48,11 @@ it('reads a summary from a second envelope and rebuilds its sign-up link', async
   });
 });
 
+it('reads a null rate as 0', async () => {
+  server.on(INFO, () => ({ body: { code: 0, data: { ...SUMMARY, commission_rate: null } } }));
+  await expect(getReferralInfo()).resolves.toMatchObject({ commission_rate: 0 });
+});
+
 it.each([
   ['a second envelope with a failing code', { code: 1, data: SUMMARY }],
   ['a summary without a rate', { ...SUMMARY, commission_rate: undefined }],

@@ -1,0 +1,1 @@
+export { BusinessProfileChangeEmailScreen as default } from '@/features/profile';

@@ -1,0 +1,1 @@
+export { ProfileChangeNameScreen as default } from '@/features/profile';

@@ -1,0 +1,1 @@
+export { BusinessProfileScreen as default } from '@/features/profile';

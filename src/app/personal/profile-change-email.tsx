@@ -1,0 +1,1 @@
+export { PersonalProfileChangeEmailScreen as default } from '@/features/profile';

@@ -1,0 +1,1 @@
+export { PersonalProfileScreen as default } from '@/features/profile';

@@ -1,0 +1,35 @@
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+export type ImagePickerModule = typeof import('expo-image-picker');
+
+/** Loaded when a pick starts: a build without the picker's native part fails only then. */
+export function loadImagePickerModule(): Promise<ImagePickerModule> {
+  return import('expo-image-picker');
+}
+
+export function buildAvatarPickerOptions(): ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 0.9,
+    defaultTab: 'photos',
+    legacy: false,
+  };
+}
+
+/**
+ * Android may recreate the screen while the picker is open; the pick then arrives as the
+ * picker's pending result instead of the answer.
+ */
+export async function recoverAndroidPendingResult(
+  picker: Pick<ImagePickerModule, 'getPendingResultAsync'>,
+  answer: ImagePickerResult,
+): Promise<ImagePickerResult> {
+  if (!answer.canceled) return answer;
+  const pending = await picker.getPendingResultAsync();
+  if (pending && 'canceled' in pending && !pending.canceled && pending.assets?.length) {
+    return pending;
+  }
+  return answer;
+}

@@ -1,0 +1,44 @@
+import { Pressable, View } from 'react-native';
+
+import { openExternalUrl } from '@/core/utils';
+import { lightColorsFlat } from '@/design/tokens';
+import { AppText } from '@/ui';
+
+import { buildFollowUsRows, FOLLOW_US_CHANNELS, type FollowUsChannel } from '../follow-us-channels';
+import { FollowUsSocialGlyph } from './follow-us-social-glyph';
+
+export function FollowUsChannelTile({ channel }: { channel: FollowUsChannel }) {
+  // A channel this deployment has no link for stays in the grid, greyed out.
+  const disabled = !channel.url;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${channel.label}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={`follow-us-tile-${channel.id}`}
+      onPress={() => void openExternalUrl(channel.url).catch(() => undefined)}
+      className={`flex-1 items-center gap-2 rounded-xl border border-border-subtle p-6 active:bg-bg-hover ${disabled ? 'opacity-50' : ''}`}
+    >
+      <View className="h-12 w-12 items-center justify-center rounded-full bg-bg-muted">
+        <FollowUsSocialGlyph platform={channel.id} color={lightColorsFlat['text-primary']} />
+      </View>
+      <AppText variant="sm" weight="regular">
+        {channel.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function FollowUsBody() {
+  return (
+    <View testID="follow-us-body" className="w-full gap-4">
+      {buildFollowUsRows(FOLLOW_US_CHANNELS).map(([first, second]) => (
+        <View key={first.id} className="flex-row gap-4">
+          <FollowUsChannelTile channel={first} />
+          {second ? <FollowUsChannelTile channel={second} /> : <View className="flex-1" />}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { useAuthStore, type AccountType } from '@/core/session';
+import { openExternalUrl } from '@/core/utils';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { UiProviders } from '@/test/ui-providers';
+
+import { openCustomerHelpUrl } from './open-customer-help-url';
+import { CustomerHelpScreen } from './screens/customer-help-screen';
+import { FollowUsScreen } from './screens/follow-us-screen';
+import { HelpCenterScreen } from './screens/help-center-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
+  openExternalUrl: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/external-link', () => ({
+  ...jest.requireActual('@/platform/external-link'),
+  openExternalLink: jest.fn(async () => true),
+}));
+jest.mock('./sns-links', () => ({
+  ...jest.requireActual('./sns-links'),
+  SNS_LINKS: {
+    x: 'https://x.com/tavrin',
+    telegram: 'https://t.me/tavrin',
+    customService: 'https://t.me/tavrin_support',
+    instagram: '',
+    tiktok: 'https://tiktok.com/@tavrin',
+    linkedin: 'https://linkedin.com/company/tavrin',
+    youtube: 'https://youtube.com/@tavrin',
+    helpCenter: 'https://help.example.com/',
+  },
+  HELP_CENTER_URL: 'https://help.example.com/',
+  HELP_CENTER_URL_LABEL: 'help.example.com',
+  CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
+  CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
+}));
+
+const signInAs = (accountType: AccountType) =>
+  useAuthStore.setState({ session: { userId: 'a@b.co', displayName: 'a', accountType } });
+
+beforeEach(() => {
+  resetFakeRouter();
+  jest.mocked(openExternalUrl).mockClear();
+});
+
+describe('follow us', () => {
+  it('lays the channels out in rows of two, in order', async () => {
+    await render(<FollowUsScreen />, { wrapper: UiProviders });
+    const labels = screen
+      .getAllByRole('button', { name: /^Open / })
+      .map((tile) => tile.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Open X',
+      'Open Telegram',
+      'Open Instagram',
+      'Open Tiktok',
+      'Open Linkedin',
+      'Open Youtube',
+    ]);
+  });
+
+  it('opens a channel from its tile', async () => {
+    await render(<FollowUsScreen />, { wrapper: UiProviders });
+    await fireEvent.press(screen.getByTestId('follow-us-tile-telegram'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://t.me/tavrin');
+  });
+
+  it('greys out a channel without a link', async () => {
+    await render(<FollowUsScreen />, { wrapper: UiProviders });
+    const tile = screen.getByTestId('follow-us-tile-instagram');
+    expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(tile);
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  it('goes back on Confirm', async () => {
+    await render(<FollowUsScreen />, { wrapper: UiProviders });
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(fakeRouter.back).toHaveBeenCalled();
+  });
+});
+
+describe('help centre', () => {
+  it('explains the site and opens it, staying open', async () => {
+    signInAs('business');
+    await render(<HelpCenterScreen />, { wrapper: UiProviders });
+    expect(screen.getByText('help.example.com')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Open Help Center'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://help.example.com/');
+    expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('customer help', () => {
+  it('names the chat it opens', async () => {
+    signInAs('personal');
+    await render(<CustomerHelpScreen />, { wrapper: UiProviders });
+    expect(screen.getByText('t.me/tavrin_support')).toBeTruthy();
+    expect(screen.getByText('Open Telegram support')).toBeTruthy();
+  });
+});
+
+describe('openCustomerHelpUrl', () => {
+  const { openExternalLink } = jest.requireMock('@/platform/external-link');
+
+  it.each([
+    ['an app can open it', async () => true, 'system'],
+    ['no app can', async () => false, 'browser'],
+    ['the question fails', async () => Promise.reject(new Error('no')), 'browser'],
+  ])('when %s, opens it in the %s', async (_name, canOpen, where) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    openExternalLink.mockClear();
+    await openCustomerHelpUrl('https://t.me/tavrin_support');
+    expect(openExternalLink).toHaveBeenCalledTimes(where === 'system' ? 1 : 0);
+    expect(openExternalUrl).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
+  });
+
+  it('does nothing without a link', async () => {
+    await openCustomerHelpUrl('');
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+});
