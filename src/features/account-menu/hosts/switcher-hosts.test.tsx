@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useAccountSwitchStore } from '@/core/accounts';
+import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { useUnifiedAccountSwitcher } from '@/features/account';
 import { businessKeys } from '@/features/business';
@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  useAccountSwitchStore.getState().resetSwitch();
+  forceResetAccountSwitchSingleFlight();
   jest.useRealTimers();
 });
 

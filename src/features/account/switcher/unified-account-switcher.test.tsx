@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAccountSwitchStore } from '@/core/accounts';
+import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
 import { refreshUnifiedAccountContext, switchAccount, type SignInResult } from '@/core/auth';
 import { ApiError } from '@/core/http';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
@@ -10,6 +10,7 @@ import { UiProviders } from '@/test/ui-providers';
 
 import {
   SWITCH_FAILED_FALLBACK,
+  SWITCH_IN_FLIGHT_MESSAGE,
   UnifiedAccountSwitcherProvider,
   useUnifiedAccountSwitcher,
 } from './unified-account-switcher';
@@ -95,7 +96,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  useAccountSwitchStore.getState().resetSwitch();
+  // A switch left running must not hold the lock for the next test.
+  forceResetAccountSwitchSingleFlight();
   jest.useRealTimers();
 });
 
@@ -116,6 +118,22 @@ describe('choosing the other account', () => {
     expect(state()).toHaveTextContent('closed idle');
     expect(useAuthStore.getState().session?.accountType).toBe('personal');
     expect(useAuthTokenStore.getState().accessToken).toBe('access-personal');
+  });
+
+  it('leaves a running switch alone when the other account is chosen meanwhile', async () => {
+    switchAccountMock.mockReturnValue(new Promise(() => undefined));
+    await renderSwitcher();
+    await press('choose personal');
+    // The session moved on while the first request still runs.
+    await act(async () => {
+      useAuthStore
+        .getState()
+        .signIn({ userId: 'ann@example.test', displayName: 'ann', accountType: 'personal' });
+    });
+    await press('choose business');
+    expect(screen.getByText(SWITCH_IN_FLIGHT_MESSAGE)).toBeOnTheScreen();
+    expect(switchAccountMock).toHaveBeenCalledTimes(1);
+    expect(state()).toHaveTextContent('closed personal');
   });
 
   it.each([
