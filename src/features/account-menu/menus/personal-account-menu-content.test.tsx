@@ -57,7 +57,7 @@ it.each([
 it('shows only its six rows and no team section', async () => {
   await renderMenu();
   expect(screen.queryByText('Team')).toBeNull();
-  for (const name of ['Members', 'Approvals', 'My Tier', 'Referral', 'Developer']) {
+  for (const name of ['Members', 'Approvals', 'My Tier', 'Referral Program', 'Developer']) {
     expect(screen.queryByRole('button', { name })).toBeNull();
   }
 });
