@@ -40,8 +40,9 @@ describe('resolveAvatarUri', () => {
       ' https://cdn.io/a.png?x=1\\u0026y=2 ',
       'https://cdn.io/a.png?x=1&y=2',
     ],
-    ['an escape in capitals', 'http://cdn.io/a?x=1\\U0026y=2', 'http://cdn.io/a?x=1&y=2'],
-    ['a file address', 'file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
+    ['an escape in capitals', 'https://cdn.io/a?x=1\\U0026y=2', 'https://cdn.io/a?x=1&y=2'],
+    ['plain http', 'http://cdn.io/a.png', undefined],
+    ['a local file named by the server', 'file:///tmp/a.jpg', undefined],
     ['a scheme in capitals', 'HTTPS://cdn.io/a.png', undefined],
     ['a bare file name', 'avatar.png', undefined],
     ['a data address', 'data:image/png;base64,AAAA', undefined],
@@ -55,6 +56,12 @@ describe('resolveAvatarUri', () => {
     ['a usable avatar', 'https://a.io/me.png', 'https://a.io/logo.png', 'https://a.io/me.png'],
     ['an unusable avatar', 'me.png', 'https://a.io/logo.png', 'https://a.io/logo.png'],
     ['neither usable', 'me.png', 'logo.png', undefined],
+    [
+      'an http avatar over an https logo',
+      'http://a.io/me.png',
+      'https://a.io/logo.png',
+      'https://a.io/logo.png',
+    ],
     ['no fallback', undefined, undefined, undefined],
   ])('picks the picture with %s', (_name, avatar, fallback, expected) => {
     expect(pickProfileAvatarUri(avatar, fallback)).toBe(expected);

@@ -32,14 +32,15 @@ export function buildAccountProfileDisplay({
   };
 }
 
-const IMAGE_SCHEMES = ['http://', 'https://', 'file://'];
-
-/** Servers send "&" escaped as the six characters "\u0026"; bare names and paths are never pictures. */
+/**
+ * Servers send "&" escaped as the six characters "\u0026". Only https addresses are drawn: a plain
+ * http or local file address in a profile record is never loaded, nor is a bare name or path.
+ */
 export function resolveAvatarUri(value: string | null | undefined): string | undefined {
   const trimmed = value?.trim();
   if (!trimmed) return undefined;
   const uri = trimmed.replace(/\\u0026/gi, '&');
-  return IMAGE_SCHEMES.some((scheme) => uri.startsWith(scheme)) ? uri : undefined;
+  return uri.startsWith('https://') ? uri : undefined;
 }
 
 export function pickProfileAvatarUri(

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
-import { Avatar, buildAccountProfileDisplay } from '@/features/account';
+import { Avatar, buildAccountProfileDisplay, pickProfileAvatarUri } from '@/features/account';
 import { AppText } from '@/ui';
 
-import { pickServerAvatarUri } from '../model/profile-view';
 import { ProfileSettingRow, ProfileSettingsDivider } from './profile-setting-row';
 
 export interface ProfileSettingsBodyProps {
@@ -47,8 +46,8 @@ export function ProfileSettingsBody({
   const business = accountType === 'business';
   const { initials } = buildAccountProfileDisplay({ nickname, email });
   const imageUri = business
-    ? pickServerAvatarUri(avatar, companyLogo)
-    : pickServerAvatarUri(avatar);
+    ? pickProfileAvatarUri(avatar, companyLogo)
+    : pickProfileAvatarUri(avatar);
   return (
     <View className="w-full" testID="profile-settings-body">
       <ProfileSettingRow

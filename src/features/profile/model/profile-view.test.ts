@@ -1,35 +1,6 @@
 import type { PersonalUserProfile } from '@/features/personal';
 
-import { isGoogle2faBound, mapPersonalProfileToView, pickServerAvatarUri } from './profile-view';
-
-describe('pickServerAvatarUri', () => {
-  it.each([
-    [
-      'an https avatar',
-      'https://cdn.example.com/a.png',
-      undefined,
-      'https://cdn.example.com/a.png',
-    ],
-    [
-      'an escaped query',
-      ' https://cdn.example.com/a.png?x=1\\u0026y=2 ',
-      undefined,
-      'https://cdn.example.com/a.png?x=1&y=2',
-    ],
-    ['plain http', 'http://cdn.example.com/a.png', undefined, undefined],
-    ['a local file named by the server', 'file:///data/a.png', undefined, undefined],
-    ['a bare file name', 'avatar.jpg', undefined, undefined],
-    [
-      'an http avatar over an https logo',
-      'http://cdn.example.com/a.png',
-      'https://cdn.example.com/logo.png',
-      'https://cdn.example.com/logo.png',
-    ],
-    ['neither usable', 'avatar.jpg', 'http://cdn.example.com/logo.png', undefined],
-  ])('%s', (_name, avatar, fallback, expected) => {
-    expect(pickServerAvatarUri(avatar, fallback)).toBe(expected);
-  });
-});
+import { isGoogle2faBound, mapPersonalProfileToView } from './profile-view';
 
 describe('mapPersonalProfileToView', () => {
   const base = { email: 'mia@example.com', username: 'mia.chen' } as PersonalUserProfile;

@@ -1,5 +1,4 @@
 import type { AccountType } from '@/core/session';
-import { pickProfileAvatarUri } from '@/features/account';
 import type { BusinessUserProfile } from '@/features/business';
 import type { PersonalUserProfile } from '@/features/personal';
 
@@ -49,19 +48,6 @@ export function mapPersonalProfileToView(profile: PersonalUserProfile): ProfileV
 /** Only the boolean true counts as bound: 1 or "1" do not. */
 export const isGoogle2faBound = (view: ProfileView | undefined) =>
   view?.google_2fa_is_bound === true;
-
-const onlyHttps = (uri: string | undefined) => (uri?.startsWith('https://') ? uri : undefined);
-
-/**
- * Addresses from the server are drawn only over https; plain http and local file addresses
- * from a profile record are never loaded.
- */
-export function pickServerAvatarUri(
-  avatar: string | undefined,
-  fallback?: string,
-): string | undefined {
-  return onlyHttps(pickProfileAvatarUri(avatar)) ?? onlyHttps(pickProfileAvatarUri(fallback));
-}
 
 export function profileAreaPath(area: ProfileArea, page: string): string {
   return `/${area}/${page}`;
