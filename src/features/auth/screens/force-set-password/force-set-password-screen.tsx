@@ -1,13 +1,13 @@
 import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logSetPasswordWithCodeDev } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button } from '@/ui';
+import { AppText } from '@/ui';
 
-import { NewPasswordFields } from '../../components/new-password-fields';
+import { NewPasswordStep } from '../../components/new-password-step';
 import { useSwallowBackPress } from '../../flow/use-swallow-back-press';
 import {
   peekPendingForceSetPassword,
@@ -38,35 +38,23 @@ export function ForceSetPasswordScreen() {
       edges={['top', 'bottom']}
       className="flex-1 bg-bg-base"
     >
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="gap-6 p-4"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View className="gap-2">
-          <AppText variant="lg" weight="semibold">
-            {t('auth.create_new_password_title')}
-          </AppText>
-          <AppText variant="xs" color="warning">
-            {t('auth.unified_password_hint')}
-          </AppText>
-        </View>
-        <NewPasswordFields control={flow.form.control} />
-        {flow.submitError ? (
-          <AppText testID="force-set-password-error" variant="xs" color="danger">
-            {flow.submitError}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <View className="p-4">
-        <Button
-          testID="force-set-password-confirm"
-          label={flow.busy ? t('common.submitting') : t('common.confirm')}
-          loading={flow.busy}
-          borderRadius={24}
-          onPress={flow.submit}
-        />
-      </View>
+      <NewPasswordStep
+        testIDPrefix="force-set-password"
+        heading={
+          <View className="gap-2">
+            <AppText variant="lg" weight="semibold">
+              {t('auth.create_new_password_title')}
+            </AppText>
+            <AppText variant="xs" color="warning">
+              {t('auth.unified_password_hint')}
+            </AppText>
+          </View>
+        }
+        control={flow.form.control}
+        error={flow.submitError}
+        busy={flow.busy}
+        onConfirm={flow.submit}
+      />
     </SafeAreaView>
   );
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { AppText, Button, FormTextField, TopAppBar, VerificationCodeField } from '@/ui';
 
-import { NewPasswordFields } from '../../components/new-password-fields';
+import { NewPasswordStep } from '../../components/new-password-step';
 import { useForgotPassword } from './use-forgot-password';
 
 type Flow = ReturnType<typeof useForgotPassword>;
@@ -119,32 +119,18 @@ function TwofaStep({ flow }: { flow: Flow }) {
 function ResetStep({ flow }: { flow: Flow }) {
   const { t } = useTranslation();
   return (
-    <>
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="gap-6 p-4"
-        keyboardShouldPersistTaps="handled"
-      >
+    <NewPasswordStep
+      testIDPrefix="forgot-password-reset"
+      heading={
         <AppText variant="2xl" weight="semibold">
           {t('auth.create_new_password_title')}
         </AppText>
-        <NewPasswordFields control={flow.passwordForm.control} />
-        {flow.resetMessage ? (
-          <AppText testID="forgot-password-reset-error" variant="xs" color="danger">
-            {flow.resetMessage}
-          </AppText>
-        ) : null}
-      </ScrollView>
-      <View className="p-4">
-        <Button
-          testID="forgot-password-reset-confirm"
-          label={flow.resetting ? t('common.submitting') : t('common.confirm')}
-          loading={flow.resetting}
-          borderRadius={24}
-          onPress={flow.submitReset}
-        />
-      </View>
-    </>
+      }
+      control={flow.passwordForm.control}
+      error={flow.resetMessage}
+      busy={flow.resetting}
+      onConfirm={flow.submitReset}
+    />
   );
 }
 

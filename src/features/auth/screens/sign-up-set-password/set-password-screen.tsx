@@ -1,12 +1,11 @@
 import { Redirect, useRouter } from 'expo-router';
-import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, TopAppBar } from '@/ui';
+import { AppText, TopAppBar } from '@/ui';
 
 import { LoginVerificationModal } from '../../components/login-verification-modal';
-import { NewPasswordFields } from '../../components/new-password-fields';
+import { NewPasswordStep } from '../../components/new-password-step';
 import { resolveSetPasswordGuard } from '../../flow/sign-up-redirects';
 import { useSignUpStore } from '../../stores/sign-up-store';
 import { useSignUpRegistration } from './use-sign-up-registration';
@@ -32,30 +31,18 @@ export function SetPasswordScreen() {
         backAccessibilityLabel={t('common.back')}
         step={STEP}
       />
-      <ScrollView
-        className="flex-1"
-        contentContainerClassName="gap-6 p-4"
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText variant="2xl" weight="semibold">
-          {t('auth.set_password')}
-        </AppText>
-        <NewPasswordFields control={flow.form.control} />
-        {flow.inlineError ? (
-          <AppText testID="sign-up-set-password-error" variant="xs" color="danger">
-            {flow.inlineError}
+      <NewPasswordStep
+        testIDPrefix="sign-up-set-password"
+        heading={
+          <AppText variant="2xl" weight="semibold">
+            {t('auth.set_password')}
           </AppText>
-        ) : null}
-      </ScrollView>
-      <View className="p-4">
-        <Button
-          testID="sign-up-set-password-confirm"
-          label={flow.busy ? t('common.submitting') : t('common.confirm')}
-          loading={flow.busy}
-          borderRadius={24}
-          onPress={flow.confirm}
-        />
-      </View>
+        }
+        control={flow.form.control}
+        error={flow.inlineError}
+        busy={flow.busy}
+        onConfirm={flow.confirm}
+      />
       <LoginVerificationModal email={flow.email} mode="email" {...flow.dialog} />
     </SafeAreaView>
   );
