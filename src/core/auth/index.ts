@@ -83,7 +83,6 @@ export type { LogoutOptions } from './logout';
 export {
   AUTH_SERVER_CODES,
   DEFAULT_ERROR_FALLBACK,
-  REGISTER_ERROR_FALLBACK,
   SET_PASSWORD_ERROR_FALLBACK,
   formatRegisterWithPasswordError,
   formatSetPasswordWithCodeError,

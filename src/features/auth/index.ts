@@ -1,10 +1,6 @@
 // The sign-in feature's public names; other features and the route files import from here.
 
-export {
-  ACTIVATE_BUSINESS_ACCOUNT_ROUTE,
-  ACTIVATE_PERSONAL_ACCOUNT_ROUTE,
-  AUTH_ROUTES,
-} from './routes';
+export { AUTH_ROUTES } from './routes';
 export type { AuthRouteKey, AuthRoutePath } from './routes';
 export {
   forgotPasswordSchema,

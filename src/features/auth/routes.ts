@@ -17,7 +17,3 @@ export const AUTH_ROUTES = {
 
 export type AuthRouteKey = keyof typeof AUTH_ROUTES;
 export type AuthRoutePath = (typeof AUTH_ROUTES)[AuthRouteKey];
-
-/** Adding the missing account type, from inside the other account's area. */
-export const ACTIVATE_PERSONAL_ACCOUNT_ROUTE = '/business/activate-personal-account';
-export const ACTIVATE_BUSINESS_ACCOUNT_ROUTE = '/personal/activate-business-account';
