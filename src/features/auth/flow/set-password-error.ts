@@ -1,4 +1,9 @@
-import { BusinessError, SET_PASSWORD_ERROR_FALLBACK } from '@/core/auth';
+import {
+  AUTH_SERVER_CODES,
+  BusinessError,
+  SET_PASSWORD_ERROR_FALLBACK,
+  isPasswordAlreadyUnifiedError,
+} from '@/core/auth';
 import { ApiError } from '@/core/http';
 
 import { LOGIN_VERIFICATION_CODE_INVALID_API_CODE } from './login-api-codes';
@@ -12,17 +17,15 @@ export interface SetPasswordWithCodeErrorResolution {
   message?: string;
 }
 
-const CODE_REFUSAL_CODES: readonly number[] = [51, 53];
-const NOT_REQUIRED = /not required|unification is not/i;
+const CODE_REFUSAL_CODES: readonly number[] = [
+  AUTH_SERVER_CODES.codeInvalid,
+  AUTH_SERVER_CODES.codeExpired,
+];
 const SPEAKS_OF_CODE = /invalid.*verification|verification code|验证码/i;
-
-function isNotRequired(error: ApiError): boolean {
-  return CODE_REFUSAL_CODES.includes(error.code) && NOT_REQUIRED.test(error.message);
-}
 
 function isCodeRefused(error: ApiError): boolean {
   if (error.code === LOGIN_VERIFICATION_CODE_INVALID_API_CODE) return true;
-  if (isNotRequired(error)) return false;
+  if (isPasswordAlreadyUnifiedError(error)) return false;
   return CODE_REFUSAL_CODES.includes(error.code) || SPEAKS_OF_CODE.test(error.message);
 }
 
@@ -37,6 +40,6 @@ export function resolveSetPasswordWithCodeApiError(
     };
   }
   if (isCodeRefused(error)) return { kind: 'verification_invalid' };
-  if (isNotRequired(error)) return { kind: 'unification_not_required' };
+  if (isPasswordAlreadyUnifiedError(error)) return { kind: 'unification_not_required' };
   return { kind: 'generic', message: error.message };
 }
