@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { BusinessError, forgotPasswordNeeds2fa, readableErrorMessage } from '@/core/auth';
+import { forgotPasswordNeeds2fa, readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
 
@@ -116,11 +116,7 @@ export function useForgotPassword() {
     try {
       await reset.mutateAsync({ email: sentTo, token, password });
     } catch (error) {
-      setResetMessage(
-        error instanceof BusinessError
-          ? error.message
-          : readableErrorMessage(error, t('auth.reset_password_failed')),
-      );
+      setResetMessage(readableErrorMessage(error, t('auth.reset_password_failed')));
       return;
     }
     toast.success(t('auth.password_update_success'), { layout: 'brief' });

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import {
-  BusinessError,
   EGetVerificationCodeType,
   formatLoginError,
   formatRegisterWithPasswordError,
@@ -159,8 +158,7 @@ export function useSignUpRegistration() {
         ...(draft.products.length > 0 ? { products: draft.products } : null),
       });
     } catch (error) {
-      const message =
-        error instanceof BusinessError ? error.message : formatRegisterWithPasswordError(error);
+      const message = formatRegisterWithPasswordError(error);
       if (isRefusedRegistrationCode(error)) {
         // A dead code is never sent again: drop it and ask for a fresh one.
         useSignUpStore.getState().clearVerificationCode();

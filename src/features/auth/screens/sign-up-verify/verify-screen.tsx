@@ -4,13 +4,11 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  BusinessError,
   EEmailVerificationCodeType,
   EGetVerificationCodeType,
   readableErrorMessage,
 } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
-import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { TopAppBar } from '@/ui';
 
@@ -62,11 +60,7 @@ export function VerifyScreen() {
       });
       keepCode(digits);
     } catch (error) {
-      setErrorText(
-        error instanceof BusinessError || error instanceof ApiError
-          ? error.message
-          : readableErrorMessage(error, VERIFY_FALLBACK),
-      );
+      setErrorText(readableErrorMessage(error, VERIFY_FALLBACK));
     }
   };
 
