@@ -8,15 +8,14 @@ import { useSignUpStore } from '../../stores/sign-up-store';
 
 // Nothing navigates to these routes in this build; opened directly, they only forward the draft.
 
-export function ActivateBusinessScreen() {
+/** Both activation routes forward the same way, whichever type they are named after. */
+function ActivationRouteRedirect() {
   const href = useSignUpStore(resolveActivationRouteRedirect);
   return <Redirect href={href} />;
 }
 
-export function ActivatePersonalScreen() {
-  const href = useSignUpStore(resolveActivationRouteRedirect);
-  return <Redirect href={href} />;
-}
+export { ActivationRouteRedirect as ActivateBusinessScreen };
+export { ActivationRouteRedirect as ActivatePersonalScreen };
 
 export function GetStartedScreen() {
   const href = useSignUpStore(resolveGetStartedRedirect);
