@@ -1,8 +1,8 @@
 // The personal identity verification that every personal feature reads. Every name is its
 // defining module's own.
 
+export { EIdentityStatus } from '@/features/kyb';
 export {
-  EIdentityStatus,
   PersonalKycUiStatus,
   derivePersonalKycIdentity,
   isPersonalKycVerifiedView,

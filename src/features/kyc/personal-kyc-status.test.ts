@@ -1,7 +1,7 @@
+import { EIdentityStatus } from '@/features/kyb';
 import type { PersonalKycInformation } from '@/features/personal';
 
 import {
-  EIdentityStatus,
   PersonalKycUiStatus,
   derivePersonalKycIdentity,
   isPersonalKycVerifiedView,

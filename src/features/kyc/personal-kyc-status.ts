@@ -1,15 +1,6 @@
 import type { ColorTokenKey } from '@/design/tokens';
+import { EIdentityStatus, deriveKybIdentityStatus } from '@/features/kyb';
 import type { PersonalKycInformation } from '@/features/personal';
-
-// The personal side reads identity on the business scale; the values equal the business ones.
-export enum EIdentityStatus {
-  Idle = 'Idle',
-  Created = 'Created',
-  Pending = 'Pending',
-  Verified = 'Verified',
-  Retryable = 'Retryable',
-  Rejected = 'Rejected',
-}
 
 export enum PersonalKycUiStatus {
   Idle = 'Idle',
@@ -28,25 +19,8 @@ export interface PersonalKycIdentity {
   isKycLevelUpgradeInProgress: boolean;
 }
 
-const VERIFIED_STATUSES = [1, 6, 7];
-const PENDING_STATUSES = [2, 3];
-const RED_STATUS = 4;
-
 const reviewResultOf = (record: PersonalKycInformation | undefined) =>
   record?.sumsub_raw?.review?.reviewResult;
-
-function identityStatusOf(record: PersonalKycInformation | undefined): EIdentityStatus {
-  if (!record?.applicant_id) return EIdentityStatus.Idle;
-  const status = record.status ?? -1;
-  if (VERIFIED_STATUSES.includes(status)) return EIdentityStatus.Verified;
-  if (PENDING_STATUSES.includes(status)) return EIdentityStatus.Pending;
-  if (status === RED_STATUS) {
-    return reviewResultOf(record)?.reviewRejectType === 'RETRY'
-      ? EIdentityStatus.Retryable
-      : EIdentityStatus.Rejected;
-  }
-  return EIdentityStatus.Idle;
-}
 
 /** Nothing is derived before the first read has completed; a record passed early is ignored. */
 export function derivePersonalKycIdentity(
@@ -64,7 +38,8 @@ export function derivePersonalKycIdentity(
   const level = record?.verification_level ?? 0;
   const target = record?.target_level;
   return {
-    kycStatus: identityStatusOf(record),
+    // A personal record reads on the same scale as the company's.
+    kycStatus: deriveKybIdentityStatus(record ?? null),
     kycVerificationLevel: level,
     kycUpgradeStatus: record?.upgrade_status ?? null,
     kycUpgradeRejectType: record?.upgrade_reject_type ?? null,

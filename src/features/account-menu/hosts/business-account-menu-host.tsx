@@ -6,8 +6,6 @@ import { BusinessAccountMenuProvider } from '../context/account-menu-context';
 import { BusinessAccountMenuOverlay } from '../overlays/business-account-menu-overlay';
 import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 
-export { useBusinessAccountMenu } from '../context/account-menu-context';
-
 /** Around the business tabs: the drawer lies above the menu overlay, the overlay above the tabs. */
 export function BusinessAccountMenuHost({ children }: { children?: ReactNode }) {
   return (

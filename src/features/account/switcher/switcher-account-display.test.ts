@@ -39,6 +39,11 @@ it.each([
     { name: 'Acme', initials: 'A', uid: '88', imageUri: 'https://a/l.png' },
   ],
   [
+    'a plain http avatar beside a logo',
+    { avatar: 'http://a/p.png', organization: { org_name: 'Acme', logo: 'https://a/l.png' } },
+    { name: 'Acme', initials: 'A', uid: undefined, imageUri: 'https://a/l.png' },
+  ],
+  [
     'a session stand-in',
     { organization: { org_name: 'Business', uid: 'ann@x.io' } },
     { name: 'Business', initials: 'B', uid: undefined, imageUri: null },

@@ -1,3 +1,5 @@
+import { resolveAvatarUri } from '../model/account-profile-display';
+
 /** The personal profile fields the drawer reads; server records and session fallbacks both fit. */
 export interface SwitcherPersonalProfile {
   nickname?: string | null;
@@ -41,8 +43,9 @@ export function formatSwitcherUidDisplay(uid: string): string {
   return `${uid.slice(0, UID_EDGE)}…${uid.slice(-UID_EDGE)}`;
 }
 
+/** The first address the avatar can draw, so an unusable avatar gives way to the logo. */
 export function pickFirstImageUri(...values: (string | null | undefined)[]): string | null {
-  return firstPresent(...values) ?? null;
+  return values.map(resolveAvatarUri).find((uri) => uri) ?? null;
 }
 
 export function buildPersonalDisplay(profile?: SwitcherPersonalProfile): SwitcherAccountDisplay {

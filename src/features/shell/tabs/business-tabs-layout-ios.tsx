@@ -3,12 +3,7 @@ import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
 import { useTranslation } from '@/core/i18n';
 import { supportsIosNativeLiquidGlassTabs } from '@/ui/tab-pill';
-import { UnifiedAccountSwitcherProvider } from '@/features/account';
-import {
-  BusinessAccountMenuOverlay,
-  BusinessAccountMenuProvider,
-  UnifiedAccountSwitcherHost,
-} from '@/features/account-menu';
+import { BusinessAccountMenuHost } from '@/features/account-menu';
 
 import { useBusinessTabsAuthNavigation } from '../gates/business-tabs-auth-gate';
 import { WaitView } from '../gates/wait-view';
@@ -44,21 +39,16 @@ export function BusinessTabsLayoutIos() {
   if (!supportsIosNativeLiquidGlassTabs()) return <BusinessTabsLayoutJs />;
   if (status !== 'authed') return <WaitView />;
   return (
-    <BusinessAccountMenuProvider>
-      <UnifiedAccountSwitcherProvider>
-        <UnifiedAccountSwitcherHost>
-          <BusinessNativeTabsLastTabSync activeTab={activeTab} />
-          <NativeTabs
-            tintColor={businessNativeTabTintColor}
-            labelStyle={businessNativeTabLabelStyle}
-            titlePositionAdjustment={businessNativeTabTitlePositionAdjustment}
-            minimizeBehavior="automatic"
-          >
-            {renderBusinessNativeTabTriggers()}
-          </NativeTabs>
-          <BusinessAccountMenuOverlay />
-        </UnifiedAccountSwitcherHost>
-      </UnifiedAccountSwitcherProvider>
-    </BusinessAccountMenuProvider>
+    <BusinessAccountMenuHost>
+      <BusinessNativeTabsLastTabSync activeTab={activeTab} />
+      <NativeTabs
+        tintColor={businessNativeTabTintColor}
+        labelStyle={businessNativeTabLabelStyle}
+        titlePositionAdjustment={businessNativeTabTitlePositionAdjustment}
+        minimizeBehavior="automatic"
+      >
+        {renderBusinessNativeTabTriggers()}
+      </NativeTabs>
+    </BusinessAccountMenuHost>
   );
 }
