@@ -39,3 +39,17 @@ export function readServerMessage(body: unknown): string | undefined {
   const message = (body as { message?: unknown }).message;
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Some gateways wrap an answer in a second envelope inside the outer one. It is replaced by its
+ * `data` only when that is a record and the inner code is 0, "0" or absent.
+ */
+export function unwrapInnerEnvelope(value: unknown): unknown {
+  if (!isRecord(value) || !isRecord(value.data)) return value;
+  const { code } = value;
+  return code === undefined || code === 0 || code === '0' ? value.data : value;
+}

@@ -19,6 +19,7 @@ export {
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
 export type { ApiEnvelope } from './envelope';
+export { unwrapInnerEnvelope } from './envelope';
 export { requestWithPathFallback } from './path-fallback';
 export { formatRequestAsCurl, shellSingleQuote } from './curl-command';
 export {

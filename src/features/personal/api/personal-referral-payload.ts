@@ -1,15 +1,10 @@
+import { unwrapInnerEnvelope } from '@/core/http';
+
 // Referral answers come in several shapes: a second envelope inside the outer one, and pages
 // under their own names or as plain `list`/`items` records. These find the value to validate.
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Replaced by its `data` only when that is a record and the inner code is 0, "0" or absent. */
-function unwrapInnerEnvelope(value: unknown): unknown {
-  if (!isRecord(value) || !('data' in value) || !isRecord(value.data)) return value;
-  const { code } = value;
-  return code === undefined || code === 0 || code === '0' ? value.data : value;
 }
 
 function locatePage(value: unknown, aliases: readonly string[]): unknown {

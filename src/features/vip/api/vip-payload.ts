@@ -1,27 +1,22 @@
+import { unwrapInnerEnvelope } from '@/core/http';
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A gateway may wrap the answer in a second envelope; it is opened only when its code is 0. */
-export function unwrapInnerGatewayPayload(value: unknown): unknown {
-  if (!isRecord(value) || !isRecord(value.data)) return value;
-  const { code } = value;
-  return code === undefined || code === 0 || code === '0' ? value.data : value;
 }
 
 const TIER_FIELDS = ['vip_tier', 'vipTier', 'tier', 'user_vip_tier', 'userVipTier'];
 const CONFIG_FIELDS = ['tier_config', 'tierConfig', 'vip_tier_config', 'vipTierConfig', 'config'];
 
 export function unwrapVipTierPayload(value: unknown): unknown {
-  const inner = unwrapInnerGatewayPayload(value);
+  const inner = unwrapInnerEnvelope(value);
   if (!isRecord(inner)) return inner;
   const field = TIER_FIELDS.find((name) => isRecord(inner[name]));
   // Opened once more either way: a record wrapped twice is unwrapped twice.
-  return unwrapInnerGatewayPayload(field ? inner[field] : inner);
+  return unwrapInnerEnvelope(field ? inner[field] : inner);
 }
 
 export function unwrapVipTierConfigPayload(value: unknown): unknown {
-  const inner = unwrapInnerGatewayPayload(value);
+  const inner = unwrapInnerEnvelope(value);
   if (!isRecord(inner)) return inner;
   for (const name of CONFIG_FIELDS) {
     const candidate = inner[name];
