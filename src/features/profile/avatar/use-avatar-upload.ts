@@ -17,7 +17,7 @@ import {
 
 export const AVATAR_FILE_NAME = 'avatar.jpg';
 export const AVATAR_MIME_TYPE = 'image/jpeg';
-const AVATAR_MAX_MEGABYTES = 10;
+const AVATAR_MAX_MEGABYTES = AVATAR_MAX_BYTES / (1024 * 1024);
 
 export interface AvatarUploadOptions {
   onSuccess?: () => void;
