@@ -15,8 +15,8 @@ import {
   recoverAndroidPendingResult,
 } from './avatar-picker';
 
-export const AVATAR_FILE_NAME = 'avatar.jpg';
-export const AVATAR_MIME_TYPE = 'image/jpeg';
+const AVATAR_FILE_NAME = 'avatar.jpg';
+const AVATAR_MIME_TYPE = 'image/jpeg';
 const AVATAR_MAX_MEGABYTES = AVATAR_MAX_BYTES / (1024 * 1024);
 
 export interface AvatarUploadOptions {
