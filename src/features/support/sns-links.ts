@@ -1,4 +1,5 @@
 import { readBuildConfigText, type BuildConfigKey } from '@/core/config';
+import { parseExternalLink } from '@/platform/external-link';
 
 export type SnsLinkKey =
   | 'x'
@@ -23,12 +24,8 @@ const SNS_LINK_SETTINGS: Record<SnsLinkKey, BuildConfigKey> = {
 
 /** A channel link is an absolute https address; anything else reads as no link. */
 export function normalizeSnsLink(raw: string): string {
-  try {
-    const url = new URL(raw.trim());
-    return url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
+  const url = parseExternalLink(raw);
+  return url?.protocol === 'https:' ? url.href : '';
 }
 
 export function readSnsLinks(): Readonly<Record<SnsLinkKey, string>> {

@@ -2,7 +2,7 @@ import { selectAccountType, useAuthStore, type AccountType } from '@/core/sessio
 
 export type AccountApiScope = 'organization' | 'personal';
 
-export function accountTypeToScope(accountType: AccountType | string | undefined): AccountApiScope {
+function accountTypeToScope(accountType: AccountType | string | undefined): AccountApiScope {
   return accountType === 'personal' ? 'personal' : 'organization';
 }
 

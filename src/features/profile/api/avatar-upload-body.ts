@@ -1,6 +1,6 @@
 import { appendFormFile, type FormFile } from '@/platform/form-file';
 
-export const AVATAR_UPLOAD_FIELD = 'file';
+const AVATAR_UPLOAD_FIELD = 'file';
 const DEFAULT_AVATAR_MIME_TYPE = 'image/jpeg';
 
 /** One part named "file"; on the web the part must be a real Blob, which the adapter makes. */

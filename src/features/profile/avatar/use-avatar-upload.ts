@@ -15,9 +15,9 @@ import {
   recoverAndroidPendingResult,
 } from './avatar-picker';
 
-export const AVATAR_FILE_NAME = 'avatar.jpg';
-export const AVATAR_MIME_TYPE = 'image/jpeg';
-const AVATAR_MAX_MEGABYTES = 10;
+const AVATAR_FILE_NAME = 'avatar.jpg';
+const AVATAR_MIME_TYPE = 'image/jpeg';
+const AVATAR_MAX_MEGABYTES = AVATAR_MAX_BYTES / (1024 * 1024);
 
 export interface AvatarUploadOptions {
   onSuccess?: () => void;
@@ -28,8 +28,8 @@ export interface AvatarUploadOptions {
 export function useAvatarUpload({ onSuccess, onDismiss }: AvatarUploadOptions = {}) {
   const { t } = useTranslation();
   const toast = useToast();
-  const { mutateAsync: uploadFile, isPending: uploading } = useUploadAvatarFileMutation();
-  const { mutateAsync: updateProfile, isPending: updating } = useUpdateUserProfileMutation();
+  const { mutateAsync: uploadFile } = useUploadAvatarFileMutation();
+  const { mutateAsync: updateProfile } = useUpdateUserProfileMutation();
   // A ref, not state: two quick taps must see the first run before the screen redraws.
   const running = useRef(false);
   const [inProgress, setInProgress] = useState(false);
@@ -73,5 +73,5 @@ export function useAvatarUpload({ onSuccess, onDismiss }: AvatarUploadOptions = 
     }
   }, [onDismiss, onSuccess, t, toast, updateProfile, uploadFile]);
 
-  return { pickAndUploadAvatar, busy: inProgress || uploading || updating };
+  return { pickAndUploadAvatar, busy: inProgress };
 }

@@ -1,5 +1,9 @@
-export const businessAccountProfileInvalidateKey = ['business', 'user-profile'] as const;
-export const personalAccountProfileInvalidateKey = ['personal', 'user-profile'] as const;
+import { businessKeys } from '@/features/business';
+import { personalKeys } from '@/features/personal';
+
+// The keys the two profile reads are cached under, so a change refreshes exactly those reads.
+export const businessAccountProfileInvalidateKey = businessKeys.userProfile();
+export const personalAccountProfileInvalidateKey = personalKeys.userProfile();
 
 export const accountProfileInvalidateKeys = [
   businessAccountProfileInvalidateKey,
