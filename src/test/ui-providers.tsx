@@ -10,7 +10,7 @@ export const TEST_SAFE_AREA = {
 };
 
 // Infinite cache times keep garbage-collection timers from outliving a test.
-const createTestQueryClient = () =>
+export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
@@ -18,12 +18,15 @@ const createTestQueryClient = () =>
     },
   });
 
-/** Safe-area metrics, a fresh query cache and the toast host, as the app's root gives them. */
-export function UiProviders({ children }: { children?: ReactNode }) {
-  const [client] = useState(createTestQueryClient);
+/**
+ * Safe-area metrics, a query cache (fresh unless the test brings one to fill) and the toast host,
+ * as the app's root gives them.
+ */
+export function UiProviders({ children, client }: { children?: ReactNode; client?: QueryClient }) {
+  const [ownClient] = useState(createTestQueryClient);
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <QueryClientProvider client={client}>
+      <QueryClientProvider client={client ?? ownClient}>
         <ToastProvider>{children}</ToastProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

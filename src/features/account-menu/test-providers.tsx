@@ -1,16 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
-import { TEST_SAFE_AREA } from '@/test/ui-providers';
-import { ToastProvider } from '@/ui';
+import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
-export function createMenuTestClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-}
+export const createMenuTestClient = createTestQueryClient;
 
 /** The app's providers around an account menu, with a cache the test can fill. */
 export function MenuTestProviders({
@@ -21,12 +15,8 @@ export function MenuTestProviders({
   children?: ReactNode;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <QueryClientProvider client={client}>
-        <ToastProvider>
-          <UnifiedAccountSwitcherProvider>{children}</UnifiedAccountSwitcherProvider>
-        </ToastProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
+    <UiProviders client={client}>
+      <UnifiedAccountSwitcherProvider>{children}</UnifiedAccountSwitcherProvider>
+    </UiProviders>
   );
 }
