@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,8 +49,15 @@ function EmailStep({ flow }: { flow: Flow }) {
   );
 }
 
-function EmailOtpStep({ flow }: { flow: Flow }) {
-  const { t } = useTranslation();
+function CodeStepBody({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <ScrollView
       className="flex-1"
@@ -58,15 +66,31 @@ function EmailOtpStep({ flow }: { flow: Flow }) {
     >
       <View className="gap-2">
         <AppText variant="2xl" weight="semibold">
-          {t('auth.email_verification')}
+          {title}
         </AppText>
         <AppText variant="sm" color="text-secondary">
+          {subtitle}
+        </AppText>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+function EmailOtpStep({ flow }: { flow: Flow }) {
+  const { t } = useTranslation();
+  return (
+    <CodeStepBody
+      title={t('auth.email_verification')}
+      subtitle={
+        <>
           {t('auth.verification_code_has_been_sent_to')}
           <AppText variant="sm" weight="medium">
             {flow.sentTo}
           </AppText>
-        </AppText>
-      </View>
+        </>
+      }
+    >
       <VerificationCodeField
         kind="email"
         label={t('auth.verification_code')}
@@ -81,26 +105,14 @@ function EmailOtpStep({ flow }: { flow: Flow }) {
         sendPending={flow.sending}
         onSendCode={flow.resend}
       />
-    </ScrollView>
+    </CodeStepBody>
   );
 }
 
 function TwofaStep({ flow }: { flow: Flow }) {
   const { t } = useTranslation();
   return (
-    <ScrollView
-      className="flex-1"
-      contentContainerClassName="gap-6 p-4"
-      keyboardShouldPersistTaps="handled"
-    >
-      <View className="gap-2">
-        <AppText variant="2xl" weight="semibold">
-          {t('auth.reset_password')}
-        </AppText>
-        <AppText variant="sm" color="text-secondary">
-          {t('auth.totp_verification_code')}
-        </AppText>
-      </View>
+    <CodeStepBody title={t('auth.reset_password')} subtitle={t('auth.totp_verification_code')}>
       <VerificationCodeField
         kind="authenticator"
         label={t('auth.google_authenticator_code')}
@@ -112,7 +124,7 @@ function TwofaStep({ flow }: { flow: Flow }) {
         errorMessage={flow.codeMessage ?? undefined}
         showPasteButton
       />
-    </ScrollView>
+    </CodeStepBody>
   );
 }
 
