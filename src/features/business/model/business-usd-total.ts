@@ -26,7 +26,16 @@ export function resolveStablecoinUsdRate(quote: PriceQuoteRates | null | undefin
   return resolveSwapExchangeRate(quote) ?? STABLECOIN_PAR_USD_RATE;
 }
 
-const readFundAmount = (value: AmountInput) => readAmountDecimal(value) ?? new Decimal(0);
+/** A fund overview figure; absent or unreadable counts as 0. */
+export const readFundAmount = (value: AmountInput) => readAmountDecimal(value) ?? new Decimal(0);
+
+/** Each coin's holding in token units, locked amounts included. */
+export function stablecoinHoldings(fund: BusinessFundOverview): { usdt: Decimal; usdc: Decimal } {
+  return {
+    usdt: readFundAmount(fund.total_balance_usdt).plus(readFundAmount(fund.locking_balance_usdt)),
+    usdc: readFundAmount(fund.total_balance_usdc).plus(readFundAmount(fund.locking_balance_usdc)),
+  };
+}
 
 /**
  * The account's worth in dollars, unrounded: both coins (locked amounts included) at their
@@ -37,12 +46,7 @@ export function deriveBusinessUsdTotal(
   quotes: StablecoinUsdQuotes,
 ): number {
   if (!fund) return 0;
-  const usdt = readFundAmount(fund.total_balance_usdt).plus(
-    readFundAmount(fund.locking_balance_usdt),
-  );
-  const usdc = readFundAmount(fund.total_balance_usdc).plus(
-    readFundAmount(fund.locking_balance_usdc),
-  );
+  const { usdt, usdc } = stablecoinHoldings(fund);
   return new Decimal(stablecoinUsdValue(usdt.toNumber(), resolveStablecoinUsdRate(quotes.usdt)))
     .plus(stablecoinUsdValue(usdc.toNumber(), resolveStablecoinUsdRate(quotes.usdc)))
     .plus(readFundAmount(fund.total_earn_amount))

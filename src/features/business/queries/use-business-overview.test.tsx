@@ -78,6 +78,33 @@ describe('useBusinessOverview polling', () => {
     expect(priceCalls).toHaveBeenCalledTimes(4);
   });
 
+  it('a refetch while a load runs joins it instead of cancelling and asking again', async () => {
+    const { result, rerender } = await renderHook(
+      ({ focused }: { focused: boolean }) =>
+        useBusinessOverview(resolveDashboardPolling(focused).overview),
+      { wrapper, initialProps: { focused: true } },
+    );
+    await flush();
+    await rerender({ focused: false });
+    await advance(60_000);
+    fundCalls
+      .mockClear()
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(normalizeFundOverview({ total_balance_usdt: '100' })), 1_000),
+          ),
+      );
+    // Coming back into focus reloads the stale overview; the focus refetch lands during it.
+    await rerender({ focused: true });
+    await act(async () => {
+      const refetching = result.current.refetch();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await refetching;
+    });
+    expect(fundCalls).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the fund overview failure alone, never a failed quote', async () => {
     priceCalls.mockRejectedValue(new Error('price down'));
     const { result } = await renderHook(() => useBusinessOverview(), { wrapper });

@@ -38,8 +38,11 @@ export function useBusinessOverview({
   const { refetch: refetchFund } = fund;
   const { refetch: refetchUsdt } = usdtQuote;
   const { refetch: refetchUsdc } = usdcQuote;
+  // The dashboard refetches on every focus: a load already running (a poll, or the reload that
+  // regaining focus starts by itself) is joined rather than cancelled and sent again.
   const refetch = useCallback(async () => {
-    await Promise.allSettled([refetchFund(), refetchUsdt(), refetchUsdc()]);
+    const join = { cancelRefetch: false };
+    await Promise.allSettled([refetchFund(join), refetchUsdt(join), refetchUsdc(join)]);
   }, [refetchFund, refetchUsdt, refetchUsdc]);
 
   return {

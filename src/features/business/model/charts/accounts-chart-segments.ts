@@ -1,9 +1,7 @@
-import { Decimal } from 'decimal.js';
-
-import { readAmountDecimal } from '@/core/utils';
 import { lightColorsFlat } from '@/design/tokens';
 
 import type { BusinessFundOverview } from '../../schemas/fund-overview';
+import { readFundAmount, stablecoinHoldings } from '../business-usd-total';
 import type { BalanceAccountId } from '../overview/business-overview-model';
 
 export interface AccountsChartSegment {
@@ -14,8 +12,6 @@ export interface AccountsChartSegment {
 }
 
 export const ACCOUNTS_CHART_EMPTY_COLOR = lightColorsFlat['bg-muted'];
-
-const amountOf = (value: string | number | undefined) => readAmountDecimal(value) ?? new Decimal(0);
 
 /**
  * The accounts worth more than 0, in dollars, in the order usdt, usdc, earn, card. An account
@@ -32,35 +28,30 @@ export function buildAccountsChartSegments({
   usdcToUsdRate: number;
 }): AccountsChartSegment[] {
   if (!fund) return [];
+  const { usdt, usdc } = stablecoinHoldings(fund);
   const candidates: AccountsChartSegment[] = [
     {
       id: 'usdt',
       label: 'USDT',
-      value: amountOf(fund.total_balance_usdt)
-        .plus(amountOf(fund.locking_balance_usdt))
-        .times(usdtToUsdRate)
-        .toNumber(),
+      value: usdt.times(usdtToUsdRate).toNumber(),
       color: lightColorsFlat['text-primary'],
     },
     {
       id: 'usdc',
       label: 'USDC',
-      value: amountOf(fund.total_balance_usdc)
-        .plus(amountOf(fund.locking_balance_usdc))
-        .times(usdcToUsdRate)
-        .toNumber(),
+      value: usdc.times(usdcToUsdRate).toNumber(),
       color: lightColorsFlat['text-tertiary'],
     },
     {
       id: 'earn',
       label: 'Earn account',
-      value: amountOf(fund.total_earn_amount).toNumber(),
+      value: readFundAmount(fund.total_earn_amount).toNumber(),
       color: lightColorsFlat.success,
     },
     {
       id: 'card',
       label: 'Card account',
-      value: amountOf(fund.total_card_balance).toNumber(),
+      value: readFundAmount(fund.total_card_balance).toNumber(),
       color: lightColorsFlat.warning,
     },
   ];

@@ -1,9 +1,12 @@
-import { Decimal } from 'decimal.js';
-
-import { formatAmount, readAmountDecimal, splitBalance, type BalanceParts } from '@/core/utils';
+import { formatAmount, splitBalance, type BalanceParts } from '@/core/utils';
 
 import type { BusinessFundOverview } from '../../schemas/fund-overview';
-import { deriveBusinessUsdTotal, type StablecoinUsdQuotes } from '../business-usd-total';
+import {
+  deriveBusinessUsdTotal,
+  readFundAmount,
+  stablecoinHoldings,
+  type StablecoinUsdQuotes,
+} from '../business-usd-total';
 
 export type BalanceAccountId = 'usdt' | 'usdc' | 'earn' | 'card';
 
@@ -20,10 +23,6 @@ export interface BusinessOverviewValues {
   accounts: BalanceAccountEntry[];
 }
 
-const NO_FUND_TOTAL: BalanceParts = { whole: '$—', cents: '' };
-
-const amountOf = (value: string | number | undefined) => readAmountDecimal(value) ?? new Decimal(0);
-
 /**
  * The dashboard's figures from the fund overview and the two dollar quotes. Coin rows show token
  * units; only the headline total applies the rates.
@@ -34,7 +33,7 @@ export function deriveBusinessOverview(
 ): BusinessOverviewValues {
   if (!fund) {
     return {
-      totalBalance: NO_FUND_TOTAL,
+      totalBalance: splitBalance(undefined),
       totalBalanceUsd: 0,
       accounts: [
         { id: 'usdt', amount: formatAmount(undefined) },
@@ -44,8 +43,7 @@ export function deriveBusinessOverview(
       ],
     };
   }
-  const usdt = amountOf(fund.total_balance_usdt).plus(amountOf(fund.locking_balance_usdt));
-  const usdc = amountOf(fund.total_balance_usdc).plus(amountOf(fund.locking_balance_usdc));
+  const { usdt, usdc } = stablecoinHoldings(fund);
   const totalBalanceUsd = deriveBusinessUsdTotal(fund, quotes);
   return {
     totalBalance: splitBalance(totalBalanceUsd),
@@ -55,12 +53,12 @@ export function deriveBusinessOverview(
       { id: 'usdc', amount: formatAmount(usdc.toString()) },
       {
         id: 'earn',
-        amount: formatAmount(amountOf(fund.total_earn_amount).toString(), { prefix: '$' }),
+        amount: formatAmount(readFundAmount(fund.total_earn_amount).toString(), { prefix: '$' }),
         navigable: true,
       },
       {
         id: 'card',
-        amount: formatAmount(amountOf(fund.total_card_balance).toString(), { prefix: '$' }),
+        amount: formatAmount(readFundAmount(fund.total_card_balance).toString(), { prefix: '$' }),
         navigable: true,
       },
     ],

@@ -5,7 +5,10 @@ import { openExternalLink } from '@/platform/external-link';
 import { MarkdownBody } from './markdown-body';
 import { parseMarkdown } from './parse-markdown';
 
-jest.mock('@/platform/external-link', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/platform/external-link', () => ({
+  ...jest.requireActual<object>('@/platform/external-link'),
+  openExternalLink: jest.fn(async () => true),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
-import { openExternalLink } from '@/platform/external-link';
+import { openExternalLink, parseExternalLink } from '@/platform/external-link';
 import { AppText, fontFamilyForWeight, fontWeightValue, type AppTextVariant } from '@/ui';
 
 import { parseMarkdown, type MarkdownBlock, type MarkdownSpan } from './parse-markdown';
@@ -13,12 +13,7 @@ const CODE = { backgroundColor: lightColorsFlat['bg-muted'] };
 
 /** Only secure web addresses leave the app, and only through the system browser. */
 function secureLink(href: string | undefined): string | undefined {
-  if (!href) return undefined;
-  try {
-    return new URL(href).protocol === 'https:' ? href : undefined;
-  } catch {
-    return undefined;
-  }
+  return href && parseExternalLink(href)?.protocol === 'https:' ? href : undefined;
 }
 
 function boldStyle(): TextStyle {
