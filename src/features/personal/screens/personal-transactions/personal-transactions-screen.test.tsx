@@ -113,11 +113,16 @@ describe('PersonalTransactionsScreen on demo data', () => {
 
   it('asks for the statement and names the address it goes to', async () => {
     await renderScreen();
-    await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy());
+    // The demo answers take their own 300 ms; a loaded machine needs more than the default second.
+    await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy(), {
+      timeout: 5000,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(
         'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+        {},
+        { timeout: 5000 },
       ),
     ).toBeTruthy();
   });
