@@ -14,7 +14,6 @@ import { mergeTransactionDetailRecord } from '../../model/transaction-detail/mer
 import { buildTransactionDetailParams } from '../../model/transaction-detail/transaction-detail-params';
 import type { TransactionDetailSubject } from '../../model/transactions/transaction-detail-route';
 import { useTransactionDetailQuery } from '../../queries/transaction-queries';
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
 import { TransactionDetailAttachmentSection } from './transaction-detail-attachment-section';
 import { TransactionDetailFieldsGrid } from './transaction-detail-fields-grid';
 import { TransactionStatusTag } from './transaction-status-tag';
@@ -41,7 +40,7 @@ export function TransactionDetailSheetContent({
   const record = useMemo(() => mergeTransactionDetailRecord(item, detail), [item, detail]);
 
   const readNote = useCallback(() => {
-    const note = (query.data?.detail as TransactionDetailRecord | null | undefined)?.note;
+    const note = query.data?.detail?.note;
     return typeof note === 'string' ? note : '';
   }, [query.data]);
   const upload = useTransactionBillUpload({ statementId: item.id, params, readNote });
