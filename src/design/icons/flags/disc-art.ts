@@ -55,7 +55,7 @@ export function band(a: Point, b: Point, width: number, shift = 0): Point[] {
 }
 
 /** Cuts a polygon to an axis-aligned box (Sutherland–Hodgman). */
-export function clipToBox(points: readonly Point[], [x0, y0, x1, y1]: readonly number[]): Point[] {
+function clipToBox(points: readonly Point[], [x0, y0, x1, y1]: readonly number[]): Point[] {
   const edges: ((p: Point) => number)[] = [
     (p) => p[0] - x0,
     (p) => x1 - p[0],

@@ -2,4 +2,3 @@
 export const LINE_24 = 2;
 export const LINE_20 = 1.66667;
 export const LINE_16 = 1.33333;
-export const LINE_14 = 1.16667;
