@@ -1,6 +1,6 @@
 import { readBuildConfigText } from './build-config';
 
-export const DEFAULT_DEMO_VERIFICATION_CODE = '582046';
+const DEFAULT_DEMO_VERIFICATION_CODE = '582046';
 
 const SIX_DIGITS = /^\d{6}$/;
 

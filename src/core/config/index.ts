@@ -16,5 +16,5 @@ export {
   isPersonalConvertEnabled,
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
-export { DEFAULT_DEMO_VERIFICATION_CODE, getDemoVerificationCode } from './demo-verification-code';
+export { getDemoVerificationCode } from './demo-verification-code';
 export { WEB_APP_BASE_URLS, getBusinessWebBaseUrl } from './web-base-url';
