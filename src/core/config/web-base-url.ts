@@ -1,4 +1,4 @@
-import { readBuildConfigEntry } from './build-config';
+import { readBuildConfigEntry, readBuildConfigText } from './build-config';
 
 /** The web apps' own addresses; a build points elsewhere through `businessWebBaseUrl`. */
 export const WEB_APP_BASE_URLS = {
@@ -7,14 +7,9 @@ export const WEB_APP_BASE_URLS = {
   production: 'https://app.tavrin.com',
 } as const;
 
-function configuredBase(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  return value.trim().replace(/\/$/, '');
-}
-
 /** Unlike the app variant's own default, an absent variant selects production here. */
 export function getBusinessWebBaseUrl(): string {
-  const configured = configuredBase(readBuildConfigEntry('businessWebBaseUrl'));
+  const configured = readBuildConfigText('businessWebBaseUrl').trim().replace(/\/$/, '');
   if (configured) return configured;
   const variant = readBuildConfigEntry('appVariant');
   return variant === 'development' || variant === 'preview'
