@@ -3,6 +3,7 @@ import {
   getApiBaseUrl,
   getBusinessWebBaseUrl,
   readBuildConfigEntry,
+  readBuildConfigText,
 } from '@/core/config';
 
 // Built by hand rather than with `URL`: React Native's URL does not resolve a path against a
@@ -19,9 +20,8 @@ export interface ReferralLinkSource {
 
 /** The summary's own sign-up base: referral links of both account types share it. */
 export function getReferralSignupBaseUrl(): string {
-  const variant = readBuildConfigEntry('appVariant');
-  const businessBase = readBuildConfigEntry('businessWebBaseUrl');
-  if (typeof variant === 'string' || (typeof businessBase === 'string' && businessBase.trim())) {
+  const hasVariant = typeof readBuildConfigEntry('appVariant') === 'string';
+  if (hasVariant || readBuildConfigText('businessWebBaseUrl').trim()) {
     return getBusinessWebBaseUrl();
   }
   const api = getApiBaseUrl().trim().toLowerCase();
