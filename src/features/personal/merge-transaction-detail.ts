@@ -1,11 +1,8 @@
+import { isRecord } from './api/parse-response';
 import { coercePersonalHistoryStatus } from './normalize-personal-transaction';
 import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryChangeType, isPersonalOrgCardFundChangeType } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The general numeric reading: a finite number, or text that converts ("" reads as 0). */
 function readNumber(value: unknown): number | undefined {
