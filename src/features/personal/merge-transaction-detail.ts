@@ -1,24 +1,15 @@
+import { readFiniteNumber } from '@/core/utils';
+
+import { isRecord } from './api/parse-response';
 import { coercePersonalHistoryStatus } from './normalize-personal-transaction';
 import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryChangeType, isPersonalOrgCardFundChangeType } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The general numeric reading: a finite number, or text that converts ("" reads as 0). */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** Stricter for amounts: blank text is no amount at all. */
 function readAmount(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() === '') return undefined;
-  return readNumber(value);
+  return readFiniteNumber(value);
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
@@ -57,7 +48,7 @@ export function mergePersonalTransactionDetailMetadata(
 ): TransactionMetadata {
   const itemMetadata = parseTransactionMetadata(item.metadata);
   const detailMetadata = isRecord(detail) ? parseTransactionMetadata(detail.metadata) : {};
-  const changeType = readNumber(item.change_type);
+  const changeType = readFiniteNumber(item.change_type);
   if (changeType === undefined || !SWAP_TYPES.includes(changeType)) {
     return Object.keys(detailMetadata).length > 0 ? detailMetadata : itemMetadata;
   }
@@ -75,13 +66,17 @@ export function mergePersonalTransactionDetailMetadata(
 function mergeChange(item: PersonalTransactionItem, detail: Record<string, unknown>) {
   const itemChange = readAmount(item.change);
   if (itemChange !== undefined && itemChange !== 0) return item.change;
-  const detailType = readNumber(detail.change_type);
+  const detailType = readFiniteNumber(detail.change_type);
   const placeholderLike =
     itemChange === 0 &&
     !isSet(item.tx_id) &&
     !Object.prototype.hasOwnProperty.call(item, 'metadata');
   // A placeholder's type came from the route; a detail of another type is not its amount.
-  if (placeholderLike && detailType !== undefined && detailType !== readNumber(item.change_type)) {
+  if (
+    placeholderLike &&
+    detailType !== undefined &&
+    detailType !== readFiniteNumber(item.change_type)
+  ) {
     return item.change;
   }
   const detailChange = readAmount(detail.change);
@@ -89,15 +84,15 @@ function mergeChange(item: PersonalTransactionItem, detail: Record<string, unkno
 }
 
 function mergeStatus(item: PersonalTransactionItem, detail: Record<string, unknown>) {
-  const changeType = readNumber(item.change_type);
+  const changeType = readFiniteNumber(item.change_type);
   if (isPersonalOrgCardFundChangeType(changeType) && isSet(item.status)) return item.status;
   // Only a status the server actually sent may replace the row's.
   return coercePersonalHistoryStatus(detail.status) ?? item.status;
 }
 
 function mergeCreatedAt(item: PersonalTransactionItem, detail: Record<string, unknown>) {
-  if (readNumber(item.created_at) ?? 0) return item.created_at;
-  if (readNumber(detail.created_at) ?? 0) return detail.created_at;
+  if (readFiniteNumber(item.created_at) ?? 0) return item.created_at;
+  if (readFiniteNumber(detail.created_at) ?? 0) return detail.created_at;
   return item.created_at;
 }
 
@@ -107,7 +102,7 @@ export function mergePersonalTransactionDetailItem(
   detail: unknown,
 ): PersonalTransactionItem {
   if (!isRecord(detail)) return item;
-  const changeType = readNumber(item.change_type);
+  const changeType = readFiniteNumber(item.change_type);
   return {
     ...item,
     ...detail,

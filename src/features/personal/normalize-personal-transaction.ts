@@ -1,3 +1,4 @@
+import { isRecord } from './api/parse-response';
 import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryStatus } from './personal-history';
 import type {
@@ -5,10 +6,6 @@ import type {
   PersonalTransactionDetailResponse,
   PersonalTransactionItem,
 } from './personal-transaction-types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A number as it is; anything else through the standard conversion; no value unless finite. */
 export function coercePersonalHistoryChangeType(value: unknown): number | undefined {

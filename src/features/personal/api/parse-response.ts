@@ -18,7 +18,8 @@ export function parseResponse<T extends z.ZodType>(
   return result.data;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object: neither null nor an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -21,6 +21,7 @@ import {
   normalizePersonalUserTotalEarn,
   serializePersonalInvestmentDetail,
 } from '../personal-earn-normalizers';
+import { isRecord } from './parse-response';
 
 // Earn replies are passed on as sent, apart from the two normalisers.
 
@@ -28,10 +29,6 @@ export const PERSONAL_EARN_BASE = '/personal/earn';
 
 function earnDemo<T>(tag: string, answer: () => T): Promise<T> {
   return runPersonalDemo(tag, answer, 'mock-personal-earn');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function postPersonalUserTotalEarn(

@@ -12,17 +12,13 @@ import type {
   PersonalKycInformation,
   PersonalLevelLimitsTable,
 } from '../personal-kyc';
-import { INVALID_RESPONSE_CODE } from './parse-response';
+import { INVALID_RESPONSE_CODE, isRecord } from './parse-response';
 
 // Identity replies pass on unvalidated. The demo never fails here, whatever the scenario.
 
 export const PERSONAL_KYC_INFORMATION_PATH = '/personal/card/kyc/information';
 export const PERSONAL_SUMSUB_TOKEN_PATH = '/personal/user/sumsum/token';
 export const PERSONAL_IDENTITY_LIMITS_PATH = '/personal/user/identity/limits';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export async function getPersonalKycInformation(): Promise<PersonalKycInformation[]> {
   if (!hasRealBackend()) {

@@ -7,6 +7,7 @@ import { parseExchangeRate } from '@/core/utils';
 import { runPersonalDemo } from '../demo/personal-demo-scenario';
 import type { PersonalSwapPrice } from '../personal-swap-price';
 import type { PersonalSwapPair } from '../queries/personal-keys';
+import { isRecord } from './parse-response';
 
 const DEFAULT_PRICE_API_ORIGIN = 'https://price.tavrin.com';
 const SWAP_PATH = '/quote/swap';
@@ -40,10 +41,6 @@ interface PriceAnswer {
   code?: unknown;
   message?: unknown;
   data?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asAnswer(body: unknown): PriceAnswer {

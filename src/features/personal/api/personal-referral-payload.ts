@@ -1,11 +1,9 @@
 import { unwrapInnerEnvelope } from '@/core/http';
 
+import { isRecord } from './parse-response';
+
 // Referral answers come in several shapes: a second envelope inside the outer one, and pages
 // under their own names or as plain `list`/`items` records. These find the value to validate.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function locatePage(value: unknown, aliases: readonly string[]): unknown {
   const inner = unwrapInnerEnvelope(value);

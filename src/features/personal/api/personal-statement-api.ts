@@ -31,15 +31,11 @@ import type {
   PersonalOrgCardTransactionStatus,
   PersonalOrgCardTransactionType,
 } from '../schemas/personal-org-card-schemas';
-import { INVALID_RESPONSE_CODE } from './parse-response';
+import { INVALID_RESPONSE_CODE, isRecord } from './parse-response';
 import { getPersonalOrgCardTransactions } from './personal-org-card-api';
 
 export const PERSONAL_STATEMENT_RECORD_PATH = '/personal/user/statement/record';
 export const PERSONAL_FUND_CHANGE_DETAIL_PATH = '/personal/user/fund/change_detail';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function demoListAnswer(params: ListPersonalTransactionsParams): PersonalTransactionListResponse {
   if (FORCE_MOCK_PERSONAL_CARD_UI && params.card_id) {

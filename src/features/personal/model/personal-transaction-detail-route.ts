@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { firstRouteParam, type RouteParamValue } from '@/core/utils';
+import { firstRouteParam, readFiniteNumber, type RouteParamValue } from '@/core/utils';
 
 import { normalizePersonalTransactionItem } from '../normalize-personal-transaction';
 import type {
@@ -18,14 +18,6 @@ export interface PersonalTransactionDetailRouteParams {
   changeType: string;
 }
 
-/** The general conversion: blanks read as 0, decimal and exponent notation are accepted. */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 export function buildPersonalTransactionDetailRouteParams(
   item: Pick<PersonalTransactionItem, 'id' | 'change_type'>,
 ): PersonalTransactionDetailRouteParams {
@@ -35,9 +27,9 @@ export function buildPersonalTransactionDetailRouteParams(
 export function parsePersonalTransactionDetailRouteParams(
   params: Partial<Record<'recordId' | 'changeType', RouteParamValue>>,
 ): PersonalTransactionDetailParams | undefined {
-  const changeType = readNumber(firstRouteParam(params.changeType));
+  const changeType = readFiniteNumber(firstRouteParam(params.changeType));
   if (changeType === undefined) return undefined;
-  const recordId = readNumber(firstRouteParam(params.recordId));
+  const recordId = readFiniteNumber(firstRouteParam(params.recordId));
   if (recordId === undefined) return undefined;
   return { change_type: changeType, record_id: recordId };
 }
@@ -47,7 +39,7 @@ export function cachePersonalTransactionListItem(
   client: QueryClient,
   item: PersonalTransactionItem,
 ): void {
-  const id = readNumber(item.id);
+  const id = readFiniteNumber(item.id);
   if (id === undefined) return;
   client.setQueryData(
     personalKeys.transactionListItemSnapshot(id),
@@ -55,7 +47,8 @@ export function cachePersonalTransactionListItem(
   );
 }
 
-const matchesId = (item: { id?: unknown }, recordId: number) => readNumber(item.id) === recordId;
+const matchesId = (item: { id?: unknown }, recordId: number) =>
+  readFiniteNumber(item.id) === recordId;
 
 type StatementPage = Partial<Pick<PersonalTransactionListResponse, 'items'>> | undefined;
 
