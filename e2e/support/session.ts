@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { stubToken } from './stub-api';
+
 // The browser build keeps the session record in local storage ("tavrinapp-store/auth") and the
 // token pair in the tab's session storage, so a test can start as someone already signed in.
 
@@ -7,18 +9,6 @@ type AccountType = 'business' | 'personal';
 
 const APP_STORE_PREFIX = 'tavrinapp-store/';
 const BOOLEAN_TAG = '\u0000b:';
-
-function base64Url(text: string): string {
-  return Buffer.from(text).toString('base64url');
-}
-
-/** An unsigned token the client accepts for a day; the client never checks signatures. */
-function demoToken(accountType: AccountType, kind: 'access' | 'refresh'): string {
-  const exp = Math.floor(Date.now() / 1000) + 24 * 60 * 60;
-  const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
-  const payload = base64Url(JSON.stringify({ exp, account_type: accountType, kind }));
-  return `${header}.${payload}.signature`;
-}
 
 interface SeedOptions {
   accountType: AccountType;
@@ -45,8 +35,8 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
     },
     session: withTokens
       ? {
-          'tavrin.auth.access': demoToken(accountType, 'access'),
-          'tavrin.auth.refresh': demoToken(accountType, 'refresh'),
+          'tavrin.auth.access': stubToken(accountType, 'access'),
+          'tavrin.auth.refresh': stubToken(accountType, 'refresh'),
         }
       : {},
   };

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { lightColorsFlat } from '@/design/tokens';
 
-const HEADERLESS = { headerShown: false } as const;
+import { HEADERLESS } from '../stacks/sheet-presentation';
 
 /** The four top-level groups: the launch index, sign-in and the two areas. */
 export function RootStack() {

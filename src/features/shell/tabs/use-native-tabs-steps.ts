@@ -32,10 +32,7 @@ export function useNativeTabsSteps({
   const segmentsKey = segments.join('/');
 
   useEffect(() => {
-    if (!isAuthed) {
-      synced.current = false;
-      return;
-    }
+    if (!isAuthed) return;
     logLoginDev(authedLog, { segments: segmentsKey.split('/'), activeNativeTab: activeTab });
   }, [isAuthed, activeTab, segmentsKey, authedLog]);
 
