@@ -1,4 +1,4 @@
-import { withParsedMetadata } from './normalize-transaction-item';
+import { normalizeTransactionItem } from './normalize-transaction-item';
 import type { TransactionDetailRecord, TransactionDetailResponse } from './transaction-records';
 
 const NO_DETAIL: TransactionDetailResponse = { detail: null };
@@ -16,7 +16,7 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 function detailOf(record: Record<string, unknown>): TransactionDetailResponse {
-  return { detail: withParsedMetadata(record as TransactionDetailRecord) };
+  return { detail: normalizeTransactionItem(record as TransactionDetailRecord) };
 }
 
 /**

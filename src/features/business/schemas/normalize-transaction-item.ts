@@ -1,12 +1,8 @@
 import { parseTransactionMetadata } from './transaction-metadata';
 
 /** Metadata sent as JSON text becomes a record; every other record is returned as it is. */
-export function withParsedMetadata<T extends { metadata?: unknown }>(record: T): T {
+export function normalizeTransactionItem<T extends { metadata?: unknown }>(record: T): T {
   if (record.metadata === undefined || record.metadata === null) return record;
   const metadata = parseTransactionMetadata(record.metadata);
   return metadata === record.metadata ? record : { ...record, metadata };
-}
-
-export function normalizeTransactionItem<T extends { metadata?: unknown }>(record: T): T {
-  return withParsedMetadata(record);
 }

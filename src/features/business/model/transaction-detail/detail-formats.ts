@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK, readAmountDecimal } from '@/core/utils';
 
+import { formatLocalDay } from '../local-day';
 import { readUnixSeconds } from '../transactions/relative-day';
 
 /** The card fields' own mark for a missing amount: a hyphen, not the dash. */
@@ -62,7 +63,6 @@ export function formatTransactionDetailTime(seconds: unknown): string {
   const value = readUnixSeconds(seconds);
   if (value === undefined) return MISSING_VALUE_MARK;
   const date = new Date(value * 1000);
-  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
-  return `${day} ${time}`;
+  return `${formatLocalDay(date)} ${time}`;
 }

@@ -1,13 +1,12 @@
+import { readFiniteNumber } from '@/core/utils';
+
 import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
 import type { TransactionDetailRecord } from '../../schemas/transaction-records';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
 /** A finite number, or a non-blank text that gives one. */
 function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
+  return typeof value === 'string' && value.trim() === '' ? undefined : readFiniteNumber(value);
 }
 
 function isRecord(value: unknown): value is TransactionDetailRecord {

@@ -57,10 +57,6 @@ export function buildTransactionDetailRouteParams(
   };
 }
 
-export function pickParam(value: RouteParamValue): string | undefined {
-  return firstRouteParam(value);
-}
-
 /** Blanks around are ignored and an empty text is 0; anything not finite fails. */
 function readRouteNumber(value: string | undefined): number | undefined {
   if (value === undefined) return undefined;
@@ -71,10 +67,10 @@ function readRouteNumber(value: string | undefined): number | undefined {
 export function parseTransactionDetailRouteParams(
   params: TransactionDetailRouteInput,
 ): TransactionDetailParams | null {
-  const changeType = readRouteNumber(pickParam(params.changeType));
+  const changeType = readRouteNumber(firstRouteParam(params.changeType));
   if (changeType === undefined) return null;
-  const syntheticId = pickParam(params.syntheticId);
-  if (pickParam(params.syntheticType) === THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE && syntheticId) {
+  const syntheticId = firstRouteParam(params.syntheticId);
+  if (firstRouteParam(params.syntheticType) === THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE && syntheticId) {
     const synthetic = readRouteNumber(syntheticId);
     if (synthetic === undefined) return null;
     return {
@@ -83,7 +79,7 @@ export function parseTransactionDetailRouteParams(
       synthetic_id: synthetic,
     };
   }
-  const recordId = readRouteNumber(pickParam(params.recordId));
+  const recordId = readRouteNumber(firstRouteParam(params.recordId));
   return recordId === undefined ? null : { change_type: changeType, record_id: recordId };
 }
 
