@@ -1,12 +1,10 @@
 import { AUTH_SERVER_CODES, BusinessError, isPasswordAlreadyUnifiedError } from '@/core/auth';
 import { ApiError } from '@/core/http';
 
-import { LOGIN_VERIFICATION_CODE_INVALID_API_CODE } from './login-api-codes';
-
 const REFUSED_CODE_API_CODES: readonly number[] = [
   AUTH_SERVER_CODES.codeInvalid,
   AUTH_SERVER_CODES.codeExpired,
-  LOGIN_VERIFICATION_CODE_INVALID_API_CODE,
+  AUTH_SERVER_CODES.loginCodeInvalid,
 ];
 
 /**

@@ -24,7 +24,3 @@ export function readLoginCodeSent(params: LoginPasswordRouteParams): boolean {
 export function readLoginIntent(value: RouteParamValue): AccountType | undefined {
   return parseLoginIntentAccountType(value) ?? peekPendingAccountSwitchLogin()?.targetAccountType;
 }
-
-export function isValidLoginPasswordLength(password: string): boolean {
-  return password.length >= 6 && password.length <= 64;
-}

@@ -15,7 +15,7 @@ import {
 import { LoginVerificationModal } from '../../components/login-verification-modal';
 import { PasswordVisibilityToggle } from '../../components/password-visibility-toggle';
 import { AUTH_ROUTES } from '../../routes';
-import { isValidLoginPasswordLength } from './login-password-params';
+import { loginPasswordSchema } from '../../schemas/login-schemas';
 import { useLoginPasswordFlow } from './use-login-password-flow';
 
 const AUTOFILL = {
@@ -110,7 +110,7 @@ export function LoginPasswordScreen() {
           variant={variant}
           label={flow.loading ? t('auth.signing_in') : t('auth.login')}
           loading={flow.loading}
-          disabled={!isValidLoginPasswordLength(password)}
+          disabled={!loginPasswordSchema.safeParse({ password }).success}
           disabledStyle="label-only"
           borderRadius={24}
           onPress={() => void flow.submit()}
