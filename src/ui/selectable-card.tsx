@@ -92,7 +92,6 @@ export function SelectableCard({
 }: SelectableCardProps) {
   const look = CARD_LOOKS[visualVariant];
   const { held, onPressIn, onPressOut } = useHeldState();
-  const hasTag = Boolean(tagLabel);
   const spokenLabel = [title, subtitle, tagLabel].filter(Boolean).join(SPOKEN_SEPARATOR);
   const titleText = <AppText {...look.title}>{title}</AppText>;
 
@@ -115,10 +114,10 @@ export function SelectableCard({
       onPress={() => onChange?.(!selected)}
     >
       <View className={`flex-1 ${look.textClassName}`}>
-        {hasTag ? (
+        {tagLabel ? (
           <View className="flex-row flex-wrap items-center gap-2">
             {titleText}
-            <Tag label={tagLabel as string} tone={tagTone} shape="pill" />
+            <Tag label={tagLabel} tone={tagTone} shape="pill" />
           </View>
         ) : (
           titleText

@@ -1,11 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 
 import { AppText } from '../app-text';
-import { FILTER_LIST_MAX_HEIGHT } from '../filter-sheet/filter-list-frame';
+import { FilterListFrame } from '../filter-sheet/filter-list-frame';
 import { useHeldState } from '../use-held-state';
 import {
   applyDateQuickPreset,
@@ -63,30 +62,22 @@ function PresetRow({
 /** The preset list of a filter sheet's time page; each press computes its range at that moment. */
 export function FilterDateQuickSelect({ onChange }: FilterDateQuickSelectProps) {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView
-      className="w-full"
-      style={{ maxHeight: FILTER_LIST_MAX_HEIGHT }}
-      showsVerticalScrollIndicator={false}
-    >
-      <View className="px-4 pb-2">
-        <AppText variant="xs" weight="medium" color="text-secondary" style={styles.caption}>
-          {t('transactions.quick_select')}
-        </AppText>
-        <View className="gap-1">
-          {DATE_QUICK_PRESET_KEYS.map((key) => (
-            <PresetRow
-              key={key}
-              presetKey={key}
-              label={t(PRESET_TEXT_KEYS[key])}
-              onPress={() => onChange(applyDateQuickPreset(key))}
-            />
-          ))}
-        </View>
+    <FilterListFrame>
+      <AppText variant="xs" weight="medium" color="text-secondary" style={styles.caption}>
+        {t('transactions.quick_select')}
+      </AppText>
+      <View className="gap-1">
+        {DATE_QUICK_PRESET_KEYS.map((key) => (
+          <PresetRow
+            key={key}
+            presetKey={key}
+            label={t(PRESET_TEXT_KEYS[key])}
+            onPress={() => onChange(applyDateQuickPreset(key))}
+          />
+        ))}
       </View>
-      <View style={{ height: bottom }} />
-    </ScrollView>
+    </FilterListFrame>
   );
 }
 

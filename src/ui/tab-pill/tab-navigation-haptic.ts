@@ -1,10 +1,6 @@
 import { haptic } from '@/platform/haptics';
 
-/** The tab-change tap; devices and platforms that cannot play it stay silent. */
+/** The tab-change tap; `haptic` already stays silent where it cannot play. */
 export async function triggerTabNavigationHaptic(): Promise<void> {
-  try {
-    haptic('medium');
-  } catch {
-    // A missing haptics module changes nothing for navigation.
-  }
+  haptic('medium');
 }

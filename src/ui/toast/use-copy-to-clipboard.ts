@@ -40,16 +40,10 @@ export function useCopyToClipboard({
 
   const copy = useCallback(
     async (text: string): Promise<boolean> => {
-      let written = false;
-      let failure: unknown;
-      try {
-        written = await copyText(text);
-      } catch (error) {
-        failure = error;
-      }
-      if (!written) {
+      // copyText answers false for every failure; it never rejects.
+      if (!(await copyText(text))) {
         // The copied text may be an address or a code: only its length is reported.
-        captureException(failure ?? new Error('Clipboard write failed'), {
+        captureException(new Error('Clipboard write failed'), {
           tags: { feature: 'clipboard' },
           extra: { textLength: text?.length ?? 0 },
         });
