@@ -1,4 +1,5 @@
 export { ApiError, isAbortError, isUnauthorizedError } from './api-error';
+export type { ApiErrorCode } from './api-error';
 export {
   CLIENT_TYPE,
   MISSING_API_BASE_URL_CODE,
