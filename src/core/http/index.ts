@@ -36,3 +36,10 @@ export {
   tracePersonalOrgMismatchUnauthorized,
 } from './request-diagnostics';
 export { PRICE_REQUEST_TIMEOUT_MS, getPriceJson, withPriceQuery } from './price-client';
+export {
+  INVALID_RESPONSE_CODE,
+  isRecord,
+  parseResponse,
+  readWireSuccess,
+  rejectUnsuccessfulWrite,
+} from './parse-answer';
