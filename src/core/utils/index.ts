@@ -1,6 +1,7 @@
-export { readAmountDecimal, readFiniteNumber } from './read-number';
+export { readAmountDecimal, readDecimalInput, readFiniteNumber } from './read-number';
 export type { AmountInput } from './read-number';
 export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
+export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
 export type { PriceQuoteRates } from './exchange-rate';

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { toFixedHalfUp } from '@/core/utils';
+
 import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
@@ -107,7 +109,7 @@ export function signedAmount(amount: string, type: string): string {
 }
 
 function roundHalfAwayFromZero(value: number): string {
-  return new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
+  return toFixedHalfUp(new Decimal(value), 2);
 }
 
 /** Above 10^12 a time is taken as milliseconds. */
