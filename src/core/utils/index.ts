@@ -45,3 +45,11 @@ export {
   resolveReferralSignupLink,
 } from './referral-signup-link';
 export type { ReferralLinkSource } from './referral-signup-link';
+export { parseTransactionMetadata } from './transaction-metadata';
+export type { TransactionMetadataRecord } from './transaction-metadata';
+export {
+  SYMBOLS_PRICE_SOURCE,
+  derivePriceQuoteFromSymbols,
+  normalizePriceQuote,
+} from './price-quote';
+export type { NormalizedPriceQuote } from './price-quote';

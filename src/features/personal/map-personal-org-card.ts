@@ -1,8 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { toFixedHalfUp } from '@/core/utils';
+import { toFixedHalfUp, parseTransactionMetadata } from '@/core/utils';
 
-import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
 import type { PersonalCardInfo, PersonalCardStatus } from './schemas/personal-card-schemas';
