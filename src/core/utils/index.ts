@@ -53,3 +53,11 @@ export {
   normalizePriceQuote,
 } from './price-quote';
 export type { NormalizedPriceQuote } from './price-quote';
+export {
+  lenientFlag,
+  lenientNumber,
+  lenientRecord,
+  lenientText,
+  optionalLenientFlag,
+  optionalLenientText,
+} from './lenient-readers';

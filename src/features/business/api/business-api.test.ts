@@ -177,6 +177,28 @@ describe('reads with defaults', () => {
   });
 });
 
+describe('profile', () => {
+  it('reads a mistyped field as missing and a numeric nickname as text', async () => {
+    server.on(
+      'GET /organization/user/profile',
+      answer({ user_id: 7, email: false, nickname: 1234, organization: 'x', extra: 1 }),
+    );
+    await expect(getUserProfile()).resolves.toMatchObject({
+      user_id: '7',
+      email: '',
+      nickname: '1234',
+      google_2fa_is_bound: false,
+      organization: { org_name: '', created_at: 0 },
+      extra: 1,
+    });
+  });
+
+  it('fails an answer that is no record with an ApiError', async () => {
+    server.on('GET /organization/user/profile', answer([1, 2]));
+    await expect(getUserProfile()).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
 describe('refused workflow writes', () => {
   it.each([
     {

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { readFiniteNumber } from './read-number';
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  // A numeric nickname or id is still that text.
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Text, or a number read as text; a field of any other kind reads as the empty text. */
+export const lenientText = z.unknown().transform((value) => textOf(value) ?? '');
+
+/** As `lenientText`, but a missing or wrong-kind field stays missing. */
+export const optionalLenientText = z.unknown().transform((value) => textOf(value));
+
+/** Only `true` is true; a flag of any other kind reads as off. */
+export const lenientFlag = z.unknown().transform((value) => value === true);
+
+/** A flag that stays missing unless it is a boolean. */
+export const optionalLenientFlag = z
+  .unknown()
+  .transform((value) => (typeof value === 'boolean' ? value : undefined));
+
+/** A finite number or numeric text; anything else reads as 0. */
+export const lenientNumber = z.unknown().transform((value) => readFiniteNumber(value) ?? 0);
+
+/** A nested record; a field of any other kind reads as a record without fields. */
+export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
+  return z.preprocess(
+    (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
+    z.looseObject(shape),
+  );
+}
