@@ -10,21 +10,34 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** Text, or a number read as text; a field of any other kind reads as the empty text. */
-export const lenientText = z.unknown().transform((value) => textOf(value) ?? '');
+export const lenientText = z
+  .unknown()
+  .optional()
+  .transform((value) => textOf(value) ?? '');
 
 /** As `lenientText`, but a missing or wrong-kind field stays missing. */
-export const optionalLenientText = z.unknown().transform((value) => textOf(value));
+export const optionalLenientText = z
+  .unknown()
+  .optional()
+  .transform((value) => textOf(value));
 
 /** Only `true` is true; a flag of any other kind reads as off. */
-export const lenientFlag = z.unknown().transform((value) => value === true);
+export const lenientFlag = z
+  .unknown()
+  .optional()
+  .transform((value) => value === true);
 
 /** A flag that stays missing unless it is a boolean. */
 export const optionalLenientFlag = z
   .unknown()
+  .optional()
   .transform((value) => (typeof value === 'boolean' ? value : undefined));
 
 /** A finite number or numeric text; anything else reads as 0. */
-export const lenientNumber = z.unknown().transform((value) => readFiniteNumber(value) ?? 0);
+export const lenientNumber = z
+  .unknown()
+  .optional()
+  .transform((value) => readFiniteNumber(value) ?? 0);
 
 /** A nested record; a field of any other kind reads as a record without fields. */
 export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
