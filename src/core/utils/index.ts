@@ -58,6 +58,7 @@ export {
   lenientNumber,
   lenientRecord,
   lenientText,
+  listKeyOf,
   optionalLenientFlag,
   optionalLenientText,
 } from './lenient-readers';

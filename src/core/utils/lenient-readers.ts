@@ -46,3 +46,10 @@ export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
     z.looseObject(shape),
   );
 }
+
+/** A record's id as a list key: its text or number, else the row's place, never "[object Object]". */
+export function listKeyOf(id: unknown, index: number): string {
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return `row-${index}`;
+}
