@@ -7,7 +7,8 @@ export const personalUserProfileSchema = z.looseObject({
   user_id: lenientText,
   uid: lenientText,
   email: lenientText,
-  nickname: lenientText,
+  // Missing stays missing: the username stands in for it.
+  nickname: optionalLenientText,
   username: lenientText,
   avatar: optionalLenientText,
   google_2fa_is_bound: lenientFlag,
