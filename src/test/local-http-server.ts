@@ -20,12 +20,15 @@ export interface LocalHttpServer {
   requests: RecordedRequest[];
   /** Answers for "METHOD /path"; unmatched requests get 404. */
   on(route: string, handler: RouteHandler): void;
+  /** Answers every request that no route matches. */
+  onAnyOther(handler: RouteHandler): void;
   close(): Promise<void>;
 }
 
 /** A real HTTP server on 127.0.0.1 with a free port, for testing clients end to end. */
 export async function startLocalHttpServer(): Promise<LocalHttpServer> {
   const routes = new Map<string, RouteHandler>();
+  let otherwise: RouteHandler = () => ({ status: 404, body: { message: 'Not found' } });
   const requests: RecordedRequest[] = [];
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -40,8 +43,7 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const handler = routes.get(`${recorded.method} ${path}`);
-      const answer = handler ? handler(recorded) : { status: 404, body: { message: 'Not found' } };
+      const answer = (routes.get(`${recorded.method} ${path}`) ?? otherwise)(recorded);
       const send = () => {
         if (res.destroyed) return;
         res.writeHead(answer.status ?? 200, {
@@ -62,6 +64,9 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
     on: (route, handler) => routes.set(route, handler),
+    onAnyOther: (handler) => {
+      otherwise = handler;
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

@@ -4,7 +4,7 @@ import type { AuthTokens } from '@/core/session/types';
 
 export interface LoginErrorSummary {
   kind: string;
-  code?: number | string;
+  code?: number | string | boolean;
   message: string;
   responseBody?: unknown;
 }

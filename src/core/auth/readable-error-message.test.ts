@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { ApiError } from '@/core/http';
+import { ApiError, TRANSPORT_FAILURE_CODE } from '@/core/http';
 
 import { BusinessError, businessError } from './business-error';
 import {
@@ -42,6 +42,16 @@ describe('readableErrorMessage', () => {
       text: 'Wrong password',
     },
     { name: 'a BusinessError', error: businessError('EMAIL_REQUIRED'), text: '邮箱不能为空' },
+    {
+      name: 'a hidden call that never reached the server',
+      error: new ApiError('Network Error', TRANSPORT_FAILURE_CODE),
+      text: '网络连接失败，请检查网络后重试',
+    },
+    {
+      name: 'a hidden call that was cancelled',
+      error: new ApiError('canceled', TRANSPORT_FAILURE_CODE),
+      text: '请求被中断，请再试一次',
+    },
     {
       name: 'a transport timeout code',
       error: transportError('aborted', { code: 'ECONNABORTED' }),

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError } from '@/core/http';
+import { ApiError, TRANSPORT_FAILURE_CODE, isAbortError } from '@/core/http';
 
 import { BusinessError } from './business-error';
 
@@ -39,6 +39,10 @@ export function readableErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_ERROR_FALLBACK,
 ): string {
+  // A call that hides its request details carries axios's English text; show ours instead.
+  if (error instanceof ApiError && error.code === TRANSPORT_FAILURE_CODE) {
+    return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
+  }
   if (error instanceof ApiError || error instanceof BusinessError) return error.message;
   if (isAxiosError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;

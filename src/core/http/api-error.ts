@@ -1,9 +1,15 @@
+/**
+ * The HTTP status, the client's own code, or an envelope's failure code as the server wrote it
+ * (integer text reads as its number).
+ */
+export type ApiErrorCode = number | string | boolean;
+
 /** The one failure type of the shared HTTP client. */
 export class ApiError extends Error {
-  readonly code: number;
+  readonly code: ApiErrorCode;
   readonly responseBody?: unknown;
 
-  constructor(message: string, code: number, responseBody?: unknown) {
+  constructor(message: string, code: ApiErrorCode, responseBody?: unknown) {
     super(message);
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';

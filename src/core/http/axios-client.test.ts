@@ -140,9 +140,8 @@ describe('answer step', () => {
     { name: 'code 0 with data', body: { code: 0, data: { id: 1 } }, expected: { id: 1 } },
     { name: 'data without code', body: { data: [1, 2] }, expected: [1, 2] },
     { name: 'code without data', body: { code: 0 }, expected: undefined },
-    { name: 'a negative code', body: { code: -1, data: 'x' }, expected: 'x' },
     { name: 'code "0" as text', body: { code: '0', data: 'x' }, expected: 'x' },
-    { name: 'a code that is not a number', body: { code: 'ok', data: 'x' }, expected: 'x' },
+    { name: 'a null code', body: { code: null, data: 'x' }, expected: 'x' },
     { name: 'a JSON array', body: [{ code: 3 }], expected: [{ code: 3 }] },
     { name: 'an object that is no envelope', body: { items: [] }, expected: { items: [] } },
   ])('unwraps $name', async ({ body, expected }) => {
@@ -177,6 +176,33 @@ describe('answer step', () => {
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ name: 'ApiError', message, code });
     expect((error as ApiError).responseBody).toEqual(body.data);
+  });
+
+  it.each([
+    { given: 0, fails: false, code: undefined },
+    { given: '0', fails: false, code: undefined },
+    { given: null, fails: false, code: undefined },
+    { given: undefined, fails: false, code: undefined },
+    { given: 3, fails: true, code: 3 },
+    { given: '3', fails: true, code: 3 },
+    { given: -1, fails: true, code: -1 },
+    { given: '-5', fails: true, code: -5 },
+    { given: 'ERR_LIMIT', fails: true, code: 'ERR_LIMIT' },
+    { given: true, fails: true, code: true },
+    { given: false, fails: true, code: false },
+    { given: '1e3', fails: true, code: '1e3' },
+    { given: '0x1F', fails: true, code: '0x1F' },
+  ])('reads envelope code $given as failed: $fails', async ({ given, fails, code }) => {
+    const body = given === undefined ? { data: { ok: 1 } } : { code: given, data: { ok: 1 } };
+    server.on('POST /organization/judge', () => ({ body }));
+    const request = getAxiosInstance().post('/organization/judge', {});
+    if (!fails) {
+      await expect(request).resolves.toMatchObject({ data: { ok: 1 } });
+      return;
+    }
+    const error = await failureOf(request);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code, message: 'Request failed', responseBody: { ok: 1 } });
   });
 
   it.each([

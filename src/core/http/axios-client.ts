@@ -17,6 +17,7 @@ import {
 } from './client-providers';
 import {
   isApiEnvelope,
+  isSuccessEnvelopeCode,
   readEnvelopeCode,
   readEnvelopeMessage,
   readServerMessage,
@@ -47,7 +48,7 @@ export const SKIP_AUTH_HEADER = '__skipAuth';
 
 export const MISSING_API_BASE_URL_MESSAGE =
   'App cannot reach the server (missing API configuration).';
-/** No server answer carries a negative code, so this one is always the client's own refusal. */
+/** The client's own refusal; a server's -1 is a failure of its own and carries that code too. */
 export const MISSING_API_BASE_URL_CODE = -1;
 /** A redacted failure that never reached an HTTP status (network down, cancelled). */
 export const TRANSPORT_FAILURE_CODE = -3;
@@ -105,9 +106,13 @@ async function handleAnswer(
   }
   if (!isApiEnvelope(body)) return response;
 
+  if (isSuccessEnvelopeCode(body.code)) {
+    response.data = body.data;
+    return response;
+  }
   const code = readEnvelopeCode(body.code);
   const message = readEnvelopeMessage(body.message);
-  if (code !== undefined && AUTH_EXPIRY_CODES.includes(code)) {
+  if (typeof code === 'number' && AUTH_EXPIRY_CODES.includes(code)) {
     if (isExemptFromRefresh(config.url ?? '')) throw new ApiError(message ?? 'Unauthorized', code);
     return handleExpiry(
       client,
@@ -121,11 +126,7 @@ async function handleAnswer(
       },
     );
   }
-  if (code !== undefined && code > 0) {
-    throw new ApiError(message ?? 'Request failed', code, body.data);
-  }
-  response.data = body.data;
-  return response;
+  throw new ApiError(message ?? 'Request failed', code, body.data);
 }
 
 function isTimeout(error: { code?: string; message: string }): boolean {

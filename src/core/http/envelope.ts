@@ -14,17 +14,27 @@ export function isApiEnvelope(body: unknown): body is Record<string, unknown> {
   );
 }
 
-const NUMERIC_TEXT = /^\s*[-+]?\d+(\.\d+)?\s*$/;
+/** The code of a failed envelope as `ApiError` carries it. */
+export type EnvelopeCode = number | string | boolean;
+
+const INTEGER_TEXT = /^\s*[-+]?\d+\s*$/;
+
+/** Only these mean success; anything else a server writes there is a failure, never a pass. */
+export function isSuccessEnvelopeCode(code: unknown): boolean {
+  return code === undefined || code === null || code === 0 || code === '0';
+}
 
 /**
- * Some endpoints write the code as text ("10024"); it means the same as the number, so such
- * a code must neither pass as success nor dodge the refresh. Anything else that is not a
- * finite number reads as no code.
+ * The failure code as given. Some endpoints write the code as text ("10024"); an integer text
+ * counts as that number, so it cannot dodge the refresh. Exponent or hex text, other text and
+ * booleans stay as written; a record or list is carried as its JSON text.
  */
-export function readEnvelopeCode(code: unknown): number | undefined {
-  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined;
-  if (typeof code === 'string' && NUMERIC_TEXT.test(code)) return Number(code);
-  return undefined;
+export function readEnvelopeCode(code: unknown): EnvelopeCode {
+  if (typeof code === 'string' && INTEGER_TEXT.test(code)) return Number(code);
+  if (typeof code === 'number' || typeof code === 'string' || typeof code === 'boolean') {
+    return code;
+  }
+  return JSON.stringify(code) ?? String(code);
 }
 
 /** A present message is used as it stands, even when it is empty text. */

@@ -1,4 +1,5 @@
 export { ApiError, isAbortError, isUnauthorizedError } from './api-error';
+export type { ApiErrorCode } from './api-error';
 export {
   CLIENT_TYPE,
   MISSING_API_BASE_URL_CODE,
@@ -35,3 +36,10 @@ export {
   tracePersonalOrgMismatchUnauthorized,
 } from './request-diagnostics';
 export { PRICE_REQUEST_TIMEOUT_MS, getPriceJson, withPriceQuery } from './price-client';
+export {
+  INVALID_RESPONSE_CODE,
+  isRecord,
+  parseResponse,
+  readWireSuccess,
+  rejectUnsuccessfulWrite,
+} from './parse-answer';

@@ -4,7 +4,7 @@ import {
   isRefreshEndpoint,
   isSetPasswordCall,
 } from './request-rules';
-import { readEnvelopeCode } from './envelope';
+import { isSuccessEnvelopeCode, readEnvelopeCode } from './envelope';
 
 describe('which calls take part in the refresh', () => {
   it.each([
@@ -34,17 +34,32 @@ describe('which calls take part in the refresh', () => {
 
 describe('readEnvelopeCode', () => {
   it.each([
-    [0, 0],
     [10024, 10024],
     ['10024', 10024],
     [' 3 ', 3],
     ['-1', -1],
-    ['', undefined],
-    ['ok', undefined],
-    [Number.NaN, undefined],
-    [null, undefined],
-    [undefined, undefined],
+    ['', ''],
+    ['ok', 'ok'],
+    ['1e3', '1e3'],
+    [true, true],
+    [{ n: 1 }, '{"n":1}'],
   ])('%p → %p', (code, expected) => {
     expect(readEnvelopeCode(code)).toBe(expected);
+  });
+});
+
+describe('isSuccessEnvelopeCode', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    [0, true],
+    ['0', true],
+    [-1, false],
+    [' 0 ', false],
+    ['', false],
+    [false, false],
+    [3, false],
+  ])('%p → %p', (code, expected) => {
+    expect(isSuccessEnvelopeCode(code)).toBe(expected);
   });
 });

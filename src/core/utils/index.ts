@@ -1,6 +1,7 @@
-export { readAmountDecimal, readFiniteNumber } from './read-number';
+export { readAmountDecimal, readDecimalInput, readFiniteNumber } from './read-number';
 export type { AmountInput } from './read-number';
 export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
+export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
 export type { PriceQuoteRates } from './exchange-rate';
@@ -44,3 +45,20 @@ export {
   resolveReferralSignupLink,
 } from './referral-signup-link';
 export type { ReferralLinkSource } from './referral-signup-link';
+export { parseTransactionMetadata } from './transaction-metadata';
+export type { TransactionMetadataRecord } from './transaction-metadata';
+export {
+  SYMBOLS_PRICE_SOURCE,
+  derivePriceQuoteFromSymbols,
+  normalizePriceQuote,
+} from './price-quote';
+export type { NormalizedPriceQuote } from './price-quote';
+export {
+  lenientFlag,
+  lenientNumber,
+  lenientRecord,
+  lenientText,
+  listKeyOf,
+  optionalLenientFlag,
+  optionalLenientText,
+} from './lenient-readers';

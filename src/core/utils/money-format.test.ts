@@ -20,7 +20,13 @@ describe('formatAmount', () => {
       text: '+0.00',
     },
     { name: '0.005 rounds up', value: 0.005, options: {}, text: '0.01' },
-    { name: '1.005 holds slightly less than its digits', value: 1.005, options: {}, text: '1.00' },
+    {
+      name: 'the number 1.005 rounds on its decimal text',
+      value: 1.005,
+      options: {},
+      text: '1.01',
+    },
+    { name: '1.115 rounds up', value: 1.115, options: {}, text: '1.12' },
     { name: 'the decimal text 1.005 rounds up', value: '1.005', options: {}, text: '1.01' },
     { name: 'a grouping comma is not a number', value: '1,234.50', options: {}, text: '—' },
     { name: 'the empty text is 0', value: '', options: {}, text: '0.00' },
@@ -72,6 +78,8 @@ describe('splitBalance', () => {
     },
     { name: 'a negative value', value: -1234.5, options: {}, whole: '$-1,234', cents: '.50' },
     { name: 'between -1 and 0', value: -0.5, options: {}, whole: '$-0', cents: '.50' },
+    { name: 'minus zero', value: -0, options: {}, whole: '$0', cents: '.00' },
+    { name: 'a negative half', value: -1.005, options: {}, whole: '$-1', cents: '.01' },
     {
       name: 'nothing, any prefix',
       value: undefined,

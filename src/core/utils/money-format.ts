@@ -1,5 +1,6 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
+import { roundHalfUp, toFixedHalfUp } from './money-rounding';
 import { readAmountDecimal, type AmountInput } from './read-number';
 
 export const MISSING_VALUE_MARK = '—';
@@ -9,18 +10,13 @@ export interface BalanceParts {
   cents: string;
 }
 
-// Halves go to the larger cent: 12.5 → 13, -12.5 → -12.
-function roundToCents(value: Decimal): Decimal {
-  return value.toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL);
-}
-
 function groupWholeUnits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** Unsigned "whole" and "cents" digits of a value already rounded to cents. */
 function centDigits(rounded: Decimal): { whole: string; cents: string } {
-  const [whole, cents] = rounded.abs().toFixed(2).split('.');
+  const [whole, cents] = toFixedHalfUp(rounded.abs(), 2).split('.');
   return { whole: groupWholeUnits(whole), cents };
 }
 
@@ -35,8 +31,9 @@ export function splitBalance(
   const amount = readAmountDecimal(value);
   // The missing mark always carries the dollar sign, whatever prefix was asked for.
   if (!amount) return { whole: `$${MISSING_VALUE_MARK}`, cents: '' };
-  const { whole, cents } = centDigits(roundToCents(amount));
-  const sign = amount.isNegative() ? '-' : '';
+  const { whole, cents } = centDigits(roundHalfUp(amount, 2));
+  // -0 is no debt: it shows as $0.00.
+  const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
   return { whole: `${prefix}${sign}${whole}`, cents: `.${cents}` };
 }
 
@@ -50,7 +47,7 @@ export function formatAmount(
 ): string {
   const amount = readAmountDecimal(value);
   if (!amount) return `${prefix}${MISSING_VALUE_MARK}`;
-  const { whole, cents } = centDigits(roundToCents(amount.abs()));
+  const { whole, cents } = centDigits(roundHalfUp(amount.abs(), 2));
   const body = `${prefix}${whole}.${cents}`;
   if (!withSign || amount.isZero()) return body;
   return `${amount.isPositive() ? '+' : '-'}${body}`;

@@ -17,8 +17,9 @@ export function readFiniteNumber(value: unknown): number | undefined {
 }
 
 /**
- * The exact decimal value of an amount. A number is taken at the binary value it holds, so
- * 1.005 is 1.00499999999999989…; a decimal text is taken at its written digits.
+ * The decimal value of an amount, from its decimal text: a text keeps its written digits and a
+ * number is read from the shortest text that names it, so 1.005 is 1.005, never the
+ * 1.00499999… of its binary form.
  */
 export function readAmountDecimal(value: AmountInput): Decimal | undefined {
   const number = readFiniteNumber(value);
@@ -28,7 +29,16 @@ export function readAmountDecimal(value: AmountInput): Decimal | undefined {
     if (DECIMAL_NUMERAL.test(text)) return new Decimal(text);
     if (text === '') return new Decimal(0);
   }
-  // 100 significant digits hold the binary value closely enough that no cent rounding changes.
-  const exact = new Decimal(number.toPrecision(100));
-  return Object.is(number, -0) ? exact.neg() : exact;
+  return new Decimal(number);
+}
+
+const INPUT_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * What a user typed into an amount field: unsigned decimal digits with at most one point.
+ * Hex, exponents, signs and grouping are not amounts a person writes, so they read as nothing.
+ */
+export function readDecimalInput(text: string): Decimal | undefined {
+  const trimmed = text.trim();
+  return INPUT_DECIMAL.test(trimmed) ? new Decimal(trimmed) : undefined;
 }

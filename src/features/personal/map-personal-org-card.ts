@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { parseTransactionMetadata } from './parse-transaction-metadata';
+import { toFixedHalfUp, parseTransactionMetadata } from '@/core/utils';
+
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
 import type { PersonalCardInfo, PersonalCardStatus } from './schemas/personal-card-schemas';
@@ -107,7 +108,7 @@ export function signedAmount(amount: string, type: string): string {
 }
 
 function roundHalfAwayFromZero(value: number): string {
-  return new Decimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
+  return toFixedHalfUp(new Decimal(value), 2);
 }
 
 /** Above 10^12 a time is taken as milliseconds. */

@@ -1,8 +1,7 @@
-import { readFiniteNumber } from '@/core/utils';
+import { readFiniteNumber, parseTransactionMetadata } from '@/core/utils';
 
 import { isRecord } from './api/parse-response';
 import { coercePersonalHistoryStatus } from './normalize-personal-transaction';
-import { parseTransactionMetadata } from './parse-transaction-metadata';
 import { PersonalHistoryChangeType, isPersonalOrgCardFundChangeType } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';
 

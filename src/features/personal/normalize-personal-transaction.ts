@@ -1,5 +1,5 @@
 import { isRecord } from './api/parse-response';
-import { parseTransactionMetadata } from './parse-transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import { PersonalHistoryStatus } from './personal-history';
 import type {
   PersonalTransactionDetailRecord,

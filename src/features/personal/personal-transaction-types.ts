@@ -79,7 +79,7 @@ export interface PersonalUserProfile {
   user_id: string;
   uid: string;
   email: string;
-  nickname: string;
+  nickname?: string;
   username: string;
   avatar?: string;
   google_2fa_is_bound: boolean;

@@ -67,3 +67,23 @@ describe('resolveAvatarUri', () => {
     expect(pickProfileAvatarUri(avatar, fallback)).toBe(expected);
   });
 });
+
+describe('fields of the wrong kind', () => {
+  it.each([
+    { name: 'a numeric nickname', nickname: 1234, email: 'a@b.c', shown: '1234', mail: 'a@b.c' },
+    { name: 'e-mail false', nickname: 'Ann', email: false, shown: 'Ann', mail: '—' },
+    { name: 'records for both', nickname: { a: 1 }, email: ['x'], shown: '—', mail: '—' },
+  ])('shows $name without throwing', ({ nickname, email, shown, mail }) => {
+    expect(buildAccountProfileDisplay({ nickname, email })).toMatchObject({
+      name: shown,
+      email: mail,
+    });
+  });
+
+  it.each([7, true, { uri: 'https://a.io/x.png' }, ['https://a.io/x.png']])(
+    'draws no avatar for %p',
+    (value) => {
+      expect(resolveAvatarUri(value)).toBeUndefined();
+    },
+  );
+});

@@ -12,15 +12,19 @@ export const ACCOUNT_PROFILE_LOADING_PLACEHOLDER: Readonly<AccountProfileDisplay
   email: DASH,
 });
 
-const present = (value: string | null | undefined) => value?.trim() || undefined;
+/** Display code takes whatever a record holds: a number shows as its text, other kinds as missing. */
+function present(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' ? value.trim() || undefined : undefined;
+}
 
 /** One profile reads the same at the head of every account screen. */
 export function buildAccountProfileDisplay({
   nickname,
   email,
 }: {
-  nickname?: string | null;
-  email?: string | null;
+  nickname?: unknown;
+  email?: unknown;
 }): AccountProfileDisplay {
   const name = present(nickname);
   const mail = present(email);
@@ -36,16 +40,13 @@ export function buildAccountProfileDisplay({
  * Servers send "&" escaped as the six characters "\u0026". Only https addresses are drawn: a plain
  * http or local file address in a profile record is never loaded, nor is a bare name or path.
  */
-export function resolveAvatarUri(value: string | null | undefined): string | undefined {
-  const trimmed = value?.trim();
+export function resolveAvatarUri(value: unknown): string | undefined {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
   if (!trimmed) return undefined;
   const uri = trimmed.replace(/\\u0026/gi, '&');
   return uri.startsWith('https://') ? uri : undefined;
 }
 
-export function pickProfileAvatarUri(
-  avatar: string | null | undefined,
-  fallback?: string | null,
-): string | undefined {
+export function pickProfileAvatarUri(avatar: unknown, fallback?: unknown): string | undefined {
   return resolveAvatarUri(avatar) ?? resolveAvatarUri(fallback);
 }

@@ -1,7 +1,7 @@
 import { AUTH_SERVER_CODES, BusinessError, isPasswordAlreadyUnifiedError } from '@/core/auth';
-import { ApiError } from '@/core/http';
+import { ApiError, type ApiErrorCode } from '@/core/http';
 
-const REFUSED_CODE_API_CODES: readonly number[] = [
+const REFUSED_CODE_API_CODES: readonly ApiErrorCode[] = [
   AUTH_SERVER_CODES.codeInvalid,
   AUTH_SERVER_CODES.codeExpired,
   AUTH_SERVER_CODES.loginCodeInvalid,

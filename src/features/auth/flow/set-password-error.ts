@@ -4,7 +4,7 @@ import {
   SET_PASSWORD_ERROR_FALLBACK,
   isPasswordAlreadyUnifiedError,
 } from '@/core/auth';
-import { ApiError } from '@/core/http';
+import { ApiError, type ApiErrorCode } from '@/core/http';
 
 export type SetPasswordWithCodeErrorKind =
   'verification_invalid' | 'unification_not_required' | 'generic';
@@ -15,7 +15,7 @@ export interface SetPasswordWithCodeErrorResolution {
   message?: string;
 }
 
-const CODE_REFUSAL_CODES: readonly number[] = [
+const CODE_REFUSAL_CODES: readonly ApiErrorCode[] = [
   AUTH_SERVER_CODES.codeInvalid,
   AUTH_SERVER_CODES.codeExpired,
 ];

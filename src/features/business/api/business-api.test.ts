@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { ApiError } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -142,7 +143,7 @@ describe('reads with defaults', () => {
       'a decision',
       'POST /organization/workflow/task/approve',
       () => approveWorkflowTask({ task_id: 1, action: 'approve' }),
-      { success: true },
+      {},
     ],
   ])('answers %s without a payload with its default', async (_case, route, call, expected) => {
     server.on(route, answer());
@@ -173,6 +174,48 @@ describe('reads with defaults', () => {
   it('fails the fund tags on a malformed answer', async () => {
     server.on('GET /organization/user/fund/tags', answer({ list: [{ id: '1', name: 'x' }] }));
     await expect(listFundTags()).rejects.toThrow();
+  });
+});
+
+describe('profile', () => {
+  it('reads a mistyped field as missing and a numeric nickname as text', async () => {
+    server.on(
+      'GET /organization/user/profile',
+      answer({ user_id: 7, email: false, nickname: 1234, organization: 'x', extra: 1 }),
+    );
+    await expect(getUserProfile()).resolves.toMatchObject({
+      user_id: '7',
+      email: '',
+      nickname: '1234',
+      google_2fa_is_bound: false,
+      organization: { org_name: '', created_at: 0 },
+      extra: 1,
+    });
+  });
+
+  it('fails an answer that is no record with an ApiError', async () => {
+    server.on('GET /organization/user/profile', answer([1, 2]));
+    await expect(getUserProfile()).rejects.toBeInstanceOf(ApiError);
+  });
+});
+
+describe('refused workflow writes', () => {
+  it.each([
+    {
+      name: 'a task decision',
+      route: 'POST /organization/workflow/task/approve',
+      run: () => approveWorkflowTask({ task_id: 1, action: 'approve' }),
+    },
+    {
+      name: 'a definition update',
+      route: 'PUT /organization/workflow/definitions/7',
+      run: () => updateWorkflowDefinition({ workflow_id: 7, config: {} }),
+    },
+  ])('fails $name answered success: false', async ({ route, run }) => {
+    server.on(route, answer({ success: false, message: 'no' }));
+    await expect(run()).rejects.toBeInstanceOf(ApiError);
+    server.on(route, answer({ success: true }));
+    await expect(run()).resolves.toMatchObject({ success: true });
   });
 });
 

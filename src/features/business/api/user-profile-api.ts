@@ -1,9 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, logPersonalOrgApiCallSite } from '@/core/http';
+import { getAxiosInstance, logPersonalOrgApiCallSite, parseResponse } from '@/core/http';
 
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/business-scenario';
 import { demoUserProfile } from '../demo/demo-account';
 import type { BusinessUserProfile } from '../schemas/business-records';
+import { businessUserProfileSchema } from '../schemas/user-profile-schema';
 
 const USER_PROFILE_PATH = '/organization/user/profile';
 
@@ -13,8 +14,7 @@ export async function getUserProfile(): Promise<BusinessUserProfile | null> {
     return demoUserProfile(isEmptyScenario());
   }
   logPersonalOrgApiCallSite('profile', 'GET', USER_PROFILE_PATH, { feature: 'business' });
-  const { data } = await getAxiosInstance().get<BusinessUserProfile | null | undefined>(
-    USER_PROFILE_PATH,
-  );
-  return data ?? null;
+  const { data } = await getAxiosInstance().get<unknown>(USER_PROFILE_PATH);
+  if (data === undefined || data === null) return null;
+  return parseResponse(businessUserProfileSchema, data, 'profile');
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 
 import { applyScenarioBehavior, waitDemoDelay } from '../demo/business-scenario';
 import {
@@ -20,6 +20,7 @@ import type {
 import {
   schemaCreateWorkflowDefinitionRes,
   schemaListWorkflowDefinitionsRes,
+  schemaTaskDecisionRes,
   schemaUpdateWorkflowDefinitionRes,
   type CreateWorkflowDefinitionRes,
   type ListWorkflowDefinitionsRes,
@@ -48,11 +49,13 @@ export async function approveWorkflowTask(
     await waitDemoDelay();
     return demoTaskDecision(decision);
   }
-  const { data } = await getAxiosInstance().post<WorkflowTaskDecisionResult | undefined | null>(
+  const { data } = await getAxiosInstance().post<unknown>(
     '/organization/workflow/task/approve',
     decision,
   );
-  return data ?? { success: true };
+  const result = parseResponse(schemaTaskDecisionRes, data, 'task decision');
+  rejectUnsuccessfulWrite(result, 'the task decision');
+  return result;
 }
 
 export async function listWorkflowDefinitions(
@@ -97,5 +100,7 @@ export async function updateWorkflowDefinition({
     `${DEFINITIONS_PATH}/${encodeURIComponent(String(workflow_id))}`,
     { config, description },
   );
-  return schemaUpdateWorkflowDefinitionRes.parse(data);
+  const result = parseResponse(schemaUpdateWorkflowDefinitionRes, data, 'workflow update');
+  rejectUnsuccessfulWrite(result, 'the workflow update');
+  return result;
 }

@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from './transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 
 /** Metadata sent as JSON text becomes a record; every other record is returned as it is. */
 export function normalizeTransactionItem<T extends { metadata?: unknown }>(record: T): T {

@@ -1,6 +1,8 @@
-import { Decimal } from 'decimal.js';
-
-import { parseExchangeRate } from '@/core/utils';
+import {
+  SYMBOLS_PRICE_SOURCE,
+  derivePriceQuoteFromSymbols,
+  normalizePriceQuote,
+} from '@/core/utils';
 
 /** A quote as the price service writes it; prices and rate may be numeric text. */
 export interface PriceQuoteWire {
@@ -35,35 +37,16 @@ export interface SwapPriceData extends PriceQuoteWire {
   to_price: number;
 }
 
-export const SYMBOLS_PRICE_SOURCE = 'symbols';
+export { SYMBOLS_PRICE_SOURCE };
 
 export class PriceApiError extends Error {
   override name = 'PriceApiError';
 }
 
-const divide = (a: number, b: number) => new Decimal(a).dividedBy(b).toNumber();
-
 export function normalizeSwapPriceData(data: PriceQuoteWire): SwapPriceData {
-  const fromPrice = parseExchangeRate(data.from_price) ?? parseExchangeRate(data.exchange_rate);
-  const toPrice = parseExchangeRate(data.to_price) ?? (data.to === 'USD' ? 1 : undefined);
-  const rate =
-    parseExchangeRate(data.exchange_rate) ??
-    (fromPrice !== undefined && toPrice !== undefined ? divide(fromPrice, toPrice) : undefined);
-  if (rate === undefined || !(rate > 0)) {
-    throw new PriceApiError('Price API: invalid exchange_rate');
-  }
-  return { ...data, exchange_rate: rate, from_price: fromPrice ?? rate, to_price: toPrice ?? 1 };
-}
-
-function collectSymbolPrices(answer: PriceSymbolsAnswer): Map<string, number> {
-  const prices = new Map<string, number>();
-  for (const entry of answer.data?.prices ?? []) {
-    // Text prices do not count: the service writes real quotes as numbers.
-    if (typeof entry.price === 'number' && Number.isFinite(entry.price) && entry.price > 0) {
-      prices.set(entry.symbol, entry.price);
-    }
-  }
-  return prices;
+  const quote = normalizePriceQuote(data);
+  if (!quote) throw new PriceApiError('Price API: invalid exchange_rate');
+  return { ...data, ...quote };
 }
 
 export function deriveSwapPriceFromSymbols(
@@ -71,18 +54,6 @@ export function deriveSwapPriceFromSymbols(
   to: string,
   answer: PriceSymbolsAnswer,
 ): PriceQuoteWire | null {
-  const prices = collectSymbolPrices(answer);
-  const fromPrice = from === 'USD' ? 1 : prices.get(from);
-  const toPrice = to === 'USD' ? 1 : prices.get(to);
-  if (fromPrice === undefined || toPrice === undefined) return null;
-  return {
-    from,
-    to,
-    exchange_rate: divide(fromPrice, toPrice),
-    from_price: fromPrice,
-    to_price: toPrice,
-    from_source: SYMBOLS_PRICE_SOURCE,
-    to_source: SYMBOLS_PRICE_SOURCE,
-    timestamp: Date.now(),
-  };
+  const quote = derivePriceQuoteFromSymbols(from, to, answer.data);
+  return quote && { ...quote, from, to };
 }

@@ -1,6 +1,6 @@
 import { normalizeTransactionDetailResponse } from './normalize-transaction-detail';
 import { normalizeTransactionItem } from './normalize-transaction-item';
-import { parseTransactionMetadata } from './transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 
 describe('parseTransactionMetadata', () => {
   it('returns a record as the same object', () => {

@@ -66,7 +66,7 @@ export interface WorkflowTaskDecision {
 }
 
 export interface WorkflowTaskDecisionResult {
-  success: boolean;
+  success?: boolean;
   message?: string;
   [field: string]: unknown;
 }

@@ -102,6 +102,15 @@ export const schemaCreateWorkflowDefinitionRes = z.looseObject({
   workflow_ids: z.array(z.number()).optional(),
 });
 
+// A decision answered without a payload stays without a verdict; success is never made up.
+export const schemaTaskDecisionRes = z.preprocess(
+  (payload) => payload ?? {},
+  z.looseObject({
+    success: optionalBoolean,
+    message: optionalText,
+  }),
+);
+
 export const schemaUpdateWorkflowDefinitionRes = z.preprocess(
   (payload) => payload ?? {},
   z.looseObject({

@@ -124,6 +124,42 @@ describe('status changes', () => {
   });
 });
 
+describe('refused card actions', () => {
+  const fund = {
+    card_id: 'c-1',
+    amount: '10',
+    currency: 'USDT' as const,
+    verification_code: '654321',
+  };
+  it.each([
+    { name: 'top-up', route: `POST ${CARDS}/top-up`, run: () => topUpPersonalCard(fund) },
+    { name: 'redeem', route: `POST ${CARDS}/redeem`, run: () => redeemPersonalCard(fund) },
+    {
+      name: 'freeze',
+      route: `POST ${CARDS}/c-1/freeze`,
+      run: () => freezePersonalCard({ card_id: 'c-1' }),
+    },
+    {
+      name: 'unfreeze',
+      route: `POST ${CARDS}/c-1/unfreeze`,
+      run: () => unfreezePersonalCard({ card_id: 'c-1' }),
+    },
+    {
+      name: 'terminate',
+      route: `DELETE ${CARDS}/c-1`,
+      run: () => terminatePersonalCard({ card_id: 'c-1', verification_code: '654321' }),
+    },
+  ])(
+    'fails a $name answered success: false, and passes one answered true',
+    async ({ route, run }) => {
+      server.on(route, ok({ success: false }));
+      await expect(run()).rejects.toBeInstanceOf(ApiError);
+      server.on(route, ok({ success: true }));
+      await expect(run()).resolves.toBeUndefined();
+    },
+  );
+});
+
 describe('card features', () => {
   it('puts everything but the card and the key in the body', async () => {
     server.on(`PUT ${CARDS}/c-1/features/auto_top_up`, ok({ success: true }));

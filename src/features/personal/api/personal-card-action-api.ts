@@ -1,4 +1,5 @@
 import { getDemoVerificationCode } from '@/core/config';
+import { readDecimalInput } from '@/core/utils';
 
 import {
   demoRevealedCard,
@@ -40,10 +41,10 @@ import {
   upsertPersonalOrgCardFeature,
 } from './personal-org-card-actions';
 
-/** A positive finite amount, or nothing: the demo store ignores any other text. */
+/** A positive decimal amount, or nothing: the demo store ignores any other text. */
 function positiveAmount(text: string): number | undefined {
-  const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = readDecimalInput(text);
+  return value?.greaterThan(0) ? value.toNumber() : undefined;
 }
 
 export async function topUpPersonalCard(payload: PersonalCardTopUpPayload): Promise<void> {

@@ -30,23 +30,35 @@ function fundBody(payload: PersonalCardTopUpPayload) {
 }
 
 export async function topUpPersonalOrgCard(payload: PersonalCardTopUpPayload): Promise<void> {
-  await getAxiosInstance().post(`${PERSONAL_ORG_CARD_BASE}/top-up`, fundBody(payload), {
-    redactRequestDetails: true,
-  });
+  const { data } = await getAxiosInstance().post<unknown>(
+    `${PERSONAL_ORG_CARD_BASE}/top-up`,
+    fundBody(payload),
+    { redactRequestDetails: true },
+  );
+  rejectUnsuccessfulWrite(data, 'the card top-up');
 }
 
 export async function redeemPersonalOrgCard(payload: PersonalCardTopUpPayload): Promise<void> {
-  await getAxiosInstance().post(`${PERSONAL_ORG_CARD_BASE}/redeem`, fundBody(payload), {
-    redactRequestDetails: true,
-  });
+  const { data } = await getAxiosInstance().post<unknown>(
+    `${PERSONAL_ORG_CARD_BASE}/redeem`,
+    fundBody(payload),
+    { redactRequestDetails: true },
+  );
+  rejectUnsuccessfulWrite(data, 'the card redemption');
 }
 
 export async function freezePersonalOrgCard(cardId: string): Promise<void> {
-  await getAxiosInstance().post(`${cardPath(cardId)}/freeze`, { card_id: cardId });
+  const { data } = await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/freeze`, {
+    card_id: cardId,
+  });
+  rejectUnsuccessfulWrite(data, 'the card freeze');
 }
 
 export async function unfreezePersonalOrgCard(cardId: string): Promise<void> {
-  await getAxiosInstance().post(`${cardPath(cardId)}/unfreeze`, { card_id: cardId });
+  const { data } = await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/unfreeze`, {
+    card_id: cardId,
+  });
+  rejectUnsuccessfulWrite(data, 'the card unfreeze');
 }
 
 /** The service reads the code from the query string; the request is never reported whole. */
@@ -54,10 +66,11 @@ export async function terminatePersonalOrgCard({
   card_id: cardId,
   verification_code: code,
 }: PersonalCardTerminatePayload): Promise<void> {
-  await getAxiosInstance().delete(cardPath(cardId), {
+  const { data } = await getAxiosInstance().delete<unknown>(cardPath(cardId), {
     params: { verification_code: code.trim() },
     redactRequestDetails: true,
   });
+  rejectUnsuccessfulWrite(data, 'the card termination');
 }
 
 export async function revealPersonalOrgCard(

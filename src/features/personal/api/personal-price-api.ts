@@ -1,8 +1,6 @@
-import { Decimal } from 'decimal.js';
-
 import { hasRealBackend, readBuildConfigText } from '@/core/config';
 import { getPriceJson, withPriceQuery } from '@/core/http';
-import { parseExchangeRate } from '@/core/utils';
+import { derivePriceQuoteFromSymbols, normalizePriceQuote } from '@/core/utils';
 
 import { runPersonalDemo } from '../demo/personal-demo-scenario';
 import type { PersonalSwapPrice } from '../personal-swap-price';
@@ -47,57 +45,14 @@ function asAnswer(body: unknown): PriceAnswer {
   return isRecord(body) ? body : {};
 }
 
-function symbolPrices(data: unknown): Map<string, number> {
-  const prices = new Map<string, number>();
-  const entries = isRecord(data) && Array.isArray(data.prices) ? data.prices : [];
-  for (const entry of entries) {
-    if (!isRecord(entry) || typeof entry.symbol !== 'string') continue;
-    // Only JSON numbers count here: a price sent as text is ignored.
-    const { price } = entry;
-    if (typeof price === 'number' && Number.isFinite(price) && price > 0) {
-      prices.set(entry.symbol, price);
-    }
-  }
-  return prices;
-}
-
-function deriveFromSymbols(pair: PersonalSwapPair, data: unknown): Record<string, unknown> | null {
-  const prices = symbolPrices(data);
-  const priceOf = (symbol: string) => (symbol === 'USD' ? 1 : prices.get(symbol));
-  const fromPrice = priceOf(pair.from);
-  const toPrice = priceOf(pair.to);
-  if (fromPrice === undefined || toPrice === undefined) return null;
-  return {
-    from: pair.from,
-    to: pair.to,
-    exchange_rate: divide(fromPrice, toPrice),
-    from_price: fromPrice,
-    to_price: toPrice,
-    from_source: 'symbols',
-    to_source: 'symbols',
-    timestamp: Date.now(),
-  };
-}
-
 /** Every answer ends as one shape: a rate above 0 and both dollar prices. */
 export function normalizePersonalSwapPrice(
   pair: PersonalSwapPair,
   quote: Record<string, unknown>,
 ): PersonalSwapPrice {
-  const fromPrice = parseExchangeRate(quote.from_price) ?? parseExchangeRate(quote.exchange_rate);
-  const toPrice = parseExchangeRate(quote.to_price) ?? (pair.to === 'USD' ? 1 : undefined);
-  const rate =
-    parseExchangeRate(quote.exchange_rate) ??
-    (fromPrice !== undefined && toPrice !== undefined ? divide(fromPrice, toPrice) : undefined);
-  if (rate === undefined) throw new Error('Price API: invalid exchange_rate');
-  return {
-    ...quote,
-    from: pair.from,
-    to: pair.to,
-    exchange_rate: rate,
-    from_price: fromPrice ?? rate,
-    to_price: toPrice ?? 1,
-  };
+  const normalized = normalizePriceQuote(quote, pair.to);
+  if (!normalized) throw new Error('Price API: invalid exchange_rate');
+  return { ...normalized, from: pair.from, to: pair.to };
 }
 
 export async function getPersonalSwapPrice(pair: PersonalSwapPair): Promise<PersonalSwapPrice> {
@@ -135,13 +90,9 @@ export async function getPersonalSwapPrice(pair: PersonalSwapPair): Promise<Pers
     const message = textOr(swap.message) ?? textOr(symbols.message) ?? 'failed';
     throw new Error(`Price API code=${String(code)}: ${message}`);
   }
-  const derived = deriveFromSymbols(pair, symbols.data);
+  const derived = derivePriceQuoteFromSymbols(pair.from, pair.to, symbols.data);
   if (!derived) throw new Error('Price API: missing data field');
   return normalizePersonalSwapPrice(pair, derived);
-}
-
-function divide(dividend: number, divisor: number): number {
-  return new Decimal(dividend).dividedBy(divisor).toNumber();
 }
 
 function textOr(value: unknown): string | undefined {

@@ -8,7 +8,8 @@ import type {
   PersonalBillDownloadResult,
   PersonalUserProfile,
 } from '../personal-transaction-types';
-import { rejectUnsuccessfulWrite } from './parse-response';
+import { personalUserProfileSchema } from '../schemas/personal-profile-schema';
+import { parseResponse, rejectUnsuccessfulWrite } from './parse-response';
 
 export const PERSONAL_USER_PROFILE_PATH = '/personal/user/profile';
 export const PERSONAL_STATEMENT_BILL_PATH = '/personal/user/statement/bill';
@@ -17,8 +18,9 @@ export async function getPersonalUserProfile(): Promise<PersonalUserProfile | nu
   if (!hasRealBackend()) {
     return runPersonalDemo('user-profile', () => buildDemoUserProfile(isMockPersonalEmpty()));
   }
-  const { data } = await getAxiosInstance().get(PERSONAL_USER_PROFILE_PATH);
-  return (data ?? null) as PersonalUserProfile | null;
+  const { data } = await getAxiosInstance().get<unknown>(PERSONAL_USER_PROFILE_PATH);
+  if (data === undefined || data === null) return null;
+  return parseResponse(personalUserProfileSchema, data, 'profile');
 }
 
 /** The server e-mails the statement to `payload.email`. */

@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from '../parse-transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import type { PersonalTransactionItem } from '../personal-transaction-types';
 
 export type PersonalTransactionDirection = 'in' | 'out' | 'swap';

@@ -1,3 +1,5 @@
+import { listKeyOf } from '@/core/utils';
+
 import type { PersonalTransactionItem } from '../personal-transaction-types';
 import {
   classifyTransactionType,
@@ -29,9 +31,10 @@ export interface PersonalTransactionRowOptions {
 export function mapPersonalTransactionToRow(
   item: PersonalTransactionItem,
   { t, locale, now }: PersonalTransactionRowOptions,
+  index = 0,
 ): PersonalTransactionRowModel {
   return {
-    id: String(item.id),
+    id: listKeyOf(item.id, index),
     changeType: item.change_type,
     type: classifyTransactionType(item.change_type),
     title: getPersonalTransactionTitle(item, t),

@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from '../parse-transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import { PersonalHistoryChangeType as T } from '../personal-history';
 import type { PersonalTransactionItem } from '../personal-transaction-types';
 import { readMetadataText } from './personal-transaction-amount';

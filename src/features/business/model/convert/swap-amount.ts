@@ -1,6 +1,11 @@
 import { Decimal } from 'decimal.js';
 
-import { parseExchangeRate, readAmountDecimal } from '@/core/utils';
+import {
+  parseExchangeRate,
+  readAmountDecimal,
+  readDecimalInput,
+  toFixedHalfUp,
+} from '@/core/utils';
 
 import type { StablecoinToken } from '../../schemas/business-records';
 import type { BusinessFundOverview } from '../../schemas/fund-overview';
@@ -32,15 +37,13 @@ export function sanitizeSwapAmountInput(text: string): string {
 }
 
 export function parsePositiveAmount(text: string): Decimal | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const amount = readAmountDecimal(trimmed);
-  return amount && amount.isFinite() && amount.greaterThan(0) ? amount : null;
+  const amount = readDecimalInput(text);
+  return amount?.greaterThan(0) ? amount : null;
 }
 
 export function formatSwapAmount(value: Decimal | null | undefined): string {
   return value && value.isFinite() && value.greaterThan(0)
-    ? value.toFixed(SWAP_DECIMALS, Decimal.ROUND_HALF_UP)
+    ? toFixedHalfUp(value, SWAP_DECIMALS)
     : '0';
 }
 

@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import type { TransactionMetadata } from '../../schemas/transaction-records';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, timeField, transactionIdFields } from './common-fields';

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { MISSING_VALUE_MARK, readAmountDecimal } from '@/core/utils';
+import { MISSING_VALUE_MARK, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
 
 import { formatLocalDay } from '../local-day';
 import { readUnixSeconds } from '../transactions/relative-day';
@@ -14,7 +14,7 @@ function groupDigits(whole: string): string {
 
 /** en-US digits of a non-negative value, rounded half away from zero. */
 function formatUnsigned(value: Decimal, minDecimals: number, maxDecimals: number): string {
-  const fixed = value.toDecimalPlaces(maxDecimals, Decimal.ROUND_HALF_UP).toFixed(maxDecimals);
+  const fixed = toFixedHalfUp(value, maxDecimals);
   const [whole, fraction = ''] = fixed.split('.');
   let digits = fraction;
   while (digits.length > minDecimals && digits.endsWith('0')) digits = digits.slice(0, -1);

@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import type {
   TransactionDetailRecord,
   TransactionMetadata,

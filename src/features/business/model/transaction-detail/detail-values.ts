@@ -30,8 +30,13 @@ export function readDetailString(
   return detail ? readString(detail[key]) : undefined;
 }
 
-export function firstPresent(...values: (string | undefined)[]): string | undefined {
-  return values.find((value) => value !== undefined);
+/** The first value that reads as text (see `readString`); any other kind is skipped. */
+export function firstPresent(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    const text = typeof value === 'string' ? value : readString(value);
+    if (text !== undefined) return text;
+  }
+  return undefined;
 }
 
 export function makeField(label: string, value: string | undefined, copyable = false) {

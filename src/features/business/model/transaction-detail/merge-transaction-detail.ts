@@ -1,6 +1,5 @@
-import { readFiniteNumber } from '@/core/utils';
+import { readFiniteNumber, parseTransactionMetadata } from '@/core/utils';
 
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
 import type { TransactionDetailRecord } from '../../schemas/transaction-records';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 

@@ -20,7 +20,10 @@ function localDayNumber(date: Date): number {
 export function formatRelativeTime(createdAt: unknown, now: Date): string {
   const seconds = readUnixSeconds(createdAt);
   if (seconds === undefined) return MISSING_VALUE_MARK;
-  const days = localDayNumber(now) - localDayNumber(new Date(seconds * 1000));
+  const created = new Date(seconds * 1000);
+  // Past the calendar's range a time has no day to name.
+  if (Number.isNaN(created.getTime())) return MISSING_VALUE_MARK;
+  const days = localDayNumber(now) - localDayNumber(created);
   if (days <= 0) return 'Today';
   if (days === 1) return 'Yesterday';
   return `${days} days ago`;

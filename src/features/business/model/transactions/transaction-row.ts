@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
+import { listKeyOf, parseTransactionMetadata } from '@/core/utils';
 import type {
   BusinessTransactionItem,
   TransactionMetadata,
@@ -55,10 +55,11 @@ export function readCurrency(record: TransactionCurrencySource): string {
 export function mapTransactionToRow(
   record: BusinessTransactionItem,
   now: Date = new Date(),
+  index = 0,
 ): TransactionRowModel {
   const metadata = parseTransactionMetadata(record.metadata);
   return {
-    id: String(record.id),
+    id: listKeyOf(record.id, index),
     type: classifyTransactionType(record.change_type),
     changeType: record.change_type,
     title: buildTitle(record.change_type, metadata),

@@ -2,7 +2,7 @@ import type { DateRange } from '@/ui/filter-sheet';
 
 import type { ListTransactionsParams } from '../../schemas/business-records';
 import { EStatementStatus } from '../../schemas/history-enums';
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
+import { parseTransactionMetadata } from '@/core/utils';
 import type { BusinessTransactionItem } from '../../schemas/transaction-records';
 import { mapTransactionToRow } from './transaction-row';
 

@@ -107,7 +107,7 @@ export function RecentTransactionsSection({
         >
           {(items) =>
             items.map((item, index) => {
-              const { id, ...row } = mapTransactionToRow(item);
+              const { id, ...row } = mapTransactionToRow(item, undefined, index);
               return (
                 <Fragment key={id}>
                   {index > 0 ? <Divider /> : null}

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { MISSING_VALUE_MARK } from '@/core/utils';
+import { MISSING_VALUE_MARK, toFixedHalfUp } from '@/core/utils';
 
 const MAX_TEXT_LENGTH = 200;
 const MAX_STRUCTURED_TEXT_LENGTH = 80;
@@ -73,7 +73,7 @@ function groupThousands(fixed: string): string {
 export function formatDetailAmount(value: unknown, unit: string): string | undefined {
   const amount = value instanceof Decimal ? value : readDecimal(value);
   if (amount === undefined) return undefined;
-  const text = groupThousands(amount.abs().toFixed(6));
+  const text = groupThousands(toFixedHalfUp(amount.abs(), 6));
   return unit ? `${text} ${unit}` : text;
 }
 

@@ -1,8 +1,7 @@
 import { i18n } from '@/core/i18n';
-import { MISSING_VALUE_MARK } from '@/core/utils';
+import { MISSING_VALUE_MARK, parseTransactionMetadata } from '@/core/utils';
 
 import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
-import { parseTransactionMetadata } from '../../parse-transaction-metadata';
 import {
   PERSONAL_CARD_TRANSACTION_CHANGE_TYPES,
   PersonalHistoryChangeType as T,

@@ -1,9 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-import { MISSING_VALUE_MARK } from '@/core/utils';
+import { MISSING_VALUE_MARK, parseTransactionMetadata } from '@/core/utils';
 
 import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
-import { parseTransactionMetadata } from '../../parse-transaction-metadata';
 import { PERSONAL_EARN_DISPLAY_NAME } from '../../personal-earn';
 import { PersonalHistoryChangeType as T } from '../../personal-history';
 import type {

@@ -92,7 +92,8 @@ export function PersonalHomeScreen() {
   const locale = i18n.language;
   const items = transactions.data?.items;
   const rows = useMemo(
-    () => (items ?? []).map((item) => mapPersonalTransactionToRow(item, { t, locale })),
+    () =>
+      (items ?? []).map((item, index) => mapPersonalTransactionToRow(item, { t, locale }, index)),
     [items, t, locale],
   );
 

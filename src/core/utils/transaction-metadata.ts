@@ -1,6 +1,7 @@
-import type { TransactionMetadata } from './personal-transaction-types';
+/** A transaction's free-form fields, read as a record whatever the server sent. */
+export type TransactionMetadataRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is TransactionMetadata {
+function isRecord(value: unknown): value is TransactionMetadataRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -9,7 +10,7 @@ function isRecord(value: unknown): value is TransactionMetadata {
  * identity to see whether anything changed), a JSON object text gives its fields, anything
  * else an empty record. Never fails.
  */
-export function parseTransactionMetadata(metadata: unknown): TransactionMetadata {
+export function parseTransactionMetadata(metadata: unknown): TransactionMetadataRecord {
   if (isRecord(metadata)) return metadata;
   if (typeof metadata !== 'string') return {};
   try {

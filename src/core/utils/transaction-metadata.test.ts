@@ -1,4 +1,4 @@
-import { parseTransactionMetadata } from './parse-transaction-metadata';
+import { parseTransactionMetadata } from './transaction-metadata';
 
 describe('parseTransactionMetadata', () => {
   it('hands back the very same record', () => {

@@ -1,0 +1,41 @@
+import type { z } from 'zod';
+
+import { ApiError } from './api-error';
+
+/** The client's own mark for an answer of the wrong shape or a refused write. */
+export const INVALID_RESPONSE_CODE = -2;
+
+/** Validates an unwrapped payload; a mismatch fails the call with the validation issues attached. */
+export function parseResponse<T extends z.ZodType>(
+  schema: T,
+  data: unknown,
+  operation: string,
+): z.output<T> {
+  const result = schema.safeParse(data);
+  if (!result.success) {
+    throw new ApiError(`Unexpected ${operation} answer`, INVALID_RESPONSE_CODE, result.error);
+  }
+  return result.data;
+}
+
+/** A JSON object: neither null nor an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Some writes answer code 0 with `success: false`: the server refused. That is a failure,
+ * never a quiet success.
+ */
+export function rejectUnsuccessfulWrite(data: unknown, operation: string): void {
+  if (isRecord(data) && 'success' in data && !readWireSuccess(data.success)) {
+    throw new ApiError(`The server refused ${operation}`, INVALID_RESPONSE_CODE, data);
+  }
+}
+
+/** Absent, false, 0, "" and "false" all mean the write did not happen. */
+export function readWireSuccess(value: unknown): boolean {
+  if (typeof value === 'string')
+    return value.trim() !== '' && value.trim().toLowerCase() !== 'false';
+  return Boolean(value);
+}

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import { readFiniteNumber } from './read-number';
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  // A numeric nickname or id is still that text.
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Text, or a number read as text; a field of any other kind reads as the empty text. */
+export const lenientText = z
+  .unknown()
+  .optional()
+  .transform((value) => textOf(value) ?? '');
+
+/** As `lenientText`, but a missing or wrong-kind field stays missing. */
+export const optionalLenientText = z
+  .unknown()
+  .optional()
+  .transform((value) => textOf(value));
+
+/** Only `true` is true; a flag of any other kind reads as off. */
+export const lenientFlag = z
+  .unknown()
+  .optional()
+  .transform((value) => value === true);
+
+/** A flag that stays missing unless it is a boolean. */
+export const optionalLenientFlag = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'boolean' ? value : undefined));
+
+/** A finite number or numeric text; anything else reads as 0. */
+export const lenientNumber = z
+  .unknown()
+  .optional()
+  .transform((value) => readFiniteNumber(value) ?? 0);
+
+/** A nested record; a field of any other kind reads as a record without fields. */
+export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
+  return z.preprocess(
+    (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
+    z.looseObject(shape),
+  );
+}
+
+/** A record's id as a list key: its text or number, else the row's place, never "[object Object]". */
+export function listKeyOf(id: unknown, index: number): string {
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return `row-${index}`;
+}

@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+import { lenientFlag, lenientText, optionalLenientText } from '@/core/utils';
+
+// Every field reads leniently: one mistyped field shows as missing, never fails the profile.
+export const personalUserProfileSchema = z.looseObject({
+  user_id: lenientText,
+  uid: lenientText,
+  email: lenientText,
+  // Missing stays missing: the username stands in for it.
+  nickname: optionalLenientText,
+  username: lenientText,
+  avatar: optionalLenientText,
+  google_2fa_is_bound: lenientFlag,
+  login_preference: lenientText,
+  language: lenientText,
+});
