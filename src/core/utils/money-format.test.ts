@@ -79,7 +79,13 @@ describe('splitBalance', () => {
     { name: 'a negative value', value: -1234.5, options: {}, whole: '$-1,234', cents: '.50' },
     { name: 'between -1 and 0', value: -0.5, options: {}, whole: '$-0', cents: '.50' },
     { name: 'minus zero', value: -0, options: {}, whole: '$0', cents: '.00' },
-    { name: 'a negative half', value: -1.005, options: {}, whole: '$-1', cents: '.01' },
+    {
+      name: 'a negative half goes to the larger number',
+      value: -1.005,
+      options: {},
+      whole: '$-1',
+      cents: '.00',
+    },
     {
       name: 'nothing, any prefix',
       value: undefined,

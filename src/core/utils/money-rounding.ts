@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
 
 /**
- * The one rounding rule for every figure: half away from zero on the decimal value, so 1.005
- * gives 1.01 and -1.005 gives -1.01, the same digits either side of zero.
+ * The one rounding rule for every figure: halves go to the larger number, read on the decimal
+ * value rather than its binary float, so 1.005 gives 1.01 and -12.5 gives -12.
  */
 export function roundHalfUp(value: Decimal, places: number): Decimal {
-  return value.toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+  return value.toDecimalPlaces(places, Decimal.ROUND_HALF_CEIL);
 }
 
 /** `roundHalfUp` written with exactly `places` decimals. */
