@@ -1,5 +1,5 @@
-export { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from './approvals/approval-rules-constants';
-export { pickBillPayWorkflowDefinition } from './approvals/pick-bill-pay-workflow-definition';
+export { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '@/features/business-data/model/approval-rules-constants';
+export { pickBillPayWorkflowDefinition } from '@/features/business-data/model/pick-bill-pay-workflow-definition';
 export {
   buildApprovalSegments,
   parseApprovalPayload,

@@ -20,38 +20,38 @@ export {
   useUserEarnItemsQuery,
   useUserProfileQuery,
   useWorkflowInstanceQuery,
-} from './queries';
+} from '@/features/business-data/queries';
 export type {
   BalanceChartPoint,
   BusinessQueryOptions,
   SaveBillPayApprovalRulesInput,
   SaveBillPayApprovalRulesResult,
   SwapPriceKeyParams,
-} from './queries';
-export { getAccountBalanceSnapshots } from './api/balance-snapshots-api';
-export { getUserEarnItems } from './api/earn-items-api';
-export { getFundOverview } from './api/fund-overview-api';
-export { listFundTags } from './api/fund-tags-api';
-export { listPendingTasks } from './api/pending-tasks-api';
+} from '@/features/business-data/queries';
+export { getAccountBalanceSnapshots } from '@/features/business-data/api/balance-snapshots-api';
+export { getUserEarnItems } from '@/features/business-data/api/earn-items-api';
+export { getFundOverview } from '@/features/business-data/api/fund-overview-api';
+export { listFundTags } from '@/features/business-data/api/fund-tags-api';
+export { listPendingTasks } from '@/features/business-data/api/pending-tasks-api';
 export {
   DEFAULT_PRICE_API_BASE_URL,
   getSwapPrice,
   resolvePriceApiBaseUrl,
-} from './api/price-service';
-export { getRevenueExpenseOverview } from './api/revenue-expense-api';
-export { executeSwap } from './api/swap-api';
-export { getTransactionDetail, listTransactions } from './api/transactions-api';
-export { getUserProfile } from './api/user-profile-api';
+} from '@/features/business-data/api/price-service';
+export { getRevenueExpenseOverview } from '@/features/business-data/api/revenue-expense-api';
+export { executeSwap } from '@/features/business-data/api/swap-api';
+export { getTransactionDetail, listTransactions } from '@/features/business-data/api/transactions-api';
+export { getUserProfile } from '@/features/business-data/api/user-profile-api';
 export {
   approveWorkflowTask,
   createWorkflowDefinition,
   getWorkflowInstance,
   listWorkflowDefinitions,
   updateWorkflowDefinition,
-} from './api/workflow-api';
-export { getMockBusinessScenario, setMockBusinessScenario } from './demo/business-scenario';
-export type { MockBusinessScenario } from './demo/business-scenario';
-export { EHistoryChangeType, EHistoryStatus } from './schemas/history-enums';
+} from '@/features/business-data/api/workflow-api';
+export { getMockBusinessScenario, setMockBusinessScenario } from '@/features/business-data/demo/business-scenario';
+export type { MockBusinessScenario } from '@/features/business-data/demo/business-scenario';
+export { EHistoryChangeType, EHistoryStatus } from '@/features/business-data/schemas/history-enums';
 export type {
   BusinessBalanceSnapshot,
   BusinessEarnItem,
@@ -61,10 +61,10 @@ export type {
   StablecoinToken,
   SwapRequest,
   TransactionDetailParams,
-} from './schemas/business-records';
-export type { BusinessFundOverview } from './schemas/fund-overview';
-export type { FundTag } from './schemas/fund-tag-schema';
-export type { SwapPriceData } from './schemas/swap-price';
+} from '@/features/business-data/schemas/business-records';
+export type { BusinessFundOverview } from '@/features/business-data/schemas/fund-overview';
+export type { FundTag } from '@/features/business-data/schemas/fund-tag-schema';
+export type { SwapPriceData } from '@/features/business-data/schemas/swap-price';
 export type {
   BusinessTransactionItem,
   BusinessTransactionPage,
@@ -77,13 +77,13 @@ export type {
   WorkflowInstance,
   WorkflowPendingTask,
   WorkflowTaskDecision,
-} from './schemas';
+} from '@/features/business-data/schemas';
 export {
   STABLECOIN_PAR_USD_RATE,
   deriveBusinessUsdTotal,
   resolveStablecoinUsdRate,
-} from './model/business-usd-total';
-export type { StablecoinUsdQuotes } from './model/business-usd-total';
+} from '@/features/business-data/model/business-usd-total';
+export type { StablecoinUsdQuotes } from '@/features/business-data/model/business-usd-total';
 export { formatAmount, parseRouteJson, splitBalance, stringifyRouteJson } from '@/core/utils';
 export { BILL_PAY_WORKFLOW_BUSINESS_TYPE, pickBillPayWorkflowDefinition } from '@/features/billpay';
 export {
@@ -125,9 +125,9 @@ export {
   HISTORY_CHANGE_TYPE,
   TransactionHistoryIcon,
   resolveTransactionHistoryIcon,
-} from './components/transaction-history-icon';
+} from '@/features/transaction-kit/transaction-history-icon';
 export { TransactionRow, type TransactionRowProps } from './components/transaction-row';
-export { BusinessSearchBar } from './components/business-search-bar';
+export { BusinessSearchBar } from '@/features/transaction-kit/business-search-bar';
 export {
   BusinessTransactionsFilterSheet,
   type BusinessTransactionsFilterSheetProps,
@@ -135,7 +135,7 @@ export {
 export { TransactionsScreen } from './screens/transactions/transactions-screen';
 export { TransactionDetailScreen } from './screens/transaction-detail/transaction-detail-screen';
 export { TransactionDetailSheetContent } from './screens/transaction-detail/transaction-detail-sheet-content';
-export { TransactionDetailFieldRow } from './screens/transaction-detail/transaction-detail-field-row';
+export { TransactionDetailFieldRow } from '@/features/transaction-kit/detail-field/transaction-detail-field-row';
 export { TransactionStatusTag } from './screens/transaction-detail/transaction-status-tag';
 export { BUSINESS_MAIN_TAB_NAV } from './navigation/business-main-tab-nav';
 export {

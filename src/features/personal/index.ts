@@ -9,15 +9,15 @@ export {
   PERSONAL_HOME_REFETCH_INTERVAL_MS,
   PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,
   PERSONAL_KYC_VERIFY_ROUTE,
-} from './personal-constants';
-export type { PersonalCardTabId } from './personal-constants';
+} from '@/features/personal-data/personal-constants';
+export type { PersonalCardTabId } from '@/features/personal-data/personal-constants';
 export {
   PERSONAL_ALLOWED_HISTORY_CHANGE_TYPES,
   PERSONAL_CARD_TRANSACTION_CHANGE_TYPES,
   PERSONAL_TRANSACTION_TYPE_FILTER_VALUES,
   PersonalHistoryChangeType,
   PersonalHistoryStatus,
-} from './personal-history';
+} from '@/features/personal-data/personal-history';
 export {
   PERSONAL_MAIN_TAB_KEYS,
   PERSONAL_MAIN_TAB_NAV,
@@ -25,27 +25,27 @@ export {
   personalTabsUnstableSettings,
 } from './personal-main-tabs';
 export type { PersonalMainTabKey, PersonalMainTabNavItem } from './personal-main-tabs';
-export { personalKeys } from './queries/personal-keys';
-export { PERSONAL_HOME_MOCK } from './demo/personal-home-mock';
+export { personalKeys } from '@/features/personal-data/queries/personal-keys';
+export { PERSONAL_HOME_MOCK } from '@/features/personal-data/demo/personal-home-mock';
 export {
   PersonalEarnTokenType,
   PersonalMessageRecordStatus,
   PersonalMessageType,
   personalEarnRedeemSchema,
   personalEarnSubscribeSchema,
-} from './personal-enumerations';
+} from '@/features/personal-data/personal-enumerations';
 
 // Statements, funds, profile and cards.
 export {
   getPersonalTransactionDetail,
   listPersonalCardTabTransactions,
   listPersonalTransactions,
-} from './api/personal-statement-api';
-export { getPersonalFundOverview, getPersonalFundStatistics } from './api/personal-fund-api';
-export { getPersonalUserProfile, requestPersonalBillDownload } from './api/personal-profile-api';
-export { getPersonalCardInfo, updatePersonalCardSpendControls } from './api/personal-card-api';
-export { setMockPersonalScenario } from './demo/personal-demo-scenario';
-export { getPersonalSwapPrice } from './api/personal-price-api';
+} from '@/features/personal-data/api/personal-statement-api';
+export { getPersonalFundOverview, getPersonalFundStatistics } from '@/features/personal-data/api/personal-fund-api';
+export { getPersonalUserProfile, requestPersonalBillDownload } from '@/features/personal-data/api/personal-profile-api';
+export { getPersonalCardInfo, updatePersonalCardSpendControls } from '@/features/personal-data/api/personal-card-api';
+export { setMockPersonalScenario } from '@/features/personal-data/demo/personal-demo-scenario';
+export { getPersonalSwapPrice } from '@/features/personal-data/api/personal-price-api';
 
 // Messages.
 export {
@@ -55,8 +55,8 @@ export {
   setAllPersonalMessagesRead,
   setPersonalMessagesRead,
   unregisterPersonalMessageChannel,
-} from './api/personal-message-api';
-export { usePersonalMessageChannelSync } from './message-channel-sync';
+} from '@/features/personal-data/api/personal-message-api';
+export { usePersonalMessageChannelSync } from '@/features/personal-data/message-channel-sync';
 
 // Card actions.
 export {
@@ -65,7 +65,7 @@ export {
   postPersonalTransactionPrecheck,
   sendPersonalCardDeleteEmailCode,
   sendPersonalCardTopUpEmailCode,
-} from './api/personal-account-verify-api';
+} from '@/features/personal-data/api/personal-account-verify-api';
 export {
   freezePersonalCard,
   redeemPersonalCard,
@@ -73,19 +73,19 @@ export {
   terminatePersonalCard,
   topUpPersonalCard,
   unfreezePersonalCard,
-} from './api/personal-card-action-api';
+} from '@/features/personal-data/api/personal-card-action-api';
 // A reveal needs a fresh step-up: the card screens open it and tell a refusal apart.
 export {
   PersonalCardRevealLockedError,
   confirmPersonalCardReveal,
-} from './personal-card-reveal-gate';
+} from '@/features/personal-data/personal-card-reveal-gate';
 
 // Earn.
 export {
   PERSONAL_DEFAULT_EARN_PRODUCT,
   PERSONAL_EARN_DISPLAY_NAME,
   PERSONAL_EARN_REFETCH_INTERVAL_MS,
-} from './personal-earn';
+} from '@/features/personal-data/personal-earn';
 export type {
   DailyEarnItem,
   EarnApyPeriod,
@@ -93,22 +93,22 @@ export type {
   InvestmentDetail,
   SerializedInvestmentDetail,
   UserTotalEarn,
-} from './personal-earn';
+} from '@/features/personal-data/personal-earn';
 export {
   getPersonalInvestmentDetail,
   postPersonalEarnDeposit,
   postPersonalEarnWithdraw,
   postPersonalUserDailyEarn,
   postPersonalUserTotalEarn,
-} from './api/personal-earn-api';
+} from '@/features/personal-data/api/personal-earn-api';
 
 // Identity.
 export {
   getPersonalIdentityLimits,
   getPersonalKycInformation,
   getPersonalSumsubAccessToken,
-} from './api/personal-identity-api';
-export type { PersonalIdentityLimits, PersonalKycInformation } from './personal-kyc';
+} from '@/features/personal-data/api/personal-identity-api';
+export type { PersonalIdentityLimits, PersonalKycInformation } from '@/features/personal-data/personal-kyc';
 
 // Referral.
 export {
@@ -119,7 +119,7 @@ export {
   getPersonalReferralInviteeDetail,
   getPersonalReferralInvitees,
   getPersonalReferralSettlements,
-} from './api/personal-referral-api';
+} from '@/features/personal-data/api/personal-referral-api';
 export type {
   PersonalReferralCommissionHistoryItem,
   PersonalReferralInfo,
@@ -127,7 +127,7 @@ export type {
   PersonalReferralInviteeItem,
   PersonalReferralPage,
   PersonalReferralSettlementItem,
-} from './schemas/personal-referral-schemas';
+} from '@/features/personal-data/schemas/personal-referral-schemas';
 
 // Cached queries and mutations.
 export {
@@ -136,7 +136,7 @@ export {
   usePersonalFundStatisticsQuery,
   usePersonalSwapPriceQuery,
   usePersonalUserProfileQuery,
-} from './queries/personal-account-queries';
+} from '@/features/personal-data/queries/personal-account-queries';
 export {
   flattenPersonalMessagePages,
   usePersonalMessageListInfiniteQuery,
@@ -144,14 +144,14 @@ export {
   usePersonalMessageUnreadStatusQuery,
   useSetAllPersonalMessagesReadMutation,
   useSetPersonalMessagesReadMutation,
-} from './queries/personal-message-queries';
+} from '@/features/personal-data/queries/personal-message-queries';
 export {
   flattenPersonalTransactionPages,
   usePersonalTransactionDetailQuery,
   usePersonalTransactionsInfiniteQuery,
   usePersonalTransactionsQuery,
   useRequestPersonalBillDownloadMutation,
-} from './queries/personal-transaction-queries';
+} from '@/features/personal-data/queries/personal-transaction-queries';
 export {
   useFreezePersonalCardMutation,
   usePersonalAccountUsableFundQuery,
@@ -163,9 +163,9 @@ export {
   useUnfreezePersonalCardMutation,
   useUpdatePersonalCardSpendControlsMutation,
   useUpsertPersonalCardFeatureMutation,
-} from './queries/personal-card-queries';
-export { useRevealPersonalCardMutation } from './queries/use-reveal-personal-card-mutation';
-export type { RevealPersonalCardMutation } from './queries/use-reveal-personal-card-mutation';
+} from '@/features/personal-data/queries/personal-card-queries';
+export { useRevealPersonalCardMutation } from '@/features/personal-data/queries/use-reveal-personal-card-mutation';
+export type { RevealPersonalCardMutation } from '@/features/personal-data/queries/use-reveal-personal-card-mutation';
 export {
   usePersonalEarnDepositMutation,
   usePersonalEarnHistoryInfiniteQuery,
@@ -173,12 +173,12 @@ export {
   usePersonalInvestmentDetailQuery,
   usePersonalUserDailyEarnQuery,
   usePersonalUserTotalEarnQuery,
-} from './queries/personal-earn-queries';
+} from '@/features/personal-data/queries/personal-earn-queries';
 export {
   usePersonalIdentityLimitsQuery,
   usePersonalKycInformationQuery,
   usePersonalSumsubTokenQuery,
-} from './queries/personal-identity-queries';
+} from '@/features/personal-data/queries/personal-identity-queries';
 export {
   flattenPersonalReferralCommissionHistory,
   flattenPersonalReferralInvitees,
@@ -187,7 +187,7 @@ export {
   usePersonalReferralInfoQuery,
   usePersonalReferralInviteesInfiniteQuery,
   usePersonalReferralSettlementsInfiniteQuery,
-} from './queries/personal-referral-queries';
+} from '@/features/personal-data/queries/personal-referral-queries';
 
 // Shared record types.
 export type {
@@ -198,13 +198,13 @@ export type {
   PersonalTransactionItem,
   PersonalTransactionListResponse,
   PersonalUserProfile,
-} from './personal-transaction-types';
+} from '@/features/personal-data/personal-transaction-types';
 export type {
   PersonalCardInfo,
   PersonalFundStatistics,
   PersonalUserCardsInfo,
   UpdatePersonalCardSpendControlsPayload,
-} from './schemas/personal-card-schemas';
+} from '@/features/personal-data/schemas/personal-card-schemas';
 export type {
   PersonalCardFreezePayload,
   PersonalCardRedeemPayload,
@@ -213,14 +213,14 @@ export type {
   PersonalRevealCardPayload,
   PersonalRevealCardResponse,
   PersonalTokenType,
-} from './schemas/personal-card-action-schemas';
+} from '@/features/personal-data/schemas/personal-card-action-schemas';
 export type {
   PersonalMessageItem,
   PersonalMessageListInfiniteParams,
   PersonalMessageListParams,
   PersonalMessagePage,
-} from './schemas/personal-message-schemas';
-export type { PersonalSwapPrice } from './personal-swap-price';
+} from '@/features/personal-data/schemas/personal-message-schemas';
+export type { PersonalSwapPrice } from '@/features/personal-data/personal-swap-price';
 export {
   PersonalBottomNavTabBar,
   PersonalTabScreenFooter,
@@ -260,7 +260,7 @@ export {
   findCachedPersonalTransaction,
   parsePersonalTransactionDetailRouteParams,
 } from './model/personal-transaction-detail-route';
-export { mergePersonalTransactionDetailItem } from './merge-transaction-detail';
+export { mergePersonalTransactionDetailItem } from '@/features/personal-data/merge-transaction-detail';
 export { buildPersonalTransactionDetailFields } from './model/detail/personal-transaction-detail-fields';
 export type { PersonalTransactionDetailField } from './model/detail/detail-field';
 export { PERSONAL_TX_DETAIL_LABELS } from './model/detail/detail-labels';
@@ -294,8 +294,8 @@ export { PersonalTransactionsScreen } from './screens/personal-transactions/pers
 export {
   PersonalMessagesReadRefusedError,
   usePersonalNotifications,
-} from './queries/use-personal-notifications';
-export type { PersonalNotificationsParams } from './queries/use-personal-notifications';
+} from '@/features/personal-data/queries/use-personal-notifications';
+export type { PersonalNotificationsParams } from '@/features/personal-data/queries/use-personal-notifications';
 export {
   formatMessageTime,
   getCurrentTimezone,

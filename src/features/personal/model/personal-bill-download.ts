@@ -3,7 +3,7 @@ import type { DateRange } from '@/ui';
 import type {
   PersonalBillDownloadPayload,
   PersonalBillLanguage,
-} from '../personal-transaction-types';
+} from '@/features/personal-data/personal-transaction-types';
 
 const localMidnight = (date: Date, dayOffset = 0) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset).getTime();

@@ -1,9 +1,9 @@
 import { formatAmount, readFiniteNumber, splitBalance, type BalanceParts } from '@/core/utils';
 
-import type { PersonalSwapPrice } from '../personal-swap-price';
-import type { PersonalFundOverview } from '../personal-transaction-types';
-import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '../personal-usd-total';
-import type { PersonalUserCardsInfo } from '../schemas/personal-card-schemas';
+import type { PersonalSwapPrice } from '@/features/personal-data/personal-swap-price';
+import type { PersonalFundOverview } from '@/features/personal-data/personal-transaction-types';
+import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '@/features/personal-data/personal-usd-total';
+import type { PersonalUserCardsInfo } from '@/features/personal-data/schemas/personal-card-schemas';
 
 export interface PersonalHomeOverviewTexts {
   totalBalance: BalanceParts;

@@ -2,14 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { firstRouteParam, readFiniteNumber, type RouteParamValue } from '@/core/utils';
 
-import { normalizePersonalTransactionItem } from '../normalize-personal-transaction';
+import { normalizePersonalTransactionItem } from '@/features/personal-data/normalize-personal-transaction';
 import type {
   PersonalTransactionDetailParams,
   PersonalTransactionItem,
   PersonalTransactionListResponse,
-} from '../personal-transaction-types';
-import { personalKeys } from '../queries/personal-keys';
-import type { PersonalCardInfo, PersonalUserCardsInfo } from '../schemas/personal-card-schemas';
+} from '@/features/personal-data/personal-transaction-types';
+import { personalKeys } from '@/features/personal-data/queries/personal-keys';
+import type { PersonalCardInfo, PersonalUserCardsInfo } from '@/features/personal-data/schemas/personal-card-schemas';
 
 export const PERSONAL_TRANSACTION_DETAIL_ROUTE = '/personal/transaction-detail';
 

@@ -1,6 +1,6 @@
-import { parseTransactionMetadata } from '../parse-transaction-metadata';
-import { PersonalHistoryChangeType as T } from '../personal-history';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
+import { PersonalHistoryChangeType as T } from '@/features/personal-data/personal-history';
+import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
 import { readMetadataText } from './personal-transaction-amount';
 import type { PersonalTranslate } from './personal-translate';
 

@@ -5,11 +5,11 @@ import {
   PERSONAL_TRANSACTION_TYPE_FILTER_VALUES,
   PersonalHistoryStatus,
   type PersonalHistoryChangeType,
-} from '../personal-history';
+} from '@/features/personal-data/personal-history';
 import type {
   ListPersonalTransactionsParams,
   PersonalTransactionItem,
-} from '../personal-transaction-types';
+} from '@/features/personal-data/personal-transaction-types';
 import {
   getPersonalCardTransactionFilterTypeLabel,
   getPersonalTransactionChangeTypeLabel,

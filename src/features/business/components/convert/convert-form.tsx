@@ -25,11 +25,11 @@ import {
   otherToken,
   parsePositiveAmount,
 } from '../../model/convert/swap-amount';
-import { useFundOverviewQuery } from '../../queries/account-queries';
-import { businessKeys } from '../../queries/business-keys';
-import { useExecuteSwapMutation } from '../../queries/swap-mutation';
+import { useFundOverviewQuery } from '@/features/business-data/queries/account-queries';
+import { businessKeys } from '@/features/business-data/queries/business-keys';
+import { useExecuteSwapMutation } from '@/features/business-data/queries/swap-mutation';
 import { useStablecoinSwapRate } from '../../queries/use-stablecoin-swap-rate';
-import type { StablecoinToken } from '../../schemas/business-records';
+import type { StablecoinToken } from '@/features/business-data/schemas/business-records';
 import { ConvertAmountField } from './convert-amount-field';
 
 export interface ConvertFormProps {

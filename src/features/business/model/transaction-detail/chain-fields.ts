@@ -1,7 +1,7 @@
 import type {
   TransactionDetailRecord,
   TransactionMetadata,
-} from '../../schemas/transaction-records';
+} from '@/features/business-data/schemas/transaction-records';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, walletAccountField } from './common-fields';
 import { TX_DETAIL_LABELS } from './detail-labels';

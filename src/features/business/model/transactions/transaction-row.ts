@@ -1,8 +1,8 @@
-import { parseTransactionMetadata } from '../../schemas/transaction-metadata';
+import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
 import type {
   BusinessTransactionItem,
   TransactionMetadata,
-} from '../../schemas/transaction-records';
+} from '@/features/business-data/schemas/transaction-records';
 import { formatTransactionListAmount } from './list-amount';
 import { formatRelativeTime } from './relative-day';
 import {

@@ -1,6 +1,6 @@
 import { personalKeys } from '@/features/personal';
 
-import { businessKeys } from '../../queries/business-keys';
+import { businessKeys } from '@/features/business-data/queries/business-keys';
 import { resolveOwnFundOverviewKey } from './own-fund-overview-key';
 
 it.each([

@@ -4,8 +4,8 @@ import { useTranslation } from '@/core/i18n';
 import { EditInline } from '@/design/icons';
 import { AppText } from '@/ui';
 
-import { CopyFieldButton } from './copy-field-button';
-import { fieldValueText } from './field-value-text';
+import { CopyFieldButton } from '@/features/transaction-kit/detail-field/copy-field-button';
+import { fieldValueText } from '@/features/transaction-kit/detail-field/field-value-text';
 
 export interface TransactionDetailFieldCellProps {
   label: string;

@@ -12,8 +12,8 @@ import {
 import {
   flattenTransactionPages,
   useTransactionsInfiniteQuery,
-} from '../../queries/transaction-queries';
-import type { ListTransactionsPageParams } from '../../schemas/business-records';
+} from '@/features/business-data/queries/transaction-queries';
+import type { ListTransactionsPageParams } from '@/features/business-data/schemas/business-records';
 
 export const TRANSACTIONS_PAGE_SIZE = 20;
 

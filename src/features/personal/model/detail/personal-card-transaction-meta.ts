@@ -1,16 +1,16 @@
 import { i18n } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
-import { parseTransactionMetadata } from '../../parse-transaction-metadata';
+import { coercePersonalHistoryChangeType } from '@/features/personal-data/normalize-personal-transaction';
+import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
 import {
   PERSONAL_CARD_TRANSACTION_CHANGE_TYPES,
   PersonalHistoryChangeType as T,
-} from '../../personal-history';
+} from '@/features/personal-data/personal-history';
 import type {
   PersonalTransactionItem,
   TransactionMetadata,
-} from '../../personal-transaction-types';
+} from '@/features/personal-data/personal-transaction-types';
 import { getPersonalCardTransactionChangeTypeLabel } from '../personal-transaction-labels';
 import type { PersonalTranslate } from '../personal-translate';
 

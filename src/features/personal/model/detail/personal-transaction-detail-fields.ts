@@ -2,14 +2,14 @@ import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
-import { parseTransactionMetadata } from '../../parse-transaction-metadata';
-import { PERSONAL_EARN_DISPLAY_NAME } from '../../personal-earn';
-import { PersonalHistoryChangeType as T } from '../../personal-history';
+import { coercePersonalHistoryChangeType } from '@/features/personal-data/normalize-personal-transaction';
+import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
+import { PERSONAL_EARN_DISPLAY_NAME } from '@/features/personal-data/personal-earn';
+import { PersonalHistoryChangeType as T } from '@/features/personal-data/personal-history';
 import type {
   PersonalTransactionItem,
   TransactionMetadata,
-} from '../../personal-transaction-types';
+} from '@/features/personal-data/personal-transaction-types';
 import { detailField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,

@@ -7,7 +7,7 @@ import { formatMessageTime, toPreviewText } from '../../model/message/message-fo
 import {
   isPersonalMessageUnread,
   type PersonalMessageItem,
-} from '../../schemas/personal-message-schemas';
+} from '@/features/personal-data/schemas/personal-message-schemas';
 
 const READ_OPACITY = 0.4;
 

@@ -31,9 +31,9 @@ import {
   shouldLoadMoreWhileNarrowed,
   type PersonalTransactionsListView,
 } from '../../model/personal-transactions-list-state';
-import { flattenPersonalTransactionPages } from '../../personal-transaction-paging';
-import type { PersonalTransactionItem } from '../../personal-transaction-types';
-import { usePersonalTransactionsInfiniteQuery } from '../../queries/personal-transaction-queries';
+import { flattenPersonalTransactionPages } from '@/features/personal-data/personal-transaction-paging';
+import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
+import { usePersonalTransactionsInfiniteQuery } from '@/features/personal-data/queries/personal-transaction-queries';
 import { usePersonalBillDownload } from './use-personal-bill-download';
 
 const END_REACHED_THRESHOLD = 0.3;
