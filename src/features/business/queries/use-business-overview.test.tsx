@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
 
-import { getFundOverview } from '@/features/business-data/api/fund-overview-api';
-import { getSwapPrice } from '@/features/business-data/api/price-service';
+import { getFundOverview } from '@/features/business-data';
+import { getSwapPrice } from '@/features/business-data';
 import { resolveDashboardPolling } from '../model/overview/dashboard-polling';
-import { normalizeFundOverview } from '@/features/business-data/schemas/fund-overview';
+import { normalizeFundOverview } from '@/features/business-data';
 import { useBusinessOverview } from './use-business-overview';
 
 jest.mock('@/features/business-data/api/fund-overview-api', () => ({ getFundOverview: jest.fn() }));

@@ -1,9 +1,11 @@
 import { formatAmount, readFiniteNumber, splitBalance, type BalanceParts } from '@/core/utils';
 
-import type { PersonalSwapPrice } from '@/features/personal-data/personal-swap-price';
-import type { PersonalFundOverview } from '@/features/personal-data/personal-transaction-types';
-import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '@/features/personal-data/personal-usd-total';
-import type { PersonalUserCardsInfo } from '@/features/personal-data/schemas/personal-card-schemas';
+import type {
+  PersonalSwapPrice,
+  PersonalFundOverview,
+  PersonalUserCardsInfo,
+} from '@/features/personal-data';
+import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '@/features/personal-data';
 
 export interface PersonalHomeOverviewTexts {
   totalBalance: BalanceParts;

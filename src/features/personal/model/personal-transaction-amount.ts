@@ -1,5 +1,5 @@
-import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
-import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
+import { parseTransactionMetadata } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 
 export type PersonalTransactionDirection = 'in' | 'out' | 'swap';
 

@@ -2,11 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@/core/i18n';
 
-import { mergePersonalTransactionDetailItem } from '@/features/personal-data/merge-transaction-detail';
-import { normalizePersonalTransactionDetailResponse } from '@/features/personal-data/normalize-personal-transaction';
-import { PersonalHistoryStatus } from '@/features/personal-data/personal-history';
-import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
-import { personalKeys } from '@/features/personal-data/queries/personal-keys';
+import { mergePersonalTransactionDetailItem } from '@/features/personal-data';
+import { normalizePersonalTransactionDetailResponse } from '@/features/personal-data';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
+import { personalKeys } from '@/features/personal-data';
 import {
   buildPersonalTransactionDetailParams,
   buildPersonalTransactionDetailRouteParams,

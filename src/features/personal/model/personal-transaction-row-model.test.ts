@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 
-import { PersonalHistoryStatus } from '@/features/personal-data/personal-history';
-import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import {
   classifyTransactionType,
   formatPersonalTransactionListAmount,

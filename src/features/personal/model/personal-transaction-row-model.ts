@@ -1,4 +1,4 @@
-import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import {
   classifyTransactionType,
   formatPersonalTransactionListAmount,

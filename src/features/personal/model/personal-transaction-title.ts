@@ -1,6 +1,5 @@
-import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
-import { PersonalHistoryChangeType as T } from '@/features/personal-data/personal-history';
-import type { PersonalTransactionItem } from '@/features/personal-data/personal-transaction-types';
+import { parseTransactionMetadata, PersonalHistoryChangeType as T } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import { readMetadataText } from './personal-transaction-amount';
 import type { PersonalTranslate } from './personal-translate';
 

@@ -25,11 +25,13 @@ import {
   otherToken,
   parsePositiveAmount,
 } from '../../model/convert/swap-amount';
-import { useFundOverviewQuery } from '@/features/business-data/queries/account-queries';
-import { businessKeys } from '@/features/business-data/queries/business-keys';
-import { useExecuteSwapMutation } from '@/features/business-data/queries/swap-mutation';
+import {
+  useFundOverviewQuery,
+  businessKeys,
+  useExecuteSwapMutation,
+} from '@/features/business-data';
 import { useStablecoinSwapRate } from '../../queries/use-stablecoin-swap-rate';
-import type { StablecoinToken } from '@/features/business-data/schemas/business-records';
+import type { StablecoinToken } from '@/features/business-data';
 import { ConvertAmountField } from './convert-amount-field';
 
 export interface ConvertFormProps {

@@ -2,8 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { parseExchangeRate, readAmountDecimal } from '@/core/utils';
 
-import type { StablecoinToken } from '@/features/business-data/schemas/business-records';
-import type { BusinessFundOverview } from '@/features/business-data/schemas/fund-overview';
+import type { StablecoinToken, BusinessFundOverview } from '@/features/business-data';
 
 export const SWAP_AMOUNT_INPUT_PATTERN = /^\d*\.?\d{0,6}$/;
 const SWAP_DECIMALS = 6;

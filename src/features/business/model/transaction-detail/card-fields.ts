@@ -1,5 +1,5 @@
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
-import type { TransactionMetadata } from '@/features/business-data/schemas/transaction-records';
+import { parseTransactionMetadata } from '@/features/business-data';
+import type { TransactionMetadata } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, timeField, transactionIdFields } from './common-fields';
 import { formatTransactionDetailUsdAmount } from './detail-formats';

@@ -1,8 +1,5 @@
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
-import type {
-  TransactionDetailRecord,
-  TransactionMetadata,
-} from '@/features/business-data/schemas/transaction-records';
+import { parseTransactionMetadata } from '@/features/business-data';
+import type { TransactionDetailRecord, TransactionMetadata } from '@/features/business-data';
 import { firstPresent, readString } from './detail-values';
 
 export interface SwapMetadata {

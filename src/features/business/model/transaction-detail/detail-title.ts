@@ -1,7 +1,6 @@
 import { i18n } from '@/core/i18n';
 
-import { EHistoryChangeType as T } from '@/features/business-data/schemas/history-enums';
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
+import { EHistoryChangeType as T, parseTransactionMetadata } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
 const TITLE_KEYS = {

@@ -1,7 +1,7 @@
 import { readFiniteNumber } from '@/core/utils';
 
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
-import type { TransactionDetailRecord } from '@/features/business-data/schemas/transaction-records';
+import { parseTransactionMetadata } from '@/features/business-data';
+import type { TransactionDetailRecord } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
 /** A finite number, or a non-blank text that gives one. */

@@ -1,8 +1,5 @@
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
-import type {
-  BusinessTransactionItem,
-  TransactionMetadata,
-} from '@/features/business-data/schemas/transaction-records';
+import { parseTransactionMetadata } from '@/features/business-data';
+import type { BusinessTransactionItem, TransactionMetadata } from '@/features/business-data';
 import { formatTransactionListAmount } from './list-amount';
 import { formatRelativeTime } from './relative-day';
 import {

@@ -1,9 +1,7 @@
 import type { DateRange } from '@/ui/filter-sheet';
 
-import type { ListTransactionsParams } from '@/features/business-data/schemas/business-records';
-import { EStatementStatus } from '@/features/business-data/schemas/history-enums';
-import { parseTransactionMetadata } from '@/features/business-data/schemas/transaction-metadata';
-import type { BusinessTransactionItem } from '@/features/business-data/schemas/transaction-records';
+import type { ListTransactionsParams, BusinessTransactionItem } from '@/features/business-data';
+import { EStatementStatus, parseTransactionMetadata } from '@/features/business-data';
 import { mapTransactionToRow } from './transaction-row';
 
 export type TransactionStatusFilter = 'all' | 'pending' | 'completed' | 'failed';

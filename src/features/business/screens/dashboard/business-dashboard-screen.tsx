@@ -24,14 +24,14 @@ import {
   BusinessTabScreenFooter,
   useBusinessTabScrollProps,
 } from '../../navigation/business-tab-bar';
-import { useUserProfileQuery } from '@/features/business-data/queries/account-queries';
 import {
+  useUserProfileQuery,
   DASHBOARD_PENDING_TASKS_PAGE,
   DASHBOARD_TRANSACTIONS_PAGE,
-} from '@/features/business-data/queries/dashboard-requests';
-import { useTransactionsQuery } from '@/features/business-data/queries/transaction-queries';
+  useTransactionsQuery,
+  usePendingTasksQuery,
+} from '@/features/business-data';
 import { useBusinessOverview } from '../../queries/use-business-overview';
-import { usePendingTasksQuery } from '@/features/business-data/queries/workflow-queries';
 import { PendingApprovalsSection, RecentTransactionsSection } from './dashboard-sections';
 
 const BALANCE_MIN_HEIGHT = { minHeight: 228 };

@@ -9,9 +9,9 @@ import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui/toast';
 
 import * as statementApi from '@/features/business-data/api/statement-api';
-import { setMockBusinessScenario } from '@/features/business-data/demo/business-scenario';
-import { businessKeys } from '@/features/business-data/queries/business-keys';
-import type { BusinessTransactionItem } from '@/features/business-data/schemas/transaction-records';
+import { setMockBusinessScenario } from '@/features/business-data';
+import { businessKeys } from '@/features/business-data';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { TransactionDetailScreen } from './transaction-detail-screen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -5,9 +5,9 @@ import { useAuthTokenStore } from '@/core/session';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as transactionsApi from '@/features/business-data/api/transactions-api';
-import { setMockBusinessScenario } from '@/features/business-data/demo/business-scenario';
+import { setMockBusinessScenario } from '@/features/business-data';
 import { DEMO_TRANSACTIONS } from '@/features/business-data/demo/demo-transactions';
-import type { BusinessTransactionItem } from '@/features/business-data/schemas/transaction-records';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { TransactionsScreen } from './transactions-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };

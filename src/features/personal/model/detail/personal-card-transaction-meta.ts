@@ -1,16 +1,13 @@
 import { i18n } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '@/features/personal-data/normalize-personal-transaction';
-import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
 import {
+  coercePersonalHistoryChangeType,
+  parseTransactionMetadata,
   PERSONAL_CARD_TRANSACTION_CHANGE_TYPES,
   PersonalHistoryChangeType as T,
-} from '@/features/personal-data/personal-history';
-import type {
-  PersonalTransactionItem,
-  TransactionMetadata,
-} from '@/features/personal-data/personal-transaction-types';
+} from '@/features/personal-data';
+import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
 import { getPersonalCardTransactionChangeTypeLabel } from '../personal-transaction-labels';
 import type { PersonalTranslate } from '../personal-translate';
 

@@ -2,14 +2,13 @@ import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '@/features/personal-data/normalize-personal-transaction';
-import { parseTransactionMetadata } from '@/features/personal-data/parse-transaction-metadata';
-import { PERSONAL_EARN_DISPLAY_NAME } from '@/features/personal-data/personal-earn';
-import { PersonalHistoryChangeType as T } from '@/features/personal-data/personal-history';
-import type {
-  PersonalTransactionItem,
-  TransactionMetadata,
-} from '@/features/personal-data/personal-transaction-types';
+import {
+  coercePersonalHistoryChangeType,
+  parseTransactionMetadata,
+  PERSONAL_EARN_DISPLAY_NAME,
+  PersonalHistoryChangeType as T,
+} from '@/features/personal-data';
+import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
 import { detailField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,

@@ -32,11 +32,11 @@ import { mapPersonalTransactionToRow } from '../../model/personal-transaction-ro
 import {
   PERSONAL_HOME_REFETCH_INTERVAL_MS,
   PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,
-} from '@/features/personal-data/personal-constants';
-import type { PersonalTransactionListResponse } from '@/features/personal-data/personal-transaction-types';
-import { usePersonalUserProfileQuery } from '@/features/personal-data/queries/personal-account-queries';
-import { usePersonalMessageUnreadStatusQuery } from '@/features/personal-data/queries/personal-message-queries';
-import { usePersonalTransactionsQuery } from '@/features/personal-data/queries/personal-transaction-queries';
+  usePersonalUserProfileQuery,
+  usePersonalMessageUnreadStatusQuery,
+  usePersonalTransactionsQuery,
+} from '@/features/personal-data';
+import type { PersonalTransactionListResponse } from '@/features/personal-data';
 import { usePersonalHomeOverview } from '../../queries/use-personal-home-overview';
 import {
   PersonalTabScreenFooter,

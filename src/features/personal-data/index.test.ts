@@ -1,12 +1,12 @@
 import * as personal from './index';
 import * as enumerations from '@/features/personal-data/personal-enumerations';
 import * as history from '@/features/personal-data/personal-history';
-import { revealPersonalCard } from '@/features/personal-data/api/personal-card-action-api';
-import { getPersonalReferralInfo } from '@/features/personal-data/api/personal-referral-api';
-import { usePersonalReferralInviteesInfiniteQuery } from '@/features/personal-data/queries/personal-referral-queries';
-import { useRevealPersonalCardMutation } from '@/features/personal-data/queries/use-reveal-personal-card-mutation';
-import { PERSONAL_DEFAULT_EARN_PRODUCT } from '@/features/personal-data/personal-earn';
-import { personalKeys } from '@/features/personal-data/queries/personal-keys';
+import { revealPersonalCard } from '@/features/personal-data';
+import { getPersonalReferralInfo } from '@/features/personal-data';
+import { usePersonalReferralInviteesInfiniteQuery } from '@/features/personal-data';
+import { useRevealPersonalCardMutation } from '@/features/personal-data';
+import { PERSONAL_DEFAULT_EARN_PRODUCT } from '@/features/personal-data';
+import { personalKeys } from '@/features/personal-data';
 
 describe('the personal feature index', () => {
   it.each([
