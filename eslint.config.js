@@ -38,4 +38,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Routes only re-export a screen or layout; gates and options live in src/features/shell.
+    files: ['src/app/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :not(ExportNamedDeclaration[source], ExportAllDeclaration, ImportDeclaration[specifiers.length=0])',
+          message: 'Route files only re-export from a feature (route-files-only-re-export).',
+        },
+      ],
+    },
+  },
 ]);

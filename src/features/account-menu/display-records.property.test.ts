@@ -1,10 +1,13 @@
 import * as fc from 'fast-check';
 
 import { buildAccountProfileDisplay, pickProfileAvatarUri } from '@/features/account';
-import { DEMO_TRANSACTIONS } from '@/features/business/demo/demo-transactions';
-import { demoUserProfile } from '@/features/business/demo/demo-account';
+import { DEMO_TRANSACTIONS } from '@/features/business-data/demo/demo-transactions';
+import { demoUserProfile } from '@/features/business-data/demo/demo-account';
 import { mapTransactionToRow } from '@/features/business/model/transactions/transaction-row';
-import { DEMO_STATEMENT, buildDemoUserProfile } from '@/features/personal/demo/personal-demo-data';
+import {
+  DEMO_STATEMENT,
+  buildDemoUserProfile,
+} from '@/features/personal-data/demo/personal-demo-data';
 import { mapPersonalTransactionToRow } from '@/features/personal/model/personal-transaction-row-model';
 import { formatAmount, splitBalance } from '@/core/utils';
 

@@ -1,5 +1,5 @@
 import { EIdentityStatus } from '@/features/kyb';
-import type { PersonalKycInformation } from '@/features/personal';
+import type { PersonalKycInformation } from '@/features/personal-data';
 
 import {
   PersonalKycUiStatus,

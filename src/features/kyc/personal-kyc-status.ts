@@ -1,6 +1,6 @@
 import type { ColorTokenKey } from '@/design/tokens';
 import { EIdentityStatus, deriveKybIdentityStatus } from '@/features/kyb';
-import type { PersonalKycInformation } from '@/features/personal';
+import type { PersonalKycInformation } from '@/features/personal-data';
 
 export enum PersonalKycUiStatus {
   Idle = 'Idle',

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
-import { usePersonalKycInformationQuery, type PersonalKycInformation } from '@/features/personal';
+import {
+  usePersonalKycInformationQuery,
+  type PersonalKycInformation,
+} from '@/features/personal-data';
 
 import {
   derivePersonalKycIdentity,

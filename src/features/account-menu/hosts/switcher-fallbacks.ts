@@ -1,6 +1,6 @@
 import type { AuthSession, AccountType } from '@/core/session';
 import type { SwitcherBusinessProfile, SwitcherPersonalProfile } from '@/features/account';
-import { PERSONAL_HOME_MOCK } from '@/features/personal';
+import { PERSONAL_HOME_MOCK } from '@/features/personal-data';
 
 // Stand-ins built from the session while a profile has not arrived. The session keeps the
 // e-mail of the last sign-in, so a changed e-mail shows only once its profile is read.

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { useUnifiedAccountSwitcher } from '@/features/account';
-import { businessKeys } from '@/features/business';
-import { personalKeys } from '@/features/personal';
+import { businessKeys } from '@/features/business-data';
+import { personalKeys } from '@/features/personal-data';
 
 import { MenuTestProviders, createMenuTestClient } from '../test-providers';
 import { PersonalAccountSwitcherHost } from './personal-account-switcher-host';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { selectAccountContext, selectSession, useAuthStore } from '@/core/session';
 import { UnifiedAccountSwitcherDrawer, useUnifiedAccountSwitcher } from '@/features/account';
-import { useUserProfileQuery } from '@/features/business';
-import { usePersonalUserProfileQuery } from '@/features/personal';
+import { useUserProfileQuery } from '@/features/business-data';
+import { usePersonalUserProfileQuery } from '@/features/personal-data';
 
 import { buildBusinessAreaPersonalFallback } from './switcher-fallbacks';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { businessKeys } from '@/features/business';
+import { businessKeys } from '@/features/business-data';
 import { kybKeys } from '@/features/kyb';
 import { referralKeys } from '@/features/referral';
 import { withBuildConfig } from '@/test/build-config';

@@ -7,7 +7,7 @@ import {
   pickProfileAvatarUri,
   useUnifiedAccountSwitcher,
 } from '@/features/account';
-import { useUserProfileQuery } from '@/features/business';
+import { useUserProfileQuery } from '@/features/business-data';
 import { KybStatusBadge, useKybStatusQuery } from '@/features/kyb';
 import { ReferralEarnRateTag, useReferralInfoQuery } from '@/features/referral';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { personalKeys } from '@/features/personal';
+import { personalKeys } from '@/features/personal-data';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 
 import { MenuTestProviders, createMenuTestClient } from '../test-providers';

@@ -7,7 +7,7 @@ import {
   pickProfileAvatarUri,
 } from '@/features/account';
 import { PersonalKycStatusBadge, PersonalKycUiStatus, usePersonalKycStatus } from '@/features/kyc';
-import { usePersonalUserProfileQuery } from '@/features/personal';
+import { usePersonalUserProfileQuery } from '@/features/personal-data';
 
 import { AccountMenuBody } from './account-menu-body';
 import { AccountMenuHeader } from './account-menu-header';

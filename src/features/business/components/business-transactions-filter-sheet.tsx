@@ -12,7 +12,7 @@ import {
   FilterTriggerRow,
 } from '@/ui/filter-sheet';
 
-import { useFundTagsQuery } from '../queries/transaction-queries';
+import { useFundTagsQuery } from '@/features/business-data';
 import {
   buildTransactionStatusFilterOptions,
   buildTransactionTypeFilterOptions,

@@ -13,7 +13,7 @@ import {
   HistoryRedPacket,
 } from '@/design/icons';
 
-import { resolveTransactionHistoryIcon } from './transaction-history-icon';
+import { resolveTransactionHistoryIcon } from '@/features/transaction-kit';
 import { TransactionRow } from './transaction-row';
 
 describe('resolveTransactionHistoryIcon', () => {

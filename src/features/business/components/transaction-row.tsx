@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui';
 
 import type { TransactionRowModel } from '../model/transactions/transaction-row';
-import { TransactionHistoryIcon } from './transaction-history-icon';
+import { TransactionHistoryIcon } from '@/features/transaction-kit';
 
 export type TransactionRowProps = Omit<TransactionRowModel, 'id'> & {
   onPress?: () => void;

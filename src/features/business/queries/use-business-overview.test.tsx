@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
 
-import { getFundOverview } from '../api/fund-overview-api';
-import { getSwapPrice } from '../api/price-service';
+import { getFundOverview } from '@/features/business-data';
+import { getSwapPrice } from '@/features/business-data';
 import { resolveDashboardPolling } from '../model/overview/dashboard-polling';
-import { normalizeFundOverview } from '../schemas/fund-overview';
+import { normalizeFundOverview } from '@/features/business-data';
 import { useBusinessOverview } from './use-business-overview';
 
-jest.mock('../api/fund-overview-api', () => ({ getFundOverview: jest.fn() }));
-jest.mock('../api/price-service', () => ({ getSwapPrice: jest.fn() }));
+jest.mock('@/features/business-data/api/fund-overview-api', () => ({ getFundOverview: jest.fn() }));
+jest.mock('@/features/business-data/api/price-service', () => ({ getSwapPrice: jest.fn() }));
 
 const fundCalls = jest.mocked(getFundOverview);
 const priceCalls = jest.mocked(getSwapPrice);

@@ -4,7 +4,7 @@ import {
   deriveBusinessOverview,
   type BusinessOverviewValues,
 } from '../model/overview/business-overview-model';
-import { useFundOverviewQuery, useSwapPriceQuery } from './account-queries';
+import { useFundOverviewQuery, useSwapPriceQuery } from '@/features/business-data';
 
 export interface BusinessOverviewOptions {
   enabled?: boolean;

@@ -1,7 +1,7 @@
 import { resolveSwapExchangeRate } from '@/core/utils';
 
 import { deriveStablecoinExchangeRate, isUsdtUsdcPair } from '../model/convert/swap-amount';
-import { useSwapPriceQuery } from './account-queries';
+import { useSwapPriceQuery } from '@/features/business-data';
 
 export interface StablecoinSwapRate {
   /** To-token units per from-token unit from a live quote, or null when none is in. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TransactionHistoryIcon } from '@/features/business';
+import { TransactionHistoryIcon } from '@/features/transaction-kit';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
 import { AppText } from '@/ui';
 

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import { AppText } from '@/ui';
 
-import { PersonalHistoryStatus } from '../personal-history';
+import { PersonalHistoryStatus } from '@/features/personal-data';
 
 interface Tone {
   textKey: string;

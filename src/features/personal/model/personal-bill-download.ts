@@ -1,9 +1,6 @@
 import type { DateRange } from '@/ui';
 
-import type {
-  PersonalBillDownloadPayload,
-  PersonalBillLanguage,
-} from '../personal-transaction-types';
+import type { PersonalBillDownloadPayload, PersonalBillLanguage } from '@/features/personal-data';
 
 const localMidnight = (date: Date, dayOffset = 0) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset).getTime();

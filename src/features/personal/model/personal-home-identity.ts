@@ -1,4 +1,4 @@
-import type { PersonalUserProfile } from '../personal-transaction-types';
+import type { PersonalUserProfile } from '@/features/personal-data';
 
 export interface PersonalHomeIdentity {
   displayName: string;

@@ -1,9 +1,11 @@
 import { formatAmount, readFiniteNumber, splitBalance, type BalanceParts } from '@/core/utils';
 
-import type { PersonalSwapPrice } from '../personal-swap-price';
-import type { PersonalFundOverview } from '../personal-transaction-types';
-import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '../personal-usd-total';
-import type { PersonalUserCardsInfo } from '../schemas/personal-card-schemas';
+import type {
+  PersonalSwapPrice,
+  PersonalFundOverview,
+  PersonalUserCardsInfo,
+} from '@/features/personal-data';
+import { derivePersonalTotalBalanceUsd, sumPersonalCardBalances } from '@/features/personal-data';
 
 export interface PersonalHomeOverviewTexts {
   totalBalance: BalanceParts;

@@ -1,5 +1,5 @@
 import { parseTransactionMetadata } from '@/core/utils';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 
 export type PersonalTransactionDirection = 'in' | 'out' | 'swap';
 

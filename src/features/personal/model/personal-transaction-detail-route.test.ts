@@ -2,11 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { i18n } from '@/core/i18n';
 
-import { mergePersonalTransactionDetailItem } from '../merge-transaction-detail';
-import { normalizePersonalTransactionDetailResponse } from '../normalize-personal-transaction';
-import { PersonalHistoryStatus } from '../personal-history';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
-import { personalKeys } from '../queries/personal-keys';
+import { mergePersonalTransactionDetailItem } from '@/features/personal-data';
+import { normalizePersonalTransactionDetailResponse } from '@/features/personal-data';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
+import { personalKeys } from '@/features/personal-data';
 import {
   buildPersonalTransactionDetailParams,
   buildPersonalTransactionDetailRouteParams,

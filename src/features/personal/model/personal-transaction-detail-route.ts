@@ -2,14 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { firstRouteParam, readFiniteNumber, type RouteParamValue } from '@/core/utils';
 
-import { normalizePersonalTransactionItem } from '../normalize-personal-transaction';
+import { normalizePersonalTransactionItem, personalKeys } from '@/features/personal-data';
 import type {
   PersonalTransactionDetailParams,
   PersonalTransactionItem,
   PersonalTransactionListResponse,
-} from '../personal-transaction-types';
-import { personalKeys } from '../queries/personal-keys';
-import type { PersonalCardInfo, PersonalUserCardsInfo } from '../schemas/personal-card-schemas';
+  PersonalCardInfo,
+  PersonalUserCardsInfo,
+} from '@/features/personal-data';
 
 export const PERSONAL_TRANSACTION_DETAIL_ROUTE = '/personal/transaction-detail';
 

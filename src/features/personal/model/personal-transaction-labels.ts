@@ -1,4 +1,4 @@
-import { PersonalHistoryChangeType as T } from '../personal-history';
+import { PersonalHistoryChangeType as T } from '@/features/personal-data';
 import type { PersonalTranslate } from './personal-translate';
 
 type LabelTable = Readonly<Partial<Record<number, string>>>;

@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 
-import { PersonalHistoryStatus } from '../personal-history';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import {
   classifyTransactionType,
   formatPersonalTransactionListAmount,

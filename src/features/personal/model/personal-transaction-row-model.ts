@@ -1,6 +1,6 @@
 import { listKeyOf } from '@/core/utils';
 
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import {
   classifyTransactionType,
   formatPersonalTransactionListAmount,

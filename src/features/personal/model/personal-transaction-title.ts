@@ -1,6 +1,6 @@
 import { parseTransactionMetadata } from '@/core/utils';
-import { PersonalHistoryChangeType as T } from '../personal-history';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import { PersonalHistoryChangeType as T } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import { readMetadataText } from './personal-transaction-amount';
 import type { PersonalTranslate } from './personal-translate';
 

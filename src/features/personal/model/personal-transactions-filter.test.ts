@@ -1,8 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { applyDateQuickPreset } from '@/ui';
 
-import { PersonalHistoryStatus } from '../personal-history';
-import type { PersonalTransactionItem } from '../personal-transaction-types';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import {
   EMPTY_PERSONAL_TRANSACTIONS_FILTER,
   buildListPersonalTransactionsParams,

@@ -5,11 +5,9 @@ import {
   PERSONAL_TRANSACTION_TYPE_FILTER_VALUES,
   PersonalHistoryStatus,
   type PersonalHistoryChangeType,
-} from '../personal-history';
-import type {
   ListPersonalTransactionsParams,
   PersonalTransactionItem,
-} from '../personal-transaction-types';
+} from '@/features/personal-data';
 import {
   getPersonalCardTransactionFilterTypeLabel,
   getPersonalTransactionChangeTypeLabel,

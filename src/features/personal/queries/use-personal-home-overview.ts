@@ -8,7 +8,7 @@ import {
   usePersonalCardInfoQuery,
   usePersonalFundOverviewQuery,
   usePersonalSwapPriceQuery,
-} from './personal-account-queries';
+} from '@/features/personal-data';
 
 export interface PersonalHomeOverviewOptions {
   enabled?: boolean;

@@ -1,4 +1,4 @@
-import type { PersonalUserProfile } from '@/features/personal';
+import type { PersonalUserProfile } from '@/features/personal-data';
 
 import { isGoogle2faBound, mapPersonalProfileToView } from './profile-view';
 

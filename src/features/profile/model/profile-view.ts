@@ -1,6 +1,6 @@
 import type { AccountType } from '@/core/session';
-import type { BusinessUserProfile } from '@/features/business';
-import type { PersonalUserProfile } from '@/features/personal';
+import type { BusinessUserProfile } from '@/features/business-data';
+import type { PersonalUserProfile } from '@/features/personal-data';
 
 export type ProfileArea = 'business' | 'personal';
 

@@ -1,5 +1,5 @@
-import { businessKeys } from '@/features/business';
-import { personalKeys } from '@/features/personal';
+import { businessKeys } from '@/features/business-data';
+import { personalKeys } from '@/features/personal-data';
 
 // The keys the two profile reads are cached under, so a change refreshes exactly those reads.
 export const businessAccountProfileInvalidateKey = businessKeys.userProfile();

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { selectAccountType, useAuthStore } from '@/core/session';
-import { useUserProfileQuery } from '@/features/business';
-import { usePersonalUserProfileQuery } from '@/features/personal';
+import { useUserProfileQuery } from '@/features/business-data';
+import { usePersonalUserProfileQuery } from '@/features/personal-data';
 import { derivePageStatus } from '@/ui';
 
 import {

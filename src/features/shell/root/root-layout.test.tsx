@@ -5,8 +5,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
-import { prefetchBusinessDashboardQueries } from '@/features/business';
-import { usePersonalMessageChannelSync } from '@/features/personal';
+import { prefetchBusinessDashboardQueries } from '@/features/business-data';
+import { usePersonalMessageChannelSync } from '@/features/personal-data';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
 
@@ -18,10 +18,10 @@ jest.mock('./root-providers', () => ({
     return <PlainText testID="root-providers">providers</PlainText>;
   },
 }));
-jest.mock('@/features/business', () => ({
+jest.mock('@/features/business-data', () => ({
   prefetchBusinessDashboardQueries: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/features/personal', () => ({ usePersonalMessageChannelSync: jest.fn() }));
+jest.mock('@/features/personal-data', () => ({ usePersonalMessageChannelSync: jest.fn() }));
 jest.mock('expo-router', () => ({
   useNavigationContainerRef: () => ({
     addListener: () => () => undefined,

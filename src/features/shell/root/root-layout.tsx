@@ -16,7 +16,7 @@ import {
   useAuthStore,
   useAuthTokenStore,
 } from '@/core/session';
-import { usePersonalMessageChannelSync } from '@/features/personal';
+import { usePersonalMessageChannelSync } from '@/features/personal-data';
 
 import { hideSplashScreen, runModuleStartUp } from '../start-up/run-module-start-up';
 import {

@@ -1,4 +1,4 @@
-import { prefetchBusinessDashboardQueries } from '@/features/business';
+import { prefetchBusinessDashboardQueries } from '@/features/business-data';
 import { selectAccountType, useAuthStore, useAuthTokenStore } from '@/core/session';
 
 /** A saved session whose tokens did not survive is signed out. */

@@ -23,7 +23,7 @@ import {
 import {
   prefetchBusinessDashboardCritical,
   prefetchBusinessDashboardDeferred,
-} from '@/features/business';
+} from '@/features/business-data';
 import { useToast } from '@/ui';
 
 import { resolveDefaultPersonalLoginResult } from '../../flow/default-personal-login';

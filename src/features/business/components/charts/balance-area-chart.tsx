@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
 
-import type { BalanceChartPoint } from '../../queries/balance-chart-points';
+import type { BalanceChartPoint } from '@/features/business-data';
 import {
   BALANCE_CHART_HEIGHT,
   buildBalanceAreaPaths,

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
 import { buildAccountsChartSegments } from '../../model/charts/accounts-chart-segments';
-import { STABLECOIN_PAR_USD_RATE } from '../../model/business-usd-total';
-import { useFundOverviewQuery, useSwapPriceQuery } from '../../queries/account-queries';
+import {
+  STABLECOIN_PAR_USD_RATE,
+  useFundOverviewQuery,
+  useSwapPriceQuery,
+} from '@/features/business-data';
 import { AccountsDonutChart } from './accounts-donut-chart';
 
 const USDT_TO_USD = { from: 'USDT', to: 'USD' };

@@ -5,7 +5,7 @@ import { splitBalance, type BalanceParts } from '@/core/utils';
 import { Visibility } from '@/design/icons';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
-import { useAccountBalanceSnapshotsQuery } from '../../queries/account-queries';
+import { useAccountBalanceSnapshotsQuery } from '@/features/business-data';
 import { HIDDEN_AMOUNT } from '../dashboard/hidden-amount';
 import { BalanceAreaChart } from './balance-area-chart';
 

@@ -5,7 +5,7 @@ import { MISSING_VALUE_MARK } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 import { AppText, BusinessSheetShell, Button, ModalSheetHost, useToast } from '@/ui';
 
-import type { BusinessOrganization } from '../../schemas/business-records';
+import type { BusinessOrganization } from '@/features/business-data';
 import { resolveCompanyName, resolveOrganizationId } from './company-display';
 
 export interface OrgSwitcherSheetProps {

@@ -8,7 +8,7 @@ import { useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { setMockBusinessScenario } from '@/features/business-data';
 import { ConvertForm, type ConvertFormProps } from './convert-form';
 
 // A swap waits for the balance and three quotes to reload before it reports success.

@@ -25,11 +25,13 @@ import {
   otherToken,
   parsePositiveAmount,
 } from '../../model/convert/swap-amount';
-import { useFundOverviewQuery } from '../../queries/account-queries';
-import { businessKeys } from '../../queries/business-keys';
-import { useExecuteSwapMutation } from '../../queries/swap-mutation';
+import {
+  useFundOverviewQuery,
+  businessKeys,
+  useExecuteSwapMutation,
+} from '@/features/business-data';
 import { useStablecoinSwapRate } from '../../queries/use-stablecoin-swap-rate';
-import type { StablecoinToken } from '../../schemas/business-records';
+import type { StablecoinToken } from '@/features/business-data';
 import { ConvertAmountField } from './convert-amount-field';
 
 export interface ConvertFormProps {

@@ -7,7 +7,7 @@ import {
   formatSignedCurrency,
   formatSignedPercent,
 } from '../../model/financial-overview/financial-overview-format';
-import type { RevenueExpenseOverview } from '../../schemas/revenue-expense-schema';
+import type { RevenueExpenseOverview } from '@/features/business-data';
 import { ChangeLine } from './change-line';
 import { OverviewCard } from './overview-card';
 

@@ -12,7 +12,7 @@ import {
   buildTickIndices,
   buildTrendPaths,
 } from '../../model/financial-overview/trend-geometry';
-import type { RevenueExpenseOverview } from '../../schemas/revenue-expense-schema';
+import type { RevenueExpenseOverview } from '@/features/business-data';
 import { OverviewCard } from './overview-card';
 
 type TrendPoint = Pick<

@@ -1,7 +1,7 @@
 import { lightColorsFlat } from '@/design/tokens';
 
-import type { BusinessFundOverview } from '../../schemas/fund-overview';
-import { readFundAmount, stablecoinHoldings } from '../business-usd-total';
+import type { BusinessFundOverview } from '@/features/business-data';
+import { readFundAmount, stablecoinHoldings } from '@/features/business-data';
 import type { BalanceAccountId } from '../overview/business-overview-model';
 
 export interface AccountsChartSegment {

@@ -1,4 +1,4 @@
-import { normalizeFundOverview } from '../../schemas/fund-overview';
+import { normalizeFundOverview } from '@/features/business-data';
 import { buildAccountsChartSegments } from './accounts-chart-segments';
 import { buildBalanceAreaPaths, formatChartDateLabel } from './balance-area-geometry';
 import { buildRingSlices, describeRingPath, sharePercent } from './ring-geometry';

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { normalizeFundOverview } from '../../schemas/fund-overview';
+import { normalizeFundOverview } from '@/features/business-data';
 import {
   EMPTY_CONVERT_AMOUNTS,
   flipAmounts,

@@ -7,8 +7,7 @@ import {
   toFixedHalfUp,
 } from '@/core/utils';
 
-import type { StablecoinToken } from '../../schemas/business-records';
-import type { BusinessFundOverview } from '../../schemas/fund-overview';
+import type { StablecoinToken, BusinessFundOverview } from '@/features/business-data';
 
 export const SWAP_AMOUNT_INPUT_PATTERN = /^\d*\.?\d{0,6}$/;
 const SWAP_DECIMALS = 6;

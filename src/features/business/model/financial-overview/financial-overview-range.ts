@@ -3,7 +3,7 @@ import type { DateQuickPresetKey, DateRange } from '@/ui';
 import type {
   RevenueExpenseOverviewRequest,
   RevenueExpensePeriodType,
-} from '../../schemas/revenue-expense-schema';
+} from '@/features/business-data';
 
 export interface FinancialOverviewSelection {
   range: DateRange;

@@ -1,5 +1,5 @@
-import { normalizeFundOverview } from '../../schemas/fund-overview';
-import type { StablecoinUsdQuotes } from '../business-usd-total';
+import { normalizeFundOverview } from '@/features/business-data';
+import type { StablecoinUsdQuotes } from '@/features/business-data';
 import { deriveBusinessOverview } from './business-overview-model';
 
 const fund = (fields: Record<string, unknown>) => normalizeFundOverview(fields);

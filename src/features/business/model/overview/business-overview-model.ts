@@ -1,12 +1,12 @@
 import { formatAmount, splitBalance, type BalanceParts } from '@/core/utils';
 
-import type { BusinessFundOverview } from '../../schemas/fund-overview';
 import {
   deriveBusinessUsdTotal,
   readFundAmount,
   stablecoinHoldings,
+  type BusinessFundOverview,
   type StablecoinUsdQuotes,
-} from '../business-usd-total';
+} from '@/features/business-data';
 
 export type BalanceAccountId = 'usdt' | 'usdc' | 'earn' | 'card';
 

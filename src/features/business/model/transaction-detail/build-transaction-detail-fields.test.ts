@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+import type { TransactionDetailRecord } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { buildTransactionDetailFields } from './build-transaction-detail-fields';
 import { formatTransactionDetailTime } from './detail-formats';

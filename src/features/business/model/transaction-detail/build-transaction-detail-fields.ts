@@ -1,5 +1,5 @@
-import { EHistoryChangeType as T } from '../../schemas/history-enums';
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+import { EHistoryChangeType as T } from '@/features/business-data';
+import type { TransactionDetailRecord } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import {
   buildCreateCardFields,

@@ -1,5 +1,5 @@
 import { parseTransactionMetadata } from '@/core/utils';
-import type { TransactionMetadata } from '../../schemas/transaction-records';
+import type { TransactionMetadata } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, timeField, transactionIdFields } from './common-fields';
 import { formatTransactionDetailUsdAmount } from './detail-formats';

@@ -1,7 +1,4 @@
-import type {
-  TransactionDetailRecord,
-  TransactionMetadata,
-} from '../../schemas/transaction-records';
+import type { TransactionDetailRecord, TransactionMetadata } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, walletAccountField } from './common-fields';
 import { TX_DETAIL_LABELS } from './detail-labels';

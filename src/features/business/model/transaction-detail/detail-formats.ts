@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
 
-import { formatLocalDay } from '../local-day';
+import { formatLocalDay } from '@/features/business-data';
 import { readUnixSeconds } from '../transactions/relative-day';
 
 /** The card fields' own mark for a missing amount: a hyphen, not the dash. */

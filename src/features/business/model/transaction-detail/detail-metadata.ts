@@ -1,8 +1,5 @@
 import { parseTransactionMetadata } from '@/core/utils';
-import type {
-  TransactionDetailRecord,
-  TransactionMetadata,
-} from '../../schemas/transaction-records';
+import type { TransactionDetailRecord, TransactionMetadata } from '@/features/business-data';
 import { firstPresent, readString } from './detail-values';
 
 export interface SwapMetadata {

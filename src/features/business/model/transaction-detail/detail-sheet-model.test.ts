@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { mapTransactionToRow } from '../transactions/transaction-row';
 import {
   buildStubTransactionItem,

@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 
-import { EHistoryChangeType as T } from '../../schemas/history-enums';
 import { parseTransactionMetadata } from '@/core/utils';
+import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
 const TITLE_KEYS = {

@@ -1,6 +1,6 @@
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+import type { TransactionDetailRecord } from '@/features/business-data';
 
 export interface TransactionDetailField {
   label: string;

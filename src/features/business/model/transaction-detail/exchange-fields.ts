@@ -1,4 +1,4 @@
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+import type { TransactionDetailRecord } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, walletAccountField } from './common-fields';
 import { formatDetailFixedAmount } from './detail-formats';

@@ -1,6 +1,6 @@
 import { readFiniteNumber, parseTransactionMetadata } from '@/core/utils';
 
-import type { TransactionDetailRecord } from '../../schemas/transaction-records';
+import type { TransactionDetailRecord } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
 /** A finite number, or a non-blank text that gives one. */

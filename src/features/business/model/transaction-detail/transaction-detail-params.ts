@@ -1,7 +1,7 @@
 import {
   THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE,
   type TransactionDetailParams,
-} from '../../schemas/business-records';
+} from '@/features/business-data';
 import {
   hasThirdPayoutReviewSynthetic,
   type TransactionDetailSubject,

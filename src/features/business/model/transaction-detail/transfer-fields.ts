@@ -1,8 +1,5 @@
 import { parseTransactionMetadata } from '@/core/utils';
-import type {
-  TransactionDetailRecord,
-  TransactionMetadata,
-} from '../../schemas/transaction-records';
+import type { TransactionDetailRecord, TransactionMetadata } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { timeAndIdFields, walletAccountField } from './common-fields';
 import { TX_DETAIL_LABELS } from './detail-labels';

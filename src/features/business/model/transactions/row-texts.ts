@@ -1,5 +1,5 @@
-import { EHistoryChangeType as T } from '../../schemas/history-enums';
-import type { TransactionMetadata } from '../../schemas/transaction-records';
+import { EHistoryChangeType as T } from '@/features/business-data';
+import type { TransactionMetadata } from '@/features/business-data';
 
 export type TransactionDirection = 'in' | 'out';
 

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { businessKeys } from '../../queries/business-keys';
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import { businessKeys } from '@/features/business-data';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import {
   buildStubTransactionItem,
   buildTransactionDetailRouteParams,

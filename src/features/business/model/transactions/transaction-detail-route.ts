@@ -2,15 +2,13 @@ import type { QueryCache } from '@tanstack/react-query';
 
 import { firstRouteParam, type RouteParamValue } from '@/core/utils';
 
-import { businessKeys } from '../../queries/business-keys';
+import { businessKeys } from '@/features/business-data';
 import {
   THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE,
   type TransactionDetailParams,
-} from '../../schemas/business-records';
-import type {
   BusinessTransactionItem,
   BusinessTransactionPage,
-} from '../../schemas/transaction-records';
+} from '@/features/business-data';
 
 export const TRANSACTION_DETAIL_PATHNAME = '/business/transaction-detail';
 

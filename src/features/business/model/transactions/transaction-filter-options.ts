@@ -1,6 +1,6 @@
 import type { FilterOption } from '@/ui/filter-sheet';
 
-import { EHistoryChangeType as T } from '../../schemas/history-enums';
+import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionStatusFilter } from './transactions-filter';
 
 type Translate = (key: string) => string;

@@ -1,4 +1,4 @@
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { formatTransactionListAmount } from './list-amount';
 import { formatRelativeTime } from './relative-day';
 import { mapTransactionToRow, readCurrency } from './transaction-row';

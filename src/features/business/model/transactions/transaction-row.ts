@@ -1,8 +1,5 @@
 import { listKeyOf, parseTransactionMetadata } from '@/core/utils';
-import type {
-  BusinessTransactionItem,
-  TransactionMetadata,
-} from '../../schemas/transaction-records';
+import type { BusinessTransactionItem, TransactionMetadata } from '@/features/business-data';
 import { formatTransactionListAmount } from './list-amount';
 import { formatRelativeTime } from './relative-day';
 import {

@@ -1,6 +1,6 @@
 import en from '@/core/i18n/locales/en.json';
 
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import {
   TRANSACTION_STATUS_FILTER_OPTIONS,
   TRANSACTION_TYPE_FILTER_OPTIONS,

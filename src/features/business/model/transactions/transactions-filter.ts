@@ -1,9 +1,8 @@
 import type { DateRange } from '@/ui/filter-sheet';
 
-import type { ListTransactionsParams } from '../../schemas/business-records';
-import { EStatementStatus } from '../../schemas/history-enums';
 import { parseTransactionMetadata } from '@/core/utils';
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import type { ListTransactionsParams, BusinessTransactionItem } from '@/features/business-data';
+import { EStatementStatus } from '@/features/business-data';
 import { mapTransactionToRow } from './transaction-row';
 
 export type TransactionStatusFilter = 'all' | 'pending' | 'completed' | 'failed';

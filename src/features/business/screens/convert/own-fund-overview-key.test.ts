@@ -1,6 +1,6 @@
-import { personalKeys } from '@/features/personal';
+import { personalKeys } from '@/features/personal-data';
 
-import { businessKeys } from '../../queries/business-keys';
+import { businessKeys } from '@/features/business-data';
 import { resolveOwnFundOverviewKey } from './own-fund-overview-key';
 
 it.each([

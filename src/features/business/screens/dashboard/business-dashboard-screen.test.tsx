@@ -10,7 +10,7 @@ import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/fea
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { setMockBusinessScenario } from '@/features/business-data';
 import { BusinessDashboardScreen } from './business-dashboard-screen';
 
 const mockPush = jest.fn();

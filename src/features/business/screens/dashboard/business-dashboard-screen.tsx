@@ -24,14 +24,14 @@ import {
   BusinessTabScreenFooter,
   useBusinessTabScrollProps,
 } from '../../navigation/business-tab-bar';
-import { useUserProfileQuery } from '../../queries/account-queries';
 import {
+  useUserProfileQuery,
   DASHBOARD_PENDING_TASKS_PAGE,
   DASHBOARD_TRANSACTIONS_PAGE,
-} from '../../queries/dashboard-requests';
-import { useTransactionsQuery } from '../../queries/transaction-queries';
+  useTransactionsQuery,
+  usePendingTasksQuery,
+} from '@/features/business-data';
 import { useBusinessOverview } from '../../queries/use-business-overview';
-import { usePendingTasksQuery } from '../../queries/workflow-queries';
 import { PendingApprovalsSection, RecentTransactionsSection } from './dashboard-sections';
 
 const BALANCE_MIN_HEIGHT = { minHeight: 228 };

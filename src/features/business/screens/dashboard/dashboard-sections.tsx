@@ -8,8 +8,12 @@ import { AppText, PageState, derivePageStatus } from '@/ui';
 import { SectionViewAllButton } from '../../components/dashboard/section-view-all-button';
 import { TransactionRow } from '../../components/transaction-row';
 import { mapTransactionToRow } from '../../model/transactions/transaction-row';
-import type { BusinessTransactionItem, BusinessTransactionPage } from '../../schemas';
-import type { WorkflowPendingTask, WorkflowPendingTaskPage } from '../../schemas/workflow-records';
+import type {
+  BusinessTransactionItem,
+  BusinessTransactionPage,
+  WorkflowPendingTask,
+  WorkflowPendingTaskPage,
+} from '@/features/business-data';
 
 type SectionQuery<Data> = {
   data?: Data;

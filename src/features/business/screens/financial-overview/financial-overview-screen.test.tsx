@@ -8,7 +8,7 @@ import { useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockBusinessScenario } from '../../demo/business-scenario';
+import { setMockBusinessScenario } from '@/features/business-data';
 import { FinancialOverviewScreen } from './financial-overview-screen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));

@@ -17,7 +17,7 @@ import {
   resolveRangeChange,
   type FinancialOverviewSelection,
 } from '../../model/financial-overview/financial-overview-range';
-import { useRevenueExpenseOverviewQuery } from '../../queries/account-queries';
+import { useRevenueExpenseOverviewQuery } from '@/features/business-data';
 
 export function FinancialOverviewScreen() {
   const { t } = useTranslation();

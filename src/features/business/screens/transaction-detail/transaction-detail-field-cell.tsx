@@ -4,8 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { EditInline } from '@/design/icons';
 import { AppText } from '@/ui';
 
-import { CopyFieldButton } from './copy-field-button';
-import { fieldValueText } from './field-value-text';
+import { CopyFieldButton, fieldValueText } from '@/features/transaction-kit';
 
 export interface TransactionDetailFieldCellProps {
   label: string;

@@ -8,10 +8,10 @@ import { pickSingleDocument } from '@/platform/document-picker';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui/toast';
 
-import * as statementApi from '../../api/statement-api';
-import { setMockBusinessScenario } from '../../demo/business-scenario';
-import { businessKeys } from '../../queries/business-keys';
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import * as statementApi from '@/features/business-data/api/statement-api';
+import { setMockBusinessScenario } from '@/features/business-data';
+import { businessKeys } from '@/features/business-data';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { TransactionDetailScreen } from './transaction-detail-screen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };

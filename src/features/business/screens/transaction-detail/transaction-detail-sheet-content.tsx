@@ -13,7 +13,7 @@ import { getTransactionDetailTitle } from '../../model/transaction-detail/detail
 import { mergeTransactionDetailRecord } from '../../model/transaction-detail/merge-transaction-detail';
 import { buildTransactionDetailParams } from '../../model/transaction-detail/transaction-detail-params';
 import type { TransactionDetailSubject } from '../../model/transactions/transaction-detail-route';
-import { useTransactionDetailQuery } from '../../queries/transaction-queries';
+import { useTransactionDetailQuery } from '@/features/business-data';
 import { TransactionDetailAttachmentSection } from './transaction-detail-attachment-section';
 import { TransactionDetailFieldsGrid } from './transaction-detail-fields-grid';
 import { TransactionStatusTag } from './transaction-status-tag';

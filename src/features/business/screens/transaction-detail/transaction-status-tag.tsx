@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import type { ColorTokenKey } from '@/design/tokens';
 import { AppText } from '@/ui';
 
-import { EHistoryStatus } from '../../schemas/history-enums';
+import { EHistoryStatus } from '@/features/business-data';
 
 interface StatusLook {
   labelKey: string;

@@ -6,9 +6,8 @@ import { i18n } from '@/core/i18n';
 import { pickSingleDocument } from '@/platform/document-picker';
 import { useToast } from '@/ui/toast';
 
-import { updateStatement, uploadStatementAttachment } from '../../api/statement-api';
-import { businessKeys } from '../../queries/business-keys';
-import type { TransactionDetailParams } from '../../schemas/business-records';
+import { updateStatement, uploadStatementAttachment, businessKeys } from '@/features/business-data';
+import type { TransactionDetailParams } from '@/features/business-data';
 import { supportsTransactionBillUpload } from './bill-upload-support';
 
 export const BILL_MAX_BYTES = 1_048_576;

@@ -4,10 +4,10 @@ import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
 import { UiProviders } from '@/test/ui-providers';
 
-import * as transactionsApi from '../../api/transactions-api';
-import { setMockBusinessScenario } from '../../demo/business-scenario';
-import { DEMO_TRANSACTIONS } from '../../demo/demo-transactions';
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import * as transactionsApi from '@/features/business-data/api/transactions-api';
+import { setMockBusinessScenario } from '@/features/business-data';
+import { DEMO_TRANSACTIONS } from '@/features/business-data/demo/demo-transactions';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import { TransactionsScreen } from './transactions-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { ListRefreshControl, TopAppBar } from '@/ui';
 
-import { BusinessSearchBar } from '../../components/business-search-bar';
+import { BusinessSearchBar } from '@/features/transaction-kit';
 import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
 import { TransactionRow } from '../../components/transaction-row';
 import {
@@ -19,7 +19,7 @@ import {
   isTransactionsFilterActive,
   type TransactionsFilter,
 } from '../../model/transactions/transactions-filter';
-import type { BusinessTransactionItem } from '../../schemas/transaction-records';
+import type { BusinessTransactionItem } from '@/features/business-data';
 import {
   TransactionsEmptyView,
   TransactionsListFooter,

@@ -9,11 +9,8 @@ import {
   filterTransactionsList,
   type TransactionsFilter,
 } from '../../model/transactions/transactions-filter';
-import {
-  flattenTransactionPages,
-  useTransactionsInfiniteQuery,
-} from '../../queries/transaction-queries';
-import type { ListTransactionsPageParams } from '../../schemas/business-records';
+import { flattenTransactionPages, useTransactionsInfiniteQuery } from '@/features/business-data';
+import type { ListTransactionsPageParams } from '@/features/business-data';
 
 export const TRANSACTIONS_PAGE_SIZE = 20;
 

@@ -1,4 +1,4 @@
-import type { TransactionMetadata } from '../../personal-transaction-types';
+import type { TransactionMetadata } from '@/features/personal-data';
 import { CONSUMED_METADATA_KEYS, METADATA_LABEL_KEYS, detailLabel } from './detail-labels';
 import { readString } from './detail-readers';
 import { detailField, type PersonalTransactionDetailField } from './detail-field';

@@ -1,15 +1,12 @@
 import { i18n } from '@/core/i18n';
 import { MISSING_VALUE_MARK, parseTransactionMetadata } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
 import {
+  coercePersonalHistoryChangeType,
   PERSONAL_CARD_TRANSACTION_CHANGE_TYPES,
   PersonalHistoryChangeType as T,
-} from '../../personal-history';
-import type {
-  PersonalTransactionItem,
-  TransactionMetadata,
-} from '../../personal-transaction-types';
+} from '@/features/personal-data';
+import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
 import { getPersonalCardTransactionChangeTypeLabel } from '../personal-transaction-labels';
 import type { PersonalTranslate } from '../personal-translate';
 

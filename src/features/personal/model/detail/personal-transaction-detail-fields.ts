@@ -2,13 +2,12 @@ import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK, parseTransactionMetadata } from '@/core/utils';
 
-import { coercePersonalHistoryChangeType } from '../../normalize-personal-transaction';
-import { PERSONAL_EARN_DISPLAY_NAME } from '../../personal-earn';
-import { PersonalHistoryChangeType as T } from '../../personal-history';
-import type {
-  PersonalTransactionItem,
-  TransactionMetadata,
-} from '../../personal-transaction-types';
+import {
+  coercePersonalHistoryChangeType,
+  PERSONAL_EARN_DISPLAY_NAME,
+  PersonalHistoryChangeType as T,
+} from '@/features/personal-data';
+import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
 import { detailField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,

@@ -1,4 +1,4 @@
-import type { PersonalMessageListParams } from '../../schemas/personal-message-schemas';
+import type { PersonalMessageListParams } from '@/features/personal-data';
 
 const SECONDS_LIMIT = 10_000_000_000;
 

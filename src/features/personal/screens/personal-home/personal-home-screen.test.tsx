@@ -10,8 +10,8 @@ import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/fea
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockPersonalScenario } from '../../demo/personal-demo-scenario';
-import { personalKeys } from '../../queries/personal-keys';
+import { setMockPersonalScenario } from '@/features/personal-data';
+import { personalKeys } from '@/features/personal-data';
 import { PersonalHomeScreen } from './personal-home-screen';
 
 const mockPush = jest.fn();

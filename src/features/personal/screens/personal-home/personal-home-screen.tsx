@@ -32,11 +32,11 @@ import { mapPersonalTransactionToRow } from '../../model/personal-transaction-ro
 import {
   PERSONAL_HOME_REFETCH_INTERVAL_MS,
   PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,
-} from '../../personal-constants';
-import type { PersonalTransactionListResponse } from '../../personal-transaction-types';
-import { usePersonalUserProfileQuery } from '../../queries/personal-account-queries';
-import { usePersonalMessageUnreadStatusQuery } from '../../queries/personal-message-queries';
-import { usePersonalTransactionsQuery } from '../../queries/personal-transaction-queries';
+  usePersonalUserProfileQuery,
+  usePersonalMessageUnreadStatusQuery,
+  usePersonalTransactionsQuery,
+} from '@/features/personal-data';
+import type { PersonalTransactionListResponse } from '@/features/personal-data';
 import { usePersonalHomeOverview } from '../../queries/use-personal-home-overview';
 import {
   PersonalTabScreenFooter,

@@ -6,7 +6,7 @@ import { AppText } from '@/ui';
 
 import { MarkdownBody } from '../../components/markdown/markdown-body';
 import { formatMessageTime } from '../../model/message/message-format';
-import type { PersonalMessageItem } from '../../schemas/personal-message-schemas';
+import type { PersonalMessageItem } from '@/features/personal-data';
 
 const MAX_HEIGHT_RATIO = 0.8;
 const CLOSE_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };

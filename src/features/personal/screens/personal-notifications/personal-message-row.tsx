@@ -4,10 +4,7 @@ import { Notification } from '@/design/icons';
 import { AppText } from '@/ui';
 
 import { formatMessageTime, toPreviewText } from '../../model/message/message-format';
-import {
-  isPersonalMessageUnread,
-  type PersonalMessageItem,
-} from '../../schemas/personal-message-schemas';
+import { isPersonalMessageUnread, type PersonalMessageItem } from '@/features/personal-data';
 
 const READ_OPACITY = 0.4;
 

@@ -9,9 +9,8 @@ import { AppTabs, AppText, ListRefreshControl, TopAppBar, derivePageStatus } fro
 import { useToast } from '@/ui/toast';
 
 import { getCurrentTimezone, resolveMessageLanguage } from '../../model/message/message-format';
-import { PersonalMessageType } from '../../personal-enumerations';
-import { usePersonalNotifications } from '../../queries/use-personal-notifications';
-import type { PersonalMessageItem } from '../../schemas/personal-message-schemas';
+import { PersonalMessageType, usePersonalNotifications } from '@/features/personal-data';
+import type { PersonalMessageItem } from '@/features/personal-data';
 import { PersonalMessageDetailModal } from './personal-message-detail-modal';
 import { PersonalMessageRow } from './personal-message-row';
 

@@ -1,3 +1,3 @@
 // The business field row already shortens identifiers in the middle and copies the full value;
 // the personal sheet shows its rows the same way.
-export { TransactionDetailFieldRow as PersonalTransactionDetailFieldRow } from '@/features/business';
+export { TransactionDetailFieldRow as PersonalTransactionDetailFieldRow } from '@/features/transaction-kit';

@@ -8,10 +8,10 @@ import { copyText } from '@/platform/clipboard';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui/toast';
 
-import * as statementApi from '../../api/personal-statement-api';
+import * as statementApi from '@/features/personal-data/api/personal-statement-api';
 import { cachePersonalTransactionListItem } from '../../model/personal-transaction-detail-route';
-import { PersonalHistoryStatus } from '../../personal-history';
-import type { PersonalTransactionItem } from '../../personal-transaction-types';
+import { PersonalHistoryStatus } from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import { PersonalTransactionDetailScreen } from './personal-transaction-detail-screen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };

@@ -7,7 +7,10 @@ import { AppText, PageState, derivePageStatus, type PageStatus } from '@/ui';
 import { PersonalSheetShell } from '@/ui/sheets';
 
 import { PersonalTransactionStatusTag } from '../../components/personal-transaction-status-tag';
-import { mergePersonalTransactionDetailItem } from '../../merge-transaction-detail';
+import {
+  mergePersonalTransactionDetailItem,
+  usePersonalTransactionDetailQuery,
+} from '@/features/personal-data';
 import { isPersonalCardTransactionItem } from '../../model/detail/personal-card-transaction-meta';
 import { buildPersonalTransactionDetailFields } from '../../model/detail/personal-transaction-detail-fields';
 import { buildPersonalTransactionDetailParams } from '../../model/personal-transaction-detail-route';
@@ -16,8 +19,7 @@ import { mapPersonalTransactionToRow } from '../../model/personal-transaction-ro
 import type {
   PersonalTransactionDetailResponse,
   PersonalTransactionItem,
-} from '../../personal-transaction-types';
-import { usePersonalTransactionDetailQuery } from '../../queries/personal-transaction-queries';
+} from '@/features/personal-data';
 import { PersonalTransactionDetailFieldRow } from './personal-transaction-detail-field-row';
 
 const SHEET_HEIGHT_RATIO = 2 / 3;

@@ -7,8 +7,8 @@ import { useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockPersonalScenario } from '../../demo/personal-demo-scenario';
-import { personalKeys } from '../../queries/personal-keys';
+import { setMockPersonalScenario } from '@/features/personal-data';
+import { personalKeys } from '@/features/personal-data';
 import { PersonalTransactionsScreen } from './personal-transactions-screen';
 
 const mockPush = jest.fn();

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { Download } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { BusinessSearchBar } from '@/features/business';
+import { BusinessSearchBar } from '@/features/transaction-kit';
 import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
 
 import { PersonalTransactionRow } from '../../components/personal-transaction-row';
@@ -31,9 +31,11 @@ import {
   shouldLoadMoreWhileNarrowed,
   type PersonalTransactionsListView,
 } from '../../model/personal-transactions-list-state';
-import { flattenPersonalTransactionPages } from '../../personal-transaction-paging';
-import type { PersonalTransactionItem } from '../../personal-transaction-types';
-import { usePersonalTransactionsInfiniteQuery } from '../../queries/personal-transaction-queries';
+import {
+  flattenPersonalTransactionPages,
+  usePersonalTransactionsInfiniteQuery,
+} from '@/features/personal-data';
+import type { PersonalTransactionItem } from '@/features/personal-data';
 import { usePersonalBillDownload } from './use-personal-bill-download';
 
 const END_REACHED_THRESHOLD = 0.3;

@@ -3,8 +3,10 @@ import type { DateRange } from '@/ui';
 import { useToast } from '@/ui';
 
 import { buildPersonalBillDownloadPayload } from '../../model/personal-bill-download';
-import { usePersonalUserProfileQuery } from '../../queries/personal-account-queries';
-import { useRequestPersonalBillDownloadMutation } from '../../queries/personal-transaction-queries';
+import {
+  usePersonalUserProfileQuery,
+  useRequestPersonalBillDownloadMutation,
+} from '@/features/personal-data';
 
 /**
  * The statement goes to the profile's address for the filtered period. Each tap sends its own

@@ -1,12 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '@/features/billpay';
-
 import {
   approveWorkflowTask,
   createWorkflowDefinition,
   updateWorkflowDefinition,
 } from '../api/workflow-api';
+import { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '../model/approval-rules-constants';
 import type { WorkflowTaskDecision } from '../schemas/workflow-records';
 import type {
   CreateWorkflowDefinitionRes,

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { BILL_PAY_WORKFLOW_BUSINESS_TYPE, pickBillPayWorkflowDefinition } from '@/features/billpay';
-
 import { listPendingTasks } from '../api/pending-tasks-api';
 import { getWorkflowInstance, listWorkflowDefinitions } from '../api/workflow-api';
+import { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '../model/approval-rules-constants';
+import { pickBillPayWorkflowDefinition } from '../model/pick-bill-pay-workflow-definition';
 import type {
   WorkflowInstanceResponse,
   WorkflowPendingTaskPage,

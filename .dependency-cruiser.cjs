@@ -1,0 +1,106 @@
+// The module layers of src/ (docs/architecture.md, "Module layers"), checked by `npm run lint`.
+const { LAYERS } = require('./scripts/module-layers.cjs');
+
+const layer = (id) => LAYERS.find((entry) => entry.id === id);
+const SHARED = `^src/(${layer('shared').folders.join('|')})/`;
+const KITS = layer('kits').features;
+const AREAS = layer('areas').features;
+const MENUS = layer('menus').features;
+const SHELL = layer('shell').features;
+
+const folders = (names) => `^src/features/(${names.join('|')})/`;
+const ABOVE_SCREENS = [...AREAS, ...MENUS, ...SHELL];
+const NOT_SCREENS = [...KITS, ...ABOVE_SCREENS];
+const SCREENS_PATH = '^src/features/([^/]+)/';
+const TEST_FILE = '\\.test\\.tsx?$';
+const ROUTES = '^src/app/';
+
+/** One layer may import nothing from the layers above it. */
+const nothingFromAbove = (name, comment, from, to) => ({
+  name,
+  comment,
+  severity: 'error',
+  from,
+  to,
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'No import cycles anywhere under src/, type-only imports included.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    nothingFromAbove(
+      'shared-layers-never-import-features',
+      'src/platform, src/design, src/core and src/ui know no feature and no route.',
+      { path: SHARED },
+      { path: ['^src/features/', ROUTES] },
+    ),
+    nothingFromAbove(
+      'kits-import-only-shared-layers-and-kits',
+      'Shared kits and area data import only src/platform, src/design, src/core, src/ui and other kits.',
+      { path: folders(KITS) },
+      { path: [SCREENS_PATH, ROUTES], pathNot: folders(KITS) },
+    ),
+    nothingFromAbove(
+      'feature-screens-import-only-kits-and-below',
+      'A feature screen reaches another feature screen, an area or a menu by route, never by import.',
+      { path: SCREENS_PATH, pathNot: folders(NOT_SCREENS) },
+      { path: [SCREENS_PATH, ROUTES], pathNot: [folders(KITS), '^src/features/$1/'] },
+    ),
+    nothingFromAbove(
+      'areas-import-only-feature-screens-and-below',
+      'The business and personal areas never import each other, the menus, the shell or the routes.',
+      { path: folders(AREAS) },
+      { path: [folders([...ABOVE_SCREENS]), ROUTES], pathNot: '^src/features/$1/' },
+    ),
+    nothingFromAbove(
+      'menus-import-only-areas-and-below',
+      'Account menus and profile never import each other, the shell or the routes.',
+      { path: folders(MENUS) },
+      { path: [folders([...MENUS, ...SHELL]), ROUTES], pathNot: '^src/features/$1/' },
+    ),
+    nothingFromAbove(
+      'shell-never-imports-routes',
+      'The shell is imported by the routes, never the other way round.',
+      { path: folders(SHELL) },
+      { path: ROUTES },
+    ),
+    {
+      name: 'features-meet-through-their-index',
+      comment:
+        "Another feature's names come from its index.ts; tests may reach a module to mock it.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILE },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'no-own-index-inside-a-feature',
+      comment:
+        'Inside a feature, siblings are imported by relative path, never through its own index.',
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/',
+        pathNot: [TEST_FILE, '^src/features/[^/]+/index\\.ts$'],
+      },
+      to: { path: '^src/features/$1/index\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    includeOnly: '^src/',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    cache: false,
+  },
+};

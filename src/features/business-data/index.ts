@@ -1,0 +1,103 @@
+export {
+  businessKeys,
+  flattenTransactionPages,
+  prefetchBusinessDashboardCritical,
+  prefetchBusinessDashboardDeferred,
+  prefetchBusinessDashboardQueries,
+  useAccountBalanceSnapshotsQuery,
+  useApproveWorkflowTaskMutation,
+  useBillPayWorkflowDefinitionQuery,
+  useExecuteSwapMutation,
+  useFundOverviewQuery,
+  useFundTagsQuery,
+  usePendingTasksQuery,
+  useRevenueExpenseOverviewQuery,
+  useSaveBillPayApprovalRulesMutation,
+  useSwapPriceQuery,
+  useTransactionDetailQuery,
+  useTransactionsInfiniteQuery,
+  useTransactionsQuery,
+  useUserEarnItemsQuery,
+  useUserProfileQuery,
+  useWorkflowInstanceQuery,
+} from './queries';
+export type {
+  BalanceChartPoint,
+  BusinessQueryOptions,
+  SaveBillPayApprovalRulesInput,
+  SaveBillPayApprovalRulesResult,
+  SwapPriceKeyParams,
+} from './queries';
+export { getAccountBalanceSnapshots } from './api/balance-snapshots-api';
+export { getUserEarnItems } from './api/earn-items-api';
+export { getFundOverview } from './api/fund-overview-api';
+export { listFundTags } from './api/fund-tags-api';
+export { listPendingTasks } from './api/pending-tasks-api';
+export {
+  DEFAULT_PRICE_API_BASE_URL,
+  getSwapPrice,
+  resolvePriceApiBaseUrl,
+} from './api/price-service';
+export { getRevenueExpenseOverview } from './api/revenue-expense-api';
+export { executeSwap } from './api/swap-api';
+export { getTransactionDetail, listTransactions } from './api/transactions-api';
+export { getUserProfile } from './api/user-profile-api';
+export {
+  approveWorkflowTask,
+  createWorkflowDefinition,
+  getWorkflowInstance,
+  listWorkflowDefinitions,
+  updateWorkflowDefinition,
+} from './api/workflow-api';
+export { getMockBusinessScenario, setMockBusinessScenario } from './demo/business-scenario';
+export type { MockBusinessScenario } from './demo/business-scenario';
+export { EHistoryChangeType, EHistoryStatus } from './schemas/history-enums';
+export type {
+  BusinessBalanceSnapshot,
+  BusinessEarnItem,
+  BusinessUserProfile,
+  ListTransactionsPageParams,
+  ListTransactionsParams,
+  StablecoinToken,
+  SwapRequest,
+  TransactionDetailParams,
+} from './schemas/business-records';
+export type { BusinessFundOverview } from './schemas/fund-overview';
+export type { FundTag } from './schemas/fund-tag-schema';
+export type { SwapPriceData } from './schemas/swap-price';
+export type {
+  BusinessTransactionItem,
+  BusinessTransactionPage,
+  RevenueExpenseOverview,
+  RevenueExpenseOverviewRequest,
+  TransactionDetailResponse,
+  TransactionMetadata,
+  WorkflowConfig,
+  WorkflowDefinition,
+  WorkflowInstance,
+  WorkflowPendingTask,
+  WorkflowTaskDecision,
+} from './schemas';
+export {
+  STABLECOIN_PAR_USD_RATE,
+  deriveBusinessUsdTotal,
+  resolveStablecoinUsdRate,
+  stablecoinHoldings,
+} from './model/business-usd-total';
+export type { StablecoinUsdQuotes } from './model/business-usd-total';
+export { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from './model/approval-rules-constants';
+export { pickBillPayWorkflowDefinition } from './model/pick-bill-pay-workflow-definition';
+export { updateStatement, uploadStatementAttachment } from './api/statement-api';
+export { readFundAmount } from './model/business-usd-total';
+export { formatLocalDay } from './model/local-day';
+export {
+  DASHBOARD_PENDING_TASKS_PAGE,
+  DASHBOARD_TRANSACTIONS_PAGE,
+} from './queries/dashboard-requests';
+export { THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE } from './schemas/business-records';
+export type { BusinessOrganization } from './schemas/business-records';
+export { normalizeFundOverview } from './schemas/fund-overview';
+export { EStatementStatus } from './schemas/history-enums';
+export type { RevenueExpensePeriodType } from './schemas/revenue-expense-schema';
+export type { TransactionDetailRecord } from './schemas/transaction-records';
+export type { WorkflowPendingTaskPage } from './schemas/workflow-records';

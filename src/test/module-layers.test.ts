@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const repoRoot = path.resolve(__dirname, '../..');
+const cruiserBin = path.join(repoRoot, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+const cruiserConfig = path.join(repoRoot, '.dependency-cruiser.cjs');
+
+type Tree = Record<string, string>;
+
+function writeTree(tree: Tree): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'module-layers-'));
+  const files: Tree = {
+    'tsconfig.json': JSON.stringify({
+      compilerOptions: { baseUrl: '.', paths: { '@/*': ['./src/*'] } },
+    }),
+    ...tree,
+  };
+  for (const [file, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  }
+  return dir;
+}
+
+function cruise(dir: string) {
+  const run = spawnSync(
+    process.execPath,
+    [cruiserBin, 'src', '--config', cruiserConfig, '--output-type', 'err'],
+    { cwd: dir, encoding: 'utf8' },
+  );
+  return { status: run.status, report: run.stdout + run.stderr };
+}
+
+const value = (name: string) => `export const ${name} = 1;\n`;
+
+const allowedTree: Tree = {
+  'src/core/a.ts': value('a'),
+  'src/ui/b.ts': `import { a } from '@/core/a';\nexport const b = a;\n`,
+  'src/features/personal-data/index.ts': `export { a as personalKeys } from '@/core/a';\n`,
+  'src/features/cards/index.ts': `export { personalKeys } from '@/features/personal-data';\n`,
+  'src/features/personal/index.ts': `export { personalKeys } from '@/features/cards';\n`,
+  'src/features/shell/index.ts': `export { personalKeys } from '@/features/personal';\n`,
+  'src/app/index.tsx': `export { personalKeys as default } from '@/features/shell';\n`,
+};
+
+const violatingTree: Tree = {
+  'src/core/ping.ts': `import type { Pong } from './pong';\nexport type Ping = Pong;\n`,
+  'src/core/pong.ts': `import type { Ping } from './ping';\nexport type Pong = Ping | number;\n`,
+  'src/core/reads-feature.ts': `export { x } from '@/features/business-data';\n`,
+  'src/features/business-data/index.ts': value('x'),
+  'src/features/personal-data/index.ts': `export { y } from '@/features/personal';\n`,
+  'src/features/personal/index.ts': `export { z } from '@/features/business';\n${value('y')}`,
+  'src/features/business/index.ts': value('z'),
+  'src/features/cards/index.ts': `export { w } from '@/features/billpay';\n`,
+  'src/features/billpay/index.ts': value('w'),
+  'src/features/billpay/deep.ts': `export { q } from '@/features/vip/q';\n`,
+  'src/features/vip/q.ts': value('q'),
+};
+
+describe('the module layer rules', () => {
+  let dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+  it('accept imports that only point down the layers', () => {
+    const dir = writeTree(allowedTree);
+    dirs.push(dir);
+    const result = cruise(dir);
+    expect(result.report).not.toMatch(/error/);
+    expect(result.status).toBe(0);
+  });
+
+  describe('on a tree that breaks them', () => {
+    let result: ReturnType<typeof cruise>;
+    beforeAll(() => {
+      const dir = writeTree(violatingTree);
+      dirs.push(dir);
+      result = cruise(dir);
+    });
+
+    it('fail the run', () => {
+      expect(result.status).not.toBe(0);
+    });
+
+    it.each([
+      ['no-circular', 'src/core/ping.ts'],
+      [
+        'shared-layers-never-import-features',
+        'src/core/reads-feature.ts → src/features/business-data/index.ts',
+      ],
+      [
+        'kits-import-only-shared-layers-and-kits',
+        'src/features/personal-data/index.ts → src/features/personal/index.ts',
+      ],
+      [
+        'areas-import-only-feature-screens-and-below',
+        'src/features/personal/index.ts → src/features/business/index.ts',
+      ],
+      [
+        'feature-screens-import-only-kits-and-below',
+        'src/features/cards/index.ts → src/features/billpay/index.ts',
+      ],
+      ['features-meet-through-their-index', 'src/features/billpay/deep.ts → src/features/vip/q.ts'],
+    ])('name the rule %s for %s', (rule, edge) => {
+      expect(result.report).toContain(`error ${rule}: ${edge}`);
+    });
+  });
+});
+
+describe('the route file rule', () => {
+  // The config is handed over directly: Jest's module runtime cannot load it the way the CLI does.
+  const eslint = new ESLint({
+    cwd: repoRoot,
+    overrideConfigFile: true,
+    overrideConfig: jest.requireActual(path.join(repoRoot, 'eslint.config.js')),
+  });
+
+  it.each([
+    ['a re-export', `export { HomeScreen as default } from '@/features/personal';\n`, 0],
+    [
+      'a style sheet import beside a re-export',
+      `import '../global.css';\n\nexport { RootLayout as default } from '@/features/shell';\n`,
+      0,
+    ],
+    ['a component', `export default function Route() {\n  return null;\n}\n`, 1],
+    [
+      'an import used in the file',
+      `import { HomeScreen } from '@/features/personal';\n\nexport default HomeScreen;\n`,
+      2,
+    ],
+  ])('finds %s', async (_case, text, errors) => {
+    const [report] = await eslint.lintText(text, {
+      filePath: path.join(repoRoot, 'src/app/probe.tsx'),
+    });
+    const messages = report.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+    expect(messages).toHaveLength(errors);
+    messages.forEach((message) => expect(message.message).toContain('route-files-only-re-export'));
+  });
+});
