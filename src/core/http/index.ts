@@ -11,13 +11,16 @@ export {
 export {
   getAccessTokenForFetch,
   getAccountTypeForDiagnostic,
+  beginAuthGeneration,
+  getAuthGeneration,
   getAuthRefreshHandlers,
-  resetInflightAuthRefresh,
   setAccessTokenProvider,
   setAccountTypeProvider,
   setAuthRefreshHandlers,
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
+export { SESSION_SUPERSEDED_CODE } from './failure-codes';
+export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';
 export { unwrapInnerEnvelope } from './envelope';
 export { requestWithPathFallback } from './path-fallback';
