@@ -90,7 +90,7 @@ describe('setTokens and clearTokens', () => {
   });
 });
 
-type RefreshOutcome = 'none' | 'succeeds' | 'fails';
+type RefreshOutcome = 'none' | 'succeeds' | 'refused' | 'unreachable';
 
 describe('hydrateAuthTokenStore', () => {
   it.each<{
