@@ -33,7 +33,7 @@ interface AuthStoreState {
 
 export const useAuthStore = create<AuthStoreState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...signedOutAuth(),
       hasHydrated: false,
       signIn: (session, accountContext) =>
@@ -41,6 +41,7 @@ export const useAuthStore = create<AuthStoreState>()(
       setAccountContext: (accountContext) => set({ accountContext }),
       // The one place that clears the signed-in state everywhere; the order is fixed.
       signOut: () => {
+        const endsSession = get().session !== null;
         // First: a refresh or request of the ending session can no longer store or replay.
         beginAuthGeneration();
         clearStepUp();
@@ -52,7 +53,8 @@ export const useAuthStore = create<AuthStoreState>()(
           .catch(() => undefined);
         void forgetDeviceSecurity().catch(() => undefined);
         clearAllServerState();
-        runSignOutCleanups();
+        // A sign-out call before anyone signed in leaves the pre-login road as it is.
+        if (endsSession) runSignOutCleanups();
         set(signedOutAuth());
       },
     }),

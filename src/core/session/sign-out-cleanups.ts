@@ -1,5 +1,5 @@
 // Features keep per-user memory the session layer cannot see (drafts, hand-offs); they hand
-// their wipes in here, and sign-out runs every one of them.
+// their wipes in here, and every sign-out that ends a session runs all of them.
 const cleanups = new Set<() => void>();
 
 export function onSignOut(cleanup: () => void): () => void {

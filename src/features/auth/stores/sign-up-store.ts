@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { ActivationProduct } from '@/core/auth';
-import type { AccountType, AuthSession } from '@/core/session';
+import { onSignOut, type AccountType, type AuthSession } from '@/core/session';
 
 /** A reserved example domain: nothing reads this address, it is only offered. */
 export const PERSONAL_DEFAULT_EMAIL = 'personal@example.com';
@@ -82,6 +82,9 @@ export const useSignUpStore = create<SignUpState>()((set) => ({
   setRegisteredSession: (session) => set({ registeredSession: session, preToken: undefined }),
   reset: () => set(emptyDraft()),
 }));
+
+// A draft belongs to the person who typed it; nothing of it survives a sign-out.
+onSignOut(() => useSignUpStore.getState().reset());
 
 const filled = (value: string | undefined): boolean => (value?.trim() ?? '').length > 0;
 
