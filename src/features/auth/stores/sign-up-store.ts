@@ -64,7 +64,19 @@ const emptyDraft = (): SignUpDraft => ({
 /** What the sign-up steps collect; memory only, so a restart starts over. */
 export const useSignUpStore = create<SignUpState>()((set) => ({
   ...emptyDraft(),
-  setEmail: (value) => set({ email: value.trim() }),
+  // A new address drops what was verified for another one: codes and tokens never carry over.
+  setEmail: (value) =>
+    set((state) => {
+      const email = value.trim();
+      if (!state.verifiedEmail || state.verifiedEmail === email) return { email };
+      return {
+        email,
+        verifiedEmail: undefined,
+        verificationCode: undefined,
+        preToken: undefined,
+        registeredSession: undefined,
+      };
+    }),
   setStart: ({ email, companyOrName, website, products, agreement }) =>
     set({ email, companyOrName, website, products, agreement }),
   setActivation: ({ companyOrName, website, products }) =>

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
@@ -16,6 +16,11 @@ import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
 import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
 import { useSignUpStore } from '../../stores/sign-up-store';
+
+function forgetEarlierSignInRoad(): void {
+  clearAllHandOffSlots();
+  useSignUpStore.getState().reset();
+}
 
 /** The landing's e-mail form, agreement and pre-check, and where the answer leads. */
 export function useLoginLanding() {
@@ -33,8 +38,9 @@ export function useLoginLanding() {
     reValidateMode: 'onSubmit',
   });
 
-  // Whatever an earlier sign-in left for its next screen is dropped when the road starts over.
-  useEffect(() => clearAllHandOffSlots(), []);
+  // Whatever an earlier person left for a next screen is dropped whenever the landing shows
+  // again (the web keeps it mounted under later screens), not only when it first mounts.
+  useFocusEffect(useCallback(() => forgetEarlierSignInRoad(), []));
 
   const onCheckedChange = useCallback((value: boolean) => {
     setChecked(value);
@@ -42,6 +48,7 @@ export function useLoginLanding() {
   }, []);
 
   const runPreCheck = async ({ email }: LoginLandingForm) => {
+    forgetEarlierSignInRoad();
     logLoginDev('screen — login landing → preCheck(login)', { email });
     if (isAuthBackendMisconfigured()) {
       toast.error(AUTH_BACKEND_MISCONFIGURED_MESSAGE);
