@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
-import { AUTH_BACKEND_MISCONFIGURED_MESSAGE, isAuthBackendMisconfigured } from '@/core/config';
+import { isAuthBackendMisconfigured } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
 
@@ -16,6 +16,8 @@ import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
 import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
 import { useSignUpStore } from '../../stores/sign-up-store';
+
+const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
 
 function forgetEarlierSignInRoad(): void {
   clearAllHandOffSlots();
@@ -40,7 +42,16 @@ export function useLoginLanding() {
 
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
   // again (the web keeps it mounted under later screens), not only when it first mounts.
-  useFocusEffect(useCallback(() => forgetEarlierSignInRoad(), []));
+  // A release build without a backend says why nobody can sign in (the areas send anyone with
+  // a restored session here); one toast id, so Continue never stacks a second one.
+  useFocusEffect(
+    useCallback(() => {
+      forgetEarlierSignInRoad();
+      if (isAuthBackendMisconfigured()) {
+        toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
+      }
+    }, [t, toast]),
+  );
 
   const onCheckedChange = useCallback((value: boolean) => {
     setChecked(value);
@@ -51,7 +62,7 @@ export function useLoginLanding() {
     forgetEarlierSignInRoad();
     logLoginDev('screen — login landing → preCheck(login)', { email });
     if (isAuthBackendMisconfigured()) {
-      toast.error(AUTH_BACKEND_MISCONFIGURED_MESSAGE);
+      toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return;
     }
     let preference;
