@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError } from '@/core/http';
+import { ApiError, RedactedRequestFailure, TRANSPORT_FAILURE_CODE } from '@/core/http';
 
 import { BusinessError } from './business-error';
 
@@ -39,6 +39,8 @@ export function readableErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_ERROR_FALLBACK,
 ): string {
+  // A redacted failure keeps only axios's own words, which are no text for a person.
+  if (error instanceof RedactedRequestFailure) return redactedFailureText(error, fallback);
   if (error instanceof ApiError || error instanceof BusinessError) return error.message;
   if (isAxiosError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;
@@ -51,6 +53,12 @@ export function readableErrorMessage(
     if (error.message === 'Aborted' || error.message === 'canceled') return INTERRUPTED_TEXT;
   }
   return fallback;
+}
+
+function redactedFailureText(error: RedactedRequestFailure, fallback: string): string {
+  if (error.code !== TRANSPORT_FAILURE_CODE) return fallback;
+  if (error.message === 'canceled' || error.message === 'Aborted') return INTERRUPTED_TEXT;
+  return NO_CONNECTION_TEXT;
 }
 
 const UNIFICATION_NOT_NEEDED = /not required|unification is not/i;

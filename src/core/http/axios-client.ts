@@ -28,6 +28,7 @@ import {
   type UnauthorizedTrace,
 } from './request-diagnostics';
 import { TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { RedactedRequestFailure } from './redacted-failure';
 import {
   isInvalidGrantBody,
   isRefreshRefusal,
@@ -181,7 +182,10 @@ function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
 /** Axios's message never names the address; its config, request and response objects do. */
 function redactedFailure(error: AxiosError): Error {
   if (!error.config?.redactRequestDetails) return error;
-  return new ApiError(error.message, error.response?.status ?? TRANSPORT_FAILURE_CODE);
+  return new RedactedRequestFailure(
+    error.message,
+    error.response?.status ?? TRANSPORT_FAILURE_CODE,
+  );
 }
 
 type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;

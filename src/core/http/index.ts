@@ -20,6 +20,7 @@ export {
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
 export { SESSION_SUPERSEDED_CODE } from './failure-codes';
+export { RedactedRequestFailure } from './redacted-failure';
 export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';
 export { unwrapInnerEnvelope } from './envelope';

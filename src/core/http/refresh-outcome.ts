@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiError } from './api-error';
 import { SESSION_SUPERSEDED_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { RedactedRequestFailure } from './redacted-failure';
 
 /** Codes of a refresh the server refused; any other failure leaves the session standing. */
 const REFUSAL_CODES: readonly number[] = [401, 403, 10024];
@@ -36,8 +37,9 @@ export function isRefreshRefusal(error: unknown): boolean {
  * never the refresh call itself, whose request carries the refresh token.
  */
 export function refreshFailureForWaiters(error: unknown): ApiError {
+  if (error instanceof RedactedRequestFailure) return error;
   if (error instanceof ApiError) return new ApiError(error.message, error.code);
   const message = error instanceof Error ? error.message : String(error);
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  return new ApiError(message, status ?? TRANSPORT_FAILURE_CODE);
+  return new RedactedRequestFailure(message, status ?? TRANSPORT_FAILURE_CODE);
 }
