@@ -45,7 +45,7 @@ declare module 'axios' {
     _authGeneration?: number;
     /**
      * The request carries a secret (a code in its query or body). Its failures reach the caller
-     * as a bare `ApiError`, never as axios's own error, which holds the whole request.
+     * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
      */
     redactRequestDetails?: boolean;
   }
