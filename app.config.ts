@@ -4,9 +4,23 @@ import type { ExpoConfig } from 'expo/config';
 // Empty by default, so a plain start runs on the built-in demo data; the demo code has a default.
 const env = (name: string): string => process.env[name] ?? '';
 
+const APP_VARIANT_VARIABLE = 'TAVRIN_APP_VARIANT';
+const KNOWN_APP_VARIANTS = ['', 'development', 'preview', 'production'];
+
+/**
+ * A misspelt variant would quietly build as development (demo data, diagnostics on): the build
+ * stops instead.
+ */
+export function resolveAppVariant(value: string): string {
+  if (KNOWN_APP_VARIANTS.includes(value)) return value;
+  throw new Error(
+    `${APP_VARIANT_VARIABLE} must be empty, "development", "preview" or "production"; got "${value}".`,
+  );
+}
+
 export const buildSettings = {
   apiBaseUrl: env('TAVRIN_API_BASE_URL'),
-  appVariant: env('TAVRIN_APP_VARIANT'),
+  appVariant: resolveAppVariant(env(APP_VARIANT_VARIABLE)),
   priceApiBaseUrl: env('TAVRIN_PRICE_API_BASE_URL'),
   businessWebBaseUrl: env('TAVRIN_BUSINESS_WEB_BASE_URL'),
   personalWebBaseUrl: env('TAVRIN_PERSONAL_WEB_BASE_URL'),

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { E2E_BUILDS } from './support/builds';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
+import { readSavedSession, seedSignedInSession } from './support/session';
 
 test.use({ baseURL: E2E_BUILDS.production.url });
 
@@ -23,4 +24,19 @@ test('a release build without a backend refuses to sign in and sends nothing', a
   ).toBeVisible();
   await expectPath(page, '/login');
   expect(calls).toEqual([]);
+});
+
+test('a release build without a backend sends a restored session to the landing and says why', async ({
+  page,
+}) => {
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business');
+  await expectPath(page, '/login');
+  await expect(
+    page.getByText(
+      'App cannot reach the server (missing API configuration). Please reinstall the latest build.',
+    ),
+  ).toBeVisible();
+  await expect.poll(() => readSavedSession(page)).toBeNull();
+  await expect(page.getByText('Demo Trading Ltd.')).toHaveCount(0);
 });

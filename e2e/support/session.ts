@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { stubToken } from './stub-api';
 
-// The browser build keeps the session record in local storage ("tavrinapp-store/auth") and the
-// token pair in the tab's session storage, so a test can start as someone already signed in.
+// The browser build keeps the session record ("tavrin.auth.session") and the token pair in the
+// tab's session storage, never in local storage, so a test can start as someone already signed
+// in; local storage holds only harmless records such as the first-run marker.
 
 type AccountType = 'business' | 'personal';
 
 const APP_STORE_PREFIX = 'tavrinapp-store/';
 const BOOLEAN_TAG = '\u0000b:';
+const SESSION_RECORD_KEY = 'tavrin.auth.session';
 
 interface SeedOptions {
   accountType: AccountType;
@@ -29,16 +31,16 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
     version: 0,
   };
   const entries = {
-    local: {
-      [`${APP_STORE_PREFIX}auth`]: JSON.stringify(record),
-      [`${APP_STORE_PREFIX}tavrin.installed`]: `${BOOLEAN_TAG}1`,
+    local: { [`${APP_STORE_PREFIX}tavrin.installed`]: `${BOOLEAN_TAG}1` },
+    session: {
+      [SESSION_RECORD_KEY]: JSON.stringify(record),
+      ...(withTokens
+        ? {
+            'tavrin.auth.access': stubToken(accountType, 'access'),
+            'tavrin.auth.refresh': stubToken(accountType, 'refresh'),
+          }
+        : {}),
     },
-    session: withTokens
-      ? {
-          'tavrin.auth.access': stubToken(accountType, 'access'),
-          'tavrin.auth.refresh': stubToken(accountType, 'refresh'),
-        }
-      : {},
   };
   await page.addInitScript((seed) => {
     // Once per tab: a reload must see what the app itself wrote since.
@@ -53,10 +55,16 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
 
 /** The saved session record as the app left it, or null when signed out. */
 export async function readSavedSession(page: Page): Promise<unknown> {
-  const raw = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `${APP_STORE_PREFIX}auth`,
-  );
+  const raw = await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_RECORD_KEY);
   if (!raw) return null;
   return (JSON.parse(raw) as { state: { session: unknown } }).state.session;
+}
+
+/** Every local-storage entry of the page, as "key=value" lines. */
+export async function readLocalStorage(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(window.localStorage)
+      .map((key) => `${key}=${window.localStorage.getItem(key) ?? ''}`)
+      .join('\n'),
+  );
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 // Stands in for `expo-router` in screen tests:
@@ -23,6 +23,8 @@ export function resetFakeRouter(): void {
 }
 
 export const useRouter = () => fakeRouter;
+/** A rendered screen counts as focused: the effect runs on mount and when it changes. */
+export const useFocusEffect = (effect: () => void | (() => void)) => useEffect(effect, [effect]);
 export const useLocalSearchParams = () => searchParams;
 
 /** A redirect shows where it would have gone. */

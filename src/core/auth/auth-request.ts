@@ -18,3 +18,11 @@ export async function postAuth(
 export function postPublicAuth(path: string, body: object): Promise<unknown> {
   return postAuth(path, body, { headers: PUBLIC_CALL_HEADERS });
 }
+
+/**
+ * A public call whose body holds a password, a code or a select token: its failures arrive
+ * without the request (see `RedactedRequestFailure`), so no error object carries the secret.
+ */
+export function postPublicAuthWithSecret(path: string, body: object): Promise<unknown> {
+  return postAuth(path, body, { headers: PUBLIC_CALL_HEADERS, redactRequestDetails: true });
+}

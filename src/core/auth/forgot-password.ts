@@ -10,7 +10,7 @@ import {
   FORGOT_PASSWORD_VERIFY_2FA_PATH,
   FORGOT_PASSWORD_VERIFY_CODE_PATH,
 } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import {
   BusinessError,
   FORGOT_PASSWORD_RESET_TOKEN_MISSING_MESSAGE,
@@ -52,7 +52,7 @@ async function postForgotPassword(
 ): Promise<Record<string, unknown>> {
   logLoginDev(`POST ${path} — request`, summary);
   try {
-    const answer = readAnswerRecord(await postPublicAuth(path, body));
+    const answer = readAnswerRecord(await postPublicAuthWithSecret(path, body));
     logLoginDev(`POST ${path} — success`, {
       next_step: readText(answer, 'next_step') ?? null,
       tokenLength: readText(answer, 'token')?.length ?? 0,

@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 
 import { LOGOUT_PATH } from './auth-paths';
-import { postAuth } from './auth-request';
+import { PUBLIC_CALL_HEADERS, postAuth } from './auth-request';
 import { beginDemoAnswer } from './demo-answer';
 
 export interface LogoutOptions {
@@ -19,7 +19,12 @@ export async function logout(refreshToken?: string, options: LogoutOptions = {})
     await beginDemoAnswer();
     return;
   }
+  // Only the ended session's own bearer goes out: without one the call is public, so the client
+  // never adds whoever is signed in by the time it is sent.
   await postAuth(LOGOUT_PATH, refreshToken ? { refresh_token: refreshToken } : {}, {
-    headers: options.accessToken ? { Authorization: `Bearer ${options.accessToken}` } : undefined,
+    headers: options.accessToken
+      ? { Authorization: `Bearer ${options.accessToken}` }
+      : PUBLIC_CALL_HEADERS,
+    redactRequestDetails: true,
   });
 }

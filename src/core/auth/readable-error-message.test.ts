@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { ApiError, TRANSPORT_FAILURE_CODE } from '@/core/http';
+import { ApiError, RedactedRequestFailure, TRANSPORT_FAILURE_CODE } from '@/core/http';
 
 import { BusinessError, businessError } from './business-error';
 import {
@@ -61,6 +61,21 @@ describe('readableErrorMessage', () => {
       name: 'a transport "timeout" message with a response',
       error: transportError('timeout of 20000ms exceeded', { status: 404, data: { message: 'm' } }),
       text: '请求超时，请稍后重试',
+    },
+    {
+      name: 'a redacted network failure',
+      error: new RedactedRequestFailure('Network Error', TRANSPORT_FAILURE_CODE),
+      text: '网络连接失败，请检查网络后重试',
+    },
+    {
+      name: 'a redacted cancellation',
+      error: new RedactedRequestFailure('canceled', TRANSPORT_FAILURE_CODE),
+      text: '请求被中断，请再试一次',
+    },
+    {
+      name: 'a redacted status without a server message',
+      error: new RedactedRequestFailure('Request failed with status code 404', 404),
+      text: 'fallback',
     },
     {
       name: 'a transport error without a response',

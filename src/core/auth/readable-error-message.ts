@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError, TRANSPORT_FAILURE_CODE, isAbortError } from '@/core/http';
+import { ApiError, RedactedRequestFailure, TRANSPORT_FAILURE_CODE, isAbortError } from '@/core/http';
 
 import { BusinessError } from './business-error';
 
@@ -39,7 +39,9 @@ export function readableErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_ERROR_FALLBACK,
 ): string {
-  // A call that hides its request details carries axios's English text; show ours instead.
+  // A redacted failure keeps only axios's own words, which are no text for a person.
+  if (error instanceof RedactedRequestFailure) return redactedFailureText(error, fallback);
+  // Any other transport failure without its request carries axios's English text too.
   if (error instanceof ApiError && error.code === TRANSPORT_FAILURE_CODE) {
     return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
   }
@@ -55,6 +57,11 @@ export function readableErrorMessage(
     if (error.message === 'Aborted' || error.message === 'canceled') return INTERRUPTED_TEXT;
   }
   return fallback;
+}
+
+function redactedFailureText(error: RedactedRequestFailure, fallback: string): string {
+  if (error.code !== TRANSPORT_FAILURE_CODE) return fallback;
+  return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
 }
 
 const UNIFICATION_NOT_NEEDED = /not required|unification is not/i;

@@ -38,7 +38,7 @@ export async function refreshTokens(
     getAxiosInstance().post(
       REFRESH_TOKEN_PATH,
       { refresh_token: refreshToken },
-      { headers: PUBLIC_CALL_HEADERS, signal },
+      { headers: PUBLIC_CALL_HEADERS, signal, redactRequestDetails: true },
     ),
   );
   const wire = parseAuthWireResponse(response.data);

@@ -6,7 +6,7 @@ import { logRegisterDev } from './auth-dev-log';
 import { logAuthWireTokenFields } from './auth-log-records';
 import { formatLoginError } from './auth-log-summaries';
 import { REGISTER_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { parseAuthWireResponse } from './auth-wire';
 import { beginDemoAnswer } from './demo-answer';
 import { demoSignInTokens } from './demo-tokens';
@@ -50,7 +50,7 @@ export async function registerAccount(input: RegisterAccountInput): Promise<Sign
     verificationTokenLength: input.verificationToken.length,
   });
   try {
-    const wire = parseAuthWireResponse(await postPublicAuth(REGISTER_PATH, body));
+    const wire = parseAuthWireResponse(await postPublicAuthWithSecret(REGISTER_PATH, body));
     logAuthWireTokenFields('register', wire);
     return toSignInResult(input.email, wire, input.type);
   } catch (error) {

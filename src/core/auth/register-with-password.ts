@@ -4,7 +4,7 @@ import { logRegisterDev } from './auth-dev-log';
 import { logAuthWireTokenFields, logRegisterWithPasswordWireBody } from './auth-log-records';
 import { formatLoginError } from './auth-log-summaries';
 import { REGISTER_WITH_PASSWORD_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { parseAuthWireResponse } from './auth-wire';
 import { assertDemoVerificationCode, beginDemoAnswer } from './demo-answer';
 import { demoSignInTokens } from './demo-tokens';
@@ -29,7 +29,9 @@ export async function registerWithPassword(input: RegistrationInput): Promise<Si
   });
   logRegisterWithPasswordWireBody(body);
   try {
-    const wire = parseAuthWireResponse(await postPublicAuth(REGISTER_WITH_PASSWORD_PATH, body));
+    const wire = parseAuthWireResponse(
+      await postPublicAuthWithSecret(REGISTER_WITH_PASSWORD_PATH, body),
+    );
     logAuthWireTokenFields('registerWithPassword', wire);
     return toSignInResult(input.email, wire, input.type);
   } catch (error) {

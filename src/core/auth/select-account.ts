@@ -9,7 +9,7 @@ import {
 } from './auth-log-records';
 import { formatLoginError } from './auth-log-summaries';
 import { SELECT_ACCOUNT_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { parseAuthWireResponse } from './auth-wire';
 import { beginDemoAnswer } from './demo-answer';
 import { demoTokensFor } from './demo-tokens';
@@ -44,7 +44,7 @@ export async function selectAccount({
     accountSelectTokenLength: accountSelectToken.length,
   });
   try {
-    const data = await postPublicAuth(SELECT_ACCOUNT_PATH, {
+    const data = await postPublicAuthWithSecret(SELECT_ACCOUNT_PATH, {
       account_select_token: accountSelectToken,
       account_type: accountType,
     });

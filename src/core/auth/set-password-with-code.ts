@@ -10,7 +10,7 @@ import { logLoginDev, logSetPasswordWithCodeDev } from './auth-dev-log';
 import { logForceSetPasswordGate } from './auth-log-records';
 import { formatSetPasswordWithCodeApiError } from './auth-log-summaries';
 import { SET_PASSWORD_WITH_CODE_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { parseAuthWireResponse } from './auth-wire';
 import { businessError } from './business-error';
 import { assertDemoVerificationCode, beginDemoAnswer } from './demo-answer';
@@ -51,7 +51,7 @@ export async function setPasswordWithCode({
   };
   logSetPasswordWithCodeDev(`POST ${SET_PASSWORD_WITH_CODE_PATH} — request`, requestSummary);
   logLoginDev(`POST ${SET_PASSWORD_WITH_CODE_PATH} — request`, requestSummary);
-  const wire = await postPublicAuth(SET_PASSWORD_WITH_CODE_PATH, body).then(
+  const wire = await postPublicAuthWithSecret(SET_PASSWORD_WITH_CODE_PATH, body).then(
     parseAuthWireResponse,
     (error: unknown) => {
       logSetPasswordWithCodeDev(

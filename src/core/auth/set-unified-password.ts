@@ -13,7 +13,7 @@ export async function setUnifiedPassword(password: string, accessToken: string):
   await postAuth(
     SET_PASSWORD_PATH,
     { password },
-    { headers: { Authorization: `Bearer ${accessToken}` } },
+    { headers: { Authorization: `Bearer ${accessToken}` }, redactRequestDetails: true },
   );
 }
 

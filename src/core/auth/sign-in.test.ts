@@ -3,7 +3,12 @@
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
+import { RedactedRequestFailure } from '@/core/http';
+
 import { BusinessError } from './business-error';
+import { DEFAULT_ERROR_FALLBACK, readableErrorMessage } from './readable-error-message';
+import { selectAccount } from './select-account';
+import { setUnifiedPassword } from './set-unified-password';
 import { buildLoginWithPasswordPayload, signIn } from './sign-in';
 import { resolveLoginAccountType, shouldSelectAccountAfterLogin } from './sign-in-resolution';
 
@@ -313,5 +318,44 @@ describe('demo sign-in', () => {
     });
     expect(result.tokens.accessToken).not.toBe('');
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('failures that reach no server message', () => {
+  it.each([
+    {
+      name: 'signing in with a password and a code',
+      route: LOGIN,
+      call: () =>
+        signIn({ email: 'dana@example.test', password: 'Pa55-word!', verification_code: '246810' }),
+      secrets: ['Pa55-word!', '246810'],
+    },
+    {
+      name: 'choosing an account with its select token',
+      route: SELECT,
+      call: () =>
+        selectAccount({
+          email: 'dana@example.test',
+          accountSelectToken: 'select-secret',
+          accountType: 'business',
+        }),
+      secrets: ['select-secret'],
+    },
+    {
+      name: 'setting the unified password',
+      route: 'POST /portal/auth/setPassword',
+      call: () => setUnifiedPassword('Un1fied-pass!', 'bearer-secret'),
+      secrets: ['Un1fied-pass!', 'bearer-secret'],
+    },
+  ])('$name: the error holds no secret and still reads right', async ({ route, call, secrets }) => {
+    server.on(route, () => ({ status: 404, body: {} }));
+    const error = await call().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(RedactedRequestFailure);
+    const everything = JSON.stringify(error, Object.getOwnPropertyNames(error));
+    secrets.forEach((secret) => expect(everything).not.toContain(secret));
+    expect(readableErrorMessage(error)).toBe(DEFAULT_ERROR_FALLBACK);
   });
 });

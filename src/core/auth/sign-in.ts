@@ -11,7 +11,7 @@ import {
 } from './auth-log-records';
 import { formatLoginError } from './auth-log-summaries';
 import { LOGIN_WITH_PASSWORD_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { parseAuthWireResponse } from './auth-wire';
 import { businessError } from './business-error';
 import { beginDemoAnswer } from './demo-answer';
@@ -74,7 +74,9 @@ export async function signIn(input: SignInInput): Promise<SignInResult> {
   });
   logLoginWithPasswordWireBody(body);
   try {
-    const wire = parseAuthWireResponse(await postPublicAuth(LOGIN_WITH_PASSWORD_PATH, body));
+    const wire = parseAuthWireResponse(
+      await postPublicAuthWithSecret(LOGIN_WITH_PASSWORD_PATH, body),
+    );
     logAuthWireTokenFields('loginWithPassword', wire);
     logForceSetPasswordGate({
       email: body.email,

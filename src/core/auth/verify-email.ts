@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 
 import { VERIFY_CODE_PATH } from './auth-paths';
-import { postPublicAuth } from './auth-request';
+import { postPublicAuthWithSecret } from './auth-request';
 import { assertDemoVerificationCode, beginDemoAnswer } from './demo-answer';
 import { demoTimeStampedToken } from './demo-tokens';
 import { normalizeEmail } from './email';
@@ -27,7 +27,7 @@ export async function verifyEmail({
     assertDemoVerificationCode(code);
     return { token: demoTimeStampedToken('demo-register') };
   }
-  const data = await postPublicAuth(VERIFY_CODE_PATH, {
+  const data = await postPublicAuthWithSecret(VERIFY_CODE_PATH, {
     email: normalizeEmail(email),
     verification_code: code.trim(),
     purpose: verificationCodePurpose(type),

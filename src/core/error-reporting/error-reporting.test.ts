@@ -64,9 +64,19 @@ it('sends crashes and breadcrumbs to the service when the build carries its addr
   reporting.reportError(new Error('boom'), { componentStack: 'at Root' });
 
   expect(Sentry.init).toHaveBeenCalledTimes(1);
-  expect(Sentry.init).toHaveBeenCalledWith({
-    dsn: 'https://key@reports.test/1',
-    environment: 'preview',
+  expect(Sentry.init).toHaveBeenCalledWith(
+    expect.objectContaining({ dsn: 'https://key@reports.test/1', environment: 'preview' }),
+  );
+  // Every event and breadcrumb passes the scrubber on its way out.
+  const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0] as {
+    beforeSend: (event: unknown) => unknown;
+    beforeBreadcrumb: (breadcrumb: unknown) => unknown;
+  };
+  expect(beforeSend({ request: { url: '/portal/auth/verifyCode?code=1' } })).toEqual({
+    request: { url: '/portal/auth/verifyCode' },
+  });
+  expect(beforeBreadcrumb({ message: 'signed in as eve@example.test' })).toEqual({
+    message: 'signed in as e***@example.test',
   });
   expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
     category: 'navigation',

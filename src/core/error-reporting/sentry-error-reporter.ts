@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ErrorReporter } from './error-reporter';
+import { scrubReport } from './scrub-report';
 
 type SentryClient = typeof import('@sentry/react-native');
 
@@ -14,7 +15,12 @@ function loadSentry(): SentryClient {
 /** Initialises the client once; only called with a configured address. */
 export function createSentryErrorReporter(dsn: string, environment: string): ErrorReporter {
   const Sentry = loadSentry();
-  Sentry.init({ dsn, environment });
+  Sentry.init({
+    dsn,
+    environment,
+    beforeSend: (event) => scrubReport(event),
+    beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+  });
   return {
     captureException(error, context) {
       Sentry.captureException(error, context ? { extra: context } : undefined);

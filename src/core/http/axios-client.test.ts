@@ -364,6 +364,29 @@ describe('expiry and refresh', () => {
     expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(0);
   });
 
+  it.each([
+    ['an envelope 401', { body: { code: 401, message: 'Revoked' } }, true, 401],
+    ['an envelope 10024', { body: { code: 10024, message: 'Expired' } }, true, 401],
+    ['HTTP 401', { status: 401, body: {} }, true, 401],
+    ['HTTP 403', { status: 403, body: { message: 'Forbidden' } }, true, 401],
+    ['an invalid grant', { status: 400, body: { error: 'invalid_grant' } }, true, 401],
+    ['HTTP 500', { status: 502, body: { message: 'Bad gateway' } }, false, 500],
+    ['HTTP 503 without a message', { status: 503, body: {} }, false, 500],
+  ])('a refresh answered with %s signs out: %s', async (_name, answer, refused, code) => {
+    server.on('POST /portal/auth/refreshToken', () => answer);
+    server.on('GET /organization/x', envelope({ code: 10024 }));
+    const error = await failureOf(getAxiosInstance().get('/organization/x'));
+    expect(error).toMatchObject({ name: 'ApiError', code });
+    // Whatever it was, the waiting request never carries the refresh call (and its token).
+    expect(error).not.toHaveProperty('config');
+    expect(onAuthFailure).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(requestsTo('/organization/x')).toHaveLength(1);
+    server.on(
+      'POST /portal/auth/refreshToken',
+      envelope({ code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } }),
+    );
+  });
+
   it('ends the session when the refresh itself is refused, for every waiting request', async () => {
     server.on(
       'POST /portal/auth/refreshToken',
@@ -378,8 +401,8 @@ describe('expiry and refresh', () => {
     ]);
     errors.forEach((error) => expect(error).toMatchObject({ message: 'Revoked', code: 401 }));
     expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
-    // Once for the refused refresh, once per waiting request; ending an ended session is harmless.
-    expect(onAuthFailure).toHaveBeenCalledTimes(3);
+    // Once per waiting request; ending an ended session is harmless.
+    expect(onAuthFailure).toHaveBeenCalledTimes(2);
     server.on(
       'POST /portal/auth/refreshToken',
       envelope({ code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } }),

@@ -12,6 +12,7 @@ import { getApiBaseUrl } from '@/core/config';
 import { ApiError } from './api-error';
 import {
   getAccessTokenForFetch,
+  getAuthGeneration,
   getAuthRefreshHandlers,
   joinSharedAuthRefresh,
 } from './client-providers';
@@ -27,15 +28,25 @@ import {
   tracePersonalOrgMismatchUnauthorized,
   type UnauthorizedTrace,
 } from './request-diagnostics';
+import { TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { RedactedRequestFailure } from './redacted-failure';
+import {
+  isInvalidGrantBody,
+  isRefreshRefusal,
+  refreshFailureForWaiters,
+  sessionSupersededError,
+} from './refresh-outcome';
 import { AUTH_EXPIRY_CODES, isExemptFromRefresh, isRefreshEndpoint } from './request-rules';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set once a request has been replayed after a refresh; it is never replayed again. */
     _authRetried?: boolean;
+    /** The session generation the request was sent for; an expiry of an older one is not renewed. */
+    _authGeneration?: number;
     /**
      * The request carries a secret (a code in its query or body). Its failures reach the caller
-     * as a bare `ApiError`, never as axios's own error, which holds the whole request.
+     * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
      */
     redactRequestDetails?: boolean;
   }
@@ -50,8 +61,7 @@ export const MISSING_API_BASE_URL_MESSAGE =
   'App cannot reach the server (missing API configuration).';
 /** The client's own refusal; a server's -1 is a failure of its own and carries that code too. */
 export const MISSING_API_BASE_URL_CODE = -1;
-/** A redacted failure that never reached an HTTP status (network down, cancelled). */
-export const TRANSPORT_FAILURE_CODE = -3;
+export { TRANSPORT_FAILURE_CODE };
 
 let instance: AxiosInstance | undefined;
 
@@ -79,6 +89,7 @@ function prepareRequest(
   if (!baseURL) throw new ApiError(MISSING_API_BASE_URL_MESSAGE, MISSING_API_BASE_URL_CODE);
 
   config.headers.set('X-Client-Type', CLIENT_TYPE);
+  config._authGeneration ??= getAuthGeneration();
   if (config.headers.has(SKIP_AUTH_HEADER)) {
     config.headers.delete(SKIP_AUTH_HEADER);
     config.headers.delete('Authorization');
@@ -145,6 +156,9 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   const { response, config } = error;
   if (!response || !config) throw redactedFailure(error);
   const serverMessage = readServerMessage(response.data);
+  if (isRefreshEndpoint(config.url ?? '') && isRefusedRefreshAnswer(response)) {
+    throw new ApiError(serverMessage ?? 'Unauthorized', 401);
+  }
   if (response.status === 401) {
     if (isExemptFromRefresh(config.url ?? '')) {
       throw new ApiError(serverMessage ?? 'Unauthorized', 401);
@@ -162,10 +176,17 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   throw redactedFailure(error);
 }
 
+function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
+  return status === 401 || status === 403 || isInvalidGrantBody(data);
+}
+
 /** Axios's message never names the address; its config, request and response objects do. */
 function redactedFailure(error: AxiosError): Error {
   if (!error.config?.redactRequestDetails) return error;
-  return new ApiError(error.message, error.response?.status ?? TRANSPORT_FAILURE_CODE);
+  return new RedactedRequestFailure(
+    error.message,
+    error.response?.status ?? TRANSPORT_FAILURE_CODE,
+  );
 }
 
 type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;
@@ -179,11 +200,8 @@ async function handleExpiry(
   const handlers = getAuthRefreshHandlers();
   const url = config.url ?? '';
 
-  // The refresh itself was refused: the session cannot be renewed.
-  if (isRefreshEndpoint(url)) {
-    handlers?.onAuthFailure();
-    throw new ApiError(message, 401);
-  }
+  // The refresh itself was refused; whoever waits for it decides what that means.
+  if (isRefreshEndpoint(url)) throw new ApiError(message, 401);
   // A replay that expires again fails on its own; one bad endpoint must not end the session.
   if (config._authRetried) {
     tracePersonalOrgMismatchUnauthorized({
@@ -196,6 +214,11 @@ async function handleExpiry(
   }
   if (!handlers) throw new ApiError(message, 401);
 
+  // A request of an earlier session is neither renewed nor replayed with the new bearer.
+  const generation = config._authGeneration ?? getAuthGeneration();
+  const isStale = () => generation !== getAuthGeneration();
+  if (isStale()) throw sessionSupersededError();
+
   const refreshToken = handlers.getRefreshToken();
   if (!refreshToken) {
     handlers.onAuthFailure();
@@ -204,9 +227,13 @@ async function handleExpiry(
   try {
     await joinSharedAuthRefresh(handlers, refreshToken);
   } catch (refreshError) {
-    handlers.onAuthFailure();
-    throw refreshError instanceof Error ? refreshError : new ApiError(message, 401);
+    if (isStale()) throw sessionSupersededError();
+    // Refused: the session is over. Timeout, network or server trouble: it stands, and the
+    // screen shows its network error and may try again.
+    if (isRefreshRefusal(refreshError)) handlers.onAuthFailure();
+    throw refreshFailureForWaiters(refreshError);
   }
+  if (isStale()) throw sessionSupersededError();
 
   config.headers.delete('Authorization');
   config._authRetried = true;

@@ -14,6 +14,7 @@ let accessTokenProvider: (() => string | null | undefined) | undefined;
 let accountTypeProvider: (() => AccountType) | undefined;
 let refreshHandlers: AuthRefreshHandlers | undefined;
 let inflightRefresh: Promise<AuthTokens> | undefined;
+let authGeneration = 0;
 
 export function setAccessTokenProvider(provider: () => string | null | undefined): void {
   accessTokenProvider = provider;
@@ -42,8 +43,17 @@ export function getAuthRefreshHandlers(): AuthRefreshHandlers | undefined {
   return refreshHandlers;
 }
 
-/** Forgets the shared refresh without cancelling it; requests already waiting keep waiting. */
-export function resetInflightAuthRefresh(): void {
+/** Which session the held tokens belong to; a refresh or request of an older one is stale. */
+export function getAuthGeneration(): number {
+  return authGeneration;
+}
+
+/**
+ * Sign-out, a new sign-in and an account switch start a new generation. The shared refresh is
+ * forgotten, not cancelled: whatever it answers is dropped and its waiting requests fail.
+ */
+export function beginAuthGeneration(): void {
+  authGeneration += 1;
   inflightRefresh = undefined;
 }
 

@@ -12,13 +12,17 @@ export {
 export {
   getAccessTokenForFetch,
   getAccountTypeForDiagnostic,
+  beginAuthGeneration,
+  getAuthGeneration,
   getAuthRefreshHandlers,
-  resetInflightAuthRefresh,
   setAccessTokenProvider,
   setAccountTypeProvider,
   setAuthRefreshHandlers,
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
+export { SESSION_SUPERSEDED_CODE } from './failure-codes';
+export { RedactedRequestFailure } from './redacted-failure';
+export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';
 export { unwrapInnerEnvelope } from './envelope';
 export { requestWithPathFallback } from './path-fallback';

@@ -16,7 +16,7 @@ describe('which calls take part in the refresh', () => {
     ['/portal/auth/setPassword', true],
     ['/portal/auth/switchAccount', false],
     ['/portal/auth/activateAccount', false],
-    ['/portal/auth/logout', false],
+    ['/portal/auth/logout', true],
     ['/portal/auth/refreshToken', false],
     ['/organization/user/profile', false],
   ])('%s exempt: %s', (url, exempt) => {

@@ -33,6 +33,11 @@ export function isPublicAuthCall(url: string): boolean {
   return PUBLIC_AUTH_PATHS.some((path) => url.includes(path));
 }
 
+/** A logout is bound to the session it ends: an expiry answer is the end of it, never a refresh. */
+export function isLogoutCall(url: string): boolean {
+  return url.includes('/portal/auth/logout');
+}
+
 export function isExemptFromRefresh(url: string): boolean {
-  return isSetPasswordCall(url) || isPublicAuthCall(url);
+  return isSetPasswordCall(url) || isPublicAuthCall(url) || isLogoutCall(url);
 }

@@ -1,3 +1,3 @@
-export { clearServerStateCache, queryClient } from './query-client';
+export { clearAllServerState, clearServerStateCache, queryClient } from './query-client';
 export { isAppStateFocused, isNetworkOnline, setupQueryManagers } from './query-managers';
 export { QueryProvider } from './query-provider';

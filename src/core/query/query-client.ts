@@ -11,3 +11,9 @@ export const queryClient = new QueryClient();
 export function clearServerStateCache(): void {
   queryClient.removeQueries();
 }
+
+/** Sign-out: queries and mutations alike, so nothing of the user stays in memory. */
+export function clearAllServerState(): void {
+  void queryClient.cancelQueries();
+  queryClient.clear();
+}

@@ -125,6 +125,14 @@ export async function enrollDeviceMfa(label: string): Promise<EnrollDeviceMfaRes
   return { ok: true, enrollment };
 }
 
+/** Sign-out: the enrolment belongs to the user who made it, so it goes without a prompt. */
+export async function forgetDeviceMfaEnrollment(): Promise<void> {
+  const enrollment = await getDeviceMfaEnrollment().catch(() => undefined);
+  if (enrollment) await secureStore.deleteItem(SECURE_KEYS.mfaDeviceSecret(enrollment.deviceKeyId));
+  await secureStore.deleteItem(SECURE_KEYS.mfaEnrollmentMeta);
+  stepUpControl.clearStepUp();
+}
+
 export async function revokeDeviceMfa(): Promise<BiometricAuthResult> {
   const enrollment = await getDeviceMfaEnrollment();
   if (!enrollment) return biometricFailure('not_enrolled');

@@ -35,6 +35,7 @@ export {
   confirmWithDeviceMfa,
   connectStepUpGrant,
   enrollDeviceMfa,
+  forgetDeviceMfaEnrollment,
   getDeviceMfaEnrollment,
   isDeviceMfaEnrolled,
   revokeDeviceMfa,
@@ -54,3 +55,4 @@ export {
   unlockSessionWithBiometric,
 } from './session-unlock';
 export type { SessionUnlockReason, SessionUnlockResult } from './session-unlock';
+export { forgetDeviceSecurity } from './forget-device-security';

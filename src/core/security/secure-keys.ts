@@ -7,6 +7,8 @@ export const SECURE_KEYS = {
   sessionUnlockMarker: 'tavrin.settings.sessionUnlockMarker',
   authAccess: 'tavrin.auth.access',
   authRefresh: 'tavrin.auth.refresh',
+  /** The session record (e-mail, account context with its select token). */
+  authSession: 'tavrin.auth.session',
   messageChannelToken: 'tavrin.message.channel.token',
   /** Channel tokens retired at sign-out whose removal has not reached the server yet. */
   messageChannelRetiredTokens: 'tavrin.message.channel.retired',

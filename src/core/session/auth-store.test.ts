@@ -4,10 +4,12 @@ import * as accounts from '@/core/accounts';
 import { getAccountTypeForDiagnostic } from '@/core/http';
 import * as query from '@/core/query';
 import * as security from '@/core/security';
+import { SECURE_KEYS } from '@/core/security';
 import * as storage from '@/core/storage';
 
 import {
   AUTH_STORE_KEY,
+  LEGACY_AUTH_STORE_KEY,
   selectAccountSelectToken,
   selectAccountType,
   selectHasHydrated,
@@ -18,6 +20,7 @@ import {
 } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
 import { useHomeInitialLoadStore } from './home-initial-load-store';
+import { onSignOut } from './sign-out-cleanups';
 import type { AuthSession, UnifiedAccountContext } from './types';
 
 // Pass-through spies: sign-out's steps run for real, and their order can be read back.
@@ -38,7 +41,7 @@ jest.mock('@/core/query', () => {
   return {
     __esModule: true,
     ...actual,
-    clearServerStateCache: jest.fn(actual.clearServerStateCache),
+    clearAllServerState: jest.fn(actual.clearAllServerState),
   };
 });
 
@@ -53,8 +56,10 @@ const CONTEXT: UnifiedAccountContext = {
   pendingAccounts: ['personal'],
 };
 
-function storedRecord(): unknown {
-  return JSON.parse(storage.getAppStore().getString(AUTH_STORE_KEY) ?? 'null');
+async function storedRecord(): Promise<unknown> {
+  // Writes are asynchronous; a macrotask lets the last one land.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return JSON.parse((await ExpoSecureStore.getItemAsync(AUTH_STORE_KEY)) ?? 'null');
 }
 
 afterEach(() => {
@@ -63,8 +68,27 @@ afterEach(() => {
 });
 
 describe('session store', () => {
-  it('is restored before the first screen renders', () => {
+  it('is restored from the secure store, and says so once the restore is over', async () => {
+    await useAuthStore.persist.rehydrate();
     expect(selectHasHydrated(useAuthStore.getState())).toBe(true);
+    expect(AUTH_STORE_KEY).toBe('tavrin.auth.session');
+  });
+
+  it('keeps neither the e-mail nor the select token in the key-value store', async () => {
+    storage.getAppStore().set(LEGACY_AUTH_STORE_KEY, JSON.stringify({ state: { session: ALICE } }));
+    jest.isolateModules(() => {
+      jest.requireActual('./auth-store');
+    });
+    expect(storage.getAppStore().getString(LEGACY_AUTH_STORE_KEY)).toBeUndefined();
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    await storedRecord();
+    const plain = storage
+      .getAppStore()
+      .getAllKeys()
+      .map((key) => `${key}=${storage.getAppStore().getString(key) ?? ''}`)
+      .join('\n');
+    expect(plain).not.toContain(ALICE.userId);
+    expect(plain).not.toContain('sel-1');
   });
 
   it('reads a missing session as signed out and as "business"', () => {
@@ -75,7 +99,7 @@ describe('session store', () => {
     expect(getAccountTypeForDiagnostic()).toBe('business');
   });
 
-  it('signs in, tells the client the account type and persists version 0 under "auth"', () => {
+  it('signs in, tells the client the account type and persists version 0 in its slot', async () => {
     useAuthStore.getState().signIn(ALICE, CONTEXT);
     const state = useAuthStore.getState();
     expect(selectIsAuthed(state)).toBe(true);
@@ -83,7 +107,7 @@ describe('session store', () => {
     expect(selectAccountSelectToken(state)).toBe('sel-1');
     expect(selectPendingAccounts(state)).toEqual(['personal']);
     expect(getAccountTypeForDiagnostic()).toBe('personal');
-    expect(storedRecord()).toEqual({
+    expect(await storedRecord()).toEqual({
       state: { session: ALICE, accountContext: CONTEXT },
       version: 0,
     });
@@ -95,11 +119,11 @@ describe('session store', () => {
     expect(useAuthStore.getState().accountContext).toEqual(CONTEXT);
   });
 
-  it('leaves an absent select token out of the record', () => {
+  it('leaves an absent select token out of the record', async () => {
     useAuthStore
       .getState()
       .setAccountContext({ availableAccounts: ['business'], pendingAccounts: [] });
-    expect(storedRecord()).toEqual({
+    expect(await storedRecord()).toEqual({
       state: {
         session: null,
         accountContext: { availableAccounts: ['business'], pendingAccounts: [] },
@@ -140,9 +164,10 @@ describe('session store', () => {
       context: { availableAccounts: ['personal'], pendingAccounts: [] },
     },
   ])('restores $name on relaunch', async ({ record, session, context }) => {
-    storage
-      .getAppStore()
-      .set(AUTH_STORE_KEY, typeof record === 'string' ? record : JSON.stringify(record));
+    await ExpoSecureStore.setItemAsync(
+      AUTH_STORE_KEY,
+      typeof record === 'string' ? record : JSON.stringify(record),
+    );
     await useAuthStore.persist.rehydrate();
     expect(useAuthStore.getState().session).toStrictEqual(session);
     expect(useAuthStore.getState().accountContext).toStrictEqual(context);
@@ -173,7 +198,7 @@ describe('signOut', () => {
     });
     jest.mocked(security.clearStepUp).mockClear();
     jest.mocked(storage.clearSubscriptionRemindDismissed).mockClear();
-    jest.mocked(query.clearServerStateCache).mockClear();
+    jest.mocked(query.clearAllServerState).mockClear();
 
     useAuthStore.getState().signOut();
     unsubscribe();
@@ -183,7 +208,7 @@ describe('signOut', () => {
       ['dismissed reminders', jest.mocked(storage.clearSubscriptionRemindDismissed)],
       ['switch progress', resetSwitch],
       ['tokens', clearTokens],
-      ['server data', jest.mocked(query.clearServerStateCache)],
+      ['server data', jest.mocked(query.clearAllServerState)],
       ['session', sessionCleared],
     ];
     return steps
@@ -204,7 +229,7 @@ describe('signOut', () => {
     expect(stepOrder()[position - 1]).toBe(step);
   });
 
-  it('clears every trace of the session, all cached server data included', async () => {
+  it('clears every trace of the session: stores, caches, device secrets and feature memory', async () => {
     useAuthStore.getState().signIn(ALICE, CONTEXT);
     await useAuthTokenStore.getState().setTokens({ accessToken: 'a', refreshToken: 'r' });
     security.grantStepUp('transfer');
@@ -219,22 +244,49 @@ describe('signOut', () => {
     ]) {
       query.queryClient.setQueryData(key, { owner: ALICE.userId });
     }
+    query.queryClient.getMutationCache().build(query.queryClient, {
+      mutationFn: async () => ALICE.userId,
+    });
+    await ExpoSecureStore.setItemAsync(
+      SECURE_KEYS.mfaEnrollmentMeta,
+      JSON.stringify({ deviceKeyId: 'k1', enrolledAt: '2026-01-01T00:00:00.000Z', label: 'x' }),
+    );
+    await ExpoSecureStore.setItemAsync(SECURE_KEYS.mfaDeviceSecret('k1'), 'secret');
+    await ExpoSecureStore.setItemAsync(SECURE_KEYS.sessionUnlockEnabled, '1');
+    await ExpoSecureStore.setItemAsync(SECURE_KEYS.sessionUnlockMarker, 'marker');
+    const featureWipe = jest.fn();
+    const stopWiping = onSignOut(featureWipe);
 
     useAuthStore.getState().signOut();
+    stopWiping();
 
     expect(security.isStepUpGranted()).toBe(false);
     expect(storage.isSubscriptionRemindDismissed(ALICE.userId)).toBe(false);
     expect(accounts.useAccountSwitchStore.getState().switchingTarget).toBeUndefined();
     expect(useAuthTokenStore.getState().accessToken).toBeUndefined();
     expect(query.queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(query.queryClient.getMutationCache().getAll()).toHaveLength(0);
+    expect(featureWipe).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().session).toBeNull();
     expect(useAuthStore.getState().accountContext).toStrictEqual({
       availableAccounts: [],
       pendingAccounts: [],
     });
     expect(useHomeInitialLoadStore.getState().pendingAccountType).toBe('personal');
-    await Promise.resolve();
-    expect(await ExpoSecureStore.getItemAsync('tavrin.auth.access')).toBeNull();
+    expect(await storedRecord()).toEqual({
+      state: { session: null, accountContext: { availableAccounts: [], pendingAccounts: [] } },
+      version: 0,
+    });
+    for (const key of [
+      SECURE_KEYS.authAccess,
+      SECURE_KEYS.authRefresh,
+      SECURE_KEYS.mfaEnrollmentMeta,
+      SECURE_KEYS.mfaDeviceSecret('k1'),
+      SECURE_KEYS.sessionUnlockEnabled,
+      SECURE_KEYS.sessionUnlockMarker,
+    ]) {
+      expect(await ExpoSecureStore.getItemAsync(key)).toBeNull();
+    }
   });
 
   it('never fails, even when the token slots cannot be deleted', () => {

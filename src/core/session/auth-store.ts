@@ -3,17 +3,24 @@ import { persist } from 'zustand/middleware';
 
 // The store's own module: the accounts index reaches back into the session layer.
 import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
-import { setAccountTypeProvider } from '@/core/http';
-import { clearServerStateCache } from '@/core/query';
-import { clearStepUp } from '@/core/security';
-import { clearSubscriptionRemindDismissed, persistStorage } from '@/core/storage';
+import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http';
+import { clearAllServerState } from '@/core/query';
+import { SECURE_KEYS, clearStepUp, forgetDeviceSecurity } from '@/core/security';
+import { clearSubscriptionRemindDismissed, getAppStore } from '@/core/storage';
 
 import { useAuthTokenStore } from './auth-token-store';
 import { restorePersistedAuth, signedOutAuth, type PersistedAuth } from './persisted-auth';
+import { runSignOutCleanups } from './sign-out-cleanups';
+import { sessionRecordStorage } from './session-record-storage';
 import type { AccountType, AuthSession, UnifiedAccountContext } from './types';
 
-export const AUTH_STORE_KEY = 'auth';
+/** The session record's slot: it holds the full e-mail and the select token, so never plain storage. */
+export const AUTH_STORE_KEY = SECURE_KEYS.authSession;
+/** Where earlier versions kept the record in the key-value store; removed unread. */
+export const LEGACY_AUTH_STORE_KEY = 'auth';
 const AUTH_STORE_VERSION = 0;
+
+getAppStore().delete(LEGACY_AUTH_STORE_KEY);
 
 interface AuthStoreState {
   session: AuthSession | null;
@@ -26,7 +33,7 @@ interface AuthStoreState {
 
 export const useAuthStore = create<AuthStoreState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...signedOutAuth(),
       hasHydrated: false,
       signIn: (session, accountContext) =>
@@ -34,6 +41,9 @@ export const useAuthStore = create<AuthStoreState>()(
       setAccountContext: (accountContext) => set({ accountContext }),
       // The one place that clears the signed-in state everywhere; the order is fixed.
       signOut: () => {
+        const endsSession = get().session !== null;
+        // First: a refresh or request of the ending session can no longer store or replay.
+        beginAuthGeneration();
         clearStepUp();
         clearSubscriptionRemindDismissed();
         useAccountSwitchStore.getState().resetSwitch();
@@ -41,14 +51,17 @@ export const useAuthStore = create<AuthStoreState>()(
           .getState()
           .clearTokens()
           .catch(() => undefined);
-        clearServerStateCache();
+        void forgetDeviceSecurity().catch(() => undefined);
+        clearAllServerState();
+        // A sign-out call before anyone signed in leaves the pre-login road as it is.
+        if (endsSession) runSignOutCleanups();
         set(signedOutAuth());
       },
     }),
     {
       name: AUTH_STORE_KEY,
       version: AUTH_STORE_VERSION,
-      storage: persistStorage,
+      storage: sessionRecordStorage,
       partialize: (state): PersistedAuth => ({
         session: state.session,
         accountContext: state.accountContext,
@@ -56,13 +69,11 @@ export const useAuthStore = create<AuthStoreState>()(
       // A record of another version is not understood: start signed out.
       migrate: () => signedOutAuth(),
       merge: (persisted, current) => ({ ...current, ...restorePersistedAuth(persisted) }),
+      // Found, missing or unreadable: the restore is over and the gates may decide.
+      onRehydrateStorage: () => () => useAuthStore.setState({ hasHydrated: true }),
     },
   ),
 );
-
-// The record is read synchronously while the store is created, so by now the restore is over
-// (or found nothing usable) and the first screen can trust the state.
-useAuthStore.setState({ hasHydrated: true });
 
 setAccountTypeProvider(() => selectAccountType(useAuthStore.getState()));
 

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { getAccessTokenForFetch, setAuthRefreshHandlers } from '@/core/http';
+import { ApiError, getAccessTokenForFetch, setAuthRefreshHandlers } from '@/core/http';
 import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
 import { makeTestJwt } from '@/test/jwt';
@@ -90,7 +90,7 @@ describe('setTokens and clearTokens', () => {
   });
 });
 
-type RefreshOutcome = 'none' | 'succeeds' | 'fails';
+type RefreshOutcome = 'none' | 'succeeds' | 'refused' | 'unreachable';
 
 describe('hydrateAuthTokenStore', () => {
   it.each<{
@@ -166,12 +166,21 @@ describe('hydrateAuthTokenStore', () => {
       refreshCalls: 1,
     },
     {
-      name: 'a failed renewal drops the pair',
+      name: 'a refused renewal drops the pair',
       installed: true,
       slots: [EXPIRING, 'r'],
-      refresh: 'fails',
+      refresh: 'refused',
       memory: [undefined, undefined],
       after: [null, null],
+      refreshCalls: 1,
+    },
+    {
+      name: 'a renewal that cannot reach the server keeps the pair',
+      installed: true,
+      slots: [EXPIRING, 'r'],
+      refresh: 'unreachable',
+      memory: [EXPIRING, 'r'],
+      after: [EXPIRING, 'r'],
       refreshCalls: 1,
     },
     {
@@ -188,7 +197,8 @@ describe('hydrateAuthTokenStore', () => {
     await fillSlots(...slots);
     const spend = jest.fn(async (token: string) => {
       expect(token).toBe('r');
-      if (refresh === 'fails') throw new Error('refresh refused');
+      if (refresh === 'refused') throw new ApiError('refresh refused', 401);
+      if (refresh === 'unreachable') throw new ApiError('Request has timed out', 408);
       const pair = { accessToken: 'renewed-a', refreshToken: 'renewed-r' };
       await useAuthTokenStore.getState().setTokens(pair);
       return pair;

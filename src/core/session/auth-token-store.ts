@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 
-import { getAuthRefreshHandlers, setAccessTokenProvider } from '@/core/http';
+import {
+  getAuthRefreshHandlers,
+  isRefreshRefusal,
+  isSessionSuperseded,
+  setAccessTokenProvider,
+} from '@/core/http';
 
 import * as tokenSlots from './secure-token-slots';
 import { isJwtExpiringSoon } from './token-claims';
@@ -19,19 +24,25 @@ function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+/** The token store's own check, for callers that must know before anything else changes. */
+export function assertStorableTokens({ accessToken, refreshToken }: AuthTokens): void {
+  if (!isNonEmptyText(accessToken)) {
+    throw new Error('Cannot persist access token: expected non-empty string');
+  }
+  if (!isNonEmptyText(refreshToken)) {
+    throw new Error('Cannot persist refresh token: expected non-empty string');
+  }
+}
+
 // Memory changes first and synchronously, so requests sent while the slots are still being
 // written already carry the new state.
 export const useAuthTokenStore = create<AuthTokenState>()((set) => ({
   accessToken: undefined,
   refreshToken: undefined,
   hasHydrated: false,
-  setTokens: async ({ accessToken, refreshToken }) => {
-    if (!isNonEmptyText(accessToken)) {
-      throw new Error('Cannot persist access token: expected non-empty string');
-    }
-    if (!isNonEmptyText(refreshToken)) {
-      throw new Error('Cannot persist refresh token: expected non-empty string');
-    }
+  setTokens: async (tokens) => {
+    assertStorableTokens(tokens);
+    const { accessToken, refreshToken } = tokens;
     set({ accessToken, refreshToken });
     await Promise.all([
       tokenSlots.setAccessToken(accessToken),
@@ -75,8 +86,18 @@ export async function hydrateAuthTokenStore(): Promise<void> {
         await handlers.refresh(refreshToken);
         useAuthTokenStore.setState({ hasHydrated: true });
         return;
-      } catch {
-        // A pair that cannot be renewed is dropped below.
+      } catch (error) {
+        // Someone signed in or out meanwhile: their state stands.
+        if (isSessionSuperseded(error)) {
+          useAuthTokenStore.setState({ hasHydrated: true });
+          return;
+        }
+        // Unreachable or failing server: the session stays, and the next request renews it.
+        if (!isRefreshRefusal(error)) {
+          finish({ accessToken, refreshToken });
+          return;
+        }
+        // A refused pair is dropped below.
       }
     }
     await tokenSlots.clearTokens();

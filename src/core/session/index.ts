@@ -13,6 +13,7 @@ export { authKeys } from './auth-keys';
 export { wireAxiosAuthRefresh } from './auth-refresh-wiring';
 export {
   AUTH_STORE_KEY,
+  LEGACY_AUTH_STORE_KEY,
   selectAccountContext,
   selectAccountSelectToken,
   selectAccountType,
@@ -40,6 +41,7 @@ export {
   prepareAuthTokens,
 } from './session-establishment';
 export type { EstablishmentOptions } from './session-establishment';
+export { onSignOut } from './sign-out-cleanups';
 export { decodeJwtAccountType, decodeJwtExpMs, isJwtExpiringSoon } from './token-claims';
 export type { AccountType, AuthSession, AuthTokens, UnifiedAccountContext } from './types';
 export { LOGIN_ROUTE, useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';

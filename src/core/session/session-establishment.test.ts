@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { getAxiosInstance, resetInflightAuthRefresh } from '@/core/http';
+import { getAxiosInstance, beginAuthGeneration } from '@/core/http';
 import { queryClient } from '@/core/query';
 import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
@@ -234,7 +234,7 @@ describe('token renewal through the wired handlers', () => {
       refreshToken: undefined,
       hasHydrated: false,
     });
-    resetInflightAuthRefresh();
+    beginAuthGeneration();
     answerRefreshWith({ access_token: 'a-boot', refresh_token: 'r-boot' });
 
     await hydrateAuthTokenStore();

@@ -1,8 +1,8 @@
-import { resetInflightAuthRefresh } from '@/core/http';
+import { beginAuthGeneration } from '@/core/http';
 import { clearServerStateCache } from '@/core/query';
 
 import { useAuthStore } from './auth-store';
-import { useAuthTokenStore } from './auth-token-store';
+import { assertStorableTokens, useAuthTokenStore } from './auth-token-store';
 import { useHomeInitialLoadStore } from './home-initial-load-store';
 import type { AuthSession, AuthTokens, UnifiedAccountContext } from './types';
 
@@ -13,14 +13,20 @@ export interface EstablishmentOptions {
 
 /** Drops whatever the previous session (or account) had fetched before anyone can see it. */
 function forgetPreviousSessionData(): void {
-  resetInflightAuthRefresh();
+  beginAuthGeneration();
   clearServerStateCache();
 }
 
-/** Stores the pair, then drops the previous session's cached data. A refused pair changes nothing. */
+/**
+ * Stores the pair, then drops the previous session's cached data. A refused pair changes
+ * nothing. The new generation starts before the pair is stored, so a refresh of the previous
+ * session that answers meanwhile can never overwrite it.
+ */
 export async function prepareAuthTokens(tokens: AuthTokens): Promise<void> {
+  assertStorableTokens(tokens);
+  beginAuthGeneration();
   await useAuthTokenStore.getState().setTokens(tokens);
-  forgetPreviousSessionData();
+  clearServerStateCache();
 }
 
 export function finalizeAuthSession(

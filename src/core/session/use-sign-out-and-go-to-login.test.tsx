@@ -6,8 +6,12 @@ import { useRouter } from 'expo-router';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
+import { logout } from '@/core/auth';
+
+import { wireAxiosAuthRefresh } from './auth-refresh-wiring';
 import { useAuthStore } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
+import { establishAuthSession } from './session-establishment';
 import { LOGIN_ROUTE, useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';
 
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
@@ -79,4 +83,44 @@ it.each([
   expect(useAuthStore.getState().session).toBeNull();
   expect(replace).toHaveBeenCalledWith(LOGIN_ROUTE);
   expect(server.requests.map((r) => r.path)).toEqual(['/portal/auth/logout']);
+});
+
+it.each([
+  { name: 'an expired answer', answer: { body: { code: 10024 }, delayMs: 80 } },
+  { name: 'an HTTP 401', answer: { status: 401, body: {}, delayMs: 80 } },
+])(
+  'a slow logout of one user never spends or revokes the next user’s tokens ($name)',
+  async ({ answer }) => {
+    wireAxiosAuthRefresh();
+    await signInHolding({ accessToken: 'a-held', refreshToken: 'r-held' });
+    server.on('POST /portal/auth/logout', () => answer);
+    server.on('POST /portal/auth/refreshToken', () => ({ body: { code: 0, data: {} } }));
+    const { result } = await renderHook(() => useSignOutAndGoToLogin());
+
+    let leaving: Promise<void> = Promise.resolve();
+    await act(async () => {
+      leaving = result.current.signOutAndGoToLogin();
+    });
+    await establishAuthSession({
+      tokens: { accessToken: 'b-access', refreshToken: 'b-refresh' },
+      session: { userId: 'ben@example.test', displayName: 'ben', accountType: 'business' },
+      accountContext: { availableAccounts: ['business'], pendingAccounts: [] },
+    });
+    await act(() => leaving);
+
+    expect(server.requests.map((r) => r.path)).toEqual(['/portal/auth/logout']);
+    expect(server.requests[0].headers.authorization).toBe('Bearer a-held');
+    expect(useAuthTokenStore.getState()).toMatchObject({
+      accessToken: 'b-access',
+      refreshToken: 'b-refresh',
+    });
+    expect(useAuthStore.getState().session?.userId).toBe('ben@example.test');
+  },
+);
+
+it('a logout without a held bearer goes out without anyone’s bearer', async () => {
+  server.on('POST /portal/auth/logout', () => ({ body: { code: 0 } }));
+  await useAuthTokenStore.getState().setTokens({ accessToken: 'c-access', refreshToken: 'c-r' });
+  await logout('r-old');
+  expect(server.requests[0].headers.authorization).toBeUndefined();
 });

@@ -161,13 +161,14 @@ it('keeps a retired token that still cannot go out and registers anyway', async 
   expect(JSON.parse((await retiredTokens()) ?? '[]')).toEqual(['msg-old']);
 });
 
-it('retries a failed registration at the next token change and sends nothing at sign-out before that', async () => {
+it('retries a failed registration at the next token change, and takes a doubtful one back at sign-out', async () => {
   server.on(`POST ${REGISTER}`, down);
   signIn('access-a');
   await sync.whenIdle();
   signOut();
   await sync.whenIdle();
-  expect(channelCalls().map(({ call }) => call)).toEqual(['register']);
+  // The failed answer may have come after the server kept the channel: it is removed anyway.
+  expect(channelCalls().map(({ call }) => call)).toEqual(['register', 'unregister']);
 
   server.on(`POST ${REGISTER}`, down);
   signIn('access-b');
@@ -177,9 +178,25 @@ it('retries a failed registration at the next token change and sends nothing at 
   await sync.whenIdle();
   expect(channelCalls().map(({ call, bearer }) => `${call} ${bearer}`)).toEqual([
     'register Bearer access-a',
+    'unregister undefined',
     'register Bearer access-b',
     'register Bearer access-c',
   ]);
+});
+
+it('takes back at a signed-out start the channel an earlier launch left, and retries old removals', async () => {
+  await secureStore.setItem(SECURE_KEYS.messageChannelToken, 'msg-earlier-launch');
+  await secureStore.setItem(SECURE_KEYS.messageChannelRetiredTokens, JSON.stringify(['msg-old']));
+  stop?.();
+  sync = createMessageChannelSync();
+  stop = startPersonalMessageChannelSync(sync);
+  await sync.whenIdle();
+  expect(channelCalls().map(({ call, token }) => `${call} ${token}`)).toEqual([
+    'unregister msg-old',
+    'unregister msg-earlier-launch',
+  ]);
+  expect(await storedToken()).toBeNull();
+  expect(await secureStore.getItem(SECURE_KEYS.messageChannelRetiredTokens)).toBeNull();
 });
 
 it('does nothing while nobody signs in', async () => {

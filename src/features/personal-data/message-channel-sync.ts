@@ -8,6 +8,7 @@ import {
 } from './api/personal-message-api';
 import {
   getOrCreateMessageChannelToken,
+  readMessageChannelToken,
   readRetiredMessageChannelTokens,
   rotateMessageChannelToken,
   writeRetiredMessageChannelTokens,
@@ -82,7 +83,8 @@ export function createMessageChannelSync(): MessageChannelSync {
   }
 
   async function signOut(): Promise<void> {
-    const token = serverToken;
+    // A token registered by an earlier launch is taken back too, not only this launch's.
+    const token = serverToken ?? (await readMessageChannelToken().catch(() => undefined));
     serverToken = undefined;
     try {
       if (token) await takeBack(token);
@@ -96,15 +98,19 @@ export function createMessageChannelSync(): MessageChannelSync {
     handleAccessToken(accessToken) {
       // A remount hands in the same token again; only a change is a new step.
       if (generation > 0 && accessToken === lastAccessToken) return;
+      const isFirstStep = generation === 0;
       lastAccessToken = accessToken;
       generation += 1;
       const job = generation;
+      // Removals that failed before are retried at every start, signed in or not.
+      if (isFirstStep) enqueue(retryRetiredTokens);
       if (accessToken) {
         signedIn = true;
         enqueue(() => register(job));
         return;
       }
-      if (!signedIn) return;
+      // Starting signed out: a channel an earlier launch left registered is taken back.
+      if (!signedIn && !isFirstStep) return;
       signedIn = false;
       registered = false;
       enqueue(signOut);

@@ -25,6 +25,11 @@ export function createMessageChannelToken(): string {
   return uuid ? `${TOKEN_PREFIX}${uuid}` : createFallbackToken();
 }
 
+/** The stored channel token, if any; an earlier launch may have registered it. */
+export async function readMessageChannelToken(): Promise<string | undefined> {
+  return (await secureStore.getItem(SECURE_KEYS.messageChannelToken)) ?? undefined;
+}
+
 /** The installation's channel token, created and stored on first use. */
 export async function getOrCreateMessageChannelToken(): Promise<string> {
   const stored = await secureStore.getItem(SECURE_KEYS.messageChannelToken);

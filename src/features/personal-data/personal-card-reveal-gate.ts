@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import {
   clearStepUp,
   confirmWithDeviceMfa,
@@ -10,13 +11,12 @@ export const PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE = 'personal-card.reveal';
 /** How long revealed card details stay on screen before they are dropped. */
 export const PERSONAL_CARD_REVEAL_VISIBLE_MS = 30_000;
 
-export const PERSONAL_CARD_REVEAL_LOCKED_MESSAGE =
-  'Confirm it is you before the card details are shown';
+export const PERSONAL_CARD_REVEAL_LOCKED_KEY = 'personal_card.reveal_locked';
 
-/** The reveal was asked for without a fresh step-up or a verification code. */
+/** The reveal was asked for without a fresh step-up or a checked verification code. */
 export class PersonalCardRevealLockedError extends Error {
   constructor() {
-    super(PERSONAL_CARD_REVEAL_LOCKED_MESSAGE);
+    super(i18n.t(PERSONAL_CARD_REVEAL_LOCKED_KEY));
     Object.setPrototypeOf(this, PersonalCardRevealLockedError.prototype);
     this.name = 'PersonalCardRevealLockedError';
   }
@@ -28,11 +28,25 @@ export function confirmPersonalCardReveal(promptMessage: string): Promise<Confir
 }
 
 /**
- * A code travels to whoever checks it. Without one the local step-up must hold, and one
- * step-up opens one reveal: it is used up here, before the request leaves.
+ * Who checks a verification code: the server (a wrong code gets no details back), or, on demo
+ * data where no server looks, a local check.
  */
-export function claimPersonalCardReveal(verificationCode: string | undefined): void {
-  if (verificationCode?.trim()) return;
+export type RevealCodeCheck = 'server' | ((code: string) => boolean);
+
+/**
+ * A code opens a reveal only when it is checked; a non-blank text alone proves nothing. Without
+ * a checked code the local step-up must hold, and one step-up opens one reveal: it is used up
+ * here, before the request leaves.
+ */
+export function claimPersonalCardReveal(
+  verificationCode: string | undefined,
+  codeCheck: RevealCodeCheck,
+): void {
+  const code = verificationCode?.trim();
+  if (code) {
+    if (codeCheck === 'server' || codeCheck(code)) return;
+    throw new PersonalCardRevealLockedError();
+  }
   if (!isStepUpGranted(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE)) {
     throw new PersonalCardRevealLockedError();
   }

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/core/session';
+import { onSignOut } from '@/core/session';
 
 /**
  * How long a hand-off waits for the next screen. A select token, a login code or an unstored
@@ -55,7 +55,5 @@ export function clearAllHandOffSlots(): void {
   for (const slot of everySlot) slot.clear();
 }
 
-// The session store's sign-out knows nothing of features; the slots follow it from here.
-useAuthStore.subscribe((state, previous) => {
-  if (previous.session !== null && state.session === null) clearAllHandOffSlots();
-});
+// The session store's sign-out knows nothing of features; every sign-out empties the slots.
+onSignOut(clearAllHandOffSlots);

@@ -1,5 +1,7 @@
 import { useAuthStore } from '@/core/session';
 
+import { useSignUpStore } from '../stores/sign-up-store';
+
 import { HAND_OFF_TTL_MS, clearAllHandOffSlots } from './hand-off-slot';
 import {
   consumePendingAccountSelection,
@@ -76,12 +78,21 @@ describe('hand-off slot life cycle', () => {
     expect(consumePendingLoginCode()).toEqual({ email: 'b@example.com', code: '222222' });
   });
 
-  it('every slot is emptied when a session ends', () => {
+  it('every slot and the sign-up draft are emptied when a session ends', () => {
     useAuthStore.getState().signIn({ userId: 'dana@example.com', displayName: 'dana' });
     fillEverySlot();
+    useSignUpStore.getState().setEmail('dana@example.com');
+    useSignUpStore.getState().setVerifiedEmail('dana@example.com');
+    useSignUpStore.getState().setPreToken('pre-1');
     expect(heldSlots()).toEqual([true, true, true, true]);
     useAuthStore.getState().signOut();
     expect(heldSlots()).toEqual([false, false, false, false]);
+    const { email, verifiedEmail, preToken } = useSignUpStore.getState();
+    expect({ email, verifiedEmail, preToken }).toEqual({
+      email: undefined,
+      verifiedEmail: undefined,
+      preToken: undefined,
+    });
   });
 
   it('a sign-out call without a session leaves pre-login hand-offs alone', () => {

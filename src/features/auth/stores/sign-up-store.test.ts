@@ -152,3 +152,23 @@ describe('sign-up draft selectors', () => {
     }).toEqual(expected);
   });
 });
+
+describe('a new address', () => {
+  it.each([
+    ['another address drops the earlier verification', 'ben@example.com', undefined],
+    ['the verified address keeps it', 'ann@example.com', 'ann@example.com'],
+  ])('%s', (_name, typed, verifiedAfter) => {
+    const draft = useSignUpStore.getState();
+    draft.reset();
+    draft.setEmail('ann@example.com');
+    draft.setVerifiedEmail('ann@example.com');
+    draft.setVerificationCode('123456');
+    draft.setPreToken('pre-ann');
+    useSignUpStore.getState().setEmail(` ${typed} `);
+    const state = useSignUpStore.getState();
+    expect(state.email).toBe(typed);
+    expect(state.verifiedEmail).toBe(verifiedAfter);
+    expect(state.preToken).toBe(verifiedAfter ? 'pre-ann' : undefined);
+    expect(state.verificationCode).toBe(verifiedAfter ? '123456' : undefined);
+  });
+});

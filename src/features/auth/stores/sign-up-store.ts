@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { ActivationProduct } from '@/core/auth';
-import type { AccountType, AuthSession } from '@/core/session';
+import { onSignOut, type AccountType, type AuthSession } from '@/core/session';
 
 /** A reserved example domain: nothing reads this address, it is only offered. */
 export const PERSONAL_DEFAULT_EMAIL = 'personal@example.com';
@@ -64,7 +64,19 @@ const emptyDraft = (): SignUpDraft => ({
 /** What the sign-up steps collect; memory only, so a restart starts over. */
 export const useSignUpStore = create<SignUpState>()((set) => ({
   ...emptyDraft(),
-  setEmail: (value) => set({ email: value.trim() }),
+  // A new address drops what was verified for another one: codes and tokens never carry over.
+  setEmail: (value) =>
+    set((state) => {
+      const email = value.trim();
+      if (!state.verifiedEmail || state.verifiedEmail === email) return { email };
+      return {
+        email,
+        verifiedEmail: undefined,
+        verificationCode: undefined,
+        preToken: undefined,
+        registeredSession: undefined,
+      };
+    }),
   setStart: ({ email, companyOrName, website, products, agreement }) =>
     set({ email, companyOrName, website, products, agreement }),
   setActivation: ({ companyOrName, website, products }) =>
@@ -82,6 +94,9 @@ export const useSignUpStore = create<SignUpState>()((set) => ({
   setRegisteredSession: (session) => set({ registeredSession: session, preToken: undefined }),
   reset: () => set(emptyDraft()),
 }));
+
+// A draft belongs to the person who typed it; nothing of it survives a sign-out.
+onSignOut(() => useSignUpStore.getState().reset());
 
 const filled = (value: string | undefined): boolean => (value?.trim() ?? '').length > 0;
 

@@ -13,10 +13,7 @@ import {
   applyMockPersonalCardTopUp,
 } from '../demo/personal-demo-data';
 import { runPersonalCardDemo, runPersonalDemo } from '../demo/personal-demo-scenario';
-import {
-  PersonalCardRevealLockedError,
-  claimPersonalCardReveal,
-} from '../personal-card-reveal-gate';
+import { claimPersonalCardReveal } from '../personal-card-reveal-gate';
 import type {
   PersonalCardFreezePayload,
   PersonalCardRedeemPayload,
@@ -89,11 +86,12 @@ export async function terminatePersonalCard(payload: PersonalCardTerminatePayloa
 export async function revealPersonalCard(
   payload: PersonalRevealCardPayload,
 ): Promise<PersonalRevealCardResponse> {
-  claimPersonalCardReveal(payload.verification_code);
-  if (!usesPersonalCardDemo()) return revealPersonalOrgCard(payload);
+  if (!usesPersonalCardDemo()) {
+    claimPersonalCardReveal(payload.verification_code, 'server');
+    return revealPersonalOrgCard(payload);
+  }
   // No server checks a code in demo mode, so the demo checks it against its own.
-  const code = payload.verification_code?.trim();
-  if (code && code !== getDemoVerificationCode()) throw new PersonalCardRevealLockedError();
+  claimPersonalCardReveal(payload.verification_code, (code) => code === getDemoVerificationCode());
   return runPersonalCardDemo('reveal', demoRevealedCard);
 }
 

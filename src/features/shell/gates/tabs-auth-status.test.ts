@@ -10,6 +10,7 @@ const signedIn: TabsAuthInputs = {
   hasSession: true,
   accessToken: 'token',
   accountType: 'business',
+  backendMisconfigured: false,
 };
 
 it.each<[string, Partial<TabsAuthInputs>, string, string]>([
@@ -20,6 +21,7 @@ it.each<[string, Partial<TabsAuthInputs>, string, string]>([
   ['an empty token', { accessToken: '' }, 'unauthed', 'unauthed'],
   ['a business session', {}, 'authed', 'business'],
   ['a personal session', { accountType: 'personal' }, 'personal', 'authed'],
+  ['a release build without a backend', { backendMisconfigured: true }, 'unauthed', 'unauthed'],
 ])('%s: business status %s, personal status %s', (_name, change, business, personal) => {
   const inputs = { ...signedIn, ...change };
   expect(deriveBusinessTabsAuthStatus(inputs)).toBe(business);

@@ -1,3 +1,4 @@
+import { isAuthBackendMisconfigured } from '@/core/config';
 import {
   selectAccountType,
   selectHasHydrated,
@@ -17,6 +18,8 @@ export interface TabsAuthInputs {
   hasSession: boolean;
   accessToken: string | undefined;
   accountType: AccountType;
+  /** A release build without a backend: no area may open, whatever was restored. */
+  backendMisconfigured: boolean;
 }
 
 export const businessTabsUnstableSettings = { initialRouteName: 'index' } as const;
@@ -24,6 +27,7 @@ export const businessTabsUnstableSettings = { initialRouteName: 'index' } as con
 // An empty token counts as none.
 function accessState(inputs: TabsAuthInputs): 'loading' | 'unauthed' | undefined {
   if (!inputs.sessionHydrated || !inputs.tokensHydrated) return 'loading';
+  if (inputs.backendMisconfigured) return 'unauthed';
   if (!inputs.hasSession || !inputs.accessToken) return 'unauthed';
   return undefined;
 }
@@ -43,6 +47,7 @@ function useTabsAuthInputs(): TabsAuthInputs {
     hasSession: useAuthStore(selectSession) !== null,
     accessToken: useAuthTokenStore((state) => state.accessToken),
     accountType: useAuthStore(selectAccountType),
+    backendMisconfigured: isAuthBackendMisconfigured(),
   };
 }
 

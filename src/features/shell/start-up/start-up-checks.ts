@@ -1,10 +1,19 @@
 import { prefetchBusinessDashboardQueries } from '@/features/business-data';
+import { isAuthBackendMisconfigured } from '@/core/config';
 import { selectAccountType, useAuthStore, useAuthTokenStore } from '@/core/session';
 
-/** A saved session whose tokens did not survive is signed out. */
+/**
+ * A saved session whose tokens did not survive is signed out, and so is any saved session of a
+ * release build without a backend: there its tokens could only ever reach demo data.
+ */
 export function signOutSessionWithoutToken(): void {
   const { session } = useAuthStore.getState();
-  if (session && !useAuthTokenStore.getState().accessToken) useAuthStore.getState().signOut();
+  const { accessToken } = useAuthTokenStore.getState();
+  if (isAuthBackendMisconfigured() && (session || accessToken)) {
+    useAuthStore.getState().signOut();
+    return;
+  }
+  if (session && !accessToken) useAuthStore.getState().signOut();
 }
 
 /** A business session (or none at all) with a token starts the dashboard's data early. */

@@ -13,7 +13,14 @@ import {
   peekPendingAccountSelection,
   setPendingAccountSelection,
 } from '../../hand-off/pending-account-selection';
-import { peekPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
+import {
+  beginBusinessOnlyPersonalRegistration,
+  peekPendingBusinessOnlyPersonalRegistration,
+} from '../../hand-off/pending-business-only-registration';
+import {
+  peekPendingForceSetPassword,
+  setPendingForceSetPassword,
+} from '../../hand-off/pending-force-set-password';
 import { peekPendingLoginCode, setPendingLoginCode } from '../../hand-off/pending-login-code';
 import { useSignUpStore } from '../../stores/sign-up-store';
 import { LoginScreen } from './login-screen';
@@ -120,15 +127,88 @@ it('replaces the landing with unification and marks no code as sent, since none 
   expect(server.requests.map((request) => request.path)).toEqual(['/portal/auth/preCheck']);
 });
 
-it('an answer without a next step counts as unregistered and leads to sign-up', async () => {
+it('an answer without a next step counts as unregistered and leads to a fresh sign-up', async () => {
   preCheckAnswers({});
-  useSignUpStore.getState().setType('personal');
   await renderLanding();
+  useSignUpStore.getState().setType('personal');
   await typeEmail(' new@example.com ');
   await tick();
   await pressContinue();
   await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
-  expect(useSignUpStore.getState()).toMatchObject({ email: 'new@example.com', type: 'personal' });
+  expect(useSignUpStore.getState()).toMatchObject({ email: 'new@example.com', type: undefined });
+});
+
+describe('a person abandons the road, the next one types a new address', () => {
+  const A_EMAIL = 'ann@example.com';
+  const A_TOKENS = { accessToken: 'ann-access', refreshToken: 'ann-refresh' };
+  const A_CONTEXT = { pendingAccounts: [], availableAccounts: ['business' as const] };
+  const abandonAt: Record<string, () => void> = {
+    'account selection': () =>
+      setPendingAccountSelection({
+        email: A_EMAIL,
+        accountSelectToken: 'ann-select',
+        availableAccounts: ['business', 'personal'],
+        accountContext: A_CONTEXT,
+        forceSetPassword: false,
+      }),
+    'the login code': () => setPendingLoginCode({ email: A_EMAIL, code: '123456' }),
+    'password unification': () => setPendingForceSetPassword({ mode: 'pre-login', email: A_EMAIL }),
+    'a business-only sign-in': () =>
+      beginBusinessOnlyPersonalRegistration({
+        email: A_EMAIL,
+        result: {
+          tokens: A_TOKENS,
+          session: { userId: A_EMAIL, displayName: 'ann', accountType: 'business' },
+          accountContext: A_CONTEXT,
+          forceSetPassword: false,
+        },
+      }),
+    'a verified sign-up': () => {
+      const draft = useSignUpStore.getState();
+      draft.setEmail(A_EMAIL);
+      draft.setVerifiedEmail(A_EMAIL);
+      draft.setVerificationCode('654321');
+      draft.setPreToken('ann-pre-token');
+      draft.setType('business');
+    },
+  };
+  const cases = Object.keys(abandonAt).flatMap((step) =>
+    (['goes back to the landing', 'the landing stayed mounted'] as const).map((how) => ({
+      step,
+      how,
+    })),
+  );
+
+  it.each(cases)('at $step, and $how: B starts afresh', async ({ step, how }) => {
+    preCheckAnswers({});
+    if (how === 'goes back to the landing') abandonAt[step]();
+    await renderLanding();
+    if (how === 'the landing stayed mounted') abandonAt[step]();
+
+    await typeEmail('ben@example.com');
+    await tick();
+    await pressContinue();
+    await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
+
+    expect([
+      peekPendingAccountSelection(),
+      peekPendingLoginCode(),
+      peekPendingForceSetPassword(),
+      peekPendingBusinessOnlyPersonalRegistration(),
+    ]).toEqual([null, null, null, null]);
+    const { email, verifiedEmail, verificationCode, preToken, type } = useSignUpStore.getState();
+    expect({ email, verifiedEmail, verificationCode, preToken, type }).toEqual({
+      email: 'ben@example.com',
+      verifiedEmail: undefined,
+      verificationCode: undefined,
+      preToken: undefined,
+      type: undefined,
+    });
+    const sent = JSON.stringify(server.requests);
+    for (const secret of [A_EMAIL, 'ann-access', 'ann-select', 'ann-pre-token']) {
+      expect(sent).not.toContain(secret);
+    }
+  });
 });
 
 it('shows the readable error of a failed pre-check and stays', async () => {

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
-import { AUTH_BACKEND_MISCONFIGURED_MESSAGE, isAuthBackendMisconfigured } from '@/core/config';
+import { isAuthBackendMisconfigured } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
 
@@ -16,6 +16,13 @@ import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
 import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
 import { useSignUpStore } from '../../stores/sign-up-store';
+
+const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
+
+function forgetEarlierSignInRoad(): void {
+  clearAllHandOffSlots();
+  useSignUpStore.getState().reset();
+}
 
 /** The landing's e-mail form, agreement and pre-check, and where the answer leads. */
 export function useLoginLanding() {
@@ -33,8 +40,18 @@ export function useLoginLanding() {
     reValidateMode: 'onSubmit',
   });
 
-  // Whatever an earlier sign-in left for its next screen is dropped when the road starts over.
-  useEffect(() => clearAllHandOffSlots(), []);
+  // Whatever an earlier person left for a next screen is dropped whenever the landing shows
+  // again (the web keeps it mounted under later screens), not only when it first mounts.
+  // A release build without a backend says why nobody can sign in (the areas send anyone with
+  // a restored session here); one toast id, so Continue never stacks a second one.
+  useFocusEffect(
+    useCallback(() => {
+      forgetEarlierSignInRoad();
+      if (isAuthBackendMisconfigured()) {
+        toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
+      }
+    }, [t, toast]),
+  );
 
   const onCheckedChange = useCallback((value: boolean) => {
     setChecked(value);
@@ -42,9 +59,10 @@ export function useLoginLanding() {
   }, []);
 
   const runPreCheck = async ({ email }: LoginLandingForm) => {
+    forgetEarlierSignInRoad();
     logLoginDev('screen — login landing → preCheck(login)', { email });
     if (isAuthBackendMisconfigured()) {
-      toast.error(AUTH_BACKEND_MISCONFIGURED_MESSAGE);
+      toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return;
     }
     let preference;

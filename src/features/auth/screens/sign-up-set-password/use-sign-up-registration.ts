@@ -30,7 +30,8 @@ type ErrorTarget = 'inline' | 'dialog';
 
 const SEND_CODE_FALLBACK = '发送验证码失败，请稍后重试';
 
-const signUpEmailOf = (draft: SignUpDraft): string => draft.verifiedEmail || draft.email || '';
+// The address typed for this sign-up wins over any verified one left from an earlier person.
+const signUpEmailOf = (draft: SignUpDraft): string => draft.email || draft.verifiedEmail || '';
 
 const hasBothTokens = ({ tokens }: SignInResult) =>
   Boolean(tokens.accessToken && tokens.refreshToken);

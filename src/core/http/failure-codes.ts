@@ -1,0 +1,7 @@
+// Client-side codes of `ApiError`; no server answer carries a negative code.
+
+/** A redacted failure that never reached an HTTP status (network down, cancelled). */
+export const TRANSPORT_FAILURE_CODE = -3;
+
+/** A request or refresh of a session that has since ended or been replaced. */
+export const SESSION_SUPERSEDED_CODE = -4;
