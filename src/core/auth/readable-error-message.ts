@@ -1,6 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { ApiError, RedactedRequestFailure, TRANSPORT_FAILURE_CODE, isAbortError } from '@/core/http';
+import {
+  ApiError,
+  RedactedRequestFailure,
+  TRANSPORT_FAILURE_CODE,
+  isAbortError,
+} from '@/core/http';
 
 import { BusinessError } from './business-error';
 
