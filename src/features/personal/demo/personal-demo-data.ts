@@ -137,10 +137,15 @@ export const DEMO_CARD_TRANSACTIONS: readonly PersonalTransactionItem[] = [
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** A listed demo record answers with itself, so its detail reads as its row does. */
 export function buildDemoTransactionDetail(
   recordId: number,
   changeType: number,
 ): Record<string, unknown> {
+  const listed = DEMO_STATEMENT.find((item) => item.id === recordId);
+  if (listed && listed.change_type === changeType) {
+    return { ...listed, metadata: { ...listed.metadata, note: 'Mock detail' } };
+  }
   return {
     id: recordId,
     change_type: changeType,
