@@ -123,7 +123,11 @@ describe('PersonalTransactionDetailScreen', () => {
     ['an amount with its token', { change: '12.5', token_type: 'USDC' }, '+12.50 USDC'],
   ])('guesses no token for an uncached record with %s', async (_name, fields, amount) => {
     jest.spyOn(statementApi, 'getPersonalTransactionDetail').mockResolvedValue({
-      detail: { ...row({ tx_id: undefined, token_type: undefined }), ...fields },
+      detail: {
+        ...row({ tx_id: undefined, token_type: undefined }),
+        status: PersonalHistoryStatus.Completed,
+        ...fields,
+      },
     });
     await openDetail({ recordId: '4242', changeType: '1' });
     const shown = await screen.findByTestId('personal-transaction-detail-amount');
