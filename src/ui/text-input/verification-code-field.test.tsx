@@ -148,17 +148,17 @@ describe('VerificationCodeField send and cooldown', () => {
     expect(button('Resend')).toBeEnabled();
   });
 
-  it('shows an error toast for a failed send and starts no cooldown', async () => {
+  it('stays silent for a failed send, which its parent reports, and starts no cooldown', async () => {
     const onSendCode = jest.fn().mockRejectedValue(new ApiError('Too many requests', 429));
     await renderField({ kind: 'email', onSendCode });
     await pressAndSettle(button('Send code'));
-    expect(screen.getByText('Too many requests')).toBeTruthy();
+    expect(screen.queryByText('Too many requests')).toBeNull();
     expect(button('Send code')).toBeEnabled();
 
     onSendCode.mockRejectedValueOnce(new Error('offline'));
     await pressAndSettle(button('Send code'));
     expect(onSendCode).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Failed to send code')).toBeTruthy();
+    expect(screen.queryByText('Failed to send code')).toBeNull();
   });
 
   it('keeps the resend label after an earlier send when a resend fails', async () => {

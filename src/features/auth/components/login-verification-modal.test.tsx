@@ -104,13 +104,13 @@ describe('e-mail mode', () => {
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
   });
 
-  it('a failed resend shows an error toast and leaves the button ready', async () => {
+  it('a failed resend leaves the report to its parent and the button ready', async () => {
     onResend.mockRejectedValue(new Error('boom'));
     await renderModal();
     await advanceSeconds(60);
     await pressAndSettle(screen.getByText('Resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Failed to send code')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to send code')).toBeNull();
     expect(screen.getByText('Resend')).toBeOnTheScreen();
     expect(screen.queryByText('Resend (60s)')).toBeNull();
   });
