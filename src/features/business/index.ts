@@ -50,6 +50,10 @@ export {
   updateWorkflowDefinition,
 } from './api/workflow-api';
 export { getMockBusinessScenario, setMockBusinessScenario } from './demo/business-scenario';
+export {
+  readDemoStablecoinBalances,
+  resetDemoStablecoinBalances,
+} from './demo/demo-stablecoin-balances';
 export type { MockBusinessScenario } from './demo/business-scenario';
 export { EHistoryChangeType, EHistoryStatus } from './schemas/history-enums';
 export type {

@@ -1,3 +1,5 @@
+import type { AccountType } from '@/core/session';
+
 import type {
   BusinessUserProfile,
   SwapRequest,
@@ -10,8 +12,7 @@ import {
   type BusinessFundOverview,
 } from '../schemas/fund-overview';
 import { DAY_S, DEMO_LOADED_AT_S } from './demo-clock';
-
-const DEMO_SWAP_OUTPUT_RATE = 0.999;
+import { applyDemoSwap, readDemoStablecoinBalances } from './demo-stablecoin-balances';
 
 const LOCKED_OR_WITHDRAWING = new Set<string>([
   'locking_balance_usdc',
@@ -20,14 +21,25 @@ const LOCKED_OR_WITHDRAWING = new Set<string>([
   'withdrawing_amount_usdt',
 ]);
 
-export function demoFundOverview(empty: boolean): BusinessFundOverview {
+const STABLECOIN_FIELDS: Partial<Record<string, 'USDT' | 'USDC'>> = {
+  total_balance_usdt: 'USDT',
+  available_balance_usdt: 'USDT',
+  total_balance_usdc: 'USDC',
+  available_balance_usdc: 'USDC',
+};
+
+export function demoFundOverview(
+  empty: boolean,
+  accountType: AccountType = 'business',
+): BusinessFundOverview {
+  const coins = readDemoStablecoinBalances(accountType);
+  const amountOf = (field: string) => {
+    if (empty || LOCKED_OR_WITHDRAWING.has(field)) return '0';
+    const coin = STABLECOIN_FIELDS[field];
+    return coin ? coins[coin] : '1250.00';
+  };
   return normalizeFundOverview(
-    Object.fromEntries(
-      FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [
-        field,
-        empty || LOCKED_OR_WITHDRAWING.has(field) ? '0' : '1250.00',
-      ]),
-    ),
+    Object.fromEntries(FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [field, amountOf(field)])),
   );
 }
 
@@ -60,6 +72,15 @@ export const DEMO_FUND_TAGS: ListFundTagsResponse = {
   ],
 };
 
-export function demoExecuteSwap(request: SwapRequest): { output_amount: number } {
-  return { output_amount: request.amount * DEMO_SWAP_OUTPUT_RATE };
+export function demoExecuteSwap(
+  request: SwapRequest,
+  accountType: AccountType = 'business',
+): { output_amount: number } {
+  const received = applyDemoSwap(
+    accountType,
+    request.input_token_type,
+    request.output_token_type,
+    request.amount,
+  );
+  return { output_amount: received.toNumber() };
 }

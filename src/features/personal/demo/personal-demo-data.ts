@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { readDemoStablecoinBalances } from '@/features/business';
+
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
 import type {
   PersonalFundOverview,
@@ -187,11 +189,13 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
       total_earn_balance: '0',
     };
   }
+  // The same balances the demo convert moves.
+  const coins = readDemoStablecoinBalances('personal');
   return {
-    total_balance_usdt: 1250,
-    total_balance_usdc: 1250,
-    available_balance_usdt: 1250,
-    available_balance_usdc: 1250,
+    total_balance_usdt: coins.USDT,
+    total_balance_usdc: coins.USDC,
+    available_balance_usdt: coins.USDT,
+    available_balance_usdc: coins.USDC,
     withdrawing_amount_usdt: 0,
     withdrawing_amount_usdc: 0,
     total_earn_amount: '1250.00',
