@@ -7,6 +7,8 @@ import { useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
+import * as statementApi from '../../api/personal-statement-api';
+import { DEMO_STATEMENT } from '../../demo/personal-demo-data';
 import { setMockPersonalScenario } from '../../demo/personal-demo-scenario';
 import { personalKeys } from '../../queries/personal-keys';
 import { PersonalTransactionsScreen } from './personal-transactions-screen';
@@ -56,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   setMockPersonalScenario('happy');
+  jest.restoreAllMocks();
 });
 
 describe('PersonalTransactionsScreen on demo data', () => {
@@ -138,5 +141,35 @@ describe('PersonalTransactionsScreen on demo data', () => {
     await renderScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockBack).toHaveBeenCalled();
+  });
+});
+
+describe('PersonalTransactionsScreen on a long history', () => {
+  // Every page is a full page of received transfers, none of them failed, and more remain.
+  const longHistory = () =>
+    jest.spyOn(statementApi, 'listPersonalTransactions').mockImplementation(async (params) => ({
+      items: Array.from({ length: params.size }, (_unused, index) => ({
+        ...DEMO_STATEMENT[0],
+        id: params.page * 1000 + index,
+      })),
+      total: 100_000,
+    }));
+
+  it('stops a status filter that matches nothing after ten more pages and offers "Load more"', async () => {
+    const list = longHistory();
+    await renderScreen();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await applyStatus('failed');
+
+    expect(
+      await screen.findByRole('button', { name: 'Load more' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('No matches so far')).toBeTruthy();
+    // The page shown before the filter, then the filter's own ten.
+    expect(list).toHaveBeenCalledTimes(11);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(21), { timeout: 5000 });
+    expect(await screen.findByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 });
