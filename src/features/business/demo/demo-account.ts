@@ -1,3 +1,4 @@
+import { readDemoIdentity } from '@/core/auth';
 import type { AccountType } from '@/core/session';
 
 import type {
@@ -44,10 +45,12 @@ export function demoFundOverview(
 }
 
 export function demoUserProfile(empty: boolean): BusinessUserProfile {
+  const identity = readDemoIdentity({ email: 'demo@example.com', nickname: 'Demo' });
   return {
     user_id: 'mock-user-1',
-    email: 'demo@example.com',
-    nickname: 'Demo',
+    email: identity.email,
+    nickname: identity.nickname,
+    ...(identity.avatar ? { avatar: identity.avatar } : {}),
     google_2fa_is_bound: false,
     login_preference: 'password_email',
     google_password_is_set: true,

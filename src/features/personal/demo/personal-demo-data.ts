@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { emailLocalPart, readDemoIdentity } from '@/core/auth';
 import { readDemoStablecoinBalances } from '@/features/business';
 
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
@@ -210,12 +211,14 @@ export const DEMO_FUND_STATISTICS: PersonalFundStatistics = {
 };
 
 export function buildDemoUserProfile(empty: boolean): PersonalUserProfile {
+  const identity = readDemoIdentity({ email: 'mia.chen@example.com', nickname: 'Mia' });
   return {
     user_id: 'mock-personal-user',
     uid: '5820417',
-    email: 'mia.chen@example.com',
-    nickname: empty ? '' : 'Mia',
-    username: 'mia.chen',
+    email: identity.email,
+    nickname: empty ? '' : identity.nickname,
+    ...(identity.avatar ? { avatar: identity.avatar } : {}),
+    username: emailLocalPart(identity.email),
     google_2fa_is_bound: false,
     login_preference: 'password_email',
     language: 'en',

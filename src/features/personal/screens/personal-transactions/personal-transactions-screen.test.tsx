@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthTokenStore } from '@/core/session';
+import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -59,6 +59,7 @@ afterEach(() => {
   client.clear();
   setMockPersonalScenario('happy');
   jest.restoreAllMocks();
+  useAuthStore.getState().signOut();
 });
 
 describe('PersonalTransactionsScreen on demo data', () => {
@@ -114,7 +115,10 @@ describe('PersonalTransactionsScreen on demo data', () => {
     });
   });
 
-  it('asks for the statement and names the address it goes to', async () => {
+  it('asks for the statement and names the signed-in address it goes to', async () => {
+    useAuthStore
+      .getState()
+      .signIn({ userId: 'ann@example.com', displayName: 'ann', accountType: 'personal' });
     await renderScreen();
     // The demo answers take their own 300 ms; a loaded machine needs more than the default second.
     await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy(), {
@@ -123,7 +127,7 @@ describe('PersonalTransactionsScreen on demo data', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(
-        'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+        'Request received. Transaction details will be emailed to ann@example.com shortly.',
         {},
         { timeout: 5000 },
       ),
