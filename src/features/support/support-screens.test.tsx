@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAuthStore, type AccountType } from '@/core/session';
@@ -20,6 +20,9 @@ jest.mock('@/platform/external-link', () => ({
   ...jest.requireActual('@/platform/external-link'),
   openExternalLink: jest.fn(async () => true),
 }));
+const HELP_SITE = { url: 'https://help.example.com/', label: 'help.example.com' };
+const mockHelpCenter = { ...HELP_SITE };
+
 jest.mock('./sns-links', () => ({
   ...jest.requireActual('./sns-links'),
   SNS_LINKS: {
@@ -32,8 +35,12 @@ jest.mock('./sns-links', () => ({
     youtube: 'https://youtube.com/@tavrin',
     helpCenter: 'https://help.example.com/',
   },
-  HELP_CENTER_URL: 'https://help.example.com/',
-  HELP_CENTER_URL_LABEL: 'help.example.com',
+  get HELP_CENTER_URL() {
+    return mockHelpCenter.url;
+  },
+  get HELP_CENTER_URL_LABEL() {
+    return mockHelpCenter.label;
+  },
   CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
   CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
 }));
@@ -42,6 +49,7 @@ const signInAs = (accountType: AccountType) =>
   useAuthStore.setState({ session: { userId: 'a@b.co', displayName: 'a', accountType } });
 
 beforeEach(() => {
+  Object.assign(mockHelpCenter, HELP_SITE);
   resetFakeRouter();
   jest.mocked(openExternalUrl).mockClear();
 });
@@ -72,6 +80,11 @@ describe('follow us', () => {
     await render(<FollowUsScreen />, { wrapper: UiProviders });
     const tile = screen.getByTestId('follow-us-tile-instagram');
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(tile.props.accessibilityHint).toBe('Not set up in this build');
+    expect(within(tile).getByText('Not set up in this build')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('follow-us-tile-telegram')).queryByText('Not set up in this build'),
+    ).toBeNull();
     await fireEvent.press(tile);
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
@@ -91,6 +104,14 @@ describe('help centre', () => {
     await fireEvent.press(screen.getByText('Open Help Center'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://help.example.com/');
     expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('says the site is not set up and keeps its button disabled without a link', async () => {
+    Object.assign(mockHelpCenter, { url: '', label: '' });
+    signInAs('business');
+    await render(<HelpCenterScreen />, { wrapper: UiProviders });
+    expect(screen.getByText('Not set up in this build')).toBeTruthy();
+    expect(screen.getByTestId('help-center-open')).toBeDisabled();
   });
 });
 
