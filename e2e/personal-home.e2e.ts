@@ -57,7 +57,7 @@ test.describe('personal home on demo data', () => {
     await page.getByRole('button', { name: 'Download statement' }).click();
     await expect(
       page.getByText(
-        'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+        'Request received. Transaction details will be emailed to e2e@example.test shortly.',
       ),
     ).toBeVisible();
     expect(errors).toEqual([]);
