@@ -130,7 +130,7 @@ export function PersonalTransactionsScreen() {
       accessibilityRole="button"
       accessibilityLabel={t('common.load_more')}
       onPress={loadMore}
-      className="items-center py-4"
+      className="items-center rounded-lg py-4 active:bg-bg-hover"
     >
       <AppText variant="sm" weight="medium" color="brand">
         {t('common.load_more')}
