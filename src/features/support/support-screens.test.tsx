@@ -21,35 +21,42 @@ jest.mock('@/platform/external-link', () => ({
   openExternalLink: jest.fn(async () => true),
 }));
 const HELP_SITE = { url: 'https://help.example.com/', label: 'help.example.com' };
-const mockHelpCenter = { ...HELP_SITE };
 
-jest.mock('./sns-links', () => ({
-  ...jest.requireActual('./sns-links'),
-  SNS_LINKS: {
-    x: 'https://x.com/tavrin',
-    telegram: 'https://t.me/tavrin',
-    customService: 'https://t.me/tavrin_support',
-    instagram: '',
-    tiktok: 'https://tiktok.com/@tavrin',
-    linkedin: 'https://linkedin.com/company/tavrin',
-    youtube: 'https://youtube.com/@tavrin',
-    helpCenter: 'https://help.example.com/',
-  },
-  get HELP_CENTER_URL() {
-    return mockHelpCenter.url;
-  },
-  get HELP_CENTER_URL_LABEL() {
-    return mockHelpCenter.label;
-  },
-  CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
-  CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
-}));
+jest.mock('./sns-links', () => {
+  const helpCenter = { url: 'https://help.example.com/', label: 'help.example.com' };
+  const mocked = {
+    ...jest.requireActual('./sns-links'),
+    SNS_LINKS: {
+      x: 'https://x.com/tavrin',
+      telegram: 'https://t.me/tavrin',
+      customService: 'https://t.me/tavrin_support',
+      instagram: '',
+      tiktok: 'https://tiktok.com/@tavrin',
+      linkedin: 'https://linkedin.com/company/tavrin',
+      youtube: 'https://youtube.com/@tavrin',
+      helpCenter: 'https://help.example.com/',
+    },
+    CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
+    CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
+    setHelpCenter: (next: { url: string; label: string }) => Object.assign(helpCenter, next),
+  };
+  // Read at each use, so a test can take the help-centre link away.
+  return Object.defineProperties(mocked, {
+    HELP_CENTER_URL: { get: () => helpCenter.url, enumerable: true },
+    HELP_CENTER_URL_LABEL: { get: () => helpCenter.label, enumerable: true },
+  });
+});
+
+const setHelpCenter = (next: { url: string; label: string }) =>
+  (
+    jest.requireMock('./sns-links') as { setHelpCenter: (value: typeof next) => void }
+  ).setHelpCenter(next);
 
 const signInAs = (accountType: AccountType) =>
   useAuthStore.setState({ session: { userId: 'a@b.co', displayName: 'a', accountType } });
 
 beforeEach(() => {
-  Object.assign(mockHelpCenter, HELP_SITE);
+  setHelpCenter(HELP_SITE);
   resetFakeRouter();
   jest.mocked(openExternalUrl).mockClear();
 });
@@ -107,7 +114,7 @@ describe('help centre', () => {
   });
 
   it('says the site is not set up and keeps its button disabled without a link', async () => {
-    Object.assign(mockHelpCenter, { url: '', label: '' });
+    setHelpCenter({ url: '', label: '' });
     signInAs('business');
     await render(<HelpCenterScreen />, { wrapper: UiProviders });
     expect(screen.getByText('Not set up in this build')).toBeTruthy();
