@@ -65,8 +65,8 @@ module.exports = {
     ),
     nothingFromAbove(
       'shell-never-imports-routes',
-      'The shell is imported by the routes, never the other way round.',
-      { path: folders(SHELL) },
+      'The shell is imported by the routes, never the other way round; tests may render routes.',
+      { path: folders(SHELL), pathNot: TEST_FILE },
       { path: ROUTES },
     ),
     {

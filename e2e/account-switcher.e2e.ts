@@ -73,7 +73,7 @@ test.describe('account tabs on demo data', () => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/account');
     const screen = page.getByTestId('business-account-screen');
-    await expect(screen.getByText('Demo', { exact: true })).toBeVisible();
+    await expect(screen.getByText('e2e', { exact: true })).toBeVisible();
     await expect(screen.getByText('Not verified')).toBeVisible();
     await expect(screen.getByText('Earn 30%')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Developer' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
 import { openPersonalHome, openPersonalTransactions } from './support/personal';
 
 test.describe('personal home on demo data', () => {
@@ -23,6 +24,26 @@ test.describe('personal home on demo data', () => {
     await expect(card.getByText('••••', { exact: true })).toHaveCount(5);
     await page.getByRole('button', { name: 'Show balance' }).click();
     await expect(card.getByTestId('personal-balance-card-total-whole')).toHaveText('$11,500');
+    expect(errors).toEqual([]);
+  });
+
+  test('a convert waits for the balance and then moves the demo balances', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openPersonalHome(page);
+    await page.getByRole('button', { name: 'Swap' }).click();
+    await expectPath(page, '/personal/convert');
+    const convert = page.getByTestId('convert-screen');
+    await expect(convert.getByText('1,250.00 USDT')).toBeVisible();
+    await convert.getByLabel('From amount').fill('100');
+    await convert.getByTestId('convert-submit').click();
+    await expect(page.getByText('Convert successfully')).toBeVisible();
+    await expect(convert.getByText('1,150.00 USDT')).toBeVisible();
+
+    await convert.getByRole('button', { name: 'Back' }).click();
+    await expectPath(page, '/personal');
+    const card = page.getByTestId('personal-balance-card');
+    await expect(card.getByText('1,150.00', { exact: true })).toBeVisible();
+    await expect(card.getByText('1,349.90', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -57,7 +78,7 @@ test.describe('personal home on demo data', () => {
     await page.getByRole('button', { name: 'Download statement' }).click();
     await expect(
       page.getByText(
-        'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+        'Request received. Transaction details will be emailed to e2e@example.test shortly.',
       ),
     ).toBeVisible();
     expect(errors).toEqual([]);

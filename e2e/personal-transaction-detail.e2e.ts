@@ -14,7 +14,10 @@ test('a recent transaction opens its detail sheet and closes back to the home', 
 
   const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
   await expect(sheet.getByTestId('personal-transaction-detail-title')).toHaveText('Receive');
-  await expect(sheet.getByTestId('personal-transaction-detail-amount')).toContainText('1,250.00');
+  // The sheet reads the amount exactly as the row does.
+  await expect(sheet.getByTestId('personal-transaction-detail-amount')).toHaveText(
+    '+1,250.00 USDT',
+  );
   await expect(sheet.getByTestId('personal-transaction-status-tag')).toHaveText('Completed');
   await expect(sheet.getByText('Wallet account')).toBeVisible();
   await expect(sheet.getByText('tx_001')).toBeVisible();

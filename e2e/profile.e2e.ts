@@ -20,10 +20,12 @@ test.describe('on demo data', () => {
     await seedSignedInSession(page, { accountType: 'personal' });
     await page.goto('/personal/profile');
     const profile = page.getByTestId('profile-settings-body');
-    await expect(profile.getByText('mia.chen@example.com')).toBeVisible();
+    // The demo profile is the signed-in user's own.
+    await expect(profile.getByText('e2e@example.test')).toBeVisible();
     await expect(profile.getByText('Company')).toHaveCount(0);
 
     await renameOnTheChangeNamePage(page, 'Mia Chen');
+    await expect(profile.getByText('Mia Chen', { exact: true })).toBeVisible();
   });
 
   test('a name over the limit is refused before anything is sent', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
@@ -32,9 +33,9 @@ describe('Button', () => {
     const view = await render(<Button label="Submit" loading onPress={onPress} />);
     expect(button()).toBeBusy();
     expect(button()).toBeDisabled();
-    const [first, second] = button().children;
-    expect(first).toBe(screen.getByTestId('button-spinner'));
-    expect(second).toBe(screen.getByText('Submit'));
+    const [first, second] = button().children as ReactTestInstance[];
+    expect(within(first).getByTestId('button-spinner')).toBeTruthy();
+    expect(within(second).getByText('Submit')).toBeTruthy();
     await fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
 

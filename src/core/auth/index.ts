@@ -63,6 +63,8 @@ export {
 } from './business-error';
 export type { BusinessErrorCode } from './business-error';
 export { AUTH_DEMO_DELAY_MS } from './demo-answer';
+export { applyDemoProfileEdits, readDemoIdentity, resetDemoProfileEdits } from './demo-profile';
+export type { DemoIdentity, DemoProfileEdits } from './demo-profile';
 export { emailLocalPart, normalizeEmail } from './email';
 export {
   forgotPasswordNeeds2fa,

@@ -5,18 +5,18 @@ type Tree = { readonly [name: string]: string | Tree };
 
 // File order and key count of every namespace.
 const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
-  ['account', 113],
+  ['account', 114],
   ['approval_rules', 39],
   ['async_select', 8],
   ['barcode_scanner', 14],
-  ['auth', 184],
+  ['auth', 185],
   ['bill', 13],
   ['bill_pay', 409],
   ['business_card', 413],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 75],
+  ['common', 77],
   ['dashboard', 270],
   ['developer', 105],
   ['earn', 94],
@@ -64,7 +64,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4409;
+const TOTAL_KEYS = 4413;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -247,7 +247,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,409 keys', () => {
+  it('hold all 57 namespaces with 4,413 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

@@ -18,8 +18,6 @@ export {
 } from './stored-locale';
 export { applyStartupLocale, switchLocale } from './locale-switch';
 export type { StartupLocaleOptions } from './locale-switch';
-export { registerLanguageSync, syncUserLanguage } from './language-sync';
-export type { LanguageSync } from './language-sync';
 export { TEXT_TAGS, parseTaggedText, translateTagged } from './tagged-text';
 export type { TaggedSegment, TaggedTranslateOptions, TextTag, TextValues } from './tagged-text';
 export { useTranslation } from 'react-i18next';

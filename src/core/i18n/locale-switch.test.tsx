@@ -4,10 +4,8 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getAppStore } from '@/core/storage';
-import { withBuildConfig } from '@/test/build-config';
 
 import { i18n } from './app-engine';
-import { registerLanguageSync, syncUserLanguage } from './language-sync';
 import { applyStartupLocale, switchLocale } from './locale-switch';
 import { getRegistrationLanguage, getStoredUserLocale, setStoredUserLocale } from './stored-locale';
 
@@ -153,60 +151,5 @@ describe('getRegistrationLanguage', () => {
     if (stored) setStoredUserLocale(stored);
     deviceLanguage(device);
     expect(getRegistrationLanguage()).toBe(language);
-  });
-});
-
-describe('syncUserLanguage', () => {
-  let restoreConfig: () => void = () => undefined;
-  let unregister: () => void = () => undefined;
-  afterEach(() => {
-    unregister();
-    restoreConfig();
-  });
-
-  function plugIn({ signedIn, fails = false }: { signedIn: boolean; fails?: boolean }) {
-    const send = jest.fn(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve()));
-    unregister = registerLanguageSync({ isSignedIn: () => signedIn, send });
-    return send;
-  }
-
-  it('tells the server when signed in with a backend', async () => {
-    restoreConfig = withBuildConfig({ apiBaseUrl: 'https://api.example.test' });
-    const send = plugIn({ signedIn: true });
-    await switchLocale('zh-CN');
-    await syncUserLanguage('zh-CN');
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('zh-CN');
-  });
-
-  it.each([
-    { name: 'signed out with a backend', apiBaseUrl: 'https://api.example.test', signedIn: false },
-    { name: 'signed in on demo data', apiBaseUrl: '', signedIn: true },
-    { name: 'signed out on demo data', apiBaseUrl: '', signedIn: false },
-  ])('sends nothing when $name', async ({ apiBaseUrl, signedIn }) => {
-    restoreConfig = withBuildConfig({ apiBaseUrl });
-    const send = plugIn({ signedIn });
-    await switchLocale('zh-CN');
-    await syncUserLanguage('zh-CN');
-    expect(send).not.toHaveBeenCalled();
-    expect(i18n.language).toBe('zh-CN');
-  });
-
-  it('ignores a failed update and keeps the new language', async () => {
-    restoreConfig = withBuildConfig({ apiBaseUrl: 'https://api.example.test' });
-    const send = plugIn({ signedIn: true, fails: true });
-    await switchLocale('zh-CN');
-    await expect(syncUserLanguage('zh-CN')).resolves.toBeUndefined();
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(i18n.language).toBe('zh-CN');
-    expect(getStoredUserLocale()).toBe('zh-CN');
-  });
-
-  it('sends nothing once the registration is taken back', async () => {
-    restoreConfig = withBuildConfig({ apiBaseUrl: 'https://api.example.test' });
-    const send = plugIn({ signedIn: true });
-    unregister();
-    await syncUserLanguage('en');
-    expect(send).not.toHaveBeenCalled();
   });
 });

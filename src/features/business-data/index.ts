@@ -51,6 +51,10 @@ export {
 } from './api/workflow-api';
 export { getMockBusinessScenario, setMockBusinessScenario } from './demo/business-scenario';
 export type { MockBusinessScenario } from './demo/business-scenario';
+export {
+  readDemoStablecoinBalances,
+  resetDemoStablecoinBalances,
+} from './demo/demo-stablecoin-balances';
 export { EHistoryChangeType, EHistoryStatus } from './schemas/history-enums';
 export type {
   BusinessBalanceSnapshot,

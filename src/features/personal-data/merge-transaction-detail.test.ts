@@ -115,31 +115,49 @@ describe('mergePersonalTransactionDetailItem', () => {
       detail: { change: '0' },
       change: 0,
     },
+    {
+      name: 'a missing row amount takes a zero detail amount',
+      item: row({ change: null }),
+      detail: { change: '0' },
+      change: '0',
+    },
+    {
+      name: 'a missing row amount stays missing when the detail has none',
+      item: row({ change: null }),
+      detail: {},
+      change: null,
+    },
   ])('change: $name', ({ item, detail, change }) => {
     expect(mergePersonalTransactionDetailItem(item, detailFrom(detail)).change).toBe(change);
   });
 
-  it('keeps a placeholder amount and type against a detail of another type', () => {
-    const merged = mergePersonalTransactionDetailItem(
-      placeholder(2),
-      detailFrom({
-        change_type: 1,
-        change: '5',
+  it.each([
+    ['a zero', 0],
+    ['a missing', null],
+  ])(
+    'keeps %s placeholder amount and its type against a detail of another type',
+    (_name, change) => {
+      const merged = mergePersonalTransactionDetailItem(
+        { ...placeholder(2), change },
+        detailFrom({
+          change_type: 1,
+          change: '5',
+          tx_id: 'tx-9',
+          balance: '9',
+          status: 1,
+          created_at: 99,
+        }),
+      );
+      expect(merged).toMatchObject({
+        change,
+        change_type: 2,
         tx_id: 'tx-9',
         balance: '9',
         status: 1,
-        created_at: 99,
-      }),
-    );
-    expect(merged).toMatchObject({
-      change: 0,
-      change_type: 2,
-      tx_id: 'tx-9',
-      balance: '9',
-      status: 1,
-      created_at: 1_700_000_500,
-    });
-  });
+        created_at: 1_700_000_500,
+      });
+    },
+  );
 
   it('fills what the row lacks and keeps what it has', () => {
     const merged = mergePersonalTransactionDetailItem(

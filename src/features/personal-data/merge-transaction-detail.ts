@@ -67,7 +67,7 @@ function mergeChange(item: PersonalTransactionItem, detail: Record<string, unkno
   if (itemChange !== undefined && itemChange !== 0) return item.change;
   const detailType = readFiniteNumber(detail.change_type);
   const placeholderLike =
-    itemChange === 0 &&
+    (itemChange === undefined || itemChange === 0) &&
     !isSet(item.tx_id) &&
     !Object.prototype.hasOwnProperty.call(item, 'metadata');
   // A placeholder's type came from the route; a detail of another type is not its amount.
@@ -79,7 +79,9 @@ function mergeChange(item: PersonalTransactionItem, detail: Record<string, unkno
     return item.change;
   }
   const detailChange = readAmount(detail.change);
-  return detailChange !== undefined && detailChange !== 0 ? detail.change : item.change;
+  if (detailChange === undefined) return item.change;
+  // A row without an amount takes the server's even when it is zero: zero is not missing.
+  return itemChange === undefined || detailChange !== 0 ? detail.change : item.change;
 }
 
 function mergeStatus(item: PersonalTransactionItem, detail: Record<string, unknown>) {

@@ -104,17 +104,29 @@ describe('normalizePersonalTransactionDetailResponse', () => {
     expect(normalizePersonalTransactionDetailResponse(payload).detail).toMatchObject(inner);
   });
 
-  it('takes a bare record with a change type and completes it with zeros', () => {
+  it('takes a bare record with a change type and completes it with zeros, the amount missing', () => {
     expect(normalizePersonalTransactionDetailResponse({ change_type: 3, id: 12 })).toEqual({
       detail: {
         id: 12,
         change_type: 3,
-        change: 0,
+        change: null,
         pre_balance: 0,
         balance: 0,
         created_at: 0,
       },
     });
+  });
+
+  it.each([
+    ['a zero', { change: 0 }, 0],
+    ['a zero text', { change: '0' }, '0'],
+    ['a null', { change: null }, null],
+    ['no', {}, null],
+  ])('keeps %s amount apart from a missing one', (_name, change, expected) => {
+    const { detail } = normalizePersonalTransactionDetailResponse({
+      detail: { id: 1, change_type: 1, ...change },
+    });
+    expect(detail?.change).toBe(expected);
   });
 
   it.each([

@@ -73,7 +73,7 @@ function pickDetailRecord(payload: unknown): Record<string, unknown> | null {
   return isRecord(detail) ? detail : null;
 }
 
-const ZERO_WHEN_MISSING = ['id', 'change_type', 'change', 'pre_balance', 'balance', 'created_at'];
+const ZERO_WHEN_MISSING = ['id', 'change_type', 'pre_balance', 'balance', 'created_at'];
 
 /**
  * The detail answer in whatever form it came; every malformed answer is a null detail. A detail
@@ -88,6 +88,8 @@ export function normalizePersonalTransactionDetailResponse(
   for (const field of ZERO_WHEN_MISSING) {
     if (completed[field] === undefined || completed[field] === null) completed[field] = 0;
   }
+  // A missing amount stays missing ("—"); only an amount the server sent may read 0.00.
+  if (completed.change === undefined) completed.change = null;
   if (completed.status === null) delete completed.status;
   return {
     detail: normalizePersonalTransactionItem(completed) as PersonalTransactionDetailRecord,

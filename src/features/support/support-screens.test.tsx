@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAuthStore, type AccountType } from '@/core/session';
@@ -20,28 +20,43 @@ jest.mock('@/platform/external-link', () => ({
   ...jest.requireActual('@/platform/external-link'),
   openExternalLink: jest.fn(async () => true),
 }));
-jest.mock('./sns-links', () => ({
-  ...jest.requireActual('./sns-links'),
-  SNS_LINKS: {
-    x: 'https://x.com/tavrin',
-    telegram: 'https://t.me/tavrin',
-    customService: 'https://t.me/tavrin_support',
-    instagram: '',
-    tiktok: 'https://tiktok.com/@tavrin',
-    linkedin: 'https://linkedin.com/company/tavrin',
-    youtube: 'https://youtube.com/@tavrin',
-    helpCenter: 'https://help.example.com/',
-  },
-  HELP_CENTER_URL: 'https://help.example.com/',
-  HELP_CENTER_URL_LABEL: 'help.example.com',
-  CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
-  CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
-}));
+const HELP_SITE = { url: 'https://help.example.com/', label: 'help.example.com' };
+
+jest.mock('./sns-links', () => {
+  const helpCenter = { url: 'https://help.example.com/', label: 'help.example.com' };
+  const mocked = {
+    ...jest.requireActual('./sns-links'),
+    SNS_LINKS: {
+      x: 'https://x.com/tavrin',
+      telegram: 'https://t.me/tavrin',
+      customService: 'https://t.me/tavrin_support',
+      instagram: '',
+      tiktok: 'https://tiktok.com/@tavrin',
+      linkedin: 'https://linkedin.com/company/tavrin',
+      youtube: 'https://youtube.com/@tavrin',
+      helpCenter: 'https://help.example.com/',
+    },
+    CUSTOMER_HELP_URL: 'https://t.me/tavrin_support',
+    CUSTOMER_HELP_URL_LABEL: 't.me/tavrin_support',
+    setHelpCenter: (next: { url: string; label: string }) => Object.assign(helpCenter, next),
+  };
+  // Read at each use, so a test can take the help-centre link away.
+  return Object.defineProperties(mocked, {
+    HELP_CENTER_URL: { get: () => helpCenter.url, enumerable: true },
+    HELP_CENTER_URL_LABEL: { get: () => helpCenter.label, enumerable: true },
+  });
+});
+
+const setHelpCenter = (next: { url: string; label: string }) =>
+  (
+    jest.requireMock('./sns-links') as { setHelpCenter: (value: typeof next) => void }
+  ).setHelpCenter(next);
 
 const signInAs = (accountType: AccountType) =>
   useAuthStore.setState({ session: { userId: 'a@b.co', displayName: 'a', accountType } });
 
 beforeEach(() => {
+  setHelpCenter(HELP_SITE);
   resetFakeRouter();
   jest.mocked(openExternalUrl).mockClear();
 });
@@ -72,6 +87,11 @@ describe('follow us', () => {
     await render(<FollowUsScreen />, { wrapper: UiProviders });
     const tile = screen.getByTestId('follow-us-tile-instagram');
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(tile.props.accessibilityHint).toBe('Not set up in this build');
+    expect(within(tile).getByText('Not set up in this build')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('follow-us-tile-telegram')).queryByText('Not set up in this build'),
+    ).toBeNull();
     await fireEvent.press(tile);
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
@@ -91,6 +111,14 @@ describe('help centre', () => {
     await fireEvent.press(screen.getByText('Open Help Center'));
     expect(openExternalUrl).toHaveBeenCalledWith('https://help.example.com/');
     expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('says the site is not set up and keeps its button disabled without a link', async () => {
+    setHelpCenter({ url: '', label: '' });
+    signInAs('business');
+    await render(<HelpCenterScreen />, { wrapper: UiProviders });
+    expect(screen.getByText('Not set up in this build')).toBeTruthy();
+    expect(screen.getByTestId('help-center-open')).toBeDisabled();
   });
 });
 

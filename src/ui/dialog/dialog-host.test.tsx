@@ -1,7 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { pressAndSettle } from '@/test/settle';
 
 import { DialogHost } from './dialog-host';
 import { confirmDialog, showDialog } from './dialog-store';
+
+// The backdrop is a button too, and its name reads the texts inside it.
+const dialogButton = (name: string) =>
+  within(screen.getByRole('alert')).getByRole('button', { name });
 
 describe('DialogHost', () => {
   it('shows a confirmation and answers with the chosen button', async () => {
@@ -22,7 +28,7 @@ describe('DialogHost', () => {
 
     expect(await screen.findByText('Remove card?')).toBeTruthy();
     expect(screen.getByText('This cannot be undone.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await pressAndSettle(dialogButton('Remove'));
     await pending;
 
     expect(answer).toBe(true);
@@ -41,12 +47,12 @@ describe('DialogHost', () => {
 
     expect(await screen.findByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await pressAndSettle(dialogButton('OK'));
     expect(await first).toBe(0);
     expect(onFirst).toHaveBeenCalledTimes(1);
 
     expect(await screen.findByText('Second')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await pressAndSettle(dialogButton('Close'));
     expect(await second).toBe(0);
   });
 
@@ -57,7 +63,7 @@ describe('DialogHost', () => {
       pending = confirmDialog({ title: 'Leave?', confirmText: 'Leave', cancelText: 'Stay' });
     });
     await screen.findByText('Leave?');
-    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await pressAndSettle(screen.getByTestId('dialog-backdrop'));
     expect(await pending).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { getStoredUserLocale, i18n, setStoredUserLocale, useTranslation } from '
 import { useAuthStore, type AuthSession } from '@/core/session';
 import { getAppStore } from '@/core/storage';
 import { withBuildConfig } from '@/test/build-config';
+import { settle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { LanguageSwitcher } from './language-switcher';
@@ -48,6 +49,7 @@ async function renderApp() {
 async function choose(option: 'en' | 'zh-CN') {
   await fireEvent.press(screen.getByTestId('language-switcher-button'));
   await fireEvent.press(screen.getByTestId(`language-option-${option}`));
+  await settle();
 }
 
 beforeEach(async () => {
@@ -74,7 +76,7 @@ describe('LocaleProvider', () => {
 
   it('refuses to be read outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useLocale())).rejects.toThrow(
+    expect(() => renderHook(() => useLocale())).toThrow(
       'useLocale must be used within LocaleProvider',
     );
   });

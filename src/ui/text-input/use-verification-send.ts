@@ -1,10 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
-import { useTranslation } from '@/core/i18n';
-
-import { useToast } from '../toast/use-toast';
-
 export const DEFAULT_CODE_COOLDOWN_SECONDS = 60;
 const COUNTDOWN_TICK_MS = 1000;
 
@@ -37,8 +32,6 @@ export function useVerificationSend({
   initialSent,
   startCooldownOnMount,
 }: VerificationSendOptions): VerificationSend {
-  const { t } = useTranslation();
-  const toast = useToast();
   const [hasSent, setHasSent] = useState(initialSent);
   const [ownCountdown, setOwnCountdown] = useState(startCooldownOnMount ? cooldownSeconds : 0);
   const parentDriven = cooldownRemaining !== undefined;
@@ -61,9 +54,8 @@ export function useVerificationSend({
     if (!onSendCode || sendPending || sendDisabled || remainingSeconds > 0) return;
     try {
       await onSendCode();
-    } catch (error) {
-      // A failed send says so and starts no wait: the user may try again at once.
-      toast.error(readableErrorMessage(error, t('verification_code.send_code_failed')));
+    } catch {
+      // The parent reports its own failure; the field only starts no wait, so a retry is at once.
       return;
     }
     setHasSent(true);

@@ -6,6 +6,7 @@ import { readText } from '@/platform/clipboard';
 import { UiProviders } from '@/test/ui-providers';
 
 import { VerificationCodeField, type VerificationCodeFieldProps } from './verification-code-field';
+import { pressAndSettle } from '@/test/settle';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 
@@ -99,7 +100,7 @@ describe('VerificationCodeField paste', () => {
     const onChange = jest.fn();
     const onComplete = jest.fn();
     await renderField({ kind: 'authenticator', initialValue: '99', onChange, onComplete });
-    await fireEvent.press(button('Paste'));
+    await pressAndSettle(button('Paste'));
     expect(onChange).toHaveBeenCalledWith(code);
     expect(onComplete).toHaveBeenCalledTimes(completions);
   });
@@ -108,10 +109,10 @@ describe('VerificationCodeField paste', () => {
     const onChange = jest.fn();
     const onPasteCode = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce('654321');
     await renderField({ kind: 'authenticator', onPasteCode, onChange });
-    await fireEvent.press(button('Paste'));
+    await pressAndSettle(button('Paste'));
     expect(onChange).not.toHaveBeenCalled();
     expect(readText).not.toHaveBeenCalled();
-    await fireEvent.press(button('Paste'));
+    await pressAndSettle(button('Paste'));
     expect(onChange).toHaveBeenCalledWith('654321');
   });
 
@@ -122,7 +123,7 @@ describe('VerificationCodeField paste', () => {
       onPasteCode: () => Promise.reject(new Error('denied')),
       onChange,
     });
-    await fireEvent.press(button('Paste'));
+    await pressAndSettle(button('Paste'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });
@@ -133,12 +134,12 @@ describe('VerificationCodeField send and cooldown', () => {
   it('counts down from 60 after a successful send, then offers a resend', async () => {
     const onSendCode = jest.fn().mockResolvedValue(undefined);
     await renderField({ kind: 'email', onSendCode });
-    await fireEvent.press(button('Send code'));
+    await pressAndSettle(button('Send code'));
     expect(onSendCode).toHaveBeenCalledTimes(1);
     expect(button('Resend (60s)')).toBeTruthy();
     expect(button('Resend (60s)')).toBeDisabled();
 
-    await fireEvent.press(button('Resend (60s)'));
+    await pressAndSettle(button('Resend (60s)'));
     expect(onSendCode).toHaveBeenCalledTimes(1);
 
     await tick(59);
@@ -147,23 +148,23 @@ describe('VerificationCodeField send and cooldown', () => {
     expect(button('Resend')).toBeEnabled();
   });
 
-  it('shows an error toast for a failed send and starts no cooldown', async () => {
+  it('stays silent for a failed send, which its parent reports, and starts no cooldown', async () => {
     const onSendCode = jest.fn().mockRejectedValue(new ApiError('Too many requests', 429));
     await renderField({ kind: 'email', onSendCode });
-    await fireEvent.press(button('Send code'));
-    expect(screen.getByText('Too many requests')).toBeTruthy();
+    await pressAndSettle(button('Send code'));
+    expect(screen.queryByText('Too many requests')).toBeNull();
     expect(button('Send code')).toBeEnabled();
 
     onSendCode.mockRejectedValueOnce(new Error('offline'));
-    await fireEvent.press(button('Send code'));
+    await pressAndSettle(button('Send code'));
     expect(onSendCode).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Failed to send code')).toBeTruthy();
+    expect(screen.queryByText('Failed to send code')).toBeNull();
   });
 
   it('keeps the resend label after an earlier send when a resend fails', async () => {
     const onSendCode = jest.fn().mockRejectedValue(new Error('offline'));
     await renderField({ kind: 'email', onSendCode, initialSent: true });
-    await fireEvent.press(button('Resend'));
+    await pressAndSettle(button('Resend'));
     expect(button('Resend')).toBeTruthy();
     expect(button('Resend')).toBeEnabled();
   });
@@ -180,7 +181,7 @@ describe('VerificationCodeField send and cooldown', () => {
         <ControlledField kind="email" onSendCode={onSendCode} cooldownRemaining={0} />
       </UiProviders>,
     );
-    await fireEvent.press(button('Send code'));
+    await pressAndSettle(button('Send code'));
     expect(button('Resend')).toBeTruthy();
   });
 

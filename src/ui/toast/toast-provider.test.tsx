@@ -50,9 +50,7 @@ afterEach(() => jest.useRealTimers());
 describe('ToastProvider', () => {
   it('throws a wiring error when used outside a provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useToast())).rejects.toThrow(
-      'useToast 必须在 <ToastProvider> 内调用',
-    );
+    expect(() => renderHook(() => useToast())).toThrow('useToast 必须在 <ToastProvider> 内调用');
   });
 
   it('keeps one API object and stacks toasts with generated ids in order', async () => {

@@ -34,5 +34,5 @@ it.each([
   ],
 ])('fails outside its provider', async (hook, message) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(renderHook(() => hook())).rejects.toThrow(message);
+  expect(() => renderHook(() => hook())).toThrow(message);
 });

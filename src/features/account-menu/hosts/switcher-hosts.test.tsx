@@ -76,7 +76,9 @@ describe('the business host', () => {
 
     await settleDemo();
     expect(screen.getByText('Demo Trading Ltd.')).toBeOnTheScreen();
-    expect(screen.getByText('Mia')).toBeOnTheScreen();
+    // The demo profiles are those of the signed-in user, not a made-up one.
+    expect(screen.queryByText('Mia')).toBeNull();
+    expect(screen.getAllByText('ann').length).toBeGreaterThan(0);
     expect(screen.getByTestId('switcher-account-row-selected-icon')).toBeOnTheScreen();
   });
 

@@ -1,3 +1,5 @@
+import { withBuildConfig } from '@/test/build-config';
+
 import {
   ACCOUNT_PROFILE_LOADING_PLACEHOLDER,
   buildAccountProfileDisplay,
@@ -34,6 +36,12 @@ describe('buildAccountProfileDisplay', () => {
 });
 
 describe('resolveAvatarUri', () => {
+  let restoreConfig: () => void = () => undefined;
+  beforeEach(() => {
+    restoreConfig = withBuildConfig({ apiBaseUrl: 'https://api.example.test' });
+  });
+  afterEach(() => restoreConfig());
+
   it.each([
     [
       'a web address with blanks and escapes',
@@ -49,6 +57,18 @@ describe('resolveAvatarUri', () => {
     ['blanks', '   ', undefined],
     ['nothing', undefined, undefined],
   ])('%s', (_name, value, expected) => {
+    expect(resolveAvatarUri(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a picked file', 'file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
+    ['a picked picture on the web', 'blob:http://localhost/1', 'blob:http://localhost/1'],
+    ['a picked picture as data', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['plain http', 'http://cdn.io/a.png', undefined],
+    ['a bare file name', 'avatar.png', undefined],
+  ])('on demo data draws %s as it was picked', (_name, value, expected) => {
+    restoreConfig();
+    restoreConfig = withBuildConfig({ apiBaseUrl: '' });
     expect(resolveAvatarUri(value)).toBe(expected);
   });
 

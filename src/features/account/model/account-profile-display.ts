@@ -1,3 +1,5 @@
+import { hasRealBackend } from '@/core/config';
+
 export interface AccountProfileDisplay {
   initials: string;
   name: string;
@@ -36,6 +38,9 @@ export function buildAccountProfileDisplay({
   };
 }
 
+// On demo data the avatar is the picked picture itself, kept at its own local address.
+const DEMO_PICKED_IMAGE = /^(file:|blob:|content:|ph:|data:image\/)/i;
+
 /**
  * Servers send "&" escaped as the six characters "\u0026". Only https addresses are drawn: a plain
  * http or local file address in a profile record is never loaded, nor is a bare name or path.
@@ -44,7 +49,8 @@ export function resolveAvatarUri(value: unknown): string | undefined {
   const trimmed = typeof value === 'string' ? value.trim() : '';
   if (!trimmed) return undefined;
   const uri = trimmed.replace(/\\u0026/gi, '&');
-  return uri.startsWith('https://') ? uri : undefined;
+  if (uri.startsWith('https://')) return uri;
+  return !hasRealBackend() && DEMO_PICKED_IMAGE.test(uri) ? uri : undefined;
 }
 
 export function pickProfileAvatarUri(avatar: unknown, fallback?: unknown): string | undefined {

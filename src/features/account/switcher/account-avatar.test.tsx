@@ -20,7 +20,7 @@ describe('AccountAvatar', () => {
 
   it.each([
     ['a business without a picture', 'business', 'ACME', 'ftp://cdn.io/a.png', null],
-    ['a personal account with initials', 'personal', ' bob', 'data:image/png;base64,AA', 'B'],
+    ['a personal account with initials', 'personal', ' bob', 'http://cdn.io/a.png', 'B'],
     ['a personal account with no initials', 'personal', '  ', undefined, '?'],
   ] as const)('falls back for %s', async (_name, accountType, initials, imageUri, initial) => {
     await render(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
@@ -14,6 +14,7 @@ import {
   UnifiedAccountSwitcherProvider,
   useUnifiedAccountSwitcher,
 } from './unified-account-switcher';
+import { pressAndSettle } from '@/test/settle';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 jest.mock('@/core/auth', () => ({
@@ -72,7 +73,7 @@ const renderSwitcher = () =>
     </UiProviders>,
   );
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) => pressAndSettle(screen.getByRole('button', { name }));
 const state = () => screen.getByTestId('state');
 
 function signInBusiness(availableAccounts: AccountType[] = ['business', 'personal']) {
@@ -209,7 +210,7 @@ it('activation closes the drawer and opens the activation screen', async () => {
 
 it('fails outside its provider', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(renderHook(() => useUnifiedAccountSwitcher())).rejects.toThrow(
+  expect(() => renderHook(() => useUnifiedAccountSwitcher())).toThrow(
     'useUnifiedAccountSwitcher must be used within UnifiedAccountSwitcherProvider',
   );
 });

@@ -9,6 +9,7 @@ import {
   LoginVerificationModal,
   type LoginVerificationModalProps,
 } from './login-verification-modal';
+import { pressAndSettle } from '@/test/settle';
 
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
 jest.mock('@/platform/clipboard', () => ({ readText: jest.fn(), writeText: jest.fn() }));
@@ -20,7 +21,7 @@ const onResend = jest.fn<Promise<void>, []>();
 type Props = Partial<LoginVerificationModalProps>;
 
 let shown: Props = {};
-let rerenderModal: (ui: ReactElement) => Promise<void> = async () => undefined;
+let rerenderModal: (ui: ReactElement) => unknown = () => undefined;
 
 function modal(props: Props) {
   return (
@@ -98,25 +99,25 @@ describe('e-mail mode', () => {
   it('a resend restarts the wait only once the code went out', async () => {
     await renderModal();
     await advanceSeconds(60);
-    await fireEvent.press(screen.getByText('Resend'));
+    await pressAndSettle(screen.getByText('Resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
   });
 
-  it('a failed resend shows an error toast and leaves the button ready', async () => {
+  it('a failed resend leaves the report to its parent and the button ready', async () => {
     onResend.mockRejectedValue(new Error('boom'));
     await renderModal();
     await advanceSeconds(60);
-    await fireEvent.press(screen.getByText('Resend'));
+    await pressAndSettle(screen.getByText('Resend'));
     expect(onResend).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Failed to send code')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to send code')).toBeNull();
     expect(screen.getByText('Resend')).toBeOnTheScreen();
     expect(screen.queryByText('Resend (60s)')).toBeNull();
   });
 
   it('ignores a resend during the wait', async () => {
     await renderModal();
-    await fireEvent.press(screen.getByText('Resend (60s)'));
+    await pressAndSettle(screen.getByText('Resend (60s)'));
     expect(onResend).not.toHaveBeenCalled();
   });
 
@@ -148,14 +149,14 @@ describe('authenticator mode', () => {
       screen.getByText('Enter the 6-digit code from your authenticator app'),
     ).toBeOnTheScreen();
     expect(screen.queryByText(/Resend/)).toBeNull();
-    await fireEvent.press(screen.getByText('Paste'));
+    await pressAndSettle(screen.getByText('Paste'));
     expect(onSubmit).toHaveBeenCalledWith('123456');
   });
 
   it('fewer than six pasted digits fill only those cells', async () => {
     jest.mocked(readText).mockResolvedValue('12-34');
     await renderModal({ mode: 'totp' });
-    await fireEvent.press(screen.getByText('Paste'));
+    await pressAndSettle(screen.getByText('Paste'));
     expect(cells('Authenticator code').props.value).toBe('1234');
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -163,9 +164,9 @@ describe('authenticator mode', () => {
 
 it('the scrim and the back button cancel; the card does not', async () => {
   await renderModal();
-  await fireEvent.press(screen.getByTestId('login-verification-card'));
+  await pressAndSettle(screen.getByTestId('login-verification-card'));
   expect(onCancel).not.toHaveBeenCalled();
-  await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+  await pressAndSettle(screen.getByLabelText('关闭验证码弹窗'));
   expect(onCancel).toHaveBeenCalledTimes(1);
   await act(async () => void pressHardwareBack());
   expect(onCancel).toHaveBeenCalledTimes(2);

@@ -12,7 +12,7 @@ export async function getFundOverview(
 ): Promise<BusinessFundOverview> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('fund-overview');
-    return demoFundOverview(isEmptyScenario());
+    return demoFundOverview(isEmptyScenario(), accountType);
   }
   const { data } = await getAxiosInstance().post<unknown>(
     `/${portalScope(accountType)}/account/fund/overview`,

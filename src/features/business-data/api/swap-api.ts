@@ -14,7 +14,7 @@ export async function executeSwap(
 ): Promise<unknown> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    return demoExecuteSwap(request);
+    return demoExecuteSwap(request, accountType);
   }
   const { data } = await getAxiosInstance().post<unknown>(
     `/${portalScope(accountType)}/account/swap`,

@@ -1,3 +1,6 @@
+import { readDemoIdentity } from '@/core/auth';
+import type { AccountType } from '@/core/session';
+
 import type {
   BusinessUserProfile,
   SwapRequest,
@@ -10,8 +13,7 @@ import {
   type BusinessFundOverview,
 } from '../schemas/fund-overview';
 import { DAY_S, DEMO_LOADED_AT_S } from './demo-clock';
-
-const DEMO_SWAP_OUTPUT_RATE = 0.999;
+import { applyDemoSwap, readDemoStablecoinBalances } from './demo-stablecoin-balances';
 
 const LOCKED_OR_WITHDRAWING = new Set<string>([
   'locking_balance_usdc',
@@ -20,22 +22,35 @@ const LOCKED_OR_WITHDRAWING = new Set<string>([
   'withdrawing_amount_usdt',
 ]);
 
-export function demoFundOverview(empty: boolean): BusinessFundOverview {
+const STABLECOIN_FIELDS: Partial<Record<string, 'USDT' | 'USDC'>> = {
+  total_balance_usdt: 'USDT',
+  available_balance_usdt: 'USDT',
+  total_balance_usdc: 'USDC',
+  available_balance_usdc: 'USDC',
+};
+
+export function demoFundOverview(
+  empty: boolean,
+  accountType: AccountType = 'business',
+): BusinessFundOverview {
+  const coins = readDemoStablecoinBalances(accountType);
+  const amountOf = (field: string) => {
+    if (empty || LOCKED_OR_WITHDRAWING.has(field)) return '0';
+    const coin = STABLECOIN_FIELDS[field];
+    return coin ? coins[coin] : '1250.00';
+  };
   return normalizeFundOverview(
-    Object.fromEntries(
-      FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [
-        field,
-        empty || LOCKED_OR_WITHDRAWING.has(field) ? '0' : '1250.00',
-      ]),
-    ),
+    Object.fromEntries(FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [field, amountOf(field)])),
   );
 }
 
 export function demoUserProfile(empty: boolean): BusinessUserProfile {
+  const identity = readDemoIdentity({ email: 'demo@example.com', nickname: 'Demo' });
   return {
     user_id: 'mock-user-1',
-    email: 'demo@example.com',
-    nickname: 'Demo',
+    email: identity.email,
+    nickname: identity.nickname,
+    ...(identity.avatar ? { avatar: identity.avatar } : {}),
     google_2fa_is_bound: false,
     login_preference: 'password_email',
     google_password_is_set: true,
@@ -60,6 +75,15 @@ export const DEMO_FUND_TAGS: ListFundTagsResponse = {
   ],
 };
 
-export function demoExecuteSwap(request: SwapRequest): { output_amount: number } {
-  return { output_amount: request.amount * DEMO_SWAP_OUTPUT_RATE };
+export function demoExecuteSwap(
+  request: SwapRequest,
+  accountType: AccountType = 'business',
+): { output_amount: number } {
+  const received = applyDemoSwap(
+    accountType,
+    request.input_token_type,
+    request.output_token_type,
+    request.amount,
+  );
+  return { output_amount: received.toNumber() };
 }

@@ -1,5 +1,8 @@
 import { Decimal } from 'decimal.js';
 
+import { emailLocalPart, readDemoIdentity } from '@/core/auth';
+import { readDemoStablecoinBalances } from '@/features/business-data';
+
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
 import type {
   PersonalFundOverview,
@@ -137,10 +140,15 @@ export const DEMO_CARD_TRANSACTIONS: readonly PersonalTransactionItem[] = [
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** A listed demo record answers with itself, so its detail reads as its row does. */
 export function buildDemoTransactionDetail(
   recordId: number,
   changeType: number,
 ): Record<string, unknown> {
+  const listed = DEMO_STATEMENT.find((item) => item.id === recordId);
+  if (listed && listed.change_type === changeType) {
+    return { ...listed, metadata: { ...listed.metadata, note: 'Mock detail' } };
+  }
   return {
     id: recordId,
     change_type: changeType,
@@ -182,11 +190,13 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
       total_earn_balance: '0',
     };
   }
+  // The same balances the demo convert moves.
+  const coins = readDemoStablecoinBalances('personal');
   return {
-    total_balance_usdt: 1250,
-    total_balance_usdc: 1250,
-    available_balance_usdt: 1250,
-    available_balance_usdc: 1250,
+    total_balance_usdt: coins.USDT,
+    total_balance_usdc: coins.USDC,
+    available_balance_usdt: coins.USDT,
+    available_balance_usdc: coins.USDC,
     withdrawing_amount_usdt: 0,
     withdrawing_amount_usdc: 0,
     total_earn_amount: '1250.00',
@@ -201,12 +211,14 @@ export const DEMO_FUND_STATISTICS: PersonalFundStatistics = {
 };
 
 export function buildDemoUserProfile(empty: boolean): PersonalUserProfile {
+  const identity = readDemoIdentity({ email: 'mia.chen@example.com', nickname: 'Mia' });
   return {
     user_id: 'mock-personal-user',
     uid: '5820417',
-    email: 'mia.chen@example.com',
-    nickname: empty ? '' : 'Mia',
-    username: 'mia.chen',
+    email: identity.email,
+    nickname: empty ? '' : identity.nickname,
+    ...(identity.avatar ? { avatar: identity.avatar } : {}),
+    username: emailLocalPart(identity.email),
     google_2fa_is_bound: false,
     login_preference: 'password_email',
     language: 'en',

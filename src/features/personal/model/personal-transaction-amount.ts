@@ -22,7 +22,10 @@ const DEFAULT_CURRENCY = 'USDT';
 export const readMetadataText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
-export function readCurrency(item: Pick<PersonalTransactionItem, 'token_type' | 'metadata'>) {
+/** The currency word the record itself names, without the list's default. */
+export function readStatedCurrency(
+  item: Pick<PersonalTransactionItem, 'token_type' | 'metadata'>,
+): string | undefined {
   const tokenType = readMetadataText(item.token_type);
   if (tokenType) return tokenType;
   const metadata = parseTransactionMetadata(item.metadata);
@@ -30,7 +33,11 @@ export function readCurrency(item: Pick<PersonalTransactionItem, 'token_type' | 
     const value = readMetadataText(metadata[key]);
     if (value) return value;
   }
-  return DEFAULT_CURRENCY;
+  return undefined;
+}
+
+export function readCurrency(item: Pick<PersonalTransactionItem, 'token_type' | 'metadata'>) {
+  return readStatedCurrency(item) ?? DEFAULT_CURRENCY;
 }
 
 const MISSING = '—';

@@ -1,4 +1,6 @@
 import {
+  PERSONAL_TRANSACTIONS_AUTO_PAGES,
+  nextPersonalTransactionsPageLimit,
   resolvePersonalTransactionsEmptyView,
   resolvePersonalTransactionsFooter,
   shouldLoadMoreWhileNarrowed,
@@ -18,6 +20,8 @@ const query = (
   ...fields,
 });
 
+const BUDGET = { loadedPages: 1, pageLimit: PERSONAL_TRANSACTIONS_AUTO_PAGES };
+
 describe('shouldLoadMoreWhileNarrowed', () => {
   it.each([
     ['a narrowed list with no match yet', query(), true, 0, true],
@@ -30,7 +34,30 @@ describe('shouldLoadMoreWhileNarrowed', () => {
     ['a failed page', query({ isError: true, isFetchNextPageError: true }), true, 0, false],
     ['nothing loaded yet', query({ isPending: true, hasData: false }), true, 0, false],
   ])('%s → %p', (_name, state, narrowed, shownCount, loads) => {
-    expect(shouldLoadMoreWhileNarrowed({ query: state, narrowed, shownCount })).toBe(loads);
+    expect(shouldLoadMoreWhileNarrowed({ query: state, narrowed, shownCount, ...BUDGET })).toBe(
+      loads,
+    );
+  });
+
+  it.each([
+    ['below the limit', 9, true],
+    ['at the limit', 10, false],
+    ['past the limit', 11, false],
+  ])('a search without matches %s of loaded pages keeps loading: %p', (_name, pages, loads) => {
+    expect(
+      shouldLoadMoreWhileNarrowed({
+        query: query(),
+        narrowed: true,
+        shownCount: 0,
+        loadedPages: pages,
+        pageLimit: PERSONAL_TRANSACTIONS_AUTO_PAGES,
+      }),
+    ).toBe(loads);
+  });
+
+  it('grants a fresh batch of pages from where the list stands', () => {
+    expect(nextPersonalTransactionsPageLimit(0)).toBe(PERSONAL_TRANSACTIONS_AUTO_PAGES);
+    expect(nextPersonalTransactionsPageLimit(10)).toBe(10 + PERSONAL_TRANSACTIONS_AUTO_PAGES);
   });
 });
 
@@ -63,6 +90,7 @@ describe('resolvePersonalTransactionsEmptyView', () => {
         query: state,
         narrowed: searchActive || statusActive,
         shownCount: 0,
+        ...BUDGET,
         searchActive,
         filterActive: statusActive,
       }),
@@ -75,10 +103,35 @@ describe('resolvePersonalTransactionsEmptyView', () => {
         query: query({ hasNextPage: false }),
         narrowed: false,
         shownCount: 0,
+        ...BUDGET,
         searchActive: false,
         filterActive: true,
       }),
     ).toBe('no-data');
+  });
+
+  it.each([
+    ['a search that used its pages', query(), true, 'load-more'],
+    ['a search whose last page came', query({ hasNextPage: false }), true, 'no-data'],
+    [
+      'a search still fetching',
+      query({ isFetching: true, isFetchingNextPage: true }),
+      true,
+      'loading',
+    ],
+    ['an unnarrowed list', query(), false, 'no-transactions'],
+  ])('%s at its page limit → %s', (_name, state, searchActive, view) => {
+    expect(
+      resolvePersonalTransactionsEmptyView({
+        query: state,
+        narrowed: searchActive,
+        shownCount: 0,
+        loadedPages: 10,
+        pageLimit: 10,
+        searchActive,
+        filterActive: false,
+      }),
+    ).toBe(view);
   });
 });
 
@@ -90,8 +143,23 @@ describe('resolvePersonalTransactionsFooter', () => {
     ['more pages to come', query(), 5, 'none'],
     ['nothing loaded', query({ hasData: false, hasNextPage: false }), 0, 'none'],
   ])('%s → %s', (_name, state, shownCount, footer) => {
-    expect(resolvePersonalTransactionsFooter({ query: state, narrowed: false, shownCount })).toBe(
-      footer,
-    );
+    expect(
+      resolvePersonalTransactionsFooter({ query: state, narrowed: false, shownCount, ...BUDGET }),
+    ).toBe(footer);
+  });
+
+  it.each([
+    ['matches shown', 3, 'load-more'],
+    ['nothing shown (the empty view offers it)', 0, 'none'],
+  ])('offers "Load more" for a paused search with %s', (_name, shownCount, footer) => {
+    expect(
+      resolvePersonalTransactionsFooter({
+        query: query(),
+        narrowed: true,
+        shownCount,
+        loadedPages: 10,
+        pageLimit: 10,
+      }),
+    ).toBe(footer);
   });
 });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 
+import { resetDemoProfileEdits } from '@/core/auth';
 import { useAuthStore, type AccountType } from '@/core/session';
+import { getUserProfile } from '@/features/business-data';
+import { getPersonalUserProfile } from '@/features/personal-data';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -149,19 +152,29 @@ describe('demo answers', () => {
   let restore: () => void;
   beforeEach(() => {
     restore = withBuildConfig({});
+    signInAs('personal');
   });
-  afterEach(() => restore());
-
-  it('uploads to a made-up file name', async () => {
-    const before = Date.now();
-    const { file_name } = await uploadAvatarFile(file);
-    const match = /^mock-avatar-(\d+)\.jpg$/.exec(file_name);
-    expect(Number(match?.[1])).toBeGreaterThanOrEqual(before);
+  afterEach(() => {
+    resetDemoProfileEdits();
+    restore();
   });
 
-  it('accepts every change without a request', async () => {
-    await expect(updateUserProfile({ nickname: 'A' })).resolves.toBeUndefined();
-    await expect(changeAccountEmail(change)).resolves.toBeUndefined();
+  it('keeps the picked picture as the uploaded file', async () => {
+    await expect(uploadAvatarFile(file)).resolves.toEqual({ file_name: file.uri });
+  });
+
+  it('shows the signed-in address on both demo profiles', async () => {
+    await expect(getPersonalUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
+    await expect(getUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
+  });
+
+  it('keeps every change on both demo profiles, without a request', async () => {
+    await updateUserProfile({ nickname: 'Ann' });
+    await updateUserProfile({ avatar: file.uri });
+    await changeAccountEmail(change);
+    const shown = { nickname: 'Ann', avatar: file.uri, email: 'c@d.co' };
+    await expect(getPersonalUserProfile()).resolves.toMatchObject(shown);
+    await expect(getUserProfile()).resolves.toMatchObject(shown);
     expect(server.requests).toHaveLength(0);
   });
 });

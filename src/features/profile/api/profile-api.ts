@@ -1,3 +1,4 @@
+import { applyDemoProfileEdits } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
 import type { AccountType } from '@/core/session';
@@ -28,12 +29,16 @@ export async function requestProfileEmailVerificationCode(
   });
 }
 
-/** Demo mode keeps the demo profile as it is. */
+/** On demo data the change stays on the demo profile for the rest of the run. */
 export async function updateUserProfile(
   payload: UpdateUserProfilePayload,
   accountType?: AccountType,
 ): Promise<void> {
-  if (!hasRealBackend()) return waitDemo();
+  if (!hasRealBackend()) {
+    await waitDemo();
+    applyDemoProfileEdits({ nickname: payload.nickname, avatar: payload.avatar });
+    return;
+  }
   await getAxiosInstance().post(resolvePortalPath('/update-user-profile', accountType), payload);
 }
 
@@ -41,7 +46,11 @@ export async function changeAccountEmail(
   payload: ChangeAccountEmailPayload,
   accountType?: AccountType,
 ): Promise<void> {
-  if (!hasRealBackend()) return waitDemo();
+  if (!hasRealBackend()) {
+    await waitDemo();
+    applyDemoProfileEdits({ email: payload.new_email.trim() });
+    return;
+  }
   const { google_2fa_code, ...rest } = payload;
   await getAxiosInstance().post(resolvePortalPath('/change-email', accountType), {
     ...rest,
@@ -57,7 +66,8 @@ export async function uploadAvatarFile(
 ): Promise<AvatarUploadResponse> {
   if (!hasRealBackend()) {
     await waitDemo();
-    return { file_name: `mock-avatar-${Date.now()}.jpg` };
+    // The demo keeps the picked picture where it is: its own address is the file name.
+    return { file_name: file.uri };
   }
   const body = await buildAvatarUploadBody(file);
   const { data } = await getAxiosInstance().post<unknown>(

@@ -26,7 +26,7 @@ import {
   type ChangeEmailFormValues,
 } from '../schemas/profile-form-schemas';
 import { buildEmailChangePayload } from './submit-email-change';
-import { refuseSend, useProfileEmailCode } from './use-profile-email-code';
+import { useProfileEmailCode } from './use-profile-email-code';
 
 const SHEET_CONTENT_HEIGHT_RATIO = 0.85;
 
@@ -58,7 +58,7 @@ function ChangeEmailSheetContent({
   const toast = useToast();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const { sendCode, sendPending } = useProfileEmailCode();
+  const { sendCode, refuseSend, sendPending } = useProfileEmailCode();
   const change = useChangeAccountEmailMutation();
   const form = useForm<ChangeEmailFormValues>({
     resolver: zodResolver(buildChangeEmailSchema(google2faBound)),

@@ -20,7 +20,7 @@ import {
 import { CurrentEmailStep } from './current-email-step';
 import { NewEmailStep } from './new-email-step';
 import { buildEmailChangePayload } from './submit-email-change';
-import { refuseSend, useProfileEmailCode } from './use-profile-email-code';
+import { useProfileEmailCode } from './use-profile-email-code';
 
 export type ChangeEmailStep = 'current' | 'new';
 
@@ -43,7 +43,7 @@ export function ChangeEmailSteps({
   const { t } = useTranslation();
   const toast = useToast();
   const router = useRouter();
-  const { sendCode, sendPending } = useProfileEmailCode();
+  const { sendCode, refuseSend, sendPending } = useProfileEmailCode();
   const change = useChangeAccountEmailMutation();
   // The current-address code kept by "Next" for the final request.
   const [heldCode, setHeldCode] = useState('');

@@ -6,29 +6,31 @@ import { useToast } from '@/ui';
 import { useRequestProfileEmailCodeMutation } from '../queries/profile-mutations';
 
 /**
- * A refusal the code field shows as its toast: the field toasts the message of a failed send
- * and starts no cooldown.
+ * One code request at a time for both addresses of a screen. The code field shows nothing for
+ * a failed send, so every refusal and failure is toasted here before the field hears of it.
  */
-export const refuseSend = (message: string, code: BusinessErrorCode): never => {
-  throw new BusinessError(message, code);
-};
-
-/** One code request at a time for both addresses of a screen. */
 export function useProfileEmailCode() {
   const { t } = useTranslation();
   const toast = useToast();
   const request = useRequestProfileEmailCodeMutation();
+
+  const refuseSend = (message: string, code: BusinessErrorCode): never => {
+    toast.error(message);
+    throw new BusinessError(message, code);
+  };
 
   const sendCode = async (email: string, type: number, onSent: () => void): Promise<void> => {
     try {
       await request.mutateAsync({ email, type });
     } catch (error) {
       // The server's own wording is not shown for a failed send.
-      throw new ApiError(t('errors.send_code_failed'), error instanceof ApiError ? error.code : 0);
+      const message = t('errors.send_code_failed');
+      toast.error(message);
+      throw new ApiError(message, error instanceof ApiError ? error.code : 0);
     }
     onSent();
     toast.success(t('auth.verification_code'));
   };
 
-  return { sendCode, sendPending: request.isPending };
+  return { sendCode, refuseSend, sendPending: request.isPending };
 }

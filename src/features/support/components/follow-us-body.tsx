@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
@@ -8,12 +9,14 @@ import { buildFollowUsRows, FOLLOW_US_CHANNELS, type FollowUsChannel } from '../
 import { FollowUsSocialGlyph } from './follow-us-social-glyph';
 
 export function FollowUsChannelTile({ channel }: { channel: FollowUsChannel }) {
-  // A channel this deployment has no link for stays in the grid, greyed out.
+  const { t } = useTranslation();
+  // A channel this deployment has no link for stays in the grid, greyed out, and says why.
   const disabled = !channel.url;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Open ${channel.label}`}
+      accessibilityHint={disabled ? t('account.link_not_set_up') : undefined}
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={`follow-us-tile-${channel.id}`}
@@ -26,6 +29,11 @@ export function FollowUsChannelTile({ channel }: { channel: FollowUsChannel }) {
       <AppText variant="sm" weight="regular">
         {channel.label}
       </AppText>
+      {disabled ? (
+        <AppText variant="xs" color="text-tertiary" align="center">
+          {t('account.link_not_set_up')}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 }

@@ -16,7 +16,9 @@ interface SupportInfoBodyProps {
   caption: string;
 }
 
+/** Without its link setting the button below stays disabled: the caption says why. */
 function SupportInfoBody({ testID, Icon, description, caption }: SupportInfoBodyProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} className="w-full items-center gap-6">
       <View className="h-[72px] w-[72px] items-center justify-center rounded-full bg-bg-muted">
@@ -26,11 +28,9 @@ function SupportInfoBody({ testID, Icon, description, caption }: SupportInfoBody
         <AppText variant="base" color="text-secondary" style={{ lineHeight: 22 }}>
           {description}
         </AppText>
-        {caption ? (
-          <AppText variant="sm" weight="medium" color="text-tertiary" align="center">
-            {caption}
-          </AppText>
-        ) : null}
+        <AppText variant="sm" weight="medium" color="text-tertiary" align="center">
+          {caption || t('account.link_not_set_up')}
+        </AppText>
       </View>
     </View>
   );

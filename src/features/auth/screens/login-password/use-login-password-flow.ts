@@ -14,6 +14,7 @@ import {
   type SignInInput,
 } from '@/core/auth';
 import { LOGIN_INTENT_ACCOUNT_TYPE_PARAM, consumePendingAccountSwitchLogin } from '@/core/accounts';
+import { useTranslation } from '@/core/i18n';
 import {
   finalizeAuthSession,
   prepareAuthTokens,
@@ -66,6 +67,7 @@ const PRE_LOGIN = 'pre-login';
  * session starts only in the order store tokens, start the session, navigate.
  */
 export function useLoginPasswordFlow() {
+  const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
   const params = useLocalSearchParams<LoginPasswordRouteParams & Record<string, string>>();
@@ -408,7 +410,13 @@ export function useLoginPasswordFlow() {
   const resend = async () => {
     if (!email || cachedPreference.current?.login_preference !== 'password_email') return;
     logLoginDev('screen — resend login code', { email });
-    await sendCode.mutateAsync({ email, type: EGetVerificationCodeType.AuthLogin });
+    try {
+      await sendCode.mutateAsync({ email, type: EGetVerificationCodeType.AuthLogin });
+    } catch (error) {
+      // The dialog's code field shows nothing for a failed send: the toast is this flow's.
+      toast.error(readableErrorMessage(error, t('verification_code.send_code_failed')));
+      throw error;
+    }
   };
 
   const cancel = () => {

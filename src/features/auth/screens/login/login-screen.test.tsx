@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { LocaleProvider } from '@/ui';
 import { withBuildConfig } from '@/test/build-config';
-import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -74,6 +74,12 @@ it('shows the e-mail form with its agreement sentence and legal links', async ()
   expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
   expect(screen.getByTestId('auth-landing-hero')).toBeOnTheScreen();
   expect(screen.getByTestId('login-language-button')).toBeOnTheScreen();
+});
+
+it('fills in the address a sign-up hands back', async () => {
+  setFakeSearchParams({ email: 'ann@example.com' });
+  await renderLanding();
+  expect(screen.getByTestId('login-email-input')).toHaveDisplayValue('ann@example.com');
 });
 
 it('an e-mail of blanks with the agreement unticked shows nothing and sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -7,6 +7,7 @@ import type { TextInput } from 'react-native';
 import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils';
 import { useToast } from '@/ui';
 
 import { resolveLoginLandingRoute } from '../../flow/login-landing-route';
@@ -29,13 +30,15 @@ export function useLoginLanding() {
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
+  // A sign-up that could not sign in sends its address back here for the user to sign in with.
+  const { email: givenEmail } = useLocalSearchParams<{ email?: string | string[] }>();
   const preCheck = useCheckLoginPreferenceMutation();
   const emailInput = useRef<TextInput>(null);
   const [checked, setChecked] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const form = useForm<LoginLandingForm>({
     resolver: zodResolver(loginLandingSchema),
-    defaultValues: { email: '' },
+    defaultValues: { email: (firstRouteParam(givenEmail) ?? '').trim() },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
@@ -215,7 +215,7 @@ it('when the personal switch after registration fails, the registration itself s
   expect(screen.queryByText('switch down')).toBeNull();
 });
 
-it('a registration answered without tokens says the account exists and leads to sign-in', async () => {
+it('a registration answered without tokens asks to sign in on the landing with the address', async () => {
   server.on(`POST ${REGISTER}`, () => ({
     body: { code: 0, data: { current_account_type: 'personal' } },
   }));
@@ -224,7 +224,32 @@ it('a registration answered without tokens says the account exists and leads to 
   await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
   await typeDialogCode('654321');
 
-  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/login'));
-  expect(screen.getByText('Account created successfully')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(fakeRouter.replace).toHaveBeenCalledWith({
+      pathname: '/login',
+      params: { email: EMAIL },
+    }),
+  );
+  expect(screen.getByText('Account created. Please sign in.')).toBeOnTheScreen();
   expect(useAuthStore.getState().session).toBeNull();
+});
+
+it('a failed resend in the dialog shows one toast and keeps the button ready', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await renderScreen();
+    await confirmWith(PASSWORD);
+    await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
+    server.on(`POST ${SEND_CODE}`, () => ({ body: { code: 9, message: '发送过于频繁' } }));
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => void jest.advanceTimersByTime(1000));
+    }
+    await fireEvent.press(screen.getByText('Resend'));
+    jest.useRealTimers();
+    expect(await screen.findByText('发送过于频繁')).toBeOnTheScreen();
+    expect(screen.getAllByText('发送过于频繁')).toHaveLength(1);
+    expect(screen.getByText('Resend')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -112,8 +112,8 @@ export function useSignUpRegistration() {
         .clearTokens()
         .catch(() => undefined);
       setDialogVisible(false);
-      toast.success(t('auth.register_success.account_created_successfully'));
-      router.replace(AUTH_ROUTES.login);
+      toast.success(t('auth.register_success.account_created_sign_in'));
+      router.replace({ pathname: AUTH_ROUTES.login, params: { email: signUpEmailOf(draft) } });
       useSignUpStore.getState().reset();
       return;
     }

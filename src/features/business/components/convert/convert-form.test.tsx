@@ -8,7 +8,7 @@ import { useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockBusinessScenario } from '@/features/business-data';
+import { resetDemoStablecoinBalances, setMockBusinessScenario } from '@/features/business-data';
 import { ConvertForm, type ConvertFormProps } from './convert-form';
 
 // A swap waits for the balance and three quotes to reload before it reports success.
@@ -46,6 +46,7 @@ beforeEach(() => {
 afterEach(async () => {
   client.clear();
   setMockBusinessScenario('happy');
+  resetDemoStablecoinBalances();
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -77,6 +78,32 @@ describe('ConvertForm on demo data', () => {
     expect(fromField()).toHaveDisplayValue('1250');
     await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
     expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+  });
+
+  it('waits for the balance before Convert can be pressed', async () => {
+    await renderForm();
+    await fireEvent.changeText(fromField(), '10');
+    const convert = screen.getByTestId('convert-submit');
+    expect(convert).toBeDisabled();
+    expect(convert).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await screen.findByText('1,250.00 USDT');
+    await waitFor(() => expect(screen.getByTestId('convert-submit')).toBeEnabled());
+    expect(screen.queryByText('Service is busy')).toBeNull();
+  });
+
+  it.each([
+    ['business', 'business'],
+    ['personal', 'personal'],
+  ] as const)('moves the %s demo balances by a convert', async (_name, accountType) => {
+    await renderForm({ accountType });
+    await screen.findByText('1,250.00 USDT');
+    await fireEvent.changeText(fromField(), '100');
+    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+    expect(await screen.findByText('1,150.00 USDT')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Flip tokens' }));
+    expect(await screen.findByText('1,349.90 USDC')).toBeTruthy();
   });
 
   it('flips the tokens with both amounts', async () => {

@@ -96,7 +96,10 @@ export function ConvertForm({
     isLoading: rate.isLoading,
   });
 
+  // Until the balance is known a press could only be refused: the button waits for it.
+  const balanceLoading = fund.isLoading;
   const canSubmit =
+    !balanceLoading &&
     parsePositiveAmount(amounts.fromText) !== null &&
     parsePositiveAmount(amounts.toText) !== null &&
     !rate.isLoading &&
@@ -232,7 +235,7 @@ export function ConvertForm({
           size="lg"
           fullWidth
           label={t('swap.swap')}
-          loading={swap.isPending}
+          loading={swap.isPending || balanceLoading}
           disabled={!canSubmit}
           onPress={() => void submit()}
         />

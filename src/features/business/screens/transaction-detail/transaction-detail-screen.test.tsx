@@ -117,6 +117,14 @@ describe('TransactionDetailScreen', () => {
     expect(screen.queryByText(i18n.t('transactions.status.pending'))).toBeNull();
   });
 
+  it('offers no statement download: that control belongs to the transactions list', async () => {
+    cacheList(listRecord({}));
+    await openDetail({ recordId: '501', changeType: '4' });
+    await screen.findByTestId('transaction-detail-amount');
+    expect(screen.queryByRole('button', { name: 'Download statement' })).toBeNull();
+    expect(screen.queryByLabelText('Download statement')).toBeNull();
+  });
+
   it('fills a record opened by its link from the server detail', async () => {
     await openDetail({ recordId: '9003', changeType: '5' });
     expect(await screen.findByTestId('transaction-detail-amount')).toHaveTextContent('-6.8 USD');

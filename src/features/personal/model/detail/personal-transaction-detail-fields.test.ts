@@ -2,6 +2,7 @@ import { i18n } from '@/core/i18n';
 
 import { PersonalHistoryStatus } from '@/features/personal-data';
 import type { PersonalTransactionItem } from '@/features/personal-data';
+import { DETAIL_CAPTIONS as CAPTION } from './detail-captions.fixture';
 import { formatTimestamp } from './detail-readers';
 import { buildPersonalTransactionDetailFields } from './personal-transaction-detail-fields';
 
@@ -31,6 +32,12 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+describe('caption dictionary', () => {
+  it.each(Object.entries(CAPTION))('transactions.%s reads "%s"', (key, text) => {
+    expect(i18n.t(`transactions.${key}`)).toBe(text);
+  });
+});
+
 describe('buildPersonalTransactionDetailFields row sets', () => {
   it.each<[string, Partial<PersonalTransactionItem>, unknown, Row[]]>([
     [
@@ -47,15 +54,15 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       { transaction_hash: HASH },
       [
-        ['Sending network', 'Tron(TRC20)'],
-        ['Network fee', '1.000000 USDC'],
-        ['Amount to be received', '99.000000 USDC'],
-        ['Address', 'TAddr1', true],
-        ['Hash', HASH, true],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
-        ['Note', 'rent'],
+        [CAPTION.send_network, 'Tron(TRC20)'],
+        [CAPTION.network_fee, '1.000000 USDC'],
+        [CAPTION.amount_to_be_received, '99.000000 USDC'],
+        [CAPTION.address, 'TAddr1', true],
+        [CAPTION.hash, HASH, true],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
+        [CAPTION.note, 'rent'],
       ],
     ],
     [
@@ -67,12 +74,12 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['Sending network', 'POLYGON'],
-        ['Address', '0xSource', true],
-        ['Hash', 'Pending'],
-        ['Receive to', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.send_network, 'POLYGON'],
+        [CAPTION.address, '0xSource', true],
+        [CAPTION.hash, 'Pending'],
+        [CAPTION.receive_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -80,11 +87,11 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 3, metadata: { type: 'username', from: 'mia', from_uid: '1001' } },
       null,
       [
-        ['Counterparty account', 'mia'],
-        ['Receive to', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
-        ['Note', '—'],
+        [CAPTION.counter_party_account, 'mia'],
+        [CAPTION.receive_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
+        [CAPTION.note, '—'],
       ],
     ],
     [
@@ -92,11 +99,11 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 4, metadata: { type: 'uid', to: 'leo', to_uid: '2002' } },
       { note: 'dinner' },
       [
-        ['Account', '2002'],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
-        ['Note', 'dinner'],
+        [CAPTION.account, '2002'],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
+        [CAPTION.note, 'dinner'],
       ],
     ],
     [
@@ -104,8 +111,8 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 6, tx_id: undefined },
       null,
       [
-        ['Transaction time', TIME],
-        ['Transaction ID', '77', true],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, '77', true],
       ],
     ],
     [
@@ -113,12 +120,12 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 24, metadata: { amount: '1000', token_price: '1.0002', token_type: 'USDC' } },
       null,
       [
-        ['Product name', 'Lumyra'],
-        ['Subscription amount', '1,000.000000 USDC'],
-        ['Rate', '1 USDC = 1.000200 USD'],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.product_name, 'Lumyra'],
+        [CAPTION.subscription_amount, '1,000.000000 USDC'],
+        [CAPTION.swapped_rate, '1 USDC = 1.000200 USD'],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -126,11 +133,11 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 25, metadata: { amount: '20' } },
       null,
       [
-        ['Product name', 'Lumyra'],
-        ['Redeem amount', '20.000000 USD'],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.product_name, 'Lumyra'],
+        [CAPTION.redeem_amount, '20.000000 USD'],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -146,12 +153,12 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['Spending token', 'USDT'],
-        ['Spending amount', '10.000000'],
-        ['Rate', '1 USDT = 0.999800 USDC'],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.spending_token, 'USDT'],
+        [CAPTION.spending_amount, '10.000000'],
+        [CAPTION.swapped_rate, '1 USDT = 0.999800 USDC'],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -178,11 +185,11 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['Card', 'Travel'],
-        ['Card number', '****4321'],
-        ['Settlement Amount', '1,234.5 USD'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.card_alias, 'Travel'],
+        [CAPTION.card_mask, '****4321'],
+        [CAPTION.settle_usd, '1,234.5 USD'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -197,10 +204,10 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['From', '**** **** **** 1234(Main)'],
-        ['To', '**** **** **** ****(Ads)'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.from, '**** **** **** 1234(Main)'],
+        [CAPTION.to, '**** **** **** ****(Ads)'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -218,14 +225,14 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['Merchant', 'Shop'],
-        ['Category', 'Uncategorized'],
-        ['Transaction time', TIME],
-        ['Settlement time', TIME],
-        ['Card', 'Ads'],
-        ['Card number', '**** 9876'],
-        ['Cardholder', 'Mia'],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.merchant, 'Shop'],
+        [CAPTION.category, 'Uncategorized'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.settlement_time, TIME],
+        [CAPTION.card_alias, 'Ads'],
+        [CAPTION.card_mask, '**** 9876'],
+        [CAPTION.card_holder, 'Mia'],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -233,11 +240,11 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       { change_type: 37, metadata: { card_alias: 'Ads' } },
       null,
       [
-        ['Category', 'Top-up'],
-        ['Transaction time', TIME],
-        ['Card', 'Ads'],
-        ['Card number', '—'],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.category, 'Top-up'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.card_alias, 'Ads'],
+        [CAPTION.card_mask, '—'],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -257,14 +264,14 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       { network: 'ETH', address: '0xDest', note: 'ok' },
       [
-        ['Date', TIME],
-        ['Transaction ID', 'tx_77', true],
-        ['Network', 'ETH'],
-        ['Address', '0xDest', true],
-        ['Note', 'ok'],
+        [CAPTION.date, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
+        [CAPTION.transfer_network, 'ETH'],
+        [CAPTION.address, '0xDest', true],
+        [CAPTION.note, 'ok'],
         ['Order No', 'A1'],
         ['Fee', '1'],
-        ['Tx hash', 'h1', true],
+        [CAPTION.tx_hash, 'h1', true],
       ],
     ],
   ])('%s', (_name, overrides, detail, expected) => {
@@ -276,7 +283,7 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       record({ change_type: 1, metadata: { source: ' org-card ' } }),
       null,
     );
-    expect(fields.map((field) => field.label)).toContain('Cardholder');
+    expect(fields.map((field) => field.label)).toContain(CAPTION.card_holder);
   });
 });
 
@@ -287,7 +294,7 @@ describe('withdrawal amounts', () => {
       null,
     );
   const received = (fee: unknown) =>
-    withdrawal(fee).find((field) => field.label === 'Amount to be received')?.value;
+    withdrawal(fee).find((field) => field.label === CAPTION.amount_to_be_received)?.value;
 
   it.each([
     ['a fee within the amount', '1', '99.000000 USDC'],
@@ -298,7 +305,7 @@ describe('withdrawal amounts', () => {
   });
 
   it('drops the fee row when the fee is not a number', () => {
-    expect(withdrawal('abc').some((field) => field.label === 'Network fee')).toBe(false);
+    expect(withdrawal('abc').some((field) => field.label === CAPTION.network_fee)).toBe(false);
   });
 });
 
@@ -343,6 +350,6 @@ describe('languages', () => {
     await i18n.changeLanguage('zh-CN');
     const [first] = buildPersonalTransactionDetailFields(record({ change_type: 3 }), null);
     expect(first.label).toBe(i18n.t('transactions.counter_party_account'));
-    expect(first.label).not.toBe('Counterparty account');
+    expect(first.label).not.toBe(CAPTION.counter_party_account);
   });
 });

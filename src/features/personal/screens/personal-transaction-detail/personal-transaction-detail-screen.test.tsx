@@ -9,6 +9,7 @@ import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui/toast';
 
 import * as statementApi from '@/features/personal-data/api/personal-statement-api';
+import { DEMO_STATEMENT } from '@/features/personal-data/demo/personal-demo-data';
 import { cachePersonalTransactionListItem } from '../../model/personal-transaction-detail-route';
 import { PersonalHistoryStatus } from '@/features/personal-data';
 import type { PersonalTransactionItem } from '@/features/personal-data';
@@ -104,6 +105,33 @@ describe('PersonalTransactionDetailScreen', () => {
     );
     // The demo detail is completed: its status outranks the row's pending one.
     expect(screen.getByTestId('personal-transaction-status-tag')).toHaveTextContent('Completed');
+  });
+
+  it('shows a listed demo record with the amount of its row', async () => {
+    const [listed] = DEMO_STATEMENT;
+    cachePersonalTransactionListItem(client, listed);
+    await openDetail({ recordId: String(listed.id), changeType: String(listed.change_type) });
+    expect(await screen.findByTestId('personal-transaction-detail-amount')).toHaveTextContent(
+      '+1,250.00 USDT',
+    );
+  });
+
+  it.each([
+    ['a missing amount', { change: null }, '—'],
+    ['a zero amount', { change: '0' }, '0.00'],
+    ['an amount without a token', { change: '12.5' }, '+12.50'],
+    ['an amount with its token', { change: '12.5', token_type: 'USDC' }, '+12.50 USDC'],
+  ])('guesses no token for an uncached record with %s', async (_name, fields, amount) => {
+    jest.spyOn(statementApi, 'getPersonalTransactionDetail').mockResolvedValue({
+      detail: {
+        ...row({ tx_id: undefined, token_type: undefined }),
+        status: PersonalHistoryStatus.Completed,
+        ...fields,
+      },
+    });
+    await openDetail({ recordId: '4242', changeType: '1' });
+    const shown = await screen.findByTestId('personal-transaction-detail-amount');
+    expect(shown.props.children).toBe(amount);
   });
 
   it('copies the whole of a shortened hash', async () => {

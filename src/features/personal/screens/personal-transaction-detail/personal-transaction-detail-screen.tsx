@@ -21,17 +21,23 @@ export function PersonalTransactionDetailScreen() {
     [recordId, changeType],
   );
   // Looked up once per set of parameters: later list refreshes do not swap the record shown.
-  const item = useMemo(() => {
+  const found = useMemo(() => {
     if (!params) return null;
-    return (
-      findCachedPersonalTransaction(queryClient, params.record_id) ??
-      buildStubPersonalTransactionItem(params)
-    );
+    const cached = findCachedPersonalTransaction(queryClient, params.record_id);
+    return cached
+      ? { item: cached, isPlaceholder: false }
+      : { item: buildStubPersonalTransactionItem(params), isPlaceholder: true };
   }, [params, queryClient]);
 
-  if (!item) return <Redirect href={PERSONAL_HOME} />;
+  if (!found) return <Redirect href={PERSONAL_HOME} />;
 
   // Opened by a link or a reload there is nothing to go back to: the personal home takes over.
   const onDismiss = () => (router.canGoBack() ? router.back() : router.replace(PERSONAL_HOME));
-  return <PersonalTransactionDetailSheetContent item={item} onDismiss={onDismiss} />;
+  return (
+    <PersonalTransactionDetailSheetContent
+      item={found.item}
+      isPlaceholder={found.isPlaceholder}
+      onDismiss={onDismiss}
+    />
+  );
 }

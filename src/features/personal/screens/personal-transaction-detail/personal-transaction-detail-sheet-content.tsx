@@ -13,6 +13,10 @@ import {
 } from '@/features/personal-data';
 import { isPersonalCardTransactionItem } from '../../model/detail/personal-card-transaction-meta';
 import { buildPersonalTransactionDetailFields } from '../../model/detail/personal-transaction-detail-fields';
+import {
+  formatPersonalTransactionListAmount,
+  readStatedCurrency,
+} from '../../model/personal-transaction-amount';
 import { buildPersonalTransactionDetailParams } from '../../model/personal-transaction-detail-route';
 import { getPersonalCardTransactionChangeTypeLabel } from '../../model/personal-transaction-labels';
 import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
@@ -28,9 +32,12 @@ const NO_DETAIL: PersonalTransactionDetailResponse = { detail: null };
 
 export function PersonalTransactionDetailSheetContent({
   item,
+  isPlaceholder = false,
   onDismiss,
 }: {
   item: PersonalTransactionItem;
+  /** No cached row stood behind the route: only what the server states names the currency. */
+  isPlaceholder?: boolean;
   onDismiss: () => void;
 }) {
   const { t, i18n } = useTranslation();
@@ -44,6 +51,9 @@ export function PersonalTransactionDetailSheetContent({
   const detail = isCard ? null : (query.data?.detail ?? null);
   const shown = useMemo(() => mergePersonalTransactionDetailItem(item, detail), [item, detail]);
   const row = mapPersonalTransactionToRow(shown, { t, locale: i18n.language });
+  const amount = isPlaceholder
+    ? formatPersonalTransactionListAmount(shown.change, readStatedCurrency(shown) ?? '')
+    : row.amount;
   const title = isCard
     ? getPersonalCardTransactionChangeTypeLabel(t, Number(item.change_type))
     : row.title;
@@ -84,7 +94,7 @@ export function PersonalTransactionDetailSheetContent({
                   align="center"
                   style={AMOUNT_STYLE}
                 >
-                  {row.amount}
+                  {amount}
                 </AppText>
                 <PersonalTransactionStatusTag status={shown.status} />
               </View>

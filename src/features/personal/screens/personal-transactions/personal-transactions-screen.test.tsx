@@ -3,12 +3,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAuthTokenStore } from '@/core/session';
+import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockPersonalScenario } from '@/features/personal-data';
-import { personalKeys } from '@/features/personal-data';
+import * as statementApi from '@/features/personal-data/api/personal-statement-api';
+import { DEMO_STATEMENT } from '@/features/personal-data/demo/personal-demo-data';
+import { personalKeys, setMockPersonalScenario } from '@/features/personal-data';
 import { PersonalTransactionsScreen } from './personal-transactions-screen';
 
 const mockPush = jest.fn();
@@ -56,6 +57,8 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   setMockPersonalScenario('happy');
+  jest.restoreAllMocks();
+  useAuthStore.getState().signOut();
 });
 
 describe('PersonalTransactionsScreen on demo data', () => {
@@ -111,7 +114,10 @@ describe('PersonalTransactionsScreen on demo data', () => {
     });
   });
 
-  it('asks for the statement and names the address it goes to', async () => {
+  it('asks for the statement and names the signed-in address it goes to', async () => {
+    useAuthStore
+      .getState()
+      .signIn({ userId: 'ann@example.com', displayName: 'ann', accountType: 'personal' });
     await renderScreen();
     // The demo answers take their own 300 ms; a loaded machine needs more than the default second.
     await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy(), {
@@ -120,7 +126,7 @@ describe('PersonalTransactionsScreen on demo data', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(
-        'Request received. Transaction details will be emailed to mia.chen@example.com shortly.',
+        'Request received. Transaction details will be emailed to ann@example.com shortly.',
         {},
         { timeout: 5000 },
       ),
@@ -138,5 +144,35 @@ describe('PersonalTransactionsScreen on demo data', () => {
     await renderScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockBack).toHaveBeenCalled();
+  });
+});
+
+describe('PersonalTransactionsScreen on a long history', () => {
+  // Every page is a full page of received transfers, none of them failed, and more remain.
+  const longHistory = () =>
+    jest.spyOn(statementApi, 'listPersonalTransactions').mockImplementation(async (params) => ({
+      items: Array.from({ length: params.size }, (_unused, index) => ({
+        ...DEMO_STATEMENT[0],
+        id: params.page * 1000 + index,
+      })),
+      total: 100_000,
+    }));
+
+  it('stops a status filter that matches nothing after ten more pages and offers "Load more"', async () => {
+    const list = longHistory();
+    await renderScreen();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await applyStatus('failed');
+
+    expect(
+      await screen.findByRole('button', { name: 'Load more' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('No matches so far')).toBeTruthy();
+    // The page shown before the filter, then the filter's own ten.
+    expect(list).toHaveBeenCalledTimes(11);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(21), { timeout: 5000 });
+    expect(await screen.findByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 });

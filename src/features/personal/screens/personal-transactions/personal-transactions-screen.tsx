@@ -26,6 +26,8 @@ import {
 } from '../../model/personal-transactions-filter';
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
+  isNarrowedLoadingPaused,
+  nextPersonalTransactionsPageLimit,
   resolvePersonalTransactionsEmptyView,
   resolvePersonalTransactionsFooter,
   shouldLoadMoreWhileNarrowed,
@@ -79,6 +81,17 @@ export function PersonalTransactionsScreen() {
   );
 
   const searchActive = search.trim() !== '';
+  const loadedPages = query.data?.pages.length ?? 0;
+  // Each search, filter or list grants one batch of pages to look through on its own.
+  const narrowingKey = JSON.stringify([search.trim(), filter.status, requestBody]);
+  const [pageBudget, setPageBudget] = useState(() => ({
+    key: narrowingKey,
+    limit: nextPersonalTransactionsPageLimit(loadedPages),
+  }));
+  if (pageBudget.key !== narrowingKey) {
+    setPageBudget({ key: narrowingKey, limit: nextPersonalTransactionsPageLimit(loadedPages) });
+  }
+
   const view: PersonalTransactionsListView = {
     query: {
       isPending: query.isPending,
@@ -91,17 +104,41 @@ export function PersonalTransactionsScreen() {
     },
     narrowed: searchActive || filter.status !== 'all',
     shownCount: shown.length,
+    loadedPages,
+    pageLimit: pageBudget.limit,
   };
+  const paused = isNarrowedLoadingPaused(view);
 
   const loadMoreWhileNarrowed = shouldLoadMoreWhileNarrowed(view);
   const { fetchNextPage } = query;
+  // Each page that arrives asks again, even when the flag never dropped in between.
   useEffect(() => {
     if (loadMoreWhileNarrowed) void fetchNextPage();
-  }, [loadMoreWhileNarrowed, fetchNextPage, shown.length]);
+  }, [loadMoreWhileNarrowed, fetchNextPage, shown.length, loadedPages]);
 
+  // A paused search goes on only when the user asks: scrolling to the end does not count.
   const loadNextPage = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void fetchNextPage();
+    if (!paused && query.hasNextPage && !query.isFetchingNextPage) void fetchNextPage();
   };
+
+  const loadMore = () => {
+    setPageBudget({ key: narrowingKey, limit: nextPersonalTransactionsPageLimit(loadedPages) });
+    if (!query.isFetchingNextPage) void fetchNextPage();
+  };
+
+  const loadMoreButton = (
+    <Pressable
+      testID="personal-transactions-load-more"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.load_more')}
+      onPress={loadMore}
+      className="items-center rounded-lg py-4 active:bg-bg-hover"
+    >
+      <AppText variant="sm" weight="medium" color="brand">
+        {t('common.load_more')}
+      </AppText>
+    </Pressable>
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -182,6 +219,13 @@ export function PersonalTransactionsScreen() {
                 accessibilityLabel={t('common.loading')}
                 color={lightColorsFlat['text-secondary']}
               />
+            ) : emptyView === 'load-more' ? (
+              <View className="items-center">
+                <AppText variant="sm" color="text-tertiary" align="center">
+                  {t('common.no_match_so_far')}
+                </AppText>
+                {loadMoreButton}
+              </View>
             ) : (
               <AppText variant="sm" color="text-tertiary" align="center">
                 {t(EMPTY_TEXT_KEYS[emptyView])}
@@ -198,6 +242,8 @@ export function PersonalTransactionsScreen() {
                 color={lightColorsFlat['text-secondary']}
               />
             </View>
+          ) : footer === 'load-more' ? (
+            loadMoreButton
           ) : footer === 'no-more' ? (
             <View className="py-4">
               <AppText variant="xs" color="text-tertiary" align="center">

@@ -1,0 +1,59 @@
+import { useAuthStore } from '@/core/session/auth-store';
+
+import { emailLocalPart, normalizeEmail } from './email';
+
+export interface DemoProfileEdits {
+  nickname?: string;
+  email?: string;
+  avatar?: string;
+}
+
+export interface DemoIdentity {
+  email: string;
+  nickname: string;
+  avatar?: string;
+}
+
+// Lives as long as the app, one entry per signed-in address: a demo change that reports
+// success stays for the rest of the run, and another user's demo profile starts fresh.
+const editsByAddress = new Map<string, DemoProfileEdits>();
+
+function signedInAddress(): string | undefined {
+  const userId = useAuthStore.getState().session?.userId?.trim();
+  return userId && userId.includes('@') ? userId : undefined;
+}
+
+const signedInName = () => useAuthStore.getState().session?.displayName?.trim() ?? '';
+
+const addressKey = (address: string | undefined) => normalizeEmail(address ?? '');
+
+/** Remembers a demo profile change for the signed-in address. */
+export function applyDemoProfileEdits(change: DemoProfileEdits): void {
+  const key = addressKey(signedInAddress());
+  const kept = Object.fromEntries(
+    Object.entries(change).filter(([, value]) => typeof value === 'string'),
+  ) as DemoProfileEdits;
+  editsByAddress.set(key, { ...editsByAddress.get(key), ...kept });
+}
+
+/**
+ * Who the demo profile shows: the address the user signed in or up with (never a made-up one),
+ * its local part as nickname, then whatever the user changed during this run.
+ */
+export function readDemoIdentity(fallback: DemoIdentity): DemoIdentity {
+  const address = signedInAddress();
+  const base: DemoIdentity = address
+    ? { email: address, nickname: signedInName() || emailLocalPart(address) || fallback.nickname }
+    : fallback;
+  const edits = editsByAddress.get(addressKey(address)) ?? {};
+  return {
+    email: edits.email ?? base.email,
+    nickname: edits.nickname ?? base.nickname,
+    avatar: edits.avatar ?? base.avatar,
+  };
+}
+
+/** Forgets every demo profile change; for tests. */
+export function resetDemoProfileEdits(): void {
+  editsByAddress.clear();
+}
