@@ -36,10 +36,10 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
       className="flex-1 items-center justify-center gap-4 bg-bg-base px-8"
     >
       <AppText variant="xl" weight="semibold" color="text-primary" align="center">
-        {t('common.screen_error_title')}
+        {t('common.error')}
       </AppText>
       <AppText variant="sm" color="text-secondary" align="center">
-        {t('common.screen_error_hint')}
+        {t('errors.request_failed')}
       </AppText>
       <Button
         testID="route-error-retry"

@@ -76,7 +76,7 @@ it('keeps a failed tab screen to its own retry while the tab bar and the drawer 
   await openBusinessHome();
 
   expect(await screen.findByTestId('route-error-boundary')).toHaveTextContent(
-    /This screen couldn't be shown/,
+    /Request failed. Please try again later./,
   );
   await fireEvent.press(screen.getByRole('tab', { name: 'Card' }));
   expect(await screen.findByText('card tab')).toBeOnTheScreen();
