@@ -6,6 +6,7 @@ import { mapWireAccountTypes } from '@/core/session/account-context';
 import { useAuthStore } from '@/core/session/auth-store';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
 import type { AccountType, UnifiedAccountContext } from '@/core/session/types';
+import { optionalStrictText, optionalTextList, recordOrEmpty } from '@/core/utils/lenient-readers';
 
 import { mapInterestedProductsToWire, type ActivationProduct } from './activation-products';
 import { logActivateDev } from './auth-dev-log';
@@ -35,11 +36,14 @@ export interface ActivateAccountBody {
   website?: string;
 }
 
-const activateAnswerSchema = z.object({
-  available_accounts: z.array(z.unknown()).nullish(),
-  pending_accounts: z.array(z.unknown()).nullish(),
-  activated_account_type: z.unknown().optional(),
-});
+const activateAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({
+    available_accounts: optionalTextList,
+    pending_accounts: optionalTextList,
+    activated_account_type: optionalStrictText,
+  }),
+);
 
 /** Blank names and websites are left out; the website goes out as typed, without a scheme added. */
 export function buildActivateAccountPayload({
@@ -107,7 +111,7 @@ export async function activateUnifiedAccount(
     throw businessError('NO_ACCESS_TOKEN');
   }
   try {
-    const answer = activateAnswerSchema.parse((await postAuth(ACTIVATE_ACCOUNT_PATH, body)) ?? {});
+    const answer = activateAnswerSchema.parse(await postAuth(ACTIVATE_ACCOUNT_PATH, body));
     logActivateDev(`POST ${ACTIVATE_ACCOUNT_PATH} — success`, answer);
     const activated: UnifiedAccountContext = {
       availableAccounts: mapWireAccountTypes(answer.available_accounts),

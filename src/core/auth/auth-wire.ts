@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
 import type { WireAccountContext } from '@/core/session/account-context';
+import {
+  optionalStrictText,
+  optionalTextList,
+  optionalTruthyFlag,
+  recordOrEmpty,
+} from '@/core/utils/lenient-readers';
 
 /** The `data` of the auth answers (sign-in, selection, switch, refresh, registration). */
 export interface AuthWireResponse extends WireAccountContext {
@@ -10,30 +16,22 @@ export interface AuthWireResponse extends WireAccountContext {
   force_set_password?: boolean;
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+// One mistyped field reads as missing instead of failing the whole sign-in.
+export const authWireResponseSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({
+    access_token: optionalStrictText,
+    refresh_token: optionalStrictText,
+    account_select_token: optionalStrictText,
+    current_account_type: optionalStrictText,
+    available_accounts: optionalTextList,
+    pending_accounts: optionalTextList,
+    // A truthy flag of any kind asks for password unification.
+    force_set_password: optionalTruthyFlag,
+  }),
+) satisfies z.ZodType<AuthWireResponse>;
 
-const optionalTextList = z
-  .array(z.unknown())
-  .nullish()
-  .transform((values) => values?.filter((value): value is string => typeof value === 'string'));
-
-export const authWireResponseSchema = z.object({
-  access_token: optionalText,
-  refresh_token: optionalText,
-  account_select_token: optionalText,
-  current_account_type: optionalText,
-  available_accounts: optionalTextList,
-  pending_accounts: optionalTextList,
-  force_set_password: z
-    .unknown()
-    .optional()
-    .transform((value) => (value === undefined || value === null ? undefined : Boolean(value))),
-}) satisfies z.ZodType<AuthWireResponse>;
-
-/** Null and missing fields read as absent; an answer without data reads as an empty one. */
+/** Null, missing and mistyped fields read as absent; an answer that is no record reads as empty. */
 export function parseAuthWireResponse(data: unknown): AuthWireResponse {
-  return authWireResponseSchema.parse(data ?? {});
+  return authWireResponseSchema.parse(data);
 }

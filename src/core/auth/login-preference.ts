@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
 import { hasRealBackend } from '@/core/config';
+import {
+  optionalStrictText,
+  optionalTruthyFlag,
+  recordOrEmpty,
+} from '@/core/utils/lenient-readers';
 
 import { withAbortRetry } from './abort-retry';
 import { logForceSetPasswordGate } from './auth-log-records';
@@ -30,20 +35,18 @@ const LOGIN_PREFERENCES: readonly LoginPreference[] = [
   'password_2fa',
 ];
 
-export const preCheckWireSchema = z.object({
-  next_step: z
-    .unknown()
-    .optional()
-    .transform((value) => (typeof value === 'string' ? value : undefined)),
-  force_set_password: z
-    .unknown()
-    .optional()
-    .transform((value) => (value === undefined || value === null ? undefined : Boolean(value))),
-  login_preference: z
-    .unknown()
-    .optional()
-    .transform((value) => LOGIN_PREFERENCES.find((preference) => preference === value)),
-});
+export const preCheckWireSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({
+    next_step: optionalStrictText,
+    // A truthy flag of any kind asks for password unification.
+    force_set_password: optionalTruthyFlag,
+    login_preference: z
+      .unknown()
+      .optional()
+      .transform((value) => LOGIN_PREFERENCES.find((preference) => preference === value)),
+  }),
+);
 
 export type PreCheckWire = z.output<typeof preCheckWireSchema>;
 
@@ -86,7 +89,7 @@ export async function checkLoginPreference(email: string): Promise<LoginPreferen
   logLoginDev(`POST ${PRE_CHECK_PATH} — request`, { email: normalized });
   try {
     const data = await withAbortRetry(() => postPublicAuth(PRE_CHECK_PATH, { email: normalized }));
-    const wire = preCheckWireSchema.parse(data ?? {});
+    const wire = preCheckWireSchema.parse(data);
     const mapped = mapPreCheckToPreference(wire);
     logLoginDev(`POST ${PRE_CHECK_PATH} — success`, { answer: wire, mapped });
     logForceSetPasswordGate({

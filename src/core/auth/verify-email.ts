@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { hasRealBackend } from '@/core/config';
+import { optionalStrictText, recordOrEmpty } from '@/core/utils/lenient-readers';
 
 import { VERIFY_CODE_PATH } from './auth-paths';
 import { postPublicAuthWithSecret } from './auth-request';
@@ -12,6 +15,12 @@ export interface VerifyEmailAnswer {
   token?: string;
   [field: string]: unknown;
 }
+
+// The pre-token is read as text only; the answer's other fields pass through untouched.
+const verifyEmailAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({ token: optionalStrictText }),
+) satisfies z.ZodType<VerifyEmailAnswer>;
 
 export async function verifyEmail({
   email,
@@ -32,5 +41,5 @@ export async function verifyEmail({
     verification_code: code.trim(),
     purpose: verificationCodePurpose(type),
   });
-  return typeof data === 'object' && data !== null ? (data as VerifyEmailAnswer) : {};
+  return verifyEmailAnswerSchema.parse(data);
 }

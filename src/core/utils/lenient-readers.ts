@@ -33,19 +33,43 @@ export const optionalLenientFlag = z
   .optional()
   .transform((value) => (typeof value === 'boolean' ? value : undefined));
 
+/** A flag read by truthiness, whatever its kind; missing and null stay missing. */
+export const optionalTruthyFlag = z
+  .unknown()
+  .optional()
+  .transform((value) => (value === undefined || value === null ? undefined : Boolean(value)));
+
 /** A finite number or numeric text; anything else reads as 0. */
 export const lenientNumber = z
   .unknown()
   .optional()
   .transform((value) => readFiniteNumber(value) ?? 0);
 
+/** A record as given; a value of any other kind reads as a record without fields. */
+export function recordOrEmpty(value: unknown): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
 /** A nested record; a field of any other kind reads as a record without fields. */
 export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
-  return z.preprocess(
-    (value) => (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}),
-    z.looseObject(shape),
-  );
+  return z.preprocess(recordOrEmpty, z.looseObject(shape));
 }
+
+/** Only text counts; a field of any other kind stays missing (tokens, codes, type names). */
+export const optionalStrictText = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'string' ? value : undefined));
+
+/** The text entries of a list; a field that is no list stays missing. */
+export const optionalTextList = z
+  .unknown()
+  .optional()
+  .transform((values) =>
+    Array.isArray(values)
+      ? values.filter((value): value is string => typeof value === 'string')
+      : undefined,
+  );
 
 /** A record's id as a list key: its text or number, else the row's place, never "[object Object]". */
 export function listKeyOf(id: unknown, index: number): string {

@@ -1,1 +1,2 @@
 export { BusinessAccountScreen as default } from '@/features/account-menu';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,1 +1,2 @@
 export { BusinessTabPlaceholderScreen as default } from '@/features/shell';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,1 +1,2 @@
 export { PersonalAccountTabScreen as default } from '@/features/account-menu';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

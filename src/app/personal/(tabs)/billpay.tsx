@@ -1,1 +1,2 @@
 export { PersonalBillpayTabScreen as default } from '@/features/shell';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

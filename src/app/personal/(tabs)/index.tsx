@@ -1,1 +1,2 @@
 export { PersonalHomeScreen as default } from '@/features/personal';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,5 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+
 import { AUTH_ROUTES } from '../routes';
 
 // Entering the group at another screen puts the landing beneath it, so back leads to "/login".
@@ -30,7 +32,10 @@ const SIGN_UP_OPTIONS = { animation: 'slide_from_right' } as const;
 /** The signed-out screens without a header: sign-in cross-fades, sign-up slides in from the right. */
 export function AuthStack() {
   return (
-    <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenLayout={screenErrorBoundaryLayout}
+    >
       {SIGN_IN_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} />
       ))}

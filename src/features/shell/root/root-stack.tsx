@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import { HEADERLESS } from '../stacks/sheet-presentation';
 
@@ -8,6 +9,7 @@ import { HEADERLESS } from '../stacks/sheet-presentation';
 export function RootStack() {
   return (
     <Stack
+      screenLayout={screenErrorBoundaryLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: lightColorsFlat['bg-base'] },

@@ -1,12 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+
 import { BusinessStackAuthGate } from '../gates/business-stack-auth-gate';
 import { BUSINESS_SHEET_ROUTES, HEADERLESS, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 
 export function BusinessStackLayout() {
   return (
     <BusinessStackAuthGate>
-      <Stack screenOptions={HEADERLESS}>
+      <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
         <Stack.Screen name="(tabs)" options={HEADERLESS} />
         <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
         {BUSINESS_SHEET_ROUTES.map((name) => (

@@ -1,12 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+
 import { PersonalTabsAuthGate } from '../gates/personal-tabs-auth-gate';
 import { HEADERLESS, PERSONAL_SHEET_ROUTES, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 
 export function PersonalStackLayout() {
   return (
     <PersonalTabsAuthGate>
-      <Stack screenOptions={HEADERLESS}>
+      <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
         <Stack.Screen name="(tabs)" options={HEADERLESS} />
         <Stack.Screen name="notifications" options={HEADERLESS} />
         {PERSONAL_SHEET_ROUTES.map((name) => (

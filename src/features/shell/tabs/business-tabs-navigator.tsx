@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useBusinessAccountMenu } from '@/features/account-menu';
 import { BusinessBottomNavTabBar } from '@/features/business';
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
 
@@ -14,6 +15,7 @@ export function BusinessTabsNavigator() {
   const { setLastTab } = useBusinessAccountMenu();
   return (
     <Tabs
+      screenLayout={screenErrorBoundaryLayout}
       screenListeners={({ route }) => ({
         focus: () => {
           const tab = BUSINESS_MAIN_TAB_KEYS.find((key) => key === route.name);

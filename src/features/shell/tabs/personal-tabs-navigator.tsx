@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { usePersonalAccountMenu } from '@/features/account-menu';
 import { PERSONAL_MAIN_TAB_KEYS, PersonalBottomNavTabBar } from '@/features/personal';
+import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import {
   getBusinessMainTabsDetachInactiveScreens,
@@ -13,6 +14,7 @@ export function PersonalTabsNavigator() {
   const { setLastTab } = usePersonalAccountMenu();
   return (
     <Tabs
+      screenLayout={screenErrorBoundaryLayout}
       screenListeners={({ route }) => ({
         focus: () => {
           const tab = PERSONAL_MAIN_TAB_KEYS.find((key) => key === route.name);

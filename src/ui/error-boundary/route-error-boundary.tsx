@@ -1,0 +1,53 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { AppText } from '@/ui/app-text';
+import { Button } from '@/ui/button';
+
+import { refreshQueriesForRetry } from './refresh-queries-for-retry';
+
+/** Shaped like the router's error boundary props, so a route can export it as its boundary. */
+export interface RouteErrorBoundaryProps {
+  error: unknown;
+  retry: () => void | Promise<void>;
+}
+
+/** One route's failure view: the rest of the app stays usable while this route offers a retry. */
+export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const [retrying, setRetrying] = useState(false);
+
+  const onRetry = async () => {
+    setRetrying(true);
+    try {
+      await refreshQueriesForRetry(client);
+    } finally {
+      setRetrying(false);
+    }
+    await retry();
+  };
+
+  return (
+    <View
+      testID="route-error-boundary"
+      className="flex-1 items-center justify-center gap-4 bg-bg-base px-8"
+    >
+      <AppText variant="xl" weight="semibold" color="text-primary" align="center">
+        {t('common.error')}
+      </AppText>
+      <AppText variant="sm" color="text-secondary" align="center">
+        {t('errors.request_failed')}
+      </AppText>
+      <Button
+        testID="route-error-retry"
+        label={t('common.retry')}
+        loading={retrying}
+        fullWidth={false}
+        onPress={() => void onRetry()}
+      />
+    </View>
+  );
+}
