@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DialogHost } from './dialog-host';
 import { confirmDialog, showDialog } from './dialog-store';
@@ -57,6 +57,7 @@ describe('DialogHost', () => {
       pending = confirmDialog({ title: 'Leave?', confirmText: 'Leave', cancelText: 'Stay' });
     });
     await screen.findByText('Leave?');
+    expect(within(screen.getByTestId('dialog-backdrop')).queryByTestId('dialog')).toBeNull();
     await fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(await pending).toBe(false);
   });
