@@ -19,6 +19,8 @@ export {
 } from './appearance';
 export type { AppColorScheme } from './appearance';
 export { Button } from './button';
+export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export type { PressableOpacityProps } from './pressable-opacity';
 export type { ButtonProps } from './button';
 export {
   resolveAccountPrimaryButtonVariant,

@@ -165,7 +165,7 @@ export function LoginVerificationModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: lightColorsFlat['overlay-scrim'],
   },
   centre: {
