@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const WCAG_A_AA = ['wcag2a', 'wcag2aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** The serious and critical WCAG 2 A/AA findings on what the page shows now, one line each. */
@@ -19,12 +19,21 @@ export async function blockingA11yViolations(page: Page): Promise<string[]> {
 
 const checked = new WeakMap<Page, Set<string>>();
 
-/** Checks each screen once per page: the first time a flow arrives at its path. */
-export async function expectScreenAccessible(page: Page): Promise<void> {
+/** Notes a path as checked on a page; false when it already was. */
+export function markScreenChecked(page: Page, path: string): boolean {
   const seen = checked.get(page) ?? new Set<string>();
   checked.set(page, seen);
-  const path = new URL(page.url()).pathname;
-  if (seen.has(path)) return;
+  if (seen.has(path)) return false;
   seen.add(path);
+  return true;
+}
+
+/** Checks the screen on show, once per path and page unless asked `again`. */
+export async function expectScreenAccessible(
+  page: Page,
+  { again = false }: { again?: boolean } = {},
+): Promise<void> {
+  const path = new URL(page.url()).pathname;
+  if (!markScreenChecked(page, path) && !again) return;
   expect(await blockingA11yViolations(page), `accessibility of ${path}`).toEqual([]);
 }

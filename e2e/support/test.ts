@@ -1,20 +1,40 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
-import { expectScreenAccessible } from './axe';
+import { blockingA11yViolations, expectScreenAccessible, markScreenChecked } from './axe';
 
 export { expect } from '@playwright/test';
 
+// Time for a screen to draw after its address changes, before it is checked.
+const SETTLE_MS = 800;
+
 /**
- * Playwright's test with one more check after every passing flow: the screen it ends on has
- * no serious accessibility fault. The screens passed on the way are checked by `expectPath`.
+ * Playwright's test with every screen a flow visits checked for serious accessibility faults:
+ * each new address is checked once it has drawn, and the screen a passing flow ends on is
+ * checked again. `expectPath` checks the screens it waits for as well.
  */
-export const test = base.extend<{ finalScreenAccessible: void }>({
-  finalScreenAccessible: [
+export const test = base.extend<{ screensAccessible: void }>({
+  screensAccessible: [
     async ({ page }, use, testInfo) => {
+      const findings: string[] = [];
+      const pending: Promise<void>[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+        const path = new URL(frame.url()).pathname;
+        if (!markScreenChecked(page, path)) return;
+        const check = new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS))
+          .then(() => blockingA11yViolations(page))
+          .then((found) => {
+            findings.push(...found.map((line) => `${path}: ${line}`));
+          })
+          // The page moved on or closed mid-check: its next address gets its own check.
+          .catch(() => undefined);
+        pending.push(check);
+      });
       await use();
+      await Promise.all(pending);
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
-      if (!page.url().startsWith('http')) return;
-      await expectScreenAccessible(page);
+      expect(findings, 'accessibility of the screens visited').toEqual([]);
+      if (page.url().startsWith('http')) await expectScreenAccessible(page, { again: true });
     },
     { auto: true },
   ],

@@ -33,13 +33,13 @@ describe('Button', () => {
     expect(button()).toBeBusy();
     expect(button()).toBeDisabled();
     const [first, second] = button().children;
-    expect(first).toBe(screen.getByTestId('button-spinner'));
+    expect(first).toBe(screen.getByTestId('button-spinner', { includeHiddenElements: true }));
     expect(second).toBe(screen.getByText('Submit'));
     await fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
 
     await view.rerender(<Button label="Submit" onPress={onPress} />);
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(button()).not.toBeBusy();
     expect(button()).toBeEnabled();
     await fireEvent.press(button());
