@@ -41,7 +41,7 @@ export function ConvertAmountField({
         className="min-w-0 flex-1"
         style={AMOUNT_STYLE}
       />
-      <AppText variant="lg" weight="semibold" className="shrink-0">
+      <AppText testID={`${testID}-token`} variant="lg" weight="semibold" className="shrink-0">
         {token}
       </AppText>
     </View>
