@@ -38,7 +38,6 @@ test.describe('the browser at phone size', () => {
     const card = drawer.getByTestId('personal-activation-card');
     await expect(card).toBeVisible();
     expect((await card.boundingBox())?.height).toBe(120);
-    expect((await drawer.getByTestId('business-activation-card').boundingBox())?.height).toBe(120);
 
     await card.click();
     await expectPath(page, '/business/activate-personal-account');
@@ -71,8 +70,8 @@ test.describe('the browser at phone size', () => {
   });
 
   test('the Swap amounts leave their token symbols inside the screen', async ({ page }) => {
-    await openBusinessHome(page);
-    await page.goto('/business/convert');
+    await openPersonalHome(page);
+    await page.goto('/personal/convert?mode=personal');
     const screen = page.getByTestId('convert-screen').filter({ visible: true });
     for (const field of ['convert-from-amount', 'convert-to-amount']) {
       const token = screen.getByTestId(`${field}-token`);

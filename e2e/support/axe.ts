@@ -4,8 +4,10 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_A_AA = ['wcag2a', 'wcag2aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** The serious and critical WCAG 2 A/AA findings on what the page shows now, one line each. */
-export async function blockingA11yViolations(page: Page): Promise<string[]> {
+// Long enough for a fade or a slide to end.
+const RECHECK_MS = 1000;
+
+async function analyze(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
@@ -15,6 +17,18 @@ export async function blockingA11yViolations(page: Page): Promise<string[]> {
           .map((node) => node.target.join(' '))
           .join(', ')}`,
     );
+}
+
+/**
+ * The serious and critical WCAG 2 A/AA findings on what the page shows, one line each. A first
+ * finding is looked at again a moment later: a screen caught mid-fade (text under a rising
+ * opacity) fails contrast only while it moves.
+ */
+export async function blockingA11yViolations(page: Page): Promise<string[]> {
+  const first = await analyze(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(RECHECK_MS);
+  return analyze(page);
 }
 
 const checked = new WeakMap<Page, Set<string>>();

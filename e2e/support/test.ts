@@ -21,10 +21,13 @@ export const test = base.extend<{ screensAccessible: void }>({
         if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
         const path = new URL(frame.url()).pathname;
         if (!markScreenChecked(page, path)) return;
+        const stillThere = () => !page.isClosed() && new URL(page.url()).pathname === path;
         const check = new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS))
-          .then(() => blockingA11yViolations(page))
-          .then((found) => {
-            findings.push(...found.map((line) => `${path}: ${line}`));
+          .then(async () => {
+            if (!stillThere()) return;
+            const found = await blockingA11yViolations(page);
+            // Findings about a screen the flow has already left are not this screen's.
+            if (stillThere()) findings.push(...found.map((line) => `${path}: ${line}`));
           })
           // The page moved on or closed mid-check: its next address gets its own check.
           .catch(() => undefined);

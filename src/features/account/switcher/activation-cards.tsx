@@ -65,6 +65,7 @@ export function PersonalActivationCard({ onPress }: { onPress: () => void }) {
     >
       <Image
         testID="personal-activation-deco"
+        accessibilityLabel=""
         source={personalActivationDeco}
         contentFit="cover"
         pointerEvents="none"
