@@ -16,7 +16,7 @@ export function ComingSoonPage() {
   return (
     <ComingSoonScreen
       testID="coming-soon-page"
-      message={t('common.coming_soon')}
+      message={t('business_card.coming_soon')}
       onBack={() => (router.canGoBack() ? router.back() : router.replace(areaHomeOf(pathname)))}
     />
   );

@@ -11,12 +11,9 @@ export function NotFoundScreen() {
   const router = useRouter();
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <View testID="not-found-screen" className="flex-1 items-center justify-center gap-3 px-6">
+      <View testID="not-found-screen" className="flex-1 items-center justify-center px-6">
         <AppText variant="xl" weight="semibold" align="center" accessibilityRole="header">
           {t('common.page_not_found')}
-        </AppText>
-        <AppText variant="sm" color="text-secondary" align="center">
-          {t('common.page_not_found_description')}
         </AppText>
       </View>
       <View className="px-6 pb-6">
