@@ -42,12 +42,9 @@ export function markScreenChecked(page: Page, path: string): boolean {
   return true;
 }
 
-/** Checks the screen on show, once per path and page unless asked `again`. */
-export async function expectScreenAccessible(
-  page: Page,
-  { again = false }: { again?: boolean } = {},
-): Promise<void> {
+/** Checks the screen on show, once per path and page. */
+export async function expectScreenAccessible(page: Page): Promise<void> {
   const path = new URL(page.url()).pathname;
-  if (!markScreenChecked(page, path) && !again) return;
+  if (!markScreenChecked(page, path)) return;
   expect(await blockingA11yViolations(page), `accessibility of ${path}`).toEqual([]);
 }

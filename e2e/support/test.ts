@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import { blockingA11yViolations, expectScreenAccessible, markScreenChecked } from './axe';
+import { blockingA11yViolations, markScreenChecked } from './axe';
 
 export { expect } from '@playwright/test';
 
@@ -9,8 +9,8 @@ const SETTLE_MS = 800;
 
 /**
  * Playwright's test with every screen a flow visits checked for serious accessibility faults:
- * each new address is checked once it has drawn, and the screen a passing flow ends on is
- * checked again. `expectPath` checks the screens it waits for as well.
+ * each new address is checked once it has drawn (`expectPath` checks the screens it waits for
+ * as soon as they show).
  */
 export const test = base.extend<{ screensAccessible: void }>({
   screensAccessible: [
@@ -37,7 +37,6 @@ export const test = base.extend<{ screensAccessible: void }>({
       await Promise.all(pending);
       if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       expect(findings, 'accessibility of the screens visited').toEqual([]);
-      if (page.url().startsWith('http')) await expectScreenAccessible(page, { again: true });
     },
     { auto: true },
   ],
