@@ -18,6 +18,22 @@ module.exports = defineConfig([
     ],
   },
   {
+    // NativeWind's JSX runtime drops a style function on every platform; the kit's pressables
+    // keep their held state instead (PressableOpacity, useHeldState).
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > :matches(ArrowFunctionExpression, FunctionExpression)",
+          message:
+            'A style function is dropped under NativeWind: use PressableOpacity or useHeldState.',
+        },
+      ],
+    },
+  },
+  {
     // Tests import a device file and its web twin side by side on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-duplicates': 'off' },

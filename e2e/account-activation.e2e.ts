@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 test('a business user activates the personal account and is switched into it', async ({ page }) => {
   await seedSignedInSession(page, { accountType: 'business' });

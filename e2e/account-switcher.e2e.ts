@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   openSwitcherFromBusinessAccountTab,
   openSwitcherFromPersonalHome,
@@ -7,6 +5,7 @@ import {
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { readSavedSession, seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 test.describe('account switcher on demo data', () => {
   test('switches from the business account to the personal one and lands on its home', async ({

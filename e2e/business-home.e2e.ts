@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
+import { expect, test } from './support/test';
 
 const SWITCHER_DRAWER = 'unified-account-switcher-drawer';
 

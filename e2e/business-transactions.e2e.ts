@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { applyTypeFilter, openBusinessTransactions } from './support/business-transactions';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 const detailSheet = (page: Page) => page.getByTestId('transaction-detail-sheet-container');
 const DATE_TIME = /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/;

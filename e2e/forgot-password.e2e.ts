@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectPath } from './support/routes';
 import { enterNewPassword } from './support/sign-up';
+import { expect, test } from './support/test';
 
 test('a forgotten password is reset with the demo code and the user is sent to sign in', async ({
   page,

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { readSavedSession, seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 test.describe('signed out', () => {
   for (const path of ['/', '/business', '/business/card/top-up', '/personal', '/personal/earn']) {

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { collectPageErrors } from './support/console';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
+import { expect, test } from './support/test';
 
 test.describe('login landing on demo data', () => {
   test('shows the landing in English, and in Chinese after switching the language', async ({

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_BUILDS } from './support/builds';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
 import { enterNewPassword } from './support/sign-up';
 import { stubApi, stubToken } from './support/stub-api';
+import { expect, test } from './support/test';
 
 // The demo data knows no login that must unify its password, so this runs against a stub.
 test.use({ baseURL: E2E_BUILDS.stubApi.url });

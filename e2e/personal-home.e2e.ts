@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { openPersonalHome, openPersonalTransactions } from './support/personal';
+import { expect, test } from './support/test';
 
 test.describe('personal home on demo data', () => {
   test('shows the balance card, the quick actions and the recent transactions', async ({

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { stubApi, type StubAnswer } from './support/stub-api';
+import { expect, test } from './support/test';
 
 const LIST = '/personal/user/message/list';
 const UNREAD = '/personal/user/message/unread/status';

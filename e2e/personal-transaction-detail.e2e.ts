@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
+import { expect, test } from './support/test';
 
 test('a recent transaction opens its detail sheet and closes back to the home', async ({
   page,

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_BUILDS } from './support/builds';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { stubApi, type StubApi } from './support/stub-api';
+import { expect, test } from './support/test';
 
 async function renameOnTheChangeNamePage(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Change name' }).click();

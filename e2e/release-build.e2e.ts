@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_BUILDS } from './support/builds';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
 import { readSavedSession, seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: E2E_BUILDS.production.url });
 

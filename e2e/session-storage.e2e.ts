@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { openSwitcherFromPersonalHome } from './support/account-switcher';
 import { E2E_BUILDS } from './support/builds';

@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_BUILDS } from './support/builds';
 import { continueFromLanding, signInWithPasswordAndCode } from './support/login';
 import { expectPath } from './support/routes';
 import { stubApi, stubToken } from './support/stub-api';
+import { expect, test } from './support/test';
 
 // The demo data knows no registered e-mail, so a password sign-in runs against a stubbed server.
 test.use({ baseURL: E2E_BUILDS.stubApi.url });

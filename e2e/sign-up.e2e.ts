@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectPath } from './support/routes';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
+import { expect, test } from './support/test';
 
 // On demo data every address is new and only the demo code registers.
 const DEMO_CODE = '582046';

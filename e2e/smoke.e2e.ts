@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
+import { expect, test } from './support/test';
 
 test('the app opens on the sign-in route without errors', async ({ page }) => {
   const errors = collectPageErrors(page);

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
 
 test('the account menu opens the follow-us sheet, whose tiles wait for their links', async ({
   page,

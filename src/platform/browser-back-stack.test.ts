@@ -22,6 +22,12 @@ function fakeWindow() {
         entries.splice(index + 1, entries.length, { state, url: String(url) });
         index += 1;
       },
+      replaceState(state: unknown, _title: string, url?: string | URL | null) {
+        entries[index] = {
+          state,
+          url: url === undefined || url === null ? entries[index].url : String(url),
+        };
+      },
       back() {
         setTimeout(() => {
           if (index === 0) return;
@@ -141,5 +147,44 @@ describe('createBrowserBackStack', () => {
     browser.pressBack();
     expect(listener).not.toHaveBeenCalled();
     expect(browser.routerPops).toEqual([0]);
+  });
+});
+
+describe('createBrowserBackStack leaves no duplicate entry', () => {
+  it('lets a navigation made while a sheet is open take the guard entry’s place', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const remove = stack.add(() => true);
+    browser.navigate('/details');
+    expect(browser.depth).toBe(2);
+    expect(browser.win.location.href).toBe('/details');
+
+    remove();
+    settle();
+    settle();
+    expect(browser.win.location.href).toBe('/details');
+    browser.pressBack();
+    expect(browser.win.location.href).toBe('/home');
+    expect(browser.routerPops).toEqual([0]);
+  });
+
+  it('keeps the guard mark when the router rewrites its state in place', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const listener = jest.fn(() => true);
+    stack.add(listener);
+    browser.win.history.replaceState({ id: 'home', params: 1 }, '', '/home');
+    browser.pressBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(browser.routerPops).toEqual([]);
+  });
+
+  it('steps off a guard entry left over from before a reload, unheard by the router', () => {
+    const browser = fakeWindow();
+    browser.win.history.pushState({ id: 'home', __backPressGuard: true }, '', '/home');
+    createBrowserBackStack(browser.win);
+    settle();
+    expect(browser.index).toBe(0);
+    expect(browser.routerPops).toEqual([]);
   });
 });

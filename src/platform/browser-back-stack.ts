@@ -5,7 +5,7 @@ export interface PopStateEventLike {
 }
 
 export interface BrowserWindowLike {
-  history: Pick<History, 'state' | 'pushState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   location: Pick<Location, 'href'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEventLike) => void): void;
   setTimeout(handler: () => void, ms: number): unknown;
@@ -24,8 +24,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * While any listener is registered, one extra history entry (same address, the router's own
  * state kept) sits on top. The browser's back button pops it instead of leaving the page, and
  * the pop goes to the newest listener. When the last listener leaves, the entry is taken back
- * out, unless a navigation has already been pushed above it. The pops of that entry are kept
- * from the router, which would otherwise rebuild the screen that is already showing.
+ * out. A navigation pushed while the entry is on top takes its place rather than going above
+ * it, and a page loaded onto a left-over entry (a reload with a sheet open) steps back off it,
+ * so the history never holds the same address twice. The pops of that entry are kept from the
+ * router, which would otherwise rebuild the screen that is already showing.
  */
 export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack {
   const listeners: BackPressListener[] = [];
@@ -35,10 +37,40 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
 
   const onGuardEntry = () => isRecord(win.history.state) && win.history.state[GUARD_KEY] === true;
 
+  const history = win.history;
+  const isCurrentAddress = (url: string | URL | null | undefined) => {
+    if (url === undefined || url === null) return true;
+    try {
+      return new URL(url, win.location.href).href === new URL(win.location.href).href;
+    } catch {
+      return String(url) === win.location.href;
+    }
+  };
+  const pushEntry = history.pushState.bind(history);
+  const replaceEntry = history.replaceState.bind(history);
+
   const pushGuard = () => {
-    const state = isRecord(win.history.state) ? win.history.state : {};
-    win.history.pushState({ ...state, [GUARD_KEY]: true }, '', win.location.href);
+    const state = isRecord(history.state) ? history.state : {};
+    pushEntry({ ...state, [GUARD_KEY]: true }, '', win.location.href);
     guarded = true;
+  };
+
+  history.pushState = (state, unused, url) => {
+    if (guarded && onGuardEntry()) {
+      guarded = false;
+      replaceEntry(state, unused, url);
+      return;
+    }
+    pushEntry(state, unused, url);
+  };
+  // The router rewrites its own state in place; on the guard entry the mark must stay.
+  history.replaceState = (state, unused, url) => {
+    if (guarded && onGuardEntry() && isCurrentAddress(url)) {
+      replaceEntry({ ...(isRecord(state) ? state : {}), [GUARD_KEY]: true }, unused, url);
+      return;
+    }
+    if (onGuardEntry()) guarded = false;
+    replaceEntry(state, unused, url);
   };
 
   const sync = () => {
@@ -78,6 +110,11 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
     queueSync();
   };
   win.addEventListener('popstate', onPopState);
+
+  if (onGuardEntry()) {
+    ownPops += 1;
+    history.back();
+  }
 
   return {
     add(listener) {

@@ -34,13 +34,15 @@ describe('Button', () => {
     expect(button()).toBeBusy();
     expect(button()).toBeDisabled();
     const [first, second] = button().children as ReactTestInstance[];
-    expect(within(first).getByTestId('button-spinner')).toBeTruthy();
+    expect(
+      within(first).getByTestId('button-spinner', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(second).getByText('Submit')).toBeTruthy();
     await fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
 
     await view.rerender(<Button label="Submit" onPress={onPress} />);
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(screen.queryByTestId('button-spinner', { includeHiddenElements: true })).toBeNull();
     expect(button()).not.toBeBusy();
     expect(button()).toBeEnabled();
     await fireEvent.press(button());

@@ -90,6 +90,7 @@ export function Button({
       {loading ? (
         <ActivityIndicator
           testID="button-spinner"
+          aria-hidden
           size="small"
           color={labelColor}
           style={{ opacity: labelOpacity }}

@@ -19,6 +19,10 @@ export {
 } from './appearance';
 export type { AppColorScheme } from './appearance';
 export { Button } from './button';
+export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export { fitFontSize } from './fit-font-size';
+export type { FitFontSizeInput } from './fit-font-size';
+export type { PressableOpacityProps } from './pressable-opacity';
 export type { ButtonProps } from './button';
 export {
   resolveAccountPrimaryButtonVariant,

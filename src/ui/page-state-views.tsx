@@ -14,7 +14,8 @@ export function DefaultLoading({ text }: { text?: string }) {
       accessibilityLabel={text ?? DEFAULT_LOADING_LABEL}
       className="flex-1 items-center justify-center gap-3"
     >
-      <ActivityIndicator />
+      {/* The box above speaks for it; a second, nameless progress bar would only confuse. */}
+      <ActivityIndicator aria-hidden />
       {text ? (
         <AppText variant="sm" color="text-tertiary">
           {text}

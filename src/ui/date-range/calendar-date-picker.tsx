@@ -16,6 +16,7 @@ import {
 import { isSameDay } from './date-range';
 import type { DatePickerProps } from './date-picker-types';
 import { formatCalendarDate } from './format-date-range';
+import { PressableOpacity } from '../pressable-opacity';
 
 const CARD_MAX_WIDTH = 340;
 const SCREEN_MARGIN = 16;
@@ -30,18 +31,18 @@ interface TextButtonProps {
 
 function TextButton({ label, spokenLabel, onPress, testID }: TextButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={spokenLabel ?? label}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+      style={styles.textButton}
     >
       <AppText variant="base" weight="medium" color="brand">
         {label}
       </AppText>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -157,7 +158,6 @@ export function CalendarDatePicker({
 
 const styles = StyleSheet.create({
   textButton: { minWidth: 32, alignItems: 'center', paddingVertical: 4 },
-  pressed: { opacity: 0.7 },
   day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   daySelected: { backgroundColor: lightColorsFlat['bg-inverse'] },
 });

@@ -7,6 +7,7 @@ import { lightColorsFlat, radii } from '@/design/tokens';
 
 import { AppText } from '../app-text';
 import { BottomSheetSlideInView } from '../sheets/bottom-sheet-slide-in-view';
+import { SheetHandle } from '../sheets/sheet-handle';
 import { ModalSheetHost } from '../sheets/modal-sheet-host';
 import { useBottomSheetDismissAnimation } from '../sheets/use-bottom-sheet-dismiss-animation';
 import { useToast } from '../toast/use-toast';
@@ -202,8 +203,8 @@ export function DateRangePicker({
             onHandlePanDismiss={controls.requestDismiss}
             style={styles.panel}
           >
-            <View className="mb-3 w-full items-center">
-              <View className="h-1 w-9 rounded-sm bg-bg-hover" />
+            <View className="mb-1 w-full">
+              <SheetHandle />
             </View>
             <View className="mb-3 flex-row items-center justify-between">
               <Pressable hitSlop={HEADER_TOUCH_MARGIN} onPress={controls.requestDismiss}>

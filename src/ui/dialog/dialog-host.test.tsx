@@ -7,7 +7,7 @@ import { confirmDialog, showDialog } from './dialog-store';
 
 // The backdrop is a button too, and its name reads the texts inside it.
 const dialogButton = (name: string) =>
-  within(screen.getByRole('alert')).getByRole('button', { name });
+  within(screen.getByTestId('dialog')).getByRole('button', { name });
 
 describe('DialogHost', () => {
   it('shows a confirmation and answers with the chosen button', async () => {
@@ -63,6 +63,7 @@ describe('DialogHost', () => {
       pending = confirmDialog({ title: 'Leave?', confirmText: 'Leave', cancelText: 'Stay' });
     });
     await screen.findByText('Leave?');
+    expect(within(screen.getByTestId('dialog-backdrop')).queryByTestId('dialog')).toBeNull();
     await pressAndSettle(screen.getByTestId('dialog-backdrop'));
     expect(await pending).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   answerDialog,
@@ -24,18 +24,20 @@ export function DialogHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        testID="dialog-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={dialog.buttons[cancelIndex]?.text ?? dialog.title}
-        className="flex-1 items-center justify-center bg-black/40 px-8"
-        onPress={dismiss}
-      >
+      {/* The scrim is the dialog's sibling: on the web a pressable is a button, and buttons never nest. */}
+      <View className="flex-1 items-center justify-center px-8">
         <Pressable
+          testID="dialog-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={dialog.buttons[cancelIndex]?.text ?? dialog.title}
+          style={StyleSheet.absoluteFill}
+          className="bg-black/40"
+          onPress={dismiss}
+        />
+        <View
           testID="dialog"
           accessibilityRole="alert"
           className="w-full max-w-sm rounded-2xl bg-white p-5"
-          onPress={() => undefined}
         >
           <Text className="text-lg font-semibold text-gray-900">{dialog.title}</Text>
           {dialog.message ? (
@@ -55,8 +57,8 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

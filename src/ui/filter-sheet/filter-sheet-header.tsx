@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../app-text';
+import { PressableOpacity } from '../pressable-opacity';
 
 export interface FilterSheetHeaderProps {
   title: string;
@@ -15,17 +16,17 @@ export function FilterSheetHeader({ title, onBack, backLabel = 'Back' }: FilterS
   return (
     <View className="mb-4 w-full flex-row items-center justify-between px-4">
       {onBack ? (
-        <Pressable
+        <PressableOpacity
           accessibilityRole="button"
           accessibilityLabel={backLabel}
           hitSlop={BACK_TOUCH_MARGIN}
           onPress={onBack}
-          style={({ pressed }) => [styles.side, styles.back, pressed && styles.pressed]}
+          style={[styles.side, styles.back]}
         >
           <AppText variant="sm" weight="medium" color="brand">
             {backLabel}
           </AppText>
-        </Pressable>
+        </PressableOpacity>
       ) : (
         <View style={styles.side} />
       )}
@@ -40,5 +41,4 @@ export function FilterSheetHeader({ title, onBack, backLabel = 'Back' }: FilterS
 const styles = StyleSheet.create({
   side: { minWidth: 56 },
   back: { paddingVertical: 4 },
-  pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,7 @@ import {
   Platform,
   useWindowDimensions,
   type GestureResponderEvent,
+  type GestureResponderHandlers,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +15,8 @@ import {
 import { useKeyboardLift } from '@/platform/keyboard-tracking';
 
 import { useAnimatedNumber } from '../use-animated-number';
+import { isSheetDismissDrag, sheetDragOffset } from './sheet-drag';
+import { SheetDragContext } from './sheet-drag-context';
 
 cssInterop(Animated.View, { className: 'style' });
 
@@ -34,15 +37,12 @@ const SLIDE_IN_MS = 260;
 const SLIDE_OUT_MS = 220;
 // Past the panel's edge, so its upward shadow leaves the screen too.
 const HIDDEN_MARGIN = 24;
-const DRAG_START = 6;
-const DISMISS_DISTANCE = 120;
-const DISMISS_SHARE = 0.3;
-const DISMISS_VELOCITY = 1.2;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The moving panel of every bottom sheet: it slides in from below, slides out when `collapsed`
- * turns true and then reports `onCollapsed`, follows a downward drag and keeps above the keyboard.
+ * turns true and then reports `onCollapsed`, follows a downward drag of its handle (`SheetHandle`)
+ * and keeps above the keyboard.
  * It never removes itself; a drag far enough only asks through `onHandlePanDismiss`.
  */
 export function BottomSheetSlideInView({
@@ -125,49 +125,47 @@ export function BottomSheetSlideInView({
     controls.slideIn();
   };
 
-  // The raw responder props, so the drag needs no responder object built during render.
-  const drag = useRef({ startX: 0, startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
+  const drag = useRef({ startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
 
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const { pageX, pageY, timestamp } = event.nativeEvent;
-    drag.current = { startX: pageX, startY: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
-  };
-
-  const onMoveShouldSetResponder = (event: GestureResponderEvent) => {
-    const dx = event.nativeEvent.pageX - drag.current.startX;
-    const dy = event.nativeEvent.pageY - drag.current.startY;
-    return (
-      latest.current.enabled &&
-      !latest.current.collapsed &&
-      dy > DRAG_START &&
-      Math.abs(dy) > Math.abs(dx)
-    );
-  };
-
-  const onResponderMove = (event: GestureResponderEvent) => {
-    const { pageY, timestamp } = event.nativeEvent;
-    const state = drag.current;
-    const elapsed = timestamp - state.lastTime;
-    if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
-    state.lastY = pageY;
-    state.lastTime = timestamp;
-    translate.setValue(Math.max(0, pageY - state.startY));
-  };
-
-  const onResponderRelease = () => {
-    const state = drag.current;
-    const distance = state.lastY - state.startY;
-    const threshold = Math.min(DISMISS_DISTANCE, hiddenOffset.current * DISMISS_SHARE);
-    const dismiss = latest.current.onHandlePanDismiss;
-    if (dismiss && (distance > threshold || state.velocity > DISMISS_VELOCITY)) {
-      dismiss();
-      // The owner answers by collapsing; an owner that does not gets the panel back.
-      requestAnimationFrame(() => {
-        if (!latest.current.collapsed) controls.slideIn();
-      });
-      return;
-    }
-    controls.slideIn();
+  // Handed to the handle: the drag is claimed on press, so a mouse (which sends no touches on
+  // the web) drags as a finger does, and only the handle row starts it.
+  const dragHandlers: GestureResponderHandlers = {
+    onStartShouldSetResponder: () => latest.current.enabled && !latest.current.collapsed,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      const { pageY } = event.nativeEvent;
+      drag.current = { startY: pageY, lastY: pageY, lastTime: Date.now(), velocity: 0 };
+      controls.stop();
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const { pageY } = event.nativeEvent;
+      const state = drag.current;
+      const now = Date.now();
+      const elapsed = now - state.lastTime;
+      if (elapsed > 0) state.velocity = (pageY - state.lastY) / elapsed;
+      state.lastY = pageY;
+      state.lastTime = now;
+      translate.setValue(sheetDragOffset(pageY - state.startY));
+    },
+    onResponderRelease: () => {
+      const state = drag.current;
+      const dismiss = latest.current.onHandlePanDismiss;
+      const release = {
+        distance: state.lastY - state.startY,
+        velocity: state.velocity,
+        panelHeight: hiddenOffset.current - HIDDEN_MARGIN,
+      };
+      if (dismiss && isSheetDismissDrag(release)) {
+        dismiss();
+        // The owner answers by collapsing; an owner that does not gets the panel back.
+        requestAnimationFrame(() => {
+          if (!latest.current.collapsed) controls.slideIn();
+        });
+        return;
+      }
+      controls.slideIn();
+    },
+    onResponderTerminate: () => controls.slideIn(),
   };
 
   const translateY = avoidKeyboard ? Animated.add(translate, keyboardLift) : translate;
@@ -178,14 +176,8 @@ export function BottomSheetSlideInView({
       className={className}
       style={[style, { transform: [{ translateY }] }]}
       onLayout={onLayout}
-      onTouchStart={onTouchStart}
-      onMoveShouldSetResponder={onMoveShouldSetResponder}
-      onResponderGrant={controls.stop}
-      onResponderMove={onResponderMove}
-      onResponderRelease={onResponderRelease}
-      onResponderTerminate={controls.slideIn}
     >
-      {children}
+      <SheetDragContext value={dragHandlers}>{children}</SheetDragContext>
     </Animated.View>
   );
 }

@@ -15,5 +15,5 @@ export { BusinessSheetShell } from './business-sheet-shell';
 export type { BusinessSheetShellProps } from './business-sheet-shell';
 export { PersonalSheetShell } from './personal-sheet-shell';
 export type { PersonalSheetShellProps } from './personal-sheet-shell';
-export { SheetHandle } from './sheet-frame';
+export { SheetHandle } from './sheet-handle';
 export { sheetMaxHeight } from './sheet-max-height';

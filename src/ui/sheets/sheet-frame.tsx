@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lightColorsFlat, radii } from '@/design/tokens';
 
 import { BottomSheetSlideInView } from './bottom-sheet-slide-in-view';
+import { SheetHandle } from './sheet-handle';
 import { sheetMaxHeight } from './sheet-max-height';
 import type { SheetDismissControls } from './use-bottom-sheet-dismiss-animation';
 
@@ -18,14 +19,6 @@ export interface SheetFrameProps {
   avoidKeyboard: boolean;
   maxHeightRatio?: number;
   children?: ReactNode;
-}
-
-export function SheetHandle() {
-  return (
-    <View className="w-full items-center py-2">
-      <View className="h-1 w-9 rounded-sm bg-bg-hover" />
-    </View>
-  );
 }
 
 /** The scrim, the panel anchored to the bottom with its handle, and the content below it. */

@@ -7,7 +7,11 @@ import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
 import { AppTextInput } from './app-text-input';
 import { otpCellBorder } from './otp-cell-border';
-import { sanitizeVerificationCode, VERIFICATION_CODE_LENGTH } from './verification-code';
+import {
+  oneTimeCodeAutoComplete,
+  sanitizeVerificationCode,
+  VERIFICATION_CODE_LENGTH,
+} from './verification-code';
 
 export interface OtpInputHandle {
   focus: () => void;
@@ -42,7 +46,7 @@ export function OtpInput({
   editable = true,
   accessibilityLabel,
   autoCapitalize = 'none',
-  autoComplete = 'sms-otp',
+  autoComplete = oneTimeCodeAutoComplete(),
   keyboardType = 'number-pad',
   textContentType = 'oneTimeCode',
   testID,
@@ -96,6 +100,7 @@ export function OtpInput({
         autoCapitalize={autoCapitalize}
         autoComplete={autoComplete}
         keyboardType={keyboardType}
+        inputMode="numeric"
         textContentType={textContentType}
         style={styles.hiddenInput}
       />

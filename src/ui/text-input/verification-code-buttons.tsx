@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../app-text';
+import { PressableOpacity } from '../pressable-opacity';
 
 export interface VerificationCodeActionButtonProps {
   label: string;
@@ -16,18 +17,18 @@ export function VerificationCodeActionButton({
   inline,
 }: VerificationCodeActionButtonProps) {
   return (
-    <Pressable
+    <PressableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [inline ? styles.inline : styles.below, pressed && styles.pressed]}
+      style={inline ? styles.inline : styles.below}
     >
       <AppText variant="sm" weight="medium" singleLine color={disabled ? 'text-disabled' : 'brand'}>
         {label}
       </AppText>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
@@ -85,5 +86,4 @@ export function VerificationCodeSendButton({
 const styles = StyleSheet.create({
   inline: { paddingHorizontal: 4, paddingVertical: 8 },
   below: { paddingVertical: 4 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,6 @@
 import { otpCellBorder } from './otp-cell-border';
 import {
+  oneTimeCodeAutoComplete,
   resolveVerificationCodeTextInputProps,
   sanitizeVerificationCode,
 } from './verification-code';
@@ -18,15 +19,29 @@ describe('sanitizeVerificationCode', () => {
 
 describe('resolveVerificationCodeTextInputProps', () => {
   it.each([
-    ['email', 'sms-otp'],
-    ['authenticator', 'off'],
-  ] as const)('%s codes autofill with %s', (kind, autoComplete) => {
-    expect(resolveVerificationCodeTextInputProps(kind)).toEqual({
+    ['email', 'web', 'one-time-code'],
+    ['email', 'ios', 'one-time-code'],
+    ['email', 'android', 'sms-otp'],
+    ['authenticator', 'web', 'off'],
+    ['authenticator', 'android', 'off'],
+  ] as const)('%s codes on %s autofill with %s', (kind, os, autoComplete) => {
+    expect(resolveVerificationCodeTextInputProps(kind, os)).toEqual({
       autoCapitalize: 'none',
       keyboardType: 'number-pad',
+      inputMode: 'numeric',
       maxLength: 6,
       autoComplete,
     });
+  });
+});
+
+describe('oneTimeCodeAutoComplete', () => {
+  it.each([
+    ['web', 'one-time-code'],
+    ['ios', 'one-time-code'],
+    ['android', 'sms-otp'],
+  ] as const)('on %s is %s', (os, name) => {
+    expect(oneTimeCodeAutoComplete(os)).toBe(name);
   });
 });
 

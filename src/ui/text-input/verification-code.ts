@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 export const VERIFICATION_CODE_LENGTH = 6;
 
@@ -9,13 +9,26 @@ export function sanitizeVerificationCode(text: string, length = VERIFICATION_COD
   return text.replace(/[^0-9]/g, '').slice(0, length);
 }
 
+/** `sms-otp` is Android's own name; iOS and the browsers know the standard `one-time-code`. */
+export function oneTimeCodeAutoComplete(
+  os: typeof Platform.OS = Platform.OS,
+): 'sms-otp' | 'one-time-code' {
+  return os === 'android' ? 'sms-otp' : 'one-time-code';
+}
+
 export function resolveVerificationCodeTextInputProps(
   kind: VerificationCodeKind,
-): Pick<TextInputProps, 'autoCapitalize' | 'keyboardType' | 'maxLength' | 'autoComplete'> {
+  os: typeof Platform.OS = Platform.OS,
+): Pick<
+  TextInputProps,
+  'autoCapitalize' | 'keyboardType' | 'inputMode' | 'maxLength' | 'autoComplete'
+> {
   return {
     autoCapitalize: 'none',
+    // The web ignores the keyboard type; the input mode brings up the digit keyboard there.
     keyboardType: 'number-pad',
+    inputMode: 'numeric',
     maxLength: VERIFICATION_CODE_LENGTH,
-    autoComplete: kind === 'email' ? 'sms-otp' : 'off',
+    autoComplete: kind === 'email' ? oneTimeCodeAutoComplete(os) : 'off',
   };
 }

@@ -6,7 +6,8 @@ import { useAnimatedNumber } from '../use-animated-number';
 import { Toast } from './toast';
 import type { ToastRecord } from './toast-types';
 
-const TOP_GAP = 12;
+// Below the top app bar (h-14), so a toast never hides the back button under it.
+export const TOAST_TOP_CLEARANCE = 56 + 12;
 const FADE_IN_MS = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -28,7 +29,7 @@ function ToastSlot({ toast, onDismiss }: { toast: ToastRecord; onDismiss: (id: s
   };
 
   return (
-    <Animated.View style={[styles.slot, { opacity }]}>
+    <Animated.View testID={`slot-${toast.id}`} style={[styles.slot, { opacity }]}>
       <Toast
         testID={`toast-${toast.id}`}
         state={toast.state}
@@ -48,13 +49,20 @@ interface ToastViewportProps {
   onDismiss: (id: string) => void;
 }
 
-/** Covers its host but only the toasts take touches; the oldest toast sits at the top. */
+/**
+ * Covers its host but only the toast cards take touches (not even the strip around a narrow
+ * card); the oldest toast sits at the top, clear of the app bar.
+ */
 export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
       testID={testID}
-      style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + TOP_GAP }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        { paddingTop: insets.top + TOAST_TOP_CLEARANCE },
+      ]}
       className="items-center px-4"
     >
       {toasts.map((toast) => (
@@ -66,5 +74,11 @@ export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps)
 
 const styles = StyleSheet.create({
   layer: { zIndex: 9999, pointerEvents: 'box-none' },
-  slot: { width: '100%', maxWidth: 343, marginBottom: 8, alignItems: 'center' },
+  slot: {
+    width: '100%',
+    maxWidth: 343,
+    marginBottom: 8,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
 });

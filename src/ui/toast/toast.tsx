@@ -22,7 +22,9 @@ const ACTION_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function ToastGlyph({ state, size }: { state: ToastState; size: number }) {
   const colors = colorsForScheme(useColorScheme());
-  if (state === 'loading') return <ActivityIndicator size="small" color={colors.brand} />;
+  // The card's label says what is loading; the spinner itself is not announced.
+  if (state === 'loading')
+    return <ActivityIndicator aria-hidden size="small" color={colors.brand} />;
   if (state === 'error') return <XCircleFill size={size} />;
   if (state === 'remind') return <ExclamationCircleFill size={size} />;
   return <CheckCircleFill size={size} />;

@@ -20,6 +20,8 @@ export function CardCoverImage({ cardType, style, fallback, testID }: Props) {
   return (
     <Image
       testID={testID}
+      // Decorative: the web draws an <img>, which needs an empty text alternative.
+      accessibilityLabel=""
       source={{ uri }}
       contentFit="cover"
       style={style}

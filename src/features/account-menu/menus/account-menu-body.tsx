@@ -1,15 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Cancel } from '@/design/icons';
 import { AccountMenuRow, AccountMenuSection, LogoutButton } from '@/features/account';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import type { AccountMenuSectionSpec, AccountMenuTrailingByRow } from './account-menu-types';
 
 const CLOSE_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.7 } : null);
+const BUSY_STYLE = { opacity: 0.6 };
 
 export function AccountMenuDivider() {
   return <View className="h-px w-full bg-border-subtle" />;
@@ -19,17 +19,16 @@ export function AccountMenuCloseStrip({ onClose }: { onClose?: () => void }) {
   const { t } = useTranslation();
   return (
     <View className="h-6 w-full flex-row justify-end">
-      <Pressable
+      <PressableOpacity
         testID="account-menu-close"
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
         hitSlop={CLOSE_TOUCH_MARGIN}
         onPress={onClose}
         className="h-6 w-6 items-center justify-center"
-        style={pressedOpacity}
       >
         <Cancel size={24} />
-      </Pressable>
+      </PressableOpacity>
     </View>
   );
 }
@@ -47,7 +46,7 @@ export function CompactLogoutButton({
   const { t } = useTranslation();
   const shape = rounding === 'business' ? 'rounded-pill px-4' : 'rounded-xl px-5';
   return (
-    <Pressable
+    <PressableOpacity
       testID="account-menu-compact-logout"
       accessibilityRole="button"
       accessibilityLabel={t('auth.logout')}
@@ -55,12 +54,12 @@ export function CompactLogoutButton({
       disabled={loading}
       onPress={onPress}
       className={`h-9 w-full items-center justify-center bg-bg-input ${shape}`}
-      style={({ pressed }) => ({ opacity: loading ? 0.6 : pressed ? 0.7 : 1 })}
+      style={loading ? BUSY_STYLE : null}
     >
       <AppText variant="sm" weight="medium" align="center">
         {t(loading ? 'auth.logging_out' : 'auth.logout')}
       </AppText>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccountType } from '@/core/session';
 import { Avatar, ProfileCard, type AccountProfileDisplay } from '@/features/account';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export interface AccountMenuHeaderProps {
   overlay: boolean;
@@ -52,15 +52,14 @@ export function AccountMenuHeader({
   const layout = 'w-full flex-row items-center gap-4';
   if (!onPress) return <View className={layout}>{body}</View>;
   return (
-    <Pressable
+    <PressableOpacity
       testID="account-menu-compact-header"
       accessibilityRole="button"
       accessibilityLabel={`${display.name}，${display.email}`}
       onPress={onPress}
       className={layout}
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

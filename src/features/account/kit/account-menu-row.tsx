@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChevronRight, type IconProps } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export type AccountMenuRowTrailing =
   { kind: 'chevron' } | { kind: 'tag'; node: ReactNode } | { kind: 'none' };
@@ -73,16 +73,15 @@ export function AccountMenuRow({
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className={layout}
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -1,13 +1,13 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export interface LogoutButtonProps {
   onPress: () => void;
   loading?: boolean;
   testID?: string;
 }
+
+const BUSY_STYLE = { opacity: 0.6 };
 
 export function LogoutButton({
   onPress,
@@ -16,7 +16,7 @@ export function LogoutButton({
 }: LogoutButtonProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('auth.logout')}
@@ -24,11 +24,11 @@ export function LogoutButton({
       disabled={loading}
       onPress={onPress}
       className="h-12 w-full items-center justify-center rounded-full bg-bg-input px-5"
-      style={({ pressed }) => ({ opacity: loading ? 0.6 : pressed ? 0.7 : 1 })}
+      style={loading ? BUSY_STYLE : null}
     >
       <AppText variant="base" weight="medium" align="center">
         {t(loading ? 'auth.logging_out' : 'auth.logout')}
       </AppText>
-    </Pressable>
+    </PressableOpacity>
   );
 }

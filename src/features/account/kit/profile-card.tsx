@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccountType } from '@/core/session';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import { Avatar } from './avatar';
 
@@ -52,15 +52,14 @@ export function ProfileCard({
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${name}，${email}`}
       onPress={onPress}
       className={layout}
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -49,6 +49,7 @@ export function AccountAvatar({
         style={frame}
         accessibilityIgnoresInvertColors
         testID={suffixed(testID, '-image')}
+        accessibilityLabel=""
       />
     );
   } else if (accountType === 'business') {

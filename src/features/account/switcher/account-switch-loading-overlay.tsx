@@ -28,6 +28,7 @@ function OverlayContent({
     <View testID="account-switch-loading" className="flex-1 items-center justify-center px-6">
       <Image
         testID="account-switch-loading-animation"
+        accessibilityLabel=""
         source={personal ? personalAccountLoading : businessAccountLoading}
         contentFit="contain"
         style={styles.animation}

@@ -1,8 +1,7 @@
-import { Pressable } from 'react-native';
-
 import type { AccountType } from '@/core/session';
 
 import { AccountAvatar } from './account-avatar';
+import { PressableOpacity } from '@/ui';
 
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
 
@@ -18,16 +17,15 @@ export function AccountSwitcherAvatarTrigger({
   onPress?: () => void;
 }) {
   return (
-    <Pressable
+    <PressableOpacity
       testID="account-switcher-avatar-trigger"
       accessibilityRole="button"
       accessibilityLabel="Switch account"
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className="h-9 w-9 items-center justify-center"
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       <AccountAvatar accountType={accountType} size={32} initials={initials} imageUri={imageUri} />
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ArrowRight } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import personalActivationDeco from '../../../../assets/images/account-switcher/personal-activation-deco.png';
 
-const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? { opacity: 0.9 } : null);
+const CARD_PRESSED_OPACITY = 0.9;
 
 /** Always the coming-soon state in this build: business accounts are not opened from the app. */
 export function BusinessActivationCard({
@@ -21,7 +21,7 @@ export function BusinessActivationCard({
   const { t } = useTranslation();
   const disabled = comingSoon || !onPress;
   return (
-    <Pressable
+    <PressableOpacity
       testID="business-activation-card"
       accessibilityRole="button"
       accessibilityLabel={t(
@@ -33,7 +33,8 @@ export function BusinessActivationCard({
       disabled={disabled}
       onPress={comingSoon ? undefined : onPress}
       className="w-full justify-between overflow-hidden rounded-xl border border-border p-4"
-      style={(state) => [styles.card, pressedOpacity(state)]}
+      style={styles.card}
+      pressedOpacity={CARD_PRESSED_OPACITY}
     >
       <View pointerEvents="none" style={[styles.circle, styles.outerCircle]} />
       <View pointerEvents="none" style={[styles.circle, styles.innerCircle]} />
@@ -46,23 +47,25 @@ export function BusinessActivationCard({
         </AppText>
         {comingSoon ? null : <ArrowRight size={14} color={lightColorsFlat['text-inverse']} />}
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 
 export function PersonalActivationCard({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <PressableOpacity
       testID="personal-activation-card"
       accessibilityRole="button"
       accessibilityLabel={t('auth.switch_account.activate_personal_account')}
       onPress={onPress}
       className="w-full overflow-hidden rounded-lg border border-border"
-      style={(state) => [styles.card, pressedOpacity(state)]}
+      style={styles.card}
+      pressedOpacity={CARD_PRESSED_OPACITY}
     >
       <Image
         testID="personal-activation-deco"
+        accessibilityLabel=""
         source={personalActivationDeco}
         contentFit="cover"
         pointerEvents="none"
@@ -83,7 +86,7 @@ export function PersonalActivationCard({ onPress }: { onPress: () => void }) {
         </AppText>
         <ArrowRight size={14} color={lightColorsFlat['brand-foreground']} />
       </View>
-    </Pressable>
+    </PressableOpacity>
   );
 }
 

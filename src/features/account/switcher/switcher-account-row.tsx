@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 import { Check, Copy } from '@/design/icons';
-import { AppText, useCopyToClipboard } from '@/ui';
+import { AppText, PressableOpacity, useCopyToClipboard } from '@/ui';
 
 import { AccountAvatar } from './account-avatar';
 import { formatSwitcherUidDisplay } from './switcher-account-display';
@@ -79,15 +79,14 @@ export function SwitcherAccountRow({
   );
   if (!onPress || selected) return <View className="w-full">{body}</View>;
   return (
-    <Pressable
+    <PressableOpacity
       testID={`switcher-account-row-${type}`}
       accessibilityRole="button"
       accessibilityLabel={t('auth.switch_account.switch_to_account', { account: accountTypeLabel })}
       onPress={onPress}
       className="w-full"
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -23,7 +23,8 @@ export function ActivationProductRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { readText } from '@/platform/clipboard';
@@ -164,6 +164,10 @@ describe('authenticator mode', () => {
 
 it('the scrim and the back button cancel; the card does not', async () => {
   await renderModal();
+  // Siblings, not nested: on the web each pressable is a button.
+  expect(
+    within(screen.getByLabelText('关闭验证码弹窗')).queryByTestId('login-verification-card'),
+  ).toBeNull();
   await pressAndSettle(screen.getByTestId('login-verification-card'));
   expect(onCancel).not.toHaveBeenCalled();
   await pressAndSettle(screen.getByLabelText('关闭验证码弹窗'));

@@ -10,8 +10,6 @@ const FOCUS_DELAY_MS = 150;
 const TICK_MS = 1000;
 const CODE_LENGTH = 6;
 
-const claimTouch = () => undefined;
-
 export type LoginVerificationMode = 'email' | 'totp';
 
 export interface LoginVerificationModalProps {
@@ -109,20 +107,16 @@ export function LoginVerificationModal({
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable
-          testID="login-verification-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="关闭验证码弹窗"
-          onPress={onCancel}
-          style={styles.scrim}
-        >
-          {/* The card takes every touch that starts on it, so none reaches the scrim. */}
+        {/* The scrim lies beside the card, never around it: on the web a pressable is a button. */}
+        <View style={styles.centre}>
           <Pressable
-            testID="login-verification-card"
-            accessible={false}
-            onPress={claimTouch}
-            style={styles.card}
-          >
+            testID="login-verification-scrim"
+            accessibilityRole="button"
+            accessibilityLabel="关闭验证码弹窗"
+            onPress={onCancel}
+            style={styles.scrim}
+          />
+          <View testID="login-verification-card" style={styles.card}>
             <View className="gap-2">
               <AppText variant="lg" weight="semibold" color="text-primary">
                 {t(
@@ -161,8 +155,8 @@ export function LoginVerificationModal({
                   : null)}
               />
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </KeyboardAvoidingView>
     </ModalSheetHost>
   );
@@ -171,8 +165,11 @@ export function LoginVerificationModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrim: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: lightColorsFlat['overlay-scrim'],
+  },
+  centre: {
+    flex: 1,
     paddingHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',

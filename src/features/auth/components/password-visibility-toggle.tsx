@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
 import { Eye, EyeOff } from '@/design/icons';
-import { colorsForScheme, useColorScheme } from '@/ui';
+import { colorsForScheme, PressableOpacity, useColorScheme } from '@/ui';
 
 const ICON_SIZE = 20;
 
@@ -22,16 +20,15 @@ export function PasswordVisibilityToggle({
   const color = colorsForScheme(useColorScheme())['text-secondary'];
   const Icon = visible ? EyeOff : Eye;
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(visible ? 'auth.hide_password' : 'auth.show_password')}
       hitSlop={8}
       onPress={onToggle}
       className="h-9 w-9 items-center justify-center"
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <Icon size={ICON_SIZE} color={color} />
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ChevronRight } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import type { ApprovalSegment } from './build-approval-segments';
 
@@ -55,15 +55,14 @@ export function ApprovalRow({
   }
   const label = accessibilityLabel ?? segments.map((segment) => segment.text).join('');
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${DETAIL_LABEL_PREFIX}${label}`}
       onPress={onPressDetail}
       className="flex-row items-center gap-2 py-3"
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       {content}
-    </Pressable>
+    </PressableOpacity>
   );
 }

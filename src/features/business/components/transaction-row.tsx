@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import type { TransactionRowModel } from '../model/transactions/transaction-row';
 import { TransactionHistoryIcon } from '@/features/transaction-kit';
@@ -54,17 +54,14 @@ export function TransactionRow({
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title}，${amount} ${currency}`}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
       className="flex-row items-center gap-3"
     >
       {content}
-    </Pressable>
+    </PressableOpacity>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: 0.7 } });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TransactionHistoryIcon } from '@/features/transaction-kit';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import type { PersonalTransactionDirection } from '../model/personal-transaction-amount';
 
@@ -18,7 +18,6 @@ export interface PersonalTransactionRowProps {
 }
 
 const ICON_SIZE = 20;
-const PRESSED_OPACITY = 0.7;
 
 const DIRECTION_ICONS: Record<PersonalTransactionDirection, ComponentType<{ size?: number }>> = {
   in: ArrowDown,
@@ -79,14 +78,13 @@ export function PersonalTransactionRow(props: PersonalTransactionRowProps) {
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       testID="personal-transaction-row"
       accessibilityRole="button"
       accessibilityLabel={`${props.title}，${props.amount}`}
       onPress={props.onPress}
-      style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
     >
       <RowContent {...props} />
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -25,7 +25,6 @@ export function CopyFieldButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      aria-selected={copied}
       hitSlop={TOUCH_MARGIN}
       onPress={() => void copy(value)}
     >

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Exchange } from '@/design/icons';
 import { AccountAvatar } from '@/features/account';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import { resolveCompanyName } from './company-display';
 
@@ -24,7 +24,7 @@ export function CompanySwitcherTrigger({
 }: CompanySwitcherTriggerProps) {
   const name = resolveCompanyName(companyName);
   return (
-    <Pressable
+    <PressableOpacity
       testID="company-switcher-trigger"
       accessibilityRole="button"
       accessibilityLabel={`${SWITCH_LABEL_PREFIX}${name}`}
@@ -32,7 +32,6 @@ export function CompanySwitcherTrigger({
       focusable={false}
       onPress={onPress}
       className="h-9 flex-row items-center gap-2"
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <AccountAvatar
         accountType="business"
@@ -47,6 +46,6 @@ export function CompanySwitcherTrigger({
         </AppText>
       </View>
       <Exchange size={14} />
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -37,10 +37,11 @@ export function ConvertAmountField({
         placeholderTextColor={lightColorsFlat['text-faint']}
         accessibilityLabel={accessibilityLabel}
         keyboardType="decimal-pad"
-        className="flex-1"
+        inputMode="decimal"
+        className="min-w-0 flex-1"
         style={AMOUNT_STYLE}
       />
-      <AppText variant="lg" weight="semibold">
+      <AppText testID={`${testID}-token`} variant="lg" weight="semibold" className="shrink-0">
         {token}
       </AppText>
     </View>

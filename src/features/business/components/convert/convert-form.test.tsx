@@ -86,7 +86,7 @@ describe('ConvertForm on demo data', () => {
     const convert = screen.getByTestId('convert-submit');
     expect(convert).toBeDisabled();
     expect(convert).toBeBusy();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('button-spinner', { includeHiddenElements: true })).toBeTruthy();
     await screen.findByText('1,250.00 USDT');
     await waitFor(() => expect(screen.getByTestId('convert-submit')).toBeEnabled());
     expect(screen.queryByText('Service is busy')).toBeNull();

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChevronRight } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export interface AccountListRowProps {
   label: string;
@@ -37,16 +37,15 @@ export function AccountListRow({ label, amount, navigable, onPress, testID }: Ac
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label}，${amount}`}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className="gap-1"
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

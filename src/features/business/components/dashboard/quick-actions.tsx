@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   Bank,
@@ -8,7 +8,7 @@ import {
   SwapVertical,
   type IconProps,
 } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export type QuickActionId = 'deposit' | 'send' | 'bank_account' | 'swap';
 
@@ -38,20 +38,20 @@ export function QuickActions({ actions }: { actions: readonly QuickActionItem[] 
         {actions.map(({ id, label, onPress }) => {
           const Icon = ICONS[id];
           return (
-            <Pressable
+            <PressableOpacity
               key={id}
               testID={`quick-action-${id}`}
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={onPress}
               className="shrink-0 flex-row items-center justify-center gap-2 rounded-full bg-bg-muted"
-              style={({ pressed }) => [ACTION_SIZE, { opacity: pressed ? 0.7 : 1 }]}
+              style={ACTION_SIZE}
             >
               <Icon size={20} />
               <AppText variant="sm" weight="medium">
                 {label}
               </AppText>
-            </Pressable>
+            </PressableOpacity>
           );
         })}
       </ScrollView>

@@ -1,23 +1,20 @@
-import { Pressable } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 export function SectionViewAllButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { t } = useTranslation();
   const label = t('common.view_all');
   return (
-    <Pressable
+    <PressableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       className="h-9 w-full items-center justify-center rounded-pill bg-bg-muted"
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <AppText variant="sm" weight="medium" align="center">
         {label}
       </AppText>
-    </Pressable>
+    </PressableOpacity>
   );
 }

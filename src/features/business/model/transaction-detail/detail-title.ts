@@ -47,6 +47,11 @@ export const TX_DETAIL_TITLES = Object.defineProperties(
   ),
 ) as Readonly<Record<TitleName, string>>;
 
+const titleNameOf = (changeType: number): TitleName =>
+  (Object.prototype.hasOwnProperty.call(TITLE_BY_CHANGE_TYPE, changeType)
+    ? TITLE_BY_CHANGE_TYPE[changeType]
+    : undefined) ?? 'other';
+
 const TITLE_BY_CHANGE_TYPE: Partial<Record<number, TitleName>> = {
   [T.ChangeTypeDeposit]: 'deposit',
   [T.ChangeTypeInnerTransferIn]: 'transferIn',
@@ -92,6 +97,6 @@ export function getTransactionDetailTitle(record: TransactionDetailSubject): str
         ? TX_DETAIL_TITLES.sendOfInvoiceRefunds
         : TX_DETAIL_TITLES.transferOut;
     default:
-      return TX_DETAIL_TITLES[TITLE_BY_CHANGE_TYPE[record.change_type] ?? 'other'];
+      return TX_DETAIL_TITLES[titleNameOf(record.change_type)];
   }
 }

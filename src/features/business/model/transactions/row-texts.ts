@@ -120,7 +120,10 @@ const ROW_KINDS: Partial<Record<number, RowKind>> = {
   },
 };
 
-const kindOf = (changeType: number): RowKind => ROW_KINDS[changeType] ?? OTHER;
+// Own entries only: a change type sent as text such as "toString" must not reach the prototype.
+const kindOf = (changeType: number): RowKind =>
+  (Object.prototype.hasOwnProperty.call(ROW_KINDS, changeType) ? ROW_KINDS[changeType] : OTHER) ??
+  OTHER;
 
 export function classifyTransactionType(changeType: number): TransactionDirection {
   return kindOf(changeType).direction;

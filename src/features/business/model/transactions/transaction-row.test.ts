@@ -147,6 +147,14 @@ describe('mapTransactionToRow', () => {
     expect(row).toMatchObject({ type, changeType, title, subtitle: `${category} · Today` });
   });
 
+  it.each(['toString', 'constructor', '__proto__'])(
+    'reads the change type %p as an unknown kind',
+    (changeType) => {
+      const row = mapTransactionToRow(record({ change_type: changeType as never }), NOW);
+      expect(row.title).toEqual(expect.any(String));
+    },
+  );
+
   it('reads metadata sent as JSON text', () => {
     const row = mapTransactionToRow(
       record({ change_type: 5, metadata: '{"merchant":"Bakery"}' }),

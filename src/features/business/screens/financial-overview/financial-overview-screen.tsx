@@ -58,6 +58,9 @@ export function FinancialOverviewScreen() {
       >
         {(report) => (
           <ScrollView
+            // The cards hold nothing focusable: the list itself takes the focus, so a
+            // keyboard user can scroll it.
+            tabIndex={0}
             showsVerticalScrollIndicator={false}
             contentContainerClassName="gap-3 px-4 pb-6"
           >

@@ -1,10 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { BalanceParts } from '@/core/utils';
 import { Visibility } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, fitFontSize } from '@/ui';
 
 import { HIDDEN_AMOUNT } from './hidden-amount';
 import { PersonalAccountList } from './personal-account-list';
@@ -24,8 +25,31 @@ export interface PersonalBalanceCardProps {
 }
 
 // The hero figure: larger than the type scale's display step, shrinking to fit long totals.
-const TOTAL_STYLE = { fontSize: 50, lineHeight: 60 };
+const TOTAL_FONT_SIZE = 50;
+const TOTAL_LINE_RATIO = 1.2;
 const TOTAL_MIN_SCALE = 0.48;
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/** The web drops `adjustsFontSizeToFit`, so there the size is worked out from the room left. */
+function useTotalStyle(text: string, withCents: boolean) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [centsWidth, setCentsWidth] = useState(0);
+  const fontSize =
+    Platform.OS === 'web'
+      ? fitFontSize({
+          text,
+          fontSize: TOTAL_FONT_SIZE,
+          width: rowWidth - (withCents ? centsWidth : 0),
+          minScale: TOTAL_MIN_SCALE,
+        })
+      : TOTAL_FONT_SIZE;
+  return {
+    style: { fontSize, lineHeight: Math.round(fontSize * TOTAL_LINE_RATIO) },
+    onRowLayout: (event: LayoutChangeEvent) => setRowWidth(widthOf(event)),
+    onCentsLayout: (event: LayoutChangeEvent) => setCentsWidth(widthOf(event)),
+  };
+}
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function PersonalBalanceCard({
@@ -42,6 +66,8 @@ export function PersonalBalanceCard({
 }: PersonalBalanceCardProps) {
   const { t } = useTranslation();
   const showCents = !isHidden && totalBalance.cents !== '';
+  const whole = isHidden ? HIDDEN_AMOUNT : totalBalance.whole;
+  const total = useTotalStyle(whole, showCents);
   return (
     <View testID="personal-balance-card" className="w-full gap-6 px-4 pt-6">
       <View className="items-center gap-1">
@@ -59,18 +85,18 @@ export function PersonalBalanceCard({
             <Visibility size={14} />
           </Pressable>
         </View>
-        <View className="w-full flex-row items-end justify-center">
+        <View className="w-full flex-row items-end justify-center" onLayout={total.onRowLayout}>
           <View className="shrink">
             <AppText
               testID="personal-balance-card-total-whole"
               variant="display"
               weight="semibold"
-              style={TOTAL_STYLE}
+              style={total.style}
               singleLine
               adjustsFontSizeToFit
               minimumFontScale={TOTAL_MIN_SCALE}
             >
-              {isHidden ? HIDDEN_AMOUNT : totalBalance.whole}
+              {whole}
             </AppText>
           </View>
           {showCents ? (
@@ -79,6 +105,7 @@ export function PersonalBalanceCard({
               variant="2xl"
               weight="semibold"
               color="text-quaternary"
+              onLayout={total.onCentsLayout}
             >
               {totalBalance.cents}
             </AppText>

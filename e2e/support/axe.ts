@@ -1,0 +1,50 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+// Long enough for a fade or a slide to end.
+const RECHECK_MS = 1000;
+
+async function analyze(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  return violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .join(', ')}`,
+    );
+}
+
+/**
+ * The serious and critical WCAG 2 A/AA findings on what the page shows, one line each. A first
+ * finding is looked at again a moment later: a screen caught mid-fade (text under a rising
+ * opacity) fails contrast only while it moves.
+ */
+export async function blockingA11yViolations(page: Page): Promise<string[]> {
+  const first = await analyze(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(RECHECK_MS);
+  return analyze(page);
+}
+
+const checked = new WeakMap<Page, Set<string>>();
+
+/** Notes a path as checked on a page; false when it already was. */
+export function markScreenChecked(page: Page, path: string): boolean {
+  const seen = checked.get(page) ?? new Set<string>();
+  checked.set(page, seen);
+  if (seen.has(path)) return false;
+  seen.add(path);
+  return true;
+}
+
+/** Checks the screen on show, once per path and page. */
+export async function expectScreenAccessible(page: Page): Promise<void> {
+  const path = new URL(page.url()).pathname;
+  if (!markScreenChecked(page, path)) return;
+  expect(await blockingA11yViolations(page), `accessibility of ${path}`).toEqual([]);
+}

@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
+import { openBusinessHome } from './support/business-home';
+import { collectPageErrors } from './support/console';
+import { openPersonalHome } from './support/personal';
+import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
+
+const PHONE = { width: 390, height: 844 };
+
+const visibleComingSoon = (page: Page) =>
+  page.getByTestId('coming-soon-page').filter({ visible: true });
+
+/** Presses the left button on `from`, moves through the offsets below it, and lets go. */
+async function mouseDrag(page: Page, handle: Locator, offsets: readonly number[]) {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the handle is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (const dy of offsets) await page.mouse.move(x + (dy % 3), y + dy);
+  await page.mouse.up();
+}
+
+test.describe('the browser at phone size', () => {
+  test.use({ viewport: PHONE });
+
+  test('the business drawer draws its personal card full size and it leads to personal', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/account');
+    const drawer = await openSwitcherFromBusinessAccountTab(page);
+    const card = drawer.getByTestId('personal-activation-card');
+    await expect(card).toBeVisible();
+    expect((await card.boundingBox())?.height).toBe(120);
+
+    await card.click();
+    await expectPath(page, '/business/activate-personal-account');
+    await page.getByTestId('activate-personal-account-screen-done').click();
+    await expectPath(page, '/personal');
+    await expect(page.getByTestId('personal-balance-card')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a sheet follows the mouse on its handle: a jittery click keeps it, a drag closes it', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openPersonalHome(page);
+    await page.getByTestId('personal-transaction-row').first().click();
+    await expectPath(page, '/personal/transaction-detail');
+    const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
+    const handle = sheet.getByTestId('sheet-handle');
+    await expect(handle).toBeVisible();
+
+    await mouseDrag(page, handle, [2, -1, 3, 1]);
+    await page.waitForTimeout(600);
+    await expect(sheet.getByTestId('personal-transaction-detail-title')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/personal/transaction-detail');
+
+    await mouseDrag(page, handle, [10, 40, 80, 140, 200, 260]);
+    await expectPath(page, '/personal');
+    await expect(sheet).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('the Swap amounts leave their token symbols inside the screen', async ({ page }) => {
+    await openPersonalHome(page);
+    await page.goto('/personal/convert?mode=personal');
+    const screen = page.getByTestId('convert-screen').filter({ visible: true });
+    for (const field of ['convert-from-amount', 'convert-to-amount']) {
+      const token = screen.getByTestId(`${field}-token`);
+      await expect(token).toBeVisible();
+      const box = await token.boundingBox();
+      expect(box, field).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.width);
+    }
+  });
+});
+
+const BUSINESS_ROWS = [
+  'security',
+  'company-verification',
+  'members',
+  'approvals',
+  'my-tier',
+  'referral-program',
+];
+const PERSONAL_ROWS = ['security', 'verification'];
+
+const LANGUAGES = [
+  { name: 'English', option: 'language-option-en', comingSoon: 'Coming soon', back: 'Back' },
+  { name: 'Chinese', option: 'language-option-zh-CN', comingSoon: '敬请期待', back: '返回' },
+] as const;
+
+/** Opens each row of the account tab and comes back from its coming-soon page. */
+async function visitComingSoonRows(
+  page: Page,
+  area: 'business' | 'personal',
+  rows: readonly string[],
+  language: (typeof LANGUAGES)[number],
+) {
+  const screen = page.getByTestId(`${area}-account-screen`);
+  for (const row of rows) {
+    await screen.getByTestId(`account-menu-row-${row}`).click();
+    const comingSoon = visibleComingSoon(page);
+    await expect(comingSoon, row).toHaveText(language.comingSoon);
+    await page
+      .getByRole('button', { name: language.back, exact: true })
+      .filter({ visible: true })
+      .click();
+    await expectPath(page, `/${area}/account`);
+  }
+}
+
+for (const language of LANGUAGES) {
+  test(`every business menu row not built yet shows its coming-soon page in ${language.name}`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openBusinessHome(page);
+    await page.getByTestId('business-home-language-button').click();
+    await page.getByTestId(language.option).click();
+    await page.goto('/business/account');
+    await visitComingSoonRows(page, 'business', BUSINESS_ROWS, language);
+    expect(errors).toEqual([]);
+  });
+
+  test(`every personal menu row not built yet shows its coming-soon page in ${language.name}`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openPersonalHome(page);
+    await page.getByTestId('personal-home-language-button').click();
+    await page.getByTestId(language.option).click();
+    await page.goto('/personal/account');
+    await visitComingSoonRows(page, 'personal', PERSONAL_ROWS, language);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('an unknown address shows the not-found screen with a way home, in Chinese too', async ({
+  page,
+}) => {
+  await page.goto('/no-such-page');
+  await expect(page.getByTestId('not-found-screen')).toContainText('Page not found');
+  await page.getByTestId('not-found-home-button').click();
+  await expectPath(page, '/login');
+
+  await page.getByTestId('login-language-button').click();
+  await page.getByTestId('language-option-zh-CN').click();
+  await page.goto('/no-such-page');
+  await expect(page.getByTestId('not-found-screen')).toContainText('页面不存在');
+});
