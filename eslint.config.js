@@ -14,8 +14,14 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      'bench/out/*',
       'node_modules/*',
     ],
+  },
+  {
+    // The benchmark scripts run in Node.
+    files: ['bench/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Tests import a device file and its web twin side by side on purpose.
