@@ -1,2 +1,2 @@
-export { AuthLayout as default } from '@/features/shell';
-export { authUnstableSettings as unstable_settings } from '@/features/auth';
+export { AuthLayout as default } from '@/features/shell/gates/auth-layout';
+export { authUnstableSettings as unstable_settings } from '@/features/auth/layout/auth-stack';

@@ -1,1 +1,1 @@
-export { AnalyticsScreen as default } from '@/features/shell';
+export { AnalyticsScreen as default } from '@/features/shell/placeholders/analytics-screen';

@@ -1,1 +1,1 @@
-export { DevLabRouteScreen as default } from '@/features/shell';
+export { DevLabRouteScreen as default } from '@/features/shell/placeholders/dev-lab-route-screen';

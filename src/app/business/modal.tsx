@@ -1,1 +1,1 @@
-export { ModalScreen as default } from '@/features/shell';
+export { ModalScreen as default } from '@/features/shell/placeholders/modal-screen';

@@ -1,6 +1,6 @@
-import { captureException } from '@sentry/react-native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 
+import { reportError } from '@/core/error-reporting';
 import { copyText } from '@/platform/clipboard';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -8,6 +8,10 @@ import { useCopyToClipboard } from './use-copy-to-clipboard';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
+jest.mock('@/core/error-reporting', () => ({
+  ...jest.requireActual<object>('@/core/error-reporting'),
+  reportError: jest.fn(),
+}));
 
 const copyTextMock = jest.mocked(copyText);
 const renderCopy = (successMessage?: string) =>
@@ -41,8 +45,8 @@ describe('useCopyToClipboard', () => {
     await act(async () => expect(await result.current.copy('secret-code')).toBe(false));
     expect(result.current.copied).toBe(false);
     expect(screen.getByText('Copy failed')).toBeTruthy();
-    const [, context] = jest.mocked(captureException).mock.calls[0];
-    expect(context).toEqual({ tags: { feature: 'clipboard' }, extra: { textLength: 11 } });
-    expect(JSON.stringify(jest.mocked(captureException).mock.calls)).not.toContain('secret-code');
+    const [, context] = jest.mocked(reportError).mock.calls[0];
+    expect(context).toEqual({ feature: 'clipboard', textLength: 11 });
+    expect(JSON.stringify(jest.mocked(reportError).mock.calls)).not.toContain('secret-code');
   });
 });

@@ -1,6 +1,6 @@
-import { captureException } from '@sentry/react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportError } from '@/core/error-reporting';
 import { i18n } from '@/core/i18n';
 import { copyText } from '@/platform/clipboard';
 import { haptic } from '@/platform/haptics';
@@ -43,9 +43,9 @@ export function useCopyToClipboard({
       // copyText answers false for every failure; it never rejects.
       if (!(await copyText(text))) {
         // The copied text may be an address or a code: only its length is reported.
-        captureException(new Error('Clipboard write failed'), {
-          tags: { feature: 'clipboard' },
-          extra: { textLength: text?.length ?? 0 },
+        reportError(new Error('Clipboard write failed'), {
+          feature: 'clipboard',
+          textLength: text?.length ?? 0,
         });
         toast.error(errorMessage ?? i18n.t('common.copy_failed'));
         return false;

@@ -1,1 +1,1 @@
-export { BusinessAccountScreen as default } from '@/features/account-menu';
+export { BusinessAccountScreen as default } from '@/features/account-menu/screens/business-account-screen';

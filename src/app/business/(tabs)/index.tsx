@@ -1,1 +1,1 @@
-export { BusinessDashboardScreen as default } from '@/features/business';
+export { BusinessDashboardScreen as default } from '@/features/business/screens/dashboard/business-dashboard-screen';

@@ -1,1 +1,1 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell';
+export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';

@@ -1,1 +1,1 @@
-export { PersonalAccountTabScreen as default } from '@/features/account-menu';
+export { PersonalAccountTabScreen as default } from '@/features/account-menu/screens/personal-account-tab-screen';

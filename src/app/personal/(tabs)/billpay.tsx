@@ -1,1 +1,1 @@
-export { PersonalBillpayTabScreen as default } from '@/features/shell';
+export { PersonalBillpayTabScreen as default } from '@/features/shell/placeholders/personal-coming-soon-tabs';

@@ -1,1 +1,1 @@
-export { PersonalTabPlaceholderScreen as default } from '@/features/shell';
+export { PersonalTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';

@@ -1,1 +1,1 @@
-export { PersonalHomeScreen as default } from '@/features/personal';
+export { PersonalHomeScreen as default } from '@/features/personal/screens/personal-home/personal-home-screen';

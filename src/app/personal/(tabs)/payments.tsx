@@ -1,1 +1,1 @@
-export { PersonalPaymentsTabScreen as default } from '@/features/shell';
+export { PersonalPaymentsTabScreen as default } from '@/features/shell/placeholders/personal-coming-soon-tabs';
