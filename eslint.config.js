@@ -19,9 +19,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    // The benchmark scripts run in Node.
-    files: ['bench/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
+    // Build and benchmark scripts run in Node.
+    files: ['bench/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
     // Tests import a device file and its web twin side by side on purpose.
