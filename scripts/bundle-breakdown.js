@@ -38,7 +38,11 @@ function groupOf(source) {
   return parts[0];
 }
 
-/** Bytes of one script per group; bytes no mapping covers count as "(unmapped)". */
+/**
+ * Bytes of one script per group. A line no mapping names a source for is a module the bundler
+ * maps without one (JSON data such as the dictionaries); bytes between mappings are the
+ * bundler's module wrappers.
+ */
 function scriptBreakdown(code, map) {
   const totals = new Map();
   const add = (group, bytes) => totals.set(group, (totals.get(group) ?? 0) + bytes);
@@ -46,23 +50,26 @@ function scriptBreakdown(code, map) {
   let source = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
     const text = lines[lineIndex] ?? '';
+    const segments = line ? line.split(',').map(decodeSegment) : [];
+    if (!segments.some((values) => values.length >= 4)) {
+      add('(unmapped: JSON data)', Buffer.byteLength(text) + 1);
+      return;
+    }
     let column = 0;
     let mapped = 0;
-    let current = null;
-    for (const segment of line ? line.split(',') : []) {
-      const values = decodeSegment(segment);
+    let current = '(module wrappers)';
+    for (const values of segments) {
       column += values[0];
-      if (current !== null) add(current, column - mapped);
-      else add('(unmapped)', column - mapped);
+      add(current, Buffer.byteLength(text.slice(mapped, column)));
       mapped = column;
       if (values.length >= 4) {
         source += values[1];
         current = groupOf(map.sources[source] ?? '?');
       } else {
-        current = null;
+        current = '(module wrappers)';
       }
     }
-    add(current ?? '(unmapped)', Buffer.byteLength(text.slice(mapped)) + 1);
+    add(current, Buffer.byteLength(text.slice(mapped)) + 1);
   });
   return totals;
 }

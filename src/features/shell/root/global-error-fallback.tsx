@@ -5,6 +5,8 @@ import { lightColorsFlat, radius, spacing } from '@/design/tokens';
 import { AppText } from '@/ui/app-text';
 import type { ErrorFallbackProps } from '@/ui/error-boundary';
 
+import { retryRoute } from '../route-error/retry-route';
+
 // Fixed Chinese texts, shown in both languages.
 const FALLBACK_TITLE = '应用出错了';
 const FALLBACK_UNKNOWN_ERROR = '未知错误';
@@ -28,7 +30,7 @@ export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
         testID="global-error-retry"
         accessibilityRole="button"
         accessibilityLabel={FALLBACK_RETRY}
-        onPress={resetError}
+        onPress={() => retryRoute(error, resetError)}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         style={{

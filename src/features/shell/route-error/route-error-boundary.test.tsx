@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { UiProviders } from '@/test/ui-providers';
+
+import { isChunkLoadError } from './retry-route';
+import { RouteErrorBoundary } from './route-error-boundary';
+
+function chunkError(): Error {
+  const error = new Error('Loading module /_expo/static/js/web/login-1.js failed.');
+  error.name = 'AsyncRequireError';
+  return error;
+}
+
+const originalOs = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOs;
+});
+
+it.each([
+  ['a chunk that failed to download', chunkError(), true],
+  ['a failure while drawing', new Error('boom'), false],
+  ['a thrown text', 'boom', false],
+])('tells %s apart', (_, error, expected) => {
+  expect(isChunkLoadError(error)).toBe(expected);
+});
+
+it('shows the failure with a retry that draws the route again', async () => {
+  const retry = jest.fn(() => Promise.resolve());
+  await render(<RouteErrorBoundary error={new Error('boom')} retry={retry} />, {
+    wrapper: UiProviders,
+  });
+
+  expect(
+    screen.getByText("This page couldn't be loaded. Check your connection and try again."),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(retry).toHaveBeenCalledTimes(1);
+});
+
+it('loads the page again on the web when the route code failed to download', async () => {
+  Platform.OS = 'web';
+  const reload = jest.fn();
+  const host = globalThis as unknown as { window: { location: { reload: () => void } } };
+  const originalWindow = host.window;
+  host.window = { ...originalWindow, location: { reload } };
+  const retry = jest.fn(() => Promise.resolve());
+  try {
+    await render(<RouteErrorBoundary error={chunkError()} retry={retry} />, {
+      wrapper: UiProviders,
+    });
+    fireEvent.press(screen.getByTestId('route-error-retry'));
+  } finally {
+    host.window = originalWindow;
+  }
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(retry).not.toHaveBeenCalled();
+});
