@@ -38,21 +38,24 @@ it('shows the failure with a retry that draws the route again', async () => {
   expect(retry).toHaveBeenCalledTimes(1);
 });
 
-it('loads the page again on the web when the route code failed to download', async () => {
+it('opens the failed address again on the web when the route code failed to download', async () => {
   Platform.OS = 'web';
-  const reload = jest.fn();
-  const host = globalThis as unknown as { window: { location: { reload: () => void } } };
+  const assign = jest.fn();
+  const location = { href: 'http://app.test/forgot-password', assign };
+  const host = globalThis as unknown as { window: { location: typeof location } };
   const originalWindow = host.window;
-  host.window = { ...originalWindow, location: { reload } };
+  host.window = { ...originalWindow, location };
   const retry = jest.fn(() => Promise.resolve());
   try {
     await render(<RouteErrorBoundary error={chunkError()} retry={retry} />, {
       wrapper: UiProviders,
     });
+    // The router has moved the address bar by the time the retry is pressed.
+    location.href = 'http://app.test/';
     fireEvent.press(screen.getByTestId('route-error-retry'));
   } finally {
     host.window = originalWindow;
   }
-  expect(reload).toHaveBeenCalledTimes(1);
+  expect(assign).toHaveBeenCalledWith('http://app.test/forgot-password');
   expect(retry).not.toHaveBeenCalled();
 });
