@@ -2,7 +2,7 @@
 // the blank app, both served with gzip. Optional and never part of CI: Lighthouse is fetched
 // from the npm registry on first use, pinned to 12.2.3 (later versions need Node 22).
 // Usage: npm run bench:lighthouse [-- --no-export]
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const { mkdtempSync, readFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
@@ -13,9 +13,18 @@ const { serve } = require('./serve');
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 
-function audit(build, outDir) {
+// Run without blocking: the servers answering Lighthouse live in this process.
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env });
+    child.on('error', reject);
+    child.on('exit', (code) => resolve(code));
+  });
+}
+
+async function audit(build, outDir) {
   const report = join(outDir, `${build.port}.json`);
-  const result = spawnSync(
+  const status = await run(
     'npx',
     [
       '--yes',
@@ -27,9 +36,9 @@ function audit(build, outDir) {
       '--quiet',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
-    { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromiumPath() } },
+    { ...process.env, CHROME_PATH: chromiumPath() },
   );
-  if (result.status !== 0) throw new Error(`Lighthouse failed on ${url(build)}`);
+  if (status !== 0) throw new Error(`Lighthouse failed on ${url(build)}`);
   const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
   return {
     performance: Math.round(categories.performance.score * 100),
@@ -49,7 +58,7 @@ async function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   try {
     for (const [name, build] of Object.entries(BENCH_BUILDS)) {
-      const s = audit(build, outDir);
+      const s = await audit(build, outDir);
       console.log(
         `${name.padEnd(6)} performance ${s.performance}  LCP ${(s.lcp / 1000).toFixed(1)} s` +
           `  TBT ${s.tbt.toFixed(0)} ms  ${(s.bytes / 1024).toFixed(0)} KB transferred` +
