@@ -50,7 +50,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tavrin.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // Web production builds load each route's code when the route is first opened; native builds
+    // and the dev server keep one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-font',
     'expo-localization',
     'expo-secure-store',

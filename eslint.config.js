@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      'bench/out/*',
       'node_modules/*',
     ],
   },
@@ -32,6 +33,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Build and benchmark scripts run in Node.
+    files: ['bench/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
     // Tests import a device file and its web twin side by side on purpose.

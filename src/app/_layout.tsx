@@ -1,3 +1,3 @@
 import '../global.css';
 
-export { RootLayout as default } from '@/features/shell';
+export { RootLayout as default } from '@/features/shell/root/root-layout';

@@ -1,1 +1,1 @@
-export { RootIndex as default } from '@/features/shell';
+export { RootIndex as default } from '@/features/shell/gates/root-index';

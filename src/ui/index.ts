@@ -161,7 +161,6 @@ export type {
   FilterTriggerRowProps,
 } from './filter-sheet';
 export {
-  CalendarDatePicker,
   DATE_PICKER_UNAVAILABLE_MESSAGE,
   DATE_QUICK_PRESET_KEYS,
   DateRangePicker,

@@ -1,2 +1,3 @@
-export { AuthLayout as default } from '@/features/shell';
-export { authUnstableSettings as unstable_settings } from '@/features/auth';
+export { AuthLayout as default } from '@/features/shell/gates/auth-layout';
+export { authUnstableSettings as unstable_settings } from '@/features/auth/layout/auth-stack';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

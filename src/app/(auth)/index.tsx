@@ -1,1 +1,1 @@
-export { AuthIndexScreen as default } from '@/features/auth';
+export { AuthIndexScreen as default } from '@/features/auth/layout/auth-stack';

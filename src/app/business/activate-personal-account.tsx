@@ -1,1 +1,1 @@
-export { ActivatePersonalAccountScreen as default } from '@/features/auth';
+export { ActivatePersonalAccountScreen as default } from '@/features/auth/screens/activate-account/activate-personal-account-screen';

@@ -1,1 +1,1 @@
-export { ConvertScreen as default } from '@/features/business';
+export { ConvertScreen as default } from '@/features/business/screens/convert/convert-screen';

@@ -1,1 +1,1 @@
-export { CustomerHelpScreen as default } from '@/features/support';
+export { CustomerHelpScreen as default } from '@/features/support/screens/customer-help-screen';

@@ -1,1 +1,1 @@
-export { FinancialOverviewScreen as default } from '@/features/business';
+export { FinancialOverviewScreen as default } from '@/features/business/screens/financial-overview/financial-overview-screen';

@@ -1,1 +1,1 @@
-export { HelpCenterScreen as default } from '@/features/support';
+export { HelpCenterScreen as default } from '@/features/support/screens/help-center-screen';

@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/features/business';
+export { NotificationsScreen as default } from '@/features/business/screens/dashboard/notifications-screen';

@@ -1,1 +1,1 @@
-export { BusinessProfileScreen as default } from '@/features/profile';
+export { BusinessProfileScreen as default } from '@/features/profile/screens/profile-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell';
+export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';

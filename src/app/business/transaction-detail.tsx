@@ -1,1 +1,1 @@
-export { TransactionDetailScreen as default } from '@/features/business';
+export { TransactionDetailScreen as default } from '@/features/business/screens/transaction-detail/transaction-detail-screen';

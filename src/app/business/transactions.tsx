@@ -1,1 +1,1 @@
-export { TransactionsScreen as default } from '@/features/business';
+export { TransactionsScreen as default } from '@/features/business/screens/transactions/transactions-screen';

@@ -1,4 +1,3 @@
-export {
-  PersonalStackLayout as default,
-  areaStackUnstableSettings as unstable_settings,
-} from '@/features/shell';
+export { PersonalStackLayout as default } from '@/features/shell/stacks/personal-stack-layout';
+export { areaStackUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,1 +1,1 @@
-export { ActivateBusinessAccountScreen as default } from '@/features/auth';
+export { ActivateBusinessAccountScreen as default } from '@/features/auth/screens/activate-account/activate-business-account-screen';

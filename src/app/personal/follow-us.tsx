@@ -1,1 +1,1 @@
-export { FollowUsScreen as default } from '@/features/support';
+export { FollowUsScreen as default } from '@/features/support/screens/follow-us-screen';

@@ -1,1 +1,1 @@
-export { PersonalNotificationsScreen as default } from '@/features/personal';
+export { PersonalNotificationsScreen as default } from '@/features/personal/screens/personal-notifications/personal-notifications-screen';

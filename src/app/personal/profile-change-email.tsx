@@ -1,1 +1,1 @@
-export { PersonalProfileChangeEmailScreen as default } from '@/features/profile';
+export { PersonalProfileChangeEmailScreen as default } from '@/features/profile/screens/profile-change-email-screen';

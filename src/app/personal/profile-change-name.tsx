@@ -1,1 +1,1 @@
-export { ProfileChangeNameScreen as default } from '@/features/profile';
+export { ProfileChangeNameScreen as default } from '@/features/profile/screens/profile-change-name-screen';

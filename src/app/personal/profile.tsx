@@ -1,1 +1,1 @@
-export { PersonalProfileScreen as default } from '@/features/profile';
+export { PersonalProfileScreen as default } from '@/features/profile/screens/profile-screen';

@@ -1,1 +1,1 @@
-export { PersonalTransactionDetailScreen as default } from '@/features/personal';
+export { PersonalTransactionDetailScreen as default } from '@/features/personal/screens/personal-transaction-detail/personal-transaction-detail-screen';

@@ -1,1 +1,1 @@
-export { PersonalTransactionsScreen as default } from '@/features/personal';
+export { PersonalTransactionsScreen as default } from '@/features/personal/screens/personal-transactions/personal-transactions-screen';

@@ -17,6 +17,5 @@ export function createConsoleErrorReporter(options: { print: boolean }): ErrorRe
       breadcrumbs.push(breadcrumb);
       if (breadcrumbs.length > CONSOLE_BREADCRUMB_LIMIT) breadcrumbs.shift();
     },
-    wrapRoot: (root) => root,
   };
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export type ErrorContext = Record<string, unknown>;
 
 export interface Breadcrumb {
@@ -12,6 +10,4 @@ export interface Breadcrumb {
 export interface ErrorReporter {
   captureException(error: unknown, context?: ErrorContext): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
-  /** The root component as the client wants it mounted (some clients wrap it). */
-  wrapRoot<Props extends object>(root: ComponentType<Props>): ComponentType<Props>;
 }

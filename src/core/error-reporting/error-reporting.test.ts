@@ -8,19 +8,21 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
-  wrap: jest.fn((root: unknown) => ({ wrapped: root })),
 }));
 
 // Each test picks its reporter afresh: the choice is made once per process.
-function loadReporting(extra: Record<string, unknown>): typeof ErrorReportingModule {
+function loadReporting(extra: Record<string, unknown>): {
+  reporting: typeof ErrorReportingModule;
+  ready: Promise<void>;
+} {
   const restore = withBuildConfig(extra);
   let loaded!: typeof ErrorReportingModule;
   jest.isolateModules(() => {
     loaded = jest.requireActual<typeof ErrorReportingModule>('./index');
   });
-  loaded.initErrorReporting();
+  const ready = loaded.initErrorReporting();
   restore();
-  return loaded;
+  return { reporting: loaded, ready };
 }
 
 let warn: jest.SpyInstance;
@@ -31,15 +33,13 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 it('never starts the reporting client without an address and reports to the console', () => {
-  const reporting = loadReporting({ appVariant: 'development', sentryDsn: '  ' });
-  const Root = () => null;
+  const { reporting } = loadReporting({ appVariant: 'development', sentryDsn: '  ' });
 
   reporting.addBreadcrumb({ category: 'navigation', message: 'login' });
   reporting.reportError(new Error('boom'), { where: 'test' });
 
   expect(Sentry.init).not.toHaveBeenCalled();
   expect(Sentry.captureException).not.toHaveBeenCalled();
-  expect(reporting.wrapRootComponent(Root)).toBe(Root);
   expect(warn).toHaveBeenCalledWith('[error-report]', new Error('boom'), {
     context: { where: 'test' },
     breadcrumbs: [{ category: 'navigation', message: 'login' }],
@@ -47,20 +47,22 @@ it('never starts the reporting client without an address and reports to the cons
 });
 
 it('prints nothing outside development builds when no service is configured', () => {
-  const reporting = loadReporting({ appVariant: 'production' });
+  const { reporting } = loadReporting({ appVariant: 'production' });
   reporting.reportError(new Error('boom'));
   expect(warn).not.toHaveBeenCalled();
   expect(Sentry.init).not.toHaveBeenCalled();
 });
 
-it('sends crashes and breadcrumbs to the service when the build carries its address', () => {
-  const reporting = loadReporting({
+it('sends crashes and breadcrumbs to the service when the build carries its address', async () => {
+  const { reporting, ready } = loadReporting({
     appVariant: 'preview',
     sentryDsn: 'https://key@reports.test/1',
   });
-  const Root = () => null;
 
+  // Reported while the client is still loading: handed on once it is there.
   reporting.addBreadcrumb({ category: 'navigation', message: 'business' });
+  expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+  await ready;
   reporting.reportError(new Error('boom'), { componentStack: 'at Root' });
 
   expect(Sentry.init).toHaveBeenCalledTimes(1);
@@ -86,12 +88,11 @@ it('sends crashes and breadcrumbs to the service when the build carries its addr
   expect(Sentry.captureException).toHaveBeenCalledWith(new Error('boom'), {
     extra: { componentStack: 'at Root' },
   });
-  expect(reporting.wrapRootComponent(Root)).toEqual({ wrapped: Root });
   expect(warn).not.toHaveBeenCalled();
 });
 
 it('keeps only the latest breadcrumbs for the console report', () => {
-  const reporting = loadReporting({ appVariant: 'development' });
+  const { reporting } = loadReporting({ appVariant: 'development' });
   for (let step = 1; step <= 35; step += 1) {
     reporting.addBreadcrumb({ category: 'navigation', message: `screen-${step}` });
   }
@@ -104,7 +105,7 @@ it('keeps only the latest breadcrumbs for the console report', () => {
 });
 
 it('leaves one navigation breadcrumb per change of the screen in front', () => {
-  const reporting = loadReporting({ appVariant: 'development' });
+  const { reporting } = loadReporting({ appVariant: 'development' });
   const listeners: (() => void)[] = [];
   let route: { name: string } | undefined;
   const stop = jest.fn();

@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { getAppVariant, isDevelopmentDiagnosticsEnabled, readBuildConfigText } from '@/core/config';
 
 import { createConsoleErrorReporter } from './console-error-reporter';
+import { createDeferredErrorReporter } from './deferred-error-reporter';
 import type { Breadcrumb, ErrorContext, ErrorReporter } from './error-reporter';
-import { createSentryErrorReporter } from './sentry-error-reporter';
 
 let reporter: ErrorReporter | null = null;
+let ready: Promise<void> = Promise.resolve();
 
 function fallbackReporter(): ErrorReporter {
   return createConsoleErrorReporter({ print: isDevelopmentDiagnosticsEnabled() });
@@ -14,17 +13,32 @@ function fallbackReporter(): ErrorReporter {
 
 /**
  * Picks the reporter once per process: the reporting service when the build carries its
- * address, otherwise the console one. The service client is never started without an address.
+ * address, otherwise the console one. The service client is never loaded without an address;
+ * with one it loads in the background and receives what was reported meanwhile. The answer
+ * settles once the chosen reporter is taking calls.
  */
-export function initErrorReporting(): ErrorReporter {
-  if (reporter) return reporter;
+export function initErrorReporting(): Promise<void> {
+  if (reporter) return ready;
   const dsn = readBuildConfigText('sentryDsn').trim();
-  reporter = dsn ? createSentryErrorReporter(dsn, getAppVariant()) : fallbackReporter();
-  return reporter;
+  if (!dsn) {
+    reporter = fallbackReporter();
+    return ready;
+  }
+  const environment = getAppVariant();
+  const deferred = createDeferredErrorReporter(
+    import('./sentry-error-reporter').then(({ createSentryErrorReporter }) =>
+      createSentryErrorReporter(dsn, environment),
+    ),
+    fallbackReporter,
+  );
+  reporter = deferred.reporter;
+  ready = deferred.ready;
+  return ready;
 }
 
 function currentReporter(): ErrorReporter {
-  return reporter ?? initErrorReporting();
+  if (!reporter) void initErrorReporting();
+  return reporter as ErrorReporter;
 }
 
 export function reportError(error: unknown, context?: ErrorContext): void {
@@ -41,10 +55,4 @@ export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   } catch {
     // As above.
   }
-}
-
-export function wrapRootComponent<Props extends object>(
-  root: ComponentType<Props>,
-): ComponentType<Props> {
-  return currentReporter().wrapRoot(root);
 }

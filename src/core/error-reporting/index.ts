@@ -1,9 +1,4 @@
 export type { Breadcrumb, ErrorContext, ErrorReporter } from './error-reporter';
-export {
-  addBreadcrumb,
-  initErrorReporting,
-  reportError,
-  wrapRootComponent,
-} from './error-reporting';
+export { addBreadcrumb, initErrorReporting, reportError } from './error-reporting';
 export { trackNavigation } from './navigation-tracking';
 export type { TrackableNavigation } from './navigation-tracking';

@@ -1,20 +1,13 @@
-import type { ComponentType } from 'react';
+// Only ever loaded through a dynamic import, and only when a reporting address is configured:
+// importing the client already starts its timers and hooks, which a build without the service
+// must not carry, and on the web it keeps the client's code out of the start-up download.
+import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReporter } from './error-reporter';
 import { scrubReport } from './scrub-report';
 
-type SentryClient = typeof import('@sentry/react-native');
-
-// Loaded only when a reporting address is configured: importing the client already starts its
-// timers and hooks, which a build without the service must not carry.
-function loadSentry(): SentryClient {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@sentry/react-native') as SentryClient;
-}
-
 /** Initialises the client once; only called with a configured address. */
 export function createSentryErrorReporter(dsn: string, environment: string): ErrorReporter {
-  const Sentry = loadSentry();
   Sentry.init({
     dsn,
     environment,
@@ -28,8 +21,5 @@ export function createSentryErrorReporter(dsn: string, environment: string): Err
     addBreadcrumb({ category, message, data }) {
       Sentry.addBreadcrumb({ category, message, data });
     },
-    // The wrapper passes every prop through unchanged.
-    wrapRoot: <Props extends object>(root: ComponentType<Props>) =>
-      Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<Props>,
   };
 }

@@ -122,3 +122,25 @@ describe('plural selection', () => {
     }
   });
 });
+
+describe('a dictionary fetched when its language is picked', () => {
+  it('switches only once the dictionary is there and fetches it once', async () => {
+    const load = jest.fn(() => Promise.resolve(zhCN));
+    const engine = createTranslationEngine({ en }, [], load);
+    expect(engine.t('swap.swapSuccess')).toBe('Swap successful');
+    expect(load).not.toHaveBeenCalled();
+
+    await engine.changeLanguage('zh-CN');
+    expect(engine.t('swap.swapSuccess')).toBe('兑换成功');
+    await engine.changeLanguage('en');
+    await engine.changeLanguage('zh-CN');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith('zh-CN');
+  });
+
+  it('keeps the English texts, never the keys, when the fetch fails', async () => {
+    const engine = createTranslationEngine({ en }, [], () => Promise.reject(new Error('offline')));
+    await engine.changeLanguage('zh-CN');
+    expect(engine.t('swap.swapSuccess')).toBe('Swap successful');
+  });
+});

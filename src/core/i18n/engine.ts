@@ -1,30 +1,36 @@
 import { createInstance, type i18n as TranslationEngine, type ThirdPartyModule } from 'i18next';
 
+import {
+  createDictionaryBackend,
+  type Dictionary,
+  type DictionaryLoader,
+} from './dictionary-backend';
 import { defaultLocale, supportedLocales, type AppLocale } from './locales';
 import { ensurePluralRules } from './plural-rules';
 
 export type { TranslationEngine };
-
-/** A dictionary is one tree: namespaces, groups and texts, addressed by full dotted keys. */
-export type Dictionary = { readonly [name: string]: string | Dictionary };
+export type { Dictionary, DictionaryLoader };
 
 /**
- * One engine over both dictionaries. A dotted key is first walked as nested groups, then with
+ * One engine over the bundled dictionaries; a language without one is read through
+ * `loadDictionary` when it is first picked. A dotted key is first walked as nested groups, then with
  * entry names that themselves contain dots ("batch_send.status.draft" next to the text
  * "batch_send"); i18next does both. A key that ends on a group counts as missing.
  */
 export function createTranslationEngine(
-  dictionaries: Record<AppLocale, Dictionary>,
+  dictionaries: Partial<Record<AppLocale, Dictionary>>,
   plugins: readonly ThirdPartyModule[] = [],
+  loadDictionary?: DictionaryLoader,
 ): TranslationEngine {
   ensurePluralRules();
   const engine = createInstance();
   for (const plugin of plugins) engine.use(plugin);
+  if (loadDictionary) engine.use(createDictionaryBackend(loadDictionary));
   void engine.init({
-    resources: {
-      en: { translation: dictionaries.en },
-      'zh-CN': { translation: dictionaries['zh-CN'] },
-    },
+    resources: Object.fromEntries(
+      Object.entries(dictionaries).map(([locale, translation]) => [locale, { translation }]),
+    ),
+    partialBundledLanguages: Boolean(loadDictionary),
     lng: defaultLocale,
     fallbackLng: defaultLocale,
     supportedLngs: [...supportedLocales],

@@ -13,7 +13,7 @@ export {
   BusinessTabPlaceholderScreen,
   PersonalTabPlaceholderScreen,
 } from './placeholders/tab-placeholder-screens';
-export { WrappedRootLayout as RootLayout } from './root/root-layout';
+export { RootLayout } from './root/root-layout';
 export { BusinessStackLayout } from './stacks/business-stack-layout';
 export { PersonalStackLayout } from './stacks/personal-stack-layout';
 export { areaStackUnstableSettings } from './stacks/sheet-presentation';

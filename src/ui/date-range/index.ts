@@ -7,5 +7,4 @@ export type { DateQuickPresetKey } from './date-quick-presets';
 export { formatDateRangeDisplay } from './format-date-range';
 export { endOfDay, startOfDay } from './date-range';
 export type { DateRange } from './date-range';
-export { CalendarDatePicker } from './calendar-date-picker';
 export type { DatePickerComponent, DatePickerEvent, DatePickerProps } from './date-picker-types';

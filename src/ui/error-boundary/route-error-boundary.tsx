@@ -7,6 +7,7 @@ import { AppText } from '@/ui/app-text';
 import { Button } from '@/ui/button';
 
 import { refreshQueriesForRetry } from './refresh-queries-for-retry';
+import { isChunkLoadError, useRetryRoute } from './retry-route';
 
 /** Shaped like the router's error boundary props, so a route can export it as its boundary. */
 export interface RouteErrorBoundaryProps {
@@ -14,13 +15,16 @@ export interface RouteErrorBoundaryProps {
   retry: () => void | Promise<void>;
 }
 
-/** One route's failure view: the rest of the app stays usable while this route offers a retry. */
-export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
+/**
+ * One route's failure view: the rest of the app stays usable while this route offers a retry.
+ * A route whose code failed to download says so; any other fault refetches before drawing again.
+ */
+export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
   const { t } = useTranslation();
   const client = useQueryClient();
   const [retrying, setRetrying] = useState(false);
 
-  const onRetry = async () => {
+  const drawAgain = async () => {
     setRetrying(true);
     try {
       await refreshQueriesForRetry(client);
@@ -29,6 +33,8 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
     }
     await retry();
   };
+  const onRetry = useRetryRoute(error, () => void drawAgain());
+  const codeMissing = isChunkLoadError(error);
 
   return (
     <View
@@ -39,14 +45,14 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
         {t('common.error')}
       </AppText>
       <AppText variant="sm" color="text-secondary" align="center">
-        {t('errors.request_failed')}
+        {t(codeMissing ? 'common.page_load_failed' : 'errors.request_failed')}
       </AppText>
       <Button
         testID="route-error-retry"
         label={t('common.retry')}
         loading={retrying}
         fullWidth={false}
-        onPress={() => void onRetry()}
+        onPress={onRetry}
       />
     </View>
   );

@@ -8,7 +8,10 @@ import { useCopyToClipboard } from './use-copy-to-clipboard';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), readText: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ haptic: jest.fn() }));
-jest.mock('@/core/error-reporting', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/error-reporting', () => ({
+  ...jest.requireActual<object>('@/core/error-reporting'),
+  reportError: jest.fn(),
+}));
 
 const copyTextMock = jest.mocked(copyText);
 const renderCopy = (successMessage?: string) =>

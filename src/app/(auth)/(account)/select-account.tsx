@@ -1,1 +1,1 @@
-export { SelectAccountScreen as default } from '@/features/auth';
+export { SelectAccountScreen as default } from '@/features/auth/screens/select-account/select-account-screen';

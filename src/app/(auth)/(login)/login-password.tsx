@@ -1,1 +1,1 @@
-export { LoginPasswordScreen as default } from '@/features/auth';
+export { LoginPasswordScreen as default } from '@/features/auth/screens/login-password/login-password-screen';

@@ -1,1 +1,1 @@
-export { LoginVerifyScreen as default } from '@/features/auth';
+export { LoginVerifyScreen as default } from '@/features/auth/screens/login-verify/login-verify-screen';

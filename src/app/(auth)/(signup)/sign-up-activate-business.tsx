@@ -1,1 +1,1 @@
-export { ActivateBusinessScreen as default } from '@/features/auth';
+export { ActivateBusinessScreen as default } from '@/features/auth/screens/sign-up-redirects/sign-up-redirect-screens';

@@ -1,1 +1,1 @@
-export { ChooseTypeScreen as default } from '@/features/auth';
+export { ChooseTypeScreen as default } from '@/features/auth/screens/sign-up-choose-type/choose-type-screen';

@@ -1,1 +1,1 @@
-export { GetStartedScreen as default } from '@/features/auth';
+export { GetStartedScreen as default } from '@/features/auth/screens/sign-up-redirects/sign-up-redirect-screens';

@@ -1,1 +1,1 @@
-export { VerifyScreen as default } from '@/features/auth';
+export { VerifyScreen as default } from '@/features/auth/screens/sign-up-verify/verify-screen';

@@ -1,4 +1,2 @@
-export {
-  BusinessTabsLayoutAndroid as default,
-  businessTabsUnstableSettings as unstable_settings,
-} from '@/features/shell';
+export { BusinessTabsLayoutAndroid as default } from '@/features/shell/tabs/business-tabs-layout-js';
+export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/gates/tabs-auth-status';

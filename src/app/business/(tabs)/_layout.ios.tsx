@@ -1,4 +1,2 @@
-export {
-  BusinessTabsLayoutIos as default,
-  businessTabsUnstableSettings as unstable_settings,
-} from '@/features/shell';
+export { BusinessTabsLayoutIos as default } from '@/features/shell/tabs/business-tabs-layout-ios';
+export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/gates/tabs-auth-status';

@@ -1,2 +1,2 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell';
+export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,2 +1,2 @@
-export { PersonalTabsLayoutIos as default } from '@/features/shell';
-export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal';
+export { PersonalTabsLayoutIos as default } from '@/features/shell/tabs/personal-tabs-layout-ios';
+export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal/personal-main-tabs';

@@ -1,2 +1,2 @@
-export { PersonalTabsLayoutAndroid as default } from '@/features/shell';
-export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal';
+export { PersonalTabsLayoutAndroid as default } from '@/features/shell/tabs/personal-tabs-layout-js';
+export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal/personal-main-tabs';

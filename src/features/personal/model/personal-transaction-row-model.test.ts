@@ -19,6 +19,9 @@ import { getPersonalTransactionTitle } from './personal-transaction-title';
 const en = i18n.getFixedT('en');
 const zh = i18n.getFixedT('zh-CN');
 
+// The Chinese dictionary is fetched on first use.
+beforeAll(() => i18n.loadLanguages('zh-CN'));
+
 const record = (fields: Partial<PersonalTransactionItem> = {}): PersonalTransactionItem => ({
   id: 1,
   change_type: 3,

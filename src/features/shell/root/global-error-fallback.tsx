@@ -5,6 +5,8 @@ import { lightColorsFlat, radius, spacing } from '@/design/tokens';
 import { AppText } from '@/ui/app-text';
 import type { ErrorFallbackProps } from '@/ui/error-boundary';
 
+import { useRetryRoute } from '@/ui/error-boundary';
+
 // Fixed Chinese texts, shown in both languages.
 const FALLBACK_TITLE = '应用出错了';
 const FALLBACK_UNKNOWN_ERROR = '未知错误';
@@ -12,6 +14,7 @@ const FALLBACK_RETRY = '重试';
 
 export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
   const [held, setHeld] = useState(false);
+  const onRetry = useRetryRoute(error, resetError);
   const message = error instanceof Error ? error.message : FALLBACK_UNKNOWN_ERROR;
   return (
     <View
@@ -28,7 +31,7 @@ export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
         testID="global-error-retry"
         accessibilityRole="button"
         accessibilityLabel={FALLBACK_RETRY}
-        onPress={resetError}
+        onPress={onRetry}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         style={{

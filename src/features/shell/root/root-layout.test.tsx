@@ -10,7 +10,7 @@ import { usePersonalMessageChannelSync } from '@/features/personal-data';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
 
-import { WrappedRootLayout as RootLayout } from './root-layout';
+import { RootLayout } from './root-layout';
 
 jest.mock('./root-providers', () => ({
   RootProviders: () => {

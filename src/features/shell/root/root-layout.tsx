@@ -8,7 +8,7 @@ import '@/platform/back-press';
 import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
-import { trackNavigation, wrapRootComponent } from '@/core/error-reporting';
+import { trackNavigation } from '@/core/error-reporting';
 import {
   hydrateAuthTokenStore,
   selectHasHydrated,
@@ -29,7 +29,7 @@ import { RootProviders } from './root-providers';
 
 runModuleStartUp();
 
-function RootLayout() {
+export function RootLayout() {
   usePersonalMessageChannelSync();
   const sessionHydrated = useAuthStore(selectHasHydrated);
   const tokensHydrated = useAuthTokenStore(selectHasTokenHydrated);
@@ -60,5 +60,3 @@ function RootLayout() {
 
   return ready ? <RootProviders /> : <BootPlaceholder />;
 }
-
-export const WrappedRootLayout = wrapRootComponent(RootLayout);

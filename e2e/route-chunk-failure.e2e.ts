@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath } from './support/routes';
+
+test('a route whose code cannot be fetched shows the error view, and retry fetches it again', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/forgot-password-[0-9a-f]+\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  await page.goto('/forgot-password');
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(
+    page.getByText("This page couldn't be loaded. Check your connection and try again."),
+  ).toBeVisible();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectPath(page, '/forgot-password');
+  await expect(page.getByTestId('forgot-password-email-input')).toBeVisible();
+  await expect(page.getByTestId('route-error')).toHaveCount(0);
+});

@@ -1,0 +1,112 @@
+// Attributes the bytes of exported web scripts to the packages and source folders they came
+// from, using the source maps the export writes beside them.
+// Usage: node scripts/bundle-breakdown.js [dist] [script.js ...]   (default: the scripts index.html loads)
+const { existsSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
+
+/** Decodes one segment of base64 VLQ numbers. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The group a source path counts under: a package, or a folder of src two levels deep. */
+function groupOf(source) {
+  const parts = source.replace(/^\/+/, '').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] ?? '?';
+    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+  }
+  if (parts[0] === 'src') return parts.slice(0, parts[1] === 'features' ? 3 : 2).join('/');
+  return parts[0];
+}
+
+/**
+ * Bytes of one script per group. A line no mapping names a source for is a module the bundler
+ * maps without one (JSON data such as the dictionaries); bytes between mappings are the
+ * bundler's module wrappers.
+ */
+function scriptBreakdown(code, map) {
+  const totals = new Map();
+  const add = (group, bytes) => totals.set(group, (totals.get(group) ?? 0) + bytes);
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    const segments = line ? line.split(',').map(decodeSegment) : [];
+    if (!segments.some((values) => values.length >= 4)) {
+      add('(unmapped: JSON data)', Buffer.byteLength(text) + 1);
+      return;
+    }
+    let column = 0;
+    let mapped = 0;
+    let current = '(module wrappers)';
+    for (const values of segments) {
+      column += values[0];
+      add(current, Buffer.byteLength(text.slice(mapped, column)));
+      mapped = column;
+      if (values.length >= 4) {
+        source += values[1];
+        current = groupOf(map.sources[source] ?? '?');
+      } else {
+        current = '(module wrappers)';
+      }
+    }
+    add(current, Buffer.byteLength(text.slice(mapped)) + 1);
+  });
+  return totals;
+}
+
+/** The scripts the exported index.html loads before anything else. */
+function eagerScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Group totals over the given scripts (paths relative to the export root), largest first. */
+function breakdown(dist, scripts) {
+  const totals = new Map();
+  for (const script of scripts) {
+    const file = join(dist, script);
+    const code = readFileSync(file, 'utf8');
+    const mapFile = `${file}.map`;
+    const parts = existsSync(mapFile)
+      ? scriptBreakdown(code, JSON.parse(readFileSync(mapFile, 'utf8')))
+      : new Map([['(no source map)', Buffer.byteLength(code)]]);
+    for (const [group, bytes] of parts) totals.set(group, (totals.get(group) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+function formatBreakdown(rows, limit = 25) {
+  const total = rows.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const lines = rows
+    .slice(0, limit)
+    .map(([group, bytes]) => `${(bytes / 1024).toFixed(1).padStart(9)} KB  ${group}`);
+  return [...lines, `${(total / 1024).toFixed(1).padStart(9)} KB  in all`].join('\n');
+}
+
+module.exports = { breakdown, eagerScripts, formatBreakdown };
+
+if (require.main === module) {
+  const [dist = 'dist', ...scripts] = process.argv.slice(2);
+  const chosen = scripts.length ? scripts : eagerScripts(dist);
+  console.log(formatBreakdown(breakdown(dist, chosen), 40));
+}
