@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectPath } from './support/routes';
 
@@ -10,7 +10,7 @@ test('a route whose code cannot be fetched shows the error view, and retry fetch
     blocked ? route.abort() : route.continue(),
   );
   await page.goto('/forgot-password');
-  await expect(page.getByTestId('route-error')).toBeVisible();
+  await expect(page.getByTestId('route-error-boundary')).toBeVisible();
   await expect(
     page.getByText("This page couldn't be loaded. Check your connection and try again."),
   ).toBeVisible();
@@ -19,5 +19,5 @@ test('a route whose code cannot be fetched shows the error view, and retry fetch
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectPath(page, '/forgot-password');
   await expect(page.getByTestId('forgot-password-email-input')).toBeVisible();
-  await expect(page.getByTestId('route-error')).toHaveCount(0);
+  await expect(page.getByTestId('route-error-boundary')).toHaveCount(0);
 });
