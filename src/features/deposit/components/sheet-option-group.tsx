@@ -5,10 +5,21 @@ import { AppText } from '@/ui';
 
 import { DepositOptionRow, type DepositOptionRowProps } from './deposit-option-row';
 
-export function SheetOptionGroup({ title, children }: { title: string; children?: ReactNode }) {
+export interface SheetOptionGroupProps {
+  title: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function SheetOptionGroup({ title, testID, children }: SheetOptionGroupProps) {
   return (
-    <View className="w-full gap-2">
-      <AppText variant="xs" weight="medium" color="text-tertiary">
+    <View testID={testID} className="w-full gap-2">
+      <AppText
+        testID={testID && `${testID}-title`}
+        variant="xs"
+        weight="medium"
+        color="text-tertiary"
+      >
         {title}
       </AppText>
       {children}
