@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Coins } from '@/design/icons';
+
+import { DepositOptionRow } from './deposit-option-row';
+import { SheetListRow } from './sheet-list-row';
+import { SheetGroupedOptionRow } from './sheet-option-group';
+
+const TITLE = 'Crypto';
+const DESCRIPTION = 'Transfer crypto from an external wallet or exchange';
+
+describe('sheet rows', () => {
+  it('draws a list row without an icon box when it has no icon', async () => {
+    const onPress = jest.fn();
+    await render(<SheetListRow label="USDT" onPress={onPress} testID="row" />);
+    expect(screen.getByTestId('row').children).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'USDT' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its title and description', undefined, `${TITLE}. ${DESCRIPTION}`],
+    ['the caller label', 'Deposit crypto', 'Deposit crypto'],
+  ])('announces an option row by %s', async (_, accessibilityLabel, spoken) => {
+    await render(
+      <DepositOptionRow
+        icon={Coins}
+        title={TITLE}
+        description={DESCRIPTION}
+        onPress={jest.fn()}
+        accessibilityLabel={accessibilityLabel}
+      />,
+    );
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+    expect(screen.getByText(DESCRIPTION).props.numberOfLines).toBe(2);
+  });
+
+  it('draws a grouped row in the grouped spacing whatever variant it is given', async () => {
+    await render(
+      <>
+        <DepositOptionRow
+          icon={Coins}
+          title="c"
+          description="d"
+          onPress={jest.fn()}
+          testID="plain"
+        />
+        <DepositOptionRow
+          icon={Coins}
+          title="a"
+          description="d"
+          onPress={jest.fn()}
+          variant="grouped"
+          testID="grouped"
+        />
+        <SheetGroupedOptionRow
+          icon={Coins}
+          title="b"
+          description="d"
+          onPress={jest.fn()}
+          variant="default"
+          testID="card"
+        />
+      </>,
+    );
+    const style = (testID: string) => screen.getByTestId(testID).props.style;
+    expect(style('card')).toEqual(style('grouped'));
+    expect(style('card')).not.toEqual(style('plain'));
+  });
+});
