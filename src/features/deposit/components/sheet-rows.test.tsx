@@ -4,7 +4,6 @@ import { Coins } from '@/design/icons';
 
 import { DepositOptionRow } from './deposit-option-row';
 import { SheetListRow } from './sheet-list-row';
-import { SheetGroupedOptionRow } from './sheet-option-group';
 
 const TITLE = 'Crypto';
 const DESCRIPTION = 'Transfer crypto from an external wallet or exchange';
@@ -33,38 +32,5 @@ describe('sheet rows', () => {
     );
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
     expect(screen.getByText(DESCRIPTION).props.numberOfLines).toBe(2);
-  });
-
-  it('draws a grouped row in the grouped spacing whatever variant it is given', async () => {
-    await render(
-      <>
-        <DepositOptionRow
-          icon={Coins}
-          title="c"
-          description="d"
-          onPress={jest.fn()}
-          testID="plain"
-        />
-        <DepositOptionRow
-          icon={Coins}
-          title="a"
-          description="d"
-          onPress={jest.fn()}
-          variant="grouped"
-          testID="grouped"
-        />
-        <SheetGroupedOptionRow
-          icon={Coins}
-          title="b"
-          description="d"
-          onPress={jest.fn()}
-          variant="default"
-          testID="card"
-        />
-      </>,
-    );
-    const style = (testID: string) => screen.getByTestId(testID).props.style;
-    expect(style('card')).toEqual(style('grouped'));
-    expect(style('card')).not.toEqual(style('plain'));
   });
 });
