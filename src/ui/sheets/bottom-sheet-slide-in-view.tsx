@@ -128,9 +128,12 @@ export function BottomSheetSlideInView({
   // The raw responder props, so the drag needs no responder object built during render.
   const drag = useRef({ startX: 0, startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
 
-  const onTouchStart = (event: GestureResponderEvent) => {
+  // Asked on every press start, touch or mouse, before any child; it only notes where the
+  // press began. A touch-start listener would miss the mouse on the web.
+  const onStartShouldSetResponderCapture = (event: GestureResponderEvent) => {
     const { pageX, pageY, timestamp } = event.nativeEvent;
     drag.current = { startX: pageX, startY: pageY, lastY: pageY, lastTime: timestamp, velocity: 0 };
+    return false;
   };
 
   const onMoveShouldSetResponder = (event: GestureResponderEvent) => {
@@ -178,7 +181,7 @@ export function BottomSheetSlideInView({
       className={className}
       style={[style, { transform: [{ translateY }] }]}
       onLayout={onLayout}
-      onTouchStart={onTouchStart}
+      onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       onMoveShouldSetResponder={onMoveShouldSetResponder}
       onResponderGrant={controls.stop}
       onResponderMove={onResponderMove}
