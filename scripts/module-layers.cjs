@@ -11,6 +11,7 @@ const LAYERS = [
     features: [
       'account',
       'business-data',
+      'deposit',
       'personal-data',
       'transaction-kit',
       'kyb',
