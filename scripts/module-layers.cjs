@@ -11,6 +11,7 @@ const LAYERS = [
     features: [
       'account',
       'business-data',
+      'card',
       'personal-data',
       'transaction-kit',
       'kyb',
