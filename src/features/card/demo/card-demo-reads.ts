@@ -10,7 +10,8 @@ import type {
   SubscriptionListResponse,
   SubscriptionOverview,
   SubscriptionOverviewParams,
- CardListParams } from '../schemas/card-activity-records';
+  CardListParams,
+} from '../schemas/card-activity-records';
 import type {
   CardBasicInfo,
   CardListPage,
