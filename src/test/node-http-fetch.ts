@@ -6,7 +6,7 @@ function nodeHttpFetch(input: string | URL | Request, init: RequestInit = {}): P
   const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
   const headers = Object.fromEntries(new Headers(init.headers).entries());
   return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+    const outgoing = request(url.href, { method: init.method ?? 'GET', headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
