@@ -11,6 +11,7 @@ const LAYERS = [
     features: [
       'account',
       'business-data',
+      'card',
       'deposit',
       'personal-data',
       'transaction-kit',
