@@ -15,6 +15,7 @@ const LAYERS = [
       'transaction-kit',
       'kyb',
       'kyc',
+      'offramp',
       'referral',
       'vip',
     ],
