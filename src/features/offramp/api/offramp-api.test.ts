@@ -63,7 +63,11 @@ describe('quote', () => {
 
   it.each([
     ['SWIFT', { payoutType: 'swift' }, { swift: { charge_type: 'ours' } }],
-    ['local without a network', { payoutType: 'local' }, { local: { fund_transfer_network: null } }],
+    [
+      'local without a network',
+      { payoutType: 'local' },
+      { local: { fund_transfer_network: null } },
+    ],
   ] as const)('%s', async (_name, params, tail) => {
     await postOfframpQuote({
       holdingToken: 'USDC',
@@ -167,7 +171,12 @@ describe('payouts', () => {
 it('sends the precheck amount as a JSON number of token units', async () => {
   server.on(
     'POST /organization/account/transaction/precheck',
-    ok({ need_dual_verify: false, bind_google_2fa: true, amount_in_usd: '12.5', daily_outflow: '0' }),
+    ok({
+      need_dual_verify: false,
+      bind_google_2fa: true,
+      amount_in_usd: '12.5',
+      daily_outflow: '0',
+    }),
   );
   const result = await postOfframpPrecheck({ amount: 12.5, tokenType: 'USDC' });
 
