@@ -96,9 +96,12 @@ it.each([
     'address_proof_not_verified',
     null,
   ],
-] as const)('blocks %s', (_name, input, reason, tierBlock) => {
-  expect(gate(input)).toMatchObject({ isAvailable: false, blockReason: reason, tierBlock });
-});
+] as [string, Partial<ThirdPayoutGateInput>, string, string | null][])(
+  'blocks %s',
+  (_name, input, reason, tierBlock) => {
+    expect(gate(input)).toMatchObject({ isAvailable: false, blockReason: reason, tierBlock });
+  },
+);
 
 it('gives the first reason but reports every condition on its own', () => {
   expect(
