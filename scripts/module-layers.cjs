@@ -17,6 +17,7 @@ const LAYERS = [
       'transaction-kit',
       'kyb',
       'kyc',
+      'offramp',
       'referral',
       'vip',
     ],
