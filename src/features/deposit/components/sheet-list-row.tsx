@@ -31,7 +31,7 @@ export function SheetListRow({
       className="w-full flex-row items-center gap-3 rounded-lg bg-bg-base px-4 py-3 active:bg-bg-hover"
     >
       {Icon ? (
-        <View className="h-6 w-6 items-center justify-center">
+        <View testID={testID && `${testID}-icon`} className="h-6 w-6 items-center justify-center">
           <Icon size={24} />
         </View>
       ) : null}

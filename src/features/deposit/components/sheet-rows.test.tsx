@@ -12,7 +12,7 @@ describe('sheet rows', () => {
   it('draws a list row without an icon box when it has no icon', async () => {
     const onPress = jest.fn();
     await render(<SheetListRow label="USDT" onPress={onPress} testID="row" />);
-    expect(screen.getByTestId('row').children).toHaveLength(1);
+    expect(screen.queryByTestId('row-icon')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'USDT' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

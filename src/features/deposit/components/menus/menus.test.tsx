@@ -19,9 +19,10 @@ const mockSwitches = jest.requireMock<Record<string, boolean>>('@/core/config');
 function readMenu(testID: string): string[] {
   return screen
     .getByTestId(testID)
-    .queryAll(
+    .findAll(
       (node) =>
-        node.props.accessibilityRole === 'button' || /-group-\w+-title$/.test(node.props.testID),
+        typeof node.type === 'string' &&
+        (node.props.accessibilityRole === 'button' || /-group-\w+-title$/.test(node.props.testID)),
     )
     .map((node) =>
       node.props.accessibilityRole === 'button'
