@@ -11,10 +11,13 @@ const LAYERS = [
     features: [
       'account',
       'business-data',
+      'card',
+      'deposit',
       'personal-data',
       'transaction-kit',
       'kyb',
       'kyc',
+      'offramp',
       'referral',
       'vip',
     ],

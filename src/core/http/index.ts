@@ -47,3 +47,14 @@ export {
   readWireSuccess,
   rejectUnsuccessfulWrite,
 } from './parse-answer';
+export {
+  coerceWireBoolean,
+  lenientNumber,
+  lenientNumericEnum,
+  lenientText,
+  lenientWholeNumber,
+  optionalWireBoolean,
+  optionalWireTime,
+  wireBooleanSchema,
+  wireTime,
+} from './wire-readers';

@@ -62,3 +62,14 @@ export {
   optionalLenientFlag,
   optionalLenientText,
 } from './lenient-readers';
+export {
+  legacyVerificationModeFromVerifyConfig,
+  mustBindGoogleAuthenticatorForDualPrecheck,
+  resolveTransactionVerificationMode,
+  verificationModeFromPrecheck,
+} from './transaction-verification-mode';
+export type {
+  TransactionPrecheckFlags,
+  TransactionVerificationMode,
+  TransactionVerifyConfig,
+} from './transaction-verification-mode';

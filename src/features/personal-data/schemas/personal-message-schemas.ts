@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { lenientNumber, lenientNumericEnum, lenientText, lenientWholeNumber } from './wire-readers';
+import { lenientNumber, lenientNumericEnum, lenientText, lenientWholeNumber } from '@/core/http';
 
 export enum PersonalMessageRecordStatus {
   Init = 1,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalWireBoolean, optionalWireTime, wireTime } from './wire-readers';
+import { optionalWireBoolean, optionalWireTime, wireTime } from '@/core/http';
 
 // The card service's replies are held to their shapes strictly: a missing required field, a
 // JSON null or a number sent as text fails the whole reply.

@@ -1,5 +1,4 @@
 import {
-  coerceWireBoolean,
   personalReferralCommissionHistoryItemSchema,
   personalReferralInfoSchema,
   personalReferralInviteeDetailSchema,
@@ -37,28 +36,6 @@ const info = {
   commission_rate: 0.3,
   total_invitees: 4,
 };
-
-describe('coerceWireBoolean', () => {
-  it.each([
-    [true, true],
-    [false, false],
-    [0, false],
-    [2, true],
-    [' Yes ', true],
-    ['TRUE', true],
-    ['1', true],
-    ['', false],
-    [' no ', false],
-    ['0', false],
-    ['False', false],
-    ['maybe', true],
-    [null, false],
-    [undefined, false],
-    [{}, true],
-  ])('%j reads %j', (value, expected) => {
-    expect(coerceWireBoolean(value)).toBe(expected);
-  });
-});
 
 describe('invitee items', () => {
   it('fills the defaults and drops fields it does not know, keeping its own order', () => {

@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
+import { wireBooleanSchema as wireBoolean } from '@/core/http';
+
 // Referral records keep exactly the fields listed here, in this order; anything else the
 // server adds is dropped. Null reads as 0 for counts and false for flags, and rejects the
 // record for every text, amount, commission type and list.
@@ -27,23 +29,6 @@ const amountText = z.union([
   z.string(),
   z.number().transform((value) => new Decimal(value).toFixed()),
 ]);
-
-const TRUE_WORDS = new Set(['true', '1', 'yes']);
-const FALSE_WORDS = new Set(['false', '0', 'no', '']);
-
-/** Yes/no the way the server writes it; an unknown word counts as yes. */
-export function coerceWireBoolean(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const word = value.trim().toLowerCase();
-    if (TRUE_WORDS.has(word)) return true;
-    return !FALSE_WORDS.has(word);
-  }
-  return Boolean(value);
-}
-
-const wireBoolean = z.preprocess(coerceWireBoolean, z.boolean());
 
 export const REFERRAL_COMMISSION_TYPES = [
   'fee_income',

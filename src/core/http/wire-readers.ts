@@ -27,7 +27,7 @@ export const lenientText = z.preprocess((value) => {
   return '';
 }, z.string());
 
-/** Times of the card service: blanks, null and "" read as 0, unreadable text as 0. */
+/** Times of the card service: absent, null and "" read as 0, unreadable text as 0. */
 function readWireTime(value: unknown): unknown {
   if (value === null || value === '') return 0;
   if (typeof value === 'string') {
@@ -40,7 +40,22 @@ function readWireTime(value: unknown): unknown {
 export const wireTime = z.preprocess((value) => readWireTime(value ?? 0), z.number());
 export const optionalWireTime = z.preprocess(readWireTime, z.number().optional());
 
+const TRUE_WORDS = new Set(['true', '1', 'yes']);
 const FALSE_WORDS = new Set(['false', '0', 'no', '']);
+
+/** Yes/no the way the server writes it; an unknown word counts as yes, absent and null as no. */
+export function coerceWireBoolean(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') {
+    const word = value.trim().toLowerCase();
+    if (TRUE_WORDS.has(word)) return true;
+    return !FALSE_WORDS.has(word);
+  }
+  return Boolean(value);
+}
+
+export const wireBooleanSchema = z.preprocess(coerceWireBoolean, z.boolean());
 
 function readWireBoolean(value: unknown): unknown {
   if (value === null) return false;

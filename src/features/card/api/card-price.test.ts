@@ -1,0 +1,128 @@
+/** @jest-environment node */
+
+import { setAccessTokenProvider } from '@/core/http';
+import { withBuildConfig } from '@/test/build-config';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { installNodeHttpFetch } from '@/test/node-http-fetch';
+
+import { getCardSwapPrice, normalizeCardSwapPriceData } from './card-price';
+
+const PRICES = '/quote/prices';
+let server: LocalHttpServer;
+let restoreConfig: (() => void) | undefined;
+let restoreFetch: () => void;
+
+function useConfig(backendOrigin: string) {
+  restoreConfig?.();
+  restoreConfig = withBuildConfig({
+    apiBaseUrl: backendOrigin,
+    priceApiBaseUrl: `${server.baseUrl}${PRICES}`,
+  });
+}
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreFetch = installNodeHttpFetch();
+  setAccessTokenProvider(() => 'access-token');
+});
+
+afterAll(async () => {
+  restoreConfig?.();
+  restoreFetch();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const GOOD = { code: 0, data: { from: 'USDT', to: 'USD', exchange_rate: 0.999 } };
+
+it('retries a same-origin 401 without the bearer and takes that answer', async () => {
+  useConfig(server.baseUrl);
+  server.on(`GET ${PRICES}`, (request) =>
+    request.headers.authorization ? { status: 401, body: {} } : { body: GOOD },
+  );
+  await expect(getCardSwapPrice({ from: 'USDT', to: 'USD' })).resolves.toEqual({
+    from: 'USDT',
+    to: 'USD',
+    exchange_rate: 0.999,
+    from_price: 0.999,
+    to_price: 1,
+  });
+  expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    'Bearer access-token',
+    undefined,
+  ]);
+  expect(server.requests[0].headers.cookie).toBeUndefined();
+});
+
+it('never sends the bearer to a host other than the backend', async () => {
+  useConfig('http://backend.invalid');
+  server.on(`GET ${PRICES}`, () => ({ status: 401, body: {} }));
+  await expect(getCardSwapPrice({ from: 'USDT', to: 'USD' })).rejects.toThrow('Price API 401');
+  expect(server.requests.length).toBeGreaterThan(0);
+  expect(server.requests.every((request) => !request.headers.authorization)).toBe(true);
+});
+
+it('falls back to the symbols for a non-zero quote code', async () => {
+  useConfig('http://backend.invalid');
+  server.on(`GET ${PRICES}`, (request) => ({
+    body: request.path.includes('symbols=')
+      ? { code: 0, data: { prices: [{ symbol: 'USDC', price: 0.5 }] } }
+      : { code: 3, message: 'no pair' },
+  }));
+  await expect(getCardSwapPrice({ from: 'USDC', to: 'USD' })).resolves.toEqual({
+    from: 'USDC',
+    to: 'USD',
+    exchange_rate: 0.5,
+    from_price: 0.5,
+    to_price: 1,
+  });
+  const symbols = new URLSearchParams(server.requests[1].path.split('?')[1]);
+  expect(symbols.get('symbols')).toBe('USDC,USD');
+});
+
+it('names the quote code when the symbols fail too', async () => {
+  useConfig('http://backend.invalid');
+  server.on(`GET ${PRICES}`, (request) => ({
+    body: request.path.includes('symbols=') ? { code: 9 } : { code: 3 },
+  }));
+  await expect(getCardSwapPrice({ from: 'USDC', to: 'USD' })).rejects.toThrow(
+    'Price API code=3: failed',
+  );
+});
+
+it('answers 1 for every pair without a backend', async () => {
+  restoreConfig?.();
+  restoreConfig = withBuildConfig({ priceApiBaseUrl: `${server.baseUrl}${PRICES}` });
+  await expect(getCardSwapPrice({ from: 'USDC', to: 'EUR' })).resolves.toMatchObject({
+    exchange_rate: 1,
+    from_price: 1,
+    to_price: 1,
+  });
+  expect(server.requests).toHaveLength(0);
+});
+
+describe('normalizeCardSwapPriceData', () => {
+  it.each([
+    {
+      name: 'a rate alone to USD',
+      quote: { from: 'USDT', to: 'USD', exchange_rate: 2 },
+      read: { exchange_rate: 2, from_price: 2, to_price: 1 },
+    },
+    {
+      name: 'two prices without a rate',
+      quote: { from: 'USDC', to: 'USDT', from_price: 1, to_price: 0.5 },
+      read: { exchange_rate: 2, from_price: 1, to_price: 0.5 },
+    },
+  ])('reads $name', ({ quote, read }) => {
+    expect(normalizeCardSwapPriceData(quote)).toMatchObject(read);
+  });
+
+  it('refuses a quote without any rate', () => {
+    expect(() => normalizeCardSwapPriceData({ from: 'A', to: 'B', exchange_rate: 0 })).toThrow(
+      'Price API: invalid exchange_rate',
+    );
+  });
+});

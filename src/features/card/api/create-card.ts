@@ -1,0 +1,63 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+
+import { demoCreateCard } from '../demo/card-demo-writes';
+import { mapOrgCardStatus } from '../model/map-card';
+import {
+  applyOrgCardPayloadSchema,
+  applyOrgCardResponseSchema,
+  type ApplyOrgCardPayload,
+  type CreateCardInput,
+  type CreateCardResult,
+} from '../schemas/card-operation-records';
+import { cardProductsResponseSchema } from '../schemas/card-records';
+import { amountText } from './card-write-api';
+import { parseCardAnswer } from './card-request';
+import { getOrgCardApiScope, resolveOrgCardBase } from './card-scope';
+
+/** Text with at least one non-blank character counts, and is kept exactly as sent. */
+function pickString(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function readApplyAnswer(data: unknown) {
+  const answer: Record<string, unknown> =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const cardId = pickString(answer.card_id);
+  const orderNo = pickString(answer.order_no);
+  // The full record is only a check: an answer naming the card or the order is used anyway.
+  if (!cardId && !orderNo) parseCardAnswer(applyOrgCardResponseSchema, answer, 'card application');
+  return { cardId, orderNo, status: pickString(answer.status) ?? 'pending' };
+}
+
+export async function createCard(input: CreateCardInput): Promise<CreateCardResult> {
+  if (!hasRealBackend()) return demoCreateCard(input);
+  const scope = getOrgCardApiScope();
+  const base = resolveOrgCardBase(scope);
+  const client = getAxiosInstance();
+
+  const { data: productsData } = await client.get<unknown>(`${base}/products`);
+  const { products } = parseCardAnswer(cardProductsResponseSchema, productsData, 'card products');
+  const product = products.find((item) => item.id === input.product_id);
+  if (!product) throw new Error(`Card product ${input.product_id} is not available`);
+
+  const payload: ApplyOrgCardPayload = applyOrgCardPayloadSchema.parse({
+    product_id: product.id,
+    top_up_amount: amountText(input.top_up_amount_usd),
+    token_type: input.token_type,
+    card_alias: input.name.trim(),
+    user_id: scope === 'organization' ? input.member_id : undefined,
+    holder_name: input.holder_name,
+    verification_code: input.verification_code,
+  });
+
+  const { data } = await client.post<unknown>(`${base}/apply`, payload, {
+    redactRequestDetails: true,
+  });
+  const applied = readApplyAnswer(data);
+  return {
+    id: applied.cardId ?? applied.orderNo ?? `fallback-${Date.now().toString(36)}`,
+    name: input.name.trim(),
+    status: mapOrgCardStatus(applied.status),
+  };
+}

@@ -1,0 +1,256 @@
+import type {
+  CardSubscriptionItem,
+  OrganizationCardTransaction,
+} from '../schemas/card-activity-records';
+import type { CardProduct, OrganizationCard } from '../schemas/card-records';
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/** Taken once when the module loads, so the demo records age while the app runs. */
+export const CARD_DEMO_T = Math.floor(Date.now() / 1000);
+const T = CARD_DEMO_T;
+
+const MOCK_HOLDER_NAME = 'Alex Morgan';
+const MOCK_HOLDER_EMAIL = 'alex.morgan@example.com';
+const MOCK_MASK = '424242******0988';
+
+function mockCard(
+  index: number,
+  fields: Pick<OrganizationCard, 'user_id' | 'status' | 'available_balance' | 'created_at'> &
+    Partial<OrganizationCard>,
+): OrganizationCard {
+  return {
+    id: `org-card-${index}`,
+    card_id: `card-${index}`,
+    organization_id: 'org-1',
+    card_alias: 'Card Name',
+    provider: 'mock',
+    currency: 'USD',
+    mask: MOCK_MASK,
+    is_admin: false,
+    updated_at: T,
+    last_transaction_time: T,
+    user_name: MOCK_HOLDER_NAME,
+    user_email: MOCK_HOLDER_EMAIL,
+    holder_name: MOCK_HOLDER_NAME,
+    ...fields,
+  };
+}
+
+export const MOCK_CARDS: readonly OrganizationCard[] = [
+  mockCard(1, {
+    user_id: 'u1',
+    status: 'active',
+    available_balance: '1500.00',
+    created_at: T - 30 * DAY,
+    last_transaction_time: T - HOUR,
+    monthly_limit: '1000',
+    single_transaction_limit: '300',
+  }),
+  mockCard(2, {
+    user_id: 'u1',
+    status: 'active',
+    available_balance: '1500.00',
+    created_at: T - 20 * DAY,
+    last_transaction_time: T - 2 * HOUR,
+  }),
+  mockCard(3, {
+    user_id: 'u2',
+    status: 'active',
+    available_balance: '1500.00',
+    created_at: T - 10 * DAY,
+    last_transaction_time: T - 3 * HOUR,
+  }),
+  mockCard(4, {
+    user_id: 'u2',
+    status: 'active',
+    available_balance: '1500.00',
+    created_at: T - 5 * DAY,
+    last_transaction_time: T - 4 * HOUR,
+  }),
+  mockCard(5, { user_id: 'u3', status: 'pending', available_balance: '0', created_at: T - DAY }),
+];
+
+function mockProduct(
+  fields: Pick<
+    CardProduct,
+    'id' | 'product_code' | 'product_name' | 'currency' | 'card_bin' | 'card_type'
+  > &
+    Partial<CardProduct>,
+): CardProduct {
+  return {
+    card_model: 'VISA',
+    min_pre_top_up_amount: 10,
+    min_top_up_amount: 10,
+    precision: 2,
+    card_fee: '10',
+    ...fields,
+  };
+}
+
+export const MOCK_PRODUCTS: readonly CardProduct[] = [
+  mockProduct({
+    id: 1,
+    product_code: 'lite_us',
+    product_name: 'Tavrin Lite Card',
+    currency: 'USD',
+    card_bin: '424242',
+    card_type: 1,
+  }),
+  mockProduct({
+    id: 2,
+    product_code: 'pro_hk',
+    product_name: 'Tavrin Pro Card',
+    currency: 'HKD',
+    card_bin: '467323',
+    card_type: 2,
+  }),
+  mockProduct({
+    id: 102,
+    product_code: 'ai_us',
+    product_name: 'Tavrin AI Card',
+    currency: 'USD',
+    card_bin: '424242',
+    card_type: 102,
+    open_card_enabled: true,
+  }),
+];
+
+function mockTransaction(
+  fields: Pick<
+    OrganizationCardTransaction,
+    'id' | 'card_id' | 'type' | 'status' | 'amount' | 'fee' | 'transaction_time'
+  > &
+    Partial<OrganizationCardTransaction>,
+): OrganizationCardTransaction {
+  return {
+    card_alias: 'Card Name',
+    mask: MOCK_MASK,
+    organization_id: 'org-1',
+    handle_fee: '0',
+    currency: 'USD',
+    transaction_currency: 'USD',
+    transaction_amount: fields.amount,
+    created_at: fields.transaction_time,
+    updated_at: fields.transaction_time,
+    user_name: MOCK_HOLDER_NAME,
+    user_email: MOCK_HOLDER_EMAIL,
+    is_admin: false,
+    ...fields,
+  };
+}
+
+export const MOCK_TRANSACTIONS: readonly OrganizationCardTransaction[] = [
+  mockTransaction({
+    id: 'ctx-1',
+    card_id: 'card-1',
+    type: 'Consume',
+    status: 'Completed',
+    merchant: 'AWS',
+    amount: '120.00',
+    fee: '0.50',
+    transaction_time: T - HOUR,
+  }),
+  mockTransaction({
+    id: 'ctx-2',
+    card_id: 'card-2',
+    type: 'TopUp',
+    status: 'Completed',
+    amount: '500.00',
+    fee: '0',
+    transaction_time: T - 2 * HOUR,
+  }),
+  mockTransaction({
+    id: 'ctx-3',
+    card_id: 'card-3',
+    type: 'Consume',
+    status: 'Authorized',
+    merchant: 'Netflix',
+    amount: '15.99',
+    fee: '0',
+    transaction_time: T - 30 * 60,
+  }),
+  mockTransaction({
+    id: 'ctx-4',
+    card_id: 'card-1',
+    type: 'Refund',
+    status: 'Completed',
+    merchant: 'Spotify',
+    amount: '9.99',
+    fee: '0',
+    transaction_time: T - 4 * HOUR,
+  }),
+  mockTransaction({
+    id: 'ctx-5',
+    card_id: 'card-2',
+    type: 'Consume',
+    status: 'Failed',
+    merchant: 'Uber',
+    amount: '32.10',
+    fee: '0',
+    transaction_time: T - 15 * 60,
+  }),
+];
+
+function mockSubscription(
+  fields: Omit<CardSubscriptionItem, 'card_alias' | 'currency' | 'billing_cycle_days'>,
+): CardSubscriptionItem {
+  return { card_alias: 'Card Name', currency: 'USD', billing_cycle_days: 30, ...fields };
+}
+
+/** The one fixture that changes while the app runs (the subscription toggle). */
+export function createMockSubscriptions(): CardSubscriptionItem[] {
+  return [
+    mockSubscription({
+      id: 'sub-1',
+      card_id: 'card-1',
+      user_id: 'u1',
+      holder_name: MOCK_HOLDER_NAME,
+      merchant_name: 'Netflix',
+      amount: '15.99',
+      status: 'active',
+      last_billed_at: T - 30 * DAY,
+      next_expected_at: T + 5 * DAY,
+      created_at: T - 90 * DAY,
+      updated_at: T - DAY,
+    }),
+    mockSubscription({
+      id: 'sub-2',
+      card_id: 'card-2',
+      user_id: 'u1',
+      holder_name: MOCK_HOLDER_NAME,
+      merchant_name: 'Spotify',
+      amount: '9.99',
+      status: 'active',
+      last_billed_at: T - 28 * DAY,
+      next_expected_at: T + 7 * DAY,
+      created_at: T - 60 * DAY,
+      updated_at: T - 2 * DAY,
+    }),
+    mockSubscription({
+      id: 'sub-3',
+      card_id: 'card-1',
+      user_id: 'u2',
+      merchant_name: 'Adobe',
+      amount: '54.99',
+      status: 'active',
+      last_billed_at: T - 15 * DAY,
+      next_expected_at: T + 15 * DAY,
+      created_at: T - 120 * DAY,
+      updated_at: T - 5 * DAY,
+    }),
+    mockSubscription({
+      id: 'sub-4',
+      card_id: 'card-3',
+      user_id: 'u2',
+      merchant_name: 'Gym Membership',
+      amount: '29.00',
+      status: 'canceled',
+      last_billed_at: T - 45 * DAY,
+      next_expected_at: T - DAY,
+      created_at: T - 200 * DAY,
+      updated_at: T - 10 * DAY,
+    }),
+  ];
+}

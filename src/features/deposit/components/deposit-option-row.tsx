@@ -1,0 +1,57 @@
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/ui';
+
+import type { SheetIcon } from './sheet-icon';
+
+export type DepositOptionRowVariant = 'default' | 'grouped';
+
+export interface DepositOptionRowProps {
+  icon: SheetIcon;
+  title: string;
+  description: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  variant?: DepositOptionRowVariant;
+  testID?: string;
+}
+
+const ROW_TOUCH_MARGIN = { top: 4, bottom: 4, left: 4, right: 4 };
+
+const SPACING: Record<DepositOptionRowVariant, string> = {
+  default: 'px-4 py-3',
+  grouped: 'p-4',
+};
+
+export function DepositOptionRow({
+  icon: Icon,
+  title,
+  description,
+  onPress,
+  accessibilityLabel,
+  variant = 'default',
+  testID,
+}: DepositOptionRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? `${title}. ${description}`}
+      hitSlop={ROW_TOUCH_MARGIN}
+      onPress={onPress}
+      className={`w-full flex-row items-center gap-3 ${SPACING[variant]} bg-bg-base active:bg-bg-hover`}
+    >
+      <View className="h-6 w-6 items-center justify-center">
+        <Icon size={24} />
+      </View>
+      <View className="flex-1 gap-0.5 overflow-hidden">
+        <AppText variant="sm" weight="medium">
+          {title}
+        </AppText>
+        <AppText variant="xs" color="text-tertiary" numberOfLines={2}>
+          {description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}

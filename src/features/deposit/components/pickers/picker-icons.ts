@@ -1,0 +1,79 @@
+import {
+  Aed,
+  Ars,
+  Aud,
+  Base,
+  Brl,
+  Bsc,
+  Cad,
+  Cnh,
+  Dkk,
+  Eur,
+  Gbp,
+  Hkd,
+  Inr,
+  Jpy,
+  Krw,
+  Lux,
+  Mxn,
+  Myr,
+  Ngn,
+  Php,
+  Sgd,
+  Solana,
+  Try,
+  Usd,
+  Usdc,
+  Usdt,
+  Vnd,
+} from '@/design/icons';
+
+import type { SheetIcon } from '../sheet-icon';
+
+const TOKEN_ICONS: Readonly<Record<string, SheetIcon>> = { USDT: Usdt, USDC: Usdc };
+
+// Matched exactly as passed: the chain ids are the server's own, case included.
+const CHAIN_ICONS: Readonly<Record<string, SheetIcon>> = {
+  BSC: Bsc,
+  BSC_BNB: Bsc,
+  TBSC: Bsc,
+  TBSC_BNB: Bsc,
+  SOL: Solana,
+  BASE: Base,
+};
+
+const CURRENCY_ICONS: Readonly<Record<string, SheetIcon>> = {
+  USD: Usd,
+  EUR: Eur,
+  HKD: Hkd,
+  SGD: Sgd,
+  JPY: Jpy,
+  VND: Vnd,
+  PHP: Php,
+  MYR: Myr,
+  INR: Inr,
+  CAD: Cad,
+  LUX: Lux,
+  AUD: Aud,
+  TRY: Try,
+  BRL: Brl,
+  MXN: Mxn,
+  ARS: Ars,
+  NGN: Ngn,
+  AED: Aed,
+  KRW: Krw,
+  GBP: Gbp,
+  DKK: Dkk,
+  CNH: Cnh,
+};
+
+const lookUp = (table: Readonly<Record<string, SheetIcon>>, key: string) =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+export const tokenIconFor = (symbol: string) => lookUp(TOKEN_ICONS, symbol.toUpperCase());
+
+export const chainIconFor = (chainId: string) => lookUp(CHAIN_ICONS, chainId);
+
+/** The flag of a fiat code; a code without one draws the dollar's, never nothing. */
+export const currencyIconFor = (code: string): SheetIcon =>
+  lookUp(CURRENCY_ICONS, code.toUpperCase()) ?? Usd;

@@ -1,0 +1,76 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+
+import {
+  demoBankMetadata,
+  demoBeneficiaries,
+  demoThirdPayoutBeneficiaries,
+} from '../demo/demo-fixtures';
+import { applyScenarioBehavior, isEmptyScenario } from '../demo/offramp-scenario';
+import type { AddBeneficiaryPayload } from '../schemas/add-beneficiary-schema';
+import {
+  bankMetadataResponseSchema,
+  offrampBeneficiariesResponseSchema,
+  type BankMetadata,
+  type OfframpBeneficiariesResponse,
+} from '../schemas/beneficiary-schemas';
+import {
+  BENEFICIARY_TYPE_FIAT_WITHDRAWAL,
+  BENEFICIARY_TYPE_THIRD_PAYOUT,
+  type BeneficiaryTypeNum,
+} from '../schemas/offramp-constants';
+import { readPayloadOrEmpty } from './read-payload';
+
+const BENEFICIARIES_PATH = '/organization/offramp/beneficiaries/swift-or-local';
+// Only the first page is ever read.
+const BENEFICIARY_PAGE = { page: 1, size: 50 };
+
+async function fetchBeneficiaries(type: BeneficiaryTypeNum): Promise<OfframpBeneficiariesResponse> {
+  const { data } = await getAxiosInstance().get<unknown>(BENEFICIARIES_PATH, {
+    params: { ...BENEFICIARY_PAGE, beneficiary_type: type },
+  });
+  return readPayloadOrEmpty(offrampBeneficiariesResponseSchema, data, 'beneficiaries');
+}
+
+export async function getOfframpBeneficiaries(): Promise<OfframpBeneficiariesResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('beneficiaries');
+    return demoBeneficiaries(isEmptyScenario());
+  }
+  return fetchBeneficiaries(BENEFICIARY_TYPE_FIAT_WITHDRAWAL);
+}
+
+export async function getThirdPayoutBeneficiaries(): Promise<OfframpBeneficiariesResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('third-payout-beneficiaries');
+    return demoThirdPayoutBeneficiaries(isEmptyScenario());
+  }
+  return fetchBeneficiaries(BENEFICIARY_TYPE_THIRD_PAYOUT);
+}
+
+export async function getOfframpBankMetadata(
+  country: string,
+  currency: string,
+): Promise<BankMetadata> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('bank-metadata');
+    return demoBankMetadata();
+  }
+  const { data } = await getAxiosInstance().get<unknown>(
+    '/organization/offramp/payout/bank/metadata',
+    { params: { country, currency } },
+  );
+  return readPayloadOrEmpty(bankMetadataResponseSchema, data, 'bank metadata');
+}
+
+export async function addBankBeneficiary(payload: AddBeneficiaryPayload): Promise<void> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('add-beneficiary');
+    return;
+  }
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/offramp/beneficiary',
+    payload,
+  );
+  rejectUnsuccessfulWrite(data, 'the new bank account');
+}

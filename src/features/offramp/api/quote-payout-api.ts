@@ -1,0 +1,42 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+
+import { demoQuote } from '../demo/demo-quote';
+import { applyScenarioBehavior } from '../demo/offramp-scenario';
+import {
+  offrampPayoutResponseSchema,
+  offrampQuoteResponseSchema,
+  type OfframpPayoutResponse,
+  type OfframpQuote,
+} from '../schemas/quote-schemas';
+import type { OfframpPayoutRequest, OfframpQuoteParams } from '../schemas/request-records';
+import { readPayloadOrEmpty } from './read-payload';
+import { buildPayoutBody, buildQuoteBody } from './request-bodies';
+
+export async function postOfframpQuote(params: OfframpQuoteParams): Promise<OfframpQuote> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('quote');
+    return demoQuote(params);
+  }
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/offramp/quote',
+    buildQuoteBody(params),
+  );
+  return parseResponse(offrampQuoteResponseSchema, data, 'quote');
+}
+
+export async function postOfframpPayout(
+  request: OfframpPayoutRequest,
+): Promise<OfframpPayoutResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('payout');
+    return { payout_id: `mock-payout-${Date.now().toString(36)}`, status: 'processing' };
+  }
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/offramp/payout',
+    buildPayoutBody(request),
+    { redactRequestDetails: true },
+  );
+  rejectUnsuccessfulWrite(data, 'the payout');
+  return readPayloadOrEmpty(offrampPayoutResponseSchema, data, 'payout');
+}

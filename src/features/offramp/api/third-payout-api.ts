@@ -1,0 +1,68 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { appendFormFile } from '@/platform/form-file';
+
+import { demoPurposes } from '../demo/demo-fixtures';
+import { applyScenarioBehavior } from '../demo/offramp-scenario';
+import {
+  thirdPayoutCreateResponseSchema,
+  type ThirdPayoutCreateResponse,
+} from '../schemas/quote-schemas';
+import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
+import {
+  thirdPayoutBillParseResponseSchema,
+  thirdPayoutPurposesResponseSchema,
+  type ThirdPayoutBillParseResponse,
+  type ThirdPayoutPurposesResponse,
+} from '../schemas/third-payout-schemas';
+import { readPayloadOrEmpty } from './read-payload';
+import { buildThirdPayoutBody } from './request-bodies';
+
+export async function getThirdPayoutPurposes(): Promise<ThirdPayoutPurposesResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('third-payout-purposes');
+    return demoPurposes();
+  }
+  const { data } = await getAxiosInstance().get<unknown>(
+    '/organization/offramp/third/payout/purposes',
+  );
+  return readPayloadOrEmpty(thirdPayoutPurposesResponseSchema, data, 'payment purposes');
+}
+
+export async function uploadThirdPayoutBill(
+  file: ThirdPayoutBillFile,
+): Promise<ThirdPayoutBillParseResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('third-payout-bill-upload');
+    return {
+      task_id: `mock-bill-${Date.now().toString(36)}`,
+      file_name: file.name,
+      file_link: file.uri,
+    };
+  }
+  const form = new FormData();
+  await appendFormFile(form, 'file', file);
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/user/third/bill/parse-async',
+    form,
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  rejectUnsuccessfulWrite(data, 'the document');
+  return readPayloadOrEmpty(thirdPayoutBillParseResponseSchema, data, 'document upload');
+}
+
+export async function postCreateThirdPayout(
+  request: ThirdPayoutCreateRequest,
+): Promise<ThirdPayoutCreateResponse> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('third-payout-create');
+    return { payout_id: `mock-third-payout-${Date.now().toString(36)}`, status: 'processing' };
+  }
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/offramp/third/payout/create',
+    buildThirdPayoutBody(request),
+    { redactRequestDetails: true },
+  );
+  rejectUnsuccessfulWrite(data, 'the payout');
+  return readPayloadOrEmpty(thirdPayoutCreateResponseSchema, data, 'payout');
+}
