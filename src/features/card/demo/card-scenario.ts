@@ -1,36 +1,18 @@
-export type MockCardScenario = 'happy' | 'empty' | 'loading' | 'error';
+import { createDemoScenarioSwitch, type DemoScenario } from '@/core/config';
+
+export type MockCardScenario = DemoScenario;
 
 export const CARD_DEMO_DELAY_MS = 300;
 
-// Memory only: every start of the app begins with the happy path.
-let scenario: MockCardScenario = 'happy';
+const demo = createDemoScenarioSwitch<MockCardScenario>({
+  tag: 'mock-card',
+  delayMs: CARD_DEMO_DELAY_MS,
+  unknownWaits: true,
+});
 
-export function setMockCardScenario(value: MockCardScenario): void {
-  scenario = value;
-}
-
-export function getMockCardScenario(): MockCardScenario {
-  return scenario;
-}
-
+export const setMockCardScenario = demo.set;
+export const getMockCardScenario = demo.get;
 /** Read after the wait, so a switch during the wait already decides the answer. */
-export function isEmptyCardScenario(): boolean {
-  return scenario === 'empty';
-}
-
-export function waitCardDemoDelay(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, CARD_DEMO_DELAY_MS));
-}
-
-/** Reads the scenario once: "loading" never settles, "error" fails after the wait. */
-export async function applyScenarioBehavior(tag: string): Promise<void> {
-  switch (scenario) {
-    case 'loading':
-      return new Promise<void>(() => undefined);
-    case 'error':
-      await waitCardDemoDelay();
-      throw new Error(`[mock-card] simulated ${tag} failure`);
-    default:
-      return waitCardDemoDelay();
-  }
-}
+export const isEmptyCardScenario = demo.isEmpty;
+export const waitCardDemoDelay = demo.wait;
+export const applyScenarioBehavior = demo.apply;
