@@ -110,3 +110,7 @@ export {
   formatRevealedExpiration,
   formatSpendLimitDisplay,
 } from './model/card-detail-format';
+export { CardBackFace } from './components/card-back-face';
+export { CardFaceHero } from './components/card-face-hero';
+export { CardFrontFace } from './components/card-front-face';
+export { FlippableCardFace } from './components/flippable-card-face';
