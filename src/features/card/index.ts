@@ -68,3 +68,49 @@ export {
 } from './model/card-paging';
 export type { CardTotalPage } from './model/card-paging';
 export { mapOrgCardStatus, mapOrganizationCardToListItem } from './model/map-card';
+export {
+  CARD_TIER_DISPLAY_NAME,
+  CARD_TIER_FX_FEE,
+  CARD_TYPE_AI,
+  CARD_TYPE_HKD_PRO,
+  CARD_TYPE_LEGACY_AI,
+  CARD_TYPE_LITE,
+  CARD_TYPE_PRO,
+  EMPTY_CARD_PREVIEW_TYPES,
+  canOpenCorporateCard,
+  canOpenSelectedCardProduct,
+  cardTierFxFee,
+  cardTypeToTier,
+  getProductText,
+  getProductType,
+  isAiCardProduct,
+  isAiCardType,
+  isAppCreatableCardProduct,
+  isCardProductOpenEnabled,
+  isDisplayAiCardType,
+  isUltraCardProduct,
+  isVisibleCardProduct,
+  productForPreviewCardType,
+  resolveOpenCardCostDisplay,
+} from './model/card-product';
+export type { CardTier } from './model/card-product';
+export {
+  cardListItemToRowProps,
+  formatCardLast4Display,
+  formatCardListAmount,
+  hasActiveCardForBalanceControls,
+  isCardListRowDimmed,
+} from './model/card-list-format';
+export type { CardRowProps } from './model/card-list-format';
+export {
+  computeAvailableBalanceDisplay,
+  formatCardCreatedAt,
+  formatCardNumberMasked,
+  formatRevealedCardNumber,
+  formatRevealedExpiration,
+  formatSpendLimitDisplay,
+} from './model/card-detail-format';
+export { CardBackFace } from './components/card-back-face';
+export { CardFaceHero } from './components/card-face-hero';
+export { CardFrontFace } from './components/card-front-face';
+export { FlippableCardFace } from './components/flippable-card-face';
