@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useDebouncedValue } from '@/core/utils';
+import {
+  deriveAvailablePayoutTypes,
+  deriveLocalNetworks,
+  deriveQuoteDisplay,
+  normalizeBeneficiaries,
+  useOfframpBalanceQuery,
+  useOfframpBankMetadataQuery,
+  useOfframpBeneficiariesQuery,
+  useOfframpQuoteQuery,
+  type OfframpHoldingToken,
+  type OfframpPayoutType,
+  type OfframpQuoteParams,
+} from '@/features/offramp';
+
+import { activeAmount, balanceFor } from '../model/offramp-amount';
+
+const SETTLE_MS = 500;
+
+/** The amount form: picks, typed amount, the settled quote and its figures. */
+export function useOfframpAmountForm(beneficiaryId: string) {
+  const beneficiaries = useOfframpBeneficiariesQuery();
+  const account = useMemo(
+    () => normalizeBeneficiaries(beneficiaries.data).find((item) => item.id === beneficiaryId),
+    [beneficiaries.data, beneficiaryId],
+  );
+  const country = account?.country ?? '';
+  const currency = account?.currency ?? '';
+
+  const [holdingToken, setHoldingToken] = useState<OfframpHoldingToken>('USDT');
+  const [payoutType, setPayoutType] = useState<OfframpPayoutType | undefined>(undefined);
+  const [network, setNetwork] = useState<string | undefined>(undefined);
+  const [amountText, setAmountText] = useState('');
+  const settledText = useDebouncedValue(amountText, SETTLE_MS);
+
+  const metadata = useOfframpBankMetadataQuery(country, currency, account !== undefined);
+  const payoutTypes = useMemo(() => deriveAvailablePayoutTypes(metadata.data), [metadata.data]);
+  const localNetworks = useMemo(() => deriveLocalNetworks(metadata.data), [metadata.data]);
+
+  useEffect(() => {
+    if (payoutTypes.length === 0) return;
+    setPayoutType((current) =>
+      current && payoutTypes.includes(current) ? current : payoutTypes[0],
+    );
+  }, [payoutTypes]);
+
+  useEffect(() => {
+    if (payoutType !== 'local') {
+      setNetwork(undefined);
+      return;
+    }
+    setNetwork((current) =>
+      current && localNetworks.includes(current) ? current : localNetworks[0],
+    );
+  }, [payoutType, localNetworks]);
+
+  const balance = useOfframpBalanceQuery();
+  const available = balanceFor(balance.data, holdingToken);
+  const typedAmount = activeAmount(amountText);
+  const insufficient = typedAmount !== undefined && typedAmount > available;
+
+  const sendAmount = activeAmount(settledText);
+  const networkSettled = payoutType !== 'local' || localNetworks.length === 0 || !!network;
+  const quoteEnabled =
+    account !== undefined &&
+    payoutType !== undefined &&
+    sendAmount !== undefined &&
+    country !== '' &&
+    currency !== '' &&
+    networkSettled;
+  const quoteParams: OfframpQuoteParams = {
+    payoutType: payoutType ?? 'local',
+    holdingToken,
+    country,
+    currency,
+    sendAmount,
+    fundTransferNetwork: network ?? null,
+    provider: 'tazapay',
+  };
+  const quote = useOfframpQuoteQuery(quoteParams, quoteEnabled);
+  const shownQuote = quoteEnabled ? quote.data : undefined;
+  const quotePending =
+    (quoteEnabled && quote.isFetching) ||
+    (typedAmount !== undefined && amountText !== settledText);
+  const figures = deriveQuoteDisplay(shownQuote, holdingToken, currency || 'fiat');
+
+  return {
+    beneficiaries,
+    account,
+    holdingToken,
+    setHoldingToken,
+    payoutType,
+    setPayoutType,
+    network,
+    setNetwork,
+    payoutTypes,
+    localNetworks,
+    amountText,
+    setAmountText,
+    available,
+    insufficient,
+    shownQuote,
+    quotePending,
+    figures,
+  };
+}
+
+export type OfframpAmountForm = ReturnType<typeof useOfframpAmountForm>;
