@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ArrowDown, Bank, MoreHorizontal } from '@/design/icons';
-import {
-  maskAccountNumber,
-  payoutTypeLabel,
-  type NormalizedBeneficiary,
-} from '@/features/offramp';
+import { maskAccountNumber, payoutTypeLabel, type NormalizedBeneficiary } from '@/features/offramp';
 import { AppText, Button, Tag } from '@/ui';
 
 export interface OfframpBankAccountCardProps {

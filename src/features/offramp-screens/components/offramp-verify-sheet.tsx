@@ -7,7 +7,12 @@ import type { OfframpVerificationMode } from '@/features/offramp';
 import { AppText, Button, ModalSheetHost, VerificationCodeField } from '@/ui';
 
 import { OfframpReviewDetails, type OfframpReviewDetailsProps } from './offramp-review-details';
-import { completeCodes, needsEmailCode, needsTotpCode, type OfframpVerifyCodes } from './verify-codes';
+import {
+  completeCodes,
+  needsEmailCode,
+  needsTotpCode,
+  type OfframpVerifyCodes,
+} from './verify-codes';
 
 export type OfframpVerifyStep = 'review' | 'verify';
 

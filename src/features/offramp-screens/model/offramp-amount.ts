@@ -13,7 +13,8 @@ export function activeAmount(text: string): number | undefined {
 }
 
 export function balanceFor(balance: BalanceAnswer | undefined, token: OfframpHoldingToken): number {
-  const value = token === 'USDT' ? balance?.available_balance_usdt : balance?.available_balance_usdc;
+  const value =
+    token === 'USDT' ? balance?.available_balance_usdt : balance?.available_balance_usdc;
   return readAmountDecimal(value)?.toNumber() ?? 0;
 }
 

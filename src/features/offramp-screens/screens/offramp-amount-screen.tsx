@@ -44,7 +44,10 @@ function AmountForm({
   const currency = account?.currency ?? '';
   const showNetwork = payoutType === 'local' && form.localNetworks.length > 0;
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 px-4 pb-8 pt-4">
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerClassName="gap-4 px-4 pb-8 pt-4"
+    >
       <View className="flex-row gap-3">
         <SelectField
           testID="offramp-method-field"
@@ -171,7 +174,11 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
   const confirmation = useOfframpConfirmation(form, () =>
     router.replace({
       pathname: offrampRoutes[area].result,
-      params: { status: 'success', amount: figures.receiveDisplay, currency: account?.currency ?? '' },
+      params: {
+        status: 'success',
+        amount: figures.receiveDisplay,
+        currency: account?.currency ?? '',
+      },
     }),
   );
 
@@ -185,7 +192,11 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
     confirmation.paying;
 
   return (
-    <SafeAreaView testID="offramp-amount-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
+    <SafeAreaView
+      testID="offramp-amount-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
       <TopAppBar
         center={t('offramp.transfer_dialog.title')}
         onBack={() => router.back()}
@@ -210,7 +221,10 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
                 onPress={confirmation.open}
               />
             </FormScreenFooter>
-            <ScreenSheetHost visible={picker !== undefined} onRequestClose={() => setPicker(undefined)}>
+            <ScreenSheetHost
+              visible={picker !== undefined}
+              onRequestClose={() => setPicker(undefined)}
+            >
               {picker ? (
                 <PickerSheet picker={picker} form={form} onClose={() => setPicker(undefined)} />
               ) : null}

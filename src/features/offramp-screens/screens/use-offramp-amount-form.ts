@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useDebouncedValue } from '@/core/utils';
 import {
@@ -30,8 +30,8 @@ export function useOfframpAmountForm(beneficiaryId: string) {
   const currency = account?.currency ?? '';
 
   const [holdingToken, setHoldingToken] = useState<OfframpHoldingToken>('USDT');
-  const [payoutType, setPayoutType] = useState<OfframpPayoutType | undefined>(undefined);
-  const [network, setNetwork] = useState<string | undefined>(undefined);
+  const [chosenType, setChosenType] = useState<OfframpPayoutType | undefined>(undefined);
+  const [chosenNetwork, setChosenNetwork] = useState<string | undefined>(undefined);
   const [amountText, setAmountText] = useState('');
   const settledText = useDebouncedValue(amountText, SETTLE_MS);
 
@@ -39,22 +39,19 @@ export function useOfframpAmountForm(beneficiaryId: string) {
   const payoutTypes = useMemo(() => deriveAvailablePayoutTypes(metadata.data), [metadata.data]);
   const localNetworks = useMemo(() => deriveLocalNetworks(metadata.data), [metadata.data]);
 
-  useEffect(() => {
-    if (payoutTypes.length === 0) return;
-    setPayoutType((current) =>
-      current && payoutTypes.includes(current) ? current : payoutTypes[0],
-    );
-  }, [payoutTypes]);
-
-  useEffect(() => {
-    if (payoutType !== 'local') {
-      setNetwork(undefined);
-      return;
-    }
-    setNetwork((current) =>
-      current && localNetworks.includes(current) ? current : localNetworks[0],
-    );
-  }, [payoutType, localNetworks]);
+  // The defaults are derived, not stored: a choice stands only while it is still offered.
+  const payoutType =
+    chosenType && payoutTypes.includes(chosenType) ? chosenType : (payoutTypes[0] ?? chosenType);
+  let network: string | undefined;
+  if (payoutType === 'local') {
+    network =
+      chosenNetwork && localNetworks.includes(chosenNetwork) ? chosenNetwork : localNetworks[0];
+  }
+  // Leaving the local method drops its network, so coming back starts at the first one again.
+  const setPayoutType = (type: OfframpPayoutType) => {
+    setChosenType(type);
+    if (type !== 'local') setChosenNetwork(undefined);
+  };
 
   const balance = useOfframpBalanceQuery();
   const available = balanceFor(balance.data, holdingToken);
@@ -82,8 +79,7 @@ export function useOfframpAmountForm(beneficiaryId: string) {
   const quote = useOfframpQuoteQuery(quoteParams, quoteEnabled);
   const shownQuote = quoteEnabled ? quote.data : undefined;
   const quotePending =
-    (quoteEnabled && quote.isFetching) ||
-    (typedAmount !== undefined && amountText !== settledText);
+    (quoteEnabled && quote.isFetching) || (typedAmount !== undefined && amountText !== settledText);
   const figures = deriveQuoteDisplay(shownQuote, holdingToken, currency || 'fiat');
 
   return {
@@ -94,7 +90,7 @@ export function useOfframpAmountForm(beneficiaryId: string) {
     payoutType,
     setPayoutType,
     network,
-    setNetwork,
+    setNetwork: setChosenNetwork,
     payoutTypes,
     localNetworks,
     amountText,
