@@ -20,7 +20,8 @@ export function setFakeSearchParams(params: Record<string, string | string[] | u
 
 export function resetFakeRouter(): void {
   searchParams = {};
-  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back, fakeRouter.dismissTo]) call.mockClear();
+  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back, fakeRouter.dismissTo])
+    call.mockClear();
 }
 
 export const useRouter = () => fakeRouter;

@@ -53,9 +53,7 @@ describe('the verification step', () => {
     renderSheet({ verificationMode: mode });
     expect(codeFields()).toHaveLength(fields);
     expect(screen.queryByText('Email code sent to finance@example.com') !== null).toBe(email);
-    expect(
-      screen.queryByText('Enter your 6-digit Google Authenticator code') !== null,
-    ).toBe(totp);
+    expect(screen.queryByText('Enter your 6-digit Google Authenticator code') !== null).toBe(totp);
   });
 
   it.each<[OfframpVerificationMode, Record<string, string>]>([
