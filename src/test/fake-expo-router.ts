@@ -8,6 +8,7 @@ export const fakeRouter = {
   push: jest.fn(),
   replace: jest.fn(),
   back: jest.fn(),
+  dismissTo: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
 
@@ -19,7 +20,8 @@ export function setFakeSearchParams(params: Record<string, string | string[] | u
 
 export function resetFakeRouter(): void {
   searchParams = {};
-  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back]) call.mockClear();
+  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back, fakeRouter.dismissTo])
+    call.mockClear();
 }
 
 export const useRouter = () => fakeRouter;

@@ -1,0 +1,1 @@
+export { BusinessOfframpAmountScreen as default } from '@/features/offramp-screens/screens/offramp-amount-screen';

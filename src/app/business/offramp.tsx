@@ -1,0 +1,1 @@
+export { BusinessOfframpScreen as default } from '@/features/offramp-screens/screens/offramp-screen';

@@ -1,0 +1,1 @@
+export { PersonalOfframpAmountScreen as default } from '@/features/offramp-screens/screens/offramp-amount-screen';

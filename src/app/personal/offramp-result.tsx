@@ -1,0 +1,1 @@
+export { PersonalOfframpResultScreen as default } from '@/features/offramp-screens/screens/offramp-result-screen';

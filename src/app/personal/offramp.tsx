@@ -1,0 +1,1 @@
+export { PersonalOfframpScreen as default } from '@/features/offramp-screens/screens/offramp-screen';

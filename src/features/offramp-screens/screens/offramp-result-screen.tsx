@@ -1,0 +1,65 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils';
+import { CheckCircleFill, ExclamationCircleFill } from '@/design/icons';
+import { AppText, Button } from '@/ui';
+
+import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+
+/** The end of a payout: what was submitted, and the way back to the area's home. */
+export function OfframpResultScreen({ area }: { area: OfframpArea }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const status = firstRouteParam(params.status) ?? 'success';
+  const amount = firstRouteParam(params.amount) ?? '';
+  const currency = firstRouteParam(params.currency) ?? '';
+  const success = status === 'success';
+
+  let body = t('common.error');
+  if (success) {
+    body =
+      amount !== '' && currency !== ''
+        ? `Your withdrawal of ${amount} ${currency} is being processed.`
+        : t('common.loading');
+  }
+
+  return (
+    <SafeAreaView
+      testID="offramp-result-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base px-4"
+    >
+      <View className="flex-1 items-center justify-center gap-4">
+        {success ? <CheckCircleFill size={64} /> : <ExclamationCircleFill size={64} />}
+        <AppText variant="xl" weight="semibold" align="center">
+          {success ? t('withdraw.withdraw_success') : t('errors.withdraw_failed')}
+        </AppText>
+        <AppText testID="offramp-result-body" variant="base" color="text-secondary" align="center">
+          {body}
+        </AppText>
+      </View>
+      <View className="pb-4">
+        <Button
+          testID="offramp-result-done"
+          variant="inverse"
+          size="lg"
+          label={t('common.done')}
+          onPress={() => router.dismissTo(offrampRoutes[area].home)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function BusinessOfframpResultScreen() {
+  return <OfframpResultScreen area="business" />;
+}
+
+// The personal home directly: no detour through the business gate.
+export function PersonalOfframpResultScreen() {
+  return <OfframpResultScreen area="personal" />;
+}
