@@ -3,6 +3,7 @@ import {
   openSwitcherFromPersonalHome,
 } from './support/account-switcher';
 import { collectPageErrors } from './support/console';
+import { pickLanguage } from './support/language';
 import { expectPath } from './support/routes';
 import { readSavedSession, seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -85,8 +86,7 @@ test.describe('account tabs on demo data', () => {
     await seedSignedInSession(page, { accountType: 'personal' });
     await page.goto('/personal');
     await expect(page.getByTestId('personal-balance-card')).toBeVisible();
-    await page.getByTestId('personal-home-language-button').click();
-    await page.getByTestId('language-option-zh-CN').click();
+    await pickLanguage(page, 'personal-home-language-button', 'language-option-zh-CN');
     await page.goto('/personal/account');
     const screen = page.getByTestId('personal-account-screen');
     await expect(screen.getByText('KYC L1')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
+import { pickLanguage } from './support/language';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
@@ -125,8 +126,7 @@ for (const language of LANGUAGES) {
   }) => {
     const errors = collectPageErrors(page);
     await openBusinessHome(page);
-    await page.getByTestId('business-home-language-button').click();
-    await page.getByTestId(language.option).click();
+    await pickLanguage(page, 'business-home-language-button', language.option);
     await page.goto('/business/account');
     await visitComingSoonRows(page, 'business', BUSINESS_ROWS, language);
     expect(errors).toEqual([]);
@@ -137,8 +137,7 @@ for (const language of LANGUAGES) {
   }) => {
     const errors = collectPageErrors(page);
     await openPersonalHome(page);
-    await page.getByTestId('personal-home-language-button').click();
-    await page.getByTestId(language.option).click();
+    await pickLanguage(page, 'personal-home-language-button', language.option);
     await page.goto('/personal/account');
     await visitComingSoonRows(page, 'personal', PERSONAL_ROWS, language);
     expect(errors).toEqual([]);
@@ -153,8 +152,7 @@ test('an unknown address shows the not-found screen with a way home, in Chinese 
   await page.getByTestId('not-found-home-button').click();
   await expectPath(page, '/login');
 
-  await page.getByTestId('login-language-button').click();
-  await page.getByTestId('language-option-zh-CN').click();
+  await pickLanguage(page, 'login-language-button', 'language-option-zh-CN');
   await page.goto('/no-such-page');
   await expect(page.getByTestId('not-found-screen')).toContainText('页面不存在');
 });

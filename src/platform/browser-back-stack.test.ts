@@ -5,6 +5,7 @@ function fakeWindow() {
   const entries: { state: unknown; url: string }[] = [{ state: { id: 'home' }, url: '/home' }];
   let index = 0;
   const popListeners: ((event: { stopImmediatePropagation(): void }) => void)[] = [];
+  const unloadListeners: (() => void)[] = [];
   /** Pops that reached the router, which listens after the stack. */
   const routerPops: number[] = [];
   const firePop = () => {
@@ -41,7 +42,10 @@ function fakeWindow() {
         return entries[index].url;
       },
     },
-    addEventListener: (_type, listener) => popListeners.push(listener),
+    addEventListener: (type, listener) => {
+      if (type === 'popstate') popListeners.push(listener);
+      else unloadListeners.push(() => listener({ stopImmediatePropagation: () => undefined }));
+    },
     setTimeout: (handler, ms) => setTimeout(handler, ms),
   };
   return {
@@ -57,6 +61,10 @@ function fakeWindow() {
     pressBack() {
       index -= 1;
       firePop();
+    },
+    /** The user starts loading another address; the page lives on until it arrives. */
+    startLeaving() {
+      unloadListeners.forEach((listener) => listener());
     },
     /** A route push by the router. */
     navigate(url: string) {
@@ -147,6 +155,37 @@ describe('createBrowserBackStack', () => {
     browser.pressBack();
     expect(listener).not.toHaveBeenCalled();
     expect(browser.routerPops).toEqual([0]);
+  });
+});
+
+describe('createBrowserBackStack while the page is being left', () => {
+  it('keeps its entry when the last sheet closes, so the address the user went to still loads', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    const remove = stack.add(() => true);
+    browser.startLeaving();
+    remove();
+    settle();
+    settle();
+    expect(browser.index).toBe(1);
+    expect(browser.routerPops).toEqual([]);
+  });
+
+  it('takes the entry back out as usual once a sheet opens and closes after a leave that did not happen', () => {
+    const browser = fakeWindow();
+    const stack = createBrowserBackStack(browser.win);
+    stack.add(() => true)();
+    browser.startLeaving();
+    settle();
+    expect(browser.index).toBe(1);
+
+    const remove = stack.add(() => true);
+    expect(browser.depth).toBe(2);
+    remove();
+    settle();
+    settle();
+    expect(browser.index).toBe(0);
+    expect(browser.routerPops).toEqual([]);
   });
 });
 

@@ -7,7 +7,10 @@ export interface PopStateEventLike {
 export interface BrowserWindowLike {
   history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   location: Pick<Location, 'href'>;
-  addEventListener(type: 'popstate', listener: (event: PopStateEventLike) => void): void;
+  addEventListener(
+    type: 'popstate' | 'beforeunload',
+    listener: (event: PopStateEventLike) => void,
+  ): void;
   setTimeout(handler: () => void, ms: number): unknown;
 }
 
@@ -27,13 +30,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * out. A navigation pushed while the entry is on top takes its place rather than going above
  * it, and a page loaded onto a left-over entry (a reload with a sheet open) steps back off it,
  * so the history never holds the same address twice. The pops of that entry are kept from the
- * router, which would otherwise rebuild the screen that is already showing.
+ * router, which would otherwise rebuild the screen that is already showing. Once the page is
+ * being left the entry stays: stepping back then would cancel the address the user went to.
  */
 export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack {
   const listeners: BackPressListener[] = [];
   let guarded = false;
   let ownPops = 0;
   let syncQueued = false;
+  let leaving = false;
 
   const onGuardEntry = () => isRecord(win.history.state) && win.history.state[GUARD_KEY] === true;
 
@@ -75,6 +80,7 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
 
   const sync = () => {
     syncQueued = false;
+    if (leaving) return;
     if (listeners.length > 0) {
       if (!guarded) pushGuard();
       return;
@@ -110,6 +116,9 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
     queueSync();
   };
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
 
   if (onGuardEntry()) {
     ownPops += 1;
@@ -118,6 +127,8 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
 
   return {
     add(listener) {
+      // A sheet opening again means the leave did not happen.
+      leaving = false;
       listeners.push(listener);
       if (!guarded) pushGuard();
       return () => {
