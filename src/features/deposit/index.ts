@@ -67,3 +67,21 @@ export type {
   TokenConfigItem,
   TokenConfigResponse,
 } from './schemas/token-config';
+
+// Deposit data
+export { getDepositReceiveInfo, getTokenConfig, getUserInternalAddress } from './api/deposit-api';
+export { getMockDepositScenario, setMockDepositScenario } from './demo/deposit-scenario';
+export type { MockDepositScenario } from './demo/deposit-scenario';
+export { depositReceiveInfoSchema, internalAddressResponseSchema } from './schemas/deposit-address';
+export type { DepositReceiveInfo, InternalAddressResponse } from './schemas/deposit-address';
+export { depositKeys } from './queries/deposit-keys';
+export {
+  useDepositReceiveInfoQuery,
+  useTokenConfigQuery,
+  useUserInternalAddressQuery,
+} from './queries/deposit-queries';
+export {
+  DEPOSIT_FUND_OVERVIEW_SYNC_INTERVAL_MS,
+  useDepositFundOverviewSync,
+} from './queries/use-deposit-fund-overview-sync';
+export { useDepositFundOverviewRefresh } from './queries/use-deposit-fund-overview-refresh';
