@@ -17,4 +17,4 @@ export {
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
 export { getDemoVerificationCode } from './demo-verification-code';
-export { WEB_APP_BASE_URLS, getBusinessWebBaseUrl } from './web-base-url';
+export { WEB_APP_BASE_URLS, getBusinessWebBaseUrl, getPersonalWebBaseUrl } from './web-base-url';
