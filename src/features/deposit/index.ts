@@ -85,3 +85,32 @@ export {
   useDepositFundOverviewSync,
 } from './queries/use-deposit-fund-overview-sync';
 export { useDepositFundOverviewRefresh } from './queries/use-deposit-fund-overview-refresh';
+
+// Deposit address display
+export { DepositQrCard } from './components/address/deposit-qr-card';
+export { PaymentAddressRow } from './components/address/payment-address-row';
+export { HighlightedDepositAddress } from './components/address/highlighted-deposit-address';
+export type { HighlightedDepositAddressProps } from './components/address/highlighted-deposit-address';
+export { DepositHintsCard } from './components/address/deposit-hints-card';
+export type { DepositHintsCardProps } from './components/address/deposit-hints-card';
+export { splitDepositAddressHighlight } from './model/deposit-address-highlight';
+export type { DepositAddressHighlight } from './model/deposit-address-highlight';
+
+// Receiving from a user
+export { TavrinUserQrCard } from './components/receive/tavrin-user-qr-card';
+export type { TavrinUserQrCardProps } from './components/receive/tavrin-user-qr-card';
+
+// Sharing
+export { TavrinSocialShareSheet } from './components/share/tavrin-social-share-sheet';
+export type { TavrinSocialShareSheetProps } from './components/share/tavrin-social-share-sheet';
+export { DepositCryptoShareSheet } from './components/share/deposit-crypto-share-sheet';
+export type { DepositCryptoShareSheetProps } from './components/share/deposit-crypto-share-sheet';
+export { DepositShareQrButton } from './components/share/deposit-share-qr-button';
+export type { DepositShareQrButtonProps } from './components/share/deposit-share-qr-button';
+export { buildCryptoDepositShareText, buildShareText } from './model/share-text';
+export type { CryptoDepositShareInput } from './model/share-text';
+export {
+  SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE,
+  captureShareCardView,
+  saveShareCardImage,
+} from './model/share-card-image';
