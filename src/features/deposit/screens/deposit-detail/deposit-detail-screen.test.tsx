@@ -79,9 +79,9 @@ it('keeps the address without a new request from BSC to Base', async () => {
   showScreen();
   await screen.findByText(EVM);
   await pick('select-network-field', 'select-network-sheet-container', 'Base(EVM)');
-  expect(
-    (await screen.findByTestId('select-network-field')).props.accessibilityLabel,
-  ).toBe('Network: Base(EVM)');
+  expect((await screen.findByTestId('select-network-field')).props.accessibilityLabel).toBe(
+    'Network: Base(EVM)',
+  );
   expect(screen.getByText(EVM)).toBeTruthy();
   expect(addressCalls()).toEqual([`${ADDRESS}?chain=evm`]);
 });

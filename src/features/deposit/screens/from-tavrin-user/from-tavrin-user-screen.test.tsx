@@ -62,7 +62,12 @@ describe('the flow from mode', () => {
     { mode: undefined, uid: '1111111', source: BUSINESS_PROFILE, idle: PERSONAL_PROFILE },
     { mode: 'Personal', uid: '1111111', source: BUSINESS_PROFILE, idle: PERSONAL_PROFILE },
     { mode: 'business', uid: '1111111', source: BUSINESS_PROFILE, idle: PERSONAL_PROFILE },
-    { mode: ['personal', 'business'], uid: '2222222', source: PERSONAL_PROFILE, idle: BUSINESS_PROFILE },
+    {
+      mode: ['personal', 'business'],
+      uid: '2222222',
+      source: PERSONAL_PROFILE,
+      idle: BUSINESS_PROFILE,
+    },
   ])('mode $mode reads the UID from $source', async ({ mode, uid, source, idle }) => {
     setFakeSearchParams({ mode });
     showScreen();
