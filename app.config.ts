@@ -31,6 +31,8 @@ export const buildSettings = {
   demoVerificationCode: env('TAVRIN_DEMO_VERIFICATION_CODE') || '582046',
   snsXUrl: env('TAVRIN_SNS_X_URL'),
   snsTelegramUrl: env('TAVRIN_SNS_TELEGRAM_URL'),
+  xWebHost: env('TAVRIN_X_WEB_HOST') || 'https://x.com',
+  telegramWebHost: env('TAVRIN_TELEGRAM_WEB_HOST') || 'https://t.me',
   snsCustomServiceUrl: env('TAVRIN_SNS_CUSTOM_SERVICE_URL'),
   snsInstagramUrl: env('TAVRIN_SNS_INSTAGRAM_URL'),
   snsTiktokUrl: env('TAVRIN_SNS_TIKTOK_URL'),
@@ -58,6 +60,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sqlite',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    // Share cards are only ever written to the library, never read from it.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save your QR code images.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   experiments: { typedRoutes: false },
   extra: buildSettings,

@@ -63,7 +63,7 @@ test.describe('signed in', () => {
 
   test('a sheet route opened directly keeps the area tabs beneath it', async ({ page }) => {
     await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/deposit');
+    await page.goto('/business/select-currency');
     await expect(page.getByTestId('placeholder-screen')).toBeVisible();
     await expect(page.getByTestId('tab-pill-bottom-nav-controls')).toBeAttached();
     await page.getByRole('button', { name: 'Back' }).click();

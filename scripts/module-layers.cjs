@@ -15,6 +15,7 @@ const LAYERS = [
       'deposit',
       'personal-data',
       'transaction-kit',
+      'transfer',
       'kyb',
       'kyc',
       'offramp',

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { SelectTokenScreen as default } from '@/features/deposit/screens/deposit-menu/select-token-screen';

@@ -13,6 +13,8 @@ export type BuildConfigKey =
   | 'demoVerificationCode'
   | 'snsXUrl'
   | 'snsTelegramUrl'
+  | 'xWebHost'
+  | 'telegramWebHost'
   | 'snsCustomServiceUrl'
   | 'snsInstagramUrl'
   | 'snsTiktokUrl'

@@ -1,6 +1,7 @@
 import { readBuildConfigEntry, readBuildConfigText } from './build-config';
 
-/** The web apps' own addresses; a build points elsewhere through `businessWebBaseUrl`. */
+/** The web apps' own addresses; a build points elsewhere through `businessWebBaseUrl`
+ * or `personalWebBaseUrl`. */
 export const WEB_APP_BASE_URLS = {
   development: 'https://app-dev.tavrin.com',
   staging: 'https://app-staging.tavrin.com',
@@ -8,11 +9,20 @@ export const WEB_APP_BASE_URLS = {
 } as const;
 
 /** Unlike the app variant's own default, an absent variant selects production here. */
-export function getBusinessWebBaseUrl(): string {
-  const configured = readBuildConfigText('businessWebBaseUrl').trim().replace(/\/$/, '');
+function readWebBaseUrl(key: 'businessWebBaseUrl' | 'personalWebBaseUrl'): string {
+  const configured = readBuildConfigText(key).trim().replace(/\/$/, '');
   if (configured) return configured;
   const variant = readBuildConfigEntry('appVariant');
   return variant === 'development' || variant === 'preview'
     ? WEB_APP_BASE_URLS.development
     : WEB_APP_BASE_URLS.production;
+}
+
+export function getBusinessWebBaseUrl(): string {
+  return readWebBaseUrl('businessWebBaseUrl');
+}
+
+/** Both account kinds share one web app unless a build points the personal links elsewhere. */
+export function getPersonalWebBaseUrl(): string {
+  return readWebBaseUrl('personalWebBaseUrl');
 }

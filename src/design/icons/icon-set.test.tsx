@@ -122,6 +122,7 @@ const ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
   ['Search', 24, 24, ['icon-default']],
   ['Settings', 24, 24, ['icon-default']],
   ['Share', 20, 20, ['text-inverse']],
+  ['Telegram', 24, 24, ['icon-default']],
   ['Sgd', 24, 24, ['#F0263C']],
   ['ShieldCheck', 20, 20, ['icon-default']],
   ['Solana', 24, 24, ['#000000']],
@@ -148,9 +149,9 @@ const colorOf = (paint: Paint) =>
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityRole', 'role'];
 
 describe('icon set', () => {
-  it('exports exactly the 130 icons', () => {
+  it('exports exactly the 131 icons', () => {
     expect(Object.keys(iconSet).sort()).toEqual(ICONS.map(([name]) => name).sort());
-    expect(ICONS).toHaveLength(130);
+    expect(ICONS).toHaveLength(131);
   });
 
   it.each(ICONS)('%s draws with no props at %s × %s', async (name, width, height, colors) => {

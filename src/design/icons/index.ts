@@ -112,6 +112,7 @@ export { ScanSquare } from './glyphs/scan-square';
 export { Search } from './glyphs/search';
 export { Settings } from './glyphs/settings';
 export { Share } from './glyphs/share';
+export { Telegram } from './glyphs/telegram';
 export { Sgd } from './flags/sgd';
 export { ShieldCheck } from './glyphs/shield-check';
 export { Solana } from './logos/solana';

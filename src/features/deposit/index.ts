@@ -67,3 +67,50 @@ export type {
   TokenConfigItem,
   TokenConfigResponse,
 } from './schemas/token-config';
+
+// Deposit data
+export { getDepositReceiveInfo, getTokenConfig, getUserInternalAddress } from './api/deposit-api';
+export { getMockDepositScenario, setMockDepositScenario } from './demo/deposit-scenario';
+export type { MockDepositScenario } from './demo/deposit-scenario';
+export { depositReceiveInfoSchema, internalAddressResponseSchema } from './schemas/deposit-address';
+export type { DepositReceiveInfo, InternalAddressResponse } from './schemas/deposit-address';
+export { depositKeys } from './queries/deposit-keys';
+export {
+  useDepositReceiveInfoQuery,
+  useTokenConfigQuery,
+  useUserInternalAddressQuery,
+} from './queries/deposit-queries';
+export {
+  DEPOSIT_FUND_OVERVIEW_SYNC_INTERVAL_MS,
+  useDepositFundOverviewSync,
+} from './queries/use-deposit-fund-overview-sync';
+export { useDepositFundOverviewRefresh } from './queries/use-deposit-fund-overview-refresh';
+
+// Deposit address display
+export { DepositQrCard } from './components/address/deposit-qr-card';
+export { PaymentAddressRow } from './components/address/payment-address-row';
+export { HighlightedDepositAddress } from './components/address/highlighted-deposit-address';
+export type { HighlightedDepositAddressProps } from './components/address/highlighted-deposit-address';
+export { DepositHintsCard } from './components/address/deposit-hints-card';
+export type { DepositHintsCardProps } from './components/address/deposit-hints-card';
+export { splitDepositAddressHighlight } from './model/deposit-address-highlight';
+export type { DepositAddressHighlight } from './model/deposit-address-highlight';
+
+// Receiving from a user
+export { TavrinUserQrCard } from './components/receive/tavrin-user-qr-card';
+export type { TavrinUserQrCardProps } from './components/receive/tavrin-user-qr-card';
+
+// Sharing
+export { TavrinSocialShareSheet } from './components/share/tavrin-social-share-sheet';
+export type { TavrinSocialShareSheetProps } from './components/share/tavrin-social-share-sheet';
+export { DepositCryptoShareSheet } from './components/share/deposit-crypto-share-sheet';
+export type { DepositCryptoShareSheetProps } from './components/share/deposit-crypto-share-sheet';
+export { DepositShareQrButton } from './components/share/deposit-share-qr-button';
+export type { DepositShareQrButtonProps } from './components/share/deposit-share-qr-button';
+export { buildCryptoDepositShareText, buildShareText } from './model/share-text';
+export type { CryptoDepositShareInput } from './model/share-text';
+export {
+  SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE,
+  captureShareCardView,
+  saveShareCardImage,
+} from './model/share-card-image';

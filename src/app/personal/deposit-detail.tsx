@@ -1,0 +1,1 @@
+export { DepositDetailScreen as default } from '@/features/deposit/screens/deposit-detail/deposit-detail-screen';

@@ -1,0 +1,1 @@
+export { FromTavrinUserScreen as default } from '@/features/deposit/screens/from-tavrin-user/from-tavrin-user-screen';

@@ -1,0 +1,28 @@
+import { useRouter } from 'expo-router';
+
+import { SelectTokenSheet } from '../../components/pickers/select-token-sheet';
+import type { DepositArea } from '../../model/deposit-routes';
+import { deriveDepositTokenSymbols } from '../../model/token-options';
+import { useTokenConfigQuery } from '../../queries/deposit-queries';
+
+function SelectTokenRoute({ area }: { area: DepositArea }) {
+  const router = useRouter();
+  const { data } = useTokenConfigQuery();
+  return (
+    <SelectTokenSheet
+      tokens={deriveDepositTokenSymbols(data?.items ?? [])}
+      onDismiss={() => router.back()}
+      onSelectToken={(token) =>
+        router.replace({ pathname: `/${area}/select-network`, params: { token } })
+      }
+    />
+  );
+}
+
+export function SelectTokenScreen() {
+  return <SelectTokenRoute area="business" />;
+}
+
+export function PersonalSelectTokenScreen() {
+  return <SelectTokenRoute area="personal" />;
+}

@@ -1,0 +1,40 @@
+// Written by hand rather than through URL and URLSearchParams: React Native's own URL neither
+// resolves paths against a base nor reads query parameters.
+
+/** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; a blank is "+". */
+export function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function formDecode(value: string): string {
+  const spaced = value.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+const ORIGIN = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*)/;
+
+/** An absolute path replaces the base's own path, query and fragment. */
+export function resolveRootPath(base: string, path: string): string {
+  const origin = ORIGIN.exec(base)?.[1];
+  return origin ? `${origin}${path}` : `${base.replace(/\/+$/, '')}${path}`;
+}
+
+export function isAbsoluteUrl(text: string): boolean {
+  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\S*$/.test(text);
+}
+
+/** The first value of a query parameter, decoded; names are compared exactly. */
+export function readFirstQueryValue(url: string, name: string): string | undefined {
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [rawName, ...rest] = pair.split('=');
+    if (rawName && formDecode(rawName) === name) return formDecode(rest.join('='));
+  }
+  return undefined;
+}

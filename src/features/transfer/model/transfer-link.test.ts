@@ -1,0 +1,82 @@
+import { WEB_APP_BASE_URLS, getPersonalWebBaseUrl } from '@/core/config';
+import { withBuildConfig } from '@/test/build-config';
+
+import {
+  buildPersonalTransferQrUrl,
+  buildTransferQrUrl,
+  encodeTransferQrPayload,
+} from './transfer-link';
+
+const ORIGIN = 'https://web.example.test';
+let restoreConfig: () => void = () => undefined;
+
+afterEach(() => restoreConfig());
+
+describe('link builders', () => {
+  it.each([
+    { base: ORIGIN, link: `${ORIGIN}/bill-pay?quick_transfer=tavrin_uid&to=8204715` },
+    { base: `${ORIGIN}/`, link: `${ORIGIN}/bill-pay?quick_transfer=tavrin_uid&to=8204715` },
+    {
+      base: `${ORIGIN}/app/home?x=1`,
+      link: `${ORIGIN}/bill-pay?quick_transfer=tavrin_uid&to=8204715`,
+    },
+  ])('writes the business link on $base at the origin root', ({ base, link }) => {
+    expect(buildTransferQrUrl(' 8204715 ', base)).toBe(link);
+  });
+
+  it('writes the personal link to the send page', () => {
+    expect(buildPersonalTransferQrUrl(' 8204715 ', `${ORIGIN}/deep/path`)).toBe(
+      `${ORIGIN}/send?to=8204715`,
+    );
+  });
+
+  it('encodes a UID with other characters into the to parameter', () => {
+    expect(buildPersonalTransferQrUrl('a b&c=d', ORIGIN)).toBe(`${ORIGIN}/send?to=a+b%26c%3Dd`);
+  });
+});
+
+describe('encodeTransferQrPayload', () => {
+  it.each([
+    {
+      name: 'the business base by default',
+      options: undefined,
+      link: 'https://biz.example.test/bill-pay?quick_transfer=tavrin_uid&to=1234567',
+    },
+    {
+      name: 'the personal base for the personal flow',
+      options: { accountFlow: 'personal' as const },
+      link: 'https://me.example.test/send?to=1234567',
+    },
+    {
+      name: 'a given base over the configured one',
+      options: { accountFlow: 'personal' as const, baseUrl: ORIGIN },
+      link: `${ORIGIN}/send?to=1234567`,
+    },
+  ])('uses $name', ({ options, link }) => {
+    restoreConfig = withBuildConfig({
+      businessWebBaseUrl: 'https://biz.example.test/',
+      personalWebBaseUrl: ' https://me.example.test ',
+    });
+    expect(encodeTransferQrPayload('1234567', options)).toBe(link);
+  });
+});
+
+describe('personal web base', () => {
+  it.each([
+    {
+      config: { personalWebBaseUrl: ' https://me.example.test/ ' },
+      base: 'https://me.example.test',
+    },
+    {
+      config: { personalWebBaseUrl: '   ', appVariant: 'preview' },
+      base: WEB_APP_BASE_URLS.development,
+    },
+    { config: { appVariant: 'development' }, base: WEB_APP_BASE_URLS.development },
+    { config: { appVariant: 'production' }, base: WEB_APP_BASE_URLS.production },
+    { config: { appVariant: 42 }, base: WEB_APP_BASE_URLS.production },
+    { config: {}, base: WEB_APP_BASE_URLS.production },
+  ])('reads $config as $base', ({ config, base }) => {
+    restoreConfig = withBuildConfig(config);
+    expect(getPersonalWebBaseUrl()).toBe(base);
+  });
+});
