@@ -1,6 +1,6 @@
 import { readFiniteNumber, parseTransactionMetadata } from '@/core/utils';
 
-import { isRecord } from './api/parse-response';
+import { isRecord } from '@/core/http';
 import { coercePersonalHistoryStatus } from './normalize-personal-transaction';
 import { PersonalHistoryChangeType, isPersonalOrgCardFundChangeType } from './personal-history';
 import type { PersonalTransactionItem, TransactionMetadata } from './personal-transaction-types';

@@ -1,4 +1,4 @@
-import { isRecord } from './api/parse-response';
+import { isRecord } from '@/core/http';
 import { parseTransactionMetadata } from '@/core/utils';
 import { PersonalHistoryStatus } from './personal-history';
 import type {

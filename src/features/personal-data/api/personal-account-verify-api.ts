@@ -1,4 +1,4 @@
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import { demoPrecheck, demoUsableFund, demoVerifyConfig } from '../demo/personal-card-action-demo';
 import { runPersonalCardDemo } from '../demo/personal-demo-scenario';
@@ -12,7 +12,6 @@ import {
   type PersonalTransactionPrecheckResult,
   type PersonalTransactionVerifyConfig,
 } from '../schemas/personal-card-action-schemas';
-import { parseResponse } from './parse-response';
 import { usesPersonalCardDemo } from './personal-card-api';
 
 export const PERSONAL_USABLE_FUND_PATH = '/personal/account/usable-fund';

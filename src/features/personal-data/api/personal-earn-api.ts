@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, isRecord } from '@/core/http';
 
 import {
   DEMO_EARN_TRAILING_APY,
@@ -21,7 +21,6 @@ import {
   normalizePersonalUserTotalEarn,
   serializePersonalInvestmentDetail,
 } from '../personal-earn-normalizers';
-import { isRecord } from './parse-response';
 
 // Earn replies are passed on as sent, apart from the two normalisers.
 

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import { DEMO_FUND_STATISTICS, buildDemoFundOverview } from '../demo/personal-demo-data';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
@@ -12,7 +12,6 @@ import {
   personalFundStatisticsSchema,
   type PersonalFundStatistics,
 } from '../schemas/personal-card-schemas';
-import { parseResponse } from './parse-response';
 
 export const PERSONAL_FUND_OVERVIEW_PATH = '/personal/account/fund/overview';
 export const PERSONAL_STATEMENT_STATISTICS_PATH = '/personal/user/statement/statistics';

@@ -3,7 +3,7 @@ import {
   isDevelopmentDiagnosticsEnabled,
   readBuildConfigText,
 } from '@/core/config';
-import { ApiError, getAxiosInstance } from '@/core/http';
+import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
 
 import { demoIdentityLimits, demoKycRecord, demoSumsubToken } from '../demo/personal-identity-demo';
 import { isMockPersonalEmpty, waitForPersonalDemo } from '../demo/personal-demo-scenario';
@@ -12,7 +12,6 @@ import type {
   PersonalKycInformation,
   PersonalLevelLimitsTable,
 } from '../personal-kyc';
-import { INVALID_RESPONSE_CODE, isRecord } from './parse-response';
 
 // Identity replies pass on unvalidated. The demo never fails here, whatever the scenario.
 

@@ -1,5 +1,11 @@
 import { hasRealBackend } from '@/core/config';
-import { SKIP_AUTH_HEADER, getAxiosInstance } from '@/core/http';
+import {
+  SKIP_AUTH_HEADER,
+  getAxiosInstance,
+  parseResponse,
+  readWireSuccess,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 
 import { waitForPersonalDemo } from '../demo/personal-demo-scenario';
 import {
@@ -9,7 +15,6 @@ import {
   type PersonalMessagePage,
   type PersonalMessageUnreadStatus,
 } from '../schemas/personal-message-schemas';
-import { parseResponse, readWireSuccess, rejectUnsuccessfulWrite } from './parse-response';
 
 export const PERSONAL_MESSAGE_PATHS = {
   register: '/personal/user/message/channel/register',

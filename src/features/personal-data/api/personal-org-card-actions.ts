@@ -1,4 +1,4 @@
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 
 import type {
   PersonalCardTerminatePayload,
@@ -11,7 +11,6 @@ import {
   upsertPersonalOrgCardFeatureResponseSchema,
   type UpsertPersonalOrgCardFeaturePayload,
 } from '../schemas/personal-org-card-schemas';
-import { parseResponse, rejectUnsuccessfulWrite } from './parse-response';
 import { PERSONAL_ORG_CARD_BASE } from './personal-org-card-api';
 import { verificationCodeField } from './verification-code-field';
 

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 
 import {
   personalOrgCardCountSchema,
@@ -17,7 +17,6 @@ import {
   type PersonalOrgCardTransactionType,
   type PersonalOrgCardTransactionsResponse,
 } from '../schemas/personal-org-card-schemas';
-import { parseResponse, rejectUnsuccessfulWrite } from './parse-response';
 
 // These reads have no demo branch: callers decide between the service and demo data first.
 

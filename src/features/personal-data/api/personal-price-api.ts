@@ -1,11 +1,10 @@
 import { hasRealBackend, readBuildConfigText } from '@/core/config';
-import { getPriceJson, withPriceQuery } from '@/core/http';
+import { getPriceJson, withPriceQuery, isRecord } from '@/core/http';
 import { derivePriceQuoteFromSymbols, normalizePriceQuote } from '@/core/utils';
 
 import { runPersonalDemo } from '../demo/personal-demo-scenario';
 import type { PersonalSwapPrice } from '../personal-swap-price';
 import type { PersonalSwapPair } from '../queries/personal-keys';
-import { isRecord } from './parse-response';
 
 const DEFAULT_PRICE_API_ORIGIN = 'https://price.tavrin.com';
 const SWAP_PATH = '/quote/swap';

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 
 import { buildDemoUserProfile } from '../demo/personal-demo-data';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
@@ -9,7 +9,6 @@ import type {
   PersonalUserProfile,
 } from '../personal-transaction-types';
 import { personalUserProfileSchema } from '../schemas/personal-profile-schema';
-import { parseResponse, rejectUnsuccessfulWrite } from './parse-response';
 
 export const PERSONAL_USER_PROFILE_PATH = '/personal/user/profile';
 export const PERSONAL_STATEMENT_BILL_PATH = '/personal/user/statement/bill';

@@ -1,6 +1,4 @@
-import { unwrapInnerEnvelope } from '@/core/http';
-
-import { isRecord } from './parse-response';
+import { unwrapInnerEnvelope, isRecord } from '@/core/http';
 
 // Referral answers come in several shapes: a second envelope inside the outer one, and pages
 // under their own names or as plain `list`/`items` records. These find the value to validate.

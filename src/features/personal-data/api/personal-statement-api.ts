@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { ApiError, getAxiosInstance } from '@/core/http';
+import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
 
 import {
   DEMO_CARD_TRANSACTIONS,
@@ -31,7 +31,6 @@ import type {
   PersonalOrgCardTransactionStatus,
   PersonalOrgCardTransactionType,
 } from '../schemas/personal-org-card-schemas';
-import { INVALID_RESPONSE_CODE, isRecord } from './parse-response';
 import { getPersonalOrgCardTransactions } from './personal-org-card-api';
 
 export const PERSONAL_STATEMENT_RECORD_PATH = '/personal/user/statement/record';

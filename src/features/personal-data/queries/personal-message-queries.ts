@@ -6,9 +6,8 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
-import { ApiError } from '@/core/http';
+import { ApiError, INVALID_RESPONSE_CODE } from '@/core/http';
 
-import { INVALID_RESPONSE_CODE } from '../api/parse-response';
 import {
   getPersonalMessageList,
   getPersonalMessageUnreadStatus,

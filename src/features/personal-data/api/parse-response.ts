@@ -1,7 +1,0 @@
-export {
-  INVALID_RESPONSE_CODE,
-  isRecord,
-  parseResponse,
-  readWireSuccess,
-  rejectUnsuccessfulWrite,
-} from '@/core/http';
