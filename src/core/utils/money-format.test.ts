@@ -4,7 +4,15 @@ describe('formatAmount', () => {
   it.each([
     { name: '1234.5', value: 1234.5, options: {}, text: '1,234.50' },
     { name: 'with "$"', value: 1234.5, options: { prefix: '$' }, text: '$1,234.50' },
-    { name: 'a negative value hides its sign', value: -1234.5, options: {}, text: '1,234.50' },
+    { name: 'a negative value keeps its minus', value: -1234.5, options: {}, text: '-1,234.50' },
+    {
+      name: 'the minus goes before the prefix',
+      value: '-0.5',
+      options: { prefix: '$' },
+      text: '-$0.50',
+    },
+    { name: 'a debt under half a cent', value: -0.004, options: {}, text: '0.00' },
+    { name: 'minus zero', value: -0, options: { prefix: '$' }, text: '$0.00' },
     {
       name: 'a negative value with sign',
       value: -1234.5,

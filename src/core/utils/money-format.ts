@@ -38,8 +38,9 @@ export function splitBalance(
 }
 
 /**
- * A grouped amount with two decimals. The sign shows only with `withSign`, before the prefix,
- * and follows the unrounded value, so 0.004 prints "+0.00".
+ * A grouped amount with two decimals; any sign goes before the prefix. With `withSign` the sign
+ * follows the unrounded value, so 0.004 prints "+0.00". Without it only a debt shows its minus,
+ * and only when it is still a debt in cents: -0.004 prints "0.00".
  */
 export function formatAmount(
   value: AmountInput,
@@ -47,8 +48,10 @@ export function formatAmount(
 ): string {
   const amount = readAmountDecimal(value);
   if (!amount) return `${prefix}${MISSING_VALUE_MARK}`;
-  const { whole, cents } = centDigits(roundHalfUp(amount.abs(), 2));
+  const rounded = roundHalfUp(amount.abs(), 2);
+  const { whole, cents } = centDigits(rounded);
   const body = `${prefix}${whole}.${cents}`;
-  if (!withSign || amount.isZero()) return body;
-  return `${amount.isPositive() ? '+' : '-'}${body}`;
+  if (amount.isZero()) return body;
+  if (withSign) return `${amount.isPositive() ? '+' : '-'}${body}`;
+  return amount.isNegative() && !rounded.isZero() ? `-${body}` : body;
 }
