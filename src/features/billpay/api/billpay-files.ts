@@ -4,8 +4,8 @@ import { appendFormFile } from '@/platform/form-file';
 import type { BillUploadFile } from '../schemas/bill-parse-schemas';
 
 /**
- * One multipart part "file". On the web the part is the picked Blob and the browser writes the
- * boundary (axios drops the hand-set type there); on phones it is the {uri, name, type} part.
+ * One multipart part "file": the picked Blob on the web, the {uri, name, type} part on phones.
+ * Axios hands a form's type to the platform, which writes the boundary itself.
  */
 export async function postBillpayFile(path: string, file: BillUploadFile): Promise<unknown> {
   const form = new FormData();
