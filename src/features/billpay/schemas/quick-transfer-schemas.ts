@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { quickTransferMethodSchema } from '../model/payment-rails';
+import { quickTransferMethodSchema, type QuickTransferMethod } from '../model/payment-rails';
+import type { QuickTransferFiatAmountMode } from './billpay-constants';
 import { bpAbsentOnly, bpNullable, bpNumberOrNumericText, bpText } from './field-kinds';
 import { fundFlowPaymentQuoteSchema, fundFlowSmallTestCheckSchema } from './fund-flow-schemas';
 
@@ -63,8 +64,42 @@ export const createQuickTransferReqSchema = z
       if (fails) ctx.addIssue({ code: 'custom', message, path });
     }
   });
-export type CreateQuickTransferReq = z.input<typeof createQuickTransferReqSchema>;
-export type CreateQuickTransferValidReq = z.output<typeof createQuickTransferReqSchema>;
+
+interface QuickTransferOnChainInput {
+  chain_id?: string;
+  token_id?: string;
+  wallet_address?: string;
+}
+
+interface QuickTransferTavrinUidInput {
+  user_id?: string;
+  user_name?: string;
+  token_type?: string;
+}
+
+/** The body as the forms build it; unlisted keys leave unchanged. */
+export interface CreateQuickTransferReq extends Record<string, unknown> {
+  transfer_method: QuickTransferMethod;
+  amount?: string;
+  note?: string;
+  tag_id?: number | string;
+  tag_name?: string;
+  attachments?: { attachment_id: string }[];
+  on_chain?: QuickTransferOnChainInput;
+  tavrin_uid?: QuickTransferTavrinUidInput;
+  fiat?: {
+    beneficiary?: string;
+    quote_id?: string;
+    provider?: string;
+    signature_file?: string;
+    purpose_code?: string;
+    evidence_list?: {
+      evidence_task_id?: string;
+      evidence_file_name?: string;
+      evidence_file_url?: string;
+    }[];
+  };
+}
 
 export const createQuickTransferResSchema = z.looseObject({
   entry_id: bpText,
@@ -97,7 +132,27 @@ export const createFundFlowQuoteReqSchema = z.looseObject({
   charge_type: bpText,
   fund_transfer_network: bpText,
 });
-export type CreateFundFlowQuoteReq = z.input<typeof createFundFlowQuoteReqSchema>;
+
+export interface CreateFundFlowQuoteReq extends Record<string, unknown> {
+  source?: string;
+  transfer_method?: string;
+  request_id?: string;
+  amount?: string;
+  amount_mode?: QuickTransferFiatAmountMode;
+  currency?: string;
+  source_currency?: string;
+  destination_currency?: string;
+  destination_country?: string;
+  beneficiary_id?: string;
+  recipient_name?: string;
+  on_chain?: QuickTransferOnChainInput | null;
+  tavrin_uid?: QuickTransferTavrinUidInput | null;
+  provider?: string;
+  payout_type?: string;
+  purpose_code?: string;
+  charge_type?: string;
+  fund_transfer_network?: string;
+}
 
 export const createFundFlowQuoteResSchema = z.looseObject({
   source: bpText,
