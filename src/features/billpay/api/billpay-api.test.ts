@@ -3,7 +3,12 @@
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
-import { getBillpayAccountEmail, sendBillpayEmailVerifyCode } from './account-contacts-api';
+import {
+  checkBillpayContactExists,
+  createBillpayContact,
+  getBillpayAccountEmail,
+  sendBillpayEmailVerifyCode,
+} from './account-contacts-api';
 import {
   confirmBatchWithdrawTask,
   deleteBatchWithdrawItem,
@@ -432,6 +437,27 @@ describe('account', () => {
     expect(lastRequest()).toMatchObject({
       path: '/portal/organization/gen-email-verification-code',
       body: { email: 'finance@acme.example', type: 26 },
+    });
+  });
+
+  it('checks a contact by its three key fields and saves the record unchanged', async () => {
+    answerData = { is_in_contact: true };
+    const identity = {
+      contact_from: 'address',
+      contact_type: 'ethereum:eth-usdc',
+      contact_id: '0xabc',
+    } as const;
+    await expect(checkBillpayContactExists(identity)).resolves.toEqual({ is_in_contact: true });
+    expect(lastRequest()).toMatchObject({
+      path: '/organization/user/contact/check',
+      query: identity,
+    });
+
+    await createBillpayContact({ ...identity, mask: 'Ann', is_whitelist: 0 });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/organization/user/contact',
+      body: { ...identity, mask: 'Ann', is_whitelist: 0 },
     });
   });
 });
