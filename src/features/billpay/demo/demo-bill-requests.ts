@@ -1,0 +1,65 @@
+import type {
+  BillpayDraftBody,
+  BillpayRequestDetail,
+  ListBillpayRequestsRes,
+} from '../schemas/billpay-request-schemas';
+import type { ParseBillResult } from '../schemas/bill-parse-schemas';
+
+export const DEMO_BILL_TIME = 1786000000;
+const DEMO_VENDOR = 'Northwind Logistics';
+const DEMO_INVOICE_NO = 'INV-2026-0815';
+const DEMO_DUE_DATE = '2026-08-15';
+
+export const DEMO_PARSED_BILL: ParseBillResult = {
+  vendor_name: DEMO_VENDOR,
+  invoice_no: DEMO_INVOICE_NO,
+  due_date: DEMO_DUE_DATE,
+  amount: '200',
+  currency: 'USDC',
+  payment_method: 'on_chain',
+  recipient_name: 'Northwind Logistics Ltd.',
+  network: 'Ethereum',
+  note: 'Auto-parsed from uploaded bill (mock).',
+};
+
+const DRAFT_CURRENCIES = ['USD', 'USD', 'USDC', 'USDC'] as const;
+
+export function demoBillpayRequestList(empty: boolean): ListBillpayRequestsRes {
+  if (empty) return { requests: [], total: 0 };
+  const requests = DRAFT_CURRENCIES.map((currency, index) => ({
+    request_id: `bill-draft-${index + 1}`,
+    status: 'draft',
+    payment_method: 'on_chain',
+    vendor_name: DEMO_VENDOR,
+    invoice_no: DEMO_INVOICE_NO,
+    due_date: DEMO_DUE_DATE,
+    amount: '200',
+    currency,
+    created_at: DEMO_BILL_TIME - index,
+  }));
+  // The total counts the rows this list holds, so the tab count matches what it shows.
+  return { requests, total: requests.length, page: 1, page_size: 20 };
+}
+
+export function demoBillpayRequestDetail(
+  body: BillpayDraftBody,
+  fallbackId: string,
+  status: string,
+): BillpayRequestDetail {
+  return {
+    request_id: body.request_id ?? fallbackId,
+    status,
+    payment_method: body.payment_method ?? 'on_chain',
+    vendor_name: body.vendor_name ?? DEMO_PARSED_BILL.vendor_name,
+    invoice_no: body.invoice_no ?? DEMO_PARSED_BILL.invoice_no,
+    due_date: body.due_date ?? DEMO_PARSED_BILL.due_date,
+    amount: body.amount ?? DEMO_PARSED_BILL.amount,
+    currency: body.currency ?? DEMO_PARSED_BILL.currency,
+    category: body.category,
+    note: body.note,
+    attachment_id: body.attachment_id,
+    payment_details: body.payment_details ?? {},
+    created_at: DEMO_BILL_TIME,
+    updated_at: DEMO_BILL_TIME,
+  };
+}
