@@ -125,6 +125,14 @@ describe('row titles and directions', () => {
     if (chinese) expect(getPersonalTransactionTitle(item, zh)).toBe(chinese);
   });
 
+  it.each([
+    ['an object without a prototype', Object.create(null)],
+    ['an inherited name', 'toString'],
+  ])('reads a change type that is %s as "Other"', (_name, changeType) => {
+    const item = record({ change_type: changeType as never });
+    expect(getPersonalTransactionTitle(item, en)).toBe('Other');
+  });
+
   it('reads metadata stored as JSON text', () => {
     const item = record({ change_type: 5, metadata: '{"details":"Taxi"}' as never });
     expect(getPersonalTransactionTitle(item, en)).toBe('Taxi');

@@ -69,7 +69,10 @@ export function getPersonalTransactionTitle(
     case T.ChangeTypeCardInsufficientVelocityNoKyc:
       return bracketed(t(`${KEY}exceed_transaction_limit`), details);
     default: {
-      const key = TITLE_KEYS[item.change_type];
+      // A mistyped change type must not reach the table: an object key throws, "toString" is inherited.
+      const type: unknown = item.change_type;
+      const key =
+        typeof type === 'number' && Object.hasOwn(TITLE_KEYS, type) ? TITLE_KEYS[type] : undefined;
       return t(`${KEY}${key ?? 'other'}`);
     }
   }
