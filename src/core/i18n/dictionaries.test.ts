@@ -12,7 +12,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['auth', 185],
   ['bill', 13],
   ['bill_pay', 409],
-  ['business_card', 413],
+  ['business_card', 416],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
