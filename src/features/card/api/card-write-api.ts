@@ -85,7 +85,10 @@ export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCard
  */
 export async function revealCard(payload: RevealCardPayload): Promise<RevealedCardDetails> {
   if (!hasRealBackend()) {
-    claimPersonalCardReveal(payload.verification_code, (code) => code === getDemoVerificationCode());
+    claimPersonalCardReveal(
+      payload.verification_code,
+      (code) => code === getDemoVerificationCode(),
+    );
     return demoRevealCard();
   }
   claimPersonalCardReveal(payload.verification_code, 'server');

@@ -45,7 +45,9 @@ export function CardRevealCodeSheet({ visible, busy, onSubmit, onDismiss }: Prop
 
   const submit = () => {
     if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'));
+      toast.error(
+        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
+      );
       return;
     }
     onSubmit(email, code);

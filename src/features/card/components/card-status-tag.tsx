@@ -9,16 +9,32 @@ import type { CardStatus } from '../schemas';
 type Tone = { background: ColorTokenKey; text: ColorTokenKey; labelKey: string };
 
 const STATUS_TONES: Record<CardStatus, Tone> = {
-  active: { background: 'success-subtle', text: 'success', labelKey: 'business_card.status_active' },
-  suspend: { background: 'warning-subtle', text: 'warning', labelKey: 'business_card.status_frozen' },
-  pending: { background: 'warning-subtle', text: 'warning', labelKey: 'business_card.status_pending' },
+  active: {
+    background: 'success-subtle',
+    text: 'success',
+    labelKey: 'business_card.status_active',
+  },
+  suspend: {
+    background: 'warning-subtle',
+    text: 'warning',
+    labelKey: 'business_card.status_frozen',
+  },
+  pending: {
+    background: 'warning-subtle',
+    text: 'warning',
+    labelKey: 'business_card.status_pending',
+  },
   init: { background: 'bg-muted', text: 'text-tertiary', labelKey: 'business_card.status_init' },
   pending_delete: {
     background: 'warning-subtle',
     text: 'warning',
     labelKey: 'business_card.status_pending_delete',
   },
-  deleted: { background: 'danger-subtle', text: 'danger', labelKey: 'business_card.status_deleted' },
+  deleted: {
+    background: 'danger-subtle',
+    text: 'danger',
+    labelKey: 'business_card.status_deleted',
+  },
 };
 
 export function CardStatusTag({ status }: { status: CardStatus }) {

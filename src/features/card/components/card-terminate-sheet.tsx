@@ -68,7 +68,9 @@ export function CardTerminateSheet({
 
   const onTerminate = async () => {
     if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'));
+      toast.error(
+        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
+      );
       return;
     }
     try {
