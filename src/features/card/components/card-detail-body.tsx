@@ -100,7 +100,7 @@ export function CardDetailBody({
         <CardShowInfoButton
           onShow={shown !== null}
           disabled={!revealable || reveal.busy}
-          onPress={onShowInfo}
+          onPress={() => void onShowInfo()}
         />
       </View>
       <View style={styles.balance}>

@@ -69,7 +69,6 @@ export function CardRevealCodeSheet({ visible, busy, onSubmit, onDismiss }: Prop
               onChange={setCode}
               onSendCode={sendCode}
               sendPending={sending}
-              accessibilityLabel={t('auth.verification_code')}
             />
             <Button
               label={t('common.confirm')}

@@ -136,13 +136,12 @@ export function CardTerminateSheet({
                 sendPending={sending}
                 initialSent
                 startCooldownOnMount
-                accessibilityLabel={t('auth.verification_code')}
               />
               <Button
                 label={t('business_card.terminate')}
                 variant={primary}
                 loading={terminate.isPending}
-                onPress={onTerminate}
+                onPress={() => void onTerminate()}
                 testID="card-terminate-submit"
               />
               <Button
