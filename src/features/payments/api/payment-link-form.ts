@@ -37,7 +37,8 @@ export async function buildUpdatePaymentLinkForm(
   if (payload.amount) form.append('amount', payload.amount);
   if (payload.pricing_mode !== undefined) form.append('pricing_mode', String(payload.pricing_mode));
   if (payload.collect_name !== undefined) form.append('collect_name', flag(payload.collect_name));
-  if (payload.collect_email !== undefined) form.append('collect_email', flag(payload.collect_email));
+  if (payload.collect_email !== undefined)
+    form.append('collect_email', flag(payload.collect_email));
   if (image) await appendFormFile(form, 'image', image);
   return form;
 }

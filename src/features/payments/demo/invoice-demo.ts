@@ -37,7 +37,9 @@ function onePage<T>(records: T[], pageSize: number) {
   return { current_page: 1, total_pages: 1, total_count: records.length, page_size: pageSize };
 }
 
-export async function demoGetInvoices(params: InvoiceListParams = {}): Promise<InvoiceListResponse> {
+export async function demoGetInvoices(
+  params: InvoiceListParams = {},
+): Promise<InvoiceListResponse> {
   await applyScenarioBehavior('invoices');
   const invoices = isEmptyPaymentsScenario()
     ? []
@@ -59,7 +61,12 @@ export function buildMockInvoiceDetail(id: string): InvoiceDetail | undefined {
     chain: 'ETH',
     memo: '',
     items: [
-      { name: 'Professional services', amount: invoice.amount, quantity: '1', token: invoice.token },
+      {
+        name: 'Professional services',
+        amount: invoice.amount,
+        quantity: '1',
+        token: invoice.token,
+      },
     ],
     transactions: paid
       ? [

@@ -5,7 +5,13 @@ import type {
   OrderListResponse,
   OrderPaymentItem,
 } from '../schemas/order-schemas';
-import { DAY_S, DEMO_CUSTOMER_EMAIL, demoOrderChanges, demoOrders, matchesQuery } from './payments-fixtures';
+import {
+  DAY_S,
+  DEMO_CUSTOMER_EMAIL,
+  demoOrderChanges,
+  demoOrders,
+  matchesQuery,
+} from './payments-fixtures';
 import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 
 const ORDER_EXPIRY_S = 7 * DAY_S;
@@ -58,7 +64,8 @@ function demoPayment(fields: Partial<OrderPaymentItem>): OrderPaymentItem {
 }
 
 function statusOf(order: OrderListItem, kind: ReturnType<typeof classify>): string {
-  if (kind.expired) return order.status === 'expired_partial' ? 'expired_partial' : 'expired_unpaid';
+  if (kind.expired)
+    return order.status === 'expired_partial' ? 'expired_partial' : 'expired_unpaid';
   if (kind.paid) return 'paid';
   if (kind.partial) return 'partial_paid';
   return 'pending';

@@ -1,8 +1,5 @@
 import type { SubscriptionListParams } from '../api/list-params';
-import type {
-  SubscriptionDetail,
-  SubscriptionListResponse,
-} from '../schemas/subscription-schemas';
+import type { SubscriptionDetail, SubscriptionListResponse } from '../schemas/subscription-schemas';
 import { DAY_S, DEMO_CUSTOMER_EMAIL, demoSubscriptions, matchesQuery } from './payments-fixtures';
 import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 

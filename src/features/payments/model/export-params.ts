@@ -30,7 +30,10 @@ export interface ExportSubscriptionsParams {
 }
 
 /** Both bounds or none; a range within one local day runs to that day's 23:59:59. */
-function exportTimeRange({ from, to }: DateRange): Pick<ExportInvoicesParams, 'start_time' | 'end_time'> {
+function exportTimeRange({
+  from,
+  to,
+}: DateRange): Pick<ExportInvoicesParams, 'start_time' | 'end_time'> {
   if (!from || !to) return {};
   const end = isSameDay(from, to) ? endOfDay(to) : to;
   return { start_time: toUnixSeconds(from), end_time: toUnixSeconds(end) };
