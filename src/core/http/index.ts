@@ -22,6 +22,7 @@ export {
 export type { AuthRefreshHandlers } from './client-providers';
 export { INVALID_PATH_SEGMENT_CODE, SESSION_SUPERSEDED_CODE } from './failure-codes';
 export { encodePathSegment } from './path-segment';
+export { rejectFailedEnvelopeText } from './text-answer';
 export { RedactedRequestFailure } from './redacted-failure';
 export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, rejectFailedEnvelopeText } from '@/core/http';
 
 import {
   demoExportCustomers,
@@ -35,6 +35,7 @@ const AS_TEXT = { responseType: 'text' } as const;
  * header of a cross-origin answer unless the server exposes it; the default name applies then.
  */
 function readExport(response: AxiosResponse, fallbackName: string): CsvExportResult {
+  rejectFailedEnvelopeText(response.data, response.headers['content-type']);
   const header: unknown = response.headers['content-disposition'];
   return {
     csv: typeof response.data === 'string' ? response.data : '',
