@@ -61,7 +61,6 @@ export type {
   SubscriptionListParams,
 } from './api/list-params';
 export { exportCustomers, exportInvoices, exportSubscriptions } from './api/export-api';
-export type { CsvExportResult } from './api/export-api';
 export { getMockPaymentsScenario, setMockPaymentsScenario } from './demo/payments-scenario';
 export type { MockPaymentsScenario } from './demo/payments-scenario';
 
@@ -77,7 +76,7 @@ export {
   defaultSubscriptionExportFilename,
   parseContentDispositionFilename,
 } from './model/csv-export-names';
-export type { CustomerExportScope } from './model/csv-export-names';
+export type { CsvExportResult, CustomerExportScope } from './model/csv-export-names';
 export {
   EMPTY_INVOICES_FILTER,
   EMPTY_ORDERS_FILTER,

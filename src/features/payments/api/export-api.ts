@@ -13,6 +13,7 @@ import {
   defaultInvoiceExportFilename,
   defaultSubscriptionExportFilename,
   parseContentDispositionFilename,
+  type CsvExportResult,
   type CustomerExportScope,
 } from '../model/csv-export-names';
 import type {
@@ -21,11 +22,6 @@ import type {
   ExportSubscriptionsParams,
 } from '../model/export-params';
 import { INVOICE_BASE, MERCHANT_BASE } from './payments-paths';
-
-export interface CsvExportResult {
-  csv: string;
-  fileName: string;
-}
 
 // Raw text: the client hands text answers over without its envelope check.
 const AS_TEXT = { responseType: 'text' } as const;

@@ -179,11 +179,11 @@ describe('CSV exports', () => {
         'content-disposition': 'attachment; filename="Invoices_March.csv"',
       },
     }));
-    await expect(exportInvoices({ status_list: 'open', format: 'xlsx' })).resolves.toEqual({
+    await expect(exportInvoices({ status_list: 'open' })).resolves.toEqual({
       csv,
       fileName: 'Invoices_March.csv',
     });
-    expect(lastRequest().query).toEqual({ format: 'xlsx', status_list: 'open' });
+    expect(lastRequest().query).toEqual({ format: 'csv', status_list: 'open' });
   });
 
   it('names an export without Content-Disposition by scope and date', async () => {

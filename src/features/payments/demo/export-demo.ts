@@ -1,7 +1,7 @@
 import { toCsvText } from '@/core/utils';
 
-import type { CsvExportResult } from '../api/export-api';
 import {
+  type CsvExportResult,
   defaultCustomerExportFilename,
   defaultInvoiceExportFilename,
   defaultSubscriptionExportFilename,

@@ -1,3 +1,9 @@
+/** The answer of every export: the body as text and the file name to save it under. */
+export interface CsvExportResult {
+  csv: string;
+  fileName: string;
+}
+
 export type CustomerExportScope = 'All' | 'Filtered' | 'Selected';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

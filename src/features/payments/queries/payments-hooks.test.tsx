@@ -39,7 +39,7 @@ const staleOf = (keys: QueryKey[]) => keys.map((key) => client.getQueryState(key
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   // No token: these reads never wait for one.
-  useAuthTokenStore.setState({ accessToken: null });
+  useAuthTokenStore.setState({ accessToken: undefined });
   setMockPaymentsScenario('at-once');
 });
 

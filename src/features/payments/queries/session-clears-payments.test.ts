@@ -28,7 +28,10 @@ it.each([
   [
     'a new session',
     () =>
-      prepareAuthTokens({ accessToken: makeTestJwtExpiringIn(3_600_000), refreshToken: 'refresh-next' }),
+      prepareAuthTokens({
+        accessToken: makeTestJwtExpiringIn(3_600_000),
+        refreshToken: 'refresh-next',
+      }),
   ],
 ])('leaves no payments or bill-pay entry after %s', async (_name, end) => {
   fillWithPreviousAccountData();
