@@ -61,6 +61,7 @@ export type {
   SubscriptionListParams,
 } from './api/list-params';
 export { exportCustomers, exportInvoices, exportSubscriptions } from './api/export-api';
+export { getPaymentMethodFees } from './api/fee-api';
 export { getMockPaymentsScenario, setMockPaymentsScenario } from './demo/payments-scenario';
 export type { MockPaymentsScenario } from './demo/payments-scenario';
 
@@ -74,7 +75,6 @@ export {
   defaultCustomerExportFilename,
   defaultInvoiceExportFilename,
   defaultSubscriptionExportFilename,
-  parseContentDispositionFilename,
 } from './model/csv-export-names';
 export type { CsvExportResult, CustomerExportScope } from './model/csv-export-names';
 export {
