@@ -19,6 +19,7 @@ const LAYERS = [
       'kyb',
       'kyc',
       'offramp',
+      'payments',
       'referral',
       'vip',
     ],

@@ -11,6 +11,8 @@ export interface RecordedRequest {
 export type RouteHandler = (request: RecordedRequest) => {
   status?: number;
   body?: unknown;
+  /** Sent as it is, instead of `body` as JSON. */
+  text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
 };
@@ -50,7 +52,8 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
           'content-type': 'application/json',
           ...answer.headers,
         });
-        res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+        if (answer.text !== undefined) res.end(answer.text);
+        else res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
       };
       if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();

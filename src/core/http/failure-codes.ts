@@ -5,3 +5,6 @@ export const TRANSPORT_FAILURE_CODE = -3;
 
 /** A request or refresh of a session that has since ended or been replaced. */
 export const SESSION_SUPERSEDED_CODE = -4;
+
+/** An id refused before sending: it cannot stand as one path segment. */
+export const INVALID_PATH_SEGMENT_CODE = -5;

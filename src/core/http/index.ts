@@ -20,7 +20,9 @@ export {
   setAuthRefreshHandlers,
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
-export { SESSION_SUPERSEDED_CODE } from './failure-codes';
+export { INVALID_PATH_SEGMENT_CODE, SESSION_SUPERSEDED_CODE } from './failure-codes';
+export { encodePathSegment } from './path-segment';
+export { rejectFailedEnvelopeText } from './text-answer';
 export { RedactedRequestFailure } from './redacted-failure';
 export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';

@@ -5,6 +5,6 @@ export type { FilterDateQuickSelectProps } from './filter-date-quick-select';
 export { applyDateQuickPreset, DATE_QUICK_PRESET_KEYS } from './date-quick-presets';
 export type { DateQuickPresetKey } from './date-quick-presets';
 export { formatDateRangeDisplay } from './format-date-range';
-export { endOfDay, startOfDay } from './date-range';
+export { endOfDay, isSameDay, startOfDay } from './date-range';
 export type { DateRange } from './date-range';
 export type { DatePickerComponent, DatePickerEvent, DatePickerProps } from './date-picker-types';

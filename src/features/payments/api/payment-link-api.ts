@@ -1,0 +1,90 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import type { FormFile } from '@/platform/form-file';
+
+import {
+  demoCreatePaymentLink,
+  demoDeletePaymentLink,
+  demoGetPaymentLink,
+  demoGetPaymentLinks,
+  demoTogglePaymentLinkStatus,
+  demoUpdatePaymentLink,
+} from '../demo/payment-link-demo';
+import {
+  createPaymentLinkResultSchema,
+  paymentLinkDetailSchema,
+  paymentLinkListResponseSchema,
+  type CreatePaymentLinkPayload,
+  type CreatePaymentLinkResult,
+  type PaymentLinkDetail,
+  type PaymentLinkListResponse,
+  type TogglePaymentLinkStatusPayload,
+  type UpdatePaymentLinkPayload,
+} from '../schemas/payment-link-schemas';
+import { buildPaymentLinkListQuery, type PaymentLinkListParams } from './list-params';
+import { buildCreatePaymentLinkForm, buildUpdatePaymentLinkForm } from './payment-link-form';
+import { MERCHANT_BASE } from './payments-paths';
+import { readPaymentsAnswer } from './read-answer';
+
+const LINK_BASE = `${MERCHANT_BASE}/paymentlink`;
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export async function getPaymentLinks(
+  params: PaymentLinkListParams = {},
+): Promise<PaymentLinkListResponse> {
+  if (!hasRealBackend()) return demoGetPaymentLinks(params);
+  const { data } = await getAxiosInstance().get(`${LINK_BASE}/list`, {
+    params: buildPaymentLinkListQuery(params),
+  });
+  return readPaymentsAnswer(paymentLinkListResponseSchema, data, 'payment link list');
+}
+
+export async function getPaymentLink(linkId: string): Promise<PaymentLinkDetail> {
+  if (!hasRealBackend()) return demoGetPaymentLink(linkId);
+  const { data } = await getAxiosInstance().get(`${LINK_BASE}/detail`, {
+    params: { link_id: linkId },
+  });
+  return readPaymentsAnswer(paymentLinkDetailSchema, data, 'payment link detail');
+}
+
+export async function togglePaymentLinkStatus(
+  payload: TogglePaymentLinkStatusPayload,
+): Promise<PaymentLinkDetail> {
+  if (!hasRealBackend()) return demoTogglePaymentLinkStatus(payload);
+  const { data } = await getAxiosInstance().put(`${LINK_BASE}/toggle-status`, {
+    link_id: payload.link_id,
+    status: payload.status,
+  });
+  rejectUnsuccessfulWrite(data, 'the payment link status');
+  return readPaymentsAnswer(paymentLinkDetailSchema, data, 'payment link status');
+}
+
+export async function deletePaymentLink(linkId: string): Promise<void> {
+  if (!hasRealBackend()) return demoDeletePaymentLink(linkId);
+  const { data } = await getAxiosInstance().delete(`${LINK_BASE}/delete`, {
+    params: { link_id: linkId },
+  });
+  rejectUnsuccessfulWrite(data, 'the payment link deletion');
+}
+
+export async function updatePaymentLink(
+  payload: UpdatePaymentLinkPayload,
+  image?: FormFile,
+): Promise<PaymentLinkDetail> {
+  if (!hasRealBackend()) return demoUpdatePaymentLink(payload);
+  const form = await buildUpdatePaymentLinkForm(payload, image);
+  const { data } = await getAxiosInstance().put(`${LINK_BASE}/update`, form, MULTIPART);
+  rejectUnsuccessfulWrite(data, 'the payment link update');
+  return readPaymentsAnswer(paymentLinkDetailSchema, data, 'payment link update');
+}
+
+export async function createPaymentLink(
+  payload: CreatePaymentLinkPayload,
+  image?: FormFile,
+): Promise<CreatePaymentLinkResult> {
+  if (!hasRealBackend()) return demoCreatePaymentLink();
+  const form = await buildCreatePaymentLinkForm(payload, image);
+  const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);
+  rejectUnsuccessfulWrite(data, 'the new payment link');
+  return readPaymentsAnswer(createPaymentLinkResultSchema, data, 'payment link creation');
+}

@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/ui';
+
+import { formatPaymentAmount } from '../model/payment-formatters';
+import type { InvoiceDashboard } from '../schemas/invoice-schemas';
+
+export interface PaymentsInvoiceSummaryProps {
+  dashboard?: InvoiceDashboard;
+}
+
+// The merchant summary reads in English in every app language.
+const TILES = [
+  { bucket: 'open', label: 'Open invoices' },
+  { bucket: 'overdue', label: 'Overdue invoices' },
+  { bucket: 'paid', label: 'Paid invoices' },
+] as const;
+
+/** Open and overdue share the first row; paid stands alone at the left of the second. */
+export function PaymentsInvoiceSummary({ dashboard }: PaymentsInvoiceSummaryProps) {
+  return (
+    <View
+      className="w-full flex-row flex-wrap justify-between gap-y-4"
+      testID="payments-invoice-summary"
+    >
+      {TILES.map(({ bucket, label }) => {
+        const figures = dashboard?.[bucket];
+        return (
+          <View
+            key={bucket}
+            className="w-[48%] gap-2"
+            testID={`payments-invoice-summary-${bucket}`}
+          >
+            <AppText variant="xs" color="text-tertiary">
+              {`${label} (${figures?.count ?? 0})`}
+            </AppText>
+            <AppText variant="xl" weight="medium" color="text-primary">
+              {formatPaymentAmount(figures?.amount ?? '0')}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,210 @@
+import type { CustomerListParams, InvoiceListParams } from '../api/list-params';
+import type {
+  AddCustomerPayload,
+  CustomerListResponse,
+  EditCustomerPayload,
+  InvoiceCustomer,
+} from '../schemas/customer-schemas';
+import {
+  invoiceDetailSchema,
+  type CreateInvoiceResult,
+  type InvoiceChangeStatusPayload,
+  type InvoiceDashboard,
+  type InvoiceDetail,
+  type InvoiceListResponse,
+} from '../schemas/invoice-schemas';
+import {
+  DEMO_RECEIVING_ADDRESS,
+  PAYMENTS_DEMO_LOADED_AT_S,
+  demoCustomers,
+  demoIdSuffix,
+  demoInvoiceChanges,
+  demoInvoiceDashboard,
+  demoInvoices,
+  matchesQuery,
+} from './payments-fixtures';
+import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
+
+export async function demoGetInvoiceDashboard(): Promise<InvoiceDashboard> {
+  await applyScenarioBehavior('invoice-dashboard');
+  const empty = isEmptyPaymentsScenario();
+  const bucket = (key: keyof InvoiceDashboard) =>
+    empty ? { count: 0, amount: '0' } : { ...demoInvoiceDashboard[key] };
+  return { open: bucket('open'), overdue: bucket('overdue'), paid: bucket('paid') };
+}
+
+function onePage<T>(records: T[], pageSize: number) {
+  return { current_page: 1, total_pages: 1, total_count: records.length, page_size: pageSize };
+}
+
+export async function demoGetInvoices(
+  params: InvoiceListParams = {},
+): Promise<InvoiceListResponse> {
+  await applyScenarioBehavior('invoices');
+  const invoices = isEmptyPaymentsScenario()
+    ? []
+    : demoInvoices
+        .filter((item) =>
+          matchesQuery(`${item.invoice_number} ${item.customer_name}`, params.query),
+        )
+        .map((item) => ({ ...item }));
+  return { ...onePage(invoices, 20), invoices };
+}
+
+/** The invoice in full, in its current state with its demo changes; none when unknown. */
+export function buildMockInvoiceDetail(id: string): InvoiceDetail | undefined {
+  const invoice = demoInvoices.find((item) => item.id === id);
+  if (!invoice) return undefined;
+  const paid = invoice.status === 'paid';
+  const built = {
+    ...invoice,
+    chain: 'ETH',
+    memo: '',
+    items: [
+      {
+        name: 'Professional services',
+        amount: invoice.amount,
+        quantity: '1',
+        token: invoice.token,
+      },
+    ],
+    transactions: paid
+      ? [
+          {
+            invoice_id: invoice.id,
+            amount: invoice.amount,
+            token: invoice.token,
+            chain: 'ETH',
+            status: 'completed',
+            type: 'deposit',
+            transaction_id: `tx-${invoice.id}`,
+            time: PAYMENTS_DEMO_LOADED_AT_S,
+            created_at: PAYMENTS_DEMO_LOADED_AT_S,
+          },
+        ]
+      : [],
+    received_amount: paid ? invoice.amount : '0',
+    created_at: invoice.invoice_date || PAYMENTS_DEMO_LOADED_AT_S,
+    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+    finalized: true,
+    address_released_at: 0,
+    receiving_address: DEMO_RECEIVING_ADDRESS,
+    note: '',
+    attachments: [],
+  };
+  return invoiceDetailSchema.parse({ ...built, ...demoInvoiceChanges.get(id) });
+}
+
+const invoiceNotFound = (id: string) => new Error(`Invoice not found: ${id}`);
+
+export async function demoGetInvoice(id: string): Promise<InvoiceDetail> {
+  await applyScenarioBehavior('invoice-detail');
+  const detail = buildMockInvoiceDetail(id);
+  if (!detail) throw invoiceNotFound(id);
+  return detail;
+}
+
+function storeInvoiceChange(id: string, change: Record<string, unknown>) {
+  demoInvoiceChanges.set(id, { ...demoInvoiceChanges.get(id), ...change });
+}
+
+/** `payload` has passed the status-change schema already. */
+export async function demoChangeInvoiceStatus(
+  id: string,
+  payload: InvoiceChangeStatusPayload,
+): Promise<void> {
+  await applyScenarioBehavior('invoice-change-status');
+  const detail = buildMockInvoiceDetail(id);
+  if (!detail) throw invoiceNotFound(id);
+  const change: Record<string, unknown> = {};
+  if (payload.status) change.status = payload.status;
+  if (payload.note !== undefined) change.note = payload.note;
+  if (payload.status === 'paid' && payload.amount !== undefined) {
+    const nowMs = Date.now();
+    const nowS = Math.floor(nowMs / 1000);
+    change.received_amount = payload.amount;
+    change.transactions = [
+      {
+        invoice_id: id,
+        amount: payload.amount,
+        token: payload.token ?? detail.token,
+        chain: payload.chain ?? detail.chain,
+        status: 'completed',
+        type: 'manual_deposit',
+        transaction_id: `manual-${nowMs}`,
+        time: nowS,
+        created_at: nowS,
+      },
+    ];
+  }
+  storeInvoiceChange(id, change);
+  const invoice = demoInvoices.find((item) => item.id === id);
+  if (invoice && payload.status) invoice.status = payload.status;
+}
+
+export async function demoUpdateInvoiceNote(id: string, note: string): Promise<void> {
+  await applyScenarioBehavior('invoice-update-note');
+  storeInvoiceChange(id, { note });
+}
+
+export async function demoSendInvoiceEmail(): Promise<void> {
+  await applyScenarioBehavior('invoice-send-email');
+}
+
+export async function demoCreateInvoice(): Promise<CreateInvoiceResult> {
+  await applyScenarioBehavior('create-invoice');
+  return { id: `mock-invoice-${demoIdSuffix()}` };
+}
+
+const customerNotFound = (id: string) => new Error(`Customer not found: ${id}`);
+
+export async function demoGetCustomerById(id: string): Promise<InvoiceCustomer> {
+  await applyScenarioBehavior('invoice-customer');
+  const customer = demoCustomers.find((item) => item.id === id);
+  if (!customer) throw customerNotFound(id);
+  return { ...customer };
+}
+
+export async function demoGetCustomers(
+  params: CustomerListParams = {},
+): Promise<CustomerListResponse> {
+  await applyScenarioBehavior('customers');
+  const customers = isEmptyPaymentsScenario()
+    ? []
+    : demoCustomers
+        .filter((item) => matchesQuery(`${item.name} ${item.email}`, params.query))
+        .map((item) => ({ ...item }));
+  return { ...onePage(customers, 50), customers };
+}
+
+export async function demoAddCustomer(payload: AddCustomerPayload): Promise<InvoiceCustomer> {
+  await applyScenarioBehavior('add-customer');
+  return {
+    id: `mock-customer-${demoIdSuffix()}`,
+    name: payload.name,
+    email: payload.email,
+    remark: payload.remark ?? '',
+    created_at: PAYMENTS_DEMO_LOADED_AT_S,
+    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+  };
+}
+
+export async function demoEditCustomer(
+  id: string,
+  payload: EditCustomerPayload,
+): Promise<InvoiceCustomer> {
+  await applyScenarioBehavior('edit-customer');
+  const customer = demoCustomers.find((item) => item.id === id);
+  if (!customer) throw customerNotFound(id);
+  return {
+    ...customer,
+    name: payload.name,
+    email: payload.email,
+    remark: payload.remark ?? '',
+    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+  };
+}
+
+export async function demoDeleteCustomer(): Promise<void> {
+  await applyScenarioBehavior('delete-customer');
+}

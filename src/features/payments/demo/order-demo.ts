@@ -1,0 +1,147 @@
+import type { OrderListParams } from '../api/list-params';
+import type {
+  OrderDetail,
+  OrderListItem,
+  OrderListResponse,
+  OrderPaymentItem,
+} from '../schemas/order-schemas';
+import {
+  DAY_S,
+  DEMO_CUSTOMER_EMAIL,
+  demoOrderChanges,
+  demoOrders,
+  matchesQuery,
+} from './payments-fixtures';
+import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
+
+const ORDER_EXPIRY_S = 7 * DAY_S;
+const PARTIAL_RECEIVED_FALLBACK = '15.00';
+const EXPIRED_STATUSES = ['expired', 'expired_unpaid', 'expired_partial'];
+
+export async function demoGetOrders(params: OrderListParams = {}): Promise<OrderListResponse> {
+  await applyScenarioBehavior('orders');
+  const list = isEmptyPaymentsScenario()
+    ? []
+    : demoOrders
+        .filter((item) => matchesQuery(item.order_id, params.query))
+        .map((item) => ({ ...item }));
+  return { list, total: list.length };
+}
+
+// Several demo orders share one order id; the first of them answers for it.
+const findOrder = (id: string) => demoOrders.find((item) => item.order_id === id);
+
+function classify(order: OrderListItem) {
+  return {
+    paid: order.status === 'paid',
+    partial: order.status === 'partial_paid' || order.status.toLowerCase() === 'partial paid',
+    expired: EXPIRED_STATUSES.includes(order.status),
+  };
+}
+
+function demoPayment(fields: Partial<OrderPaymentItem>): OrderPaymentItem {
+  return {
+    payment_id: '',
+    payment_method: 'crypto',
+    address: '',
+    network: '',
+    paid_amount: '0',
+    pending_confirmation_amount: '0',
+    blocked_amount: '0',
+    refunded_amount: '0',
+    settlement_amount: '0',
+    pay_currency: 'USDT',
+    settlement_token: 'USD',
+    token: 'USDT',
+    crypto_token: 'USDT',
+    crypto_currency: 'USDT',
+    currency: 'USDT',
+    status: '',
+    created_time: 0,
+    updated_time: 0,
+    ...fields,
+  };
+}
+
+function statusOf(order: OrderListItem, kind: ReturnType<typeof classify>): string {
+  if (kind.expired)
+    return order.status === 'expired_partial' ? 'expired_partial' : 'expired_unpaid';
+  if (kind.paid) return 'paid';
+  if (kind.partial) return 'partial_paid';
+  return 'pending';
+}
+
+/** The order in full, without its demo changes; none when unknown. */
+export function buildMockOrderDetail(id: string, onlyPaid: boolean): OrderDetail | undefined {
+  const order = findOrder(id);
+  if (!order) return undefined;
+  const kind = classify(order);
+  const partialReceived = order.received_amount || PARTIAL_RECEIVED_FALLBACK;
+  const payments = [
+    demoPayment({
+      payment_id: 'pay-1',
+      network: 'ETH',
+      address: '0x8b1f…2c4d',
+      paid_amount: kind.paid ? order.order_amount : kind.partial ? partialReceived : '0',
+      settlement_amount: kind.paid ? order.order_amount : '0',
+      created_time: order.created_time,
+      updated_time: order.created_time,
+      status: kind.paid ? 'completed' : 'pending',
+    }),
+    demoPayment({
+      payment_id: 'pay-2',
+      network: 'TRON',
+      address: 'TQ7r…9XkP',
+      paid_amount: '5.00',
+      settlement_amount: '5.00',
+      created_time: order.created_time - DAY_S,
+      updated_time: order.created_time - DAY_S,
+      status: 'completed',
+    }),
+  ].filter((payment) => !onlyPaid || Number(payment.paid_amount) > 0);
+  return {
+    request_id: order.request_id,
+    order_id: order.order_id,
+    client_reference: 'client-ref-001',
+    reference: order.request_id,
+    description: 'Subscription renewal payment',
+    status: statusOf(order, kind),
+    pay_status: order.pay_status,
+    order_amount: order.order_amount,
+    received_amount: kind.partial ? partialReceived : order.received_amount,
+    order_currency: order.order_currency,
+    created_time: order.created_time,
+    updated_time: order.created_time,
+    expiration_time: order.created_time + ORDER_EXPIRY_S,
+    exception_tags: kind.expired ? ['underpaid'] : [],
+    customer_name: 'Northwind Traders',
+    customer_email: DEMO_CUSTOMER_EMAIL,
+    can_mark_paid: kind.expired || kind.partial,
+    already_manually_paid: false,
+    payments,
+  };
+}
+
+const orderNotFound = (id: string) => new Error(`Order not found: ${id}`);
+
+export async function demoGetOrder(id: string, onlyPaid = true): Promise<OrderDetail> {
+  await applyScenarioBehavior('order-detail');
+  const detail = buildMockOrderDetail(id, onlyPaid);
+  if (!detail) throw orderNotFound(id);
+  return { ...detail, ...demoOrderChanges.get(id) };
+}
+
+export async function demoManualMarkOrderPaid(id: string): Promise<void> {
+  await applyScenarioBehavior('order-manual-mark-paid');
+  const detail = buildMockOrderDetail(id, true);
+  const order = findOrder(id);
+  if (!detail || !order) throw orderNotFound(id);
+  demoOrderChanges.set(id, {
+    status: 'paid',
+    received_amount: detail.order_amount,
+    can_mark_paid: false,
+    already_manually_paid: true,
+  });
+  order.status = 'paid';
+  order.received_amount = order.order_amount;
+}

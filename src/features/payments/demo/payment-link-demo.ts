@@ -1,0 +1,103 @@
+import type { PaymentLinkListParams } from '../api/list-params';
+import type {
+  CreatePaymentLinkResult,
+  PaymentLinkDetail,
+  PaymentLinkListResponse,
+  TogglePaymentLinkStatusPayload,
+  UpdatePaymentLinkPayload,
+} from '../schemas/payment-link-schemas';
+import {
+  DEMO_PAYMENT_HOST,
+  demoDeletedLinkIds,
+  demoIdSuffix,
+  demoPaymentLinkChanges,
+  demoPaymentLinks,
+  matchesQuery,
+} from './payments-fixtures';
+import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
+
+export async function demoGetPaymentLinks(
+  params: PaymentLinkListParams = {},
+): Promise<PaymentLinkListResponse> {
+  await applyScenarioBehavior('payment-links');
+  const list = isEmptyPaymentsScenario()
+    ? []
+    : demoPaymentLinks
+        .filter((link) => !demoDeletedLinkIds.has(link.link_id))
+        .filter((link) => matchesQuery(`${link.title} ${link.url}`, params.query))
+        .map((link) => ({ ...link }));
+  return { list, total: list.length, page: 1, page_size: 20 };
+}
+
+const findLink = (id: string) =>
+  demoDeletedLinkIds.has(id) ? undefined : demoPaymentLinks.find((link) => link.link_id === id);
+
+/** The link in full with its demo changes; none when unknown or deleted. */
+export function buildMockPaymentLinkDetail(id: string): PaymentLinkDetail | undefined {
+  const link = findLink(id);
+  if (!link) return undefined;
+  return {
+    ...link,
+    description: 'Professional plan license for one year.',
+    collect_name: true,
+    collect_email: true,
+    updated_at: link.created_at,
+    ...demoPaymentLinkChanges.get(id),
+  } as PaymentLinkDetail;
+}
+
+function requireLinkDetail(id: string): PaymentLinkDetail {
+  const detail = buildMockPaymentLinkDetail(id);
+  if (!detail) throw new Error(`Payment link not found: ${id}`);
+  return detail;
+}
+
+export async function demoGetPaymentLink(id: string): Promise<PaymentLinkDetail> {
+  await applyScenarioBehavior('payment-link-detail');
+  return requireLinkDetail(id);
+}
+
+export async function demoTogglePaymentLinkStatus({
+  link_id,
+  status,
+}: TogglePaymentLinkStatusPayload): Promise<PaymentLinkDetail> {
+  await applyScenarioBehavior('payment-link-toggle-status');
+  const detail = requireLinkDetail(link_id);
+  // A toggle keeps only the new status: earlier edits of the link are dropped.
+  demoPaymentLinkChanges.set(link_id, { status });
+  const link = findLink(link_id);
+  if (link) link.status = status;
+  return { ...detail, status };
+}
+
+export async function demoDeletePaymentLink(id: string): Promise<void> {
+  await applyScenarioBehavior('payment-link-delete');
+  demoDeletedLinkIds.add(id);
+  demoPaymentLinkChanges.delete(id);
+}
+
+export async function demoUpdatePaymentLink({
+  link_id,
+  ...fields
+}: UpdatePaymentLinkPayload): Promise<PaymentLinkDetail> {
+  await applyScenarioBehavior('payment-link-update');
+  const detail = requireLinkDetail(link_id);
+  const given = Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<PaymentLinkDetail>;
+  demoPaymentLinkChanges.set(link_id, given);
+  const link = findLink(link_id);
+  if (link) {
+    if (given.title !== undefined) link.title = given.title;
+    if (given.currency !== undefined) link.currency = given.currency;
+    if (given.amount !== undefined) link.amount = given.amount;
+    if (given.pricing_mode !== undefined) link.pricing_mode = given.pricing_mode;
+  }
+  return { ...detail, ...given };
+}
+
+export async function demoCreatePaymentLink(): Promise<CreatePaymentLinkResult> {
+  await applyScenarioBehavior('create-payment-link');
+  const linkId = `mock-link-${demoIdSuffix()}`;
+  return { link_id: linkId, url: `${DEMO_PAYMENT_HOST}/paymentlink/${linkId}` };
+}

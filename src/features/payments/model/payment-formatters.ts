@@ -1,0 +1,74 @@
+import { Decimal } from 'decimal.js';
+
+import { roundHalfUp } from '@/core/utils';
+
+const DOLLAR_CURRENCIES = new Set(['USD', 'USDC', 'USDT', 'USDC.E']);
+// The leading decimal number of a text, as a standard decimal parse reads it.
+const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
+
+/** The amount's value; unreadable, empty or unbounded amounts count as 0. */
+function readPaymentAmount(amount: number | string | null | undefined): Decimal {
+  if (typeof amount === 'number')
+    return Number.isFinite(amount) ? new Decimal(amount) : new Decimal(0);
+  const match = typeof amount === 'string' ? LEADING_DECIMAL.exec(amount) : null;
+  if (!match || !Number.isFinite(Number(match[0]))) return new Decimal(0);
+  return new Decimal(match[0].trim());
+}
+
+const groupThousands = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/** "$1,234.50" for dollar currencies, "1,234.50 EUR" for the rest; a minus stays with the number. */
+export function formatPaymentAmount(
+  amount: number | string | null | undefined,
+  currency = 'USD',
+): string {
+  const rounded = roundHalfUp(readPaymentAmount(amount), 2);
+  const [whole, cents] = rounded.abs().toFixed(2).split('.');
+  // -0.001 rounds to zero, which carries no sign.
+  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
+  const number = `${sign}${groupThousands(whole)}.${cents}`;
+  const code = currency.toUpperCase();
+  return DOLLAR_CURRENCIES.has(code) ? `$${number}` : `${number} ${code}`;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Always seconds, read in the device's time zone. */
+function localTime(seconds: number | null | undefined): Date | undefined {
+  return seconds ? new Date(seconds * 1000) : undefined;
+}
+
+/** "2025.01.09"; "" for an unset time. */
+export function formatDueDate(seconds?: number | null): string {
+  const date = localTime(seconds);
+  if (!date) return '';
+  return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
+}
+
+/** "2025-01-09 07:05:03"; "" for an unset time. */
+export function formatDateTime(seconds?: number | null): string {
+  const date = localTime(seconds);
+  if (!date) return '';
+  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+  return `${day} ${time}`;
+}
+
+const UNIT_WORDS: Record<string, string> = {
+  DAY: 'Day',
+  WEEK: 'Week',
+  MONTH: 'Month',
+  YEAR: 'Year',
+};
+
+/** "Every Month", "Every 3 Months"; English in every language, "" without a unit. */
+export function formatSubscriptionCadence(subscription: {
+  interval_unit?: string | null;
+  interval_count?: number | null;
+}): string {
+  const unit = (subscription.interval_unit ?? '').toUpperCase();
+  if (unit === '') return '';
+  const word = UNIT_WORDS[unit] ?? `${unit.charAt(0)}${unit.slice(1).toLowerCase()}`;
+  const count = subscription.interval_count || 1;
+  return count > 1 ? `Every ${count} ${word}s` : `Every ${word}`;
+}
