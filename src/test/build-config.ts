@@ -9,3 +9,16 @@ export function withBuildConfig(extra: Record<string, unknown>): () => void {
     config.extra = previous;
   };
 }
+
+/** Stand-in web apps of each environment, as a build would name them. */
+export const WEB_APP_TEST_BASES = {
+  development: 'https://dev.example.test',
+  staging: 'https://staging.example.test',
+  production: 'https://prod.example.test',
+} as const;
+
+export const WEB_APP_TEST_SETTINGS = {
+  developmentWebAppBaseUrl: WEB_APP_TEST_BASES.development,
+  stagingWebAppBaseUrl: `${WEB_APP_TEST_BASES.staging}/`,
+  productionWebAppBaseUrl: ` ${WEB_APP_TEST_BASES.production} `,
+};
