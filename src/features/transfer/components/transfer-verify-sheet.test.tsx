@@ -59,7 +59,7 @@ describe('TransferVerifySheet codes', () => {
       expect(screen.queryByLabelText(label) !== null).toBe(shown.includes(label));
     }
     expect(confirm()).toBeDisabled();
-    const typed = { [EMAIL]: '111111', [TOTP]: '222222' };
+    const typed: Record<string, string> = { [EMAIL]: '111111', [TOTP]: '222222' };
     for (const [index, label] of shown.entries()) {
       await fireEvent.changeText(screen.getByLabelText(label), typed[label].slice(0, 5));
       expect(confirm()).toBeDisabled();
