@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord, parseResponse } from '@/core/http';
+import { getAxiosInstance, isRecord } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -178,5 +178,5 @@ export async function getTransferKybBasic(
   );
   const basic = isRecord(data) ? data.basic_information : undefined;
   if (basic === null || basic === undefined) return null;
-  return parseResponse(transferKybBasicSchema, basic, 'KYB information');
+  return transferKybBasicSchema.parse(basic);
 }
