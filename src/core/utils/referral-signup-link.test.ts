@@ -1,5 +1,5 @@
 import { getBusinessWebBaseUrl } from '@/core/config';
-import { WEB_APP_TEST_BASES, WEB_APP_TEST_SETTINGS, withBuildConfig } from '@/test/build-config';
+import { WEB_APP_TEST_BASES, withBuildConfig } from '@/test/build-config';
 
 import {
   buildMockReferralSignupLink,
@@ -25,7 +25,7 @@ describe('web bases', () => {
     { config: { businessWebBaseUrl: '  ' }, base: WEB_APP_TEST_BASES.production },
     { config: {}, base: WEB_APP_TEST_BASES.production },
   ])('the business web base of $config is $base', ({ config, base }) => {
-    restoreConfig = withBuildConfig({ ...WEB_APP_TEST_SETTINGS, ...config });
+    restoreConfig = withBuildConfig(config);
     expect(getBusinessWebBaseUrl()).toBe(base);
   });
 
@@ -42,7 +42,7 @@ describe('web bases', () => {
       base: BASE,
     },
   ])('the sign-up base of $config is $base', ({ config, base }) => {
-    restoreConfig = withBuildConfig({ ...WEB_APP_TEST_SETTINGS, ...config });
+    restoreConfig = withBuildConfig(config);
     expect(getReferralSignupBaseUrl()).toBe(base);
   });
 });

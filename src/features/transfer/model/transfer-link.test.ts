@@ -1,5 +1,5 @@
 import { getBusinessWebBaseUrl, getPersonalWebBaseUrl } from '@/core/config';
-import { WEB_APP_TEST_BASES, WEB_APP_TEST_SETTINGS, withBuildConfig } from '@/test/build-config';
+import { WEB_APP_TEST_BASES, withBuildConfig } from '@/test/build-config';
 
 import {
   buildPersonalTransferQrUrl,
@@ -99,7 +99,7 @@ describe.each([
     },
     { name: 'no variant', config: {}, base: WEB_APP_TEST_BASES.production },
   ])('reads $name', ({ config, base }) => {
-    restoreConfig = withBuildConfig({ ...WEB_APP_TEST_SETTINGS, ...config });
+    restoreConfig = withBuildConfig(config);
     expect(read()).toBe(base);
   });
 });
