@@ -17,6 +17,8 @@ export const EMAIL_CODE_TYPE_CREATE_USER_CONTACT = 18;
 export const EMAIL_CODE_TYPE_UPDATE_USER_CONTACT = 19;
 
 const CONTACT_FROM = 'user';
+// Saving a contact sends its verification codes: failures must not hold the request.
+const CARRIES_CODES = { redactRequestDetails: true } as const;
 
 export function parseTavrinUserContactListPayload(data: unknown): TavrinUserContact[] {
   const result = tavrinUserContactListSchema.safeParse(normalizeListEnvelope(data));
@@ -104,7 +106,9 @@ export async function createTavrinUserContact(
   input: TavrinUserContactInput,
   accountType: AccountType | string = 'business',
 ): Promise<void> {
-  await contactCall(accountType, (path) => getAxiosInstance().post(path, contactBody(input)));
+  await contactCall(accountType, (path) =>
+    getAxiosInstance().post(path, contactBody(input), CARRIES_CODES),
+  );
 }
 
 export async function updateTavrinUserContact(
@@ -112,7 +116,7 @@ export async function updateTavrinUserContact(
   accountType: AccountType | string = 'business',
 ): Promise<void> {
   await contactCall(accountType, (path) =>
-    getAxiosInstance().put(path, { ...contactBody(input), status: 'active' }),
+    getAxiosInstance().put(path, { ...contactBody(input), status: 'active' }, CARRIES_CODES),
   );
 }
 
