@@ -24,6 +24,11 @@ export const buildSettings = {
   priceApiBaseUrl: env('TAVRIN_PRICE_API_BASE_URL'),
   businessWebBaseUrl: env('TAVRIN_BUSINESS_WEB_BASE_URL'),
   personalWebBaseUrl: env('TAVRIN_PERSONAL_WEB_BASE_URL'),
+  // The web apps of each environment, used when no web base is set above.
+  developmentWebAppBaseUrl:
+    env('TAVRIN_DEVELOPMENT_WEB_APP_BASE_URL') || 'https://app-dev.tavrin.com',
+  stagingWebAppBaseUrl: env('TAVRIN_STAGING_WEB_APP_BASE_URL') || 'https://app-staging.tavrin.com',
+  productionWebAppBaseUrl: env('TAVRIN_PRODUCTION_WEB_APP_BASE_URL') || 'https://app.tavrin.com',
   sumsubSandboxToken: env('TAVRIN_SUMSUB_SANDBOX_TOKEN'),
   cardCoverAssetBaseUrl: env('TAVRIN_CARD_COVER_ASSET_BASE_URL'),
   sentryDsn: env('TAVRIN_SENTRY_DSN'),

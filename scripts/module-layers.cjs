@@ -22,6 +22,7 @@ const LAYERS = [
       'payments',
       'referral',
       'vip',
+      'withdraw',
     ],
   },
   { id: 'screens', title: 'feature screens', features: [] },

@@ -37,9 +37,10 @@ jest.mock('expo-secure-store', () => {
 // A plain, writable build configuration record: tests set entries through withBuildConfig.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
+  const { WEB_APP_TEST_SETTINGS } = jest.requireActual('./web-app-test-bases');
   const constants = {
     ...actual.default,
-    expoConfig: { name: 'tavrin', slug: 'tavrin', extra: {} },
+    expoConfig: { name: 'tavrin', slug: 'tavrin', extra: { ...WEB_APP_TEST_SETTINGS } },
   };
   return { __esModule: true, ...actual, default: constants };
 });

@@ -1,21 +1,28 @@
 import { readBuildConfigEntry, readBuildConfigText } from './build-config';
 
-/** The web apps' own addresses; a build points elsewhere through `businessWebBaseUrl`
- * or `personalWebBaseUrl`. */
-export const WEB_APP_BASE_URLS = {
-  development: 'https://app-dev.tavrin.com',
-  staging: 'https://app-staging.tavrin.com',
-  production: 'https://app.tavrin.com',
+export type WebAppEnvironment = 'development' | 'staging' | 'production';
+
+const WEB_APP_BASE_URL_KEYS = {
+  development: 'developmentWebAppBaseUrl',
+  staging: 'stagingWebAppBaseUrl',
+  production: 'productionWebAppBaseUrl',
 } as const;
+
+const withoutTrailingSlash = (text: string) => text.trim().replace(/\/$/, '');
+
+/** The web app of one environment, as the build names it. */
+export function getWebAppBaseUrl(environment: WebAppEnvironment): string {
+  return withoutTrailingSlash(readBuildConfigText(WEB_APP_BASE_URL_KEYS[environment]));
+}
 
 /** Unlike the app variant's own default, an absent variant selects production here. */
 function readWebBaseUrl(key: 'businessWebBaseUrl' | 'personalWebBaseUrl'): string {
-  const configured = readBuildConfigText(key).trim().replace(/\/$/, '');
+  const configured = withoutTrailingSlash(readBuildConfigText(key));
   if (configured) return configured;
   const variant = readBuildConfigEntry('appVariant');
-  return variant === 'development' || variant === 'preview'
-    ? WEB_APP_BASE_URLS.development
-    : WEB_APP_BASE_URLS.production;
+  return getWebAppBaseUrl(
+    variant === 'development' || variant === 'preview' ? 'development' : 'production',
+  );
 }
 
 export function getBusinessWebBaseUrl(): string {

@@ -432,6 +432,22 @@ describe('requestWithPathFallback', () => {
     ]);
   });
 
+  it('tries the older path after a bare 404 of a call that carries a secret', async () => {
+    server.on('POST /organization/user/contact', () => ({ status: 404, body: {} }));
+    server.on('POST /organization/user/user/contact', envelope({ code: 0, data: 'saved' }));
+    const saved = await requestWithPathFallback(
+      'save contact',
+      '/organization/user/contact',
+      '/organization/user/user/contact',
+      (path) =>
+        getAxiosInstance()
+          .post(path, { verification_code: '123456' }, { redactRequestDetails: true })
+          .then((r) => r.data),
+    );
+    expect(saved).toBe('saved');
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('passes on a 404 that carries a server message, without the second path', async () => {
     server.on('GET /organization/user/contact', () => ({
       status: 404,

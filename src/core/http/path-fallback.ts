@@ -1,6 +1,13 @@
 import { isAxiosError } from 'axios';
 
 import { ApiError } from './api-error';
+import { RedactedRequestFailure } from './redacted-failure';
+
+/** A 404 without a server message: axios's own failure, or its stripped twin for secret calls. */
+function isBare404(error: unknown): boolean {
+  if (error instanceof RedactedRequestFailure) return error.code === 404;
+  return !(error instanceof ApiError) && isAxiosError(error) && error.response?.status === 404;
+}
 
 /**
  * Tries the primary path, and the fallback path only when the first answer was a bare 404
@@ -15,9 +22,7 @@ export async function requestWithPathFallback<T>(
   try {
     return await attempt(primaryPath);
   } catch (error) {
-    const bare404 =
-      !(error instanceof ApiError) && isAxiosError(error) && error.response?.status === 404;
-    if (!bare404) throw error;
+    if (!isBare404(error)) throw error;
     return attempt(fallbackPath);
   }
 }

@@ -1,5 +1,5 @@
-import { WEB_APP_BASE_URLS, getBusinessWebBaseUrl } from '@/core/config';
-import { withBuildConfig } from '@/test/build-config';
+import { getBusinessWebBaseUrl } from '@/core/config';
+import { WEB_APP_TEST_BASES, withBuildConfig } from '@/test/build-config';
 
 import {
   buildMockReferralSignupLink,
@@ -19,11 +19,11 @@ describe('web bases', () => {
       config: { businessWebBaseUrl: ' https://web.example.test/ ' },
       base: 'https://web.example.test',
     },
-    { config: { appVariant: 'development' }, base: WEB_APP_BASE_URLS.development },
-    { config: { appVariant: 'preview' }, base: WEB_APP_BASE_URLS.development },
-    { config: { appVariant: 'production' }, base: WEB_APP_BASE_URLS.production },
-    { config: { businessWebBaseUrl: '  ' }, base: WEB_APP_BASE_URLS.production },
-    { config: {}, base: WEB_APP_BASE_URLS.production },
+    { config: { appVariant: 'development' }, base: WEB_APP_TEST_BASES.development },
+    { config: { appVariant: 'preview' }, base: WEB_APP_TEST_BASES.development },
+    { config: { appVariant: 'production' }, base: WEB_APP_TEST_BASES.production },
+    { config: { businessWebBaseUrl: '  ' }, base: WEB_APP_TEST_BASES.production },
+    { config: {}, base: WEB_APP_TEST_BASES.production },
   ])('the business web base of $config is $base', ({ config, base }) => {
     restoreConfig = withBuildConfig(config);
     expect(getBusinessWebBaseUrl()).toBe(base);
@@ -32,11 +32,11 @@ describe('web bases', () => {
   it.each([
     {
       config: { appVariant: '', apiBaseUrl: 'https://gateway-dev.x' },
-      base: WEB_APP_BASE_URLS.production,
+      base: WEB_APP_TEST_BASES.production,
     },
-    { config: { apiBaseUrl: ' https://GATEWAY-DEV.x ' }, base: WEB_APP_BASE_URLS.development },
-    { config: { apiBaseUrl: 'https://gateway-staging.x' }, base: WEB_APP_BASE_URLS.staging },
-    { config: { apiBaseUrl: 'https://gateway.x' }, base: WEB_APP_BASE_URLS.production },
+    { config: { apiBaseUrl: ' https://GATEWAY-DEV.x ' }, base: WEB_APP_TEST_BASES.development },
+    { config: { apiBaseUrl: 'https://gateway-staging.x' }, base: WEB_APP_TEST_BASES.staging },
+    { config: { apiBaseUrl: 'https://gateway.x' }, base: WEB_APP_TEST_BASES.production },
     {
       config: { businessWebBaseUrl: BASE, apiBaseUrl: 'https://gateway-dev.x' },
       base: BASE,

@@ -1,7 +1,7 @@
 import {
-  WEB_APP_BASE_URLS,
   getApiBaseUrl,
   getBusinessWebBaseUrl,
+  getWebAppBaseUrl,
   readBuildConfigEntry,
   readBuildConfigText,
 } from '@/core/config';
@@ -25,8 +25,8 @@ export function getReferralSignupBaseUrl(): string {
     return getBusinessWebBaseUrl();
   }
   const api = getApiBaseUrl().trim().toLowerCase();
-  if (api.includes('gateway-dev')) return WEB_APP_BASE_URLS.development;
-  if (api.includes('gateway-staging')) return WEB_APP_BASE_URLS.staging;
+  if (api.includes('gateway-dev')) return getWebAppBaseUrl('development');
+  if (api.includes('gateway-staging')) return getWebAppBaseUrl('staging');
   return getBusinessWebBaseUrl();
 }
 

@@ -1,3 +1,4 @@
+// Link and QR format
 export {
   QUICK_TRANSFER_QUERY_KEY,
   QUICK_TRANSFER_RAIL_TAVRIN_UID,
@@ -13,3 +14,153 @@ export {
   parseTransferQrPayload,
 } from './model/parse-transfer-qr';
 export type { TransferQrParseResult } from './model/parse-transfer-qr';
+
+// Records
+export {
+  TAVRIN_USER_CONTACT_PAGE_SIZE,
+  contactCheckResultSchema,
+  createFundTagResponseSchema,
+  fundTagSchema,
+  internalTransferPayloadSchema,
+  listFundTagsResponseSchema,
+  tavrinUserContactListSchema,
+  tavrinUserContactSchema,
+  transferBalanceSchema,
+  transferKybBasicSchema,
+  transferTokenSchema,
+  transferWithdrawLimitsSchema,
+  userContactTypeSchema,
+} from './schemas/transfer-records';
+export type {
+  ContactCheckResult,
+  FundTag,
+  InternalTransferPayload,
+  TavrinUserContact,
+  TavrinUserContactInput,
+  TavrinUserContactRef,
+  TransferAccountInfo,
+  TransferBalance,
+  TransferIdentityLimits,
+  TransferKybBasic,
+  TransferToken,
+  TransferWithdrawLimits,
+  UserContactType,
+} from './schemas/transfer-records';
+export {
+  contactWhitelistResultSchema,
+  precheckResultSchema,
+  verifyConfigSchema,
+} from './schemas/verification-records';
+export type { PrecheckResult, VerifyConfig } from './schemas/verification-records';
+
+// Data functions and demo data
+export { getTransferAccount } from './api/transfer-account-api';
+export {
+  INVALID_RECIPIENT_CHECK_MESSAGE,
+  RECIPIENT_NOT_FOUND_MESSAGE,
+  checkContactIsWhitelist,
+  checkRecipient,
+} from './api/recipient-api';
+export type { ContactLookup } from './api/recipient-api';
+export {
+  EMAIL_CODE_TYPE_INTERNAL_TRANSFER,
+  getTransactionVerifyConfig,
+  getTransferBalance,
+  getTransferIdentityLimits,
+  getTransferKybBasic,
+  getTransferWithdrawLimits,
+  postTransactionPrecheck,
+  sendEmailVerifyCode,
+  submitInternalTransfer,
+} from './api/transfer-api';
+export type { PrecheckRequest } from './api/transfer-api';
+export {
+  INVALID_CREATE_FUND_TAG_MESSAGE,
+  createFundTag,
+  deleteFundTag,
+  listFundTags,
+  parseCreateFundTagResponse,
+} from './api/fund-tags-api';
+export {
+  EMAIL_CODE_TYPE_CREATE_USER_CONTACT,
+  EMAIL_CODE_TYPE_UPDATE_USER_CONTACT,
+  createTavrinUserContact,
+  deleteTavrinUserContact,
+  listTavrinUserContacts,
+  parseTavrinUserContactListPayload,
+  sendTavrinRecipientEmailVerifyCode,
+  updateTavrinUserContact,
+} from './api/tavrin-contacts-api';
+export { formatTavrinContactsQueryError, logTavrinContactsDev } from './api/transfer-dev-log';
+export { getMockTransferScenario, setMockTransferScenario } from './demo/transfer-scenario';
+
+// Queries and mutations
+export { transferKeys } from './queries/transfer-keys';
+export {
+  TRANSFER_PRECHECK_STALE_MS,
+  useFundTagsQuery,
+  useRecipientCheckQuery,
+  useTavrinUserContactsInfiniteQuery,
+  useTransferAccountQuery,
+  useTransferBalanceQuery,
+  useTransferIdentityLimitsQuery,
+  useTransferKybBasicQuery,
+  useTransferPrecheckQuery,
+  useTransferVerifyConfigQuery,
+  useTransferWithdrawLimitsQuery,
+} from './queries/transfer-queries';
+export {
+  useCheckContactWhitelistMutation,
+  useCreateFundTagMutation,
+  useCreateTavrinUserContactMutation,
+  useDeleteFundTagMutation,
+  useDeleteTavrinUserContactMutation,
+  useInternalTransferMutation,
+  useSendEmailVerifyCodeMutation,
+  useSendTavrinRecipientEmailCodeMutation,
+  useTransactionPrecheckMutation,
+  useUpdateTavrinUserContactMutation,
+} from './queries/transfer-mutations';
+export type { RecipientEmailCodeRequest } from './queries/transfer-mutations';
+
+// Rules
+export {
+  TRANSFER_FORM_NOTE_MAX_LENGTH,
+  makeInternalTransferSchema,
+} from './model/internal-transfer-schema';
+export type { InternalTransferForm } from './model/internal-transfer-schema';
+export {
+  DEFAULT_KYB_LEVEL2_SINGLE_TRANSACTION_CAP,
+  MIN_TRANSFER_AMOUNT,
+  deriveGreaterTransferToken,
+  deriveTransferKybVerified,
+  kybSingleCapFromLimits,
+  noteForTransferPayload,
+  parseAmountForPrecheck,
+  resolveKybLevel2SingleTransactionCap,
+  sanitizeTransferAmountInput,
+  validateTransferAmount,
+} from './model/transfer-amount-rules';
+export type { TransferAmountCheck, TransferAmountCheckInput } from './model/transfer-amount-rules';
+export type { VerificationCodes } from './model/verification-codes';
+
+// Components
+export {
+  TransferBillUploadRow,
+  TransferBindGoogle2FASheet,
+  TransferLimitsInfoSheet,
+  TransferReviewDetails,
+  TransferSheetShell,
+  TransferTokenSelector,
+  TransferVerifySheet,
+} from './components';
+export type {
+  TransferBillUploadRowProps,
+  TransferBindGoogle2FASheetProps,
+  TransferLimitsInfoSheetProps,
+  TransferReviewRecord,
+  TransferSheetShellProps,
+  TransferTokenSelectorProps,
+  TransferVerifySheetProps,
+  TransferVerifyStep,
+} from './components';

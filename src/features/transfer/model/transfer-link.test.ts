@@ -1,5 +1,5 @@
-import { WEB_APP_BASE_URLS, getPersonalWebBaseUrl } from '@/core/config';
-import { withBuildConfig } from '@/test/build-config';
+import { getBusinessWebBaseUrl, getPersonalWebBaseUrl } from '@/core/config';
+import { WEB_APP_TEST_BASES, withBuildConfig } from '@/test/build-config';
 
 import {
   buildPersonalTransferQrUrl,
@@ -61,22 +61,45 @@ describe('encodeTransferQrPayload', () => {
   });
 });
 
-describe('personal web base', () => {
+describe.each([
+  { name: 'business', key: 'businessWebBaseUrl', read: getBusinessWebBaseUrl },
+  { name: 'personal', key: 'personalWebBaseUrl', read: getPersonalWebBaseUrl },
+])('the $name web base', ({ key, read }) => {
   it.each([
     {
-      config: { personalWebBaseUrl: ' https://me.example.test/ ' },
+      name: 'a set base, trimmed',
+      config: { [key]: ' https://me.example.test/ ' },
       base: 'https://me.example.test',
     },
     {
-      config: { personalWebBaseUrl: '   ', appVariant: 'preview' },
-      base: WEB_APP_BASE_URLS.development,
+      name: 'a blank setting',
+      config: { [key]: '   ', appVariant: 'preview' },
+      base: WEB_APP_TEST_BASES.development,
     },
-    { config: { appVariant: 'development' }, base: WEB_APP_BASE_URLS.development },
-    { config: { appVariant: 'production' }, base: WEB_APP_BASE_URLS.production },
-    { config: { appVariant: 42 }, base: WEB_APP_BASE_URLS.production },
-    { config: {}, base: WEB_APP_BASE_URLS.production },
-  ])('reads $config as $base', ({ config, base }) => {
+    {
+      name: 'development',
+      config: { appVariant: 'development' },
+      base: WEB_APP_TEST_BASES.development,
+    },
+    { name: 'preview', config: { appVariant: 'preview' }, base: WEB_APP_TEST_BASES.development },
+    {
+      name: 'production',
+      config: { appVariant: 'production' },
+      base: WEB_APP_TEST_BASES.production,
+    },
+    {
+      name: 'a variant that is not text',
+      config: { appVariant: 42 },
+      base: WEB_APP_TEST_BASES.production,
+    },
+    {
+      name: 'an unknown variant',
+      config: { appVariant: 'staging' },
+      base: WEB_APP_TEST_BASES.production,
+    },
+    { name: 'no variant', config: {}, base: WEB_APP_TEST_BASES.production },
+  ])('reads $name', ({ config, base }) => {
     restoreConfig = withBuildConfig(config);
-    expect(getPersonalWebBaseUrl()).toBe(base);
+    expect(read()).toBe(base);
   });
 });

@@ -1,0 +1,1 @@
+export { PersonalTransferScanScreen as default } from '@/features/transfer/screens/transfer-scan/transfer-scan-screen';

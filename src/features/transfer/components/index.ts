@@ -1,0 +1,14 @@
+export { TransferBillUploadRow } from './transfer-bill-upload-row';
+export type { TransferBillUploadRowProps } from './transfer-bill-upload-row';
+export { TransferBindGoogle2FASheet } from './transfer-bind-google-2fa-sheet';
+export type { TransferBindGoogle2FASheetProps } from './transfer-bind-google-2fa-sheet';
+export { TransferLimitsInfoSheet } from './transfer-limits-info-sheet';
+export type { TransferLimitsInfoSheetProps } from './transfer-limits-info-sheet';
+export { TransferSheetShell } from './transfer-sheet-shell';
+export type { TransferSheetShellProps } from './transfer-sheet-shell';
+export { TransferReviewDetails } from './transfer-review-details';
+export type { TransferReviewRecord } from './transfer-review-details';
+export { TransferTokenSelector } from './transfer-token-selector';
+export type { TransferTokenSelectorProps } from './transfer-token-selector';
+export { TransferVerifySheet } from './transfer-verify-sheet';
+export type { TransferVerifySheetProps, TransferVerifyStep } from './transfer-verify-sheet';

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { UiProviders } from '@/test/ui-providers';
+
+import { TransferReviewDetails, type TransferReviewRecord } from './transfer-review-details';
+
+const ADDRESS = `0x${'a'.repeat(32)}12345678`;
+
+async function rowsOf(review: TransferReviewRecord) {
+  await render(
+    <UiProviders>
+      <TransferReviewDetails {...review} />
+    </UiProviders>,
+  );
+  return screen.getByTestId('transfer-review-details');
+}
+
+describe('TransferReviewDetails', () => {
+  it.each([
+    {
+      name: 'a blank address and no network: the internal layout',
+      review: { amount: '5', tokenType: 'USDC', walletAddress: '  ', networkLabel: '', note: 'n' },
+      shown: ['Receiving amount', '0 USDC'],
+      hidden: ['Network', 'n', 'You send'],
+    },
+    {
+      name: 'a network without an address',
+      review: { amount: '5', tokenType: 'USDT', networkLabel: 'Tron' },
+      shown: ['You send', 'Tron', '0 USDT'],
+      hidden: ['Receiving address'],
+    },
+    {
+      name: 'a long address',
+      review: {
+        amount: '5',
+        tokenType: 'USDT',
+        walletAddress: ADDRESS,
+        gasFee: ' 1 ',
+        note: ' hi ',
+      },
+      shown: ['0xaaaaaa...12345678', '1 USDT', '--', 'hi'],
+      hidden: [ADDRESS],
+    },
+    {
+      name: 'a UID of spaces',
+      review: { amount: '5', tokenType: 'USDT', recipientUid: '   ' },
+      shown: ['Receiving amount'],
+      hidden: ['Tavrin UID'],
+    },
+  ])('$name', async ({ review, shown, hidden }) => {
+    await rowsOf(review);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+import { BusinessSheetShell } from '@/ui';
+
+export interface TransferSheetShellProps {
+  onDismiss: () => void;
+  testID?: string;
+  dismissAccessibilityLabel?: string;
+  animateIn?: boolean;
+  animationKey?: unknown;
+  avoidKeyboard?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame of the transfer sheets: scrim, sliding panel with its handle, animated dismissal. */
+export function TransferSheetShell({
+  testID = 'transfer-bottom-sheet-container',
+  ...props
+}: TransferSheetShellProps) {
+  return <BusinessSheetShell testID={testID} {...props} />;
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+// Strict: every field required, no type conversion.
+
+export const verifyConfigSchema = z.object({
+  dual_verify_threshold: z.number(),
+  bind_google_2fa: z.boolean(),
+  daily_outflow: z.string(),
+});
+export type VerifyConfig = z.infer<typeof verifyConfigSchema>;
+
+export const precheckResultSchema = z.object({
+  need_dual_verify: z.boolean(),
+  bind_google_2fa: z.boolean(),
+  amount_in_usd: z.string(),
+  daily_outflow: z.string(),
+});
+export type PrecheckResult = z.infer<typeof precheckResultSchema>;
+
+export const contactWhitelistResultSchema = z.object({ is_whitelist: z.boolean() });
