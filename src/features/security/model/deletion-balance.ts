@@ -1,10 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import {
-  readAmountDecimal,
-  resolveSwapExchangeRate,
-  type PriceQuoteRates,
-} from '@/core/utils';
+import { readAmountDecimal, resolveSwapExchangeRate, type PriceQuoteRates } from '@/core/utils';
 
 import { DEACTIVATE_ACCOUNT_BALANCE_MAX_USD } from '../security-constants';
 
@@ -20,9 +16,8 @@ export interface DeletionBalanceSources {
 }
 
 const readAmount = (value: unknown) =>
-  (typeof value === 'number' || typeof value === 'string'
-    ? readAmountDecimal(value)
-    : undefined) ?? new Decimal(0);
+  (typeof value === 'number' || typeof value === 'string' ? readAmountDecimal(value) : undefined) ??
+  new Decimal(0);
 
 /**
  * The account's worth in dollars, or none while a coin it holds has no usable rate: a coin
