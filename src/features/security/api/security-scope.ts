@@ -22,7 +22,10 @@ export function resolveSecurityUserSettingsPath(
   return resolveUserLanguageSettingsPath(scope === 'personal' ? 'personal' : 'business');
 }
 
+export function holdsBothAccountTypes(accounts: readonly AccountType[]): boolean {
+  return accounts.includes('personal') && accounts.includes('business');
+}
+
 export function hasDualUnifiedAccounts(): boolean {
-  const { availableAccounts } = useAuthStore.getState().accountContext;
-  return availableAccounts.includes('personal') && availableAccounts.includes('business');
+  return holdsBothAccountTypes(useAuthStore.getState().accountContext.availableAccounts);
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
@@ -162,12 +162,17 @@ export function useLoginPasswordFlow({
   };
 
   const codeForm = google2faBound ? authenticatorForm : emailForm;
-  const submitCode = google2faBound
-    ? authenticatorForm.handleSubmit(({ google_2fa_code }) => verifyWithCode(google_2fa_code))
-    : emailForm.handleSubmit(({ verification_code }) => verifyWithCode(verification_code));
-  const code = google2faBound
-    ? authenticatorForm.watch('google_2fa_code')
-    : emailForm.watch('verification_code');
+  // Each submit builds its handler when it runs, never while rendering.
+  const submitCode = () =>
+    google2faBound
+      ? authenticatorForm.handleSubmit(({ google_2fa_code }) => verifyWithCode(google_2fa_code))()
+      : emailForm.handleSubmit(({ verification_code }) => verifyWithCode(verification_code))();
+  const emailCode = useWatch({ control: emailForm.control, name: 'verification_code' });
+  const authenticatorCode = useWatch({
+    control: authenticatorForm.control,
+    name: 'google_2fa_code',
+  });
+  const code = (google2faBound ? authenticatorCode : emailCode) ?? '';
 
   const setCode = (value: string) => {
     const validateNow = !onPage || value.length === CODE_LENGTH;
@@ -184,32 +189,34 @@ export function useLoginPasswordFlow({
     ? authenticatorForm.formState.errors.google_2fa_code?.message
     : emailForm.formState.errors.verification_code?.message;
 
-  const submitCurrent = currentForm.handleSubmit(async ({ password }) => {
-    const incorrect = t('security.login_password.current_password_incorrect');
-    try {
-      const { valid } = await verifyPassword.mutateAsync({ password });
-      if (!valid) {
-        toast.error(incorrect);
+  const submitCurrent = () =>
+    currentForm.handleSubmit(async ({ password }) => {
+      const incorrect = t('security.login_password.current_password_incorrect');
+      try {
+        const { valid } = await verifyPassword.mutateAsync({ password });
+        if (!valid) {
+          toast.error(incorrect);
+          return;
+        }
+      } catch (error) {
+        toast.error(shown(error, incorrect));
         return;
       }
-    } catch (error) {
-      toast.error(shown(error, incorrect));
-      return;
-    }
-    oldPassword.current = password;
-    onStepChange('new');
-  });
+      oldPassword.current = password;
+      onStepChange('new');
+    })();
 
-  const submitNew = newForm.handleSubmit(async ({ password }) => {
-    try {
-      await update.mutateAsync({ old_password: oldPassword.current, new_password: password });
-    } catch (error) {
-      toast.error(shown(error, t('security.login_password.update_failed')));
-      return;
-    }
-    toast.success(t('security.login_password.password_updated'));
-    await onUpdated?.();
-  });
+  const submitNew = () =>
+    newForm.handleSubmit(async ({ password }) => {
+      try {
+        await update.mutateAsync({ old_password: oldPassword.current, new_password: password });
+      } catch (error) {
+        toast.error(shown(error, t('security.login_password.update_failed')));
+        return;
+      }
+      toast.success(t('security.login_password.password_updated'));
+      await onUpdated?.();
+    })();
 
   return {
     restart,
