@@ -35,8 +35,8 @@ test.describe('on demo data', () => {
     await page.getByTestId('security-login-password-confirm').fill('Welcome-2026');
     await confirm.click();
     await expect(page.getByText('Password updated')).toBeVisible();
-    // Opened directly, the page leaves for the security settings.
-    await expectPath(page, '/business/security');
+    // Opened directly, the page goes back to the home the area's stack keeps beneath it.
+    await expectPath(page, '/business');
   });
 
   test('a wrong code keeps the user on the code step', async ({ page }) => {
