@@ -161,7 +161,6 @@ export function useLoginPasswordFlow({
     onStepChange(next);
   };
 
-  const codeForm = google2faBound ? authenticatorForm : emailForm;
   // Each submit builds its handler when it runs, never while rendering.
   const submitCode = () =>
     google2faBound
@@ -223,7 +222,6 @@ export function useLoginPasswordFlow({
     code,
     setCode,
     codeError,
-    codeForm,
     submitCode,
     sendEmailCode,
     sendPending: requestCode.isPending,
