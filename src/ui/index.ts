@@ -194,3 +194,10 @@ export type {
   LanguageSwitcherProps,
   LocaleContextValue,
 } from './language';
+export { KEYBOARD_LIFT_DURATION_MS, nextKeyboardLift, useKeyboardLift } from './keyboard-lift';
+export type {
+  KeyboardLiftMode,
+  KeyboardLiftState,
+  KeyboardLiftStep,
+  KeyboardLiftValues,
+} from './keyboard-lift';

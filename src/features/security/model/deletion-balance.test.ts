@@ -1,0 +1,91 @@
+import { Decimal } from 'decimal.js';
+
+import { combineDeletionBalance } from '../queries/use-deletion-balance';
+import { deriveDeletionTotalUsd, resolveDeletionGate } from './deletion-balance';
+
+const PAR = { exchange_rate: 1 };
+
+describe('the deletion cap', () => {
+  it.each([
+    ['9.99 USD', { status: 'known', totalUsd: new Decimal('9.99') }, 'open'],
+    ['10 USD', { status: 'known', totalUsd: new Decimal(10) }, 'blocked'],
+    ['10.01 USD', { status: 'known', totalUsd: new Decimal('10.01') }, 'blocked'],
+    ['an unknown total', { status: 'loading' }, 'loading'],
+    ['a failed load', { status: 'error', error: undefined, retry: () => undefined }, 'error'],
+  ] as const)('%s is %s', (_name, balance, gate) => {
+    expect(resolveDeletionGate(balance)).toBe(gate);
+  });
+});
+
+describe('deriveDeletionTotalUsd', () => {
+  it('adds the coins at their rates and the dollar holdings as they are', () => {
+    const total = deriveDeletionTotalUsd({
+      coins: [
+        { amount: '4.5', quote: { exchange_rate: '0.998' } },
+        { amount: 2, quote: { from_price: 1, to_price: 1 } },
+      ],
+      dollars: ['1.25', 'not a number', null],
+    });
+    expect(total?.toString()).toBe('7.741');
+  });
+
+  it.each([
+    ['no quote', undefined],
+    ['a zero rate', { exchange_rate: 0 }],
+    ['a negative rate', { exchange_rate: -1 }],
+  ])('knows no total while a coin held has %s', (_name, quote) => {
+    expect(
+      deriveDeletionTotalUsd({ coins: [{ amount: '0.01', quote }], dollars: [] }),
+    ).toBeUndefined();
+  });
+
+  it('needs no rate for a coin the account does not hold', () => {
+    expect(
+      deriveDeletionTotalUsd({
+        coins: [{ amount: '0', quote: undefined }],
+        dollars: ['3'],
+      })?.toString(),
+    ).toBe('3');
+  });
+});
+
+describe('combineDeletionBalance', () => {
+  const query = (state: Partial<{ isPending: boolean; isError: boolean; error: unknown }>) => ({
+    isPending: false,
+    isError: false,
+    error: null,
+    refetch: jest.fn(() => Promise.resolve()),
+    ...state,
+  });
+  const sources = { coins: [{ amount: '20', quote: PAR }], dollars: [] };
+
+  it('waits while any source is loading', () => {
+    expect(combineDeletionBalance([query({}), query({ isPending: true })], sources)).toEqual({
+      status: 'loading',
+    });
+  });
+
+  it('reports a failed source and retries every source', () => {
+    const failure = new Error('down');
+    const queries = [query({}), query({ isError: true, error: failure })];
+    const balance = combineDeletionBalance(queries, sources);
+    expect(balance).toMatchObject({ status: 'error', error: failure });
+    if (balance.status === 'error') balance.retry();
+    for (const each of queries) expect(each.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a held coin without a rate as a failed load', () => {
+    const balance = combineDeletionBalance([query({})], {
+      coins: [{ amount: '20', quote: { exchange_rate: 0 } }],
+      dollars: [],
+    });
+    expect(balance.status).toBe('error');
+  });
+
+  it('knows the total once everything has answered', () => {
+    expect(combineDeletionBalance([query({})], sources)).toEqual({
+      status: 'known',
+      totalUsd: new Decimal(20),
+    });
+  });
+});
