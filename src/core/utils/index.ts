@@ -73,3 +73,4 @@ export type {
   TransactionVerificationMode,
   TransactionVerifyConfig,
 } from './transaction-verification-mode';
+export { getNextMonthFirstDayUTC } from './next-month-first-day';

@@ -114,3 +114,41 @@ export { CardBackFace } from './components/card-back-face';
 export { CardFaceHero } from './components/card-face-hero';
 export { CardFrontFace } from './components/card-front-face';
 export { FlippableCardFace } from './components/flippable-card-face';
+export {
+  buildCardListRows,
+  filterBusinessMobileVisibleCards,
+  findCachedCardListItem,
+  findCachedCardTransaction,
+  isBusinessMobileVisibleCard,
+  partitionCardList,
+} from './list/card-list-model';
+export type { CardListRow, CardListSection } from './list/card-list-model';
+export {
+  CARD_ACCOUNT_LIMITS,
+  CARD_NAME_MAX,
+  QUICK_TOPUP_AMOUNTS_USD,
+  REDEEM_LOCK_MINUTES,
+  SINGLE_TRANSACTION_LIMIT_MAX_USD,
+  VERIFICATION_REQUIRED_AMOUNT_USD,
+} from './funding/card-limits';
+export {
+  formatUsableFundBalance,
+  parsePositiveTopUpAmountUsd,
+  sanitizeTopUpAmountInput,
+} from './funding/card-amount';
+export {
+  cardFeaturesToFormDefaults,
+  getEditableFeatureAmount,
+  getFeatureConfigString,
+  getSpendControlsErrorReason,
+  getSpendControlsNumberInputProps,
+  normalizeLimitForApi,
+  normalizeLimitInput,
+  spendControlsSchema,
+  spendControlsSubmitValues,
+  spendingConfigToFormDefaults,
+} from './spend-controls/spend-controls-form';
+export type {
+  SpendControlsFormValues,
+  SpendControlsSubmitValues,
+} from './spend-controls/spend-controls-form';
