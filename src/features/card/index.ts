@@ -152,3 +152,10 @@ export type {
   SpendControlsFormValues,
   SpendControlsSubmitValues,
 } from './spend-controls/spend-controls-form';
+export { resolveAmountInputWidth } from './funding/amount-input-width';
+export { CARD_FUNDING_TOKENS, CardTokenPicker } from './funding/card-token-picker';
+export type { CardFundingToken, CardTokenPickerProps } from './funding/card-token-picker';
+export { CardQuickAmountChips } from './funding/card-quick-amount-chips';
+export { CardTopUpAmountInput } from './funding/card-top-up-amount-input';
+export type { CardTopUpAmountInputProps } from './funding/card-top-up-amount-input';
+export { CardAmountSummaryRow } from './funding/card-amount-summary-row';
