@@ -114,6 +114,21 @@ export { CardBackFace } from './components/card-back-face';
 export { CardFaceHero } from './components/card-face-hero';
 export { CardFrontFace } from './components/card-front-face';
 export { FlippableCardFace } from './components/flippable-card-face';
+export { CardBalanceActions } from './components/card-balance-actions';
+export { CardDetailBody } from './components/card-detail-body';
+export type { CardDetailSheetKind } from './components/card-detail-body';
+export { CardDetailFieldSection } from './components/card-detail-field-section';
+export type { CardDetailFieldRow } from './components/card-detail-field-section';
+export { CardSpendControlsSummary } from './components/card-spend-controls-summary';
+export { CardStatusTag } from './components/card-status-tag';
+export { CardSheetHeader } from './components/card-sheet-header';
+export { CardSheetShell } from './components/card-sheet-shell';
+export type { CardSheetShellProps } from './components/card-sheet-shell';
+export { CardTerminateSheet } from './components/card-terminate-sheet';
+export { CardInfoSection } from './components/card-info-section';
+export type { CardInfoField } from './components/card-info-section';
+export { CardListGroup } from './components/card-list-group';
+export { CardListSectionHeader } from './components/card-list-section-header';
 export {
   buildCardListRows,
   filterBusinessMobileVisibleCards,

@@ -69,9 +69,14 @@ export {
 } from './api/personal-card-action-api';
 // A reveal needs a fresh step-up: the card screens open it and tell a refusal apart.
 export {
+  PERSONAL_CARD_REVEAL_VISIBLE_MS,
   PersonalCardRevealLockedError,
+  claimPersonalCardReveal,
   confirmPersonalCardReveal,
+  confirmPersonalCardRevealWithEmailCode,
+  sendPersonalCardRevealEmailCode,
 } from './personal-card-reveal-gate';
+export type { RevealCodeCheck } from './personal-card-reveal-gate';
 
 // Earn.
 export {

@@ -5,6 +5,7 @@ import {
   PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE,
   PersonalCardRevealLockedError,
   claimPersonalCardReveal,
+  confirmPersonalCardRevealWithEmailCode,
   type RevealCodeCheck,
 } from './personal-card-reveal-gate';
 
@@ -70,5 +71,20 @@ describe('claimPersonalCardReveal', () => {
     await switchLocale(locale);
     expect(new PersonalCardRevealLockedError().message).toBe(text);
     await switchLocale('en');
+  });
+});
+
+// No backend address in the test build: the demo code is the only one accepted.
+describe('confirmPersonalCardRevealWithEmailCode', () => {
+  it('opens the reveal step-up for an accepted code', async () => {
+    await confirmPersonalCardRevealWithEmailCode('ada@example.com', '582046');
+    expect(isStepUpGranted(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE)).toBe(true);
+  });
+
+  it('opens nothing for a refused code', async () => {
+    await expect(
+      confirmPersonalCardRevealWithEmailCode('ada@example.com', '000000'),
+    ).rejects.toBeTruthy();
+    expect(isStepUpGranted(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE)).toBe(false);
   });
 });

@@ -1,7 +1,9 @@
+import { EEmailVerificationCodeType, requestVerificationCode, verifyEmail } from '@/core/auth';
 import { i18n } from '@/core/i18n';
 import {
   clearStepUp,
   confirmWithDeviceMfa,
+  grantStepUp,
   isStepUpGranted,
   type ConfirmDeviceMfaResult,
 } from '@/core/security';
@@ -25,6 +27,24 @@ export class PersonalCardRevealLockedError extends Error {
 /** Opens the step-up for one reveal through the device's biometric confirmation. */
 export function confirmPersonalCardReveal(promptMessage: string): Promise<ConfirmDeviceMfaResult> {
   return confirmWithDeviceMfa({ promptMessage, purpose: PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE });
+}
+
+/** Where the device offers no confirmation (the web, a phone without biometrics), an e-mail code. */
+export function sendPersonalCardRevealEmailCode(email: string): Promise<void> {
+  return requestVerificationCode(email);
+}
+
+/**
+ * The same step-up as a device confirmation, opened once the server (or, on demo data, the demo
+ * code) has accepted the e-mail code; a refused code throws and opens nothing.
+ */
+export async function confirmPersonalCardRevealWithEmailCode(
+  email: string,
+  code: string,
+): Promise<void> {
+  // Every type but registration is checked as a sign-in code, the kind sent above.
+  await verifyEmail({ email, code, type: EEmailVerificationCodeType.ResetPassword });
+  grantStepUp(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 
@@ -12,6 +13,11 @@ export interface BusinessSheetShellProps {
   animateIn?: boolean;
   animationKey?: unknown;
   avoidKeyboard?: boolean;
+  /** Slides the panel out without closing the sheet, to hand the screen to a second one. */
+  collapsed?: boolean;
+  onCollapsed?: () => void;
+  /** Closes the on-screen keyboard before a scrim press starts the slide-out. */
+  closeKeyboardOnScrimPress?: boolean;
   maxHeightRatio?: number;
   children?: ReactNode;
 }
@@ -23,17 +29,30 @@ export function BusinessSheetShell({
   animateIn = true,
   animationKey,
   avoidKeyboard = true,
+  collapsed,
+  onCollapsed,
+  closeKeyboardOnScrimPress = false,
   maxHeightRatio,
   children,
 }: BusinessSheetShellProps) {
   const { t } = useTranslation();
-  const controls = useBottomSheetDismissAnimation({ animateIn, animationKey, onDismiss });
+  const controls = useBottomSheetDismissAnimation({
+    animateIn,
+    animationKey,
+    collapsed,
+    onCollapsed,
+    onDismiss,
+  });
+  const onScrimPress = () => {
+    if (closeKeyboardOnScrimPress) Keyboard.dismiss();
+    controls.requestDismiss();
+  };
   return (
     <SheetFrame
       controls={controls}
       testID={testID}
       scrimLabel={dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
-      onScrimPress={controls.requestDismiss}
+      onScrimPress={onScrimPress}
       enabled={animateIn}
       animationKey={animationKey}
       avoidKeyboard={avoidKeyboard}

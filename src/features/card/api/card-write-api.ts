@@ -1,7 +1,8 @@
 import { Decimal } from 'decimal.js';
 
-import { hasRealBackend } from '@/core/config';
+import { getDemoVerificationCode, hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
+import { claimPersonalCardReveal } from '@/features/personal-data';
 
 import {
   demoRedeemCard,
@@ -78,8 +79,19 @@ export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCard
   return parseCardAnswer(redeemCardResponseSchema, data, 'card redemption');
 }
 
+/**
+ * Refused without a fresh step-up or a checked code, like the personal reveal; the answer goes
+ * to the caller only.
+ */
 export async function revealCard(payload: RevealCardPayload): Promise<RevealedCardDetails> {
-  if (!hasRealBackend()) return demoRevealCard();
+  if (!hasRealBackend()) {
+    claimPersonalCardReveal(
+      payload.verification_code,
+      (code) => code === getDemoVerificationCode(),
+    );
+    return demoRevealCard();
+  }
+  claimPersonalCardReveal(payload.verification_code, 'server');
   const { data } = await getAxiosInstance().post<unknown>(
     `${resolveOrgCardBase()}/reveal`,
     { card_id: payload.card_id, verification_code: payload.verification_code },

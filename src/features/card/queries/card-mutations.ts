@@ -61,9 +61,12 @@ export function useRedeemCardMutation() {
   });
 }
 
-/** The revealed details stay in the caller's hands only: nothing is cached or invalidated. */
+/**
+ * The revealed details stay in the caller's hands only: nothing is invalidated, and the finished
+ * mutation leaves the cache as soon as no one watches it.
+ */
 export function useRevealCardMutation() {
-  return useMutation({ mutationFn: revealCard });
+  return useMutation({ mutationFn: revealCard, gcTime: 0 });
 }
 
 export function useFreezeCardMutation() {

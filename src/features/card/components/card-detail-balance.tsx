@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { Visibility } from '@/design/icons';
+import { AppText, PressableOpacity } from '@/ui';
+
+type Props = { amount: string; visible: boolean; onToggle: () => void };
+
+const MASKED_AMOUNT = '••••••';
+
+export function CardDetailBalance({ amount, visible, onToggle }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block}>
+      <View style={styles.labelRow}>
+        <AppText variant="xs" color="text-tertiary">
+          {t('business_card.available_balance')}
+        </AppText>
+        <PressableOpacity
+          testID="card-balance-visibility"
+          accessibilityRole="button"
+          accessibilityLabel={t(visible ? 'dashboard.hide_balance' : 'dashboard.show_balance')}
+          hitSlop={8}
+          onPress={onToggle}
+        >
+          <Visibility size={14} />
+        </PressableOpacity>
+      </View>
+      <AppText variant="4xl" weight="semibold" align="center" testID="card-available-balance">
+        {visible ? amount : MASKED_AMOUNT}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: 4 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import {
+  PERSONAL_CARD_REVEAL_VISIBLE_MS,
+  confirmPersonalCardReveal,
+  confirmPersonalCardRevealWithEmailCode,
+} from '@/features/personal-data';
+import { useToast } from '@/ui';
+
+import { useRevealCardMutation } from '../queries';
+import type { RevealedCardDetails } from '../schemas';
+
+export type CardReveal = {
+  /** The details while they may be shown; dropped after a while, in the background and on unmount. */
+  revealed: RevealedCardDetails | null;
+  busy: boolean;
+  /** The device offers no confirmation: the caller asks for an e-mail code instead. */
+  codeStepOpen: boolean;
+  closeCodeStep: () => void;
+  requestReveal: () => Promise<void>;
+  revealWithEmailCode: (email: string, code: string) => Promise<void>;
+};
+
+export function useCardReveal(
+  cardId: string,
+  visibleForMs: number = PERSONAL_CARD_REVEAL_VISIBLE_MS,
+): CardReveal {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const mutation = useRevealCardMutation();
+  const [revealed, setRevealed] = useState<RevealedCardDetails | null>(null);
+  const [confirming, setConfirming] = useState(false);
+  const [codeStepOpen, setCodeStepOpen] = useState(false);
+  const mounted = useRef(true);
+  const { mutateAsync, reset } = mutation;
+
+  const drop = useCallback(() => setRevealed(null), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') drop();
+    });
+    return () => subscription.remove();
+  }, [drop]);
+
+  useEffect(() => {
+    if (!revealed) return undefined;
+    const timer = setTimeout(drop, visibleForMs);
+    return () => clearTimeout(timer);
+  }, [revealed, drop, visibleForMs]);
+
+  const reveal = useCallback(async () => {
+    let details: RevealedCardDetails;
+    try {
+      details = await mutateAsync({ card_id: cardId });
+    } catch {
+      if (mounted.current) toast.error(t('business_card.reveal_failed'));
+      return;
+    }
+    // The mutation keeps no copy; an answer that arrives after the screen has gone is dropped.
+    reset();
+    if (!mounted.current) return;
+    setRevealed(details);
+    toast.success(t('business_card.reveal_success'));
+  }, [cardId, mutateAsync, reset, t, toast]);
+
+  const requestReveal = useCallback(async () => {
+    setConfirming(true);
+    const result = await confirmPersonalCardReveal(t('business_card.reveal_prompt'));
+    if (!mounted.current) return;
+    setConfirming(false);
+    if (result.ok) return reveal();
+    if (result.reason === 'not_available' || result.reason === 'not_enrolled') {
+      setCodeStepOpen(true);
+    } else if (result.reason !== 'user_cancel') {
+      toast.error(t('personal_card.reveal_locked'));
+    }
+  }, [reveal, t, toast]);
+
+  const revealWithEmailCode = useCallback(
+    async (email: string, code: string) => {
+      setConfirming(true);
+      try {
+        await confirmPersonalCardRevealWithEmailCode(email, code);
+      } catch {
+        if (mounted.current) toast.error(t('personal_card.reveal_locked'));
+        return;
+      } finally {
+        if (mounted.current) setConfirming(false);
+      }
+      setCodeStepOpen(false);
+      await reveal();
+    },
+    [reveal, t, toast],
+  );
+
+  return {
+    revealed,
+    busy: confirming || mutation.isPending,
+    codeStepOpen,
+    closeCodeStep: useCallback(() => setCodeStepOpen(false), []),
+    requestReveal,
+    revealWithEmailCode,
+  };
+}
