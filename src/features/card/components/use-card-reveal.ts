@@ -75,7 +75,10 @@ export function useCardReveal(
 
   const requestReveal = useCallback(async () => {
     setConfirming(true);
-    const result = await confirmPersonalCardReveal(t('business_card.reveal_prompt'));
+    // A platform fault of the prompt counts as a refusal, never as a pass.
+    const result = await confirmPersonalCardReveal(t('business_card.reveal_prompt')).catch(
+      () => ({ ok: false, reason: 'failed' }) as const,
+    );
     if (!mounted.current) return;
     setConfirming(false);
     if (result.ok) return reveal();
