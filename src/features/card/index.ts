@@ -174,3 +174,14 @@ export { CardQuickAmountChips } from './funding/card-quick-amount-chips';
 export { CardTopUpAmountInput } from './funding/card-top-up-amount-input';
 export type { CardTopUpAmountInputProps } from './funding/card-top-up-amount-input';
 export { CardAmountSummaryRow } from './funding/card-amount-summary-row';
+export { CardActions } from './list/card-actions';
+export type { CardActionItem } from './list/card-actions';
+export { CardActionSheetsHost } from './list/card-action-sheets-host';
+export type { CardActionSheet, CardActionSheetsHostProps } from './list/card-action-sheets-host';
+export { CardFreezeConfirmSheet } from './list/card-freeze-confirm-sheet';
+export { CardTopUpSheetContent } from './funding/card-top-up-sheet-content';
+export { CardRedeemSheetContent } from './funding/card-redeem-sheet-content';
+export {
+  CardSpendControlsSheet,
+  CardSpendControlsSheetContent,
+} from './spend-controls/card-spend-controls-sheet-content';
