@@ -74,3 +74,4 @@ export type {
   TransactionVerifyConfig,
 } from './transaction-verification-mode';
 export { toCsvField, toCsvText } from './csv-text';
+export { getNextMonthFirstDayUTC } from './next-month-first-day';

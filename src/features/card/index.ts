@@ -129,3 +129,59 @@ export { CardInfoSection } from './components/card-info-section';
 export type { CardInfoField } from './components/card-info-section';
 export { CardListGroup } from './components/card-list-group';
 export { CardListSectionHeader } from './components/card-list-section-header';
+export {
+  buildCardListRows,
+  filterBusinessMobileVisibleCards,
+  findCachedCardListItem,
+  findCachedCardTransaction,
+  isBusinessMobileVisibleCard,
+  partitionCardList,
+} from './list/card-list-model';
+export type { CardListRow, CardListSection } from './list/card-list-model';
+export {
+  CARD_ACCOUNT_LIMITS,
+  CARD_NAME_MAX,
+  QUICK_TOPUP_AMOUNTS_USD,
+  REDEEM_LOCK_MINUTES,
+  SINGLE_TRANSACTION_LIMIT_MAX_USD,
+  VERIFICATION_REQUIRED_AMOUNT_USD,
+} from './funding/card-limits';
+export {
+  formatUsableFundBalance,
+  parsePositiveTopUpAmountUsd,
+  sanitizeTopUpAmountInput,
+} from './funding/card-amount';
+export {
+  cardFeaturesToFormDefaults,
+  getEditableFeatureAmount,
+  getFeatureConfigString,
+  getSpendControlsErrorReason,
+  getSpendControlsNumberInputProps,
+  normalizeLimitForApi,
+  normalizeLimitInput,
+  spendControlsSchema,
+  spendControlsSubmitValues,
+  spendingConfigToFormDefaults,
+} from './spend-controls/spend-controls-form';
+export type {
+  SpendControlsFormValues,
+  SpendControlsSubmitValues,
+} from './spend-controls/spend-controls-form';
+export { resolveAmountInputWidth } from './funding/amount-input-width';
+export { CARD_FUNDING_TOKENS, CardTokenPicker } from './funding/card-token-picker';
+export type { CardFundingToken, CardTokenPickerProps } from './funding/card-token-picker';
+export { CardQuickAmountChips } from './funding/card-quick-amount-chips';
+export { CardTopUpAmountInput } from './funding/card-top-up-amount-input';
+export type { CardTopUpAmountInputProps } from './funding/card-top-up-amount-input';
+export { CardAmountSummaryRow } from './funding/card-amount-summary-row';
+export { CardActions } from './list/card-actions';
+export type { CardActionItem } from './list/card-actions';
+export { CardActionSheetsHost } from './list/card-action-sheets-host';
+export type { CardActionSheet, CardActionSheetsHostProps } from './list/card-action-sheets-host';
+export { CardFreezeConfirmSheet } from './list/card-freeze-confirm-sheet';
+export { CardTopUpSheetContent } from './funding/card-top-up-sheet-content';
+export { CardRedeemSheetContent } from './funding/card-redeem-sheet-content';
+export {
+  CardSpendControlsSheet,
+  CardSpendControlsSheetContent,
+} from './spend-controls/card-spend-controls-sheet-content';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { CardTopUpScreen as default } from '@/features/card/funding/card-top-up-screen';

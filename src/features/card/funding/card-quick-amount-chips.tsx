@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { AppText, PressableOpacity } from '@/ui';
+
+import { QUICK_TOPUP_AMOUNTS_USD } from './card-limits';
+
+export interface CardQuickAmountChipsProps {
+  selected: string;
+  onSelect: (amount: string) => void;
+}
+
+/** Whole-dollar shortcuts; a chip is selected only by its exact text. */
+export function CardQuickAmountChips({ selected, onSelect }: CardQuickAmountChipsProps) {
+  return (
+    <View className="w-full flex-row justify-center gap-3" testID="card-quick-amount-chips">
+      {QUICK_TOPUP_AMOUNTS_USD.map((amount) => {
+        const isSelected = selected === amount;
+        return (
+          <PressableOpacity
+            key={amount}
+            testID={`card-quick-amount-${amount}`}
+            accessibilityRole="button"
+            accessibilityLabel={`$${amount}`}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(amount)}
+            className={`h-7 items-center justify-center rounded-[14px] px-3 ${isSelected ? 'bg-bg-muted' : 'bg-bg-hover'}`}
+          >
+            <AppText variant="xs" weight="medium">{`$${amount}`}</AppText>
+          </PressableOpacity>
+        );
+      })}
+    </View>
+  );
+}

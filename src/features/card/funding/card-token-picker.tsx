@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { AppText, PressableOpacity } from '@/ui';
+
+export const CARD_FUNDING_TOKENS = ['USDT', 'USDC'] as const;
+export type CardFundingToken = (typeof CARD_FUNDING_TOKENS)[number];
+
+export interface CardTokenPickerProps {
+  value: CardFundingToken;
+  onChange: (token: CardFundingToken) => void;
+  balanceLabel?: string;
+}
+
+/** Which stablecoin pays; the parent owns the choice. */
+export function CardTokenPicker({ value, onChange, balanceLabel }: CardTokenPickerProps) {
+  const { t } = useTranslation();
+  return (
+    <View className="w-full gap-2">
+      <View className="w-full flex-row items-center justify-between gap-2">
+        <AppText variant="sm" weight="medium" color="text-secondary">
+          {t('business_card.payment_currency')}
+        </AppText>
+        {balanceLabel ? (
+          <AppText variant="xs" color="text-tertiary" testID="card-payment-currency-balance">
+            {balanceLabel}
+          </AppText>
+        ) : null}
+      </View>
+      <View className="w-full flex-row gap-2" testID="card-payment-currency-tabs">
+        {CARD_FUNDING_TOKENS.map((token) => {
+          const selected = token === value;
+          return (
+            <PressableOpacity
+              key={token}
+              testID={`card-payment-currency-${token}`}
+              accessibilityRole="button"
+              accessibilityLabel={token}
+              accessibilityState={{ selected }}
+              onPress={() => onChange(token)}
+              className={`h-9 flex-1 items-center justify-center rounded-full ${selected ? 'bg-bg-muted' : ''}`}
+            >
+              <AppText
+                variant="sm"
+                weight="medium"
+                color={selected ? 'text-primary' : 'text-tertiary'}
+              >
+                {token}
+              </AppText>
+            </PressableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
+
+import {
+  cardFeaturesToFormDefaults,
+  getSpendControlsErrorReason,
+  getSpendControlsNumberInputProps,
+  normalizeLimitInput,
+  spendControlsSchema,
+  spendControlsSubmitValues,
+  spendingConfigToFormDefaults,
+  type SpendControlsFormValues,
+} from './spend-controls-form';
+
+const blank: SpendControlsFormValues = {
+  monthly_limit: '',
+  single_transaction_limit: '',
+  auto_top_up_amount: '',
+  low_balance_alert_threshold: '',
+};
+
+function messageOf(field: keyof SpendControlsFormValues, text: string): string | undefined {
+  const result = spendControlsSchema.safeParse({ ...blank, [field]: text });
+  return result.success ? undefined : result.error.issues[0]?.message;
+}
+
+const feature = (
+  feature_key: CardFeatureConfigItem['feature_key'],
+  enabled: boolean,
+  config: CardFeatureConfigItem['config'],
+): CardFeatureConfigItem => ({ feature_key, enabled, config, state: {}, updated_at: 0 });
+
+describe('spend-control rules', () => {
+  it.each([
+    ['monthly_limit', '0', 'Enter a valid monthly limit'],
+    ['monthly_limit', '00', 'Enter a valid monthly limit'],
+    ['monthly_limit', '12.5', 'Enter a valid monthly limit'],
+    ['monthly_limit', '-5', 'Enter a valid monthly limit'],
+    ['monthly_limit', '1,000', 'Enter a valid monthly limit'],
+    ['monthly_limit', '1e3', 'Enter a valid monthly limit'],
+    ['monthly_limit', '007', undefined],
+    ['monthly_limit', ' 250 ', undefined],
+    ['single_transaction_limit', '20000', undefined],
+    ['single_transaction_limit', '20001', 'Single transaction limit cannot exceed 20,000 USD'],
+    ['single_transaction_limit', 'abc', 'Enter a valid single transaction limit'],
+    ['single_transaction_limit', '99999.5', 'Enter a valid single transaction limit'],
+    ['auto_top_up_amount', '0', undefined],
+    ['auto_top_up_amount', '.5', undefined],
+    ['auto_top_up_amount', '-1', 'Enter a valid auto top-up amount'],
+    ['auto_top_up_amount', 'abc', 'Enter a valid auto top-up amount'],
+    ['low_balance_alert_threshold', '-1', 'Enter a valid minimum balance'],
+    ['low_balance_alert_threshold', '12abc', undefined],
+  ] as const)('%s %p gives %p', (field, text, message) => {
+    expect(messageOf(field, text)).toBe(message);
+  });
+});
+
+describe('spendControlsSubmitValues', () => {
+  it('sends "0" and switched-off features for a blank form', () => {
+    expect(spendControlsSubmitValues(blank)).toEqual({
+      monthly_limit: '0',
+      single_transaction_limit: '0',
+      auto_top_up: { enabled: false, amount: '0', token_type: 'USDC' },
+      low_balance_alert: { enabled: false, threshold: '0' },
+    });
+  });
+
+  it('trims limits and switches features on by their value', () => {
+    const sent = spendControlsSubmitValues({
+      monthly_limit: ' 250 ',
+      single_transaction_limit: '007',
+      auto_top_up_amount: '0.5',
+      low_balance_alert_threshold: '0.00',
+    });
+    expect(sent.monthly_limit).toBe('250');
+    expect(sent.single_transaction_limit).toBe('007');
+    expect(sent.auto_top_up).toEqual({ enabled: true, amount: '0.5', token_type: 'USDC' });
+    expect(sent.low_balance_alert).toEqual({ enabled: false, threshold: '0.00' });
+  });
+});
+
+describe('starting values', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['0', ''],
+    ['1000.50', '1000.50'],
+  ])('a stored limit %p starts as %p', (stored, field) => {
+    expect(normalizeLimitInput(stored)).toBe(field);
+  });
+
+  it.each([
+    { name: 'switched off', items: [feature('auto_top_up', false, { amount: '50' })], amount: '' },
+    { name: 'a number', items: [feature('auto_top_up', true, { amount: 50 })], amount: '50' },
+    { name: 'a "0"', items: [feature('auto_top_up', true, { amount: '0' })], amount: '' },
+    {
+      name: 'the first of two',
+      items: [
+        feature('auto_top_up', true, { amount: '5' }),
+        feature('auto_top_up', true, { amount: '9' }),
+      ],
+      amount: '5',
+    },
+  ])('an auto top-up item $name', ({ items, amount }) => {
+    expect(cardFeaturesToFormDefaults(items)).toEqual({
+      auto_top_up_amount: amount,
+      low_balance_alert_threshold: '',
+    });
+  });
+
+  it('leaves both features blank without a feature list', () => {
+    expect(cardFeaturesToFormDefaults(undefined)).toEqual({
+      auto_top_up_amount: '',
+      low_balance_alert_threshold: '',
+    });
+  });
+
+  it('reads the organization defaults, whatever has_config says', () => {
+    const config: SpendingConfig = {
+      has_config: true,
+      monthly_limit: '0',
+      single_transaction_limit: '300',
+    };
+    expect(spendingConfigToFormDefaults(config)).toEqual({
+      ...blank,
+      single_transaction_limit: '300',
+    });
+    expect(
+      spendingConfigToFormDefaults({
+        has_config: false,
+        low_balance_alert: { enabled: true, threshold: '20.5' },
+      }).low_balance_alert_threshold,
+    ).toBe('20.5');
+  });
+});
+
+it.each([
+  [new Error('  limit too high  '), 'limit too high'],
+  [new Error('   '), ''],
+  ['a text', ''],
+  [{ message: 'not an error' }, ''],
+])('the failure reason of %p is %p', (error, reason) => {
+  expect(getSpendControlsErrorReason(error)).toBe(reason);
+});
+
+it('offers the numeric keypad with decimals only for decimal fields', () => {
+  expect(getSpendControlsNumberInputProps('decimal')).toEqual({
+    keyboardType: 'numeric',
+    inputMode: 'decimal',
+  });
+  expect(getSpendControlsNumberInputProps('integer')).toEqual({
+    keyboardType: 'numeric',
+    inputMode: 'numeric',
+  });
+});
