@@ -27,9 +27,6 @@ export const onrampVaAccountsResponseSchema = z.looseObject({
 });
 export type OnrampVaAccountsResponse = z.infer<typeof onrampVaAccountsResponseSchema>;
 
-/** `va_status` 1 ("Active") is an enabled account; 0 ("In Review") is under review. */
-export const VA_STATUS_ENABLED = 1;
-
 export const onrampSupportedCountryItemSchema = z.looseObject({
   country_code: z.string(),
   country_name: z.string(),
