@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useDebouncedValue, firstRouteParam, type RouteParamValue } from '@/core/utils';
 
@@ -46,14 +46,17 @@ export interface CreatedOnrampOrder {
 // The same page the virtual account screen lists, so an id it shows is found here.
 const VA_ACCOUNTS_PAGE = { page: 1, pageSize: 20 } as const;
 
+/**
+ * The parameter's currency until the user picks one (a new parameter starts over); a code the
+ * listed currencies do not hold gives way to the first of them.
+ */
 function useSendCurrency(param: RouteParamValue, currencies: readonly string[]) {
-  const [sendCurrency, setSendCurrency] = useState(() => parseCurrencyParam(param));
   const paramCode = parseCurrencyParam(param);
-  useEffect(() => setSendCurrency(paramCode), [paramCode]);
-  useEffect(() => {
-    if (currencies.length === 0) return;
-    setSendCurrency((current) => (currencies.includes(current) ? current : currencies[0]));
-  }, [currencies]);
+  const [choice, setChoice] = useState<{ code: string; param: string } | undefined>(undefined);
+  const wanted = choice && choice.param === paramCode ? choice.code : paramCode;
+  const sendCurrency =
+    currencies.length === 0 || currencies.includes(wanted) ? wanted : currencies[0];
+  const setSendCurrency = (code: string) => setChoice({ code, param: paramCode });
   return [sendCurrency, setSendCurrency] as const;
 }
 
