@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { TransferToAccountScreen as default } from '@/features/deposit/screens/transfer-to-account/transfer-to-account-screen';
