@@ -137,6 +137,17 @@ it('caches the SGB order and opens its transfer instructions', async () => {
   });
 });
 
+it('creates one order for a double press', async () => {
+  const order = jest.spyOn(onrampApi, 'createSgbOnrampOrder');
+  renderScreen();
+  await typeAndSettle('1000');
+  fireEvent.press(next());
+  fireEvent.press(next());
+  await advance(SETTLE_MS);
+  expect(order).toHaveBeenCalledTimes(1);
+  expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+});
+
 it('passes the personal mode on from the personal copy', async () => {
   renderScreen({ currency: 'USD', mode: 'personal' }, PersonalSelectAmountScreen);
   await typeAndSettle('200');

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useDebouncedValue, firstRouteParam, type RouteParamValue } from '@/core/utils';
 
@@ -18,7 +18,10 @@ import {
   parseCurrencyParam,
   readActiveAmount,
 } from '../../model/onramp-amount';
-import type { OnrampExchangeRatesRequest } from '../../schemas/onramp-records';
+import type {
+  OnrampExchangeRateQuote,
+  OnrampExchangeRatesRequest,
+} from '../../schemas/onramp-records';
 import { depositKeys } from '../../queries/deposit-keys';
 import {
   useCreateSgbOnrampOrderMutation,
@@ -106,18 +109,32 @@ export function useOnrampAmountForm(params: OnrampAmountParams) {
   const sgbOrder = useCreateSgbOnrampOrderMutation();
   const vaOrder = useCreateVaOnrampOrderMutation();
   const submitting = sgbOrder.isPending || vaOrder.isPending;
+  // The pending flags reach the button a render later; a second press must not order again.
+  const ordering = useRef(false);
   const nextDisabled =
     submitting || quoteBusy || !usableQuote || belowMinimum || display.receiveAmount.lte(0);
 
   /** Creates the order and caches its instructions; nothing when there is nothing to order. */
   async function createOrder(): Promise<CreatedOnrampOrder | undefined> {
     const sendAmount = readActiveAmount(amountText);
-    if (!quote || submitting || !sendAmount) return undefined;
+    if (!quote || submitting || ordering.current || !sendAmount) return undefined;
+    ordering.current = true;
+    try {
+      return await sendOrder(quote, sendAmount.toNumber());
+    } finally {
+      ordering.current = false;
+    }
+  }
+
+  async function sendOrder(
+    quote: OnrampExchangeRateQuote,
+    sendAmount: number,
+  ): Promise<CreatedOnrampOrder> {
     const order = buildOrder({
       source,
       channelVaId,
       sendCurrency,
-      sendAmount: sendAmount.toNumber(),
+      sendAmount,
       quote,
       vaAccounts: vaAccounts.data?.list ?? [],
     });
