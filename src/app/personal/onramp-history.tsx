@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { PersonalOnrampHistoryScreen as default } from '@/features/deposit/screens/onramp-history/onramp-history-screen';
