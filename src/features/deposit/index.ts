@@ -231,5 +231,32 @@ export {
 } from './model/onramp-notices';
 export type { OnrampGateNotice } from './model/onramp-notices';
 export { formatQueryErrorMessage } from './model/onramp-query-error';
-export { deriveVaUiStatus, deriveVaUiStatusFromAccount } from './model/va-ui-status';
-export type { VaUiStatus } from './model/va-ui-status';
+export {
+  deriveVaUiStatus,
+  deriveVaUiStatusFromAccount,
+  maskVaAccountNumber,
+  statusTagTone,
+} from './model/va-ui-status';
+export type { VaStatusTagTone, VaUiStatus } from './model/va-ui-status';
+export { deriveVaEmptyStateChoice } from './model/va-empty-state';
+export type {
+  VaEmptyStateAction,
+  VaEmptyStateChoice,
+  VaEmptyStateInput,
+} from './model/va-empty-state';
+
+// Bank transfer instructions and order history
+export { TransferInfoRow } from './components/transfer/transfer-info-row';
+export type { TransferInfoRowProps } from './components/transfer/transfer-info-row';
+export { TransferAccountDetails } from './components/transfer/transfer-account-details';
+export type { TransferAccountDetailsProps } from './components/transfer/transfer-account-details';
+export { buildCopyAllText, buildTransferRows } from './model/transfer-rows';
+export type { TransferInfoItem } from './model/transfer-rows';
+export { DetailRow } from './components/detail-row';
+export type { DetailRowProps } from './components/detail-row';
+export {
+  formatDateTime,
+  formatOrderAmount,
+  maskAccount,
+  onrampStatusDisplay,
+} from './model/onramp-history-format';

@@ -1,4 +1,4 @@
-import { deriveVaUiStatus } from './va-ui-status';
+import { deriveVaUiStatus, maskVaAccountNumber, statusTagTone } from './va-ui-status';
 
 it.each([
   [' Active ', 'enabled'],
@@ -12,4 +12,21 @@ it.each([
   ['', 'in_review'],
 ])('reads "%s" as %s', (text, status) => {
   expect(deriveVaUiStatus(text)).toBe(status);
+});
+
+it.each([
+  ['4000123456789010', '******9010'],
+  ['1234', '****'],
+  ['', '****'],
+  [' 12345 ', '******2345'],
+])('masks the virtual account number "%s" as %s', (number, masked) => {
+  expect(maskVaAccountNumber(number)).toBe(masked);
+});
+
+it.each([
+  ['enabled', 'success'],
+  ['in_review', 'warning'],
+  ['rejected', 'neutral'],
+] as const)('tags %s in the %s tone', (status, tone) => {
+  expect(statusTagTone(status)).toBe(tone);
 });

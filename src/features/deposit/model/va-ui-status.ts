@@ -18,3 +18,19 @@ export function deriveVaUiStatusFromAccount(
 ): VaUiStatus {
   return deriveVaUiStatus(account.va_status_display);
 }
+
+export type VaStatusTagTone = 'success' | 'warning' | 'neutral';
+
+const TAG_TONES: Readonly<Record<VaUiStatus, VaStatusTagTone>> = {
+  enabled: 'success',
+  in_review: 'warning',
+  rejected: 'neutral',
+};
+
+export const statusTagTone = (status: VaUiStatus): VaStatusTagTone => TAG_TONES[status];
+
+/** Six asterisks and the last four characters; a short number hides entirely. */
+export function maskVaAccountNumber(accountNumber: string): string {
+  const trimmed = accountNumber.trim();
+  return trimmed.length <= 4 ? '****' : `******${trimmed.slice(-4)}`;
+}
