@@ -64,11 +64,14 @@ test.describe('signed in', () => {
   test('a sheet route opened directly keeps the area tabs beneath it', async ({ page }) => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/select-currency');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    const sheet = page.getByTestId('select-currency-sheet-container');
+    await expect(sheet).toBeVisible();
     await expect(page.getByTestId('tab-pill-bottom-nav-controls')).toBeAttached();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByRole('button', { name: 'Close currency picker' })
+      .click({ position: { x: 20, y: 20 } });
     await expectPath(page, '/business');
-    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
   });
 
   test('a saved session without tokens is signed out and sent to login', async ({ page }) => {

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { SelectCurrencyScreen as default } from '@/features/deposit/screens/onramp/select-currency-screen';

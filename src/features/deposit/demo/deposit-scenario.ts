@@ -14,3 +14,4 @@ const demo = createDemoScenarioSwitch<MockDepositScenario>({
 export const setMockDepositScenario = demo.set;
 export const getMockDepositScenario = demo.get;
 export const applyDepositScenario = demo.apply;
+export const waitForDepositDemo = demo.wait;

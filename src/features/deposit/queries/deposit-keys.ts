@@ -24,4 +24,7 @@ export const depositKeys = {
   entitySubmission: () => [...onramp, 'entity-submission'] as const,
   vaSupportedCountries: () => [...onramp, 'va-supported-countries'] as const,
   vaOrder: (orderNo: string) => [...onramp, 'va-order', orderNo] as const,
+  onrampMutation: (
+    name: 'create-sgb-order' | 'create-va-order' | 'update-order' | 'create-entity',
+  ) => [...onramp, name] as const,
 };

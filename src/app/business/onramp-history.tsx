@@ -1,0 +1,1 @@
+export { OnrampHistoryScreen as default } from '@/features/deposit/screens/onramp-history/onramp-history-screen';

@@ -1,0 +1,1 @@
+export { OnrampOrderDetailScreen as default } from '@/features/deposit/screens/onramp-history/onramp-order-detail-screen';

@@ -1,0 +1,1 @@
+export { SelectAmountScreen as default } from '@/features/deposit/screens/onramp/select-amount-screen';

@@ -1,0 +1,1 @@
+export { PersonalOnrampHistoryScreen as default } from '@/features/deposit/screens/onramp-history/onramp-history-screen';

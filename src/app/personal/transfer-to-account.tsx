@@ -1,0 +1,1 @@
+export { TransferToAccountScreen as default } from '@/features/deposit/screens/transfer-to-account/transfer-to-account-screen';

@@ -1,0 +1,87 @@
+import { Decimal } from 'decimal.js';
+
+import {
+  readAmountDecimal,
+  readDecimalInput,
+  roundHalfUp,
+  toFixedHalfUp,
+  type RouteParamValue,
+  firstRouteParam,
+} from '@/core/utils';
+
+import type { OnrampExchangeRateQuote } from '../schemas/onramp-records';
+
+export const ONRAMP_RECEIVE_TOKEN = 'USDC';
+export const ONRAMP_MIN_RECEIVE_AMOUNT = 100;
+export const ONRAMP_QUOTE_DEBOUNCE_MS = 300;
+export const ONRAMP_QUOTE_VALIDITY_MS = 30_000;
+
+const DEFAULT_SEND_CURRENCY = 'USD';
+
+export function parseCurrencyParam(param: RouteParamValue): string {
+  const code = (firstRouteParam(param) ?? '').trim().toUpperCase();
+  return code === '' ? DEFAULT_SEND_CURRENCY : code;
+}
+
+/** A virtual account's currencies, joined with commas; the lone currency when none is given. */
+export function parseCurrencyListParam(
+  currencies: RouteParamValue,
+  currency: RouteParamValue,
+): string[] {
+  const codes = (firstRouteParam(currencies) ?? '')
+    .split(',')
+    .map((code) => code.trim().toUpperCase())
+    .filter((code) => code !== '');
+  return codes.length > 0 ? codes : [parseCurrencyParam(currency)];
+}
+
+/** The typed amount when it is a positive decimal a person would write. */
+export function readActiveAmount(text: string): Decimal | undefined {
+  const amount = readDecimalInput(text);
+  return amount && amount.gt(0) ? amount : undefined;
+}
+
+export function isAmountActive(text: string): boolean {
+  return readActiveAmount(text) !== undefined;
+}
+
+export interface OnrampQuoteDisplay {
+  receiveText: string;
+  feeText: string;
+  rateText: string;
+  receiveAmount: Decimal;
+}
+
+export const EMPTY_QUOTE_DISPLAY: OnrampQuoteDisplay = {
+  receiveText: '',
+  feeText: '',
+  rateText: '',
+  receiveAmount: new Decimal(0),
+};
+
+// Blank text is no figure, although it would read as 0.
+function readQuoteFigure(value: number | string | undefined): Decimal | undefined {
+  if (value === undefined || (typeof value === 'string' && value.trim() === '')) return undefined;
+  return readAmountDecimal(value);
+}
+
+// Without a fee of its own the quote's fee is what the rate does not pass on, in USDC.
+function quoteFee(quote: OnrampExchangeRateQuote, rate: Decimal | undefined): Decimal {
+  const given = readQuoteFigure(quote.fee_amount);
+  if (given) return given;
+  const fromAmount = readAmountDecimal(quote.from_amount) ?? new Decimal(0);
+  const receiveAmount = readAmountDecimal(quote.to_amount) ?? new Decimal(0);
+  const difference = fromAmount.times(rate ?? 1).minus(receiveAmount);
+  return Decimal.max(difference, 0);
+}
+
+export function deriveOnrampQuoteDisplay(quote: OnrampExchangeRateQuote): OnrampQuoteDisplay {
+  const rate = readQuoteFigure(quote.rate);
+  const receiveAmount = readAmountDecimal(quote.to_amount) ?? new Decimal(0);
+  return {
+    receiveText: receiveAmount.gt(0) ? toFixedHalfUp(receiveAmount, 2) : '',
+    feeText: quoteFee(quote, rate).toFixed(),
+    rateText: rate ? roundHalfUp(rate, 6).toFixed() : '',
+    receiveAmount,
+  };
+}

@@ -1,0 +1,26 @@
+import type { DepositArea } from '../../model/deposit-routes';
+
+interface OnrampRoutes {
+  selectAmount: string;
+  transferToAccount: string;
+  history: string;
+  orderDetail: string;
+  verification: string;
+}
+
+export const onrampRoutes: Readonly<Record<DepositArea, OnrampRoutes>> = {
+  business: {
+    selectAmount: '/business/select-amount',
+    transferToAccount: '/business/transfer-to-account',
+    history: '/business/onramp-history',
+    orderDetail: '/business/onramp-order-detail',
+    verification: '/business/kyb',
+  },
+  personal: {
+    selectAmount: '/personal/select-amount',
+    transferToAccount: '/personal/transfer-to-account',
+    history: '/personal/onramp-history',
+    orderDetail: '/personal/onramp-order-detail',
+    verification: '/personal/identity-verification',
+  },
+};

@@ -1,0 +1,185 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
+import { ArrowDown, Clock, Usdc } from '@/design/icons';
+import { AppText, Button, FormScreenFooter, ScreenSheetHost, TopAppBar, useToast } from '@/ui';
+
+import { AmountInput } from '../../components/amount-input';
+import { currencyIconFor } from '../../components/pickers/picker-icons';
+import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';
+import type { DepositArea } from '../../model/deposit-routes';
+import { ONRAMP_MIN_RECEIVE_AMOUNT, ONRAMP_RECEIVE_TOKEN } from '../../model/onramp-amount';
+import { formatQueryErrorMessage } from '../../model/onramp-query-error';
+import { UnknownVirtualAccountError } from './onramp-order-request';
+import { onrampRoutes } from './onramp-routes';
+import { useOnrampAmountForm, type OnrampAmountForm } from './use-onramp-amount-form';
+
+// This screen's texts read the same in every language.
+const TEXTS = {
+  title: 'Select amount',
+  history: 'Open deposit history',
+  send: 'You send',
+  receive: 'You receive (Estimated)',
+  minimum: `Minimum deposit is ${ONRAMP_MIN_RECEIVE_AMOUNT} ${ONRAMP_RECEIVE_TOKEN}.`,
+  next: 'Next',
+  submitting: 'Submitting…',
+  failed: 'Could not start the deposit. Please try again.',
+} as const;
+
+type AmountParams = Partial<
+  Record<'currency' | 'mode' | 'onrampSource' | 'channelVaId' | 'currencies', string | string[]>
+>;
+
+function AmountFields({
+  form,
+  onOpenCurrencies,
+}: {
+  form: OnrampAmountForm;
+  onOpenCurrencies: () => void;
+}) {
+  const { display } = form;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerClassName="items-center gap-4 px-4 pb-8 pt-4"
+    >
+      <AmountInput
+        testID="select-amount-send"
+        label={TEXTS.send}
+        amount={form.amountText}
+        onChangeAmount={form.setAmountText}
+        currencyLabel={form.sendCurrency}
+        CurrencyIcon={currencyIconFor(form.sendCurrency)}
+        onPressCurrency={onOpenCurrencies}
+      />
+      {form.belowMinimum ? (
+        <AppText testID="select-amount-minimum" variant="xs" color="danger" className="w-full">
+          {TEXTS.minimum}
+        </AppText>
+      ) : null}
+      <View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        className="h-8 w-8 items-center justify-center rounded-lg bg-bg-input"
+      >
+        <ArrowDown size={16} />
+      </View>
+      <AmountInput
+        testID="select-amount-receive"
+        label={TEXTS.receive}
+        amount={display.receiveText}
+        editable={false}
+        currencyLabel={ONRAMP_RECEIVE_TOKEN}
+        CurrencyIcon={Usdc}
+        helper={
+          <View className="flex-row justify-between gap-3">
+            <AppText testID="select-amount-rate" variant="xs" color="text-tertiary">
+              {`1 ${form.sendCurrency} ≈ ${display.rateText || '1'} ${ONRAMP_RECEIVE_TOKEN}`}
+            </AppText>
+            <AppText testID="select-amount-fee" variant="xs" color="text-tertiary">
+              {`Fee: ${display.feeText || '0'} ${ONRAMP_RECEIVE_TOKEN}`}
+            </AppText>
+          </View>
+        }
+      />
+    </ScrollView>
+  );
+}
+
+function HistoryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="select-amount-history"
+      accessibilityRole="button"
+      accessibilityLabel={TEXTS.history}
+      onPress={onPress}
+      className="h-9 w-9 items-center justify-center rounded-full active:bg-bg-hover"
+    >
+      <Clock size={24} />
+    </Pressable>
+  );
+}
+
+const nextMode = (mode: RouteParamValue) => firstRouteParam(mode) ?? 'business';
+
+function SelectAmountRoute({ area }: { area: DepositArea }) {
+  const router = useRouter();
+  const toast = useToast();
+  const params = useLocalSearchParams<AmountParams>();
+  const form = useOnrampAmountForm(params);
+  const [picking, setPicking] = useState(false);
+  const routes = onrampRoutes[area];
+
+  const submit = async () => {
+    try {
+      const order = await form.createOrder();
+      if (!order) return;
+      router.push({
+        pathname: routes.transferToAccount,
+        params: {
+          orderNo: order.orderNo,
+          mode: nextMode(params.mode),
+          ...(order.source === 'va' ? { onrampSource: 'va' } : {}),
+        },
+      });
+    } catch (error) {
+      toast.error(
+        error instanceof UnknownVirtualAccountError
+          ? TEXTS.failed
+          : formatQueryErrorMessage(error, TEXTS.failed),
+      );
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID="select-amount-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <TopAppBar
+        center={TEXTS.title}
+        onBack={() => router.back()}
+        trailingNode={<HistoryButton onPress={() => router.push(routes.history)} />}
+      />
+      <View className="flex-1">
+        <AmountFields form={form} onOpenCurrencies={() => setPicking(true)} />
+        <FormScreenFooter testID="select-amount-form-footer">
+          <Button
+            testID="select-amount-next"
+            variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
+            size="lg"
+            label={form.submitting ? TEXTS.submitting : TEXTS.next}
+            disabled={form.nextDisabled}
+            onPress={() => void submit()}
+          />
+        </FormScreenFooter>
+        <ScreenSheetHost visible={picking} onRequestClose={() => setPicking(false)}>
+          {picking ? (
+            <SelectCurrencySheet
+              currencies={form.currencies}
+              loading={form.currenciesLoading}
+              onDismiss={() => setPicking(false)}
+              onSelectCurrency={(code) => {
+                form.setSendCurrency(code);
+                setPicking(false);
+              }}
+            />
+          ) : null}
+        </ScreenSheetHost>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export function SelectAmountScreen() {
+  return <SelectAmountRoute area="business" />;
+}
+
+export function PersonalSelectAmountScreen() {
+  return <SelectAmountRoute area="personal" />;
+}

@@ -1,0 +1,105 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { firstRouteParam, isPersonalFlowMode } from '@/core/utils';
+import { AppText, Button, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
+
+import { TransferAccountDetails } from '../../components/transfer/transfer-account-details';
+import { formatQueryErrorMessage } from '../../model/onramp-query-error';
+import { buildTransferRows } from '../../model/transfer-rows';
+import { useUpdateOnrampOrderMutation } from '../../queries/onramp-mutations';
+import { useSgbOnrampOrderQuery, useVaOnrampOrderQuery } from '../../queries/onramp-queries';
+import type { OnrampSgbBankInfoRes } from '../../schemas/onramp-records';
+
+// The instructions read the same in every language, as the bank forms they are copied into.
+const TEXTS = {
+  title: 'Transfer to the account',
+  description:
+    'After transferring to this account, the funds will be automatically converted to USDC and deposited into your wallet.',
+  confirm: 'I have transfered',
+} as const;
+
+const HOME = '/business';
+const TRANSFER_REPORTED: 2 = 2;
+
+type TransferParams = Partial<Record<'orderNo' | 'onrampSource' | 'mode', string | string[]>>;
+
+function useOrderInstructions(params: TransferParams) {
+  const orderNo = firstRouteParam(params.orderNo) || undefined;
+  const fromVa = firstRouteParam(params.onrampSource) === 'va';
+  const sgb = useSgbOnrampOrderQuery(fromVa ? undefined : orderNo);
+  const va = useVaOnrampOrderQuery(fromVa ? orderNo : undefined);
+  return fromVa ? va : sgb;
+}
+
+/** Both areas show this screen; the personal area's home gate takes a personal user onwards. */
+export function TransferToAccountScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const params = useLocalSearchParams<TransferParams>();
+  const instructions = useOrderInstructions(params);
+  const update = useUpdateOnrampOrderMutation();
+  // The pending flag reaches the button a render later; a second press must not send again.
+  const sending = useRef(false);
+
+  const confirm = async (info: OnrampSgbBankInfoRes) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await update.mutateAsync({ order_no: info.order_no, action: TRANSFER_REPORTED });
+      router.dismissTo(HOME);
+    } catch (error) {
+      toast.error(formatQueryErrorMessage(error, t('common.error')));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID="transfer-to-account-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <TopAppBar
+        center={
+          <AppText variant="base" weight="semibold">
+            {TEXTS.title}
+          </AppText>
+        }
+        onBack={() => (router.canGoBack() ? router.back() : router.replace(HOME))}
+        trailingNode={<View className="w-9" />}
+      />
+      <PageState status={derivePageStatus(instructions)} data={instructions.data}>
+        {(info) => (
+          <View className="flex-1">
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              contentContainerClassName="px-4 pb-8 pt-4"
+            >
+              <TransferAccountDetails
+                testID="transfer-account-details"
+                description={TEXTS.description}
+                rows={buildTransferRows(info)}
+              />
+            </ScrollView>
+            <View className="bg-bg-base px-4 pb-4 pt-2">
+              <Button
+                testID="transfer-confirm-button"
+                variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
+                size="lg"
+                label={TEXTS.confirm}
+                disabled={update.isPending}
+                onPress={() => void confirm(info)}
+              />
+            </View>
+          </View>
+        )}
+      </PageState>
+    </SafeAreaView>
+  );
+}
