@@ -21,6 +21,7 @@ const LAYERS = [
       'offramp',
       'referral',
       'vip',
+      'withdraw',
     ],
   },
   { id: 'screens', title: 'feature screens', features: [] },

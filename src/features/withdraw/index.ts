@@ -1,0 +1,3 @@
+// List answers
+export { normalizeListEnvelope } from './api/list-envelope';
+export type { ListEnvelope } from './api/list-envelope';
