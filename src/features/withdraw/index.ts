@@ -70,3 +70,35 @@ export {
   formatWithdrawGasFeeDisplay,
   resolveWithdrawFeeRequestTokenId,
 } from './model/withdraw-fee';
+
+// Amount, fee and verification rules
+export {
+  MIN_WITHDRAW_AMOUNT,
+  calcWithdrawReceiveAmount,
+  findTokenConfigItem,
+  sanitizeWithdrawAmountInput,
+} from './model/withdraw-rules';
+export { makeOnchainWithdrawSchema } from './model/withdraw-form-schema';
+export type { OnchainWithdrawFormValues } from './model/withdraw-form-schema';
+export {
+  legacyVerificationModeFromVerifyConfig,
+  mustBindGoogleAuthenticatorForDualPrecheck,
+  resolveOutgoingVerificationMode,
+  transactionVerificationModeFromPrecheck,
+} from './model/verification-mode';
+export type { OutgoingVerificationMode } from './model/verification-mode';
+
+// Chain module and address validation
+export {
+  ADDRESS_TYPE_CHAIN_MAPPING,
+  addressFamilyForChainId,
+  chainLabelForChainId,
+  resolveAddressValidationType,
+} from './model/chain-module';
+export type { AddressValidationType } from './model/chain-module';
+export { validateOnChainAddress, validateOnChainAddressSync } from './model/address-validation';
+export {
+  applyWalletAddressFormatValidation,
+  getOnchainAddressFormatError,
+  useOnchainAddressFormatValidation,
+} from './model/address-messages';
