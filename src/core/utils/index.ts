@@ -73,3 +73,4 @@ export type {
   TransactionVerificationMode,
   TransactionVerifyConfig,
 } from './transaction-verification-mode';
+export { formEncode, isAbsoluteUrl, readFirstQueryValue, resolveRootPath } from './form-encoding';

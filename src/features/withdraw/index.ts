@@ -102,3 +102,11 @@ export {
   getOnchainAddressFormatError,
   useOnchainAddressFormatValidation,
 } from './model/address-messages';
+
+// Wallet QR reader and scanner screen
+export { parseWalletAddressFromQr } from './model/wallet-qr';
+export type { WalletQrResult } from './model/wallet-qr';
+export {
+  BusinessScanWalletAddressScreen,
+  PersonalScanWalletAddressScreen,
+} from './screens/scan-wallet-address/scan-wallet-address-screen';
