@@ -103,10 +103,6 @@ export {
   useOnchainAddressFormatValidation,
 } from './model/address-messages';
 
-// Wallet QR reader and scanner screen
+// Wallet QR reader
 export { parseWalletAddressFromQr } from './model/wallet-qr';
 export type { WalletQrResult } from './model/wallet-qr';
-export {
-  BusinessScanWalletAddressScreen,
-  PersonalScanWalletAddressScreen,
-} from './screens/scan-wallet-address/scan-wallet-address-screen';
