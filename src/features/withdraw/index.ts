@@ -75,6 +75,8 @@ export {
 export {
   MIN_WITHDRAW_AMOUNT,
   calcWithdrawReceiveAmount,
+  deriveWithdrawNetworkOptions,
+  deriveWithdrawTokenSymbols,
   findTokenConfigItem,
   sanitizeWithdrawAmountInput,
 } from './model/withdraw-rules';

@@ -3,6 +3,9 @@ import { Decimal } from 'decimal.js';
 import { readAmountDecimal } from '@/core/utils';
 import type { TokenConfigItem } from '@/features/deposit';
 
+// The deposit kit derives the same choices from the same table.
+export { deriveWithdrawNetworkOptions, deriveWithdrawTokenSymbols } from '@/features/deposit';
+
 export const MIN_WITHDRAW_AMOUNT = 1;
 
 const RECEIVE_DECIMALS = 6;
