@@ -75,3 +75,4 @@ export type {
 } from './transaction-verification-mode';
 export { toCsvField, toCsvText } from './csv-text';
 export { getNextMonthFirstDayUTC } from './next-month-first-day';
+export { formEncode, isAbsoluteUrl, readFirstQueryValue, resolveRootPath } from './form-encoding';

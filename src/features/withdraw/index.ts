@@ -1,3 +1,110 @@
+// Records
+export {
+  onchainAddressContactSchema,
+  precheckResultSchema,
+  verifyConfigSchema,
+  withdrawPayloadSchema,
+  withdrawTokenSchema,
+} from './schemas/withdraw-records';
+export type {
+  OnchainAddressContact,
+  OnchainRecipientInput,
+  PrecheckResult,
+  UserInternalAddress,
+  VerifyConfig,
+  WalletInternalCheck,
+  WithdrawAccount,
+  WithdrawBalance,
+  WithdrawFee,
+  WithdrawPayload,
+  WithdrawToken,
+} from './schemas/withdraw-records';
+
 // List answers
 export { normalizeListEnvelope } from './api/list-envelope';
 export type { ListEnvelope } from './api/list-envelope';
+
+// Data functions
+export {
+  EMAIL_CODE_TYPE_CREATE_USER_CONTACT,
+  EMAIL_CODE_TYPE_UPDATE_USER_CONTACT,
+  applyWithdraw,
+  getWithdrawBalance,
+  getWithdrawFee,
+  sendRecipientEmailVerifyCode,
+} from './api/withdraw-api';
+export {
+  ONCHAIN_CONTACT_PAGE_SIZE,
+  createOnchainAddressContact,
+  deleteOnchainAddressContact,
+  listOnchainAddressContacts,
+  updateOnchainAddressContact,
+} from './api/onchain-contacts-api';
+export type { WithdrawAccountType } from './api/withdraw-paths';
+export { parseOnchainContactType } from './model/onchain-contact-type';
+export type { OnchainContactType } from './model/onchain-contact-type';
+
+// Queries and mutations
+export { withdrawKeys } from './queries/withdraw-keys';
+export {
+  useFindOnchainContactQuery,
+  useListUserInternalAddressesQuery,
+  useOnchainAddressContactsInfiniteQuery,
+  useWalletAddressIsInternalQuery,
+  useWithdrawAccountQuery,
+  useWithdrawBalanceQuery,
+  useWithdrawFeeQuery,
+  useWithdrawVerifyConfigQuery,
+} from './queries/withdraw-queries';
+export {
+  useApplyWithdrawMutation,
+  useCheckAddressWhitelistMutation,
+  useCreateOnchainAddressContactMutation,
+  useDeleteOnchainAddressContactMutation,
+  useSendRecipientEmailCodeMutation,
+  useSendWithdrawEmailCodeMutation,
+  useUpdateOnchainAddressContactMutation,
+  useWithdrawPrecheckMutation,
+} from './queries/withdraw-mutations';
+export {
+  formatWithdrawGasFeeDisplay,
+  resolveWithdrawFeeRequestTokenId,
+} from './model/withdraw-fee';
+
+// Amount, fee and verification rules
+export {
+  MIN_WITHDRAW_AMOUNT,
+  calcWithdrawReceiveAmount,
+  deriveWithdrawNetworkOptions,
+  deriveWithdrawTokenSymbols,
+  findTokenConfigItem,
+  sanitizeWithdrawAmountInput,
+} from './model/withdraw-rules';
+export { makeOnchainWithdrawSchema } from './model/withdraw-form-schema';
+export type { OnchainWithdrawFormValues } from './model/withdraw-form-schema';
+export {
+  legacyVerificationModeFromVerifyConfig,
+  mustBindGoogleAuthenticatorForDualPrecheck,
+  resolveOutgoingVerificationMode,
+  transactionVerificationModeFromPrecheck,
+} from './model/verification-mode';
+export type { OutgoingVerificationMode } from './model/verification-mode';
+
+// Chain module and address validation
+export {
+  ADDRESS_TYPE_CHAIN_MAPPING,
+  addressFamilyForChainId,
+  chainLabelForChainId,
+  resolveAddressValidationType,
+} from './model/chain-module';
+export type { AddressValidationType } from './model/chain-module';
+export { validateOnChainAddress, validateOnChainAddressSync } from './model/address-validation';
+export {
+  applyWalletAddressFormatValidation,
+  getOnchainAddressFormatError,
+  useOnchainAddressFormatValidation,
+} from './model/address-messages';
+
+// Wallet QR reader
+export { parseWalletAddressFromQr } from './model/wallet-qr';
+export type { WalletQrResult } from './model/wallet-qr';

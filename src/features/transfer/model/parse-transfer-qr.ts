@@ -1,4 +1,4 @@
-import { isAbsoluteUrl, readFirstQueryValue } from './form-encoding';
+import { isAbsoluteUrl, readFirstQueryValue } from '@/core/utils/form-encoding';
 import { QUICK_TRANSFER_TO_QUERY_KEY } from './transfer-link';
 
 // The scanner matches these texts literally.

@@ -1,7 +1,7 @@
 import { getBusinessWebBaseUrl, getPersonalWebBaseUrl } from '@/core/config';
 import type { AccountFlowMode } from '@/core/utils';
 
-import { formEncode, resolveRootPath } from './form-encoding';
+import { formEncode, resolveRootPath } from '@/core/utils/form-encoding';
 
 export const QUICK_TRANSFER_QUERY_KEY = 'quick_transfer';
 export const QUICK_TRANSFER_RAIL_TAVRIN_UID = 'tavrin_uid';

@@ -1,0 +1,1 @@
+export { BusinessScanWalletAddressScreen as default } from '@/features/withdraw/screens/scan-wallet-address/scan-wallet-address-screen';

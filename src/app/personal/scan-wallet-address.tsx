@@ -1,0 +1,1 @@
+export { PersonalScanWalletAddressScreen as default } from '@/features/withdraw/screens/scan-wallet-address/scan-wallet-address-screen';

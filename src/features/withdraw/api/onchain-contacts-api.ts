@@ -1,0 +1,177 @@
+import { hasRealBackend } from '@/core/config';
+import {
+  getAxiosInstance,
+  parseResponse,
+  rejectUnsuccessfulWrite,
+  requestWithPathFallback,
+} from '@/core/http';
+
+import { withdrawDemoDelay } from '../demo/withdraw-demo';
+import { onchainContactTypeOf } from '../model/onchain-contact-type';
+import {
+  contactWhitelistResultSchema,
+  onchainAddressContactListSchema,
+  type OnchainAddressContact,
+  type OnchainRecipientInput,
+} from '../schemas/withdraw-records';
+import { normalizeListEnvelope } from './list-envelope';
+import { withdrawPaths, type WithdrawAccountType } from './withdraw-paths';
+
+export const ONCHAIN_CONTACT_PAGE_SIZE = 10;
+
+const CONTACT_FROM_ADDRESS = 'address';
+
+/** The saved recipients of a list answer, in whichever list form it came. */
+export function parseOnchainAddressContactListPayload(body: unknown): OnchainAddressContact[] {
+  const result = onchainAddressContactListSchema.safeParse(normalizeListEnvelope(body));
+  if (result.success) return result.data.items;
+  const problems = result.error.issues.map(
+    (issue) => `${issue.path.length ? issue.path.join('.') : 'root'}: ${issue.message}`,
+  );
+  throw new Error(`Invalid contact list response: ${problems.join('; ')}`);
+}
+
+export async function listOnchainAddressContacts(
+  { keyword, page, size }: { keyword: string; page: number; size: number },
+  accountType: WithdrawAccountType = 'business',
+): Promise<OnchainAddressContact[]> {
+  const paths = withdrawPaths(accountType);
+  const params = {
+    contact_from: CONTACT_FROM_ADDRESS,
+    keyword,
+    chain_keyword: '',
+    token_keyword: '',
+    order: 'default',
+    page,
+    size,
+  };
+  const data = await requestWithPathFallback(
+    'onchain list',
+    paths.contact,
+    paths.legacyContact,
+    async (path) => {
+      const answer = await getAxiosInstance().get<unknown>(path, { params });
+      return answer.data;
+    },
+  );
+  return parseOnchainAddressContactListPayload(data);
+}
+
+/**
+ * The saved recipient of exactly this network, token and address, or null. Another item of the
+ * answer would name another network's or address's recipient.
+ */
+export async function findOnchainContactByAddress({
+  chainId,
+  tokenId,
+  address,
+  accountType = 'business',
+}: {
+  chainId: string;
+  tokenId: string;
+  address: string;
+  accountType?: WithdrawAccountType;
+}): Promise<OnchainAddressContact | null> {
+  const wanted = address.trim();
+  const items = await listOnchainAddressContacts(
+    { keyword: wanted, page: 1, size: 1 },
+    accountType,
+  );
+  const type = onchainContactTypeOf(chainId, tokenId);
+  return (
+    items.find((item) => item.contact_type === type && item.contact_id.trim() === wanted) ?? null
+  );
+}
+
+export async function checkAddressIsWhitelist(
+  { contactId, contactType }: { contactId: string; contactType: string },
+  accountType: WithdrawAccountType = 'business',
+): Promise<boolean> {
+  if (!hasRealBackend()) {
+    await withdrawDemoDelay();
+    return false;
+  }
+  const paths = withdrawPaths(accountType);
+  const params = {
+    contact_from: CONTACT_FROM_ADDRESS,
+    contact_id: contactId,
+    contact_type: contactType,
+  };
+  const data = await requestWithPathFallback(
+    'onchain whitelist',
+    paths.whitelist,
+    paths.legacyWhitelist,
+    async (path) => (await getAxiosInstance().get<unknown>(path, { params })).data,
+  );
+  return parseResponse(contactWhitelistResultSchema, data, 'whitelist check').is_whitelist;
+}
+
+function present(body: Record<string, unknown>) {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+async function writeContact(
+  label: string,
+  method: 'post' | 'put',
+  body: Record<string, unknown>,
+  accountType: WithdrawAccountType,
+) {
+  const paths = withdrawPaths(accountType);
+  const data = await requestWithPathFallback(
+    label,
+    paths.contact,
+    paths.legacyContact,
+    async (path) => (await getAxiosInstance()[method]<unknown>(path, body)).data,
+  );
+  rejectUnsuccessfulWrite(data, `the saved address (${label})`);
+}
+
+export async function createOnchainAddressContact(
+  input: OnchainRecipientInput,
+  accountType: WithdrawAccountType = 'business',
+): Promise<void> {
+  if (!hasRealBackend()) return withdrawDemoDelay();
+  const body = present({
+    contact_from: CONTACT_FROM_ADDRESS,
+    contact_id: input.contact_id.trim(),
+    contact_type: input.contact_type,
+    mask: input.mask,
+    is_whitelist: input.is_whitelist,
+    verification_code: input.verification_code,
+    google_2fa_code: input.google_2fa_code,
+  });
+  await writeContact('onchain create', 'post', body, accountType);
+}
+
+export async function updateOnchainAddressContact(
+  input: OnchainRecipientInput,
+  accountType: WithdrawAccountType = 'business',
+): Promise<void> {
+  if (!hasRealBackend()) return withdrawDemoDelay();
+  const body = present({
+    contact_from: CONTACT_FROM_ADDRESS,
+    contact_id: input.contact_id.trim(),
+    contact_type: input.contact_type,
+    mask: input.mask,
+    is_whitelist: input.is_whitelist,
+    status: 'active',
+    verification_code: input.verification_code,
+    google_2fa_code: input.google_2fa_code,
+  });
+  await writeContact('onchain update', 'put', body, accountType);
+}
+
+export async function deleteOnchainAddressContact(
+  contact: OnchainAddressContact,
+  accountType: WithdrawAccountType = 'business',
+): Promise<void> {
+  const body = {
+    contact_from: CONTACT_FROM_ADDRESS,
+    contact_id: contact.contact_id,
+    contact_type: contact.contact_type,
+    mask: contact.mask,
+    is_whitelist: contact.is_whitelist === true || contact.is_whitelist === 1 ? 1 : 0,
+    status: 'deleted',
+  };
+  await writeContact('onchain delete', 'put', body, accountType);
+}

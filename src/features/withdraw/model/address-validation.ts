@@ -1,0 +1,104 @@
+import { getAddress } from 'viem';
+
+import type { AddressValidationType } from './chain-module';
+import { validateTonAddress, validateTonAddressSync } from './ton-address';
+
+export { validateTonAddress, validateTonAddressSync } from './ton-address';
+
+const EVM_FORM = /^0x[0-9a-fA-F]{40}$/;
+const SOLANA_FORM = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
+const TRON_FORM = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
+const SOLANA_KEY_BYTES = 32;
+const TRON_ADDRESS_BYTES = 25;
+const TRON_VERSION_BYTE = 0x41;
+const TRON_PAYLOAD_BYTES = 21;
+
+/** One-case hex carries no checksum; mixed case must be the EIP-55 form itself. */
+function isEvmAddress(address: string): boolean {
+  if (!EVM_FORM.test(address)) return false;
+  const digits = address.slice(2);
+  if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;
+  try {
+    return getAddress(address) === address;
+  } catch {
+    return false;
+  }
+}
+
+/** The quick test, run on every keystroke: no codec to load. The text is tested as given. */
+export function validateOnChainAddressSync({
+  address,
+  type,
+}: {
+  address: string;
+  type: AddressValidationType | string;
+}): boolean {
+  switch (type) {
+    case 'EVM':
+      return isEvmAddress(address);
+    case 'SOLANA':
+      return SOLANA_FORM.test(address);
+    case 'TRON':
+      return TRON_FORM.test(address);
+    case 'TON':
+      return validateTonAddressSync(address);
+    default:
+      return false;
+  }
+}
+
+// The codecs load on first use, each once; a failed load is asked again next time.
+let base58: Promise<typeof import('bs58').default> | undefined;
+const loadBase58 = () => {
+  base58 ??= import('bs58').then((module) => module.default);
+  base58.catch(() => {
+    base58 = undefined;
+  });
+  return base58;
+};
+
+export async function validateSolanaAddress(address: string): Promise<boolean> {
+  try {
+    const [codec, { ed25519 }] = await Promise.all([loadBase58(), import('@noble/curves/ed25519')]);
+    const key = codec.decode(address);
+    if (key.length !== SOLANA_KEY_BYTES) return false;
+    ed25519.Point.fromHex(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function validateTronAddress(address: string): Promise<boolean> {
+  try {
+    const [codec, { sha256 }] = await Promise.all([loadBase58(), import('@noble/hashes/sha2')]);
+    const bytes = codec.decode(address);
+    if (bytes.length !== TRON_ADDRESS_BYTES || bytes[0] !== TRON_VERSION_BYTE) return false;
+    const payload = bytes.subarray(0, TRON_PAYLOAD_BYTES);
+    const checksum = sha256(sha256(payload)).subarray(0, 4);
+    return checksum.every((byte, index) => byte === bytes[TRON_PAYLOAD_BYTES + index]);
+  } catch {
+    return false;
+  }
+}
+
+export const onchainAddressValidators: Readonly<
+  Record<AddressValidationType, (address: string) => Promise<boolean>>
+> = {
+  EVM: async (address) => isEvmAddress(address),
+  SOLANA: validateSolanaAddress,
+  TRON: validateTronAddress,
+  TON: validateTonAddress,
+};
+
+/** The full test; an unknown type, like any codec failure, is simply invalid. */
+export async function validateOnChainAddress({
+  address,
+  type,
+}: {
+  address: string;
+  type: AddressValidationType | string;
+}): Promise<boolean> {
+  if (!Object.hasOwn(onchainAddressValidators, type)) return false;
+  return onchainAddressValidators[type as AddressValidationType](address);
+}
