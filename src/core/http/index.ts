@@ -49,6 +49,8 @@ export {
   readWireSuccess,
   rejectUnsuccessfulWrite,
 } from './parse-answer';
+export { normalizeListEnvelope } from './list-envelope';
+export type { ListEnvelope } from './list-envelope';
 export {
   coerceWireBoolean,
   lenientNumber,

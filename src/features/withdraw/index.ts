@@ -20,10 +20,6 @@ export type {
   WithdrawToken,
 } from './schemas/withdraw-records';
 
-// List answers
-export { normalizeListEnvelope } from './api/list-envelope';
-export type { ListEnvelope } from './api/list-envelope';
-
 // Data functions
 export {
   EMAIL_CODE_TYPE_CREATE_USER_CONTACT,

@@ -1,6 +1,10 @@
-import { getAxiosInstance, logPersonalOrgApiCallSite, requestWithPathFallback } from '@/core/http';
+import {
+  getAxiosInstance,
+  logPersonalOrgApiCallSite,
+  requestWithPathFallback,
+  normalizeListEnvelope,
+} from '@/core/http';
 import type { AccountType } from '@/core/session';
-import { normalizeListEnvelope } from '@/features/withdraw';
 
 import {
   tavrinUserContactListSchema,

@@ -4,6 +4,7 @@ import {
   parseResponse,
   rejectUnsuccessfulWrite,
   requestWithPathFallback,
+  normalizeListEnvelope,
 } from '@/core/http';
 
 import { withdrawDemoDelay } from '../demo/withdraw-demo';
@@ -14,7 +15,6 @@ import {
   type OnchainAddressContact,
   type OnchainRecipientInput,
 } from '../schemas/withdraw-records';
-import { normalizeListEnvelope } from './list-envelope';
 import { withdrawPaths, type WithdrawAccountType } from './withdraw-paths';
 
 export const ONCHAIN_CONTACT_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/http';
+import { isRecord } from './parse-answer';
 
 /** A list answer before validation: `total` and `items` exactly as the server wrote them. */
 export interface ListEnvelope {
