@@ -8,6 +8,7 @@ export type BuildConfigKey =
   | 'personalWebBaseUrl'
   | 'sumsubSandboxToken'
   | 'cardCoverAssetBaseUrl'
+  | 'flagImageBaseUrl'
   | 'sentryDsn'
   | 'legalSiteBaseUrl'
   | 'demoVerificationCode'

@@ -17,6 +17,7 @@ export {
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
 export { getDemoVerificationCode } from './demo-verification-code';
+export { getFlagImageBaseUrl } from './flag-image-host';
 export { WEB_APP_BASE_URLS, getBusinessWebBaseUrl, getPersonalWebBaseUrl } from './web-base-url';
 export { createDemoScenarioSwitch } from './demo-scenario';
 export type { DemoScenario, DemoScenarioSwitch } from './demo-scenario';
