@@ -13,6 +13,9 @@ export interface BusinessSheetShellProps {
   animationKey?: unknown;
   avoidKeyboard?: boolean;
   maxHeightRatio?: number;
+  /** Slides the sheet away without dismissing it, e.g. while a picker takes its place. */
+  collapsed?: boolean;
+  onCollapsed?: () => void;
   children?: ReactNode;
 }
 
@@ -24,10 +27,18 @@ export function BusinessSheetShell({
   animationKey,
   avoidKeyboard = true,
   maxHeightRatio,
+  collapsed,
+  onCollapsed,
   children,
 }: BusinessSheetShellProps) {
   const { t } = useTranslation();
-  const controls = useBottomSheetDismissAnimation({ animateIn, animationKey, onDismiss });
+  const controls = useBottomSheetDismissAnimation({
+    animateIn,
+    animationKey,
+    collapsed,
+    onCollapsed,
+    onDismiss,
+  });
   return (
     <SheetFrame
       controls={controls}
