@@ -26,12 +26,16 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 async function pick(picker: 'country' | 'currency', id: string) {
   await press(`add-bank-account-sheet-${picker}`);
-  const row = await screen.findByTestId(`add-bank-account-flow-${picker}-picker-row-${id}`, {}, WAIT);
+  const row = await screen.findByTestId(
+    `add-bank-account-flow-${picker}-picker-row-${id}`,
+    {},
+    WAIT,
+  );
   await act(async () => fireEvent.press(row));
 }
 
 describe('AddBankAccountFlow', () => {
-  it.each([
+  it.each<[string, BeneficiaryTypeNum | undefined, boolean]>([
     ['own account', undefined, true],
     ['other party', BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT, false],
   ])('%s flow (type %s) shows the tip: %s', (_name, type, shown) => {

@@ -36,7 +36,8 @@ export function AddBankAccountFlow({
   testID = 'add-bank-account-flow',
 }: AddBankAccountFlowProps) {
   const flow = useAddBankAccount(beneficiaryTypeNum, onSuccess);
-  const tip = beneficiaryTypeNum === BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT ? undefined : OWN_ACCOUNT_TIP;
+  const tip =
+    beneficiaryTypeNum === BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT ? undefined : OWN_ACCOUNT_TIP;
 
   let body;
   if (flow.picker === 'country') {

@@ -9,7 +9,11 @@ const mapping = buildTazapayFieldMapping({
   supportedDestinations: [],
   strictBeneficiaryCreateRules: false,
 });
-const FIELDS: BeneficiaryFieldName[] = ['account_holder_name', 'beneficiary_type', 'account_number'];
+const FIELDS: BeneficiaryFieldName[] = [
+  'account_holder_name',
+  'beneficiary_type',
+  'account_number',
+];
 
 function renderSheet() {
   const onSubmit = jest.fn();

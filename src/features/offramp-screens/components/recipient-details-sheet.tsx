@@ -43,7 +43,9 @@ export function RecipientDetailsSheet({
   const { schema, defaults } = useMemo(() => {
     const configs = requiredFieldNames.map((name) => fieldMapping[name]);
     return {
-      schema: z.object(Object.fromEntries(configs.map((config) => [config.name, config.validation]))),
+      schema: z.object(
+        Object.fromEntries(configs.map((config) => [config.name, config.validation])),
+      ),
       defaults: Object.fromEntries(configs.map((config) => [config.name, config.defaultValue])),
     };
   }, [fieldMapping, requiredFieldNames]);
