@@ -22,3 +22,27 @@ export type { OfframpReviewDetailsProps } from './components/offramp-review-deta
 export { OfframpVerifySheet } from './components/offramp-verify-sheet';
 export type { OfframpVerifySheetProps, OfframpVerifyStep } from './components/offramp-verify-sheet';
 export type { OfframpVerifyCodes } from './components/verify-codes';
+export {
+  BusinessToBankScreen,
+  PersonalToBankScreen,
+  ToBankScreen,
+} from './screens/to-bank-screen';
+export { AddBankAccountFlow } from './components/add-bank-account-flow';
+export type { AddBankAccountFlowProps } from './components/add-bank-account-flow';
+export { AddBankAccountSheet } from './components/add-bank-account-sheet';
+export type { AddBankAccountSheetProps } from './components/add-bank-account-sheet';
+export { RecipientDetailsSheet } from './components/recipient-details-sheet';
+export type { RecipientDetailsSheetProps } from './components/recipient-details-sheet';
+export { CountryFlagIcon } from './components/country-flag-icon';
+export type { CountryFlagIconProps } from './components/country-flag-icon';
+export { remoteFlagUri } from './model/remote-flag-uri';
+export { ToBankRecipientSheet } from './components/to-bank-recipient-sheet';
+export type { ToBankRecipientSheetProps } from './components/to-bank-recipient-sheet';
+export { UploadBillCard } from './components/upload-bill-card';
+export type { UploadBillCardProps, UploadedBillFile } from './components/upload-bill-card';
+export { ToBankConfirmRows } from './components/to-bank-confirm-rows';
+export type { ToBankConfirmRowsProps } from './components/to-bank-confirm-rows';
+export { ThirdPayoutGateBlock } from './components/third-payout-gate-block';
+export type { ThirdPayoutGateBlockProps } from './components/third-payout-gate-block';
+export { describeThirdPayoutBlock } from './model/third-payout-block-copy';
+export type { ThirdPayoutBlockCopy } from './model/third-payout-block-copy';

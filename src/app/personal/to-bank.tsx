@@ -1,0 +1,1 @@
+export { PersonalToBankScreen as default } from '@/features/offramp-screens/screens/to-bank-screen';
