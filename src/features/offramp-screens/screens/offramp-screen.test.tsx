@@ -4,7 +4,11 @@ import { offrampKeys } from '@/features/offramp';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
-import { demoBeneficiaries } from '../../offramp/demo/demo-fixtures';
+import {
+  demoBeneficiaries,
+  demoCountries,
+  demoPayoutProviders,
+} from '../../offramp/demo/demo-fixtures';
 import { BusinessOfframpScreen } from './offramp-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -12,6 +16,8 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 function renderScreen(empty: boolean) {
   const client = createTestQueryClient();
   client.setQueryData(offrampKeys.beneficiaries(), demoBeneficiaries(empty));
+  client.setQueryData(offrampKeys.countries(), demoCountries());
+  client.setQueryData(offrampKeys.payoutProviders(), demoPayoutProviders());
   render(
     <UiProviders client={client}>
       <BusinessOfframpScreen />

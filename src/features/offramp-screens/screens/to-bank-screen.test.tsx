@@ -20,8 +20,10 @@ function renderScreen(Screen = BusinessToBankScreen) {
   );
 }
 
-const press = async (testID: string) =>
-  act(async () => fireEvent.press(await screen.findByTestId(testID, {}, WAIT)));
+async function press(testID: string) {
+  const target = await screen.findByTestId(testID, {}, WAIT);
+  await act(async () => fireEvent.press(target));
+}
 const nextDisabled = () =>
   screen.getByTestId('tobank-next-button').props.accessibilityState?.disabled === true;
 
