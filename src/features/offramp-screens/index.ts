@@ -22,11 +22,7 @@ export type { OfframpReviewDetailsProps } from './components/offramp-review-deta
 export { OfframpVerifySheet } from './components/offramp-verify-sheet';
 export type { OfframpVerifySheetProps, OfframpVerifyStep } from './components/offramp-verify-sheet';
 export type { OfframpVerifyCodes } from './components/verify-codes';
-export {
-  BusinessToBankScreen,
-  PersonalToBankScreen,
-  ToBankScreen,
-} from './screens/to-bank-screen';
+export { BusinessToBankScreen, PersonalToBankScreen, ToBankScreen } from './screens/to-bank-screen';
 export { AddBankAccountFlow } from './components/add-bank-account-flow';
 export type { AddBankAccountFlowProps } from './components/add-bank-account-flow';
 export { AddBankAccountSheet } from './components/add-bank-account-sheet';
