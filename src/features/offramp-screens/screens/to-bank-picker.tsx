@@ -1,5 +1,5 @@
-import { Usdc, Usdt } from '@/design/icons';
 import { useTranslation } from '@/core/i18n';
+import { Usdc, Usdt } from '@/design/icons';
 import {
   BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT,
   payoutTypeLabel,
