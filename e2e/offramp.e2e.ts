@@ -82,12 +82,9 @@ test.describe('payout to another party on business demo data', () => {
       'ABA Routing Number',
       'SWIFT/BIC',
     ];
-    let previousTop = -1;
-    for (const label of labels) {
-      const box = await details.getByText(label, { exact: true }).boundingBox();
-      expect(box?.y ?? -1).toBeGreaterThan(previousTop);
-      previousTop = box?.y ?? previousTop;
-    }
+    await expect(details.getByText('SWIFT/BIC', { exact: true })).toBeVisible();
+    const shown = await details.getByText(new RegExp(`^(${labels.join('|')})$`)).allTextContents();
+    expect(shown).toEqual(labels);
     await details.getByTestId('recipient-details-sheet-account_holder_name').fill('Ada Lovelace');
     await details.getByTestId('recipient-details-sheet-beneficiary_type').click();
     await page.getByTestId('recipient-details-sheet-select-sheet-row-individual').click();
