@@ -19,6 +19,7 @@ export {
 } from './appearance';
 export type { AppColorScheme } from './appearance';
 export { Button } from './button';
+export { lazyScreen } from './lazy-screen';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';

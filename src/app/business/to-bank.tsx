@@ -1,1 +1,1 @@
-export { BusinessToBankScreen as default } from '@/features/offramp-screens/screens/to-bank-screen';
+export { LazyBusinessToBankScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { PersonalToBankScreen as default } from '@/features/offramp-screens/screens/to-bank-screen';
+export { LazyPersonalToBankScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
