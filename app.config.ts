@@ -31,6 +31,7 @@ export const buildSettings = {
   productionWebAppBaseUrl: env('TAVRIN_PRODUCTION_WEB_APP_BASE_URL') || 'https://app.tavrin.com',
   sumsubSandboxToken: env('TAVRIN_SUMSUB_SANDBOX_TOKEN'),
   cardCoverAssetBaseUrl: env('TAVRIN_CARD_COVER_ASSET_BASE_URL'),
+  flagImageBaseUrl: env('TAVRIN_FLAG_IMAGE_BASE_URL'),
   sentryDsn: env('TAVRIN_SENTRY_DSN'),
   legalSiteBaseUrl: env('TAVRIN_LEGAL_SITE_BASE_URL'),
   demoVerificationCode: env('TAVRIN_DEMO_VERIFICATION_CODE') || '582046',

@@ -12,7 +12,7 @@ jest.mock('./barcode-scanner', () => jest.requireActual('./barcode-scanner.web')
 jest.mock('./document-picker', () => ({ pickSingleDocument: jest.fn() }));
 jest.mock('./qr-image-reader', () => ({ readQrFromImageFile: jest.fn() }));
 
-const picked = { uri: 'blob:qr', name: 'qr.png', file: new Blob(['png']) };
+const picked = { uri: 'blob:qr', name: 'qr.png', size: 3, file: new Blob(['png']) };
 
 async function renderScanner(onBarcodeScanned: (text: string) => boolean | void) {
   const onBack = jest.fn();

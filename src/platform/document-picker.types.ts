@@ -2,8 +2,8 @@ export interface PickedDocument {
   uri: string;
   name: string;
   mimeType?: string;
-  /** Bytes, when the picker reports it. */
-  size?: number;
+  /** Bytes; measured when the picker does not report it. */
+  size: number;
   /** The browser's file object; only the web picker gives one. */
   file?: Blob;
 }

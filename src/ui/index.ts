@@ -21,6 +21,7 @@ export type { AppColorScheme } from './appearance';
 export { Button } from './button';
 export { ActionButton } from './action-button';
 export type { ActionButtonProps } from './action-button';
+export { lazyScreen } from './lazy-screen';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';

@@ -1,1 +1,1 @@
-export { BusinessOfframpScreen as default } from '@/features/offramp-screens/screens/offramp-screen';
+export { LazyBusinessOfframpScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { PersonalOfframpScreen as default } from '@/features/offramp-screens/screens/offramp-screen';
+export { LazyPersonalOfframpScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

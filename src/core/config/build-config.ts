@@ -11,6 +11,7 @@ export type BuildConfigKey =
   | 'productionWebAppBaseUrl'
   | 'sumsubSandboxToken'
   | 'cardCoverAssetBaseUrl'
+  | 'flagImageBaseUrl'
   | 'sentryDsn'
   | 'legalSiteBaseUrl'
   | 'demoVerificationCode'

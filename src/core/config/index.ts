@@ -17,6 +17,7 @@ export {
 } from './review-switches';
 export { isMissingNativeModuleError } from './native-module';
 export { getDemoVerificationCode } from './demo-verification-code';
+export { getFlagImageBaseUrl } from './flag-image-host';
 export { getBusinessWebBaseUrl, getPersonalWebBaseUrl, getWebAppBaseUrl } from './web-base-url';
 export type { WebAppEnvironment } from './web-base-url';
 export { createDemoScenarioSwitch } from './demo-scenario';

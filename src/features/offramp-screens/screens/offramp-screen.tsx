@@ -1,12 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { normalizeBeneficiaries, useOfframpBeneficiariesQuery } from '@/features/offramp';
-import { AppText, PageState, TopAppBar, derivePageStatus } from '@/ui';
+import {
+  BENEFICIARY_TYPE_FIAT_WITHDRAWAL,
+  normalizeBeneficiaries,
+  useOfframpBeneficiariesQuery,
+} from '@/features/offramp';
+import { AppText, Button, PageState, ScreenSheetHost, TopAppBar, derivePageStatus } from '@/ui';
 
+import { AddBankAccountFlow } from '../components/add-bank-account-flow';
 import { OfframpBankAccountCard } from '../components/offramp-bank-account-card';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
 
@@ -30,6 +35,8 @@ export function OfframpScreen({ area }: { area: OfframpArea }) {
   const router = useRouter();
   const query = useOfframpBeneficiariesQuery();
   const accounts = useMemo(() => normalizeBeneficiaries(query.data), [query.data]);
+  const [adding, setAdding] = useState(false);
+  const closeAdding = () => setAdding(false);
 
   return (
     <SafeAreaView testID="offramp-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
@@ -61,6 +68,22 @@ export function OfframpScreen({ area }: { area: OfframpArea }) {
           </ScrollView>
         )}
       </PageState>
+      <View className="px-4 pb-4 pt-2">
+        <Button
+          testID="offramp-add-recipient-button"
+          variant="inverse"
+          size="lg"
+          label={t('recipients.add_recipient')}
+          onPress={() => setAdding(true)}
+        />
+      </View>
+      <ScreenSheetHost visible={adding} onRequestClose={closeAdding}>
+        <AddBankAccountFlow
+          beneficiaryTypeNum={BENEFICIARY_TYPE_FIAT_WITHDRAWAL}
+          onDismiss={closeAdding}
+          onSuccess={closeAdding}
+        />
+      </ScreenSheetHost>
     </SafeAreaView>
   );
 }

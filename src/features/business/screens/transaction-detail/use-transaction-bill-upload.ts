@@ -29,7 +29,7 @@ export function useTransactionBillUpload({ statementId, params, readNote }: Bill
     try {
       const picked = await pickSingleDocument({ types: BILL_FILE_TYPES });
       if (!picked) return;
-      if (picked.size !== undefined && picked.size > BILL_MAX_BYTES) {
+      if (picked.size > BILL_MAX_BYTES) {
         toast.error(i18n.t('transactions.attachment_file_too_large'));
         return;
       }

@@ -1,0 +1,133 @@
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+const DEMO_CODE = '582046';
+
+async function openOwnAccountPayout(page: Page, amount: string) {
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/offramp');
+  await expectPath(page, '/business/offramp');
+  await page
+    .getByTestId('offramp-bank-card-mock-bene-1')
+    .getByRole('button', { name: 'Offramp' })
+    .click();
+  await expectPath(page, '/business/offramp-amount');
+  const screen = page.getByTestId('offramp-amount-screen');
+  await screen.getByLabel('Sending Amount').fill(amount);
+  return screen;
+}
+
+test.describe('payout to an own bank account on business demo data', () => {
+  test('100 USDT goes out after the e-mail code and Done leads home', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openOwnAccountPayout(page, '100');
+    await expect(screen.getByText('748.29', { exact: false }).first()).toBeVisible();
+    await expect(screen.getByTestId('offramp-rate-line')).toHaveText('1 USDT = 7.8565 HKD');
+    await screen.getByTestId('offramp-next-button').click();
+    const sheet = page.getByTestId('offramp-verify-sheet');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.getByLabel('Verification code').fill(DEMO_CODE);
+    await sheet.getByRole('button', { name: 'Confirm withdrawal' }).click();
+    await expectPath(page, '/business/offramp-result');
+    await expect(page.getByText('Your withdrawal of 748.29 HKD is being processed.')).toBeVisible();
+    await page.getByTestId('offramp-result-done').click();
+    await expectPath(page, '/business');
+    expect(errors).toEqual([]);
+  });
+
+  test('1000 USDT stops for an authenticator that is not bound', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const screen = await openOwnAccountPayout(page, '1000');
+    await expect(screen.getByTestId('offramp-next-button')).toBeEnabled();
+    await screen.getByTestId('offramp-next-button').click();
+    await page.getByTestId('offramp-verify-sheet').getByRole('button', { name: 'Submit' }).click();
+    await expect(
+      page
+        .getByText(
+          'Large outgoing transfers require Google Authenticator. Please bind it under Security before continuing.',
+        )
+        .first(),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('payout to another party on business demo data', () => {
+  test('adds a recipient, then pays the demo recipient with a document', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/to-bank');
+    await expectPath(page, '/business/to-bank');
+    const screen = page.getByTestId('tobank-screen');
+
+    await screen.getByTestId('tobank-recipient-field').click();
+    await page.getByTestId('tobank-recipient-sheet-add').click();
+    await page.getByTestId('add-bank-account-sheet-country').click();
+    await page.getByTestId('add-bank-account-flow-country-picker-row-US').click();
+    await page.getByTestId('add-bank-account-sheet-currency').click();
+    await page.getByTestId('add-bank-account-flow-currency-picker-row-USD').click();
+    await page.getByTestId('add-bank-account-sheet-next').click();
+
+    const details = page.getByTestId('recipient-details-sheet');
+    const labels = [
+      'Recipient Name',
+      'Recipient type',
+      'Account Type',
+      'Account Number',
+      'Bank name',
+      'ABA Routing Number',
+      'SWIFT/BIC',
+    ];
+    await expect(details.getByText('SWIFT/BIC', { exact: true })).toBeVisible();
+    const shown = await details.getByText(new RegExp(`^(${labels.join('|')})$`)).allTextContents();
+    expect(shown).toEqual(labels);
+    await details.getByTestId('recipient-details-sheet-account_holder_name').fill('Ada Lovelace');
+    await details.getByTestId('recipient-details-sheet-beneficiary_type').click();
+    await page.getByTestId('recipient-details-sheet-select-sheet-row-individual').click();
+    await details.getByTestId('recipient-details-sheet-account_type').click();
+    await page.getByTestId('recipient-details-sheet-select-sheet-row-checking').click();
+    await details.getByTestId('recipient-details-sheet-account_number').fill('123456789');
+    await details.getByTestId('recipient-details-sheet-bank_name').fill('First Harbour Bank');
+    await details.getByTestId('recipient-details-sheet-aba_code').fill('021000022');
+    await details.getByTestId('recipient-details-sheet-swift_code').fill('CHASUS33');
+    await details.getByTestId('recipient-details-sheet-next').click();
+    await expect(details.getByText('Invalid ABA routing number')).toBeVisible();
+    await details.getByTestId('recipient-details-sheet-aba_code').fill('021000021');
+    await details.getByTestId('recipient-details-sheet-next').click();
+    await expect(page.getByText('Recipient added').first()).toBeVisible();
+
+    await page.getByTestId('tobank-recipient-sheet-row-mock-third-bene-1').click();
+    await expect(screen.getByTestId('tobank-recipient-field')).toContainText(
+      'Merlion Supplies Pte. Ltd.',
+    );
+    await screen.getByLabel('Sending Amount').fill('100');
+    await screen.getByTestId('tobank-purpose-field').click();
+    await page.getByRole('button', { name: 'Payment for goods' }).click();
+
+    const chooser = page.waitForEvent('filechooser');
+    await screen.getByTestId('tobank-upload-card').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'invoice.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect(screen.getByText('invoice.pdf')).toBeVisible();
+
+    await expect(screen.getByTestId('tobank-next-button')).toBeEnabled();
+    await screen.getByTestId('tobank-next-button').click();
+    const sheet = page.getByTestId('tobank-verify-sheet');
+    await expect(sheet.getByText('Payment for goods')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.getByLabel('Verification code').fill(DEMO_CODE);
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expectPath(page, '/business/offramp-result');
+    await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

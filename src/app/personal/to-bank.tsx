@@ -1,0 +1,1 @@
+export { LazyPersonalToBankScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

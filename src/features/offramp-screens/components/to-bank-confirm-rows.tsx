@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { AppText, type AppTextProps } from '@/ui';
+
+export interface ToBankConfirmRowsProps {
+  sendDisplay: string;
+  receiveDisplay: string;
+  recipientName: string;
+  paymentMethodLabel: string;
+  purposeLabel: string;
+  rateDisplay: string;
+  feeDisplay: string;
+  testID?: string;
+}
+
+function ConfirmRow({
+  label,
+  value,
+  valueColor = 'text-primary',
+}: {
+  label: string;
+  value: string;
+  valueColor?: AppTextProps['color'];
+}) {
+  return (
+    <View className="flex-row items-center justify-between gap-3">
+      <AppText variant="sm" color="text-tertiary">
+        {label}
+      </AppText>
+      <View className="shrink">
+        <AppText variant="sm" weight="medium" color={valueColor} align="right">
+          {value}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The review of a payout to another party, from texts the screen has formatted. */
+export function ToBankConfirmRows({
+  sendDisplay,
+  receiveDisplay,
+  recipientName,
+  paymentMethodLabel,
+  purposeLabel,
+  rateDisplay,
+  feeDisplay,
+  testID = 'tobank-confirm-rows',
+}: ToBankConfirmRowsProps) {
+  return (
+    <View testID={testID} className="w-full gap-4">
+      <View className="items-center gap-1">
+        <AppText variant="sm" color="text-tertiary">
+          Sending Amount
+        </AppText>
+        <AppText weight="semibold" style={{ fontSize: 28, lineHeight: 34 }}>
+          {sendDisplay}
+        </AppText>
+      </View>
+      <ConfirmRow label="Receiving Amount" value={receiveDisplay} valueColor="brand" />
+      <ConfirmRow label="Recipient" value={recipientName} />
+      <ConfirmRow label="Payment Method" value={paymentMethodLabel} />
+      <ConfirmRow label="Purpose of Payment" value={purposeLabel} />
+      <ConfirmRow label="Current exchange rate" value={rateDisplay} />
+      <ConfirmRow label="Fee" value={feeDisplay} />
+    </View>
+  );
+}

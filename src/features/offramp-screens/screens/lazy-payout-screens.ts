@@ -1,0 +1,16 @@
+import { lazyScreen } from '@/ui/lazy-screen';
+
+const loadPayoutScreens = () => import('./payout-screens');
+
+export const LazyBusinessOfframpScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).BusinessOfframpScreen,
+);
+export const LazyPersonalOfframpScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).PersonalOfframpScreen,
+);
+export const LazyBusinessToBankScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).BusinessToBankScreen,
+);
+export const LazyPersonalToBankScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).PersonalToBankScreen,
+);
