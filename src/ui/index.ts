@@ -152,6 +152,7 @@ export {
   FilterSingleSelectList,
   FilterTagSection,
   FilterTriggerRow,
+  filterEn,
 } from './filter-sheet';
 export type {
   FilterMultiSelectListProps,
