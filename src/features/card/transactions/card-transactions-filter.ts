@@ -2,6 +2,8 @@ import type { DateRange, FilterOption } from '@/ui';
 
 import type { CardTransactionParams } from '../schemas';
 
+export type CardTransactionsFilterChoice = 'cardId' | 'userId' | 'subscriptionId';
+
 export type CardTransactionsFilter = {
   readonly cardId: string;
   readonly userId: string;
@@ -9,6 +11,8 @@ export type CardTransactionsFilter = {
   readonly status: string;
   readonly type: string;
   readonly dateRange: Readonly<DateRange>;
+  /** The label a choice had when it was made, so its row never falls back to "All". */
+  readonly labels?: Readonly<Partial<Record<CardTransactionsFilterChoice, string>>>;
 };
 
 export const EMPTY_CARD_TRANSACTIONS_FILTER: CardTransactionsFilter = Object.freeze({
@@ -60,4 +64,31 @@ export function cardFilterToQueryParams(filter: CardTransactionsFilter): CardTra
   return Object.fromEntries(
     Object.entries(params).filter(([, value]) => value !== undefined),
   ) as CardTransactionParams;
+}
+
+/** One field replaced, with the label it was chosen under; "all" drops the label. */
+export function chooseCardTransactionsFilterValue(
+  filter: CardTransactionsFilter,
+  field: CardTransactionsFilterChoice,
+  value: string,
+  label: string,
+): CardTransactionsFilter {
+  const labels = { ...filter.labels };
+  if (value === 'all') delete labels[field];
+  else labels[field] = label;
+  return { ...filter, [field]: value, labels };
+}
+
+/** The subscription handed over by the subscriptions tab, shown as the filter's own choice. */
+export function cardTransactionsFilterForSubscription(
+  subscriptionId: string | null | undefined,
+  label?: string,
+): CardTransactionsFilter {
+  if (!subscriptionId) return EMPTY_CARD_TRANSACTIONS_FILTER;
+  return chooseCardTransactionsFilterValue(
+    EMPTY_CARD_TRANSACTIONS_FILTER,
+    'subscriptionId',
+    subscriptionId,
+    label ?? '',
+  );
 }
