@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Button,
@@ -81,6 +82,7 @@ export function CardTransactionsFilterSheet({
   onChange,
   onDismiss,
 }: CardTransactionsFilterSheetProps) {
+  const { bottom } = useSafeAreaInsets();
   const [page, setPage] = useState<Page>('root');
   const [working, setWorking] = useState(value);
   const [shown, setShown] = useState({ visible, value });
@@ -186,7 +188,7 @@ export function CardTransactionsFilterSheet({
         );
       default:
         return (
-          <View className="gap-3 px-4 pb-4">
+          <View className="gap-3 px-4" style={{ paddingBottom: bottom + 16 }}>
             {rows.map((row) => (
               <FilterTriggerRow
                 key={row.page}
