@@ -153,6 +153,7 @@ export {
   FilterSingleSelectList,
   FilterTagSection,
   FilterTriggerRow,
+  filterEn,
 } from './filter-sheet';
 export type {
   FilterMultiSelectListProps,

@@ -17,3 +17,4 @@ export { applyDateQuickPreset } from '../date-range/date-quick-presets';
 export type { DateQuickPresetKey } from '../date-range/date-quick-presets';
 export { formatDateRangeDisplay } from '../date-range/format-date-range';
 export type { DateRange } from '../date-range/date-range';
+export { filterEn } from './filter-en';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { CardTransactionDetailScreen as default } from '@/features/card/transactions/card-transaction-detail-screen';

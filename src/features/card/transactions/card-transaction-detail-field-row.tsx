@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import {
+  formatMiddleTruncatedFieldValue,
+  shouldUseMiddleTruncation,
+  truncateMiddleDisplay,
+} from '@/core/utils';
+import { Check, Copy } from '@/design/icons';
+import { AppText, useCopyToClipboard } from '@/ui';
+
+export type CardTransactionDetailFieldRowProps = {
+  label: string;
+  value: string;
+  copyable?: boolean;
+  testID?: string;
+};
+
+const COPY_TOUCH_MARGIN = { top: 4, bottom: 4, left: 4, right: 4 };
+
+function CopyValueButton({ label, value }: { label: string; value: string }) {
+  const { t } = useTranslation();
+  const { copied, copy } = useCopyToClipboard({
+    successMessage: t('common.copy_success_what', { what: label }),
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
+      accessibilityState={{ selected: copied }}
+      hitSlop={COPY_TOUCH_MARGIN}
+      onPress={() => void copy(value)}
+    >
+      {copied ? <Check size={12} /> : <Copy size={16} />}
+    </Pressable>
+  );
+}
+
+export function CardTransactionDetailFieldRow({
+  label,
+  value,
+  copyable = false,
+  testID,
+}: CardTransactionDetailFieldRowProps) {
+  const truncate = copyable || shouldUseMiddleTruncation(label);
+  const shown = copyable
+    ? truncateMiddleDisplay(value)
+    : formatMiddleTruncatedFieldValue(label, value);
+  return (
+    <View testID={testID} style={styles.row}>
+      <AppText variant="sm" color="text-tertiary" style={styles.label}>
+        {label}
+      </AppText>
+      <View style={styles.valueBox}>
+        <AppText
+          variant="sm"
+          weight="medium"
+          color="text-primary"
+          align="right"
+          numberOfLines={truncate ? 1 : 3}
+          style={styles.value}
+        >
+          {shown || '—'}
+        </AppText>
+        {copyable ? <CopyValueButton label={label} value={value} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
+  label: { flexShrink: 0 },
+  valueBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
+  value: { flexShrink: 1 },
+});
