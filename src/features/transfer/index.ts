@@ -50,8 +50,8 @@ export {
   contactWhitelistResultSchema,
   precheckResultSchema,
   verifyConfigSchema,
-} from './schemas/verification-records';
-export type { PrecheckResult, VerifyConfig } from './schemas/verification-records';
+} from '@/core/utils';
+export type { PrecheckResult, VerifyConfig } from '@/core/utils';
 
 // Data functions and demo data
 export { getTransferAccount } from './api/transfer-account-api';
