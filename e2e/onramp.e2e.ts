@@ -101,7 +101,7 @@ test.describe('bank transfer deposit on business demo data', () => {
     for (const path of ['/business/virtual-account', '/business/va-create']) {
       await page.goto(path);
       await expectPath(page, '/business');
-      await expect(page.getByTestId('balance-section')).toBeVisible();
+      await expect(page.getByTestId('balance-section').filter({ visible: true })).toBeVisible();
     }
     expect(errors).toEqual([]);
   });
