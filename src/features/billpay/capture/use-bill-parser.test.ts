@@ -36,13 +36,11 @@ function setup(strategy?: string) {
 
 describe('useBillParser', () => {
   it('settles a waiting job written " Completed " as completed', async () => {
-    jest
-      .mocked(createBillpayParseJob)
-      .mockResolvedValue({
-        parse_job_id: ' j1 ',
-        status: ' Completed ',
-        result: { vendor_name: 'Acme' },
-      });
+    jest.mocked(createBillpayParseJob).mockResolvedValue({
+      parse_job_id: ' j1 ',
+      status: ' Completed ',
+      result: { vendor_name: 'Acme' },
+    });
     const { hook, onSuccess } = setup();
     await act(() => hook.result.current.parse(FILE));
     expect(createBillpayParseJob).toHaveBeenCalledWith({ attachment_id: 'att-1', wait: true });
