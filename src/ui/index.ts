@@ -204,3 +204,14 @@ export type {
   KeyboardLiftStep,
   KeyboardLiftValues,
 } from './keyboard-lift';
+export {
+  EMAIL_CODE_UNAVAILABLE,
+  RecipientCodeFields,
+  RecipientFormPage,
+  useRecipientCodeSender,
+} from './recipient-codes';
+export type {
+  RecipientCodeFieldsProps,
+  RecipientCodeSenderOptions,
+  RecipientFormPageProps,
+} from './recipient-codes';
