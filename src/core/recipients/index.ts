@@ -19,3 +19,9 @@ export {
   scopeVerificationCodeStorageKey,
 } from './verification-cooldown';
 export { useVerificationCodeCooldown } from './use-verification-code-cooldown';
+export {
+  RECIPIENT_NAME_MAX_LENGTH,
+  firstRecipientFieldMessage,
+  recipientFieldMessage,
+  recipientNameSchema,
+} from './recipient-name';

@@ -1,13 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Controller, useForm, useWatch, type FieldErrors } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
-import { i18n, useTranslation } from '@/core/i18n';
+import { useTranslation } from '@/core/i18n';
 import {
+  RECIPIENT_NAME_MAX_LENGTH,
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
+  firstRecipientFieldMessage,
+  recipientFieldMessage,
   scopeVerificationCodeStorageKey,
 } from '@/core/recipients';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
@@ -28,7 +31,6 @@ import {
 
 import {
   BLANK_ONCHAIN_RECIPIENT,
-  RECIPIENT_NAME_MAX_LENGTH,
   buildOnchainRecipientInput,
   isOnchainRecipientEditMode,
   makeOnchainRecipientSchema,
@@ -76,20 +78,6 @@ const FIELD_ORDER = [
   'verification_code',
   'google_2fa_code',
 ] as const;
-
-/** A schema message is a dictionary key; the address rule hands over finished text. */
-export function recipientFieldMessage(message: string | undefined): string | undefined {
-  if (!message) return undefined;
-  return i18n.exists(message) ? i18n.t(message, { maxLength: RECIPIENT_NAME_MAX_LENGTH }) : message;
-}
-
-function firstFormError(errors: FieldErrors<OnchainRecipientFormValues>): string | undefined {
-  for (const field of FIELD_ORDER) {
-    const message = errors[field]?.message;
-    if (message) return recipientFieldMessage(message);
-  }
-  return undefined;
-}
 
 export function OnchainRecipientFormSheet(props: OnchainRecipientFormSheetProps) {
   if (!props.visible) return null;
@@ -215,7 +203,7 @@ function OnchainRecipientForm({
         } else onSuccess();
       },
       (errors) => {
-        const first = firstFormError(errors);
+        const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
         if (first) toast.error(first);
       },
     )();

@@ -1,13 +1,15 @@
 import { z } from 'zod';
 
-import { buildRecipientVerificationPayload, refineRecipientVerification } from '@/core/recipients';
+import {
+  buildRecipientVerificationPayload,
+  recipientNameSchema,
+  refineRecipientVerification,
+} from '@/core/recipients';
 import type { TokenConfigItem } from '@/features/deposit';
 
 import type { OnchainAddressContact, OnchainRecipientInput } from '../schemas/withdraw-records';
 import { refineOnchainAddressField } from './address-messages';
 import { onchainContactTypeOf } from './onchain-contact-type';
-
-export const RECIPIENT_NAME_MAX_LENGTH = 128;
 
 export interface OnchainRecipientFormValues {
   token_symbol: string;
@@ -28,15 +30,6 @@ export const BLANK_ONCHAIN_RECIPIENT: OnchainRecipientFormValues = {
   verification_code: '',
   google_2fa_code: '',
 };
-
-// A name of blanks would be saved empty, so the required rule reads the trimmed name.
-export const recipientNameSchema = z
-  .string()
-  .refine((name) => name.trim().length > 0, 'recipients.recipient_name_is_required')
-  .refine(
-    (name) => name.length <= RECIPIENT_NAME_MAX_LENGTH,
-    'recipients.recipient_name_max_length',
-  );
 
 export const onchainRecipientFormSchema = z.object({
   token_symbol: z.string().min(1, 'recipients.currency_is_required'),
