@@ -215,3 +215,9 @@ export type {
   RecipientCodeSenderOptions,
   RecipientFormPageProps,
 } from './recipient-codes';
+export { SavedRecipientList, SavedRecipientRow, confirmRecipientDelete } from './saved-recipients';
+export type {
+  SavedRecipientListProps,
+  SavedRecipientListTestIDs,
+  SavedRecipientRowProps,
+} from './saved-recipients';
