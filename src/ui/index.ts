@@ -221,3 +221,5 @@ export type {
   SavedRecipientListTestIDs,
   SavedRecipientRowProps,
 } from './saved-recipients';
+export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
+export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';

@@ -142,7 +142,7 @@ export {
   validateTransferAmount,
 } from './model/transfer-amount-rules';
 export type { TransferAmountCheck, TransferAmountCheckInput } from './model/transfer-amount-rules';
-export type { VerificationCodes } from './model/verification-codes';
+export type { VerificationCodes } from '@/ui';
 
 // Saved UID recipients
 export {
