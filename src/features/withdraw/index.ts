@@ -143,3 +143,8 @@ export { WithdrawSheetShell } from './components/withdraw-sheet-shell';
 export type { WithdrawSheetShellProps } from './components/withdraw-sheet-shell';
 export { WithdrawReviewDetails } from './components/withdraw-review-details';
 export type { WithdrawReviewDetailsProps } from './components/withdraw-review-details';
+export { WithdrawVerifySheet } from './components/withdraw-verify-sheet';
+export type {
+  WithdrawVerifySheetProps,
+  WithdrawVerifyStep,
+} from './components/withdraw-verify-sheet';
