@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** A decimal text as a number; empty, unreadable or infinite text counts as 0. */
 export function readDecimalOrZero(text: string | null | undefined): Decimal {

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
 import type { InvoiceDetail, InvoiceTransaction } from '../../schemas/invoice-schemas';

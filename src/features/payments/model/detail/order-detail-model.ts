@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { truncateMiddleDisplay } from '@/core/utils/middle-truncation';
 

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+// A local part, an at sign and a dotted domain, with no blanks anywhere.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const addCustomerFormSchema = z.object({
+  name: z.string().min(1, 'Please enter a name'),
+  email: z
+    .string()
+    .min(1, 'Please enter an email')
+    .regex(EMAIL_PATTERN, 'Invalid email'),
+  remark: z.string().optional(),
+});
+export type CustomerFormValues = z.infer<typeof addCustomerFormSchema>;
+
+export const ADD_CUSTOMER_DEFAULT_VALUES: CustomerFormValues = { name: '', email: '', remark: '' };
