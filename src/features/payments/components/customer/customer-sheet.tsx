@@ -4,10 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { FormTextField } from '@/ui';
 
-import {
-  addCustomerFormSchema,
-  type CustomerFormValues,
-} from '../../model/forms/customer-form';
+import { addCustomerFormSchema, type CustomerFormValues } from '../../model/forms/customer-form';
 import { PaymentsFormSheet } from '../forms/payments-form-sheet';
 
 export interface CustomerSheetProps {

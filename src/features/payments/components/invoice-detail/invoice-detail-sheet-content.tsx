@@ -40,8 +40,7 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
   const sheets = useSequentialSheetTransition();
   const actions = useInvoiceDetailActions(listItem.id, sheets.closeSheet);
   const title = invoice?.invoice_number || listItem.invoice_number || listItem.id;
-  const addressee =
-    customer?.name || invoice?.customer_name || listItem.customer_name || NO_VALUE;
+  const addressee = customer?.name || invoice?.customer_name || listItem.customer_name || NO_VALUE;
 
   const body = (detail: InvoiceDetail) => {
     const status = displayInvoiceStatus(detail.status, t);

@@ -67,7 +67,10 @@ export function PaymentsTransactionRowMeta({ parts }: { parts: readonly string[]
       {parts.map((part, index) => (
         <View key={`${index}-${part}`} className="flex-row items-center">
           {index > 0 ? (
-            <View testID="payments-row-meta-divider" className="mx-1.5 h-2.5 w-px bg-border-subtle" />
+            <View
+              testID="payments-row-meta-divider"
+              className="mx-1.5 h-2.5 w-px bg-border-subtle"
+            />
           ) : null}
           <AppText variant="xs" weight="regular" color="text-tertiary" numberOfLines={1}>
             {part}

@@ -12,7 +12,5 @@ export function PaymentsSheetShell({
   testID = 'payments-bottom-sheet-container',
   ...props
 }: PaymentsSheetShellProps) {
-  return (
-    <BusinessSheetShell testID={testID} maxHeightRatio={SHEET_MAX_HEIGHT_RATIO} {...props} />
-  );
+  return <BusinessSheetShell testID={testID} maxHeightRatio={SHEET_MAX_HEIGHT_RATIO} {...props} />;
 }

@@ -11,10 +11,7 @@ import {
 import { formatDateTime, formatPaymentAmount } from '../../model/payment-formatters';
 import { displayOrderStatus, displaySubscriptionStatus } from '../../model/payment-status-display';
 import { useSubscriptionDetailQuery } from '../../queries/merchant-queries';
-import type {
-  SubscriptionDetail,
-  SubscriptionListItem,
-} from '../../schemas/subscription-schemas';
+import type { SubscriptionDetail, SubscriptionListItem } from '../../schemas/subscription-schemas';
 import { DetailFieldList } from '../detail-parts/detail-field-list';
 import { DetailHeading, DetailSheetFrame } from '../detail-parts/detail-sheet-frame';
 import { PaymentsStatusBadge } from '../list/payments-status-badge';

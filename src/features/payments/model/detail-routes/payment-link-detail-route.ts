@@ -23,7 +23,13 @@ export function parsePaymentLinkDetailRouteParams(
 }
 
 export const findCachedPaymentLink = (queryClient: QueryClient, id: string) =>
-  findCachedRecord<PaymentLinkItem>(queryClient, paymentsKeys.paymentLinks(), 'list', 'link_id', id);
+  findCachedRecord<PaymentLinkItem>(
+    queryClient,
+    paymentsKeys.paymentLinks(),
+    'list',
+    'link_id',
+    id,
+  );
 
 export const placeholderPaymentLink = (id: string): PaymentLinkItem => ({
   link_id: id,

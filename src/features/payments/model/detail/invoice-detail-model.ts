@@ -14,7 +14,8 @@ const RESEND_GRACE_SECONDS = 604_800;
 export function sumReceivedAmount(transactions: Transactions): string {
   return (transactions ?? [])
     .filter(
-      (row) => (row.type === 'deposit' || row.type === 'manual_deposit') && row.status === 'completed',
+      (row) =>
+        (row.type === 'deposit' || row.type === 'manual_deposit') && row.status === 'completed',
     )
     .reduce((sum: Decimal, row) => sum.plus(readDecimalOrZero(row.amount)), readDecimalOrZero('0'))
     .toFixed();
@@ -26,7 +27,10 @@ export function formatRefundedAmounts(transactions: Transactions): string {
   for (const row of transactions ?? []) {
     if (row.type !== 'refund') continue;
     const token = row.token || 'USD';
-    sums.set(token, (sums.get(token) ?? readDecimalOrZero('0')).plus(readDecimalOrZero(row.amount)));
+    sums.set(
+      token,
+      (sums.get(token) ?? readDecimalOrZero('0')).plus(readDecimalOrZero(row.amount)),
+    );
   }
   if (sums.size === 0) return NO_VALUE;
   return [...sums].map(([token, sum]) => `${sum.toFixed()} ${token}`).join(', ');

@@ -85,8 +85,7 @@ function idField(label: string, raw: string | undefined): PaymentsDetailField {
   };
 }
 
-const timeOrNoValue = (seconds?: number | null) =>
-  seconds ? formatDateTime(seconds) : NO_VALUE;
+const timeOrNoValue = (seconds?: number | null) => (seconds ? formatDateTime(seconds) : NO_VALUE);
 
 export function buildOrderDetailFields(order: OrderDetail): PaymentsDetailField[] {
   const currency = firstFilled(order.order_currency, order.token) || 'USD';

@@ -43,7 +43,10 @@ export function buildSubscriptionDetailFields(
     { label: 'Payer email', value: orNoValue(subscription.payer_email) },
     { label: 'Amount', value: formatPaymentAmount(subscription.amount, currency) },
     { label: 'First amount', value: formatPaymentAmount(subscription.first_amount, currency) },
-    { label: 'Trigger method', value: formatSubscriptionTriggerMethod(subscription.trigger_method) },
+    {
+      label: 'Trigger method',
+      value: formatSubscriptionTriggerMethod(subscription.trigger_method),
+    },
     { label: 'Billing cycle', value: orNoValue(formatSubscriptionCadence(subscription)) },
   ];
   const times: [string, number | undefined][] = [

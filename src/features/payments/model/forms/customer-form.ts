@@ -5,9 +5,10 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const addCustomerFormSchema = z.object({
   name: z.string().min(1, 'Please enter a name'),
+  // An empty address reads only as missing, not as malformed too.
   email: z
     .string()
-    .min(1, 'Please enter an email')
+    .min(1, { message: 'Please enter an email', abort: true })
     .regex(EMAIL_PATTERN, 'Invalid email'),
   remark: z.string().optional(),
 });

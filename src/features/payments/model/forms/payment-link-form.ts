@@ -29,7 +29,8 @@ export const createPaymentLinkFormSchema = z
   .superRefine((values, context) => {
     if (values.isCustomAmount) return;
     const amount = (values.amount ?? '').trim();
-    const report = (message: string) => context.addIssue({ code: 'custom', path: ['amount'], message });
+    const report = (message: string) =>
+      context.addIssue({ code: 'custom', path: ['amount'], message });
     if (amount === '') return report('Please enter an amount');
     const number = NUMERIC_TEXT.test(amount) ? Number(amount) : Number.NaN;
     if (!Number.isFinite(number) || number <= 0) return report('Please enter a valid amount');

@@ -8,7 +8,8 @@ import {
 import type { RouteSearchParams } from '../../model/detail-routes/detail-route-params';
 import { DetailRouteHost } from './detail-route-host';
 
-const parseId = (params: RouteSearchParams) => parseSubscriptionDetailRouteParams(params)?.subscriptionId;
+const parseId = (params: RouteSearchParams) =>
+  parseSubscriptionDetailRouteParams(params)?.subscriptionId;
 
 export function SubscriptionDetailScreen() {
   return (

@@ -94,11 +94,7 @@ export function PaymentsScreen() {
           <Settings size={24} />
         </PressableOpacity>
       </View>
-      <ScrollView
-        className="flex-1"
-        showsVerticalScrollIndicator={false}
-        {...scrollProps}
-      >
+      <ScrollView className="flex-1" showsVerticalScrollIndicator={false} {...scrollProps}>
         <View className="gap-6 pb-4">
           <PaymentsActions actions={actions} />
           <PaymentsPreviewSection
