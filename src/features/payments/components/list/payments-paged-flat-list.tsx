@@ -24,6 +24,8 @@ export interface PaymentsPagedFlatListProps<Item> {
   loadingText?: string;
 }
 
+const FILL = { flex: 1 };
+
 function PaymentsListSeparator() {
   return <View className="h-2" />;
 }
@@ -73,7 +75,7 @@ export function PaymentsPagedFlatList<Item>({
   return (
     <FlatList
       testID={testID}
-      className="flex-1"
+      style={FILL}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={({ item }) => renderItem(item)}
