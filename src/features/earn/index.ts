@@ -82,3 +82,14 @@ export {
   getShanghaiParts,
 } from './model/earn-timeline-dates';
 export type { ShanghaiParts } from './model/earn-timeline-dates';
+
+// Components both areas and the earn flows share.
+export { EarnApyAreaChart } from './components/earn-apy-area-chart';
+export type { EarnApyAreaChartProps } from './components/earn-apy-area-chart';
+export { EarnApyChartSectionView } from './components/earn-apy-chart-section-view';
+export type { EarnApyChartSectionViewProps } from './components/earn-apy-chart-section-view';
+export { EarnPeriodChips } from './components/earn-period-chips';
+export {
+  BusinessEarnSubscribeTimeline,
+  PersonalEarnSubscribeTimeline,
+} from './components/earn-subscribe-timeline';

@@ -107,7 +107,7 @@ it('keeps earlier data when a refetch fails with the scenario switched to error'
 });
 
 it('runs no earn query without an access token', async () => {
-  useAuthTokenStore.setState({ accessToken: null });
+  useAuthTokenStore.setState({ accessToken: undefined });
   const read = jest.spyOn(earnApi, 'postBusinessUserTotalEarn');
   const { result } = await renderHook(() => useBusinessUserTotalEarnQuery(), { wrapper });
   expect(result.current.fetchStatus).toBe('idle');
