@@ -26,14 +26,14 @@ it.each([
     { total_amount: '0', sold_amount: '0' },
     'Remaining: —',
     '0% Subscribed',
-    '0%',
+    '0%' as const,
   ],
   [
     'sold above total',
     { total_amount: '100', sold_amount: '150' },
     'Remaining: 0',
     '100% Subscribed',
-    '100%',
+    '100%' as const,
   ],
 ])('reads %s as sold out', async (_case, detail, remaining, subscribed, fill) => {
   await renderCapacity(detail);
