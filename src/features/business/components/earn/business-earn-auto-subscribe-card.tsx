@@ -55,11 +55,10 @@ export function BusinessEarnAutoSubscribeCard() {
           Automatically subscribe idle balance to Lumyra every day.
         </AppText>
       </View>
+      {/* The switch brings its own role and checked state; a second role doubles it on the web. */}
       <Switch
         testID="business-earn-auto-subscribe-switch"
-        accessibilityRole="switch"
         accessibilityLabel="Auto-subscribe"
-        accessibilityState={{ checked: current }}
         value={current}
         disabled={setting.isLoading || update.isPending}
         onValueChange={onFlip}
