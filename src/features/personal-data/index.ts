@@ -112,6 +112,7 @@ export {
   postPersonalUserDailyEarn,
   postPersonalUserTotalEarn,
 } from './api/personal-earn-api';
+export { buildPersonalEarnApyPeriodRange } from './personal-earn-normalizers';
 
 // Identity.
 export {
