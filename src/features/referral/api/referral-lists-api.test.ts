@@ -123,7 +123,13 @@ describe('without a backend', () => {
     ]);
     expect(invitees.total).toBe(2);
     expect(invitees.list.map((row) => row.current_tier)).toEqual(['Standard', 'Professional']);
-    expect(history.list[0]).toMatchObject({ revenue_date: '2026-06-15', commission_amount: '4.50' });
-    expect(settlements.list[0]).toMatchObject({ commission_type: 'fee_income', settled_tx_id: 'tx-001' });
+    expect(history.list[0]).toMatchObject({
+      revenue_date: '2026-06-15',
+      commission_amount: '4.50',
+    });
+    expect(settlements.list[0]).toMatchObject({
+      commission_type: 'fee_income',
+      settled_tx_id: 'tx-001',
+    });
   });
 });

@@ -16,5 +16,4 @@ export const flattenReferralInvitees = (pages: Pages<ReferralInviteeItem>) => fl
 export const flattenReferralCommissionHistory = (pages: Pages<ReferralCommissionHistoryItem>) =>
   flatten(pages);
 
-export const flattenReferralSettlements = (pages: Pages<ReferralSettlementItem>) =>
-  flatten(pages);
+export const flattenReferralSettlements = (pages: Pages<ReferralSettlementItem>) => flatten(pages);

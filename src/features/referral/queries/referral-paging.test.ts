@@ -10,7 +10,11 @@ it.each([
   { name: '20 of 45', pages: [page(20, 45)], next: 2 },
   { name: '40 of 45', pages: [page(20, 45), page(20, 45)], next: 3 },
   { name: 'all 45', pages: [page(20, 45), page(20, 45), page(5, 45)], next: undefined },
-  { name: 'a full page and an empty one under 30', pages: [page(20, 30), page(0, 30)], next: undefined },
+  {
+    name: 'a full page and an empty one under 30',
+    pages: [page(20, 30), page(0, 30)],
+    next: undefined,
+  },
   { name: 'a short page under an overstated total', pages: [page(7, 30)], next: undefined },
   { name: 'exactly the total', pages: [page(20, 20)], next: undefined },
 ])('after $name the next page is $next', ({ pages, next }) => {

@@ -34,7 +34,11 @@ it.each([
 it.each([
   { name: 'a rate as text', change: { commission_rate: '0.25' }, read: { commission_rate: 0.25 } },
   { name: 'a null rate', change: { commission_rate: null }, read: { commission_rate: 0 } },
-  { name: 'a number amount', change: { total_commission: 12.5 }, read: { total_commission: '12.5' } },
+  {
+    name: 'a number amount',
+    change: { total_commission: 12.5 },
+    read: { total_commission: '12.5' },
+  },
   { name: 'a text amount', change: { total_commission: 'n/a' }, read: { total_commission: 'n/a' } },
 ])('the summary reads $name', ({ change, read }) => {
   expect(referralInfoSchema.parse({ ...summary, ...change })).toMatchObject(read);
