@@ -28,5 +28,12 @@ export type {
   ReferralPage,
   ReferralSettlementItem,
 } from './schemas/referral-list-schemas';
+export { REFERRAL_COPY } from './referral-copy';
 export { formatCommissionRate } from './format-commission-rate';
+export {
+  formatCommissionType,
+  formatReferralDate,
+  formatReferralMoney,
+  truncateReferralLinkDisplay,
+} from './model/referral-widget-format';
 export { ReferralEarnRateTag } from './components/referral-earn-rate-tag';
