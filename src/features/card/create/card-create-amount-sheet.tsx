@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
-import { formatAmount } from '@/core/utils';
 import {
   AppText,
   Button,
@@ -23,11 +22,8 @@ import {
 } from '../api/card-account-services';
 import { CardSheetShell } from '../components/card-sheet-shell';
 import { useCardEmailCodeSender } from '../components/use-card-email-code-sender';
-import { CardAmountSummaryRow } from '../funding/card-amount-summary-row';
 import { VERIFICATION_REQUIRED_AMOUNT_USD } from '../funding/card-limits';
-import { CardQuickAmountChips } from '../funding/card-quick-amount-chips';
-import { CardTokenPicker, type CardFundingToken } from '../funding/card-token-picker';
-import { CardTopUpAmountInput } from '../funding/card-top-up-amount-input';
+import type { CardFundingToken } from '../funding/card-token-picker';
 import { isCardProductOpenEnabled } from '../model/card-product';
 import {
   CARD_EMAIL_VERIFICATION_TYPE,
@@ -42,13 +38,17 @@ import type { CardProduct } from '../schemas';
 import { CardAgreementSheet } from './card-agreement-sheet';
 import {
   estimateCreateCardSending,
-  formatCreateCardRateLine,
   resolveAmountContentLayout,
   resolveCreateCardProduct,
-  sanitizeCreateCardAmountInput,
 } from './create-card-amount';
+import { CreateCardAmountFields } from './create-card-amount-fields';
 import { PressableAgreement } from './create-card-agreement-row';
-import { buildCreateCardInput, parsePositiveUsdAmount } from './create-card-input';
+import {
+  buildCreateCardInput,
+  createCardInputGap,
+  parsePositiveUsdAmount,
+} from './create-card-input';
+import { CREATE_CARD_GAP_TEXT } from './create-card-gap-text';
 import { useCreateCardStore } from './create-card-store';
 
 export interface CardCreateAmountSheetProps {
@@ -87,8 +87,6 @@ function AmountSheet({
   const token = useCreateCardStore((state) => state.tokenType) as CardFundingToken;
   const amountUsd = useCreateCardStore((state) => state.amountUsd);
   const agreed = useCreateCardStore((state) => state.agreedToPolicy);
-  const setTokenType = useCreateCardStore((state) => state.setTokenType);
-  const setAmountUsd = useCreateCardStore((state) => state.setAmountUsd);
 
   const productsQuery = useCardProductsQuery(true);
   const balances = useCardFundBalancesQuery(true);
@@ -139,9 +137,10 @@ function AmountSheet({
   const createCard = async (withCode?: string) => {
     if (submitDisabled) return;
     if (product && !isCardProductOpenEnabled(product)) return;
-    const input = buildCreateCardInput(useCreateCardStore.getState(), withCode, product?.id);
+    const draft = useCreateCardStore.getState();
+    const input = buildCreateCardInput(draft, withCode, product?.id);
     if (!input) {
-      toast.error(t(product ? 'dashboard.please_enter_a_positive_amount' : 'common.loading'));
+      toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft, product?.id) ?? 'product']));
       return;
     }
     if (insufficient) {
@@ -227,44 +226,14 @@ function AmountSheet({
             </View>
             {step === 'amount' ? (
               <DismissKeyboardSurface style={styles.step} testID="card-create-amount-step">
-                <View style={styles.responsive}>
-                  <CardTokenPicker
-                    value={token}
-                    onChange={setTokenType}
-                    balanceLabel={`${t('dashboard.available_balance')} ${formatAmount(balance)} ${token}`}
-                  />
-                </View>
-                <View style={styles.amount}>
-                  <CardTopUpAmountInput
-                    amount={amountUsd}
-                    onChangeAmount={setAmountUsd}
-                    label={t('business_card.amount')}
-                    accessibilityLabel={t('business_card.amount')}
-                    sanitizeInput={sanitizeCreateCardAmountInput}
-                    keyboardType="number-pad"
-                    inputMode="numeric"
-                    testID="card-create-amount-input"
-                  />
-                  <CardQuickAmountChips selected={amountUsd} onSelect={setAmountUsd} />
-                </View>
-                <View style={[blockStyle, styles.summary]}>
-                  <CardAmountSummaryRow
-                    label={t('business_card.card_fee')}
-                    value={`${fee} USD`}
-                    testID="card-create-fee"
-                  />
-                  <CardAmountSummaryRow
-                    label={t('business_card.fx_rate')}
-                    value={formatCreateCardRateLine(token, rate)}
-                    testID="card-create-rate"
-                  />
-                  <CardAmountSummaryRow
-                    label={t('business_card.estimated_sending_amount')}
-                    value={estimate ? `${estimate} ${token}` : '-'}
-                    valueColor={insufficient ? 'danger' : undefined}
-                    testID="card-create-estimate"
-                  />
-                </View>
+                <CreateCardAmountFields
+                  balance={balance}
+                  fee={fee}
+                  rate={rate}
+                  estimate={estimate}
+                  estimateTooHigh={insufficient}
+                  summaryStyle={blockStyle}
+                />
                 <View style={[blockStyle, styles.actions]}>
                   <View className="h-px bg-border-subtle" />
                   {needsAgreement ? (
@@ -342,10 +311,8 @@ export function CardCreateAmountSheet({ visible, ...props }: CardCreateAmountShe
 const styles = StyleSheet.create({
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   step: { gap: 16 },
-  amount: { gap: 8 },
   fixed: { width: 343, alignSelf: 'center' },
   responsive: { marginHorizontal: 16 },
-  summary: { gap: 8 },
   actions: { gap: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   back: { width: 78 },

@@ -35,3 +35,16 @@ export function buildCreateCardInput(
     ...(verificationCode === undefined ? {} : { verification_code: verificationCode }),
   };
 }
+
+export type CreateCardGap = 'product' | 'amount' | 'holder';
+
+/** Why `buildCreateCardInput` would give nothing: the product, the amount or the holder's part. */
+export function createCardInputGap(
+  draft: CreateCardDraft,
+  resolvedProductId?: number | null,
+): CreateCardGap | null {
+  if ((resolvedProductId ?? draft.productId) === null) return 'product';
+  if (parsePositiveUsdAmount(draft.amountUsd) === null) return 'amount';
+  if (!draft.name.trim() || !draft.holderName.trim() || !draft.memberId.trim()) return 'holder';
+  return null;
+}
