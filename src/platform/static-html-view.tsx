@@ -10,10 +10,7 @@ const isInitialDocument = (url: string) => url === 'about:blank' || url.startsWi
 
 /** Formatted text in a web view with scripts off that refuses every navigation. */
 export function StaticHtmlView({ html, height, onLoaded, testID }: StaticHtmlViewProps) {
-  const allow = useCallback(
-    (request: WebViewNavigation) => isInitialDocument(request.url),
-    [],
-  );
+  const allow = useCallback((request: WebViewNavigation) => isInitialDocument(request.url), []);
   return (
     <WebView
       source={{ html }}

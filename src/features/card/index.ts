@@ -278,10 +278,7 @@ export { CardSubscriptionDetailSheet } from './subscriptions/card-subscription-d
 export type { CardSubscriptionDetailSheetProps } from './subscriptions/card-subscription-detail-sheet';
 export { CardSubscriptionReportIssueSheet } from './subscriptions/card-subscription-report-issue-sheet';
 export type { CardSubscriptionReportIssueSheetProps } from './subscriptions/card-subscription-report-issue-sheet';
-export {
-  CREATE_CARD_DRAFT_DEFAULTS,
-  useCreateCardStore,
-} from './create/create-card-store';
+export { CREATE_CARD_DRAFT_DEFAULTS, useCreateCardStore } from './create/create-card-store';
 export type { CreateCardDraft } from './create/create-card-store';
 export {
   CREATE_CARD_ROUTES,
@@ -293,7 +290,10 @@ export {
   tierFromProduct,
 } from './create/create-card-steps';
 export type { CreateCardStep, CreateCardTierTab } from './create/create-card-steps';
-export { createCardInfoSchema, createPersonalCardInfoSchema } from './create/create-card-info-schema';
+export {
+  createCardInfoSchema,
+  createPersonalCardInfoSchema,
+} from './create/create-card-info-schema';
 export type { CreateCardInfoValues } from './create/create-card-info-schema';
 export { buildCreateCardInput, parsePositiveUsdAmount } from './create/create-card-input';
 export { cardRegionLabel, cardTierMarketing } from './create/card-tier-marketing';
@@ -303,10 +303,7 @@ export type { CardTierIntroProps } from './create/card-tier-intro';
 export { CardTierIntroBody } from './create/card-tier-intro-body';
 export { CardTierPreview } from './create/card-tier-preview';
 export { CardTierDetailRows } from './create/card-tier-detail-rows';
-export {
-  CardProsConsSheet,
-  CardProsConsSheetContent,
-} from './create/card-pros-cons-sheet';
+export { CardProsConsSheet, CardProsConsSheetContent } from './create/card-pros-cons-sheet';
 export type {
   CardProsConsSheetContentProps,
   CardProsConsSheetProps,

@@ -15,11 +15,14 @@ it.each([
   expect(resolveAgreementLocale(locale)).toBe(fragment);
 });
 
-it.each(Object.entries(CARD_AGREEMENT_HTML))('the %s fragment is a body fragment with anchors', (_locale, html) => {
-  expect(html).not.toMatch(/<(html|head|body|script)\b/i);
-  expect(html).toContain('<a name="heading_0"></a>');
-  expect(html).toContain('&#8226;');
-});
+it.each(Object.entries(CARD_AGREEMENT_HTML))(
+  'the %s fragment is a body fragment with anchors',
+  (_locale, html) => {
+    expect(html).not.toMatch(/<(html|head|body|script)\b/i);
+    expect(html).toContain('<a name="heading_0"></a>');
+    expect(html).toContain('&#8226;');
+  },
+);
 
 it('wraps a fragment in a script-free document', () => {
   const document = buildAgreementDocument('<div>x</div>');

@@ -1,7 +1,11 @@
-const P = 'margin:0 0 8px 0;font-family:Arial,sans-serif;font-size:14px;line-height:1.6;color:#1f1f1f;';
-const H1 = 'margin:16px 0 8px 0;font-family:Arial,sans-serif;font-size:16px;font-weight:700;color:#000000;';
-const H2 = 'margin:12px 0 6px 0;font-family:Arial,sans-serif;font-size:14px;font-weight:700;color:#000000;';
-const LI = 'margin:0 0 6px 16px;font-family:Arial,sans-serif;font-size:14px;line-height:1.6;color:#1f1f1f;';
+const P =
+  'margin:0 0 8px 0;font-family:Arial,sans-serif;font-size:14px;line-height:1.6;color:#1f1f1f;';
+const H1 =
+  'margin:16px 0 8px 0;font-family:Arial,sans-serif;font-size:16px;font-weight:700;color:#000000;';
+const H2 =
+  'margin:12px 0 6px 0;font-family:Arial,sans-serif;font-size:14px;font-weight:700;color:#000000;';
+const LI =
+  'margin:0 0 6px 16px;font-family:Arial,sans-serif;font-size:14px;line-height:1.6;color:#1f1f1f;';
 
 type Block = ['h1' | 'h2' | 'p' | 'li', string];
 
@@ -20,22 +24,40 @@ function exportFragment(blocks: readonly Block[]): string {
 }
 
 const EN: readonly Block[] = [
-  ['p', 'This agreement sets out the terms on which your organization holds a corporate account and issues enterprise cards to its members. Please read it before you create a card.'],
+  [
+    'p',
+    'This agreement sets out the terms on which your organization holds a corporate account and issues enterprise cards to its members. Please read it before you create a card.',
+  ],
   ['h1', '1. The corporate account'],
   ['h2', '1.1 Funding'],
-  ['p', 'Cards are funded from the stablecoin balance of your corporate account. A top-up converts the chosen stablecoin into US dollars at the rate shown before you confirm.'],
+  [
+    'p',
+    'Cards are funded from the stablecoin balance of your corporate account. A top-up converts the chosen stablecoin into US dollars at the rate shown before you confirm.',
+  ],
   ['h2', '1.2 Fees'],
-  ['p', 'An opening fee applies to each new card and is charged with its first top-up. Foreign exchange fees depend on the card tier.'],
+  [
+    'p',
+    'An opening fee applies to each new card and is charged with its first top-up. Foreign exchange fees depend on the card tier.',
+  ],
   ['h1', '2. Enterprise cards'],
   ['h2', '2.1 Cardholders'],
-  ['p', 'Each card is issued to one member of your organization, who must use it only for the business of the organization.'],
+  [
+    'p',
+    'Each card is issued to one member of your organization, who must use it only for the business of the organization.',
+  ],
   ['li', 'The organization is responsible for every transaction made with its cards.'],
   ['li', 'Cardholders keep card details, codes and devices secure.'],
   ['li', 'Lost or compromised cards are frozen at once from the app.'],
   ['h2', '2.2 Limits and controls'],
-  ['p', 'Administrators may set spending limits, freeze, unfreeze or terminate cards at any time. Remaining balances of terminated cards return to the corporate account.'],
+  [
+    'p',
+    'Administrators may set spending limits, freeze, unfreeze or terminate cards at any time. Remaining balances of terminated cards return to the corporate account.',
+  ],
   ['h1', '3. General'],
-  ['p', 'We may update this agreement; material changes are announced in the app before they take effect. Continued use of the cards means acceptance of the updated terms.'],
+  [
+    'p',
+    'We may update this agreement; material changes are announced in the app before they take effect. Continued use of the cards means acceptance of the updated terms.',
+  ],
 ];
 
 const ZH: readonly Block[] = [

@@ -25,7 +25,8 @@ const AGREEMENT_TITLE = 'Corporate Account & Enterprise Card Agreement';
 function AgreementBody() {
   const [loaded, setLoaded] = useState(false);
   const html = useMemo(
-    () => buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(deviceDefaultLocale())]),
+    () =>
+      buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(deviceDefaultLocale())]),
     [],
   );
   return (
@@ -67,7 +68,13 @@ export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetPro
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, gap: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    gap: 8,
+  },
   headerSpace: { width: 32, height: 32 },
   frame: { height: AGREEMENT_HEIGHT, width: '100%' },
   spinner: {

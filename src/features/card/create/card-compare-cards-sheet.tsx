@@ -26,7 +26,11 @@ function buildCompareRows(t: (key: string) => string): CompareRow[] {
         t('business_card.open_card_cost_ai'),
       ],
     },
-    { key: 'fx', label: t('business_card.empty_fx_rate'), values: [lite.fxFee, pro.fxFee, ai.fxFee] },
+    {
+      key: 'fx',
+      label: t('business_card.empty_fx_rate'),
+      values: [lite.fxFee, pro.fxFee, ai.fxFee],
+    },
     {
       key: 'cashback',
       label: t('business_card.empty_cashback'),
@@ -35,7 +39,11 @@ function buildCompareRows(t: (key: string) => string): CompareRow[] {
     {
       key: 'wallets',
       label: t('business_card.wallet_pay_label'),
-      values: [wallet(lite.supportsWallets), wallet(pro.supportsWallets), wallet(ai.supportsWallets)],
+      values: [
+        wallet(lite.supportsWallets),
+        wallet(pro.supportsWallets),
+        wallet(ai.supportsWallets),
+      ],
     },
   ];
 }
@@ -104,7 +112,12 @@ export function CardCompareCardsSheet({ visible, onDismiss }: CardCompareCardsSh
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   headerSpace: { width: 32, height: 32 },
   table: { maxHeight: 520 },
   labelCell: { width: 120 },

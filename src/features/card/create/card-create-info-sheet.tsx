@@ -25,7 +25,12 @@ import {
   createPersonalCardInfoSchema,
   type CreateCardInfoValues,
 } from './create-card-info-schema';
-import { defaultMemberKey, findActiveMember, isActiveMember, memberKey } from './create-card-members';
+import {
+  defaultMemberKey,
+  findActiveMember,
+  isActiveMember,
+  memberKey,
+} from './create-card-members';
 import { useCreateCardStore } from './create-card-store';
 
 export interface CardCreateInfoSheetProps {
@@ -40,7 +45,11 @@ const HOLDER_SHEET = 'holder';
 const personalFormSchema = createPersonalCardInfoSchema.extend({ holderName: z.string() });
 const NO_MEMBERS: CardOrgMember[] = [];
 
-function InfoSheet({ onDismiss, onNext, variant = 'business' }: Omit<CardCreateInfoSheetProps, 'visible'>) {
+function InfoSheet({
+  onDismiss,
+  onNext,
+  variant = 'business',
+}: Omit<CardCreateInfoSheetProps, 'visible'>) {
   const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
@@ -95,8 +104,7 @@ function InfoSheet({ onDismiss, onNext, variant = 'business' }: Omit<CardCreateI
     const chosen = findActiveMember(activeMembers, draft.memberId) ?? activeMembers[0];
     if (draft.memberId === '' && chosen) draft.setMemberId(memberKey(chosen));
     const holder = findActiveMember(activeMembers, useCreateCardStore.getState().memberId);
-    const holderName =
-      holder?.name.trim() || (profile.data?.email.split('@')[0] ?? '').trim();
+    const holderName = holder?.name.trim() || (profile.data?.email.split('@')[0] ?? '').trim();
     if (!holderName) {
       toast.error(t('business_card.holder_required'));
       return;

@@ -22,7 +22,11 @@ export interface CardCreateIntroSheetProps {
 const PROS_CONS = 'pros-cons';
 const COMPARE = 'compare';
 
-function IntroSheet({ onDismiss, onStartCreateFlow, accountType }: Omit<CardCreateIntroSheetProps, 'visible'>) {
+function IntroSheet({
+  onDismiss,
+  onStartCreateFlow,
+  accountType,
+}: Omit<CardCreateIntroSheetProps, 'visible'>) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sheets = useSequentialSheetTransition();
@@ -64,7 +68,10 @@ function IntroSheet({ onDismiss, onStartCreateFlow, accountType }: Omit<CardCrea
         tier={prosConsTier}
         onDismiss={sheets.closeSheet}
       />
-      <CardCompareCardsSheet visible={sheets.activeSheet === COMPARE} onDismiss={sheets.closeSheet} />
+      <CardCompareCardsSheet
+        visible={sheets.activeSheet === COMPARE}
+        onDismiss={sheets.closeSheet}
+      />
     </>
   );
 }

@@ -7,11 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 import { AppText, Button, resolveAccountPrimaryButtonVariant } from '@/ui';
 
-import {
-  canOpenSelectedCardProduct,
-  cardTypeToTier,
-  type CardTier,
-} from '../model/card-product';
+import { canOpenSelectedCardProduct, cardTypeToTier, type CardTier } from '../model/card-product';
 import { useCardProductsQuery } from '../queries';
 import type { CardProduct } from '../schemas';
 import { CardCompareCardsSheet } from './card-compare-cards-sheet';
@@ -39,7 +35,13 @@ export interface CardTierIntroProps {
 
 const NO_PRODUCTS: CardProduct[] = [];
 
-function TierTabs({ selected, onSelect }: { selected: CardTier; onSelect: (tier: CardTier) => void }) {
+function TierTabs({
+  selected,
+  onSelect,
+}: {
+  selected: CardTier;
+  onSelect: (tier: CardTier) => void;
+}) {
   const { t } = useTranslation();
   return (
     <View className="flex-row gap-2 px-4" accessibilityRole="tablist">
@@ -58,7 +60,10 @@ function TierTabs({ selected, onSelect }: { selected: CardTier; onSelect: (tier:
           >
             {active ? (
               <AppText variant="sm" weight="medium">
-                Tavrin <AppText variant="sm" weight="medium" color="brand">{tab.label}</AppText>
+                Tavrin{' '}
+                <AppText variant="sm" weight="medium" color="brand">
+                  {tab.label}
+                </AppText>
               </AppText>
             ) : (
               <AppText variant="sm" weight="medium" color="text-tertiary">
@@ -146,10 +151,7 @@ export function CardTierIntro({
           commonUseCasesBottomPaddingClassName={commonUseCasesBottomPaddingClassName}
         />
       </ScrollView>
-      <View
-        className="px-4 pt-2"
-        style={{ paddingBottom: sheet ? 16 + Math.max(bottom, 24) : 16 }}
-      >
+      <View className="px-4 pt-2" style={{ paddingBottom: sheet ? 16 + Math.max(bottom, 24) : 16 }}>
         <Button
           label={
             canOpen

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled images are required by path */
 export const CARD_USE_CASE_LOGOS = {
   alipay: require('../../../../assets/images/card-logos/alipay.webp'),
   chatgpt: require('../../../../assets/images/card-logos/chatgpt.png'),
@@ -9,4 +8,3 @@ export const CARD_USE_CASE_LOGOS = {
   google: require('../../../../assets/images/card-logos/google.png'),
   'wechat-pay': require('../../../../assets/images/card-logos/wechat-pay.png'),
 } satisfies Record<string, ImageSourcePropType>;
-/* eslint-enable @typescript-eslint/no-require-imports */

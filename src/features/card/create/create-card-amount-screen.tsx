@@ -1,5 +1,5 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -81,9 +81,11 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
   const balance = parseTokenAvailableBalance(balances.data, token);
 
-  useEffect(() => {
-    if (step === 'amount') setCode('');
-  }, [step]);
+  // Every return to the amount step starts the next code afresh.
+  const backToAmount = () => {
+    setCode('');
+    setStep('amount');
+  };
 
   const createCard = async (withCode?: string) => {
     const draft = useCreateCardStore.getState();
@@ -147,7 +149,11 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <TopAppBar onBack={() => router.back()} backAccessibilityLabel={t('common.back')} step={STEP} />
+      <TopAppBar
+        onBack={() => router.back()}
+        backAccessibilityLabel={t('common.back')}
+        step={STEP}
+      />
       {step === 'amount' ? (
         <>
           <ScrollView
@@ -157,25 +163,25 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
             keyboardDismissMode="none"
           >
             <DismissKeyboardSurface style={styles.content}>
-            <CreateCardAmountFields
-              balance={balance}
-              fee={fee}
-              rate={rate}
-              estimate={estimate}
-              estimateTooHigh={false}
-              summaryStyle={styles.margin}
-            />
-            <View className="flex-row items-start gap-2" style={styles.margin}>
-              <Checkbox
-                checked={agreed}
-                onChange={setAgreed}
-                accessibilityLabel={t('common.i_have_read_and_agreed_to')}
-                testID="create-card-page-agreement"
+              <CreateCardAmountFields
+                balance={balance}
+                fee={fee}
+                rate={rate}
+                estimate={estimate}
+                estimateTooHigh={false}
+                summaryStyle={styles.margin}
               />
-              <AppText variant="xs" color="text-secondary" className="flex-1">
-                {plainTaggedText(translateTagged('business_card.create_card_terms_agreement'))}
-              </AppText>
-            </View>
+              <View className="flex-row items-start gap-2" style={styles.margin}>
+                <Checkbox
+                  checked={agreed}
+                  onChange={setAgreed}
+                  accessibilityLabel={t('common.i_have_read_and_agreed_to')}
+                  testID="create-card-page-agreement"
+                />
+                <AppText variant="xs" color="text-secondary" className="flex-1">
+                  {plainTaggedText(translateTagged('business_card.create_card_terms_agreement'))}
+                </AppText>
+              </View>
             </DismissKeyboardSurface>
           </ScrollView>
           <View style={styles.bar}>
@@ -220,7 +226,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
           <Button
             label={t('common.back')}
             variant="tertiary"
-            onPress={() => setStep('amount')}
+            onPress={backToAmount}
             testID="create-card-page-verify-back"
           />
         </View>

@@ -60,7 +60,11 @@ it.each([
   ['its own product', { productId: 2, cardType: 1 }, 2],
   ['the first product without a tier', { productId: null, cardType: null }, 1],
   ['the tier product', { productId: null, cardType: 2 }, 2],
-  ['nothing for a missing own product of an unlisted tier', { productId: 9, cardType: 5 }, undefined],
+  [
+    'nothing for a missing own product of an unlisted tier',
+    { productId: 9, cardType: 5 },
+    undefined,
+  ],
 ])('the draft resolves %s', (_case, draft, id) => {
   expect(resolveCreateCardProduct([product(1, 1), product(2, 2)], draft)?.id).toBe(id);
 });

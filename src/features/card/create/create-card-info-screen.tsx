@@ -59,8 +59,16 @@ function CreateCardInfoPage() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <TopAppBar onBack={() => router.back()} backAccessibilityLabel={t('common.back')} step={STEP} />
-      <ScrollView className="flex-1" contentContainerClassName="gap-4 px-4 pb-6" keyboardShouldPersistTaps="handled">
+      <TopAppBar
+        onBack={() => router.back()}
+        backAccessibilityLabel={t('common.back')}
+        step={STEP}
+      />
+      <ScrollView
+        className="flex-1"
+        contentContainerClassName="gap-4 px-4 pb-6"
+        keyboardShouldPersistTaps="handled"
+      >
         <AppText variant="2xl" weight="semibold" accessibilityRole="header">
           {t('business_card.create_card')}
         </AppText>
@@ -96,7 +104,12 @@ function CreateCardInfoPage() {
         />
       </ScrollView>
       <View className="px-4 pb-4">
-        <Button label={t('common.next')} variant="inverse" onPress={onNext} testID="create-card-page-next" />
+        <Button
+          label={t('common.next')}
+          variant="inverse"
+          onPress={onNext}
+          testID="create-card-page-next"
+        />
       </View>
     </SafeAreaView>
   );

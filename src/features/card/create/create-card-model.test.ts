@@ -27,7 +27,11 @@ describe('createCardInfoSchema', () => {
     ['digits', '12345', 'Cardholder name must include letters (as printed on the card)'],
     ['dashes', '--', 'Cardholder name must include letters (as printed on the card)'],
     ['one CJK ideograph', '李', null],
-    ['accented letters only', 'éàü', 'Cardholder name must include letters (as printed on the card)'],
+    [
+      'accented letters only',
+      'éàü',
+      'Cardholder name must include letters (as printed on the card)',
+    ],
     ['kana only', 'かな', 'Cardholder name must include letters (as printed on the card)'],
     ['one ASCII letter among others', '12a-', null],
     ['empty', '  ', 'Cardholder name is required'],
@@ -86,8 +90,20 @@ describe('buildCreateCardInput', () => {
   });
 
   it.each([
-    ['a resolved product wins', complete, '123456', 9, { product_id: 9, verification_code: '123456' }],
-    ['product 0 counts as an id', { ...complete, productId: 0 }, undefined, undefined, { product_id: 0 }],
+    [
+      'a resolved product wins',
+      complete,
+      '123456',
+      9,
+      { product_id: 9, verification_code: '123456' },
+    ],
+    [
+      'product 0 counts as an id',
+      { ...complete, productId: 0 },
+      undefined,
+      undefined,
+      { product_id: 0 },
+    ],
   ])('%s', (_case, draft, code, resolved, expected) => {
     expect(buildCreateCardInput(draft, code, resolved)).toMatchObject(expected);
   });
@@ -121,7 +137,11 @@ describe('create-card steps', () => {
     expect(tierFromProduct({ card_type: cardType })).toBe(tier);
   });
 
-  const product = (id: number, cardType: number, extra: Partial<CardProduct> = {}): CardProduct => ({
+  const product = (
+    id: number,
+    cardType: number,
+    extra: Partial<CardProduct> = {},
+  ): CardProduct => ({
     id,
     product_code: `p${id}`,
     product_name: `Product ${id}`,
@@ -156,10 +176,25 @@ describe('useCreateCardStore', () => {
     store.setAmountUsd('5');
     store.setAgreedToPolicy(true);
     useCreateCardStore.getState().reset();
-    const { productId, cardType, name, memberId, holderName, tokenType, amountUsd, agreedToPolicy } =
-      useCreateCardStore.getState();
-    expect({ productId, cardType, name, memberId, holderName, tokenType, amountUsd, agreedToPolicy }).toEqual(
-      CREATE_CARD_DRAFT_DEFAULTS,
-    );
+    const {
+      productId,
+      cardType,
+      name,
+      memberId,
+      holderName,
+      tokenType,
+      amountUsd,
+      agreedToPolicy,
+    } = useCreateCardStore.getState();
+    expect({
+      productId,
+      cardType,
+      name,
+      memberId,
+      holderName,
+      tokenType,
+      amountUsd,
+      agreedToPolicy,
+    }).toEqual(CREATE_CARD_DRAFT_DEFAULTS);
   });
 });

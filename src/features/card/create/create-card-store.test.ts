@@ -20,7 +20,10 @@ it.each([
   ['a sign-out', () => useAuthStore.setState({ session: null })],
   [
     'a switch to another account',
-    () => useAuthStore.setState({ session: { userId: 'u2', displayName: 'Bo', accountType: 'personal' } }),
+    () =>
+      useAuthStore.setState({
+        session: { userId: 'u2', displayName: 'Bo', accountType: 'personal' },
+      }),
   ],
 ])('starts the draft afresh at %s', (_case, change) => {
   useAuthStore.setState({ session: { userId: 'u1', displayName: 'Ada', accountType: 'business' } });

@@ -19,9 +19,14 @@ jest.mock('../transactions/card-transactions-tab', () => {
   };
 });
 jest.mock('../subscriptions/card-subscriptions-tab', () => {
-  const { Pressable: MockPressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: MockPressable } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CardSubscriptionsTab: ({ onViewTransactions }: { onViewTransactions: (id: string) => void }) => (
+    CardSubscriptionsTab: ({
+      onViewTransactions,
+    }: {
+      onViewTransactions: (id: string) => void;
+    }) => (
       <MockPressable
         accessibilityRole="button"
         testID="view-sub-transactions"
