@@ -26,7 +26,7 @@ test('the card tab lists the demo cards, opens one and hands a subscription to i
   await expect(page).toHaveURL(/\/business\/card$/);
 
   await tabs.getByText('Transaction', { exact: true }).click();
-  const search = page.getByTestId('card-transactions-search').filter({ visible: true });
+  const search = page.getByTestId('card-transactions-search-input').filter({ visible: true });
   await search.fill('net');
   const transactions = page.getByTestId('card-transactions-list').filter({ visible: true });
   await expect(transactions.getByText('Netflix').first()).toBeVisible();
