@@ -73,5 +73,5 @@ test('the card tab reads in Chinese', async ({ page }) => {
   for (const label of ['卡片管理', '交易', '订阅']) {
     await expect(tabs.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('企业卡', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '企业卡' })).toBeVisible();
 });
