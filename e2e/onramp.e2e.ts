@@ -94,4 +94,15 @@ test.describe('bank transfer deposit on business demo data', () => {
     await expect(detail.getByText('MOCK-ORD...OMPLETED', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('the virtual accounts stay hidden: their routes land on the home', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openBusinessHome(page);
+    for (const path of ['/business/virtual-account', '/business/va-create']) {
+      await page.goto(path);
+      await expectPath(page, '/business');
+      await expect(page.getByTestId('balance-section').filter({ visible: true })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -13,6 +13,7 @@ const LAYERS = [
       'business-data',
       'card',
       'deposit',
+      'earn',
       'personal-data',
       'transaction-kit',
       'transfer',

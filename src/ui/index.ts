@@ -205,3 +205,22 @@ export type {
   KeyboardLiftStep,
   KeyboardLiftValues,
 } from './keyboard-lift';
+export {
+  EMAIL_CODE_UNAVAILABLE,
+  RecipientCodeFields,
+  RecipientFormPage,
+  useRecipientCodeSender,
+} from './recipient-codes';
+export type {
+  RecipientCodeFieldsProps,
+  RecipientCodeSenderOptions,
+  RecipientFormPageProps,
+} from './recipient-codes';
+export { SavedRecipientList, SavedRecipientRow, confirmRecipientDelete } from './saved-recipients';
+export type {
+  SavedRecipientListProps,
+  SavedRecipientListTestIDs,
+  SavedRecipientRowProps,
+} from './saved-recipients';
+export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
+export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';

@@ -1,1 +1,1 @@
-export { DepositDetailScreen as default } from '@/features/deposit/screens/deposit-detail/deposit-detail-screen';
+export { LazyDepositDetailScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { DepositScreen as default } from '@/features/deposit/screens/deposit-menu/deposit-screen';
+export { LazyDepositScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

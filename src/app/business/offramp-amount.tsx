@@ -1,1 +1,1 @@
-export { BusinessOfframpAmountScreen as default } from '@/features/offramp-screens/screens/offramp-amount-screen';
+export { LazyBusinessOfframpAmountScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { BusinessOfframpResultScreen as default } from '@/features/offramp-screens/screens/offramp-result-screen';
+export { LazyBusinessOfframpResultScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

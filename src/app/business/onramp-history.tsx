@@ -1,1 +1,1 @@
-export { OnrampHistoryScreen as default } from '@/features/deposit/screens/onramp-history/onramp-history-screen';
+export { LazyOnrampHistoryScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { BusinessProfileChangeEmailScreen as default } from '@/features/profile/screens/profile-change-email-screen';
+export { LazyBusinessProfileChangeEmailScreen as default } from '@/features/profile/screens/lazy-profile-screens';

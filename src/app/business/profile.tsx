@@ -1,1 +1,1 @@
-export { BusinessProfileScreen as default } from '@/features/profile/screens/profile-screen';
+export { LazyBusinessProfileScreen as default } from '@/features/profile/screens/lazy-profile-screens';

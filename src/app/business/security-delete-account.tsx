@@ -1,1 +1,1 @@
-export { BusinessSecurityDeleteAccountScreen as default } from '@/features/security/screens/delete-account/security-delete-account-screen';
+export { LazyBusinessSecurityDeleteAccountScreen as default } from '@/features/security/screens/lazy-security-screens';

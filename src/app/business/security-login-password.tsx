@@ -1,1 +1,1 @@
-export { BusinessSecurityLoginPasswordScreen as default } from '@/features/security/screens/login-password/security-login-password-screen';
+export { LazyBusinessSecurityLoginPasswordScreen as default } from '@/features/security/screens/lazy-security-screens';

@@ -1,1 +1,1 @@
-export { SelectAmountScreen as default } from '@/features/deposit/screens/onramp/select-amount-screen';
+export { LazySelectAmountScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { SelectCurrencyScreen as default } from '@/features/deposit/screens/onramp/select-currency-screen';
+export { LazySelectCurrencyScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

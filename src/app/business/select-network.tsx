@@ -1,1 +1,1 @@
-export { SelectNetworkScreen as default } from '@/features/deposit/screens/deposit-menu/select-network-screen';
+export { LazySelectNetworkScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

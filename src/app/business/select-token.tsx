@@ -1,1 +1,1 @@
-export { SelectTokenScreen as default } from '@/features/deposit/screens/deposit-menu/select-token-screen';
+export { LazySelectTokenScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

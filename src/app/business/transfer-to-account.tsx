@@ -1,1 +1,1 @@
-export { TransferToAccountScreen as default } from '@/features/deposit/screens/transfer-to-account/transfer-to-account-screen';
+export { LazyTransferToAccountScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalDepositScreen as default } from '@/features/deposit/screens/deposit-menu/deposit-screen';
+export { LazyPersonalDepositScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { FromTavrinUserScreen as default } from '@/features/deposit/screens/from-tavrin-user/from-tavrin-user-screen';
+export { LazyFromTavrinUserScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalOfframpAmountScreen as default } from '@/features/offramp-screens/screens/offramp-amount-screen';
+export { LazyPersonalOfframpAmountScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { PersonalOfframpResultScreen as default } from '@/features/offramp-screens/screens/offramp-result-screen';
+export { LazyPersonalOfframpResultScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';

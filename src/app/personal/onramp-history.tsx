@@ -1,1 +1,1 @@
-export { PersonalOnrampHistoryScreen as default } from '@/features/deposit/screens/onramp-history/onramp-history-screen';
+export { LazyPersonalOnrampHistoryScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { OnrampOrderDetailScreen as default } from '@/features/deposit/screens/onramp-history/onramp-order-detail-screen';
+export { LazyOnrampOrderDetailScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalProfileChangeEmailScreen as default } from '@/features/profile/screens/profile-change-email-screen';
+export { LazyPersonalProfileChangeEmailScreen as default } from '@/features/profile/screens/lazy-profile-screens';

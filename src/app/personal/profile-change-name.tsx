@@ -1,1 +1,1 @@
-export { ProfileChangeNameScreen as default } from '@/features/profile/screens/profile-change-name-screen';
+export { LazyProfileChangeNameScreen as default } from '@/features/profile/screens/lazy-profile-screens';

@@ -1,1 +1,1 @@
-export { PersonalProfileScreen as default } from '@/features/profile/screens/profile-screen';
+export { LazyPersonalProfileScreen as default } from '@/features/profile/screens/lazy-profile-screens';

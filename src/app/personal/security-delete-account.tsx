@@ -1,1 +1,1 @@
-export { PersonalSecurityDeleteAccountScreen as default } from '@/features/security/screens/delete-account/security-delete-account-screen';
+export { LazyPersonalSecurityDeleteAccountScreen as default } from '@/features/security/screens/lazy-security-screens';

@@ -1,1 +1,1 @@
-export { PersonalSecurityLoginPasswordScreen as default } from '@/features/security/screens/login-password/security-login-password-screen';
+export { LazyPersonalSecurityLoginPasswordScreen as default } from '@/features/security/screens/lazy-security-screens';

@@ -1,1 +1,1 @@
-export { PersonalSelectAmountScreen as default } from '@/features/deposit/screens/onramp/select-amount-screen';
+export { LazyPersonalSelectAmountScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalSelectCurrencyScreen as default } from '@/features/deposit/screens/onramp/select-currency-screen';
+export { LazyPersonalSelectCurrencyScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalSelectNetworkScreen as default } from '@/features/deposit/screens/deposit-menu/select-network-screen';
+export { LazyPersonalSelectNetworkScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { PersonalSelectTokenScreen as default } from '@/features/deposit/screens/deposit-menu/select-token-screen';
+export { LazyPersonalSelectTokenScreen as default } from '@/features/deposit/screens/lazy-deposit-screens';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { PersonalVirtualAccountScreen as default } from '@/features/deposit/screens/virtual-account/virtual-account-screen';

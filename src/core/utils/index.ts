@@ -76,3 +76,9 @@ export type {
 export { toCsvField, toCsvText } from './csv-text';
 export { getNextMonthFirstDayUTC } from './next-month-first-day';
 export { formEncode, isAbsoluteUrl, readFirstQueryValue, resolveRootPath } from './form-encoding';
+export {
+  contactWhitelistResultSchema,
+  precheckResultSchema,
+  verifyConfigSchema,
+} from './transaction-verification-records';
+export type { PrecheckResult, VerifyConfig } from './transaction-verification-records';

@@ -164,3 +164,61 @@ export type {
   CreateFundFlowQuoteReq,
   CreateQuickTransferReq,
 } from './schemas/quick-transfer-schemas';
+export { BillParsedReview } from './components/bill-parsed-review';
+export { BillDetailsFields } from './components/bill-details-fields';
+export { BillSectionHeader } from './components/bill-section-header';
+export { BillTransactionRow } from './components/bill-transaction-row';
+export { BillpayActions } from './components/billpay-actions';
+export { PaymentMethodFields } from './components/payment-method-fields';
+export {
+  pickBatchWithdrawFile,
+  pickBillFile,
+  pickBillFileViaCamera,
+  pickBillFileViaDocument,
+} from './capture/bill-file-picks';
+export { useBillParser } from './capture/use-bill-parser';
+export {
+  BILL_PAY_UPLOAD_ALLOWED_EXTENSIONS,
+  BILL_PAY_UPLOAD_ALLOWED_MIME,
+  BILL_PAY_UPLOAD_MAX_BYTES,
+  validateBatchFile,
+  validateBillFile,
+} from './model/bill-file-rules';
+export { billDetailsSchema, paymentMethodSchema } from './forms/bill-form-schemas';
+export {
+  buildCreateBillpayDraftBody,
+  buildUpdateBillpayRequestBody,
+} from './forms/billpay-draft-body';
+export { toPaymentFormShape, toPaymentMethodValues } from './forms/payment-method-values';
+export { mapDetailToBillDetails, mapDetailToPaymentMethod } from './forms/request-to-forms';
+export { BillpayMicroTestPanel } from './pay/billpay-micro-test-panel';
+export { BillpayPaySuccessOverlay } from './pay/billpay-pay-success-overlay';
+export { BillpayPayVerifySheet } from './pay/billpay-pay-verify-sheet';
+export {
+  EMAIL_CODE_TYPE_INTERNAL_TRANSFER,
+  EMAIL_CODE_TYPE_OFFRAMP_PAYOUT,
+  EMAIL_CODE_TYPE_WITHDRAW,
+  billpayMustBindGoogle2fa,
+  billpayNeedsVerification,
+  billpayVerificationModeFromPrecheck,
+  isBillpayOnChainMicroTestEnabled,
+  resolveBillpayEmailCodeType,
+  resolveBillpayMicroTestPhase,
+} from './pay/billpay-verification';
+export { BillpayQuickTransferFiatForm } from './quick-transfer/billpay-quick-transfer-fiat-form';
+export {
+  mapQuickTransferFiatToCreateBody,
+  mapQuickTransferFiatToQuoteBody,
+  mapQuickTransferOnChainToCreateBody,
+  mapQuickTransferOnChainToQuoteBody,
+  mapQuickTransferTavrinUidToCreateBody,
+  mapQuickTransferTavrinUidToQuoteBody,
+  resolveQuickTransferTokenId,
+} from './quick-transfer/quick-transfer-bodies';
+export {
+  quickTransferOnChainFormSchema,
+  quickTransferTavrinUidFormSchema,
+} from './quick-transfer/quick-transfer-form-schemas';
+export { BillpayBillCards } from './entry/billpay-bill-cards';
+export { BillpaySaveRecipient } from './entry/billpay-save-recipient';
+export { FundFlowTimeline } from './entry/fund-flow-timeline';

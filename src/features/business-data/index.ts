@@ -105,3 +105,41 @@ export { EStatementStatus } from './schemas/history-enums';
 export type { RevenueExpensePeriodType } from './schemas/revenue-expense-schema';
 export type { TransactionDetailRecord } from './schemas/transaction-records';
 export type { WorkflowPendingTaskPage } from './schemas/workflow-records';
+
+// Earn.
+export {
+  BUSINESS_DEFAULT_EARN_PRODUCT,
+  BUSINESS_EARN_REFETCH_INTERVAL_MS,
+  BusinessEarnTokenType,
+  buildBusinessEarnApyPeriodRange,
+  isBusinessEarnSoldOut,
+  serializeBusinessInvestmentDetail,
+} from './model/business-earn';
+export type { BusinessUserDailyEarn, EarnAutoSubscriptionSetting } from './model/business-earn';
+export {
+  getBusinessEarnAutoSubscription,
+  getBusinessInvestmentDetail,
+  postBusinessEarnDeposit,
+  postBusinessEarnWithdraw,
+  postBusinessUserDailyEarn,
+  postBusinessUserTotalEarn,
+  updateBusinessEarnAutoSubscription,
+} from './api/business-earn-api';
+export type { BusinessUserDailyEarnRequest } from './api/business-earn-api';
+export {
+  applyBusinessEarnScenario,
+  buildMockBusinessDailyEarnList,
+} from './demo/business-earn-demo';
+export {
+  useBusinessEarnAutoSubscriptionQuery,
+  useBusinessInvestmentDetailQuery,
+  useBusinessUserDailyEarnQuery,
+  useBusinessUserTotalEarnQuery,
+} from './queries/business-earn-queries';
+export {
+  invalidateBusinessEarnQueries,
+  useBusinessEarnAutoSubscriptionMutation,
+  useBusinessEarnDepositMutation,
+  useBusinessEarnWithdrawMutation,
+} from './queries/business-earn-mutations';
+export type { BusinessEarnOrderVariables } from './queries/business-earn-mutations';

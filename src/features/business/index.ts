@@ -10,3 +10,5 @@ export { BusinessDashboardScreen } from './screens/dashboard/business-dashboard-
 export { NotificationsScreen } from './screens/dashboard/notifications-screen';
 export { FinancialOverviewScreen } from './screens/financial-overview/financial-overview-screen';
 export { ConvertScreen } from './screens/convert/convert-screen';
+export { EarnOverviewScreen } from './screens/earn/earn-overview-screen';
+export { BusinessEarnApyChartSection } from './components/earn/business-earn-apy-chart-section';

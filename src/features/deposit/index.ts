@@ -238,6 +238,12 @@ export {
   statusTagTone,
 } from './model/va-ui-status';
 export type { VaStatusTagTone, VaUiStatus } from './model/va-ui-status';
+export { VaAccountListCard } from './components/va/va-account-list-card';
+export type { VaAccountListCardProps } from './components/va/va-account-list-card';
+export { VirtualAccountCard } from './components/va/virtual-account-card';
+export type { VirtualAccountCardProps } from './components/va/virtual-account-card';
+export { VaEmptyState } from './components/va/va-empty-state';
+export type { VaEmptyStateProps } from './components/va/va-empty-state';
 export { deriveVaEmptyStateChoice } from './model/va-empty-state';
 export type {
   VaEmptyStateAction,

@@ -1,3 +1,31 @@
+import * as addCustomer from './components/customer/add-customer-sheet';
+import * as editCustomer from './components/customer/edit-customer-sheet';
+import * as invoiceSheet from './components/invoice-detail/invoice-detail-sheet-content';
+import * as actions from './components/list/payments-actions';
+import * as listRow from './components/list/payments-list-row';
+import * as pagedList from './components/list/payments-paged-flat-list';
+import * as rowParts from './components/list/payments-row-parts';
+import * as searchBar from './components/list/payments-search-bar';
+import * as sectionHeader from './components/list/payments-section-header';
+import * as badge from './components/list/payments-status-badge';
+import * as presentation from './components/list/payments-status-presentation';
+import * as transactionRow from './components/list/payments-transaction-row';
+import * as viewAll from './components/list/payments-view-all-button';
+import * as orderSheet from './components/order-detail/order-detail-sheet-content';
+import * as orderMarkPaid from './components/order-detail/order-mark-as-paid-sheet';
+import * as linkSheet from './components/payment-link-detail/payment-link-detail-sheet-content';
+import * as imageUpload from './components/payment-link-form/payment-link-image-upload';
+import * as currencyField from './components/payment-link-form/payments-currency-field';
+import * as shell from './components/sheet/payments-sheet-shell';
+import * as subscriptionSheet from './components/subscription-detail/subscription-detail-sheet-content';
+import * as invoiceModel from './model/detail/invoice-detail-model';
+import * as orderModel from './model/detail/order-detail-model';
+import * as linkModel from './model/detail/payment-link-detail-model';
+import * as subscriptionModel from './model/detail/subscription-detail-model';
+import * as invoiceRoute from './model/detail-routes/invoice-detail-route';
+import * as orderRoute from './model/detail-routes/order-detail-route';
+import * as linkRoute from './model/detail-routes/payment-link-detail-route';
+import * as subscriptionRoute from './model/detail-routes/subscription-detail-route';
 import * as exportApi from './api/export-api';
 import * as feeApi from './api/fee-api';
 import * as summary from './components/payments-invoice-summary';
@@ -56,6 +84,105 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
     ['displayInvoiceStatus', 'displayOrderStatus', 'normalizeOrderStatus'],
   ],
   ['summary', summary, ['PaymentsInvoiceSummary']],
+  [
+    'list pieces',
+    {
+      ...actions,
+      ...sectionHeader,
+      ...viewAll,
+      ...transactionRow,
+      ...rowParts,
+      ...listRow,
+      ...badge,
+      ...pagedList,
+      ...searchBar,
+      ...presentation,
+    },
+    [
+      'PaymentsActions',
+      'PaymentsSectionHeader',
+      'PaymentsViewAllButton',
+      'PaymentsTransactionRow',
+      'PaymentsTransactionRowMeta',
+      'PaymentsListRow',
+      'PaymentsStatusBadge',
+      'PaymentsPagedFlatList',
+      'PaymentsSearchBar',
+      'getPaymentsStatusTextColor',
+      'getPaymentsDetailStatusPresentation',
+    ],
+  ],
+  ['sheet shell', shell, ['PaymentsSheetShell']],
+  [
+    'invoice sheet',
+    { ...invoiceSheet, ...invoiceModel },
+    [
+      'InvoiceDetailSheetContent',
+      'buildInvoiceDetailFields',
+      'getInvoiceMarkAsOptions',
+      'shouldShowResendEmail',
+    ],
+  ],
+  [
+    'customer sheets',
+    { ...addCustomer, ...editCustomer },
+    ['AddCustomerSheet', 'EditCustomerSheet'],
+  ],
+  [
+    'link form pieces',
+    { ...imageUpload, ...currencyField },
+    ['PaymentLinkImageUpload', 'PaymentsCurrencyField'],
+  ],
+  [
+    'link sheet',
+    { ...linkSheet, ...linkModel },
+    [
+      'PaymentLinkDetailSheetContent',
+      'buildPaymentLinkDetailFields',
+      'formatPaymentLinkAmountDisplay',
+    ],
+  ],
+  [
+    'subscription sheet',
+    { ...subscriptionSheet, ...subscriptionModel },
+    [
+      'SubscriptionDetailSheetContent',
+      'buildSubscriptionDetailFields',
+      'formatSubscriptionCancelReason',
+      'formatSubscriptionTriggerMethod',
+    ],
+  ],
+  [
+    'order sheet',
+    { ...orderSheet, ...orderMarkPaid, ...orderModel },
+    [
+      'OrderDetailSheetContent',
+      'OrderMarkAsPaidSheet',
+      'buildOrderDetailFields',
+      'displayOrderDetailStatus',
+      'formatOrderExceptionTag',
+      'formatOrderPaymentAmount',
+      'normalizeOrderDetailStatus',
+    ],
+  ],
+  [
+    'detail routes',
+    { ...invoiceRoute, ...linkRoute, ...subscriptionRoute, ...orderRoute },
+    [
+      'buildInvoiceDetailRouteParams',
+      'parseInvoiceDetailRouteParams',
+      'findCachedInvoice',
+      'buildPaymentLinkDetailRouteParams',
+      'parsePaymentLinkDetailRouteParams',
+      'findCachedPaymentLink',
+      'buildSubscriptionDetailRouteParams',
+      'parseSubscriptionDetailRouteParams',
+      'findCachedSubscription',
+      'buildOrderDetailRouteParams',
+      'parseOrderDetailRouteParams',
+      'findCachedOrder',
+    ],
+  ],
 ];
 
 it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
@@ -67,4 +194,16 @@ it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
 it('keeps the filter option lists to their own module', () => {
   expect(payments).not.toHaveProperty('INVOICE_STATUS_FILTER_OPTIONS');
   expect(payments).not.toHaveProperty('PAYMENT_LINK_STATUS_FILTER_OPTIONS');
+});
+
+it('keeps the order mark-paid rule and the link form constants to their own modules', () => {
+  for (const name of [
+    'canShowOrderMarkAsPaid',
+    'PAYMENT_LINK_CURRENCY_OPTIONS',
+    'INTEGER_ONLY_CURRENCIES',
+    'createPaymentLinkFormSchema',
+    'CREATE_PAYMENT_LINK_DEFAULT_VALUES',
+  ]) {
+    expect(payments).not.toHaveProperty(name);
+  }
 });

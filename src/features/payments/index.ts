@@ -172,3 +172,73 @@ export type {
   UpdateInvoiceNoteVariables,
   UpdatePaymentLinkVariables,
 } from './queries/payments-mutations';
+
+export { PaymentsActions } from './components/list/payments-actions';
+export type { PaymentsActionId, PaymentsActionItem } from './components/list/payments-actions';
+export { PaymentsSectionHeader } from './components/list/payments-section-header';
+export { PaymentsViewAllButton } from './components/list/payments-view-all-button';
+export { PaymentsTransactionRow } from './components/list/payments-transaction-row';
+export { PaymentsTransactionRowMeta } from './components/list/payments-row-parts';
+export { PaymentsListRow } from './components/list/payments-list-row';
+export { PaymentsStatusBadge } from './components/list/payments-status-badge';
+export { PaymentsPagedFlatList } from './components/list/payments-paged-flat-list';
+export type { PaymentsPagedQuery } from './components/list/payments-paged-flat-list';
+export { PaymentsSearchBar } from './components/list/payments-search-bar';
+export {
+  getPaymentsDetailStatusPresentation,
+  getPaymentsStatusTextColor,
+} from './components/list/payments-status-presentation';
+export { PaymentsSheetShell } from './components/sheet/payments-sheet-shell';
+export type { PaymentsDetailField } from './model/detail/payments-detail-field';
+
+export { InvoiceDetailSheetContent } from './components/invoice-detail/invoice-detail-sheet-content';
+export {
+  buildInvoiceDetailFields,
+  getInvoiceMarkAsOptions,
+  shouldShowResendEmail,
+} from './model/detail/invoice-detail-model';
+export { AddCustomerSheet } from './components/customer/add-customer-sheet';
+export { EditCustomerSheet } from './components/customer/edit-customer-sheet';
+export { PaymentLinkImageUpload } from './components/payment-link-form/payment-link-image-upload';
+export { PaymentsCurrencyField } from './components/payment-link-form/payments-currency-field';
+export { PaymentLinkDetailSheetContent } from './components/payment-link-detail/payment-link-detail-sheet-content';
+export {
+  buildPaymentLinkDetailFields,
+  formatPaymentLinkAmountDisplay,
+} from './model/detail/payment-link-detail-model';
+export { SubscriptionDetailSheetContent } from './components/subscription-detail/subscription-detail-sheet-content';
+export {
+  buildSubscriptionDetailFields,
+  formatSubscriptionCancelReason,
+  formatSubscriptionTriggerMethod,
+} from './model/detail/subscription-detail-model';
+export { OrderDetailSheetContent } from './components/order-detail/order-detail-sheet-content';
+export { OrderMarkAsPaidSheet } from './components/order-detail/order-mark-as-paid-sheet';
+export {
+  buildOrderDetailFields,
+  displayOrderDetailStatus,
+  formatOrderExceptionTag,
+  formatOrderPaymentAmount,
+  normalizeOrderDetailStatus,
+} from './model/detail/order-detail-model';
+
+export {
+  buildInvoiceDetailRouteParams,
+  findCachedInvoice,
+  parseInvoiceDetailRouteParams,
+} from './model/detail-routes/invoice-detail-route';
+export {
+  buildPaymentLinkDetailRouteParams,
+  findCachedPaymentLink,
+  parsePaymentLinkDetailRouteParams,
+} from './model/detail-routes/payment-link-detail-route';
+export {
+  buildSubscriptionDetailRouteParams,
+  findCachedSubscription,
+  parseSubscriptionDetailRouteParams,
+} from './model/detail-routes/subscription-detail-route';
+export {
+  buildOrderDetailRouteParams,
+  findCachedOrder,
+  parseOrderDetailRouteParams,
+} from './model/detail-routes/order-detail-route';

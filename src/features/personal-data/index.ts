@@ -53,6 +53,19 @@ export { usePersonalMessageChannelSync } from './message-channel-sync';
 
 // Card actions.
 export {
+  PERSONAL_CARD_EMAIL_VERIFICATION_TYPE,
+  PERSONAL_CARD_TOP_UP_QUICK_AMOUNTS_USD,
+  PERSONAL_CARD_VERIFICATION_REQUIRED_AMOUNT_USD,
+  personalCardFundNeedsCode,
+} from './personal-card-funding';
+export type { PersonalCardFundMode } from './personal-card-funding';
+export { PERSONAL_SWAP_PRICE_REFETCH_INTERVAL_MS } from './personal-swap-price';
+export {
+  getPersonalOrgCardExchangeRate,
+  usesPersonalOrgCardBackend,
+} from './api/personal-org-card-api';
+export { findCachedPersonalCard } from './queries/find-cached-personal-card';
+export {
   getPersonalAccountUsableFund,
   getPersonalTransactionVerifyConfig,
   postPersonalTransactionPrecheck,
@@ -99,6 +112,7 @@ export {
   postPersonalUserDailyEarn,
   postPersonalUserTotalEarn,
 } from './api/personal-earn-api';
+export { buildPersonalEarnApyPeriodRange } from './personal-earn-normalizers';
 
 // Identity.
 export {
@@ -198,6 +212,9 @@ export type {
   PersonalTransactionListResponse,
   PersonalUserProfile,
 } from './personal-transaction-types';
+export { personalCardStatusSchema } from './schemas/personal-card-schemas';
+export type { PersonalCardStatus } from './schemas/personal-card-schemas';
+export type { PersonalOrgCardFeatureItem } from './schemas/personal-org-card-schemas';
 export type {
   PersonalCardInfo,
   PersonalFundStatistics,

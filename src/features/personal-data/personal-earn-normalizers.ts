@@ -2,22 +2,10 @@ import { Decimal } from 'decimal.js';
 
 import {
   EMPTY_PERSONAL_USER_TOTAL_EARN,
-  type EarnApyPeriod,
   type InvestmentDetail,
   type SerializedInvestmentDetail,
   type UserTotalEarn,
 } from './personal-earn';
-
-const DAY_MS = 86_400_000;
-
-const DEFAULT_SPAN_MS = 7 * DAY_MS;
-
-const EARN_APY_PERIOD_SPAN_MS = new Map<string, number>([
-  ['7d', DEFAULT_SPAN_MS],
-  ['1m', 30 * DAY_MS],
-  ['3m', 90 * DAY_MS],
-  ['1y', 365 * DAY_MS],
-] satisfies [EarnApyPeriod, number][]);
 
 function isBlank(value: unknown): value is null | undefined | '' {
   return value === undefined || value === null || value === '';
@@ -68,11 +56,4 @@ export function serializePersonalInvestmentDetail(
   return serialized;
 }
 
-/** Ends now; an unknown period spans seven days. */
-export function buildPersonalEarnApyPeriodRange(
-  period: EarnApyPeriod | string,
-  now: number = Date.now(),
-): { start_time: number; end_time: number } {
-  const span = EARN_APY_PERIOD_SPAN_MS.get(period) ?? DEFAULT_SPAN_MS;
-  return { start_time: now - span, end_time: now };
-}
+export { buildEarnApyPeriodRange as buildPersonalEarnApyPeriodRange } from '@/features/earn';

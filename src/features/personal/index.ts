@@ -23,3 +23,4 @@ export { PersonalTransactionDetailScreen } from './screens/personal-transaction-
 export { PersonalHomeScreen } from './screens/personal-home/personal-home-screen';
 export { PersonalTransactionsScreen } from './screens/personal-transactions/personal-transactions-screen';
 export { PersonalNotificationsScreen } from './screens/personal-notifications/personal-notifications-screen';
+export { PersonalEarnApyChartSection } from './components/earn/personal-earn-apy-chart-section';

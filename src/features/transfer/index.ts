@@ -50,8 +50,8 @@ export {
   contactWhitelistResultSchema,
   precheckResultSchema,
   verifyConfigSchema,
-} from './schemas/verification-records';
-export type { PrecheckResult, VerifyConfig } from './schemas/verification-records';
+} from '@/core/utils';
+export type { PrecheckResult, VerifyConfig } from '@/core/utils';
 
 // Data functions and demo data
 export { getTransferAccount } from './api/transfer-account-api';
@@ -142,22 +142,50 @@ export {
   validateTransferAmount,
 } from './model/transfer-amount-rules';
 export type { TransferAmountCheck, TransferAmountCheckInput } from './model/transfer-amount-rules';
-export type { VerificationCodes } from './model/verification-codes';
+export type { VerificationCodes } from '@/ui';
+
+// Saved UID recipients
+export {
+  BLANK_TAVRIN_RECIPIENT,
+  IS_USERNAME_RECIPIENT_ENABLED,
+  buildTavrinRecipientInput,
+  inferUserContactTypeFromId,
+  isTavrinRecipientEditMode,
+  isTransferRecipientValueAllowed,
+  isUidContactId,
+  makeTavrinRecipientSchema,
+  resolveTavrinRecipientDefaults,
+  tavrinContactFromRouteParams,
+  tavrinRecipientFormSchema,
+} from './model/tavrin-recipient-form';
+export type {
+  TavrinRecipientFormValues,
+  TavrinRecipientRouteParams,
+} from './model/tavrin-recipient-form';
+export { useContactWhitelistStatusQuery } from './queries/transfer-queries';
 
 // Components
 export {
+  SavedTavrinContactsSheet,
+  TavrinRecipientFormSheet,
+  TavrinUserContactRow,
   TransferBillUploadRow,
   TransferBindGoogle2FASheet,
   TransferLimitsInfoSheet,
+  TransferRecipientUidField,
   TransferReviewDetails,
   TransferSheetShell,
   TransferTokenSelector,
   TransferVerifySheet,
 } from './components';
 export type {
+  SavedTavrinContactsSheetProps,
+  TavrinRecipientFormSheetProps,
+  TavrinUserContactRowProps,
   TransferBillUploadRowProps,
   TransferBindGoogle2FASheetProps,
   TransferLimitsInfoSheetProps,
+  TransferRecipientUidFieldProps,
   TransferReviewRecord,
   TransferSheetShellProps,
   TransferTokenSelectorProps,

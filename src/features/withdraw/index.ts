@@ -44,6 +44,7 @@ export type { OnchainContactType } from './model/onchain-contact-type';
 export { withdrawKeys } from './queries/withdraw-keys';
 export {
   useFindOnchainContactQuery,
+  useAddressWhitelistStatusQuery,
   useListUserInternalAddressesQuery,
   useOnchainAddressContactsInfiniteQuery,
   useWalletAddressIsInternalQuery,
@@ -104,3 +105,46 @@ export {
 // Wallet QR reader
 export { parseWalletAddressFromQr } from './model/wallet-qr';
 export type { WalletQrResult } from './model/wallet-qr';
+
+// Saved on-chain recipients
+export {
+  BLANK_ONCHAIN_RECIPIENT,
+  buildOnchainRecipientInput,
+  contactFromRouteParams,
+  isOnchainRecipientEditMode,
+  makeOnchainRecipientSchema,
+  onchainRecipientFormSchema,
+  resolveOnchainRecipientDefaults,
+} from './model/onchain-recipient-form';
+export type {
+  OnchainRecipientFormValues,
+  OnchainRecipientRouteParams,
+} from './model/onchain-recipient-form';
+export {
+  applyWithdrawContactSelection,
+  resolveWithdrawSelectionFromContact,
+} from './model/contact-selection';
+export type {
+  ApplyWithdrawContactSelectionInput,
+  WithdrawContactSelection,
+} from './model/contact-selection';
+
+// Components
+export { OnchainRecipientFormSheet } from './components/onchain-recipient-form-sheet';
+export type {
+  OnchainRecipientFormSheetProps,
+  RecipientFormPresentation,
+} from './components/onchain-recipient-form-sheet';
+export { SavedAddressesSheet } from './components/saved-addresses-sheet';
+export type { SavedAddressesSheetProps } from './components/saved-addresses-sheet';
+export { SavedAddressRow } from './components/saved-address-row';
+export type { SavedAddressRowProps } from './components/saved-address-row';
+export { WithdrawSheetShell } from './components/withdraw-sheet-shell';
+export type { WithdrawSheetShellProps } from './components/withdraw-sheet-shell';
+export { WithdrawReviewDetails } from './components/withdraw-review-details';
+export type { WithdrawReviewDetailsProps } from './components/withdraw-review-details';
+export { WithdrawVerifySheet } from './components/withdraw-verify-sheet';
+export type {
+  WithdrawVerifySheetProps,
+  WithdrawVerifyStep,
+} from './components/withdraw-verify-sheet';

@@ -15,3 +15,5 @@ export type {
 } from './verification-code-field';
 export { OtpInput } from './otp-input';
 export type { OtpInputHandle, OtpInputProps } from './otp-input';
+export { codeFieldsFor, codesComplete, codesRecord } from './transaction-codes';
+export type { CodeFields, EnteredCodes, VerificationCodes } from './transaction-codes';

@@ -1,2 +1,2 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { BillpayScreen as default } from '@/features/billpay/screens/billpay/billpay-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,2 +1,2 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { PaymentsScreen as default } from '@/features/payments/screens/tab/payments-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { EarnOverviewScreen as default } from '@/features/business/screens/earn/earn-overview-screen';

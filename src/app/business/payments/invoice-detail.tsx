@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { InvoiceDetailScreen as default } from '@/features/payments/screens/detail/invoice-detail-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { OrderDetailScreen as default } from '@/features/payments/screens/detail/order-detail-screen';

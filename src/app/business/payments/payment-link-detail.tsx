@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { PaymentLinkDetailScreen as default } from '@/features/payments/screens/detail/payment-link-detail-screen';

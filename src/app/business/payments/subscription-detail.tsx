@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { SubscriptionDetailScreen as default } from '@/features/payments/screens/detail/subscription-detail-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { PersonalCardFreezeScreen as default } from '@/features/personal-card/screens/personal-card-freeze-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { PersonalCardTerminateScreen as default } from '@/features/personal-card/screens/personal-card-terminate-screen';

@@ -60,4 +60,7 @@ export const businessKeys = {
     [...all, 'earn', 'investment-detail', productName] as const,
   userDailyEarn: (params: UserDailyEarnKeyParams) => [...all, 'earn', 'daily', params] as const,
   earnAutoSubscription: () => [...all, 'earn', 'auto-subscription'] as const,
+  earnDeposit: (productName: string) => [...all, 'earn', 'deposit', productName] as const,
+  earnWithdraw: (productName: string) => [...all, 'earn', 'withdraw', productName] as const,
+  earnAutoSubscriptionUpdate: () => [...all, 'earn', 'auto-subscription', 'update'] as const,
 };

@@ -12,3 +12,7 @@ export const WORKFLOW_INSTANCE_STALE_TIME_MS = 5_000;
 export const USER_EARN_ITEMS_STALE_TIME_MS = 30_000;
 /** The hook keeps the cache's default; only the dashboard prefetch skips younger data. */
 export const PENDING_TASKS_PREFETCH_STALE_TIME_MS = 30_000;
+export const EARN_TOTAL_STALE_TIME_MS = 2_000;
+export const EARN_INVESTMENT_DETAIL_STALE_TIME_MS = 2_000;
+export const EARN_DAILY_STALE_TIME_MS = 30_000;
+export const EARN_AUTO_SUBSCRIPTION_STALE_TIME_MS = 10_000;

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 import {
-  AppText,
   Button,
   ModalSheetHost,
   VERIFICATION_CODE_LENGTH,
@@ -17,6 +16,7 @@ import {
 import { sendCardEmailVerificationCode } from '../api/card-account-services';
 import { CARD_EMAIL_VERIFICATION_TYPE, useTerminateCardMutation } from '../queries';
 import type { CardBasicInfo } from '../schemas';
+import { CardConfirmStep } from './card-confirm-step';
 import { CardSheetHeader } from './card-sheet-header';
 import { CardSheetShell } from './card-sheet-shell';
 import { useCardEmailCodeSender } from './use-card-email-code-sender';
@@ -94,36 +94,14 @@ export function CardTerminateSheet({
         testID="card-terminate-sheet"
       >
         {step === 'confirm' ? (
-          <View style={[styles.confirm, { paddingBottom: bottom + 16 }]}>
-            <View style={styles.titleRow}>
-              <AppText variant="lg" weight="semibold" color="text-primary">
-                {t('business_card.terminate_confirm')}
-              </AppText>
-            </View>
-            <AppText variant="sm" color="text-secondary" style={styles.description}>
-              {t('business_card.terminate_confirm_description')}
-            </AppText>
-            <View style={styles.buttons}>
-              <View style={styles.half}>
-                <Button
-                  label={t('common.cancel')}
-                  variant="secondary"
-                  borderRadius={24}
-                  onPress={onDismiss}
-                  testID="card-terminate-cancel"
-                />
-              </View>
-              <View style={styles.half}>
-                <Button
-                  label={t('common.confirm')}
-                  variant={primary}
-                  borderRadius={24}
-                  onPress={onConfirm}
-                  testID="card-terminate-confirm"
-                />
-              </View>
-            </View>
-          </View>
+          <CardConfirmStep
+            title={t('business_card.terminate_confirm')}
+            description={t('business_card.terminate_confirm_description')}
+            onCancel={onDismiss}
+            onConfirm={onConfirm}
+            accountType={accountType}
+            testIDPrefix="card-terminate"
+          />
         ) : (
           <View style={[styles.verify, { paddingBottom: bottom + 24 }]}>
             <CardSheetHeader title={t('business_card.terminate_confirm')} subtitle={basic.name} />
@@ -159,11 +137,6 @@ export function CardTerminateSheet({
 }
 
 const styles = StyleSheet.create({
-  confirm: { alignSelf: 'stretch', paddingHorizontal: 16, gap: 8 },
-  titleRow: { height: 56, justifyContent: 'center' },
-  description: { lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  half: { flex: 1 },
   verify: { alignSelf: 'stretch' },
   verifyBody: { paddingHorizontal: 16, gap: 16 },
 });

@@ -10,16 +10,18 @@ export interface CardTokenPickerProps {
   value: CardFundingToken;
   onChange: (token: CardFundingToken) => void;
   balanceLabel?: string;
+  /** The caption above the tabs; the business wording by default. */
+  label?: string;
 }
 
 /** Which stablecoin pays; the parent owns the choice. */
-export function CardTokenPicker({ value, onChange, balanceLabel }: CardTokenPickerProps) {
+export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTokenPickerProps) {
   const { t } = useTranslation();
   return (
     <View className="w-full gap-2">
       <View className="w-full flex-row items-center justify-between gap-2">
         <AppText variant="sm" weight="medium" color="text-secondary">
-          {t('business_card.payment_currency')}
+          {label ?? t('business_card.payment_currency')}
         </AppText>
         {balanceLabel ? (
           <AppText variant="xs" color="text-tertiary" testID="card-payment-currency-balance">

@@ -1,16 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
-import {
-  AppText,
-  Button,
-  ModalSheetHost,
-  resolveAccountPrimaryButtonVariant,
-  useToast,
-} from '@/ui';
+import { ModalSheetHost, useToast } from '@/ui';
 
+import { CardConfirmStep } from '../components/card-confirm-step';
 import { CardSheetShell } from '../components/card-sheet-shell';
 import { useFreezeCardMutation, useUnfreezeCardMutation } from '../queries';
 import type { CardBasicInfo } from '../schemas';
@@ -50,7 +42,6 @@ export function CardFreezeConfirmSheet({
 }: CardFreezeConfirmSheetProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const { bottom } = useSafeAreaInsets();
   const freeze = useFreezeCardMutation();
   const unfreeze = useUnfreezeCardMutation();
   const mode = basic.status === 'suspend' ? 'unfreeze' : 'freeze';
@@ -78,46 +69,16 @@ export function CardFreezeConfirmSheet({
         animationKey={visible}
         testID="card-freeze-sheet"
       >
-        <View style={[styles.body, { paddingBottom: bottom + 16 }]}>
-          <View style={styles.titleRow}>
-            <AppText variant="lg" weight="semibold">
-              {t(texts.title)}
-            </AppText>
-          </View>
-          <AppText variant="sm" color="text-secondary" style={styles.description}>
-            {t(texts.description)}
-          </AppText>
-          <View style={styles.buttons}>
-            <View style={styles.half}>
-              <Button
-                label={t('common.cancel')}
-                variant="secondary"
-                borderRadius={24}
-                onPress={onDismiss}
-                testID="card-freeze-cancel"
-              />
-            </View>
-            <View style={styles.half}>
-              <Button
-                label={t('common.confirm')}
-                variant={resolveAccountPrimaryButtonVariant(accountType)}
-                borderRadius={24}
-                loading={pending}
-                onPress={() => void onConfirm()}
-                testID="card-freeze-confirm"
-              />
-            </View>
-          </View>
-        </View>
+        <CardConfirmStep
+          title={t(texts.title)}
+          description={t(texts.description)}
+          onCancel={onDismiss}
+          onConfirm={() => void onConfirm()}
+          confirmPending={pending}
+          accountType={accountType}
+          testIDPrefix="card-freeze"
+        />
       </CardSheetShell>
     </ModalSheetHost>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignSelf: 'stretch', paddingHorizontal: 16, gap: 8 },
-  titleRow: { height: 56, justifyContent: 'center' },
-  description: { lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  half: { flex: 1 },
-});

@@ -30,6 +30,7 @@ export function CardSelectRow({
     <PressableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={card.name}
       onPress={onToggle}
       className="flex-row items-center gap-3 px-3 py-2"

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
-import { TopAppBar } from '@/ui';
+import { AppText, Button, TopAppBar } from '@/ui';
 
 import { findCachedCardListItem } from '../list/card-list-model';
 import { useCardListQuery } from '../queries';
@@ -30,6 +30,8 @@ export function CardSpendControlsScreen() {
   const card =
     cached ?? lookup.data?.cards.find((item) => item.card_id === cardId || item.id === cardId);
   const waiting = Boolean(cardId) && !cached && lookup.isPending;
+  // Limits that could not be found stay unknown: nothing may be saved over them.
+  const unknown = Boolean(cardId) && !card && !waiting;
   const back = () => router.back();
   return (
     <SafeAreaView
@@ -49,6 +51,22 @@ export function CardSpendControlsScreen() {
           accessibilityLabel={t('common.loading')}
         >
           <ActivityIndicator />
+        </View>
+      ) : unknown ? (
+        <View
+          className="flex-1 items-center justify-center gap-3 px-4"
+          testID="spend-controls-unknown"
+        >
+          <AppText variant="sm" color="text-secondary" align="center">
+            {t('common.service_busy')}
+          </AppText>
+          <Button
+            label={t('common.retry')}
+            variant="secondary"
+            fullWidth={false}
+            onPress={() => void lookup.refetch()}
+            testID="spend-controls-lookup-retry"
+          />
         </View>
       ) : (
         <CardSpendControlsSheetContent

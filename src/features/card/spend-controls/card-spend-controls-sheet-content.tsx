@@ -90,8 +90,10 @@ export function CardSpendControlsSheetContent({
 
   const activeCards = (listQuery.data?.cards ?? []).filter((card) => card.status === 'active');
   const selection = useBatchCardSelection({ activeCards, isBatch });
-  // Without the stored features a save would switch both off, so a failed read holds the form.
-  const featuresFailed = !isBatch && featuresQuery.isError && !featuresQuery.data;
+  // Without the stored values a save would overwrite them, so a failed read holds the form.
+  const readFailed = isBatch
+    ? configQuery.isError && !configQuery.data
+    : featuresQuery.isError && !featuresQuery.data;
   const ready = isBatch
     ? !listQuery.isPending && !configQuery.isPending && configQuery.data !== undefined
     : featuresQuery.data !== undefined;
@@ -166,7 +168,7 @@ export function CardSpendControlsSheetContent({
           {t('business_card.spend_controls_title')}
         </AppText>
       ) : null}
-      {featuresFailed ? (
+      {readFailed ? (
         <View className="min-h-[200px] flex-1 items-center justify-center gap-3 px-4">
           <AppText variant="sm" color="text-secondary" align="center">
             {t('common.service_busy')}
@@ -175,7 +177,7 @@ export function CardSpendControlsSheetContent({
             label={t('common.retry')}
             variant="secondary"
             fullWidth={false}
-            onPress={() => void featuresQuery.refetch()}
+            onPress={() => void (isBatch ? configQuery : featuresQuery).refetch()}
             testID="spend-controls-retry"
           />
         </View>

@@ -5,6 +5,7 @@ import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '../api/card-read-api';
 import * as writeApi from '../api/card-write-api';
+import { cardKeys } from '../queries';
 import type { CardListItem } from '../schemas';
 import { CardSpendControlsSheetContent } from './card-spend-controls-sheet-content';
 
@@ -35,12 +36,13 @@ const confirm = () => screen.getByTestId('spend-controls-confirm');
 
 function renderForm(props: Partial<Parameters<typeof CardSpendControlsSheetContent>[0]> = {}) {
   const handlers = { onDismiss: jest.fn(), onSuccess: jest.fn() };
+  const client = createTestQueryClient();
   render(
-    <UiProviders client={createTestQueryClient()}>
+    <UiProviders client={client}>
       <CardSpendControlsSheetContent presentation="page" {...handlers} {...props} />
     </UiProviders>,
   );
-  return handlers;
+  return { ...handlers, client };
 }
 
 let limitSpy: jest.SpyInstance;
@@ -91,6 +93,13 @@ describe('batch Balance Controls', () => {
       low_balance_alert: { enabled: false, threshold: '0' },
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the form with a retry while the spending config cannot be read', async () => {
+    jest.spyOn(readApi, 'getSpendingConfig').mockRejectedValue(new Error('offline'));
+    renderForm();
+    await screen.findByTestId('spend-controls-retry');
+    expect(confirm()).toBeDisabled();
   });
 
   it('counts no card when the answer holds no active one', async () => {
@@ -172,6 +181,25 @@ describe('one card', () => {
     expect(featureSpy).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed when the features are read again', async () => {
+    const { client } = renderForm({ cardId: 'card-1' });
+    const field = await screen.findByTestId('spend-controls-auto-top-up');
+    fireEvent.changeText(field, '75');
+    jest.spyOn(readApi, 'getCardFeatures').mockResolvedValue({
+      features: [
+        {
+          feature_key: 'auto_top_up',
+          enabled: true,
+          config: { amount: '20' },
+          state: {},
+          updated_at: 1,
+        },
+      ],
+    });
+    await client.refetchQueries({ queryKey: cardKeys.features('card-1') });
+    expect(screen.getByTestId('spend-controls-auto-top-up').props.value).toBe('75');
   });
 
   it('holds the form while the stored features cannot be read', async () => {

@@ -48,7 +48,10 @@ describe('spend-control rules', () => {
     ['auto_top_up_amount', '-1', 'Enter a valid auto top-up amount'],
     ['auto_top_up_amount', 'abc', 'Enter a valid auto top-up amount'],
     ['low_balance_alert_threshold', '-1', 'Enter a valid minimum balance'],
-    ['low_balance_alert_threshold', '12abc', undefined],
+    ['low_balance_alert_threshold', '12abc', 'Enter a valid minimum balance'],
+    ['auto_top_up_amount', '5 USD', 'Enter a valid auto top-up amount'],
+    ['auto_top_up_amount', '1e3', 'Enter a valid auto top-up amount'],
+    ['auto_top_up_amount', '12', undefined],
   ] as const)('%s %p gives %p', (field, text, message) => {
     expect(messageOf(field, text)).toBe(message);
   });
@@ -84,6 +87,7 @@ describe('starting values', () => {
     ['', ''],
     ['0', ''],
     ['1000.50', '1000.50'],
+    ['1000.00', '1000'],
   ])('a stored limit %p starts as %p', (stored, field) => {
     expect(normalizeLimitInput(stored)).toBe(field);
   });

@@ -19,12 +19,14 @@ export interface SpendControlsSubmitValues {
 }
 
 const WHOLE_DOLLARS = /^\d+$/;
-// The leading part of a text that reads as a decimal number; what follows it is not examined.
-const LEADING_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
+// The whole text must be a plain non-negative decimal: "12abc", "5 USD" or "1e3" would otherwise
+// reach the server as typed.
+const PLAIN_DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+// A whole-dollar limit stored with zero cents.
+const ZERO_CENTS = /^(\d+)\.0+$/;
 
-function leadingDecimal(text: string): number {
-  const match = LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : Number.NaN;
+function plainDecimal(text: string): number {
+  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
 const isBlank = (text: string) => text.trim() === '';
@@ -38,8 +40,7 @@ const wholeDollars = (message: string) =>
 const decimalDollars = (message: string) =>
   z.string().refine((text) => {
     if (isBlank(text)) return true;
-    const value = leadingDecimal(text.trim());
-    return Number.isFinite(value) && value >= 0;
+    return Number.isFinite(plainDecimal(text.trim()));
   }, message);
 
 // The maximum is written once, in the device's own grouping.
@@ -60,9 +61,14 @@ export const spendControlsSchema = z.object({
   low_balance_alert_threshold: decimalDollars('Enter a valid minimum balance'),
 });
 
-/** A stored limit of "0" or nothing means no limit: the field starts blank. */
-export const normalizeLimitInput = (limit: string | undefined): string =>
-  !limit || limit === '0' ? '' : limit;
+/**
+ * A stored limit of "0" or nothing means no limit: the field starts blank. "1000.00" starts as
+ * "1000", so an untouched limit never blocks saving.
+ */
+export function normalizeLimitInput(limit: string | undefined): string {
+  if (!limit || limit === '0') return '';
+  return ZERO_CENTS.exec(limit)?.[1] ?? limit;
+}
 
 export function getFeatureConfigString(
   config: Record<string, unknown> | undefined,
@@ -126,8 +132,8 @@ export function spendControlsSubmitValues(
   return {
     monthly_limit: normalizeLimitForApi(values.monthly_limit),
     single_transaction_limit: normalizeLimitForApi(values.single_transaction_limit),
-    auto_top_up: { enabled: leadingDecimal(amount) > 0, amount, token_type: 'USDC' },
-    low_balance_alert: { enabled: leadingDecimal(threshold) > 0, threshold },
+    auto_top_up: { enabled: plainDecimal(amount) > 0, amount, token_type: 'USDC' },
+    low_balance_alert: { enabled: plainDecimal(threshold) > 0, threshold },
   };
 }
 

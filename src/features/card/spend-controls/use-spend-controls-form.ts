@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas';
@@ -19,7 +19,10 @@ interface SpendControlsFormInputs {
   form: UseFormReturn<SpendControlsFormValues>;
 }
 
-/** Puts the stored values into the form whenever they arrive or change; what was typed goes. */
+/**
+ * Puts the stored values into the form once, when they first arrive. A later re-read (such as
+ * after a partly failed save) never overwrites what the user typed.
+ */
 export function useSpendControlsForm({
   isBatch,
   config,
@@ -30,17 +33,20 @@ export function useSpendControlsForm({
   form,
 }: SpendControlsFormInputs): void {
   const { reset } = form;
+  const applied = useRef(false);
   useEffect(() => {
-    if (!isBatch || !config) return;
-    reset(spendingConfigToFormDefaults(config));
-  }, [isBatch, config, reset]);
-
-  useEffect(() => {
-    if (isBatch || !resetReady) return;
-    reset({
-      monthly_limit: normalizeLimitInput(initialMonthly),
-      single_transaction_limit: normalizeLimitInput(initialSingle),
-      ...cardFeaturesToFormDefaults(features),
-    });
-  }, [isBatch, resetReady, features, initialMonthly, initialSingle, reset]);
+    if (applied.current) return;
+    if (isBatch) {
+      if (!config) return;
+      reset(spendingConfigToFormDefaults(config));
+    } else {
+      if (!resetReady) return;
+      reset({
+        monthly_limit: normalizeLimitInput(initialMonthly),
+        single_transaction_limit: normalizeLimitInput(initialSingle),
+        ...cardFeaturesToFormDefaults(features),
+      });
+    }
+    applied.current = true;
+  }, [isBatch, config, resetReady, features, initialMonthly, initialSingle, reset]);
 }

@@ -14,3 +14,16 @@ export const LazyBusinessToBankScreen = lazyScreen(
 export const LazyPersonalToBankScreen = lazyScreen(
   async () => (await loadPayoutScreens()).PersonalToBankScreen,
 );
+
+export const LazyBusinessOfframpAmountScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).BusinessOfframpAmountScreen,
+);
+export const LazyPersonalOfframpAmountScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).PersonalOfframpAmountScreen,
+);
+export const LazyBusinessOfframpResultScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).BusinessOfframpResultScreen,
+);
+export const LazyPersonalOfframpResultScreen = lazyScreen(
+  async () => (await loadPayoutScreens()).PersonalOfframpResultScreen,
+);

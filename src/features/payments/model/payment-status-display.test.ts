@@ -55,6 +55,7 @@ describe('order statuses', () => {
   it.each([
     [undefined, 'pending'],
     ['', 'pending'],
+    ['   ', 'pending'],
     ['  Expired ', 'expired_unpaid'],
     ['Expired Partial', 'expired_partial'],
     ['Partial   Paid', 'partial_paid'],

@@ -72,8 +72,8 @@ export function displaySubscriptionStatus(
 
 /** Lower case, trimmed, inner blanks as one underscore; "expired" is the unpaid expiry. */
 export function normalizeOrderStatus(status?: string | null): string {
-  if (!status) return 'pending';
-  const normalized = status.toLowerCase().trim().replace(/\s+/g, '_');
+  const normalized = (status ?? '').toLowerCase().trim().replace(/\s+/g, '_');
+  if (normalized === '') return 'pending';
   return normalized === 'expired' ? 'expired_unpaid' : normalized;
 }
 

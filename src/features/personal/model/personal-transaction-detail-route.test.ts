@@ -6,13 +6,12 @@ import { mergePersonalTransactionDetailItem } from '@/features/personal-data';
 import { normalizePersonalTransactionDetailResponse } from '@/features/personal-data';
 import { PersonalHistoryStatus } from '@/features/personal-data';
 import type { PersonalTransactionItem } from '@/features/personal-data';
-import { personalKeys } from '@/features/personal-data';
+import { findCachedPersonalCard, personalKeys } from '@/features/personal-data';
 import {
   buildPersonalTransactionDetailParams,
   buildPersonalTransactionDetailRouteParams,
   buildStubPersonalTransactionItem,
   cachePersonalTransactionListItem,
-  findCachedPersonalCard,
   findCachedPersonalTransaction,
   parsePersonalTransactionDetailRouteParams,
 } from './personal-transaction-detail-route';

@@ -7,8 +7,6 @@ import type {
   PersonalTransactionDetailParams,
   PersonalTransactionItem,
   PersonalTransactionListResponse,
-  PersonalCardInfo,
-  PersonalUserCardsInfo,
 } from '@/features/personal-data';
 
 export const PERSONAL_TRANSACTION_DETAIL_ROUTE = '/personal/transaction-detail';
@@ -107,12 +105,4 @@ export function buildPersonalTransactionDetailParams(
   item: Pick<PersonalTransactionItem, 'id' | 'change_type'>,
 ): PersonalTransactionDetailParams {
   return { change_type: item.change_type, record_id: item.id };
-}
-
-export function findCachedPersonalCard(
-  client: QueryClient,
-  cardId: string,
-): PersonalCardInfo | undefined {
-  const cards = client.getQueryData<PersonalUserCardsInfo>(personalKeys.cardInfo());
-  return cards?.items?.find((card) => card.card_id === cardId);
 }

@@ -1,11 +1,9 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-export type ImagePickerModule = typeof import('expo-image-picker');
+import type { ImagePickerModule } from '@/platform/image-picker';
 
-/** Loaded when a pick starts: a build without the picker's native part fails only then. */
-export function loadImagePickerModule(): Promise<ImagePickerModule> {
-  return import('expo-image-picker');
-}
+export { loadImagePickerModule } from '@/platform/image-picker';
+export type { ImagePickerModule } from '@/platform/image-picker';
 
 export function buildAvatarPickerOptions(): ImagePickerOptions {
   return {

@@ -9,7 +9,7 @@ import {
   type ContactCheckResult,
   type UserContactType,
 } from '../schemas/transfer-records';
-import { contactWhitelistResultSchema } from '../schemas/verification-records';
+import { contactWhitelistResultSchema } from '@/core/utils';
 import { describeFailure, joinSchemaIssues, logTavrinContactsDev } from './transfer-dev-log';
 import { legacyUserPath, userPath } from './transfer-scope';
 

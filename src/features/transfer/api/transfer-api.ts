@@ -26,7 +26,7 @@ import {
   verifyConfigSchema,
   type PrecheckResult,
   type VerifyConfig,
-} from '../schemas/verification-records';
+} from '@/core/utils';
 import { scoped, transferScope, userPath } from './transfer-scope';
 
 export const EMAIL_CODE_TYPE_INTERNAL_TRANSFER = 3;

@@ -11,16 +11,14 @@ import {
   ModalSheetHost,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
-  useBottomSheetDismissAnimation,
-  type ButtonVariant,
-} from '@/ui';
-
-import {
   codeFieldsFor,
   codesComplete,
   codesRecord,
+  useBottomSheetDismissAnimation,
+  type ButtonVariant,
   type VerificationCodes,
-} from '../model/verification-codes';
+} from '@/ui';
+
 import { TransferReviewDetails, type TransferReviewRecord } from './transfer-review-details';
 
 export type TransferVerifyStep = 'review' | 'verify';

@@ -5,7 +5,7 @@ import type {
   TransferKybBasic,
   TransferWithdrawLimits,
 } from '../schemas/transfer-records';
-import type { VerifyConfig } from '../schemas/verification-records';
+import type { VerifyConfig } from '@/core/utils';
 
 export const DEMO_TRANSFER_ACCOUNT: TransferAccountInfo = {
   email: 'demo@example.com',

@@ -17,5 +17,7 @@ export const transferKeys = {
   precheck: (amountText: string, tokenType: string) =>
     [...all, 'precheck', amountText, tokenType] as const,
   fundTags: () => [...all, 'fund-tags'] as const,
+  whitelistStatus: (accountType: AccountType | string, contactType: string, contactId: string) =>
+    [...all, 'whitelist-status', accountType, contactType, contactId] as const,
   tavrinUserContacts: (keyword: string) => [...all, 'tavrin-user-contacts', keyword] as const,
 };

@@ -3,7 +3,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import type { AccountType } from '@/core/session';
 
 import { getTransferAccount } from '../api/transfer-account-api';
-import { checkRecipient } from '../api/recipient-api';
+import { checkContactIsWhitelist, checkRecipient, type ContactLookup } from '../api/recipient-api';
 import {
   getTransactionVerifyConfig,
   getTransferBalance,
@@ -133,5 +133,24 @@ export function useTransferPrecheckQuery(
     queryFn: () => postTransactionPrecheck({ amount: amount ?? 0, tokenType, accountType }),
     enabled: amount !== undefined,
     staleTime: TRANSFER_PRECHECK_STALE_MS,
+  });
+}
+
+/** The server's whitelist flag of a saved contact; a link's own claim is never trusted. */
+export function useContactWhitelistStatusQuery(
+  lookup: ContactLookup | undefined,
+  accountType: Scope = 'business',
+) {
+  return useQuery({
+    queryKey: transferKeys.whitelistStatus(
+      accountType,
+      lookup?.contactType ?? '',
+      lookup?.contactId ?? '',
+    ),
+    queryFn: () => (lookup ? checkContactIsWhitelist(lookup, accountType) : false),
+    enabled: lookup !== undefined,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
   });
 }

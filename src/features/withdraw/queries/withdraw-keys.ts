@@ -9,6 +9,8 @@ export const withdrawKeys = {
   verifyConfig: () => [...all, 'verify-config'] as const,
   onchainContacts: (keyword: string) => [...all, 'onchain-contacts', keyword] as const,
   onchainContactsAll: () => [...all, 'onchain-contacts'] as const,
+  whitelistStatus: (contactId: string, contactType: string) =>
+    [...all, 'whitelist-status', contactId, contactType] as const,
   internalAddresses: () => [...all, 'internal-addresses'] as const,
   walletIsInternal: (family: string, address: string) =>
     [...all, 'wallet-is-internal', family, address] as const,

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import {
   ONCHAIN_CONTACT_PAGE_SIZE,
+  checkAddressIsWhitelist,
   findOnchainContactByAddress,
   listOnchainAddressContacts,
 } from '../api/onchain-contacts-api';
@@ -115,5 +116,23 @@ export function useOnchainAddressContactsInfiniteQuery(
     getNextPageParam: (lastPage, pages) =>
       lastPage.length === ONCHAIN_CONTACT_PAGE_SIZE ? pages.length + 1 : undefined,
     enabled,
+  });
+}
+
+/** The server's whitelist flag of a saved entry; a link's own claim is never trusted. */
+export function useAddressWhitelistStatusQuery(
+  lookup: { contactId: string; contactType: string } | undefined,
+  accountType: WithdrawAccountType = 'business',
+) {
+  return useQuery({
+    queryKey: [
+      ...withdrawKeys.whitelistStatus(lookup?.contactId ?? '', lookup?.contactType ?? ''),
+      accountType,
+    ],
+    queryFn: () => (lookup ? checkAddressIsWhitelist(lookup, accountType) : false),
+    enabled: lookup !== undefined,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
   });
 }

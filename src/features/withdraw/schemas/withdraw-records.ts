@@ -18,22 +18,12 @@ export const withdrawFeeSchema = z.object({
 });
 export type WithdrawFee = z.infer<typeof withdrawFeeSchema>;
 
-export const verifyConfigSchema = z.object({
-  dual_verify_threshold: z.number(),
-  bind_google_2fa: z.boolean(),
-  daily_outflow: z.string(),
-});
-export type VerifyConfig = z.infer<typeof verifyConfigSchema>;
-
-export const precheckResultSchema = z.object({
-  need_dual_verify: z.boolean(),
-  bind_google_2fa: z.boolean(),
-  amount_in_usd: z.string(),
-  daily_outflow: z.string(),
-});
-export type PrecheckResult = z.infer<typeof precheckResultSchema>;
-
-export const contactWhitelistResultSchema = z.object({ is_whitelist: z.boolean() });
+export {
+  contactWhitelistResultSchema,
+  precheckResultSchema,
+  verifyConfigSchema,
+} from '@/core/utils';
+export type { PrecheckResult, VerifyConfig } from '@/core/utils';
 
 export const WITHDRAW_NOTE_MAX_LENGTH = 64;
 

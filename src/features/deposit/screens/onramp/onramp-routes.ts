@@ -6,6 +6,9 @@ interface OnrampRoutes {
   history: string;
   orderDetail: string;
   verification: string;
+  virtualAccount: string;
+  vaCreate: string;
+  offramp: string;
 }
 
 export const onrampRoutes: Readonly<Record<DepositArea, OnrampRoutes>> = {
@@ -15,6 +18,9 @@ export const onrampRoutes: Readonly<Record<DepositArea, OnrampRoutes>> = {
     history: '/business/onramp-history',
     orderDetail: '/business/onramp-order-detail',
     verification: '/business/kyb',
+    virtualAccount: '/business/virtual-account',
+    vaCreate: '/business/va-create',
+    offramp: '/business/offramp',
   },
   personal: {
     selectAmount: '/personal/select-amount',
@@ -22,5 +28,8 @@ export const onrampRoutes: Readonly<Record<DepositArea, OnrampRoutes>> = {
     history: '/personal/onramp-history',
     orderDetail: '/personal/onramp-order-detail',
     verification: '/personal/identity-verification',
+    virtualAccount: '/personal/virtual-account',
+    vaCreate: '/personal/va-create',
+    offramp: '/personal/offramp',
   },
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { copyText } from '@/platform/clipboard';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
@@ -81,6 +82,27 @@ it('copies the whole reference and keeps the other buttons off', async () => {
   expect(screen.getByLabelText('Copy Bank Name')).toBeOnTheScreen();
   expect(screen.getByLabelText('Copy all')).toBeOnTheScreen();
   expect(screen.getByText('Copied Reference code')).toBeOnTheScreen();
+});
+
+it('keeps the copy toast in English when the app is in Chinese', async () => {
+  await act(() => i18n.changeLanguage('zh-CN'));
+  try {
+    setFakeSearchParams({ orderNo: ORDER_NO });
+    const client = createTestQueryClient();
+    client.setQueryData(depositKeys.sgbOrder(ORDER_NO), { ...INFO, iban: 'HK00HTBK0123' });
+    render(
+      <UiProviders client={client}>
+        <TransferToAccountScreen />
+      </UiProviders>,
+    );
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('transfer-info-row-iban')).getByRole('button'));
+    });
+    expect(copyText).toHaveBeenCalledWith('HK00HTBK0123');
+    expect(screen.getByText('Copied IBAN')).toBeOnTheScreen();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 it('fetches the detail when the order is from a virtual account but seeded as SGB', async () => {

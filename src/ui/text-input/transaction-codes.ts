@@ -1,5 +1,5 @@
 import type { TransactionVerificationMode } from '@/core/utils';
-import { VERIFICATION_CODE_LENGTH } from '@/ui';
+import { VERIFICATION_CODE_LENGTH } from './verification-code';
 
 /** Named as the withdraw and transfer requests name them, so callers merge it unchanged. */
 export interface VerificationCodes {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-// Strict: every field required, no type conversion.
+// The verification records of outgoing transfers and withdrawals. Strict: every field required,
+// no type conversion.
 
 export const verifyConfigSchema = z.object({
   dual_verify_threshold: z.number(),

@@ -1,0 +1,46 @@
+import { collectPageErrors } from './support/console';
+import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
+
+test.describe('business card detail', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSignedInSession(page, { accountType: 'business' });
+  });
+
+  test('a card opened by its address tops up over its page and freezes', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/business/card/detail?cardId=card-1');
+    const detail = page.getByTestId('card-detail-screen');
+    await expect(detail.getByText('Card Name').first()).toBeVisible();
+    const topUp = detail.getByRole('button', { name: 'Top up', exact: true });
+    await expect(topUp).toBeEnabled();
+
+    await topUp.click();
+    const sheet = page.getByTestId('card-top-up-sheet');
+    await expect(sheet).toBeVisible();
+    // The sheet rises over the detail page, which stays drawn beneath it.
+    await expect(detail).toBeVisible();
+    await sheet.getByTestId('card-top-up-amount-input-field').fill('100');
+    await sheet.getByTestId('card-top-up-sheet-confirm').click();
+    await expect(page.getByText('Top up successful')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(page).toHaveURL(/\/business\/card\/detail/);
+
+    await detail.getByRole('button', { name: 'Freeze', exact: true }).click();
+    await page.getByTestId('card-freeze-confirm').click();
+    await expect(page.getByText('Card frozen successfully')).toBeVisible();
+    await expect(page.getByTestId('card-freeze-sheet')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('balance controls apply to every active card at once', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/business/card/spend-controls');
+    await expect(page.getByText('Apply to Cards (4/4)')).toBeVisible();
+    const confirm = page.getByTestId('spend-controls-confirm');
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(page.getByText('Balance controls updated')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';

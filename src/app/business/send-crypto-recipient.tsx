@@ -1,0 +1,1 @@
+export { BusinessSendCryptoRecipientScreen as default } from '@/features/withdraw/screens/send-crypto-recipient/send-crypto-recipient-screen';

@@ -1,0 +1,1 @@
+export { BusinessSendTavrinRecipientScreen as default } from '@/features/transfer/screens/send-tavrin-recipient/send-tavrin-recipient-screen';

@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+import type { Control } from 'react-hook-form';
+
+import { FormTextField } from '@/ui/form';
+
+import type { BillpayBillDetailsValues } from '../forms/bill-form-values';
+
+const CURRENCY_COLUMN = { width: 112 };
+
+/** The bill as written on it; the form's schema trims and accepts every field. */
+export function BillDetailsFields({ control }: { control: Control<BillpayBillDetailsValues> }) {
+  return (
+    <View className="gap-4">
+      <FormTextField
+        testID="bill-vendor-input"
+        control={control}
+        name="vendor_name"
+        label="Vendor"
+        placeholder="Vendor name"
+        autoCapitalize="words"
+      />
+      <View className="flex-row gap-3">
+        <View className="min-w-0 flex-1">
+          <FormTextField
+            testID="bill-amount-input"
+            control={control}
+            name="amount"
+            label="Amount"
+            placeholder="0.00"
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+          />
+        </View>
+        <View style={CURRENCY_COLUMN}>
+          <FormTextField
+            testID="bill-currency-input"
+            control={control}
+            name="currency"
+            label="Currency"
+            placeholder="USDC"
+            autoCapitalize="characters"
+            autoCorrect={false}
+          />
+        </View>
+      </View>
+      <FormTextField
+        testID="bill-invoice-input"
+        control={control}
+        name="invoice_no"
+        label="Invoice No."
+        placeholder="INV-0001"
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
+      <FormTextField
+        testID="bill-due-date-input"
+        control={control}
+        name="due_date"
+        label="Due date"
+        placeholder="YYYY-MM-DD"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FormTextField
+        testID="bill-category-input"
+        control={control}
+        name="category"
+        label="Category"
+        placeholder="e.g. Software"
+      />
+      <FormTextField
+        testID="bill-note-input"
+        control={control}
+        name="note"
+        label="Note"
+        placeholder="Optional note"
+        multiline
+      />
+    </View>
+  );
+}

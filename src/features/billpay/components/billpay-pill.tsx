@@ -1,0 +1,31 @@
+import { AppText, PressableOpacity } from '@/ui';
+
+export interface BillpayPillProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One of a row of equal choices; the selected one on the brand colour. */
+export function BillpayPill({ label, selected, onPress, testID }: BillpayPillProps) {
+  return (
+    <PressableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      className={`h-10 flex-1 items-center justify-center rounded-full ${selected ? 'bg-brand' : 'bg-bg-muted'}`}
+    >
+      <AppText
+        variant="sm"
+        weight="medium"
+        align="center"
+        color={selected ? 'brand-foreground' : 'text-secondary'}
+      >
+        {label}
+      </AppText>
+    </PressableOpacity>
+  );
+}

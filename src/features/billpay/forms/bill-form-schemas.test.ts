@@ -1,0 +1,130 @@
+import { billDetailsSchema, paymentMethodSchema } from './bill-form-schemas';
+
+const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
+const TRON = 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH';
+
+function messages(values: Record<string, string | undefined>) {
+  const result = paymentMethodSchema.safeParse(values);
+  if (result.success) return {};
+  return Object.fromEntries(
+    result.error.issues.map((issue) => [issue.path.join('.'), issue.message]),
+  );
+}
+
+const onChain = {
+  payment_method: 'on_chain',
+  recipient_name: 'Bob',
+  network: 'ETH',
+  recipient_address: EVM,
+};
+const uid = { payment_method: 'tavrin_uid', recipient_name: 'Bob', invoice_currency: 'USDT' };
+const fiat = {
+  payment_method: 'fiat',
+  recipient_name: 'Bob',
+  beneficiary_id: 'b1',
+  purpose_code: 'P01',
+};
+
+describe('paymentMethodSchema', () => {
+  it.each([
+    [
+      'a lower-case stablecoin bill on chain needs no token',
+      { ...onChain, invoice_currency: 'usdc' },
+      {},
+    ],
+    [
+      'an empty currency needs a debit token',
+      { ...onChain, invoice_currency: '' },
+      { token_type: 'Please select a debit token (USDC or USDT)' },
+    ],
+    [
+      'a USDT bill paid by bank',
+      { ...fiat, invoice_currency: 'USDT', token_type: 'USDT' },
+      { payment_method: 'This payment method is not allowed for the invoice currency' },
+    ],
+    [
+      'a EUR bill by bank without a token',
+      { ...fiat, invoice_currency: 'EUR' },
+      { token_type: 'Please select a debit token (USDC or USDT)' },
+    ],
+    [
+      'a EUR bill by bank with a token',
+      { ...fiat, invoice_currency: 'EUR', token_type: 'USDC' },
+      {},
+    ],
+    ['a seven-digit UID with blanks', { ...uid, recipient_uid: ' 1234567 ' }, {}],
+    [
+      'a six-digit UID',
+      { ...uid, recipient_uid: '123456' },
+      { recipient_uid: 'Tavrin UID must be 7–8 digits' },
+    ],
+    [
+      'a nine-digit UID',
+      { ...uid, recipient_uid: '123456789' },
+      { recipient_uid: 'Tavrin UID must be 7–8 digits' },
+    ],
+    [
+      'a letter in the UID',
+      { ...uid, recipient_uid: '12345a7' },
+      { recipient_uid: 'Tavrin UID must be 7–8 digits' },
+    ],
+    [
+      'a blank recipient',
+      { ...uid, recipient_uid: '1234567', recipient_name: '  ' },
+      { recipient_name: 'Recipient name is required' },
+    ],
+    [
+      'a missing network',
+      { ...onChain, invoice_currency: 'USDT', network: '' },
+      { network: 'Please select a network' },
+    ],
+    [
+      'a bank payment without beneficiary and purpose',
+      {
+        ...fiat,
+        beneficiary_id: '',
+        purpose_code: ' ',
+        token_type: 'USDT',
+        invoice_currency: 'EUR',
+      },
+      {
+        beneficiary_id: 'Please select a beneficiary',
+        purpose_code: 'Purpose of payment is required',
+      },
+    ],
+    [
+      'an EVM address on an Ethereum network',
+      { ...onChain, network: 'Ethereum', invoice_currency: 'USDT' },
+      {},
+    ],
+    [
+      'a Tron address on ETH',
+      { ...onChain, recipient_address: TRON, invoice_currency: 'USDT' },
+      { recipient_address: 'Please enter a valid wallet address' },
+    ],
+    [
+      'a one-character address on ETH',
+      { ...onChain, recipient_address: 'x', invoice_currency: 'USDT' },
+      { recipient_address: 'Please enter a valid wallet address' },
+    ],
+    [
+      'a Tron address on TRX',
+      { ...onChain, network: 'TRX', recipient_address: TRON, invoice_currency: 'USDT' },
+      {},
+    ],
+    [
+      'an address on a network without a test',
+      { ...onChain, network: 'XYZ', recipient_address: 'x', invoice_currency: 'USDT' },
+      {},
+    ],
+  ])('%s', (_name, values, expected) => {
+    expect(messages(values)).toEqual(expected);
+  });
+});
+
+it('trims the bill details', () => {
+  expect(billDetailsSchema.parse({ vendor_name: ' Acme ', note: ' ' })).toEqual({
+    vendor_name: 'Acme',
+    note: '',
+  });
+});

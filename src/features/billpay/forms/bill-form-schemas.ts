@@ -1,0 +1,95 @@
+import { z } from 'zod';
+
+import { getOnchainAddressFormatError } from '@/features/withdraw';
+
+import {
+  BILLPAY_DEBIT_TOKENS,
+  billpayNeedsExplicitDebitToken,
+  isBillpayRailAllowedForCurrency,
+} from '../model/payment-rails';
+
+const optionalText = z.string().trim().optional();
+const requiredText = (message: string) => z.string({ error: message }).trim().min(1, message);
+const DEBIT_TOKEN_MESSAGE = 'Please select a debit token (USDC or USDT)';
+const debitToken = z.enum(BILLPAY_DEBIT_TOKENS, { error: DEBIT_TOKEN_MESSAGE });
+
+export const billDetailsSchema = z.object({
+  vendor_name: optionalText,
+  invoice_no: optionalText,
+  due_date: optionalText,
+  amount: optionalText,
+  currency: optionalText,
+  category: optionalText,
+  note: optionalText,
+});
+
+const common = {
+  recipient_name: requiredText('Recipient name is required'),
+  invoice_currency: optionalText,
+};
+
+export const INVALID_WALLET_ADDRESS = 'Please enter a valid wallet address';
+
+const onChainSchema = z.object({
+  ...common,
+  payment_method: z.literal('on_chain'),
+  network: requiredText('Please select a network'),
+  recipient_address: requiredText(INVALID_WALLET_ADDRESS),
+  token_type: debitToken.optional(),
+});
+
+const tavrinUidSchema = z.object({
+  ...common,
+  payment_method: z.literal('tavrin_uid'),
+  recipient_uid: z
+    .string({ error: 'Tavrin UID must be 7–8 digits' })
+    .trim()
+    .regex(/^\d{7,8}$/, 'Tavrin UID must be 7–8 digits'),
+  token_type: debitToken.optional(),
+});
+
+const fiatSchema = z.object({
+  ...common,
+  payment_method: z.literal('fiat'),
+  beneficiary_id: requiredText('Please select a beneficiary'),
+  beneficiary_name: optionalText,
+  destination_country: optionalText,
+  purpose_code: requiredText('Purpose of payment is required'),
+  token_type: debitToken,
+});
+
+/**
+ * Checked by the chosen rail, then across fields: the bill currency must allow the rail, and a
+ * currency that is not a stablecoin needs a debit token. An on-chain address must also pass its
+ * network's address test, so a bill is never saved with an address the chain would refuse.
+ */
+export const paymentMethodSchema = z
+  .discriminatedUnion('payment_method', [onChainSchema, tavrinUidSchema, fiatSchema])
+  .superRefine((values, context) => {
+    if (values.payment_method === 'on_chain') {
+      const network = values.network.toUpperCase() === 'ETHEREUM' ? 'ETH' : values.network;
+      if (getOnchainAddressFormatError(network, values.recipient_address)) {
+        context.addIssue({
+          code: 'custom',
+          path: ['recipient_address'],
+          message: INVALID_WALLET_ADDRESS,
+        });
+      }
+    }
+    const currency = values.invoice_currency ?? '';
+    if (currency !== '' && !isBillpayRailAllowedForCurrency(currency, values.payment_method)) {
+      context.addIssue({
+        code: 'custom',
+        path: ['payment_method'],
+        message: 'This payment method is not allowed for the invoice currency',
+      });
+      return;
+    }
+    if (
+      billpayNeedsExplicitDebitToken(currency) &&
+      values.token_type !== 'USDC' &&
+      values.token_type !== 'USDT'
+    ) {
+      context.addIssue({ code: 'custom', path: ['token_type'], message: DEBIT_TOKEN_MESSAGE });
+    }
+  });

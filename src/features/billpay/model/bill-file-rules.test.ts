@@ -1,0 +1,43 @@
+import { validateBatchFile, validateBillFile } from './bill-file-rules';
+
+const file = (name: string, mimeType?: string, size?: number) => ({
+  uri: `file:///${name}`,
+  name,
+  mimeType,
+  size,
+});
+
+const TYPE_REASON = 'Only PNG, JPG or PDF files are supported.';
+const SIZE_REASON = 'File must be less than 10MB.';
+
+describe('validateBillFile', () => {
+  it.each([
+    ['exactly 10 MiB', file('bill.pdf', 'application/pdf', 10485760), { ok: true }],
+    [
+      'one byte more',
+      file('bill.pdf', 'application/pdf', 10485761),
+      { ok: false, reason: SIZE_REASON },
+    ],
+    ['no size', file('bill.png', 'image/png'), { ok: true }],
+    ['an upper-case extension without a type', file('bill.PDF'), { ok: true }],
+    ['a type without an extension', file('bill', 'application/pdf'), { ok: true }],
+    ['a HEIC photo', file('photo.heic', 'image/heic'), { ok: false, reason: TYPE_REASON }],
+    [
+      'a wrong type before the size',
+      file('a.txt', 'text/plain', 10485761),
+      { ok: false, reason: TYPE_REASON },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(validateBillFile(input)).toEqual(expected);
+  });
+});
+
+describe('validateBatchFile', () => {
+  it.each([
+    ['a csv reported as octet-stream', file('list.csv', 'application/octet-stream'), true],
+    ['an xlsx by name', file('pay.XLSX'), true],
+    ['a csv', file('list.csv', 'text/csv'), false],
+  ])('%s', (_name, input, ok) => {
+    expect(validateBatchFile(input).ok).toBe(ok);
+  });
+});

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lightColorsFlat, radii } from '@/design/tokens';
+import {
+  AppText,
+  BottomSheetSlideInView,
+  Button,
+  ModalSheetHost,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  useBottomSheetDismissAnimation,
+} from '@/ui';
+
+import type { BillpayVerificationMode } from './billpay-verification';
+
+export interface BillpaySubmittedCodes {
+  email_verify_code?: string;
+  totp_code?: string;
+}
+
+export interface BillpayPayVerifySheetProps {
+  visible: boolean;
+  verificationMode?: BillpayVerificationMode;
+  email: string;
+  submitting: boolean;
+  resending: boolean;
+  onClose: () => void;
+  onSubmitCodes: (codes: BillpaySubmittedCodes) => void;
+  onResendEmail: () => unknown;
+  testID?: string;
+}
+
+const EMPTY = { email: '', totp: '' };
+
+/** Which codes a mode asks for; with no mode yet the e-mail code is the safe default. */
+export function billpayCodeFields(mode: BillpayVerificationMode | undefined) {
+  return { email: mode !== 'totp', totp: mode === 'totp' || mode === 'dual' };
+}
+
+/** The codes of a bill payment; the host sends the first e-mail code as it opens the sheet. */
+export function BillpayPayVerifySheet({
+  visible,
+  verificationMode,
+  email,
+  submitting,
+  resending,
+  onClose,
+  onSubmitCodes,
+  onResendEmail,
+  testID,
+}: BillpayPayVerifySheetProps) {
+  const [codes, setCodes] = useState(EMPTY);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (!visible) setCodes(EMPTY);
+  }
+  const controls = useBottomSheetDismissAnimation({
+    animateIn: visible,
+    animationKey: visible,
+    onDismiss: onClose,
+  });
+  const fields = billpayCodeFields(verificationMode);
+  const complete =
+    (!fields.email || codes.email.length === VERIFICATION_CODE_LENGTH) &&
+    (!fields.totp || codes.totp.length === VERIFICATION_CODE_LENGTH);
+
+  const submit = () => {
+    if (!complete) return;
+    onSubmitCodes({
+      ...(fields.email ? { email_verify_code: codes.email } : null),
+      ...(fields.totp ? { totp_code: codes.totp } : null),
+    });
+  };
+
+  return (
+    <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
+      <View style={styles.root}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss payment verification"
+          onPress={controls.requestDismiss}
+          style={StyleSheet.absoluteFill}
+          className="bg-overlay-scrim"
+        />
+        <BottomSheetSlideInView
+          testID={testID}
+          animationKey={visible}
+          enabled
+          avoidKeyboard
+          collapsed={controls.collapsed}
+          onCollapsed={controls.onCollapsed}
+          onHandlePanDismiss={controls.requestDismiss}
+          style={styles.panel}
+        >
+          <View className="w-full gap-6 px-4 pb-8 pt-6">
+            <AppText variant="2xl" weight="semibold">
+              Verification
+            </AppText>
+            {fields.email ? (
+              <VerificationCodeField
+                kind="email"
+                value={codes.email}
+                onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
+                label={`Email code sent to ${email}`}
+                accessibilityLabel="Verification code"
+                length={VERIFICATION_CODE_LENGTH}
+                onSendCode={async () => onResendEmail()}
+                sendPending={resending}
+                initialSent
+                startCooldownOnMount
+              />
+            ) : null}
+            {fields.totp ? (
+              <VerificationCodeField
+                kind="authenticator"
+                value={codes.totp}
+                onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
+                label="Enter your 6-digit Google Authenticator code"
+                accessibilityLabel="Verification code"
+                length={VERIFICATION_CODE_LENGTH}
+                showPasteButton
+              />
+            ) : null}
+            <Button
+              variant="inverse"
+              label="Confirm payment"
+              testID="billpay-pay-verify-submit"
+              loading={submitting}
+              disabled={!complete}
+              onPress={submit}
+            />
+          </View>
+        </BottomSheetSlideInView>
+      </View>
+    </ModalSheetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    backgroundColor: lightColorsFlat['bg-base'],
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+  },
+});

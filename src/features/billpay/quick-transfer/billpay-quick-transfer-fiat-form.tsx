@@ -1,0 +1,326 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppText, Button, PressableOpacity, colorsForScheme, useColorScheme } from '@/ui';
+import { AppTextInput } from '@/ui/text-input';
+
+import { BILLPAY_DEBIT_TOKENS, type BillpayDebitToken } from '../model/payment-rails';
+import { useCreateFundFlowQuote } from '../queries/billpay-mutations';
+import type { FundFlowPaymentQuote } from '../schemas/fund-flow-schemas';
+import type { BillpayFiatBeneficiary, BillpayPayoutPurpose } from '../schemas/payout-schemas';
+import { FiatBeneficiaryCard } from './fiat-beneficiary-card';
+import { FiatChoiceChip } from './fiat-choice-chip';
+import { FiatQuoteSummary } from './fiat-quote-summary';
+import { fiatRouteKey, fiatRouteLabel } from './fiat-route';
+import {
+  mapQuickTransferFiatToQuoteBody,
+  type QuickTransferFiatFormValues,
+} from './quick-transfer-bodies';
+import { isPositiveAmountText } from './quick-transfer-form-schemas';
+import { useFiatEvidence } from './use-fiat-evidence';
+
+export interface BillpayQuickTransferFiatFormProps {
+  beneficiaries: readonly BillpayFiatBeneficiary[];
+  beneficiariesLoading: boolean;
+  purposes: readonly BillpayPayoutPurpose[];
+  submitting: boolean;
+  onCreate: (values: QuickTransferFiatFormValues, quote: FundFlowPaymentQuote) => void;
+}
+
+const LABEL_STYLE = { fontSize: 13 };
+const REMOVE_HIT_SLOP = 8;
+
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View className="gap-2">
+      <AppText variant="xs" weight="medium" color="text-secondary" style={LABEL_STYLE}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+/** A bank payout: beneficiary, route, debit token and amount make the quote; the quote is sent. */
+export function BillpayQuickTransferFiatForm({
+  beneficiaries,
+  beneficiariesLoading,
+  purposes,
+  submitting,
+  onCreate,
+}: BillpayQuickTransferFiatFormProps) {
+  const colors = colorsForScheme(useColorScheme());
+  const [beneficiaryId, setBeneficiaryId] = useState('');
+  const [routeKey, setRouteKey] = useState('');
+  const [currency, setCurrency] = useState<BillpayDebitToken>('USDC');
+  const [amount, setAmount] = useState('');
+  const [purposeCode, setPurposeCode] = useState('');
+  const [note, setNote] = useState('');
+  const [quote, setQuote] = useState<FundFlowPaymentQuote | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const quoteMutation = useCreateFundFlowQuote();
+  const documents = useFiatEvidence(setError);
+  // Bumped by every change a quote depends on: an answer for older inputs is dropped.
+  const quoteInputs = useRef(0);
+
+  const beneficiary = beneficiaries.find((item) => item.id === beneficiaryId);
+  const route = beneficiary?.routes.find((item) => fiatRouteKey(item) === routeKey);
+
+  const clearQuote = () => {
+    quoteInputs.current += 1;
+    setQuote(null);
+    setError(null);
+  };
+
+  if (beneficiariesLoading) {
+    return <ActivityIndicator testID="qt-fiat-loading" color={colors.brand} />;
+  }
+  if (beneficiaries.length === 0) {
+    return (
+      <View testID="qt-fiat-empty" className="gap-1 rounded-lg bg-bg-muted p-4">
+        <AppText variant="base" weight="semibold">
+          No beneficiaries yet
+        </AppText>
+        <AppText variant="sm" color="text-tertiary">
+          Add a verified bank beneficiary to send a fiat payout.
+        </AppText>
+      </View>
+    );
+  }
+
+  const choose = (item: BillpayFiatBeneficiary) => {
+    if (!item.available) return;
+    setBeneficiaryId(item.id);
+    setRouteKey(item.routes[0] ? fiatRouteKey(item.routes[0]) : '');
+    clearQuote();
+  };
+
+  const canQuote = !!beneficiary && !!route && isPositiveAmountText(amount);
+  const getQuote = async () => {
+    if (!beneficiary || !route) return;
+    setError(null);
+    const asked = quoteInputs.current;
+    const body = mapQuickTransferFiatToQuoteBody(
+      {
+        beneficiary_id: beneficiary.id,
+        amount,
+        receive_amount: '',
+        send_currency: currency,
+        amount_mode: 'send',
+      },
+      {
+        provider: route.provider ?? '',
+        payoutType: route.payout_type ?? '',
+        destinationCountry: beneficiary.destinationCountry,
+        destinationCurrency: beneficiary.destinationCurrency,
+      },
+    );
+    try {
+      const answer = await quoteMutation.mutateAsync(body);
+      if (asked === quoteInputs.current) setQuote(answer);
+    } catch {
+      if (asked === quoteInputs.current) setError('Could not fetch a quote. Please try again.');
+    }
+  };
+
+  const canSend =
+    !!quote?.quote_id?.trim() &&
+    !!beneficiary &&
+    purposeCode.trim() !== '' &&
+    documents.evidence.length > 0;
+  const send = () => {
+    if (!canSend || !quote || !beneficiary) return;
+    const trimmedNote = note.trim();
+    onCreate(
+      {
+        beneficiary_id: beneficiary.id,
+        beneficiary_name: beneficiary.name,
+        send_currency: currency,
+        amount,
+        receive_amount: quote.receiving_amount ?? '',
+        amount_mode: 'send',
+        purpose_code: purposeCode.trim(),
+        ...(trimmedNote ? { note: trimmedNote } : null),
+        evidence: documents.evidence,
+      },
+      quote,
+    );
+  };
+
+  return (
+    <View testID="qt-fiat-form" className="gap-5">
+      <Section label="Beneficiary">
+        {beneficiaries.map((item) => (
+          <FiatBeneficiaryCard
+            key={item.id}
+            beneficiary={item}
+            selected={item.id === beneficiaryId}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </Section>
+      {beneficiary && beneficiary.routes.length > 0 ? (
+        <Section label="Payout method">
+          <View className="flex-row flex-wrap gap-2">
+            {beneficiary.routes.map((item) => {
+              const key = fiatRouteKey(item);
+              return (
+                <FiatChoiceChip
+                  key={key}
+                  testID={`qt-fiat-route-${key}`}
+                  label={fiatRouteLabel(item)}
+                  selected={key === routeKey}
+                  onPress={() => {
+                    setRouteKey(key);
+                    clearQuote();
+                  }}
+                />
+              );
+            })}
+          </View>
+        </Section>
+      ) : null}
+      <Section label="Debit currency">
+        <View className="flex-row gap-2">
+          {BILLPAY_DEBIT_TOKENS.map((token) => (
+            <FiatChoiceChip
+              key={token}
+              grow
+              testID={`qt-fiat-currency-${token}`}
+              label={token}
+              selected={token === currency}
+              onPress={() => {
+                setCurrency(token);
+                clearQuote();
+              }}
+            />
+          ))}
+        </View>
+      </Section>
+      <Section label="Amount">
+        <View className="h-12 flex-row items-center gap-2 rounded-lg bg-bg-input px-3">
+          <AppTextInput
+            testID="qt-fiat-amount"
+            accessibilityLabel="Amount"
+            value={amount}
+            onChangeText={(text) => {
+              setAmount(text);
+              clearQuote();
+            }}
+            placeholder="0.00"
+            placeholderTextColor={colors['text-placeholder']}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            style={{ flex: 1, color: colors['text-primary'] }}
+          />
+          <AppText variant="sm" weight="medium" color="text-secondary">
+            {currency}
+          </AppText>
+        </View>
+      </Section>
+      <Section label="Payment purpose">
+        {purposes.map((purpose) => {
+          const selected = purpose.code === purposeCode;
+          return (
+            <PressableOpacity
+              key={purpose.code}
+              testID={`qt-fiat-purpose-${purpose.code}`}
+              accessibilityRole="button"
+              accessibilityLabel={purpose.label}
+              accessibilityState={{ selected }}
+              onPress={() => setPurposeCode(purpose.code)}
+              className="flex-row items-center justify-between rounded-lg bg-bg-surface px-3 py-3"
+            >
+              <AppText variant="sm">{purpose.label}</AppText>
+              {selected ? (
+                <AppText variant="xs" weight="medium" color="brand">
+                  Selected
+                </AppText>
+              ) : null}
+            </PressableOpacity>
+          );
+        })}
+      </Section>
+      <Section label="Note (optional)">
+        <View className="h-12 justify-center rounded-lg bg-bg-input px-3">
+          <AppTextInput
+            testID="qt-fiat-note"
+            accessibilityLabel="Note (optional)"
+            value={note}
+            onChangeText={setNote}
+            placeholder="Add a note"
+            placeholderTextColor={colors['text-placeholder']}
+            style={{ color: colors['text-primary'] }}
+          />
+        </View>
+      </Section>
+      <Section label="Supporting documents">
+        {documents.evidence.map((item, index) => (
+          <View
+            key={`${item.taskId}-${index}`}
+            testID={`qt-fiat-evidence-${index}`}
+            className="flex-row items-center justify-between gap-3"
+          >
+            <AppText variant="sm" numberOfLines={1} className="flex-1">
+              {item.fileName}
+            </AppText>
+            <PressableOpacity
+              testID={`qt-fiat-evidence-remove-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="Remove document"
+              hitSlop={REMOVE_HIT_SLOP}
+              onPress={() => documents.remove(index)}
+            >
+              <AppText variant="xs" color="danger">
+                Remove
+              </AppText>
+            </PressableOpacity>
+          </View>
+        ))}
+        <Button
+          variant="secondary"
+          size="sm"
+          fullWidth
+          testID="qt-fiat-add-evidence"
+          label={documents.uploading ? 'Uploading…' : 'Add document'}
+          loading={documents.uploading}
+          disabled={documents.uploading}
+          onPress={() => void documents.add()}
+        />
+      </Section>
+      {quote ? (
+        <FiatQuoteSummary
+          quote={quote}
+          typedAmount={amount}
+          sendCurrency={currency}
+          beneficiaryCurrency={beneficiary?.destinationCurrency ?? ''}
+        />
+      ) : (
+        <Button
+          variant="secondary"
+          size="lg"
+          fullWidth
+          testID="qt-fiat-quote-btn"
+          label="Get quote"
+          loading={quoteMutation.isPending}
+          disabled={!canQuote}
+          onPress={() => void getQuote()}
+        />
+      )}
+      {error ? (
+        <AppText testID="qt-fiat-error" variant="xs" color="danger">
+          {error}
+        </AppText>
+      ) : null}
+      <Button
+        size="lg"
+        fullWidth
+        testID="qt-fiat-submit"
+        label="Send for approval"
+        loading={submitting}
+        disabled={!canSend}
+        onPress={send}
+      />
+    </View>
+  );
+}

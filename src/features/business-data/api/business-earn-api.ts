@@ -1,0 +1,92 @@
+import { hasRealBackend } from '@/core/config';
+import { getAxiosInstance } from '@/core/http';
+import type { EarnOrderPayload, InvestmentDetail, UserTotalEarn } from '@/features/earn';
+
+import {
+  applyBusinessEarnScenario,
+  buildMockBusinessDailyEarnList,
+  demoBusinessInvestmentDetail,
+  demoBusinessUserTotalEarn,
+} from '../demo/business-earn-demo';
+import {
+  BUSINESS_DEFAULT_EARN_PRODUCT,
+  serializeBusinessInvestmentDetail,
+  type BusinessUserDailyEarn,
+  type EarnAutoSubscriptionSetting,
+} from '../model/business-earn';
+import { recordOrEmpty, requirePayloadRecord } from './payload';
+
+// Earn payloads reach the screens as the server sent them; readers convert each field.
+
+const EARN_BASE = '/organization/earn';
+
+export interface BusinessUserDailyEarnRequest {
+  product_name: string;
+  /** Epoch milliseconds. */
+  start_time: number;
+  end_time: number;
+}
+
+/** A null payload stays null: the overview shows its empty view. */
+export async function postBusinessUserTotalEarn(
+  body: { product_name: string } = { product_name: BUSINESS_DEFAULT_EARN_PRODUCT },
+): Promise<UserTotalEarn | null> {
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('user-total-earn');
+    return demoBusinessUserTotalEarn();
+  }
+  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_total_earn`, body);
+  return data === null || data === undefined ? null : (data as UserTotalEarn);
+}
+
+export async function getBusinessInvestmentDetail(name: string): Promise<InvestmentDetail> {
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('investment-detail');
+    return serializeBusinessInvestmentDetail(demoBusinessInvestmentDetail());
+  }
+  const { data } = await getAxiosInstance().get<unknown>(`${EARN_BASE}/tavrin_earn_detail`, {
+    params: { name },
+  });
+  return serializeBusinessInvestmentDetail(
+    requirePayloadRecord(data, 'investment detail') as InvestmentDetail,
+  );
+}
+
+export async function postBusinessUserDailyEarn(
+  body: BusinessUserDailyEarnRequest,
+): Promise<BusinessUserDailyEarn> {
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('user-daily-earn');
+    return { daily_earn_list: buildMockBusinessDailyEarnList() };
+  }
+  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_daily_earn`, body);
+  const list = requirePayloadRecord(data, 'daily earn').daily_earn_list;
+  return { daily_earn_list: Array.isArray(list) ? list : [] };
+}
+
+export async function postBusinessEarnDeposit(body: EarnOrderPayload): Promise<void> {
+  if (!hasRealBackend()) return applyBusinessEarnScenario('earn-deposit');
+  await getAxiosInstance().post(`${EARN_BASE}/deposit`, body);
+}
+
+export async function postBusinessEarnWithdraw(body: EarnOrderPayload): Promise<void> {
+  if (!hasRealBackend()) return applyBusinessEarnScenario('earn-withdraw');
+  await getAxiosInstance().post(`${EARN_BASE}/withdraw`, body);
+}
+
+/** The demo setting is always off, also after an update. */
+export async function getBusinessEarnAutoSubscription(): Promise<EarnAutoSubscriptionSetting> {
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('earn-auto-subscription');
+    return { auto_subscribe_enabled: false };
+  }
+  const { data } = await getAxiosInstance().get<unknown>(`${EARN_BASE}/auto_subscription`);
+  return { auto_subscribe_enabled: Boolean(recordOrEmpty(data).auto_subscribe_enabled) };
+}
+
+export async function updateBusinessEarnAutoSubscription(
+  body: EarnAutoSubscriptionSetting,
+): Promise<void> {
+  if (!hasRealBackend()) return applyBusinessEarnScenario('earn-auto-subscription-update');
+  await getAxiosInstance().post(`${EARN_BASE}/auto_subscription`, body);
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import {
+  useBusinessEarnAutoSubscriptionMutation,
+  useBusinessEarnAutoSubscriptionQuery,
+} from '@/features/business-data';
+import { AppText, useToast } from '@/ui';
+
+import { BusinessEarnAutoSubscribeConfirmSheet } from './business-earn-auto-subscribe-confirm-sheet';
+
+const UPDATE_FAILED = 'Update failed';
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : UPDATE_FAILED;
+}
+
+/** The switch shows the stored setting; a flip only asks, and Confirm makes the change. */
+export function BusinessEarnAutoSubscribeCard() {
+  const toast = useToast();
+  const setting = useBusinessEarnAutoSubscriptionQuery();
+  const update = useBusinessEarnAutoSubscriptionMutation();
+  const [pending, setPending] = useState<boolean | null>(null);
+  const current = setting.data?.auto_subscribe_enabled ?? false;
+
+  const onFlip = (value: boolean) => {
+    if (value !== current) setPending(value);
+  };
+
+  const onConfirm = () => {
+    if (pending === null) return;
+    const enabling = pending;
+    update.mutate(
+      { auto_subscribe_enabled: enabling },
+      {
+        onSuccess: () => {
+          toast.success(enabling ? 'Auto-subscribe enabled' : 'Auto-subscribe disabled');
+          setPending(null);
+        },
+        onError: (error) => toast.error(failureText(error)),
+      },
+    );
+  };
+
+  return (
+    <View
+      testID="business-earn-auto-subscribe-card"
+      className="mx-4 flex-row items-center gap-3 rounded-xl border border-border-subtle p-4"
+    >
+      <View className="flex-1 gap-1">
+        <AppText variant="base" weight="medium">
+          Auto-subscribe
+        </AppText>
+        <AppText variant="xs" color="text-tertiary">
+          Automatically subscribe idle balance to Lumyra every day.
+        </AppText>
+      </View>
+      {/* The switch brings its own role and checked state; a second role doubles it on the web. */}
+      <Switch
+        testID="business-earn-auto-subscribe-switch"
+        accessibilityLabel="Auto-subscribe"
+        value={current}
+        disabled={setting.isLoading || update.isPending}
+        onValueChange={onFlip}
+      />
+      <BusinessEarnAutoSubscribeConfirmSheet
+        visible={pending !== null}
+        enabling={pending === true}
+        loading={update.isPending}
+        onConfirm={onConfirm}
+        onDismiss={() => setPending(null)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { splitBalance } from '@/core/utils';
+import { personalEarnTvlCard } from '@/design/tokens';
+import type { InvestmentDetail } from '@/features/earn';
+import { AppText } from '@/ui';
+
+import { deriveLockedValueView } from '../../model/earn/locked-value';
+
+type GradientColors = readonly [string, string, ...string[]];
+type GradientLocations = readonly [number, number, ...number[]];
+
+const { gradient, radius, padding, trackHeight, trackRadius } = personalEarnTvlCard;
+
+export function BusinessEarnLockedValueCard({ detail }: { detail?: InvestmentDetail | null }) {
+  const view = deriveLockedValueView(detail);
+  const total = splitBalance((detail?.total_amount ?? '0') as string | number);
+  return (
+    <View className="mx-4">
+      <LinearGradient
+        testID="business-earn-tvl-card"
+        colors={gradient.colors as GradientColors}
+        locations={gradient.locations as GradientLocations}
+        start={gradient.start}
+        end={gradient.end}
+        style={{ borderRadius: radius, padding, gap: 8 }}
+      >
+        <AppText variant="xs" color="text-tertiary">
+          Total Locked Value
+        </AppText>
+        <AppText testID="business-earn-tvl-total" variant="xl" weight="semibold">
+          {`${total.whole}${total.cents}`}
+        </AppText>
+        <View
+          className="w-full overflow-hidden bg-bg-base"
+          style={{ height: trackHeight, borderRadius: trackRadius }}
+        >
+          <View
+            testID="business-earn-tvl-progress-fill"
+            className="h-full bg-brand"
+            style={{ width: `${view.fillPercent}%`, borderRadius: trackRadius }}
+          />
+        </View>
+        <View className="flex-row justify-between">
+          <AppText variant="xs" color="text-tertiary">
+            {view.remainingLabel}
+          </AppText>
+          <AppText variant="xs" color="text-tertiary">
+            {view.subscribedLabel}
+          </AppText>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+// Records.
+export {
+  DEFAULT_EARN_APY_PERIOD,
+  EARN_APY_PERIODS,
+  EARN_PRODUCT_LUMYRA,
+} from './model/earn-records';
+export type {
+  DailyEarnItem,
+  EarnApyPeriod,
+  EarnApyPeriodRange,
+  EarnOrderPayload,
+  EarnTokenSymbol,
+  InvestmentDetail,
+  SerializedInvestmentDetail,
+  UserTotalEarn,
+  WireAmount,
+} from './model/earn-records';
+export { buildEarnApyPeriodRange } from './model/earn-period-range';
+
+// Formatters and amount rules.
+export { truncateToFixedDecimals } from './model/truncate-to-fixed-decimals';
+export {
+  formatBusinessEarnApyPercent,
+  formatEarnApyPercent,
+  formatEarnFixedRate6,
+  formatEarnReceivingAmount,
+  formatEarnRedeemPriceLabel,
+  formatEarnSubscribePriceLabel,
+  formatEarnSubscribedPercentage,
+  formatPersonalEarnApyPercent,
+  parseEarnSubscribedFillPercent,
+} from './model/earn-formatters';
+export type { EarnNumberInput } from './model/earn-formatters';
+export {
+  EARN_AMOUNT_MAX_DECIMALS,
+  EARN_AMOUNT_PATTERN,
+  estimateEarnTokenQuotaFromUsd,
+  formatEarnAmountInputValue,
+  parsePositiveEarnAmount,
+  resolveMinDepositAmount,
+  sanitizeEarnAmountInput,
+} from './model/earn-amount-rules';
+export {
+  getEarnProductDisplayName,
+  isEarnSoldOut,
+  isPersonalEarnSoldOut,
+} from './model/earn-product';
+
+// APY chart.
+export {
+  dateKeyToLocalMidnightMs,
+  enumerateDates,
+  mapBusinessDailyEarnToChartPoints,
+  mapDailyEarnToChartPoints,
+  mapPersonalDailyEarnToChartPoints,
+  toDateKey,
+} from './model/earn-chart-points';
+export type { EarnChartPoint } from './model/earn-chart-points';
+export {
+  buildBusinessEarnChartXAxisTicks,
+  buildPersonalEarnChartXAxisTicks,
+  earnChartSpansMultipleYears,
+  formatBusinessEarnChartAxisDate,
+  formatEarnChartAxisDate,
+  formatPersonalEarnChartAxisDate,
+  resolveEarnChartXAxisTickCount,
+  resolvePersonalEarnChartXAxisTickLayout,
+} from './model/earn-chart-axis';
+export type { EarnChartAxisTick, EarnChartTickLayout } from './model/earn-chart-axis';
+export { buildEarnChartGeometry } from './model/earn-chart-geometry';
+export type { EarnChartGeometry, EarnChartYLabel } from './model/earn-chart-geometry';
+
+// Subscription timeline.
+export {
+  formatShanghaiDateTime,
+  getBusinessEarnReceivedTime,
+  getBusinessEarnStartEarningsTime,
+  getEarnReceivedTime,
+  getEarnStartEarningsTime,
+  getPersonalEarnReceivedTime,
+  getPersonalEarnStartEarningsTime,
+  getShanghaiParts,
+} from './model/earn-timeline-dates';
+export type { ShanghaiParts } from './model/earn-timeline-dates';
+
+// Components both areas and the earn flows share.
+export { EarnApyAreaChart } from './components/earn-apy-area-chart';
+export type { EarnApyAreaChartProps } from './components/earn-apy-area-chart';
+export { EarnApyChartSectionView } from './components/earn-apy-chart-section-view';
+export type { EarnApyChartSectionViewProps } from './components/earn-apy-chart-section-view';
+export { EarnPeriodChips } from './components/earn-period-chips';
+export {
+  BusinessEarnSubscribeTimeline,
+  PersonalEarnSubscribeTimeline,
+} from './components/earn-subscribe-timeline';

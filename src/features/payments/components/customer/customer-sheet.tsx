@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormTextField } from '@/ui';
+
+import { addCustomerFormSchema, type CustomerFormValues } from '../../model/forms/customer-form';
+import { PaymentsFormSheet } from '../forms/payments-form-sheet';
+
+export interface CustomerSheetProps {
+  visible: boolean;
+  submitting: boolean;
+  onDismiss: () => void;
+  onSubmit: (values: CustomerFormValues) => void;
+  testID?: string;
+}
+
+interface CustomerFormSheetProps extends CustomerSheetProps {
+  testID: string;
+  title: string;
+  submitLabel: string;
+  dismissLabel: string;
+  startingValues: CustomerFormValues;
+  withRemark: boolean;
+}
+
+const EMAIL_PLACEHOLDER = 'name@example.com';
+
+/** Validated on blur, and on every change once a submission was tried. */
+export function CustomerFormSheet({
+  visible,
+  submitting,
+  onDismiss,
+  onSubmit,
+  testID,
+  title,
+  submitLabel,
+  dismissLabel,
+  startingValues,
+  withRemark,
+}: CustomerFormSheetProps) {
+  const form = useForm<CustomerFormValues>({
+    resolver: zodResolver(addCustomerFormSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: startingValues,
+  });
+  const { reset } = form;
+  useEffect(() => {
+    if (visible) reset(startingValues);
+  }, [visible, startingValues, reset]);
+  return (
+    <PaymentsFormSheet
+      visible={visible}
+      testID={`${testID}-container`}
+      title={title}
+      submitLabel={submitLabel}
+      submitting={submitting}
+      dismissAccessibilityLabel={dismissLabel}
+      onDismiss={onDismiss}
+      onSubmit={form.handleSubmit((values) =>
+        onSubmit({ name: values.name, email: values.email, remark: values.remark ?? '' }),
+      )}
+    >
+      <FormTextField
+        control={form.control}
+        name="name"
+        label="Name"
+        placeholder="Customer name"
+        accessibilityLabel="Name"
+        testID={`${testID}-name`}
+      />
+      <FormTextField
+        control={form.control}
+        name="email"
+        label="Email"
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        accessibilityLabel="Email"
+        testID={`${testID}-email`}
+      />
+      {withRemark ? (
+        <FormTextField
+          control={form.control}
+          name="remark"
+          label="Remark"
+          placeholder="Optional"
+          accessibilityLabel="Remark"
+          testID={`${testID}-remark`}
+        />
+      ) : null}
+    </PaymentsFormSheet>
+  );
+}

@@ -1,0 +1,57 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormTextField } from '@/ui';
+
+import {
+  invoiceNoteFormSchema,
+  type InvoiceNoteFormValues,
+} from '../../model/forms/invoice-action-forms';
+import { PaymentsFormSheet } from '../forms/payments-form-sheet';
+
+export interface InvoiceNoteSheetProps {
+  visible: boolean;
+  initialNote?: string;
+  submitting: boolean;
+  onDismiss: () => void;
+  onSubmit: (note: string) => void;
+}
+
+export function InvoiceNoteSheet({
+  visible,
+  initialNote = '',
+  submitting,
+  onDismiss,
+  onSubmit,
+}: InvoiceNoteSheetProps) {
+  const form = useForm<InvoiceNoteFormValues>({
+    resolver: zodResolver(invoiceNoteFormSchema),
+    mode: 'onChange',
+    defaultValues: { note: initialNote },
+  });
+  const { reset } = form;
+  useEffect(() => {
+    if (visible) reset({ note: initialNote });
+  }, [visible, initialNote, reset]);
+  return (
+    <PaymentsFormSheet
+      visible={visible}
+      testID="invoice-note-sheet"
+      title="Internal note"
+      submitLabel="Save"
+      submitting={submitting}
+      onDismiss={onDismiss}
+      onSubmit={form.handleSubmit((values) => onSubmit(values.note))}
+    >
+      <FormTextField
+        control={form.control}
+        name="note"
+        label="Note"
+        multiline
+        testID="invoice-note-input"
+        accessibilityLabel="Note"
+      />
+    </PaymentsFormSheet>
+  );
+}

@@ -1,0 +1,58 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormTextField } from '@/ui';
+
+import {
+  invoiceResendFormSchema,
+  type InvoiceResendFormValues,
+} from '../../model/forms/invoice-action-forms';
+import { PaymentsFormSheet } from '../forms/payments-form-sheet';
+
+export interface InvoiceResendSheetProps {
+  visible: boolean;
+  defaultEmail?: string;
+  submitting: boolean;
+  onDismiss: () => void;
+  onSubmit: (toEmails: string) => void;
+}
+
+export function InvoiceResendSheet({
+  visible,
+  defaultEmail = '',
+  submitting,
+  onDismiss,
+  onSubmit,
+}: InvoiceResendSheetProps) {
+  const form = useForm<InvoiceResendFormValues>({
+    resolver: zodResolver(invoiceResendFormSchema),
+    mode: 'onChange',
+    defaultValues: { toEmails: defaultEmail },
+  });
+  const { reset } = form;
+  useEffect(() => {
+    if (visible) reset({ toEmails: defaultEmail });
+  }, [visible, defaultEmail, reset]);
+  return (
+    <PaymentsFormSheet
+      visible={visible}
+      testID="invoice-resend-sheet"
+      title="Resend invoice email"
+      submitLabel="Send"
+      submitting={submitting}
+      onDismiss={onDismiss}
+      onSubmit={form.handleSubmit((values) => onSubmit(values.toEmails))}
+    >
+      <FormTextField
+        control={form.control}
+        name="toEmails"
+        label="Recipient email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="invoice-resend-input"
+        accessibilityLabel="Recipient email"
+      />
+    </PaymentsFormSheet>
+  );
+}

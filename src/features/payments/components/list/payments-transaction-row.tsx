@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { PressableOpacity } from '@/ui';
+
+import {
+  RowFigures,
+  RowTitle,
+  rowAccessibilityLabel,
+  type PaymentsRowTexts,
+} from './payments-row-parts';
+
+export type PaymentsTransactionRowProps = PaymentsRowTexts & { id?: string };
+
+/** A preview row of the payments tab; its title lines up with the section title above. */
+export function PaymentsTransactionRow(props: PaymentsTransactionRowProps) {
+  const row = (
+    <View testID="payments-transaction-row" className="w-full flex-row gap-3 py-2 pl-11 pr-4">
+      <View className="min-w-0 flex-1 overflow-hidden">
+        <RowTitle title={props.title} subtitle={props.subtitle} />
+      </View>
+      <View className="shrink-0 items-end">
+        <RowFigures {...props} />
+      </View>
+    </View>
+  );
+  if (!props.onPress) return row;
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={rowAccessibilityLabel(props)}
+      onPress={props.onPress}
+      className="w-full"
+    >
+      {row}
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import {
+  AppText,
+  Button,
+  Checkbox,
+  Tag,
+  derivePageStatus,
+  useSequentialSheetTransition,
+  useToast,
+} from '@/ui';
+
+import {
+  buildOrderDetailFields,
+  canShowOrderMarkAsPaid,
+  formatOrderExceptionTag,
+} from '../../model/detail/order-detail-model';
+import { formatPaymentAmount } from '../../model/payment-formatters';
+import { displayOrderStatus } from '../../model/payment-status-display';
+import { useOrderDetailQuery } from '../../queries/merchant-queries';
+import { useManualMarkOrderPaidMutation } from '../../queries/payments-mutations';
+import type { OrderDetail, OrderListItem } from '../../schemas/order-schemas';
+import { DetailFieldList } from '../detail-parts/detail-field-list';
+import { DetailHeading, DetailSheetFrame } from '../detail-parts/detail-sheet-frame';
+import { PaymentsStatusBadge } from '../list/payments-status-badge';
+import { OrderMarkAsPaidSheet } from './order-mark-as-paid-sheet';
+import { OrderPaymentCard } from './order-payment-card';
+
+export interface OrderDetailSheetContentProps {
+  listItem: OrderListItem;
+  onDismiss: () => void;
+}
+
+export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailSheetContentProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const [onlyPaid, setOnlyPaid] = useState(true);
+  const detailQuery = useOrderDetailQuery(listItem.order_id, onlyPaid);
+  const markPaid = useManualMarkOrderPaidMutation();
+  const sheets = useSequentialSheetTransition();
+  const order = detailQuery.data;
+  const title = order?.order_id || listItem.order_id;
+
+  const confirmMarkPaid = async ({ sendWebhook }: { sendWebhook: boolean }) => {
+    try {
+      await markPaid.mutateAsync({
+        orderId: listItem.order_id,
+        payload: { send_webhook: sendWebhook },
+      });
+      toast.success('Order marked as paid');
+      sheets.closeSheet();
+    } catch {
+      toast.error('Failed to mark order as paid');
+    }
+  };
+
+  const body = (detail: OrderDetail) => {
+    const status = displayOrderStatus(detail.status || listItem.status, t);
+    const currency = detail.order_currency || listItem.order_currency || 'USD';
+    return (
+      <>
+        <AppText variant="2xl" weight="semibold" color="text-primary" align="center">
+          {formatPaymentAmount(detail.order_amount || listItem.order_amount, currency)}
+        </AppText>
+        <View className="flex-row flex-wrap justify-center gap-2">
+          <PaymentsStatusBadge label={status.label} variant={status.variant} />
+          {detail.already_manually_paid ? <Tag tone="success" label="Manually marked" /> : null}
+          {detail.exception_tags.map((tag, index) => (
+            <Tag key={`${index}-${tag}`} label={formatOrderExceptionTag(tag)} />
+          ))}
+        </View>
+        <DetailFieldList fields={buildOrderDetailFields(detail)} />
+        <View className="flex-row items-center justify-between gap-2 pt-2">
+          <DetailHeading>Payment history</DetailHeading>
+          <Pressable
+            testID="order-detail-only-paid"
+            accessibilityRole="checkbox"
+            accessibilityLabel="Show only paid"
+            accessibilityState={{ checked: onlyPaid }}
+            onPress={() => setOnlyPaid((on) => !on)}
+            className="flex-row items-center gap-2"
+          >
+            <Checkbox checked={onlyPaid} decorative />
+            <AppText variant="sm" color="text-primary">
+              Show only paid
+            </AppText>
+          </Pressable>
+        </View>
+        {detail.payments.length === 0 ? (
+          <AppText variant="sm" color="text-secondary">
+            No payments found
+          </AppText>
+        ) : (
+          detail.payments.map((payment, index) => (
+            <OrderPaymentCard key={`${index}-${payment.payment_id}`} payment={payment} />
+          ))
+        )}
+        {canShowOrderMarkAsPaid(detail) ? (
+          <Button
+            testID="order-detail-mark-paid"
+            variant="inverse"
+            label="Mark as paid"
+            onPress={() => sheets.openSheet('mark-paid')}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <>
+      <DetailSheetFrame
+        testID="order-detail-sheet-container"
+        title={title}
+        onDismiss={onDismiss}
+        collapsed={sheets.parentCollapsed}
+        onCollapsed={sheets.onParentCollapsed}
+        status={derivePageStatus(detailQuery)}
+        data={order}
+        error={detailQuery.error}
+        onRetry={() => void detailQuery.refetch()}
+      >
+        {body}
+      </DetailSheetFrame>
+      <OrderMarkAsPaidSheet
+        visible={sheets.activeSheet === 'mark-paid'}
+        submitting={markPaid.isPending}
+        onDismiss={sheets.closeSheet}
+        onConfirm={(choice) => void confirmMarkPaid(choice)}
+      />
+    </>
+  );
+}

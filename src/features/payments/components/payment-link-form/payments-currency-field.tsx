@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Check, PointerDown } from '@/design/icons';
+import { lightColorsFlat, radii } from '@/design/tokens';
+import {
+  AppText,
+  BottomSheetSlideInView,
+  ModalSheetHost,
+  SheetHandle,
+  useBottomSheetDismissAnimation,
+} from '@/ui';
+
+import { PAYMENT_LINK_CURRENCY_OPTIONS } from '../../model/forms/payment-link-form';
+
+export interface PaymentsCurrencyFieldProps {
+  label?: string;
+  value: string;
+  onChange: (code: string) => void;
+  errorMessage?: string;
+  placeholder?: string;
+  testID?: string;
+}
+
+export function PaymentsCurrencyField({
+  label = 'Currency',
+  value,
+  onChange,
+  errorMessage,
+  placeholder = 'Please select',
+  testID = 'payments-currency-field',
+}: PaymentsCurrencyFieldProps) {
+  const [open, setOpen] = useState(false);
+  const sheet = useBottomSheetDismissAnimation({
+    animateIn: true,
+    animationKey: open,
+    onDismiss: () => setOpen(false),
+  });
+  const hasError = !!errorMessage;
+  return (
+    <View className="w-full gap-1">
+      {label ? (
+        <AppText variant="xs" weight="medium" color="text-secondary">
+          {label}
+        </AppText>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value || placeholder}`}
+        onPress={() => setOpen(true)}
+        className="w-full flex-row items-center justify-between rounded-lg bg-bg-input px-3 py-3"
+        style={hasError ? { borderWidth: 1, borderColor: lightColorsFlat.danger } : undefined}
+      >
+        <AppText variant="sm" color={value ? 'text-primary' : 'text-placeholder'}>
+          {value || placeholder}
+        </AppText>
+        <PointerDown size={16} />
+      </Pressable>
+      {hasError ? (
+        <AppText variant="xs" color="danger">
+          {errorMessage}
+        </AppText>
+      ) : null}
+      <ModalSheetHost visible={open} onRequestClose={sheet.requestDismiss}>
+        <View style={styles.fill}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close currency selector"
+            onPress={sheet.requestDismiss}
+            style={StyleSheet.absoluteFill}
+            className="bg-overlay-scrim"
+          />
+          <BottomSheetSlideInView
+            testID={`${testID}-sheet`}
+            animationKey={open}
+            collapsed={sheet.collapsed}
+            onCollapsed={sheet.onCollapsed}
+            onHandlePanDismiss={sheet.requestDismiss}
+            style={styles.panel}
+          >
+            <SheetHandle />
+            <SafeAreaView edges={['bottom']} className="w-full px-4 pb-4">
+              <AppText variant="lg" weight="semibold" color="text-primary">
+                Select currency
+              </AppText>
+              {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
+                <Pressable
+                  key={code}
+                  testID={`${testID}-option-${code}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={code}
+                  accessibilityState={{ selected: code === value }}
+                  onPress={() => {
+                    onChange(code);
+                    sheet.requestDismiss();
+                  }}
+                  className="flex-row items-center justify-between py-3"
+                >
+                  <AppText variant="sm" color="text-primary">
+                    {code}
+                  </AppText>
+                  {code === value ? <Check size={16} /> : null}
+                </Pressable>
+              ))}
+            </SafeAreaView>
+          </BottomSheetSlideInView>
+        </View>
+      </ModalSheetHost>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: lightColorsFlat['bg-base'],
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
+  },
+});

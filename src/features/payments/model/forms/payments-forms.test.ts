@@ -1,0 +1,79 @@
+import { addCustomerFormSchema } from './customer-form';
+import { invoiceMarkAsPaidFormSchema, invoiceNoteFormSchema } from './invoice-action-forms';
+import {
+  CREATE_PAYMENT_LINK_DEFAULT_VALUES,
+  createPaymentLinkFormSchema,
+} from './payment-link-form';
+
+const messages = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
+  result.success ? [] : (result.error?.issues.map((issue) => issue.message) ?? []);
+
+describe('invoice action forms', () => {
+  it.each([
+    [200, []],
+    [201, ['Note must be 200 characters or less']],
+  ])('a note of %d characters', (length, errors) => {
+    expect(messages(invoiceNoteFormSchema.safeParse({ note: 'n'.repeat(length) }))).toEqual(errors);
+  });
+
+  it('asks for the network of a mark as paid', () => {
+    expect(
+      messages(
+        invoiceMarkAsPaidFormSchema.safeParse({
+          amount: '1',
+          currency: 'USDT',
+          network: '',
+          note: '',
+        }),
+      ),
+    ).toEqual(['Network is required']);
+  });
+});
+
+describe('payment link form', () => {
+  const check = (fields: Partial<typeof CREATE_PAYMENT_LINK_DEFAULT_VALUES>) =>
+    messages(
+      createPaymentLinkFormSchema.safeParse({
+        ...CREATE_PAYMENT_LINK_DEFAULT_VALUES,
+        title: 'Mug',
+        currency: 'USD',
+        ...fields,
+      }),
+    );
+
+  it.each([
+    [
+      'JPY 100.5',
+      { currency: 'JPY', amount: '100.5' },
+      ['This currency only accepts whole numbers'],
+    ],
+    [
+      'jpy 100.5',
+      { currency: 'jpy', amount: '100.5' },
+      ['This currency only accepts whole numbers'],
+    ],
+    ['JPY 1e3', { currency: 'JPY', amount: '1e3' }, []],
+    ['JPY 100.0', { currency: 'JPY', amount: '100.0' }, []],
+    ['1,000', { amount: '1,000' }, ['Please enter a valid amount']],
+    ['0', { amount: '0' }, ['Please enter a valid amount']],
+    ['-5', { amount: '-5' }, ['Please enter a valid amount']],
+    ['blanks', { amount: '   ' }, ['Please enter an amount']],
+    ['USD 0.001', { amount: '0.001' }, []],
+    ['a custom amount', { isCustomAmount: true, amount: 'abc' }, []],
+    ['no title', { title: '', amount: '1' }, ['Please enter a title']],
+    ['a blank title', { title: ' ', amount: '1' }, []],
+  ])('%s', (_name, fields, errors) => {
+    expect(check(fields)).toEqual(errors);
+  });
+});
+
+describe('customer form', () => {
+  it.each([
+    [{ name: '', email: '' }, ['Please enter a name', 'Please enter an email']],
+    [{ name: 'A', email: 'a@' }, ['Invalid email']],
+    [{ name: 'A', email: ' a@b.co' }, ['Invalid email']],
+    [{ name: ' ', email: 'a@b.co' }, []],
+  ])('%j', (values, errors) => {
+    expect(messages(addCustomerFormSchema.safeParse(values))).toEqual(errors);
+  });
+});

@@ -1,0 +1,262 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import {
+  CardAmountSummaryRow,
+  CardQuickAmountChips,
+  CardTokenPicker,
+  CardTopUpAmountInput,
+  formatUsableFundBalance,
+  parsePositiveTopUpAmountUsd,
+  type CardFundingToken,
+} from '@/features/card';
+import {
+  personalCardFundNeedsCode,
+  sendPersonalCardTopUpEmailCode,
+  useRedeemPersonalCardMutation,
+  useTopUpPersonalCardMutation,
+  usePersonalAccountUsableFundQuery,
+  usePersonalCardInfoQuery,
+  type PersonalCardFundMode,
+} from '@/features/personal-data';
+import {
+  AppText,
+  Button,
+  DismissKeyboardSurface,
+  PersonalSheetShell,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  resolveAccountPrimaryButtonVariant,
+  useToast,
+} from '@/ui';
+
+import {
+  checkPersonalCardFundAmount,
+  formatPersonalCardRateLine,
+  formatPersonalCardTransferAmount,
+  getEstimatedSendingAmount,
+  parseNumericFundValue,
+} from '../model/personal-card-fund';
+import { usePersonalCardCurrencyExchangeRate } from './use-personal-card-currency-exchange-rate';
+import { usePersonalCardEmailCode } from './use-personal-card-email-code';
+
+export interface PersonalCardFundSheetContentProps {
+  mode: PersonalCardFundMode;
+  cardId: string;
+  onDismiss: () => void;
+  onSuccess?: () => void;
+}
+
+const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message.trim() : '';
+
+/** Moves money between the personal account and one card; only large top-ups ask for a code. */
+export function PersonalCardFundSheetContent({
+  mode,
+  cardId,
+  onDismiss,
+  onSuccess,
+}: PersonalCardFundSheetContentProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const { bottom } = useSafeAreaInsets();
+  const [step, setStep] = useState<'amount' | 'verify'>('amount');
+  const [token, setToken] = useState<CardFundingToken>('USDT');
+  const [amount, setAmount] = useState('');
+  const [code, setCode] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const topUp = useTopUpPersonalCardMutation();
+  const redeem = useRedeemPersonalCardMutation();
+  const mutation = mode === 'top-up' ? topUp : redeem;
+  const usable = parseNumericFundValue(usePersonalAccountUsableFundQuery(token).data);
+  const card = usePersonalCardInfoQuery().data?.items.find((item) => item.card_id === cardId);
+  const cardBalance = parseNumericFundValue(card?.available_balance);
+  const rate = usePersonalCardCurrencyExchangeRate({ cardId, from: token });
+  const codes = usePersonalCardEmailCode({
+    verifying: step === 'verify',
+    send: sendPersonalCardTopUpEmailCode,
+    missingEmailKey: 'common.update_failed',
+  });
+  const busy = submitting || mutation.isPending;
+  const primary = resolveAccountPrimaryButtonVariant('personal');
+  const parsed = parsePositiveTopUpAmountUsd(amount);
+
+  const checkAmount = () => {
+    const check = checkPersonalCardFundAmount(mode, amount, { usable, card: cardBalance });
+    if (!check.ok) toast.error(t(check.errorKey));
+    return check.ok ? check.amount : undefined;
+  };
+
+  const transfer = async (verificationCode?: string) => {
+    const checked = checkAmount();
+    if (checked === undefined) return;
+    const payload = {
+      card_id: cardId,
+      amount: formatPersonalCardTransferAmount(checked),
+      currency: token,
+      ...(verificationCode ? { verification_code: verificationCode } : {}),
+    };
+    try {
+      await mutation.mutateAsync(payload);
+    } catch (error) {
+      const reason = failureMessage(error);
+      const prefix = mode === 'top-up' ? 'business_card.fund_transfer' : 'business_card.redeem';
+      if (reason)
+        toast.error(t(`${prefix}_failed_with_reason`, { reason }), { layout: 'detailed' });
+      else toast.error(t(`${prefix}_failed`));
+      return;
+    }
+    toast.success(
+      t(mode === 'top-up' ? 'business_card.fund_transfer_success' : 'business_card.redeem_success'),
+    );
+    (onSuccess ?? onDismiss)();
+  };
+
+  const run = async (verificationCode?: string) => {
+    setSubmitting(true);
+    try {
+      await transfer(verificationCode);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const submitAmount = () => {
+    if (busy || checkAmount() === undefined) return;
+    if (personalCardFundNeedsCode(mode, amount.trim())) {
+      setStep('verify');
+      if (!codes.authenticator) void codes.sendCode();
+      return;
+    }
+    void run();
+  };
+
+  const submitCode = () => {
+    if (code.length < VERIFICATION_CODE_LENGTH) {
+      toast.error(t('verification_code.verification_code_should_be_6_digit'));
+      return;
+    }
+    if (!busy) void run(code);
+  };
+
+  const balanceLabel = t('business_card.balance_label', {
+    balance:
+      mode === 'redeem'
+        ? `${formatUsableFundBalance(cardBalance)} USD`
+        : `${formatUsableFundBalance(usable)} ${token}`,
+  });
+  const amountLabel = t(
+    mode === 'top-up' ? 'business_card.topup_amount' : 'business_card.redeem_amount',
+  );
+
+  return (
+    <PersonalSheetShell
+      onDismiss={onDismiss}
+      testID={mode === 'top-up' ? 'personal-card-top-up-sheet' : 'personal-card-redeem-sheet'}
+      dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
+    >
+      <View style={styles.titleRow}>
+        <AppText weight="semibold" style={styles.title}>
+          {t(mode === 'top-up' ? 'business_card.top_up' : 'business_card.redeem')}
+        </AppText>
+      </View>
+      {step === 'amount' ? (
+        <DismissKeyboardSurface style={[styles.step, { paddingBottom: bottom + 16 }]}>
+          <CardTokenPicker
+            value={token}
+            onChange={setToken}
+            balanceLabel={balanceLabel}
+            label={t('bill_pay.drawer.fields.payment_currency')}
+          />
+          <CardTopUpAmountInput
+            amount={amount}
+            onChangeAmount={setAmount}
+            label={amountLabel}
+            accessibilityLabel={amountLabel}
+            testID="personal-card-top-up-amount-input"
+          />
+          <CardQuickAmountChips selected="" onSelect={setAmount} />
+          <View style={styles.summary}>
+            <CardAmountSummaryRow
+              label={t('offramp.transfer_dialog.current_exchange_rate')}
+              value={formatPersonalCardRateLine(
+                token,
+                rate.displayedExchangeRate,
+                rate.cardCurrency,
+              )}
+              testID="personal-card-fund-rate"
+            />
+            <CardAmountSummaryRow
+              label={t('business_card.estimated_sending_amount')}
+              value={getEstimatedSendingAmount(parsed, rate.exchangeRate, token)}
+              testID="personal-card-fund-estimate"
+            />
+          </View>
+          <Button
+            label={t('common.submit')}
+            variant={primary}
+            borderRadius={24}
+            loading={busy}
+            disabled={busy || parsed === undefined}
+            onPress={submitAmount}
+            testID="personal-card-fund-submit"
+          />
+        </DismissKeyboardSurface>
+      ) : (
+        <View style={[styles.step, { paddingBottom: bottom + 16 }]}>
+          <AppText variant="sm" color="text-secondary">
+            {t(
+              codes.authenticator
+                ? 'google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'
+                : 'dashboard.please_enter_verification_code',
+            )}
+          </AppText>
+          <VerificationCodeField
+            kind={codes.authenticator ? 'authenticator' : 'email'}
+            value={code}
+            onChange={setCode}
+            onSendCode={codes.authenticator ? undefined : codes.sendCode}
+            sendPending={codes.sending}
+            sendDisabled={codes.cooldownSec > 0}
+            cooldownRemaining={codes.cooldownSec}
+            initialSent
+          />
+          <Button
+            label={t('common.submit')}
+            variant={primary}
+            borderRadius={24}
+            loading={busy}
+            disabled={busy}
+            onPress={submitCode}
+            testID="personal-card-fund-code-submit"
+          />
+          <Button
+            label={t('common.back')}
+            variant="tertiary"
+            onPress={() => setStep('amount')}
+            testID="personal-card-fund-back"
+          />
+        </View>
+      )}
+    </PersonalSheetShell>
+  );
+}
+
+export type PersonalCardFundModeSheetProps = Omit<PersonalCardFundSheetContentProps, 'mode'>;
+
+export function PersonalCardTopUpSheetContent(props: PersonalCardFundModeSheetProps) {
+  return <PersonalCardFundSheetContent mode="top-up" {...props} />;
+}
+
+export function PersonalCardRedeemSheetContent(props: PersonalCardFundModeSheetProps) {
+  return <PersonalCardFundSheetContent mode="redeem" {...props} />;
+}
+
+const styles = StyleSheet.create({
+  titleRow: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 18, lineHeight: 22 },
+  step: { alignSelf: 'stretch', paddingHorizontal: 16, gap: 16 },
+  summary: { gap: 8 },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { MISSING_VALUE_MARK } from '@/core/utils';
+import {
+  sendPersonalCardDeleteEmailCode,
+  usePersonalCardInfoQuery,
+  useTerminatePersonalCardMutation,
+} from '@/features/personal-data';
+import {
+  AppText,
+  Button,
+  PersonalSheetShell,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  resolveAccountPrimaryButtonVariant,
+  useToast,
+} from '@/ui';
+
+import { formatPersonalCardName } from '../model/personal-card-format';
+import { PersonalSheetConfirmStep } from './personal-sheet-confirm-step';
+import { usePersonalCardEmailCode } from './use-personal-card-email-code';
+
+export interface PersonalCardTerminateSheetContentProps {
+  cardId: string;
+  onDismiss: () => void;
+  onSuccess?: () => void;
+}
+
+/** A confirmation, then a six-digit code; a termination hands over to `onSuccess`. */
+export function PersonalCardTerminateSheetContent({
+  cardId,
+  onDismiss,
+  onSuccess,
+}: PersonalCardTerminateSheetContentProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const { bottom } = useSafeAreaInsets();
+  const [step, setStep] = useState<'confirm' | 'verify'>('confirm');
+  const [code, setCode] = useState('');
+  const terminate = useTerminatePersonalCardMutation();
+  const card = usePersonalCardInfoQuery().data?.items.find((item) => item.card_id === cardId);
+  const cardName = card ? formatPersonalCardName(card) : MISSING_VALUE_MARK;
+  const codes = usePersonalCardEmailCode({
+    verifying: step === 'verify',
+    send: sendPersonalCardDeleteEmailCode,
+    missingEmailKey: 'common.no_data',
+  });
+
+  const openVerify = () => {
+    setStep('verify');
+    if (!codes.authenticator) void codes.sendCode();
+  };
+
+  const submit = async () => {
+    if (code.length !== VERIFICATION_CODE_LENGTH) {
+      toast.error(t('verification_code.verification_code_should_be_6_digit'));
+      return;
+    }
+    if (terminate.isPending) return;
+    try {
+      await terminate.mutateAsync({ card_id: cardId, verification_code: code });
+    } catch {
+      toast.error(t('business_card.terminate_failed'));
+      return;
+    }
+    toast.success(t('business_card.terminate_success'));
+    onSuccess?.();
+  };
+
+  const emailHint = codes.email
+    ? t('recipients.email_code_sent_to', { email: codes.email })
+    : t('google_authenticator.email_verification_code_placeholder');
+
+  return (
+    <PersonalSheetShell
+      onDismiss={onDismiss}
+      testID="personal-card-terminate-sheet"
+      dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
+    >
+      {step === 'confirm' ? (
+        <PersonalSheetConfirmStep
+          title={t('business_card.terminate_confirm')}
+          description={t('business_card.terminate_confirm_description')}
+          onCancel={onDismiss}
+          onConfirm={openVerify}
+          testIDPrefix="personal-card-terminate"
+        />
+      ) : (
+        <View style={[styles.verify, { paddingBottom: bottom + 16 }]}>
+          <View>
+            <AppText variant="lg" weight="semibold">
+              {t('business_card.terminate_confirm')}
+            </AppText>
+            {cardName !== MISSING_VALUE_MARK ? (
+              <AppText variant="sm" color="text-tertiary" testID="personal-card-terminate-name">
+                {cardName}
+              </AppText>
+            ) : null}
+          </View>
+          <View>
+            <AppText variant="sm" weight="medium">
+              {t(
+                codes.authenticator
+                  ? 'google_authenticator.google_authentication_code'
+                  : 'google_authenticator.email_verification_code',
+              )}
+            </AppText>
+            <AppText variant="sm" color="text-secondary">
+              {codes.authenticator
+                ? t(
+                    'google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app',
+                  )
+                : emailHint}
+            </AppText>
+          </View>
+          <VerificationCodeField
+            kind={codes.authenticator ? 'authenticator' : 'email'}
+            value={code}
+            onChange={setCode}
+            autoFocus
+            showPasteButton={false}
+            onSendCode={codes.authenticator ? undefined : codes.sendCode}
+            sendPending={codes.sending}
+            sendDisabled={codes.cooldownSec > 0}
+            cooldownRemaining={codes.cooldownSec}
+            initialSent
+            sendingLabel={t('auth.sending')}
+            resendButtonLabel={t('verification_code.resend')}
+            resendInSecondsLabel={(seconds) => t('auth.resend_in_seconds', { seconds })}
+          />
+          <Button
+            label={t('common.confirm')}
+            variant={resolveAccountPrimaryButtonVariant('personal')}
+            borderRadius={24}
+            loading={terminate.isPending}
+            disabled={terminate.isPending}
+            onPress={() => void submit()}
+            testID="personal-card-terminate-submit"
+          />
+          <Button
+            label={t('common.back')}
+            variant="tertiary"
+            onPress={() => {
+              setStep('confirm');
+              setCode('');
+            }}
+            testID="personal-card-terminate-back"
+          />
+        </View>
+      )}
+    </PersonalSheetShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  verify: { alignSelf: 'stretch', paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+});

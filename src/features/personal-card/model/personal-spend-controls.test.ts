@@ -1,0 +1,107 @@
+import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
+
+import {
+  buildPersonalSpendControlsFeaturePayload,
+  normalizeSpendLimitInput,
+  personalCardFeaturesToFormDefaults,
+  personalSpendControlsSchema,
+  personalSpendControlsSubmitValues,
+  sanitizeOptionalDecimalAmountInput,
+  sanitizeSpendLimitAmountInput,
+} from './personal-spend-controls';
+
+const EMPTY = {
+  monthly_limit: '',
+  single_transaction_limit: '',
+  auto_top_up_amount: '',
+  low_balance_alert_threshold: '',
+};
+
+const feature = (
+  feature_key: PersonalOrgCardFeatureItem['feature_key'],
+  enabled: boolean,
+  config: Record<string, unknown>,
+): PersonalOrgCardFeatureItem =>
+  ({ feature_key, enabled, config, state: {}, updated_at: 0 }) as PersonalOrgCardFeatureItem;
+
+const firstMessage = (values: Partial<typeof EMPTY>) => {
+  const result = personalSpendControlsSchema.safeParse({ ...EMPTY, ...values });
+  return result.success ? undefined : result.error.issues[0]?.message;
+};
+
+describe('personal spend controls', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['0', ''],
+    ['1000.00', '1000'],
+    ['1000.5', '1000'],
+    ['300', '300'],
+  ])('normalizeSpendLimitInput(%p) is %p', (input, expected) => {
+    expect(normalizeSpendLimitInput(input)).toBe(expected);
+  });
+
+  it.each([
+    ['1,000', sanitizeSpendLimitAmountInput, '1000'],
+    ['12.5', sanitizeSpendLimitAmountInput, '125'],
+    ['1.2.3', sanitizeOptionalDecimalAmountInput, '1.23'],
+    ['12.', sanitizeOptionalDecimalAmountInput, '12.'],
+    ['$0.12345', sanitizeOptionalDecimalAmountInput, '0.12345'],
+  ])('sanitises %p', (input, sanitize, expected) => {
+    expect(sanitize(input)).toBe(expected);
+  });
+
+  it.each([
+    [{ monthly_limit: '0' }, 'Enter a valid monthly limit'],
+    [{ single_transaction_limit: '0' }, 'Enter a valid single transaction limit'],
+    [{ single_transaction_limit: '20000' }, undefined],
+    [{ single_transaction_limit: '20001' }, 'Single transaction limit cannot exceed 20,000 USD'],
+    [{ auto_top_up_amount: '.' }, 'Enter a valid auto top-up amount'],
+    [{ low_balance_alert_threshold: '.' }, 'Enter a valid minimum balance'],
+    [{ auto_top_up_amount: '0.5' }, undefined],
+    [{}, undefined],
+  ])('the schema gives %p the message %p', (values, message) => {
+    expect(firstMessage(values)).toBe(message);
+  });
+
+  it('reads enabled features only', () => {
+    expect(
+      personalCardFeaturesToFormDefaults([
+        feature('auto_top_up', true, { amount: '12.50' }),
+        feature('low_balance_alert', false, { threshold: '50' }),
+      ]),
+    ).toEqual({ auto_top_up_amount: '12.50', low_balance_alert_threshold: '' });
+    expect(
+      personalCardFeaturesToFormDefaults([feature('low_balance_alert', true, { threshold: 20 })]),
+    ).toEqual({ auto_top_up_amount: '', low_balance_alert_threshold: '20' });
+    expect(personalCardFeaturesToFormDefaults(undefined)).toEqual({
+      auto_top_up_amount: '',
+      low_balance_alert_threshold: '',
+    });
+  });
+
+  it('builds the payloads of an empty form and of a filled one', () => {
+    expect(personalSpendControlsSubmitValues(EMPTY)).toEqual({
+      consumption_limit: '0',
+      daily_consumption: '0',
+    });
+    expect(buildPersonalSpendControlsFeaturePayload(EMPTY)).toEqual({
+      auto_top_up: { enabled: false, amount: '0', token_type: 'USDC' },
+      low_balance_alert: { enabled: false, threshold: '0' },
+    });
+    const filled = {
+      monthly_limit: ' 1000 ',
+      single_transaction_limit: '300',
+      auto_top_up_amount: '0.5',
+      low_balance_alert_threshold: '0',
+    };
+    expect(personalSpendControlsSubmitValues(filled)).toEqual({
+      consumption_limit: '1000',
+      daily_consumption: '300',
+    });
+    expect(buildPersonalSpendControlsFeaturePayload(filled)).toEqual({
+      auto_top_up: { enabled: true, amount: '0.5', token_type: 'USDC' },
+      low_balance_alert: { enabled: false, threshold: '0' },
+    });
+  });
+});

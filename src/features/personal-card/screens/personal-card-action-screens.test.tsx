@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { personalKeys } from '@/features/personal-data';
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+
+import { seededPersonalCardClient, TEST_CARD } from '../components/personal-card-test-cache';
+import { PersonalCardFreezeScreen } from './personal-card-freeze-screen';
+import { PersonalCardRedeemScreen } from './personal-card-redeem-screen';
+import { PersonalCardSpendControlsScreen } from './personal-card-spend-controls-screen';
+import { PersonalCardTerminateScreen } from './personal-card-terminate-screen';
+import { PersonalCardTopUpScreen } from './personal-card-top-up-screen';
+import { useDismissPersonalCardModal } from './use-dismiss-personal-card-modal';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+afterEach(() => {
+  resetFakeRouter();
+  fakeRouter.canGoBack.mockReturnValue(true);
+});
+
+const renderScreen = async (Screen: () => React.ReactNode, client = seededPersonalCardClient()) =>
+  render(
+    <UiProviders client={client}>
+      <Screen />
+    </UiProviders>,
+  );
+
+describe('personal card action routes', () => {
+  it.each([
+    ['top-up', PersonalCardTopUpScreen],
+    ['redeem', PersonalCardRedeemScreen],
+    ['freeze', PersonalCardFreezeScreen],
+    ['terminate', PersonalCardTerminateScreen],
+    ['spend-controls', PersonalCardSpendControlsScreen],
+  ])('%s without a card id goes to the card tab', async (_name, Screen) => {
+    setFakeSearchParams({ cardId: '' });
+    await renderScreen(Screen);
+    expect(screen.getByTestId('redirect').props.children).toBe('/personal/card');
+  });
+
+  it('a repeated card id uses its first value', async () => {
+    const client = seededPersonalCardClient();
+    client.setQueryData(personalKeys.cardInfo(), {
+      items: [{ ...TEST_CARD, status: 'suspend' }],
+    });
+    setFakeSearchParams({ cardId: ['card-1', 'card-2'] });
+    await renderScreen(PersonalCardFreezeScreen, client);
+    expect(screen.getByText('Unfreeze this card?')).toBeTruthy();
+  });
+
+  it('offers the freeze question for a card not in the cache', async () => {
+    setFakeSearchParams({ cardId: 'elsewhere' });
+    await renderScreen(PersonalCardFreezeScreen);
+    expect(screen.getByText('Freeze Card')).toBeTruthy();
+  });
+
+  it("keeps Submit disabled until an uncached card's stored limits are read", async () => {
+    const client = createTestQueryClient();
+    client.setQueryData(personalKeys.cardFeatures('card-1'), []);
+    setFakeSearchParams({ cardId: 'card-1' });
+    await renderScreen(PersonalCardSpendControlsScreen, client);
+    expect(screen.getByTestId('personal-card-spend-controls-loading')).toBeTruthy();
+    expect(screen.getByTestId('personal-card-spend-controls-submit')).toBeDisabled();
+    await act(async () => {
+      client.setQueryData(personalKeys.cardInfo(), { items: [TEST_CARD] });
+    });
+    expect(
+      (await screen.findByTestId('personal-card-spend-controls-monthly-limit-input')).props.value,
+    ).toBe('1000');
+  });
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)('dismissing with canGoBack %p calls %s', async (canGoBack, call) => {
+    fakeRouter.canGoBack.mockReturnValue(canGoBack);
+    let dismiss = () => undefined as void;
+    function Probe() {
+      dismiss = useDismissPersonalCardModal();
+      return null;
+    }
+    await render(<Probe />);
+    dismiss();
+    expect(fakeRouter[call]).toHaveBeenCalledTimes(1);
+    if (call === 'replace') expect(fakeRouter.replace).toHaveBeenCalledWith('/personal/card');
+  });
+});

@@ -1,0 +1,19 @@
+import { lazyScreen } from '@/ui/lazy-screen';
+
+const loadSecurityScreens = () => import('./security-screens');
+type SecurityScreenName = keyof Awaited<ReturnType<typeof loadSecurityScreens>>;
+const lazySecurityScreen = (name: SecurityScreenName) =>
+  lazyScreen(async () => (await loadSecurityScreens())[name]);
+
+export const LazyBusinessSecurityDeleteAccountScreen = lazySecurityScreen(
+  'BusinessSecurityDeleteAccountScreen',
+);
+export const LazyPersonalSecurityDeleteAccountScreen = lazySecurityScreen(
+  'PersonalSecurityDeleteAccountScreen',
+);
+export const LazyBusinessSecurityLoginPasswordScreen = lazySecurityScreen(
+  'BusinessSecurityLoginPasswordScreen',
+);
+export const LazyPersonalSecurityLoginPasswordScreen = lazySecurityScreen(
+  'PersonalSecurityLoginPasswordScreen',
+);

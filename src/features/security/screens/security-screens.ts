@@ -1,0 +1,9 @@
+// One chunk for the security screens both areas' routes show: they share the security forms.
+export {
+  BusinessSecurityDeleteAccountScreen,
+  PersonalSecurityDeleteAccountScreen,
+} from './delete-account/security-delete-account-screen';
+export {
+  BusinessSecurityLoginPasswordScreen,
+  PersonalSecurityLoginPasswordScreen,
+} from './login-password/security-login-password-screen';

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
+import { useDebouncedValue } from '@/core/utils';
+import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
+
+import { formatTavrinContactsQueryError, logTavrinContactsDev } from '../api/transfer-dev-log';
+import { useDeleteTavrinUserContactMutation } from '../queries/transfer-mutations';
+import { useTavrinUserContactsInfiniteQuery } from '../queries/transfer-queries';
+import type { TavrinUserContact } from '../schemas/transfer-records';
+import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
+import { TavrinUserContactRow } from './tavrin-user-contact-row';
+import { TransferSheetShell } from './transfer-sheet-shell';
+
+export const CONTACT_SEARCH_DEBOUNCE_MS = 300;
+
+export interface SavedTavrinContactsSheetProps {
+  visible: boolean;
+  accountType?: AccountType;
+  onDismiss: () => void;
+  onSelect: (contact: TavrinUserContact) => void;
+  onAddRecipient?: () => void;
+  onEditRecipient?: (contact: TavrinUserContact) => void;
+}
+
+const rowKey = (contact: TavrinUserContact) =>
+  [contact.contact_type, contact.contact_id, contact.mask, String(contact.is_whitelist)].join(':');
+
+/** Search text and the form state live only while the sheet is shown. */
+export function SavedTavrinContactsSheet(props: SavedTavrinContactsSheetProps) {
+  if (!props.visible) return null;
+  return <SavedTavrinContactsBook {...props} />;
+}
+
+function SavedTavrinContactsBook({
+  accountType: givenAccountType,
+  onDismiss,
+  onSelect,
+  onAddRecipient,
+  onEditRecipient,
+}: SavedTavrinContactsSheetProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const sessionAccountType = useAuthStore(selectAccountType);
+  const accountType = givenAccountType ?? sessionAccountType;
+  const [searchText, setSearchText] = useState('');
+  const [editing, setEditing] = useState<'add' | TavrinUserContact | null>(null);
+  const trimmed = searchText.trim();
+  const debounced = useDebouncedValue(trimmed, CONTACT_SEARCH_DEBOUNCE_MS);
+  const keyword = trimmed === '' ? '' : debounced;
+  const list = useTavrinUserContactsInfiniteQuery(keyword, true, accountType);
+  const deleteMutation = useDeleteTavrinUserContactMutation(accountType);
+  const contacts = list.data?.pages.flat() ?? [];
+
+  const { isPending, isError, isFetched, status, fetchStatus, error } = list;
+  useEffect(() => {
+    logTavrinContactsDev('SavedTavrinContactsSheet list', {
+      keyword,
+      isPending,
+      isError,
+      isFetched,
+      status,
+      fetchStatus,
+    });
+  }, [keyword, isPending, isError, isFetched, status, fetchStatus]);
+  useEffect(() => {
+    if (error)
+      logTavrinContactsDev('SavedTavrinContactsSheet error', formatTavrinContactsQueryError(error));
+  }, [error]);
+
+  const add = () => (onAddRecipient ? onAddRecipient() : setEditing('add'));
+  const edit = (contact: TavrinUserContact) =>
+    onEditRecipient ? onEditRecipient(contact) : setEditing(contact);
+  const pick = (contact: TavrinUserContact) => {
+    onSelect(contact);
+    onDismiss();
+  };
+  const remove = async (contact: TavrinUserContact) => {
+    if (!(await confirmRecipientDelete())) return;
+    try {
+      await deleteMutation.mutateAsync(contact);
+      toast.success(t('recipients.delete_success'));
+    } catch (failure) {
+      const fallback = t('recipients.delete_failed');
+      toast.error(readableErrorMessage(failure, fallback) || fallback);
+    }
+  };
+
+  if (editing !== null) {
+    return (
+      <TavrinRecipientFormSheet
+        visible
+        editContact={editing === 'add' ? undefined : editing}
+        accountType={accountType}
+        onDismiss={() => setEditing(null)}
+        onSuccess={() => setEditing(null)}
+      />
+    );
+  }
+
+  return (
+    <TransferSheetShell
+      onDismiss={onDismiss}
+      testID="saved-tavrin-contacts-sheet"
+      dismissAccessibilityLabel={t('sheets.dismiss_tavrin_recipients')}
+    >
+      <SafeAreaView edges={['bottom']} className="w-full">
+        <SavedRecipientList
+          title={t('recipients.tavrin_recipients_title')}
+          searchText={searchText}
+          onSearchTextChange={setSearchText}
+          items={contacts}
+          loading={list.isPending}
+          failed={list.isError}
+          loadingMore={list.isFetchingNextPage}
+          onEndReached={() => {
+            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+          }}
+          keyOf={rowKey}
+          renderRow={(contact) => (
+            <TavrinUserContactRow
+              contact={contact}
+              testID={`saved-tavrin-contact-row-${contact.contact_id}`}
+              onSelect={pick}
+              onEdit={edit}
+              onDelete={(item) => void remove(item)}
+            />
+          )}
+          onAdd={add}
+          testIDs={{
+            loading: 'saved-tavrin-contacts-loading-state',
+            error: 'saved-tavrin-contacts-error',
+            addEmpty: 'saved-tavrin-contacts-add-empty',
+            add: 'saved-tavrin-contacts-add',
+            search: 'saved-tavrin-contacts-search',
+          }}
+        />
+      </SafeAreaView>
+    </TransferSheetShell>
+  );
+}

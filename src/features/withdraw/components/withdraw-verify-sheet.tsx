@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
+import {
+  AppText,
+  Button,
+  ModalSheetHost,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  codeFieldsFor,
+  codesComplete,
+  codesRecord,
+  useKeyboardLift,
+  type ButtonVariant,
+  type OtpInputHandle,
+  type VerificationCodes,
+} from '@/ui';
+
+import { WithdrawReviewDetails, type WithdrawReviewDetailsProps } from './withdraw-review-details';
+import { WithdrawSheetShell } from './withdraw-sheet-shell';
+
+export type WithdrawVerifyStep = 'review' | 'verify';
+
+export interface WithdrawVerifySheetProps {
+  visible: boolean;
+  step: WithdrawVerifyStep;
+  review: WithdrawReviewDetailsProps;
+  verificationMode?: TransactionVerificationMode;
+  email: string;
+  submitting: boolean;
+  confirmingReview: boolean;
+  resending: boolean;
+  onClose: () => void;
+  onConfirmReview: () => void;
+  onSubmitCodes: (codes: VerificationCodes) => void;
+  onResendEmail: () => void;
+  ctaVariant?: ButtonVariant;
+  testID?: string;
+  emailSendNonce?: number;
+}
+
+const EMPTY = { email: '', totp: '' };
+const FOCUS_DELAY_MS = 150;
+
+/** The withdraw twin of the transfer confirmation: a fixed panel riding on the keyboard. */
+export function WithdrawVerifySheet({
+  visible,
+  step,
+  review,
+  verificationMode,
+  email,
+  submitting,
+  confirmingReview,
+  resending,
+  onClose,
+  onConfirmReview,
+  onSubmitCodes,
+  onResendEmail,
+  ctaVariant = 'inverse',
+  testID = 'withdraw-verify-sheet',
+  emailSendNonce = 0,
+}: WithdrawVerifySheetProps) {
+  const [codes, setCodes] = useState(EMPTY);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (!visible) setCodes(EMPTY);
+  }
+  const emailField = useRef<OtpInputHandle>(null);
+  const { bottomInset } = useKeyboardLift(visible, 'bottom');
+  const onVerifyPage = visible && step === 'verify';
+  const cooldown = useResendVerificationCooldown(onVerifyPage, emailSendNonce);
+  const fields = codeFieldsFor(verificationMode);
+  const busy = submitting || confirmingReview;
+  const complete = codesComplete(fields, codes);
+
+  useEffect(() => {
+    if (!onVerifyPage) return;
+    Keyboard.dismiss();
+    const timer = setTimeout(() => emailField.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [onVerifyPage]);
+
+  const onShow = () => {
+    if (step === 'verify') setTimeout(() => emailField.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  return (
+    <ModalSheetHost
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={onShow}
+    >
+      <WithdrawSheetShell
+        onDismiss={onClose}
+        testID={testID}
+        dismissAccessibilityLabel="Dismiss withdraw confirmation"
+        sheetBottomInset={bottomInset}
+      >
+        <SafeAreaView edges={['bottom']} className="w-full">
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            contentContainerClassName="gap-5 px-4 pb-8 pt-6"
+          >
+            {step === 'review' ? (
+              <>
+                <AppText variant="2xl" weight="semibold">
+                  Confirm
+                </AppText>
+                <WithdrawReviewDetails {...review} />
+                <Button
+                  variant={ctaVariant}
+                  label="Submit"
+                  testID="withdraw-review-next"
+                  loading={busy}
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    onConfirmReview();
+                  }}
+                />
+              </>
+            ) : (
+              <>
+                <AppText variant="2xl" weight="semibold">
+                  Verification
+                </AppText>
+                {fields.email ? (
+                  <VerificationCodeField
+                    kind="email"
+                    otpRef={emailField}
+                    value={codes.email}
+                    onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
+                    label={`Email code sent to ${email}`}
+                    accessibilityLabel="Verification code"
+                    length={VERIFICATION_CODE_LENGTH}
+                    autoFocus={false}
+                    onSendCode={async () => onResendEmail()}
+                    sendPending={resending}
+                    sendDisabled={!cooldown.canResend}
+                    cooldownRemaining={cooldown.cooldownSec}
+                    initialSent={emailSendNonce > 0}
+                  />
+                ) : null}
+                {fields.totp ? (
+                  <VerificationCodeField
+                    kind="authenticator"
+                    value={codes.totp}
+                    onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
+                    label="Enter your 6-digit Google Authenticator code"
+                    accessibilityLabel="Verification code"
+                    length={VERIFICATION_CODE_LENGTH}
+                    autoFocus={false}
+                  />
+                ) : null}
+                <Button
+                  variant={ctaVariant}
+                  label="Confirm withdrawal"
+                  testID="withdraw-verify-submit"
+                  loading={busy}
+                  disabled={!complete}
+                  onPress={() => {
+                    if (complete) onSubmitCodes(codesRecord(fields, codes));
+                  }}
+                />
+              </>
+            )}
+          </ScrollView>
+        </SafeAreaView>
+      </WithdrawSheetShell>
+    </ModalSheetHost>
+  );
+}
