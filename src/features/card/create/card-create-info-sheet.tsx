@@ -184,6 +184,8 @@ function InfoSheet({
               label={t('common.next')}
               variant={business ? 'inverse' : 'primary'}
               borderRadius={24}
+              // The holder check needs the member list; a press before it arrives would refuse.
+              loading={membersQuery.isPending}
               onPress={form.handleSubmit(business ? submitBusiness : submitPersonal)}
               testID="card-create-info-next"
             />
