@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
@@ -77,7 +77,7 @@ it.each([
   const create = jest.spyOn(createApi, 'createCard');
   renderSheet(Promise.resolve([lite]));
   await screen.findByTestId('card-create-estimate');
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('card-create-submit')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('card-create-submit')));
   expect(await screen.findByText(toast)).toBeTruthy();
   expect(create).not.toHaveBeenCalled();
