@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import type {
   AutoApproveCondition,
@@ -147,7 +147,9 @@ export function mapBillPayApprovalRulesFormValuesToConfig(
         timeout_hours: values.pendingApproval.timeout_hours,
         auto_approve_rule: {
           enabled: autoApprove.enabled,
-          conditions: [{ field: 'amount', operator: autoApprove.operator, value: autoApprove.amount }],
+          conditions: [
+            { field: 'amount', operator: autoApprove.operator, value: autoApprove.amount },
+          ],
         },
         onchain_small_test: {
           enabled: microTest.enabled,

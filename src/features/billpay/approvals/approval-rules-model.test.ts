@@ -22,7 +22,10 @@ const node = (overrides: Partial<Node>): Node => ({
   ...overrides,
 });
 
-const definition = (config: WorkflowDefinition['config']): WorkflowDefinition => ({ id: 1, config });
+const definition = (config: WorkflowDefinition['config']): WorkflowDefinition => ({
+  id: 1,
+  config,
+});
 
 const smallTest = (overrides: Partial<NonNullable<Node['onchain_small_test']>>) => ({
   enabled: true,
@@ -83,7 +86,11 @@ describe('mapBillPayWorkflowDefinitionToFormValues', () => {
       ],
       { amount: 30, operator: 'lt' },
     ],
-    ['only lte', [{ field: 'amount', operator: 'lte', value: 40 }], { amount: 40, operator: 'lte' }],
+    [
+      'only lte',
+      [{ field: 'amount', operator: 'lte', value: 40 }],
+      { amount: 40, operator: 'lte' },
+    ],
     ['only gt', [{ field: 'amount', operator: 'gt', value: 40 }], { amount: 50, operator: 'lt' }],
   ])('reads an auto-approve rule with %s', (_name, conditions, expected) => {
     const values = read({
@@ -105,7 +112,11 @@ describe('mapBillPayWorkflowDefinitionToFormValues', () => {
   });
 
   it.each([
-    ['an older execution node of 48 hours', [node({}), node({ name: 'Pending Execution', timeout_hours: 48 })], 48],
+    [
+      'an older execution node of 48 hours',
+      [node({}), node({ name: 'Pending Execution', timeout_hours: 48 })],
+      48,
+    ],
     ['no older execution node', [node({})], 72],
   ])('reads a zero execution timeout with %s', (_name, nodes, expected) => {
     expect(
