@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { businessKeys } from '@/features/business-data';
@@ -147,11 +147,11 @@ it('keeps edits through a refresh of the same definition and takes another one w
   await chooseApprovalTimeout('1 hour');
 
   server.on(`GET ${DEFINITIONS}`, listing(definition(12, 6)));
-  await client.refetchQueries({ queryKey: businessKeys.all });
+  await act(() => client.refetchQueries({ queryKey: businessKeys.all }));
   expect(approvalTimeoutText()).toHaveTextContent('1 hour');
 
   server.on(`GET ${DEFINITIONS}`, listing(definition(14, 12)));
-  await client.refetchQueries({ queryKey: businessKeys.all });
+  await act(() => client.refetchQueries({ queryKey: businessKeys.all }));
   await waitFor(() => expect(approvalTimeoutText()).toHaveTextContent('12 hours'));
 });
 
