@@ -89,7 +89,6 @@ const BUSINESS_ROWS = [
   'security',
   'company-verification',
   'members',
-  'approvals',
   'my-tier',
   'referral-program',
 ];
