@@ -93,3 +93,23 @@ export {
   BusinessEarnSubscribeTimeline,
   PersonalEarnSubscribeTimeline,
 } from './components/earn-subscribe-timeline';
+
+// Subscribe and redeem rules.
+export {
+  canSubmitEarnRedeem,
+  canSubmitEarnSubscribe,
+  earnTokenQuota,
+  findEarnRedeemRefusal,
+  findEarnSubscribeRefusal,
+  formatEarnFractionAmount,
+  formatEarnMinimum,
+  multiplyEarnAmount,
+  readEarnFigure,
+  remainingEarnCapacityUsd,
+  showsEarnMinimumMessage,
+} from './model/earn-flow-rules';
+export type {
+  EarnRedeemRefusal,
+  EarnSubscribeInput,
+  EarnSubscribeRefusal,
+} from './model/earn-flow-rules';
