@@ -113,3 +113,12 @@ export type {
   EarnSubscribeInput,
   EarnSubscribeRefusal,
 } from './model/earn-flow-rules';
+export {
+  formatBusinessRedeemRate,
+  formatBusinessRedeemReceiving,
+  formatBusinessSubscribeRate,
+  formatBusinessSubscribeReceiving,
+  formatBusinessSubscribeReturn,
+  formatPersonalRedeemReceiving,
+  formatPersonalSubscribeReceiving,
+} from './model/earn-order-labels';

@@ -90,7 +90,9 @@ describe('subscribe rules', () => {
   });
 
   it('the quota in the token for the business demo detail at a rate of 1', () => {
-    expect(earnTokenQuota({ total_amount: '20000000', sold_amount: '2818000' }, 1)).toBe(17_182_000);
+    expect(earnTokenQuota({ total_amount: '20000000', sold_amount: '2818000' }, 1)).toBe(
+      17_182_000,
+    );
   });
 
   it.each([

@@ -109,4 +109,3 @@ export function earnTokenQuota(
 export function formatEarnMinimum(minimum: number): string {
   return new Decimal(minimum).toString();
 }
-
