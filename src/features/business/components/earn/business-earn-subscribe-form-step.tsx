@@ -60,7 +60,9 @@ export function BusinessEarnSubscribeFormStep({
   const runOnce = useSingleEarnOrder();
 
   const available = readEarnFigure(
-    token === 'USDT' ? overview.data?.available_balance_usdt : overview.data?.available_balance_usdc,
+    token === 'USDT'
+      ? overview.data?.available_balance_usdt
+      : overview.data?.available_balance_usdc,
   );
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
   const minimum = resolveMinDepositAmount(detail?.min_deposit_amount);

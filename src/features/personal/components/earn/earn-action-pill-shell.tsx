@@ -13,7 +13,11 @@ export interface EarnActionPillShellProps {
 }
 
 /** The pill's backdrop is the tab bar's: its translucent scrim stands in for a blur everywhere. */
-export function EarnActionPillShell({ blurEnabled, blurAutoUpdate, children }: EarnActionPillShellProps) {
+export function EarnActionPillShell({
+  blurEnabled,
+  blurAutoUpdate,
+  children,
+}: EarnActionPillShellProps) {
   return (
     <View
       testID="personal-earn-action-bar-shell"

@@ -165,7 +165,9 @@ export function PersonalEarnRedeemFormStep({
           />
           <EarnRedeemFractionChips
             testIDPrefix={PREFIX}
-            onSelectFraction={(fraction) => setAmount(formatEarnFractionAmount(available, fraction))}
+            onSelectFraction={(fraction) =>
+              setAmount(formatEarnFractionAmount(available, fraction))
+            }
           />
         </View>
       </ScrollView>
