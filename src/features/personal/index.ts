@@ -43,3 +43,9 @@ export { PersonalEarnRedeemPageContent } from './components/earn/personal-earn-r
 export { PersonalEarnSubscribeFormStep } from './components/earn/personal-earn-subscribe-form-step';
 export { PersonalEarnSubscribePageContent } from './components/earn/personal-earn-subscribe-page-content';
 export type { PersonalEarnTokenPickerRequest } from './components/earn/personal-earn-subscribe-page-content';
+export { PersonalEarnRedeemSheetContent } from './components/earn/personal-earn-redeem-sheet-content';
+export { PersonalEarnRedeemForm } from './components/earn/personal-earn-redeem-form';
+export { PersonalEarnSubscribeSheetContent } from './components/earn/personal-earn-subscribe-sheet-content';
+export { PersonalEarnSelectTokenStep } from './components/earn/personal-earn-select-token-step';
+export { PersonalEarnTokenListRow } from './components/earn/personal-earn-token-list-row';
+export { PersonalEarnSubscribeForm } from './components/earn/personal-earn-subscribe-form';

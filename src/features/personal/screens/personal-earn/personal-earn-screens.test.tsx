@@ -131,7 +131,9 @@ describe('PersonalEarnRedeemScreen', () => {
 
   it('keeps the page open with the server message when the redemption fails', async () => {
     server.on(TOTAL_EARN, ok({ total_balance: '1250' }));
-    server.on(`POST ${WITHDRAW}`, () => ({ body: { code: 500, message: 'Request has timed out' } }));
+    server.on(`POST ${WITHDRAW}`, () => ({
+      body: { code: 500, message: 'Request has timed out' },
+    }));
     await renderIn(<PersonalEarnRedeemScreen />);
     await screen.findByText('1,250.00 USD');
     fireEvent.press(screen.getByRole('button', { name: '50%' }));
