@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Decimal } from 'decimal.js';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import type { z } from 'zod';
 
@@ -51,7 +51,7 @@ export function PersonalEarnRedeemForm({
     defaultValues: { token_type: PersonalEarnTokenType.USDC, amount: '' },
     mode: 'onChange',
   });
-  const token = form.watch('token_type');
+  const token = useWatch({ control: form.control, name: 'token_type' });
   const available = readEarnFigure(totalEarn.data?.total_balance);
 
   const submit = form.handleSubmit((values) =>

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Decimal } from 'decimal.js';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import type { z } from 'zod';
 
@@ -54,7 +54,7 @@ export function PersonalEarnSubscribeForm({
     defaultValues: { token_type: PersonalEarnTokenType.USDC, amount: '' },
     mode: 'onChange',
   });
-  const token = form.watch('token_type');
+  const token = useWatch({ control: form.control, name: 'token_type' });
   const balance = readEarnFigure(
     token === PersonalEarnTokenType.USDT
       ? overview.data?.available_balance_usdt
