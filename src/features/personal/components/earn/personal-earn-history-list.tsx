@@ -6,9 +6,9 @@ import {
   PERSONAL_DEFAULT_EARN_PRODUCT,
   usePersonalEarnHistoryInfiniteQuery,
 } from '@/features/personal-data';
+import { mapPersonalTransactionToRow } from '@/features/transaction-kit';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
-import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
 import { PersonalTransactionRow } from '../personal-transaction-row';
 
 // Asks for the next page a little before the true end.
