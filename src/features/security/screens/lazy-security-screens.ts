@@ -17,3 +17,5 @@ export const LazyBusinessSecurityLoginPasswordScreen = lazySecurityScreen(
 export const LazyPersonalSecurityLoginPasswordScreen = lazySecurityScreen(
   'PersonalSecurityLoginPasswordScreen',
 );
+export const LazyBusinessSecurityScreen = lazySecurityScreen('BusinessSecurityScreen');
+export const LazyPersonalSecurityScreen = lazySecurityScreen('PersonalSecurityScreen');

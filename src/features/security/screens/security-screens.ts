@@ -7,3 +7,4 @@ export {
   BusinessSecurityLoginPasswordScreen,
   PersonalSecurityLoginPasswordScreen,
 } from './login-password/security-login-password-screen';
+export { BusinessSecurityScreen, PersonalSecurityScreen } from './security/security-screen';
