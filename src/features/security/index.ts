@@ -119,3 +119,26 @@ export {
   BusinessSecurityDeleteAccountScreen,
   PersonalSecurityDeleteAccountScreen,
 } from './screens/delete-account/security-delete-account-screen';
+export { SecuritySettingsBody } from './screens/security/security-settings-body';
+export type { SecuritySettingsBodyProps } from './screens/security/security-settings-body';
+export { SecuritySettingsDivider } from './screens/security/security-setting-row';
+export { LoginPreferencePickerSheet } from './screens/security/login-preference-picker-sheet';
+export type { LoginPreferencePickerSheetProps } from './screens/security/login-preference-picker-sheet';
+export { getLoginPreferenceLabelKey, LOGIN_PREFERENCE_OPTIONS } from './model/login-preference';
+export type { LoginPreferenceOption } from './model/login-preference';
+export { parseGoogle2FaSecretFromQr } from './model/google-2fa-secret';
+export { BusinessSecurityScreen, PersonalSecurityScreen } from './screens/security/security-screen';
+export { GoogleAuthenticatorSetupPageContent } from './screens/authenticator/google-authenticator-setup-page-content';
+export type { GoogleAuthenticatorSetupPageContentProps } from './screens/authenticator/google-authenticator-setup-page-content';
+export { resolveAuthenticatorStoreLink } from './screens/authenticator/authenticator-store-link';
+export type { AuthenticatorStoreLink } from './screens/authenticator/authenticator-store-link';
+export { GoogleAuthenticatorResetPageContent } from './screens/authenticator/google-authenticator-reset-page-content';
+export type { GoogleAuthenticatorResetPageContentProps } from './screens/authenticator/google-authenticator-reset-page-content';
+export {
+  BusinessSecuritySetupAuthenticatorScreen,
+  PersonalSecuritySetupAuthenticatorScreen,
+} from './screens/authenticator/security-setup-authenticator-screen';
+export {
+  BusinessSecurityResetAuthenticatorScreen,
+  PersonalSecurityResetAuthenticatorScreen,
+} from './screens/authenticator/security-reset-authenticator-screen';

@@ -19,3 +19,15 @@ export const LazyPersonalSecurityLoginPasswordScreen = lazySecurityScreen(
 );
 export const LazyBusinessSecurityScreen = lazySecurityScreen('BusinessSecurityScreen');
 export const LazyPersonalSecurityScreen = lazySecurityScreen('PersonalSecurityScreen');
+export const LazyBusinessSecuritySetupAuthenticatorScreen = lazySecurityScreen(
+  'BusinessSecuritySetupAuthenticatorScreen',
+);
+export const LazyPersonalSecuritySetupAuthenticatorScreen = lazySecurityScreen(
+  'PersonalSecuritySetupAuthenticatorScreen',
+);
+export const LazyBusinessSecurityResetAuthenticatorScreen = lazySecurityScreen(
+  'BusinessSecurityResetAuthenticatorScreen',
+);
+export const LazyPersonalSecurityResetAuthenticatorScreen = lazySecurityScreen(
+  'PersonalSecurityResetAuthenticatorScreen',
+);

@@ -8,3 +8,11 @@ export {
   PersonalSecurityLoginPasswordScreen,
 } from './login-password/security-login-password-screen';
 export { BusinessSecurityScreen, PersonalSecurityScreen } from './security/security-screen';
+export {
+  BusinessSecuritySetupAuthenticatorScreen,
+  PersonalSecuritySetupAuthenticatorScreen,
+} from './authenticator/security-setup-authenticator-screen';
+export {
+  BusinessSecurityResetAuthenticatorScreen,
+  PersonalSecurityResetAuthenticatorScreen,
+} from './authenticator/security-reset-authenticator-screen';
