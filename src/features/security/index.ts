@@ -142,3 +142,7 @@ export {
   BusinessSecurityResetAuthenticatorScreen,
   PersonalSecurityResetAuthenticatorScreen,
 } from './screens/authenticator/security-reset-authenticator-screen';
+export { EnableGoogleAuthenticatorSheet } from './screens/authenticator/enable-google-authenticator-sheet';
+export type { EnableGoogleAuthenticatorSheetProps } from './screens/authenticator/enable-google-authenticator-sheet';
+export { DisableGoogleAuthenticatorSheet } from './screens/authenticator/disable-google-authenticator-sheet';
+export type { DisableGoogleAuthenticatorSheetProps } from './screens/authenticator/disable-google-authenticator-sheet';

@@ -13,7 +13,7 @@ const DEMO_CODE = '582046';
 
 async function waitDemo() {
   await act(async () => {
-    jest.advanceTimersByTime(400);
+    await jest.advanceTimersByTimeAsync(400);
   });
 }
 

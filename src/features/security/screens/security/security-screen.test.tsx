@@ -15,6 +15,10 @@ jest.mock(
   'expo-local-authentication',
   () => jest.requireActual('@/test/biometric-device').localAuthentication,
 );
+// The stack header belongs to the navigator; the hub's content is what is tested here.
+jest.mock('../../components/security-route-frame', () => ({
+  SecurityRouteFrame: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('../../queries/use-security-profile', () => ({
   useBusinessSecurityProfile: () => mockSecurity('business'),
   usePersonalSecurityProfile: () => mockSecurity('personal'),
@@ -155,7 +159,7 @@ describe('the login preference sheet', () => {
     expect(option.props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(option);
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      await jest.advanceTimersByTimeAsync(400);
     });
     expect(update).toHaveBeenCalledWith({ login_preference: 'password_email' }, 'business');
     expect(screen.getByText('Login preference updated')).toBeTruthy();
