@@ -39,6 +39,8 @@ export const buildSettings = {
   snsTelegramUrl: env('TAVRIN_SNS_TELEGRAM_URL'),
   xWebHost: env('TAVRIN_X_WEB_HOST') || 'https://x.com',
   telegramWebHost: env('TAVRIN_TELEGRAM_WEB_HOST') || 'https://t.me',
+  appStoreWebHost: env('TAVRIN_APP_STORE_WEB_HOST') || 'https://apps.apple.com',
+  googlePlayWebHost: env('TAVRIN_GOOGLE_PLAY_WEB_HOST') || 'https://play.google.com',
   snsCustomServiceUrl: env('TAVRIN_SNS_CUSTOM_SERVICE_URL'),
   snsInstagramUrl: env('TAVRIN_SNS_INSTAGRAM_URL'),
   snsTiktokUrl: env('TAVRIN_SNS_TIKTOK_URL'),

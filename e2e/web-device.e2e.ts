@@ -86,14 +86,12 @@ test.describe('the browser at phone size', () => {
 });
 
 const BUSINESS_ROWS = [
-  'security',
   'company-verification',
   'members',
-  'approvals',
   'my-tier',
   'referral-program',
 ];
-const PERSONAL_ROWS = ['security', 'verification'];
+const PERSONAL_ROWS = ['verification'];
 
 const LANGUAGES = [
   { name: 'English', option: 'language-option-en', comingSoon: 'Coming soon', back: 'Back' },

@@ -27,6 +27,7 @@ export function resetFakeRouter(): void {
 export const useRouter = () => fakeRouter;
 /** A rendered screen counts as focused: the effect runs on mount and when it changes. */
 export const useFocusEffect = (effect: () => void | (() => void)) => useEffect(effect, [effect]);
+export const useIsFocused = () => true;
 export const useLocalSearchParams = () => searchParams;
 
 /** A redirect shows where it would have gone. */

@@ -52,3 +52,9 @@ jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The web view's native module has no test runtime: a plain view keeps its props for the tests.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

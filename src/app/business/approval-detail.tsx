@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { ApprovalDetailScreen as default } from '@/features/billpay/screens/approval-detail/approval-detail-screen';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { ApprovalsScreen as default } from '@/features/billpay/screens/approvals/approvals-screen';

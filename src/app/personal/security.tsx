@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { LazyPersonalSecurityScreen as default } from '@/features/security/screens/lazy-security-screens';

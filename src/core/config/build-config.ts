@@ -19,6 +19,8 @@ export type BuildConfigKey =
   | 'snsTelegramUrl'
   | 'xWebHost'
   | 'telegramWebHost'
+  | 'appStoreWebHost'
+  | 'googlePlayWebHost'
   | 'snsCustomServiceUrl'
   | 'snsInstagramUrl'
   | 'snsTiktokUrl'

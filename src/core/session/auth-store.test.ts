@@ -15,6 +15,7 @@ import {
   selectHasHydrated,
   selectIsAuthed,
   selectPendingAccounts,
+  selectRestoredSession,
   selectSession,
   useAuthStore,
 } from './auth-store';
@@ -171,6 +172,21 @@ describe('session store', () => {
     await useAuthStore.persist.rehydrate();
     expect(useAuthStore.getState().session).toStrictEqual(session);
     expect(useAuthStore.getState().accountContext).toStrictEqual(context);
+  });
+
+  it('marks the restored session, and only that one, as brought back at start-up', async () => {
+    useAuthStore.getState().signIn(ALICE, CONTEXT);
+    await useAuthStore.persist.rehydrate();
+    const restored = useAuthStore.getState().session;
+    expect(restored).toStrictEqual(ALICE);
+    expect(selectRestoredSession(useAuthStore.getState())).toBe(restored);
+
+    useAuthStore.getState().signIn({ ...ALICE }, CONTEXT);
+    expect(selectRestoredSession(useAuthStore.getState())).not.toBe(
+      useAuthStore.getState().session,
+    );
+    useAuthStore.getState().signOut();
+    expect(selectRestoredSession(useAuthStore.getState())).toBeNull();
   });
 
   it('restores no session and an empty context after sign-out', async () => {

@@ -26,6 +26,8 @@ interface AuthStoreState {
   session: AuthSession | null;
   accountContext: UnifiedAccountContext;
   hasHydrated: boolean;
+  /** The session the stored record brought back at start-up; a later sign-in is another object. */
+  restoredSession: AuthSession | null;
   signIn: (session: AuthSession, accountContext?: UnifiedAccountContext) => void;
   setAccountContext: (accountContext: UnifiedAccountContext) => void;
   signOut: () => void;
@@ -36,6 +38,7 @@ export const useAuthStore = create<AuthStoreState>()(
     (set, get) => ({
       ...signedOutAuth(),
       hasHydrated: false,
+      restoredSession: null,
       signIn: (session, accountContext) =>
         set(accountContext ? { session, accountContext } : { session }),
       setAccountContext: (accountContext) => set({ accountContext }),
@@ -55,7 +58,7 @@ export const useAuthStore = create<AuthStoreState>()(
         clearAllServerState();
         // A sign-out call before anyone signed in leaves the pre-login road as it is.
         if (endsSession) runSignOutCleanups();
-        set(signedOutAuth());
+        set({ ...signedOutAuth(), restoredSession: null });
       },
     }),
     {
@@ -70,7 +73,11 @@ export const useAuthStore = create<AuthStoreState>()(
       migrate: () => signedOutAuth(),
       merge: (persisted, current) => ({ ...current, ...restorePersistedAuth(persisted) }),
       // Found, missing or unreadable: the restore is over and the gates may decide.
-      onRehydrateStorage: () => () => useAuthStore.setState({ hasHydrated: true }),
+      onRehydrateStorage: () => () =>
+        useAuthStore.setState((current) => ({
+          hasHydrated: true,
+          restoredSession: current.session,
+        })),
     },
   ),
 );
@@ -82,6 +89,7 @@ export const selectIsAuthed = (state: AuthStoreState) => state.session !== null;
 export const selectAccountType = (state: AuthStoreState): AccountType =>
   state.session?.accountType ?? 'business';
 export const selectHasHydrated = (state: AuthStoreState) => state.hasHydrated;
+export const selectRestoredSession = (state: AuthStoreState) => state.restoredSession;
 export const selectAccountContext = (state: AuthStoreState) => state.accountContext;
 export const selectAccountSelectToken = (state: AuthStoreState) =>
   state.accountContext.accountSelectToken;

@@ -20,6 +20,7 @@ export {
   selectHasHydrated,
   selectIsAuthed,
   selectPendingAccounts,
+  selectRestoredSession,
   selectSession,
   useAuthStore,
 } from './auth-store';

@@ -8,7 +8,7 @@ import {
   DEMO_STATEMENT,
   buildDemoUserProfile,
 } from '@/features/personal-data/demo/personal-demo-data';
-import { mapPersonalTransactionToRow } from '@/features/personal/model/personal-transaction-row-model';
+import { mapPersonalTransactionToRow } from '@/features/transaction-kit';
 import { formatAmount, splitBalance } from '@/core/utils';
 
 const GARBAGE = /NaN|undefined|\[object Object\]|Invalid Date/;

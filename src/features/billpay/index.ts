@@ -1,5 +1,26 @@
 export { buildApprovalSegments } from './approvals/build-approval-segments';
+export type { ApprovalSegment } from './approvals/build-approval-segments';
 export { ApprovalRow } from './approvals/approval-row';
+export { ApprovalDetailBody } from './approvals/approval-detail-body';
+export { DetailInfoRow } from './approvals/detail-info-row';
+export { BillPayApprovalRulesContent } from './approvals/editor/bill-pay-approval-rules-content';
+export {
+  APPROVAL_RULES_TIMEOUT_OPTIONS,
+  BILLPAY_APPROVE_PERMISSION,
+  BILLPAY_PAY_PERMISSION,
+  formatTimeoutLabel,
+} from './approvals/approval-rules-constants';
+export { approvalRulesCopy } from './approvals/approval-rules-copy';
+export {
+  billPayApprovalRulesSchema,
+  getDefaultBillPayApprovalRulesFormValues,
+} from './approvals/approval-rules-form';
+export type { BillPayApprovalRulesFormValues } from './approvals/approval-rules-form';
+export {
+  mapBillPayApprovalRulesFormValuesToConfig,
+  mapBillPayWorkflowDefinitionToFormValues,
+} from './approvals/approval-rules-mapping';
+export { parseNonNegativeAmount } from './approvals/parse-non-negative-amount';
 export {
   checkBillpayContactExists,
   createBillpayContact,

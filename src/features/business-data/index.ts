@@ -70,15 +70,20 @@ export type { BusinessFundOverview } from './schemas/fund-overview';
 export type { FundTag } from './schemas/fund-tag-schema';
 export type { SwapPriceData } from './schemas/swap-price';
 export type {
+  AutoApproveCondition,
+  AutoApproveRule,
   BusinessTransactionItem,
   BusinessTransactionPage,
   RevenueExpenseOverview,
   RevenueExpenseOverviewRequest,
+  OnChainSmallTestConfig,
   TransactionDetailResponse,
   TransactionMetadata,
   WorkflowConfig,
   WorkflowDefinition,
   WorkflowInstance,
+  WorkflowLog,
+  WorkflowNode,
   WorkflowPendingTask,
   WorkflowTaskDecision,
 } from './schemas';
@@ -95,6 +100,7 @@ export { updateStatement, uploadStatementAttachment } from './api/statement-api'
 export { readFundAmount } from './model/business-usd-total';
 export { formatLocalDay } from './model/local-day';
 export {
+  APPROVALS_LIST_PENDING_TASKS_PAGE,
   DASHBOARD_PENDING_TASKS_PAGE,
   DASHBOARD_TRANSACTIONS_PAGE,
 } from './queries/dashboard-requests';

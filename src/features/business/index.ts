@@ -11,4 +11,8 @@ export { NotificationsScreen } from './screens/dashboard/notifications-screen';
 export { FinancialOverviewScreen } from './screens/financial-overview/financial-overview-screen';
 export { ConvertScreen } from './screens/convert/convert-screen';
 export { EarnOverviewScreen } from './screens/earn/earn-overview-screen';
+export { BusinessEarnSubscribeScreen } from './screens/earn/business-earn-subscribe-screen';
+export { BusinessEarnRedeemScreen } from './screens/earn/business-earn-redeem-screen';
+export { BusinessEarnRedeemSheetContent } from './components/earn/business-earn-redeem-sheet-content';
+export { BusinessEarnSubscribeSheetContent } from './components/earn/business-earn-subscribe-sheet-content';
 export { BusinessEarnApyChartSection } from './components/earn/business-earn-apy-chart-section';

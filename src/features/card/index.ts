@@ -278,3 +278,51 @@ export { CardSubscriptionDetailSheet } from './subscriptions/card-subscription-d
 export type { CardSubscriptionDetailSheetProps } from './subscriptions/card-subscription-detail-sheet';
 export { CardSubscriptionReportIssueSheet } from './subscriptions/card-subscription-report-issue-sheet';
 export type { CardSubscriptionReportIssueSheetProps } from './subscriptions/card-subscription-report-issue-sheet';
+export { CREATE_CARD_DRAFT_DEFAULTS, useCreateCardStore } from './create/create-card-store';
+export type { CreateCardDraft } from './create/create-card-store';
+export {
+  CREATE_CARD_ROUTES,
+  CREATE_CARD_STEP_ORDER,
+  CREATE_CARD_TIER_TABS,
+  CREATE_CARD_TOTAL_STEPS,
+  nextCreateCardRoute,
+  productForCardType,
+  tierFromProduct,
+} from './create/create-card-steps';
+export type { CreateCardStep, CreateCardTierTab } from './create/create-card-steps';
+export {
+  createCardInfoSchema,
+  createPersonalCardInfoSchema,
+} from './create/create-card-info-schema';
+export type { CreateCardInfoValues } from './create/create-card-info-schema';
+export { buildCreateCardInput, parsePositiveUsdAmount } from './create/create-card-input';
+export { cardRegionLabel, cardTierMarketing } from './create/card-tier-marketing';
+export type { CardTierMarketing, CardUseCase } from './create/card-tier-marketing';
+export { CardTierIntro } from './create/card-tier-intro';
+export type { CardTierIntroProps } from './create/card-tier-intro';
+export { CardTierIntroBody } from './create/card-tier-intro-body';
+export { CardTierPreview } from './create/card-tier-preview';
+export { CardTierDetailRows } from './create/card-tier-detail-rows';
+export { CardProsConsSheet, CardProsConsSheetContent } from './create/card-pros-cons-sheet';
+export type {
+  CardProsConsSheetContentProps,
+  CardProsConsSheetProps,
+} from './create/card-pros-cons-sheet';
+export { CardCompareCardsSheet } from './create/card-compare-cards-sheet';
+export { CardCreateIntroSheet } from './create/card-create-intro-sheet';
+export type { CardCreateIntroSheetProps } from './create/card-create-intro-sheet';
+export { CardCreateInfoSheet } from './create/card-create-info-sheet';
+export type { CardCreateInfoSheetProps } from './create/card-create-info-sheet';
+export { CardCreateAmountSheet } from './create/card-create-amount-sheet';
+export type { CardCreateAmountSheetProps } from './create/card-create-amount-sheet';
+export { CardAgreementSheet } from './create/card-agreement-sheet';
+export { CARD_AGREEMENT_HTML, resolveAgreementLocale } from './create/card-agreement-html';
+export {
+  estimateCreateCardSending,
+  resolveAmountContentLayout,
+  sanitizeCreateCardAmountInput,
+} from './create/create-card-amount';
+export { CreateCardTierScreen } from './create/create-card-tier-screen';
+export { CreateCardInfoScreen } from './create/create-card-info-screen';
+export { CreateCardAmountScreen } from './create/create-card-amount-screen';
+export { CardScreen } from './tab/card-screen';

@@ -93,3 +93,45 @@ export {
   BusinessEarnSubscribeTimeline,
   PersonalEarnSubscribeTimeline,
 } from './components/earn-subscribe-timeline';
+
+// Subscribe and redeem rules.
+export {
+  canSubmitEarnRedeem,
+  canSubmitEarnSubscribe,
+  earnTokenQuota,
+  findEarnRedeemRefusal,
+  findEarnSubscribeRefusal,
+  formatEarnFractionAmount,
+  formatEarnMinimum,
+  multiplyEarnAmount,
+  readEarnFigure,
+  remainingEarnCapacityUsd,
+  showsEarnMinimumMessage,
+} from './model/earn-flow-rules';
+export type {
+  EarnRedeemRefusal,
+  EarnSubscribeInput,
+  EarnSubscribeRefusal,
+} from './model/earn-flow-rules';
+export {
+  formatBusinessRedeemRate,
+  formatBusinessRedeemReceiving,
+  formatBusinessSubscribeRate,
+  formatBusinessSubscribeReceiving,
+  formatBusinessSubscribeReturn,
+  formatPersonalRedeemReceiving,
+  formatPersonalSubscribeReceiving,
+} from './model/earn-order-labels';
+export { EarnSummaryRow } from './components/earn-summary-row';
+export { EarnSubscribeAmountInput } from './components/earn-subscribe-amount-input';
+export type { EarnSubscribeAmountInputProps } from './components/earn-subscribe-amount-input';
+export { EarnRedeemTokenTabs } from './components/earn-redeem-token-tabs';
+export { EarnRedeemAmountInput } from './components/earn-redeem-amount-input';
+export type { EarnRedeemAmountInputProps } from './components/earn-redeem-amount-input';
+export { EarnRedeemFractionChips } from './components/earn-redeem-fraction-chips';
+export {
+  earnOrderErrorMessage,
+  useCloseOnce,
+  useSingleEarnOrder,
+} from './components/use-earn-order-guards';
+export { EARN_TOKENS, isEarnToken } from './model/earn-tokens';

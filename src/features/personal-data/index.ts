@@ -93,6 +93,7 @@ export type { RevealCodeCheck } from './personal-card-reveal-gate';
 
 // Earn.
 export {
+  EMPTY_PERSONAL_USER_TOTAL_EARN,
   PERSONAL_DEFAULT_EARN_PRODUCT,
   PERSONAL_EARN_DISPLAY_NAME,
   PERSONAL_EARN_REFETCH_INTERVAL_MS,
@@ -112,7 +113,10 @@ export {
   postPersonalUserDailyEarn,
   postPersonalUserTotalEarn,
 } from './api/personal-earn-api';
-export { buildPersonalEarnApyPeriodRange } from './personal-earn-normalizers';
+export {
+  buildPersonalEarnApyPeriodRange,
+  normalizePersonalUserTotalEarn,
+} from './personal-earn-normalizers';
 
 // Identity.
 export {

@@ -1,4 +1,20 @@
 export { SessionLockGate } from './components/session-lock-gate';
+export { BiometricSettingRow } from './biometrics/biometric-setting-row';
+export type {
+  BiometricRowPresentation,
+  BiometricSettingRowProps,
+} from './biometrics/biometric-setting-row';
+export { BiometricSettingsPanel } from './biometrics/biometric-settings-panel';
+export type { BiometricSettingsPanelProps } from './biometrics/biometric-settings-panel';
+export { BiometricStepUpButton } from './biometrics/biometric-step-up-button';
+export type { BiometricStepUpButtonProps } from './biometrics/biometric-step-up-button';
+export { BiometricUnavailableBanner } from './biometrics/biometric-unavailable-banner';
+export { useBiometricCapability } from './biometrics/use-biometric-capability';
+export type { BiometricCapabilityState } from './biometrics/use-biometric-capability';
+export { useBiometricSettings } from './biometrics/use-biometric-settings';
+export type { BiometricSettingsState } from './biometrics/use-biometric-settings';
+export { useLocalStepUp } from './biometrics/use-local-step-up';
+export type { LocalStepUp, StepUpOptions } from './biometrics/use-local-step-up';
 export {
   DEACTIVATE_ACCOUNT_BALANCE_MAX_USD,
   EMAIL_CODE_TYPE_BIND_2FA,
@@ -103,3 +119,30 @@ export {
   BusinessSecurityDeleteAccountScreen,
   PersonalSecurityDeleteAccountScreen,
 } from './screens/delete-account/security-delete-account-screen';
+export { SecuritySettingsBody } from './screens/security/security-settings-body';
+export type { SecuritySettingsBodyProps } from './screens/security/security-settings-body';
+export { SecuritySettingsDivider } from './screens/security/security-setting-row';
+export { LoginPreferencePickerSheet } from './screens/security/login-preference-picker-sheet';
+export type { LoginPreferencePickerSheetProps } from './screens/security/login-preference-picker-sheet';
+export { getLoginPreferenceLabelKey, LOGIN_PREFERENCE_OPTIONS } from './model/login-preference';
+export type { LoginPreferenceOption } from './model/login-preference';
+export { parseGoogle2FaSecretFromQr } from './model/google-2fa-secret';
+export { BusinessSecurityScreen, PersonalSecurityScreen } from './screens/security/security-screen';
+export { GoogleAuthenticatorSetupPageContent } from './screens/authenticator/google-authenticator-setup-page-content';
+export type { GoogleAuthenticatorSetupPageContentProps } from './screens/authenticator/google-authenticator-setup-page-content';
+export { resolveAuthenticatorStoreLink } from './screens/authenticator/authenticator-store-link';
+export type { AuthenticatorStoreLink } from './screens/authenticator/authenticator-store-link';
+export { GoogleAuthenticatorResetPageContent } from './screens/authenticator/google-authenticator-reset-page-content';
+export type { GoogleAuthenticatorResetPageContentProps } from './screens/authenticator/google-authenticator-reset-page-content';
+export {
+  BusinessSecuritySetupAuthenticatorScreen,
+  PersonalSecuritySetupAuthenticatorScreen,
+} from './screens/authenticator/security-setup-authenticator-screen';
+export {
+  BusinessSecurityResetAuthenticatorScreen,
+  PersonalSecurityResetAuthenticatorScreen,
+} from './screens/authenticator/security-reset-authenticator-screen';
+export { EnableGoogleAuthenticatorSheet } from './screens/authenticator/enable-google-authenticator-sheet';
+export type { EnableGoogleAuthenticatorSheetProps } from './screens/authenticator/enable-google-authenticator-sheet';
+export { DisableGoogleAuthenticatorSheet } from './screens/authenticator/disable-google-authenticator-sheet';
+export type { DisableGoogleAuthenticatorSheetProps } from './screens/authenticator/disable-google-authenticator-sheet';

@@ -1,2 +1,2 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { CardScreen as default } from '@/features/card/tab/card-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

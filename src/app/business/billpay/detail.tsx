@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayDetailScreen as default } from '@/features/billpay/screens/billpay-detail/billpay-detail-screen';

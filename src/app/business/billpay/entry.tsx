@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayEntryScreen as default } from '@/features/billpay/screens/billpay-entry/billpay-entry-screen';

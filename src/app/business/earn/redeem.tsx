@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { BusinessEarnRedeemScreen as default } from '@/features/business/screens/earn/business-earn-redeem-screen';

@@ -1,2 +1,2 @@
-export { PersonalTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { PersonalEarnTabScreen as default } from '@/features/personal/screens/personal-earn/personal-earn-tab-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

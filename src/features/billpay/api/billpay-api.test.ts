@@ -194,9 +194,9 @@ describe('ids in paths', () => {
     if (body !== null) expect(lastRequest().body).toEqual(body);
   });
 
-  it.each(['..', '.', ''])('refuses the id %p before sending', async (id) => {
-    await expect(getFundFlowEntry(id)).rejects.toThrow('Invalid bill-pay record id');
-    await expect(getBatchWithdrawTask(id)).rejects.toThrow('Invalid bill-pay record id');
+  it.each(['..', '.', '', '  '])('refuses the id %p before sending', async (id) => {
+    await expect(getFundFlowEntry(id)).rejects.toThrow('Invalid path segment');
+    await expect(getBatchWithdrawTask(id)).rejects.toThrow('Invalid path segment');
     expect(server.requests).toHaveLength(0);
   });
 });

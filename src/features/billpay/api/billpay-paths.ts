@@ -1,4 +1,4 @@
-import { ApiError, INVALID_RESPONSE_CODE } from '@/core/http';
+import { encodePathSegment } from '@/core/http';
 
 export const BILLPAY_PATHS = {
   requests: '/organization/user/billpay/requests',
@@ -17,14 +17,5 @@ export const BILLPAY_PATHS = {
   emailCode: '/portal/organization/gen-email-verification-code',
 } as const;
 
-/**
- * One path segment from a server- or route-supplied id. Encoding keeps "/" inside the segment;
- * "." and ".." stay dot segments even encoded, so they are refused before anything is sent.
- */
-export function billpayPathSegment(id: string | number): string {
-  const text = String(id);
-  if (text === '' || text === '.' || text === '..') {
-    throw new ApiError('Invalid bill-pay record id', INVALID_RESPONSE_CODE, text);
-  }
-  return encodeURIComponent(text);
-}
+/** One path segment from a server- or route-supplied id (numbers as their decimal text). */
+export const billpayPathSegment = (id: string | number): string => encodePathSegment(String(id));

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChevronRight } from '@/design/icons';
-import { lightColorsFlat } from '@/design/tokens';
-import { AppText, PressableOpacity } from '@/ui';
+import { PressableOpacity } from '@/ui';
 
+import { ApprovalSentence } from './approval-sentence';
 import type { ApprovalSegment } from './build-approval-segments';
 
 export interface ApprovalRowProps {
@@ -16,24 +16,6 @@ export interface ApprovalRowProps {
 // A fixed prefix in every interface language, as the approvals inbox announces it.
 const DETAIL_LABEL_PREFIX = '查看详情：';
 
-function Sentence({ segments }: { segments: readonly ApprovalSegment[] }) {
-  return (
-    <View className="flex-1">
-      <AppText variant="sm" weight="medium" color="text-secondary">
-        {segments.map((segment, index) =>
-          segment.highlight === 'brand' ? (
-            <Text key={index} style={{ color: lightColorsFlat.brand }}>
-              {segment.text}
-            </Text>
-          ) : (
-            segment.text
-          ),
-        )}
-      </AppText>
-    </View>
-  );
-}
-
 export function ApprovalRow({
   segments,
   onPressDetail,
@@ -42,7 +24,9 @@ export function ApprovalRow({
 }: ApprovalRowProps) {
   const content = (
     <>
-      <Sentence segments={segments} />
+      <View className="flex-1">
+        <ApprovalSentence segments={segments} />
+      </View>
       <ChevronRight size={16} />
     </>
   );

@@ -1,4 +1,12 @@
-import { formatTimelineTime, humanize, maskAddress, timelineNodeState } from './entry-texts';
+import {
+  avatarInitial,
+  extractFailureReason,
+  formatTimelineTime,
+  humanize,
+  maskAddress,
+  requesterName,
+  timelineNodeState,
+} from './entry-texts';
 
 it.each([
   ['on_chain', 'On Chain'],
@@ -41,5 +49,47 @@ describe('formatTimelineTime', () => {
     ['an impossible moment', 1e20, undefined],
   ])('%s', (_name, value, expected) => {
     expect(formatTimelineTime(value)).toBe(expected);
+  });
+});
+
+describe('extractFailureReason', () => {
+  it.each([
+    [
+      'a failed step',
+      [{ status: 'completed' }, { failed_reason: 'Recipient bank rejected the transfer.' }],
+      'Recipient bank rejected the transfer.',
+    ],
+    [
+      'a blank failure before a rejection',
+      [{ failed_reason: '  ', reject_reason: ' No PO ' }],
+      'No PO',
+    ],
+    [
+      'the first step that has one',
+      [{ reject_reason: 'first' }, { failed_reason: 'second' }],
+      'first',
+    ],
+    ['no reason in any step', [{ status: 'failed' }, { failed_reason: '' }], undefined],
+    ['no steps', [], undefined],
+  ])('reads %s', (_name, timeline, expected) => {
+    expect(extractFailureReason(timeline)).toBe(expected);
+  });
+});
+
+describe('requester', () => {
+  it.each([
+    ['the submitter', { submitterName: 'Dana', counterparty: 'Acme' }, 'Dana'],
+    ['the payee without a submitter', { counterparty: 'Acme' }, 'Acme'],
+    ['a dash without either', { counterparty: '' }, '--'],
+  ])('names %s', (_name, view, expected) => {
+    expect(requesterName(view)).toBe(expected);
+  });
+
+  it.each([
+    ['  dana', 'D'],
+    ['   ', '?'],
+    ['', '?'],
+  ])('draws %j as %s', (name, expected) => {
+    expect(avatarInitial(name)).toBe(expected);
   });
 });

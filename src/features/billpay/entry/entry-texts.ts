@@ -1,5 +1,8 @@
 import { truncateMiddleDisplay } from '@/core/utils';
 
+import type { FundFlowEntryView } from '../model/fund-flow-entry-view';
+import type { FundFlowTimelineStep } from '../schemas/fund-flow-schemas';
+
 /** on_chain reads "On Chain"; a missing or empty text reads "--". */
 export function humanize(text: string | null | undefined): string {
   if (!text) return '--';
@@ -33,4 +36,27 @@ export function formatTimelineTime(occurredAt: number | undefined): string | und
   const date = new Date(occurredAt < 1e12 ? occurredAt * 1000 : occurredAt);
   if (Number.isNaN(date.getTime())) return undefined;
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+const nonBlank = (text: string | undefined) =>
+  text !== undefined && text.trim() !== '' ? text.trim() : undefined;
+
+/** The first step's failure, else its rejection, walking the timeline in order. */
+export function extractFailureReason(
+  timeline: readonly Pick<FundFlowTimelineStep, 'failed_reason' | 'reject_reason'>[],
+): string | undefined {
+  for (const step of timeline) {
+    const reason = nonBlank(step.failed_reason) ?? nonBlank(step.reject_reason);
+    if (reason) return reason;
+  }
+  return undefined;
+}
+
+export function requesterName(view: Pick<FundFlowEntryView, 'submitterName' | 'counterparty'>) {
+  return view.submitterName ?? (view.counterparty === '' ? '--' : view.counterparty);
+}
+
+export function avatarInitial(name: string): string {
+  const trimmed = name.trim();
+  return trimmed === '' ? '?' : trimmed.charAt(0).toUpperCase();
 }

@@ -15,6 +15,24 @@ describe('pickBillPayWorkflowDefinition', () => {
       { id: 5, is_active: true },
     ],
     [
+      'the one active among 5, 9 and 7',
+      [
+        { id: 5, is_active: false },
+        { id: 9, is_active: false },
+        { id: 7, is_active: true },
+      ],
+      { id: 7, is_active: true },
+    ],
+    [
+      'the highest of 5, 9 and 7 when all are inactive',
+      [
+        { id: 5, is_active: false },
+        { id: 9, is_active: false },
+        { id: 7, is_active: false },
+      ],
+      { id: 9, is_active: false },
+    ],
+    [
       'the highest id when none is active',
       [{ id: 2 }, { id: 7, is_active: false }, { is_active: false }],
       { id: 7, is_active: false },

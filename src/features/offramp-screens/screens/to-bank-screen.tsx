@@ -39,8 +39,8 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
 
   // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
   const nextDisabled =
-    !form.quote ||
-    form.waiting ||
+    !form.shownQuote ||
+    form.quotePending ||
     form.insufficient ||
     figures.sendAmount <= 0 ||
     figures.receiveAmount <= 0 ||
@@ -69,7 +69,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
             size="lg"
             label={confirmation.paying ? t('common.submitting') : t('common.next')}
             disabled={nextDisabled}
-            loading={form.waiting}
+            loading={form.quotePending}
             onPress={confirmation.show}
           />
         </FormScreenFooter>

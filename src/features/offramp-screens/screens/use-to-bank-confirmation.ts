@@ -12,7 +12,7 @@ export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
   const { t } = useTranslation();
   const toast = useToast();
   const create = useCreateThirdPayoutMutation();
-  const { quote, figures, recipient, purposeCode } = form;
+  const { shownQuote: quote, figures, recipient, purposeCode } = form;
   const verification = usePayoutVerification({
     hasQuote: quote !== undefined,
     holdingToken: form.holdingToken,

@@ -5,7 +5,7 @@ import { TransactionHistoryIcon } from '@/features/transaction-kit';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
-import type { PersonalTransactionDirection } from '../model/personal-transaction-amount';
+import { type PersonalTransactionDirection } from '@/features/transaction-kit';
 
 export interface PersonalTransactionRowProps {
   type: PersonalTransactionDirection;

@@ -17,3 +17,17 @@ export const LazyBusinessSecurityLoginPasswordScreen = lazySecurityScreen(
 export const LazyPersonalSecurityLoginPasswordScreen = lazySecurityScreen(
   'PersonalSecurityLoginPasswordScreen',
 );
+export const LazyBusinessSecurityScreen = lazySecurityScreen('BusinessSecurityScreen');
+export const LazyPersonalSecurityScreen = lazySecurityScreen('PersonalSecurityScreen');
+export const LazyBusinessSecuritySetupAuthenticatorScreen = lazySecurityScreen(
+  'BusinessSecuritySetupAuthenticatorScreen',
+);
+export const LazyPersonalSecuritySetupAuthenticatorScreen = lazySecurityScreen(
+  'PersonalSecuritySetupAuthenticatorScreen',
+);
+export const LazyBusinessSecurityResetAuthenticatorScreen = lazySecurityScreen(
+  'BusinessSecurityResetAuthenticatorScreen',
+);
+export const LazyPersonalSecurityResetAuthenticatorScreen = lazySecurityScreen(
+  'PersonalSecurityResetAuthenticatorScreen',
+);

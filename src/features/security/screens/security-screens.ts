@@ -7,3 +7,12 @@ export {
   BusinessSecurityLoginPasswordScreen,
   PersonalSecurityLoginPasswordScreen,
 } from './login-password/security-login-password-screen';
+export { BusinessSecurityScreen, PersonalSecurityScreen } from './security/security-screen';
+export {
+  BusinessSecuritySetupAuthenticatorScreen,
+  PersonalSecuritySetupAuthenticatorScreen,
+} from './authenticator/security-setup-authenticator-screen';
+export {
+  BusinessSecurityResetAuthenticatorScreen,
+  PersonalSecurityResetAuthenticatorScreen,
+} from './authenticator/security-reset-authenticator-screen';

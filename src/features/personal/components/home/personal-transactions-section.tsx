@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { radius } from '@/design/tokens';
 import { AppText, Button } from '@/ui';
 
-import type { PersonalTransactionRowModel } from '../../model/personal-transaction-row-model';
+import { type PersonalTransactionRowModel } from '@/features/transaction-kit';
 import { PersonalTransactionRow } from '../personal-transaction-row';
 
 export interface PersonalTransactionsSectionProps {

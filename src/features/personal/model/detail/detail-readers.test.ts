@@ -12,7 +12,7 @@ import {
   last4FromCardMask,
   parsePersonalCardTransactionMetaParts,
   prettyPersonalCardName,
-} from './personal-card-transaction-meta';
+} from '@/features/transaction-kit';
 
 describe('detail readers', () => {
   it.each([

@@ -32,7 +32,7 @@ import {
   isPersonalCardTransactionItem,
   parsePersonalCardTransactionMetaParts,
   prettyPersonalCardName,
-} from './personal-card-transaction-meta';
+} from '@/features/transaction-kit';
 
 type Fields = PersonalTransactionDetailField[];
 type Detail = Record<string, unknown> | undefined;

@@ -27,8 +27,8 @@ import {
   PERSONAL_TRANSACTION_DETAIL_ROUTE,
   buildPersonalTransactionDetailRouteParams,
   cachePersonalTransactionListItem,
-} from '../../model/personal-transaction-detail-route';
-import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
+  mapPersonalTransactionToRow,
+} from '@/features/transaction-kit';
 import {
   PERSONAL_HOME_REFETCH_INTERVAL_MS,
   PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,

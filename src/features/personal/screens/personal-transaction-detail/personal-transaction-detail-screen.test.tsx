@@ -10,7 +10,7 @@ import { ToastProvider } from '@/ui/toast';
 
 import * as statementApi from '@/features/personal-data/api/personal-statement-api';
 import { DEMO_STATEMENT } from '@/features/personal-data/demo/personal-demo-data';
-import { cachePersonalTransactionListItem } from '../../model/personal-transaction-detail-route';
+import { cachePersonalTransactionListItem } from '@/features/transaction-kit';
 import { PersonalHistoryStatus } from '@/features/personal-data';
 import type { PersonalTransactionItem } from '@/features/personal-data';
 import { PersonalTransactionDetailScreen } from './personal-transaction-detail-screen';

@@ -6,7 +6,7 @@ import {
   buildStubPersonalTransactionItem,
   findCachedPersonalTransaction,
   parsePersonalTransactionDetailRouteParams,
-} from '../../model/personal-transaction-detail-route';
+} from '@/features/transaction-kit';
 import { PersonalTransactionDetailSheetContent } from './personal-transaction-detail-sheet-content';
 
 const PERSONAL_HOME = '/personal';

@@ -11,15 +11,15 @@ import {
   mergePersonalTransactionDetailItem,
   usePersonalTransactionDetailQuery,
 } from '@/features/personal-data';
-import { isPersonalCardTransactionItem } from '../../model/detail/personal-card-transaction-meta';
-import { buildPersonalTransactionDetailFields } from '../../model/detail/personal-transaction-detail-fields';
 import {
+  buildPersonalTransactionDetailParams,
   formatPersonalTransactionListAmount,
+  getPersonalCardTransactionChangeTypeLabel,
+  isPersonalCardTransactionItem,
+  mapPersonalTransactionToRow,
   readStatedCurrency,
-} from '../../model/personal-transaction-amount';
-import { buildPersonalTransactionDetailParams } from '../../model/personal-transaction-detail-route';
-import { getPersonalCardTransactionChangeTypeLabel } from '../../model/personal-transaction-labels';
-import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
+} from '@/features/transaction-kit';
+import { buildPersonalTransactionDetailFields } from '../../model/detail/personal-transaction-detail-fields';
 import type {
   PersonalTransactionDetailResponse,
   PersonalTransactionItem,

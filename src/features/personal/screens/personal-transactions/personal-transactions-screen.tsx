@@ -7,23 +7,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { Download } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { BusinessSearchBar } from '@/features/transaction-kit';
+import {
+  BusinessSearchBar,
+  EMPTY_PERSONAL_TRANSACTIONS_FILTER,
+  PERSONAL_TRANSACTION_DETAIL_ROUTE,
+  PersonalTransactionsFilterSheet,
+  buildListPersonalTransactionsParams,
+  buildPersonalTransactionDetailRouteParams,
+  cachePersonalTransactionListItem,
+  filterPersonalTransactionsList,
+  isPersonalTransactionsFilterActive,
+  mapPersonalTransactionToRow,
+} from '@/features/transaction-kit';
 import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
 
 import { PersonalTransactionRow } from '../../components/personal-transaction-row';
-import { PersonalTransactionsFilterSheet } from '../../components/personal-transactions-filter-sheet';
-import {
-  PERSONAL_TRANSACTION_DETAIL_ROUTE,
-  buildPersonalTransactionDetailRouteParams,
-  cachePersonalTransactionListItem,
-} from '../../model/personal-transaction-detail-route';
-import { mapPersonalTransactionToRow } from '../../model/personal-transaction-row-model';
-import {
-  EMPTY_PERSONAL_TRANSACTIONS_FILTER,
-  buildListPersonalTransactionsParams,
-  filterPersonalTransactionsList,
-  isPersonalTransactionsFilterActive,
-} from '../../model/personal-transactions-filter';
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
   isNarrowedLoadingPaused,

@@ -10,7 +10,7 @@ import {
   EMPTY_PERSONAL_TRANSACTIONS_FILTER,
   buildPersonalCardTransactionTypeFilterOptions,
   type PersonalTransactionsFilter,
-} from '../model/personal-transactions-filter';
+} from './personal-transactions-filter';
 import { PersonalTransactionsFilterSheet } from './personal-transactions-filter-sheet';
 
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));

@@ -13,14 +13,14 @@ import {
   type PersonalTransactionFilterOption,
   type PersonalTransactionStatusFilter,
   type PersonalTransactionsFilter,
-} from '../model/personal-transactions-filter';
+} from './personal-transactions-filter';
 import {
   PERSONAL_TRANSACTION_TIME_ALL_VALUE,
   PERSONAL_TRANSACTION_TIME_PRESETS,
   resolveSelectedTimePreset,
   type PersonalTransactionTimePreset,
-} from '../model/personal-transaction-time-presets';
-import type { PersonalTranslate } from '../model/personal-translate';
+} from './personal-transaction-time-presets';
+import type { PersonalTranslate } from './personal-translate';
 
 export interface PersonalTransactionsFilterSheetProps {
   visible: boolean;

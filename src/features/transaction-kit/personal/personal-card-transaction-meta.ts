@@ -7,8 +7,8 @@ import {
   PersonalHistoryChangeType as T,
 } from '@/features/personal-data';
 import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
-import { getPersonalCardTransactionChangeTypeLabel } from '../personal-transaction-labels';
-import type { PersonalTranslate } from '../personal-translate';
+import { getPersonalCardTransactionChangeTypeLabel } from './personal-transaction-labels';
+import type { PersonalTranslate } from './personal-translate';
 
 /** The marker the card-service mapper leaves on the records it builds. */
 const ORG_CARD_SOURCE = 'org-card';

@@ -1,0 +1,1 @@
+export { ApprovalRulesScreen as default } from '@/features/billpay/screens/approval-rules/approval-rules-screen';

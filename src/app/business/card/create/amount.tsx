@@ -1,0 +1,1 @@
+export { CreateCardAmountScreen as default } from '@/features/card/create/create-card-amount-screen';

@@ -1,0 +1,1 @@
+export { CreateCardInfoScreen as default } from '@/features/card/create/create-card-info-screen';

@@ -1,0 +1,1 @@
+export { CreateCardTierScreen as default } from '@/features/card/create/create-card-tier-screen';

@@ -1,0 +1,1 @@
+export { LazyBusinessSecurityResetAuthenticatorScreen as default } from '@/features/security/screens/lazy-security-screens';

@@ -1,0 +1,1 @@
+export { LazyBusinessSecuritySetupAuthenticatorScreen as default } from '@/features/security/screens/lazy-security-screens';

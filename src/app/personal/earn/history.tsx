@@ -1,0 +1,1 @@
+export { PersonalEarnHistoryScreen as default } from '@/features/personal/screens/personal-earn/personal-earn-history-screen';

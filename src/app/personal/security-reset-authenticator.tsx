@@ -1,0 +1,1 @@
+export { LazyPersonalSecurityResetAuthenticatorScreen as default } from '@/features/security/screens/lazy-security-screens';

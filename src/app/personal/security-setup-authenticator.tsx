@@ -1,0 +1,1 @@
+export { LazyPersonalSecuritySetupAuthenticatorScreen as default } from '@/features/security/screens/lazy-security-screens';

@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+
+import { useApproveWorkflowTaskMutation } from '@/features/business-data';
+import { useToast } from '@/ui';
+
+type Action = 'approve' | 'reject';
+
+const SUCCESS_TEXT: Record<Action, string> = { approve: 'Approved', reject: 'Rejected' };
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message.trim() !== '' ? error.message : 'Action failed';
+}
+
+/** One decision at a time: a second press while one runs sends nothing. */
+export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
+  const toast = useToast();
+  const mutation = useApproveWorkflowTaskMutation();
+  const running = useRef(false);
+
+  const decide = async (action: Action) => {
+    if (!taskId || running.current) return;
+    running.current = true;
+    try {
+      await mutation.mutateAsync({ task_id: taskId, action });
+      toast.success(SUCCESS_TEXT[action]);
+      onResolved?.();
+    } catch (error) {
+      toast.error(failureText(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return { decide, pending: mutation.isPending };
+}

@@ -1,0 +1,120 @@
+/** @jest-environment node */
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthTokenStore } from '@/core/session';
+import { stringifyRouteJson } from '@/core/utils';
+import { withBuildConfig } from '@/test/build-config';
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { UiProviders } from '@/test/ui-providers';
+
+import { ApprovalDetailScreen } from './approval-detail-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const PENDING = '/organization/workflow/pending-tasks/my';
+const INSTANCE = '/organization/workflow/instance';
+const DECIDE = '/organization/workflow/task/approve';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+const serverTask = {
+  id: 501,
+  instance_id: 7001,
+  business_type: 'Send',
+  business_id: 'send-1',
+  submitter_name: 'Jamie',
+  created_at: 1_700_000_000,
+  data: JSON.stringify({ amount: '200', token: 'USDT', recipient_name: 'Riley' }),
+};
+
+const decisions = () => server.requests.filter((request) => request.path === DECIDE);
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+  resetFakeRouter();
+  useAuthTokenStore.setState({ accessToken: 'access-1' });
+  server.on(`GET ${PENDING}`, () => ({
+    body: { code: 0, data: { tasks: [serverTask], total: 1 } },
+  }));
+  server.on(`GET ${INSTANCE}`, () => ({
+    body: {
+      code: 0,
+      data: {
+        instance: {
+          id: 7001,
+          status: 'pending',
+          data: serverTask.data,
+          logs: [{ id: 1, created_at: 0 }],
+        },
+      },
+    },
+  }));
+});
+
+const renderScreen = (task?: unknown) => {
+  setFakeSearchParams(task === undefined ? {} : { task: stringifyRouteJson(task) });
+  return render(
+    <UiProviders>
+      <ApprovalDetailScreen />
+    </UiProviders>,
+  );
+};
+
+it('shows the server record for the linked id, not what the link says', async () => {
+  await renderScreen({ ...serverTask, submitter_name: 'Mallory', instance_id: 9, data: '{}' });
+
+  expect(await screen.findByText('Send request')).toBeOnTheScreen();
+  expect(screen.getByText('Jamie')).toBeOnTheScreen();
+  expect(screen.queryByText(/Mallory/)).toBeNull();
+  expect(screen.getByText('System · update · —')).toBeOnTheScreen();
+  expect(server.requests.some((request) => request.path === `${INSTANCE}?instance_id=7001`)).toBe(
+    true,
+  );
+});
+
+it.each([
+  ['an unknown task id', { ...serverTask, id: 999 }],
+  ['no task', undefined],
+])('shows "No data available" without buttons for %s', async (_name, task) => {
+  await renderScreen(task);
+  expect(await screen.findByText('No data available')).toBeOnTheScreen();
+  expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
+});
+
+it('sends one decision for two quick presses, then says so and goes back', async () => {
+  server.on(`POST ${DECIDE}`, () => ({ body: { code: 0, data: { success: true } }, delayMs: 150 }));
+  await renderScreen({ id: 501 });
+  const approve = await screen.findByTestId('approval-detail-approve');
+
+  await fireEvent.press(approve);
+  await fireEvent.press(approve);
+
+  expect(await screen.findByText('Approved')).toBeOnTheScreen();
+  expect(decisions()).toHaveLength(1);
+  expect(JSON.parse(decisions()[0]?.body ?? '{}')).toEqual({ task_id: 501, action: 'approve' });
+  await waitFor(() => expect(fakeRouter.back).toHaveBeenCalledTimes(1));
+});
+
+it('shows the failure and stays when a rejection is refused', async () => {
+  server.on(`POST ${DECIDE}`, () => ({ body: { code: 4001, message: 'Task already decided' } }));
+  await renderScreen({ id: 501 });
+
+  await fireEvent.press(await screen.findByTestId('approval-detail-reject'));
+
+  expect(await screen.findByText('Task already decided')).toBeOnTheScreen();
+  expect(fakeRouter.back).not.toHaveBeenCalled();
+  expect(screen.getByTestId('approval-detail-approve')).toBeEnabled();
+});

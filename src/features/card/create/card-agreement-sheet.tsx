@@ -1,0 +1,89 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StaticHtmlView } from '@/platform/static-html-view';
+import { AppText, ModalSheetHost } from '@/ui';
+
+import { CardSheetShell } from '../components/card-sheet-shell';
+import {
+  CARD_AGREEMENT_HTML,
+  buildAgreementDocument,
+  deviceDefaultLocale,
+  resolveAgreementLocale,
+} from './card-agreement-html';
+
+export interface CardAgreementSheetProps {
+  visible: boolean;
+  onDismiss: () => void;
+}
+
+const AGREEMENT_HEIGHT = 560;
+// The agreement's own title, in English whatever the language.
+const AGREEMENT_TITLE = 'Corporate Account & Enterprise Card Agreement';
+
+function AgreementBody() {
+  const [loaded, setLoaded] = useState(false);
+  const html = useMemo(
+    () =>
+      buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(deviceDefaultLocale())]),
+    [],
+  );
+  return (
+    <View style={styles.frame}>
+      <StaticHtmlView
+        html={html}
+        height={AGREEMENT_HEIGHT}
+        onLoaded={() => setLoaded(true)}
+        testID="card-agreement-document"
+      />
+      {loaded ? null : (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The card agreement as formatted text; reading it changes nothing in the amount sheet. */
+export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  if (!visible) return null;
+  return (
+    <ModalSheetHost visible onRequestClose={onDismiss}>
+      <CardSheetShell onDismiss={onDismiss} animateIn testID="card-agreement-sheet">
+        <View style={{ paddingBottom: bottom + 16 }}>
+          <View style={styles.header}>
+            <AppText variant="lg" weight="semibold" className="flex-1">
+              {AGREEMENT_TITLE}
+            </AppText>
+            <View style={styles.headerSpace} />
+          </View>
+          <AgreementBody />
+        </View>
+      </CardSheetShell>
+    </ModalSheetHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 56,
+    gap: 8,
+  },
+  headerSpace: { width: 32, height: 32 },
+  frame: { height: AGREEMENT_HEIGHT, width: '100%' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import type { CardProduct } from '../schemas';
+import {
+  estimateCreateCardSending,
+  formatCreateCardRateLine,
+  resolveAmountContentLayout,
+  resolveCreateCardProduct,
+  sanitizeCreateCardAmountInput,
+} from './create-card-amount';
+
+describe('estimateCreateCardSending', () => {
+  it.each([
+    ['100 + "10" at 0.9998', '100', '10', 0.9998, '110.00', '110.022004'],
+    ['100 + "2.341" at 1', '100', '2.341', 1, '102.35', '102.350000'],
+    ['0 shows the fee alone', '0', '10', 1, '10.00', '10.000000'],
+    ['no rate leaves the estimate empty', '100', '10', 0, '110.00', ''],
+    ['nothing typed', ' ', '10', 1, '', ''],
+  ])('%s', (_case, amount, fee, rate, total, estimate) => {
+    expect(estimateCreateCardSending(amount, fee, rate)).toEqual({ total, estimate });
+  });
+});
+
+it.each([
+  ['1.5', '15'],
+  ['1,000 ', '1000'],
+  ['abc', ''],
+])('keeps only the digits of %j', (text, digits) => {
+  expect(sanitizeCreateCardAmountInput(text)).toBe(digits);
+});
+
+it.each([
+  ['USDT', 0.9998, '1 USDT = 0.999800 USD'],
+  ['USDC', Number.NaN, '1 USDC = 1.000000 USD'],
+])('rate line of %s', (token, rate, line) => {
+  expect(formatCreateCardRateLine(token, rate)).toBe(line);
+});
+
+it.each([
+  ['personal', 'responsive-native'],
+  ['business', 'fixed-343'],
+  ['other', 'fixed-343'],
+])('layout of %s is %s', (variant, layout) => {
+  expect(resolveAmountContentLayout(variant)).toBe(layout);
+});
+
+const product = (id: number, cardType: number): CardProduct => ({
+  id,
+  product_code: `p${id}`,
+  product_name: `P${id}`,
+  card_model: 'virtual',
+  currency: 'USD',
+  card_bin: '4000',
+  min_pre_top_up_amount: 1,
+  min_top_up_amount: 1,
+  precision: 2,
+  card_fee: '10',
+  card_type: cardType,
+});
+
+it.each([
+  ['its own product', { productId: 2, cardType: 1 }, 2],
+  ['the first product without a tier', { productId: null, cardType: null }, 1],
+  ['the tier product', { productId: null, cardType: 2 }, 2],
+  [
+    'nothing for a missing own product of an unlisted tier',
+    { productId: 9, cardType: 5 },
+    undefined,
+  ],
+])('the draft resolves %s', (_case, draft, id) => {
+  expect(resolveCreateCardProduct([product(1, 1), product(2, 2)], draft)?.id).toBe(id);
+});

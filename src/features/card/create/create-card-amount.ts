@@ -1,0 +1,57 @@
+import { Decimal } from 'decimal.js';
+
+import { readAmountDecimal, roundHalfUp, toFixedHalfUp } from '@/core/utils';
+
+import type { CardProduct } from '../schemas';
+import type { CreateCardDraft } from './create-card-store';
+import { productForCardType } from './create-card-steps';
+
+// Enough digits that the 20-decimal quotient below is exact for any amount a card takes.
+const Exact = Decimal.clone({ precision: 80 });
+
+/** Digits only: the first top-up is whole dollars, so a pasted 1.5 becomes 15. */
+export const sanitizeCreateCardAmountInput = (text: string) => text.replace(/[^\d]/g, '');
+
+export interface CreateCardEstimate {
+  total: string;
+  estimate: string;
+}
+
+/**
+ * The amount plus the opening fee, rounded up to cents, and that total in tokens at the rate,
+ * rounded half-up first to 20 decimals and then to 6. Empty while no amount is typed.
+ */
+export function estimateCreateCardSending(
+  amountText: string,
+  fee: string,
+  rate: number,
+): CreateCardEstimate {
+  const amount = amountText.trim();
+  if (!amount) return { total: '', estimate: '' };
+  const amountValue = readAmountDecimal(amount) ?? new Decimal(0);
+  const feeValue = readAmountDecimal(fee) ?? new Decimal(0);
+  const total = new Exact(amountValue.plus(feeValue)).toDecimalPlaces(2, Decimal.ROUND_UP);
+  if (!Number.isFinite(rate) || rate <= 0) return { total: total.toFixed(2), estimate: '' };
+  const quotient = roundHalfUp(total.div(new Exact(rate)), 20);
+  return { total: total.toFixed(2), estimate: toFixedHalfUp(quotient, 6) };
+}
+
+/** "1 USDT = 0.999800 USD"; an unknown rate reads as 1. */
+export const formatCreateCardRateLine = (token: string, rate: number) =>
+  `1 ${token} = ${toFixedHalfUp(new Decimal(Number.isFinite(rate) && rate > 0 ? rate : 1), 6)} USD`;
+
+/** The draft's own product; else the first product without a tier; else the tier's product. */
+export function resolveCreateCardProduct(
+  products: readonly CardProduct[],
+  draft: Pick<CreateCardDraft, 'productId' | 'cardType'>,
+): CardProduct | undefined {
+  const own = products.find((product) => product.id === draft.productId);
+  if (own) return own;
+  if (draft.cardType === null) return products[0];
+  return productForCardType(products, draft.cardType);
+}
+
+export type AmountContentLayout = 'fixed-343' | 'responsive-native';
+
+export const resolveAmountContentLayout = (variant: string): AmountContentLayout =>
+  variant === 'personal' ? 'responsive-native' : 'fixed-343';

@@ -1,0 +1,20 @@
+import { memo } from 'react';
+
+import { cardListItemToRowProps } from '../model/card-list-format';
+import type { CardListItem } from '../schemas';
+import { CardTransactionRow } from '../transactions/card-transaction-row';
+
+type Props = { card: CardListItem; onOpen: (cardId: string) => void };
+
+/** One card of the list; it draws again only when its card or its handler changes. */
+export const AllCardRow = memo(function AllCardRow({ card, onOpen }: Props) {
+  const row = cardListItemToRowProps(card);
+  return (
+    <CardTransactionRow
+      {...row}
+      cardType={card.card_type}
+      onPress={() => onOpen(row.id)}
+      testID={`card-row-${row.id}`}
+    />
+  );
+});

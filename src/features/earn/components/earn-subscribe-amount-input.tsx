@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+
+import { formatAmount } from '@/core/utils';
+import { PointerDown, Usdc, Usdt } from '@/design/icons';
+import { AppText, PressableOpacity } from '@/ui';
+
+import type { EarnTokenSymbol } from '../model/earn-records';
+import { EarnAmountTextField } from './earn-amount-text-field';
+
+export interface EarnSubscribeAmountInputProps {
+  testIDPrefix: string;
+  amountLabel: string;
+  availableLabel: string;
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  token: EarnTokenSymbol;
+  availableBalance: number;
+  onPressAvailable: () => void;
+  onPressToken: () => void;
+  errorMessage?: string;
+}
+
+export function EarnSubscribeAmountInput({
+  testIDPrefix,
+  amountLabel,
+  availableLabel,
+  amount,
+  onChangeAmount,
+  token,
+  availableBalance,
+  onPressAvailable,
+  onPressToken,
+  errorMessage,
+}: EarnSubscribeAmountInputProps) {
+  const TokenIcon = token === 'USDC' ? Usdc : Usdt;
+  const available = `${formatAmount(availableBalance)} ${token}`;
+  return (
+    <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
+      <View className="flex-row items-center justify-between gap-2">
+        <AppText variant="sm" color="text-tertiary">
+          {amountLabel}
+        </AppText>
+        <View className="flex-row items-center gap-1">
+          <AppText variant="sm" color="text-tertiary">
+            {availableLabel}
+          </AppText>
+          <PressableOpacity
+            testID={`${testIDPrefix}-available`}
+            accessibilityRole="button"
+            accessibilityLabel={`${availableLabel} ${available}`}
+            onPress={onPressAvailable}
+          >
+            <AppText variant="sm" weight="medium" color="brand">
+              {available}
+            </AppText>
+          </PressableOpacity>
+        </View>
+      </View>
+      <View className="h-[88px] flex-row items-center gap-3 rounded-xl bg-bg-hover px-4">
+        <EarnAmountTextField
+          testID={`${testIDPrefix}-amount-field`}
+          value={amount}
+          onChangeText={onChangeAmount}
+          accessibilityLabel={`Subscription amount in ${token}`}
+        />
+        <PressableOpacity
+          testID={`${testIDPrefix}-token-picker`}
+          accessibilityRole="button"
+          accessibilityLabel={`Change token, current ${token}`}
+          onPress={onPressToken}
+          className="flex-row items-center gap-1"
+        >
+          <TokenIcon size={24} />
+          <AppText variant="base" weight="semibold">
+            {token}
+          </AppText>
+          <PointerDown size={20} />
+        </PressableOpacity>
+      </View>
+      {errorMessage ? (
+        <AppText testID={`${testIDPrefix}-amount-error`} variant="sm" color="danger">
+          {errorMessage}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

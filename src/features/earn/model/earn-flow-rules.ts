@@ -1,0 +1,111 @@
+import { Decimal } from 'decimal.js';
+
+import { readAmountDecimal, readFiniteNumber } from '@/core/utils';
+
+import {
+  EARN_AMOUNT_MAX_DECIMALS,
+  estimateEarnTokenQuotaFromUsd,
+  parsePositiveEarnAmount,
+} from './earn-amount-rules';
+import type { InvestmentDetail } from './earn-records';
+
+/** A balance, quota or rate as a usable number: anything unreadable counts as 0. */
+export function readEarnFigure(value: unknown): number {
+  return readFiniteNumber(value ?? 0) ?? 0;
+}
+
+/**
+ * The amount a fraction chip puts into the field: cut, never rounded, to cents on the decimal
+ * value, so 100 % never exceeds the balance; empty when nothing would be left.
+ */
+export function formatEarnFractionAmount(available: number, fraction: number): string {
+  const balance = readAmountDecimal(available);
+  if (!balance) return '';
+  const share = balance.times(fraction);
+  if (!share.gt(0)) return '';
+  return share.toDecimalPlaces(EARN_AMOUNT_MAX_DECIMALS, Decimal.ROUND_DOWN).toFixed(2);
+}
+
+/** The typed amount times the rate on their decimal texts; none without both. */
+export function multiplyEarnAmount(
+  amountText: string,
+  rate: number | undefined,
+): Decimal | undefined {
+  if (parsePositiveEarnAmount(amountText) === undefined) return undefined;
+  if (rate === undefined || !(rate > 0)) return undefined;
+  return new Decimal(amountText.trim()).times(new Decimal(rate));
+}
+
+/** Total minus sold in US dollars, never below 0; 0 when either is unreadable. */
+export function remainingEarnCapacityUsd(
+  detail: Pick<InvestmentDetail, 'total_amount' | 'sold_amount'> | null | undefined,
+): number {
+  const total = readFiniteNumber(detail?.total_amount ?? 0);
+  const sold = readFiniteNumber(detail?.sold_amount ?? 0);
+  if (total === undefined || sold === undefined) return 0;
+  return Decimal.max(0, new Decimal(total).minus(sold)).toNumber();
+}
+
+export type EarnSubscribeRefusal = 'no_amount' | 'below_minimum' | 'insufficient' | 'over_quota';
+
+export interface EarnSubscribeInput {
+  amountText: string;
+  available: number;
+  minimum: number;
+  /** 0 means no quota limit. */
+  quota: number;
+}
+
+/** The first rule the amount breaks, in the order the submission checks them. */
+export function findEarnSubscribeRefusal({
+  amountText,
+  available,
+  minimum,
+  quota,
+}: EarnSubscribeInput): EarnSubscribeRefusal | undefined {
+  const entered = parsePositiveEarnAmount(amountText);
+  if (entered === undefined) return 'no_amount';
+  const amount = new Decimal(amountText.trim());
+  if (amount.lt(minimum)) return 'below_minimum';
+  if (amount.gt(available)) return 'insufficient';
+  if (quota > 0 && amount.gt(quota)) return 'over_quota';
+  return undefined;
+}
+
+/** Only an entered amount below the minimum earns a message under the field. */
+export function showsEarnMinimumMessage(input: EarnSubscribeInput): boolean {
+  return findEarnSubscribeRefusal(input) === 'below_minimum';
+}
+
+export function canSubmitEarnSubscribe(
+  input: EarnSubscribeInput & { soldOut: boolean; pending: boolean },
+): boolean {
+  return !input.soldOut && !input.pending && findEarnSubscribeRefusal(input) === undefined;
+}
+
+export type EarnRedeemRefusal = 'no_amount' | 'insufficient';
+
+export function findEarnRedeemRefusal(
+  amountText: string,
+  available: number,
+): EarnRedeemRefusal | undefined {
+  if (parsePositiveEarnAmount(amountText) === undefined) return 'no_amount';
+  return new Decimal(amountText.trim()).gt(available) ? 'insufficient' : undefined;
+}
+
+export function canSubmitEarnRedeem(amountText: string, available: number, pending: boolean) {
+  return !pending && available > 0 && findEarnRedeemRefusal(amountText, available) === undefined;
+}
+
+/** The product's remaining capacity in units of the token, 0 without a positive rate. */
+export function earnTokenQuota(
+  detail: Pick<InvestmentDetail, 'total_amount' | 'sold_amount'> | null | undefined,
+  rate: number | undefined,
+): number {
+  return estimateEarnTokenQuotaFromUsd(remainingEarnCapacityUsd(detail), rate);
+}
+
+/** The minimum written as a plain number: 10 → "10", 0.5 → "0.5". */
+export function formatEarnMinimum(minimum: number): string {
+  return new Decimal(minimum).toString();
+}
