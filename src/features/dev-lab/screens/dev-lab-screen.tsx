@@ -7,6 +7,11 @@ import { getApiBaseUrl, hasRealBackend } from '@/core/config';
 import { clearStepUp, isStepUpGranted } from '@/core/security';
 import { useAuthTokenStore } from '@/core/session';
 import { resolvePriceApiBaseUrl } from '@/features/business-data';
+import {
+  BiometricSettingsPanel,
+  BiometricStepUpButton,
+  BiometricUnavailableBanner,
+} from '@/features/security';
 import { AppText, TopAppBar, useToast } from '@/ui';
 
 import {
@@ -36,6 +41,11 @@ export function DevLabScreen() {
   const realBackend = hasRealBackend();
   const apiBase = getApiBaseUrl();
 
+  const confirmMockTransfer = () => {
+    toast.success('Mock transfer confirmed');
+    setGranted(isStepUpGranted(STEP_UP_PURPOSE));
+  };
+
   const clearGrant = () => {
     clearStepUp();
     setGranted(isStepUpGranted(STEP_UP_PURPOSE));
@@ -59,8 +69,17 @@ export function DevLabScreen() {
           </AppText>
         </LabSection>
 
+        <BiometricUnavailableBanner />
+
         <LabSection>
           <SectionLabel>STEP-UP DEMO</SectionLabel>
+          <BiometricStepUpButton
+            testID="dev-lab-step-up-button"
+            purpose={STEP_UP_PURPOSE}
+            label="Confirm mock transfer"
+            onVerified={confirmMockTransfer}
+            onNotEnrolled={() => router.push('/business/security')}
+          />
           <AppText testID="dev-lab-step-up-status" variant="sm" color="text-secondary">
             {`Step-up granted (transfer): ${granted ? 'yes' : 'no'} — valid ~3 min after success. No Face ID? Tap Clear step-up grant, then try again; when prompted use Matching Face or passcode.`}
           </AppText>
@@ -69,6 +88,11 @@ export function DevLabScreen() {
             a11yLabel="Clear step-up grant"
             onPress={clearGrant}
           />
+        </LabSection>
+
+        <LabSection>
+          <SectionLabel>SETTINGS</SectionLabel>
+          <BiometricSettingsPanel showRefresh={false} />
         </LabSection>
 
         <CardLink

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CreditCard, Home, User } from '@/design/icons';
@@ -20,9 +20,10 @@ const SWITCHER_HEIGHT = 70;
 const SWITCHER_RADIUS = 35;
 const INSET = 6;
 const PILL_RADIUS = 29;
-const SLIDE = { duration: 400, easing: Easing.bezier(1, 0, 0.4, 1) };
-const STRETCH = { duration: 180, easing: Easing.out(Easing.quad) };
-const RELAX = { duration: 220, easing: Easing.inOut(Easing.quad) };
+// Native-driven: the slide and the stretch run on the platform's animation thread.
+const SLIDE = { duration: 400, easing: Easing.bezier(1, 0, 0.4, 1), useNativeDriver: true };
+const STRETCH = { duration: 180, easing: Easing.out(Easing.quad), useNativeDriver: true };
+const RELAX = { duration: 220, easing: Easing.inOut(Easing.quad), useNativeDriver: true };
 const ICON_SIZE = 22;
 
 const TOP_TO_BOTTOM = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
@@ -78,27 +79,30 @@ export function LiquidGlassPreviewScreen() {
   const router = useRouter();
   const [selected, setSelected] = useState(2);
   const [width, setWidth] = useState(0);
-  const offset = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const placed = useRef(false);
   const segmentWidth = width > INSET * 2 ? (width - INSET * 2) / 3 : 0;
 
   useEffect(() => {
     if (placed.current || segmentWidth <= 0) return;
-    offset.set(selected * segmentWidth);
+    offset.setValue(selected * segmentWidth);
     placed.current = true;
   }, [offset, segmentWidth, selected]);
 
-  const pillStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.value }, { scaleX: scale.value }],
-  }));
+  const pillStyle = { transform: [{ translateX: offset }, { scaleX: scale }] };
 
   const choose = (index: number) => {
     if (index === selected) return;
     setSelected(index);
     if (segmentWidth <= 0) return;
-    offset.set(withTiming(index * segmentWidth, SLIDE));
-    scale.set(withSequence(withTiming(1.15, STRETCH), withTiming(1, RELAX)));
+    Animated.parallel([
+      Animated.timing(offset, { ...SLIDE, toValue: index * segmentWidth }),
+      Animated.sequence([
+        Animated.timing(scale, { ...STRETCH, toValue: 1.15 }),
+        Animated.timing(scale, { ...RELAX, toValue: 1 }),
+      ]),
+    ]).start();
   };
 
   const segment = SEGMENTS[selected];
