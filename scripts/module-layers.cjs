@@ -22,6 +22,7 @@ const LAYERS = [
       'offramp',
       'payments',
       'referral',
+      'security',
       'vip',
       'withdraw',
     ],

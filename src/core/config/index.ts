@@ -4,6 +4,7 @@ export {
   AUTH_BACKEND_MISCONFIGURED_MESSAGE,
   getApiBaseUrl,
   getAppVariant,
+  isDevelopmentVariant,
   hasRealBackend,
   isAuthBackendMisconfigured,
   isDevelopmentDiagnosticsEnabled,

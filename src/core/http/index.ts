@@ -27,6 +27,8 @@ export { RedactedRequestFailure } from './redacted-failure';
 export { isRefreshRefusal, isSessionSuperseded, sessionSupersededError } from './refresh-outcome';
 export type { ApiEnvelope } from './envelope';
 export { unwrapInnerEnvelope } from './envelope';
+export { locateAliasedPage } from './aliased-page';
+export type { AliasedPage } from './aliased-page';
 export { requestWithPathFallback } from './path-fallback';
 export { formatRequestAsCurl, shellSingleQuote } from './curl-command';
 export {
@@ -62,3 +64,4 @@ export {
   wireBooleanSchema,
   wireTime,
 } from './wire-readers';
+export { strictWireNumber, strictWireWholeNumber, wireMoneyText } from './strict-wire-readers';

@@ -1,3 +1,5 @@
 export { clearAllServerState, clearServerStateCache, queryClient } from './query-client';
 export { isAppStateFocused, isNetworkOnline, setupQueryManagers } from './query-managers';
 export { QueryProvider } from './query-provider';
+export { nextPageByTotal } from './total-paging';
+export type { TotalCountedPage } from './total-paging';

@@ -18,7 +18,13 @@ describe('referral paging', () => {
       pages: [page(2, 4), page(0, 4)],
       next: undefined,
     },
-    { name: 'the last page’s own total', pages: [page(20, 10), page(5, 60)], next: 3 },
+    { name: 'the last page’s own total', pages: [page(20, 10), page(20, 60)], next: 3 },
+    {
+      name: 'a short page under a larger total',
+      pages: [page(20, 60), page(5, 60)],
+      next: undefined,
+    },
+    { name: 'a full page then an empty one', pages: [page(20, 30), page(0, 30)], next: undefined },
   ])('$name offers page $next', ({ pages, next }) => {
     expect(getNextPersonalReferralPage(pages[pages.length - 1], pages)).toBe(next);
   });

@@ -1,3 +1,6 @@
+import { nextPageByTotal } from '@/core/query';
+
+import { PERSONAL_REFERRAL_PAGE_SIZE } from './api/personal-referral-api';
 import type {
   PersonalReferralCommissionHistoryItem,
   PersonalReferralInviteeItem,
@@ -21,15 +24,10 @@ export const flattenPersonalReferralCommissionHistory = (
 export const flattenPersonalReferralSettlements = (pages: Pages<PersonalReferralSettlementItem>) =>
   flatten(pages);
 
-/**
- * Another page while fewer records are loaded than the last page's total. An empty page ends
- * the list too: a total the server overstates must not have the list asking forever.
- */
+/** Another page while fewer rows are loaded than the last total and the last page was full. */
 export function getNextPersonalReferralPage<T>(
   lastPage: PersonalReferralPage<T>,
   allPages: readonly PersonalReferralPage<T>[],
 ): number | undefined {
-  if (lastPage.list.length === 0) return undefined;
-  const loaded = flatten(allPages).length;
-  return loaded < lastPage.total ? allPages.length + 1 : undefined;
+  return nextPageByTotal(lastPage, allPages, PERSONAL_REFERRAL_PAGE_SIZE);
 }

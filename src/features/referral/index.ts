@@ -1,9 +1,39 @@
-// The business referral programme. Every name is its defining module's own; the schema and the
-// payload reader are imported from their modules.
+// The business referral programme. Every name is its defining module's own; the sign-up link
+// functions, the payload readers and the schemas are imported from their modules.
 
 export { REFERRAL_PAGE_SIZE, referralKeys } from './queries/referral-keys';
-export { INVALID_REFERRAL_INFO_MESSAGE, getReferralInfo } from './api/referral-api';
-export { REFERRAL_INFO_STALE_TIME_MS, useReferralInfoQuery } from './queries/referral-queries';
+export {
+  INVALID_REFERRAL_INFO_MESSAGE,
+  getReferralCommissionHistory,
+  getReferralInfo,
+  getReferralInvitees,
+  getReferralSettlements,
+} from './api/referral-api';
+export {
+  REFERRAL_INFO_STALE_TIME_MS,
+  useReferralCommissionHistoryInfiniteQuery,
+  useReferralInfoQuery,
+  useReferralInviteesInfiniteQuery,
+  useReferralSettlementsInfiniteQuery,
+} from './queries/referral-queries';
+export {
+  flattenReferralCommissionHistory,
+  flattenReferralInvitees,
+  flattenReferralSettlements,
+} from './queries/referral-flatten';
 export type { ReferralInfo } from './schemas/referral-info-schema';
+export type {
+  ReferralCommissionHistoryItem,
+  ReferralInviteeItem,
+  ReferralPage,
+  ReferralSettlementItem,
+} from './schemas/referral-list-schemas';
+export { REFERRAL_COPY } from './referral-copy';
 export { formatCommissionRate } from './format-commission-rate';
+export {
+  formatCommissionType,
+  formatReferralDate,
+  formatReferralMoney,
+  truncateReferralLinkDisplay,
+} from './model/referral-widget-format';
 export { ReferralEarnRateTag } from './components/referral-earn-rate-tag';

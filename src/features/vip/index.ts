@@ -14,3 +14,11 @@ export type {
   VipTierConfig,
   VipTierRecord,
 } from './schemas/vip-tier-schemas';
+export { MY_TIER_COPY } from './model/my-tier-copy';
+export { formatVipAmount, formatVipRate } from './model/vip-format';
+export { TierIcon } from './components/tier-icon';
+export { MyTierHeroCard } from './components/my-tier-hero-card';
+export { MyTierProgressCard } from './components/my-tier-progress-card';
+export { MyTierLearnMoreSection } from './components/my-tier-learn-more-section';
+export { MyTierBenefitsBody } from './components/my-tier-benefits-body';
+export { MyTierRulesBody } from './components/my-tier-rules-body';

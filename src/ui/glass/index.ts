@@ -6,3 +6,4 @@ export {
   PlatformTabBarBlur,
 } from './platform-tab-bar-blur';
 export { useAndroidBlurMountReady } from './use-android-blur-mount-ready';
+export { GlassGradient } from './glass-gradient';

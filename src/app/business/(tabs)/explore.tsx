@@ -1,2 +1,2 @@
-export { BusinessTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { ExploreScreen as default } from '@/features/dev-lab/screens/explore-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,4 +1,4 @@
-import { getAppVariant } from '@/core/config';
+import { isDevelopmentVariant } from '@/core/config';
 import {
   Blink,
   Code,
@@ -38,7 +38,7 @@ export function resolveBusinessAccountMenuRoute(id: string): string {
 
 /** The developer lab is a tool for builds under development; release builds never offer it. */
 export function isDevLabAvailable(): boolean {
-  return getAppVariant() === 'development';
+  return isDevelopmentVariant();
 }
 
 export function buildBusinessAccountMenuSections(): AccountMenuSectionSpec[] {

@@ -1,22 +1,6 @@
-import { unwrapInnerEnvelope, isRecord } from '@/core/http';
+import { locateAliasedPage as locatePage, unwrapInnerEnvelope } from '@/core/http';
 
-// Referral answers come in several shapes: a second envelope inside the outer one, and pages
-// under their own names or as plain `list`/`items` records. These find the value to validate.
-
-function locatePage(value: unknown, aliases: readonly string[]): unknown {
-  const inner = unwrapInnerEnvelope(value);
-  if (!isRecord(inner)) return inner;
-  for (const alias of aliases) {
-    const candidate = inner[alias];
-    if (isRecord(candidate) && ('list' in candidate || 'total' in candidate)) return candidate;
-  }
-  if (!('list' in inner) && !('items' in inner)) return inner;
-  const rows = inner.list ?? inner.items;
-  if (!Array.isArray(rows)) return inner;
-  const count = inner.total ?? inner.count;
-  // A count sent as text gives way to the rows of this page.
-  return { total: typeof count === 'number' ? count : rows.length, list: rows };
-}
+// Referral answers come in several shapes; these find the value to validate.
 
 export function unwrapPersonalReferralInfoPayload(value: unknown): unknown {
   return unwrapInnerEnvelope(value);

@@ -126,11 +126,18 @@ describe('settlements and history', () => {
   });
 
   it.each([
-    { name: 'an unknown commission type', change: { commission_type: 'bonus' } },
     { name: 'a settling transaction sent as null', change: { settled_tx_id: null } },
+    { name: 'a commission type sent as null', change: { commission_type: null } },
   ])('rejects the whole page for $name in one record', ({ change }) => {
     const page = { total: 2, list: [settlement, { ...settlement, id: 2, ...change }] };
     expect(personalReferralSettlementsSchema.safeParse(page).success).toBe(false);
+  });
+
+  it('keeps a commission type it does not know yet', () => {
+    const page = { total: 1, list: [{ ...settlement, commission_type: 'personal_bonus' }] };
+    expect(personalReferralSettlementsSchema.parse(page).list[0].commission_type).toBe(
+      'personal_bonus',
+    );
   });
 
   it('reads a commission record with its optional shares', () => {

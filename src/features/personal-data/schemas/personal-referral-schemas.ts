@@ -1,45 +1,15 @@
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { wireBooleanSchema as wireBoolean } from '@/core/http';
+import {
+  strictWireNumber as referralNumber,
+  strictWireWholeNumber as referralInteger,
+  wireBooleanSchema as wireBoolean,
+  wireMoneyText as amountText,
+} from '@/core/http';
 
 // Referral records keep exactly the fields listed here, in this order; anything else the
 // server adds is dropped. Null reads as 0 for counts and false for flags, and rejects the
-// record for every text, amount, commission type and list.
-
-const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/** Null, false and a blank text read as 0, true as 1, decimal text as its number. */
-function readWireCount(value: unknown): unknown {
-  if (value === null || value === false) return 0;
-  if (value === true) return 1;
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    if (trimmed === '') return 0;
-    return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : value;
-  }
-  return value;
-}
-
-const referralNumber = z.preprocess(readWireCount, z.number());
-const referralInteger = z.preprocess(readWireCount, z.number().int());
-
-/** A text as sent, or a number as the shortest decimal text that reads back as it (4.5 → "4.5"). */
-const amountText = z.union([
-  z.string(),
-  z.number().transform((value) => new Decimal(value).toFixed()),
-]);
-
-export const REFERRAL_COMMISSION_TYPES = [
-  'fee_income',
-  'earn_spread',
-  'card_opening_fee',
-  'card_cashback',
-] as const;
-
-export const referralCommissionTypeSchema = z.enum(REFERRAL_COMMISSION_TYPES);
-
-export type ReferralCommissionType = z.infer<typeof referralCommissionTypeSchema>;
+// record for every text, amount and list.
 
 export const personalReferralInfoSchema = z.object({
   referral_code: z.string(),
@@ -100,7 +70,8 @@ export const personalReferralSettlementItemSchema = z.object({
   id: referralInteger,
   invitee_entity_id: z.string(),
   org_name: z.string(),
-  commission_type: referralCommissionTypeSchema,
+  /** "fee_income", "earn_spread", "card_opening_fee" or "card_cashback" today; a new type is kept. */
+  commission_type: z.string(),
   /** "2026-05". */
   settlement_month: z.string(),
   total_revenue: amountText,

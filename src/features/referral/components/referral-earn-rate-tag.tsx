@@ -1,43 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 
+import { gradients } from '@/design/tokens';
 import { AppText } from '@/ui';
+import { GlassGradient } from '@/ui/glass';
 
+import { REFERRAL_COPY } from '../referral-copy';
 import { formatCommissionRate } from '../format-commission-rate';
 
-// The programme's own green, fixed by its artwork rather than the theme.
-const GRADIENT = {
-  colors: ['#3AB946', '#66D37A'],
-  locations: [0.15458, 0.82815],
-  start: { x: 0.92815, y: 0.24175 },
-  end: { x: 0.07185, y: 0.75825 },
-} as const;
-
-/** Fixed English in both languages. */
+/** Fixed English in both languages; the menu row around it takes the press. */
 export function ReferralEarnRateTag({ commissionRate }: { commissionRate: number }) {
   return (
-    <LinearGradient
+    <View
       testID="referral-earn-rate-tag"
-      colors={GRADIENT.colors}
-      locations={GRADIENT.locations}
-      start={GRADIENT.start}
-      end={GRADIENT.end}
-      style={styles.tag}
+      className="h-6 items-center justify-center overflow-hidden rounded-lg px-2.5"
     >
-      <AppText weight="medium" color="text-inverse" style={styles.label}>
-        {`Earn ${formatCommissionRate(commissionRate)}`}
+      <GlassGradient gradient={gradients.referralEarnTag} testID="referral-earn-rate-tag-fill" />
+      <AppText weight="medium" color="text-inverse" style={{ fontSize: 12, lineHeight: 15 }}>
+        {REFERRAL_COPY.menuEarnRate(formatCommissionRate(commissionRate))}
       </AppText>
-    </LinearGradient>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tag: {
-    height: 24,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 12, lineHeight: 15 },
-});

@@ -1,26 +1,10 @@
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/** Null, false and a blank text read as 0, true as 1, decimal text as its number. */
-function readWireNumber(value: unknown): unknown {
-  if (value === null || value === false) return 0;
-  if (value === true) return 1;
-  if (typeof value !== 'string') return value;
-  const trimmed = value.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : value;
-}
-
-const wireNumber = z.preprocess(readWireNumber, z.number());
-const wireInteger = z.preprocess(readWireNumber, z.number().int());
-
-/** Kept as sent when text; a number becomes its shortest decimal text (12.5 → "12.5"). */
-const moneyText = z.union([
-  z.string(),
-  z.number().transform((value) => new Decimal(value).toFixed()),
-]);
+import {
+  strictWireNumber as wireNumber,
+  strictWireWholeNumber as wireInteger,
+  wireMoneyText as moneyText,
+} from '@/core/http';
 
 /** The organisation's referral summary; fields not listed are dropped. */
 export const referralInfoSchema = z.object({

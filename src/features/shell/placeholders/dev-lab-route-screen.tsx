@@ -1,11 +1,15 @@
 import { Redirect } from 'expo-router';
 
 import { isDevLabAvailable } from '@/features/account-menu';
+import { DevLabScreen, LiquidGlassPreviewScreen } from '@/features/dev-lab';
 
-import { PlaceholderScreen } from './placeholder-screen';
-
-/** Release builds have no developer lab: its address leads back to the business home. */
+/** Release builds have no developer lab: its addresses lead back to the business home. */
 export function DevLabRouteScreen() {
   if (!isDevLabAvailable()) return <Redirect href="/business" />;
-  return <PlaceholderScreen />;
+  return <DevLabScreen />;
+}
+
+export function LiquidGlassPreviewRouteScreen() {
+  if (!isDevLabAvailable()) return <Redirect href="/business" />;
+  return <LiquidGlassPreviewScreen />;
 }

@@ -6,9 +6,11 @@ import { UiProviders } from '@/test/ui-providers';
 
 import AnalyticsRoute from '@/app/business/analytics';
 import DevLabRoute from '@/app/business/dev-lab';
+import LiquidGlassPreviewRoute from '@/app/business/liquid-glass-preview';
 import ModalRoute from '@/app/business/modal';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
 
 let restoreConfig: () => void = () => undefined;
 
@@ -16,18 +18,21 @@ beforeEach(() => resetFakeRouter());
 afterEach(() => restoreConfig());
 
 // Rendered through the route files, so the addresses are covered as well as the screens.
-describe('the developer lab route', () => {
+describe.each([
+  { name: 'developer lab', Route: DevLabRoute, testID: 'dev-lab-screen' },
+  { name: 'glass preview', Route: LiquidGlassPreviewRoute, testID: 'liquid-glass-preview-screen' },
+])('the $name route', ({ Route, testID }) => {
   it.each(['preview', 'production'])('sends a %s build to the business home', async (variant) => {
     restoreConfig = withBuildConfig({ appVariant: variant });
-    await render(<DevLabRoute />, { wrapper: UiProviders });
+    await render(<Route />, { wrapper: UiProviders });
     expect(screen.getByTestId('redirect')).toHaveTextContent('/business');
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId(testID)).toBeNull();
   });
 
   it('opens in a development build', async () => {
     restoreConfig = withBuildConfig({ appVariant: 'development' });
-    await render(<DevLabRoute />, { wrapper: UiProviders });
-    expect(screen.getByTestId('placeholder-screen')).toBeOnTheScreen();
+    await render(<Route />, { wrapper: UiProviders });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('redirect')).toBeNull();
   });
 });

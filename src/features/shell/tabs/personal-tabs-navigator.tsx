@@ -35,6 +35,7 @@ export function PersonalTabsNavigator() {
       <Tabs.Screen name="account" options={{ title: 'Account' }} />
       <Tabs.Screen name="billpay" options={{ title: 'Billpay', href: null }} />
       <Tabs.Screen name="payments" options={{ title: 'Payments', href: null }} />
+      <Tabs.Screen name="referral" options={{ title: 'Referral', href: null }} />
     </Tabs>
   );
 }

@@ -1,0 +1,54 @@
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
+
+test.describe('tier and developer pages on the development demo build', () => {
+  test('the menu shows the earn rate and My Tier fails without asking a server', async ({
+    page,
+  }) => {
+    const tierRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('vip-tier')) tierRequests.push(request.url());
+    });
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/account');
+    const menu = page.getByTestId('business-account-screen');
+    await expect(menu.getByTestId('referral-earn-rate-tag')).toHaveText('Earn 30%');
+    await menu.getByRole('button', { name: 'My Tier' }).click();
+    await expectPath(page, '/business/my-tier');
+    const tier = page.getByTestId('my-tier-screen').filter({ visible: true });
+    await expect(tier.getByText('My Tier', { exact: true })).toBeVisible();
+    await expect(tier.getByText('Service is busy')).toBeVisible();
+    expect(tierRequests).toEqual([]);
+  });
+
+  test('the lab switches the payments demo and opens the glass preview', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/account');
+    await page
+      .getByTestId('business-account-screen')
+      .getByRole('button', { name: 'Developer' })
+      .click();
+    await expectPath(page, '/business/dev-lab');
+    const lab = page.getByTestId('dev-lab-screen').filter({ visible: true });
+    await expect(lab.getByText('Dev Lab', { exact: true })).toBeVisible();
+    await expect(lab.getByText('mock (fixtures)')).toBeVisible();
+    await lab.getByRole('button', { name: 'Payments mock scenario Error' }).click();
+    await expect(page.getByText('Payments mock = error').first()).toBeVisible();
+    await lab.getByRole('button', { name: 'Open Liquid Glass preview' }).click();
+    await expectPath(page, '/business/liquid-glass-preview');
+    const preview = page.getByTestId('liquid-glass-preview-screen').filter({ visible: true });
+    await expect(preview.getByRole('tab', { name: 'Dark' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await preview.getByRole('tab', { name: 'Light' }).click();
+    await expect(preview.getByRole('tab', { name: 'Light' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(errors).toEqual([]);
+  });
+});

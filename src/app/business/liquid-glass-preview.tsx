@@ -1,0 +1,1 @@
+export { LiquidGlassPreviewRouteScreen as default } from '@/features/shell/placeholders/dev-lab-route-screen';

@@ -1,0 +1,1 @@
+export { MyTierLayout as default } from '@/features/vip/screens/my-tier-layout';

@@ -1,0 +1,1 @@
+export { MyTierBenefitsScreen as default } from '@/features/vip/screens/my-tier-benefits-screen';

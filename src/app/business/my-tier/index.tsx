@@ -1,0 +1,1 @@
+export { MyTierScreen as default } from '@/features/vip/screens/my-tier-screen';

@@ -1,0 +1,1 @@
+export { MyTierRulesScreen as default } from '@/features/vip/screens/my-tier-rules-screen';

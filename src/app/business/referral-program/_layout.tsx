@@ -1,0 +1,1 @@
+export { ReferralProgramLayout as default } from '@/features/referral/screens/referral-stack-layout';

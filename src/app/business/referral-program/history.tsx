@@ -1,0 +1,1 @@
+export { ReferralCommissionHistoryScreen as default } from '@/features/referral/screens/referral-commission-history-screen';

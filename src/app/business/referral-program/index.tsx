@@ -1,0 +1,1 @@
+export { ReferralProgramScreen as default } from '@/features/referral/screens/referral-program-screen';

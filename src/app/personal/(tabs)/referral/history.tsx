@@ -1,0 +1,1 @@
+export { PersonalReferralHistoryScreen as default } from '@/features/referral/screens/personal-referral-history-screen';

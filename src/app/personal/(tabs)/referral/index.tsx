@@ -1,0 +1,1 @@
+export { PersonalReferralTabScreen as default } from '@/features/referral/screens/personal-referral-tab-screen';

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { DemoScenario } from '@/core/config';
+import { AppText } from '@/ui';
+
+import type { ScenarioOption } from '../model/dev-lab-scenarios';
+
+export function SectionLabel({ children }: { children: string }) {
+  return (
+    <AppText variant="sm" weight="medium" color="text-tertiary">
+      {children}
+    </AppText>
+  );
+}
+
+export function TextLink({
+  label,
+  a11yLabel,
+  onPress,
+}: {
+  label: string;
+  a11yLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      onPress={onPress}
+      className="py-1"
+    >
+      <AppText variant="sm" weight="medium" color="brand">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+export function CardLink({
+  label,
+  a11yLabel,
+  onPress,
+}: {
+  label: string;
+  a11yLabel: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabel}
+      onPress={onPress}
+      className="rounded-xl border border-border-default p-4"
+    >
+      <AppText weight="medium" color="brand">
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+interface ScenarioChipsProps {
+  options: readonly ScenarioOption[];
+  selected: string;
+  onSelect: (id: DemoScenario) => void;
+  /** "Dashboard mock scenario " and the like; the chip's label follows. */
+  a11yPrefix: string;
+}
+
+export function ScenarioChips({ options, selected, onSelect, a11yPrefix }: ScenarioChipsProps) {
+  return (
+    <View className="flex-row flex-wrap gap-2">
+      {options.map((option) => {
+        const active = option.id === selected;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="button"
+            accessibilityLabel={`${a11yPrefix}${option.label}`}
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(option.id)}
+            className={`rounded-full px-4 py-2 ${
+              active ? 'bg-brand' : 'border border-border-default bg-bg-surface'
+            }`}
+          >
+            <AppText
+              variant="sm"
+              weight="medium"
+              color={active ? 'brand-foreground' : 'text-primary'}
+            >
+              {option.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function LabSection({ children }: { children: ReactNode }) {
+  return <View className="gap-3">{children}</View>;
+}

@@ -1,0 +1,1 @@
+export type PersonalReferralTabId = 'my-referrals' | 'commission-history';

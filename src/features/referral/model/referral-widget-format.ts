@@ -1,0 +1,41 @@
+import { getWebAppBaseUrl } from '@/core/config';
+
+import { formatPersonalReferralDate, formatPersonalReferralMoney } from './referral-format';
+
+// The older widgets format money and dates by the same rules as the referral page.
+export const formatReferralMoney = formatPersonalReferralMoney;
+export const formatReferralDate = formatPersonalReferralDate;
+
+const COMMISSION_TYPE_LABELS: Readonly<Record<string, string>> = {
+  fee_income: 'Payment fee',
+  earn_spread: 'Earn spread',
+  card_opening_fee: 'Card fee',
+  card_cashback: 'Card cashback',
+};
+
+export function formatCommissionType(type: string): string {
+  return Object.prototype.hasOwnProperty.call(COMMISSION_TYPE_LABELS, type)
+    ? COMMISSION_TYPE_LABELS[type]
+    : type;
+}
+
+const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#:]+)/i;
+
+/** "https://app…": the production web app's origin written with its first host label. */
+function shortProductionOrigin(): { origin: string; short: string } | undefined {
+  const match = ORIGIN.exec(getWebAppBaseUrl('production'));
+  if (!match) return undefined;
+  const [origin, scheme, host] = match;
+  return { origin, short: `${scheme}://${host.split('.')[0]}...` };
+}
+
+const LIMIT = 40;
+
+export function truncateReferralLinkDisplay(link: string): string {
+  const trimmed = link.trim();
+  if (!trimmed) return '';
+  const production = shortProductionOrigin();
+  const shortened = production ? trimmed.replace(production.origin, production.short) : trimmed;
+  if (shortened.length <= LIMIT) return shortened;
+  return `${trimmed.slice(0, 24)}...${trimmed.slice(-8)}`;
+}
