@@ -8,6 +8,7 @@ import { AppText, Button, PageState, PressableOpacity, derivePageStatus, useToas
 
 import { AddCustomerSheet } from '../../components/customer/add-customer-sheet';
 import { CreateInvoiceStepFrame } from '../../components/create-invoice/create-invoice-step-frame';
+import { buildAddCustomerPayload } from '../../model/customer-display';
 import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
 import type { CustomerFormValues } from '../../model/forms/customer-form';
 import { useCustomersQuery } from '../../queries/invoice-queries';
@@ -26,18 +27,15 @@ export function CreateInvoiceCustomerScreen() {
   const addCustomer = useAddCustomerMutation();
   const [adding, setAdding] = useState(false);
 
-  const submitCustomer = ({ name, email, remark }: CustomerFormValues) => {
-    addCustomer.mutate(
-      { name, email, ...(remark ? { remark } : {}) },
-      {
-        onSuccess: (created) => {
-          setCustomer(created);
-          setAdding(false);
-          toast.success(t('invoice.customer.add_customer_success'));
-        },
-        onError: () => toast.error(t('common.error')),
+  const submitCustomer = (values: CustomerFormValues) => {
+    addCustomer.mutate(buildAddCustomerPayload(values), {
+      onSuccess: (created) => {
+        setCustomer(created);
+        setAdding(false);
+        toast.success(t('invoice.customer.add_customer_success'));
       },
-    );
+      onError: () => toast.error(t('common.error')),
+    });
   };
 
   return (

@@ -3,18 +3,13 @@ import { View } from 'react-native';
 import { Check } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
+import { customerInitial } from '../../model/customer-display';
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
 
 export interface CustomerRowProps {
   customer: InvoiceCustomer;
   selected: boolean;
   onSelect: () => void;
-}
-
-/** The tile's letter: from the name, else the e-mail, else "?". */
-export function customerInitial(customer: Pick<InvoiceCustomer, 'name' | 'email'>): string {
-  const source = customer.name.trim() || customer.email.trim();
-  return source ? source.charAt(0).toUpperCase() : '?';
 }
 
 export function CustomerRow({ customer, selected, onSelect }: CustomerRowProps) {
