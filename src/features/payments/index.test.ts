@@ -28,6 +28,8 @@ import * as linkRoute from './model/detail-routes/payment-link-detail-route';
 import * as subscriptionRoute from './model/detail-routes/subscription-detail-route';
 import * as exportApi from './api/export-api';
 import * as feeApi from './api/fee-api';
+import * as filterSheets from './components/filters/payments-filter-sheets';
+import * as linkFilterSheet from './components/filters/payments-payment-links-filter-sheet';
 import * as summary from './components/payments-invoice-summary';
 import * as scenario from './demo/payments-scenario';
 import * as payments from './index';
@@ -84,6 +86,16 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
     ['displayInvoiceStatus', 'displayOrderStatus', 'normalizeOrderStatus'],
   ],
   ['summary', summary, ['PaymentsInvoiceSummary']],
+  [
+    'filter sheets',
+    { ...filterSheets, ...linkFilterSheet },
+    [
+      'PaymentsInvoicesFilterSheet',
+      'PaymentsOrdersFilterSheet',
+      'PaymentsSubscriptionsFilterSheet',
+      'PaymentsPaymentLinksFilterSheet',
+    ],
+  ],
   [
     'list pieces',
     {

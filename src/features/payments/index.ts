@@ -242,3 +242,11 @@ export {
   findCachedOrder,
   parseOrderDetailRouteParams,
 } from './model/detail-routes/order-detail-route';
+
+export {
+  PaymentsInvoicesFilterSheet,
+  PaymentsOrdersFilterSheet,
+  PaymentsSubscriptionsFilterSheet,
+} from './components/filters/payments-filter-sheets';
+export type { PaymentsFilterSheetProps } from './components/filters/payments-filter-sheets';
+export { PaymentsPaymentLinksFilterSheet } from './components/filters/payments-payment-links-filter-sheet';

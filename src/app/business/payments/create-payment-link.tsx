@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { CreatePaymentLinkScreen as default } from '@/features/payments/screens/payment-link/create-payment-link-screen';

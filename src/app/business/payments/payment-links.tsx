@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { PaymentLinksScreen as default } from '@/features/payments/screens/lists/payment-links-screen';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { SubscriptionsScreen as default } from '@/features/payments/screens/lists/subscriptions-screen';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { CreateInvoiceCustomerScreen as default } from '@/features/payments/screens/create-invoice/create-invoice-customer-screen';

@@ -7,7 +7,8 @@ export interface PaymentLinkImageUploadProps {
   fileName?: string | null;
   uploading?: boolean;
   onPick: () => void;
-  onRemove: () => void;
+  /** Without it the file row has no "Remove": a stored image cannot be dropped by an update. */
+  onRemove?: () => void;
   testID?: string;
 }
 
@@ -45,16 +46,18 @@ export function PaymentLinkImageUpload({
               {fileName}
             </AppText>
           </View>
-          <Pressable
-            testID={`${testID}-remove`}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${fileName}`}
-            onPress={onRemove}
-          >
-            <AppText variant="sm" weight="medium" color="danger">
-              Remove
-            </AppText>
-          </Pressable>
+          {onRemove ? (
+            <Pressable
+              testID={`${testID}-remove`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${fileName}`}
+              onPress={onRemove}
+            >
+              <AppText variant="sm" weight="medium" color="danger">
+                Remove
+              </AppText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -35,6 +35,7 @@ import {
 } from '../../model/payment-status-display';
 import { useInvoiceDashboardQuery, useInvoicesQuery } from '../../queries/invoice-queries';
 import { usePaymentLinksQuery, useSubscriptionsQuery } from '../../queries/merchant-queries';
+import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { invoiceDashboardLine } from './dashboard-line';
 import { PREVIEW_SIZE, PaymentsPreviewSection } from './payments-preview-section';
 import { PAYMENTS_TAB_ROUTES } from './payments-routes';
@@ -62,7 +63,10 @@ export function PaymentsScreen() {
     {
       id: 'create-invoice',
       label: t('invoice.dashboard.create_invoice'),
-      onPress: () => router.push(PAYMENTS_TAB_ROUTES.createInvoice),
+      onPress: () => {
+        useCreateInvoiceStore.getState().reset();
+        router.push(PAYMENTS_TAB_ROUTES.createInvoice);
+      },
     },
     {
       id: 'create-payment-link',

@@ -1,0 +1,1 @@
+export { CreateInvoiceDatesScreen as default } from '@/features/payments/screens/create-invoice/create-invoice-dates-screen';

@@ -1,0 +1,1 @@
+export { InvoiceCustomersScreen as default } from '@/features/payments/screens/customers/invoice-customers-screen';

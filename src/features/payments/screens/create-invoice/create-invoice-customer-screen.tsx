@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { AddSquare } from '@/design/icons';
+import { AppText, Button, PageState, PressableOpacity, derivePageStatus, useToast } from '@/ui';
+
+import { AddCustomerSheet } from '../../components/customer/add-customer-sheet';
+import { CreateInvoiceStepFrame } from '../../components/create-invoice/create-invoice-step-frame';
+import { buildAddCustomerPayload } from '../../model/customer-display';
+import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
+import type { CustomerFormValues } from '../../model/forms/customer-form';
+import { useCustomersQuery } from '../../queries/invoice-queries';
+import { useAddCustomerMutation } from '../../queries/payments-mutations';
+import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
+import { CustomerRow } from './customer-row';
+
+/** Step 1: whom the invoice is for, from the first page of saved customers or a new one. */
+export function CreateInvoiceCustomerScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const customer = useCreateInvoiceStore((state) => state.customer);
+  const setCustomer = useCreateInvoiceStore((state) => state.setCustomer);
+  const customers = useCustomersQuery();
+  const addCustomer = useAddCustomerMutation();
+  const [adding, setAdding] = useState(false);
+
+  const submitCustomer = (values: CustomerFormValues) => {
+    addCustomer.mutate(buildAddCustomerPayload(values), {
+      onSuccess: (created) => {
+        setCustomer(created);
+        setAdding(false);
+        toast.success(t('invoice.customer.add_customer_success'));
+      },
+      onError: () => toast.error(t('common.error')),
+    });
+  };
+
+  return (
+    <CreateInvoiceStepFrame
+      step="customer"
+      testID="invoice-customer-step"
+      title={t('invoice.edit.create_invoice_for')}
+      footer={
+        <View className="px-4 pb-2 pt-3">
+          <Button
+            testID="invoice-customer-next"
+            variant="inverse"
+            size="lg"
+            label={t('common.next')}
+            disabled={!customer}
+            onPress={() => router.push(CREATE_INVOICE_ROUTES.details)}
+          />
+        </View>
+      }
+    >
+      <PageState
+        status={derivePageStatus(customers, {
+          isEmpty: (data) => data.customers.length === 0,
+        })}
+        data={customers.data}
+        fullscreen={false}
+        className="min-h-24"
+        loadingText={t('common.loading')}
+        emptyText={t('invoice.customer.no_customers')}
+      >
+        {(page) => (
+          <View className="gap-2">
+            {page.customers.map((entry) => (
+              <CustomerRow
+                key={entry.id}
+                customer={entry}
+                selected={customer?.id === entry.id}
+                onSelect={() => setCustomer(entry)}
+              />
+            ))}
+          </View>
+        )}
+      </PageState>
+      <PressableOpacity
+        testID="invoice-add-customer"
+        accessibilityRole="button"
+        accessibilityLabel={t('invoice.add_customer')}
+        onPress={() => setAdding(true)}
+        className="h-12 flex-row items-center justify-center gap-2 rounded-lg border border-border-subtle"
+      >
+        <AddSquare size={16} />
+        <AppText weight="medium">{t('invoice.add_new')}</AppText>
+      </PressableOpacity>
+      <AddCustomerSheet
+        visible={adding}
+        submitting={addCustomer.isPending}
+        onDismiss={() => setAdding(false)}
+        onSubmit={submitCustomer}
+      />
+    </CreateInvoiceStepFrame>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { pressAndSettle } from '@/test/settle';
+import { UiProviders } from '@/test/ui-providers';
+
+import * as invoiceApi from '../../api/invoice-api';
+import { emptyItem } from '../../model/create-invoice/invoice-items';
+import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
+import { CreateInvoiceReviewScreen } from './create-invoice-review-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const store = () => useCreateInvoiceStore.getState();
+const JAN_7_2026 = Date.UTC(2026, 0, 7) / 1000;
+
+function fillDraft() {
+  store().setCustomer({
+    id: 'cus-1',
+    name: 'Acme',
+    email: 'billing@acme.test',
+    remark: '',
+    created_at: 0,
+    updated_at: 0,
+  });
+  store().updateItem(0, { ...emptyItem(), name: 'Design', quantity: '2', amount: '100' });
+  store().setDates(JAN_7_2026 - 7 * 86_400, JAN_7_2026);
+}
+
+beforeEach(() => {
+  store().reset();
+  resetFakeRouter();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = () =>
+  render(
+    <UiProviders>
+      <CreateInvoiceReviewScreen />
+    </UiProviders>,
+  );
+
+it('sums the draft up', async () => {
+  fillDraft();
+  await show();
+  expect(screen.getByText('Invoice to Acme')).toBeTruthy();
+  expect(screen.getByText('$200.00')).toBeTruthy();
+  expect(screen.getByText('Due on Jan 07, 2026')).toBeTruthy();
+  expect(screen.getByText('billing@acme.test')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Language: English' })).toBeTruthy();
+});
+
+it('offers nothing to create without a customer', async () => {
+  await show();
+  expect(screen.getByText('Invoice to')).toBeTruthy();
+  expect(screen.getByText('$0.00')).toBeTruthy();
+  expect(screen.queryByText(/Due on/)).toBeNull();
+  expect(screen.getByTestId('invoice-create-only').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('invoice-create-and-send').props.accessibilityState.disabled).toBe(
+    true,
+  );
+});
+
+it.each([
+  ['Create only', 'invoice-create-only', false, 'Invoice created'],
+  ['Create and send email', 'invoice-create-and-send', true, 'Create and send email'],
+])(
+  '%s creates once, resets the draft and opens the invoice list',
+  async (_name, testID, sendEmail, toast) => {
+    const create = jest.spyOn(invoiceApi, 'createInvoice').mockResolvedValue({ id: 'inv-new' });
+    fillDraft();
+    await show();
+    await fireEvent.press(screen.getByTestId('invoice-language-field'));
+    await fireEvent.press(await screen.findByTestId('invoice-language-cn'));
+    await waitFor(() => expect(screen.queryByTestId('invoice-language-cn')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Language: Chinese' })).toBeTruthy();
+    await pressAndSettle(screen.getByTestId(testID));
+    expect(create).toHaveBeenCalledTimes(1);
+    const body = create.mock.calls[0][0];
+    expect(body).toMatchObject({
+      customer_id: 'cus-1',
+      amount: '200',
+      language: 'cn',
+      send_email: sendEmail,
+    });
+    expect('send_type' in body).toBe(sendEmail);
+    // The e-mail action's toast reads like its own button.
+    await waitFor(() => expect(screen.getAllByText(toast)).toHaveLength(sendEmail ? 2 : 1));
+    expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/invoices');
+    expect(store().customer).toBeNull();
+    expect(store().language).toBe('en');
+  },
+);
+
+it('keeps the draft and says Error when the creation fails', async () => {
+  jest.spyOn(invoiceApi, 'createInvoice').mockRejectedValue(new Error('Request has timed out'));
+  fillDraft();
+  await show();
+  await pressAndSettle(screen.getByTestId('invoice-create-only'));
+  await screen.findByText('Error');
+  expect(fakeRouter.replace).not.toHaveBeenCalled();
+  expect(store().customer?.id).toBe('cus-1');
+});

@@ -1,0 +1,100 @@
+import { View } from 'react-native';
+
+import { X } from '@/design/icons';
+import { lightColorsFlat } from '@/design/tokens';
+import { AppText, AppTextInput, PressableOpacity } from '@/ui';
+
+import { FieldLabel } from '../../components/create-invoice/field-label';
+import {
+  buildInvoiceAmountRowStyle,
+  buildInvoiceFieldStyle,
+  buildInvoiceInlineAmountStyle,
+  buildInvoiceInputTypography,
+} from '../../components/create-invoice/invoice-input-style';
+import { needsNumberHint, type InvoiceDraftItem } from '../../model/create-invoice/invoice-items';
+
+const REMOVE_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+const NUMBER_HINT = 'Enter a number, e.g. 12.50';
+const PLACEHOLDER_COLOR = lightColorsFlat['text-placeholder'];
+
+export interface InvoiceItemCardProps {
+  item: InvoiceDraftItem;
+  index: number;
+  onChange: (patch: Partial<InvoiceDraftItem>) => void;
+  onRemove: () => void;
+}
+
+function NumberHint({ text, testID }: { text: string; testID: string }) {
+  if (!needsNumberHint(text)) return null;
+  return (
+    <AppText testID={testID} variant="xs" color="danger">
+      {NUMBER_HINT}
+    </AppText>
+  );
+}
+
+/** One line item; the first can never be removed. Its fields take any text as typed. */
+export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItemCardProps) {
+  return (
+    <View testID={`invoice-item-card-${index}`} className="gap-3 rounded-xl bg-bg-muted p-4">
+      <View className="flex-row items-center justify-between">
+        <FieldLabel>Item</FieldLabel>
+        {index >= 1 ? (
+          <PressableOpacity
+            testID={`invoice-item-remove-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove item ${index + 1}`}
+            hitSlop={REMOVE_TOUCH_MARGIN}
+            onPress={onRemove}
+          >
+            <X size={20} color={lightColorsFlat['icon-muted']} />
+          </PressableOpacity>
+        ) : null}
+      </View>
+      <AppTextInput
+        testID={`invoice-item-name-${index}`}
+        accessibilityLabel="Item"
+        placeholder="Item name"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={item.name}
+        onChangeText={(name) => onChange({ name })}
+        style={buildInvoiceFieldStyle()}
+      />
+      <View className="flex-row gap-3">
+        <View className="flex-1 gap-2">
+          <FieldLabel>Quantity</FieldLabel>
+          <AppTextInput
+            testID={`invoice-item-quantity-${index}`}
+            accessibilityLabel="Quantity"
+            placeholder="0"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={item.quantity}
+            onChangeText={(quantity) => onChange({ quantity })}
+            style={buildInvoiceFieldStyle()}
+          />
+          <NumberHint text={item.quantity} testID={`invoice-item-quantity-hint-${index}`} />
+        </View>
+        <View className="flex-1 gap-2">
+          <FieldLabel>Unit price</FieldLabel>
+          <View style={buildInvoiceAmountRowStyle()}>
+            <AppTextInput
+              testID={`invoice-item-amount-${index}`}
+              accessibilityLabel="Unit price"
+              placeholder="0.00"
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              value={item.amount}
+              onChangeText={(amount) => onChange({ amount })}
+              style={buildInvoiceInlineAmountStyle()}
+            />
+            <AppText style={buildInvoiceInputTypography()}>{item.token}</AppText>
+          </View>
+          <NumberHint text={item.amount} testID={`invoice-item-amount-hint-${index}`} />
+        </View>
+      </View>
+    </View>
+  );
+}

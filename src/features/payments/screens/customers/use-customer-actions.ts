@@ -1,0 +1,76 @@
+import { useRouter } from 'expo-router';
+
+import { useTranslation } from '@/core/i18n';
+import { ApiError } from '@/core/http';
+import { alertDialog, showDialog, useToast } from '@/ui';
+
+import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
+import { useDeleteCustomerMutation } from '../../queries/payments-mutations';
+import type { InvoiceCustomer } from '../../schemas/customer-schemas';
+import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
+
+// The server refuses to delete a customer whose invoices are still in process.
+const CUSTOMER_HAS_INVOICES = 91002;
+
+/** The actions dialog of a customer row: invoice, edit, delete, cancel. */
+export function useCustomerActions(onEdit: (customer: InvoiceCustomer) => void) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const deleteCustomer = useDeleteCustomerMutation();
+
+  const remove = (customer: InvoiceCustomer) => {
+    deleteCustomer.mutate(customer.id, {
+      onSuccess: () => toast.success(t('invoice.customer.delete_customer_success')),
+      onError: (error) => {
+        if (error instanceof ApiError && error.code === CUSTOMER_HAS_INVOICES) {
+          void alertDialog(
+            t('common.error'),
+            t('invoice.customer.delete_customer_has_invoice'),
+            t('common.confirm'),
+          );
+          return;
+        }
+        toast.error(t('common.error'));
+      },
+    });
+  };
+
+  const confirmDelete = (customer: InvoiceCustomer) =>
+    void showDialog({
+      title: t('invoice.delete_customer'),
+      message: t('invoice.detail.cancel_dialog.content_line_2'),
+      dismissible: true,
+      buttons: [
+        { text: t('invoice.delete_customer_cancel'), style: 'cancel' },
+        {
+          text: t('invoice.customer_table_delete'),
+          style: 'destructive',
+          onPress: () => remove(customer),
+        },
+      ],
+    });
+
+  const startInvoice = (customer: InvoiceCustomer) => {
+    const draft = useCreateInvoiceStore.getState();
+    draft.reset();
+    draft.setCustomer(customer);
+    router.push(CREATE_INVOICE_ROUTES.details);
+  };
+
+  return (customer: InvoiceCustomer) =>
+    void showDialog({
+      title: customer.name || customer.email,
+      dismissible: true,
+      buttons: [
+        { text: t('invoice.dashboard.create_invoice'), onPress: () => startInvoice(customer) },
+        { text: t('invoice.customer_table_edit'), onPress: () => onEdit(customer) },
+        {
+          text: t('invoice.customer_table_delete'),
+          style: 'destructive',
+          onPress: () => confirmDelete(customer),
+        },
+        { text: t('common.cancel'), style: 'cancel' },
+      ],
+    });
+}

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { pressAndSettle } from '@/test/settle';
+import { UiProviders } from '@/test/ui-providers';
+
+import * as linkApi from '../../api/payment-link-api';
+import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { CreatePaymentLinkScreen } from './create-payment-link-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+beforeEach(() => {
+  setMockPaymentsScenario('at-once');
+  resetFakeRouter();
+});
+afterEach(() => {
+  setMockPaymentsScenario('happy');
+  jest.restoreAllMocks();
+});
+
+const show = () =>
+  render(
+    <UiProviders>
+      <CreatePaymentLinkScreen />
+    </UiProviders>,
+  );
+
+async function chooseCurrency(code: string) {
+  await fireEvent.press(screen.getByTestId('payments-currency-field'));
+  const sheet = await screen.findByText('Select currency');
+  expect(sheet).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: code }));
+}
+
+it('refuses a fraction in yen, then creates the link and opens the list', async () => {
+  const create = jest
+    .spyOn(linkApi, 'createPaymentLink')
+    .mockResolvedValue({ link_id: 'link-new', url: 'https://pay.test/link-new' });
+  await show();
+  await fireEvent.changeText(screen.getByTestId('payment-link-title'), 'Tee');
+  await chooseCurrency('JPY');
+  await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100.5');
+  await pressAndSettle(screen.getByTestId('payment-link-submit'));
+  expect(await screen.findByText('This currency only accepts whole numbers')).toBeTruthy();
+  expect(create).not.toHaveBeenCalled();
+  await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100');
+  await pressAndSettle(screen.getByTestId('payment-link-submit'));
+  await screen.findByText('Payment link created');
+  expect(create).toHaveBeenCalledWith(
+    expect.objectContaining({ title: 'Tee', currency: 'JPY', amount: '100', pricing_mode: 1 }),
+    undefined,
+  );
+  expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/payment-links');
+});
+
+it('opens an existing link for editing and shows the minimum-amount refusal', async () => {
+  setFakeSearchParams({ linkId: 'link-1' });
+  jest
+    .spyOn(linkApi, 'updatePaymentLink')
+    .mockRejectedValue(Object.assign(new Error('rejected'), { code: '40006' }));
+  await show();
+  await waitFor(() => expect(screen.getByTestId('payment-link-title').props.value).not.toBe(''));
+  expect(screen.getByText('Edit payment link')).toBeTruthy();
+  await pressAndSettle(screen.getByTestId('payment-link-submit'));
+  expect(await screen.findByText('Minimum amount: 0.1 USD equivalent')).toBeTruthy();
+  expect(fakeRouter.replace).not.toHaveBeenCalled();
+  expect(within(screen.getByTestId('payment-link-form-screen')).queryByText('Remove')).toBeNull();
+});

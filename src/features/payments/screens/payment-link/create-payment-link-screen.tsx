@@ -1,0 +1,234 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { firstRouteParam } from '@/core/utils';
+import {
+  AppText,
+  Button,
+  FormTextField,
+  PageState,
+  TopAppBar,
+  derivePageStatus,
+  useToast,
+} from '@/ui';
+
+import { PaymentLinkImageUpload } from '../../components/payment-link-form/payment-link-image-upload';
+import { PaymentsCurrencyField } from '../../components/payment-link-form/payments-currency-field';
+import {
+  CREATE_PAYMENT_LINK_DEFAULT_VALUES,
+  createPaymentLinkFormSchema,
+  type CreatePaymentLinkFormValues,
+} from '../../model/forms/payment-link-form';
+import {
+  buildPaymentLinkPayload,
+  getPaymentLinkSubmitErrorMessage,
+  paymentLinkFormValues,
+} from '../../model/forms/payment-link-submit';
+import { usePaymentLinkDetailQuery } from '../../queries/merchant-queries';
+import {
+  useCreatePaymentLinkMutation,
+  useUpdatePaymentLinkMutation,
+} from '../../queries/payments-mutations';
+import { CheckboxRow } from './checkbox-row';
+import { usePaymentLinkImage } from './use-payment-link-image';
+
+const LINKS_ROUTE = '/business/payments/payment-links';
+
+// Every text of this form is fixed English, as the merchant console words it.
+
+/** Creates a payment link, or edits the one named by `linkId`. */
+export function CreatePaymentLinkScreen() {
+  const router = useRouter();
+  const toast = useToast();
+  const params = useLocalSearchParams<{ linkId?: string | string[] }>();
+  const linkId = firstRouteParam(params.linkId) ?? '';
+  const editing = linkId.trim() !== '';
+  const detail = usePaymentLinkDetailQuery(linkId, editing);
+  const createLink = useCreatePaymentLinkMutation();
+  const updateLink = useUpdatePaymentLinkMutation();
+  const image = usePaymentLinkImage();
+  const form = useForm<CreatePaymentLinkFormValues>({
+    resolver: zodResolver(createPaymentLinkFormSchema),
+    mode: 'onBlur',
+    defaultValues: CREATE_PAYMENT_LINK_DEFAULT_VALUES,
+  });
+  const { reset, control, setValue, getValues, trigger } = form;
+
+  useEffect(() => {
+    if (detail.data) reset(paymentLinkFormValues(detail.data));
+  }, [detail.data, reset]);
+
+  const storedImage = editing && detail.data?.image_url ? 'image' : undefined;
+  const submitting = createLink.isPending || updateLink.isPending;
+
+  const submit = form.handleSubmit((values) => {
+    const payload = buildPaymentLinkPayload(values);
+    const done = (message: string) => {
+      toast.success(message);
+      router.replace(LINKS_ROUTE);
+    };
+    if (editing) {
+      updateLink.mutate(
+        { payload: { ...payload, link_id: linkId }, image: image.image },
+        {
+          onSuccess: () => done('Payment link updated'),
+          onError: (error) =>
+            toast.error(
+              getPaymentLinkSubmitErrorMessage(
+                error,
+                'Could not update payment link. Please try again.',
+              ),
+            ),
+        },
+      );
+      return;
+    }
+    createLink.mutate(
+      { payload, image: image.image },
+      {
+        onSuccess: () => done('Payment link created'),
+        onError: (error) =>
+          toast.error(
+            getPaymentLinkSubmitErrorMessage(
+              error,
+              'Could not create payment link. Please try again.',
+            ),
+          ),
+      },
+    );
+  });
+
+  const toggle = (name: 'isCustomAmount' | 'collectCustomerName' | 'collectCustomerEmail') =>
+    setValue(name, !getValues(name));
+
+  const body = (
+    <View className="flex-1">
+      <ScrollView className="flex-1" keyboardShouldPersistTaps="handled">
+        <View className="gap-4 px-4 pb-6 pt-2">
+          <AppText variant="2xl" weight="semibold">
+            {editing ? 'Edit payment link' : 'Create a payment link'}
+          </AppText>
+          <PaymentLinkImageUpload
+            fileName={image.image?.name ?? storedImage}
+            onPick={image.pick}
+            onRemove={image.image ? image.remove : undefined}
+          />
+          <FormTextField
+            control={control}
+            name="title"
+            label="Title"
+            placeholder="Name of product or service"
+            accessibilityLabel="Title"
+            testID="payment-link-title"
+          />
+          <FormTextField
+            control={control}
+            name="description"
+            label="Description (Optional)"
+            placeholder="Show customers what they’re paying for"
+            accessibilityLabel="Description (Optional)"
+            testID="payment-link-description"
+          />
+          <Controller
+            control={control}
+            name="currency"
+            render={({ field, fieldState }) => (
+              <PaymentsCurrencyField
+                value={field.value}
+                errorMessage={fieldState.error?.message}
+                onChange={(currency) => {
+                  field.onChange(currency);
+                  void trigger(['currency', 'amount']);
+                }}
+              />
+            )}
+          />
+          <FormTextField
+            control={control}
+            name="amount"
+            label="Amount"
+            placeholder="Please enter"
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            accessibilityLabel="Amount"
+            testID="payment-link-amount"
+          />
+          <Controller
+            control={control}
+            name="isCustomAmount"
+            render={({ field }) => (
+              <CheckboxRow
+                testID="payment-link-custom-amount"
+                label="Custom amount"
+                checked={field.value}
+                onToggle={() => toggle('isCustomAmount')}
+              />
+            )}
+          />
+        </View>
+      </ScrollView>
+      <View className="gap-3 px-4 pb-2 pt-3">
+        <Controller
+          control={control}
+          name="collectCustomerName"
+          render={({ field }) => (
+            <CheckboxRow
+              testID="payment-link-collect-name"
+              label="Collect customer name"
+              checked={field.value}
+              onToggle={() => toggle('collectCustomerName')}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="collectCustomerEmail"
+          render={({ field }) => (
+            <CheckboxRow
+              testID="payment-link-collect-email"
+              label="Collect customer email"
+              checked={field.value}
+              onToggle={() => toggle('collectCustomerEmail')}
+            />
+          )}
+        />
+        <Button
+          testID="payment-link-submit"
+          variant="inverse"
+          size="lg"
+          label={editing ? 'Save changes' : 'Create link'}
+          loading={submitting}
+          onPress={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="payment-link-form-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <TopAppBar onBack={() => router.back()} />
+      {editing ? (
+        <PageState
+          status={derivePageStatus(detail)}
+          data={detail.data}
+          fullscreen={false}
+          className="flex-1"
+          loadingText="Loading payment link…"
+          onRetry={() => void detail.refetch()}
+        >
+          {() => body}
+        </PageState>
+      ) : (
+        body
+      )}
+    </SafeAreaView>
+  );
+}

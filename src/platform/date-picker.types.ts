@@ -1,0 +1,5 @@
+export type {
+  DatePickerComponent,
+  DatePickerEvent,
+  DatePickerProps,
+} from '@/ui/date-range/date-picker-types';
