@@ -106,6 +106,8 @@ export const membersMessages = {
   emailRequired: 'Email is required',
   invalidEmail: 'Invalid email',
   roleRequired: 'At least one role is required',
+  descriptionRequired: 'Description is required',
+  descriptionTooLong: (limit: number) => `Description must be less than ${limit} characters`,
   codeEmailRequired: 'Email is required to send verification code',
   codeSendFailed: 'Failed to send verification code',
 } as const;
