@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { MembersScreen as default } from '@/features/members/screens/members/members-screen';

@@ -251,3 +251,28 @@ it('reads a missing role as none', async () => {
   server.on('GET /portal/organization/roles/5', () => ok({}));
   await expect(getOrgRole('5')).resolves.toBeNull();
 });
+
+it('reads role permissions by key, with only a true flag making them available', async () => {
+  server.on('GET /portal/organization/roles/5/permissions', () =>
+    ok({
+      permissions: [
+        { key: 'user_management.manage', available: 'yes' },
+        { key: '', available: true },
+        { display_name: 'no key' },
+        PERMISSION,
+      ],
+    }),
+  );
+  await expect(listOrgRolePermissions('5')).resolves.toEqual([
+    {
+      id: '',
+      key: 'user_management.manage',
+      module: '',
+      action: '',
+      display_name: '',
+      description: '',
+      available: false,
+    },
+    PERMISSION,
+  ]);
+});

@@ -1,8 +1,10 @@
+import { z } from 'zod';
+
 import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
+import { lenientText } from '@/core/utils';
 
 import {
   listOrgRolesResponseSchema,
-  orgRolePermissionSchema,
   orgUserRoleSchema,
   type OrgRoleInput,
   type OrgRoleList,
@@ -21,12 +23,25 @@ export async function listOrgRoles(params: MembersPageParams): Promise<OrgRoleLi
   return parsed.data;
 }
 
-// Single records and permission lists are read leniently: a broken entry is left out instead
-// of reaching a screen half-formed.
+// Permission lists are read field by field: an entry needs only its key, a missing text reads
+// as empty and only `available: true` makes it grantable.
+const lenientPermissionSchema = z.object({
+  id: lenientText,
+  key: z.string().min(1),
+  module: lenientText,
+  action: lenientText,
+  display_name: lenientText,
+  description: lenientText,
+  available: z
+    .unknown()
+    .optional()
+    .transform((value) => value === true),
+});
+
 const permissionsOf = (data: unknown): OrgRolePermission[] => {
   const list = isRecord(data) && Array.isArray(data.permissions) ? data.permissions : [];
   return list.flatMap((entry) => {
-    const parsed = orgRolePermissionSchema.safeParse(entry);
+    const parsed = lenientPermissionSchema.safeParse(entry);
     return parsed.success ? [parsed.data] : [];
   });
 };

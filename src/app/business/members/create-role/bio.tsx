@@ -1,0 +1,1 @@
+export { CreateRoleBioScreen as default } from '@/features/members/screens/create-role/create-role-bio-screen';
