@@ -50,7 +50,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   restoreConfig();
-  useAuthTokenStore.setState({ accessToken: null });
+  useAuthTokenStore.setState({ accessToken: undefined });
   await server.close();
 });
 
