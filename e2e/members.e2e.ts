@@ -28,3 +28,41 @@ test('the invite page on demo data shows its form with the roles unavailable', a
   await expect(submit).toBeDisabled();
   expect(organizationCalls).toEqual([]);
 });
+
+test('the members page on demo data shows both tabs empty and busy, with no entries', async ({
+  page,
+}) => {
+  const organizationCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/portal/organization/')) organizationCalls.push(request.url());
+  });
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/members');
+  await expectPath(page, '/business/members');
+
+  await expect(page.getByText('User Management', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Users (0)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Roles (0)' })).toBeVisible();
+  await expect(page.getByText('Service is busy')).toBeVisible({ timeout: RETRIES_SETTLED_MS });
+  await expect(page.getByRole('button', { name: 'Invite a new user' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Roles (0)' }).click();
+  await expect(page.getByText('Service is busy')).toBeVisible({ timeout: RETRIES_SETTLED_MS });
+  await expect(page.getByRole('button', { name: 'Create a new role' })).toHaveCount(0);
+  expect(organizationCalls).toEqual([]);
+});
+
+test('the permissions step with an empty draft lands on the bio step', async ({ page }) => {
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/members/create-role/permissions');
+  await expectPath(page, '/business/members/create-role/bio');
+
+  await expect(page.getByText('Create a new role', { exact: true })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByLabel('Role name', { exact: true }).fill('Sales Manager');
+  await expect(next).toBeDisabled();
+  await page.getByLabel('Description', { exact: true }).fill('Runs the sales team');
+  await expect(next).toBeEnabled();
+  await page.getByLabel('Role name', { exact: true }).fill('   ');
+  await expect(next).toBeDisabled();
+});

@@ -90,3 +90,47 @@ export { MemberFormSheet } from './components/member-form-sheet';
 export { MemberDetailSheet } from './components/member-detail-sheet';
 export { TransferOwnerSheet } from './components/transfer-owner-sheet';
 export { InviteMemberScreen } from './screens/invite-member/invite-member-screen';
+export {
+  CREATE_ROLE_ROUTES,
+  CREATE_ROLE_TOTAL_STEPS,
+  nextCreateRoleRoute,
+} from './model/create-role-steps';
+export { roleBioStepSchema, roleFormSchema } from './model/role-form-schema';
+export { buildRoleActions } from './model/role-actions';
+export { useCreateRoleStore } from './stores/create-role-store';
+export { applyFullAccess, isFullAccessSelected } from './model/permissions/full-access';
+export {
+  PERMISSION_MODULE_ORDER,
+  groupRolePermissionsByModule,
+  getPermissionModuleLabel,
+  resolvePermissionModuleKey,
+} from './model/permissions/permission-modules';
+export type {
+  PermissionModuleGroup,
+  PermissionModuleKey,
+} from './model/permissions/permission-modules';
+export {
+  PERMISSION_DEPENDENCIES,
+  MUTUALLY_EXCLUSIVE_PERMISSIONS,
+  isPermissionDeselectDisabled,
+  togglePermissionKey,
+} from './model/permissions/permission-toggle';
+export {
+  applyModuleAccessPreset,
+  inferModuleAccessPreset,
+  keysForModuleAccessPreset,
+} from './model/permissions/permission-presets';
+export type { ModuleAccessPreset } from './model/permissions/permission-presets';
+export {
+  filterRolePermissionsForDisplay,
+  summarizeModulePermissions,
+} from './model/permissions/permission-summary';
+export { CreateRolePermissionsPicker } from './components/permissions/create-role-permissions-picker';
+export { RolePermissionModulePicker } from './components/permissions/role-permission-module-picker';
+export { RolePermissionSummaryRows } from './components/permissions/role-permission-summary-rows';
+export { RoleRow } from './components/role-row';
+export { RoleFormSheet } from './components/role-form-sheet';
+export { RoleDetailSheet } from './components/role-detail-sheet';
+export { MembersScreen } from './screens/members/members-screen';
+export { CreateRoleBioScreen } from './screens/create-role/create-role-bio-screen';
+export { CreateRolePermissionsScreen } from './screens/create-role/create-role-permissions-screen';
