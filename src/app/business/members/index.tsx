@@ -1,1 +1,1 @@
-export { MembersScreen as default } from '@/features/members/screens/members/members-screen';
+export { LazyMembersScreen as default } from '@/features/members/screens/lazy-members-screens';

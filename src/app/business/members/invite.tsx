@@ -1,1 +1,1 @@
-export { InviteMemberScreen as default } from '@/features/members/screens/invite-member/invite-member-screen';
+export { LazyInviteMemberScreen as default } from '@/features/members/screens/lazy-members-screens';

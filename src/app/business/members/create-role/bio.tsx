@@ -1,1 +1,1 @@
-export { CreateRoleBioScreen as default } from '@/features/members/screens/create-role/create-role-bio-screen';
+export { LazyCreateRoleBioScreen as default } from '@/features/members/screens/lazy-members-screens';

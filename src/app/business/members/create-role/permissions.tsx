@@ -1,1 +1,1 @@
-export { CreateRolePermissionsScreen as default } from '@/features/members/screens/create-role/create-role-permissions-screen';
+export { LazyCreateRolePermissionsScreen as default } from '@/features/members/screens/lazy-members-screens';
