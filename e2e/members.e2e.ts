@@ -1,3 +1,4 @@
+import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -11,6 +12,7 @@ test('the invite page on demo data shows its form with the roles unavailable', a
   page.on('request', (request) => {
     if (request.url().includes('/portal/organization/')) organizationCalls.push(request.url());
   });
+  const errors = collectPageErrors(page);
   await seedSignedInSession(page, { accountType: 'business' });
   await page.goto('/business/members/invite');
   await expectPath(page, '/business/members/invite');
@@ -27,6 +29,7 @@ test('the invite page on demo data shows its form with the roles unavailable', a
   await page.getByLabel('Email', { exact: true }).fill('ana@example.com');
   await expect(submit).toBeDisabled();
   expect(organizationCalls).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the members page on demo data shows both tabs empty and busy, with no entries', async ({
@@ -36,6 +39,7 @@ test('the members page on demo data shows both tabs empty and busy, with no entr
   page.on('request', (request) => {
     if (request.url().includes('/portal/organization/')) organizationCalls.push(request.url());
   });
+  const errors = collectPageErrors(page);
   await seedSignedInSession(page, { accountType: 'business' });
   await page.goto('/business/members');
   await expectPath(page, '/business/members');
@@ -49,9 +53,11 @@ test('the members page on demo data shows both tabs empty and busy, with no entr
   await expect(page.getByText('Service is busy')).toBeVisible({ timeout: RETRIES_SETTLED_MS });
   await expect(page.getByRole('button', { name: 'Create a new role' })).toHaveCount(0);
   expect(organizationCalls).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the permissions step with an empty draft lands on the bio step', async ({ page }) => {
+  const errors = collectPageErrors(page);
   await seedSignedInSession(page, { accountType: 'business' });
   await page.goto('/business/members/create-role/permissions');
   await expectPath(page, '/business/members/create-role/bio');
@@ -65,4 +71,5 @@ test('the permissions step with an empty draft lands on the bio step', async ({ 
   await expect(next).toBeEnabled();
   await page.getByLabel('Role name', { exact: true }).fill('   ');
   await expect(next).toBeDisabled();
+  expect(errors).toEqual([]);
 });
