@@ -7,14 +7,13 @@ import { AppText, Button, Checkbox, PageState, derivePageStatus, useToast } from
 import { CreateRolePermissionsPicker } from '../../components/permissions/create-role-permissions-picker';
 import { CREATE_ROLE_ROUTES } from '../../model/create-role-steps';
 import { membersEn } from '../../model/members-en';
+import { MEMBERS_ROUTE } from '../../model/members-routes';
 import { applyFullAccess, isFullAccessSelected } from '../../model/permissions/full-access';
 import { useCreateOrgRoleMutation } from '../../queries/members-mutations';
 import { useOrgMemberPermissionsQuery } from '../../queries/members-queries';
 import type { OrgRolePermission } from '../../schemas/member-records';
 import { useCreateRoleStore } from '../../stores/create-role-store';
 import { CreateRoleFrame } from './create-role-frame';
-
-const MEMBERS_ROUTE = '/business/members';
 
 function FullAccessToggle({ catalogue }: { catalogue: readonly OrgRolePermission[] }) {
   const keys = useCreateRoleStore((state) => state.permission_keys);

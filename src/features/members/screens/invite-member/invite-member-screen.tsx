@@ -9,9 +9,8 @@ import { MemberFormFields } from '../../components/member-form-fields';
 import { useMemberForm } from '../../components/use-member-form';
 import { membersEn } from '../../model/members-en';
 import { formatMembersMutationError } from '../../model/members-error';
+import { MEMBERS_ROUTE } from '../../model/members-routes';
 import { useInviteOrgMemberMutation } from '../../queries/members-mutations';
-
-export const MEMBERS_ROUTE = '/business/members';
 
 export function InviteMemberScreen() {
   const { t } = useTranslation();

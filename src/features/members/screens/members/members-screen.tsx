@@ -13,6 +13,7 @@ import { TransferOwnerSheet } from '../../components/transfer-owner-sheet';
 import { CREATE_ROLE_ROUTES } from '../../model/create-role-steps';
 import { membersEn } from '../../model/members-en';
 import { ORG_MEMBERS_LIMIT, ORG_ROLES_LIMIT } from '../../model/members-limits';
+import { INVITE_MEMBER_ROUTE } from '../../model/members-routes';
 import { useOrgMembersQuery, useOrgRolesQuery } from '../../queries/members-queries';
 import { useCreateRoleStore } from '../../stores/create-role-store';
 import { MembersFooterEntry } from './members-footer-entry';
@@ -20,8 +21,6 @@ import { MembersTabBody, type MembersTab } from './members-tab-body';
 import { useMembersAccess } from './use-members-access';
 import { useMemberSheets } from './use-member-sheets';
 import { useRoleSheets } from './use-role-sheets';
-
-export const INVITE_MEMBER_ROUTE = '/business/members/invite';
 
 export function MembersScreen() {
   const router = useRouter();
