@@ -1,0 +1,1 @@
+export { LazyCreateRoleBioScreen as default } from '@/features/members/screens/lazy-members-screens';

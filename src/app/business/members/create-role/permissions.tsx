@@ -1,0 +1,1 @@
+export { LazyCreateRolePermissionsScreen as default } from '@/features/members/screens/lazy-members-screens';

@@ -1,0 +1,1 @@
+export { LazyMembersScreen as default } from '@/features/members/screens/lazy-members-screens';

@@ -1,0 +1,1 @@
+export { LazyInviteMemberScreen as default } from '@/features/members/screens/lazy-members-screens';

@@ -1,0 +1,5 @@
+export const ORG_MEMBERS_LIMIT = 50;
+export const ORG_ROLES_LIMIT = 50;
+export const USER_NICKNAME_LENGTH_LIMIT = 32;
+export const ROLE_NAME_LENGTH_LIMIT = 32;
+export const ROLE_DESCRIPTION_MAX_LENGTH = 128;

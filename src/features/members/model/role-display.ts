@@ -1,0 +1,25 @@
+import type { OrgUserRole } from '../schemas/member-records';
+import { membersEn } from './members-en';
+
+type RoleNaming = Pick<OrgUserRole, 'code' | 'name'>;
+
+const SYSTEM_ROLE_NAMES: Record<string, string> = {
+  owner: membersEn.roleOwner,
+  admin: membersEn.roleAdmin,
+  developer: membersEn.roleDeveloper,
+  finance: membersEn.roleFinance,
+  member: membersEn.roleMember,
+};
+
+/** The built-in codes have fixed names (matched exactly); any other role shows its own name. */
+export function getRoleDisplayName(role: RoleNaming): string {
+  return Object.hasOwn(SYSTEM_ROLE_NAMES, role.code) ? SYSTEM_ROLE_NAMES[role.code] : role.name;
+}
+
+export function getRoleDescription(role: Pick<OrgUserRole, 'description'>): string {
+  return role.description;
+}
+
+export function formatMemberRoles(roles: readonly RoleNaming[]): string {
+  return roles.map(getRoleDisplayName).join(', ');
+}

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { membersEn, membersMessages } from './members-en';
+import { ROLE_DESCRIPTION_MAX_LENGTH, ROLE_NAME_LENGTH_LIMIT } from './members-limits';
+
+// The limits count what was typed, surrounding blanks included; the trimmed text is kept.
+const limitedText = (limit: number, required: string, tooLong: string) =>
+  z
+    .string()
+    .min(1, required)
+    .max(limit, tooLong)
+    .transform((value) => value.trim())
+    .pipe(z.string().min(1, required));
+
+const bioShape = {
+  name: limitedText(
+    ROLE_NAME_LENGTH_LIMIT,
+    membersMessages.nameRequired,
+    membersMessages.nameTooLong(ROLE_NAME_LENGTH_LIMIT),
+  ),
+  description: limitedText(
+    ROLE_DESCRIPTION_MAX_LENGTH,
+    membersMessages.descriptionRequired,
+    membersMessages.descriptionTooLong(ROLE_DESCRIPTION_MAX_LENGTH),
+  ),
+};
+
+export const roleBioStepSchema = z.object(bioShape);
+export type RoleBioValues = z.input<typeof roleBioStepSchema>;
+
+export const roleFormSchema = z.object({
+  ...bioShape,
+  permission_keys: z.array(z.string()).min(1, membersEn.permissionsRequired),
+});
+
+export interface RoleFormValues {
+  name: string;
+  description: string;
+  permission_keys: string[];
+}
+export type RoleFormOutput = z.output<typeof roleFormSchema>;
