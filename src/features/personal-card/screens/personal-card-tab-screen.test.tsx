@@ -9,10 +9,9 @@ import { PersonalCardTabScreen } from './personal-card-tab-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-// Status 1 is a verified identity.
 jest.mock('@/features/kyc', () => ({
   ...jest.requireActual('@/features/kyc'),
-  usePersonalKycStatus: () => ({ kycStatus: 1, isLoading: false }),
+  usePersonalKycStatus: () => ({ kycStatus: 'Verified', isLoading: false }),
 }));
 
 const cards = (count: number): PersonalCardInfo[] =>
