@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ArrowDown, ArrowUp } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity } from '@/ui';
 
 import type { PersonalCardTabPaymentRowModel } from '../model/personal-card-transactions';
 
@@ -57,15 +57,14 @@ export function PersonalCardPaymentTransactionRow({
     );
   }
   return (
-    <Pressable
+    <PressableOpacity
       className={rowClass}
       testID={ROW_ID}
       accessibilityRole="button"
       accessibilityLabel={[title, holder, category, amount].join('\uFF0C')}
       onPress={onPress}
-      style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
     >
       {body}
-    </Pressable>
+    </PressableOpacity>
   );
 }

@@ -94,7 +94,7 @@ it('titles a row by its merchant and reads its currency from the record', () => 
       status: PersonalHistoryStatus.Completed,
       created_at: 0,
       token_type: 'HKD',
-      metadata: JSON.stringify({ merchant: '  Harbour Coffee ', holder: 'Mia' }),
+      metadata: { merchant: '  Harbour Coffee ', holder: 'Mia' },
     },
     'Fallback',
     t,
