@@ -113,6 +113,7 @@ export {
 export { CardBackFace } from './components/card-back-face';
 export { CardFaceHero } from './components/card-face-hero';
 export { CardFrontFace } from './components/card-front-face';
+export { CardRevealCodeSheet } from './components/card-reveal-code-sheet';
 export { FlippableCardFace } from './components/flippable-card-face';
 export { CardBalanceActions } from './components/card-balance-actions';
 export { CardDetailBody } from './components/card-detail-body';

@@ -2,10 +2,13 @@
 // It defines nothing; every name is its defining module's own.
 
 export {
+  FORCE_MOCK_PERSONAL_CARD_UI,
+  PERSONAL_CARD_CAROUSEL_GAP,
   PERSONAL_CARD_FACE_HEIGHT,
   PERSONAL_CARD_FACE_WIDTH,
   PERSONAL_CARD_REFETCH_INTERVAL_MS,
   PERSONAL_CARD_TABS,
+  PERSONAL_CARD_TRANSACTIONS_PAGE_SIZE,
   PERSONAL_HOME_REFETCH_INTERVAL_MS,
   PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,
   PERSONAL_KYC_VERIFY_ROUTE,
@@ -61,6 +64,7 @@ export {
 export type { PersonalCardFundMode } from './personal-card-funding';
 export { PERSONAL_SWAP_PRICE_REFETCH_INTERVAL_MS } from './personal-swap-price';
 export {
+  getPersonalOrgCardCount,
   getPersonalOrgCardExchangeRate,
   usesPersonalOrgCardBackend,
 } from './api/personal-org-card-api';
@@ -124,6 +128,7 @@ export {
   getPersonalKycInformation,
   getPersonalSumsubAccessToken,
 } from './api/personal-identity-api';
+export { PERSONAL_KYC_CARD_ACCOUNT_LIMIT } from './personal-kyc';
 export type { PersonalIdentityLimits, PersonalKycInformation } from './personal-kyc';
 
 // Referral.
@@ -148,6 +153,7 @@ export type {
 // Cached queries and mutations.
 export {
   usePersonalCardInfoQuery,
+  usePersonalCardOverviewQuery,
   usePersonalFundOverviewQuery,
   usePersonalFundStatisticsQuery,
   usePersonalSwapPriceQuery,
@@ -163,6 +169,7 @@ export {
 } from './queries/personal-message-queries';
 export {
   flattenPersonalTransactionPages,
+  usePersonalCardTabTransactionsQuery,
   usePersonalTransactionDetailQuery,
   usePersonalTransactionsInfiniteQuery,
   usePersonalTransactionsQuery,
@@ -172,6 +179,7 @@ export {
   useFreezePersonalCardMutation,
   usePersonalAccountUsableFundQuery,
   usePersonalCardFeaturesQuery,
+  usePersonalOrgCardCountQuery,
   usePersonalTransactionVerifyConfigQuery,
   useRedeemPersonalCardMutation,
   useTerminatePersonalCardMutation,
@@ -241,6 +249,8 @@ export type {
   PersonalMessagePage,
 } from './schemas/personal-message-schemas';
 export type { PersonalSwapPrice } from './personal-swap-price';
+
+export { invalidatePersonalTransactionQueries } from './personal-transaction-paging';
 
 // Transaction details and the message centre.
 export { mergePersonalTransactionDetailItem } from './merge-transaction-detail';

@@ -1,2 +1,2 @@
-export { PersonalTabPlaceholderScreen as default } from '@/features/shell/placeholders/tab-placeholder-screens';
+export { PersonalCardTabScreen as default } from '@/features/personal-card/screens/personal-card-tab-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -7,6 +7,7 @@ import {
   buildDemoCardTransactionDetail,
   buildDemoTransactionDetail,
 } from '../demo/personal-demo-data';
+import { DEMO_CARD_TAB_RECORDS } from '../demo/personal-card-tab-demo';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
 import { mapOrgCardTransactionToPersonalItem } from '../map-personal-org-card';
 import {
@@ -89,11 +90,24 @@ function keepOnCardTab(item: PersonalTransactionItem, changeType: number | undef
     : PERSONAL_CARD_TRANSACTION_CHANGE_TYPES.includes(item.change_type);
 }
 
+// The demo answer passes the same card narrowing as the server's, so no wallet record shows.
+async function demoCardTabAnswer(
+  params: ListPersonalTransactionsParams,
+): Promise<PersonalTransactionListResponse> {
+  const statement = await listPersonalTransactions(params);
+  const cardRecords = isMockPersonalEmpty() ? [] : DEMO_CARD_TAB_RECORDS;
+  const items = [...cardRecords, ...statement.items].filter((item) =>
+    keepOnCardTab(item, params.change_type),
+  );
+  return { items, total: items.length };
+}
+
 /** The card tab's list: card-service transactions in statement form, cached beside the statement. */
 export async function listPersonalCardTabTransactions(
   params: ListPersonalTransactionsParams,
 ): Promise<PersonalTransactionListResponse> {
-  if (!hasRealBackend() || isForcedCardDemo(params)) return listPersonalTransactions(params);
+  if (isForcedCardDemo(params)) return listPersonalTransactions(params);
+  if (!hasRealBackend()) return demoCardTabAnswer(params);
   const answer = await getPersonalOrgCardTransactions({
     cardId: params.card_id,
     page: params.page,

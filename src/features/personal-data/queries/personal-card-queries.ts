@@ -14,6 +14,7 @@ import {
   upsertPersonalCardFeature,
 } from '../api/personal-card-action-api';
 import { updatePersonalCardSpendControls } from '../api/personal-card-api';
+import { getPersonalOrgCardCount } from '../api/personal-org-card-api';
 import { invalidatePersonalTransactionQueries } from '../personal-transaction-paging';
 import type {
   PersonalAccountUsableFund,
@@ -154,4 +155,21 @@ export function useTerminatePersonalCardMutation() {
     mutationFn: terminatePersonalCard,
     onSuccess: () => refreshCards(client),
   });
+}
+
+const PERSONAL_ORG_CARD_COUNT_STALE_TIME_MS = 10_000;
+
+/** The server's card count and limit; it has no demo answer, so it asks the server in any mode. */
+export function usePersonalOrgCardCountQuery(enabled = true) {
+  return useGatedPersonalQuery(
+    {
+      queryKey: personalKeys.orgCardCount(),
+      queryFn: getPersonalOrgCardCount,
+      staleTime: PERSONAL_ORG_CARD_COUNT_STALE_TIME_MS,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+      refetchOnMount: true,
+    },
+    { enabled },
+  );
 }

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { personalCardActionsGlass as glass } from '@/design/tokens/component-tokens/personal-card';
+
+export interface PersonalCardCarouselDotsProps {
+  itemCount: number;
+  selectedIndex: number;
+  testID?: string;
+}
+
+/** One bar per card; a single card needs no position marker. */
+export function PersonalCardCarouselDots({
+  itemCount,
+  selectedIndex,
+  testID = 'personal-card-carousel-dots',
+}: PersonalCardCarouselDotsProps) {
+  if (itemCount <= 1) return null;
+  return (
+    <View className="flex-row justify-center" style={{ gap: 2 }} testID={testID}>
+      {Array.from({ length: itemCount }, (_, index) => (
+        <View
+          key={String(index)}
+          testID={`${testID}-${index}`}
+          style={{
+            width: 12,
+            height: 2,
+            borderRadius: 1,
+            backgroundColor: index === selectedIndex ? glass.dotActive : glass.dotInactive,
+          }}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,211 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import {
+  CardCreateAmountSheet,
+  CardCreateInfoSheet,
+  CardCreateIntroSheet,
+  CardProsConsSheet,
+  canOpenSelectedCardProduct,
+  productForCardType,
+  useCardProductsQuery,
+  useCreateCardStore,
+  type CardProduct,
+} from '@/features/card';
+import {
+  PERSONAL_CARD_REFETCH_INTERVAL_MS,
+  invalidatePersonalTransactionQueries,
+  personalKeys,
+  usePersonalCardInfoQuery,
+  type PersonalCardTabId,
+} from '@/features/personal-data';
+import { AppText, derivePageStatus } from '@/ui';
+import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
+
+import { PersonalCardEmptyState } from '../components/personal-card-empty-state';
+import { PersonalCardMyCardsPanel } from '../components/personal-card-my-cards-panel';
+import { PersonalCardTabHeader } from '../components/personal-card-tab-header';
+import { PersonalCardTransactionsPanel } from '../components/personal-card-transactions-panel';
+import { usePersonalCardsCountLimit } from '../components/use-personal-cards-count-limit';
+import { formatPersonalCardHolder } from '../model/personal-card-format';
+import {
+  DEFAULT_PERSONAL_CARD_TIER,
+  findPersonalCardTierTab,
+  type PersonalCardTierId,
+} from '../model/personal-card-tiers';
+import {
+  effectivePersonalCardIndex,
+  filterPersonalMobileVisibleCards,
+} from '../model/personal-card-visibility';
+
+const NO_PRODUCTS: CardProduct[] = [];
+const ADD_BUTTON_SIZE = 36;
+
+type OpenSheet = 'intro' | 'info' | 'amount' | 'pros-cons' | null;
+
+/** Fills the draft for a tier: its card type and, when one is on sale, its product. */
+function startDraftForTier(tier: PersonalCardTierId, products: readonly CardProduct[]): boolean {
+  const tab = findPersonalCardTierTab(tier);
+  if (!tab) return false;
+  const draft = useCreateCardStore.getState();
+  draft.reset();
+  draft.setCardType(tab.cardType);
+  const product = productForCardType(products, tab.cardType);
+  if (product) draft.setProduct(product.id, product.card_type ?? tab.cardType);
+  return true;
+}
+
+export function PersonalCardTabScreen() {
+  const { t } = useTranslation();
+  const focused = useIsFocused();
+  const client = useQueryClient();
+  const productsQuery = useCardProductsQuery(focused);
+  const products = productsQuery.data ?? NO_PRODUCTS;
+  const cardsQuery = usePersonalCardInfoQuery({
+    enabled: focused,
+    refetchInterval: focused ? PERSONAL_CARD_REFETCH_INTERVAL_MS : false,
+  });
+  const cards = useMemo(
+    () => filterPersonalMobileVisibleCards(cardsQuery.data?.items),
+    [cardsQuery.data],
+  );
+  const limit = usePersonalCardsCountLimit({ enabled: focused, cards });
+  const [tab, setTab] = useState<PersonalCardTabId>('my-cards');
+  const [requestedIndex, setRequestedIndex] = useState(0);
+  const [balanceHidden, setBalanceHidden] = useState(false);
+  const [tier, setTier] = useState<PersonalCardTierId>(DEFAULT_PERSONAL_CARD_TIER);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const transactionsScrollProps = useMainTabScrollProps();
+
+  const index = effectivePersonalCardIndex(requestedIndex, cards.length);
+  if (index !== requestedIndex) setRequestedIndex(index);
+  const selectedCard = cards.at(index);
+
+  const status = derivePageStatus(
+    { ...cardsQuery, data: cardsQuery.data ?? null },
+    {
+      isEmpty: () => cards.length === 0,
+    },
+  );
+  const tierTab = findPersonalCardTierTab(tier);
+  const product = tierTab ? productForCardType(products, tierTab.cardType) : undefined;
+  const canOpen = canOpenSelectedCardProduct(product, productsQuery.isLoading);
+  const creationAllowed = canOpen && limit.canCreate;
+  const ctaLabel =
+    productsQuery.isLoading || canOpen
+      ? t('personal_card.get_tier_card_cta', { tier: tierTab?.label ?? '' })
+      : t('business_card.coming_soon');
+
+  const openIntro = useCallback(() => {
+    useCreateCardStore.getState().reset();
+    setSheet('intro');
+  }, []);
+  const startFromEmptyState = () => {
+    if (!creationAllowed || !startDraftForTier(tier, products)) return;
+    setSheet('info');
+  };
+  const startFromIntro = () => {
+    if (!limit.canCreate) return;
+    setSheet('info');
+  };
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const { refetch: refetchCards } = cardsQuery;
+  const { refetch: refetchLimit } = limit;
+  const onCreated = useCallback(() => {
+    setSheet(null);
+    void invalidatePersonalTransactionQueries(client);
+    void client.invalidateQueries({ queryKey: personalKeys.orgCardCount() });
+    void refetchCards();
+    refetchLimit();
+  }, [client, refetchCards, refetchLimit]);
+
+  const empty = status === 'empty';
+  return (
+    <SafeAreaView
+      edges={['top']}
+      className={empty ? 'flex-1 bg-bg-muted' : 'flex-1 bg-bg-base'}
+      testID="personal-card-tab-screen"
+    >
+      <View className="flex-row items-center px-4 py-2" testID="personal-card-screen-header">
+        <AppText
+          variant="2xl"
+          weight="semibold"
+          color="text-primary"
+          style={{ flex: 1, lineHeight: 28.8, letterSpacing: -0.96 }}
+        >
+          {t('main_tabs.personal_card')}
+        </AppText>
+        {empty ? <View style={{ width: ADD_BUTTON_SIZE, height: ADD_BUTTON_SIZE }} /> : null}
+      </View>
+      {empty ? (
+        <PersonalCardEmptyState
+          tier={tier}
+          onTierChange={setTier}
+          product={product}
+          ctaLabel={ctaLabel}
+          ctaDisabled={!creationAllowed}
+          onCtaPress={startFromEmptyState}
+          onProsConsPress={() => setSheet('pros-cons')}
+        />
+      ) : (
+        <>
+          <PersonalCardTabHeader
+            selectedTab={tab}
+            onTabChange={setTab}
+            onAddCardPress={openIntro}
+            showAddCard={limit.canCreate}
+          />
+          <View className="flex-1">
+            {tab === 'my-cards' ? (
+              <PersonalCardMyCardsPanel
+                cards={cards}
+                pageStatus={status}
+                error={cardsQuery.error}
+                onRetry={() => void refetchCards()}
+                selectedIndex={index}
+                onSelectedIndexChange={setRequestedIndex}
+                balanceHidden={balanceHidden}
+                onToggleBalanceHidden={() => setBalanceHidden((value) => !value)}
+              />
+            ) : (
+              <ScrollView showsVerticalScrollIndicator={false} {...transactionsScrollProps}>
+                <PersonalCardTransactionsPanel
+                  selectedCard={selectedCard}
+                  holderFallback={selectedCard ? formatPersonalCardHolder(selectedCard) : '—'}
+                  enabled={focused && cards.length > 0}
+                  balanceHidden={balanceHidden}
+                />
+              </ScrollView>
+            )}
+          </View>
+        </>
+      )}
+      <TabPillScreenFooter />
+      <CardCreateIntroSheet
+        visible={sheet === 'intro'}
+        accountType="personal"
+        onDismiss={closeSheet}
+        onStartCreateFlow={startFromIntro}
+      />
+      <CardCreateInfoSheet
+        visible={sheet === 'info'}
+        variant="personal"
+        onDismiss={closeSheet}
+        onNext={() => setSheet('amount')}
+      />
+      <CardCreateAmountSheet
+        visible={sheet === 'amount'}
+        variant="personal"
+        submitDisabled={!limit.canCreate}
+        onDismiss={closeSheet}
+        onBackToInfo={() => setSheet('info')}
+        onCreated={onCreated}
+      />
+      <CardProsConsSheet visible={sheet === 'pros-cons'} tier={tier} onDismiss={closeSheet} />
+    </SafeAreaView>
+  );
+}
