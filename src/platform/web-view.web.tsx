@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { AppWebViewProps } from './web-view.types';
 
@@ -51,16 +51,18 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  return createElement('iframe', {
-    ref: frame,
-    'data-testid': testID,
-    title,
-    srcDoc: html,
-    sandbox: SANDBOX,
-    allow: 'camera; microphone',
-    onError: onLoadError,
-    style: { ...FRAME_STYLE, opacity: visible ? 1 : 0 },
-  });
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title={title}
+      srcDoc={html}
+      sandbox={SANDBOX}
+      allow="camera; microphone"
+      onError={onLoadError}
+      style={{ ...FRAME_STYLE, opacity: visible ? 1 : 0 }}
+    />
+  );
 }
 
 /** The origin the framed page answers to: this app's own. */

@@ -51,6 +51,14 @@ export type {
   SumsubLaunchSession,
 } from './sumsub/sumsub-types';
 export { SumsubWebViewScreen } from './sumsub/sumsub-web-view-screen';
+export {
+  beginSession,
+  clearSession,
+  consumeSession,
+  hasPendingSession,
+  settleSession,
+} from './sumsub/sumsub-session-store';
+export { BusinessKybVerifyScreen } from './screens/business-kyb-verify-screen';
 export type { SumsubWebViewScreenProps } from './sumsub/sumsub-web-view-screen';
 export { KybStatusBadge } from './components/kyb-status-badge';
 export { KybVerificationCard } from './components/kyb-verification-card';

@@ -52,9 +52,20 @@ export function SumsubWebViewScreen({
   onDismiss,
   title = 'Business verification',
 }: SumsubWebViewScreenProps) {
-  const flow = useSumsubWebView(onDismiss);
-  const { session, view } = flow;
-  const config = useMemo(readSumsubPageConfig, []);
+  const {
+    session,
+    view,
+    webView,
+    closeShown,
+    canGoBackInPage,
+    handleMessage,
+    onLoadError,
+    leave,
+    openExitPrompt,
+    goBackInPage,
+    finish,
+  } = useSumsubWebView(onDismiss);
+  const config = useMemo(() => readSumsubPageConfig(), []);
   const html = useMemo(
     () =>
       session
@@ -75,13 +86,13 @@ export function SumsubWebViewScreen({
   if (!session) return null;
 
   const ready = view.kind === 'ready';
-  const barShown = !ready || flow.canGoBackInPage || flow.closeShown;
+  const barShown = !ready || canGoBackInPage || closeShown;
   const leading = ready ? (
-    flow.canGoBackInPage ? (
+    canGoBackInPage ? (
       <BarButton
         label="Go back in verification"
         testID="sumsub-back-in-page"
-        onPress={flow.goBackInPage}
+        onPress={goBackInPage}
         icon={<DirectionLeft size={24} />}
       />
     ) : (
@@ -91,16 +102,16 @@ export function SumsubWebViewScreen({
     <BarButton
       label="Close verification"
       testID="sumsub-leave"
-      onPress={flow.leave}
+      onPress={leave}
       icon={<DirectionLeft size={24} />}
     />
   );
   const trailing =
-    ready && flow.closeShown ? (
+    ready && closeShown ? (
       <BarButton
         label="Close verification"
         testID="sumsub-close"
-        onPress={flow.openExitPrompt}
+        onPress={openExitPrompt}
         icon={<Cancel size={24} />}
       />
     ) : (
@@ -122,15 +133,15 @@ export function SumsubWebViewScreen({
       ) : null}
       <View className="relative flex-1">
         <AppWebView
-          ref={flow.webView}
+          ref={webView}
           testID="sumsub-web-view"
           title={title}
           html={html}
           baseUrl={readVerificationPageBaseUrl()}
           allowedHosts={sumsubAllowedHosts(config)}
           commands={SUMSUB_ENTRY_POINTS}
-          onMessage={flow.handleMessage}
-          onLoadError={flow.onLoadError}
+          onMessage={handleMessage}
+          onLoadError={onLoadError}
           debug={session.debug}
           visible={ready || view.kind === 'submitted'}
         />
@@ -146,7 +157,7 @@ export function SumsubWebViewScreen({
             <PageState
               status="error"
               error={new Error(view.message)}
-              onRetry={() => flow.finish(CANCELLED)}
+              onRetry={() => finish(CANCELLED)}
             >
               {() => null}
             </PageState>
@@ -163,7 +174,7 @@ export function SumsubWebViewScreen({
             <AppText variant="sm" color="text-secondary">
               We are processing your verification. You can safely close this screen.
             </AppText>
-            <Button label="Done" testID="sumsub-done" onPress={() => flow.finish(PENDING)} />
+            <Button label="Done" testID="sumsub-done" onPress={() => finish(PENDING)} />
           </View>
         ) : null}
       </View>

@@ -1,0 +1,1 @@
+export { BusinessKybVerifyScreen as default } from '@/features/kyb/screens/business-kyb-verify-screen';
