@@ -52,3 +52,17 @@ jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The web view has no test runtime: a plain view stands in, keeping the props it was given.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn() }));
+    return createElement(View, {
+      testID: props.testID,
+      accessibilityLabel: props.accessibilityLabel,
+    });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
