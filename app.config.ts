@@ -34,6 +34,7 @@ export const buildSettings = {
   sumsubScriptSha384: env('TAVRIN_SUMSUB_SCRIPT_SHA384'),
   sumsubFrameHosts: env('TAVRIN_SUMSUB_FRAME_HOSTS'),
   webAppOrigin: env('TAVRIN_WEB_APP_ORIGIN'),
+  supportEmail: env('TAVRIN_SUPPORT_EMAIL'),
   cardCoverAssetBaseUrl: env('TAVRIN_CARD_COVER_ASSET_BASE_URL'),
   flagImageBaseUrl: env('TAVRIN_FLAG_IMAGE_BASE_URL'),
   sentryDsn: env('TAVRIN_SENTRY_DSN'),

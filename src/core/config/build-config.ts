@@ -14,6 +14,7 @@ export type BuildConfigKey =
   | 'sumsubScriptSha384'
   | 'sumsubFrameHosts'
   | 'webAppOrigin'
+  | 'supportEmail'
   | 'cardCoverAssetBaseUrl'
   | 'flagImageBaseUrl'
   | 'sentryDsn'

@@ -58,7 +58,7 @@ export {
   hasPendingSession,
   settleSession,
 } from './sumsub/sumsub-session-store';
-export { BusinessKybVerifyScreen } from './screens/business-kyb-verify-screen';
+export { KybVerifyScreen } from './screens/kyb-verify-screen';
 export type { SumsubWebViewScreenProps } from './sumsub/sumsub-web-view-screen';
 export { KybStatusBadge } from './components/kyb-status-badge';
 export { KybVerificationCard } from './components/kyb-verification-card';
@@ -66,4 +66,46 @@ export type { KybVerificationCardProps } from './components/kyb-verification-car
 export { describeKybView } from './describe-kyb-view';
 export type { KybPrimaryIntent, KybViewDescription, KybViewInput } from './describe-kyb-view';
 export { COUNTRY_REGION_LIST, CODE_BLACKLIST_OF_IC } from './onboarding/country-region-list';
+export { OnboardingFlow } from './onboarding/onboarding-flow';
+export {
+  useBlockedCountriesQuery,
+  useCountryLevelQuery,
+  useOrgMetadataQuery,
+  useSaveOrgMetadataMutation,
+  kybOnboardingKeys,
+} from './onboarding/onboarding-queries';
+export {
+  KybOnboardingStep,
+  getNextTarget,
+  getPrevStep,
+  getStepProgress,
+  getStepSequence,
+  isKycL1Only,
+  resolveResumeTarget,
+  resolveSumsubLaunch,
+} from './onboarding/onboarding-sequence';
+export type { SumsubLaunchTarget } from './onboarding/onboarding-sequence';
+export {
+  MONTHLY_TURNOVER_VALUES,
+  PRESENCE_TYPES,
+  schemaOrgMetadata,
+  schemaOrgMetadataResponse,
+  schemaWebsiteItem,
+} from './onboarding/org-metadata';
+export type { OrgMetadata, WebsiteItem } from './onboarding/org-metadata';
+export {
+  getBlacklistCountryCodesFromBlockedList,
+  isBlacklistCountryLevel,
+  isGreylistCountryLevel,
+} from './onboarding/country-risk';
+export {
+  INDUSTRY_CATEGORIES,
+  INDUSTRY_NAME_KEYS,
+  OFFRAMP_BANNED_INDUSTRIES,
+} from './onboarding/industry-catalogue';
+export { kybOnboardingEn } from './onboarding/kyb-onboarding-en';
+export { KybScreen } from './screens/kyb-screen';
+export { KybIntroScreen } from './screens/kyb-intro-screen';
+export { KybOnboardingScreen } from './screens/kyb-onboarding-screen';
+export { KybStackLayout } from './screens/kyb-stack-layout';
 export type { CountryRegion } from './onboarding/country-region-list';

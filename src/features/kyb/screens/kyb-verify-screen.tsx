@@ -4,7 +4,7 @@ import { SumsubWebViewScreen } from '../sumsub/sumsub-web-view-screen';
 
 export const BUSINESS_KYB_ROUTE = '/business/kyb';
 
-export function BusinessKybVerifyScreen() {
+export function KybVerifyScreen() {
   const router = useRouter();
   const onDismiss = () => {
     if (router.canGoBack()) router.back();
