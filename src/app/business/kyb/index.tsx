@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { KybScreen as default } from '@/features/kyb/screens/kyb-screen';

@@ -1,1 +1,1 @@
-export { BusinessKybVerifyScreen as default } from '@/features/kyb/screens/business-kyb-verify-screen';
+export { KybVerifyScreen as default } from '@/features/kyb/screens/kyb-verify-screen';

@@ -14,11 +14,7 @@ export function BusinessStackLayout() {
         {BUSINESS_SHEET_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
         ))}
-        {/* Identity verification leaves only through its own controls. */}
-        <Stack.Screen
-          name="kyb/verify"
-          options={{ presentation: 'fullScreenModal', headerShown: false, gestureEnabled: false }}
-        />
+        <Stack.Screen name="kyb" options={HEADERLESS} />
       </Stack>
     </BusinessStackAuthGate>
   );
