@@ -49,16 +49,20 @@ export function OnboardingFlow() {
   const [step, setStep] = useState<KybOnboardingStep>();
   const [saved, setSaved] = useState<Partial<OrgMetadata>>({});
   const [resumed, setResumed] = useState(false);
+  const [handOff, setHandOff] = useState(false);
   const read = query.isError ? undefined : (query.data ?? undefined);
   const merged = useMemo<OrgMetadata>(() => ({ ...read, ...saved }), [read, saved]);
 
-  useEffect(() => {
-    if (resumed || query.isLoading) return;
+  // Once per visit: later answers from a refetch never move the flow.
+  if (!resumed && !query.isLoading) {
     setResumed(true);
-    const target = resumeAt(query.isError ? undefined : (query.data ?? undefined), start);
-    if (target === VERIFICATION_TARGET) router.replace(KYB_INTRO_ROUTE);
+    const target = resumeAt(read, start);
+    if (target === VERIFICATION_TARGET) setHandOff(true);
     else setStep(target);
-  }, [query.data, query.isError, query.isLoading, resumed, router, start]);
+  }
+  useEffect(() => {
+    if (handOff) router.replace(KYB_INTRO_ROUTE);
+  }, [handOff, router]);
 
   const leave = () => router.back();
 

@@ -75,7 +75,8 @@ export function KybIntroScreen() {
         }
       />
       <PageState
-        status={answers.isError ? 'error' : 'success'}
+        status={answers.isLoading ? 'loading' : answers.isError ? 'error' : 'success'}
+        loadingText={t('common.loading')}
         data={answers}
         error={answers.error}
         onRetry={() => void answers.refetch()}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Search } from '@/design/icons';
@@ -24,19 +24,17 @@ export function StepSelectCountry({
   onComplete,
 }: OnboardingStepProps) {
   const toast = useToast();
-  const [chosen, setChosen] = useState(metadata.country ?? '');
+  const [picked, setChosen] = useState(metadata.country ?? '');
   const [search, setSearch] = useState('');
   const blockedQuery = useBlockedCountriesQuery();
-  const levelQuery = useCountryLevelQuery(chosen);
-  const { save, saving } = useStepSave(onComplete);
-
   const blocked = useMemo(
     () => getBlacklistCountryCodesFromBlockedList(blockedQuery.data?.list),
     [blockedQuery.data],
   );
-  useEffect(() => {
-    if (chosen && blocked.has(chosen.toUpperCase())) setChosen('');
-  }, [blocked, chosen]);
+  // A choice the blocked list names counts as no choice.
+  const chosen = picked && blocked.has(picked.toUpperCase()) ? '' : picked;
+  const levelQuery = useCountryLevelQuery(chosen);
+  const { save, saving } = useStepSave(onComplete);
   const rows = useMemo(
     () => filterCountries(visibleCountries(COUNTRY_REGION_LIST, blocked), search),
     [blocked, search],

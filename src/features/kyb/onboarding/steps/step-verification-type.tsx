@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText, Checkbox, useToast } from '@/ui';
@@ -38,23 +38,26 @@ export function StepVerificationType({
   const ready = country !== '' && levelQuery.isSuccess;
   const blocked = country === '' || levelQuery.isLoading || levelQuery.isError || black;
   const [tick, setTick] = useState(() => initialOffRampTick(metadata));
-  const lastGrey = useRef<boolean | null>(null);
-  const preTicked = useRef(false);
+  const [lastGrey, setLastGrey] = useState<boolean | null>(null);
+  const [preTicked, setPreTicked] = useState(false);
   const { save, saving } = useStepSave(onComplete);
 
-  useEffect(() => {
-    const previous = lastGrey.current;
-    lastGrey.current = grey;
+  // Grey sets the tick; grey turning off clears it; a first non-grey reading leaves it alone.
+  if (lastGrey !== grey) {
+    setLastGrey(grey);
     if (grey) setTick(true);
-    else if (previous === true) setTick(false);
-  }, [grey]);
-
-  useEffect(() => {
-    if (preTicked.current || !ready || grey) return;
-    if (!interestedProductsIncludesOfframp(metadata.interested_products)) return;
-    preTicked.current = true;
+    else if (lastGrey === true) setTick(false);
+  }
+  // Once per visit, so a later untick stays.
+  if (
+    !preTicked &&
+    ready &&
+    !grey &&
+    interestedProductsIncludesOfframp(metadata.interested_products)
+  ) {
+    setPreTicked(true);
     setTick(true);
-  }, [ready, grey, metadata.interested_products]);
+  }
 
   const start = (answer: Partial<OrgMetadata>) => {
     if (!country) {
