@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
+import { setMockKybScenario } from '../demo/kyb-demo';
 import { __resetMockOrgMetadata } from '../onboarding/onboarding-api';
 import { clearSession, consumeSession, settleSession } from '../sumsub/sumsub-session-store';
 import { KybIntroScreen } from './kyb-intro-screen';
@@ -18,6 +19,26 @@ beforeEach(() => {
   resetFakeRouter();
   clearSession();
   __resetMockOrgMetadata({});
+  setMockKybScenario('idle');
+});
+
+it.each([
+  ['a pending review refreshes', 'pending', 'Refresh status', 'Loading'],
+  ['a final rejection names the help desk', 'rejected', 'Contact support', 'Customer Help'],
+])('%s with a toast and no navigation', async (_name, scenario, action, toast) => {
+  setMockKybScenario(scenario);
+  renderWithCache(<KybScreen />);
+  fireEvent.press(await screen.findByText(action));
+  expect(await screen.findByText(toast)).toBeTruthy();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
+});
+
+it('shows the level-2 cap under a verified business', async () => {
+  setMockKybScenario('upgrade-draft');
+  renderWithCache(<KybScreen />);
+  expect(await screen.findByText('Reviewing your Level 2 upgrade')).toBeTruthy();
+  expect(await screen.findByText('Single transaction (Level 1)')).toBeTruthy();
+  expect(screen.getByText('$1,000,000')).toBeTruthy();
 });
 
 it('opens the questionnaire from the idle card', async () => {
