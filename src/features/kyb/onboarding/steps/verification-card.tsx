@@ -52,7 +52,6 @@ export function VerificationCard({
     <View
       testID={testID}
       pointerEvents={blocked ? 'none' : 'auto'}
-      accessibilityState={{ disabled: blocked }}
       className={`gap-3 rounded-xl border border-border-default p-4 ${blocked ? 'opacity-50' : ''}`}
     >
       <View className="flex-row items-center gap-3">
