@@ -24,7 +24,7 @@ beforeEach(() => {
   resetFakeRouter();
 });
 
-it.each([
+it.each<[string, OrgMetadata]>([
   [
     'complete KYB answers',
     {
@@ -39,8 +39,8 @@ it.each([
     'KYC answers without off-ramp',
     { country: 'HK', identity_type: 'kyc', kyc_enable_off_ramp: false, industries: ['others'] },
   ],
-] as const)('passes straight to the intro with %s', async (_name, record) => {
-  renderFlow(record as OrgMetadata);
+])('passes straight to the intro with %s', async (_name, record) => {
+  renderFlow(record);
   expect(screen.getByTestId('kyb-onboarding-loading')).toBeTruthy();
   await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/business/kyb/intro'));
 });
