@@ -13,7 +13,7 @@ test.describe('on demo data', () => {
   }) => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/kyb');
-    await expect(page.getByText('Verify your business').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Verify your business', { exact: true }).filter({ visible: true })).toBeVisible();
 
     await visible(page, 'Start verification').click();
     await expectPath(page, '/business/kyb/onboarding');
@@ -41,6 +41,7 @@ test.describe('on demo data', () => {
 
     await expectPath(page, '/business/kyb/intro');
     await expect(page.getByText(/20–30 minutes/).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'Start verification')).toBeEnabled();
 
     // The answers live in the demo's memory: go back in the app, never reload.
     await visible(page, 'Back').click();

@@ -119,7 +119,7 @@ export function OnboardingSelectField({
         <View className="shrink">
           <AppText
             variant="sm"
-            color={chosen ? 'text-primary' : 'text-placeholder'}
+            color={chosen ? 'text-primary' : 'text-secondary'}
             numberOfLines={1}
           >
             {chosen ? chosen.label : placeholder}

@@ -36,7 +36,7 @@ export function OnboardingStepShell({
           {title}
         </AppText>
         {description ? (
-          <AppText variant="sm" color="text-tertiary">
+          <AppText variant="sm" color="text-secondary">
             {description}
           </AppText>
         ) : null}
