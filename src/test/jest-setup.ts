@@ -53,8 +53,13 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-// The web view's native module has no test runtime: a plain view keeps its props for the tests.
+// The web view has no test runtime: a plain view stands in, keeping the props it was given.
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn() }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
 });

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { PersonalIdentityVerificationScreen as default } from '@/features/kyc/screens/personal-identity-verification-screen';

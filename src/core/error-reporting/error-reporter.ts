@@ -3,6 +3,7 @@ export type ErrorContext = Record<string, unknown>;
 export interface Breadcrumb {
   category: 'navigation' | 'crash' | (string & {});
   message: string;
+  level?: 'info' | 'warning';
   data?: ErrorContext;
 }
 

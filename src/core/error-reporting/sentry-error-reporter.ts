@@ -18,8 +18,8 @@ export function createSentryErrorReporter(dsn: string, environment: string): Err
     captureException(error, context) {
       Sentry.captureException(error, context ? { extra: context } : undefined);
     },
-    addBreadcrumb({ category, message, data }) {
-      Sentry.addBreadcrumb({ category, message, data });
+    addBreadcrumb({ category, message, level, data }) {
+      Sentry.addBreadcrumb({ category, message, level, data });
     },
   };
 }

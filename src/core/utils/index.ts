@@ -82,3 +82,4 @@ export {
   verifyConfigSchema,
 } from './transaction-verification-records';
 export type { PrecheckResult, VerifyConfig } from './transaction-verification-records';
+export { safeJsonForScript } from './safe-json-for-script';

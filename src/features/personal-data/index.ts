@@ -128,8 +128,18 @@ export {
   getPersonalKycInformation,
   getPersonalSumsubAccessToken,
 } from './api/personal-identity-api';
-export { PERSONAL_KYC_CARD_ACCOUNT_LIMIT } from './personal-kyc';
-export type { PersonalIdentityLimits, PersonalKycInformation } from './personal-kyc';
+export {
+  FALLBACK_KYB_LIMITS,
+  FALLBACK_KYC_LIMITS,
+  PERSONAL_KYC_CARD_ACCOUNT_LIMIT,
+  PersonalKycVerifyStatus,
+} from './personal-kyc';
+export type {
+  PersonalIdentityLimits,
+  PersonalKycInformation,
+  PersonalLevelLimits,
+  PersonalLevelLimitsTable,
+} from './personal-kyc';
 
 // Referral.
 export {

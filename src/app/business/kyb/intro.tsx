@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { KybIntroScreen as default } from '@/features/kyb/screens/kyb-intro-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { PersonalKycVerifyScreen as default } from '@/features/kyc/screens/personal-kyc-verify-screen';

@@ -1,4 +1,5 @@
 import { EKycVerifyStatus, type KybInformation, type SumsubReview } from '../kyb-records';
+import type { IdentityLimits, LevelLimits } from '../schemas/kyb-schemas';
 
 export const KYB_DEMO_DELAY_MS = 300;
 
@@ -119,4 +120,34 @@ const SCENARIO_RECORDS: Record<KybMockScenario, () => KybInformation> = {
 export function demoKybInformation(): KybInformation | null {
   const build = (SCENARIO_RECORDS as Record<string, (() => KybInformation) | undefined>)[scenario];
   return build ? build() : null;
+}
+
+export function demoSumsubToken(kind: string, targetLevel: number): string {
+  return `mock-sumsub-token:${kind}:l${targetLevel}:${Date.now()}`;
+}
+
+const demoLimits = (
+  withdrawDaily: number,
+  withdrawSingle: number,
+  paymentMonthly: number,
+  onrampDaily: number,
+): LevelLimits => ({
+  withdraw_daily_limit: withdrawDaily,
+  withdraw_single_limit: withdrawSingle,
+  payment_monthly_limit: paymentMonthly,
+  onramp_daily_limit: onrampDaily,
+});
+
+export function demoIdentityLimits(): IdentityLimits {
+  return {
+    kyc: {
+      level_0: demoLimits(0, 0, 0, 0),
+      level_1: demoLimits(1000, 1000, 5000, 2000),
+      level_2: demoLimits(50_000, 50_000, 200_000, 50_000),
+    },
+    kyb: {
+      level_0: demoLimits(0, 0, 0, 0),
+      level_2: demoLimits(5_000_000, 1_000_000, 10_000_000, 5_000_000),
+    },
+  };
 }

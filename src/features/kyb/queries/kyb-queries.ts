@@ -1,18 +1,52 @@
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getKybInformation } from '../api/kyb-api';
+import {
+  getIdentityLimits,
+  getKybInformation,
+  getSumsubAccessToken,
+  updateKybAddress,
+} from '../api/kyb-api';
 import { summarizeKybStatus, type KybStatusSummary } from '../derive-kyb-status';
 import type { KybInformation } from '../kyb-records';
-import { kybKeys } from './kyb-keys';
+import type { IdentityAddressPayload, IdentityLimits } from '../schemas/kyb-schemas';
+import { kybKeys, type SumsubTokenParams } from './kyb-keys';
 
-type KybInformationOptions = Omit<
-  UseQueryOptions<KybInformation | null, Error, KybInformation | null, QueryKey>,
-  'queryKey' | 'queryFn'
->;
+type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 
-export function useKybInformationQuery(options: KybInformationOptions = {}) {
+export function useKybInformationQuery(options: QueryOptions<KybInformation | null> = {}) {
   return useQuery({ queryKey: kybKeys.information(), queryFn: getKybInformation, ...options });
+}
+
+export function useIdentityLimitsQuery(options: QueryOptions<IdentityLimits | null> = {}) {
+  return useQuery({ queryKey: kybKeys.identityLimits(), queryFn: getIdentityLimits, ...options });
+}
+
+/** Fetched only on its owner's refetch, and dropped when unobserved: every launch gets a new token. */
+export function useSumsubTokenQuery(params: SumsubTokenParams, options: QueryOptions<string> = {}) {
+  return useQuery({
+    queryKey: kybKeys.sumsubToken(params),
+    queryFn: () => getSumsubAccessToken(params.kind, params.targetLevel),
+    enabled: false,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+    ...options,
+  });
+}
+
+export function useUpdateKybAddressMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: IdentityAddressPayload) => updateKybAddress(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kybKeys.information() }),
+  });
 }
 
 export interface KybStatusQueryResult extends KybStatusSummary {

@@ -14,6 +14,7 @@ export function BusinessStackLayout() {
         {BUSINESS_SHEET_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
         ))}
+        <Stack.Screen name="kyb" options={HEADERLESS} />
       </Stack>
     </BusinessStackAuthGate>
   );

@@ -1,1 +1,0 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';

@@ -1,0 +1,1 @@
+export { KybStackLayout as default } from '@/features/kyb/screens/kyb-stack-layout';

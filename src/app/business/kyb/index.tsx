@@ -1,0 +1,1 @@
+export { KybScreen as default } from '@/features/kyb/screens/kyb-screen';

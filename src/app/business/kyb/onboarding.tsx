@@ -1,0 +1,1 @@
+export { KybOnboardingScreen as default } from '@/features/kyb/screens/kyb-onboarding-screen';

@@ -1,0 +1,1 @@
+export { KybVerifyScreen as default } from '@/features/kyb/screens/kyb-verify-screen';

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+
+import type { OrgMetadata } from '../org-metadata';
+import type { OnboardingStepProps } from './step-props';
+import { StepVerificationType } from './step-verification-type';
+import { StepWebsites } from './step-websites';
+
+const mockApi = {
+  level: { type: 'whitelist' } as { type: string },
+  saves: [] as Partial<OrgMetadata>[],
+  failSave: false,
+};
+
+jest.mock('../onboarding-api', () => ({
+  getOrgMetadata: async () => ({}),
+  getBlockedCountryList: async () => ({ list: [] }),
+  getCountryLevel: async () => mockApi.level,
+  updateOrgMetadata: async (fields: Partial<OrgMetadata>) => {
+    if (mockApi.failSave) throw new Error('save refused');
+    mockApi.saves.push(fields);
+  },
+}));
+
+beforeEach(() => {
+  mockApi.level = { type: 'whitelist' };
+  mockApi.saves = [];
+  mockApi.failSave = false;
+});
+
+function renderStep(Step: (props: OnboardingStepProps) => React.ReactNode, metadata: OrgMetadata) {
+  const onComplete = jest.fn();
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <Step
+        metadata={metadata}
+        progress={{ current: 2, total: 5 }}
+        onBack={jest.fn()}
+        onLeave={jest.fn()}
+        onComplete={onComplete}
+      />
+    </UiProviders>,
+  );
+  return onComplete;
+}
+
+const offRamp = () => screen.getByLabelText('Enable Off-Ramp');
+
+it('forces and locks the off-ramp tick in a greylisted country and saves it', async () => {
+  mockApi.level = { type: ' GRAYLIST ' };
+  const onComplete = renderStep(StepVerificationType, { country: 'HK' });
+  await waitFor(() =>
+    expect(offRamp().props.accessibilityState).toMatchObject({ checked: true, disabled: true }),
+  );
+  expect(screen.getByText('Required Information (3)')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Start KYC verification')));
+  expect(mockApi.saves).toEqual([{ identity_type: 'kyc', kyc_enable_off_ramp: true }]);
+  expect(onComplete).toHaveBeenCalledWith({ identity_type: 'kyc', kyc_enable_off_ramp: true });
+});
+
+it('pre-ticks off-ramp once for an interested business, and an untick stays', async () => {
+  renderStep(StepVerificationType, {
+    country: 'HK',
+    identity_type: 'kyc',
+    kyc_enable_off_ramp: false,
+    interested_products: ['offramp'],
+  });
+  await waitFor(() => expect(offRamp().props.accessibilityState).toMatchObject({ checked: true }));
+  fireEvent.press(offRamp());
+  await act(async () => undefined);
+  expect(offRamp().props.accessibilityState).toMatchObject({ checked: false });
+});
+
+it('keeps both cards inert for a blacklisted country', async () => {
+  mockApi.level = { type: 'blacklist' };
+  renderStep(StepVerificationType, { country: 'KP' });
+  await waitFor(() =>
+    expect(screen.getByLabelText('Start KYB verification').props.accessibilityState).toMatchObject({
+      disabled: true,
+    }),
+  );
+  fireEvent.press(screen.getByLabelText('Start KYB verification'));
+  expect(mockApi.saves).toEqual([]);
+});
+
+it('saves typed addresses with one https prefix and no second scheme', async () => {
+  const onComplete = renderStep(StepWebsites, {});
+  fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), 'HTTP://example.com');
+  await act(async () => fireEvent.press(screen.getByTestId('kyb-onboarding-websites-continue')));
+  expect(onComplete).toHaveBeenCalledWith({
+    websites: [{ type: 'official_website', url: 'https://example.com' }],
+  });
+});
+
+it('keeps the step and its inputs when the save fails', async () => {
+  mockApi.failSave = true;
+  const onComplete = renderStep(StepWebsites, {
+    websites: [{ type: 'online_store', url: 'https://shop.example' }],
+  });
+  expect(screen.getByTestId('kyb-website-url-0').props.value).toBe('shop.example');
+  await act(async () => fireEvent.press(screen.getByTestId('kyb-onboarding-websites-continue')));
+  expect(
+    await screen.findByText(
+      'We could not verify country risk rules. Please try again or go back and change your country/region.',
+    ),
+  ).toBeTruthy();
+  expect(onComplete).not.toHaveBeenCalled();
+  expect(screen.getByTestId('kyb-website-url-0').props.value).toBe('shop.example');
+});

@@ -1,0 +1,5 @@
+import { OnboardingFlow } from '../onboarding/onboarding-flow';
+
+export function KybOnboardingScreen() {
+  return <OnboardingFlow />;
+}

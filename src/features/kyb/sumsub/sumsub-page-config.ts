@@ -1,0 +1,52 @@
+import { readBuildConfigText } from '@/core/config';
+
+export interface SumsubPageConfig {
+  /** The vendor's static host, bare ("cdn.example.com"); empty when not configured. */
+  scriptHost: string;
+  /** Base64 SHA-384 of the vendor script; empty when not configured. */
+  scriptDigest: string;
+  /** Bare hosts the vendor's own frames and calls may reach. */
+  frameHosts: string[];
+}
+
+export const SUMSUB_SCRIPT_PATH = '/idensic/static/sns-websdk-builder.js';
+
+const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
+const SHA384_BASE64 = /^[A-Za-z0-9+/]{64}$/;
+
+/** A bare host name, or "" for anything else (schemes, paths, ports and wildcards included). */
+export function readBareHost(raw: string): string {
+  const host = raw
+    .trim()
+    .toLowerCase()
+    .replace(/^https:\/\//, '')
+    .replace(/\/$/, '');
+  return HOST.test(host) ? host : '';
+}
+
+function readDigest(raw: string): string {
+  const digest = raw.trim().replace(/^sha384-/, '');
+  return SHA384_BASE64.test(digest) ? digest : '';
+}
+
+export function readSumsubPageConfig(): SumsubPageConfig {
+  return {
+    scriptHost: readBareHost(readBuildConfigText('sumsubScriptHost')),
+    scriptDigest: readDigest(readBuildConfigText('sumsubScriptSha384')),
+    frameHosts: readBuildConfigText('sumsubFrameHosts')
+      .split(',')
+      .map(readBareHost)
+      .filter(Boolean),
+  };
+}
+
+/** Every host the page may reach: the script host and the vendor's frame hosts. */
+export function sumsubAllowedHosts(config: SumsubPageConfig): string[] {
+  return [...new Set([config.scriptHost, ...config.frameHosts].filter(Boolean))];
+}
+
+/** The page's address on a device: the product's web-app origin, HTTPS only. */
+export function readVerificationPageBaseUrl(): string | undefined {
+  const host = readBareHost(readBuildConfigText('webAppOrigin'));
+  return host ? `https://${host}` : undefined;
+}
