@@ -13,7 +13,9 @@ test.describe('on demo data', () => {
   }) => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/kyb');
-    await expect(page.getByText('Verify your business', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Verify your business', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     await visible(page, 'Start verification').click();
     await expectPath(page, '/business/kyb/onboarding');

@@ -57,7 +57,12 @@ function runPage(html: string, vendorText: string | null) {
     createElement: () => ({ text: '' }),
   };
   scriptsOf(html).forEach((script) => runInContext(script, context));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // The digest runs on a loaded machine's crypto: wait for the page's first message.
+  const settle = async () => {
+    for (let waited = 0; posted.length === 0 && waited < 5000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
   return { posted, fetch, context, settle };
 }
 
