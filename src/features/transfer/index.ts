@@ -175,6 +175,7 @@ export {
   TransferRecipientUidField,
   TransferReviewDetails,
   TransferSheetShell,
+  TransferTagPicker,
   TransferTokenSelector,
   TransferVerifySheet,
 } from './components';
@@ -188,6 +189,7 @@ export type {
   TransferRecipientUidFieldProps,
   TransferReviewRecord,
   TransferSheetShellProps,
+  TransferTagPickerProps,
   TransferTokenSelectorProps,
   TransferVerifySheetProps,
   TransferVerifyStep,
