@@ -194,3 +194,38 @@ export type {
   TransferVerifySheetProps,
   TransferVerifyStep,
 } from './components';
+
+// Shared by both send forms
+export {
+  EMPTY_FIGURE,
+  availableBalanceOf,
+  formatAvailableBalanceDisplay,
+  formatTokenFigure,
+  getFillMaxAmount,
+  isPositiveAmountText,
+} from './model/send-form-figures';
+export { hasMeaningfulMessage, outgoingErrorText } from './model/outgoing-error-text';
+export {
+  closeConfirmation,
+  countEmailSent,
+  enterVerify,
+  hideBinding,
+  initialConfirmation,
+  modeSendsEmail,
+  openReview,
+  showBinding,
+} from './confirmation/outgoing-confirmation';
+export type { OutgoingConfirmationState } from './confirmation/outgoing-confirmation';
+export { useOutgoingConfirmation } from './confirmation/use-outgoing-confirmation';
+export type {
+  ConfirmationFallbacks,
+  OutgoingConfirmation,
+  OutgoingConfirmationOptions,
+} from './confirmation/use-outgoing-confirmation';
+export { FillMaxBalanceButton, SendFooterLine } from './components';
+export type { FillMaxBalanceButtonProps } from './components';
+export {
+  FUND_TAG_LIMIT_CODE,
+  FUND_TAG_NAME_MAX_LENGTH,
+  MAX_FUND_TAGS,
+} from './model/tag-picker-rules';

@@ -22,3 +22,6 @@ export { TransferRecipientUidField } from './transfer-recipient-uid-field';
 export type { TransferRecipientUidFieldProps } from './transfer-recipient-uid-field';
 export { TransferTagPicker } from './tag-picker/transfer-tag-picker';
 export type { TransferTagPickerProps } from './tag-picker/transfer-tag-picker';
+export { FillMaxBalanceButton } from './fill-max-balance-button';
+export type { FillMaxBalanceButtonProps } from './fill-max-balance-button';
+export { SendFooterLine } from './send-footer-line';
