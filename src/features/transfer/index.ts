@@ -205,16 +205,6 @@ export {
   isPositiveAmountText,
 } from './model/send-form-figures';
 export { hasMeaningfulMessage, outgoingErrorText } from './model/outgoing-error-text';
-export {
-  closeConfirmation,
-  countEmailSent,
-  enterVerify,
-  hideBinding,
-  initialConfirmation,
-  modeSendsEmail,
-  openReview,
-  showBinding,
-} from './confirmation/outgoing-confirmation';
 export type { OutgoingConfirmationState } from './confirmation/outgoing-confirmation';
 export { useOutgoingConfirmation } from './confirmation/use-outgoing-confirmation';
 export type {

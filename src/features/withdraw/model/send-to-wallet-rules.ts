@@ -167,5 +167,7 @@ export function withdrawReviewRecord(
 }
 
 /** Below the smallest withdrawal the server takes. */
-export const isBelowMinimum = (amount: string, minimum: number) =>
-  readAmountDecimal(amount.trim())?.lt(minimum) ?? false;
+export function isBelowMinimum(amount: string, minimum: number): boolean {
+  const trimmed = amount.trim();
+  return trimmed !== '' && (readAmountDecimal(trimmed)?.lt(minimum) ?? false);
+}
