@@ -11,7 +11,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['barcode_scanner', 18],
   ['auth', 185],
   ['bill', 13],
-  ['bill_pay', 412],
+  ['bill_pay', 416],
   ['business_card', 416],
   ['personal_card', 13],
   ['personal_account', 10],
@@ -64,7 +64,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4432;
+const TOTAL_KEYS = 4436;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -247,7 +247,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,432 keys', () => {
+  it('hold all 57 namespaces with 4,436 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

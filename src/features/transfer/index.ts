@@ -219,3 +219,11 @@ export {
   FUND_TAG_NAME_MAX_LENGTH,
   MAX_FUND_TAGS,
 } from './model/tag-picker-rules';
+export {
+  RECIPIENT_CHECK_SETTLE_MS,
+  RECIPIENT_NOT_FOUND_CODE,
+  isTavrinUidLocallyValid,
+  recipientStatus,
+  shouldEnableTavrinUidRecipientCheck,
+} from './model/transfer-send-rules';
+export type { RecipientStatus } from './model/transfer-send-rules';

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 
 import { UiProviders } from '@/test/ui-providers';
@@ -24,7 +26,7 @@ const show = (initial: string, error?: string) =>
     </UiProviders>,
   );
 
-const textsOf = (node: { props: { children: unknown } }) =>
+const textsOf = (node: ReactTestInstance) =>
   (node.props.children as unknown[]).map((child) =>
     typeof child === 'string' ? child : (child as { props: { children: string } }).props.children,
   );
@@ -42,7 +44,7 @@ describe('WithdrawAddressField', () => {
   ])('picks out %s', (_case, address, parts) => {
     show(address);
     const highlight = screen.getByTestId('wallet-address-input-highlight');
-    expect(textsOf(highlight.findByType(require('react-native').Text))).toEqual(parts);
+    expect(textsOf(highlight.findByType(Text))).toEqual(parts);
   });
 
   it('keeps a value of blanks in the plain input', () => {
