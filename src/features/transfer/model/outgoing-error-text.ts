@@ -13,3 +13,14 @@ export function outgoingErrorText(error: unknown, fallback: string): string {
   const trimmed = text.trim();
   return hasMeaningfulMessage(trimmed) ? trimmed : fallback;
 }
+
+/** A one-line account of any failure for the development log. */
+export function debugErrorSummary(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}

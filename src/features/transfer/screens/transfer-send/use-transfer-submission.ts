@@ -7,7 +7,7 @@ import { useToast } from '@/ui';
 
 import { logTavrinContactsDev } from '../../api/transfer-dev-log';
 import { useOutgoingConfirmation } from '../../confirmation/use-outgoing-confirmation';
-import { outgoingErrorText } from '../../model/outgoing-error-text';
+import { debugErrorSummary, outgoingErrorText } from '../../model/outgoing-error-text';
 import { parseAmountForPrecheck, validateTransferAmount } from '../../model/transfer-amount-rules';
 import {
   buildInternalTransferPayload,
@@ -37,7 +37,11 @@ export function useTransferSubmission(send: TransferSendForm) {
 
   const showError = (error: unknown, fallback: string, source: string) => {
     const text = outgoingErrorText(error, fallback);
-    logTavrinContactsDev('transfer/send toast.error', { source, message: text });
+    logTavrinContactsDev('transfer/send toast.error', {
+      source,
+      message: text,
+      error: debugErrorSummary(error),
+    });
     toast.error(text);
   };
 
