@@ -82,7 +82,11 @@ export function useTransferSendForm() {
     mode: 'onChange',
     defaultValues: EMPTY_FORM,
   });
-  const { setValue } = form;
+  const { setValue, getValues, trigger } = form;
+  // The own UID can arrive after it was typed; the typed value is judged again by the new rule.
+  useEffect(() => {
+    if (getValues('recipientValue').trim() !== '') void trigger('recipientValue');
+  }, [schema, getValues, trigger]);
   const values = { ...EMPTY_FORM, ...useWatch({ control: form.control }) } as InternalTransferForm;
   const token = values.tokenType;
 

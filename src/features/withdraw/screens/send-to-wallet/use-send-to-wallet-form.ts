@@ -108,7 +108,11 @@ export function useSendToWalletForm() {
     reValidateMode: 'onChange',
     defaultValues: DEFAULTS,
   });
-  const { setValue, setError, clearErrors } = form;
+  const { setValue, setError, clearErrors, getValues, trigger } = form;
+  // The own addresses can arrive after one was typed; it is judged again by the new rule.
+  useEffect(() => {
+    if (getValues('walletAddress').trim() !== '') void trigger('walletAddress');
+  }, [schema, getValues, trigger]);
   const values = {
     ...DEFAULTS,
     ...useWatch({ control: form.control }),
