@@ -18,6 +18,9 @@ import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
+// Each case drives two whole screens through the real client and server.
+jest.setTimeout(60_000);
+
 const WAIT = { timeout: 8000 };
 const ADDRESS = '0x55d398326f99059ff775485246999027b3197955';
 const PRECHECK = 'POST /organization/account/transaction/precheck';
