@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { LazySendSelectNetworkScreen as default } from '@/features/withdraw/screens/lazy-withdraw-screens';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { LazyPersonalSendToWalletScreen as default } from '@/features/withdraw/screens/lazy-withdraw-screens';

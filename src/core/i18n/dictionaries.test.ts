@@ -11,7 +11,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['barcode_scanner', 18],
   ['auth', 185],
   ['bill', 13],
-  ['bill_pay', 412],
+  ['bill_pay', 416],
   ['business_card', 416],
   ['personal_card', 13],
   ['personal_account', 10],
@@ -45,12 +45,12 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['risk_control_banner', 3],
   ['search', 2],
   ['setup_guide', 30],
-  ['sheets', 11],
+  ['sheets', 12],
   ['shopify_stores', 77],
   ['subscriptions', 69],
   ['supporting_documents', 10],
   ['swap', 11],
-  ['tag_management', 21],
+  ['tag_management', 22],
   ['tour', 38],
   ['transactions', 317],
   ['transfer_approval', 67],
@@ -58,13 +58,13 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['user_management', 162],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 78],
+  ['withdraw', 81],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4451;
+const TOTAL_KEYS = 4460;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -247,7 +247,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,451 keys', () => {
+  it('hold all 57 namespaces with 4,460 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

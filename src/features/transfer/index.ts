@@ -175,6 +175,7 @@ export {
   TransferRecipientUidField,
   TransferReviewDetails,
   TransferSheetShell,
+  TransferTagPicker,
   TransferTokenSelector,
   TransferVerifySheet,
 } from './components';
@@ -188,7 +189,41 @@ export type {
   TransferRecipientUidFieldProps,
   TransferReviewRecord,
   TransferSheetShellProps,
+  TransferTagPickerProps,
   TransferTokenSelectorProps,
   TransferVerifySheetProps,
   TransferVerifyStep,
 } from './components';
+
+// Shared by both send forms
+export {
+  EMPTY_FIGURE,
+  availableBalanceOf,
+  formatAvailableBalanceDisplay,
+  formatTokenFigure,
+  getFillMaxAmount,
+  isPositiveAmountText,
+} from './model/send-form-figures';
+export { hasMeaningfulMessage, outgoingErrorText } from './model/outgoing-error-text';
+export type { OutgoingConfirmationState } from './confirmation/outgoing-confirmation';
+export { useOutgoingConfirmation } from './confirmation/use-outgoing-confirmation';
+export type {
+  ConfirmationFallbacks,
+  OutgoingConfirmation,
+  OutgoingConfirmationOptions,
+} from './confirmation/use-outgoing-confirmation';
+export { FillMaxBalanceButton, SendFooterLine } from './components';
+export type { FillMaxBalanceButtonProps } from './components';
+export {
+  FUND_TAG_LIMIT_CODE,
+  FUND_TAG_NAME_MAX_LENGTH,
+  MAX_FUND_TAGS,
+} from './model/tag-picker-rules';
+export {
+  RECIPIENT_CHECK_SETTLE_MS,
+  RECIPIENT_NOT_FOUND_CODE,
+  isTavrinUidLocallyValid,
+  recipientStatus,
+  shouldEnableTavrinUidRecipientCheck,
+} from './model/transfer-send-rules';
+export type { RecipientStatus } from './model/transfer-send-rules';

@@ -144,6 +144,13 @@ export type { WithdrawSheetShellProps } from './components/withdraw-sheet-shell'
 export { WithdrawReviewDetails } from './components/withdraw-review-details';
 export type { WithdrawReviewDetailsProps } from './components/withdraw-review-details';
 export { WithdrawVerifySheet } from './components/withdraw-verify-sheet';
+export { WithdrawAddressField } from './components/withdraw-address-field';
+export type { WithdrawAddressFieldProps } from './components/withdraw-address-field';
+export { WithdrawRecipientHint } from './components/withdraw-recipient-hint';
+export type { WithdrawRecipientHintProps } from './components/withdraw-recipient-hint';
+export { shouldFetchWithdrawRecipientHint } from './model/recipient-hint-gate';
+export { InternalAddressAlertSheet } from './components/internal-address-alert-sheet';
+export type { InternalAddressAlertSheetProps } from './components/internal-address-alert-sheet';
 export type {
   WithdrawVerifySheetProps,
   WithdrawVerifyStep,

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayBatchSendScreen as default } from '@/features/billpay/screens/batch-send/batch-send-screen';

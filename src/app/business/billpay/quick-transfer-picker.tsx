@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { BillpayQuickTransferPickerScreen as default } from '@/features/billpay/screens/quick-transfer/quick-transfer-picker-screen';

@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { LazyBusinessTransferSendScreen as default } from '@/features/transfer/screens/lazy-transfer-screens';

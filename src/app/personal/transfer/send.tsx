@@ -1,1 +1,1 @@
-export { PlaceholderScreen as default } from '@/features/shell/placeholders/placeholder-screen';
+export { LazyPersonalTransferSendScreen as default } from '@/features/transfer/screens/lazy-transfer-screens';

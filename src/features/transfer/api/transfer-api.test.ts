@@ -192,6 +192,13 @@ describe('writes', () => {
     });
   });
 
+  it('fails a transfer the server answers with success false', async () => {
+    server.on('POST /organization/account/internal-transfer', ok({ success: false }));
+    await expect(
+      submitInternalTransfer({ amount: 5, user_id: '1234567', token_type: 'USDT' }),
+    ).rejects.toThrow('The server refused the transfer');
+  });
+
   it('reads fund tags from the organisation path', async () => {
     server.on(
       'GET /organization/user/fund/tags',

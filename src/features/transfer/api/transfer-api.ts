@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord } from '@/core/http';
+import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -122,11 +122,12 @@ export async function submitInternalTransfer(
     await applyTransferScenario('internal-transfer');
     return;
   }
-  await getAxiosInstance().post(
+  const { data } = await getAxiosInstance().post<unknown>(
     scoped(accountType, '/account/internal-transfer'),
     internalTransferBody(payload),
     { redactRequestDetails: true },
   );
+  rejectUnsuccessfulWrite(data, 'the transfer');
 }
 
 const amountOf = (data: unknown): number => {

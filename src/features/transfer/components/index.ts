@@ -20,3 +20,8 @@ export { TavrinUserContactRow } from './tavrin-user-contact-row';
 export type { TavrinUserContactRowProps } from './tavrin-user-contact-row';
 export { TransferRecipientUidField } from './transfer-recipient-uid-field';
 export type { TransferRecipientUidFieldProps } from './transfer-recipient-uid-field';
+export { TransferTagPicker } from './tag-picker/transfer-tag-picker';
+export type { TransferTagPickerProps } from './tag-picker/transfer-tag-picker';
+export { FillMaxBalanceButton } from './fill-max-balance-button';
+export type { FillMaxBalanceButtonProps } from './fill-max-balance-button';
+export { SendFooterLine } from './send-footer-line';

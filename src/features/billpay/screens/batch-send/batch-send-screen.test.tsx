@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetFakeRouter } from '@/test/fake-expo-router';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
+
+import * as filePicks from '../../capture/bill-file-picks';
+import * as batchApi from '../../api/batch-withdraw-api';
+import { BillpayBatchSendScreen } from './batch-send-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const WAIT = { timeout: 6000 };
+const FILE = {
+  uri: 'file:///batch.xlsx',
+  name: 'batch.xlsx',
+  mimeType: 'application/octet-stream',
+  size: 10,
+};
+
+beforeEach(resetFakeRouter);
+afterEach(() => jest.restoreAllMocks());
+
+async function press(testID: string) {
+  const target = await screen.findByTestId(testID, {}, WAIT);
+  await act(async () => fireEvent.press(target));
+}
+
+async function uploadBatch() {
+  jest
+    .spyOn(filePicks, 'pickBatchWithdrawFile')
+    .mockResolvedValue({ status: 'picked', file: FILE } as never);
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <BillpayBatchSendScreen />
+    </UiProviders>,
+  );
+  expect(screen.getByLabelText('Close')).toBeTruthy();
+  await press('batch-upload-btn');
+  await screen.findByTestId('batch-review', {}, WAIT);
+}
+
+describe('BillpayBatchSendScreen', () => {
+  it('offers a retry when the rows cannot be read, instead of calling the file invalid', async () => {
+    jest.spyOn(batchApi, 'getBatchWithdrawTaskItems').mockRejectedValue(new Error('offline'));
+    await uploadBatch();
+    expect(await screen.findByTestId('batch-review-retry', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('No valid rows')).toBeNull();
+  });
+});

@@ -1,0 +1,194 @@
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DirectionLeft } from '@/design/icons';
+import { AppText, Button } from '@/ui';
+
+import { BillpayPaySuccessOverlay } from '../../pay/billpay-pay-success-overlay';
+import { aggregateAmounts, aggregateGasFees, joinTotals, skippedBanner } from './batch-totals';
+import { ReviewRow, SummaryRow } from './review-row';
+import { useBatchSend } from './use-batch-send';
+
+/** Pays many recipients from one spreadsheet, after approval. */
+export function BillpayBatchSendScreen() {
+  const router = useRouter();
+  const batch = useBatchSend();
+  const amounts = aggregateAmounts(batch.rows);
+  const fees = aggregateGasFees(batch.rows);
+  const onConfirm = batch.step === 'confirm';
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/business/billpay');
+  };
+
+  let body;
+  if (batch.step === 'upload') {
+    body = (
+      <View testID="batch-upload" className="gap-4">
+        <View className="gap-2 rounded-xl bg-bg-muted p-4">
+          <AppText weight="semibold">Upload a batch file</AppText>
+          <AppText variant="sm" color="text-secondary">
+            Send to many recipients at once. Upload an .xlsx file using the batch withdraw template.
+            We&apos;ll validate each row before you confirm.
+          </AppText>
+        </View>
+        <Button
+          testID="batch-upload-btn"
+          variant="inverse"
+          size="lg"
+          label={batch.uploading ? 'Uploading…' : 'Upload .xlsx file'}
+          loading={batch.uploading}
+          disabled={batch.uploading}
+          onPress={batch.pickAndUpload}
+        />
+        {batch.uploadError ? (
+          <AppText testID="batch-upload-error" variant="sm" color="danger">
+            {batch.uploadError}
+          </AppText>
+        ) : null}
+      </View>
+    );
+  } else if (batch.step === 'review') {
+    let list;
+    if (batch.rowsLoading) {
+      list = <ActivityIndicator testID="batch-review-loading" />;
+    } else if (batch.rowsFailed) {
+      list = (
+        <View
+          testID="batch-review-failed"
+          className="items-center gap-3 rounded-xl bg-bg-muted p-4"
+        >
+          <AppText weight="semibold">Couldn&apos;t load the rows</AppText>
+          <Button
+            testID="batch-review-retry"
+            variant="secondary"
+            label="Retry"
+            onPress={batch.retryRows}
+          />
+        </View>
+      );
+    } else if (batch.rows.length === 0) {
+      list = (
+        <View testID="batch-review-empty" className="gap-2 rounded-xl bg-bg-muted p-4">
+          <AppText weight="semibold">No valid rows</AppText>
+          <AppText variant="sm" color="text-secondary">
+            All rows were invalid. Fix the file and upload again.
+          </AppText>
+        </View>
+      );
+    } else {
+      list = batch.rows.map((row, index) => (
+        <ReviewRow
+          key={row.id ?? `row-${index}`}
+          item={row}
+          saving={batch.saving}
+          deleting={batch.removing}
+          onSave={batch.saveRow}
+          onRemove={batch.removeRow}
+        />
+      ));
+    }
+    body = (
+      <View testID="batch-review" className="gap-4">
+        {batch.skipped > 0 ? (
+          <View testID="batch-review-invalid-banner" className="rounded-xl bg-danger-subtle p-3">
+            <AppText variant="sm" color="danger">
+              {skippedBanner(batch.skipped)}
+            </AppText>
+          </View>
+        ) : null}
+        {list}
+        <Button
+          testID="batch-review-continue"
+          variant="inverse"
+          size="lg"
+          label="Continue"
+          disabled={batch.rows.length === 0}
+          onPress={() => batch.setStep('confirm')}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="batch-confirm" className="gap-4">
+        <AppText variant="lg" weight="semibold">
+          Overview
+        </AppText>
+        <View className="gap-3 rounded-xl border border-border-default p-4">
+          <AppText variant="sm" color="text-tertiary">
+            Total Amount
+          </AppText>
+          <AppText testID="batch-confirm-total" variant="xl" weight="semibold">
+            {amounts.length > 0 ? joinTotals(amounts, '  +  ') : '--'}
+          </AppText>
+          <View className="h-px w-full bg-border-default" />
+          <SummaryRow label="Total Recipients" value={String(batch.rows.length)} />
+          {fees.map((fee) => (
+            <SummaryRow
+              key={fee.token}
+              label={`Network fee (${fee.token})`}
+              value={`${fee.amount} ${fee.token}`}
+            />
+          ))}
+        </View>
+        <AppText variant="sm" color="text-tertiary">
+          Submitting creates a pending approval request. Funds are sent only after the batch is
+          approved.
+        </AppText>
+        <Button
+          testID="batch-confirm-submit"
+          variant="inverse"
+          size="lg"
+          label="Submit for approval"
+          loading={batch.confirming}
+          disabled={batch.confirming}
+          onPress={batch.submit}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      testID="batch-send-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <View className="flex-row items-center justify-between px-4 py-3">
+        <Pressable
+          testID="batch-header-back"
+          accessibilityRole="button"
+          accessibilityLabel={onConfirm ? 'Back' : 'Close'}
+          onPress={onConfirm ? () => batch.setStep('review') : leave}
+          className="h-9 w-9 items-center justify-center"
+        >
+          <DirectionLeft size={24} />
+        </Pressable>
+        <AppText variant="lg" weight="semibold">
+          Batch Send
+        </AppText>
+        <View className="h-9 w-9" />
+      </View>
+      <ScrollView
+        className="flex-1"
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-4 p-4 pb-8"
+      >
+        {body}
+      </ScrollView>
+      <BillpayPaySuccessOverlay
+        testID="batch-success"
+        visible={batch.submitted}
+        title="Submitted for approval"
+        amountLabel={amounts.length > 0 ? joinTotals(amounts, ' + ') : undefined}
+        recipient={`${batch.rows.length} recipients`}
+        onDone={() => {
+          batch.closeSuccess();
+          leave();
+        }}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
+
+import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
+import { batchWithdrawItemRail } from '../../schemas/billpay-readers';
+
+export interface ReviewRowProps {
+  item: BatchWithdrawItem;
+  saving: boolean;
+  deleting: boolean;
+  onSave: (id: number, changes: { amount: string; note: string }) => void;
+  onRemove: (id: number) => void;
+}
+
+/** One row under review: its amount and note edited in place, saved only when changed. */
+export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRowProps) {
+  const colors = colorsForScheme(useColorScheme());
+  const stored = { amount: item.amount ?? '', note: item.note ?? '' };
+  const [amount, setAmount] = useState(stored.amount);
+  const [note, setNote] = useState(stored.note);
+  const id = item.id;
+  const changed = amount !== stored.amount || note !== stored.note;
+  const suffix = String(id ?? '');
+  const input = [
+    regularInputFont(),
+    {
+      height: 44,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      fontSize: 15,
+      color: colors['text-primary'],
+      backgroundColor: colors['bg-input'],
+    },
+  ];
+  return (
+    <View
+      testID={`batch-review-item-${suffix}`}
+      className="w-full gap-2 rounded-xl border border-border-default p-4"
+    >
+      <View className="flex-row items-center justify-between gap-3">
+        <AppText weight="medium" singleLine>
+          {item.recipient_name || item.destination_address || 'Recipient'}
+        </AppText>
+        <AppText variant="xs" color="text-tertiary">
+          {batchWithdrawItemRail(item.transfer_type) === 'on_chain' ? 'On chain' : 'Tavrin UID'}
+        </AppText>
+      </View>
+      <AppText variant="xs" color="text-secondary">
+        {item.destination_address ?? ''}
+      </AppText>
+      {item.validation_error ? (
+        <AppText testID={`batch-review-error-${suffix}`} variant="xs" color="danger">
+          {item.validation_error}
+        </AppText>
+      ) : null}
+      <View className="flex-row gap-3">
+        <View className="flex-1 gap-1">
+          <AppText variant="xs" color="text-tertiary">
+            Amount
+          </AppText>
+          <AppTextInput
+            testID={`batch-review-amount-${suffix}`}
+            accessibilityLabel="Amount"
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="0.00"
+            placeholderTextColor={colors['text-placeholder']}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            style={input}
+          />
+        </View>
+        <View className="flex-1 gap-1">
+          <AppText variant="xs" color="text-tertiary">
+            Note
+          </AppText>
+          <AppTextInput
+            testID={`batch-review-note-${suffix}`}
+            accessibilityLabel="Note"
+            value={note}
+            onChangeText={setNote}
+            placeholder="Add a note"
+            placeholderTextColor={colors['text-placeholder']}
+            style={input}
+          />
+        </View>
+      </View>
+      <View className="flex-row justify-end gap-4">
+        <Pressable
+          testID={`batch-review-remove-${suffix}`}
+          accessibilityRole="button"
+          accessibilityLabel="Remove row"
+          accessibilityState={{ disabled: deleting }}
+          disabled={deleting || id === undefined}
+          onPress={() => id !== undefined && onRemove(id)}
+        >
+          <AppText variant="sm" color="danger">
+            Remove
+          </AppText>
+        </Pressable>
+        {changed ? (
+          <Pressable
+            testID={`batch-review-save-${suffix}`}
+            accessibilityRole="button"
+            accessibilityLabel="Save row"
+            accessibilityState={{ disabled: saving }}
+            disabled={saving || id === undefined}
+            onPress={() => id !== undefined && onSave(id, { amount, note })}
+          >
+            <AppText variant="sm" color="brand">
+              {saving ? 'Saving…' : 'Save'}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View className="w-full flex-row items-center justify-between gap-3">
+      <AppText variant="sm" color="text-tertiary">
+        {label}
+      </AppText>
+      <AppText variant="sm" weight="medium">
+        {value}
+      </AppText>
+    </View>
+  );
+}

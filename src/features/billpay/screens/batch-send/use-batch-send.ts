@@ -1,0 +1,114 @@
+import { useState } from 'react';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useToast } from '@/ui';
+
+import { pickBatchWithdrawFile } from '../../capture/bill-file-picks';
+import {
+  useConfirmBatchWithdrawTask,
+  useDeleteBatchWithdrawItem,
+  useUpdateBatchWithdrawItem,
+  useUploadBatchWithdraw,
+} from '../../queries/billpay-mutations';
+import { useBatchWithdrawItemsQuery } from '../../queries/billpay-queries';
+import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
+
+export type BatchStep = 'upload' | 'review' | 'confirm';
+
+const UPLOAD_FAILED = 'Upload failed. Check the file and try again.';
+
+/** One upload per visit: the file's valid rows become a local list the user edits and confirms. */
+export function useBatchSend() {
+  const toast = useToast();
+  const [step, setStep] = useState<BatchStep>('upload');
+  const [taskId, setTaskId] = useState<string | undefined>(undefined);
+  const [skipped, setSkipped] = useState(0);
+  const [uploadError, setUploadError] = useState<string | undefined>(undefined);
+  const [rows, setRows] = useState<BatchWithdrawItem[]>([]);
+  const [copiedFor, setCopiedFor] = useState<string | undefined>(undefined);
+  const [submitted, setSubmitted] = useState(false);
+  const upload = useUploadBatchWithdraw();
+  const items = useBatchWithdrawItemsQuery(taskId);
+  const update = useUpdateBatchWithdrawItem(taskId ?? '');
+  const remove = useDeleteBatchWithdrawItem(taskId ?? '');
+  const confirm = useConfirmBatchWithdrawTask(taskId ?? '');
+
+  // Rows are copied once per task, so a refetch never undoes what the user changed.
+  const answered = items.data?.items;
+  if (answered && taskId !== undefined && copiedFor !== taskId) {
+    setCopiedFor(taskId);
+    setRows(answered);
+  }
+
+  const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
+
+  const pickAndUpload = async () => {
+    setUploadError(undefined);
+    try {
+      const picked = await pickBatchWithdrawFile();
+      if (picked.status === 'canceled') return;
+      if (picked.status === 'invalid') {
+        setUploadError(picked.reason);
+        return;
+      }
+      if (picked.status === 'unavailable') {
+        setUploadError('File picker is unavailable in this build.');
+        return;
+      }
+      const answer = await upload.mutateAsync(picked.file);
+      setTaskId(answer.task_id);
+      setSkipped(answer.invalid_count ?? 0);
+      setStep('review');
+    } catch {
+      setUploadError(UPLOAD_FAILED);
+    }
+  };
+
+  const saveRow = async (id: number, changes: { amount: string; note: string }) => {
+    try {
+      const saved = await update.mutateAsync({ itemId: id, payload: changes });
+      setRows((current) => current.map((row) => (row.id === id ? saved : row)));
+    } catch (error) {
+      failWith(error);
+    }
+  };
+
+  const removeRow = async (id: number) => {
+    try {
+      await remove.mutateAsync(id);
+      setRows((current) => current.filter((row) => row.id !== id));
+    } catch (error) {
+      failWith(error);
+    }
+  };
+
+  const submit = async () => {
+    try {
+      await confirm.mutateAsync();
+      setSubmitted(true);
+    } catch (error) {
+      failWith(error);
+    }
+  };
+
+  return {
+    step,
+    setStep,
+    skipped,
+    uploadError,
+    uploading: upload.isPending,
+    rows,
+    rowsLoading: items.isPending && items.fetchStatus !== 'idle',
+    rowsFailed: items.isError && copiedFor !== taskId,
+    retryRows: () => void items.refetch(),
+    saving: update.isPending,
+    removing: remove.isPending,
+    confirming: confirm.isPending,
+    submitted,
+    closeSuccess: () => setSubmitted(false),
+    pickAndUpload: () => void pickAndUpload(),
+    saveRow: (id: number, changes: { amount: string; note: string }) => void saveRow(id, changes),
+    removeRow: (id: number) => void removeRow(id),
+    submit: () => void submit(),
+  };
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { UiProviders } from '@/test/ui-providers';
+
+import * as quickTransferApi from '../../api/quick-transfer-api';
+import * as withdrawApi from '../../../withdraw/api/withdraw-api';
+import { BillpayQuickTransferScreen } from './quick-transfer-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const WAIT = { timeout: 6000 };
+
+beforeEach(resetFakeRouter);
+afterEach(() => jest.restoreAllMocks());
+
+function open(params: Record<string, string>) {
+  setFakeSearchParams(params);
+  render(
+    <UiProviders>
+      <BillpayQuickTransferScreen />
+    </UiProviders>,
+  );
+}
+
+describe('BillpayQuickTransferScreen', () => {
+  it.each([[{ rail: 'bank' }], [{}]])('sends %p to the rail picker', async (params) => {
+    open(params);
+    await waitFor(() =>
+      expect(fakeRouter.replace).toHaveBeenCalledWith('/business/billpay/quick-transfer-picker'),
+    );
+  });
+
+  it.each([
+    ['123456', 'Tavrin UID must be 7–8 digits'],
+    ['123456789', 'Tavrin UID must be 7–8 digits'],
+  ])('refuses the UID %p', async (uid, message) => {
+    open({ rail: 'tavrin_uid' });
+    fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), uid);
+    expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+  });
+
+  it('sends a trimmed UID without a name and names the UID in the overlay', async () => {
+    const create = jest
+      .spyOn(quickTransferApi, 'createQuickTransfer')
+      .mockResolvedValue({} as never);
+    open({ rail: 'tavrin_uid' });
+    fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), ' 1234567 ');
+    fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
+    fireEvent.changeText(screen.getByTestId('qt-uid-tag'), '  ');
+    await act(async () => fireEvent.press(screen.getByTestId('qt-uid-submit')));
+    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('12.5 USDC')).toBeTruthy();
+    expect(screen.getByText('to 1234567')).toBeTruthy();
+    expect(create).toHaveBeenCalledWith({
+      transfer_method: 'tavrin_uid',
+      amount: '12.5',
+      tavrin_uid: { user_id: '1234567', user_name: undefined, token_type: 'USDC' },
+    });
+  });
+
+  it('shows the server name of a UID that stood still', async () => {
+    open({ rail: 'tavrin_uid' });
+    fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
+    expect(await screen.findByText('Recipient: Tavrin User 4567', {}, WAIT)).toBeTruthy();
+  });
+
+  it('keeps a token picked before the balance arrived', async () => {
+    let release: (value: {
+      available_balance_usdt: string;
+      available_balance_usdc: string;
+    }) => void = () => {};
+    jest
+      .spyOn(withdrawApi, 'getWithdrawBalance')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    open({ rail: 'on_chain' });
+    await act(async () => fireEvent.press(screen.getByTestId('amount-input-currency')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('select-token-row-USDC', {}, WAIT)),
+    );
+    await act(async () =>
+      release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
+    );
+    expect(await screen.findByText('500 USDC', {}, WAIT)).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { useDebouncedValue } from '@/core/utils';
+import {
+  RECIPIENT_CHECK_SETTLE_MS,
+  recipientStatus,
+  shouldEnableTavrinUidRecipientCheck,
+  useRecipientCheckQuery,
+} from '@/features/transfer';
+import { AppText, Button, FormTextField } from '@/ui';
+
+import {
+  quickTransferTavrinUidFormSchema,
+  type QuickTransferTavrinUidFormValues,
+} from '../../quick-transfer/quick-transfer-form-schemas';
+import { TokenPills } from './token-pills';
+
+export interface TavrinUidFormProps {
+  submitting: boolean;
+  onSubmit: (values: QuickTransferTavrinUidFormValues) => void;
+}
+
+const DEFAULTS: QuickTransferTavrinUidFormValues = {
+  token_type: 'USDC',
+  user_id: '',
+  user_name: '',
+  amount: '',
+  note: '',
+  tag_name: '',
+};
+
+/** A quick transfer to another user by UID; the server's name of the UID shows as a hint. */
+export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
+  const { t } = useTranslation();
+  const form = useForm<QuickTransferTavrinUidFormValues>({
+    resolver: zodResolver(quickTransferTavrinUidFormSchema),
+    mode: 'onChange',
+    defaultValues: DEFAULTS,
+  });
+  const token = useWatch({ control: form.control, name: 'token_type' });
+  const current = (useWatch({ control: form.control, name: 'user_id' }) ?? '').trim();
+  const settled = useDebouncedValue(current, RECIPIENT_CHECK_SETTLE_MS);
+  const checkEnabled = shouldEnableTavrinUidRecipientCheck({ current, settled });
+  const check = useRecipientCheckQuery(settled, 'uid', checkEnabled, 'business');
+  const status = recipientStatus(checkEnabled, check);
+
+  const submit = form.handleSubmit((values) =>
+    onSubmit(quickTransferTavrinUidFormSchema.parse(values)),
+  );
+
+  return (
+    <ScrollView
+      className="flex-1"
+      keyboardShouldPersistTaps="handled"
+      contentContainerClassName="gap-5 p-4 pb-8"
+    >
+      <TokenPills
+        value={token}
+        onChange={(next) => form.setValue('token_type', next, { shouldValidate: true })}
+      />
+      <View className="w-full gap-2">
+        <FormTextField
+          control={form.control}
+          name="user_id"
+          label={t('bill_pay.drawer.fields.tavrin_uid')}
+          placeholder={t('bill_pay.quick_transfer_form.uid_placeholder')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          testID="qt-uid-user-id"
+        />
+        {status ? (
+          <AppText
+            testID={status.tone === 'error' ? 'qt-uid-recipient-error' : 'qt-uid-recipient-name'}
+            variant="xs"
+            color={status.tone === 'error' ? 'danger' : 'text-secondary'}
+          >
+            {status.text}
+          </AppText>
+        ) : null}
+      </View>
+      <FormTextField
+        control={form.control}
+        name="user_name"
+        label={t('bill_pay.drawer.fields.recipient_name')}
+        placeholder={t('bill_pay.quick_transfer_form.recipient_name_placeholder')}
+        autoCapitalize="words"
+        testID="qt-uid-user-name"
+      />
+      <FormTextField
+        control={form.control}
+        name="amount"
+        label={t('bill_pay.quick_transfer_form.amount_label')}
+        placeholder="0.00"
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        testID="qt-uid-amount"
+      />
+      <FormTextField
+        control={form.control}
+        name="note"
+        label={t('withdraw.withdraw_transfer_note_optional')}
+        placeholder={t('withdraw.withdraw_transfer_note_placeholder')}
+        testID="qt-uid-note"
+      />
+      <FormTextField
+        control={form.control}
+        name="tag_name"
+        label={t('bill_pay.quick_transfer_form.tag_label')}
+        placeholder={t('bill_pay.quick_transfer_form.tag_placeholder')}
+        testID="qt-uid-tag"
+      />
+      <Button
+        testID="qt-uid-submit"
+        size="lg"
+        label={t('bill_pay.drawer.submit')}
+        loading={submitting}
+        disabled={submitting}
+        onPress={() => void submit()}
+      />
+    </ScrollView>
+  );
+}

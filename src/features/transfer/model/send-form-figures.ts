@@ -1,0 +1,52 @@
+import { Decimal } from 'decimal.js';
+
+import { readAmountDecimal } from '@/core/utils';
+import { truncateToFixedDecimals } from '@/features/earn';
+
+export const EMPTY_FIGURE = '--';
+
+const RECEIVE_FORMAT = new Intl.NumberFormat(undefined, { maximumFractionDigits: 6 });
+const BALANCE_FORMAT = new Intl.NumberFormat(undefined, {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** The balance of one token as a number; a missing or unreadable field counts as nothing. */
+export function availableBalanceOf(
+  balance:
+    | { available_balance_usdt?: string | number; available_balance_usdc?: string | number }
+    | undefined,
+  token: string,
+): number {
+  const field =
+    token === 'USDC' ? balance?.available_balance_usdc : balance?.available_balance_usdt;
+  const value = Number(field ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Never more than is there: the balance is cut, not rounded, to cents. */
+export function formatAvailableBalanceDisplay(balance: number): string {
+  if (!Number.isFinite(balance)) return BALANCE_FORMAT.format(0);
+  const cut = new Decimal(balance).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return BALANCE_FORMAT.format(cut.toNumber());
+}
+
+/** The full balance as an amount the form accepts: two decimals at most, cut toward zero. */
+export function getFillMaxAmount(balance: number): string {
+  const text = truncateToFixedDecimals(balance, 2);
+  return text === '—' ? '0' : text;
+}
+
+/** A typed amount that reads as a number above zero. */
+export function isPositiveAmountText(text: string): boolean {
+  if (text.trim() === '') return false;
+  const amount = readAmountDecimal(text.trim());
+  return amount !== undefined && amount.gt(0);
+}
+
+/** An amount line of the form's footer in the device's number format, or "--" while none. */
+export function formatTokenFigure(amount: string, token: string): string {
+  const value = readAmountDecimal(amount);
+  if (!value) return EMPTY_FIGURE;
+  return `${RECEIVE_FORMAT.format(value.toNumber())} ${token}`;
+}

@@ -1,0 +1,253 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { Usdc, Usdt } from '@/design/icons';
+import { AmountInput, SelectTokenSheet } from '@/features/deposit';
+import {
+  AppText,
+  Button,
+  FormScreenFooter,
+  FormTextField,
+  ScreenSheetHost,
+  TopAppBar,
+  resolveAccountPrimaryButtonVariant,
+  useToast,
+} from '@/ui';
+
+import { logTavrinContactsDev } from '../../api/transfer-dev-log';
+import { FillMaxBalanceButton } from '../../components/fill-max-balance-button';
+import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
+import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-picker';
+import { TransferBindGoogle2FASheet } from '../../components/transfer-bind-google-2fa-sheet';
+import { TransferRecipientUidField } from '../../components/transfer-recipient-uid-field';
+import { TransferVerifySheet } from '../../components/transfer-verify-sheet';
+import { TRANSFER_FORM_NOTE_MAX_LENGTH } from '../../model/internal-transfer-schema';
+import { sanitizeTransferAmountInput } from '../../model/transfer-amount-rules';
+import { transferReviewRecord } from '../../model/transfer-send-rules';
+import type { TavrinUserContact } from '../../schemas/transfer-records';
+import { transferTokenSchema } from '../../schemas/transfer-records';
+import { SendFooterLine } from '../../components/send-footer-line';
+import { useTransferSendForm } from './use-transfer-send-form';
+import { useTransferSubmission } from './use-transfer-submission';
+
+type Area = 'business' | 'personal';
+
+const VALIDATE = { shouldValidate: true, shouldDirty: true } as const;
+const TOKENS = transferTokenSchema.options;
+
+/** Sends USDT or USDC to another user of the service by UID. */
+function TransferSend({ area }: { area: Area }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const toast = useToast();
+  const send = useTransferSendForm();
+  const submission = useTransferSubmission(send);
+  const { form, values, scope, confirmation } = { ...send, confirmation: submission.confirmation };
+  const [tokenSheet, setTokenSheet] = useState(false);
+  const [contactsOpen, setContactsOpen] = useState(false);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const variant = resolveAccountPrimaryButtonVariant(scope);
+  const token = values.tokenType;
+  const errors = form.formState.errors;
+
+  const recipientParams = (extra: Record<string, string> = {}) => ({ mode: scope, ...extra });
+  const openScanner = () =>
+    router.push({
+      pathname: `/${area}/transfer/scan`,
+      params: { mode: scope, ...(values.amount.trim() ? { draftAmount: values.amount } : {}) },
+    });
+  const chooseContact = (contact: TavrinUserContact) => {
+    if (contact.contact_type === 'username') {
+      toast.error(t('recipients.internal_transfer_requires_uid'));
+      return;
+    }
+    form.setValue('recipientValue', contact.contact_id, VALIDATE);
+  };
+  const editContact = (contact: TavrinUserContact) => {
+    setContactsOpen(false);
+    router.push({
+      pathname: `/${area}/send-tavrin-recipient`,
+      params: recipientParams({
+        contactId: contact.contact_id,
+        contactType: contact.contact_type,
+        mask: contact.mask,
+        isWhitelist: contact.is_whitelist === 1 || contact.is_whitelist === true ? '1' : '0',
+        isInContact: contact.is_in_contact === true ? '1' : '0',
+      }),
+    });
+  };
+
+  return (
+    <SafeAreaView testID="transfer-send-screen" edges={['top']} className="flex-1 bg-bg-base">
+      <TopAppBar
+        center={t('dashboard.send_menu.to_tavrin_user')}
+        onBack={submission.leave}
+        trailingNode={<View className="w-9" />}
+      />
+      <ScrollView
+        className="flex-1"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
+      >
+        <View className="w-full gap-2">
+          <AmountInput
+            label={t('withdraw.sending_amount')}
+            amount={values.amount}
+            onChangeAmount={(text) =>
+              form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
+            }
+            currencyLabel={token}
+            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
+            onPressCurrency={() => setTokenSheet(true)}
+            labelTrailing={
+              <FillMaxBalanceButton
+                testID="fill-max-balance"
+                balanceDisplay={send.balanceDisplay}
+                token={token}
+                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+              />
+            }
+          />
+          {errors.amount?.message ? (
+            <AppText testID="transfer-amount-error" variant="xs" color="danger">
+              {errors.amount.message}
+            </AppText>
+          ) : null}
+        </View>
+        <View className="w-full gap-2">
+          <TransferRecipientUidField
+            label={t('withdraw.tavrin_uid')}
+            value={values.recipientValue}
+            onChangeText={(text) => form.setValue('recipientValue', text, VALIDATE)}
+            errorMessage={errors.recipientValue?.message}
+            onPressContacts={() => {
+              logTavrinContactsDev('SendScreen open SavedTavrinContactsSheet');
+              setContactsOpen(true);
+            }}
+            onPressScan={openScanner}
+          />
+          {send.status ? (
+            <AppText
+              testID={send.status.tone === 'error' ? 'recipient-error' : 'recipient-name'}
+              variant="xs"
+              color={send.status.tone === 'error' ? 'danger' : 'text-secondary'}
+            >
+              {send.status.text}
+            </AppText>
+          ) : null}
+        </View>
+        {scope === 'business' ? (
+          <TransferTagPicker
+            label={t('tag_management.category_optional')}
+            tagId={values.tagId}
+            tagName={values.tagName}
+            accountType={scope}
+            onTagChange={(choice) => {
+              form.setValue('tagId', choice?.tagId, VALIDATE);
+              form.setValue('tagName', choice?.tagName, VALIDATE);
+            }}
+          />
+        ) : null}
+        <FormTextField
+          control={form.control}
+          name="note"
+          label={t('withdraw.withdraw_transfer_note_optional')}
+          placeholder={t('withdraw.withdraw_transfer_note_placeholder')}
+          maxLength={TRANSFER_FORM_NOTE_MAX_LENGTH}
+          testID="note-input"
+        />
+      </ScrollView>
+      <FormScreenFooter
+        testID="transfer-form-footer"
+        keyboardAvoidanceMode="native"
+        onKeyboardOffsetChange={setKeyboardOffset}
+      >
+        <SendFooterLine
+          label={t('transactions.receiving_amount')}
+          value={send.footer.receiving}
+          testID="transfer-receiving-amount"
+        />
+        <SendFooterLine
+          label={t('withdraw.gas_fee_label')}
+          value={send.footer.gasFee}
+          testID="transfer-gas-fee"
+        />
+        <Button
+          testID="transfer-next-button"
+          variant={variant}
+          label={t('common.next')}
+          loading={submission.checking}
+          onPress={submission.pressNext}
+        />
+      </FormScreenFooter>
+      <ScreenSheetHost visible={tokenSheet} onRequestClose={() => setTokenSheet(false)}>
+        {tokenSheet ? (
+          <SelectTokenSheet
+            tokens={TOKENS}
+            onDismiss={() => setTokenSheet(false)}
+            onSelectToken={(symbol) => {
+              const chosen = transferTokenSchema.safeParse(symbol);
+              if (chosen.success) form.setValue('tokenType', chosen.data, VALIDATE);
+              setTokenSheet(false);
+            }}
+          />
+        ) : null}
+      </ScreenSheetHost>
+      <ScreenSheetHost visible={contactsOpen} onRequestClose={() => setContactsOpen(false)}>
+        <SavedTavrinContactsSheet
+          visible={contactsOpen}
+          accountType={scope}
+          onDismiss={() => setContactsOpen(false)}
+          onSelect={chooseContact}
+          {...(scope === 'personal'
+            ? {
+                onAddRecipient: () => {
+                  setContactsOpen(false);
+                  router.push({
+                    pathname: `/${area}/send-tavrin-recipient`,
+                    params: recipientParams(),
+                  });
+                },
+                onEditRecipient: editContact,
+              }
+            : {})}
+        />
+      </ScreenSheetHost>
+      <TransferVerifySheet
+        testID="transfer-verify-sheet"
+        visible={confirmation.state.visible}
+        step={confirmation.state.step}
+        review={transferReviewRecord(confirmation.state.pending, scope)}
+        verificationMode={confirmation.state.mode}
+        email={send.email}
+        submitting={submission.submitting}
+        confirmingReview={submission.confirming}
+        resending={submission.resending}
+        ctaVariant={variant}
+        emailSendNonce={confirmation.state.emailSendNonce}
+        onClose={confirmation.close}
+        onConfirmReview={() => void confirmation.confirmReview()}
+        onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}
+        onResendEmail={confirmation.resend}
+      />
+      <TransferBindGoogle2FASheet
+        testID="transfer-bind-ga-sheet"
+        visible={confirmation.state.bindingVisible}
+        ctaVariant={variant}
+        onClose={confirmation.closeBinding}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function BusinessTransferSendScreen() {
+  return <TransferSend area="business" />;
+}
+
+export function PersonalTransferSendScreen() {
+  return <TransferSend area="personal" />;
+}

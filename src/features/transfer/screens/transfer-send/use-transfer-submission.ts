@@ -1,0 +1,154 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
+import { useToast } from '@/ui';
+
+import { logTavrinContactsDev } from '../../api/transfer-dev-log';
+import { useOutgoingConfirmation } from '../../confirmation/use-outgoing-confirmation';
+import { debugErrorSummary, outgoingErrorText } from '../../model/outgoing-error-text';
+import { parseAmountForPrecheck, validateTransferAmount } from '../../model/transfer-amount-rules';
+import {
+  buildInternalTransferPayload,
+  transferBlockReason,
+  type PendingTransfer,
+} from '../../model/transfer-send-rules';
+import {
+  useCheckContactWhitelistMutation,
+  useInternalTransferMutation,
+  useSendEmailVerifyCodeMutation,
+  useTransactionPrecheckMutation,
+} from '../../queries/transfer-mutations';
+import type { TransferSendForm } from './use-transfer-send-form';
+
+const FIELD_ORDER = ['recipientValue', 'amount', 'note'] as const;
+
+/** From Next to the transfer request: the form's own checks, then the shared confirmation. */
+export function useTransferSubmission(send: TransferSendForm) {
+  const router = useRouter();
+  const toast = useToast();
+  const { form, scope } = send;
+  const precheck = useTransactionPrecheckMutation(scope);
+  const whitelist = useCheckContactWhitelistMutation(scope);
+  const emailCode = useSendEmailVerifyCodeMutation(scope);
+  const transfer = useInternalTransferMutation(scope);
+  const nextRunning = useRef(false);
+
+  const showError = (error: unknown, fallback: string, source: string) => {
+    const text = outgoingErrorText(error, fallback);
+    logTavrinContactsDev('transfer/send toast.error', {
+      source,
+      message: text,
+      error: debugErrorSummary(error),
+    });
+    toast.error(text);
+  };
+
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/business');
+  };
+
+  const confirmation = useOutgoingConfirmation<PendingTransfer>({
+    email: send.email,
+    verifyConfig: send.verifyConfig,
+    amountOf: (pending) => pending.amount,
+    precheck: (amount, pending) => precheck.mutateAsync({ amount, tokenType: pending.tokenType }),
+    sendEmailCode: (email) => emailCode.mutateAsync(email),
+    submit: (pending, codes) =>
+      transfer.mutateAsync(buildInternalTransferPayload(pending, scope, codes)),
+    successText: i18n.t('withdraw.transfer_success'),
+    onSubmitted: () => {
+      send.resetAfterSuccess();
+      leave();
+    },
+    showError,
+    fallbacks: {
+      unusableAmount: i18n.t('withdraw.transfer_failed_try_again'),
+      precheck: i18n.t('withdraw.transfer_failed_try_again'),
+      submit: i18n.t('withdraw.transfer_failed_try_again'),
+      emailCode: i18n.t('withdraw.could_not_send_code'),
+    },
+  });
+
+  const fieldErrors = () => {
+    const { errors } = form.formState;
+    return {
+      recipientValue: errors.recipientValue?.message,
+      amount: errors.amount?.message,
+      note: errors.note?.message,
+    };
+  };
+
+  const accept = async (values: PendingTransfer) => {
+    const rule = validateTransferAmount({ amountStr: values.amount, ...send.amountRules });
+    if (!rule.ok) {
+      form.setError(rule.field, { type: 'manual', message: rule.message });
+      return;
+    }
+    const amount = parseAmountForPrecheck(values.amount);
+    if (amount !== undefined) {
+      try {
+        const answer = await precheck.mutateAsync({ amount, tokenType: values.tokenType });
+        if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
+          confirmation.showBinding();
+          return;
+        }
+      } catch (error) {
+        showError(error, i18n.t('withdraw.could_not_verify_transfer'), 'onValid.precheck.catch');
+        return;
+      }
+    }
+    let whitelisted: boolean;
+    try {
+      whitelisted = await whitelist.mutateAsync({
+        contactId: values.recipientValue.trim(),
+        contactType: 'uid',
+      });
+    } catch (error) {
+      showError(error, i18n.t('withdraw.transfer_failed_try_again'), 'onValid.whitelist.catch');
+      return;
+    }
+    const pending =
+      scope === 'business' ? values : { ...values, tagId: undefined, tagName: undefined };
+    confirmation.openReview(pending, whitelisted);
+  };
+
+  const checkForm = async () => {
+    const fallback = i18n.t('withdraw.check_form_try_again');
+    const reason = transferBlockReason(form.getValues(), fieldErrors());
+    if (reason) {
+      showError(reason, fallback, 'handlePressNext.blockReason');
+      return;
+    }
+    const valid = await form.trigger();
+    if (!valid) {
+      const errors = fieldErrors();
+      const first = FIELD_ORDER.map((field) => errors[field]).find(Boolean);
+      showError(first, fallback, 'handlePressNext.onInvalid');
+      return;
+    }
+    await accept(form.getValues());
+  };
+
+  const pressNext = async () => {
+    if (nextRunning.current) return;
+    nextRunning.current = true;
+    try {
+      await checkForm();
+    } finally {
+      nextRunning.current = false;
+    }
+  };
+
+  return {
+    confirmation,
+    pressNext: () => void pressNext(),
+    checking: precheck.isPending || whitelist.isPending,
+    confirming: precheck.isPending,
+    submitting: transfer.isPending,
+    resending: emailCode.isPending,
+    leave,
+  };
+}

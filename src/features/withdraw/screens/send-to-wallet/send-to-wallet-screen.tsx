@@ -1,0 +1,320 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { Usdc, Usdt } from '@/design/icons';
+import {
+  AmountInput,
+  SelectField,
+  SelectNetworkSheet,
+  SelectTokenSheet,
+  chainLabelForChainId,
+  deriveWithdrawNetworkOptions,
+} from '@/features/deposit';
+import {
+  FillMaxBalanceButton,
+  SendFooterLine,
+  TransferBindGoogle2FASheet,
+  TransferTagPicker,
+  TransferVerifySheet,
+} from '@/features/transfer';
+import {
+  AppText,
+  Button,
+  FormScreenFooter,
+  FormTextField,
+  ScreenSheetHost,
+  TopAppBar,
+  resolveAccountPrimaryButtonVariant,
+} from '@/ui';
+
+import { SavedAddressesSheet } from '../../components/saved-addresses-sheet';
+import { WithdrawAddressField } from '../../components/withdraw-address-field';
+import { WithdrawRecipientHint } from '../../components/withdraw-recipient-hint';
+import { applyWalletAddressFormatValidation } from '../../model/address-messages';
+import { applyWithdrawContactSelection } from '../../model/contact-selection';
+import { shouldFetchWithdrawRecipientHint } from '../../model/recipient-hint-gate';
+import { withdrawReviewRecord } from '../../model/send-to-wallet-rules';
+import {
+  WITHDRAW_FORM_NOTE_MAX_LENGTH,
+  type OnchainWithdrawFormValues,
+} from '../../model/withdraw-form-schema';
+import { sanitizeWithdrawAmountInput } from '../../model/withdraw-rules';
+import type { OnchainAddressContact } from '../../schemas/withdraw-records';
+import { VALIDATE, useSendToWalletForm } from './use-send-to-wallet-form';
+import { useWithdrawSubmission } from './use-withdraw-submission';
+
+type Area = 'business' | 'personal';
+type OpenSheet = 'token' | 'network' | 'saved-addresses';
+
+const NOTE_SCROLL_DELAY_MS = 120;
+
+/** Sends USDT or USDC from the account to a wallet outside the platform. */
+function SendToWallet({ area }: { area: Area }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const send = useSendToWalletForm();
+  const submission = useWithdrawSubmission(send, area);
+  const { form, values, mode } = send;
+  const { confirmation } = submission;
+  const [sheet, setSheet] = useState<OpenSheet | undefined>(undefined);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(noteTimer.current), []);
+  const variant = resolveAccountPrimaryButtonVariant(mode);
+  const token = values.tokenType;
+  const errors = form.formState.errors;
+  const closeSheet = () => setSheet(undefined);
+
+  const validateAddressAgainst = (chainId: string, walletAddress: string) =>
+    applyWalletAddressFormatValidation<OnchainWithdrawFormValues>({
+      chainId,
+      walletAddress,
+      fieldName: 'walletAddress',
+      setError: form.setError,
+      clearErrors: form.clearErrors,
+    });
+
+  const openScanner = () =>
+    router.push({
+      pathname: `/${area}/scan-wallet-address`,
+      params: {
+        ...((send.routeToken ?? token) ? { token: send.routeToken ?? token } : {}),
+        ...((send.routeNetwork ?? values.chainId)
+          ? { network: send.routeNetwork ?? values.chainId }
+          : {}),
+        mode,
+        ...(values.amount.trim() ? { draftAmount: values.amount } : {}),
+      },
+    });
+  const chooseContact = (contact: OnchainAddressContact) => {
+    applyWithdrawContactSelection<OnchainWithdrawFormValues>({
+      contact,
+      items: send.items,
+      tokenSymbols: send.offeredTokens,
+      setValue: form.setValue,
+      setError: form.setError,
+      clearErrors: form.clearErrors,
+      getValues: form.getValues,
+    });
+    validateAddressAgainst(form.getValues('chainId'), form.getValues('walletAddress'));
+    closeSheet();
+  };
+  const openRecipientPage = (params: Record<string, string>) => {
+    closeSheet();
+    router.push({ pathname: `/${area}/send-crypto-recipient`, params: { mode, ...params } });
+  };
+  const personalBook =
+    mode === 'personal'
+      ? {
+          onAddRecipient: () => openRecipientPage({}),
+          onEditRecipient: (contact: OnchainAddressContact) =>
+            openRecipientPage({
+              contactId: contact.contact_id,
+              contactType: contact.contact_type,
+              mask: contact.mask,
+              isWhitelist: contact.is_whitelist === 1 || contact.is_whitelist === true ? '1' : '0',
+              isInContact: contact.is_in_contact === true ? '1' : '0',
+            }),
+        }
+      : {};
+
+  return (
+    <SafeAreaView testID="send-to-wallet-screen" edges={['top']} className="flex-1 bg-bg-base">
+      <TopAppBar
+        center={t('dashboard.send_menu.to_wallet')}
+        onBack={() => router.back()}
+        trailingNode={<View className="w-9" />}
+      />
+      <ScrollView
+        ref={scroll}
+        className="flex-1"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
+      >
+        <View className="w-full gap-2">
+          <AmountInput
+            label={t('withdraw.sending_amount')}
+            amount={values.amount}
+            onChangeAmount={(text) =>
+              form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
+            }
+            currencyLabel={token}
+            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
+            onPressCurrency={() => setSheet('token')}
+            labelTrailing={
+              <FillMaxBalanceButton
+                testID="withdraw-fill-max"
+                balanceDisplay={send.balanceDisplay}
+                token={token}
+                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+              />
+            }
+          />
+          {errors.amount?.message ? (
+            <AppText testID="withdraw-amount-error" variant="xs" color="danger">
+              {errors.amount.message}
+            </AppText>
+          ) : null}
+        </View>
+        <View className="w-full gap-2">
+          <WithdrawAddressField
+            label={t('withdraw.receiving_address')}
+            value={values.walletAddress}
+            onChangeText={(text) => form.setValue('walletAddress', text, VALIDATE)}
+            onBlur={() => void form.trigger('walletAddress')}
+            errorMessage={send.addressFormatError ?? errors.walletAddress?.message}
+            errorTestID="withdraw-wallet-address-format-error"
+            onPressContacts={() => setSheet('saved-addresses')}
+            onPressScan={openScanner}
+          />
+          <WithdrawRecipientHint
+            chainId={values.chainId}
+            tokenId={send.tokenId}
+            address={values.walletAddress}
+            accountType={mode}
+            enabled={shouldFetchWithdrawRecipientHint({
+              chainId: values.chainId,
+              tokenId: send.tokenId,
+              address: values.walletAddress,
+              addressFormatError: send.addressFormatError,
+            })}
+          />
+        </View>
+        <SelectField
+          label={t('dashboard.select_network')}
+          value={chainLabelForChainId(values.chainId)}
+          onPress={() => setSheet('network')}
+          testID="withdraw-network-field"
+        />
+        {mode === 'business' ? (
+          <TransferTagPicker
+            label={t('tag_management.category_optional')}
+            testID="withdraw-category-field"
+            tagId={values.tagId}
+            tagName={values.tagName}
+            accountType={mode}
+            onTagChange={(choice) => {
+              form.setValue('tagId', choice?.tagId, VALIDATE);
+              form.setValue('tagName', choice?.tagName, VALIDATE);
+            }}
+          />
+        ) : null}
+        <FormTextField
+          control={form.control}
+          name="note"
+          label={t('withdraw.withdraw_transfer_note_optional')}
+          placeholder={t('withdraw.withdraw_transfer_note_placeholder')}
+          maxLength={WITHDRAW_FORM_NOTE_MAX_LENGTH}
+          testID="withdraw-note-input"
+          onFocus={() => {
+            clearTimeout(noteTimer.current);
+            noteTimer.current = setTimeout(
+              () => scroll.current?.scrollToEnd({ animated: true }),
+              NOTE_SCROLL_DELAY_MS,
+            );
+          }}
+        />
+      </ScrollView>
+      <FormScreenFooter
+        testID="withdraw-form-footer"
+        keyboardAvoidanceMode="native"
+        onKeyboardOffsetChange={setKeyboardOffset}
+      >
+        <SendFooterLine
+          label={t('transactions.receiving_amount')}
+          value={send.receiveLine}
+          testID="withdraw-receiving-amount"
+        />
+        <SendFooterLine
+          label={t('withdraw.gas_fee_label')}
+          value={send.feeLine}
+          testID="withdraw-gas-fee"
+        />
+        <Button
+          testID="withdraw-continue-button"
+          variant={variant}
+          label={t('common.next')}
+          disabled={send.blockReason !== undefined}
+          loading={submission.checking}
+          onPress={submission.pressNext}
+        />
+      </FormScreenFooter>
+      <ScreenSheetHost visible={sheet === 'token'} onRequestClose={closeSheet}>
+        {sheet === 'token' ? (
+          <SelectTokenSheet
+            tokens={send.offeredTokens}
+            onDismiss={closeSheet}
+            onSelectToken={(symbol) => {
+              if (symbol === 'USDT' || symbol === 'USDC') form.setValue('tokenType', symbol);
+              form.setValue(
+                'chainId',
+                deriveWithdrawNetworkOptions(send.items, symbol)[0]?.chainId ?? '',
+              );
+              closeSheet();
+            }}
+          />
+        ) : null}
+      </ScreenSheetHost>
+      <ScreenSheetHost visible={sheet === 'network'} onRequestClose={closeSheet}>
+        {sheet === 'network' ? (
+          <SelectNetworkSheet
+            networks={send.networkOptions}
+            onDismiss={closeSheet}
+            onSelectNetwork={(chainId) => {
+              form.setValue('chainId', chainId);
+              validateAddressAgainst(chainId, form.getValues('walletAddress'));
+              closeSheet();
+            }}
+          />
+        ) : null}
+      </ScreenSheetHost>
+      <ScreenSheetHost visible={sheet === 'saved-addresses'} onRequestClose={closeSheet}>
+        <SavedAddressesSheet
+          visible={sheet === 'saved-addresses'}
+          debugSource="send-to-wallet"
+          accountType={mode}
+          tokenConfigItems={send.items}
+          onDismiss={closeSheet}
+          onSelect={chooseContact}
+          {...personalBook}
+        />
+      </ScreenSheetHost>
+      <TransferVerifySheet
+        testID="withdraw-verify-sheet"
+        visible={confirmation.state.visible}
+        step={confirmation.state.step}
+        review={withdrawReviewRecord(confirmation.state.pending, send.feeUsd, mode)}
+        verificationMode={confirmation.state.mode}
+        email={send.email}
+        submitting={submission.submitting}
+        confirmingReview={submission.confirming}
+        resending={submission.resending}
+        ctaVariant={variant}
+        emailSendNonce={confirmation.state.emailSendNonce}
+        onClose={confirmation.close}
+        onConfirmReview={() => void confirmation.confirmReview()}
+        onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}
+        onResendEmail={confirmation.resend}
+      />
+      <TransferBindGoogle2FASheet
+        testID="withdraw-bind-ga-sheet"
+        visible={confirmation.state.bindingVisible}
+        ctaVariant={variant}
+        onClose={confirmation.closeBinding}
+      />
+    </SafeAreaView>
+  );
+}
+
+export function BusinessSendToWalletScreen() {
+  return <SendToWallet area="business" />;
+}
+
+export function PersonalSendToWalletScreen() {
+  return <SendToWallet area="personal" />;
+}

@@ -1,0 +1,166 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+
+import { i18n } from '@/core/i18n';
+import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
+import {
+  outgoingErrorText,
+  parseAmountForPrecheck,
+  useOutgoingConfirmation,
+  validateTransferAmount,
+} from '@/features/transfer';
+import { useToast } from '@/ui';
+
+import {
+  buildWithdrawRequest,
+  isBelowMinimum,
+  type PendingWithdrawal,
+} from '../../model/send-to-wallet-rules';
+import { MIN_WITHDRAW_AMOUNT, findTokenConfigItem } from '../../model/withdraw-rules';
+import {
+  useApplyWithdrawMutation,
+  useCheckAddressWhitelistMutation,
+  useSendWithdrawEmailCodeMutation,
+  useWithdrawPrecheckMutation,
+} from '../../queries/withdraw-mutations';
+import type { SendToWalletForm } from './use-send-to-wallet-form';
+
+const FIELD_ORDER = ['walletAddress', 'amount', 'chainId', 'note'] as const;
+
+/** From Next to the withdrawal: the form's own checks, then the shared confirmation. */
+export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' | 'personal') {
+  const router = useRouter();
+  const toast = useToast();
+  const { form, mode } = send;
+  const precheck = useWithdrawPrecheckMutation(mode);
+  const whitelist = useCheckAddressWhitelistMutation(mode);
+  const emailCode = useSendWithdrawEmailCodeMutation(mode);
+  const apply = useApplyWithdrawMutation(mode);
+  const nextRunning = useRef(false);
+
+  const showError = (error: unknown, fallback: string) =>
+    toast.error(outgoingErrorText(error, fallback));
+  const tokenIdOf = (pending: { tokenType: string; chainId: string }) =>
+    findTokenConfigItem(send.items, pending.tokenType, pending.chainId)?.token_id || undefined;
+
+  const confirmation = useOutgoingConfirmation<PendingWithdrawal>({
+    email: send.email,
+    verifyConfig: send.verifyConfig,
+    amountOf: (pending) => pending.amount,
+    precheck: (amount, pending) => precheck.mutateAsync({ amount, tokenType: pending.tokenType }),
+    sendEmailCode: (email) => emailCode.mutateAsync(email),
+    submit: async (pending, codes) => {
+      const tokenId = tokenIdOf(pending);
+      if (!tokenId) throw new Error(i18n.t('common.error'));
+      await apply.mutateAsync(buildWithdrawRequest(pending, tokenId, mode, codes));
+    },
+    successText: i18n.t('withdraw.withdraw_success'),
+    onSubmitted: () => {
+      if (router.canGoBack()) router.back();
+      else router.replace('/business');
+    },
+    showError,
+    fallbacks: {
+      unusableAmount: i18n.t('common.error'),
+      precheck: i18n.t('common.error'),
+      submit: i18n.t('common.error'),
+      emailCode: i18n.t('withdraw.could_not_send_code'),
+    },
+  });
+
+  const accept = async (values: PendingWithdrawal) => {
+    if (send.internalAnswer?.is_internal) {
+      router.push({
+        pathname: `/${area}/transfer/send`,
+        params: { token: values.tokenType, network: values.chainId, mode },
+      });
+      return;
+    }
+    const rule = validateTransferAmount({ amountStr: values.amount, ...send.amountRules });
+    if (!rule.ok) {
+      form.setError(rule.field, { type: 'manual', message: rule.message });
+      return;
+    }
+    if (isBelowMinimum(values.amount, MIN_WITHDRAW_AMOUNT)) {
+      form.setError('amount', {
+        type: 'manual',
+        message: i18n.t('withdraw.minimum_withdrawal_amount', { amount: MIN_WITHDRAW_AMOUNT }),
+      });
+      return;
+    }
+    const amount = parseAmountForPrecheck(values.amount);
+    if (amount !== undefined) {
+      try {
+        const answer = await precheck.mutateAsync({ amount, tokenType: values.tokenType });
+        if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
+          confirmation.showBinding();
+          return;
+        }
+      } catch (error) {
+        showError(error, i18n.t('withdraw.could_not_verify_withdrawal'));
+        return;
+      }
+    }
+    const tokenId = tokenIdOf(values);
+    if (!tokenId) {
+      toast.error(i18n.t('withdraw.please_select_network'));
+      return;
+    }
+    let whitelisted: boolean;
+    try {
+      whitelisted = await whitelist.mutateAsync({
+        contactId: values.walletAddress.trim(),
+        contactType: `${values.chainId}:${tokenId}`,
+      });
+    } catch (error) {
+      showError(error, i18n.t('common.error'));
+      return;
+    }
+    const pending =
+      mode === 'business' ? values : { ...values, tagId: undefined, tagName: undefined };
+    confirmation.openReview(pending, whitelisted);
+  };
+
+  const checkForm = async () => {
+    if (send.blockReason) {
+      toast.error(send.blockReason);
+      return;
+    }
+    const valid = await form.trigger();
+    if (!valid) {
+      const { errors } = form.formState;
+      const first = FIELD_ORDER.map((field) => errors[field]?.message).find(Boolean);
+      toast.error(first ?? i18n.t('withdraw.check_form_try_again'));
+      return;
+    }
+    const values = form.getValues();
+    await accept({
+      tokenType: values.tokenType,
+      chainId: values.chainId,
+      amount: values.amount,
+      walletAddress: values.walletAddress.trim(),
+      note: values.note,
+      tagId: values.tagId,
+      tagName: values.tagName,
+    });
+  };
+
+  const pressNext = async () => {
+    if (nextRunning.current) return;
+    nextRunning.current = true;
+    try {
+      await checkForm();
+    } finally {
+      nextRunning.current = false;
+    }
+  };
+
+  return {
+    confirmation,
+    pressNext: () => void pressNext(),
+    checking: precheck.isPending || whitelist.isPending,
+    confirming: precheck.isPending,
+    submitting: apply.isPending,
+    resending: emailCode.isPending,
+  };
+}
