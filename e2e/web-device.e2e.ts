@@ -85,12 +85,7 @@ test.describe('the browser at phone size', () => {
   });
 });
 
-const BUSINESS_ROWS = [
-  'company-verification',
-  'members',
-  'my-tier',
-  'referral-program',
-];
+const BUSINESS_ROWS = ['company-verification', 'members', 'my-tier', 'referral-program'];
 const PERSONAL_ROWS = ['verification'];
 
 const LANGUAGES = [

@@ -37,3 +37,12 @@ export {
   truncateReferralLinkDisplay,
 } from './model/referral-widget-format';
 export { ReferralEarnRateTag } from './components/referral-earn-rate-tag';
+export { ReferralBalanceSection } from './widgets/referral-balance-section';
+export { ReferralInviteeRow, ReferralSettlementRow } from './widgets/referral-rows';
+export {
+  ReferralHeroImage,
+  ReferralLinkField,
+  ReferralMyLinkHeadline,
+} from './widgets/referral-link-widgets';
+export { ReferralQrSheet } from './widgets/referral-qr-sheet';
+export { ReferralMyLinkTab, ReferralMyReferralsTab } from './widgets/referral-tabs';

@@ -174,6 +174,7 @@ export function LiquidGlassPreviewScreen() {
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 onPress={() => choose(index)}
                 className="flex-1 items-center justify-center"
               >
