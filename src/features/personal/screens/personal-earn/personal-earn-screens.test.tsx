@@ -171,16 +171,17 @@ describe('PersonalEarnHistoryScreen', () => {
   ])('%s', async (_name, total, pages, rows) => {
     serveRecords(total);
     await renderIn(<PersonalEarnHistoryScreen />);
-    const list = await screen.findByTestId('personal-earn-history-list');
+    const listData = () => screen.getByTestId('personal-earn-history-list').props.data;
+    await screen.findByTestId('personal-earn-history-list');
     for (let index = 1; index < pages.length; index += 1) {
-      fireEvent(list, 'onEndReached');
+      // A page asked for while the last one is still arriving is ignored, as on a device.
+      await waitFor(() => expect(listData()).toHaveLength(Math.min(index * 10, total)));
+      fireEvent(screen.getByTestId('personal-earn-history-list'), 'onEndReached');
       await waitFor(() => expect(pagesAsked()).toHaveLength(index + 1));
     }
-    fireEvent(list, 'onEndReached');
+    fireEvent(screen.getByTestId('personal-earn-history-list'), 'onEndReached');
     // The list draws only its first rows at once; it holds every loaded record.
-    await waitFor(() =>
-      expect(screen.getByTestId('personal-earn-history-list').props.data).toHaveLength(rows),
-    );
+    await waitFor(() => expect(listData()).toHaveLength(rows));
     expect(screen.getAllByText('+0.45 USDT').length).toBeGreaterThan(0);
     expect(pagesAsked()).toEqual(pages);
   });
