@@ -22,6 +22,7 @@ import {
   TextLink,
 } from '../components/dev-lab-parts';
 import { StatusRow } from '../components/status-row';
+import { SumsubLaunchSection } from '../components/sumsub-launch-section';
 import {
   CARD_SCENARIOS,
   DASHBOARD_SCENARIOS,
@@ -224,6 +225,8 @@ export function DevLabScreen() {
             onPress={() => router.push('/business/liquid-glass-preview')}
           />
         </LabSection>
+
+        <SumsubLaunchSection />
       </ScrollView>
     </SafeAreaView>
   );
