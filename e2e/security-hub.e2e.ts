@@ -61,7 +61,7 @@ test.describe('the security hub on demo data', () => {
     await expect(sheet).toBeVisible();
     const option = sheet.getByTestId('login-preference-option-password_email');
     await expect(option).toHaveText('Password + Email verification');
-    await expect(option).toHaveAttribute('aria-selected', 'true');
+    await expect(option).toHaveAttribute('aria-checked', 'true');
     await expect(sheet.getByText('Current: Password + Email verification')).toBeVisible();
     await option.click();
     await expect(page.getByTestId('login-preference-sheet')).toHaveCount(0);

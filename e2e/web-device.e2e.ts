@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
-import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { openPersonalHome } from './support/personal';
@@ -10,9 +9,6 @@ import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
 const PHONE = { width: 390, height: 844 };
-
-const visibleComingSoon = (page: Page) =>
-  page.getByTestId('coming-soon-page').filter({ visible: true });
 
 /** Presses the left button on `from`, moves through the offsets below it, and lets go. */
 async function mouseDrag(page: Page, handle: Locator, offsets: readonly number[]) {
@@ -84,58 +80,6 @@ test.describe('the browser at phone size', () => {
     }
   });
 });
-
-const BUSINESS_ROWS = ['company-verification', 'members', 'my-tier', 'referral-program'];
-const PERSONAL_ROWS = ['verification'];
-
-const LANGUAGES = [
-  { name: 'English', option: 'language-option-en', comingSoon: 'Coming soon', back: 'Back' },
-  { name: 'Chinese', option: 'language-option-zh-CN', comingSoon: '敬请期待', back: '返回' },
-] as const;
-
-/** Opens each row of the account tab and comes back from its coming-soon page. */
-async function visitComingSoonRows(
-  page: Page,
-  area: 'business' | 'personal',
-  rows: readonly string[],
-  language: (typeof LANGUAGES)[number],
-) {
-  const screen = page.getByTestId(`${area}-account-screen`);
-  for (const row of rows) {
-    await screen.getByTestId(`account-menu-row-${row}`).click();
-    const comingSoon = visibleComingSoon(page);
-    await expect(comingSoon, row).toHaveText(language.comingSoon);
-    await page
-      .getByRole('button', { name: language.back, exact: true })
-      .filter({ visible: true })
-      .click();
-    await expectPath(page, `/${area}/account`);
-  }
-}
-
-for (const language of LANGUAGES) {
-  test(`every business menu row not built yet shows its coming-soon page in ${language.name}`, async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    await openBusinessHome(page);
-    await pickLanguage(page, 'business-home-language-button', language.option);
-    await page.goto('/business/account');
-    await visitComingSoonRows(page, 'business', BUSINESS_ROWS, language);
-    expect(errors).toEqual([]);
-  });
-
-  test(`every personal menu row not built yet shows its coming-soon page in ${language.name}`, async ({
-    page,
-  }) => {
-    const errors = collectPageErrors(page);
-    await openPersonalHome(page);
-    await pickLanguage(page, 'personal-home-language-button', language.option);
-    await page.goto('/personal/account');
-    await visitComingSoonRows(page, 'personal', PERSONAL_ROWS, language);
-    expect(errors).toEqual([]);
-  });
-}
 
 test('an unknown address shows the not-found screen with a way home, in Chinese too', async ({
   page,

@@ -103,9 +103,10 @@ function LoginPreferenceSheetBody({
             return (
               <Pressable
                 key={option.value}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected, busy, disabled: saving !== null }}
+                accessibilityState={{ checked: selected, busy, disabled: saving !== null }}
+                aria-checked={selected}
                 disabled={saving !== null}
                 onPress={() => void select(option.value)}
                 testID={`login-preference-option-${option.value}`}

@@ -141,7 +141,7 @@ describe('the login preference sheet', () => {
     await renderScreen();
     await openSheet();
     const option = screen.getByTestId('login-preference-option-password_email');
-    expect(option.props.accessibilityState).toMatchObject({ selected: true });
+    expect(option.props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(option);
     await settle();
     expect(screen.queryByTestId('login-preference-sheet')).toBeNull();
@@ -156,7 +156,7 @@ describe('the login preference sheet', () => {
     await openSheet();
     expect(screen.getByText('Current: Password only')).toBeTruthy();
     const option = screen.getByTestId('login-preference-option-password_email');
-    expect(option.props.accessibilityState).toMatchObject({ selected: false });
+    expect(option.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(option);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
