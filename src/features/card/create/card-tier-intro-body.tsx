@@ -36,7 +36,7 @@ const LITE_HEADLINE = {
 
 function SpecRow({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
-    <View className="flex-row items-center gap-3" testID={`card-tier-spec-${id}`}>
+    <View className="flex-row items-center gap-3" testID={`card-tier-detail-${id}`}>
       <AppText variant="sm" color="text-tertiary" className="shrink-0">
         {label}
       </AppText>
@@ -53,7 +53,7 @@ function SpecValue({ children }: { children: string }) {
   );
 }
 
-/** Headline, specifications, the pros-and-cons pill and the common use cases of one tier. */
+/** Headline, card details, the pros-and-cons pill and the common use cases of one tier. */
 export function CardTierIntroBody({
   tier,
   previewCardType,

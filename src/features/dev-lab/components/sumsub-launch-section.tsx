@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useSumsubLaunch, type SumsubLaunchResult } from '@/features/kyb';
 import { AppText, Button, useToast } from '@/ui';
 
-import { LabSection, SectionLabel } from './dev-lab-parts';
+import { LabSection, SectionLabel } from './dev-lab-controls';
 
 const resultStatus = (result: SumsubLaunchResult) =>
   'status' in result ? result.status : result.kind;

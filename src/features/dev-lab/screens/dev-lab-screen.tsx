@@ -20,7 +20,7 @@ import {
   ScenarioChips,
   SectionLabel,
   TextLink,
-} from '../components/dev-lab-parts';
+} from '../components/dev-lab-controls';
 import { StatusRow } from '../components/status-row';
 import { SumsubLaunchSection } from '../components/sumsub-launch-section';
 import {

@@ -11,7 +11,7 @@ import {
   EntryLoading,
   EntryScreenHeader,
   RequesterRow,
-} from '../../entry/entry-screen-parts';
+} from '../../entry/entry-screen-blocks';
 import { extractFailureReason, humanize, requesterName } from '../../entry/entry-texts';
 import { FundFlowTimeline } from '../../entry/fund-flow-timeline';
 import type { FundFlowEntryView } from '../../model/fund-flow-entry-view';

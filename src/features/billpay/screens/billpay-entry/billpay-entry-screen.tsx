@@ -11,7 +11,7 @@ import {
   EntryLoading,
   EntryScreenHeader,
   RequesterRow,
-} from '../../entry/entry-screen-parts';
+} from '../../entry/entry-screen-blocks';
 import { humanize, requesterName } from '../../entry/entry-texts';
 import { FundFlowTimeline } from '../../entry/fund-flow-timeline';
 import { canApproveFundFlowEntry, type FundFlowEntryView } from '../../model/fund-flow-entry-view';
