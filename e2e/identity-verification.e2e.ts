@@ -3,8 +3,7 @@ import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
 test.describe('on demo data', () => {
-  // Fails on the exported build: the verify route draws no verification frame after the launch.
-  test.fixme('a verified person sees the level, the limits and leaves the upgrade flow', async ({
+  test('a verified person sees the level, the limits and leaves the upgrade flow', async ({
     page,
   }) => {
     await seedSignedInSession(page, { accountType: 'personal' });

@@ -1,7 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { shouldRetryQuery } from './query-retry';
+
 /** The one cache of server data; it lives in memory only and is never persisted. */
-export const queryClient = new QueryClient();
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetryQuery } },
+});
 
 /**
  * Drops every cached query, whatever its root: cards, bills, payments and deposit addresses

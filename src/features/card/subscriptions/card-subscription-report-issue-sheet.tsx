@@ -92,6 +92,7 @@ export function CardSubscriptionReportIssueSheet({
                   testID={`subscription-report-reason-${option.id}`}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={label}
                   onPress={() => setReasonId(option.id)}
                   style={styles.reason}

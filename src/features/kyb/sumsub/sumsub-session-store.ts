@@ -19,6 +19,11 @@ export function consumeSession(): SumsubLaunchSession | null {
   return session;
 }
 
+/** The waiting session, left in the slot: safe to call while rendering. */
+export function peekSession(): SumsubLaunchSession | null {
+  return slot;
+}
+
 export function hasPendingSession(): boolean {
   return slot !== null;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import type { AppWebViewProps, WebViewCommand } from '@/platform/web-view';
 import { pressHardwareBack } from '@/test/fake-back-press';
@@ -180,4 +181,34 @@ it('asks to be dismissed once and shows nothing without a session', () => {
   );
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('sumsub-web-view-screen')).toBeNull();
+});
+
+it('keeps its session when the first render is thrown away while a sibling loads', async () => {
+  let loaded = false;
+  let finishLoading = () => {};
+  const loading = new Promise<void>((resolve) => {
+    finishLoading = () => {
+      loaded = true;
+      resolve();
+    };
+  });
+  function StillLoading() {
+    if (!loaded) throw loading;
+    return null;
+  }
+  const onResult = jest.fn();
+  void launchSumsub({ accessToken: 'first', refreshToken: async () => 'fresh' }).then(onResult);
+  const onDismiss = jest.fn();
+  render(
+    <UiProviders>
+      <Suspense fallback={null}>
+        <SumsubWebViewScreen onDismiss={onDismiss} />
+        <StillLoading />
+      </Suspense>
+    </UiProviders>,
+  );
+  await act(async () => finishLoading());
+  expect(screen.getByText('Starting verification…')).toBeTruthy();
+  expect(onDismiss).not.toHaveBeenCalled();
+  expect(onResult).not.toHaveBeenCalled();
 });

@@ -6,7 +6,7 @@ import { confirmDialog } from '@/ui';
 
 import { CANCELLED, PENDING, outcomeOfReview } from './sumsub-outcomes';
 import type { SumsubEntryPoint } from './sumsub-page-script';
-import { consumeSession, settleSession } from './sumsub-session-store';
+import { consumeSession, peekSession, settleSession } from './sumsub-session-store';
 import { failedResult, messageOf, type SumsubLaunchResult } from './sumsub-types';
 import { parseSumsubWebMessage } from './sumsub-web-message';
 
@@ -26,7 +26,9 @@ export const LOAD_FAILURE_MESSAGE =
 type NavButton = 'normal' | 'disabled' | null;
 
 export function useSumsubWebView(onDismiss: () => void) {
-  const [session] = useState(consumeSession);
+  // A render can be thrown away and run again before it commits (a child still loading its
+  // code), so rendering only looks at the slot; the mounted screen takes the session.
+  const [session] = useState(peekSession);
   const [view, setView] = useState<SumsubViewState>({ kind: 'loading' });
   const [nav, setNav] = useState<{ previous: NavButton; close: NavButton } | null>(null);
   const [stepCompleted, setStepCompleted] = useState(false);
@@ -179,7 +181,8 @@ export function useSumsubWebView(onDismiss: () => void) {
   }, [session, view.kind]);
 
   useEffect(() => {
-    if (!session) onDismissRef.current();
+    if (session) consumeSession();
+    else onDismissRef.current();
     return () => {
       send('__sumsubDestroy');
       if (!session || settledHere.current) return;

@@ -20,6 +20,7 @@ export function ChoiceRow({ label, checked, disabled = false, onPress, testID }:
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       className={`h-12 flex-row items-center justify-between px-4 ${disabled ? 'opacity-40' : ''}`}

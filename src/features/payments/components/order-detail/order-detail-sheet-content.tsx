@@ -79,6 +79,7 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
             accessibilityRole="checkbox"
             accessibilityLabel="Show only paid"
             accessibilityState={{ checked: onlyPaid }}
+            aria-checked={onlyPaid}
             onPress={() => setOnlyPaid((on) => !on)}
             className="flex-row items-center gap-2"
           >

@@ -42,6 +42,7 @@ export function OrderMarkAsPaidSheet({
             accessibilityRole="checkbox"
             accessibilityLabel="Send webhook notification"
             accessibilityState={{ checked: sendWebhook }}
+            aria-checked={sendWebhook}
             onPress={() => setSendWebhook((on) => !on)}
             className="flex-row items-center gap-2"
           >

@@ -18,6 +18,7 @@ export function CheckboxRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={TOUCH_MARGIN}
       onPress={onToggle}
