@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayCaptureScreen as default } from '@/features/billpay/screens/capture/capture-screen';

@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayDraftScreen as default } from '@/features/billpay/screens/draft/draft-screen';

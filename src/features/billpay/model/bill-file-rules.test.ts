@@ -1,4 +1,4 @@
-import { validateBatchFile, validateBillFile } from './bill-file-rules';
+import { isImageFile, validateBatchFile, validateBillFile } from './bill-file-rules';
 
 const file = (name: string, mimeType?: string, size?: number) => ({
   uri: `file:///${name}`,
@@ -39,5 +39,23 @@ describe('validateBatchFile', () => {
     ['a csv', file('list.csv', 'text/csv'), false],
   ])('%s', (_name, input, ok) => {
     expect(validateBatchFile(input).ok).toBe(ok);
+  });
+});
+
+describe('isImageFile', () => {
+  it.each([
+    ['a JPEG type', 'image/jpeg', 'scan', true],
+    ['any image type', 'image/heic', 'photo.heic', true],
+    ['a PDF type with an image name', 'application/pdf', 'bill.jpg', true],
+    ['no type and a lower-case .jpg', undefined, 'bill.jpg', true],
+    ['no type and an upper-case .JPG', undefined, 'BILL.JPG', true],
+    ['no type and a mixed-case .Jpeg', undefined, 'bill.Jpeg', true],
+    ['no type and .png', undefined, 'bill.png', true],
+    ['a PDF', 'application/pdf', 'bill.pdf', false],
+    ['no type and .pdf', undefined, 'bill.pdf', false],
+    ['no type and no name', undefined, undefined, false],
+    ['an image name only inside the name', undefined, 'bill.jpg.pdf', false],
+  ])('%s', (_name, mimeType, fileName, expected) => {
+    expect(isImageFile(mimeType, fileName)).toBe(expected);
   });
 });

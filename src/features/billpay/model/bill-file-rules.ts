@@ -42,3 +42,10 @@ export function validateBatchFile(file: BillUploadFile): BillFileCheck {
   }
   return { ok: false, reason: 'Only .xlsx spreadsheets are supported.' };
 }
+
+/** Decides between the picture preview and the document placeholder; a PDF is never a picture. */
+export function isImageFile(mimeType: string | undefined, name: string | undefined): boolean {
+  if (mimeType?.startsWith('image/')) return true;
+  const lower = (name ?? '').toLowerCase();
+  return ['.png', '.jpg', '.jpeg'].some((ending) => lower.endsWith(ending));
+}

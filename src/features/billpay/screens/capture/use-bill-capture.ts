@@ -1,0 +1,106 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils';
+import { useToast } from '@/ui';
+
+import { pickBillFile } from '../../capture/bill-file-picks';
+import { useBillParser } from '../../capture/use-bill-parser';
+import { isImageFile } from '../../model/bill-file-rules';
+import { useLeaveScreen } from '../use-leave-screen';
+import { BILLPAY_DRAFT_PATH, captureModeFromSource, draftParamsFromPayload } from './capture-model';
+
+export interface BillCapturePreview {
+  uri: string;
+  isImage: boolean;
+}
+
+/**
+ * Picks one bill and has it read. The first pick runs once per screen instance; each pick takes
+ * the next run number, and a pick answered after a newer one (or after the screen closed) is
+ * dropped, as the parser drops its own late answers.
+ */
+export function useBillCapture() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const router = useRouter();
+  const leave = useLeaveScreen('/business/billpay');
+  const params = useLocalSearchParams<{ source?: string | string[] }>();
+  const [mode] = useState(() => captureModeFromSource(firstRouteParam(params.source)));
+  const [picking, setPicking] = useState(true);
+  const [preview, setPreview] = useState<BillCapturePreview | null>(null);
+  const parser = useBillParser({ strategy: 'sync' });
+  const { parse, reset } = parser;
+  const runRef = useRef(0);
+  const openRef = useRef(true);
+  const startedRef = useRef(false);
+  const leaveRef = useRef(leave);
+
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(() => {
+    openRef.current = true;
+    return () => {
+      openRef.current = false;
+      runRef.current += 1;
+    };
+  }, []);
+
+  const pickAndParse = useCallback(async () => {
+    runRef.current += 1;
+    const run = runRef.current;
+    const stale = () => !openRef.current || runRef.current !== run;
+    setPicking(true);
+    setPreview(null);
+    reset();
+    let outcome;
+    try {
+      outcome = await pickBillFile(mode);
+    } catch (error) {
+      if (stale()) return;
+      setPicking(false);
+      toast.error(readableErrorMessage(error, t('common.error')));
+      leaveRef.current();
+      return;
+    }
+    if (stale()) return;
+    setPicking(false);
+    if (outcome.status === 'canceled') {
+      leaveRef.current();
+    } else if (outcome.status === 'unavailable') {
+      toast.error(t('common.error'));
+      leaveRef.current();
+    } else if (outcome.status === 'invalid') {
+      toast.error(outcome.reason);
+      leaveRef.current();
+    } else {
+      const { file } = outcome;
+      setPreview({ uri: file.uri, isImage: isImageFile(file.mimeType, file.name) });
+      await parse(file);
+    }
+  }, [mode, parse, reset, t, toast]);
+
+  useEffect(() => {
+    if (startedRef.current) return;
+    startedRef.current = true;
+    void pickAndParse();
+  }, [pickAndParse]);
+
+  const next = () =>
+    router.push({ pathname: BILLPAY_DRAFT_PATH, params: draftParamsFromPayload(parser.payload) });
+
+  return {
+    mode,
+    picking,
+    preview,
+    status: parser.status,
+    payload: parser.payload,
+    errorMsg: parser.errorMsg,
+    retry: () => void pickAndParse(),
+    next,
+    leave,
+  };
+}
