@@ -1,1 +1,1 @@
-export { ComingSoonPage as default } from '@/ui/coming-soon/coming-soon-page';
+export { BillpayPayScreen as default } from '@/features/billpay/screens/pay/billpay-pay-screen';

@@ -80,4 +80,17 @@ describe('resolveBillpayMicroTestPhase', () => {
       resolveBillpayMicroTestPhase({ entryStatus, paymentMethod: 'on_chain', smallTest }),
     ).toBe(phase);
   });
+
+  it.each([
+    ['the UID rail', 'tavrin_uid', { required: true }],
+    ['the bank rail', 'fiat', { required: true }],
+    ['no rail', undefined, { required: true }],
+    ['a test not required', 'on_chain', { required: false, status: 'processing' }],
+    ['a zero test amount', 'on_chain', { required: true, test_amount: '0' }],
+    ['a test amount of letters', 'on_chain', { required: true, test_amount: 'five' }],
+  ])('no phase for %s', (_name, paymentMethod, smallTest) => {
+    expect(
+      resolveBillpayMicroTestPhase({ entryStatus: 'ready_to_pay', paymentMethod, smallTest }),
+    ).toBeNull();
+  });
 });

@@ -1,0 +1,196 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils';
+import { useToast } from '@/ui';
+
+import { mapFundFlowEntryDetail } from '../../model/fund-flow-entry-view';
+import type { BillpaySubmittedCodes } from '../../pay/billpay-pay-verify-sheet';
+import {
+  billpayMustBindGoogle2fa,
+  billpayVerificationModeFromPrecheck,
+  resolveBillpayEmailCodeType,
+  resolveBillpayMicroTestPhase,
+} from '../../pay/billpay-verification';
+import { billpayKeys } from '../../queries/billpay-keys';
+import {
+  useCancelFundFlowEntry,
+  useExecuteFundFlowEntry,
+  useSendBillpayEmailVerifyCode,
+} from '../../queries/billpay-mutations';
+import {
+  useBillpayAccountEmailQuery,
+  useFundFlowEntryDetailQuery,
+  useFundFlowPrecheckQuery,
+} from '../../queries/billpay-queries';
+import {
+  isFundFlowPaymentQuoteReady,
+  parseFundFlowSmallTestFromDetail,
+} from '../../schemas/billpay-readers';
+import { useLeaveScreen } from '../use-leave-screen';
+import {
+  billpayAmountLabel,
+  billpayExecuteShowsOverlay,
+  billpayTestAmountLabel,
+  buildBillpayExecuteInput,
+  type BillpayPayIntent,
+} from './pay-screen-model';
+
+const PRECHECK_BODY = { action: 'start' };
+
+const ignore = () => undefined;
+
+/** The entry, its precheck and quote, and the verify → execute steps of paying it. */
+export function useBillpayPay() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const params = useLocalSearchParams<{ entryId?: string | string[] }>();
+  const entryId = firstRouteParam(params.entryId)?.trim() || undefined;
+  const leave = useLeaveScreen('/business/billpay');
+
+  const entryQuery = useFundFlowEntryDetailQuery(entryId);
+  const precheckQuery = useFundFlowPrecheckQuery(entryId, PRECHECK_BODY);
+  const emailQuery = useBillpayAccountEmailQuery();
+  const sendCode = useSendBillpayEmailVerifyCode();
+  const execute = useExecuteFundFlowEntry();
+  const cancel = useCancelFundFlowEntry();
+
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [overlayVisible, setOverlayVisible] = useState(false);
+  const [intent, setIntent] = useState<BillpayPayIntent>('pay');
+  const running = useRef(false);
+
+  // The precheck never refetches on mount by itself; a quote kept from an earlier visit may be
+  // stale, so a reopened screen asks again.
+  const queryClient = useQueryClient();
+  useFocusEffect(
+    useCallback(() => {
+      if (!entryId) return;
+      const queryKey = billpayKeys.precheck(entryId, '');
+      if (queryClient.getQueryData(queryKey) === undefined) return;
+      void queryClient.refetchQueries({ queryKey, exact: true });
+    }, [entryId, queryClient]),
+  );
+
+  const entry = entryQuery.data;
+  const precheck = precheckQuery.data;
+  const view = entry ? mapFundFlowEntryDetail(entry) : undefined;
+  const quote = precheck?.quote;
+  const quoteReady = isFundFlowPaymentQuoteReady(quote);
+  const smallTest = parseFundFlowSmallTestFromDetail(entry?.detail) ?? precheck?.small_test;
+  const phase = resolveBillpayMicroTestPhase({
+    entryStatus: view?.status,
+    paymentMethod: view?.paymentMethod ?? precheck?.payment_method,
+    smallTest,
+  });
+  const verificationMode = billpayVerificationModeFromPrecheck(precheck);
+  const email = emailQuery.data?.email ?? '';
+  const busy = execute.isPending || cancel.isPending;
+  const codeType = resolveBillpayEmailCodeType(precheck?.payment_method ?? view?.paymentMethod);
+
+  // A failed code request rejects, so the sheet's resend starts no cooldown for it.
+  const requestEmailCode = async (to: string) => {
+    try {
+      await sendCode.mutateAsync({ email: to, type: codeType });
+    } catch (error) {
+      toast.error(t('errors.send_code_failed'));
+      throw error;
+    }
+  };
+
+  // A press before the profile has answered waits for it rather than skipping the first code.
+  const accountEmail = async () => {
+    if (emailQuery.data || !emailQuery.isPending) return email;
+    const { data } = await emailQuery.refetch({ cancelRefetch: false });
+    return data?.email ?? '';
+  };
+
+  const openVerification = (next: BillpayPayIntent) => {
+    if (!precheck) return;
+    if (billpayMustBindGoogle2fa(precheck)) {
+      toast.error(t('errors.must_bind_google_authenticator_first'));
+      return;
+    }
+    if (verificationMode !== 'totp') {
+      void accountEmail()
+        .then((to) => (to === '' ? undefined : requestEmailCode(to)))
+        .catch(ignore);
+    }
+    setIntent(next);
+    setSheetVisible(true);
+  };
+
+  const resendEmail = async () => {
+    if (!precheck || email === '') return;
+    await requestEmailCode(email);
+    toast.success(t('auth.verification_code'));
+  };
+
+  const submitCodes = async (codes: BillpaySubmittedCodes) => {
+    if (!entryId || running.current) return;
+    running.current = true;
+    try {
+      await execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes }));
+      setSheetVisible(false);
+      if (billpayExecuteShowsOverlay(intent, phase)) setOverlayVisible(true);
+      else toast.success(t('common.success'));
+    } catch {
+      toast.error(t('errors.withdraw_failed'));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const cancelTransfer = async () => {
+    if (!entryId || running.current) return;
+    running.current = true;
+    try {
+      await cancel.mutateAsync({ entry_id: entryId });
+      toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
+      leave();
+    } catch {
+      toast.error(t('common.error'));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const finish = () => {
+    setOverlayVisible(false);
+    leave();
+  };
+
+  return {
+    view,
+    quote: quoteReady ? quote : undefined,
+    phase,
+    loading: entryId !== undefined && (entryQuery.isLoading || precheckQuery.isLoading),
+    failed: entryQuery.isError || precheckQuery.isError || !view,
+    retry: () => {
+      void entryQuery.refetch();
+      void precheckQuery.refetch();
+    },
+    leave,
+    testAmountLabel: billpayTestAmountLabel(smallTest?.test_sending_amount, quote),
+    amountLabel: view ? billpayAmountLabel(view) : '--',
+    canPay: precheck?.can_execute === true && quoteReady && !busy,
+    busy,
+    executing: execute.isPending,
+    cancelling: cancel.isPending,
+    openVerification,
+    cancelTransfer: () => void cancelTransfer(),
+    sheet: {
+      visible: sheetVisible,
+      verificationMode,
+      email,
+      submitting: execute.isPending,
+      resending: sendCode.isPending,
+      onClose: () => setSheetVisible(false),
+      onSubmitCodes: (codes: BillpaySubmittedCodes) => void submitCodes(codes),
+      onResendEmail: resendEmail,
+    },
+    overlay: { visible: overlayVisible, onDone: finish },
+  };
+}
