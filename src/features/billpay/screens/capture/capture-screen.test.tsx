@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
+import * as userGesture from '@/platform/user-gesture';
+
 import * as parseApi from '../../api/bill-parse-api';
 import * as filePicks from '../../capture/bill-file-picks';
 import type { BillFilePickResult } from '../../capture/bill-file-picks';
@@ -148,5 +150,16 @@ describe('BillpayCaptureScreen', () => {
     await act(async () => answer({ status: 'picked', file: JPG }));
     expect(upload).not.toHaveBeenCalled();
     expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('waits for a press when the browser would refuse to open the picker by itself', async () => {
+    jest.spyOn(userGesture, 'canOpenPickerNow').mockReturnValue(false);
+    const pick = pickWith({ status: 'canceled' });
+    open({ source: 'upload' });
+    expect(screen.getByTestId('billpay-capture-start')).toBeTruthy();
+    expect(pick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('billpay-capture-pick'));
+    await waitFor(() => expect(pick).toHaveBeenCalledWith('upload'));
+    await waitFor(() => expect(fakeRouter.back).toHaveBeenCalled());
   });
 });

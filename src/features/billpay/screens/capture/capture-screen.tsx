@@ -58,6 +58,26 @@ function CaptureError({ capture }: { capture: Capture }) {
   );
 }
 
+function CaptureStart({ capture }: { capture: Capture }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="billpay-capture-start" className="flex-1 justify-center gap-3 px-6">
+      <Button
+        testID="billpay-capture-pick"
+        variant="inverse"
+        label={t(captureTitleKey(capture.mode, false))}
+        onPress={capture.retry}
+      />
+      <Button
+        testID="billpay-capture-start-cancel"
+        variant="secondary"
+        label={t('common.cancel')}
+        onPress={capture.leave}
+      />
+    </View>
+  );
+}
+
 function CaptureResult({ capture }: { capture: Capture }) {
   const { t } = useTranslation();
   return (
@@ -103,7 +123,8 @@ export function BillpayCaptureScreen() {
   const completed = capture.status === 'completed';
 
   let body = null;
-  if (capture.picking || capture.status === 'parsing') body = <CaptureLoading />;
+  if (capture.awaitingPress) body = <CaptureStart capture={capture} />;
+  else if (capture.picking || capture.status === 'parsing') body = <CaptureLoading />;
   else if (capture.status === 'failed') body = <CaptureError capture={capture} />;
   else if (completed) body = <CaptureResult capture={capture} />;
 

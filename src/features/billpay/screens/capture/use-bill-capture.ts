@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
+import { canOpenPickerNow } from '@/platform/user-gesture';
 import { useToast } from '@/ui';
 
 import { pickBillFile } from '../../capture/bill-file-picks';
@@ -29,7 +30,10 @@ export function useBillCapture() {
   const leave = useLeaveScreen('/business/billpay');
   const params = useLocalSearchParams<{ source?: string | string[] }>();
   const [mode] = useState(() => captureModeFromSource(firstRouteParam(params.source)));
-  const [picking, setPicking] = useState(true);
+  // When the first pick cannot open by itself, the user starts it with a press.
+  const [firstPickNeedsPress] = useState(() => !canOpenPickerNow());
+  const [picking, setPicking] = useState(!firstPickNeedsPress);
+  const [awaitingPress, setAwaitingPress] = useState(firstPickNeedsPress);
   const [preview, setPreview] = useState<BillCapturePreview | null>(null);
   const parser = useBillParser({ strategy: 'sync' });
   const { parse, reset } = parser;
@@ -84,10 +88,10 @@ export function useBillCapture() {
   }, [mode, parse, reset, t, toast]);
 
   useEffect(() => {
-    if (startedRef.current) return;
+    if (startedRef.current || firstPickNeedsPress) return;
     startedRef.current = true;
     void pickAndParse();
-  }, [pickAndParse]);
+  }, [firstPickNeedsPress, pickAndParse]);
 
   const next = () =>
     router.push({ pathname: BILLPAY_DRAFT_PATH, params: draftParamsFromPayload(parser.payload) });
@@ -95,11 +99,15 @@ export function useBillCapture() {
   return {
     mode,
     picking,
+    awaitingPress,
     preview,
     status: parser.status,
     payload: parser.payload,
     errorMsg: parser.errorMsg,
-    retry: () => void pickAndParse(),
+    retry: () => {
+      setAwaitingPress(false);
+      void pickAndParse();
+    },
     next,
     leave,
   };

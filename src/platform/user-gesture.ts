@@ -1,0 +1,4 @@
+/** A device opens its pickers whenever asked. */
+export function canOpenPickerNow(): boolean {
+  return true;
+}
