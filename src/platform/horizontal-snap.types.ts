@@ -7,6 +7,11 @@ export interface HorizontalSnapOptions {
   onRest: (offset: number) => void;
 }
 
+/** What a list ref exposes of its scroll container (the element itself on the web). */
+export interface SnapScrollable {
+  getScrollableNode?: () => unknown;
+}
+
 export interface HorizontalSnap {
   scrollProps: Pick<
     ScrollViewProps,
@@ -18,6 +23,8 @@ export interface HorizontalSnap {
     | 'onScroll'
     | 'scrollEventThrottle'
   >;
+  /** Ref for the list, where rest is read from its scroll container; returns its own cleanup. */
+  attachList?: (list: SnapScrollable | null) => void | (() => void);
   /** Style of the scroll container itself. */
   listStyle?: StyleProp<ViewStyle>;
   /** Style of every cell. */

@@ -24,6 +24,11 @@ describe('component tokens', () => {
     ['android scrim, neutral 100 at 90 %', tabBarPill.androidScrimOverlay, '#F4F5F6E6'],
     ['selected tab, black at 6 %', tabBarPill.selectedItemBg, '#0000000F'],
     ['inactive dot, black at 8 %', personalCardActionsGlass.dotInactive, '#00000014'],
+    [
+      'inactive dot on a card face, neutral 400',
+      personalCardActionsGlass.dotInactiveOnCard,
+      '#9C9CA0',
+    ],
     ['field background, white at 6 %', authLanding.fieldBg, '#FFFFFF0F'],
   ])('%s is %s', (_, value, expected) => {
     expect(value).toBe(expected);

@@ -32,6 +32,9 @@ export const personalCardActionsGlass = {
   fallback: { light: white, dark: neutral[950] },
   dotActive: brand[500],
   dotInactive: blackAt(0.08),
+  // The band's dots sit on the card faces, where black at 8 % vanishes into the dark Lite face;
+  // a mid grey reads on the dark and the light faces alike.
+  dotInactiveOnCard: neutral[400],
   dotsTop: 24,
   actionsTop: 64,
 } as const;

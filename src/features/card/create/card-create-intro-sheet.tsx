@@ -42,7 +42,7 @@ function IntroSheet({
           onCollapsed={sheets.onParentCollapsed}
           testID="card-create-intro-sheet"
         >
-          <View style={{ height: introSheetContentHeight(height) }}>
+          <View style={{ height: introSheetContentHeight(height, accountType) }}>
             <View style={styles.header}>
               <AppText variant="lg" weight="semibold">
                 {t('business_card.create_new_card')}

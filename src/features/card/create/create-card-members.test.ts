@@ -33,10 +33,13 @@ describe('create-card members', () => {
   });
 
   it.each([
-    [500, 520],
-    [800, 656],
-    [1000, 760],
-  ])('a window of %i gives an intro box of %i', (height, box) => {
-    expect(introSheetContentHeight(height)).toBe(box);
+    ['business', 500, 520],
+    ['business', 800, 656],
+    ['business', 1000, 760],
+    ['personal', 500, 520],
+    ['personal', 700, 602],
+    ['personal', 1000, 700],
+  ] as const)('a %s window of %i gives an intro box of %i', (accountType, height, box) => {
+    expect(introSheetContentHeight(height, accountType)).toBe(box);
   });
 });

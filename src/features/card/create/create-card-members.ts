@@ -1,3 +1,5 @@
+import type { AccountType } from '@/core/session';
+
 import type { CardOrgMember } from '../schemas';
 
 export const isActiveMember = (member: CardOrgMember) => member.status.toLowerCase() === 'active';
@@ -28,6 +30,18 @@ export function defaultMemberKey(
   return active.length === 1 && only ? memberKey(only) : null;
 }
 
-/** The intro sheet's content box: 82% of the window, kept within 520 and 760. */
-export const introSheetContentHeight = (windowHeight: number) =>
-  Math.max(520, Math.min(760, Math.floor(0.82 * windowHeight)));
+// The personal tab's sheet takes a larger share of the window but stops lower; shares are whole
+// percentages so that the product stays exact.
+const INTRO_SHEET_BOX: Record<AccountType, { percent: number; max: number }> = {
+  business: { percent: 82, max: 760 },
+  personal: { percent: 86, max: 700 },
+};
+
+/** The intro sheet's content box: a share of the window, kept within 520 and the account's cap. */
+export function introSheetContentHeight(
+  windowHeight: number,
+  accountType: AccountType = 'business',
+): number {
+  const { percent, max } = INTRO_SHEET_BOX[accountType];
+  return Math.max(520, Math.min(max, Math.floor((percent * windowHeight) / 100)));
+}

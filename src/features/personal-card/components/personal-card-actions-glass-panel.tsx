@@ -37,7 +37,11 @@ export function PersonalCardActionsGlassPanel({
       />
       {showDots ? (
         <View pointerEvents="none" style={{ marginTop: geometry.dotsTop }}>
-          <PersonalCardCarouselDots itemCount={itemCount} selectedIndex={selectedIndex} />
+          <PersonalCardCarouselDots
+            itemCount={itemCount}
+            selectedIndex={selectedIndex}
+            surface="card"
+          />
         </View>
       ) : null}
       <View

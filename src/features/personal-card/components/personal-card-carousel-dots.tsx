@@ -5,6 +5,8 @@ import { personalCardActionsGlass as glass } from '@/design/tokens/component-tok
 export interface PersonalCardCarouselDotsProps {
   itemCount: number;
   selectedIndex: number;
+  /** What the bars are drawn over: the page, or the card faces under the glass band. */
+  surface?: 'page' | 'card';
   testID?: string;
 }
 
@@ -12,9 +14,11 @@ export interface PersonalCardCarouselDotsProps {
 export function PersonalCardCarouselDots({
   itemCount,
   selectedIndex,
+  surface = 'page',
   testID = 'personal-card-carousel-dots',
 }: PersonalCardCarouselDotsProps) {
   if (itemCount <= 1) return null;
+  const inactive = surface === 'card' ? glass.dotInactiveOnCard : glass.dotInactive;
   return (
     <View className="flex-row justify-center" style={{ gap: 2 }} testID={testID}>
       {Array.from({ length: itemCount }, (_, index) => (
@@ -25,7 +29,7 @@ export function PersonalCardCarouselDots({
             width: 12,
             height: 2,
             borderRadius: 1,
-            backgroundColor: index === selectedIndex ? glass.dotActive : glass.dotInactive,
+            backgroundColor: index === selectedIndex ? glass.dotActive : inactive,
           }}
         />
       ))}

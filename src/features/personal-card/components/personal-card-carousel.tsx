@@ -52,7 +52,10 @@ export function PersonalCardCarousel({
     },
     [itemCount, onSelectedIndexChange, selectedIndex],
   );
-  const snap = useHorizontalSnap({ interval: PERSONAL_CARD_SNAP_INTERVAL, onRest });
+  const { attachList, scrollProps, listStyle, cellStyle } = useHorizontalSnap({
+    interval: PERSONAL_CARD_SNAP_INTERVAL,
+    onRest,
+  });
   const inset = personalCardSideInset(width);
   const scrollable = itemCount > 1;
   const cellHeight = itemHeight ?? listHeight;
@@ -61,12 +64,13 @@ export function PersonalCardCarousel({
     <View testID="personal-card-carousel" pointerEvents="box-none">
       <FlatList
         testID="personal-card-carousel-list"
+        ref={attachList}
         horizontal
         data={Array.from({ length: itemCount }, (_, index) => index)}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <View
-            style={[{ width: PERSONAL_CARD_FACE_WIDTH, height: cellHeight }, snap.cellStyle]}
+            style={[{ width: PERSONAL_CARD_FACE_WIDTH, height: cellHeight }, cellStyle]}
             testID={`personal-card-carousel-cell-${item}`}
           >
             {renderItem(item)}
@@ -82,8 +86,8 @@ export function PersonalCardCarousel({
         showsHorizontalScrollIndicator={false}
         directionalLockEnabled
         nestedScrollEnabled
-        {...snap.scrollProps}
-        style={[listHeight === undefined ? null : { height: listHeight }, snap.listStyle]}
+        {...scrollProps}
+        style={[listHeight === undefined ? null : { height: listHeight }, listStyle]}
         contentContainerStyle={{
           paddingHorizontal: inset,
           minHeight: listHeight,

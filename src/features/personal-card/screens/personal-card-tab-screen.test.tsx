@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { cardKeys } from '@/features/card';
+import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card';
 import { personalKeys, type PersonalCardInfo } from '@/features/personal-data';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
@@ -21,6 +21,27 @@ const cards = (count: number): PersonalCardInfo[] =>
     currency: 'USD',
     available_balance: '10.00',
   }));
+
+const product = (id: number, code: string, cardType: number): CardProduct => ({
+  id,
+  product_code: code,
+  product_name: code,
+  card_model: 'virtual',
+  currency: 'USD',
+  card_bin: '4000',
+  min_pre_top_up_amount: 10,
+  min_top_up_amount: 1,
+  precision: 2,
+  card_fee: '10',
+  card_type: cardType,
+  open_card_enabled: true,
+});
+const PRODUCTS = [product(11, 'lite', 1), product(12, 'pro', 2)];
+
+const useCaseKeys = () =>
+  screen
+    .getAllByTestId(/^card-tier-use-case-/)
+    .map((row) => String(row.props.testID).replace('card-tier-use-case-', ''));
 
 function renderTab({
   items,
@@ -47,10 +68,10 @@ beforeEach(() => {
 });
 
 it.each([
-  ['ten cards, server limit 20', 10, 20, false],
-  ['three cards, server limit 3', 3, 3, false],
-  ['two cards, no server limit', 2, null, true],
-])('a verified user with %s: add button %p', (_name, count, limit, shown) => {
+  ['ten cards, server limit 20', false, 10, 20],
+  ['three cards, server limit 3', false, 3, 3],
+  ['two cards, no server limit', true, 2, null],
+])('a verified user with %s: add button %p', (_name, shown, count, limit) => {
   renderTab({ items: cards(count), limit });
   expect(screen.getByTestId('personal-card-tab-header')).toBeTruthy();
   expect(screen.queryByTestId('personal-card-add') !== null).toBe(shown);
@@ -65,4 +86,54 @@ it('offers the Lite card while the products load', () => {
 it('reads "Coming soon" when no product can be opened', () => {
   renderTab({ items: [], limit: null, products: [] });
   expect(screen.getByText('Coming soon')).toBeTruthy();
+});
+
+describe('switching the tier to Pro', () => {
+  // The card list's render batches would otherwise land between the steps.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useCreateCardStore.getState().reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('on the empty tab shows Pro copy and terms and starts a Pro draft', async () => {
+    renderTab({ items: [], limit: null, products: PRODUCTS });
+    await fireEvent.press(screen.getByTestId('personal-card-empty-tiers-pro'));
+
+    expect(screen.getByTestId('personal-card-empty-headline')).toHaveTextContent(
+      'Every purchase earns you cashback.',
+    );
+    expect(within(screen.getByTestId('card-tier-detail-fx-fee')).getByText('1%')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('card-tier-detail-wallet-pay')).getByText('Not supported'),
+    ).toBeTruthy();
+    expect(useCaseKeys()).toEqual(['google', 'facebook', 'alipay']);
+
+    await fireEvent.press(screen.getByText('Get Pro Card'));
+    expect(useCreateCardStore.getState()).toMatchObject({ cardType: 2, productId: 12 });
+  });
+
+  it('in the create intro over the cards carries Pro into the draft', async () => {
+    renderTab({ items: cards(2), limit: null, products: PRODUCTS });
+    await fireEvent.press(screen.getByTestId('personal-card-add'));
+    const sheet = within(screen.getByTestId('card-create-intro-sheet'));
+    expect(useCaseKeys()).toEqual([
+      'claude',
+      'chatgpt',
+      'google',
+      'facebook',
+      'wechat-pay',
+      'alipay',
+    ]);
+
+    await fireEvent.press(sheet.getByTestId('card-tier-tab-pro'));
+    expect(sheet.getByTestId('card-tier-headline')).toHaveTextContent(
+      'Every purchase earns you cashback.',
+    );
+    expect(useCaseKeys()).toEqual(['google', 'facebook', 'alipay']);
+
+    await fireEvent.press(sheet.getByTestId('card-tier-continue'));
+    expect(useCreateCardStore.getState()).toMatchObject({ cardType: 2, productId: 12 });
+    expect(screen.queryByTestId('card-create-intro-sheet')).toBeNull();
+  });
 });
