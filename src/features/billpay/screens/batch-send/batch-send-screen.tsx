@@ -117,7 +117,7 @@ export function BillpayBatchSendScreen() {
           Overview
         </AppText>
         <View className="gap-3 rounded-xl border border-border-default p-4">
-          <AppText variant="sm" color="text-tertiary">
+          <AppText variant="sm" color="text-secondary">
             Total Amount
           </AppText>
           <AppText testID="batch-confirm-total" variant="xl" weight="semibold">
@@ -133,7 +133,7 @@ export function BillpayBatchSendScreen() {
             />
           ))}
         </View>
-        <AppText variant="sm" color="text-tertiary">
+        <AppText variant="sm" color="text-secondary">
           Submitting creates a pending approval request. Funds are sent only after the batch is
           approved.
         </AppText>

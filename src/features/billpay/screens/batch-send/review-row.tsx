@@ -43,7 +43,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
         <AppText weight="medium" singleLine>
           {item.recipient_name || item.destination_address || 'Recipient'}
         </AppText>
-        <AppText variant="xs" color="text-tertiary">
+        <AppText variant="xs" color="text-secondary">
           {batchWithdrawItemRail(item.transfer_type) === 'on_chain' ? 'On chain' : 'Tavrin UID'}
         </AppText>
       </View>
@@ -57,7 +57,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
       ) : null}
       <View className="flex-row gap-3">
         <View className="flex-1 gap-1">
-          <AppText variant="xs" color="text-tertiary">
+          <AppText variant="xs" color="text-secondary">
             Amount
           </AppText>
           <AppTextInput
@@ -73,7 +73,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
           />
         </View>
         <View className="flex-1 gap-1">
-          <AppText variant="xs" color="text-tertiary">
+          <AppText variant="xs" color="text-secondary">
             Note
           </AppText>
           <AppTextInput
@@ -122,7 +122,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
 export function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View className="w-full flex-row items-center justify-between gap-3">
-      <AppText variant="sm" color="text-tertiary">
+      <AppText variant="sm" color="text-secondary">
         {label}
       </AppText>
       <AppText variant="sm" weight="medium">
