@@ -15,15 +15,12 @@ import {
 } from '@/features/deposit';
 import {
   FillMaxBalanceButton,
-  SendFooterLine,
-  TransferBindGoogle2FASheet,
+  OutgoingConfirmationSheets,
+  SendFormFooter,
   TransferTagPicker,
-  TransferVerifySheet,
 } from '@/features/transfer';
 import {
   AppText,
-  Button,
-  FormScreenFooter,
   FormTextField,
   ScreenSheetHost,
   TopAppBar,
@@ -220,30 +217,21 @@ function SendToWallet({ area }: { area: Area }) {
           }}
         />
       </ScrollView>
-      <FormScreenFooter
-        testID="withdraw-form-footer"
-        keyboardAvoidanceMode="native"
+      <SendFormFooter
+        testIDs={{
+          footer: 'withdraw-form-footer',
+          receiving: 'withdraw-receiving-amount',
+          gasFee: 'withdraw-gas-fee',
+          next: 'withdraw-continue-button',
+        }}
+        receiving={send.receiveLine}
+        gasFee={send.feeLine}
+        variant={variant}
+        loading={submission.checking}
+        disabled={send.blockReason !== undefined}
+        onNext={submission.pressNext}
         onKeyboardOffsetChange={setKeyboardOffset}
-      >
-        <SendFooterLine
-          label={t('transactions.receiving_amount')}
-          value={send.receiveLine}
-          testID="withdraw-receiving-amount"
-        />
-        <SendFooterLine
-          label={t('withdraw.gas_fee_label')}
-          value={send.feeLine}
-          testID="withdraw-gas-fee"
-        />
-        <Button
-          testID="withdraw-continue-button"
-          variant={variant}
-          label={t('common.next')}
-          disabled={send.blockReason !== undefined}
-          loading={submission.checking}
-          onPress={submission.pressNext}
-        />
-      </FormScreenFooter>
+      />
       <ScreenSheetHost visible={sheet === 'token'} onRequestClose={closeSheet}>
         {sheet === 'token' ? (
           <SelectTokenSheet
@@ -284,28 +272,13 @@ function SendToWallet({ area }: { area: Area }) {
           {...personalBook}
         />
       </ScreenSheetHost>
-      <TransferVerifySheet
-        testID="withdraw-verify-sheet"
-        visible={confirmation.state.visible}
-        step={confirmation.state.step}
+      <OutgoingConfirmationSheets
+        testIDs={{ verify: 'withdraw-verify-sheet', binding: 'withdraw-bind-ga-sheet' }}
+        confirmation={confirmation}
         review={withdrawReviewRecord(confirmation.state.pending, send.feeUsd, mode)}
-        verificationMode={confirmation.state.mode}
         email={send.email}
-        submitting={submission.submitting}
-        confirmingReview={submission.confirming}
-        resending={submission.resending}
-        ctaVariant={variant}
-        emailSendNonce={confirmation.state.emailSendNonce}
-        onClose={confirmation.close}
-        onConfirmReview={() => void confirmation.confirmReview()}
-        onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}
-        onResendEmail={confirmation.resend}
-      />
-      <TransferBindGoogle2FASheet
-        testID="withdraw-bind-ga-sheet"
-        visible={confirmation.state.bindingVisible}
-        ctaVariant={variant}
-        onClose={confirmation.closeBinding}
+        busy={submission}
+        variant={variant}
       />
     </SafeAreaView>
   );
