@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BusinessEarnTokenType,
@@ -10,10 +9,9 @@ import {
 } from '@/features/business-data';
 import {
   BusinessEarnSubscribeTimeline,
+  EarnOrderFooter,
   EarnSubscribeAmountInput,
-  EarnSummaryRow,
   canSubmitEarnSubscribe,
-  earnOrderErrorMessage,
   earnTokenQuota,
   findEarnSubscribeRefusal,
   formatBusinessSubscribeRate,
@@ -25,12 +23,12 @@ import {
   readEarnFigure,
   resolveMinDepositAmount,
   sanitizeEarnAmountInput,
-  useSingleEarnOrder,
+  useEarnOrderSubmit,
   type EarnSubscribeRefusal,
   type EarnTokenSymbol,
   type InvestmentDetail,
 } from '@/features/earn';
-import { AppText, Button, useToast } from '@/ui';
+import { AppText } from '@/ui';
 
 const PREFIX = 'business-earn-subscribe';
 
@@ -53,11 +51,9 @@ export function BusinessEarnSubscribeFormStep({
   productName,
   onSuccess,
 }: BusinessEarnSubscribeFormStepProps) {
-  const toast = useToast();
   const overview = useFundOverviewQuery();
   const quote = useSwapPriceQuery({ from: token, to: 'USD' });
   const deposit = useBusinessEarnDepositMutation(productName);
-  const runOnce = useSingleEarnOrder();
 
   const available = readEarnFigure(
     token === 'USDT'
@@ -77,22 +73,16 @@ export function BusinessEarnSubscribeFormStep({
   };
   const refusal = findEarnSubscribeRefusal(rules);
 
-  const submit = () =>
-    runOnce(async () => {
+  const submit = useEarnOrderSubmit({
+    refusalText: () => {
       const failed = findEarnSubscribeRefusal(rules);
-      if (failed) {
-        toast.error(refusalMessages[failed]);
-        return;
-      }
-      try {
-        await deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount });
-      } catch (error) {
-        toast.error(earnOrderErrorMessage(error, 'Subscription failed'));
-        return;
-      }
-      toast.success('Subscription submitted');
-      onSuccess();
-    });
+      return failed ? refusalMessages[failed] : undefined;
+    },
+    send: () => deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
+    failureText: 'Subscription failed',
+    successText: 'Subscription submitted',
+    onDone: onSuccess,
+  });
 
   return (
     <View testID={`${PREFIX}-form-step`}>
@@ -114,33 +104,31 @@ export function BusinessEarnSubscribeFormStep({
         />
         <BusinessEarnSubscribeTimeline />
       </View>
-      <SafeAreaView edges={['bottom']} className="gap-3 px-4 pb-4 pt-4">
-        <EarnSummaryRow
-          testID={`${PREFIX}-receiving`}
-          label="Receiving Amount"
-          value={formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate))}
-        />
-        <EarnSummaryRow
-          testID={`${PREFIX}-rate`}
-          label="Current Exchange Rate"
-          value={formatBusinessSubscribeRate(token, rate)}
-        />
-        <EarnSummaryRow
-          testID={`${PREFIX}-return`}
-          label="Expected Annualized Return"
-          value={formatBusinessSubscribeReturn(detail?.trailing_apy)}
-        />
-        <Button
-          testID={`${PREFIX}-submit`}
-          variant="primary"
-          size="lg"
-          fullWidth
-          label={soldOut ? 'Sold out' : 'Submit'}
-          loading={deposit.isPending}
-          disabled={!canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
-          onPress={() => void submit()}
-        />
-      </SafeAreaView>
+      <EarnOrderFooter
+        testIDPrefix={PREFIX}
+        spacing="loose"
+        rows={[
+          {
+            testID: `${PREFIX}-receiving`,
+            label: 'Receiving Amount',
+            value: formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate)),
+          },
+          {
+            testID: `${PREFIX}-rate`,
+            label: 'Current Exchange Rate',
+            value: formatBusinessSubscribeRate(token, rate),
+          },
+          {
+            testID: `${PREFIX}-return`,
+            label: 'Expected Annualized Return',
+            value: formatBusinessSubscribeReturn(detail?.trailing_apy),
+          },
+        ]}
+        submitLabel={soldOut ? 'Sold out' : 'Submit'}
+        submitting={deposit.isPending}
+        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
+        onSubmit={submit}
+      />
     </View>
   );
 }
