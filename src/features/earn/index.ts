@@ -96,8 +96,10 @@ export {
 
 // Subscribe and redeem rules.
 export {
+  EARN_REDEEM_REFUSAL_KEY,
   canSubmitEarnRedeem,
   canSubmitEarnSubscribe,
+  earnSubscribeInput,
   earnTokenQuota,
   findEarnRedeemRefusal,
   findEarnSubscribeRefusal,

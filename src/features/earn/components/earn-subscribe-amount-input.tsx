@@ -5,6 +5,7 @@ import { PointerDown, Usdc, Usdt } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
 import type { EarnTokenSymbol } from '../model/earn-records';
+import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
 
 export interface EarnSubscribeAmountInputProps {
@@ -36,26 +37,13 @@ export function EarnSubscribeAmountInput({
   const available = `${formatAmount(availableBalance)} ${token}`;
   return (
     <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
-      <View className="flex-row items-center justify-between gap-2">
-        <AppText variant="sm" color="text-tertiary">
-          {amountLabel}
-        </AppText>
-        <View className="flex-row items-center gap-1">
-          <AppText variant="sm" color="text-tertiary">
-            {availableLabel}
-          </AppText>
-          <PressableOpacity
-            testID={`${testIDPrefix}-available`}
-            accessibilityRole="button"
-            accessibilityLabel={`${availableLabel} ${available}`}
-            onPress={onPressAvailable}
-          >
-            <AppText variant="sm" weight="medium" color="brand">
-              {available}
-            </AppText>
-          </PressableOpacity>
-        </View>
-      </View>
+      <EarnAmountHeader
+        testIDPrefix={testIDPrefix}
+        amountLabel={amountLabel}
+        availableLabel={availableLabel}
+        available={available}
+        onPressAvailable={onPressAvailable}
+      />
       <View className="h-[88px] flex-row items-center gap-3 rounded-xl bg-bg-hover px-4">
         <EarnAmountTextField
           testID={`${testIDPrefix}-amount-field`}

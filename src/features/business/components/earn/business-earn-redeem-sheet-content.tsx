@@ -9,6 +9,7 @@ import {
   useSwapPriceQuery,
 } from '@/features/business-data';
 import {
+  EARN_REDEEM_REFUSAL_KEY,
   EarnFormStepFrame,
   EarnOrderFooter,
   EarnRedeemFields,
@@ -55,12 +56,7 @@ export function BusinessEarnRedeemSheetContent({
   const submit = useEarnOrderSubmit({
     refusalText: () => {
       const refusal = findEarnRedeemRefusal(amount, available);
-      if (!refusal) return undefined;
-      return t(
-        refusal === 'no_amount'
-          ? 'dashboard.please_enter_a_positive_amount'
-          : 'dashboard.insufficient_balance',
-      );
+      return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
     },
     send: () => withdraw.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
     failureText: t('common.error'),

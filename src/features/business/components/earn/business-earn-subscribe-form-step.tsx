@@ -12,7 +12,7 @@ import {
   EarnOrderFooter,
   EarnSubscribeAmountInput,
   canSubmitEarnSubscribe,
-  earnTokenQuota,
+  earnSubscribeInput,
   findEarnSubscribeRefusal,
   formatBusinessSubscribeRate,
   formatBusinessSubscribeReceiving,
@@ -20,8 +20,6 @@ import {
   formatEarnAmountInputValue,
   formatEarnMinimum,
   multiplyEarnAmount,
-  readEarnFigure,
-  resolveMinDepositAmount,
   sanitizeEarnAmountInput,
   useEarnOrderSubmit,
   type EarnSubscribeRefusal,
@@ -55,14 +53,15 @@ export function BusinessEarnSubscribeFormStep({
   const quote = useSwapPriceQuery({ from: token, to: 'USD' });
   const deposit = useBusinessEarnDepositMutation(productName);
 
-  const available = readEarnFigure(
-    token === 'USDT'
-      ? overview.data?.available_balance_usdt
-      : overview.data?.available_balance_usdc,
-  );
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
-  const minimum = resolveMinDepositAmount(detail?.min_deposit_amount);
-  const rules = { amountText: amount, available, minimum, quota: earnTokenQuota(detail, rate) };
+  const rules = earnSubscribeInput({
+    amountText: amount,
+    token,
+    balances: overview.data,
+    detail,
+    rate,
+  });
+  const { available, minimum } = rules;
   const soldOut = isBusinessEarnSoldOut(detail);
   const minimumMessage = `Minimum subscription is ${formatEarnMinimum(minimum)} ${token}`;
   const refusalMessages: Record<EarnSubscribeRefusal, string> = {

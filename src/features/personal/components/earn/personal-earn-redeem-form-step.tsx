@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import {
+  EARN_REDEEM_REFUSAL_KEY,
   EarnFormStepFrame,
   EarnOrderFooter,
   EarnRedeemFields,
@@ -60,12 +61,7 @@ export function PersonalEarnRedeemFormStep({
   const submit = useEarnOrderSubmit({
     refusalText: () => {
       const refusal = findEarnRedeemRefusal(amount, available);
-      if (!refusal) return undefined;
-      return t(
-        refusal === 'no_amount'
-          ? 'dashboard.please_enter_a_positive_amount'
-          : 'dashboard.insufficient_balance',
-      );
+      return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
     },
     send: () => withdraw.mutateAsync({ token_type: token, amount: amount.trim() }),
     failureText: t('common.error'),

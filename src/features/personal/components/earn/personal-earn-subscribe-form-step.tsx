@@ -5,7 +5,7 @@ import {
   EarnSubscribeAmountInput,
   PersonalEarnSubscribeTimeline,
   canSubmitEarnSubscribe,
-  earnTokenQuota,
+  earnSubscribeInput,
   findEarnSubscribeRefusal,
   formatEarnAmountInputValue,
   formatEarnApyPercent,
@@ -15,8 +15,6 @@ import {
   getEarnProductDisplayName,
   isPersonalEarnSoldOut,
   multiplyEarnAmount,
-  readEarnFigure,
-  resolveMinDepositAmount,
   sanitizeEarnAmountInput,
   useEarnOrderSubmit,
   type EarnFormStepScrollProps,
@@ -67,14 +65,15 @@ export function PersonalEarnSubscribeFormStep({
   );
   const deposit = usePersonalEarnDepositMutation(productName);
 
-  const available = readEarnFigure(
-    token === 'USDT'
-      ? overview.data?.available_balance_usdt
-      : overview.data?.available_balance_usdc,
-  );
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
-  const minimum = resolveMinDepositAmount(detail?.min_deposit_amount);
-  const rules = { amountText: amount, available, minimum, quota: earnTokenQuota(detail, rate) };
+  const rules = earnSubscribeInput({
+    amountText: amount,
+    token,
+    balances: overview.data,
+    detail,
+    rate,
+  });
+  const { available, minimum } = rules;
   const soldOut = isPersonalEarnSoldOut(detail);
   const minimumMessage = t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
     amount: `${formatEarnMinimum(minimum)} ${token}`,
