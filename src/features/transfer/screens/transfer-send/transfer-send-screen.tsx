@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Usdc, Usdt } from '@/design/icons';
-import { AmountInput, SelectTokenSheet } from '@/features/deposit';
+import { SelectTokenSheet } from '@/features/deposit';
 import {
   AppText,
   FormTextField,
@@ -16,7 +15,7 @@ import {
 } from '@/ui';
 
 import { logTavrinContactsDev } from '../../api/transfer-dev-log';
-import { FillMaxBalanceButton } from '../../components/fill-max-balance-button';
+import { SendAmountField } from '../../components/send-amount-field';
 import { SendFormFooter } from '../../components/send-form-footer';
 import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
 import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-picker';
@@ -90,31 +89,18 @@ function TransferSend({ area }: { area: Area }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
       >
-        <View className="w-full gap-2">
-          <AmountInput
-            label={t('withdraw.sending_amount')}
-            amount={values.amount}
-            onChangeAmount={(text) =>
-              form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
-            }
-            currencyLabel={token}
-            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
-            onPressCurrency={() => setTokenSheet(true)}
-            labelTrailing={
-              <FillMaxBalanceButton
-                testID="fill-max-balance"
-                balanceDisplay={send.balanceDisplay}
-                token={token}
-                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
-              />
-            }
-          />
-          {errors.amount?.message ? (
-            <AppText testID="transfer-amount-error" variant="xs" color="danger">
-              {errors.amount.message}
-            </AppText>
-          ) : null}
-        </View>
+        <SendAmountField
+          testIDs={{ fillMax: 'fill-max-balance', error: 'transfer-amount-error' }}
+          amount={values.amount}
+          onChangeAmount={(text) =>
+            form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
+          }
+          token={token}
+          onPressToken={() => setTokenSheet(true)}
+          balanceDisplay={send.balanceDisplay}
+          onFillMax={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+          errorMessage={errors.amount?.message}
+        />
         <View className="w-full gap-2">
           <TransferRecipientUidField
             label={t('withdraw.tavrin_uid')}

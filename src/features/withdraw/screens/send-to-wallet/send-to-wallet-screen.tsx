@@ -4,9 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Usdc, Usdt } from '@/design/icons';
 import {
-  AmountInput,
   SelectField,
   SelectNetworkSheet,
   SelectTokenSheet,
@@ -14,13 +12,12 @@ import {
   deriveWithdrawNetworkOptions,
 } from '@/features/deposit';
 import {
-  FillMaxBalanceButton,
   OutgoingConfirmationSheets,
+  SendAmountField,
   SendFormFooter,
   TransferTagPicker,
 } from '@/features/transfer';
 import {
-  AppText,
   FormTextField,
   ScreenSheetHost,
   TopAppBar,
@@ -133,31 +130,18 @@ function SendToWallet({ area }: { area: Area }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
       >
-        <View className="w-full gap-2">
-          <AmountInput
-            label={t('withdraw.sending_amount')}
-            amount={values.amount}
-            onChangeAmount={(text) =>
-              form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
-            }
-            currencyLabel={token}
-            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
-            onPressCurrency={() => setSheet('token')}
-            labelTrailing={
-              <FillMaxBalanceButton
-                testID="withdraw-fill-max"
-                balanceDisplay={send.balanceDisplay}
-                token={token}
-                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
-              />
-            }
-          />
-          {errors.amount?.message ? (
-            <AppText testID="withdraw-amount-error" variant="xs" color="danger">
-              {errors.amount.message}
-            </AppText>
-          ) : null}
-        </View>
+        <SendAmountField
+          testIDs={{ fillMax: 'withdraw-fill-max', error: 'withdraw-amount-error' }}
+          amount={values.amount}
+          onChangeAmount={(text) =>
+            form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
+          }
+          token={token}
+          onPressToken={() => setSheet('token')}
+          balanceDisplay={send.balanceDisplay}
+          onFillMax={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+          errorMessage={errors.amount?.message}
+        />
         <View className="w-full gap-2">
           <WithdrawAddressField
             label={t('withdraw.receiving_address')}
