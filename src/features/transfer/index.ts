@@ -217,17 +217,8 @@ export type {
   OutgoingConfirmationSheetsProps,
   OutgoingSubmissionBusy,
 } from './confirmation/outgoing-confirmation-sheets';
-export {
-  FillMaxBalanceButton,
-  SendAmountField,
-  SendFooterLine,
-  SendFormFooter,
-} from './components';
-export type {
-  FillMaxBalanceButtonProps,
-  SendAmountFieldProps,
-  SendFormFooterProps,
-} from './components';
+export { FillMaxBalanceButton, SendFooterLine, SendFormFooter } from './components';
+export type { FillMaxBalanceButtonProps, SendFormFooterProps } from './components';
 export {
   FUND_TAG_LIMIT_CODE,
   FUND_TAG_NAME_MAX_LENGTH,

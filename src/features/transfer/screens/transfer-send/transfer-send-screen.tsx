@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { SelectTokenSheet } from '@/features/deposit';
+import { SelectTokenSheet, SendAmountField } from '@/features/deposit';
 import {
   AppText,
   FormTextField,
@@ -15,7 +15,6 @@ import {
 } from '@/ui';
 
 import { logTavrinContactsDev } from '../../api/transfer-dev-log';
-import { SendAmountField } from '../../components/send-amount-field';
 import { SendFormFooter } from '../../components/send-form-footer';
 import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
 import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-picker';

@@ -8,15 +8,11 @@ import {
   SelectField,
   SelectNetworkSheet,
   SelectTokenSheet,
+  SendAmountField,
   chainLabelForChainId,
   deriveWithdrawNetworkOptions,
 } from '@/features/deposit';
-import {
-  OutgoingConfirmationSheets,
-  SendAmountField,
-  SendFormFooter,
-  TransferTagPicker,
-} from '@/features/transfer';
+import { OutgoingConfirmationSheets, SendFormFooter, TransferTagPicker } from '@/features/transfer';
 import {
   FormTextField,
   ScreenSheetHost,

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Usdc, Usdt } from '@/design/icons';
-import { AmountInput } from '@/features/deposit';
+import { FillMaxBalanceButton } from '@/features/transfer';
 import { AppText } from '@/ui';
 
-import { FillMaxBalanceButton } from './fill-max-balance-button';
+import { AmountInput } from './amount-input';
 
 export interface SendAmountFieldProps {
   amount: string;
