@@ -4,6 +4,7 @@ import { formatAmount } from '@/core/utils';
 import { PointerDown, Usdc, Usdt } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
+import { formatEarnAmountInputValue, sanitizeEarnAmountInput } from '../model/earn-amount-rules';
 import type { EarnTokenSymbol } from '../model/earn-records';
 import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
@@ -13,10 +14,10 @@ export interface EarnSubscribeAmountInputProps {
   amountLabel: string;
   availableLabel: string;
   amount: string;
-  onChangeAmount: (text: string) => void;
+  /** Gets the typed text already cleaned, or the whole balance when it is pressed. */
+  onChangeAmount: (amount: string) => void;
   token: EarnTokenSymbol;
   availableBalance: number;
-  onPressAvailable: () => void;
   onPressToken: () => void;
   errorMessage?: string;
 }
@@ -29,7 +30,6 @@ export function EarnSubscribeAmountInput({
   onChangeAmount,
   token,
   availableBalance,
-  onPressAvailable,
   onPressToken,
   errorMessage,
 }: EarnSubscribeAmountInputProps) {
@@ -42,13 +42,13 @@ export function EarnSubscribeAmountInput({
         amountLabel={amountLabel}
         availableLabel={availableLabel}
         available={available}
-        onPressAvailable={onPressAvailable}
+        onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(availableBalance))}
       />
       <View className="h-[88px] flex-row items-center gap-3 rounded-xl bg-bg-hover px-4">
         <EarnAmountTextField
           testID={`${testIDPrefix}-amount-field`}
           value={amount}
-          onChangeText={onChangeAmount}
+          onChangeText={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
           accessibilityLabel={`Subscription amount in ${token}`}
         />
         <PressableOpacity

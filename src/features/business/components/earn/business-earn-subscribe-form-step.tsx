@@ -17,10 +17,8 @@ import {
   formatBusinessSubscribeRate,
   formatBusinessSubscribeReceiving,
   formatBusinessSubscribeReturn,
-  formatEarnAmountInputValue,
   formatEarnMinimum,
   multiplyEarnAmount,
-  sanitizeEarnAmountInput,
   useEarnOrderSubmit,
   type EarnSubscribeRefusal,
   type EarnTokenSymbol,
@@ -94,10 +92,9 @@ export function BusinessEarnSubscribeFormStep({
           amountLabel="Amount"
           availableLabel="Available:"
           amount={amount}
-          onChangeAmount={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
+          onChangeAmount={onChangeAmount}
           token={token}
           availableBalance={available}
-          onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(available))}
           onPressToken={onPressChangeToken}
           errorMessage={refusal === 'below_minimum' ? minimumMessage : undefined}
         />

@@ -7,7 +7,6 @@ import {
   canSubmitEarnSubscribe,
   earnSubscribeInput,
   findEarnSubscribeRefusal,
-  formatEarnAmountInputValue,
   formatEarnApyPercent,
   formatEarnMinimum,
   formatEarnSubscribePriceLabel,
@@ -15,7 +14,6 @@ import {
   getEarnProductDisplayName,
   isPersonalEarnSoldOut,
   multiplyEarnAmount,
-  sanitizeEarnAmountInput,
   useEarnOrderSubmit,
   type EarnFormStepScrollProps,
   type EarnSubscribeRefusal,
@@ -139,10 +137,9 @@ export function PersonalEarnSubscribeFormStep({
         amountLabel={t('business_card.amount')}
         availableLabel={t('earn.subscribe_available')}
         amount={amount}
-        onChangeAmount={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
+        onChangeAmount={onChangeAmount}
         token={token}
         availableBalance={available}
-        onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(available))}
         onPressToken={onPressChangeToken}
         errorMessage={refusal === 'below_minimum' ? minimumMessage : undefined}
       />
