@@ -1,4 +1,6 @@
 export { SECURE_KEYS } from './secure-keys';
+export { useFleetingSecret } from './use-fleeting-secret';
+export type { FleetingSecret } from './use-fleeting-secret';
 export {
   STEP_UP_ANY_PURPOSE,
   STEP_UP_GRANT_DEFAULT_MS,

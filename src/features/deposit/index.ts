@@ -39,6 +39,8 @@ export type { SelectFieldProps, SelectFieldTone } from './components/select-fiel
 // Amount entry
 export { AmountInput } from './components/amount-input';
 export type { AmountInputProps } from './components/amount-input';
+export { SendAmountField } from './components/send-amount-field';
+export type { SendAmountFieldProps } from './components/send-amount-field';
 
 // Chain and token tables
 export {

@@ -96,8 +96,10 @@ export {
 
 // Subscribe and redeem rules.
 export {
+  EARN_REDEEM_REFUSAL_KEY,
   canSubmitEarnRedeem,
   canSubmitEarnSubscribe,
+  earnSubscribeInput,
   earnTokenQuota,
   findEarnRedeemRefusal,
   findEarnSubscribeRefusal,
@@ -129,6 +131,17 @@ export { EarnRedeemTokenTabs } from './components/earn-redeem-token-tabs';
 export { EarnRedeemAmountInput } from './components/earn-redeem-amount-input';
 export type { EarnRedeemAmountInputProps } from './components/earn-redeem-amount-input';
 export { EarnRedeemFractionChips } from './components/earn-redeem-fraction-chips';
+export { EarnRedeemFields } from './components/earn-redeem-fields';
+export type { EarnRedeemFieldsProps } from './components/earn-redeem-fields';
+export { EarnOrderFooter } from './components/earn-order-footer';
+export type { EarnOrderFooterProps, EarnOrderFooterRow } from './components/earn-order-footer';
+export { EarnFormStepFrame } from './components/earn-form-step-frame';
+export type {
+  EarnFormStepFrameProps,
+  EarnFormStepScrollProps,
+} from './components/earn-form-step-frame';
+export { useEarnOrderSubmit } from './components/use-earn-order-submit';
+export type { EarnOrderSubmitOptions } from './components/use-earn-order-submit';
 export {
   earnOrderErrorMessage,
   useCloseOnce,

@@ -212,8 +212,13 @@ export type {
   OutgoingConfirmation,
   OutgoingConfirmationOptions,
 } from './confirmation/use-outgoing-confirmation';
-export { FillMaxBalanceButton, SendFooterLine } from './components';
-export type { FillMaxBalanceButtonProps } from './components';
+export { OutgoingConfirmationSheets } from './confirmation/outgoing-confirmation-sheets';
+export type {
+  OutgoingConfirmationSheetsProps,
+  OutgoingSubmissionBusy,
+} from './confirmation/outgoing-confirmation-sheets';
+export { FillMaxBalanceButton, SendFooterLine, SendFormFooter } from './components';
+export type { FillMaxBalanceButtonProps, SendFormFooterProps } from './components';
 export {
   FUND_TAG_LIMIT_CODE,
   FUND_TAG_NAME_MAX_LENGTH,

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useFleetingSecret } from '@/core/security';
 import {
   PERSONAL_CARD_REVEAL_VISIBLE_MS,
   confirmPersonalCardReveal,
@@ -30,48 +30,29 @@ export function useCardReveal(
   const { t } = useTranslation();
   const toast = useToast();
   const mutation = useRevealCardMutation();
-  const [revealed, setRevealed] = useState<RevealedCardDetails | null>(null);
+  const {
+    secret: revealed,
+    show,
+    isMounted,
+  } = useFleetingSecret<RevealedCardDetails>(visibleForMs);
   const [confirming, setConfirming] = useState(false);
   const [codeStepOpen, setCodeStepOpen] = useState(false);
-  const mounted = useRef(true);
   const { mutateAsync, reset } = mutation;
-
-  const drop = useCallback(() => setRevealed(null), []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') drop();
-    });
-    return () => subscription.remove();
-  }, [drop]);
-
-  useEffect(() => {
-    if (!revealed) return undefined;
-    const timer = setTimeout(drop, visibleForMs);
-    return () => clearTimeout(timer);
-  }, [revealed, drop, visibleForMs]);
 
   const reveal = useCallback(async () => {
     let details: RevealedCardDetails;
     try {
       details = await mutateAsync({ card_id: cardId });
     } catch {
-      if (mounted.current) toast.error(t('business_card.reveal_failed'));
+      if (isMounted()) toast.error(t('business_card.reveal_failed'));
       return;
     }
     // The mutation keeps no copy; an answer that arrives after the screen has gone is dropped.
     reset();
-    if (!mounted.current) return;
-    setRevealed(details);
+    if (!isMounted()) return;
+    show(details);
     toast.success(t('business_card.reveal_success'));
-  }, [cardId, mutateAsync, reset, t, toast]);
+  }, [cardId, isMounted, mutateAsync, reset, show, t, toast]);
 
   const requestReveal = useCallback(async () => {
     setConfirming(true);
@@ -79,7 +60,7 @@ export function useCardReveal(
     const result = await confirmPersonalCardReveal(t('business_card.reveal_prompt')).catch(
       () => ({ ok: false, reason: 'failed' }) as const,
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setConfirming(false);
     if (result.ok) return reveal();
     if (result.reason === 'not_available' || result.reason === 'not_enrolled') {
@@ -87,7 +68,7 @@ export function useCardReveal(
     } else if (result.reason !== 'user_cancel') {
       toast.error(t('personal_card.reveal_locked'));
     }
-  }, [reveal, t, toast]);
+  }, [isMounted, reveal, t, toast]);
 
   const revealWithEmailCode = useCallback(
     async (email: string, code: string) => {
@@ -95,15 +76,15 @@ export function useCardReveal(
       try {
         await confirmPersonalCardRevealWithEmailCode(email, code);
       } catch {
-        if (mounted.current) toast.error(t('personal_card.reveal_locked'));
+        if (isMounted()) toast.error(t('personal_card.reveal_locked'));
         return;
       } finally {
-        if (mounted.current) setConfirming(false);
+        if (isMounted()) setConfirming(false);
       }
       setCodeStepOpen(false);
       await reveal();
     },
-    [reveal, t, toast],
+    [isMounted, reveal, t, toast],
   );
 
   return {

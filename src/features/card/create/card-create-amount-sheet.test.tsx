@@ -26,9 +26,11 @@ const lite: CardProduct = {
   open_card_enabled: true,
 };
 
-function renderSheet(products: Promise<CardProduct[]>, agreed = false) {
+function renderSheet(products: Promise<CardProduct[]>, agreed = false, balance = '5000') {
   jest.spyOn(readApi, 'getCardProducts').mockReturnValue(products);
-  jest.spyOn(services, 'getCardFundBalances').mockResolvedValue({ available_balance_usdt: '5000' });
+  jest
+    .spyOn(services, 'getCardFundBalances')
+    .mockResolvedValue({ available_balance_usdt: balance });
   jest
     .spyOn(services, 'getCardPublicOrgMetadata')
     .mockResolvedValue({ has_agreed_to_create_cards_policy: agreed });
@@ -101,4 +103,20 @@ it('creates, records the agreement, resets the draft and reports success', async
   expect(screen.getByText('Update failed')).toBeTruthy();
   expect(onCreated).toHaveBeenCalled();
   expect(useCreateCardStore.getState().name).toBe('');
+});
+
+it('asks for the e-mailed code above the limit and creates nothing without six digits', async () => {
+  fillDraft('6000');
+  useCreateCardStore.getState().setAgreedToPolicy(true);
+  const create = jest.spyOn(createApi, 'createCard');
+  const send = jest.spyOn(services, 'sendCardEmailVerificationCode').mockResolvedValue(undefined);
+  renderSheet(Promise.resolve([lite]), false, '10000');
+  await screen.findByText('6010.000000 USDT');
+  await act(async () => fireEvent.press(screen.getByTestId('card-create-submit')));
+  await waitFor(() => expect(send).toHaveBeenCalledWith('a@b.co', expect.any(Number)));
+  await act(async () => fireEvent.press(screen.getByTestId('card-create-verify-confirm')));
+  expect(await screen.findByText('6-digit authentication code')).toBeTruthy();
+  expect(create).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('card-create-verify-back')));
+  expect(screen.getByTestId('card-create-submit')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +10,6 @@ import {
   Button,
   DismissKeyboardSurface,
   ModalSheetHost,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
   useSequentialSheetTransition,
   useToast,
 } from '@/ui';
@@ -22,7 +20,6 @@ import {
 } from '../api/card-account-services';
 import { CardSheetShell } from '../components/card-sheet-shell';
 import { useCardEmailCodeSender } from '../components/use-card-email-code-sender';
-import { VERIFICATION_REQUIRED_AMOUNT_USD } from '../funding/card-limits';
 import type { CardFundingToken } from '../funding/card-token-picker';
 import { isCardProductOpenEnabled } from '../model/card-product';
 import {
@@ -37,11 +34,14 @@ import {
 import type { CardProduct } from '../schemas';
 import { CardAgreementSheet } from './card-agreement-sheet';
 import {
+  createCardMinimumShortfall,
   estimateCreateCardSending,
   resolveAmountContentLayout,
   resolveCreateCardProduct,
+  resolveCreateCardRate,
 } from './create-card-amount';
 import { CreateCardAmountFields } from './create-card-amount-fields';
+import { CreateCardCodeStep } from './create-card-code-step';
 import { PressableAgreement } from './create-card-agreement-row';
 import {
   buildCreateCardInput,
@@ -50,6 +50,7 @@ import {
 } from './create-card-input';
 import { CREATE_CARD_GAP_TEXT } from './create-card-gap-text';
 import { useCreateCardStore } from './create-card-store';
+import { useCreateCardCodeStep } from './use-create-card-code-step';
 
 export interface CardCreateAmountSheetProps {
   visible: boolean;
@@ -80,8 +81,6 @@ function AmountSheet({
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
   const sheets = useSequentialSheetTransition();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [code, setCode] = useState('');
   const productId = useCreateCardStore((state) => state.productId);
   const cardType = useCreateCardStore((state) => state.cardType);
   const token = useCreateCardStore((state) => state.tokenType) as CardFundingToken;
@@ -100,7 +99,7 @@ function AmountSheet({
   const product = resolveCreateCardProduct(products, { productId, cardType });
   const fee = product?.card_fee || '0';
   const quoted = price.data?.exchange_rate;
-  const rate = quoted !== undefined && Number.isFinite(quoted) && quoted > 0 ? quoted : 1;
+  const rate = resolveCreateCardRate(quoted);
   const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
   const balance = parseTokenAvailableBalance(balances.data, token);
   const insufficient = estimate !== '' && new Decimal(estimate).gt(balance);
@@ -109,18 +108,18 @@ function AmountSheet({
   const primary = business ? 'inverse' : 'primary';
   const layout = resolveAmountContentLayout(variant);
 
+  const codeStep = useCreateCardCodeStep(sendCode);
+  const close = () => {
+    codeStep.reset();
+    onDismiss();
+  };
+
   useEffect(() => {
     if (productId !== null || !product) return;
     useCreateCardStore
       .getState()
       .setProduct(product.id, product.card_type ?? useCreateCardStore.getState().cardType ?? 1);
   }, [product, productId]);
-
-  const close = () => {
-    setStep('amount');
-    setCode('');
-    onDismiss();
-  };
 
   const submitBlocked =
     submitDisabled ||
@@ -147,8 +146,8 @@ function AmountSheet({
       toast.error(t('dashboard.insufficient_balance'));
       return;
     }
-    const minimum = product?.min_pre_top_up_amount ?? 1;
-    if (input.top_up_amount_usd < minimum) {
+    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+    if (minimum !== undefined) {
       toast.error(
         t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
           amount: `$${minimum}`,
@@ -186,23 +185,7 @@ function AmountSheet({
     }
     const amount = parsePositiveUsdAmount(useCreateCardStore.getState().amountUsd);
     if (amount === null) return toast.error(t('dashboard.please_enter_a_positive_amount'));
-    if (amount > VERIFICATION_REQUIRED_AMOUNT_USD) {
-      setStep('verify');
-      // The sender's toast tells what failed; the step stays so the user can resend.
-      sendCode().catch(() => undefined);
-      return;
-    }
-    void createCard();
-  };
-
-  const onConfirmCode = () => {
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(
-        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-      );
-      return;
-    }
-    void createCard(code);
+    codeStep.proceed(amount, createCard);
   };
 
   const blockStyle = layout === 'fixed-343' ? styles.fixed : styles.responsive;
@@ -224,7 +207,7 @@ function AmountSheet({
                 {t('business_card.create_new_card')}
               </AppText>
             </View>
-            {step === 'amount' ? (
+            {codeStep.step === 'amount' ? (
               <DismissKeyboardSurface style={styles.step} testID="card-create-amount-step">
                 <CreateCardAmountFields
                   balance={balance}
@@ -264,32 +247,19 @@ function AmountSheet({
                 </View>
               </DismissKeyboardSurface>
             ) : (
-              <View style={[styles.responsive, styles.step]}>
-                <VerificationCodeField
-                  kind="email"
-                  label={t('auth.enter_verification_code_title')}
-                  value={code}
-                  onChange={setCode}
-                  onSendCode={sendCode}
-                  sendPending={sending}
-                  initialSent
-                  startCooldownOnMount
-                />
-                <Button
-                  label={t('common.confirm')}
-                  variant={primary}
-                  borderRadius={24}
-                  loading={create.isPending}
-                  onPress={onConfirmCode}
-                  testID="card-create-verify-confirm"
-                />
-                <Button
-                  label={t('common.back')}
-                  variant="tertiary"
-                  onPress={() => setStep('amount')}
-                  testID="card-create-verify-back"
-                />
-              </View>
+              <CreateCardCodeStep
+                style={[styles.responsive, styles.step]}
+                code={codeStep.code}
+                onChangeCode={codeStep.setCode}
+                onSendCode={sendCode}
+                sending={sending}
+                creating={create.isPending}
+                variant={primary}
+                confirmBorderRadius={24}
+                onConfirm={() => codeStep.confirmCode(createCard)}
+                onBack={codeStep.showAmount}
+                testIDs={{ confirm: 'card-create-verify-confirm', back: 'card-create-verify-back' }}
+              />
             )}
           </View>
         </CardSheetShell>

@@ -1,26 +1,15 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translateTagged, useTranslation } from '@/core/i18n';
-import {
-  AppText,
-  Button,
-  Checkbox,
-  DismissKeyboardSurface,
-  TopAppBar,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
-  useToast,
-} from '@/ui';
+import { AppText, Button, Checkbox, DismissKeyboardSurface, TopAppBar, useToast } from '@/ui';
 
 import {
   parseTokenAvailableBalance,
   sendCardEmailVerificationCode,
 } from '../api/card-account-services';
 import { useCardEmailCodeSender } from '../components/use-card-email-code-sender';
-import { VERIFICATION_REQUIRED_AMOUNT_USD } from '../funding/card-limits';
 import {
   CARD_EMAIL_VERIFICATION_TYPE,
   useCardFundBalancesQuery,
@@ -28,8 +17,13 @@ import {
   useCardSwapPriceQuery,
   useCreateCardMutation,
 } from '../queries';
-import { estimateCreateCardSending } from './create-card-amount';
+import {
+  createCardMinimumShortfall,
+  estimateCreateCardSending,
+  resolveCreateCardRate,
+} from './create-card-amount';
 import { CreateCardAmountFields } from './create-card-amount-fields';
+import { CreateCardCodeStep } from './create-card-code-step';
 import { CREATE_CARD_GAP_TEXT } from './create-card-gap-text';
 import {
   buildCreateCardInput,
@@ -37,6 +31,7 @@ import {
   parsePositiveUsdAmount,
 } from './create-card-input';
 import { useCreateCardStore } from './create-card-store';
+import { useCreateCardCodeStep } from './use-create-card-code-step';
 import { CREATE_CARD_ROUTES, CREATE_CARD_TOTAL_STEPS } from './create-card-steps';
 import { plainTaggedText } from './plain-tagged-text';
 
@@ -62,8 +57,6 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const { t } = useTranslation();
   const toast = useToast();
   const router = useRouter();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [code, setCode] = useState('');
   const token = useCreateCardStore((state) => state.tokenType);
   const amountUsd = useCreateCardStore((state) => state.amountUsd);
   const agreed = useCreateCardStore((state) => state.agreedToPolicy);
@@ -77,15 +70,11 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const product = products.data?.find((candidate) => candidate.id === productId);
   const fee = product?.card_fee || '0';
   const quoted = price.data?.exchange_rate;
-  const rate = quoted !== undefined && Number.isFinite(quoted) && quoted > 0 ? quoted : 1;
+  const rate = resolveCreateCardRate(quoted);
   const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
   const balance = parseTokenAvailableBalance(balances.data, token);
 
-  // Every return to the amount step starts the next code afresh.
-  const backToAmount = () => {
-    setCode('');
-    setStep('amount');
-  };
+  const codeStep = useCreateCardCodeStep(sendCode);
 
   const createCard = async (withCode?: string) => {
     const draft = useCreateCardStore.getState();
@@ -98,8 +87,8 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
       toast.error(t('dashboard.insufficient_balance'));
       return;
     }
-    const minimum = product?.min_pre_top_up_amount ?? 1;
-    if (input.top_up_amount_usd < minimum) {
+    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+    if (minimum !== undefined) {
       toast.error(
         t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
           amount: `$${minimum}`,
@@ -129,22 +118,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
       toast.error(t('dashboard.please_enter_a_positive_amount'));
       return;
     }
-    if (amount > VERIFICATION_REQUIRED_AMOUNT_USD) {
-      setStep('verify');
-      sendCode().catch(() => undefined);
-      return;
-    }
-    void createCard();
-  };
-
-  const onConfirmCode = () => {
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(
-        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-      );
-      return;
-    }
-    void createCard(code);
+    codeStep.proceed(amount, createCard);
   };
 
   return (
@@ -154,7 +128,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
         backAccessibilityLabel={t('common.back')}
         step={STEP}
       />
-      {step === 'amount' ? (
+      {codeStep.step === 'amount' ? (
         <>
           <ScrollView
             className="flex-1"
@@ -205,31 +179,21 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
           </View>
         </>
       ) : (
-        <View style={styles.verify}>
-          <VerificationCodeField
-            kind="email"
-            label={t('auth.enter_verification_code_title')}
-            value={code}
-            onChange={setCode}
-            onSendCode={sendCode}
-            sendPending={sending}
-            initialSent
-            startCooldownOnMount
-          />
-          <Button
-            label={t('common.confirm')}
-            variant="inverse"
-            loading={create.isPending}
-            onPress={onConfirmCode}
-            testID="create-card-page-verify-confirm"
-          />
-          <Button
-            label={t('common.back')}
-            variant="tertiary"
-            onPress={backToAmount}
-            testID="create-card-page-verify-back"
-          />
-        </View>
+        <CreateCardCodeStep
+          style={styles.verify}
+          code={codeStep.code}
+          onChangeCode={codeStep.setCode}
+          onSendCode={sendCode}
+          sending={sending}
+          creating={create.isPending}
+          variant="inverse"
+          onConfirm={() => codeStep.confirmCode(createCard)}
+          onBack={codeStep.reset}
+          testIDs={{
+            confirm: 'create-card-page-verify-confirm',
+            back: 'create-card-page-verify-back',
+          }}
+        />
       )}
     </SafeAreaView>
   );

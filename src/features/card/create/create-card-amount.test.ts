@@ -1,9 +1,11 @@
 import type { CardProduct } from '../schemas';
 import {
+  createCardMinimumShortfall,
   estimateCreateCardSending,
   formatCreateCardRateLine,
   resolveAmountContentLayout,
   resolveCreateCardProduct,
+  resolveCreateCardRate,
   sanitizeCreateCardAmountInput,
 } from './create-card-amount';
 
@@ -67,4 +69,23 @@ it.each([
   ],
 ])('the draft resolves %s', (_case, draft, id) => {
   expect(resolveCreateCardProduct([product(1, 1), product(2, 2)], draft)?.id).toBe(id);
+});
+
+it.each([
+  ['a usable quote', 0.9998, 0.9998],
+  ['no quote', undefined, 1],
+  ['a zero quote', 0, 1],
+  ['a negative quote', -2, 1],
+  ['a quote that is not a number', Number.NaN, 1],
+])('reads %s as the rate %p', (_case, quoted, rate) => {
+  expect(resolveCreateCardRate(quoted)).toBe(rate);
+});
+
+it.each([
+  ['short of the product minimum', 9, { min_pre_top_up_amount: 10 }, 10],
+  ['at the product minimum', 10, { min_pre_top_up_amount: 10 }, undefined],
+  ['short of $1 without a product', 0, undefined, 1],
+  ['at $1 without a product', 1, undefined, undefined],
+])('finds the minimum shortfall %s', (_case, amount, product, shortfall) => {
+  expect(createCardMinimumShortfall(amount, product)).toBe(shortfall);
 });

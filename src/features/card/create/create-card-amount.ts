@@ -55,3 +55,16 @@ export type AmountContentLayout = 'fixed-343' | 'responsive-native';
 
 export const resolveAmountContentLayout = (variant: string): AmountContentLayout =>
   variant === 'personal' ? 'responsive-native' : 'fixed-343';
+
+/** The quoted token price in USD; a missing or unusable quote counts as 1. */
+export const resolveCreateCardRate = (quoted: number | undefined) =>
+  quoted !== undefined && Number.isFinite(quoted) && quoted > 0 ? quoted : 1;
+
+/** The product's least first top-up when the amount falls short of it; products without one take $1. */
+export function createCardMinimumShortfall(
+  amountUsd: number,
+  product: Pick<CardProduct, 'min_pre_top_up_amount'> | undefined,
+): number | undefined {
+  const minimum = product?.min_pre_top_up_amount ?? 1;
+  return amountUsd < minimum ? minimum : undefined;
+}

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { formatAmount } from '@/core/utils';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText } from '@/ui';
 
+import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
 
 export interface EarnRedeemAmountInputProps {
@@ -27,26 +28,13 @@ export function EarnRedeemAmountInput({
   const available = `${formatAmount(availableBalanceUsd)} USD`;
   return (
     <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
-      <View className="flex-row items-center justify-between gap-2">
-        <AppText variant="sm" color="text-tertiary">
-          {amountLabel}
-        </AppText>
-        <View className="flex-row items-center gap-1">
-          <AppText variant="sm" color="text-tertiary">
-            {availableLabel}
-          </AppText>
-          <PressableOpacity
-            testID={`${testIDPrefix}-available`}
-            accessibilityRole="button"
-            accessibilityLabel={`${availableLabel} ${available}`}
-            onPress={onPressAvailable}
-          >
-            <AppText variant="sm" weight="medium" color="brand">
-              {available}
-            </AppText>
-          </PressableOpacity>
-        </View>
-      </View>
+      <EarnAmountHeader
+        testIDPrefix={testIDPrefix}
+        amountLabel={amountLabel}
+        availableLabel={availableLabel}
+        available={available}
+        onPressAvailable={onPressAvailable}
+      />
       <View className="flex-row items-center gap-3">
         <EarnAmountTextField
           testID={`${testIDPrefix}-amount-field`}

@@ -4,7 +4,9 @@ import { formatAmount } from '@/core/utils';
 import { PointerDown, Usdc, Usdt } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
+import { formatEarnAmountInputValue, sanitizeEarnAmountInput } from '../model/earn-amount-rules';
 import type { EarnTokenSymbol } from '../model/earn-records';
+import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
 
 export interface EarnSubscribeAmountInputProps {
@@ -12,10 +14,10 @@ export interface EarnSubscribeAmountInputProps {
   amountLabel: string;
   availableLabel: string;
   amount: string;
-  onChangeAmount: (text: string) => void;
+  /** Gets the typed text already cleaned, or the whole balance when it is pressed. */
+  onChangeAmount: (amount: string) => void;
   token: EarnTokenSymbol;
   availableBalance: number;
-  onPressAvailable: () => void;
   onPressToken: () => void;
   errorMessage?: string;
 }
@@ -28,7 +30,6 @@ export function EarnSubscribeAmountInput({
   onChangeAmount,
   token,
   availableBalance,
-  onPressAvailable,
   onPressToken,
   errorMessage,
 }: EarnSubscribeAmountInputProps) {
@@ -36,31 +37,18 @@ export function EarnSubscribeAmountInput({
   const available = `${formatAmount(availableBalance)} ${token}`;
   return (
     <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
-      <View className="flex-row items-center justify-between gap-2">
-        <AppText variant="sm" color="text-tertiary">
-          {amountLabel}
-        </AppText>
-        <View className="flex-row items-center gap-1">
-          <AppText variant="sm" color="text-tertiary">
-            {availableLabel}
-          </AppText>
-          <PressableOpacity
-            testID={`${testIDPrefix}-available`}
-            accessibilityRole="button"
-            accessibilityLabel={`${availableLabel} ${available}`}
-            onPress={onPressAvailable}
-          >
-            <AppText variant="sm" weight="medium" color="brand">
-              {available}
-            </AppText>
-          </PressableOpacity>
-        </View>
-      </View>
+      <EarnAmountHeader
+        testIDPrefix={testIDPrefix}
+        amountLabel={amountLabel}
+        availableLabel={availableLabel}
+        available={available}
+        onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(availableBalance))}
+      />
       <View className="h-[88px] flex-row items-center gap-3 rounded-xl bg-bg-hover px-4">
         <EarnAmountTextField
           testID={`${testIDPrefix}-amount-field`}
           value={amount}
-          onChangeText={onChangeAmount}
+          onChangeText={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
           accessibilityLabel={`Subscription amount in ${token}`}
         />
         <PressableOpacity

@@ -1,6 +1,7 @@
 import {
   canSubmitEarnRedeem,
   canSubmitEarnSubscribe,
+  earnSubscribeInput,
   earnTokenQuota,
   findEarnSubscribeRefusal,
   formatEarnFractionAmount,
@@ -112,5 +113,19 @@ describe('canSubmitEarnRedeem', () => {
     ['a lone point', '.', 10, false, false],
   ])('%s', (_name, amount, available, pending, expected) => {
     expect(canSubmitEarnRedeem(amount, available, pending)).toBe(expected);
+  });
+});
+
+describe('earnSubscribeInput', () => {
+  const balances = { available_balance_usdt: '120.5', available_balance_usdc: 80 };
+  const detail = { min_deposit_amount: 10, total_amount: 1000, sold_amount: 400 };
+  it.each([
+    ['USDT from its own balance', 'USDT', balances, detail, 2, 120.5, 10, 300],
+    ['USDC from its own balance', 'USDC', balances, detail, 1, 80, 10, 600],
+    ['nothing loaded yet', 'USDT', undefined, undefined, undefined, 0, 1, 0],
+  ] as const)('%s', (_name, token, held, product, rate, available, minimum, quota) => {
+    expect(
+      earnSubscribeInput({ amountText: ' 5 ', token, balances: held, detail: product, rate }),
+    ).toEqual({ amountText: ' 5 ', available, minimum, quota });
   });
 });

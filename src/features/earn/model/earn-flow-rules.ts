@@ -6,8 +6,9 @@ import {
   EARN_AMOUNT_MAX_DECIMALS,
   estimateEarnTokenQuotaFromUsd,
   parsePositiveEarnAmount,
+  resolveMinDepositAmount,
 } from './earn-amount-rules';
-import type { InvestmentDetail } from './earn-records';
+import type { EarnTokenSymbol, InvestmentDetail } from './earn-records';
 
 /** A balance, quota or rate as a usable number: anything unreadable counts as 0. */
 export function readEarnFigure(value: unknown): number {
@@ -77,6 +78,30 @@ export function showsEarnMinimumMessage(input: EarnSubscribeInput): boolean {
   return findEarnSubscribeRefusal(input) === 'below_minimum';
 }
 
+/** The rule input of a subscription in `token`, from the account's balances and the product. */
+export function earnSubscribeInput({
+  amountText,
+  token,
+  balances,
+  detail,
+  rate,
+}: {
+  amountText: string;
+  token: EarnTokenSymbol;
+  balances: { available_balance_usdt?: unknown; available_balance_usdc?: unknown } | undefined;
+  detail: InvestmentDetail | undefined;
+  rate: number | undefined;
+}): EarnSubscribeInput {
+  return {
+    amountText,
+    available: readEarnFigure(
+      token === 'USDT' ? balances?.available_balance_usdt : balances?.available_balance_usdc,
+    ),
+    minimum: resolveMinDepositAmount(detail?.min_deposit_amount),
+    quota: earnTokenQuota(detail, rate),
+  };
+}
+
 export function canSubmitEarnSubscribe(
   input: EarnSubscribeInput & { soldOut: boolean; pending: boolean },
 ): boolean {
@@ -84,6 +109,12 @@ export function canSubmitEarnSubscribe(
 }
 
 export type EarnRedeemRefusal = 'no_amount' | 'insufficient';
+
+/** The dictionary key of the toast each redeem refusal shows, in both areas. */
+export const EARN_REDEEM_REFUSAL_KEY: Record<EarnRedeemRefusal, string> = {
+  no_amount: 'dashboard.please_enter_a_positive_amount',
+  insufficient: 'dashboard.insufficient_balance',
+};
 
 export function findEarnRedeemRefusal(
   amountText: string,

@@ -31,17 +31,40 @@ function MessageBlock({
   );
 }
 
-function ViewDetailsButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+interface ContinueVerificationProps {
+  onContinueVerification: () => void;
+  children?: ReactNode;
+}
+
+/** A verification the user must look into again: its state, and View details to go on with it. */
+function ContinueVerificationState({
+  testID,
+  icon,
+  message,
+  onContinueVerification,
+  children,
+}: ContinueVerificationProps & { testID: string; icon: ReactNode; message: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <Button
-      testID={testID}
-      label={t('common.view_details')}
-      variant="secondary"
-      size="sm"
-      fullWidth={false}
-      onPress={onPress}
-    />
+    <View className="w-full">
+      <MessageBlock
+        testID={testID}
+        icon={icon}
+        action={
+          <Button
+            testID="personal-kyc-view-details"
+            label={t('common.view_details')}
+            variant="secondary"
+            size="sm"
+            fullWidth={false}
+            onPress={onContinueVerification}
+          />
+        }
+      >
+        {message}
+      </MessageBlock>
+      {children}
+    </View>
   );
 }
 
@@ -114,83 +137,55 @@ export function PersonalKycVerified({
   );
 }
 
-export function PersonalKycUnderReview({
-  onContinueVerification,
-  children,
-}: {
-  onContinueVerification: () => void;
-  children?: ReactNode;
-}) {
+export function PersonalKycUnderReview(props: ContinueVerificationProps) {
   const { t } = useTranslation();
   return (
-    <View className="w-full">
-      <MessageBlock
-        testID="personal-kyc-under-review"
-        icon={<Info size={ICON_SIZE} color={lightColorsFlat.warning} />}
-        action={
-          <ViewDetailsButton testID="personal-kyc-view-details" onPress={onContinueVerification} />
-        }
-      >
+    <ContinueVerificationState
+      {...props}
+      testID="personal-kyc-under-review"
+      icon={<Info size={ICON_SIZE} color={lightColorsFlat.warning} />}
+      message={
         <AppText variant="sm" weight="medium" align="center">
           {stripInlineTags(t('identify.verification_under_review_view_details'))}
         </AppText>
-      </MessageBlock>
-      {children}
-    </View>
+      }
+    />
   );
 }
 
-export function PersonalKycRejected({
-  onContinueVerification,
-  children,
-}: {
-  onContinueVerification: () => void;
-  children?: ReactNode;
-}) {
+export function PersonalKycRejected(props: ContinueVerificationProps) {
   const { t } = useTranslation();
   return (
-    <View className="w-full">
-      <MessageBlock
-        testID="personal-kyc-rejected"
-        icon={<Cancel size={ICON_SIZE} color={lightColorsFlat.danger} />}
-        action={
-          <ViewDetailsButton testID="personal-kyc-view-details" onPress={onContinueVerification} />
-        }
-      >
+    <ContinueVerificationState
+      {...props}
+      testID="personal-kyc-rejected"
+      icon={<Cancel size={ICON_SIZE} color={lightColorsFlat.danger} />}
+      message={
         <AppText variant="sm" weight="medium" align="center">
           {stripInlineTags(t('identify.verification_failed_view_details'))}
         </AppText>
-      </MessageBlock>
-      {children}
-    </View>
+      }
+    />
   );
 }
 
-export function PersonalKycRejectedWithRetry({
-  onContinueVerification,
-  children,
-}: {
-  onContinueVerification: () => void;
-  children?: ReactNode;
-}) {
+export function PersonalKycRejectedWithRetry(props: ContinueVerificationProps) {
   const { t } = useTranslation();
   return (
-    <View className="w-full">
-      <MessageBlock
-        testID="personal-kyc-rejected-retry"
-        icon={<Cancel size={ICON_SIZE} color={lightColorsFlat.warning} />}
-        action={
-          <ViewDetailsButton testID="personal-kyc-view-details" onPress={onContinueVerification} />
-        }
-      >
-        <AppText variant="sm" weight="medium" align="center">
-          {t('identify.status_kyc_pending')}
-        </AppText>
-        <AppText variant="sm" color="text-secondary" align="center">
-          {stripInlineTags(t('identify.more_documents_required_view_details'))}
-        </AppText>
-      </MessageBlock>
-      {children}
-    </View>
+    <ContinueVerificationState
+      {...props}
+      testID="personal-kyc-rejected-retry"
+      icon={<Cancel size={ICON_SIZE} color={lightColorsFlat.warning} />}
+      message={
+        <>
+          <AppText variant="sm" weight="medium" align="center">
+            {t('identify.status_kyc_pending')}
+          </AppText>
+          <AppText variant="sm" color="text-secondary" align="center">
+            {stripInlineTags(t('identify.more_documents_required_view_details'))}
+          </AppText>
+        </>
+      }
+    />
   );
 }

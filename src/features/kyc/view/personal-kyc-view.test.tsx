@@ -68,15 +68,22 @@ it.each([
 });
 
 it.each([
-  ['under review', { status: 2 }, 'Verification is under review. View details'],
-  ['rejected', { status: 4 }, 'Verification failed. View details'],
+  [
+    'under review',
+    { status: 2 },
+    'personal-kyc-under-review',
+    'Verification is under review. View details',
+  ],
+  ['rejected', { status: 4 }, 'personal-kyc-rejected', 'Verification failed. View details'],
   [
     'asked for more documents',
     { status: 4, sumsub_raw: { review: { reviewResult: { reviewRejectType: 'RETRY' } } } },
+    'personal-kyc-rejected-retry',
     'More documents required. View details',
   ],
-])('shows a person %s with a view-details action', (_name, extra, text) => {
+])('shows a person %s with a view-details action', (_name, extra, testID, text) => {
   const handlers = renderView([{ applicant_id: 'a', verification_level: 0, ...extra }]);
+  expect(screen.getByTestId(testID)).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByText('View details'));
   expect(handlers.onContinueVerification).toHaveBeenCalledTimes(1);

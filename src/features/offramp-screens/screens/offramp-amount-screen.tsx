@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
-import { ArrowDown, Usdc, Usdt } from '@/design/icons';
-import { AmountInput, SelectField, currencyIconFor } from '@/features/deposit';
+import { Usdc, Usdt } from '@/design/icons';
+import { SelectField } from '@/features/deposit';
 import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp';
 import {
-  AppText,
   Button,
   FormScreenFooter,
   PageState,
@@ -21,7 +20,7 @@ import {
 import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
 import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
-import { formatBalance } from '../model/offramp-amount';
+import { PayoutAmountFields } from './payout-amount-fields';
 import { useOfframpAmountForm, type OfframpAmountForm } from './use-offramp-amount-form';
 import { useOfframpConfirmation } from './use-offramp-confirmation';
 
@@ -40,7 +39,7 @@ function AmountForm({
   onOpenPicker: (picker: Picker) => void;
 }) {
   const { t } = useTranslation();
-  const { figures, account, payoutType } = form;
+  const { account, payoutType } = form;
   const currency = account?.currency ?? '';
   const showNetwork = payoutType === 'local' && form.localNetworks.length > 0;
   return (
@@ -68,50 +67,12 @@ function AmountForm({
           <View className="flex-1" />
         )}
       </View>
-      <AmountInput
-        label={t('offramp.transfer_dialog.sending_amount')}
-        amount={form.amountText}
-        onChangeAmount={form.setAmountText}
-        currencyLabel={form.holdingToken}
-        CurrencyIcon={form.holdingToken === 'USDT' ? Usdt : Usdc}
-        onPressCurrency={() => onOpenPicker('token')}
-        labelTrailing={
-          <AppText variant="sm" color="text-secondary">
-            {'Balance '}
-            <AppText variant="sm" color="brand">
-              {formatBalance(form.available, form.holdingToken)}
-            </AppText>
-          </AppText>
-        }
-      />
-      {form.insufficient ? (
-        <AppText testID="offramp-insufficient-balance" variant="sm" color="danger">
-          {t('offramp.transfer_dialog.insufficient_balance')}
-        </AppText>
-      ) : null}
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        className="h-8 w-8 items-center justify-center self-center rounded-lg bg-bg-input"
-      >
-        <ArrowDown size={16} />
-      </View>
-      <AmountInput
-        label={t('offramp.transfer_dialog.receiving_amount')}
-        amount={figures.receiveDisplay || '0.00'}
-        editable={false}
-        currencyLabel={currency}
-        CurrencyIcon={currencyIconFor(currency)}
-        helper={
-          <View className="flex-row justify-between gap-3">
-            <AppText testID="offramp-rate-line" variant="sm" color="text-secondary">
-              {figures.rateDisplay}
-            </AppText>
-            <AppText testID="offramp-fee-line" variant="sm" color="text-secondary">
-              {`Fee: ${figures.feeDisplay || '0'} ${currency}`}
-            </AppText>
-          </View>
-        }
+      <PayoutAmountFields
+        form={form}
+        currency={currency}
+        arrow="compact"
+        onPressToken={() => onOpenPicker('token')}
+        testIDPrefix="offramp"
       />
     </ScrollView>
   );

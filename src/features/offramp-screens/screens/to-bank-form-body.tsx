@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { ArrowDown, ContactAgenda, Usdc, Usdt } from '@/design/icons';
+import { ContactAgenda } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AmountInput, SelectField, currencyIconFor } from '@/features/deposit';
+import { SelectField } from '@/features/deposit';
 import { payoutTypeLabel } from '@/features/offramp';
 import { AppText, regularInputFont } from '@/ui';
 
 import { UploadBillCard } from '../components/upload-bill-card';
-import { formatBalance } from '../model/offramp-amount';
+import { PayoutAmountFields } from './payout-amount-fields';
 import type { ToBankSheet } from './to-bank-picker';
 import type { ToBankForm } from './use-to-bank-form';
 
@@ -74,57 +74,20 @@ export function ToBankFormBody({
   onOpen: (sheet: ToBankSheet) => void;
 }) {
   const { t } = useTranslation();
-  const { figures, recipient, payoutType } = form;
+  const { recipient, payoutType } = form;
   const currency = recipient?.currency ?? '';
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerClassName="gap-4 px-4 pb-8 pt-4"
     >
-      <AmountInput
-        label={t('offramp.transfer_dialog.sending_amount')}
-        amount={form.amountText}
-        onChangeAmount={form.setAmountText}
-        currencyLabel={form.holdingToken}
-        CurrencyIcon={form.holdingToken === 'USDT' ? Usdt : Usdc}
-        onPressCurrency={() => onOpen('token')}
-        labelTrailing={
-          <AppText variant="sm" color="text-secondary">
-            {'Balance '}
-            <AppText variant="sm" color="brand">
-              {formatBalance(form.available, form.holdingToken)}
-            </AppText>
-          </AppText>
-        }
-      />
-      {form.insufficient ? (
-        <AppText testID="tobank-insufficient-balance" variant="sm" color="danger">
-          {t('offramp.transfer_dialog.insufficient_balance')}
-        </AppText>
-      ) : null}
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        className="h-10 w-10 items-center justify-center self-center rounded-lg bg-bg-input"
-      >
-        <ArrowDown size={16} />
-      </View>
-      <AmountInput
-        label={t('offramp.transfer_dialog.receiving_amount')}
-        amount={figures.receiveDisplay || '0.00'}
-        editable={false}
-        currencyLabel={currency || '--'}
-        CurrencyIcon={currencyIconFor(currency)}
-        helper={
-          <View className="flex-row justify-between gap-3">
-            <AppText testID="tobank-rate-line" variant="sm" color="text-secondary">
-              {figures.rateDisplay}
-            </AppText>
-            <AppText testID="tobank-fee-line" variant="sm" color="text-secondary">
-              {`Fee: ${figures.feeDisplay || '0'} ${currency}`}
-            </AppText>
-          </View>
-        }
+      <PayoutAmountFields
+        form={form}
+        currency={currency}
+        currencyPlaceholder="--"
+        arrow="regular"
+        onPressToken={() => onOpen('token')}
+        testIDPrefix="tobank"
       />
       <RecipientField form={form} onPress={() => onOpen('recipient')} />
       <SelectField

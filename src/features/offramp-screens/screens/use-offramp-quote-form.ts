@@ -94,3 +94,5 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     figures,
   };
 }
+
+export type OfframpQuoteForm = ReturnType<typeof useOfframpQuoteForm>;

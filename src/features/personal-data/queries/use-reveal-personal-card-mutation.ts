@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+
+import { useFleetingSecret } from '@/core/security';
 
 import { revealPersonalCard } from '../api/personal-card-action-api';
 import { PERSONAL_CARD_REVEAL_VISIBLE_MS } from '../personal-card-reveal-gate';
@@ -26,38 +26,21 @@ export type RevealPersonalCardMutation = Omit<
 export function useRevealPersonalCardMutation(
   visibleForMs: number = PERSONAL_CARD_REVEAL_VISIBLE_MS,
 ): RevealPersonalCardMutation {
-  const [revealed, setRevealed] = useState<PersonalRevealCardResponse | null>(null);
-  const mounted = useRef(true);
-  const hide = useCallback(() => setRevealed(null), []);
+  const {
+    secret: revealed,
+    show,
+    hide,
+    isMounted,
+  } = useFleetingSecret<PersonalRevealCardResponse>(visibleForMs);
 
   const mutation = useMutation<void, Error, PersonalRevealCardPayload>({
     mutationFn: async (payload) => {
       const details = await revealPersonalCard(payload);
       // An answer that arrives after the screen has gone is dropped.
-      if (mounted.current) setRevealed(details);
+      if (isMounted()) show(details);
     },
     gcTime: 0,
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') hide();
-    });
-    return () => subscription.remove();
-  }, [hide]);
-
-  useEffect(() => {
-    if (!revealed) return undefined;
-    const timer = setTimeout(hide, visibleForMs);
-    return () => clearTimeout(timer);
-  }, [revealed, hide, visibleForMs]);
 
   const { data: _data, ...status } = mutation;
   return { ...status, revealed, hide };

@@ -25,3 +25,5 @@ export type { TransferTagPickerProps } from './tag-picker/transfer-tag-picker';
 export { FillMaxBalanceButton } from './fill-max-balance-button';
 export type { FillMaxBalanceButtonProps } from './fill-max-balance-button';
 export { SendFooterLine } from './send-footer-line';
+export { SendFormFooter } from './send-form-footer';
+export type { SendFormFooterProps, SendFormFooterTestIDs } from './send-form-footer';

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   BusinessEarnTokenType,
@@ -10,27 +9,22 @@ import {
 } from '@/features/business-data';
 import {
   BusinessEarnSubscribeTimeline,
+  EarnOrderFooter,
   EarnSubscribeAmountInput,
-  EarnSummaryRow,
   canSubmitEarnSubscribe,
-  earnOrderErrorMessage,
-  earnTokenQuota,
+  earnSubscribeInput,
   findEarnSubscribeRefusal,
   formatBusinessSubscribeRate,
   formatBusinessSubscribeReceiving,
   formatBusinessSubscribeReturn,
-  formatEarnAmountInputValue,
   formatEarnMinimum,
   multiplyEarnAmount,
-  readEarnFigure,
-  resolveMinDepositAmount,
-  sanitizeEarnAmountInput,
-  useSingleEarnOrder,
+  useEarnOrderSubmit,
   type EarnSubscribeRefusal,
   type EarnTokenSymbol,
   type InvestmentDetail,
 } from '@/features/earn';
-import { AppText, Button, useToast } from '@/ui';
+import { AppText } from '@/ui';
 
 const PREFIX = 'business-earn-subscribe';
 
@@ -53,20 +47,19 @@ export function BusinessEarnSubscribeFormStep({
   productName,
   onSuccess,
 }: BusinessEarnSubscribeFormStepProps) {
-  const toast = useToast();
   const overview = useFundOverviewQuery();
   const quote = useSwapPriceQuery({ from: token, to: 'USD' });
   const deposit = useBusinessEarnDepositMutation(productName);
-  const runOnce = useSingleEarnOrder();
 
-  const available = readEarnFigure(
-    token === 'USDT'
-      ? overview.data?.available_balance_usdt
-      : overview.data?.available_balance_usdc,
-  );
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
-  const minimum = resolveMinDepositAmount(detail?.min_deposit_amount);
-  const rules = { amountText: amount, available, minimum, quota: earnTokenQuota(detail, rate) };
+  const rules = earnSubscribeInput({
+    amountText: amount,
+    token,
+    balances: overview.data,
+    detail,
+    rate,
+  });
+  const { available, minimum } = rules;
   const soldOut = isBusinessEarnSoldOut(detail);
   const minimumMessage = `Minimum subscription is ${formatEarnMinimum(minimum)} ${token}`;
   const refusalMessages: Record<EarnSubscribeRefusal, string> = {
@@ -77,22 +70,16 @@ export function BusinessEarnSubscribeFormStep({
   };
   const refusal = findEarnSubscribeRefusal(rules);
 
-  const submit = () =>
-    runOnce(async () => {
+  const submit = useEarnOrderSubmit({
+    refusalText: () => {
       const failed = findEarnSubscribeRefusal(rules);
-      if (failed) {
-        toast.error(refusalMessages[failed]);
-        return;
-      }
-      try {
-        await deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount });
-      } catch (error) {
-        toast.error(earnOrderErrorMessage(error, 'Subscription failed'));
-        return;
-      }
-      toast.success('Subscription submitted');
-      onSuccess();
-    });
+      return failed ? refusalMessages[failed] : undefined;
+    },
+    send: () => deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
+    failureText: 'Subscription failed',
+    successText: 'Subscription submitted',
+    onDone: onSuccess,
+  });
 
   return (
     <View testID={`${PREFIX}-form-step`}>
@@ -105,42 +92,39 @@ export function BusinessEarnSubscribeFormStep({
           amountLabel="Amount"
           availableLabel="Available:"
           amount={amount}
-          onChangeAmount={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
+          onChangeAmount={onChangeAmount}
           token={token}
           availableBalance={available}
-          onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(available))}
           onPressToken={onPressChangeToken}
           errorMessage={refusal === 'below_minimum' ? minimumMessage : undefined}
         />
         <BusinessEarnSubscribeTimeline />
       </View>
-      <SafeAreaView edges={['bottom']} className="gap-3 px-4 pb-4 pt-4">
-        <EarnSummaryRow
-          testID={`${PREFIX}-receiving`}
-          label="Receiving Amount"
-          value={formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate))}
-        />
-        <EarnSummaryRow
-          testID={`${PREFIX}-rate`}
-          label="Current Exchange Rate"
-          value={formatBusinessSubscribeRate(token, rate)}
-        />
-        <EarnSummaryRow
-          testID={`${PREFIX}-return`}
-          label="Expected Annualized Return"
-          value={formatBusinessSubscribeReturn(detail?.trailing_apy)}
-        />
-        <Button
-          testID={`${PREFIX}-submit`}
-          variant="primary"
-          size="lg"
-          fullWidth
-          label={soldOut ? 'Sold out' : 'Submit'}
-          loading={deposit.isPending}
-          disabled={!canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
-          onPress={() => void submit()}
-        />
-      </SafeAreaView>
+      <EarnOrderFooter
+        testIDPrefix={PREFIX}
+        spacing="loose"
+        rows={[
+          {
+            testID: `${PREFIX}-receiving`,
+            label: 'Receiving Amount',
+            value: formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate)),
+          },
+          {
+            testID: `${PREFIX}-rate`,
+            label: 'Current Exchange Rate',
+            value: formatBusinessSubscribeRate(token, rate),
+          },
+          {
+            testID: `${PREFIX}-return`,
+            label: 'Expected Annualized Return',
+            value: formatBusinessSubscribeReturn(detail?.trailing_apy),
+          },
+        ]}
+        submitLabel={soldOut ? 'Sold out' : 'Submit'}
+        submitting={deposit.isPending}
+        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
+        onSubmit={submit}
+      />
     </View>
   );
 }

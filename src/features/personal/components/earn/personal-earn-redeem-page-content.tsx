@@ -1,11 +1,8 @@
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useTranslation } from '@/core/i18n';
 import { getEarnProductDisplayName } from '@/features/earn';
 import { PERSONAL_DEFAULT_EARN_PRODUCT } from '@/features/personal-data';
-import { TopAppBar } from '@/ui';
 
+import { PERSONAL_EARN_PAGE_STEP_LAYOUT, PersonalEarnOrderPage } from './personal-earn-order-page';
 import { PersonalEarnRedeemFormStep } from './personal-earn-redeem-form-step';
 
 export interface PersonalEarnRedeemPageContentProps {
@@ -21,28 +18,16 @@ export function PersonalEarnRedeemPageContent({
 }: PersonalEarnRedeemPageContentProps) {
   const { t } = useTranslation();
   return (
-    <SafeAreaView
-      testID="personal-earn-redeem-page"
-      edges={['top', 'bottom']}
-      className="flex-1 bg-bg-base"
+    <PersonalEarnOrderPage
+      testIDPrefix="personal-earn-redeem"
+      title={t('earn.redeem_with_name', { name: getEarnProductDisplayName(t, productName) })}
+      onBack={onDismiss}
     >
-      <TopAppBar
-        center={t('earn.redeem_with_name', { name: getEarnProductDisplayName(t, productName) })}
-        onBack={onDismiss}
-        trailingNode={<View className="w-9" />}
+      <PersonalEarnRedeemFormStep
+        productName={productName}
+        onSuccess={onSuccess ?? onDismiss}
+        {...PERSONAL_EARN_PAGE_STEP_LAYOUT}
       />
-      <View testID="personal-earn-redeem-keyboard-container" className="flex-1">
-        <PersonalEarnRedeemFormStep
-          productName={productName}
-          onSuccess={onSuccess ?? onDismiss}
-          showHeader={false}
-          includeFooterSafeArea={false}
-          scrollContentContainerStyle={{ flexGrow: 1, paddingBottom: 8 }}
-          keyboardDismissMode="none"
-          nestedScrollEnabled
-          contentInsetAdjustmentBehavior="never"
-        />
-      </View>
-    </SafeAreaView>
+    </PersonalEarnOrderPage>
   );
 }

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { EARN_TOKENS, getEarnProductDisplayName, type EarnTokenSymbol } from '@/features/earn';
@@ -8,8 +6,8 @@ import {
   PERSONAL_DEFAULT_EARN_PRODUCT,
   usePersonalInvestmentDetailQuery,
 } from '@/features/personal-data';
-import { TopAppBar } from '@/ui';
 
+import { PERSONAL_EARN_PAGE_STEP_LAYOUT, PersonalEarnOrderPage } from './personal-earn-order-page';
 import { PersonalEarnSubscribeFormStep } from './personal-earn-subscribe-form-step';
 
 export interface PersonalEarnTokenPickerRequest {
@@ -38,34 +36,11 @@ export function PersonalEarnSubscribePageContent({
   const [pickerVisible, setPickerVisible] = useState(false);
   const detail = usePersonalInvestmentDetailQuery(productName);
   return (
-    <SafeAreaView
-      testID="personal-earn-subscribe-page"
-      edges={['top', 'bottom']}
-      className="flex-1 bg-bg-base"
-    >
-      <TopAppBar
-        center={t('earn.subscribe_with_name', { name: getEarnProductDisplayName(t, productName) })}
-        onBack={onDismiss}
-        trailingNode={<View className="w-9" />}
-      />
-      <View testID="personal-earn-subscribe-keyboard-container" className="flex-1">
-        <PersonalEarnSubscribeFormStep
-          token={token}
-          amount={amount}
-          onChangeAmount={setAmount}
-          onPressChangeToken={() => setPickerVisible(true)}
-          detail={detail.data}
-          productName={productName}
-          onSuccess={onSuccess ?? onDismiss}
-          showHeader={false}
-          includeFooterSafeArea={false}
-          scrollContentContainerStyle={{ flexGrow: 1, paddingBottom: 8 }}
-          keyboardDismissMode="none"
-          nestedScrollEnabled
-          contentInsetAdjustmentBehavior="never"
-        />
-      </View>
-      {renderTokenPicker?.({
+    <PersonalEarnOrderPage
+      testIDPrefix="personal-earn-subscribe"
+      title={t('earn.subscribe_with_name', { name: getEarnProductDisplayName(t, productName) })}
+      onBack={onDismiss}
+      sheets={renderTokenPicker?.({
         visible: pickerVisible,
         tokens: EARN_TOKENS,
         onDismiss: () => setPickerVisible(false),
@@ -74,6 +49,17 @@ export function PersonalEarnSubscribePageContent({
           setPickerVisible(false);
         },
       })}
-    </SafeAreaView>
+    >
+      <PersonalEarnSubscribeFormStep
+        token={token}
+        amount={amount}
+        onChangeAmount={setAmount}
+        onPressChangeToken={() => setPickerVisible(true)}
+        detail={detail.data}
+        productName={productName}
+        onSuccess={onSuccess ?? onDismiss}
+        {...PERSONAL_EARN_PAGE_STEP_LAYOUT}
+      />
+    </PersonalEarnOrderPage>
   );
 }

@@ -4,12 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Usdc, Usdt } from '@/design/icons';
-import { AmountInput, SelectTokenSheet } from '@/features/deposit';
+import { SelectTokenSheet, SendAmountField } from '@/features/deposit';
 import {
   AppText,
-  Button,
-  FormScreenFooter,
   FormTextField,
   ScreenSheetHost,
   TopAppBar,
@@ -18,18 +15,16 @@ import {
 } from '@/ui';
 
 import { logTavrinContactsDev } from '../../api/transfer-dev-log';
-import { FillMaxBalanceButton } from '../../components/fill-max-balance-button';
+import { SendFormFooter } from '../../components/send-form-footer';
 import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
 import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-picker';
-import { TransferBindGoogle2FASheet } from '../../components/transfer-bind-google-2fa-sheet';
 import { TransferRecipientUidField } from '../../components/transfer-recipient-uid-field';
-import { TransferVerifySheet } from '../../components/transfer-verify-sheet';
+import { OutgoingConfirmationSheets } from '../../confirmation/outgoing-confirmation-sheets';
 import { TRANSFER_FORM_NOTE_MAX_LENGTH } from '../../model/internal-transfer-schema';
 import { sanitizeTransferAmountInput } from '../../model/transfer-amount-rules';
 import { transferReviewRecord } from '../../model/transfer-send-rules';
 import type { TavrinUserContact } from '../../schemas/transfer-records';
 import { transferTokenSchema } from '../../schemas/transfer-records';
-import { SendFooterLine } from '../../components/send-footer-line';
 import { useTransferSendForm } from './use-transfer-send-form';
 import { useTransferSubmission } from './use-transfer-submission';
 
@@ -93,31 +88,18 @@ function TransferSend({ area }: { area: Area }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
       >
-        <View className="w-full gap-2">
-          <AmountInput
-            label={t('withdraw.sending_amount')}
-            amount={values.amount}
-            onChangeAmount={(text) =>
-              form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
-            }
-            currencyLabel={token}
-            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
-            onPressCurrency={() => setTokenSheet(true)}
-            labelTrailing={
-              <FillMaxBalanceButton
-                testID="fill-max-balance"
-                balanceDisplay={send.balanceDisplay}
-                token={token}
-                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
-              />
-            }
-          />
-          {errors.amount?.message ? (
-            <AppText testID="transfer-amount-error" variant="xs" color="danger">
-              {errors.amount.message}
-            </AppText>
-          ) : null}
-        </View>
+        <SendAmountField
+          testIDs={{ fillMax: 'fill-max-balance', error: 'transfer-amount-error' }}
+          amount={values.amount}
+          onChangeAmount={(text) =>
+            form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
+          }
+          token={token}
+          onPressToken={() => setTokenSheet(true)}
+          balanceDisplay={send.balanceDisplay}
+          onFillMax={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+          errorMessage={errors.amount?.message}
+        />
         <View className="w-full gap-2">
           <TransferRecipientUidField
             label={t('withdraw.tavrin_uid')}
@@ -161,29 +143,20 @@ function TransferSend({ area }: { area: Area }) {
           testID="note-input"
         />
       </ScrollView>
-      <FormScreenFooter
-        testID="transfer-form-footer"
-        keyboardAvoidanceMode="native"
+      <SendFormFooter
+        testIDs={{
+          footer: 'transfer-form-footer',
+          receiving: 'transfer-receiving-amount',
+          gasFee: 'transfer-gas-fee',
+          next: 'transfer-next-button',
+        }}
+        receiving={send.footer.receiving}
+        gasFee={send.footer.gasFee}
+        variant={variant}
+        loading={submission.checking}
+        onNext={submission.pressNext}
         onKeyboardOffsetChange={setKeyboardOffset}
-      >
-        <SendFooterLine
-          label={t('transactions.receiving_amount')}
-          value={send.footer.receiving}
-          testID="transfer-receiving-amount"
-        />
-        <SendFooterLine
-          label={t('withdraw.gas_fee_label')}
-          value={send.footer.gasFee}
-          testID="transfer-gas-fee"
-        />
-        <Button
-          testID="transfer-next-button"
-          variant={variant}
-          label={t('common.next')}
-          loading={submission.checking}
-          onPress={submission.pressNext}
-        />
-      </FormScreenFooter>
+      />
       <ScreenSheetHost visible={tokenSheet} onRequestClose={() => setTokenSheet(false)}>
         {tokenSheet ? (
           <SelectTokenSheet
@@ -217,28 +190,13 @@ function TransferSend({ area }: { area: Area }) {
             : {})}
         />
       </ScreenSheetHost>
-      <TransferVerifySheet
-        testID="transfer-verify-sheet"
-        visible={confirmation.state.visible}
-        step={confirmation.state.step}
+      <OutgoingConfirmationSheets
+        testIDs={{ verify: 'transfer-verify-sheet', binding: 'transfer-bind-ga-sheet' }}
+        confirmation={confirmation}
         review={transferReviewRecord(confirmation.state.pending, scope)}
-        verificationMode={confirmation.state.mode}
         email={send.email}
-        submitting={submission.submitting}
-        confirmingReview={submission.confirming}
-        resending={submission.resending}
-        ctaVariant={variant}
-        emailSendNonce={confirmation.state.emailSendNonce}
-        onClose={confirmation.close}
-        onConfirmReview={() => void confirmation.confirmReview()}
-        onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}
-        onResendEmail={confirmation.resend}
-      />
-      <TransferBindGoogle2FASheet
-        testID="transfer-bind-ga-sheet"
-        visible={confirmation.state.bindingVisible}
-        ctaVariant={variant}
-        onClose={confirmation.closeBinding}
+        busy={submission}
+        variant={variant}
       />
     </SafeAreaView>
   );

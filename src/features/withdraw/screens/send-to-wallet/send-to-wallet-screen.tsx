@@ -4,26 +4,16 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Usdc, Usdt } from '@/design/icons';
 import {
-  AmountInput,
   SelectField,
   SelectNetworkSheet,
   SelectTokenSheet,
+  SendAmountField,
   chainLabelForChainId,
   deriveWithdrawNetworkOptions,
 } from '@/features/deposit';
+import { OutgoingConfirmationSheets, SendFormFooter, TransferTagPicker } from '@/features/transfer';
 import {
-  FillMaxBalanceButton,
-  SendFooterLine,
-  TransferBindGoogle2FASheet,
-  TransferTagPicker,
-  TransferVerifySheet,
-} from '@/features/transfer';
-import {
-  AppText,
-  Button,
-  FormScreenFooter,
   FormTextField,
   ScreenSheetHost,
   TopAppBar,
@@ -136,31 +126,18 @@ function SendToWallet({ area }: { area: Area }) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ padding: 16, paddingBottom: 16 + keyboardOffset, gap: 24 }}
       >
-        <View className="w-full gap-2">
-          <AmountInput
-            label={t('withdraw.sending_amount')}
-            amount={values.amount}
-            onChangeAmount={(text) =>
-              form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
-            }
-            currencyLabel={token}
-            CurrencyIcon={token === 'USDC' ? Usdc : Usdt}
-            onPressCurrency={() => setSheet('token')}
-            labelTrailing={
-              <FillMaxBalanceButton
-                testID="withdraw-fill-max"
-                balanceDisplay={send.balanceDisplay}
-                token={token}
-                onPress={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
-              />
-            }
-          />
-          {errors.amount?.message ? (
-            <AppText testID="withdraw-amount-error" variant="xs" color="danger">
-              {errors.amount.message}
-            </AppText>
-          ) : null}
-        </View>
+        <SendAmountField
+          testIDs={{ fillMax: 'withdraw-fill-max', error: 'withdraw-amount-error' }}
+          amount={values.amount}
+          onChangeAmount={(text) =>
+            form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
+          }
+          token={token}
+          onPressToken={() => setSheet('token')}
+          balanceDisplay={send.balanceDisplay}
+          onFillMax={() => form.setValue('amount', send.fillMaxAmount, VALIDATE)}
+          errorMessage={errors.amount?.message}
+        />
         <View className="w-full gap-2">
           <WithdrawAddressField
             label={t('withdraw.receiving_address')}
@@ -220,30 +197,21 @@ function SendToWallet({ area }: { area: Area }) {
           }}
         />
       </ScrollView>
-      <FormScreenFooter
-        testID="withdraw-form-footer"
-        keyboardAvoidanceMode="native"
+      <SendFormFooter
+        testIDs={{
+          footer: 'withdraw-form-footer',
+          receiving: 'withdraw-receiving-amount',
+          gasFee: 'withdraw-gas-fee',
+          next: 'withdraw-continue-button',
+        }}
+        receiving={send.receiveLine}
+        gasFee={send.feeLine}
+        variant={variant}
+        loading={submission.checking}
+        disabled={send.blockReason !== undefined}
+        onNext={submission.pressNext}
         onKeyboardOffsetChange={setKeyboardOffset}
-      >
-        <SendFooterLine
-          label={t('transactions.receiving_amount')}
-          value={send.receiveLine}
-          testID="withdraw-receiving-amount"
-        />
-        <SendFooterLine
-          label={t('withdraw.gas_fee_label')}
-          value={send.feeLine}
-          testID="withdraw-gas-fee"
-        />
-        <Button
-          testID="withdraw-continue-button"
-          variant={variant}
-          label={t('common.next')}
-          disabled={send.blockReason !== undefined}
-          loading={submission.checking}
-          onPress={submission.pressNext}
-        />
-      </FormScreenFooter>
+      />
       <ScreenSheetHost visible={sheet === 'token'} onRequestClose={closeSheet}>
         {sheet === 'token' ? (
           <SelectTokenSheet
@@ -284,28 +252,13 @@ function SendToWallet({ area }: { area: Area }) {
           {...personalBook}
         />
       </ScreenSheetHost>
-      <TransferVerifySheet
-        testID="withdraw-verify-sheet"
-        visible={confirmation.state.visible}
-        step={confirmation.state.step}
+      <OutgoingConfirmationSheets
+        testIDs={{ verify: 'withdraw-verify-sheet', binding: 'withdraw-bind-ga-sheet' }}
+        confirmation={confirmation}
         review={withdrawReviewRecord(confirmation.state.pending, send.feeUsd, mode)}
-        verificationMode={confirmation.state.mode}
         email={send.email}
-        submitting={submission.submitting}
-        confirmingReview={submission.confirming}
-        resending={submission.resending}
-        ctaVariant={variant}
-        emailSendNonce={confirmation.state.emailSendNonce}
-        onClose={confirmation.close}
-        onConfirmReview={() => void confirmation.confirmReview()}
-        onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}
-        onResendEmail={confirmation.resend}
-      />
-      <TransferBindGoogle2FASheet
-        testID="withdraw-bind-ga-sheet"
-        visible={confirmation.state.bindingVisible}
-        ctaVariant={variant}
-        onClose={confirmation.closeBinding}
+        busy={submission}
+        variant={variant}
       />
     </SafeAreaView>
   );
