@@ -22,7 +22,10 @@ export interface EarnFormStepFrameProps extends EarnFormStepScrollProps {
 
 const DEFAULT_CONTENT_STYLE = { paddingBottom: 8 };
 
-/** An earn order form: its title and fields scroll, its footer stays below them. */
+/**
+ * An earn order form: its title and fields scroll, its footer stays below them. It spans its
+ * container, which may lay its children out at their own width (a sheet).
+ */
 export function EarnFormStepFrame({
   testID,
   className,
@@ -37,7 +40,7 @@ export function EarnFormStepFrame({
   children,
 }: EarnFormStepFrameProps) {
   return (
-    <View testID={testID} className={className}>
+    <View testID={testID} className={className ? `w-full ${className}` : 'w-full'}>
       <ScrollView
         testID={scrollTestID}
         className={scrollClassName}
