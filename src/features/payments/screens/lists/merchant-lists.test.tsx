@@ -2,6 +2,7 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
@@ -272,4 +273,41 @@ describe('the subscriptions export', () => {
       false,
     );
   });
+});
+
+it('shows the loading spinner under the search bar until the first page comes', async () => {
+  server.on(KINDS[0].route, () => ({
+    body: { code: 0, data: { list: [order(1)], total: 1 } },
+    delayMs: 200,
+  }));
+  await show(KINDS[0]);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('No data available')).toBeNull();
+  await screen.findByRole('button', { name: KINDS[0].rowName });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+it.each([
+  ['canceled', 'Canceled', true],
+  ['cancelled', 'Canceled', true],
+  ['active', 'Active', false],
+])('a subscription %s reads %s, struck through: %p', async (status, label, struck) => {
+  const kind = KINDS[2];
+  server.on(kind.route, () => ({
+    body: { code: 0, data: { total: 1, list: [{ ...subscription(1), status }] } },
+  }));
+  await show(kind);
+  await screen.findByRole('button', { name: `Plan 1，$49.00，${label}` });
+  const amountStyle = StyleSheet.flatten(screen.getByText('$49.00').props.style);
+  expect(amountStyle?.textDecorationLine === 'line-through').toBe(struck);
+});
+
+it('reads a payment link of status 1 as Active', async () => {
+  const kind = KINDS[1];
+  server.on(kind.route, () => ({
+    body: { code: 0, data: { list: [{ ...link(1), status: 1 }], total: 1 } },
+  }));
+  await show(kind);
+  expect(await screen.findByRole('button', { name: 'Link 1，$15.00，Active' })).toBeTruthy();
+  expect(screen.getByText('https://pay.example/1')).toBeTruthy();
 });

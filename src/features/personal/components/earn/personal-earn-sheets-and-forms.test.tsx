@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
@@ -53,6 +53,8 @@ beforeEach(() => {
 });
 
 const renderIn = (node: ReactElement) => render(<UiProviders>{node}</UiProviders>);
+// The forms validate after each change on their own tick.
+const settle = () => act(async () => undefined);
 
 describe('token choice', () => {
   it('names a row by its symbol and reports the press', async () => {
@@ -132,6 +134,7 @@ describe('PersonalEarnRedeemSheetContent', () => {
     expect(screen.getByTestId('personal-earn-redeem-sheet-body')).toBeTruthy();
     await screen.findByText('1,250.00 USD');
     await fireEvent.press(screen.getByRole('button', { name: '50%' }));
+    await settle();
     const submit = screen.getByRole('button', { name: 'Submit' });
     await fireEvent.press(submit);
     await fireEvent.press(submit);
@@ -148,6 +151,7 @@ describe('PersonalEarnRedeemSheetContent', () => {
     await renderIn(<PersonalEarnRedeemSheetContent onDismiss={onDismiss} />);
     await screen.findByText('1,250.00 USD');
     await fireEvent.press(screen.getByRole('button', { name: '100%' }));
+    await settle();
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
   });
@@ -165,8 +169,10 @@ describe('PersonalEarnRedeemForm', () => {
       true,
     );
     await fireEvent.press(screen.getByRole('button', { name: '50%' }));
+    await settle();
     expect(field().props.value).toBe('617.2839');
     await fireEvent.press(screen.getByRole('button', { name: '100%' }));
+    await settle();
     expect(field().props.value).toBe('1234.5678');
     expect(screen.queryByText('Amount must be greater than zero')).toBeNull();
   });
@@ -179,6 +185,7 @@ describe('PersonalEarnRedeemForm', () => {
     await renderIn(<PersonalEarnRedeemForm onSuccess={jest.fn()} />);
     await screen.findByText('Available: $1,250.00');
     await fireEvent.changeText(field(), amount);
+    await settle();
     await fireEvent.press(submit());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sentTo(WITHDRAW)).toEqual([]);
@@ -188,6 +195,7 @@ describe('PersonalEarnRedeemForm', () => {
     await renderIn(<PersonalEarnRedeemForm onSuccess={jest.fn()} />);
     await screen.findByText('Available: $1,250.00');
     await fireEvent.changeText(field(), '1250.01');
+    await settle();
     await fireEvent.press(submit());
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();
     expect(sentTo(WITHDRAW)).toEqual([]);
@@ -200,6 +208,7 @@ describe('PersonalEarnRedeemForm', () => {
     await screen.findByText('Available: $1,250.00');
     await fireEvent.press(screen.getByRole('button', { name: 'USDT' }));
     await fireEvent.changeText(field(), '100.');
+    await settle();
     await fireEvent.press(submit());
     expect(
       await screen.findByText('Your redemption has been successfully submitted.'),
@@ -216,6 +225,7 @@ describe('PersonalEarnRedeemForm', () => {
     await renderIn(<PersonalEarnRedeemForm onSuccess={onSuccess} />);
     await screen.findByText('Available: $1,250.00');
     await fireEvent.changeText(field(), '10');
+    await settle();
     await fireEvent.press(submit());
     expect(await screen.findByText('Product closed')).toBeTruthy();
     expect(screen.queryByText('Your redemption has been successfully submitted.')).toBeNull();
@@ -248,6 +258,7 @@ describe('PersonalEarnSubscribeForm', () => {
     await fireEvent.press(screen.getByRole('button', { name: token }));
     await screen.findByText(`Available: ${token === 'USDT' ? '800.00' : '500.00'} ${token}`);
     await fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+    await settle();
     expect(field().props.value).toBe(filled);
   });
 
@@ -266,6 +277,7 @@ describe('PersonalEarnSubscribeForm', () => {
     await renderIn(<PersonalEarnSubscribeForm detail={detail('300', '0')} onSuccess={jest.fn()} />);
     await screen.findByText('Available: 500.00 USDC');
     await fireEvent.changeText(field(), amount);
+    await settle();
     await fireEvent.press(submit());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sentTo(DEPOSIT)).toEqual([]);
@@ -279,6 +291,7 @@ describe('PersonalEarnSubscribeForm', () => {
     );
     await screen.findByText('Available: 500.00 USDC');
     await fireEvent.changeText(field(), '250');
+    await settle();
     await fireEvent.press(submit());
     await fireEvent.press(submit());
     expect(await screen.findByText('Subscription confirmed')).toBeTruthy();
@@ -296,6 +309,7 @@ describe('PersonalEarnSubscribeForm', () => {
     );
     await screen.findByText('Available: 500.00 USDC');
     await fireEvent.changeText(field(), '250');
+    await settle();
     await fireEvent.press(submit());
     expect(await screen.findByText('Quota closed')).toBeTruthy();
     expect(screen.queryByText('Subscription confirmed')).toBeNull();
