@@ -262,6 +262,18 @@ describe('PersonalEarnSubscribeForm', () => {
     expect(field().props.value).toBe(filled);
   });
 
+  it('writes Max in plain digits, also for a tiny balance', async () => {
+    server.on(FUND_OVERVIEW, ok({ available_balance_usdc: '0.0000001' }));
+    await renderIn(<PersonalEarnSubscribeForm detail={detail('300', '0')} onSuccess={jest.fn()} />);
+    // The balance reads 0.00 before and after it arrives: press until the figure is there.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Max' }));
+      await settle();
+      expect(field().props.value).not.toBe('0');
+    });
+    expect(field().props.value).toBe('0.0000001');
+  });
+
   it('shows the quota left', async () => {
     await renderIn(
       <PersonalEarnSubscribeForm detail={detail('1000', '250')} onSuccess={jest.fn()} />,
