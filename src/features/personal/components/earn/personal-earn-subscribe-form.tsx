@@ -27,10 +27,13 @@ import { PersonalEarnTokenToggle } from './personal-earn-token-toggle';
 
 type SubscribeValues = z.infer<typeof personalEarnSubscribeSchema>;
 
-/** The smaller of the balance and the remaining capacity, "0" when neither is positive. */
+/**
+ * The smaller of the balance and the remaining capacity, "0" when neither is positive. Plain
+ * digits: a tiny balance would otherwise read "1e-7".
+ */
 function maxAmount(balance: number, remainingUsd: number): string {
   const limit = Decimal.min(balance, remainingUsd);
-  return limit.gt(0) ? limit.toString() : '0';
+  return limit.gt(0) ? limit.toFixed() : '0';
 }
 
 export interface PersonalEarnSubscribeFormProps {
