@@ -1,29 +1,19 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { DirectionLeft } from '@/design/icons';
-import { AppText, Button, PressableOpacity } from '@/ui';
+import { AppText, Button } from '@/ui';
 
+import { BillpayScreenHeader } from '../components/billpay-screen-header';
 import { avatarInitial } from './entry-texts';
 
 export function EntryScreenHeader({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
   return (
-    <View className="h-14 flex-row items-center justify-between px-2">
-      <PressableOpacity
-        testID="billpay-entry-header-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        onPress={onBack}
-        className="size-10 items-center justify-center"
-      >
-        <DirectionLeft size={24} />
-      </PressableOpacity>
-      <AppText variant="base" weight="semibold" align="center" className="flex-1">
-        {t('transfer_approval.transfer_request')}
-      </AppText>
-      <View className="size-10" />
-    </View>
+    <BillpayScreenHeader
+      testID="billpay-entry-header"
+      title={t('transfer_approval.transfer_request')}
+      onBack={onBack}
+    />
   );
 }
 

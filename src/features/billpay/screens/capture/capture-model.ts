@@ -1,4 +1,5 @@
 import type { BillParsePayload } from '../../capture/use-bill-parser';
+import type { DraftRoute } from '../draft/draft-route';
 
 export type BillCaptureMode = 'scan' | 'upload';
 
@@ -14,16 +15,8 @@ export function captureTitleKey(mode: BillCaptureMode, completed: boolean): stri
   return mode === 'upload' ? 'bill_pay.upload_bills' : 'bill_pay.scan_bills';
 }
 
-export interface BillDraftParams {
-  attachmentId: string;
-  parseJobId: string;
-  vendor: string;
-  invoiceNo: string;
-  dueDate: string;
-  amount: string;
-  currency: string;
-  [key: string]: string;
-}
+/** A new bill's draft route: every field as text, as route parameters are. */
+export type BillDraftParams = Omit<DraftRoute, 'requestId'> & Record<string, string>;
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
