@@ -37,28 +37,38 @@ export function SwitcherAccountRow({
   const { copy } = useCopyToClipboard({ successMessage: t('auth.switch_account.uid_copied') });
   const type = accountType ?? (showBuildingIcon ? 'business' : 'personal');
   const shownUid = uid?.trim();
+  // A row that switches accounts is a button, and a button may not hold another: the switch
+  // lies under the row as its own press area, and only the copy button takes presses above it.
+  const pressable = Boolean(onPress) && !selected;
+  const passThrough = pressable ? 'none' : 'auto';
   const body = (
-    <View className="w-full flex-row items-center gap-3">
-      <AccountAvatar
-        accountType={type}
-        size={40}
-        borderRadius={20}
-        initials={initials}
-        imageUri={imageUri}
-        testID={`switcher-account-row-${type}-avatar`}
-      />
-      <View className="min-w-0 flex-1 shrink gap-1">
-        <AppText variant="base" weight="medium" singleLine>
-          {name}
-        </AppText>
-        <AppText variant="xs" weight="medium" color="success">
-          {accountTypeLabel}
-        </AppText>
+    <View className="w-full flex-row items-center gap-3" pointerEvents="box-none">
+      <View pointerEvents={passThrough}>
+        <AccountAvatar
+          accountType={type}
+          size={40}
+          borderRadius={20}
+          initials={initials}
+          imageUri={imageUri}
+          testID={`switcher-account-row-${type}-avatar`}
+        />
+      </View>
+      <View className="min-w-0 flex-1 shrink gap-1" pointerEvents="box-none">
+        <View className="gap-1" pointerEvents={passThrough}>
+          <AppText variant="base" weight="medium" singleLine>
+            {name}
+          </AppText>
+          <AppText variant="xs" weight="medium" color="success">
+            {accountTypeLabel}
+          </AppText>
+        </View>
         {shownUid ? (
-          <View className="flex-row items-center gap-1">
-            <AppText variant="xs" color="text-tertiary" singleLine>
-              {`UID: ${formatSwitcherUidDisplay(shownUid)}`}
-            </AppText>
+          <View className="flex-row items-center gap-1" pointerEvents="box-none">
+            <View className="min-w-0 shrink" pointerEvents={passThrough}>
+              <AppText variant="xs" color="text-tertiary" singleLine>
+                {`UID: ${formatSwitcherUidDisplay(shownUid)}`}
+              </AppText>
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('auth.switch_account.copy_uid')}
@@ -77,16 +87,19 @@ export function SwitcherAccountRow({
       ) : null}
     </View>
   );
-  if (!onPress || selected) return <View className="w-full">{body}</View>;
+  if (!pressable) return <View className="w-full">{body}</View>;
   return (
-    <PressableOpacity
-      testID={`switcher-account-row-${type}`}
-      accessibilityRole="button"
-      accessibilityLabel={t('auth.switch_account.switch_to_account', { account: accountTypeLabel })}
-      onPress={onPress}
-      className="w-full"
-    >
+    <View className="relative w-full">
+      <PressableOpacity
+        testID={`switcher-account-row-${type}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('auth.switch_account.switch_to_account', {
+          account: accountTypeLabel,
+        })}
+        onPress={onPress}
+        className="absolute inset-0"
+      />
       {body}
-    </PressableOpacity>
+    </View>
   );
 }

@@ -22,15 +22,22 @@ export function CapturePreview({
   return (
     <View testID="billpay-capture-preview" style={PREVIEW_BOX} className="w-full bg-bg-muted">
       {preview?.isImage ? (
-        <Image
+        // The box carries the name: the browser's image element comes and goes while it loads.
+        <View
           testID="billpay-capture-preview-image"
-          source={{ uri: preview.uri }}
-          contentFit="cover"
           style={COVER}
           accessible
           accessibilityRole="image"
           accessibilityLabel={t('bill_pay.drawer.preview_image_alt')}
-        />
+        >
+          <Image
+            source={{ uri: preview.uri }}
+            contentFit="cover"
+            style={COVER}
+            accessible={false}
+            accessibilityLabel=""
+          />
+        </View>
       ) : (
         <View
           testID="billpay-capture-preview-document"

@@ -87,7 +87,13 @@ function CaptureResult({ capture }: { capture: Capture }) {
         <View className="items-center py-3">
           <View className="h-1 w-10 rounded-full bg-border-default" />
         </View>
-        <ScrollView className="flex-1" contentContainerClassName="px-4 pb-4">
+        <ScrollView
+          // The review holds nothing focusable: the list itself takes the focus, so a keyboard
+          // user can scroll it.
+          tabIndex={0}
+          className="flex-1"
+          contentContainerClassName="px-4 pb-4"
+        >
           <BillParsedReview
             result={capture.payload?.result ?? null}
             testID="billpay-parsed-review"
