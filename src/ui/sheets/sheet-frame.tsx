@@ -72,7 +72,7 @@ const sheetPanelStyle = {
   bottom: 0,
   width: '100%',
   flexDirection: 'column',
-  alignItems: 'flex-start',
+  alignItems: 'stretch',
   backgroundColor: lightColorsFlat['bg-base'],
   borderTopLeftRadius: radii['2xl'],
   borderTopRightRadius: radii['2xl'],

@@ -22,10 +22,7 @@ export interface EarnFormStepFrameProps extends EarnFormStepScrollProps {
 
 const DEFAULT_CONTENT_STYLE = { paddingBottom: 8 };
 
-/**
- * An earn order form: its title and fields scroll, its footer stays below them. It spans its
- * container, which may lay its children out at their own width (a sheet).
- */
+/** An earn order form: its title and fields scroll, its footer stays below them. */
 export function EarnFormStepFrame({
   testID,
   className,
@@ -40,7 +37,7 @@ export function EarnFormStepFrame({
   children,
 }: EarnFormStepFrameProps) {
   return (
-    <View testID={testID} className={className ? `w-full ${className}` : 'w-full'}>
+    <View testID={testID} className={className}>
       <ScrollView
         testID={scrollTestID}
         className={scrollClassName}

@@ -82,7 +82,7 @@ export function BusinessEarnSubscribeFormStep({
   });
 
   return (
-    <View testID={`${PREFIX}-form-step`} className="w-full">
+    <View testID={`${PREFIX}-form-step`}>
       <View className="gap-5 px-4 pt-4">
         <AppText variant="lg" weight="semibold">
           Subscribe Lumyra
