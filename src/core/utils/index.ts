@@ -45,6 +45,7 @@ export {
   resolveReferralSignupLink,
 } from './referral-signup-link';
 export type { ReferralLinkSource } from './referral-signup-link';
+export { ownEntry } from './own-entry';
 export { parseTransactionMetadata } from './transaction-metadata';
 export type { TransactionMetadataRecord } from './transaction-metadata';
 export {

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/utils';
 import type { AddressChainFamily } from '../schemas/token-config';
 
 // The server's chain ids, matched exactly, case included.
@@ -37,9 +38,6 @@ export const DEFAULT_ONCHAIN_TOKEN = 'USDT';
 export const DEFAULT_ONCHAIN_CHAIN_ID = 'BSC';
 
 const BSC_CHAIN_ID_SET: ReadonlySet<string> = new Set(BSC_CHAIN_IDS);
-
-const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The family whose one deposit address serves the chain; null for an id outside the table. */
 export function addressFamilyForChainId(chainId?: string | null): AddressChainFamily | null {

@@ -202,9 +202,12 @@ describe('formatPersonalTransactionListTime', () => {
     expect(formatPersonalTransactionListTime(createdAt, 'zh-CN', now)).toBe(chinese);
   });
 
-  it.each([undefined, null, 'soon', Number.NaN])('%p reads as a dash', (createdAt) => {
-    expect(formatPersonalTransactionListTime(createdAt, 'en')).toBe('—');
-  });
+  it.each<unknown>([undefined, null, 'soon', Number.NaN, true, [1700000000], { toString: {} }])(
+    '%p reads as a dash',
+    (createdAt) => {
+      expect(formatPersonalTransactionListTime(createdAt, 'en')).toBe('—');
+    },
+  );
 });
 
 describe('type labels', () => {

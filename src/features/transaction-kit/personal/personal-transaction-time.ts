@@ -1,11 +1,12 @@
+import { readFiniteNumber } from '@/core/utils';
+
 const MISSING = '—';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function readMoment(createdAt: unknown): Date | undefined {
-  if (createdAt === null || createdAt === undefined || typeof createdAt === 'boolean') {
-    return undefined;
-  }
-  const moment = new Date(Number(createdAt) * 1000);
+  const seconds = readFiniteNumber(createdAt);
+  if (seconds === undefined) return undefined;
+  const moment = new Date(seconds * 1000);
   return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 

@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 
-import { parseTransactionMetadata } from '@/core/utils';
+import { ownEntry, parseTransactionMetadata } from '@/core/utils';
 import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 
@@ -48,9 +48,7 @@ export const TX_DETAIL_TITLES = Object.defineProperties(
 ) as Readonly<Record<TitleName, string>>;
 
 const titleNameOf = (changeType: number): TitleName =>
-  (Object.prototype.hasOwnProperty.call(TITLE_BY_CHANGE_TYPE, changeType)
-    ? TITLE_BY_CHANGE_TYPE[changeType]
-    : undefined) ?? 'other';
+  ownEntry(TITLE_BY_CHANGE_TYPE, changeType) ?? 'other';
 
 const TITLE_BY_CHANGE_TYPE: Partial<Record<number, TitleName>> = {
   [T.ChangeTypeDeposit]: 'deposit',

@@ -11,6 +11,7 @@ const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /** The written digits of an amount, or undefined when they are not a plain finite decimal. */
 export function parseDecimalAmount(value: unknown): ParsedDecimalAmount | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = typeof value === 'string' ? value.trim() : String(value);
   if (text === '' || !Number.isFinite(Number(text))) return undefined;
   const match = PLAIN_DECIMAL.exec(text);

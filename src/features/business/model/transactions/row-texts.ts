@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/utils';
 import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionMetadata } from '@/features/business-data';
 
@@ -120,10 +121,7 @@ const ROW_KINDS: Partial<Record<number, RowKind>> = {
   },
 };
 
-// Own entries only: a change type sent as text such as "toString" must not reach the prototype.
-const kindOf = (changeType: number): RowKind =>
-  (Object.prototype.hasOwnProperty.call(ROW_KINDS, changeType) ? ROW_KINDS[changeType] : OTHER) ??
-  OTHER;
+const kindOf = (changeType: number): RowKind => ownEntry(ROW_KINDS, changeType) ?? OTHER;
 
 export function classifyTransactionType(changeType: number): TransactionDirection {
   return kindOf(changeType).direction;

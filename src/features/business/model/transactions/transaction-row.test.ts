@@ -45,6 +45,8 @@ describe('formatTransactionListAmount', () => {
     ['a tiny number with an exponent', 1e-7, '—'],
     ['null', null, '—'],
     ['absent', undefined, '—'],
+    ['an array', ['5'], '—'],
+    ['an object that cannot become text', { toString: false }, '—'],
   ])('%s', (_name, change, expected) => {
     expect(formatTransactionListAmount(change)).toBe(expected);
   });
@@ -147,7 +149,7 @@ describe('mapTransactionToRow', () => {
     expect(row).toMatchObject({ type, changeType, title, subtitle: `${category} · Today` });
   });
 
-  it.each(['toString', 'constructor', '__proto__'])(
+  it.each<unknown>(['toString', 'constructor', '__proto__', { toString: false }, [3]])(
     'reads the change type %p as an unknown kind',
     (changeType) => {
       const row = mapTransactionToRow(record({ change_type: changeType as never }), NOW);

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/utils';
+
 import {
   Aed,
   Ars,
@@ -67,13 +69,10 @@ const CURRENCY_ICONS: Readonly<Record<string, SheetIcon>> = {
   CNH: Cnh,
 };
 
-const lookUp = (table: Readonly<Record<string, SheetIcon>>, key: string) =>
-  Object.hasOwn(table, key) ? table[key] : undefined;
+export const tokenIconFor = (symbol: string) => ownEntry(TOKEN_ICONS, symbol.toUpperCase());
 
-export const tokenIconFor = (symbol: string) => lookUp(TOKEN_ICONS, symbol.toUpperCase());
-
-export const chainIconFor = (chainId: string) => lookUp(CHAIN_ICONS, chainId);
+export const chainIconFor = (chainId: string) => ownEntry(CHAIN_ICONS, chainId);
 
 /** The flag of a fiat code; a code without one draws the dollar's, never nothing. */
 export const currencyIconFor = (code: string): SheetIcon =>
-  lookUp(CURRENCY_ICONS, code.toUpperCase()) ?? Usd;
+  ownEntry(CURRENCY_ICONS, code.toUpperCase()) ?? Usd;
