@@ -1,15 +1,22 @@
 /** @jest-environment node */
 
-import { ApiError, INVALID_PATH_SEGMENT_CODE } from '@/core/http';
+import { ApiError, INVALID_PATH_SEGMENT_CODE, INVALID_RESPONSE_CODE } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
 import { getCustomerById, getCustomers } from './customer-api';
 import { exportCustomers, exportInvoices, exportSubscriptions } from './export-api';
-import { changeInvoiceStatus, getInvoice, getInvoices, updateInvoiceNote } from './invoice-api';
+import { getPaymentMethodFees } from './fee-api';
+import {
+  changeInvoiceStatus,
+  getInvoice,
+  getInvoiceDashboard,
+  getInvoices,
+  updateInvoiceNote,
+} from './invoice-api';
 import { getOrder, getOrders, manualMarkOrderPaid } from './order-api';
-import { getPaymentLinks } from './payment-link-api';
-import { getSubscriptions } from './subscription-api';
+import { getPaymentLink, getPaymentLinks } from './payment-link-api';
+import { getSubscription, getSubscriptions } from './subscription-api';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -229,5 +236,59 @@ describe('CSV exports', () => {
       headers: { 'content-type': 'text/csv' },
     }));
     await expect(exportInvoices()).resolves.toMatchObject({ csv: '{"code":3}' });
+  });
+});
+
+describe('malformed answers', () => {
+  // A record with a "toString" field that is no function cannot become text.
+  const untextable = { toString: 1 };
+  const INVOICES = 'POST /invoice/api/v1/invoices/list';
+  const ORDER = 'GET /developer/api/v1/order/ord-2/detail';
+
+  it.each([
+    { name: 'an invoice page of numbers', route: INVOICES, data: { invoices: [1] } },
+    { name: 'an invoice row without id', route: INVOICES, data: { invoices: [{}] } },
+    {
+      name: 'an exception tag that cannot become text',
+      route: ORDER,
+      data: { order_id: 'ord-2', exception_tags: [untextable] },
+    },
+  ])('fails $name with the client error', async ({ route, data }) => {
+    server.on(route, answer(data));
+    const read = route === ORDER ? () => getOrder('ord-2') : () => getInvoices();
+    await expect(read()).rejects.toBeInstanceOf(ApiError);
+    await expect(read()).rejects.toMatchObject({ code: INVALID_RESPONSE_CODE });
+  });
+
+  it.each([
+    { name: 'a customer page as text', read: () => getCustomers(), data: 'customers' },
+    { name: 'a null payment link', read: () => getPaymentLinks(), data: { list: [null] } },
+    { name: 'an order page as a record', read: () => getOrders(), data: { list: {} } },
+    { name: 'a subscription as a list', read: () => getSubscriptions(), data: { list: [[]] } },
+    { name: 'a dashboard as a list', read: () => getInvoiceDashboard(), data: [] },
+    { name: 'fee rates as text', read: () => getPaymentMethodFees(), data: { fee_rates: ['1'] } },
+    { name: 'an invoice as text', read: () => getInvoice('inv-9'), data: 'inv-9' },
+    { name: 'a numeric link id', read: () => getPaymentLink('l-1'), data: { link_id: 1 } },
+    { name: 'a subscription without id', read: () => getSubscription('s'), data: {} },
+  ])('fails $name with the client error', async ({ read, data }) => {
+    server.onAnyOther(answer(data));
+    await expect(read()).rejects.toBeInstanceOf(ApiError);
+    await expect(read()).rejects.toMatchObject({ code: INVALID_RESPONSE_CODE });
+  });
+
+  it.each([
+    {
+      name: 'blank ones dropped',
+      data: { exception_tags: ['', null, ' late ', '  '] },
+      tags: [' late '],
+    },
+    {
+      name: 'a single tag that is no text',
+      data: { order: { exception_tag: untextable } },
+      tags: [],
+    },
+  ])('reads the tags with $name', async ({ data, tags }) => {
+    server.on(ORDER, answer(data));
+    await expect(getOrder('ord-2')).resolves.toMatchObject({ exception_tags: tags });
   });
 });

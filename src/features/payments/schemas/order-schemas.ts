@@ -58,9 +58,11 @@ export function readCanMarkPaid(value: unknown): boolean {
   return Boolean(value);
 }
 
+// Only text is trimmed: turning a record into text can throw (a "toString" field that is no
+// function), and such an entry fails the schema anyway.
 function isKeptTag(entry: unknown): boolean {
   if (entry === null || entry === false || entry === 0 || entry === '') return false;
-  return String(entry).trim() !== '';
+  return typeof entry !== 'string' || entry.trim() !== '';
 }
 
 // Kept entries stay as received; a kept entry that is no text fails the schema afterwards.
