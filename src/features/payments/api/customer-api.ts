@@ -9,6 +9,7 @@ import {
   demoGetCustomers,
 } from '../demo/invoice-demo';
 import {
+  createdCustomerSchema,
   customerListResponseSchema,
   invoiceCustomerSchema,
   type AddCustomerPayload,
@@ -39,7 +40,7 @@ export async function addCustomer(payload: AddCustomerPayload): Promise<InvoiceC
   if (!hasRealBackend()) return demoAddCustomer(payload);
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/customers`, payload);
   rejectUnsuccessfulWrite(data, 'the new customer');
-  return readPaymentsAnswer(invoiceCustomerSchema, data, 'customer creation');
+  return readPaymentsAnswer(createdCustomerSchema, data, 'customer creation');
 }
 
 export async function editCustomer(

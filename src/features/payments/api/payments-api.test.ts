@@ -4,7 +4,7 @@ import { ApiError, INVALID_PATH_SEGMENT_CODE, INVALID_RESPONSE_CODE } from '@/co
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
-import { getCustomerById, getCustomers } from './customer-api';
+import { addCustomer, getCustomerById, getCustomers } from './customer-api';
 import { exportCustomers, exportInvoices, exportSubscriptions } from './export-api';
 import { getPaymentMethodFees } from './fee-api';
 import {
@@ -290,5 +290,35 @@ describe('malformed answers', () => {
   ])('reads the tags with $name', async ({ data, tags }) => {
     server.on(ORDER, answer(data));
     await expect(getOrder('ord-2')).resolves.toMatchObject({ exception_tags: tags });
+  });
+});
+
+describe('the created customer', () => {
+  const payload = { name: 'Acme', email: 'ap@acme.test' };
+
+  it.each([
+    { name: 'no id', data: { name: 'Acme' } },
+    { name: 'a blank id', data: { id: '  ', name: 'Acme' } },
+    { name: 'a numeric id', data: { id: 7 } },
+    { name: 'no data', data: null },
+  ])('fails an answer with $name instead of reporting the customer added', async ({ data }) => {
+    server.on('POST /invoice/api/v1/customers', answer(data));
+    await expect(addCustomer(payload)).rejects.toMatchObject({
+      code: INVALID_RESPONSE_CODE,
+      message: 'Unexpected customer creation answer',
+    });
+  });
+
+  it('reads the new customer with its defaults and undeclared fields', async () => {
+    server.on('POST /invoice/api/v1/customers', answer({ id: 'cus-9', ...payload, tier: 'gold' }));
+    await expect(addCustomer(payload)).resolves.toEqual({
+      id: 'cus-9',
+      ...payload,
+      remark: '',
+      created_at: 0,
+      updated_at: 0,
+      tier: 'gold',
+    });
+    expect(lastRequest()).toMatchObject({ method: 'POST', body: payload });
   });
 });

@@ -10,6 +10,11 @@ export const invoiceCustomerSchema = z.looseObject({
 });
 export type InvoiceCustomer = z.output<typeof invoiceCustomerSchema>;
 
+/** The creation answer: the new customer becomes the invoice's recipient, so it needs its id. */
+export const createdCustomerSchema = invoiceCustomerSchema.extend({
+  id: z.string().refine((id) => id.trim() !== '', 'The new customer has no id'),
+});
+
 export const customerListResponseSchema = z.object({
   customers: z.array(invoiceCustomerSchema).default([]),
   total_count: z.number().default(0),
