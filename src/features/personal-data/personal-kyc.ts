@@ -46,12 +46,12 @@ export interface PersonalKycInformation {
   [field: string]: unknown;
 }
 
-/** USD amounts; null means no limit. */
+/** USD amounts; null means no limit, and a figure the server leaves out shows as none. */
 export interface PersonalLevelLimits {
-  withdraw_daily_limit: number | null;
-  withdraw_single_limit: number | null;
-  payment_monthly_limit: number | null;
-  onramp_daily_limit: number | null;
+  withdraw_daily_limit?: number | null;
+  withdraw_single_limit?: number | null;
+  payment_monthly_limit?: number | null;
+  onramp_daily_limit?: number | null;
 }
 
 /** Keyed "level_0" … "level_3". */

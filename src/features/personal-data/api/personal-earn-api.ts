@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   DEMO_EARN_TRAILING_APY,
@@ -12,7 +12,6 @@ import {
   PERSONAL_DEFAULT_EARN_PRODUCT,
   type DailyEarnItem,
   type EarnOrderPayload,
-  type InvestmentDetail,
   type SerializedInvestmentDetail,
   type UserDailyEarnQuery,
   type UserTotalEarn,
@@ -21,8 +20,11 @@ import {
   normalizePersonalUserTotalEarn,
   serializePersonalInvestmentDetail,
 } from '../personal-earn-normalizers';
-
-// Earn replies are passed on as sent, apart from the two normalisers.
+import {
+  personalDailyEarnListSchema,
+  personalInvestmentDetailSchema,
+  personalUserTotalEarnSchema,
+} from '../schemas/personal-earn-schemas';
 
 export const PERSONAL_EARN_BASE = '/personal/earn';
 
@@ -41,7 +43,8 @@ export async function postPersonalUserTotalEarn(
     );
   }
   const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_total_earn`, body);
-  return normalizePersonalUserTotalEarn((data ?? null) as UserTotalEarn | null);
+  if (data === undefined || data === null) return normalizePersonalUserTotalEarn(null);
+  return parseResponse(personalUserTotalEarnSchema, data, 'earn position');
 }
 
 /** A reply without a body reads as a detail without capacity, which shows as sold out. */
@@ -56,7 +59,9 @@ export async function getPersonalInvestmentDetail(
   const { data } = await getAxiosInstance().get(`${PERSONAL_EARN_BASE}/tavrin_earn_detail`, {
     params: { name: productName },
   });
-  return serializePersonalInvestmentDetail(isRecord(data) ? (data as InvestmentDetail) : {});
+  return serializePersonalInvestmentDetail(
+    parseResponse(personalInvestmentDetailSchema, data, 'earn product'),
+  );
 }
 
 export async function postPersonalUserDailyEarn(
@@ -64,8 +69,7 @@ export async function postPersonalUserDailyEarn(
 ): Promise<DailyEarnItem[]> {
   if (!hasRealBackend()) return earnDemo('user-daily-earn', () => buildMockDailyEarnList());
   const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_daily_earn`, query);
-  const list = isRecord(data) ? data.daily_earn_list : undefined;
-  return Array.isArray(list) ? (list as DailyEarnItem[]) : [];
+  return parseResponse(personalDailyEarnListSchema, data, 'daily earnings');
 }
 
 export async function postPersonalEarnDeposit(payload: EarnOrderPayload): Promise<void> {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { ApiError } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -78,6 +79,69 @@ describe('earn', () => {
     expect(JSON.parse(lastRequest('/personal/earn/user_daily_earn').body)).toEqual(query);
   });
 
+  it.each([
+    {
+      name: 'a figure sent as an object or a number',
+      data: { total_balance: { value: 1 }, earn_amount: 12.5, trailing_apy: null },
+      position: { earn_amount: '12.5' },
+    },
+    {
+      name: 'extra fields',
+      data: { total_balance: '3', note: 'x' },
+      position: { total_balance: '3', note: 'x' },
+    },
+  ])('reads a position with $name field by field', async ({ data, position }) => {
+    server.on('POST /personal/earn/user_total_earn', ok(data));
+    await expect(postPersonalUserTotalEarn()).resolves.toEqual(position);
+  });
+
+  it.each([
+    { name: 'a list', data: [{ total_balance: '1' }] },
+    { name: 'a text', data: 'position' },
+    { name: 'a number', data: 0 },
+  ])('fails a position sent as $name', async ({ data }) => {
+    server.on('POST /personal/earn/user_total_earn', ok(data));
+    await expect(postPersonalUserTotalEarn()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it.each([
+    {
+      name: 'capacity fields sent as objects',
+      data: { sold_amount: { a: 1 }, total_amount: [5], tvl: '100', last_updated_time: 7 },
+      detail: { sold_amount: '0', total_amount: '100', tvl: '100' },
+    },
+    {
+      name: 'a list',
+      data: [{ total_amount: 5 }],
+      detail: { sold_amount: '0', total_amount: '0' },
+    },
+    { name: 'no body', data: null, detail: { sold_amount: '0', total_amount: '0' } },
+  ])('reads a product detail with $name leniently', async ({ data, detail }) => {
+    server.on('GET /personal/earn/tavrin_earn_detail', ok(data));
+    const answer = await getPersonalInvestmentDetail('lumyra');
+    expect(answer).toEqual(detail);
+    expect(answer.last_updated_time).toBeUndefined();
+  });
+
+  it.each([
+    {
+      name: 'entries that are no record',
+      data: { daily_earn_list: [null, 'day', 3, { amount: '1', apy: 0.05 }] },
+      list: [{ amount: '1', apy: 0.05 }],
+    },
+    {
+      name: 'fields of the wrong kind',
+      data: { daily_earn_list: [{ amount: 2, day_time: { at: 1 }, apy: '0.04', apr: [] }] },
+      list: [{ amount: '2', apy: 0.04 }],
+    },
+    { name: 'a list sent as a record', data: { daily_earn_list: { 0: {} } }, list: [] },
+    { name: 'a body that is a list', data: [{ amount: '1' }], list: [] },
+  ])('reads daily earnings with $name leniently', async ({ data, list }) => {
+    server.on('POST /personal/earn/user_daily_earn', ok(data));
+    const query = { product_name: 'lumyra', start_time: 1, end_time: 2 };
+    await expect(postPersonalUserDailyEarn(query)).resolves.toEqual(list);
+  });
+
   it('places a deposit with its payload', async () => {
     server.on('POST /personal/earn/deposit', ok({ order: 1 }));
     const payload = { token_type: 'USDT' as const, amount: '25', product_name: 'lumyra' };
@@ -107,6 +171,81 @@ describe('identity', () => {
     await expect(getPersonalIdentityLimits()).resolves.toEqual(limits);
   });
 
+  it.each([
+    {
+      name: 'entries that are no record',
+      data: { kyc_information: [null, 'k-0', 7, { id: 'k-1' }] },
+      list: [{ id: 'k-1' }],
+    },
+    {
+      name: 'fields of the wrong kind',
+      data: {
+        kyc_information: [
+          {
+            id: 12,
+            status: '1',
+            verification_level: { level: 2 },
+            first_name: { text: 'Mia' },
+            upgrade_status: 3,
+            is_valid: 'yes',
+            sumsub_raw: 'raw',
+          },
+        ],
+      },
+      list: [{ id: '12', status: 1 }],
+    },
+    {
+      name: 'a vendor record of odd parts',
+      data: {
+        kyc_information: [
+          {
+            applicant_id: 'a-1',
+            sumsub_raw: {
+              info: { idDocs: [null, { idDocType: 3 }, { idDocType: 'PASSPORT' }] },
+              review: ['RED'],
+            },
+          },
+        ],
+      },
+      list: [
+        {
+          applicant_id: 'a-1',
+          sumsub_raw: { info: { idDocs: [{}, {}, { idDocType: 'PASSPORT' }] } },
+        },
+      ],
+    },
+    { name: 'a list sent as a record', data: { kyc_information: { id: 'k-1' } }, list: [] },
+  ])('reads KYC information with $name leniently', async ({ data, list }) => {
+    server.on('POST /personal/card/kyc/information', ok(data));
+    await expect(getPersonalKycInformation()).resolves.toEqual(list);
+  });
+
+  it.each([
+    {
+      name: 'limits of the wrong kind',
+      data: {
+        kyc: {
+          level_0: {
+            withdraw_daily_limit: { usd: 1 },
+            withdraw_single_limit: '5',
+            payment_monthly_limit: null,
+            onramp_daily_limit: 7,
+          },
+        },
+      },
+      limits: { kyc: { level_0: { payment_monthly_limit: null, onramp_daily_limit: 7 } }, kyb: {} },
+    },
+    {
+      name: 'a level that is no record',
+      data: { kyc: { level_1: 'x' }, kyb: [{ level_0: {} }] },
+      limits: { kyc: { level_1: {} }, kyb: {} },
+    },
+    { name: 'a body that is a list', data: [{ kyc: {} }], limits: { kyc: {}, kyb: {} } },
+  ])('reads the limits with $name leniently', async ({ data, limits }) => {
+    server.on('GET /personal/user/identity/limits', ok(data));
+    await expect(getPersonalIdentityLimits()).resolves.toEqual(limits);
+  });
+
   it('asks the server for the vendor token at the level given', async () => {
     server.on('POST /personal/user/sumsum/token', ok({ token: 'vendor-1' }));
     await expect(getPersonalSumsubAccessToken(2)).resolves.toBe('vendor-1');
@@ -114,6 +253,15 @@ describe('identity', () => {
       type: 'kyc',
       target_level: 2,
     });
+  });
+
+  it.each([
+    { name: 'a token sent as an object', data: { token: { value: 'vendor-1' } } },
+    { name: 'a numeric token', data: { token: 7 } },
+    { name: 'a body that is a list', data: [{ token: 'vendor-1' }] },
+  ])('fails a token answer with $name as the client error', async ({ data }) => {
+    server.on('POST /personal/user/sumsum/token', ok(data));
+    await expect(getPersonalSumsubAccessToken(1)).rejects.toBeInstanceOf(ApiError);
   });
 
   it('fails a token answer without data', async () => {

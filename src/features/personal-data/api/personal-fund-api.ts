@@ -12,17 +12,18 @@ import {
   personalFundStatisticsSchema,
   type PersonalFundStatistics,
 } from '../schemas/personal-card-schemas';
+import { personalFundOverviewSchema } from '../schemas/personal-fund-schemas';
 
 export const PERSONAL_FUND_OVERVIEW_PATH = '/personal/account/fund/overview';
 export const PERSONAL_STATEMENT_STATISTICS_PATH = '/personal/user/statement/statistics';
 
-/** Passed on as sent: readers convert each value themselves. */
+/** Amounts pass on as text or number: readers convert each value themselves. */
 export async function getPersonalFundOverview(): Promise<PersonalFundOverview> {
   if (!hasRealBackend()) {
     return runPersonalDemo('fund-overview', () => buildDemoFundOverview(isMockPersonalEmpty()));
   }
   const { data } = await getAxiosInstance().post(PERSONAL_FUND_OVERVIEW_PATH);
-  return (data ?? {}) as PersonalFundOverview;
+  return parseResponse(personalFundOverviewSchema, data, 'fund overview');
 }
 
 export async function getPersonalFundStatistics(

@@ -3,17 +3,18 @@ import {
   isDevelopmentDiagnosticsEnabled,
   readBuildConfigText,
 } from '@/core/config';
-import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
+import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, parseResponse } from '@/core/http';
 
 import { demoIdentityLimits, demoKycRecord, demoSumsubToken } from '../demo/personal-identity-demo';
 import { isMockPersonalEmpty, waitForPersonalDemo } from '../demo/personal-demo-scenario';
-import type {
-  PersonalIdentityLimits,
-  PersonalKycInformation,
-  PersonalLevelLimitsTable,
-} from '../personal-kyc';
+import type { PersonalIdentityLimits, PersonalKycInformation } from '../personal-kyc';
+import {
+  personalIdentityLimitsSchema,
+  personalKycInformationListSchema,
+  personalSumsubTokenSchema,
+} from '../schemas/personal-kyc-schemas';
 
-// Identity replies pass on unvalidated. The demo never fails here, whatever the scenario.
+// The demo never fails here, whatever the scenario.
 
 export const PERSONAL_KYC_INFORMATION_PATH = '/personal/card/kyc/information';
 export const PERSONAL_SUMSUB_TOKEN_PATH = '/personal/user/sumsum/token';
@@ -25,8 +26,7 @@ export async function getPersonalKycInformation(): Promise<PersonalKycInformatio
     return isMockPersonalEmpty() ? [] : [demoKycRecord()];
   }
   const { data } = await getAxiosInstance().post(PERSONAL_KYC_INFORMATION_PATH);
-  const list = isRecord(data) ? data.kyc_information : undefined;
-  return Array.isArray(list) ? (list as PersonalKycInformation[]) : [];
+  return parseResponse(personalKycInformationListSchema, data, 'identity record').kyc_information;
 }
 
 /**
@@ -49,15 +49,11 @@ export async function getPersonalSumsubAccessToken(targetLevel: number): Promise
     type: 'kyc',
     target_level: targetLevel,
   });
-  const token = isRecord(data) ? data.token : undefined;
-  if (typeof token !== 'string' || token === '') {
+  const { token } = parseResponse(personalSumsubTokenSchema, data, 'verification token');
+  if (token === undefined || token === '') {
     throw new ApiError('The verification service sent no access token', INVALID_RESPONSE_CODE);
   }
   return token;
-}
-
-function limitsSide(value: unknown): PersonalLevelLimitsTable {
-  return isRecord(value) ? (value as PersonalLevelLimitsTable) : {};
 }
 
 /** The fallback tables answer only in demo mode; a side the server leaves out reads empty. */
@@ -67,6 +63,6 @@ export async function getPersonalIdentityLimits(): Promise<PersonalIdentityLimit
     return demoIdentityLimits();
   }
   const { data } = await getAxiosInstance().get(PERSONAL_IDENTITY_LIMITS_PATH);
-  const answer = isRecord(data) ? data : {};
-  return { kyc: limitsSide(answer.kyc), kyb: limitsSide(answer.kyb) };
+  const { kyc, kyb } = parseResponse(personalIdentityLimitsSchema, data, 'identity limits');
+  return { kyc, kyb };
 }

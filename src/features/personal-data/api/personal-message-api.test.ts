@@ -124,6 +124,8 @@ describe('message writes', () => {
     ['success 0', { success: 0 }, false],
     ['success empty text', { success: '' }, false],
     ['a record without success', {}, false],
+    ['a list', [{ success: true }], false],
+    ['a text', 'done', false],
   ])('reports marking all read answered with %s as %p', async (_name, data, success) => {
     server.on('POST /personal/user/message/set_read_all', ok(data));
     await expect(setAllPersonalMessagesRead()).resolves.toEqual({ success });

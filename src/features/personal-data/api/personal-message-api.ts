@@ -3,13 +3,13 @@ import {
   SKIP_AUTH_HEADER,
   getAxiosInstance,
   parseResponse,
-  readWireSuccess,
   rejectUnsuccessfulWrite,
 } from '@/core/http';
 
 import { waitForPersonalDemo } from '../demo/personal-demo-scenario';
 import {
   personalMessageListSchema,
+  personalMessageReadAllSchema,
   personalMessageUnreadStatusSchema,
   type PersonalMessageListParams,
   type PersonalMessagePage,
@@ -104,6 +104,5 @@ export async function setAllPersonalMessagesRead(): Promise<{ success: boolean }
   }
   const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setReadAll);
   if (data === null || data === undefined) return { success: true };
-  const success = typeof data === 'object' ? (data as { success?: unknown }).success : undefined;
-  return { success: readWireSuccess(success) };
+  return parseResponse(personalMessageReadAllSchema, data, 'read-all');
 }

@@ -8,7 +8,10 @@ import type {
   PersonalBillDownloadResult,
   PersonalUserProfile,
 } from '../personal-transaction-types';
-import { personalUserProfileSchema } from '../schemas/personal-profile-schema';
+import {
+  personalBillDownloadResultSchema,
+  personalUserProfileSchema,
+} from '../schemas/personal-profile-schema';
 
 export const PERSONAL_USER_PROFILE_PATH = '/personal/user/profile';
 export const PERSONAL_STATEMENT_BILL_PATH = '/personal/user/statement/bill';
@@ -33,6 +36,5 @@ export async function requestPersonalBillDownload(
   }
   const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_BILL_PATH, payload);
   rejectUnsuccessfulWrite(data, 'the statement export');
-  const answer = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return { ...answer, statement_id: String(answer.statement_id ?? '') };
+  return parseResponse(personalBillDownloadResultSchema, data, 'statement export');
 }

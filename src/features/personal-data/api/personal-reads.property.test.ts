@@ -9,10 +9,22 @@ import {
   getPersonalTransactionVerifyConfig,
 } from './personal-account-verify-api';
 import { getPersonalCardInfo, getPersonalCardOverview } from './personal-card-api';
-import { getPersonalInvestmentDetail } from './personal-earn-api';
+import {
+  getPersonalInvestmentDetail,
+  postPersonalUserDailyEarn,
+  postPersonalUserTotalEarn,
+} from './personal-earn-api';
 import { getPersonalFundOverview, getPersonalFundStatistics } from './personal-fund-api';
-import { getPersonalIdentityLimits, getPersonalKycInformation } from './personal-identity-api';
-import { getPersonalMessageList, getPersonalMessageUnreadStatus } from './personal-message-api';
+import {
+  getPersonalIdentityLimits,
+  getPersonalKycInformation,
+  getPersonalSumsubAccessToken,
+} from './personal-identity-api';
+import {
+  getPersonalMessageList,
+  getPersonalMessageUnreadStatus,
+  setAllPersonalMessagesRead,
+} from './personal-message-api';
 import {
   getPersonalOrgCardCount,
   getPersonalOrgCardExchangeRate,
@@ -21,7 +33,7 @@ import {
   getPersonalOrgCardOverview,
   getPersonalOrgCardTransactions,
 } from './personal-org-card-api';
-import { getPersonalUserProfile } from './personal-profile-api';
+import { getPersonalUserProfile, requestPersonalBillDownload } from './personal-profile-api';
 import { getPersonalReferralInfo } from './personal-referral-api';
 import {
   getPersonalTransactionDetail,
@@ -51,15 +63,23 @@ it('survives any JSON payload in every personal read', async () => {
       { name: 'card overview', read: () => getPersonalCardOverview() },
       { name: 'card info', read: () => getPersonalCardInfo() },
       { name: 'investment detail', read: () => getPersonalInvestmentDetail('Flexible') },
+      { name: 'earn position', read: () => postPersonalUserTotalEarn() },
+      {
+        name: 'daily earnings',
+        read: () =>
+          postPersonalUserDailyEarn({ product_name: 'lumyra', start_time: 1, end_time: 2 }),
+      },
       { name: 'fund overview', read: () => getPersonalFundOverview() },
       { name: 'fund statistics', read: () => getPersonalFundStatistics() },
       { name: 'identity', read: () => getPersonalKycInformation() },
       { name: 'identity limits', read: () => getPersonalIdentityLimits() },
+      { name: 'vendor token', read: () => getPersonalSumsubAccessToken(1) },
       {
         name: 'messages',
         read: () => getPersonalMessageList({ page: 1, size: 10, timezone: '+8', language: 'en' }),
       },
       { name: 'unread status', read: () => getPersonalMessageUnreadStatus() },
+      { name: 'read all', read: () => setAllPersonalMessagesRead() },
       { name: 'org cards', read: () => getPersonalOrgCardList() },
       { name: 'org card overview', read: () => getPersonalOrgCardOverview() },
       { name: 'org card count', read: () => getPersonalOrgCardCount() },
@@ -67,6 +87,18 @@ it('survives any JSON payload in every personal read', async () => {
       { name: 'org card features', read: () => getPersonalOrgCardFeatures('c-1') },
       { name: 'org card rate', read: () => getPersonalOrgCardExchangeRate('USDT', 'USD') },
       { name: 'profile', read: () => getPersonalUserProfile() },
+      {
+        name: 'statement export',
+        read: () =>
+          requestPersonalBillDownload({
+            card_id: '',
+            start_time: 0,
+            end_time: 1,
+            email: 'mia@example.com',
+            format: 'csv',
+            language: 'en_US',
+          }),
+      },
       { name: 'referral', read: () => getPersonalReferralInfo() },
       { name: 'transactions', read: () => listPersonalTransactions({ page: 1, size: 10 }) },
       {

@@ -9,7 +9,7 @@ import {
   getPersonalCardOverview,
   updatePersonalCardSpendControls,
 } from './personal-card-api';
-import { getPersonalFundStatistics } from './personal-fund-api';
+import { getPersonalFundOverview, getPersonalFundStatistics } from './personal-fund-api';
 import { requestPersonalBillDownload } from './personal-profile-api';
 import {
   getPersonalTransactionDetail,
@@ -193,6 +193,20 @@ describe('fund statistics and card reads', () => {
     await expect(getPersonalFundStatistics({ card_id: 'x' })).rejects.toBeInstanceOf(ApiError);
   });
 
+  it.each([
+    {
+      name: 'amounts of the wrong kind',
+      data: { total_balance_usdt: { usd: 1 }, total_balance_usdc: '2.5', total_earn_amount: 3 },
+      overview: { total_balance_usdc: '2.5', total_earn_amount: 3 },
+    },
+    { name: 'a null amount', data: { available_balance_usdt: null }, overview: {} },
+    { name: 'a body that is a list', data: [{ total_balance_usdt: '1' }], overview: {} },
+    { name: 'no body', data: null, overview: {} },
+  ])('reads a fund overview with $name leniently', async ({ data, overview }) => {
+    server.on('POST /personal/account/fund/overview', ok(data));
+    await expect(getPersonalFundOverview()).resolves.toEqual(overview);
+  });
+
   it('turns the card overview into statistics', async () => {
     server.on(
       'GET /personal/org-card/overview',
@@ -314,5 +328,24 @@ describe('writes answered with success false', () => {
         language: 'en_US',
       }),
     ).resolves.toEqual({ statement_id: 's-1' });
+  });
+
+  it.each([
+    { name: 'an id sent as an object', data: { statement_id: { id: 's-1' } }, id: '' },
+    { name: 'a numeric id', data: { statement_id: 42 }, id: '42' },
+    { name: 'a body that is a list', data: ['s-1'], id: '' },
+    { name: 'no body', data: null, id: '' },
+  ])('reads the statement export id from $name without failing', async ({ data, id }) => {
+    server.on('POST /personal/user/statement/bill', ok(data));
+    await expect(
+      requestPersonalBillDownload({
+        card_id: '',
+        start_time: 0,
+        end_time: 1,
+        email: 'mia@example.com',
+        format: 'csv',
+        language: 'en_US',
+      }),
+    ).resolves.toEqual({ statement_id: id });
   });
 });

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { lenientNumber, lenientNumericEnum, lenientText, lenientWholeNumber } from '@/core/http';
+import {
+  lenientNumber,
+  lenientNumericEnum,
+  lenientText,
+  lenientWholeNumber,
+  readWireSuccess,
+} from '@/core/http';
+import { recordOrEmpty } from '@/core/utils/lenient-readers';
 
 export enum PersonalMessageRecordStatus {
   Init = 1,
@@ -42,6 +49,12 @@ export type PersonalMessagePage = z.infer<typeof personalMessageListSchema>;
 export const personalMessageUnreadStatusSchema = z.object({ exists: z.boolean() });
 
 export type PersonalMessageUnreadStatus = z.infer<typeof personalMessageUnreadStatusSchema>;
+
+/** Only a flag the server sent as done counts; an answer that is no record names none. */
+export const personalMessageReadAllSchema = z.preprocess(
+  recordOrEmpty,
+  z.object({ success: z.unknown().optional().transform(readWireSuccess) }),
+);
 
 export interface PersonalMessageListParams {
   page: number;

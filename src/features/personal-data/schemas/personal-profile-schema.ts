@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { lenientFlag, lenientText, optionalLenientText } from '@/core/utils';
+import { recordOrEmpty } from '@/core/utils/lenient-readers';
 
 // Every field reads leniently: one mistyped field shows as missing, never fails the profile.
 export const personalUserProfileSchema = z.looseObject({
@@ -15,3 +16,9 @@ export const personalUserProfileSchema = z.looseObject({
   login_preference: lenientText,
   language: lenientText,
 });
+
+/** The export's receipt; an answer without one still means the e-mail is on its way. */
+export const personalBillDownloadResultSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({ statement_id: lenientText }),
+);

@@ -1,0 +1,68 @@
+import { Decimal } from 'decimal.js';
+import { z } from 'zod';
+
+import { optionalLenientText } from '@/core/utils';
+import { optionalStrictText, recordOrEmpty } from '@/core/utils/lenient-readers';
+
+import type { DailyEarnItem, UserTotalEarn } from '../personal-earn';
+import {
+  optionalLenientNumber,
+  optionalWireAmount,
+  recordEntries,
+} from './personal-lenient-fields';
+
+// The shared earn records name every field, but the earn screens read each one as possibly
+// missing (a missing figure shows as 0, a missing trailing APY as the product's). So a checked
+// record, each field of its kind or missing, stands for the shared record.
+
+/** Text as sent, a number as its decimal text; any other kind stays missing. */
+const earnFigure = z
+  .unknown()
+  .optional()
+  .transform((value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
+    return undefined;
+  });
+
+/** A position that is no record fails: a made-up zero balance is not data. */
+export const personalUserTotalEarnSchema = z
+  .looseObject({
+    total_balance: earnFigure,
+    earn_amount: earnFigure,
+    current_apy: earnFigure,
+    trailing_apy: earnFigure,
+    past_month_earn: earnFigure,
+    yesterday_earn: earnFigure,
+  })
+  .transform((position) => position as UserTotalEarn);
+
+/** Anything but a record reads as a detail without capacity, which shows as sold out. */
+export const personalInvestmentDetailSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({
+    tvl: optionalWireAmount,
+    new_tvl: optionalWireAmount,
+    last_updated_time: optionalStrictText,
+    current_apy: optionalWireAmount,
+    trailing_apy: optionalWireAmount,
+    min_deposit_amount: optionalWireAmount,
+    sold_amount: optionalWireAmount,
+    total_amount: optionalWireAmount,
+  }),
+);
+
+const personalDailyEarnItemSchema = z.looseObject({
+  amount: optionalLenientText,
+  day_time: optionalStrictText,
+  apy: optionalLenientNumber,
+  apr: optionalLenientNumber,
+});
+
+/** Days that are no record have no date to draw, so they go; a day without an APY draws at 0. */
+export const personalDailyEarnListSchema = z
+  .preprocess(
+    recordOrEmpty,
+    z.looseObject({ daily_earn_list: recordEntries(personalDailyEarnItemSchema) }),
+  )
+  .transform(({ daily_earn_list: days }) => days as DailyEarnItem[]);
