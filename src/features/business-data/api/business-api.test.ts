@@ -287,6 +287,27 @@ describe('malformed answers', () => {
     await expect(listTransactions({ page: 1, size: 4 })).resolves.toEqual(expected);
   });
 
+  it.each([
+    [
+      'entries that are no records',
+      { tasks: [null, 'x', { id: 1, data: '{}' }], total: '3', page: 1 },
+      { tasks: [{ id: 1, data: '{}' }], total: 3, page: 1 },
+    ],
+    ['tasks that are no list', { tasks: 5, total: null }, { tasks: [], total: 0 }],
+  ])('reads pending tasks with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/workflow/pending-tasks/my', answer(payload));
+    await expect(listPendingTasks()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a payload that is no record', [1], {}],
+    ['an instance that is no record', { instance: 'i-4', extra: 1 }, { extra: 1 }],
+    ['an instance as sent', { instance: { id: 4, logs: 'x' } }, { instance: { id: 4, logs: 'x' } }],
+  ])('reads a workflow instance with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/workflow/instance', answer(payload));
+    await expect(getWorkflowInstance(4)).resolves.toEqual(expected);
+  });
+
   it('fails a statement page that is no record with an ApiError', async () => {
     server.on('POST /organization/user/statement/record', answer([{ id: 1 }]));
     await expect(listTransactions({ page: 1, size: 4 })).rejects.toBeInstanceOf(ApiError);
