@@ -55,13 +55,18 @@ export {
 } from './price-quote';
 export type { NormalizedPriceQuote } from './price-quote';
 export {
+  amountAsSent,
   lenientFlag,
   lenientNumber,
   lenientRecord,
+  lenientRecordList,
   lenientText,
   listKeyOf,
+  optionalAmountAsSent,
   optionalLenientFlag,
   optionalLenientText,
+  optionalStrictText,
+  recordOrEmpty,
 } from './lenient-readers';
 export {
   legacyVerificationModeFromVerifyConfig,

@@ -77,3 +77,27 @@ export function listKeyOf(id: unknown, index: number): string {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return `row-${index}`;
 }
+
+/** An amount as sent, text or a number; a field of any other kind stays missing. */
+export const optionalAmountAsSent = z
+  .unknown()
+  .optional()
+  .transform((value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : undefined,
+  );
+
+/** As `optionalAmountAsSent`, but a missing or wrong-kind amount reads as "0". */
+export const amountAsSent = optionalAmountAsSent.transform((value) => value ?? '0');
+
+function recordEntries(value: unknown): unknown[] {
+  return Array.isArray(value)
+    ? value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
+    : [];
+}
+
+/** The record entries of a list read by `item`; other entries drop, and no list reads as empty. */
+export function lenientRecordList<T extends z.ZodType>(item: T) {
+  return z.preprocess(recordEntries, z.array(item));
+}

@@ -3,6 +3,7 @@ import { getAxiosInstance } from '@/core/http';
 
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/business-scenario';
 import { buildMockBalanceSnapshots } from '../demo/demo-balance';
+import { balanceSnapshotsResponseSchema } from '../schemas/account-read-schemas';
 import type { BalanceSnapshotsParams, BalanceSnapshotsResponse } from '../schemas/business-records';
 
 export async function getAccountBalanceSnapshots(
@@ -12,9 +13,8 @@ export async function getAccountBalanceSnapshots(
     await applyScenarioBehavior('balance-snapshots');
     return buildMockBalanceSnapshots(params.duration, isEmptyScenario());
   }
-  const { data } = await getAxiosInstance().get<BalanceSnapshotsResponse>(
-    '/organization/user/balance/snapshot',
-    { params: { duration: params.duration, granularity: params.granularity } },
-  );
-  return data;
+  const { data } = await getAxiosInstance().get<unknown>('/organization/user/balance/snapshot', {
+    params: { duration: params.duration, granularity: params.granularity },
+  });
+  return balanceSnapshotsResponseSchema.parse(data);
 }

@@ -242,3 +242,74 @@ describe('workflow definitions', () => {
     });
   });
 });
+
+describe('malformed answers', () => {
+  it.each([
+    ['a missing payload', undefined, { snapshots: [] }],
+    ['a list that is no list', { snapshots: 'abc' }, { snapshots: [] }],
+    [
+      'entries that are no records and mistyped fields',
+      { snapshots: [null, 5, { snapshot_timestamp: '1700', total_balance: {}, income: 3 }] },
+      {
+        snapshots: [
+          expect.objectContaining({ snapshot_timestamp: 1700, total_balance: '0', income: 3 }),
+        ],
+      },
+    ],
+  ])('reads balance snapshots with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/user/balance/snapshot', answer(payload));
+    await expect(
+      getAccountBalanceSnapshots({ duration: 7, granularity: 'daily' }),
+    ).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a payload that is no record', 5, { earn_items: [] }],
+    [
+      'entries that are no records and mistyped fields',
+      { earn_items: [null, [1], { product_name: {}, earn_amount: 12.5 }] },
+      { earn_items: [{ product_name: '', earn_amount: '12.5', total_balance: '0' }] },
+    ],
+  ])('reads earn items with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/earn/user_earn_items', answer(payload));
+    await expect(getUserEarnItems()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'entries that are no records',
+      { items: [null, 3, 'x', [], { id: 1 }], total: 5 },
+      { items: [{ id: 1 }], total: 5 },
+    ],
+    ['items that are no list', { items: { id: 1 }, total: {} }, { items: [], total: 0 }],
+  ])('reads a statement page with %s', async (_case, payload, expected) => {
+    server.on('POST /organization/user/statement/record', answer(payload));
+    await expect(listTransactions({ page: 1, size: 4 })).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'entries that are no records',
+      { tasks: [null, 'x', { id: 1, data: '{}' }], total: '3', page: 1 },
+      { tasks: [{ id: 1, data: '{}' }], total: 3, page: 1 },
+    ],
+    ['tasks that are no list', { tasks: 5, total: null }, { tasks: [], total: 0 }],
+  ])('reads pending tasks with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/workflow/pending-tasks/my', answer(payload));
+    await expect(listPendingTasks()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a payload that is no record', [1], {}],
+    ['an instance that is no record', { instance: 'i-4', extra: 1 }, { extra: 1 }],
+    ['an instance as sent', { instance: { id: 4, logs: 'x' } }, { instance: { id: 4, logs: 'x' } }],
+  ])('reads a workflow instance with %s', async (_case, payload, expected) => {
+    server.on('GET /organization/workflow/instance', answer(payload));
+    await expect(getWorkflowInstance(4)).resolves.toEqual(expected);
+  });
+
+  it('fails a statement page that is no record with an ApiError', async () => {
+    server.on('POST /organization/user/statement/record', answer([{ id: 1 }]));
+    await expect(listTransactions({ page: 1, size: 4 })).rejects.toBeInstanceOf(ApiError);
+  });
+});

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { ApiError } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -117,4 +118,59 @@ it('posts orders and the setting with their bodies', async () => {
   expect(lastRequest()).toMatchObject({ path: '/organization/earn/deposit', body: order });
   await updateBusinessEarnAutoSubscription({ auto_subscribe_enabled: true });
   expect(lastRequest().body).toEqual({ auto_subscribe_enabled: true });
+});
+
+describe('malformed answers', () => {
+  it('reads a mistyped total earn figure as missing and keeps the rest as sent', async () => {
+    server.on(
+      'POST /organization/earn/user_total_earn',
+      answer({ total_balance: { value: 1 }, earn_amount: 50, yesterday_earn: '5' }),
+    );
+    const total = await postBusinessUserTotalEarn();
+    expect(total).toEqual({ earn_amount: 50, yesterday_earn: '5' });
+    expect(total?.total_balance).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the total earn',
+      () => postBusinessUserTotalEarn(),
+      'POST /organization/earn/user_total_earn',
+    ],
+    [
+      'the investment detail',
+      () => getBusinessInvestmentDetail('lumyra'),
+      'GET /organization/earn/tavrin_earn_detail',
+    ],
+    [
+      'the daily earn',
+      () => postBusinessUserDailyEarn({ product_name: 'lumyra', start_time: 1, end_time: 2 }),
+      'POST /organization/earn/user_daily_earn',
+    ],
+  ])('fails %s on a payload that is no record with an ApiError', async (_case, call, route) => {
+    server.on(route, answer([1, 2]));
+    await expect(call()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('reads a mistyped detail figure as missing, so the capacity stays as sent', async () => {
+    server.on(
+      'GET /organization/earn/tavrin_earn_detail',
+      answer({ sold_amount: {}, total_amount: '100', min_deposit_amount: '10', tvl: null }),
+    );
+    await expect(getBusinessInvestmentDetail('lumyra')).resolves.toEqual({
+      total_amount: '100',
+      min_deposit_amount: '10',
+      tvl: null,
+    });
+  });
+
+  it('drops daily entries that are no records and reads mistyped fields as defaults', async () => {
+    server.on(
+      'POST /organization/earn/user_daily_earn',
+      answer({ daily_earn_list: [null, 4, { apy: '0.05', day_time: {}, amount: 2 }] }),
+    );
+    await expect(
+      postBusinessUserDailyEarn({ product_name: 'lumyra', start_time: 1, end_time: 2 }),
+    ).resolves.toEqual({ daily_earn_list: [{ amount: '2', day_time: '', apy: 0.05, apr: 0 }] });
+  });
 });

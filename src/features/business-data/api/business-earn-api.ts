@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 import type { EarnOrderPayload, InvestmentDetail, UserTotalEarn } from '@/features/earn';
 
 import {
@@ -14,9 +14,14 @@ import {
   type BusinessUserDailyEarn,
   type EarnAutoSubscriptionSetting,
 } from '../model/business-earn';
+import {
+  investmentDetailSchema,
+  userDailyEarnSchema,
+  userTotalEarnSchema,
+} from '../schemas/business-earn-schemas';
 import { recordOrEmpty, requirePayloadRecord } from './payload';
 
-// Earn payloads reach the screens as the server sent them; readers convert each field.
+// Earn figures keep the kind the server sent (text or number); the screens convert each one.
 
 const EARN_BASE = '/organization/earn';
 
@@ -36,7 +41,8 @@ export async function postBusinessUserTotalEarn(
     return demoBusinessUserTotalEarn();
   }
   const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_total_earn`, body);
-  return data === null || data === undefined ? null : (data as UserTotalEarn);
+  if (data === null || data === undefined) return null;
+  return parseResponse(userTotalEarnSchema, data, 'total earn');
 }
 
 export async function getBusinessInvestmentDetail(name: string): Promise<InvestmentDetail> {
@@ -47,9 +53,8 @@ export async function getBusinessInvestmentDetail(name: string): Promise<Investm
   const { data } = await getAxiosInstance().get<unknown>(`${EARN_BASE}/tavrin_earn_detail`, {
     params: { name },
   });
-  return serializeBusinessInvestmentDetail(
-    requirePayloadRecord(data, 'investment detail') as InvestmentDetail,
-  );
+  const detail = requirePayloadRecord(data, 'investment detail');
+  return serializeBusinessInvestmentDetail(investmentDetailSchema.parse(detail));
 }
 
 export async function postBusinessUserDailyEarn(
@@ -60,8 +65,7 @@ export async function postBusinessUserDailyEarn(
     return { daily_earn_list: buildMockBusinessDailyEarnList() };
   }
   const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_daily_earn`, body);
-  const list = requirePayloadRecord(data, 'daily earn').daily_earn_list;
-  return { daily_earn_list: Array.isArray(list) ? list : [] };
+  return userDailyEarnSchema.parse(requirePayloadRecord(data, 'daily earn'));
 }
 
 export async function postBusinessEarnDeposit(body: EarnOrderPayload): Promise<void> {

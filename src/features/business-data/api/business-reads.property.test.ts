@@ -5,6 +5,12 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { assertReadsSurviveArbitraryJson } from '@/test/read-properties';
 
 import { getAccountBalanceSnapshots } from './balance-snapshots-api';
+import {
+  getBusinessEarnAutoSubscription,
+  getBusinessInvestmentDetail,
+  postBusinessUserDailyEarn,
+  postBusinessUserTotalEarn,
+} from './business-earn-api';
 import { getUserEarnItems } from './earn-items-api';
 import { getFundOverview } from './fund-overview-api';
 import { listFundTags } from './fund-tags-api';
@@ -37,6 +43,14 @@ it('survives any JSON payload in every business read', async () => {
         read: () => getAccountBalanceSnapshots({ duration: 7, granularity: 'daily' }),
       },
       { name: 'earn items', read: () => getUserEarnItems() },
+      { name: 'total earn', read: () => postBusinessUserTotalEarn() },
+      { name: 'investment detail', read: () => getBusinessInvestmentDetail('lumyra') },
+      {
+        name: 'daily earn',
+        read: () =>
+          postBusinessUserDailyEarn({ product_name: 'lumyra', start_time: 1, end_time: 2 }),
+      },
+      { name: 'earn auto-subscription', read: () => getBusinessEarnAutoSubscription() },
       { name: 'fund tags', read: () => listFundTags() },
       { name: 'pending tasks', read: () => listPendingTasks() },
       {

@@ -3,8 +3,8 @@ import { getAxiosInstance } from '@/core/http';
 
 import { applyScenarioBehavior } from '../demo/business-scenario';
 import { DEMO_EARN_ITEMS } from '../demo/demo-account';
-import type { BusinessEarnItem, UserEarnItemsResponse } from '../schemas/business-records';
-import { recordOrEmpty } from './payload';
+import { userEarnItemsResponseSchema } from '../schemas/account-read-schemas';
+import type { UserEarnItemsResponse } from '../schemas/business-records';
 
 export async function getUserEarnItems(): Promise<UserEarnItemsResponse> {
   if (!hasRealBackend()) {
@@ -12,6 +12,5 @@ export async function getUserEarnItems(): Promise<UserEarnItemsResponse> {
     return DEMO_EARN_ITEMS;
   }
   const { data } = await getAxiosInstance().get<unknown>('/organization/earn/user_earn_items');
-  const items = recordOrEmpty(data).earn_items;
-  return { earn_items: Array.isArray(items) ? (items as BusinessEarnItem[]) : [] };
+  return userEarnItemsResponseSchema.parse(data);
 }

@@ -3,8 +3,9 @@ import { getAxiosInstance } from '@/core/http';
 
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/business-scenario';
 import { DEMO_PENDING_TASKS, EMPTY_PENDING_TASKS } from '../demo/demo-workflow';
+import { pendingTaskPageSchema } from '../schemas/workflow-read-schemas';
 import type { WorkflowPendingTaskPage } from '../schemas/workflow-records';
-import { readCount, requirePayloadRecord } from './payload';
+import { requirePayloadRecord } from './payload';
 
 export interface PendingTasksPaging {
   page?: number;
@@ -25,10 +26,5 @@ export async function listPendingTasks({
       params: { page, page_size: pageSize },
     },
   );
-  const payload = requirePayloadRecord(data, 'pending tasks');
-  return {
-    ...payload,
-    tasks: Array.isArray(payload.tasks) ? payload.tasks : [],
-    total: readCount(payload.total),
-  };
+  return pendingTaskPageSchema.parse(requirePayloadRecord(data, 'pending tasks'));
 }

@@ -111,6 +111,41 @@ it('fails on a quote without data', async () => {
   );
 });
 
+it.each([
+  ['a bare JSON value', 42],
+  ['a list', [{ code: 0, data: { from: 'USDT', to: 'USD', exchange_rate: 1 } }]],
+  ['data that is no record', { code: 0, data: 'USDT' }],
+])('reads a quote answered with %s as one without data', async (_case, body) => {
+  answerPrices(() => body);
+  await expect(getSwapPrice({ from: 'USDT', to: 'USD' })).rejects.toThrow(
+    'Price API: missing data field',
+  );
+});
+
+it('skips symbol entries that are no records or name no text symbol', async () => {
+  answerPrices(
+    () => ({ code: 5, message: { text: 'x' } }),
+    () => ({
+      data: {
+        prices: [null, 7, { symbol: { USDT: 1 }, price: 2 }, { symbol: 'USDT', price: 0.5 }],
+      },
+    }),
+  );
+  await expect(getSwapPrice({ from: 'USDT', to: 'USD' })).resolves.toMatchObject({
+    exchange_rate: 0.5,
+  });
+});
+
+it('names a failure whose message is no text as failed', async () => {
+  answerPrices(
+    () => ({ code: 5, message: { text: 'x' } }),
+    () => ({ data: { prices: 'none' } }),
+  );
+  await expect(getSwapPrice({ from: 'USDT', to: 'USD' })).rejects.toThrow(
+    'Price API code=5: failed',
+  );
+});
+
 it('fails with the HTTP status outside 2xx', async () => {
   answerPrices(() => ({ message: 'upstream' }), undefined, 502);
   await expect(getSwapPrice({ from: 'USDT', to: 'USD' })).rejects.toThrow(

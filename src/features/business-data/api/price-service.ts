@@ -7,6 +7,8 @@ import {
   PriceApiError,
   deriveSwapPriceFromSymbols,
   normalizeSwapPriceData,
+  priceQuoteAnswerSchema,
+  priceSymbolsAnswerSchema,
   type PriceQuoteAnswer,
   type PriceSymbolsAnswer,
   type SwapPriceData,
@@ -31,15 +33,20 @@ export function getPriceApiUrlBySymbols(base: string, symbols: readonly string[]
   return withPriceQuery(base, { symbols: symbols.join(',') });
 }
 
-async function requestPriceJson<T extends object>(url: string): Promise<Partial<T>> {
-  let body: unknown;
+async function requestPriceJson(url: string): Promise<unknown> {
   try {
-    body = await getPriceJson(url);
+    return await getPriceJson(url);
   } catch (error) {
     throw new PriceApiError(error instanceof Error ? error.message : String(error));
   }
-  // A bare JSON value (null, a number) reads as an answer with nothing in it.
-  return typeof body === 'object' && body !== null ? (body as Partial<T>) : {};
+}
+
+async function requestQuote(url: string): Promise<PriceQuoteAnswer> {
+  return priceQuoteAnswerSchema.parse(await requestPriceJson(url));
+}
+
+async function requestSymbols(url: string): Promise<PriceSymbolsAnswer> {
+  return priceSymbolsAnswerSchema.parse(await requestPriceJson(url));
 }
 
 function isSuccessCode(code: unknown): boolean {
@@ -48,7 +55,7 @@ function isSuccessCode(code: unknown): boolean {
 
 async function fetchSwapPrice(pair: PricePair): Promise<SwapPriceData> {
   const base = resolvePriceApiBaseUrl();
-  const quote = await requestPriceJson<PriceQuoteAnswer>(getPriceApiUrl(base, pair));
+  const quote = await requestQuote(getPriceApiUrl(base, pair));
   if (isSuccessCode(quote.code)) {
     if (quote.data === undefined || quote.data === null) {
       throw new PriceApiError('Price API: missing data field');
@@ -58,9 +65,7 @@ async function fetchSwapPrice(pair: PricePair): Promise<SwapPriceData> {
 
   const quoteFailure = () =>
     new PriceApiError(`Price API code=${String(quote.code)}: ${quote.message || 'failed'}`);
-  const symbols = await requestPriceJson<PriceSymbolsAnswer>(
-    getPriceApiUrlBySymbols(base, [pair.from, pair.to]),
-  );
+  const symbols = await requestSymbols(getPriceApiUrlBySymbols(base, [pair.from, pair.to]));
   if (!isSuccessCode(symbols.code)) throw quoteFailure();
   const derived = deriveSwapPriceFromSymbols(pair.from, pair.to, symbols);
   if (!derived) throw quoteFailure();

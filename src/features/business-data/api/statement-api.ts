@@ -1,8 +1,9 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 import { appendFormFile } from '@/platform/form-file';
 
 import { applyScenarioBehavior } from '../demo/business-scenario';
+import { statementAttachmentUploadSchema } from '../schemas/account-read-schemas';
 import type {
   PickedStatementFile,
   StatementAttachmentUploadResult,
@@ -18,12 +19,12 @@ export async function uploadStatementAttachment(
   }
   const form = new FormData();
   await appendFormFile(form, 'file', file);
-  const { data } = await getAxiosInstance().post<StatementAttachmentUploadResult>(
+  const { data } = await getAxiosInstance().post<unknown>(
     '/organization/user/attachment/upload',
     form,
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
-  return data;
+  return parseResponse(statementAttachmentUploadSchema, data ?? {}, 'attachment upload');
 }
 
 export async function updateStatement({

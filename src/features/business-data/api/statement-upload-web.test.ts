@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { ApiError } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -40,4 +41,16 @@ it('uploads the picked file as a multipart file part', async () => {
   expect(request.body).toContain('name="file"; filename="bill.pdf"');
   expect(request.body).toContain('Content-Type: application/pdf');
   expect(request.body).toContain('%PDF-1.7 bill');
+});
+
+it.each([
+  ['no payload', undefined],
+  ['a payload that is no record', 'stored-bill.pdf'],
+  ['a stored name sent as an object', { file_name: { name: 'x' } }],
+])('fails an upload answered with %s with an ApiError', async (_case, data) => {
+  server.on('POST /organization/user/attachment/upload', () => ({ body: { code: 0, data } }));
+  const file = new Blob(['%PDF-1.7 bill'], { type: 'application/pdf' });
+  await expect(
+    uploadStatementAttachment({ uri: 'blob:http://localhost/1', name: 'bill.pdf', file }),
+  ).rejects.toBeInstanceOf(ApiError);
 });

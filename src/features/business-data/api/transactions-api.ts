@@ -6,13 +6,12 @@ import { demoListTransactions, demoTransactionDetail } from '../demo/demo-transa
 import type { ListTransactionsParams, TransactionDetailParams } from '../schemas/business-records';
 import { EHistoryChangeType } from '../schemas/history-enums';
 import { normalizeTransactionDetailResponse } from '../schemas/normalize-transaction-detail';
-import { normalizeTransactionItem } from '../schemas/normalize-transaction-item';
+import { transactionPageSchema } from '../schemas/transaction-page-schema';
 import type {
-  BusinessTransactionItem,
   BusinessTransactionPage,
   TransactionDetailResponse,
 } from '../schemas/transaction-records';
-import { readCount, requirePayloadRecord } from './payload';
+import { requirePayloadRecord } from './payload';
 
 // The server keeps no detail for these movements; asking would only fail.
 const CHANGE_TYPES_WITHOUT_DETAIL: readonly number[] = [
@@ -31,13 +30,7 @@ export async function listTransactions(
     '/organization/user/statement/record',
     params,
   );
-  const payload = requirePayloadRecord(data, 'statement');
-  const items = Array.isArray(payload.items) ? (payload.items as BusinessTransactionItem[]) : [];
-  return {
-    ...payload,
-    items: items.map((item) => normalizeTransactionItem(item)),
-    total: readCount(payload.total),
-  };
+  return transactionPageSchema.parse(requirePayloadRecord(data, 'statement'));
 }
 
 export async function getTransactionDetail(

@@ -26,7 +26,7 @@ import {
   type ListWorkflowDefinitionsRes,
   type UpdateWorkflowDefinitionRes,
 } from '../schemas/workflow-schema';
-import { recordOrEmpty } from './payload';
+import { workflowInstanceResponseSchema } from '../schemas/workflow-read-schemas';
 
 const DEFINITIONS_PATH = '/organization/workflow/definitions';
 
@@ -38,7 +38,7 @@ export async function getWorkflowInstance(instanceId: number): Promise<WorkflowI
   const { data } = await getAxiosInstance().get<unknown>('/organization/workflow/instance', {
     params: { instance_id: instanceId },
   });
-  return recordOrEmpty(data) as WorkflowInstanceResponse;
+  return workflowInstanceResponseSchema.parse(data);
 }
 
 // Writes ignore the demo scenario: only reads simulate loading, empty and failing answers.

@@ -1,7 +1,13 @@
+import { z } from 'zod';
+
 import {
   SYMBOLS_PRICE_SOURCE,
   derivePriceQuoteFromSymbols,
+  lenientRecordList,
+  lenientText,
   normalizePriceQuote,
+  optionalStrictText,
+  recordOrEmpty,
 } from '@/core/utils';
 
 /** A quote as the price service writes it; prices and rate may be numeric text. */
@@ -29,6 +35,49 @@ export interface PriceSymbolsAnswer {
   message?: string;
   data?: { prices?: { symbol: string; price: unknown }[] | null } | null;
 }
+
+const recordOrMissing = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+
+// The rate and prices stay as sent: the normaliser reads numbers and numeric text alike.
+const priceQuoteWireSchema = z.looseObject({
+  from: lenientText,
+  to: lenientText,
+  from_source: optionalStrictText,
+  to_source: optionalStrictText,
+  timestamp: z.union([z.number(), z.string()]).optional().catch(undefined),
+});
+
+/** A bare JSON value reads as an answer with nothing in it; quote data that is no record is none. */
+export const priceQuoteAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({
+    code: z.unknown().optional(),
+    message: optionalStrictText,
+    data: z.preprocess(recordOrMissing, priceQuoteWireSchema.optional()),
+  }),
+);
+
+const symbolPriceSchema = z.looseObject({
+  symbol: optionalStrictText.transform((symbol) => symbol ?? ''),
+  // Judged by the symbol reader: only a JSON number above 0 is a price.
+  price: z
+    .unknown()
+    .optional()
+    .transform((price): unknown => price),
+});
+
+export const priceSymbolsAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({
+    code: z.unknown().optional(),
+    message: optionalStrictText,
+    data: z.preprocess(
+      recordOrMissing,
+      z.looseObject({ prices: lenientRecordList(symbolPriceSchema) }).optional(),
+    ),
+  }),
+);
 
 /** A normalised quote: `exchange_rate` is how many `to` units one `from` unit is worth. */
 export interface SwapPriceData extends PriceQuoteWire {

@@ -235,10 +235,20 @@ describe('createCard', () => {
     expect(result.status).toBe(status);
   });
 
-  it('fails an empty apply answer', async () => {
+  it.each([
+    ['no payload', null],
+    ['a list', [applied]],
+    ['ids sent as objects', { ...applied, card_id: { id: 'c-9' }, order_no: 5 }],
+  ])('fails an apply answer with %s with an ApiError', async (_case, apply) => {
     signInAs('business');
-    answer('/organization/org-card', null);
+    answer('/organization/org-card', apply);
     await expect(createCard(INPUT)).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('takes the order number when the card id is sent as an object', async () => {
+    signInAs('business');
+    answer('/organization/org-card', { card_id: { id: 'c-9' }, order_no: 'o-3', status: 7 });
+    await expect(createCard(INPUT)).resolves.toMatchObject({ id: 'o-3', status: 'pending' });
   });
 
   it('refuses an unknown token before sending', async () => {

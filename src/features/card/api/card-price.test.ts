@@ -93,6 +93,22 @@ it('names the quote code when the symbols fail too', async () => {
   );
 });
 
+it.each([
+  ['a bare JSON value', 42, 'Price API: missing data field'],
+  ['a list', [GOOD], 'Price API: missing data field'],
+  [
+    'a failure with its message sent as an object',
+    { code: 3, message: {} },
+    'Price API code=3: failed',
+  ],
+])('fails a quote answered with %s with its own message', async (_case, body, message) => {
+  useConfig('http://backend.invalid');
+  server.on(`GET ${PRICES}`, (request) => ({
+    body: request.path.includes('symbols=') ? { code: 0, data: 'none' } : body,
+  }));
+  await expect(getCardSwapPrice({ from: 'USDC', to: 'USD' })).rejects.toThrow(message);
+});
+
 it('answers 1 for every pair without a backend', async () => {
   restoreConfig?.();
   restoreConfig = withBuildConfig({ priceApiBaseUrl: `${server.baseUrl}${PRICES}` });

@@ -3,7 +3,12 @@ import { getAccessTokenForFetch, withPriceQuery } from '@/core/http';
 import { derivePriceQuoteFromSymbols, normalizePriceQuote } from '@/core/utils';
 
 import { waitCardDemoDelay } from '../demo/card-scenario';
-import { cardSwapPriceSchema, type CardSwapPrice } from '../schemas/card-account-records';
+import {
+  cardPriceAnswerSchema,
+  cardSwapPriceSchema,
+  type CardPriceAnswer,
+  type CardSwapPrice,
+} from '../schemas/card-account-records';
 
 export const DEFAULT_CARD_PRICE_API_URL = 'https://price.tavrin.com/quote/prices';
 
@@ -46,21 +51,14 @@ export function buildPriceApiHeaders(useToken: boolean, token = getAccessTokenFo
   return headers;
 }
 
-interface PriceAnswer {
-  code?: unknown;
-  message?: unknown;
-  data?: unknown;
-}
-
-async function requestPriceAnswer(url: string, bearer: string | null): Promise<PriceAnswer> {
+async function requestPriceAnswer(url: string, bearer: string | null): Promise<CardPriceAnswer> {
   const response = await fetch(url, {
     method: 'GET',
     headers: buildPriceApiHeaders(bearer !== null && mayCarryBearer(url), bearer ?? undefined),
     credentials: 'omit',
   });
   if (!response.ok) throw new Error(`Price API ${response.status}: ${response.statusText}`);
-  const body: unknown = await response.json();
-  return typeof body === 'object' && body !== null ? (body as PriceAnswer) : {};
+  return cardPriceAnswerSchema.parse(await response.json());
 }
 
 const isFailureCode = (code: unknown): code is number => typeof code === 'number' && code !== 0;
@@ -94,7 +92,7 @@ async function attemptCardSwapPrice(
     }
     return normalizeCardSwapPriceData(cardSwapPriceSchema.parse(quote.data));
   }
-  const message = typeof quote.message === 'string' && quote.message ? quote.message : 'failed';
+  const message = quote.message || 'failed';
   const quoteFailure = new Error(`Price API code=${quote.code}: ${message}`);
   const symbols = await requestPriceAnswer(getPriceApiUrlBySymbols([from, to]), bearer);
   if (isFailureCode(symbols.code)) throw quoteFailure;

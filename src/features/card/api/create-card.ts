@@ -1,9 +1,11 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
+import { recordOrEmpty } from '@/core/utils';
 
 import { demoCreateCard } from '../demo/card-demo-writes';
 import { mapOrgCardStatus } from '../model/map-card';
 import {
+  applyOrgCardAnswerSchema,
   applyOrgCardPayloadSchema,
   applyOrgCardResponseSchema,
   type ApplyOrgCardPayload,
@@ -15,19 +17,13 @@ import { amountText } from './card-write-api';
 import { parseCardAnswer } from './card-request';
 import { getOrgCardApiScope, resolveOrgCardBase } from './card-scope';
 
-/** Text with at least one non-blank character counts, and is kept exactly as sent. */
-function pickString(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 function readApplyAnswer(data: unknown) {
-  const answer: Record<string, unknown> =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const cardId = pickString(answer.card_id);
-  const orderNo = pickString(answer.order_no);
+  const { card_id: cardId, order_no: orderNo, status } = applyOrgCardAnswerSchema.parse(data);
   // The full record is only a check: an answer naming the card or the order is used anyway.
-  if (!cardId && !orderNo) parseCardAnswer(applyOrgCardResponseSchema, answer, 'card application');
-  return { cardId, orderNo, status: pickString(answer.status) ?? 'pending' };
+  if (!cardId && !orderNo) {
+    parseCardAnswer(applyOrgCardResponseSchema, recordOrEmpty(data), 'card application');
+  }
+  return { cardId, orderNo, status: status ?? 'pending' };
 }
 
 export async function createCard(input: CreateCardInput): Promise<CreateCardResult> {

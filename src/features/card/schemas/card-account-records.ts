@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { optionalStrictText, recordOrEmpty } from '@/core/utils';
+
 const amountLike = z.union([z.string(), z.number()]).optional();
 
 export const cardFundBalanceSchema = z.looseObject({
@@ -32,6 +34,17 @@ export const cardOrgMembersResponseSchema = z.object({
   total_count: z.number().optional(),
   members: z.array(cardOrgMemberSchema).default([]),
 });
+
+/** A price service answer; a bare JSON value (null, a number) reads as one with nothing in it. */
+export const cardPriceAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({
+    code: z.unknown().optional(),
+    message: optionalStrictText,
+    data: z.unknown().optional(),
+  }),
+);
+export type CardPriceAnswer = z.output<typeof cardPriceAnswerSchema>;
 
 export const cardSwapPriceSchema = z.object({
   from: z.string(),

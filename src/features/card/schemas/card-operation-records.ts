@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordOrEmpty } from '@/core/utils';
+
 import { cardStatusSchema, cardTokenSchema } from './card-enums';
 
 export interface CreateCardInput {
@@ -36,6 +38,18 @@ export const applyOrgCardResponseSchema = z.object({
   message: z.string().optional(),
 });
 export type ApplyOrgCardResponse = z.infer<typeof applyOrgCardResponseSchema>;
+
+/** Text with at least one non-blank character counts, and is kept exactly as sent. */
+const nonBlankText = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : undefined));
+
+/** What the app takes from an apply answer; a payload that is no record names nothing. */
+export const applyOrgCardAnswerSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({ card_id: nonBlankText, order_no: nonBlankText, status: nonBlankText }),
+);
 
 export const createCardResultSchema = z.object({
   id: z.string(),

@@ -1,12 +1,16 @@
-/** The user's position, as the server sends it: USD amounts as text, APYs as fractions. */
+/**
+ * The user's position, as the server sends it: USD amounts as text (sometimes numbers), APYs as
+ * fractions; a figure the answer lacks is missing.
+ */
 export interface UserTotalEarn {
   /** What can be redeemed. */
-  total_balance: string;
-  earn_amount: string;
-  current_apy: string;
-  trailing_apy: string;
-  past_month_earn: string;
-  yesterday_earn: string;
+  total_balance?: string | number;
+  earn_amount?: string | number;
+  current_apy?: string | number;
+  trailing_apy?: string | number;
+  past_month_earn?: string | number;
+  yesterday_earn?: string | number;
+  [field: string]: unknown;
 }
 
 export type WireAmount = string | number | null;

@@ -38,7 +38,7 @@ export async function getKybInformation(): Promise<KybInformation | null> {
   );
   if (!isRecord(data)) return null;
   const answer = parseResponse(schemaKYBInformationResponse, data, 'verification record');
-  return (answer.basic_information as KybInformation | null | undefined) ?? null;
+  return answer.basic_information ?? null;
 }
 
 /** A sandbox token is a development aid: only a build that names itself "development" uses it. */

@@ -2,6 +2,8 @@ import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
+  schemaBlockedCountryList,
+  schemaCountryLevel,
   schemaOrgMetadataResponse,
   type BlockedCountryList,
   type CountryLevel,
@@ -45,11 +47,10 @@ export async function getCountryLevel(country: string): Promise<CountryLevel> {
     await wait(COUNTRY_LOOKUP_DEMO_DELAY_MS);
     return { type: 'whitelist', level: 0 };
   }
-  const { data } = await getAxiosInstance().get<CountryLevel | null>(
-    '/organization/config/country-level',
-    { params: { country } },
-  );
-  return data ?? {};
+  const { data } = await getAxiosInstance().get<unknown>('/organization/config/country-level', {
+    params: { country },
+  });
+  return schemaCountryLevel.parse(data);
 }
 
 export async function getBlockedCountryList(): Promise<BlockedCountryList> {
@@ -57,8 +58,6 @@ export async function getBlockedCountryList(): Promise<BlockedCountryList> {
     await wait(COUNTRY_LOOKUP_DEMO_DELAY_MS);
     return { list: [] };
   }
-  const { data } = await getAxiosInstance().get<BlockedCountryList | null>(
-    '/organization/config/blocked_country',
-  );
-  return data ?? {};
+  const { data } = await getAxiosInstance().get<unknown>('/organization/config/blocked_country');
+  return schemaBlockedCountryList.parse(data);
 }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { lenientRecordList, recordOrEmpty } from '@/core/utils';
+
 export const PRESENCE_TYPES = [
   'official_website',
   'app_download_page',
@@ -57,3 +59,19 @@ export interface BlockedCountryEntry {
 export interface BlockedCountryList {
   list?: BlockedCountryEntry[];
 }
+
+// The risk readers judge each field's kind themselves; a payload or entry that is no record
+// reads as one without fields, so a malformed answer blocks nothing.
+export const schemaCountryLevel = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({ type: z.unknown().optional(), level: z.unknown().optional() }),
+);
+
+export const schemaBlockedCountryList = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({
+    list: lenientRecordList(
+      z.looseObject({ country_code: z.unknown().optional(), risk_level: z.unknown().optional() }),
+    ),
+  }),
+);

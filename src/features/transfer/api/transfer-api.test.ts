@@ -5,9 +5,14 @@ import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
 import { checkContactIsWhitelist, checkRecipient } from './recipient-api';
+import {
+  DEFAULT_KYB_LEVEL2_SINGLE_TRANSACTION_CAP as DEFAULT_CAP,
+  kybSingleCapFromLimits,
+} from '../model/transfer-amount-rules';
 import { createFundTag, listFundTags } from './fund-tags-api';
 import { getTransferAccount } from './transfer-account-api';
 import {
+  getTransferIdentityLimits,
   getTransferKybBasic,
   getTransferWithdrawLimits,
   postTransactionPrecheck,
@@ -226,5 +231,39 @@ describe('getTransferKybBasic', () => {
     server.on('POST /organization/user/kyb/basic/information', ok(data));
     await expect(getTransferKybBasic()).resolves.toEqual(kyb);
     expect(pathOf(0)).toBe('/organization/user/kyb/basic/information');
+  });
+});
+
+describe('getTransferIdentityLimits', () => {
+  const level2 = { withdraw_single_limit: 500, withdraw_daily_limit: null, extra: 'x' };
+
+  it.each([
+    {
+      name: 'limits as sent',
+      data: { kyb: { level_2: level2 } },
+      kyb: { level_2: level2 },
+      cap: 500,
+    },
+    { name: 'no payload', data: null, kyb: {}, cap: DEFAULT_CAP },
+    { name: 'a list', data: [level2], kyb: {}, cap: DEFAULT_CAP },
+    { name: 'a table that is no record', data: { kyb: 'level_2' }, kyb: {}, cap: DEFAULT_CAP },
+    {
+      name: 'a level that is no record',
+      data: { kyb: { level_2: 7 } },
+      kyb: { level_2: {} },
+      cap: DEFAULT_CAP,
+    },
+    {
+      name: 'limits sent as text and objects',
+      data: { kyb: { level_2: { withdraw_single_limit: '500', withdraw_daily_limit: {} } } },
+      kyb: { level_2: {} },
+      cap: DEFAULT_CAP,
+    },
+  ])('reads $name', async ({ data, kyb, cap }) => {
+    server.on('GET /organization/user/identity/limits', ok(data));
+    const limits = await getTransferIdentityLimits();
+    expect(limits.kyb).toEqual(kyb);
+    expect(limits.kyc).toEqual({});
+    expect(kybSingleCapFromLimits(limits)).toBe(cap);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { applyTransferScenario, isTransferScenarioEmpty } from '../demo/transfer-scenario';
 import {
   transferBalanceSchema,
+  transferIdentityLimitsSchema,
   transferKybBasicSchema,
   type InternalTransferPayload,
   type TransferBalance,
@@ -164,7 +165,7 @@ export async function getTransferIdentityLimits(
     return structuredClone(DEMO_IDENTITY_LIMITS);
   }
   const { data } = await getAxiosInstance().get<unknown>(userPath(accountType, '/identity/limits'));
-  return isRecord(data) ? (data as TransferIdentityLimits) : { kyc: {}, kyb: {} };
+  return transferIdentityLimitsSchema.parse(data);
 }
 
 export async function getTransferKybBasic(

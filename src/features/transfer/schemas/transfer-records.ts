@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { recordOrEmpty } from '@/core/utils';
+
 export const transferTokenSchema = z.enum(['USDT', 'USDC']);
 export type TransferToken = z.infer<typeof transferTokenSchema>;
 
@@ -98,6 +100,27 @@ export interface TransferIdentityLimits {
   kyc?: Record<string, IdentityLevelLimits | undefined>;
   kyb?: Record<string, IdentityLevelLimits | undefined>;
 }
+
+// Only numbers count as limits (null is "no limit"); a level or table that is no record reads
+// as one without limits, so the cap falls back to its default.
+const identityLimit = z.number().nullable().optional().catch(undefined);
+
+const identityLevelTable = z.preprocess(
+  recordOrEmpty,
+  z.record(
+    z.string(),
+    z.preprocess(
+      recordOrEmpty,
+      z.looseObject({ withdraw_single_limit: identityLimit, withdraw_daily_limit: identityLimit }),
+    ),
+  ),
+);
+
+/** A payload that is no record has no limits at all. */
+export const transferIdentityLimitsSchema = z.preprocess(
+  recordOrEmpty,
+  z.looseObject({ kyc: identityLevelTable, kyb: identityLevelTable }),
+);
 
 export const transferKybBasicSchema = z.object({
   status: z.number().optional(),
