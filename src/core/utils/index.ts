@@ -64,7 +64,10 @@ export {
   listKeyOf,
   optionalAmountAsSent,
   optionalLenientFlag,
+  optionalLenientNumber,
+  optionalLenientRecord,
   optionalLenientText,
+  optionalNullableAmountAsSent,
   optionalStrictText,
   recordOrEmpty,
 } from './lenient-readers';

@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { readFiniteNumber } from './read-number';
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   // A numeric nickname or id is still that text.
@@ -47,7 +50,7 @@ export const lenientNumber = z
 
 /** A record as given; a value of any other kind reads as a record without fields. */
 export function recordOrEmpty(value: unknown): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+  return isPlainRecord(value) ? value : {};
 }
 
 /** A nested record; a field of any other kind reads as a record without fields. */
@@ -78,23 +81,39 @@ export function listKeyOf(id: unknown, index: number): string {
   return `row-${index}`;
 }
 
+const amountAsSentOf = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 /** An amount as sent, text or a number; a field of any other kind stays missing. */
-export const optionalAmountAsSent = z
+export const optionalAmountAsSent = z.unknown().optional().transform(amountAsSentOf);
+
+/** As `optionalAmountAsSent`, but a null the server sent stays null. */
+export const optionalNullableAmountAsSent = z
   .unknown()
   .optional()
-  .transform((value) =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-      ? value
-      : undefined,
+  .transform((value) => (value === null ? null : amountAsSentOf(value)));
+
+/** A finite number or numeric text; any other kind stays missing. */
+export const optionalLenientNumber = z
+  .unknown()
+  .optional()
+  .transform((value) => readFiniteNumber(value));
+
+/** A nested record that stays missing unless the server sent a record. */
+export function optionalLenientRecord<T extends z.ZodRawShape>(shape: T) {
+  return z.preprocess(
+    (value) => (isPlainRecord(value) ? value : undefined),
+    z.looseObject(shape).optional(),
   );
+}
 
 /** As `optionalAmountAsSent`, but a missing or wrong-kind amount reads as "0". */
 export const amountAsSent = optionalAmountAsSent.transform((value) => value ?? '0');
 
 function recordEntries(value: unknown): unknown[] {
-  return Array.isArray(value)
-    ? value.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    : [];
+  return Array.isArray(value) ? value.filter(isPlainRecord) : [];
 }
 
 /** The record entries of a list read by `item`; other entries drop, and no list reads as empty. */

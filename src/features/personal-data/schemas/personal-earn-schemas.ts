@@ -1,15 +1,16 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { optionalLenientText } from '@/core/utils';
-import { optionalStrictText, recordOrEmpty } from '@/core/utils/lenient-readers';
+import {
+  lenientRecordList,
+  optionalLenientNumber,
+  optionalLenientText,
+  optionalNullableAmountAsSent,
+  optionalStrictText,
+  recordOrEmpty,
+} from '@/core/utils';
 
 import type { DailyEarnItem, UserTotalEarn } from '../personal-earn';
-import {
-  optionalLenientNumber,
-  optionalWireAmount,
-  recordEntries,
-} from './personal-lenient-fields';
 
 // The shared earn records name every field, but the earn screens read each one as possibly
 // missing (a missing figure shows as 0, a missing trailing APY as the product's). So a checked
@@ -41,14 +42,14 @@ export const personalUserTotalEarnSchema = z
 export const personalInvestmentDetailSchema = z.preprocess(
   recordOrEmpty,
   z.looseObject({
-    tvl: optionalWireAmount,
-    new_tvl: optionalWireAmount,
+    tvl: optionalNullableAmountAsSent,
+    new_tvl: optionalNullableAmountAsSent,
     last_updated_time: optionalStrictText,
-    current_apy: optionalWireAmount,
-    trailing_apy: optionalWireAmount,
-    min_deposit_amount: optionalWireAmount,
-    sold_amount: optionalWireAmount,
-    total_amount: optionalWireAmount,
+    current_apy: optionalNullableAmountAsSent,
+    trailing_apy: optionalNullableAmountAsSent,
+    min_deposit_amount: optionalNullableAmountAsSent,
+    sold_amount: optionalNullableAmountAsSent,
+    total_amount: optionalNullableAmountAsSent,
   }),
 );
 
@@ -63,6 +64,6 @@ const personalDailyEarnItemSchema = z.looseObject({
 export const personalDailyEarnListSchema = z
   .preprocess(
     recordOrEmpty,
-    z.looseObject({ daily_earn_list: recordEntries(personalDailyEarnItemSchema) }),
+    z.looseObject({ daily_earn_list: lenientRecordList(personalDailyEarnItemSchema) }),
   )
   .transform(({ daily_earn_list: days }) => days as DailyEarnItem[]);

@@ -1,10 +1,6 @@
 import { z } from 'zod';
 
-import { recordOrEmpty } from '@/core/utils/lenient-readers';
-
-import { optionalWireAmount } from './personal-lenient-fields';
-
-const fundAmount = optionalWireAmount.transform((value) => value ?? undefined);
+import { optionalAmountAsSent, recordOrEmpty } from '@/core/utils';
 
 /**
  * Amounts stay as sent, text or number, for the readers that convert them; any other kind
@@ -13,13 +9,13 @@ const fundAmount = optionalWireAmount.transform((value) => value ?? undefined);
 export const personalFundOverviewSchema = z.preprocess(
   recordOrEmpty,
   z.looseObject({
-    total_balance_usdt: fundAmount,
-    total_balance_usdc: fundAmount,
-    available_balance_usdt: fundAmount,
-    available_balance_usdc: fundAmount,
-    withdrawing_amount_usdt: fundAmount,
-    withdrawing_amount_usdc: fundAmount,
-    total_earn_amount: fundAmount,
-    total_earn_balance: fundAmount,
+    total_balance_usdt: optionalAmountAsSent,
+    total_balance_usdc: optionalAmountAsSent,
+    available_balance_usdt: optionalAmountAsSent,
+    available_balance_usdc: optionalAmountAsSent,
+    withdrawing_amount_usdt: optionalAmountAsSent,
+    withdrawing_amount_usdc: optionalAmountAsSent,
+    total_earn_amount: optionalAmountAsSent,
+    total_earn_balance: optionalAmountAsSent,
   }),
 );

@@ -1,13 +1,15 @@
 import { z } from 'zod';
 
-import { lenientRecord, optionalLenientFlag, optionalLenientText } from '@/core/utils';
-import { optionalStrictText, recordOrEmpty } from '@/core/utils/lenient-readers';
-
 import {
+  lenientRecord,
+  lenientRecordList,
+  optionalLenientFlag,
   optionalLenientNumber,
   optionalLenientRecord,
-  recordEntries,
-} from './personal-lenient-fields';
+  optionalLenientText,
+  optionalStrictText,
+  recordOrEmpty,
+} from '@/core/utils';
 
 // Identity records read leniently: a field of the wrong kind stays missing, so one odd field
 // never costs the person their verification state.
@@ -53,7 +55,7 @@ export const personalKycInformationSchema = z.looseObject({
 /** Records only: callers read the first one, and an entry of another kind is no record. */
 export const personalKycInformationListSchema = z.preprocess(
   recordOrEmpty,
-  z.looseObject({ kyc_information: recordEntries(personalKycInformationSchema) }),
+  z.looseObject({ kyc_information: lenientRecordList(personalKycInformationSchema) }),
 );
 
 const levelLimit = z

@@ -7,7 +7,7 @@ import {
   lenientWholeNumber,
   readWireSuccess,
 } from '@/core/http';
-import { recordOrEmpty } from '@/core/utils/lenient-readers';
+import { recordOrEmpty } from '@/core/utils';
 
 export enum PersonalMessageRecordStatus {
   Init = 1,

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-import { lenientFlag, lenientText, optionalLenientText } from '@/core/utils';
-import { recordOrEmpty } from '@/core/utils/lenient-readers';
+import { lenientFlag, lenientText, optionalLenientText, recordOrEmpty } from '@/core/utils';
 
 // Every field reads leniently: one mistyped field shows as missing, never fails the profile.
 export const personalUserProfileSchema = z.looseObject({
