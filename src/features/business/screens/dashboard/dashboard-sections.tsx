@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { listKeyOf } from '@/core/utils';
 import { ApprovalRow, buildApprovalSegments } from '@/features/billpay';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
@@ -62,10 +63,10 @@ export function PendingApprovalsSection({
         >
           {(tasks) =>
             tasks.map((task, index) => (
-              <Fragment key={task.id}>
+              <Fragment key={listKeyOf(task.id, index)}>
                 {index > 0 ? <Divider /> : null}
                 <ApprovalRow
-                  testID={`business-approval-row-${task.id}`}
+                  testID={`business-approval-row-${listKeyOf(task.id, index)}`}
                   segments={buildApprovalSegments(task)}
                   onPressDetail={() => onOpenTask(task)}
                 />
