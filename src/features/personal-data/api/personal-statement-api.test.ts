@@ -27,6 +27,15 @@ let restoreConfig: () => void;
 
 const ok = (data: unknown) => () => ({ body: { code: 0, data } });
 
+const BILL_REQUEST = {
+  card_id: '',
+  start_time: 0,
+  end_time: 1,
+  email: 'mia@example.com',
+  format: 'csv',
+  language: 'en_US',
+} as const;
+
 const cardTransaction = (id: string, type: string, status = 'Completed') => ({
   id,
   card_id: 'card-1',
@@ -301,15 +310,7 @@ describe('writes answered with success false', () => {
     [
       'the statement export',
       'POST /personal/user/statement/bill',
-      () =>
-        requestPersonalBillDownload({
-          card_id: '',
-          start_time: 0,
-          end_time: 1,
-          email: 'mia@example.com',
-          format: 'csv',
-          language: 'en_US',
-        }),
+      () => requestPersonalBillDownload(BILL_REQUEST),
     ],
   ])('fail for %s', async (_name, route, call) => {
     server.on(route, ok({ success: false }));
@@ -318,16 +319,9 @@ describe('writes answered with success false', () => {
 
   it('let a statement export with an id through', async () => {
     server.on('POST /personal/user/statement/bill', ok({ statement_id: 's-1' }));
-    await expect(
-      requestPersonalBillDownload({
-        card_id: '',
-        start_time: 0,
-        end_time: 1,
-        email: 'mia@example.com',
-        format: 'csv',
-        language: 'en_US',
-      }),
-    ).resolves.toEqual({ statement_id: 's-1' });
+    await expect(requestPersonalBillDownload(BILL_REQUEST)).resolves.toEqual({
+      statement_id: 's-1',
+    });
   });
 
   it.each([
@@ -337,15 +331,6 @@ describe('writes answered with success false', () => {
     { name: 'no body', data: null, id: '' },
   ])('reads the statement export id from $name without failing', async ({ data, id }) => {
     server.on('POST /personal/user/statement/bill', ok(data));
-    await expect(
-      requestPersonalBillDownload({
-        card_id: '',
-        start_time: 0,
-        end_time: 1,
-        email: 'mia@example.com',
-        format: 'csv',
-        language: 'en_US',
-      }),
-    ).resolves.toEqual({ statement_id: id });
+    await expect(requestPersonalBillDownload(BILL_REQUEST)).resolves.toEqual({ statement_id: id });
   });
 });
