@@ -63,7 +63,10 @@ describe('formatTransactionDetailTime', () => {
     expect(formatTransactionDetailTime(seconds)).toBe('2024-12-31 23:59:59');
   });
 
-  it.each([0, undefined, null, Number.NaN, ''])('gives a dash for %p', (seconds) => {
-    expect(formatTransactionDetailTime(seconds)).toBe('—');
-  });
+  it.each([0, undefined, null, Number.NaN, '', 8.64e12 + 1, -1e300])(
+    'gives a dash for %p',
+    (seconds) => {
+      expect(formatTransactionDetailTime(seconds)).toBe('—');
+    },
+  );
 });

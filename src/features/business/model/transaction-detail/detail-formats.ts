@@ -63,6 +63,7 @@ export function formatTransactionDetailTime(seconds: unknown): string {
   const value = readUnixSeconds(seconds);
   if (value === undefined) return MISSING_VALUE_MARK;
   const date = new Date(value * 1000);
+  if (Number.isNaN(date.getTime())) return MISSING_VALUE_MARK;
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
   return `${formatLocalDay(date)} ${time}`;
 }

@@ -56,6 +56,13 @@ describe('detail readers', () => {
     expect(formatTimestamp(1_710_000_000)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it.each([-8.64e12 - 1, 1e300])(
+    'writes "—" for %p seconds, a time no calendar holds',
+    (seconds) => {
+      expect(formatTimestamp(seconds)).toBe('—');
+    },
+  );
+
   it.each([
     ['BSC', 'BNB Smart Chain(BEP20)'],
     ['TBSC_BNB', 'BNB Chain(Test)'],

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { MISSING_VALUE_MARK, toFixedHalfUp } from '@/core/utils';
+import { MISSING_VALUE_MARK, readFiniteNumber, toFixedHalfUp } from '@/core/utils';
 
 const MAX_TEXT_LENGTH = 200;
 const MAX_STRUCTURED_TEXT_LENGTH = 80;
@@ -46,11 +46,12 @@ export function readDecimal(value: unknown): Decimal | undefined {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** Unix seconds as local "YYYY-MM-DD HH:mm:ss"; zero or nothing is "—". */
+/** Unix seconds as local "YYYY-MM-DD HH:mm:ss"; zero, nothing or a time no calendar holds is "—". */
 export function formatTimestamp(value: unknown): string {
   const seconds = readNumber(value);
   if (!seconds) return MISSING_VALUE_MARK;
   const date = new Date(seconds * 1000);
+  if (Number.isNaN(date.getTime())) return MISSING_VALUE_MARK;
   const day = [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join('-');
   const time = [pad(date.getHours()), pad(date.getMinutes()), pad(date.getSeconds())].join(':');
   return `${day} ${time}`;
@@ -84,8 +85,8 @@ const USD_FORMAT = new Intl.NumberFormat('en-US', {
 
 export function formatPersonalTransactionDetailUsdAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return MISSING_VALUE_MARK;
-  const number = typeof value === 'number' ? value : Number(String(value));
-  return Number.isFinite(number) ? `${USD_FORMAT.format(number)} USD` : MISSING_VALUE_MARK;
+  const number = readFiniteNumber(value);
+  return number === undefined ? MISSING_VALUE_MARK : `${USD_FORMAT.format(number)} USD`;
 }
 
 /** The first address of a deposit's source list, a JSON list of texts. */
