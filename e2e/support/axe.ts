@@ -7,8 +7,21 @@ const BLOCKING = new Set(['serious', 'critical']);
 // Long enough for a fade or a slide to end.
 const RECHECK_MS = 1000;
 
+// An open modal sheet makes everything beneath it inert: only the sheets are the screen then.
+const OPEN_MODAL = '[role="dialog"][aria-modal="true"]';
+
+async function runAxe(page: Page) {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_A_AA);
+  if ((await page.locator(OPEN_MODAL).count()) === 0) return builder.analyze();
+  // The sheet may close between the look and the run; the whole page is the screen again then.
+  return builder
+    .include(OPEN_MODAL)
+    .analyze()
+    .catch(() => new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze());
+}
+
 async function analyze(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
+  const { violations } = await runAxe(page);
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(
