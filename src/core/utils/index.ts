@@ -68,6 +68,7 @@ export {
   optionalLenientRecord,
   optionalLenientText,
   optionalNullableAmountAsSent,
+  optionalNullableNumber,
   optionalStrictText,
   recordOrEmpty,
 } from './lenient-readers';

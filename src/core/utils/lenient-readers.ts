@@ -49,7 +49,7 @@ export const lenientNumber = z
   .transform((value) => readFiniteNumber(value) ?? 0);
 
 /** A record as given; a value of any other kind reads as a record without fields. */
-export function recordOrEmpty(value: unknown): unknown {
+export function recordOrEmpty(value: unknown): Record<string, unknown> {
   return isPlainRecord(value) ? value : {};
 }
 
@@ -100,6 +100,12 @@ export const optionalLenientNumber = z
   .unknown()
   .optional()
   .transform((value) => readFiniteNumber(value));
+
+/** A number, or the null the server sent for none; any other kind stays missing. */
+export const optionalNullableNumber = z
+  .unknown()
+  .optional()
+  .transform((value) => (typeof value === 'number' || value === null ? value : undefined));
 
 /** A nested record that stays missing unless the server sent a record. */
 export function optionalLenientRecord<T extends z.ZodRawShape>(shape: T) {

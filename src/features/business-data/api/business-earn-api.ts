@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, parseResponse } from '@/core/http';
+import { recordOrEmpty } from '@/core/utils';
 import type { EarnOrderPayload, InvestmentDetail, UserTotalEarn } from '@/features/earn';
 
 import {
@@ -19,7 +20,7 @@ import {
   userDailyEarnSchema,
   userTotalEarnSchema,
 } from '../schemas/business-earn-schemas';
-import { recordOrEmpty, requirePayloadRecord } from './payload';
+import { requirePayloadRecord } from './payload';
 
 // Earn figures keep the kind the server sent (text or number); the screens convert each one.
 

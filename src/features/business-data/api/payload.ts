@@ -7,9 +7,3 @@ export function requirePayloadRecord(payload: unknown, what: string): Record<str
   }
   return payload as Record<string, unknown>;
 }
-
-export function recordOrEmpty(payload: unknown): Record<string, unknown> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
-}

@@ -5,6 +5,7 @@ import {
   lenientRecordList,
   lenientText,
   optionalAmountAsSent,
+  optionalNullableAmountAsSent,
   optionalStrictText,
 } from '@/core/utils';
 
@@ -20,7 +21,7 @@ export const userTotalEarnSchema = z.looseObject({
 });
 
 /** Null is a figure the server may send; it stays, as the capacity readers expect. */
-const detailAmount = z.union([z.string(), z.number(), z.null()]).optional().catch(undefined);
+const detailAmount = optionalNullableAmountAsSent;
 
 export const investmentDetailSchema = z.looseObject({
   tvl: detailAmount,

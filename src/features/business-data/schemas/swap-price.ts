@@ -6,6 +6,7 @@ import {
   lenientRecordList,
   lenientText,
   normalizePriceQuote,
+  optionalLenientRecord,
   optionalStrictText,
   recordOrEmpty,
 } from '@/core/utils';
@@ -36,17 +37,14 @@ export interface PriceSymbolsAnswer {
   data?: { prices?: { symbol: string; price: unknown }[] | null } | null;
 }
 
-const recordOrMissing = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
-
 // The rate and prices stay as sent: the normaliser reads numbers and numeric text alike.
-const priceQuoteWireSchema = z.looseObject({
+const priceQuoteWireShape = {
   from: lenientText,
   to: lenientText,
   from_source: optionalStrictText,
   to_source: optionalStrictText,
   timestamp: z.union([z.number(), z.string()]).optional().catch(undefined),
-});
+};
 
 /** A bare JSON value reads as an answer with nothing in it; quote data that is no record is none. */
 export const priceQuoteAnswerSchema = z.preprocess(
@@ -54,7 +52,7 @@ export const priceQuoteAnswerSchema = z.preprocess(
   z.looseObject({
     code: z.unknown().optional(),
     message: optionalStrictText,
-    data: z.preprocess(recordOrMissing, priceQuoteWireSchema.optional()),
+    data: optionalLenientRecord(priceQuoteWireShape),
   }),
 );
 
@@ -72,10 +70,7 @@ export const priceSymbolsAnswerSchema = z.preprocess(
   z.looseObject({
     code: z.unknown().optional(),
     message: optionalStrictText,
-    data: z.preprocess(
-      recordOrMissing,
-      z.looseObject({ prices: lenientRecordList(symbolPriceSchema) }).optional(),
-    ),
+    data: optionalLenientRecord({ prices: lenientRecordList(symbolPriceSchema) }),
   }),
 );
 

@@ -1,6 +1,6 @@
-import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
+import { wireMoneyText } from '@/core/http';
 import {
   lenientRecordList,
   optionalLenientNumber,
@@ -17,14 +17,7 @@ import type { DailyEarnItem, UserTotalEarn } from '../personal-earn';
 // record, each field of its kind or missing, stands for the shared record.
 
 /** Text as sent, a number as its decimal text; any other kind stays missing. */
-const earnFigure = z
-  .unknown()
-  .optional()
-  .transform((value) => {
-    if (typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value).toFixed();
-    return undefined;
-  });
+const earnFigure = wireMoneyText.optional().catch(undefined);
 
 /** A position that is no record fails: a made-up zero balance is not data. */
 export const personalUserTotalEarnSchema = z

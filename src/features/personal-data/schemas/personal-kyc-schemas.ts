@@ -7,6 +7,7 @@ import {
   optionalLenientNumber,
   optionalLenientRecord,
   optionalLenientText,
+  optionalNullableNumber,
   optionalStrictText,
   recordOrEmpty,
 } from '@/core/utils';
@@ -58,16 +59,11 @@ export const personalKycInformationListSchema = z.preprocess(
   z.looseObject({ kyc_information: lenientRecordList(personalKycInformationSchema) }),
 );
 
-const levelLimit = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'number' || value === null ? value : undefined));
-
 const levelLimitsSchema = lenientRecord({
-  withdraw_daily_limit: levelLimit,
-  withdraw_single_limit: levelLimit,
-  payment_monthly_limit: levelLimit,
-  onramp_daily_limit: levelLimit,
+  withdraw_daily_limit: optionalNullableNumber,
+  withdraw_single_limit: optionalNullableNumber,
+  payment_monthly_limit: optionalNullableNumber,
+  onramp_daily_limit: optionalNullableNumber,
 });
 
 /** A side that is no record reads empty, and so does a level: each cell then shows no figure. */

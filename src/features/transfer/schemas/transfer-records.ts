@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { recordOrEmpty } from '@/core/utils';
+import { optionalNullableNumber, recordOrEmpty } from '@/core/utils';
 
 export const transferTokenSchema = z.enum(['USDT', 'USDC']);
 export type TransferToken = z.infer<typeof transferTokenSchema>;
@@ -103,7 +103,6 @@ export interface TransferIdentityLimits {
 
 // Only numbers count as limits (null is "no limit"); a level or table that is no record reads
 // as one without limits, so the cap falls back to its default.
-const identityLimit = z.number().nullable().optional().catch(undefined);
 
 const identityLevelTable = z.preprocess(
   recordOrEmpty,
@@ -111,7 +110,10 @@ const identityLevelTable = z.preprocess(
     z.string(),
     z.preprocess(
       recordOrEmpty,
-      z.looseObject({ withdraw_single_limit: identityLimit, withdraw_daily_limit: identityLimit }),
+      z.looseObject({
+        withdraw_single_limit: optionalNullableNumber,
+        withdraw_daily_limit: optionalNullableNumber,
+      }),
     ),
   ),
 );
