@@ -28,6 +28,7 @@ export {
 } from './personal/personal-transaction-detail-route';
 export { getPersonalCardTransactionChangeTypeLabel } from './personal/personal-transaction-labels';
 export { mapPersonalTransactionToRow } from './personal/personal-transaction-row-model';
+export type { PersonalTransactionRowOptions } from './personal/personal-transaction-row-model';
 export type { PersonalTransactionRowModel } from './personal/personal-transaction-row-model';
 export {
   EMPTY_PERSONAL_TRANSACTIONS_FILTER,

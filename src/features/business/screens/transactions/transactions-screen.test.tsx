@@ -8,6 +8,7 @@ import * as transactionsApi from '@/features/business-data/api/transactions-api'
 import { setMockBusinessScenario } from '@/features/business-data';
 import { DEMO_TRANSACTIONS } from '@/features/business-data/demo/demo-transactions';
 import type { BusinessTransactionItem } from '@/features/business-data';
+import * as rowModel from '../../model/transactions/transaction-row';
 import { TransactionsScreen } from './transactions-screen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
@@ -122,5 +123,24 @@ describe('TransactionsScreen paging', () => {
 
     await act(async () => list().props.onEndReached());
     expect(listTransactions).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds the rows of a new page only, never those of the pages before it', async () => {
+    jest.spyOn(transactionsApi, 'listTransactions').mockImplementation(async ({ page }) => ({
+      items: Array.from({ length: page === 1 ? 20 : 5 }, (_, index) => record(page * 100 + index)),
+      total: 25,
+    }));
+    const buildRow = jest.spyOn(rowModel, 'mapTransactionToRow');
+    await openScreen();
+    await screen.findByTestId('business-transaction-row-100');
+    const builtIds = () => buildRow.mock.calls.map(([item]) => item.id);
+    const firstPageBuilt = new Set(builtIds());
+    expect(firstPageBuilt.has(100)).toBe(true);
+    buildRow.mockClear();
+
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByText(i18n.t('common.no_more_data'))).toBeTruthy();
+    expect(shownIds()).toHaveLength(25);
+    expect(builtIds().filter((id) => firstPageBuilt.has(id))).toEqual([]);
   });
 });

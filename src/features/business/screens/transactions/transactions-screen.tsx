@@ -8,12 +8,10 @@ import { ListRefreshControl, TopAppBar } from '@/ui';
 
 import { BusinessSearchBar } from '@/features/transaction-kit';
 import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
-import { TransactionRow } from '../../components/transaction-row';
 import {
   TRANSACTION_DETAIL_PATHNAME,
   buildTransactionDetailRouteParams,
 } from '../../model/transactions/transaction-detail-route';
-import { mapTransactionToRow } from '../../model/transactions/transaction-row';
 import {
   EMPTY_TRANSACTIONS_FILTER,
   isTransactionsFilterActive,
@@ -25,6 +23,7 @@ import {
   TransactionsListFooter,
   type TransactionsEmptyKind,
 } from './transactions-list-states';
+import { TransactionListRow } from './transaction-list-row';
 import { useTransactionsList } from './use-transactions-list';
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -46,25 +45,17 @@ export function TransactionsScreen() {
     filter,
   );
 
-  const renderItem = useCallback<ListRenderItem<BusinessTransactionItem>>(
-    ({ item }) => {
-      const { id: _id, ...row } = mapTransactionToRow(item);
-      return (
-        <View className="px-4">
-          <TransactionRow
-            {...row}
-            testID={`business-transaction-row-${item.id}`}
-            onPress={() =>
-              router.push({
-                pathname: TRANSACTION_DETAIL_PATHNAME,
-                params: buildTransactionDetailRouteParams(item),
-              })
-            }
-          />
-        </View>
-      );
-    },
+  const openTransaction = useCallback(
+    (item: BusinessTransactionItem) =>
+      router.push({
+        pathname: TRANSACTION_DETAIL_PATHNAME,
+        params: buildTransactionDetailRouteParams(item),
+      }),
     [router],
+  );
+  const renderItem = useCallback<ListRenderItem<BusinessTransactionItem>>(
+    ({ item }) => <TransactionListRow item={item} onOpen={openTransaction} />,
+    [openTransaction],
   );
 
   const emptyKind = (): TransactionsEmptyKind => {

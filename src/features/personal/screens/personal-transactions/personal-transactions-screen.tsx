@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -17,11 +17,9 @@ import {
   cachePersonalTransactionListItem,
   filterPersonalTransactionsList,
   isPersonalTransactionsFilterActive,
-  mapPersonalTransactionToRow,
 } from '@/features/transaction-kit';
 import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
 
-import { PersonalTransactionRow } from '../../components/personal-transaction-row';
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
   isNarrowedLoadingPaused,
@@ -36,6 +34,7 @@ import {
   usePersonalTransactionsInfiniteQuery,
 } from '@/features/personal-data';
 import type { PersonalTransactionItem } from '@/features/personal-data';
+import { PersonalTransactionListRow } from './personal-transaction-list-row';
 import { usePersonalBillDownload } from './use-personal-bill-download';
 
 const END_REACHED_THRESHOLD = 0.3;
@@ -47,6 +46,8 @@ const EMPTY_TEXT_KEYS = {
   'no-data': 'common.no_data',
   'no-transactions': 'business_card.no_transactions_yet',
 } as const;
+
+const keyOf = (item: PersonalTransactionItem) => String(item.id);
 
 function Separator() {
   return <View testID="personal-transaction-row-separator" className="h-6" />;
@@ -147,13 +148,22 @@ export function PersonalTransactionsScreen() {
     }
   };
 
-  const openTransaction = (item: PersonalTransactionItem) => {
-    cachePersonalTransactionListItem(queryClient, item);
-    router.push({
-      pathname: PERSONAL_TRANSACTION_DETAIL_ROUTE,
-      params: { ...buildPersonalTransactionDetailRouteParams(item) },
-    });
-  };
+  const openTransaction = useCallback(
+    (item: PersonalTransactionItem) => {
+      cachePersonalTransactionListItem(queryClient, item);
+      router.push({
+        pathname: PERSONAL_TRANSACTION_DETAIL_ROUTE,
+        params: { ...buildPersonalTransactionDetailRouteParams(item) },
+      });
+    },
+    [queryClient, router],
+  );
+  const renderItem = useCallback<ListRenderItem<PersonalTransactionItem>>(
+    ({ item }) => (
+      <PersonalTransactionListRow item={item} rowOptions={rowOptions} onOpen={openTransaction} />
+    ),
+    [openTransaction, rowOptions],
+  );
 
   const filterActive = isPersonalTransactionsFilterActive(filter);
   const footer = resolvePersonalTransactionsFooter(view);
@@ -184,15 +194,8 @@ export function PersonalTransactionsScreen() {
       <FlatList
         testID="personal-transactions-list"
         data={shown}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <View className="px-4">
-            <PersonalTransactionRow
-              {...mapPersonalTransactionToRow(item, rowOptions)}
-              onPress={() => openTransaction(item)}
-            />
-          </View>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View className="py-4">
