@@ -1,4 +1,16 @@
-import authLandingCard from '../../../../assets/images/auth-landing-card.png';
-import authLandingRock from '../../../../assets/images/auth-landing-rock.png';
+import { PixelRatio } from 'react-native';
 
-export const AUTH_LANDING_IMAGES = { card: authLandingCard, rock: authLandingRock } as const;
+// WebP at the landing's displayed width (390 px wide), with a 2× file for dense screens. The web
+// export preloads the same pair from the page (scripts/web-export.js), so the browser and this
+// choice agree.
+import authLandingCard from '../../../../assets/images/auth-landing-card.webp';
+import authLandingCard2x from '../../../../assets/images/auth-landing-card-2x.webp';
+import authLandingRock from '../../../../assets/images/auth-landing-rock.webp';
+import authLandingRock2x from '../../../../assets/images/auth-landing-rock-2x.webp';
+
+const dense = PixelRatio.get() > 1;
+
+export const AUTH_LANDING_IMAGES = {
+  card: dense ? authLandingCard2x : authLandingCard,
+  rock: dense ? authLandingRock2x : authLandingRock,
+} as const;
