@@ -1,8 +1,10 @@
 // Exports one web build the way every web build is made, then lets the landing start without
-// waiting on its own route code (see `preloadLandingRoutes`).
+// waiting on its own route code or its artwork (see `preloadLandingRoutes`, `preloadLandingImages`).
 const { spawnSync } = require('node:child_process');
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { splitCommonChunk } = require('./split-common-chunk');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
 // packages and feature indexes; the source maps let the size budget and
@@ -15,6 +17,9 @@ const WEB_EXPORT_ENV = {
 const WEB_EXPORT_ARGS = ['--platform', 'web', '--source-maps', '--clear'];
 
 const SCRIPTS_DIR = '_expo/static/js/web';
+const IMAGES_DIR = 'assets/assets/images';
+// The landing's pictures, each a 1× and a 2× WebP (`<name>.webp`, `<name>-2x.webp`).
+const LANDING_IMAGES = ['auth-landing-rock', 'auth-landing-card'];
 
 /** Route files the first screen needs: every layout (the router reads them all at start), the
  * root index that sends a visitor on, and the sign-in landing. */
@@ -45,6 +50,41 @@ function preloadLandingRoutes(dir) {
   return landing;
 }
 
+/**
+ * The landing's artwork is only asked for once its route code has run; a preload in the page lets
+ * the browser fetch it alongside the scripts instead, at the density the screen picks.
+ */
+function preloadLandingImages(dir) {
+  let files;
+  try {
+    files = readdirSync(join(dir, IMAGES_DIR));
+  } catch {
+    return [];
+  }
+  const exported = (name) => {
+    const file = files.find((candidate) =>
+      new RegExp(`^${name}\\.[0-9a-f]+\\.webp$`).test(candidate),
+    );
+    return file ? `/${IMAGES_DIR}/${file}` : undefined;
+  };
+  const links = LANDING_IMAGES.flatMap((name) => {
+    const one = exported(name);
+    const two = exported(`${name}-2x`);
+    if (!one || !two) return [];
+    return [
+      `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${one}"` +
+        ` imagesrcset="${one} 1x, ${two} 2x">`,
+    ];
+  });
+  if (links.length === 0) return [];
+  const htmlFile = join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error(`no head in ${htmlFile}`);
+  writeFileSync(htmlFile, html.slice(0, head) + links.join('') + html.slice(head));
+  return links;
+}
+
 /** Exports the project at `cwd` into `dir`; answers the exit code. */
 function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   const result = spawnSync(
@@ -60,7 +100,9 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   );
   if (result.status !== 0) return result.status ?? 1;
   preloadLandingRoutes(dir);
+  splitCommonChunk(dir, SCRIPTS_DIR);
+  preloadLandingImages(dir);
   return 0;
 }
 
-module.exports = { exportWeb, preloadLandingRoutes };
+module.exports = { exportWeb, preloadLandingImages, preloadLandingRoutes };
