@@ -1,2 +1,2 @@
-export { BusinessTabsLayoutAndroid as default } from '@/features/shell/tabs/business-tabs-layout-js';
+export { LazyBusinessTabsLayout as default } from '@/features/shell/tabs/lazy-tabs-layouts';
 export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/gates/tabs-auth-status';

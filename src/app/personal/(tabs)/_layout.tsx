@@ -1,2 +1,2 @@
-export { PersonalTabsLayoutAndroid as default } from '@/features/shell/tabs/personal-tabs-layout-js';
+export { LazyPersonalTabsLayout as default } from '@/features/shell/tabs/lazy-tabs-layouts';
 export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal/personal-main-tabs';

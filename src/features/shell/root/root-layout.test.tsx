@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -89,7 +89,9 @@ it('shows the blank placeholder until the token store is restored, then the prov
     await render(<RootLayout />);
     expect(screen.getByTestId('boot-placeholder')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    expect(usePersonalMessageChannelSync).toHaveBeenCalled();
+    // The message channel loads on its own and keeps in step whether or not start-up is done.
+    await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
+    expect(screen.getByTestId('boot-placeholder')).toBeOnTheScreen();
 
     await act(async () => release());
     expect(useAuthTokenStore.getState().hasHydrated).toBe(true);
@@ -103,6 +105,7 @@ it('shows the blank placeholder until the token store is restored, then the prov
 it('signs a saved session without a token out and does not prefetch', async () => {
   await startWith({ session: 'business', token: false });
   expect(useAuthStore.getState().session).toBeNull();
+  await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
   expect(prefetchBusinessDashboardQueries).not.toHaveBeenCalled();
 });
 
@@ -114,6 +117,10 @@ it.each<[string, number, AccountType | 'no type' | undefined]>([
 ])('with a token, %s starts %i dashboard prefetches', async (_name, prefetches, session) => {
   await startWith({ session, token: true });
   expect(useAuthTokenStore.getState().accessToken).toBeTruthy();
+  // The prefetch code loads on demand; a count of none is checked again once the message
+  // channel, loaded the same way, has arrived.
+  await waitFor(() => expect(prefetchBusinessDashboardQueries).toHaveBeenCalledTimes(prefetches));
+  await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
   expect(prefetchBusinessDashboardQueries).toHaveBeenCalledTimes(prefetches);
 });
 
@@ -141,5 +148,6 @@ it('runs the start-up checks once, not again on later session changes', async ()
       session: { userId: 'kim@example.test', displayName: 'kim', accountType: 'business' },
     });
   });
+  await waitFor(() => expect(prefetchBusinessDashboardQueries).toHaveBeenCalledTimes(1));
   expect(prefetchBusinessDashboardQueries).toHaveBeenCalledTimes(1);
 });

@@ -16,7 +16,6 @@ import {
   useAuthStore,
   useAuthTokenStore,
 } from '@/core/session';
-import { usePersonalMessageChannelSync } from '@/features/personal-data';
 
 import { hideSplashScreen, runModuleStartUp } from '../start-up/run-module-start-up';
 import {
@@ -25,12 +24,12 @@ import {
 } from '../start-up/start-up-checks';
 import { useAppFontsReady } from '../start-up/use-app-fonts-ready';
 import { BootPlaceholder } from './boot-placeholder';
+import { LazyPersonalMessageChannelSync } from './lazy-root-hosts';
 import { RootProviders } from './root-providers';
 
 runModuleStartUp();
 
 export function RootLayout() {
-  usePersonalMessageChannelSync();
   const sessionHydrated = useAuthStore(selectHasHydrated);
   const tokensHydrated = useAuthTokenStore(selectHasTokenHydrated);
   const fontsReady = useAppFontsReady();
@@ -58,5 +57,10 @@ export function RootLayout() {
     if (ready) hideSplashScreen();
   }, [ready]);
 
-  return ready ? <RootProviders /> : <BootPlaceholder />;
+  return (
+    <>
+      {ready ? <RootProviders /> : <BootPlaceholder />}
+      <LazyPersonalMessageChannelSync />
+    </>
+  );
 }

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
 import { QueryProvider } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
-import { AccountSwitchLoadingHost } from '@/features/account';
 import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
 import { DialogHost } from '@/ui/dialog';
 import { ErrorBoundary } from '@/ui/error-boundary';
@@ -17,6 +16,7 @@ import { ToastProvider } from '@/ui/toast';
 
 import { navigationTheme } from '../start-up/navigation-theme';
 import { GlobalErrorFallback } from './global-error-fallback';
+import { LazyAccountSwitchLoadingHost } from './lazy-root-hosts';
 import { RootStack } from './root-stack';
 
 function reportRenderCrash(error: unknown, componentStack: string | undefined): void {
@@ -42,7 +42,7 @@ export function RootProviders() {
                 <LocaleProvider>
                   <ThemeProvider value={navigationTheme}>
                     <ToastProvider>
-                      <AccountSwitchLoadingHost />
+                      <LazyAccountSwitchLoadingHost />
                       <RootStack />
                       <StatusBar style="dark" />
                       <DialogHost />

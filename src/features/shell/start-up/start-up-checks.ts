@@ -1,4 +1,3 @@
-import { prefetchBusinessDashboardQueries } from '@/features/business-data';
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { selectAccountType, useAuthStore, useAuthTokenStore } from '@/core/session';
 
@@ -20,5 +19,8 @@ export function signOutSessionWithoutToken(): void {
 export function prefetchDashboardForBusinessSession(): void {
   const accountType = selectAccountType(useAuthStore.getState());
   if (accountType !== 'business' || !useAuthTokenStore.getState().accessToken) return;
-  void prefetchBusinessDashboardQueries().catch(() => undefined);
+  // The dashboard's data code loads only here, so the landing never downloads it.
+  void import('@/features/business-data')
+    .then(({ prefetchBusinessDashboardQueries }) => prefetchBusinessDashboardQueries())
+    .catch(() => undefined);
 }
