@@ -1,7 +1,8 @@
 // Lighthouse (mobile, default simulated throttling) on the landing of the demo export and of
-// the blank app, both served with gzip. Optional and never part of CI: Lighthouse is fetched
-// from the npm registry on first use, pinned to 12.2.3 (later versions need Node 22).
-// Usage: npm run bench:lighthouse [-- --no-export]
+// the blank app, both served with gzip, three runs each in alternation; prints each build's
+// median figures and the goals. Optional and never part of CI: Lighthouse is fetched from the
+// npm registry on first use, pinned to 12.2.3 (later versions need Node 22).
+// Usage: npm run bench:lighthouse [-- --runs 3 --no-export]
 const { spawn } = require('node:child_process');
 const { mkdtempSync, readFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -9,9 +10,14 @@ const { join } = require('node:path');
 
 const { BENCH_BUILDS, exportBenchBuilds, url } = require('./builds');
 const { chromiumPath } = require('./chromium');
+const { median } = require('./median');
 const { serve } = require('./serve');
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 3;
+const LCP_GOAL_MS = 2500;
 
 // Run without blocking: the servers answering Lighthouse live in this process.
 function run(command, args, env) {
@@ -22,8 +28,8 @@ function run(command, args, env) {
   });
 }
 
-async function audit(build, outDir) {
-  const report = join(outDir, `${build.port}.json`);
+async function audit(build, outDir, index) {
+  const report = join(outDir, `${build.port}-${index}.json`);
   const status = await run(
     'npx',
     [
@@ -50,24 +56,45 @@ async function audit(build, outDir) {
   };
 }
 
+const FIGURES = ['performance', 'accessibility', 'bestPractices', 'lcp', 'tbt', 'bytes'];
+
 async function main() {
-  if (!process.argv.includes('--no-export')) exportBenchBuilds();
+  if (!args.includes('--no-export')) exportBenchBuilds();
   const servers = await Promise.all(
     Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
   );
   const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  const names = Object.keys(BENCH_BUILDS);
+  const runs = Object.fromEntries(names.map((name) => [name, []]));
   try {
-    for (const [name, build] of Object.entries(BENCH_BUILDS)) {
-      const s = await audit(build, outDir);
-      console.log(
-        `${name.padEnd(6)} performance ${s.performance}  LCP ${(s.lcp / 1000).toFixed(1)} s` +
-          `  TBT ${s.tbt.toFixed(0)} ms  ${(s.bytes / 1024).toFixed(0)} KB transferred` +
-          `  accessibility ${s.accessibility}  best practices ${s.bestPractices}`,
-      );
+    for (let round = 0; round < RUNS; round += 1) {
+      const order = round % 2 === 0 ? names : [...names].reverse();
+      for (const name of order) runs[name].push(await audit(BENCH_BUILDS[name], outDir, round));
     }
   } finally {
     servers.forEach((server) => server.close());
   }
+  console.log(`\nLighthouse 12.2.3 mobile, median of ${RUNS} runs each:`);
+  const summary = {};
+  for (const name of names) {
+    const s = Object.fromEntries(
+      FIGURES.map((figure) => [figure, median(runs[name].map((one) => one[figure]))]),
+    );
+    summary[name] = s;
+    console.log(
+      `${name.padEnd(6)} performance ${s.performance}  LCP ${(s.lcp / 1000).toFixed(1)} s` +
+        `  TBT ${s.tbt.toFixed(0)} ms  ${(s.bytes / 1024).toFixed(0)} KB transferred` +
+        `  accessibility ${s.accessibility}  best practices ${s.bestPractices}` +
+        `  (performance per run: ${runs[name].map((one) => one.performance).join(', ')})`,
+    );
+  }
+  const { app, blank } = summary;
+  const met = (ok) => (ok ? 'met' : 'NOT met');
+  console.log(
+    `goals: performance >= the blank's (${app.performance} vs ${blank.performance}: ` +
+      `${met(app.performance >= blank.performance)}), LCP <= 2.5 s ` +
+      `(${(app.lcp / 1000).toFixed(1)} s: ${met(app.lcp <= LCP_GOAL_MS)})`,
+  );
 }
 
 main().catch((error) => {

@@ -1,12 +1,16 @@
 // Start-up benchmark: the demo web export against a blank expo-router app, both served with gzip
-// and loaded in headless Chromium in alternation, each load in a fresh browser context (cold
-// cache). Prints, per build, the median time until the landing's Continue button is enabled and
-// the JavaScript fetched before that moment, then the app-to-blank ratios.
+// and loaded in headless Chromium, each load in a fresh browser context (cold cache). Two
+// profiles: the machine as it is, and a mid-range phone (CPU 4× slower, 1.6 Mbit/s, 150 ms round
+// trip, set through the DevTools protocol). Each profile loads both builds once unrecorded (the
+// server's gzip cache and the disk warm up), then alternates which build goes first. Prints, per
+// build, the median time until the landing's Continue button is enabled and the JavaScript
+// fetched before that moment, then the app-to-blank ratios beside their goals.
 // Usage: npm run bench:start [-- --runs 7 --no-export]
 const { chromium } = require('@playwright/test');
 
 const { BENCH_BUILDS, exportBenchBuilds, url } = require('./builds');
 const { chromiumPath } = require('./chromium');
+const { median } = require('./median');
 const { serve } = require('./serve');
 
 const args = process.argv.slice(2);
@@ -14,15 +18,32 @@ const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
 const CONTINUE = '[data-testid="login-continue-button"]';
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const MBIT = 1_000_000 / 8;
+const PROFILES = [
+  { name: 'unthrottled', timeGoal: 1.3 },
+  {
+    name: 'throttled (CPU 4x, 1.6 Mbit/s, 150 ms RTT)',
+    timeGoal: 1.5,
+    cpu: 4,
+    network: { latency: 150, downloadThroughput: 1.6 * MBIT, uploadThroughput: 0.75 * MBIT },
+  },
+];
+const JS_GZIP_GOAL = 1.5;
 
-async function loadOnce(browser, build) {
+async function throttle(page, profile) {
+  if (!profile.cpu && !profile.network) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+}
+
+async function loadOnce(browser, build, profile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await throttle(page, profile);
   const scripts = [];
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'script') scripts.push(request);
@@ -35,7 +56,7 @@ async function loadOnce(browser, build) {
       return ready ? performance.now() : false;
     },
     CONTINUE,
-    { polling: 'raf', timeout: 60_000 },
+    { polling: 'raf', timeout: 120_000 },
   );
   const ms = await handle.jsonValue();
   const before = [...scripts];
@@ -51,25 +72,20 @@ async function loadOnce(browser, build) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const verdict = (ratio, goal) =>
+  `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
-async function main() {
-  if (!args.includes('--no-export')) exportBenchBuilds();
-  const servers = await Promise.all(
-    Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
-  );
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const results = { app: [], blank: [] };
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const name of Object.keys(BENCH_BUILDS)) {
-        results[name].push(await loadOnce(browser, BENCH_BUILDS[name]));
-      }
+async function runProfile(browser, profile) {
+  const names = Object.keys(BENCH_BUILDS);
+  for (const name of names) await loadOnce(browser, BENCH_BUILDS[name], profile);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? names : [...names].reverse();
+    for (const name of order) {
+      results[name].push(await loadOnce(browser, BENCH_BUILDS[name], profile));
     }
-  } finally {
-    await browser.close();
-    servers.forEach((server) => server.close());
   }
-  const summary = Object.fromEntries(
+  return Object.fromEntries(
     Object.entries(results).map(([name, loads]) => [
       name,
       {
@@ -80,7 +96,10 @@ async function main() {
       },
     ]),
   );
-  console.log(`\nStart-up, median of ${RUNS} cold loads each (Continue enabled):`);
+}
+
+function report(profile, summary) {
+  console.log(`\n${profile.name}: median of ${RUNS} cold loads each (Continue enabled)`);
   for (const [name, s] of Object.entries(summary)) {
     console.log(
       `  ${name.padEnd(6)} ${s.ms.toFixed(0).padStart(6)} ms   JS ${kb(s.bytes).padStart(8)}` +
@@ -88,10 +107,25 @@ async function main() {
     );
   }
   const { app, blank } = summary;
+  console.log(`  time to Continue      ${verdict(app.ms / blank.ms, profile.timeGoal)}`);
   console.log(
-    `  ratio  time ${(app.ms / blank.ms).toFixed(2)}x   JS ${(app.bytes / blank.bytes).toFixed(2)}x` +
-      `   gzipped ${(app.transferred / blank.transferred).toFixed(2)}x`,
+    `  landing JS, gzipped   ${verdict(app.transferred / blank.transferred, JS_GZIP_GOAL)}`,
   );
+  console.log(`  landing JS, raw       ${(app.bytes / blank.bytes).toFixed(2)}x`);
+}
+
+async function main() {
+  if (!args.includes('--no-export')) exportBenchBuilds();
+  const servers = await Promise.all(
+    Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
+  );
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    for (const profile of PROFILES) report(profile, await runProfile(browser, profile));
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
 }
 
 main().catch((error) => {
