@@ -5,7 +5,7 @@
 // into a `__shared` chunk, and has every later chunk load wait for `__shared` first; the page
 // prefetches it once it has loaded. Source maps are split with the code.
 const { createHash } = require('node:crypto');
-const { readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -80,11 +80,18 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-// `__d(factory, id, [deps])` or `__d(factory, id, {0: dep, …, paths: {id: chunk}})`, one a line.
+// `__d(factory, id, [deps])` or `__d(factory, id, {0: dep, …, paths: {id: chunk}})`; a module's
+// code may span lines, its dependency map ends its last one.
 const MODULE_TAIL = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?\s*$/;
+// The factory's last parameter is the dependency map; `import()` compiles to
+// `require(map[i])(map[j], map.paths)`.
+const MAP_NAME = /^__d\(function\s*\(([^)]*)\)/;
 
-/** A module's id, the ids it requires, and the ids it only `import()`s, from its last line. */
-function readModule(lastLine) {
+/**
+ * A module's id, the ids it requires, and the ids it only `import()`s (with the chunk its
+ * dependency map names for each, if any).
+ */
+function readModule(code, lastLine) {
   const tail = MODULE_TAIL.exec(lastLine);
   if (!tail) throw new Error(`unreadable module end: …${lastLine.slice(-120)}`);
   const id = Number(tail[1]);
@@ -93,20 +100,29 @@ function readModule(lastLine) {
     return { id, requires: map.slice(1, -1).split(',').filter(Boolean).map(Number), imports: [] };
   }
   const pathsAt = map.search(/"?paths"?:/);
-  const pathsText = pathsAt >= 0 ? map.slice(pathsAt) : '';
-  const imports = [...pathsText.matchAll(/"?(\d+)"?\s*:\s*"([^"]*)"/g)].map((match) => ({
-    id: Number(match[1]),
-    path: match[2],
-  }));
-  const listed = [
-    ...(pathsAt >= 0 ? map.slice(0, pathsAt) : map).matchAll(/"?\d+"?\s*:\s*(\d+)/g),
-  ].map((match) => Number(match[1]));
-  const count = new Map();
-  listed.forEach((dep) => count.set(dep, (count.get(dep) ?? 0) + 1));
-  const onlyImported = new Set(
-    imports.map((entry) => entry.id).filter((dep) => count.get(dep) === 1),
+  const paths = Object.fromEntries(
+    [...(pathsAt >= 0 ? map.slice(pathsAt) : '').matchAll(/"?(\d+)"?\s*:\s*"([^"]*)"/g)].map(
+      (match) => [Number(match[1]), match[2]],
+    ),
   );
-  return { id, requires: listed.filter((dep) => !onlyImported.has(dep)), imports };
+  const entries = [
+    ...(pathsAt >= 0 ? map.slice(0, pathsAt) : map).matchAll(/"?(\d+)"?\s*:\s*(\d+)/g),
+  ].map((match) => ({ index: match[1], id: Number(match[2]) }));
+  const name = MAP_NAME.exec(code)?.[1].split(',').pop()?.trim();
+  const uses = (index) => {
+    if (!name) return { all: 1, imported: 0 };
+    const all = code.split(`${name}[${index}]`).length - 1;
+    const imported = code.split(`(${name}[${index}],${name}.paths)`).length - 1;
+    return { all, imported };
+  };
+  const requires = [];
+  const imports = [];
+  for (const entry of entries) {
+    const { all, imported } = uses(entry.index);
+    if (imported > 0 && imported === all) imports.push({ id: entry.id, path: paths[entry.id] });
+    else requires.push(entry.id);
+  }
+  return { id, requires, imports: imports.filter((entry) => !requires.includes(entry.id)) };
 }
 
 /**
@@ -118,7 +134,10 @@ function readBlocks(code) {
   const blocks = [];
   let open;
   const close = () => {
-    if (open) blocks.push({ ...open, module: readModule(lines[open.end]) });
+    if (open) {
+      const code = lines.slice(open.start, open.end + 1).join('\n');
+      blocks.push({ ...open, module: readModule(code, lines[open.end]) });
+    }
     open = undefined;
   };
   lines.forEach((line, index) => {
@@ -169,12 +188,14 @@ function splitCommonChunk(dir, scriptsDir) {
         roots.push(...[...lines[start].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1])));
     }
   }
-  // An `import()` whose target the bundler left in the common chunk alone loads nothing first:
-  // that target must be there already.
-  const known = new Set(eager);
+  // An `import()` loads its target's chunk, and so `__shared` first; the map of one whose target
+  // the bundler left in the common chunk names no chunk, and is pointed at `__shared` below. One
+  // naming a chunk the export does not hold loads nothing: its target stays.
   for (const module of commonModules.values()) {
     for (const { id, path } of module.imports) {
-      if (commonModules.has(id) && !known.has(path.replace(/^\//, ''))) roots.push(id);
+      if (path && commonModules.has(id) && !existsSync(join(dir, path.replace(/^\//, '')))) {
+        roots.push(id);
+      }
     }
   }
   const keep = new Set();
@@ -200,6 +221,7 @@ function splitCommonChunk(dir, scriptsDir) {
   }
   if (parts.shared.code.length === 0) return undefined;
 
+  const moved = new Set([...commonModules.keys()].filter((id) => !keep.has(id)));
   const base = commonPath.slice(0, commonPath.lastIndexOf('/'));
   const write = (prefix, part) => {
     const body = part.code.join('\n');
@@ -212,14 +234,32 @@ function splitCommonChunk(dir, scriptsDir) {
     );
     return file;
   };
-  const startFile = write('__common', parts.start);
   const sharedFile = write('__shared', parts.shared);
+  const sharedUrl = `/${sharedFile}`;
+  const pointAtShared = (code) => {
+    const { lines, blocks } = readBlocks(code);
+    for (const { end, module } of blocks) {
+      const unnamed = module?.imports.filter((entry) => !entry.path && moved.has(entry.id)) ?? [];
+      if (unnamed.length === 0) continue;
+      const added = unnamed.map((entry) => `"${entry.id}":${JSON.stringify(sharedUrl)},`).join('');
+      lines[end] = lines[end].replace(/("?paths"?:\{)(?=[^{}]*\}\}\);?\s*$)/, `$1${added}`);
+    }
+    return lines.join('\n');
+  };
+  parts.start.code = pointAtShared(parts.start.code.join('\n')).split('\n');
+  const startFile = write('__common', parts.start);
+  for (const src of eager.filter((path) => path !== commonPath)) {
+    const file = join(dir, src);
+    const code = readFileSync(file, 'utf8');
+    const next = pointAtShared(code);
+    if (next !== code) writeFileSync(file, next);
+  }
   unlinkSync(join(dir, commonPath));
   unlinkSync(join(dir, `${commonPath}.map`));
 
   const loader = `(function () {
   // Every chunk loaded after start waits for the modules the start-up scripts do not hold.
-  var shared = '/${sharedFile}';
+  var shared = '${sharedUrl}';
   var pending;
   var wrapped;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
