@@ -1,7 +1,8 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 
 // What the root keeps mounted but the landing never needs before its first press: each loads
-// from its own chunk after the first paint, so the features behind them stay out of the start.
+// from its own chunk once the page has loaded and gone idle, so the features behind them (and
+// the code later screens share) stay out of the landing's download.
 
 const MessageChannelSync = lazy(async () => {
   const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
@@ -16,8 +17,39 @@ const SwitchLoadingHost = lazy(async () => ({
   default: (await import('@/features/account')).AccountSwitchLoadingHost,
 }));
 
-/** Keeps the personal message channel registered for the current access token. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `run` once the page has loaded and the browser is idle (native: on the next turn). */
+function afterPageLoad(run: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let idle: number | undefined;
+  const schedule = () => {
+    idle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  };
+  if (document.readyState === 'complete') schedule();
+  else window.addEventListener('load', schedule, { once: true });
+  return () => {
+    window.removeEventListener('load', schedule);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}
+
+function usePageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => afterPageLoad(() => setLoaded(true)), []);
+  return loaded;
+}
+
+/**
+ * Keeps the personal message channel registered for the current access token; it reads the
+ * token store when it starts, so a sign-in before then is not missed.
+ */
 export function LazyPersonalMessageChannelSync() {
+  const loaded = usePageLoaded();
+  if (!loaded) return null;
   return (
     <Suspense fallback={null}>
       <MessageChannelSync />
@@ -25,8 +57,10 @@ export function LazyPersonalMessageChannelSync() {
   );
 }
 
-/** The overlay an account switch in flight shows; none can be in flight before it loads. */
+/** The overlay an account switch in flight shows; none can start before the page has loaded. */
 export function LazyAccountSwitchLoadingHost() {
+  const loaded = usePageLoaded();
+  if (!loaded) return null;
   return (
     <Suspense fallback={null}>
       <SwitchLoadingHost />
