@@ -70,18 +70,22 @@ function preloadLandingImages(dir) {
   const links = LANDING_IMAGES.flatMap((name) => {
     const one = exported(name);
     const two = exported(`${name}-2x`);
-    if (!one || !two) return [];
-    return [
-      `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${one}"` +
-        ` imagesrcset="${one} 1x, ${two} 2x">`,
-    ];
+    return one && two ? [{ href: one, imageSrcset: `${one} 1x, ${two} 2x` }] : [];
   });
   if (links.length === 0) return [];
+  // One page serves every address: only the landing's own addresses preload its artwork (another
+  // route would leave the preload unused and the browser would warn).
+  const script =
+    `<script>if (/^\\/(login\\/?)?$/.test(location.pathname)) ${JSON.stringify(links)}.forEach(` +
+    `function (image) { var link = document.createElement('link'); link.rel = 'preload';` +
+    ` link.as = 'image'; link.type = 'image/webp'; link.fetchPriority = 'high';` +
+    ` link.href = image.href; link.imageSrcset = image.imageSrcset;` +
+    ` document.head.appendChild(link); });</script>`;
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const head = html.indexOf('</head>');
   if (head < 0) throw new Error(`no head in ${htmlFile}`);
-  writeFileSync(htmlFile, html.slice(0, head) + links.join('') + html.slice(head));
+  writeFileSync(htmlFile, html.slice(0, head) + script + html.slice(head));
   return links;
 }
 
