@@ -142,14 +142,24 @@ async function main() {
     for (let next = 2; (next - 1) * PAGE_SIZE < ROWS; next += 1) {
       const firstId = 100000 + (next - 1) * PAGE_SIZE;
       const before = await taskSeconds(cdp);
-      await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await list.getByTestId(`business-transaction-row-${firstId}`).waitFor({ timeout: 30_000 });
+      // The list asks for the next page when its end comes near; a scroll that lands while the
+      // list is still laying out the last page is repeated.
+      for (let attempt = 0; ; attempt += 1) {
+        await list.evaluate((element) => {
+          const scroller = [element, ...element.querySelectorAll('*')].find(
+            (node) => node.scrollHeight > node.clientHeight + 1,
+          );
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        const row = list.getByTestId(`business-transaction-row-${firstId}`);
+        const shown = await row
+          .waitFor({ state: 'attached', timeout: 2_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (shown) break;
+        if (attempt >= 15) throw new Error(`page ${next} never arrived`);
+      }
       await settle(page);
       perPage.push((await taskSeconds(cdp)) - before);
     }
