@@ -138,28 +138,39 @@ async function main() {
     await list.getByTestId('business-transaction-row-100000').waitFor({ timeout: 60_000 });
     await settle(page);
 
+    // The scroller is found once and each page is awaited inside the page, so the harness's own
+    // queries stay out of the measured main-thread time.
+    await list.evaluate((element) => {
+      window.benchScroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+    });
     const perPage = [];
     for (let next = 2; (next - 1) * PAGE_SIZE < ROWS; next += 1) {
       const firstId = 100000 + (next - 1) * PAGE_SIZE;
       const before = await taskSeconds(cdp);
-      // The list asks for the next page when its end comes near; a scroll that lands while the
-      // list is still laying out the last page is repeated.
-      for (let attempt = 0; ; attempt += 1) {
-        await list.evaluate((element) => {
-          const scroller = [element, ...element.querySelectorAll('*')].find(
-            (node) => node.scrollHeight > node.clientHeight + 1,
-          );
+      await page.evaluate(async (testId) => {
+        const scroller = window.benchScroller;
+        const arrived = () => scroller.querySelector(`[data-testid="${testId}"]`);
+        // The list asks for the next page when its end comes near; a scroll that lands while
+        // the list is still laying out the last page is repeated.
+        for (let attempt = 0; attempt < 15 && !arrived(); attempt += 1) {
           scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new Event('scroll'));
-        });
-        const row = list.getByTestId(`business-transaction-row-${firstId}`);
-        const shown = await row
-          .waitFor({ state: 'attached', timeout: 2_000 })
-          .then(() => true)
-          .catch(() => false);
-        if (shown) break;
-        if (attempt >= 15) throw new Error(`page ${next} never arrived`);
-      }
+          await new Promise((done) => {
+            const observer = new MutationObserver(() => {
+              if (!arrived()) return;
+              observer.disconnect();
+              done();
+            });
+            observer.observe(scroller, { childList: true, subtree: true });
+            setTimeout(() => {
+              observer.disconnect();
+              done();
+            }, 2000);
+          });
+        }
+        if (!arrived()) throw new Error(`${testId} never arrived`);
+      }, `business-transaction-row-${firstId}`);
       await settle(page);
       perPage.push((await taskSeconds(cdp)) - before);
     }
