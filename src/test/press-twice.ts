@@ -1,0 +1,9 @@
+import { act, fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+
+/** Two presses before the screen can redraw, as a double click or a quick double tap lands. */
+export function pressTwiceInOneTick(element: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}
