@@ -109,17 +109,20 @@ it('sends again once a new intent begins', async () => {
 it.each([
   ['without an id', { keepsAnswer: keepsOrder, intentKey: 'k' }, {}],
   ['without an intent key', { keepsAnswer: keepsOrder }, { orderId: 'o-5' }],
-])('does not keep an answer %s', async (_name, options: GuardedWriteOptions<Order>, answer: Order) => {
-  const { result } = renderGuard(options);
-  const write = jest.fn(async () => answer);
-  await act(async () => {
-    await result.current.run(write);
-  });
-  await act(async () => {
-    await result.current.run(write);
-  });
-  expect(write).toHaveBeenCalledTimes(2);
-});
+])(
+  'does not keep an answer %s',
+  async (_name, options: GuardedWriteOptions<Order>, answer: Order) => {
+    const { result } = renderGuard(options);
+    const write = jest.fn(async () => answer);
+    await act(async () => {
+      await result.current.run(write);
+    });
+    await act(async () => {
+      await result.current.run(write);
+    });
+    expect(write).toHaveBeenCalledTimes(2);
+  },
+);
 
 it('forgets a kept answer on request', async () => {
   const { result } = renderGuard({ intentKey: 'k', keepsAnswer: keepsOrder });

@@ -32,7 +32,9 @@ interface KeptAnswer<T> {
  * The one way a screen starts a write: the guard is a ref set before the request starts, so two
  * presses in one tick (before any redraw) still send one request.
  */
-export function useGuardedWrite<T = unknown>(options: GuardedWriteOptions<T> = {}): GuardedWrite<T> {
+export function useGuardedWrite<T = unknown>(
+  options: GuardedWriteOptions<T> = {},
+): GuardedWrite<T> {
   const inFlight = useRef(false);
   const kept = useRef<KeptAnswer<T> | undefined>(undefined);
   const latest = useRef(options);
@@ -49,7 +51,8 @@ export function useGuardedWrite<T = unknown>(options: GuardedWriteOptions<T> = {
     setBusy(true);
     try {
       const answer = await write();
-      if (intentKey !== undefined && keepsAnswer?.(answer)) kept.current = { key: intentKey, answer };
+      if (intentKey !== undefined && keepsAnswer?.(answer))
+        kept.current = { key: intentKey, answer };
       return answer;
     } finally {
       inFlight.current = false;

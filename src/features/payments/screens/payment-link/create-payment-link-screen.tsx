@@ -71,7 +71,10 @@ export function CreatePaymentLinkScreen() {
     const payload = buildPaymentLinkPayload(values);
     try {
       if (editing) {
-        await updateLink.mutateAsync({ payload: { ...payload, link_id: linkId }, image: image.image });
+        await updateLink.mutateAsync({
+          payload: { ...payload, link_id: linkId },
+          image: image.image,
+        });
       } else {
         await createLink.mutateAsync({ payload, image: image.image });
       }
