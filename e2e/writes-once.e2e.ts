@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { openBusinessHome } from './support/business-home';
+import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
 
 // A double click lands both presses before the screen redraws: one write, one success toast.
@@ -54,5 +56,27 @@ test.describe('a double click confirms once', () => {
     await verify.getByTestId('transfer-verify-submit').dblclick();
     await expectOneToast(page, 'Your transfer has been successfully submitted.');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a double click against a server', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  test('sends one profile update', async ({ page }) => {
+    const api = await stubApi(page, {
+      '/personal/user/profile': {
+        data: { email: 'mia.chen@example.com', nickname: 'Mia', username: 'mia.chen' },
+      },
+      '/portal/personal/update-user-profile': { data: null },
+    });
+    await seedSignedInSession(page, { accountType: 'personal' });
+    await page.goto('/personal/profile-change-name');
+    await page.getByTestId('change-nickname-input').fill('Mia Chen');
+    await page.getByTestId('change-nickname-save').dblclick();
+    await expectOneToast(page, 'Your name has been updated');
+    const updates = api.requests.filter(
+      (request) => request.path === '/portal/personal/update-user-profile',
+    );
+    expect(updates).toHaveLength(1);
   });
 });
