@@ -3,3 +3,5 @@ export { isAppStateFocused, isNetworkOnline, setupQueryManagers } from './query-
 export { QueryProvider } from './query-provider';
 export { nextPageByTotal } from './total-paging';
 export type { TotalCountedPage } from './total-paging';
+export { useGuardedWrite } from './use-guarded-write';
+export type { GuardedWrite, GuardedWriteOptions } from './use-guarded-write';

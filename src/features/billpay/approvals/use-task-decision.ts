@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-
+import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useToast } from '@/ui';
 
@@ -15,21 +14,19 @@ function failureText(error: unknown): string {
 export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
-  const running = useRef(false);
+  const write = useGuardedWrite<void>();
 
-  const decide = async (action: Action) => {
-    if (!taskId || running.current) return;
-    running.current = true;
-    try {
-      await mutation.mutateAsync({ task_id: taskId, action });
-      toast.success(SUCCESS_TEXT[action]);
-      onResolved?.();
-    } catch (error) {
-      toast.error(failureText(error));
-    } finally {
-      running.current = false;
-    }
-  };
+  const decide = (action: Action) =>
+    write.run(async () => {
+      if (!taskId) return;
+      try {
+        await mutation.mutateAsync({ task_id: taskId, action });
+        toast.success(SUCCESS_TEXT[action]);
+        onResolved?.();
+      } catch (error) {
+        toast.error(failureText(error));
+      }
+    });
 
-  return { decide, pending: mutation.isPending };
+  return { decide, pending: write.busy };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useGuardedWrite } from '@/core/query';
 import { Check } from '@/design/icons';
 import { AppText, Button, useToast } from '@/ui';
 
@@ -22,6 +23,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
   const identity = mapFundFlowEntryToContactIdentity(view);
   const check = useBillpayContactCheckQuery(identity);
   const create = useCreateBillpayContact();
+  const write = useGuardedWrite<void>();
 
   if (!identity || skipped) return null;
   if (check.data?.is_in_contact === true) {
@@ -45,14 +47,15 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
     );
   }
 
-  const save = async () => {
-    try {
-      await create.mutateAsync({ ...identity, is_whitelist: 0 });
-      toast.success('Recipient saved.');
-    } catch {
-      toast.error('Could not save recipient. Please try again.');
-    }
-  };
+  const save = () =>
+    write.run(async () => {
+      try {
+        await create.mutateAsync({ ...identity, is_whitelist: 0 });
+        toast.success('Recipient saved.');
+      } catch {
+        toast.error('Could not save recipient. Please try again.');
+      }
+    });
 
   return (
     <View className="gap-4">
@@ -76,7 +79,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
             style={BUTTON_RADIUS}
             label="Skip"
             testID="billpay-save-recipient-skip"
-            disabled={create.isPending}
+            disabled={write.busy}
             onPress={() => setSkipped(true)}
           />
         </View>
@@ -88,8 +91,8 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
             style={BUTTON_RADIUS}
             label="Create recipient"
             testID="billpay-save-recipient"
-            loading={create.isPending}
-            disabled={create.isPending}
+            loading={write.busy}
+            disabled={write.busy}
             onPress={() => void save()}
           />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   Button,
@@ -48,6 +49,7 @@ export function CardTerminateSheet({
   const [code, setCode] = useState('');
   const { sending, sendCode } = useCardEmailCodeSender(visible, sendDeleteCardCode);
   const terminate = useTerminateCardMutation();
+  const write = useGuardedWrite<void>();
   const primary = resolveAccountPrimaryButtonVariant(accountType);
 
   // Each hiding starts the next showing from the confirm step with no code.
@@ -66,23 +68,24 @@ export function CardTerminateSheet({
     sendCode().catch(() => undefined);
   }, [sendCode]);
 
-  const onTerminate = async () => {
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(
-        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-      );
-      return;
-    }
-    try {
-      await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-    } catch {
-      toast.error(t('business_card.terminate_failed'));
-      return;
-    }
-    toast.success(t('business_card.terminate_success'));
-    onSuccess?.();
-    onDismiss();
-  };
+  const onTerminate = () =>
+    write.run(async () => {
+      if (code.length !== VERIFICATION_CODE_LENGTH) {
+        toast.error(
+          t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
+        );
+        return;
+      }
+      try {
+        await terminate.mutateAsync({ card_id: cardId, verification_code: code });
+      } catch {
+        toast.error(t('business_card.terminate_failed'));
+        return;
+      }
+      toast.success(t('business_card.terminate_success'));
+      onSuccess?.();
+      onDismiss();
+    });
 
   if (!visible) return null;
   return (
@@ -118,7 +121,7 @@ export function CardTerminateSheet({
               <Button
                 label={t('business_card.terminate')}
                 variant={primary}
-                loading={terminate.isPending}
+                loading={write.busy}
                 onPress={() => void onTerminate()}
                 testID="card-terminate-submit"
               />

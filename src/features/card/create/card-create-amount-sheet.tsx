@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   AppText,
   Button,
@@ -92,6 +93,7 @@ function AmountSheet({
   const metadata = useCardPublicOrgMetadataQuery(true);
   const price = useCardSwapPriceQuery({ from: token, to: 'USD' }, true);
   const create = useCreateCardMutation();
+  const write = useGuardedWrite<void>();
   const recordAgreement = useUpdateCardPublicOrgMetadataMutation();
   const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
 
@@ -123,7 +125,7 @@ function AmountSheet({
 
   const submitBlocked =
     submitDisabled ||
-    create.isPending ||
+    write.busy ||
     productsQuery.isLoading ||
     !product ||
     !isCardProductOpenEnabled(product) ||
@@ -133,48 +135,49 @@ function AmountSheet({
     (needsAgreement && !agreed) ||
     insufficient;
 
-  const createCard = async (withCode?: string) => {
-    if (submitDisabled) return;
-    if (product && !isCardProductOpenEnabled(product)) return;
-    const draft = useCreateCardStore.getState();
-    const input = buildCreateCardInput(draft, withCode, product?.id);
-    if (!input) {
-      toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft, product?.id) ?? 'product']));
-      return;
-    }
-    if (insufficient) {
-      toast.error(t('dashboard.insufficient_balance'));
-      return;
-    }
-    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-    if (minimum !== undefined) {
-      toast.error(
-        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-          amount: `$${minimum}`,
-        }),
-      );
-      return;
-    }
-    const recordAfter = needsAgreement && useCreateCardStore.getState().agreedToPolicy;
-    try {
-      await create.mutateAsync(input);
-    } catch (error) {
-      toast.error(apiMessage(error) ?? t('business_card.create_card_failed'));
-      return;
-    }
-    // The card exists now: a failed record of the agreement must not read as a failed creation.
-    if (recordAfter) {
-      try {
-        await recordAgreement.mutateAsync({ has_agreed_to_create_cards_policy: true });
-      } catch (error) {
-        toast.error(apiMessage(error) ?? t('common.update_failed'));
+  const createCard = (withCode?: string) =>
+    write.run(async () => {
+      if (submitDisabled) return;
+      if (product && !isCardProductOpenEnabled(product)) return;
+      const draft = useCreateCardStore.getState();
+      const input = buildCreateCardInput(draft, withCode, product?.id);
+      if (!input) {
+        toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft, product?.id) ?? 'product']));
+        return;
       }
-    }
-    useCreateCardStore.getState().reset();
-    toast.success(t('business_card.create_card_success'));
-    onCreated?.();
-    close();
-  };
+      if (insufficient) {
+        toast.error(t('dashboard.insufficient_balance'));
+        return;
+      }
+      const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+      if (minimum !== undefined) {
+        toast.error(
+          t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+            amount: `$${minimum}`,
+          }),
+        );
+        return;
+      }
+      const recordAfter = needsAgreement && useCreateCardStore.getState().agreedToPolicy;
+      try {
+        await create.mutateAsync(input);
+      } catch (error) {
+        toast.error(apiMessage(error) ?? t('business_card.create_card_failed'));
+        return;
+      }
+      // The card exists now: a failed record of the agreement must not read as a failed creation.
+      if (recordAfter) {
+        try {
+          await recordAgreement.mutateAsync({ has_agreed_to_create_cards_policy: true });
+        } catch (error) {
+          toast.error(apiMessage(error) ?? t('common.update_failed'));
+        }
+      }
+      useCreateCardStore.getState().reset();
+      toast.success(t('business_card.create_card_success'));
+      onCreated?.();
+      close();
+    });
 
   const onSubmit = () => {
     Keyboard.dismiss();
@@ -238,7 +241,7 @@ function AmountSheet({
                         variant={primary}
                         borderRadius={24}
                         disabled={submitBlocked}
-                        loading={create.isPending}
+                        loading={write.busy}
                         onPress={onSubmit}
                         testID="card-create-submit"
                       />
@@ -253,7 +256,7 @@ function AmountSheet({
                 onChangeCode={codeStep.setCode}
                 onSendCode={sendCode}
                 sending={sending}
-                creating={create.isPending}
+                creating={write.busy}
                 variant={primary}
                 confirmBorderRadius={24}
                 onConfirm={() => codeStep.confirmCode(createCard)}

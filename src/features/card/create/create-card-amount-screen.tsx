@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translateTagged, useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { AppText, Button, Checkbox, DismissKeyboardSurface, TopAppBar, useToast } from '@/ui';
 
 import {
@@ -65,6 +66,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const balances = useCardFundBalancesQuery(true);
   const price = useCardSwapPriceQuery({ from: token, to: 'USD' }, true);
   const create = useCreateCardMutation();
+  const write = useGuardedWrite<void>();
   const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
 
   const product = products.data?.find((candidate) => candidate.id === productId);
@@ -76,36 +78,37 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
 
   const codeStep = useCreateCardCodeStep(sendCode);
 
-  const createCard = async (withCode?: string) => {
-    const draft = useCreateCardStore.getState();
-    const input = buildCreateCardInput(draft, withCode);
-    if (!input) {
-      toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft) ?? 'amount']));
-      return;
-    }
-    if (input.top_up_amount_usd > balance) {
-      toast.error(t('dashboard.insufficient_balance'));
-      return;
-    }
-    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-    if (minimum !== undefined) {
-      toast.error(
-        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-          amount: `$${minimum}`,
-        }),
-      );
-      return;
-    }
-    try {
-      await create.mutateAsync(input);
-    } catch {
-      toast.error(t('business_card.create_card_failed'));
-      return;
-    }
-    useCreateCardStore.getState().reset();
-    toast.success(t('business_card.create_card_success'));
-    router.replace(CARD_TAB as Href);
-  };
+  const createCard = (withCode?: string) =>
+    write.run(async () => {
+      const draft = useCreateCardStore.getState();
+      const input = buildCreateCardInput(draft, withCode);
+      if (!input) {
+        toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft) ?? 'amount']));
+        return;
+      }
+      if (input.top_up_amount_usd > balance) {
+        toast.error(t('dashboard.insufficient_balance'));
+        return;
+      }
+      const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+      if (minimum !== undefined) {
+        toast.error(
+          t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+            amount: `$${minimum}`,
+          }),
+        );
+        return;
+      }
+      try {
+        await create.mutateAsync(input);
+      } catch {
+        toast.error(t('business_card.create_card_failed'));
+        return;
+      }
+      useCreateCardStore.getState().reset();
+      toast.success(t('business_card.create_card_success'));
+      router.replace(CARD_TAB as Href);
+    });
 
   const onConfirm = () => {
     Keyboard.dismiss();
@@ -171,7 +174,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
               <Button
                 label={t('common.confirm')}
                 variant="inverse"
-                loading={create.isPending}
+                loading={write.busy}
                 onPress={onConfirm}
                 testID="create-card-page-confirm"
               />
@@ -185,7 +188,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
           onChangeCode={codeStep.setCode}
           onSendCode={sendCode}
           sending={sending}
-          creating={create.isPending}
+          creating={write.busy}
           variant="inverse"
           onConfirm={() => codeStep.confirmCode(createCard)}
           onBack={codeStep.reset}

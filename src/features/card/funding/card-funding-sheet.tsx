@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   AppText,
@@ -47,7 +48,6 @@ export interface CardFundingSheetConfig {
   checkBalanceBeforeCode: boolean;
   sendCode: (email: string) => Promise<void>;
   submit: (request: CardFundingRequest) => Promise<unknown>;
-  pending: boolean;
   successText: string;
   failureText: string;
 }
@@ -76,6 +76,7 @@ export function CardFundingSheet({
   const rate = readFundingRate(quote.data?.exchange_rate);
   const amountUsd = parsePositiveTopUpAmountUsd(amount);
   const primary = resolveAccountPrimaryButtonVariant(accountType);
+  const write = useGuardedWrite<void>();
 
   const refuse = (text: string) => {
     toast.error(text);
@@ -87,18 +88,19 @@ export function CardFundingSheet({
     return balanceError ? refuse(balanceError) : true;
   };
 
-  const submit = async (withCode?: string) => {
-    if (!checkAmount(amountUsd)) return;
-    try {
-      await config.submit({ amountUsd, token, code: withCode });
-    } catch {
-      toast.error(config.failureText);
-      return;
-    }
-    toast.success(config.successText);
-    onSuccess?.();
-    onDismiss();
-  };
+  const submit = (withCode?: string) =>
+    write.run(async () => {
+      if (!checkAmount(amountUsd)) return;
+      try {
+        await config.submit({ amountUsd, token, code: withCode });
+      } catch {
+        toast.error(config.failureText);
+        return;
+      }
+      toast.success(config.successText);
+      onSuccess?.();
+      onDismiss();
+    });
 
   const onConfirmAmount = () => {
     Keyboard.dismiss();
@@ -166,7 +168,7 @@ export function CardFundingSheet({
               variant={primary}
               borderRadius={24}
               disabled={amountUsd === undefined}
-              loading={config.pending}
+              loading={write.busy}
               onPress={onConfirmAmount}
               testID={`${config.testID}-confirm`}
             />
@@ -187,7 +189,7 @@ export function CardFundingSheet({
               label={config.submitLabel}
               variant={primary}
               borderRadius={24}
-              loading={config.pending}
+              loading={write.busy}
               onPress={onConfirmCode}
               testID={`${config.testID}-verify-confirm`}
             />

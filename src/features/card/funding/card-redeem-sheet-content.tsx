@@ -50,7 +50,6 @@ export function CardRedeemSheetContent({ cardId, basic, ...frame }: CardRedeemSh
           ...(code === undefined ? {} : { verification_code: code }),
         })
       }
-      pending={redeem.isPending}
       successText={t('business_card.redeem_success')}
       failureText={t('business_card.redeem_failed')}
     />

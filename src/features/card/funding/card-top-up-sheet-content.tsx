@@ -55,7 +55,6 @@ export function CardTopUpSheetContent({ cardId, ...frame }: CardTopUpSheetConten
           ...(code === undefined ? {} : { verification_code: code }),
         })
       }
-      pending={topUp.isPending}
       successText={t('business_card.fund_transfer_success')}
       failureText={t('business_card.fund_transfer_failed')}
     />

@@ -1,4 +1,5 @@
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { ModalSheetHost, useToast } from '@/ui';
 
@@ -46,19 +47,20 @@ export function CardFreezeConfirmSheet({
   const unfreeze = useUnfreezeCardMutation();
   const mode = basic.status === 'suspend' ? 'unfreeze' : 'freeze';
   const texts = TEXTS[mode];
-  const pending = freeze.isPending || unfreeze.isPending;
+  const write = useGuardedWrite<void>();
 
-  const onConfirm = async () => {
-    try {
-      await (mode === 'unfreeze' ? unfreeze : freeze).mutateAsync(cardId);
-    } catch {
-      toast.error(t(texts.failure));
-      return;
-    }
-    toast.success(t(texts.success));
-    onSuccess?.();
-    onDismiss();
-  };
+  const onConfirm = () =>
+    write.run(async () => {
+      try {
+        await (mode === 'unfreeze' ? unfreeze : freeze).mutateAsync(cardId);
+      } catch {
+        toast.error(t(texts.failure));
+        return;
+      }
+      toast.success(t(texts.success));
+      onSuccess?.();
+      onDismiss();
+    });
 
   if (!visible) return null;
   return (
@@ -74,7 +76,7 @@ export function CardFreezeConfirmSheet({
           description={t(texts.description)}
           onCancel={onDismiss}
           onConfirm={() => void onConfirm()}
-          confirmPending={pending}
+          confirmPending={write.busy}
           accountType={accountType}
           testIDPrefix="card-freeze"
         />

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   AppText,
@@ -106,53 +107,55 @@ export function CardSpendControlsSheetContent({
     resetReady: ready,
     form,
   });
-  const busy = updateLimit.isPending || upsertFeature.isPending || updateConfig.isPending;
+  const write = useGuardedWrite<void>();
+  const busy = write.busy;
 
-  const save = async (values: SpendControlsFormValues) => {
-    const sent = spendControlsSubmitValues(values);
-    try {
-      if (isBatch) {
-        if (selection.selectedIds.length === 0) {
-          toast.error(t('business_card.spend_controls_select_cards'));
-          return;
+  const save = (values: SpendControlsFormValues) =>
+    write.run(async () => {
+      const sent = spendControlsSubmitValues(values);
+      try {
+        if (isBatch) {
+          if (selection.selectedIds.length === 0) {
+            toast.error(t('business_card.spend_controls_select_cards'));
+            return;
+          }
+          await updateConfig.mutateAsync({ card_ids: [...selection.selectedIds], ...sent });
+        } else {
+          await updateLimit.mutateAsync({
+            card_id: cardId,
+            monthly_limit: sent.monthly_limit,
+            single_transaction_limit: sent.single_transaction_limit,
+          });
+          const { amount, token_type, enabled } = sent.auto_top_up;
+          await Promise.all([
+            upsertFeature.mutateAsync({
+              card_id: cardId,
+              feature_key: 'auto_top_up',
+              enabled,
+              config: { amount, token_type },
+            }),
+            upsertFeature.mutateAsync({
+              card_id: cardId,
+              feature_key: 'low_balance_alert',
+              enabled: sent.low_balance_alert.enabled,
+              config: { threshold: sent.low_balance_alert.threshold },
+            }),
+          ]);
         }
-        await updateConfig.mutateAsync({ card_ids: [...selection.selectedIds], ...sent });
-      } else {
-        await updateLimit.mutateAsync({
-          card_id: cardId,
-          monthly_limit: sent.monthly_limit,
-          single_transaction_limit: sent.single_transaction_limit,
-        });
-        const { amount, token_type, enabled } = sent.auto_top_up;
-        await Promise.all([
-          upsertFeature.mutateAsync({
-            card_id: cardId,
-            feature_key: 'auto_top_up',
-            enabled,
-            config: { amount, token_type },
-          }),
-          upsertFeature.mutateAsync({
-            card_id: cardId,
-            feature_key: 'low_balance_alert',
-            enabled: sent.low_balance_alert.enabled,
-            config: { threshold: sent.low_balance_alert.threshold },
-          }),
-        ]);
+      } catch (error) {
+        const reason = getSpendControlsErrorReason(error);
+        if (reason) {
+          toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
+            layout: 'detailed',
+          });
+        } else {
+          toast.error(t('business_card.spend_controls_update_failed'));
+        }
+        return;
       }
-    } catch (error) {
-      const reason = getSpendControlsErrorReason(error);
-      if (reason) {
-        toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
-          layout: 'detailed',
-        });
-      } else {
-        toast.error(t('business_card.spend_controls_update_failed'));
-      }
-      return;
-    }
-    toast.success(t('business_card.spend_controls_update_success'));
-    (onSuccess ?? onDismiss)();
-  };
+      toast.success(t('business_card.spend_controls_update_success'));
+      (onSuccess ?? onDismiss)();
+    });
 
   const sheet = presentation === 'sheet';
   const disabled =

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { openExternalUrl } from '@/core/utils';
 import { parseExternalLink } from '@/platform/external-link';
@@ -55,6 +56,7 @@ export function CardSubscriptionDetailSheet({
   const toggle = useToggleSubscriptionMutation();
   const report = useReportSubscriptionInaccurateMutation();
   const sheets = useSequentialSheetTransition();
+  const write = useGuardedWrite<void>();
   if (!shown) return null;
   const item = detail.data;
   const active = item?.status === 'active';
@@ -78,47 +80,51 @@ export function CardSubscriptionDetailSheet({
     onViewTransactions?.(id);
   };
 
-  const markCanceled = async () => {
-    if (!item) return;
-    const confirmed = await confirmDialog({
-      title: t('business_card.subscription.update_status_title'),
-      message: t('business_card.subscription.update_status_warning', {
-        merchantName: item.merchant_name,
-      }),
-      cancelText: t('common.cancel'),
-      confirmText: t('common.confirm'),
-      destructive: true,
+  const markCanceled = () =>
+    write.run(async () => {
+      if (!item) return;
+      const confirmed = await confirmDialog({
+        title: t('business_card.subscription.update_status_title'),
+        message: t('business_card.subscription.update_status_warning', {
+          merchantName: item.merchant_name,
+        }),
+        cancelText: t('common.cancel'),
+        confirmText: t('common.confirm'),
+        destructive: true,
+      });
+      if (!confirmed || !id) return;
+      // The dialog may have stayed open across a refresh: the cache holds the latest answer.
+      const latest = queryClient.getQueryData<CardSubscriptionItem>(
+        cardKeys.subscriptionDetail(id),
+      );
+      if (latest?.status !== 'active') {
+        toast.remind(t('business_card.subscription.already_canceled'));
+        return;
+      }
+      try {
+        await toggle.mutateAsync(id);
+      } catch {
+        toast.error(t('common.update_failed'));
+        return;
+      }
+      toast.success(t('business_card.subscription.cancel_success'));
+      onUpdated?.();
+      onDismiss();
     });
-    if (!confirmed || !id) return;
-    // The dialog may have stayed open across a refresh: the cache holds the latest answer.
-    const latest = queryClient.getQueryData<CardSubscriptionItem>(cardKeys.subscriptionDetail(id));
-    if (latest?.status !== 'active') {
-      toast.remind(t('business_card.subscription.already_canceled'));
-      return;
-    }
-    try {
-      await toggle.mutateAsync(id);
-    } catch {
-      toast.error(t('common.update_failed'));
-      return;
-    }
-    toast.success(t('business_card.subscription.cancel_success'));
-    onUpdated?.();
-    onDismiss();
-  };
 
-  const submitReport = async (reason: string) => {
-    if (!id) return;
-    try {
-      await report.mutateAsync({ subscriptionId: id, reason });
-    } catch {
-      toast.error(t('business_card.subscription.report_failed'));
-      return;
-    }
-    toast.success(t('business_card.subscription.report_success'));
-    sheets.closeSheet();
-    onUpdated?.();
-  };
+  const submitReport = (reason: string) =>
+    write.run(async () => {
+      if (!id) return;
+      try {
+        await report.mutateAsync({ subscriptionId: id, reason });
+      } catch {
+        toast.error(t('business_card.subscription.report_failed'));
+        return;
+      }
+      toast.success(t('business_card.subscription.report_success'));
+      sheets.closeSheet();
+      onUpdated?.();
+    });
 
   const body = () => {
     if (item) {
@@ -142,13 +148,13 @@ export function CardSubscriptionDetailSheet({
               <SheetActionButton
                 testID="subscription-update-status"
                 label={t('business_card.subscription.update_status')}
-                disabled={!active || toggle.isPending}
+                disabled={!active || write.busy}
                 onPress={() => void markCanceled()}
               />
               <SheetActionButton
                 testID="subscription-report-issue"
                 label={t('business_card.subscription.report_issue')}
-                disabled={report.isPending}
+                disabled={write.busy}
                 onPress={() => sheets.openSheet(REPORT_SHEET)}
               />
             </View>
@@ -200,7 +206,7 @@ export function CardSubscriptionDetailSheet({
       </ModalSheetHost>
       <CardSubscriptionReportIssueSheet
         visible={sheets.activeSheet === REPORT_SHEET}
-        loading={report.isPending}
+        loading={write.busy}
         onDismiss={sheets.closeSheet}
         onSubmit={(reason) => void submitReport(reason)}
         accountType={accountType}

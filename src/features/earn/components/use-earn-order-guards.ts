@@ -1,17 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useGuardedWrite } from '@/core/query';
 
 /** Runs one order at a time: a second press while the first is on its way does nothing. */
 export function useSingleEarnOrder() {
-  const running = useRef(false);
-  return useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  return useGuardedWrite<void>().run;
 }
 
 /** A close that happens at most once, however many successes report in. */

@@ -89,8 +89,8 @@ export function MemberFormSheet({
               variant="primary"
               size="lg"
               fullWidth
-              label={update.isPending ? t('common.creating') : membersEn.saveChanges}
-              disabled={!memberForm.canSubmit || update.isPending}
+              label={memberForm.busy ? t('common.creating') : membersEn.saveChanges}
+              disabled={!memberForm.canSubmit || memberForm.busy}
               onPress={() => void save()}
               testID="member-form-submit"
             />

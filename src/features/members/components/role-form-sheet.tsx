@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, Button, ModalSheetHost, useToast } from '@/ui';
 
@@ -65,9 +66,10 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
     if (visible) reset(initial);
   }, [visible, initial, reset]);
 
-  const busy = create.isPending || update.isPending || role.isFetching;
+  const write = useGuardedWrite<void>();
+  const busy = write.busy || role.isFetching;
 
-  const submit = form.handleSubmit(async (values) => {
+  const save = form.handleSubmit(async (values) => {
     const body = {
       name: values.name.trim(),
       description: values.description.trim(),
@@ -84,6 +86,7 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
     onSuccess?.();
     onDismiss();
   });
+  const submit = () => write.run(() => save());
 
   let label: string = isEdit ? membersEn.saveChanges : membersEn.createNewRole;
   if (busy) label = t('common.creating');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useVerificationCodeCooldown } from '@/core/recipients';
 import {
   AppText,
@@ -89,6 +90,7 @@ function TransferOwnerContent({
   const cooldown = useVerificationCodeCooldown(TRANSFER_OWNER_VERIFICATION_CODE_KEY, true);
   const codeRequest = useRequestTransferOwnerCodeMutation();
   const transfer = useTransferOrgOwnerMutation();
+  const write = useGuardedWrite<void>();
 
   const matches = matchesTransferTarget(typed, member.email);
   const showMismatch = typed.trim() !== '' && !matches;
@@ -110,18 +112,19 @@ function TransferOwnerContent({
     setStep('code');
   };
 
-  const submitTransfer = async () => {
-    if (code.length < VERIFICATION_CODE_LENGTH) return;
-    try {
-      await transfer.mutateAsync({ target_member_id: member.id, code });
-    } catch {
-      toast.error(membersEn.transferOwnerFailed);
-      return;
-    }
-    toast.success(membersEn.transferOwnerSuccess);
-    onSuccess?.();
-    onDismiss();
-  };
+  const submitTransfer = () =>
+    write.run(async () => {
+      if (code.length < VERIFICATION_CODE_LENGTH) return;
+      try {
+        await transfer.mutateAsync({ target_member_id: member.id, code });
+      } catch {
+        toast.error(membersEn.transferOwnerFailed);
+        return;
+      }
+      toast.success(membersEn.transferOwnerSuccess);
+      onSuccess?.();
+      onDismiss();
+    });
 
   return (
     <ScrollView
@@ -193,8 +196,8 @@ function TransferOwnerContent({
               size="lg"
               fullWidth
               label={membersEn.transferOwner}
-              disabled={code.length !== VERIFICATION_CODE_LENGTH || transfer.isPending}
-              loading={transfer.isPending}
+              disabled={code.length !== VERIFICATION_CODE_LENGTH || write.busy}
+              loading={write.busy}
               onPress={() => void submitTransfer()}
             />
           </View>

@@ -2,6 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
+import { useGuardedWrite } from '@/core/query';
+
 import {
   buildMemberFormSchema,
   EMPTY_MEMBER_FORM,
@@ -21,10 +23,13 @@ export function useMemberForm(defaultValues: MemberFormValues = EMPTY_MEMBER_FOR
   });
   const roleIds = useWatch({ control: form.control, name: 'role_ids' });
   const picker = useOrgRolesPickerQuery();
+  const write = useGuardedWrite<void>();
 
   // The values are parsed once more by a fresh schema, and those parsed values are sent.
-  const submitWith = (send: (values: MemberFormOutput) => Promise<void>) =>
-    form.handleSubmit(() => send(buildMemberFormSchema().parse(form.getValues())));
+  const submitWith = (send: (values: MemberFormOutput) => Promise<void>) => () =>
+    write.run(() =>
+      form.handleSubmit(() => send(buildMemberFormSchema().parse(form.getValues())))(),
+    );
 
   return {
     form,
@@ -37,5 +42,7 @@ export function useMemberForm(defaultValues: MemberFormValues = EMPTY_MEMBER_FOR
     roleIdsError: form.formState.errors.role_ids?.message,
     canSubmit: form.formState.isValid && roleIds.length > 0,
     submitWith,
+    /** True from a submit press until its request settles. */
+    busy: write.busy,
   };
 }

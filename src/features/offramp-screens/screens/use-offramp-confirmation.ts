@@ -6,6 +6,7 @@ import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
 import type { OfframpAmountForm } from './use-offramp-amount-form';
 import { payoutCodes, usePayoutVerification } from './use-payout-verification';
+import { usePayoutWrite } from './use-payout-write';
 
 /** The confirmation road: Next, review, precheck, codes, payout. */
 export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => void) {
@@ -13,6 +14,7 @@ export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => vo
   const toast = useToast();
   const payout = useOfframpPayoutMutation();
   const { figures, shownQuote, account } = form;
+  const write = usePayoutWrite(account?.id, shownQuote?.quote_id);
   const verification = usePayoutVerification({
     hasQuote: shownQuote !== undefined,
     holdingToken: form.holdingToken,
@@ -33,29 +35,31 @@ export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => vo
     verification.show();
   };
 
-  const submitCodes = (codes: OfframpVerifyCodes) => {
+  const submitCodes = async (codes: OfframpVerifyCodes) => {
     if (!shownQuote || !account) return;
-    payout.mutate(
-      {
-        beneficiary: account.id,
-        quote_id: shownQuote.quote_id,
-        provider: 'tazapay',
-        ...payoutCodes(verification.mode, codes),
-      },
-      {
-        onSuccess: () => {
-          verification.close();
-          onPaid();
-        },
-        onError: (error) => toast.error(errorText(error, 'Withdrawal failed, please try again')),
-      },
-    );
+    let answer;
+    try {
+      answer = await write.run(() =>
+        payout.mutateAsync({
+          beneficiary: account.id,
+          quote_id: shownQuote.quote_id,
+          provider: 'tazapay',
+          ...payoutCodes(verification.mode, codes),
+        }),
+      );
+    } catch (error) {
+      toast.error(errorText(error, 'Withdrawal failed, please try again'));
+      return;
+    }
+    if (answer === undefined) return;
+    verification.close();
+    onPaid();
   };
 
   return {
     ...verification,
     open,
     submitCodes,
-    paying: payout.isPending,
+    paying: write.busy,
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   mustBindGoogleAuthenticatorForDualPrecheck,
   resolveOfframpVerificationMode,
@@ -56,6 +57,7 @@ export function usePayoutVerification({
   const verifyConfig = useOfframpVerifyConfigQuery();
   const precheck = useOfframpPrecheckMutation();
   const emailCode = useSendOfframpEmailCodeMutation();
+  const review = useGuardedWrite<void>();
 
   const [visible, setVisible] = useState(false);
   const [step, setStep] = useState<OfframpVerifyStep>('review');
@@ -73,35 +75,36 @@ export function usePayoutVerification({
     setVisible(true);
   };
 
-  const confirmReview = async () => {
-    if (!hasQuote) return;
-    if (sendAmount <= 0) {
-      toast.error(t('errors.withdraw_failed'));
-      return;
-    }
-    let answer;
-    try {
-      answer = await precheck.mutateAsync({ amount: sendAmount, tokenType: holdingToken });
-    } catch (error) {
-      toast.error(errorText(error, t('errors.withdraw_failed')));
-      return;
-    }
-    if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
-      close();
-      toast.error(t('errors.must_bind_google_authenticator_first'));
-      return;
-    }
-    const next =
-      resolveOfframpVerificationMode({
-        precheckData: answer,
-        verifyConfig: verifyConfig.data,
-        amountTokenStr: sendDisplay || String(sendAmount),
-      }) ?? 'email';
-    setMode(next);
-    setStep('verify');
-    // The first code reports nothing: the field's cooldown already offers a resend.
-    if (needsEmailCode(next) && email) emailCode.mutate(email);
-  };
+  const confirmReview = () =>
+    review.run(async () => {
+      if (!hasQuote) return;
+      if (sendAmount <= 0) {
+        toast.error(t('errors.withdraw_failed'));
+        return;
+      }
+      let answer;
+      try {
+        answer = await precheck.mutateAsync({ amount: sendAmount, tokenType: holdingToken });
+      } catch (error) {
+        toast.error(errorText(error, t('errors.withdraw_failed')));
+        return;
+      }
+      if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
+        close();
+        toast.error(t('errors.must_bind_google_authenticator_first'));
+        return;
+      }
+      const next =
+        resolveOfframpVerificationMode({
+          precheckData: answer,
+          verifyConfig: verifyConfig.data,
+          amountTokenStr: sendDisplay || String(sendAmount),
+        }) ?? 'email';
+      setMode(next);
+      setStep('verify');
+      // The first code reports nothing: the field's cooldown already offers a resend.
+      if (needsEmailCode(next) && email) emailCode.mutate(email);
+    });
 
   const resend = () => {
     if (!email) return;
@@ -120,7 +123,7 @@ export function usePayoutVerification({
     close,
     confirmReview,
     resend,
-    precheckPending: precheck.isPending,
+    precheckPending: review.busy,
     resending: emailCode.isPending,
   };
 }

@@ -6,6 +6,7 @@ import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
 import type { ToBankForm } from './use-to-bank-form';
 import { payoutCodes, usePayoutVerification } from './use-payout-verification';
+import { usePayoutWrite } from './use-payout-write';
 
 /** Review, precheck, codes and the payout to another party. */
 export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
@@ -13,6 +14,7 @@ export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
   const toast = useToast();
   const create = useCreateThirdPayoutMutation();
   const { shownQuote: quote, figures, recipient, purposeCode } = form;
+  const write = usePayoutWrite(recipient?.id, quote?.quote_id);
   const verification = usePayoutVerification({
     hasQuote: quote !== undefined,
     holdingToken: form.holdingToken,
@@ -21,32 +23,34 @@ export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
     resendFailedText: t('errors.send_code_failed'),
   });
 
-  const submitCodes = (codes: OfframpVerifyCodes) => {
+  const submitCodes = async (codes: OfframpVerifyCodes) => {
     if (!quote || !recipient || !purposeCode) return;
     const note = form.note.trim();
-    create.mutate(
-      {
-        beneficiary: recipient.id,
-        quote_id: quote.quote_id,
-        provider: 'tazapay',
-        purpose_code: purposeCode,
-        evidence_list: form.documents.files.map((file) => ({
-          evidence_task_id: file.taskId,
-          evidence_file_name: file.fileName,
-          evidence_file_url: file.fileLink,
-        })),
-        ...(note ? { note } : {}),
-        ...payoutCodes(verification.mode, codes),
-      },
-      {
-        onSuccess: () => {
-          verification.close();
-          onPaid();
-        },
-        onError: (error) => toast.error(errorText(error, 'Payout failed, please try again')),
-      },
-    );
+    let answer;
+    try {
+      answer = await write.run(() =>
+        create.mutateAsync({
+          beneficiary: recipient.id,
+          quote_id: quote.quote_id,
+          provider: 'tazapay',
+          purpose_code: purposeCode,
+          evidence_list: form.documents.files.map((file) => ({
+            evidence_task_id: file.taskId,
+            evidence_file_name: file.fileName,
+            evidence_file_url: file.fileLink,
+          })),
+          ...(note ? { note } : {}),
+          ...payoutCodes(verification.mode, codes),
+        }),
+      );
+    } catch (error) {
+      toast.error(errorText(error, 'Payout failed, please try again'));
+      return;
+    }
+    if (answer === undefined) return;
+    verification.close();
+    onPaid();
   };
 
-  return { ...verification, submitCodes, paying: create.isPending };
+  return { ...verification, submitCodes, paying: write.busy };
 }

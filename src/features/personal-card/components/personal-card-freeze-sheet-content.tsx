@@ -1,4 +1,5 @@
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   useFreezePersonalCardMutation,
   useUnfreezePersonalCardMutation,
@@ -25,23 +26,24 @@ export function PersonalCardFreezeSheetContent({
   const toast = useToast();
   const freeze = useFreezePersonalCardMutation();
   const unfreeze = useUnfreezePersonalCardMutation();
+  const write = useGuardedWrite<void>();
   const unfreezing = status === 'suspend';
-  const busy = freeze.isPending || unfreeze.isPending;
+  const busy = write.busy;
 
-  const confirm = async () => {
-    if (busy) return;
-    try {
-      await (unfreezing ? unfreeze : freeze).mutateAsync({ card_id: cardId });
-    } catch {
-      toast.error(t('common.error'));
-      return;
-    }
-    toast.success(
-      t(unfreezing ? 'business_card.unfreeze_success' : 'business_card.freeze_success'),
-    );
-    onSuccess?.();
-    onDismiss();
-  };
+  const confirm = () =>
+    write.run(async () => {
+      try {
+        await (unfreezing ? unfreeze : freeze).mutateAsync({ card_id: cardId });
+      } catch {
+        toast.error(t('common.error'));
+        return;
+      }
+      toast.success(
+        t(unfreezing ? 'business_card.unfreeze_success' : 'business_card.freeze_success'),
+      );
+      onSuccess?.();
+      onDismiss();
+    });
 
   return (
     <PersonalSheetShell

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   CardAmountSummaryRow,
   CardQuickAmountChips,
@@ -66,7 +67,6 @@ export function PersonalCardFundSheetContent({
   const [token, setToken] = useState<CardFundingToken>('USDT');
   const [amount, setAmount] = useState('');
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const topUp = useTopUpPersonalCardMutation();
   const redeem = useRedeemPersonalCardMutation();
   const mutation = mode === 'top-up' ? topUp : redeem;
@@ -79,7 +79,8 @@ export function PersonalCardFundSheetContent({
     send: sendPersonalCardTopUpEmailCode,
     missingEmailKey: 'common.update_failed',
   });
-  const busy = submitting || mutation.isPending;
+  const write = useGuardedWrite<void>();
+  const busy = write.busy;
   const primary = resolveAccountPrimaryButtonVariant('personal');
   const parsed = parsePositiveTopUpAmountUsd(amount);
 
@@ -114,14 +115,7 @@ export function PersonalCardFundSheetContent({
     (onSuccess ?? onDismiss)();
   };
 
-  const run = async (verificationCode?: string) => {
-    setSubmitting(true);
-    try {
-      await transfer(verificationCode);
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const run = (verificationCode?: string) => write.run(() => transfer(verificationCode));
 
   const submitAmount = () => {
     if (busy || checkAmount() === undefined) return;

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card';
 import {
   usePersonalCardFeaturesQuery,
@@ -77,46 +78,48 @@ export function PersonalCardSpendControlsSheetContent({
     initialSingle,
     form,
   });
-  const busy = updateLimits.isPending || upsertFeature.isPending;
+  const write = useGuardedWrite<void>();
+  const busy = write.busy;
 
-  const save = async (values: SpendControlsFormValues) => {
-    const features = buildPersonalSpendControlsFeaturePayload(values);
-    try {
-      await updateLimits.mutateAsync({
-        card_id: cardId,
-        ...personalSpendControlsSubmitValues(values),
-      });
-      await Promise.all([
-        upsertFeature.mutateAsync({
+  const save = (values: SpendControlsFormValues) =>
+    write.run(async () => {
+      const features = buildPersonalSpendControlsFeaturePayload(values);
+      try {
+        await updateLimits.mutateAsync({
           card_id: cardId,
-          feature_key: 'auto_top_up',
-          enabled: features.auto_top_up.enabled,
-          config: {
-            amount: features.auto_top_up.amount,
-            token_type: features.auto_top_up.token_type,
-          },
-        }),
-        upsertFeature.mutateAsync({
-          card_id: cardId,
-          feature_key: 'low_balance_alert',
-          enabled: features.low_balance_alert.enabled,
-          config: { threshold: features.low_balance_alert.threshold },
-        }),
-      ]);
-    } catch (error) {
-      const reason = getSpendControlsErrorReason(error);
-      if (reason) {
-        toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
-          layout: 'detailed',
+          ...personalSpendControlsSubmitValues(values),
         });
-      } else {
-        toast.error(t('business_card.spend_controls_update_failed'));
+        await Promise.all([
+          upsertFeature.mutateAsync({
+            card_id: cardId,
+            feature_key: 'auto_top_up',
+            enabled: features.auto_top_up.enabled,
+            config: {
+              amount: features.auto_top_up.amount,
+              token_type: features.auto_top_up.token_type,
+            },
+          }),
+          upsertFeature.mutateAsync({
+            card_id: cardId,
+            feature_key: 'low_balance_alert',
+            enabled: features.low_balance_alert.enabled,
+            config: { threshold: features.low_balance_alert.threshold },
+          }),
+        ]);
+      } catch (error) {
+        const reason = getSpendControlsErrorReason(error);
+        if (reason) {
+          toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
+            layout: 'detailed',
+          });
+        } else {
+          toast.error(t('business_card.spend_controls_update_failed'));
+        }
+        return;
       }
-      return;
-    }
-    toast.success(t('business_card.spend_controls_update_success'));
-    (onSuccess ?? onDismiss)();
-  };
+      toast.success(t('business_card.spend_controls_update_success'));
+      (onSuccess ?? onDismiss)();
+    });
 
   const sheet = presentation === 'sheet';
   let content;

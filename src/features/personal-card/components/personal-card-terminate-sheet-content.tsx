@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 import {
   sendPersonalCardDeleteEmailCode,
@@ -41,6 +42,7 @@ export function PersonalCardTerminateSheetContent({
   const [step, setStep] = useState<'confirm' | 'verify'>('confirm');
   const [code, setCode] = useState('');
   const terminate = useTerminatePersonalCardMutation();
+  const write = useGuardedWrite<void>();
   const card = usePersonalCardInfoQuery().data?.items.find((item) => item.card_id === cardId);
   const cardName = card ? formatPersonalCardName(card) : MISSING_VALUE_MARK;
   const codes = usePersonalCardEmailCode({
@@ -54,21 +56,21 @@ export function PersonalCardTerminateSheetContent({
     if (!codes.authenticator) void codes.sendCode();
   };
 
-  const submit = async () => {
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(t('verification_code.verification_code_should_be_6_digit'));
-      return;
-    }
-    if (terminate.isPending) return;
-    try {
-      await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-    } catch {
-      toast.error(t('business_card.terminate_failed'));
-      return;
-    }
-    toast.success(t('business_card.terminate_success'));
-    onSuccess?.();
-  };
+  const submit = () =>
+    write.run(async () => {
+      if (code.length !== VERIFICATION_CODE_LENGTH) {
+        toast.error(t('verification_code.verification_code_should_be_6_digit'));
+        return;
+      }
+      try {
+        await terminate.mutateAsync({ card_id: cardId, verification_code: code });
+      } catch {
+        toast.error(t('business_card.terminate_failed'));
+        return;
+      }
+      toast.success(t('business_card.terminate_success'));
+      onSuccess?.();
+    });
 
   const emailHint = codes.email
     ? t('recipients.email_code_sent_to', { email: codes.email })
@@ -135,8 +137,8 @@ export function PersonalCardTerminateSheetContent({
             label={t('common.confirm')}
             variant={resolveAccountPrimaryButtonVariant('personal')}
             borderRadius={24}
-            loading={terminate.isPending}
-            disabled={terminate.isPending}
+            loading={write.busy}
+            disabled={write.busy}
             onPress={() => void submit()}
             testID="personal-card-terminate-submit"
           />

@@ -5,6 +5,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { AccountSheetShell } from '@/features/account';
 import {
   AppText,
@@ -88,7 +89,8 @@ function ChangeEmailSheetContent({
     );
   };
 
-  const save = form.handleSubmit(async (values) => {
+  const write = useGuardedWrite<void>();
+  const submit = form.handleSubmit(async (values) => {
     try {
       await change.mutateAsync(buildEmailChangePayload(values));
     } catch {
@@ -100,7 +102,8 @@ function ChangeEmailSheetContent({
     onDismiss();
   });
 
-  const saving = formState.isSubmitting || change.isPending;
+  const save = () => write.run(() => submit());
+  const saving = write.busy;
 
   return (
     <AccountSheetShell testID="change-email-sheet" onDismiss={onDismiss}>

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import {
@@ -87,7 +88,8 @@ export function ChangeEmailSteps({
     setStep('new');
   };
 
-  const save = newForm.handleSubmit(async (values) => {
+  const write = useGuardedWrite<void>();
+  const submit = newForm.handleSubmit(async (values) => {
     if (!heldCode) {
       setStep('current');
       return;
@@ -106,7 +108,8 @@ export function ChangeEmailSteps({
     router.back();
   });
 
-  const saving = newForm.formState.isSubmitting || change.isPending;
+  const save = () => write.run(() => submit());
+  const saving = write.busy;
 
   if (step === 'current') {
     return (

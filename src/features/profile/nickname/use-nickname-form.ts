@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { useUpdateUserProfileMutation } from '../queries/profile-mutations';
@@ -43,7 +44,8 @@ export function useNicknameForm({
     reset({ nickname: initialNickname ?? '' });
   }, [initialNickname, reset]);
 
-  const save = form.handleSubmit(async ({ nickname }) => {
+  const write = useGuardedWrite<void>();
+  const submit = form.handleSubmit(async ({ nickname }) => {
     try {
       await update.mutateAsync({ nickname: nickname.trim() });
       toast.success(t('dashboard.nickname_updated'));
@@ -54,6 +56,7 @@ export function useNicknameForm({
     }
   });
 
-  const saving = form.formState.isSubmitting || update.isPending;
+  const save = () => write.run(() => submit());
+  const saving = write.busy;
   return { form, save, saving, canSave: form.formState.isValid && !saving };
 }

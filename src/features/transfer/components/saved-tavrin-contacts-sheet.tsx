@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
 import { useDebouncedValue } from '@/core/utils';
 import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
@@ -53,6 +54,7 @@ function SavedTavrinContactsBook({
   const keyword = trimmed === '' ? '' : debounced;
   const list = useTavrinUserContactsInfiniteQuery(keyword, true, accountType);
   const deleteMutation = useDeleteTavrinUserContactMutation(accountType);
+  const write = useGuardedWrite<void>();
   const contacts = list.data?.pages.flat() ?? [];
 
   const { isPending, isError, isFetched, status, fetchStatus, error } = list;
@@ -78,16 +80,17 @@ function SavedTavrinContactsBook({
     onSelect(contact);
     onDismiss();
   };
-  const remove = async (contact: TavrinUserContact) => {
-    if (!(await confirmRecipientDelete())) return;
-    try {
-      await deleteMutation.mutateAsync(contact);
-      toast.success(t('recipients.delete_success'));
-    } catch (failure) {
-      const fallback = t('recipients.delete_failed');
-      toast.error(readableErrorMessage(failure, fallback) || fallback);
-    }
-  };
+  const remove = (contact: TavrinUserContact) =>
+    write.run(async () => {
+      if (!(await confirmRecipientDelete())) return;
+      try {
+        await deleteMutation.mutateAsync(contact);
+        toast.success(t('recipients.delete_success'));
+      } catch (failure) {
+        const fallback = t('recipients.delete_failed');
+        toast.error(readableErrorMessage(failure, fallback) || fallback);
+      }
+    });
 
   if (editing !== null) {
     return (

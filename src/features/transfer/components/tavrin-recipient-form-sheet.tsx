@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   RECIPIENT_NAME_MAX_LENGTH,
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
@@ -105,7 +106,8 @@ function TavrinRecipientForm({
   const sendMutation = useSendTavrinRecipientEmailCodeMutation();
   const createMutation = useCreateTavrinUserContactMutation(accountType);
   const updateMutation = useUpdateTavrinUserContactMutation(accountType);
-  const saving = createMutation.isPending || updateMutation.isPending;
+  const write = useGuardedWrite<void>();
+  const saving = write.busy;
   const loading = account.isLoading || whitelistCheckPending;
 
   // One stamp per key serves both accounts.
@@ -122,32 +124,34 @@ function TavrinRecipientForm({
   });
 
   const save = (addMore: boolean) =>
-    handleSubmit(
-      async (values) => {
-        if (whitelistCheckError !== undefined) {
-          toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
-          return;
-        }
-        const input = buildTavrinRecipientInput(values, bound);
-        try {
-          await (isEdit ? updateMutation : createMutation).mutateAsync(input);
-        } catch (error) {
-          if (isInvalidRecipientApiError(error)) {
-            setError('contact_id', { type: 'server', message: 'recipients.user_not_found' });
+    write.run(() =>
+      handleSubmit(
+        async (values) => {
+          if (whitelistCheckError !== undefined) {
+            toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
+            return;
           }
-          const fallback = t('recipients.save_failed');
-          toast.error(readableErrorMessage(error, fallback) || fallback);
-          return;
-        }
-        toast.success(t('recipients.save_success'));
-        if (addMore && !isEdit) reset(BLANK_TAVRIN_RECIPIENT);
-        else onSuccess();
-      },
-      (errors) => {
-        const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
-        if (first) toast.error(first);
-      },
-    )();
+          const input = buildTavrinRecipientInput(values, bound);
+          try {
+            await (isEdit ? updateMutation : createMutation).mutateAsync(input);
+          } catch (error) {
+            if (isInvalidRecipientApiError(error)) {
+              setError('contact_id', { type: 'server', message: 'recipients.user_not_found' });
+            }
+            const fallback = t('recipients.save_failed');
+            toast.error(readableErrorMessage(error, fallback) || fallback);
+            return;
+          }
+          toast.success(t('recipients.save_success'));
+          if (addMore && !isEdit) reset(BLANK_TAVRIN_RECIPIENT);
+          else onSuccess();
+        },
+        (errors) => {
+          const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
+          if (first) toast.error(first);
+        },
+      )(),
+    );
 
   const title = t(isEdit ? 'recipients.edit_recipient' : 'recipients.add_recipient');
   const errors = formState.errors;

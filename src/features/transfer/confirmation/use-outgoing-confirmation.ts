@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   mustBindGoogleAuthenticatorForDualPrecheck,
   resolveTransactionVerificationMode,
@@ -50,20 +51,14 @@ export interface OutgoingConfirmationOptions<Pending> {
 export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOptions<Pending>) {
   const toast = useToast();
   const [state, setState] = useState(initialConfirmation<Pending>);
-  const running = useRef(false);
+  const guard = useGuardedWrite<void>();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
   const once = async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await work();
-    } finally {
-      running.current = false;
-    }
+    await guard.run(work);
   };
 
   const sendEmail = async (source: string) => {
@@ -148,6 +143,8 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
 
   return {
     state,
+    /** True from a confirmation press until its request settles. */
+    busy: guard.busy,
     openReview: (pending: Pending, whitelisted: boolean) => {
       Keyboard.dismiss();
       setState((current) => openReview(current, pending, whitelisted));

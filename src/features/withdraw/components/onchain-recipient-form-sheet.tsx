@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   RECIPIENT_NAME_MAX_LENGTH,
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
@@ -134,7 +135,8 @@ function OnchainRecipientForm({
   const sendMutation = useSendRecipientEmailCodeMutation();
   const createMutation = useCreateOnchainAddressContactMutation(accountType);
   const updateMutation = useUpdateOnchainAddressContactMutation(accountType);
-  const saving = createMutation.isPending || updateMutation.isPending;
+  const write = useGuardedWrite<void>();
+  const saving = write.busy;
   const loading = account.isLoading || whitelistCheckPending;
 
   const cooldownKey = scopeVerificationCodeStorageKey(
@@ -174,39 +176,41 @@ function OnchainRecipientForm({
   };
 
   const save = (addMore: boolean) =>
-    handleSubmit(
-      async (values) => {
-        if (whitelistCheckError !== undefined) {
-          toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
-          return;
-        }
-        const item = findTokenConfigItem(tokenConfigItems, values.token_symbol, values.chain_id);
-        if (!item) {
-          toast.error(t('recipients.network_is_required'));
-          return;
-        }
-        const input = buildOnchainRecipientInput(values, item.token_id, bound);
-        try {
-          await (isEdit ? updateMutation : createMutation).mutateAsync(input);
-        } catch (error) {
-          const fallback = t('recipients.save_failed');
-          toast.error(readableErrorMessage(error, fallback) || fallback);
-          return;
-        }
-        toast.success(t('recipients.save_success'));
-        if (addMore && !isEdit) {
-          reset({
-            ...BLANK_ONCHAIN_RECIPIENT,
-            token_symbol: values.token_symbol,
-            chain_id: values.chain_id,
-          });
-        } else onSuccess();
-      },
-      (errors) => {
-        const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
-        if (first) toast.error(first);
-      },
-    )();
+    write.run(() =>
+      handleSubmit(
+        async (values) => {
+          if (whitelistCheckError !== undefined) {
+            toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
+            return;
+          }
+          const item = findTokenConfigItem(tokenConfigItems, values.token_symbol, values.chain_id);
+          if (!item) {
+            toast.error(t('recipients.network_is_required'));
+            return;
+          }
+          const input = buildOnchainRecipientInput(values, item.token_id, bound);
+          try {
+            await (isEdit ? updateMutation : createMutation).mutateAsync(input);
+          } catch (error) {
+            const fallback = t('recipients.save_failed');
+            toast.error(readableErrorMessage(error, fallback) || fallback);
+            return;
+          }
+          toast.success(t('recipients.save_success'));
+          if (addMore && !isEdit) {
+            reset({
+              ...BLANK_ONCHAIN_RECIPIENT,
+              token_symbol: values.token_symbol,
+              chain_id: values.chain_id,
+            });
+          } else onSuccess();
+        },
+        (errors) => {
+          const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
+          if (first) toast.error(first);
+        },
+      )(),
+    );
 
   const title = t(isEdit ? 'recipients.edit_recipient' : 'recipients.add_recipient');
   const networkLabel =

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
 import { useDebouncedValue } from '@/core/utils';
 import type { TokenConfigItem } from '@/features/deposit';
@@ -56,6 +57,7 @@ function SavedAddressesBook({
   const keyword = trimmed === '' ? '' : debounced;
   const list = useOnchainAddressContactsInfiniteQuery(keyword, true, accountType);
   const deleteMutation = useDeleteOnchainAddressContactMutation(accountType);
+  const write = useGuardedWrite<void>();
   const contacts = list.data?.pages.flat() ?? [];
 
   const add = () => (onAddRecipient ? onAddRecipient() : setEditing('add'));
@@ -65,16 +67,17 @@ function SavedAddressesBook({
     onSelect(contact);
     onDismiss();
   };
-  const remove = async (contact: OnchainAddressContact) => {
-    if (!(await confirmRecipientDelete())) return;
-    try {
-      await deleteMutation.mutateAsync(contact);
-      toast.success(t('recipients.delete_success'));
-    } catch (error) {
-      const fallback = t('recipients.delete_failed');
-      toast.error(readableErrorMessage(error, fallback) || fallback);
-    }
-  };
+  const remove = (contact: OnchainAddressContact) =>
+    write.run(async () => {
+      if (!(await confirmRecipientDelete())) return;
+      try {
+        await deleteMutation.mutateAsync(contact);
+        toast.success(t('recipients.delete_success'));
+      } catch (error) {
+        const fallback = t('recipients.delete_failed');
+        toast.error(readableErrorMessage(error, fallback) || fallback);
+      }
+    });
 
   if (editing !== null) {
     return (

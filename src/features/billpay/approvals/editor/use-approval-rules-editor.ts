@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useGuardedWrite } from '@/core/query';
 import {
   useBillPayWorkflowDefinitionQuery,
   useSaveBillPayApprovalRulesMutation,
@@ -35,7 +36,7 @@ export function useApprovalRulesEditor() {
   // Which definition the form was last filled from; a refresh of the same one keeps the edits.
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const [seenAnswer, setSeenAnswer] = useState<WorkflowDefinition | null | undefined>(undefined);
-  const saving = useRef(false);
+  const write = useGuardedWrite<void>();
 
   const definition = query.data;
   const workflowId = definition?.id ?? createdId;
@@ -48,30 +49,27 @@ export function useApprovalRulesEditor() {
     }
   }
 
-  const submit = async () => {
-    if (saving.current) return;
-    const parsed = billPayApprovalRulesSchema.safeParse(values);
-    if (!parsed.success) {
-      toast.error(parsed.error.issues[0]?.message ?? approvalRulesCopy.loadFailedHint);
-      return;
-    }
-    saving.current = true;
-    try {
-      const result = await save.mutateAsync({
-        config: mapBillPayApprovalRulesFormValuesToConfig(parsed.data),
-        workflowId,
-      });
-      const created = result.kind === 'created' ? result.res.workflow_ids?.[0] : undefined;
-      if (created !== undefined) setCreatedId(created);
-      setLoadedKey(null);
-      setValues(parsed.data);
-      toast.success(approvalRulesCopy.saveSuccess);
-    } catch (error) {
-      toast.error(failureText(error));
-    } finally {
-      saving.current = false;
-    }
-  };
+  const submit = () =>
+    write.run(async () => {
+      const parsed = billPayApprovalRulesSchema.safeParse(values);
+      if (!parsed.success) {
+        toast.error(parsed.error.issues[0]?.message ?? approvalRulesCopy.loadFailedHint);
+        return;
+      }
+      try {
+        const result = await save.mutateAsync({
+          config: mapBillPayApprovalRulesFormValuesToConfig(parsed.data),
+          workflowId,
+        });
+        const created = result.kind === 'created' ? result.res.workflow_ids?.[0] : undefined;
+        if (created !== undefined) setCreatedId(created);
+        setLoadedKey(null);
+        setValues(parsed.data);
+        toast.success(approvalRulesCopy.saveSuccess);
+      } catch (error) {
+        toast.error(failureText(error));
+      }
+    });
 
   const approval = (change: Partial<BillPayApprovalRulesFormValues['pendingApproval']>) =>
     setValues((current) => ({
@@ -97,5 +95,5 @@ export function useApprovalRulesEditor() {
       execution({ microTest: { ...values.pendingExecution.microTest, enabled: false } }),
   };
 
-  return { query, values, edit, submit, saving: save.isPending };
+  return { query, values, edit, submit, saving: write.busy };
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetFakeRouter } from '@/test/fake-expo-router';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as filePicks from '../../capture/bill-file-picks';
@@ -46,4 +47,14 @@ describe('BillpayBatchSendScreen', () => {
     expect(await screen.findByTestId('batch-review-retry', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('No valid rows')).toBeNull();
   });
+});
+
+it('submits the batch once when Submit is pressed twice in one tick', async () => {
+  const confirm = jest.spyOn(batchApi, 'confirmBatchWithdrawTask');
+  await uploadBatch();
+  await waitFor(() => expect(screen.getByTestId('batch-review-continue')).not.toBeDisabled(), WAIT);
+  await press('batch-review-continue');
+  pressTwiceInOneTick(await screen.findByTestId('batch-confirm-submit', {}, WAIT));
+  expect(await screen.findByText('Submitted for approval', {}, WAIT)).toBeTruthy();
+  expect(confirm).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { pickBatchWithdrawFile } from '../../capture/bill-file-picks';
@@ -41,6 +42,7 @@ export function useBatchSend() {
   }
 
   const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
+  const write = useGuardedWrite<void>();
 
   const pickAndUpload = async () => {
     setUploadError(undefined);
@@ -82,14 +84,15 @@ export function useBatchSend() {
     }
   };
 
-  const submit = async () => {
-    try {
-      await confirm.mutateAsync();
-      setSubmitted(true);
-    } catch (error) {
-      failWith(error);
-    }
-  };
+  const submit = () =>
+    write.run(async () => {
+      try {
+        await confirm.mutateAsync();
+        setSubmitted(true);
+      } catch (error) {
+        failWith(error);
+      }
+    });
 
   return {
     step,
@@ -103,7 +106,7 @@ export function useBatchSend() {
     retryRows: () => void items.refetch(),
     saving: update.isPending,
     removing: remove.isPending,
-    confirming: confirm.isPending,
+    confirming: write.busy,
     submitted,
     closeSuccess: () => setSubmitted(false),
     pickAndUpload: () => void pickAndUpload(),

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { useApproveBillpayTask, useRejectBillpayTask } from '../../queries/billpay-mutations';
@@ -13,30 +14,28 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
   const reject = useRejectBillpayTask();
   const [rejecting, setRejecting] = useState(false);
   const [comments, setComments] = useState('');
-  const running = useRef(false);
+  const write = useGuardedWrite<void>();
 
-  const run = async (send: (id: number) => Promise<unknown>, successKey: string) => {
-    if (taskId === undefined || running.current) return;
-    running.current = true;
-    try {
-      await send(taskId);
-      toast.success(t(successKey));
-      onDone();
-    } catch {
-      toast.error(t('common.error'));
-    } finally {
-      running.current = false;
-    }
-  };
+  const run = (send: (id: number) => Promise<unknown>, successKey: string) =>
+    write.run(async () => {
+      if (taskId === undefined) return;
+      try {
+        await send(taskId);
+        toast.success(t(successKey));
+        onDone();
+      } catch {
+        toast.error(t('common.error'));
+      }
+    });
 
   const trimmed = comments.trim();
   return {
     rejecting,
     comments,
     setComments,
-    busy: approve.isPending || reject.isPending,
-    approving: approve.isPending,
-    submittingReject: reject.isPending,
+    busy: write.busy,
+    approving: write.busy && approve.isPending,
+    submittingReject: write.busy && reject.isPending,
     startReject: () => setRejecting(true),
     cancelReject: () => setRejecting(false),
     approve: () => run((id) => approve.mutateAsync(id), 'transfer_approval.approve_success'),

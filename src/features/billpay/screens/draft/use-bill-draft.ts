@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import type { BillpayDraftInput } from '../../forms/bill-form-values';
@@ -44,15 +44,8 @@ export function useBillDraft() {
   const submitSaved = useSubmitBillpayRequest();
   const submitNew = useSubmitNewBillpayRequest();
   const cancelDraft = useCancelBillpayDraft();
-  const [acting, setActing] = useState(false);
-  const actingRef = useRef(false);
-  const busy =
-    acting ||
-    create.isPending ||
-    update.isPending ||
-    submitSaved.isPending ||
-    submitNew.isPending ||
-    cancelDraft.isPending;
+  const write = useGuardedWrite<void>();
+  const busy = write.busy;
 
   const input = (): BillpayDraftInput => ({
     bill: forms.billForm.getValues(),
@@ -62,22 +55,17 @@ export function useBillDraft() {
   });
 
   /** Runs one action at a time; it answers the toast text of its success, or nothing to stay. */
-  const run = async (action: () => Promise<string | undefined>) => {
-    if (actingRef.current) return;
-    actingRef.current = true;
-    setActing(true);
-    try {
-      const success = await action();
-      if (success === undefined) return;
-      toast.success(success);
-      leave();
-    } catch (error) {
-      toast.error(readableErrorMessage(error, t('common.error')));
-    } finally {
-      actingRef.current = false;
-      setActing(false);
-    }
-  };
+  const run = (action: () => Promise<string | undefined>) =>
+    write.run(async () => {
+      try {
+        const success = await action();
+        if (success === undefined) return;
+        toast.success(success);
+        leave();
+      } catch (error) {
+        toast.error(readableErrorMessage(error, t('common.error')));
+      }
+    });
 
   const attachmentReady = () => {
     if (attachmentId !== '') return true;

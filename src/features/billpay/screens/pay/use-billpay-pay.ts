@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { firstRouteParam } from '@/core/utils';
 import { useToast } from '@/ui';
 
@@ -60,7 +61,7 @@ export function useBillpayPay() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [intent, setIntent] = useState<BillpayPayIntent>('pay');
-  const running = useRef(false);
+  const write = useGuardedWrite<void>();
 
   // The precheck never refetches on mount by itself; a quote kept from an earlier visit may be
   // stale, so a reopened screen asks again.
@@ -87,7 +88,7 @@ export function useBillpayPay() {
   });
   const verificationMode = billpayVerificationModeFromPrecheck(precheck);
   const email = emailQuery.data?.email ?? '';
-  const busy = execute.isPending || cancel.isPending;
+  const busy = write.busy;
   const codeType = resolveBillpayEmailCodeType(precheck?.payment_method ?? view?.paymentMethod);
 
   // A failed code request rejects, so the sheet's resend starts no cooldown for it.
@@ -128,34 +129,30 @@ export function useBillpayPay() {
     toast.success(t('auth.verification_code'));
   };
 
-  const submitCodes = async (codes: BillpaySubmittedCodes) => {
-    if (!entryId || running.current) return;
-    running.current = true;
-    try {
-      await execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes }));
-      setSheetVisible(false);
-      if (billpayExecuteShowsOverlay(intent, phase)) setOverlayVisible(true);
-      else toast.success(t('common.success'));
-    } catch {
-      toast.error(t('errors.withdraw_failed'));
-    } finally {
-      running.current = false;
-    }
-  };
+  const submitCodes = (codes: BillpaySubmittedCodes) =>
+    write.run(async () => {
+      if (!entryId) return;
+      try {
+        await execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes }));
+        setSheetVisible(false);
+        if (billpayExecuteShowsOverlay(intent, phase)) setOverlayVisible(true);
+        else toast.success(t('common.success'));
+      } catch {
+        toast.error(t('errors.withdraw_failed'));
+      }
+    });
 
-  const cancelTransfer = async () => {
-    if (!entryId || running.current) return;
-    running.current = true;
-    try {
-      await cancel.mutateAsync({ entry_id: entryId });
-      toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
-      leave();
-    } catch {
-      toast.error(t('common.error'));
-    } finally {
-      running.current = false;
-    }
-  };
+  const cancelTransfer = () =>
+    write.run(async () => {
+      if (!entryId) return;
+      try {
+        await cancel.mutateAsync({ entry_id: entryId });
+        toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
+        leave();
+      } catch {
+        toast.error(t('common.error'));
+      }
+    });
 
   const finish = () => {
     setOverlayVisible(false);
@@ -177,15 +174,15 @@ export function useBillpayPay() {
     amountLabel: view ? billpayAmountLabel(view) : '--',
     canPay: precheck?.can_execute === true && quoteReady && !busy,
     busy,
-    executing: execute.isPending,
-    cancelling: cancel.isPending,
+    executing: busy && execute.isPending,
+    cancelling: busy && cancel.isPending,
     openVerification,
     cancelTransfer: () => void cancelTransfer(),
     sheet: {
       visible: sheetVisible,
       verificationMode,
       email,
-      submitting: execute.isPending,
+      submitting: busy,
       resending: sendCode.isPending,
       onClose: () => setSheetVisible(false),
       onSubmitCodes: (codes: BillpaySubmittedCodes) => void submitCodes(codes),

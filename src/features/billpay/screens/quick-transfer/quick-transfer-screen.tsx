@@ -49,7 +49,7 @@ export function BillpayQuickTransferScreen() {
   const purposes = useBillpayPayoutPurposesQuery();
   const create = useCreateQuickTransfer();
   const [success, setSuccess] = useState<QuickTransferSuccess | undefined>(undefined);
-  const send = useQuickTransferCreate(create.mutateAsync, setSuccess);
+  const quickTransfer = useQuickTransferCreate(create.mutateAsync, setSuccess);
   const known = isRailId(rail);
 
   useEffect(() => {
@@ -70,9 +70,9 @@ export function BillpayQuickTransferScreen() {
         token={firstRouteParam(params.token)}
         network={firstRouteParam(params.network)}
         draftAmount={firstRouteParam(params.draftAmount)}
-        submitting={create.isPending}
+        submitting={quickTransfer.busy}
         onSubmit={(values, tokenId) =>
-          send(mapQuickTransferOnChainToCreateBody(values, tokenId), {
+          quickTransfer.send(mapQuickTransferOnChainToCreateBody(values, tokenId), {
             amountLabel: `${values.amount} ${values.token_type}`,
             recipient: values.wallet_address,
           })
@@ -82,9 +82,9 @@ export function BillpayQuickTransferScreen() {
   } else if (rail === 'tavrin_uid') {
     body = (
       <TavrinUidForm
-        submitting={create.isPending}
+        submitting={quickTransfer.busy}
         onSubmit={(values) =>
-          send(mapQuickTransferTavrinUidToCreateBody(values), {
+          quickTransfer.send(mapQuickTransferTavrinUidToCreateBody(values), {
             amountLabel: `${values.amount} ${values.token_type}`,
             recipient: values.user_name?.trim() || values.user_id,
           })
@@ -98,9 +98,9 @@ export function BillpayQuickTransferScreen() {
           beneficiaries={beneficiaries.data ?? []}
           beneficiariesLoading={beneficiaries.isLoading}
           purposes={purposes.data ?? []}
-          submitting={create.isPending}
+          submitting={quickTransfer.busy}
           onCreate={(values, quote) =>
-            send(() => mapQuickTransferFiatToCreateBody(values, quote), {
+            quickTransfer.send(() => mapQuickTransferFiatToCreateBody(values, quote), {
               amountLabel: `${quote.sending_amount?.trim() || values.amount} ${values.send_currency}`,
               recipient: values.beneficiary_name,
             })

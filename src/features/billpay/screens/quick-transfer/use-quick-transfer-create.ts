@@ -1,5 +1,6 @@
 import { readableErrorMessage } from '@/core/auth';
 import { i18n } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import type { CreateQuickTransferReq } from '../../schemas/quick-transfer-schemas';
@@ -14,18 +15,21 @@ export function useQuickTransferCreate(
   onSuccess: (success: QuickTransferSuccess) => void,
 ) {
   const toast = useToast();
-  return async (
+  const write = useGuardedWrite<void>();
+  const send = (
     body: CreateQuickTransferReq | (() => CreateQuickTransferReq),
     success: QuickTransferSuccess,
-  ) => {
-    try {
-      await create(typeof body === 'function' ? body() : body);
-    } catch (error) {
-      toast.error(
-        readableErrorMessage(error, i18n.t('bill_pay.quick_transfer_form.submit_failed')),
-      );
-      return;
-    }
-    onSuccess(success);
-  };
+  ) =>
+    write.run(async () => {
+      try {
+        await create(typeof body === 'function' ? body() : body);
+      } catch (error) {
+        toast.error(
+          readableErrorMessage(error, i18n.t('bill_pay.quick_transfer_form.submit_failed')),
+        );
+        return;
+      }
+      onSuccess(success);
+    });
+  return { send, busy: write.busy };
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -105,6 +106,22 @@ describe('ConvertForm on demo data', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Flip tokens' }));
     expect(await screen.findByText('1,349.90 USDC')).toBeTruthy();
   });
+
+  it.each(['business', 'personal'] as const)(
+    'converts once in the %s area when Convert is pressed twice in one tick',
+    async (accountType) => {
+      await renderForm({ accountType });
+      await screen.findByText('1,250.00 USDT');
+      await fireEvent.changeText(fromField(), '100');
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Convert' })).not.toBeDisabled(),
+      );
+      pressTwiceInOneTick(screen.getByRole('button', { name: 'Convert' }));
+      expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+      expect(await screen.findByText('1,150.00 USDT')).toBeTruthy();
+      expect(screen.getAllByText('Convert successfully')).toHaveLength(1);
+    },
+  );
 
   it('flips the tokens with both amounts', async () => {
     await renderForm({ initialFromToken: 'USDC', accountType: 'personal', ctaVariant: 'primary' });

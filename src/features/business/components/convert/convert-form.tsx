@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { formatAmount } from '@/core/utils';
 import { Exchange } from '@/design/icons';
@@ -59,6 +60,7 @@ export function ConvertForm({
 
   const fund = useFundOverviewQuery({ accountType });
   const swap = useExecuteSwapMutation(accountType);
+  const write = useGuardedWrite<void>();
   const rate = useStablecoinSwapRate(fromToken, toToken);
   // Without a live rate the amounts preview at par; the rate line says so.
   const r = rate.exchangeRate !== null && rate.exchangeRate > 0 ? rate.exchangeRate : 1;
@@ -103,35 +105,36 @@ export function ConvertForm({
     parsePositiveAmount(amounts.fromText) !== null &&
     parsePositiveAmount(amounts.toText) !== null &&
     !rate.isLoading &&
-    !swap.isPending;
+    !write.busy;
 
-  const submit = async () => {
-    const check = checkConvertRequest({ fromText: amounts.fromText, available });
-    if (!check.ok) {
-      if (check.reason === 'not_positive') {
-        toast.error(t('dashboard.please_enter_a_positive_amount'));
-      } else if (check.reason === 'balance_unavailable') {
-        toast.error(fundErrorText);
-      } else {
-        toast.error(t('dashboard.insufficient_balance'));
+  const submit = () =>
+    write.run(async () => {
+      const check = checkConvertRequest({ fromText: amounts.fromText, available });
+      if (!check.ok) {
+        if (check.reason === 'not_positive') {
+          toast.error(t('dashboard.please_enter_a_positive_amount'));
+        } else if (check.reason === 'balance_unavailable') {
+          toast.error(fundErrorText);
+        } else {
+          toast.error(t('dashboard.insufficient_balance'));
+        }
+        return;
       }
-      return;
-    }
-    try {
-      await swap.mutateAsync({
-        input_token_type: fromToken,
-        output_token_type: toToken,
-        amount: check.amount.toNumber(),
-      });
-      if (onSwapSuccess) await onSwapSuccess();
-      else await queryClient.refetchQueries({ queryKey: businessKeys.fundOverview(accountType) });
-      toast.success(t('swap.swapSuccess'));
-      setAmounts(EMPTY_CONVERT_AMOUNTS);
-    } catch (error) {
-      const own = error instanceof Error && error.message !== '' ? error.message : undefined;
-      toast.error(readableErrorMessage(error, own ?? t('swap.swapFailed')));
-    }
-  };
+      try {
+        await swap.mutateAsync({
+          input_token_type: fromToken,
+          output_token_type: toToken,
+          amount: check.amount.toNumber(),
+        });
+        if (onSwapSuccess) await onSwapSuccess();
+        else await queryClient.refetchQueries({ queryKey: businessKeys.fundOverview(accountType) });
+        toast.success(t('swap.swapSuccess'));
+        setAmounts(EMPTY_CONVERT_AMOUNTS);
+      } catch (error) {
+        const own = error instanceof Error && error.message !== '' ? error.message : undefined;
+        toast.error(readableErrorMessage(error, own ?? t('swap.swapFailed')));
+      }
+    });
 
   return (
     <View testID="convert-keyboard-frame" className="flex-1">
@@ -235,7 +238,7 @@ export function ConvertForm({
           size="lg"
           fullWidth
           label={t('swap.swap')}
-          loading={swap.isPending || balanceLoading}
+          loading={write.busy || balanceLoading}
           disabled={!canSubmit}
           onPress={() => void submit()}
         />

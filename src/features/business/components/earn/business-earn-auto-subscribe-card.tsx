@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
+import { useGuardedWrite } from '@/core/query';
 import {
   useBusinessEarnAutoSubscriptionMutation,
   useBusinessEarnAutoSubscriptionQuery,
@@ -20,6 +21,7 @@ export function BusinessEarnAutoSubscribeCard() {
   const toast = useToast();
   const setting = useBusinessEarnAutoSubscriptionQuery();
   const update = useBusinessEarnAutoSubscriptionMutation();
+  const write = useGuardedWrite<void>();
   const [pending, setPending] = useState<boolean | null>(null);
   const current = setting.data?.auto_subscribe_enabled ?? false;
 
@@ -27,20 +29,19 @@ export function BusinessEarnAutoSubscribeCard() {
     if (value !== current) setPending(value);
   };
 
-  const onConfirm = () => {
-    if (pending === null) return;
-    const enabling = pending;
-    update.mutate(
-      { auto_subscribe_enabled: enabling },
-      {
-        onSuccess: () => {
-          toast.success(enabling ? 'Auto-subscribe enabled' : 'Auto-subscribe disabled');
-          setPending(null);
-        },
-        onError: (error) => toast.error(failureText(error)),
-      },
-    );
-  };
+  const onConfirm = () =>
+    write.run(async () => {
+      if (pending === null) return;
+      const enabling = pending;
+      try {
+        await update.mutateAsync({ auto_subscribe_enabled: enabling });
+      } catch (error) {
+        toast.error(failureText(error));
+        return;
+      }
+      toast.success(enabling ? 'Auto-subscribe enabled' : 'Auto-subscribe disabled');
+      setPending(null);
+    });
 
   return (
     <View
@@ -60,13 +61,13 @@ export function BusinessEarnAutoSubscribeCard() {
         testID="business-earn-auto-subscribe-switch"
         accessibilityLabel="Auto-subscribe"
         value={current}
-        disabled={setting.isLoading || update.isPending}
+        disabled={setting.isLoading || write.busy}
         onValueChange={onFlip}
       />
       <BusinessEarnAutoSubscribeConfirmSheet
         visible={pending !== null}
         enabling={pending === true}
-        loading={update.isPending}
+        loading={write.busy}
         onConfirm={onConfirm}
         onDismiss={() => setPending(null)}
       />

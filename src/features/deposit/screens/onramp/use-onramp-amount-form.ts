@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useGuardedWrite } from '@/core/query';
 import { useDebouncedValue, firstRouteParam, type RouteParamValue } from '@/core/utils';
 
 import {
@@ -108,22 +109,22 @@ export function useOnrampAmountForm(params: OnrampAmountParams) {
 
   const sgbOrder = useCreateSgbOnrampOrderMutation();
   const vaOrder = useCreateVaOnrampOrderMutation();
-  const submitting = sgbOrder.isPending || vaOrder.isPending;
-  // The pending flags reach the button a render later; a second press must not order again.
-  const ordering = useRef(false);
+  // An order already made for this quote and amount is handed back rather than made twice.
+  const write = useGuardedWrite<CreatedOnrampOrder>({
+    intentKey: quote
+      ? [source, channelVaId, sendCurrency, amountText, JSON.stringify(quote)].join('|')
+      : undefined,
+    keepsAnswer: (order) => order.orderNo !== '',
+  });
+  const submitting = write.busy;
   const nextDisabled =
     submitting || quoteBusy || !usableQuote || belowMinimum || display.receiveAmount.lte(0);
 
   /** Creates the order and caches its instructions; nothing when there is nothing to order. */
   async function createOrder(): Promise<CreatedOnrampOrder | undefined> {
     const sendAmount = readActiveAmount(amountText);
-    if (!quote || submitting || ordering.current || !sendAmount) return undefined;
-    ordering.current = true;
-    try {
-      return await sendOrder(quote, sendAmount.toNumber());
-    } finally {
-      ordering.current = false;
-    }
+    if (!quote || !sendAmount) return undefined;
+    return write.run(() => sendOrder(quote, sendAmount.toNumber()));
   }
 
   async function sendOrder(

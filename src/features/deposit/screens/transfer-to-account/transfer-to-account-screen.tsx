@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { firstRouteParam, isPersonalFlowMode } from '@/core/utils';
 import { AppText, Button, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
 
@@ -43,21 +43,17 @@ export function TransferToAccountScreen() {
   const params = useLocalSearchParams<TransferParams>();
   const instructions = useOrderInstructions(params);
   const update = useUpdateOnrampOrderMutation();
-  // The pending flag reaches the button a render later; a second press must not send again.
-  const sending = useRef(false);
+  const write = useGuardedWrite<void>();
 
-  const confirm = async (info: OnrampSgbBankInfoRes) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await update.mutateAsync({ order_no: info.order_no, action: TRANSFER_REPORTED });
-      router.dismissTo(HOME);
-    } catch (error) {
-      toast.error(formatQueryErrorMessage(error, t('common.error')));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const confirm = (info: OnrampSgbBankInfoRes) =>
+    write.run(async () => {
+      try {
+        await update.mutateAsync({ order_no: info.order_no, action: TRANSFER_REPORTED });
+        router.dismissTo(HOME);
+      } catch (error) {
+        toast.error(formatQueryErrorMessage(error, t('common.error')));
+      }
+    });
 
   return (
     <SafeAreaView
@@ -93,7 +89,7 @@ export function TransferToAccountScreen() {
                 variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
                 size="lg"
                 label={TEXTS.confirm}
-                disabled={update.isPending}
+                disabled={write.busy}
                 onPress={() => void confirm(info)}
               />
             </View>

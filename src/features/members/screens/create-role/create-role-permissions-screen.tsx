@@ -2,6 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { AppText, Button, Checkbox, PageState, derivePageStatus, useToast } from '@/ui';
 
 import { CreateRolePermissionsPicker } from '../../components/permissions/create-role-permissions-picker';
@@ -43,26 +44,28 @@ function PermissionsStep({ catalogue }: { catalogue: readonly OrgRolePermission[
   const toast = useToast();
   const draft = useCreateRoleStore();
   const create = useCreateOrgRoleMutation();
+  const write = useGuardedWrite<void>();
 
-  const submit = async () => {
-    if (draft.permission_keys.length === 0) {
-      toast.error(membersEn.permissionsRequired);
-      return;
-    }
-    try {
-      await create.mutateAsync({
-        name: draft.name.trim(),
-        description: draft.description.trim(),
-        permission_keys: draft.permission_keys,
-      });
-    } catch {
-      toast.error(membersEn.createRoleFailed);
-      return;
-    }
-    draft.reset();
-    toast.success(membersEn.createRoleSuccess);
-    router.replace(MEMBERS_ROUTE);
-  };
+  const submit = () =>
+    write.run(async () => {
+      if (draft.permission_keys.length === 0) {
+        toast.error(membersEn.permissionsRequired);
+        return;
+      }
+      try {
+        await create.mutateAsync({
+          name: draft.name.trim(),
+          description: draft.description.trim(),
+          permission_keys: draft.permission_keys,
+        });
+      } catch {
+        toast.error(membersEn.createRoleFailed);
+        return;
+      }
+      draft.reset();
+      toast.success(membersEn.createRoleSuccess);
+      router.replace(MEMBERS_ROUTE);
+    });
 
   return (
     <>
@@ -85,8 +88,8 @@ function PermissionsStep({ catalogue }: { catalogue: readonly OrgRolePermission[
           variant="inverse"
           size="lg"
           fullWidth
-          label={create.isPending ? t('common.creating') : membersEn.createRole}
-          disabled={draft.permission_keys.length === 0 || create.isPending}
+          label={write.busy ? t('common.creating') : membersEn.createRole}
+          disabled={draft.permission_keys.length === 0 || write.busy}
           onPress={() => void submit()}
         />
       </View>

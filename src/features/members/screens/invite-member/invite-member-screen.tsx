@@ -60,8 +60,8 @@ export function InviteMemberScreen() {
           variant="inverse"
           size="lg"
           fullWidth
-          label={invite.isPending ? t('common.creating') : membersEn.sendInvite}
-          disabled={!memberForm.canSubmit || invite.isPending}
+          label={memberForm.busy ? t('common.creating') : membersEn.sendInvite}
+          disabled={!memberForm.canSubmit || memberForm.busy}
           onPress={() => void send()}
         />
       </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { confirmDialog, useSequentialSheetTransition, useToast } from '@/ui';
 
 import type { MemberActionId } from '../../model/member-actions';
@@ -23,6 +24,7 @@ export function useMemberSheets() {
   const restore = useRestoreOrgMemberMutation();
   const resend = useResendInvitationMutation();
   const remove = useDeleteOrgMemberMutation();
+  const write = useGuardedWrite<void>();
 
   const run = async (call: () => Promise<void>, success: string, failure: string) => {
     try {
@@ -34,35 +36,36 @@ export function useMemberSheets() {
     toast.success(success);
   };
 
-  const onAction = async (actionId: MemberActionId) => {
-    if (!member) return;
-    if (actionId === 'edit' || actionId === 'transfer-owner') {
-      sequence.openSheet(actionId);
-      return;
-    }
-    setMember(null);
-    const { id } = member;
-    if (actionId === 'suspend') {
-      await run(() => suspend.mutateAsync(id), membersEn.suspendSuccess, membersEn.suspendFailed);
-    } else if (actionId === 'restore') {
-      await run(() => restore.mutateAsync(id), membersEn.restoreSuccess, membersEn.restoreFailed);
-    } else if (actionId === 'resend') {
-      await run(() => resend.mutateAsync(id), membersEn.resendSuccess, membersEn.resendFailed);
-    } else {
-      const confirmed = await confirmDialog({
-        title: membersEn.deleteUserTitle,
-        cancelText: t('recipients.cancel'),
-        confirmText: t('common.confirm'),
-        destructive: true,
-      });
-      if (!confirmed) return;
-      await run(
-        () => remove.mutateAsync(id),
-        membersEn.deleteUserSuccess,
-        membersEn.deleteUserFailed,
-      );
-    }
-  };
+  const onAction = (actionId: MemberActionId) =>
+    write.run(async () => {
+      if (!member) return;
+      if (actionId === 'edit' || actionId === 'transfer-owner') {
+        sequence.openSheet(actionId);
+        return;
+      }
+      setMember(null);
+      const { id } = member;
+      if (actionId === 'suspend') {
+        await run(() => suspend.mutateAsync(id), membersEn.suspendSuccess, membersEn.suspendFailed);
+      } else if (actionId === 'restore') {
+        await run(() => restore.mutateAsync(id), membersEn.restoreSuccess, membersEn.restoreFailed);
+      } else if (actionId === 'resend') {
+        await run(() => resend.mutateAsync(id), membersEn.resendSuccess, membersEn.resendFailed);
+      } else {
+        const confirmed = await confirmDialog({
+          title: membersEn.deleteUserTitle,
+          cancelText: t('recipients.cancel'),
+          confirmText: t('common.confirm'),
+          destructive: true,
+        });
+        if (!confirmed) return;
+        await run(
+          () => remove.mutateAsync(id),
+          membersEn.deleteUserSuccess,
+          membersEn.deleteUserFailed,
+        );
+      }
+    });
 
   return {
     member,

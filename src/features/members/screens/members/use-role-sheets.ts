@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { confirmDialog, useSequentialSheetTransition, useToast } from '@/ui';
 
 import { membersEn } from '../../model/members-en';
@@ -14,29 +15,31 @@ export function useRoleSheets() {
   const sequence = useSequentialSheetTransition();
   const [role, setRole] = useState<OrgUserRole | null>(null);
   const remove = useDeleteOrgRoleMutation();
+  const write = useGuardedWrite<void>();
 
-  const onAction = async (actionId: RoleActionId) => {
-    if (!role) return;
-    if (actionId === 'edit') {
-      sequence.openSheet('edit');
-      return;
-    }
-    setRole(null);
-    const confirmed = await confirmDialog({
-      title: membersEn.deleteRoleTitle,
-      cancelText: t('recipients.cancel'),
-      confirmText: t('common.confirm'),
-      destructive: true,
+  const onAction = (actionId: RoleActionId) =>
+    write.run(async () => {
+      if (!role) return;
+      if (actionId === 'edit') {
+        sequence.openSheet('edit');
+        return;
+      }
+      setRole(null);
+      const confirmed = await confirmDialog({
+        title: membersEn.deleteRoleTitle,
+        cancelText: t('recipients.cancel'),
+        confirmText: t('common.confirm'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await remove.mutateAsync(role.id);
+      } catch {
+        toast.error(membersEn.deleteRoleFailed);
+        return;
+      }
+      toast.success(membersEn.deleteRoleSuccess);
     });
-    if (!confirmed) return;
-    try {
-      await remove.mutateAsync(role.id);
-    } catch {
-      toast.error(membersEn.deleteRoleFailed);
-      return;
-    }
-    toast.success(membersEn.deleteRoleSuccess);
-  };
 
   return {
     role,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import {
   AppText,
   Button,
@@ -39,22 +40,24 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
   const [onlyPaid, setOnlyPaid] = useState(true);
   const detailQuery = useOrderDetailQuery(listItem.order_id, onlyPaid);
   const markPaid = useManualMarkOrderPaidMutation();
+  const write = useGuardedWrite<void>();
   const sheets = useSequentialSheetTransition();
   const order = detailQuery.data;
   const title = order?.order_id || listItem.order_id;
 
-  const confirmMarkPaid = async ({ sendWebhook }: { sendWebhook: boolean }) => {
-    try {
-      await markPaid.mutateAsync({
-        orderId: listItem.order_id,
-        payload: { send_webhook: sendWebhook },
-      });
-      toast.success('Order marked as paid');
-      sheets.closeSheet();
-    } catch {
-      toast.error('Failed to mark order as paid');
-    }
-  };
+  const confirmMarkPaid = ({ sendWebhook }: { sendWebhook: boolean }) =>
+    write.run(async () => {
+      try {
+        await markPaid.mutateAsync({
+          orderId: listItem.order_id,
+          payload: { send_webhook: sendWebhook },
+        });
+        toast.success('Order marked as paid');
+        sheets.closeSheet();
+      } catch {
+        toast.error('Failed to mark order as paid');
+      }
+    });
 
   const body = (detail: OrderDetail) => {
     const status = displayOrderStatus(detail.status || listItem.status, t);
@@ -127,7 +130,7 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
       </DetailSheetFrame>
       <OrderMarkAsPaidSheet
         visible={sheets.activeSheet === 'mark-paid'}
-        submitting={markPaid.isPending}
+        submitting={write.busy}
         onDismiss={sheets.closeSheet}
         onConfirm={(choice) => void confirmMarkPaid(choice)}
       />

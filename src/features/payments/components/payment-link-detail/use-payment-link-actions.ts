@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { openWebUrl } from '@/core/utils/open-web-url';
 import { confirmDialog, useToast } from '@/ui';
 
@@ -20,6 +21,7 @@ export function usePaymentLinkActions(linkId: string, onDismiss: () => void) {
   const router = useRouter();
   const toggle = useTogglePaymentLinkStatusMutation();
   const remove = useDeletePaymentLinkMutation();
+  const write = useGuardedWrite<void>();
 
   const preview = (url: string) => {
     if (url === '') {
@@ -34,14 +36,15 @@ export function usePaymentLinkActions(linkId: string, onDismiss: () => void) {
     router.push({ pathname: PAYMENT_LINK_FORM_ROUTE, params: { linkId } });
   };
 
-  const setStatus = async (status: typeof ACTIVE | typeof INACTIVE, doneKey: string) => {
-    try {
-      await toggle.mutateAsync({ link_id: linkId, status });
-      toast.success(t(doneKey));
-    } catch {
-      toast.error(t('common.error'));
-    }
-  };
+  const setStatus = (status: typeof ACTIVE | typeof INACTIVE, doneKey: string) =>
+    write.run(async () => {
+      try {
+        await toggle.mutateAsync({ link_id: linkId, status });
+        toast.success(t(doneKey));
+      } catch {
+        toast.error(t('common.error'));
+      }
+    });
 
   const activate = () => void setStatus(ACTIVE, 'payment_links.action_activate');
 
@@ -56,23 +59,24 @@ export function usePaymentLinkActions(linkId: string, onDismiss: () => void) {
     if (confirmed) await setStatus(INACTIVE, 'payment_links.action_deactivate');
   };
 
-  const deleteLink = async () => {
-    const confirmed = await confirmDialog({
-      title: t('payment_links.delete_confirm_title'),
-      message: t('payment_links.delete_confirm_description'),
-      cancelText: t('common.cancel'),
-      confirmText: t('payment_links.action_delete'),
-      destructive: true,
+  const deleteLink = () =>
+    write.run(async () => {
+      const confirmed = await confirmDialog({
+        title: t('payment_links.delete_confirm_title'),
+        message: t('payment_links.delete_confirm_description'),
+        cancelText: t('common.cancel'),
+        confirmText: t('payment_links.action_delete'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      try {
+        await remove.mutateAsync(linkId);
+        toast.success(t('payment_links.action_delete'));
+        onDismiss();
+      } catch {
+        toast.error(t('common.error'));
+      }
     });
-    if (!confirmed) return;
-    try {
-      await remove.mutateAsync(linkId);
-      toast.success(t('payment_links.action_delete'));
-      onDismiss();
-    } catch {
-      toast.error(t('common.error'));
-    }
-  };
 
   return {
     preview,
@@ -80,7 +84,7 @@ export function usePaymentLinkActions(linkId: string, onDismiss: () => void) {
     activate,
     deactivate: () => void deactivate(),
     deleteLink: () => void deleteLink(),
-    toggling: toggle.isPending,
-    deleting: remove.isPending,
+    toggling: write.busy && toggle.isPending,
+    deleting: write.busy && remove.isPending,
   };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { AddSquare } from '@/design/icons';
 import { AppText, Button, PageState, PressableOpacity, derivePageStatus, useToast } from '@/ui';
 
@@ -25,18 +26,22 @@ export function CreateInvoiceCustomerScreen() {
   const setCustomer = useCreateInvoiceStore((state) => state.setCustomer);
   const customers = useCustomersQuery();
   const addCustomer = useAddCustomerMutation();
+  const write = useGuardedWrite<void>();
   const [adding, setAdding] = useState(false);
 
-  const submitCustomer = (values: CustomerFormValues) => {
-    addCustomer.mutate(buildAddCustomerPayload(values), {
-      onSuccess: (created) => {
-        setCustomer(created);
-        setAdding(false);
-        toast.success(t('invoice.customer.add_customer_success'));
-      },
-      onError: () => toast.error(t('common.error')),
+  const submitCustomer = (values: CustomerFormValues) =>
+    write.run(async () => {
+      let created;
+      try {
+        created = await addCustomer.mutateAsync(buildAddCustomerPayload(values));
+      } catch {
+        toast.error(t('common.error'));
+        return;
+      }
+      setCustomer(created);
+      setAdding(false);
+      toast.success(t('invoice.customer.add_customer_success'));
     });
-  };
 
   return (
     <CreateInvoiceStepFrame
@@ -91,7 +96,7 @@ export function CreateInvoiceCustomerScreen() {
       </PressableOpacity>
       <AddCustomerSheet
         visible={adding}
-        submitting={addCustomer.isPending}
+        submitting={write.busy}
         onDismiss={() => setAdding(false)}
         onSubmit={submitCustomer}
       />

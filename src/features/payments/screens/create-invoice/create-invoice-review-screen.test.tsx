@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -100,4 +101,19 @@ it('keeps the draft and says Error when the creation fails', async () => {
   await screen.findByText('Error');
   expect(fakeRouter.replace).not.toHaveBeenCalled();
   expect(store().customer?.id).toBe('cus-1');
+});
+
+it.each([
+  ['Create only', 'invoice-create-only', 'Invoice created'],
+  ['Create and send email', 'invoice-create-and-send', 'Create and send email'],
+])('%s pressed twice in one tick creates one invoice', async (_name, testID, toast) => {
+  const create = jest.spyOn(invoiceApi, 'createInvoice');
+  fillDraft();
+  await show();
+  // The send button bears the toast's own words.
+  const before = screen.queryAllByText(toast).length;
+  pressTwiceInOneTick(screen.getByTestId(testID));
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledTimes(1));
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText(toast)).toHaveLength(before + 1);
 });

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { PointerDown } from '@/design/icons';
 import { AppText, Button, PressableOpacity, Tag, TopAppBar, useToast } from '@/ui';
 
@@ -33,27 +34,30 @@ export function CreateInvoiceReviewScreen() {
   const language = useCreateInvoiceStore((state) => state.language);
   const setLanguage = useCreateInvoiceStore((state) => state.setLanguage);
   const createInvoice = useCreateInvoiceMutation();
+  const write = useGuardedWrite<void>();
   const [choosingLanguage, setChoosingLanguage] = useState(false);
 
   const languageLabel = t(invoiceLanguageOption(language).labelKey);
   const due = formatDueLong(dueDate);
-  const blocked = !customer || createInvoice.isPending;
+  const blocked = !customer || write.busy;
 
-  const create = (sendEmail: boolean) => {
-    // The draft as it stands at the press, not as it stood at the last render.
-    const draft = useCreateInvoiceStore.getState();
-    if (!draft.customer || createInvoice.isPending) return;
-    createInvoice.mutate(buildCreateInvoicePayload(draft, { sendEmail }), {
-      onSuccess: () => {
-        useCreateInvoiceStore.getState().reset();
-        toast.success(
-          t(sendEmail ? 'invoice.edit.create_and_send_email' : 'invoice.edit.invoice_created'),
-        );
-        router.replace(INVOICES_ROUTE);
-      },
-      onError: () => toast.error(t('common.error')),
+  const create = (sendEmail: boolean) =>
+    write.run(async () => {
+      // The draft as it stands at the press, not as it stood at the last render.
+      const draft = useCreateInvoiceStore.getState();
+      if (!draft.customer) return;
+      try {
+        await createInvoice.mutateAsync(buildCreateInvoicePayload(draft, { sendEmail }));
+      } catch {
+        toast.error(t('common.error'));
+        return;
+      }
+      useCreateInvoiceStore.getState().reset();
+      toast.success(
+        t(sendEmail ? 'invoice.edit.create_and_send_email' : 'invoice.edit.invoice_created'),
+      );
+      router.replace(INVOICES_ROUTE);
     });
-  };
 
   return (
     <SafeAreaView
@@ -116,7 +120,7 @@ export function CreateInvoiceReviewScreen() {
           fullWidth
           label={t('invoice.edit.create_and_send_email')}
           disabled={!customer}
-          loading={createInvoice.isPending}
+          loading={write.busy}
           onPress={() => create(true)}
         />
         <View className="flex-row gap-3">

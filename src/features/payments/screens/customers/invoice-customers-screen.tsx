@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { Export } from '@/design/icons';
 import { AppText, PageState, PressableOpacity, TopAppBar, derivePageStatus, useToast } from '@/ui';
 
@@ -35,6 +36,7 @@ export function InvoiceCustomersScreen() {
   const customers = useCustomersQuery(query ? { query } : {});
   const addCustomer = useAddCustomerMutation();
   const editCustomer = useEditCustomerMutation();
+  const write = useGuardedWrite<void>();
   const openActions = useCustomerActions(setEditing);
   const exporter = useCsvExportAction(() => exportCustomers(query ? { query } : {}), {
     fallbackMessage: 'Could not export customers. Please try again.',
@@ -42,27 +44,32 @@ export function InvoiceCustomersScreen() {
   });
 
   const submitAdd = (values: CustomerFormValues) =>
-    addCustomer.mutate(buildAddCustomerPayload(values), {
-      onSuccess: () => {
-        setAdding(false);
-        toast.success(t('invoice.customer.add_customer_success'));
-      },
-      onError: () => toast.error(t('common.error')),
+    write.run(async () => {
+      try {
+        await addCustomer.mutateAsync(buildAddCustomerPayload(values));
+      } catch {
+        toast.error(t('common.error'));
+        return;
+      }
+      setAdding(false);
+      toast.success(t('invoice.customer.add_customer_success'));
     });
 
-  const submitEdit = (values: CustomerFormValues) => {
-    if (!editing) return;
-    editCustomer.mutate(
-      { id: editing.id, payload: buildEditCustomerPayload(editing, values) },
-      {
-        onSuccess: () => {
-          setEditing(undefined);
-          toast.success(t('invoice.customer.edit_customer_success'));
-        },
-        onError: () => toast.error(t('invoice.customer.edit_customer_failed')),
-      },
-    );
-  };
+  const submitEdit = (values: CustomerFormValues) =>
+    write.run(async () => {
+      if (!editing) return;
+      try {
+        await editCustomer.mutateAsync({
+          id: editing.id,
+          payload: buildEditCustomerPayload(editing, values),
+        });
+      } catch {
+        toast.error(t('invoice.customer.edit_customer_failed'));
+        return;
+      }
+      setEditing(undefined);
+      toast.success(t('invoice.customer.edit_customer_success'));
+    });
 
   return (
     <SafeAreaView testID="customers-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
@@ -134,14 +141,14 @@ export function InvoiceCustomersScreen() {
       </ScrollView>
       <AddCustomerSheet
         visible={adding}
-        submitting={addCustomer.isPending}
+        submitting={write.busy}
         onDismiss={() => setAdding(false)}
         onSubmit={submitAdd}
       />
       <EditCustomerSheet
         visible={editing !== undefined}
         customer={editing}
-        submitting={editCustomer.isPending}
+        submitting={write.busy}
         onDismiss={() => setEditing(undefined)}
         onSubmit={submitEdit}
       />

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useGuardedWrite } from '@/core/query';
 import { firstRouteParam } from '@/core/utils';
 import {
   AppText,
@@ -63,44 +64,35 @@ export function CreatePaymentLinkScreen() {
   }, [detail.data, reset]);
 
   const storedImage = editing && detail.data?.image_url ? 'image' : undefined;
-  const submitting = createLink.isPending || updateLink.isPending;
+  const write = useGuardedWrite<void>();
+  const submitting = write.busy;
 
-  const submit = form.handleSubmit((values) => {
+  const save = form.handleSubmit(async (values) => {
     const payload = buildPaymentLinkPayload(values);
-    const done = (message: string) => {
-      toast.success(message);
-      router.replace(LINKS_ROUTE);
-    };
-    if (editing) {
-      updateLink.mutate(
-        { payload: { ...payload, link_id: linkId }, image: image.image },
-        {
-          onSuccess: () => done('Payment link updated'),
-          onError: (error) =>
-            toast.error(
-              getPaymentLinkSubmitErrorMessage(
-                error,
-                'Could not update payment link. Please try again.',
-              ),
-            ),
-        },
+    try {
+      if (editing) {
+        await updateLink.mutateAsync({
+          payload: { ...payload, link_id: linkId },
+          image: image.image,
+        });
+      } else {
+        await createLink.mutateAsync({ payload, image: image.image });
+      }
+    } catch (error) {
+      toast.error(
+        getPaymentLinkSubmitErrorMessage(
+          error,
+          editing
+            ? 'Could not update payment link. Please try again.'
+            : 'Could not create payment link. Please try again.',
+        ),
       );
       return;
     }
-    createLink.mutate(
-      { payload, image: image.image },
-      {
-        onSuccess: () => done('Payment link created'),
-        onError: (error) =>
-          toast.error(
-            getPaymentLinkSubmitErrorMessage(
-              error,
-              'Could not create payment link. Please try again.',
-            ),
-          ),
-      },
-    );
+    toast.success(editing ? 'Payment link updated' : 'Payment link created');
+    router.replace(LINKS_ROUTE);
   });
+  const submit = () => write.run(() => save());
 
   const toggle = (name: 'isCustomAmount' | 'collectCustomerName' | 'collectCustomerEmail') =>
     setValue(name, !getValues(name));

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { readSecurityMutationError } from '../../api/security-errors';
@@ -28,6 +29,7 @@ export function useAuthenticatorReset({
   const { t } = useTranslation();
   const toast = useToast();
   const unbind = useUnbindGoogle2FaMutation();
+  const write = useGuardedWrite<void>();
   const form = useForm<Disable2FaFormValues>({
     resolver: zodResolver(schema),
     mode: 'onChange',
@@ -35,20 +37,20 @@ export function useAuthenticatorReset({
   });
   const token = useWatch({ control: form.control, name: 'google2fa_token' });
 
-  const submit = async () => {
-    if (unbind.isPending) return;
-    // The password goes exactly as typed: blanks can be part of it.
-    const { password, google2fa_token } = form.getValues();
-    try {
-      await unbind.mutateAsync({ password, google2fa_token });
-    } catch (error) {
-      const fallback = t('google_authenticator.reset_failed');
-      toast.error(showServerMessage ? readSecurityMutationError(error, fallback) : fallback);
-      return;
-    }
-    toast.success(t('google_authenticator.reset_success'));
-    await onReset();
-  };
+  const submit = () =>
+    write.run(async () => {
+      // The password goes exactly as typed: blanks can be part of it.
+      const { password, google2fa_token } = form.getValues();
+      try {
+        await unbind.mutateAsync({ password, google2fa_token });
+      } catch (error) {
+        const fallback = t('google_authenticator.reset_failed');
+        toast.error(showServerMessage ? readSecurityMutationError(error, fallback) : fallback);
+        return;
+      }
+      toast.success(t('google_authenticator.reset_success'));
+      await onReset();
+    });
 
   return {
     control: form.control,
@@ -56,8 +58,8 @@ export function useAuthenticatorReset({
     tokenError: form.formState.errors.google2fa_token?.message,
     setToken: (code: string) =>
       form.setValue('google2fa_token', code, { shouldValidate: true, shouldDirty: true }),
-    canSubmit: form.formState.isValid && !unbind.isPending,
-    pending: unbind.isPending,
+    canSubmit: form.formState.isValid && !write.busy,
+    pending: write.busy,
     submit,
   };
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { readSecurityMutationError } from '../../api/security-errors';
@@ -40,6 +41,7 @@ export function useAuthenticatorSetup({
   const qr = useGoogle2FaQrCodeQuery(active);
   const requestCode = useRequestSecurityEmailCodeMutation();
   const bindMutation = useBindGoogle2FaMutation();
+  const write = useGuardedWrite<void>();
   const [recoveryCodes, setRecoveryCodes] = useState<string[]>([]);
   const [codesShown, setCodesShown] = useState(false);
 
@@ -89,26 +91,26 @@ export function useAuthenticatorSetup({
     toast.success(t('google_authenticator.verification_code_sent'));
   };
 
-  const bind = async () => {
-    if (bindMutation.isPending) return;
-    const current = form.getValues();
-    try {
-      const answer = await bindMutation.mutateAsync({
-        verification_code: current.verification_code.trim(),
-        google_2fa_code: current.google_2fa_code.trim(),
-      });
-      toast.success(t('google_authenticator.bind_success'));
-      const codes = answer.recovery_code ?? [];
-      if (codes.length === 0) {
-        onBoundWithoutCodes();
-        return;
+  const bind = () =>
+    write.run(async () => {
+      const current = form.getValues();
+      try {
+        const answer = await bindMutation.mutateAsync({
+          verification_code: current.verification_code.trim(),
+          google_2fa_code: current.google_2fa_code.trim(),
+        });
+        toast.success(t('google_authenticator.bind_success'));
+        const codes = answer.recovery_code ?? [];
+        if (codes.length === 0) {
+          onBoundWithoutCodes();
+          return;
+        }
+        setRecoveryCodes(codes);
+        setCodesShown(true);
+      } catch (error) {
+        toast.error(readSecurityMutationError(error, t('google_authenticator.bind_failed')));
       }
-      setRecoveryCodes(codes);
-      setCodesShown(true);
-    } catch (error) {
-      toast.error(readSecurityMutationError(error, t('google_authenticator.bind_failed')));
-    }
-  };
+    });
 
   return {
     control: form.control,
@@ -124,7 +126,7 @@ export function useAuthenticatorSetup({
     sendPending: requestCode.isPending,
     setCode,
     bind,
-    bindPending: bindMutation.isPending,
+    bindPending: write.busy,
     recoveryCodes,
     codesShown,
     endCodes: () => setCodesShown(false),

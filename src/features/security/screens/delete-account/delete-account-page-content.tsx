@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useResendVerificationCooldown } from '@/core/utils';
 import {
   AppText,
@@ -50,15 +51,12 @@ function DeleteAccountForm({
   const cooldown = useResendVerificationCooldown(sendCount > 0, sendCount);
   const requestCode = useRequestSecurityEmailCodeMutation();
   const deactivate = useDeactivateAccountMutation();
-  const deleting = useRef(false);
+  const write = useGuardedWrite<void>();
 
   const gate = resolveDeletionGate(balance);
   const trimmedCode = code.trim();
   const canDelete =
-    gate === 'open' &&
-    trimmedCode.length === CODE_LENGTH &&
-    !deactivate.isPending &&
-    !requestCode.isPending;
+    gate === 'open' && trimmedCode.length === CODE_LENGTH && !write.busy && !requestCode.isPending;
 
   const sendCode = async () => {
     const address = email?.trim();
@@ -83,31 +81,29 @@ function DeleteAccountForm({
   };
 
   const performDeactivate = async (submitted: string) => {
-    deleting.current = true;
     try {
       await deactivate.mutateAsync(submitted);
     } catch (error) {
       toast.error(readSecurityMutationError(error, t('errors.deactive_account_failed')));
       return;
-    } finally {
-      deleting.current = false;
     }
     toast.success(t('dashboard.account_deactivated'));
     await onDeleted?.();
   };
 
-  const confirmDelete = async () => {
-    if (!canDelete || deleting.current) return;
-    const submitted = trimmedCode;
-    const confirmed = await confirmDialog({
-      title: t('dashboard.delete_account_confirm_title'),
-      message: t('dashboard.delete_account_confirm_body'),
-      confirmText: t('dashboard.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
+  const confirmDelete = () =>
+    write.run(async () => {
+      if (!canDelete) return;
+      const submitted = trimmedCode;
+      const confirmed = await confirmDialog({
+        title: t('dashboard.delete_account_confirm_title'),
+        message: t('dashboard.delete_account_confirm_body'),
+        confirmText: t('dashboard.delete'),
+        cancelText: t('common.cancel'),
+        destructive: true,
+      });
+      if (confirmed) await performDeactivate(submitted);
     });
-    if (confirmed) await performDeactivate(submitted);
-  };
 
   return (
     <SecurityPageScrollFrame
@@ -118,7 +114,7 @@ function DeleteAccountForm({
           fullWidth
           label={t('dashboard.delete')}
           disabled={!canDelete}
-          loading={deactivate.isPending}
+          loading={write.busy}
           onPress={() => void confirmDelete()}
           testID="delete-account-submit"
         />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { readSecurityMutationError } from '../../api/security-errors';
@@ -67,6 +68,7 @@ export function useLoginPasswordFlow({
   const verifyCode = useVerifyOrgEmailMutation();
   const verifyPassword = useVerifyUserPasswordMutation();
   const update = useUpdatePasswordMutation();
+  const write = useGuardedWrite<void>();
   // Held only in memory and only for the update call.
   const oldPassword = useRef('');
   const latestStepChange = useRef(onStepChange);
@@ -206,16 +208,18 @@ export function useLoginPasswordFlow({
     })();
 
   const submitNew = () =>
-    newForm.handleSubmit(async ({ password }) => {
-      try {
-        await update.mutateAsync({ old_password: oldPassword.current, new_password: password });
-      } catch (error) {
-        toast.error(shown(error, t('security.login_password.update_failed')));
-        return;
-      }
-      toast.success(t('security.login_password.password_updated'));
-      await onUpdated?.();
-    })();
+    write.run(() =>
+      newForm.handleSubmit(async ({ password }) => {
+        try {
+          await update.mutateAsync({ old_password: oldPassword.current, new_password: password });
+        } catch (error) {
+          toast.error(shown(error, t('security.login_password.update_failed')));
+          return;
+        }
+        toast.success(t('security.login_password.password_updated'));
+        await onUpdated?.();
+      })(),
+    );
 
   return {
     restart,
@@ -233,8 +237,8 @@ export function useLoginPasswordFlow({
     canSubmitCurrent: currentForm.formState.isValid && !verifyPassword.isPending,
     newForm,
     submitNew,
-    updatePending: update.isPending,
-    canSubmitNew: newForm.formState.isValid && !update.isPending,
+    updatePending: write.busy,
+    canSubmitNew: newForm.formState.isValid && !write.busy,
   };
 }
 

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { AppText, Button, ModalSheetHost, useToast } from '@/ui';
 
@@ -54,39 +55,37 @@ function LoginPreferenceSheetBody({
   // A running update outlives a closed sheet: it still ends with its toast and callbacks.
   const update = useUpdateLoginPreferenceMutation(accountType);
   const [saving, setSaving] = useState<LoginPreference | null>(null);
-  const savingNow = useRef(false);
+  const write = useGuardedWrite<void>();
   const current = value ?? 'password_email';
 
-  const select = async (to: LoginPreference) => {
-    if (savingNow.current) return;
-    if (loginPreferenceNeedsAuthenticator(to, google2faBound)) {
-      toast.error(t('dashboard.security_login_preference_requires_authenticator'));
-      return;
-    }
-    if (to === current) {
-      onDismiss();
-      return;
-    }
-    savingNow.current = true;
-    setSaving(to);
-    toast.loading(t('common.loading'), { id: UPDATE_TOAST_ID });
-    try {
-      await update.mutateAsync(to);
-      toast.success(t('dashboard.security_login_preference_update_success'), {
-        id: UPDATE_TOAST_ID,
-      });
-      void onSuccess?.();
-      onDismiss();
-    } catch (error) {
-      toast.error(
-        readSecurityMutationError(error, t('dashboard.security_login_preference_update_failed')),
-        { id: UPDATE_TOAST_ID },
-      );
-    } finally {
-      savingNow.current = false;
-      setSaving(null);
-    }
-  };
+  const select = (to: LoginPreference) =>
+    write.run(async () => {
+      if (loginPreferenceNeedsAuthenticator(to, google2faBound)) {
+        toast.error(t('dashboard.security_login_preference_requires_authenticator'));
+        return;
+      }
+      if (to === current) {
+        onDismiss();
+        return;
+      }
+      setSaving(to);
+      toast.loading(t('common.loading'), { id: UPDATE_TOAST_ID });
+      try {
+        await update.mutateAsync(to);
+        toast.success(t('dashboard.security_login_preference_update_success'), {
+          id: UPDATE_TOAST_ID,
+        });
+        void onSuccess?.();
+        onDismiss();
+      } catch (error) {
+        toast.error(
+          readSecurityMutationError(error, t('dashboard.security_login_preference_update_failed')),
+          { id: UPDATE_TOAST_ID },
+        );
+      } finally {
+        setSaving(null);
+      }
+    });
 
   return (
     <SecuritySheetShell onDismiss={onDismiss} testID="login-preference-sheet">

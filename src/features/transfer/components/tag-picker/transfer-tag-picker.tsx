@@ -3,6 +3,7 @@ import { Pressable, View, type TextInput } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ApiError } from '@/core/http';
+import { useGuardedWrite } from '@/core/query';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
 import { PointerDown } from '@/design/icons';
 import { AppText, ModalSheetHost, resolveAccountPrimaryButtonVariant, useToast } from '@/ui';
@@ -53,6 +54,7 @@ export function TransferTagPicker({
   const nameInput = useRef<TextInput>(null);
   const tags = useFundTagsQuery(sheet !== 'none');
   const createTag = useCreateFundTagMutation();
+  const write = useGuardedWrite<void>();
   const deleteTag = useDeleteFundTagMutation();
   const choice = { tagId, tagName };
   const caption = label ?? t('tag_management.select_tag_optional');
@@ -77,35 +79,39 @@ export function TransferTagPicker({
     onTagChange({ tagId: tag.id, tagName: tag.name });
     close();
   };
-  const remove = async (tag: FundTag) => {
-    try {
-      await deleteTag.mutateAsync(tag.id);
-    } catch (error) {
-      toast.error(outgoingErrorText(error, t('tag_management.tag_deleted_failed')));
-      return;
-    }
-    if (isChosenTag(tag, choice)) onTagChange(undefined);
-    toast.success(t('tag_management.tag_deleted_successfully'));
-  };
-  const save = async () => {
-    const name = cutTagName(newName.trim());
-    if (!name) {
-      backToPicker();
-      return;
-    }
-    try {
-      const created = await createTag.mutateAsync(name);
-      onTagChange({ tagId: created.id, tagName: created.name });
-      close();
-      toast.success(t('tag_management.tag_created_successfully'));
-    } catch (error) {
-      toast.error(
-        error instanceof ApiError && error.code === FUND_TAG_LIMIT_CODE
-          ? t('tag_management.the_number_of_categories_cannot_exceed_max', { count: MAX_FUND_TAGS })
-          : outgoingErrorText(error, t('tag_management.tag_created_failed')),
-      );
-    }
-  };
+  const remove = (tag: FundTag) =>
+    write.run(async () => {
+      try {
+        await deleteTag.mutateAsync(tag.id);
+      } catch (error) {
+        toast.error(outgoingErrorText(error, t('tag_management.tag_deleted_failed')));
+        return;
+      }
+      if (isChosenTag(tag, choice)) onTagChange(undefined);
+      toast.success(t('tag_management.tag_deleted_successfully'));
+    });
+  const save = () =>
+    write.run(async () => {
+      const name = cutTagName(newName.trim());
+      if (!name) {
+        backToPicker();
+        return;
+      }
+      try {
+        const created = await createTag.mutateAsync(name);
+        onTagChange({ tagId: created.id, tagName: created.name });
+        close();
+        toast.success(t('tag_management.tag_created_successfully'));
+      } catch (error) {
+        toast.error(
+          error instanceof ApiError && error.code === FUND_TAG_LIMIT_CODE
+            ? t('tag_management.the_number_of_categories_cannot_exceed_max', {
+                count: MAX_FUND_TAGS,
+              })
+            : outgoingErrorText(error, t('tag_management.tag_created_failed')),
+        );
+      }
+    });
 
   const spoken = shown || t('tag_management.select_tag');
   return (
@@ -137,7 +143,7 @@ export function TransferTagPicker({
             inputRef={nameInput}
             name={newName}
             onChangeName={(text) => setNewName(cutTagName(text))}
-            saving={createTag.isPending}
+            saving={write.busy}
             buttonVariant={buttonVariant}
             onSave={() => void save()}
             onDismiss={backToPicker}

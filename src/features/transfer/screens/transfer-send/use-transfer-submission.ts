@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 
 import { i18n } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import { useToast } from '@/ui';
 
@@ -33,7 +33,7 @@ export function useTransferSubmission(send: TransferSendForm) {
   const whitelist = useCheckContactWhitelistMutation(scope);
   const emailCode = useSendEmailVerifyCodeMutation(scope);
   const transfer = useInternalTransferMutation(scope);
-  const nextRunning = useRef(false);
+  const next = useGuardedWrite<void>();
 
   const showError = (error: unknown, fallback: string, source: string) => {
     const text = outgoingErrorText(error, fallback);
@@ -132,22 +132,14 @@ export function useTransferSubmission(send: TransferSendForm) {
     await accept(form.getValues());
   };
 
-  const pressNext = async () => {
-    if (nextRunning.current) return;
-    nextRunning.current = true;
-    try {
-      await checkForm();
-    } finally {
-      nextRunning.current = false;
-    }
-  };
+  const pressNext = () => next.run(checkForm);
 
   return {
     confirmation,
     pressNext: () => void pressNext(),
     checking: precheck.isPending || whitelist.isPending,
-    confirming: precheck.isPending,
-    submitting: transfer.isPending,
+    confirming: precheck.isPending || confirmation.busy,
+    submitting: transfer.isPending || confirmation.busy,
     resending: emailCode.isPending,
     leave,
   };

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 
 import { i18n } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import {
   outgoingErrorText,
@@ -36,7 +36,7 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
   const whitelist = useCheckAddressWhitelistMutation(mode);
   const emailCode = useSendWithdrawEmailCodeMutation(mode);
   const apply = useApplyWithdrawMutation(mode);
-  const nextRunning = useRef(false);
+  const next = useGuardedWrite<void>();
 
   const showError = (error: unknown, fallback: string) =>
     toast.error(outgoingErrorText(error, fallback));
@@ -145,22 +145,14 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
     });
   };
 
-  const pressNext = async () => {
-    if (nextRunning.current) return;
-    nextRunning.current = true;
-    try {
-      await checkForm();
-    } finally {
-      nextRunning.current = false;
-    }
-  };
+  const pressNext = () => next.run(checkForm);
 
   return {
     confirmation,
     pressNext: () => void pressNext(),
     checking: precheck.isPending || whitelist.isPending,
-    confirming: precheck.isPending,
-    submitting: apply.isPending,
+    confirming: precheck.isPending || confirmation.busy,
+    submitting: apply.isPending || confirmation.busy,
     resending: emailCode.isPending,
   };
 }
