@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { emailLocalPart, readDemoIdentity } from '@/core/auth';
+import { findDemoLedgerRow, listDemoLedgerRows } from '@/core/demo-ledger';
 import { readDemoStablecoinBalances } from '@/features/business-data';
 
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
@@ -118,6 +119,11 @@ export const DEMO_STATEMENT: readonly PersonalTransactionItem[] = [9001, 9002, 9
   }),
 );
 
+/** What the demo writes of this run added, newest first, above the fixed records. */
+export function demoPersonalStatement(): PersonalTransactionItem[] {
+  return [...listDemoLedgerRows('personal'), ...DEMO_STATEMENT];
+}
+
 const cardPurchaseMetadata = () => ({
   username: DEMO_HOLDER_NAME,
   type: 'Advertising',
@@ -145,6 +151,8 @@ export function buildDemoTransactionDetail(
   recordId: number,
   changeType: number,
 ): Record<string, unknown> {
+  const written = findDemoLedgerRow('personal', recordId);
+  if (written && written.change_type === changeType) return { ...written };
   const listed = DEMO_STATEMENT.find((item) => item.id === recordId);
   if (listed && listed.change_type === changeType) {
     return { ...listed, metadata: { ...listed.metadata, note: 'Mock detail' } };

@@ -1,0 +1,21 @@
+export {
+  DEMO_INSUFFICIENT_BALANCE_CODE,
+  DEMO_ROW_COMPLETED,
+  DEMO_ROW_PENDING,
+  DEMO_START_BALANCE,
+  DEMO_TOKENS,
+  creditDemoBalance,
+  demoLedgerAccount,
+  demoInsufficientBalanceError,
+  findDemoLedgerRow,
+  listDemoLedgerRows,
+  readDemoBalance,
+  readDemoBalances,
+  readDemoTotalBalance,
+  resetDemoLedger,
+  setDemoLedgerRowStatus,
+  spendDemoBalance,
+  spendDemoBalances,
+  swapDemoBalance,
+} from './demo-ledger';
+export type { DemoLedgerRow, DemoMovement, DemoToken } from './demo-ledger';
