@@ -56,7 +56,8 @@ export function demoUserProfile(empty: boolean): BusinessUserProfile {
     google_password_is_set: true,
     organization: {
       id: 'mock-org-1',
-      org_name: empty ? '' : 'Demo Trading Ltd.',
+      org_name: empty ? '' : (identity.orgName ?? 'Demo Trading Ltd.'),
+      ...(identity.website && !empty ? { website: identity.website } : {}),
       uid: '88000001',
       created_at: DEMO_LOADED_AT_S - 30 * DAY_S,
       admin_user_id: 'mock-user-1',

@@ -13,6 +13,11 @@ import type {
 import type { PersonalCardInfo, PersonalFundStatistics } from '../schemas/personal-card-schemas';
 
 export const DEMO_HOLDER_NAME = 'Mia Chen';
+
+/** The signed-in user's own name, as the profile shows it, holds the demo cards. */
+export function demoHolderName(): string {
+  return readDemoIdentity({ email: 'mia.chen@example.com', nickname: DEMO_HOLDER_NAME }).nickname;
+}
 export const DEMO_SENDER_NAME = 'Leo Park';
 export const DEMO_MERCHANT_NAME = 'Harbour Coffee';
 
@@ -52,7 +57,12 @@ function demoCards(): PersonalCardInfo[] {
 const cards = demoCards();
 
 export function readDemoCards(): PersonalCardInfo[] {
-  return cards.map((card) => ({ ...card }));
+  const holder = demoHolderName();
+  return cards.map((card) => ({
+    ...card,
+    username: holder,
+    name: card.name === DEMO_HOLDER_NAME ? holder : card.name,
+  }));
 }
 
 /** Puts the demo cards back as they were at start; for tests. */
@@ -125,7 +135,7 @@ export function demoPersonalStatement(): PersonalTransactionItem[] {
 }
 
 const cardPurchaseMetadata = () => ({
-  username: DEMO_HOLDER_NAME,
+  username: demoHolderName(),
   type: 'Advertising',
   merchant: DEMO_MERCHANT_NAME,
 });
