@@ -61,6 +61,11 @@ let balances: Record<AccountType, Balances> = {
   personal: startBalances(),
 };
 let rows: Record<AccountType, DemoLedgerRow[]> = { business: [], personal: [] };
+// What each account holds in the savings product, apart from its spendable tokens.
+let savings: Record<AccountType, Decimal> = {
+  business: new Decimal(DEMO_START_BALANCE),
+  personal: new Decimal(DEMO_START_BALANCE),
+};
 let nextRowId = FIRST_ROW_ID;
 
 /** "personal" is the personal ledger; any other account type the business one. */
@@ -172,7 +177,10 @@ export function spendDemoBalances(movements: readonly DemoMovement[]): DemoLedge
 
 /** The rows the demo writes of this run added, newest first. */
 export function listDemoLedgerRows(accountType: AccountType | string): DemoLedgerRow[] {
-  return rows[demoLedgerAccount(accountType)].map((row) => ({ ...row, metadata: { ...row.metadata } }));
+  return rows[demoLedgerAccount(accountType)].map((row) => ({
+    ...row,
+    metadata: { ...row.metadata },
+  }));
 }
 
 export function findDemoLedgerRow(
@@ -215,9 +223,37 @@ export function swapDemoBalance(
   return received;
 }
 
+/** What the account holds in the savings product, as two-decimal text. */
+export function readDemoSavings(accountType: AccountType | string): string {
+  return savings[demoLedgerAccount(accountType)].toFixed(2);
+}
+
+/** Moves tokens into the savings product (a subscription); refused beyond the token balance. */
+export function subscribeDemoSavings(movement: DemoMovement): DemoLedgerRow {
+  const row = spendDemoBalance(movement);
+  const account = demoLedgerAccount(movement.accountType);
+  savings[account] = savings[account].plus(readAmount(movement.amount));
+  return row;
+}
+
+/** Moves savings back into tokens (a redemption); refused beyond what is held. */
+export function redeemDemoSavings(movement: DemoMovement): DemoLedgerRow {
+  const account = demoLedgerAccount(movement.accountType);
+  const amount = readAmount(movement.amount);
+  if (!amount.isFinite() || amount.lte(0) || amount.gt(savings[account])) {
+    throw demoInsufficientBalanceError();
+  }
+  savings[account] = savings[account].minus(amount);
+  return creditDemoBalance(movement);
+}
+
 /** Puts the demo ledger back as it was at start; for tests. */
 export function resetDemoLedger(): void {
   balances = { business: startBalances(), personal: startBalances() };
+  savings = {
+    business: new Decimal(DEMO_START_BALANCE),
+    personal: new Decimal(DEMO_START_BALANCE),
+  };
   rows = { business: [], personal: [] };
   nextRowId = FIRST_ROW_ID;
 }

@@ -11,11 +11,14 @@ export {
   listDemoLedgerRows,
   readDemoBalance,
   readDemoBalances,
+  readDemoSavings,
+  redeemDemoSavings,
   readDemoTotalBalance,
   resetDemoLedger,
   setDemoLedgerRowStatus,
   spendDemoBalance,
   spendDemoBalances,
+  subscribeDemoSavings,
   swapDemoBalance,
 } from './demo-ledger';
 export type { DemoLedgerRow, DemoMovement, DemoToken } from './demo-ledger';

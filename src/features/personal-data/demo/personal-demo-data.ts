@@ -1,7 +1,15 @@
 import { Decimal } from 'decimal.js';
 
 import { emailLocalPart, readDemoIdentity } from '@/core/auth';
-import { findDemoLedgerRow, listDemoLedgerRows } from '@/core/demo-ledger';
+import {
+  creditDemoBalance,
+  demoInsufficientBalanceError,
+  findDemoLedgerRow,
+  listDemoLedgerRows,
+  readDemoSavings,
+  spendDemoBalance,
+  type DemoToken,
+} from '@/core/demo-ledger';
 import { readDemoStablecoinBalances } from '@/features/business-data';
 
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
@@ -80,15 +88,43 @@ function balanceOf(card: PersonalCardInfo): Decimal {
   return new Decimal(Number.isFinite(value) ? value : 0);
 }
 
-export function applyMockPersonalCardTopUp(cardId: string, amount: number): void {
-  updateDemoCard(cardId, (card) => {
-    card.available_balance = balanceOf(card).plus(amount).toFixed(2);
+const CARD_TOP_UP_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardTopUp;
+const CARD_REDEEM_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardRedeem;
+
+/** The card gains what leaves the account's token balance; beyond that balance nothing moves. */
+export function applyMockPersonalCardTopUp(
+  cardId: string,
+  amount: number,
+  token: DemoToken = 'USDT',
+): void {
+  const card = cards.find((candidate) => candidate.card_id === cardId);
+  if (!card) return;
+  spendDemoBalance({
+    accountType: 'personal',
+    token,
+    amount,
+    changeType: CARD_TOP_UP_CHANGE_TYPE,
+    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
   });
+  card.available_balance = balanceOf(card).plus(amount).toFixed(2);
 }
 
-export function applyMockPersonalCardRedeem(cardId: string, amount: number): void {
-  updateDemoCard(cardId, (card) => {
-    card.available_balance = Decimal.max(0, balanceOf(card).minus(amount)).toFixed(2);
+/** The account's token balance gains what leaves the card; beyond the card's balance nothing moves. */
+export function applyMockPersonalCardRedeem(
+  cardId: string,
+  amount: number,
+  token: DemoToken = 'USDT',
+): void {
+  const card = cards.find((candidate) => candidate.card_id === cardId);
+  if (!card) return;
+  if (balanceOf(card).lt(amount)) throw demoInsufficientBalanceError();
+  card.available_balance = balanceOf(card).minus(amount).toFixed(2);
+  creditDemoBalance({
+    accountType: 'personal',
+    token,
+    amount,
+    changeType: CARD_REDEEM_CHANGE_TYPE,
+    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
   });
 }
 
@@ -217,8 +253,8 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
     available_balance_usdc: coins.USDC,
     withdrawing_amount_usdt: 0,
     withdrawing_amount_usdc: 0,
-    total_earn_amount: '1250.00',
-    total_earn_balance: '1250.00',
+    total_earn_amount: readDemoSavings('personal'),
+    total_earn_balance: readDemoSavings('personal'),
   };
 }
 
