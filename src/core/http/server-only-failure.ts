@@ -8,7 +8,5 @@ import { MISSING_API_BASE_URL_CODE } from './axios-client';
  * on demo data such a page can say why it is empty instead of reading as broken.
  */
 export function isServerOnlyDemoFailure(error: unknown): boolean {
-  return (
-    !hasRealBackend() && error instanceof ApiError && error.code === MISSING_API_BASE_URL_CODE
-  );
+  return !hasRealBackend() && error instanceof ApiError && error.code === MISSING_API_BASE_URL_CODE;
 }

@@ -60,7 +60,10 @@ function demoSendCents(params: OfframpQuoteParams): number {
   const receive = readAmountDecimal(params.receiveAmount);
   if (!receive || receive.isZero()) return 0;
   const gross = new Decimal(decimalToCents(receive)).plus(DEMO_BANK_FEE_CENTS);
-  return gross.div(DEMO_RATE.times(new Decimal(1).minus(DEMO_FEE_RATE))).ceil().toNumber();
+  return gross
+    .div(DEMO_RATE.times(new Decimal(1).minus(DEMO_FEE_RATE)))
+    .ceil()
+    .toNumber();
 }
 
 interface QuotedPayout {

@@ -92,7 +92,8 @@ export async function getTransferBalance(
 ): Promise<TransferBalance> {
   if (!hasRealBackend()) {
     await applyTransferScenario('fund-overview');
-    if (isTransferScenarioEmpty()) return { available_balance_usdt: '0', available_balance_usdc: '0' };
+    if (isTransferScenarioEmpty())
+      return { available_balance_usdt: '0', available_balance_usdc: '0' };
     return demoTransferBalance(String(accountType));
   }
   const { data } = await getAxiosInstance().post<unknown>(

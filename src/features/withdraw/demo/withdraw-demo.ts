@@ -31,7 +31,9 @@ export function demoWithdrawAccount(): WithdrawAccount {
 }
 
 /** The same balances the homes show. */
-export function demoWithdrawBalance(accountType: WithdrawAccountType = 'business'): WithdrawBalance {
+export function demoWithdrawBalance(
+  accountType: WithdrawAccountType = 'business',
+): WithdrawBalance {
   const coins = readDemoBalances(accountType);
   return { available_balance_usdt: coins.USDT, available_balance_usdc: coins.USDC };
 }
