@@ -10,6 +10,7 @@ import {
   postBusinessUserTotalEarn,
 } from '@/features/business-data';
 import { getOfframpBalance } from '@/features/offramp/api/account-api';
+import { createInvoice, getInvoices } from '@/features/payments/api/invoice-api';
 import { postOfframpPayout, postOfframpQuote } from '@/features/offramp/api/quote-payout-api';
 import {
   getPersonalFundOverview,
@@ -195,6 +196,20 @@ it('an approval leaves the inbox, the count follows, and a second decision is re
   expect(inbox.tasks.map((task) => task.id)).toEqual([502]);
   expect(inbox.total).toBe(1);
   await expect(approveWorkflowTask({ task_id: 501, action: 'reject' })).rejects.toThrow();
+});
+
+it('a created invoice heads the invoice list, and the count follows', async () => {
+  const before = (await getInvoices()).total_count;
+  const { id } = await createInvoice({
+    customer_id: 'cus-2',
+    amount: '420.00',
+    token: 'USDC',
+    finalize: true,
+    invoice_type: 'standard',
+  });
+  const after = await getInvoices();
+  expect(after.total_count).toBe(before + 1);
+  expect(after.invoices[0]).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
 });
 
 it('both areas read one ledger: a personal write leaves the business balance alone', async () => {
