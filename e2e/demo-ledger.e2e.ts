@@ -37,9 +37,9 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
   await form.getByTestId('withdraw-continue-button').click();
   await page.getByTestId('transfer-review-next').click();
   const sheet = page.getByTestId('withdraw-verify-sheet');
-  await expect(
-    sheet.getByText(/ledger\.newcomer@example\.test|le\*+r@example\.test/).first(),
-  ).toBeVisible();
+  // The code goes to the address the newcomer signed up with; fill it once it has gone.
+  await expect(page.getByText('Verification Code').first()).toBeVisible();
+  await expect(sheet.getByText('Email code sent to ledger.newcomer@example.test')).toBeVisible();
   await sheet.getByLabel('Email verification code').fill('123456');
   await sheet.getByTestId('transfer-verify-submit').click();
   await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
