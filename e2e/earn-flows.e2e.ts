@@ -63,7 +63,8 @@ test('the personal Earn tab redeems all of the holding', async ({ page }) => {
   await expectPath(page, '/personal/earn/history');
   const history = page.getByTestId('personal-earn-history-screen');
   await expect(history.getByText('Earning records')).toBeVisible();
-  await expect(history.getByTestId('personal-transaction-row')).toHaveCount(3);
+  // The redemption just made heads the three demo records.
+  await expect(history.getByTestId('personal-transaction-row')).toHaveCount(4);
   expect(errors).toEqual([]);
 });
 

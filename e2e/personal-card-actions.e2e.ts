@@ -13,7 +13,7 @@ test('a top-up by its address shows the balance and the rate, then tops up', asy
   const errors = collectPageErrors(page);
   await openCardAction(page, 'top-up');
   const sheet = page.getByTestId('personal-card-top-up-sheet');
-  await expect(sheet.getByText('Balance: 1,234.56 USDT')).toBeVisible();
+  await expect(sheet.getByText('Balance: 1,250.00 USDT')).toBeVisible();
   await expect(sheet.getByText('1 USDT = 1.000000 USD')).toBeVisible();
   await sheet.getByLabel('Top-up Amount').fill('100');
   await expect(sheet.getByText('100.00 USDT')).toBeVisible();

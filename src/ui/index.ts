@@ -224,3 +224,4 @@ export type {
 } from './saved-recipients';
 export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';
+export { ServerOnlyNotice } from './server-only-notice';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { isServerOnlyDemoFailure } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 
 import { DefaultEmpty, DefaultError, DefaultLoading } from './page-state-views';
 import type { PageStatus } from './page-status';
+import { ServerOnlyNotice } from './server-only-notice';
 
 export type PageStateProps<Data> = {
   status: PageStatus;
@@ -52,6 +54,7 @@ export function PageState<Data>({
       return drawn(custom) ? custom : <DefaultLoading text={loadingText} />;
     }
     if (status === 'error') {
+      if (isServerOnlyDemoFailure(error)) return <ServerOnlyNotice />;
       const custom = renderError?.({ error, onRetry });
       return drawn(custom) ? custom : <DefaultError text={errorText ?? t('common.service_busy')} />;
     }

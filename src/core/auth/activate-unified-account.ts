@@ -20,6 +20,7 @@ import {
   businessError,
 } from './business-error';
 import { beginDemoAnswer } from './demo-answer';
+import { applyDemoProfileEdits } from './demo-profile';
 import { refreshUnifiedAccountContext } from './refresh-unified-account-context';
 
 export interface ActivateAccountInput {
@@ -90,7 +91,12 @@ export async function activateUnifiedAccount(
   const target = input.targetAccountType;
   if (!hasRealBackend()) {
     await beginDemoAnswer();
-    return demoActivation(target);
+    const activated = demoActivation(target);
+    // The demo business carries the name and website the user typed, as the server's would.
+    if (target === 'business') {
+      applyDemoProfileEdits({ orgName: input.orgName, website: input.website });
+    }
+    return activated;
   }
   const context = await resolveActivateAccountContext();
   const { accessToken, refreshToken } = useAuthTokenStore.getState();

@@ -6,12 +6,17 @@ export interface DemoProfileEdits {
   nickname?: string;
   email?: string;
   avatar?: string;
+  /** The business name and website typed at activation. */
+  orgName?: string;
+  website?: string;
 }
 
 export interface DemoIdentity {
   email: string;
   nickname: string;
   avatar?: string;
+  orgName?: string;
+  website?: string;
 }
 
 // Lives as long as the app, one entry per signed-in address: a demo change that reports
@@ -31,7 +36,9 @@ const addressKey = (address: string | undefined) => normalizeEmail(address ?? ''
 export function applyDemoProfileEdits(change: DemoProfileEdits): void {
   const key = addressKey(signedInAddress());
   const kept = Object.fromEntries(
-    Object.entries(change).filter(([, value]) => typeof value === 'string'),
+    Object.entries(change)
+      .map(([field, value]) => [field, typeof value === 'string' ? value.trim() : value])
+      .filter(([, value]) => typeof value === 'string' && value !== ''),
   ) as DemoProfileEdits;
   editsByAddress.set(key, { ...editsByAddress.get(key), ...kept });
 }
@@ -50,6 +57,8 @@ export function readDemoIdentity(fallback: DemoIdentity): DemoIdentity {
     email: edits.email ?? base.email,
     nickname: edits.nickname ?? base.nickname,
     avatar: edits.avatar ?? base.avatar,
+    orgName: edits.orgName ?? base.orgName,
+    website: edits.website ?? base.website,
   };
 }
 

@@ -5,7 +5,9 @@ import {
   RedactedRequestFailure,
   TRANSPORT_FAILURE_CODE,
   isAbortError,
+  isServerOnlyDemoFailure,
 } from '@/core/http';
+import { i18n } from '@/core/i18n';
 
 import { BusinessError } from './business-error';
 
@@ -50,6 +52,7 @@ export function readableErrorMessage(
   if (error instanceof ApiError && error.code === TRANSPORT_FAILURE_CODE) {
     return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
   }
+  if (isServerOnlyDemoFailure(error)) return i18n.t('common.server_only_demo');
   if (error instanceof ApiError || error instanceof BusinessError) return error.message;
   if (isAxiosError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;

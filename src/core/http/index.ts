@@ -1,3 +1,4 @@
+export { isServerOnlyDemoFailure } from './server-only-failure';
 export { ApiError, isAbortError, isUnauthorizedError } from './api-error';
 export type { ApiErrorCode } from './api-error';
 export {

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, View } from 'react-native';
 
+import { isServerOnlyDemoFailure } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { Search } from '@/design/icons';
 
 import { AppText } from '../app-text';
 import { Button } from '../button';
+import { ServerOnlyNotice } from '../server-only-notice';
 import { AppTextInput, regularInputFont } from '../text-input';
 
 export interface SavedRecipientListTestIDs {
@@ -24,6 +26,8 @@ export interface SavedRecipientListProps<Item> {
   items: readonly Item[];
   loading: boolean;
   failed: boolean;
+  /** The failure, so a list only the server holds can say so on demo data. */
+  error?: unknown;
   loadingMore: boolean;
   onEndReached: () => void;
   keyOf: (item: Item) => string;
@@ -43,6 +47,7 @@ export function SavedRecipientList<Item>({
   items,
   loading,
   failed,
+  error,
   loadingMore,
   onEndReached,
   keyOf,
@@ -61,7 +66,11 @@ export function SavedRecipientList<Item>({
   } else if (failed) {
     content = (
       <View testID={testIDs.error} className="min-h-[260px] items-center justify-center">
-        <AppText color="text-tertiary">{t('common.service_busy')}</AppText>
+        {isServerOnlyDemoFailure(error) ? (
+          <ServerOnlyNotice />
+        ) : (
+          <AppText color="text-tertiary">{t('common.service_busy')}</AppText>
+        )}
       </View>
     );
   } else if (items.length === 0) {

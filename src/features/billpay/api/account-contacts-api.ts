@@ -1,3 +1,4 @@
+import { readDemoIdentity } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
 
@@ -12,7 +13,9 @@ import { BILLPAY_PATHS } from './billpay-paths';
 export async function getBillpayAccountEmail(): Promise<BillpayAccountEmail> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-account');
-    return { email: DEMO_ACCOUNT_EMAIL, google2faIsBound: false };
+    // Codes go to the address the user signed in with.
+    const { email } = readDemoIdentity({ email: DEMO_ACCOUNT_EMAIL, nickname: 'Finance' });
+    return { email, google2faIsBound: false };
   }
   const { data } = await getAxiosInstance().get<unknown>(BILLPAY_PATHS.profile);
   const profile = isRecord(data) ? data : {};

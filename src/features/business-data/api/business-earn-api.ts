@@ -7,6 +7,8 @@ import {
   applyBusinessEarnScenario,
   buildMockBusinessDailyEarnList,
   demoBusinessInvestmentDetail,
+  demoBusinessEarnDeposit,
+  demoBusinessEarnWithdraw,
   demoBusinessUserTotalEarn,
 } from '../demo/business-earn-demo';
 import {
@@ -70,12 +72,18 @@ export async function postBusinessUserDailyEarn(
 }
 
 export async function postBusinessEarnDeposit(body: EarnOrderPayload): Promise<void> {
-  if (!hasRealBackend()) return applyBusinessEarnScenario('earn-deposit');
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('earn-deposit');
+    return demoBusinessEarnDeposit(body);
+  }
   await getAxiosInstance().post(`${EARN_BASE}/deposit`, body);
 }
 
 export async function postBusinessEarnWithdraw(body: EarnOrderPayload): Promise<void> {
-  if (!hasRealBackend()) return applyBusinessEarnScenario('earn-withdraw');
+  if (!hasRealBackend()) {
+    await applyBusinessEarnScenario('earn-withdraw');
+    return demoBusinessEarnWithdraw(body);
+  }
   await getAxiosInstance().post(`${EARN_BASE}/withdraw`, body);
 }
 

@@ -47,7 +47,9 @@ export async function approveWorkflowTask(
 ): Promise<WorkflowTaskDecisionResult> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    return demoTaskDecision(decision);
+    const answer = demoTaskDecision(decision);
+    rejectUnsuccessfulWrite(answer, 'the task decision');
+    return answer;
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/workflow/task/approve',

@@ -16,7 +16,7 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from './business-scenario';
-import { resetDemoWorkflowDefinition } from './demo-workflow';
+import { resetDemoTaskDecisions, resetDemoWorkflowDefinition } from './demo-workflow';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {
   let outcome: { value?: T; error?: unknown } | undefined;
@@ -32,6 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockBusinessScenario('happy');
   resetDemoWorkflowDefinition();
+  resetDemoTaskDecisions();
 });
 
 afterEach(() => {

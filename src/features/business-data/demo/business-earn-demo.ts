@@ -1,5 +1,15 @@
+import { Decimal } from 'decimal.js';
+
 import { createDemoScenarioSwitch } from '@/core/config';
-import type { DailyEarnItem, InvestmentDetail, UserTotalEarn } from '@/features/earn';
+import { readDemoSavings, redeemDemoSavings, subscribeDemoSavings } from '@/core/demo-ledger';
+import type {
+  DailyEarnItem,
+  EarnOrderPayload,
+  InvestmentDetail,
+  UserTotalEarn,
+} from '@/features/earn';
+
+import { EHistoryChangeType } from '../schemas/history-enums';
 
 import {
   BUSINESS_DEMO_DELAY_MS,
@@ -31,7 +41,7 @@ export function demoBusinessUserTotalEarn(): UserTotalEarn {
     };
   }
   return {
-    total_balance: '1250',
+    total_balance: new Decimal(readDemoSavings('business')).toString(),
     earn_amount: '50',
     current_apy: '0.0498',
     trailing_apy: '0.0498',
@@ -60,5 +70,27 @@ export function buildMockBusinessDailyEarnList(now: Date = new Date()): DailyEar
     day.setDate(day.getDate() - index);
     const apy = Number((0.048 + (6 - index) * 0.0005).toFixed(4));
     return { amount: '5', day_time: day.toISOString(), apy, apr: apy };
+  });
+}
+
+/** A subscription spends the token balance; one beyond it is refused. */
+export function demoBusinessEarnDeposit(payload: EarnOrderPayload): void {
+  subscribeDemoSavings({
+    accountType: 'business',
+    token: payload.token_type,
+    amount: payload.amount,
+    changeType: EHistoryChangeType.ChangeTypeDepositEarn,
+    metadata: { product_name: payload.product_name },
+  });
+}
+
+/** A redemption returns tokens; one beyond the position is refused. */
+export function demoBusinessEarnWithdraw(payload: EarnOrderPayload): void {
+  redeemDemoSavings({
+    accountType: 'business',
+    token: payload.token_type,
+    amount: payload.amount,
+    changeType: EHistoryChangeType.ChangeTypeWithdrawEarn,
+    metadata: { product_name: payload.product_name },
   });
 }

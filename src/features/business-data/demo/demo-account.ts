@@ -1,4 +1,5 @@
 import { readDemoIdentity } from '@/core/auth';
+import { readDemoSavings } from '@/core/demo-ledger';
 import type { AccountType } from '@/core/session';
 
 import type {
@@ -29,6 +30,8 @@ const STABLECOIN_FIELDS: Partial<Record<string, 'USDT' | 'USDC'>> = {
   available_balance_usdc: 'USDC',
 };
 
+const EARN_FIELDS = new Set<string>(['total_earn_amount', 'total_earn_balance']);
+
 export function demoFundOverview(
   empty: boolean,
   accountType: AccountType = 'business',
@@ -37,7 +40,8 @@ export function demoFundOverview(
   const amountOf = (field: string) => {
     if (empty || LOCKED_OR_WITHDRAWING.has(field)) return '0';
     const coin = STABLECOIN_FIELDS[field];
-    return coin ? coins[coin] : '1250.00';
+    if (coin) return coins[coin];
+    return EARN_FIELDS.has(field) ? readDemoSavings(accountType) : '1250.00';
   };
   return normalizeFundOverview(
     Object.fromEntries(FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [field, amountOf(field)])),
@@ -56,7 +60,8 @@ export function demoUserProfile(empty: boolean): BusinessUserProfile {
     google_password_is_set: true,
     organization: {
       id: 'mock-org-1',
-      org_name: empty ? '' : 'Demo Trading Ltd.',
+      org_name: empty ? '' : (identity.orgName ?? 'Demo Trading Ltd.'),
+      ...(identity.website && !empty ? { website: identity.website } : {}),
       uid: '88000001',
       created_at: DEMO_LOADED_AT_S - 30 * DAY_S,
       admin_user_id: 'mock-user-1',

@@ -1,3 +1,5 @@
+import { listDemoLedgerRows } from '@/core/demo-ledger';
+
 import type { ListTransactionsParams, TransactionDetailParams } from '../schemas/business-records';
 import { EHistoryChangeType, EHistoryStatus } from '../schemas/history-enums';
 import { normalizeTransactionItem } from '../schemas/normalize-transaction-item';
@@ -81,6 +83,11 @@ export const DEMO_TRANSACTIONS: readonly BusinessTransactionItem[] = [
   },
 ];
 
+/** What the demo writes of this run added, newest first, above the fixed records. */
+export function demoBusinessTransactions(): BusinessTransactionItem[] {
+  return [...listDemoLedgerRows('business'), ...DEMO_TRANSACTIONS];
+}
+
 function paginateMockTransactions(
   records: readonly BusinessTransactionItem[],
   page: number,
@@ -95,7 +102,7 @@ function paginateMockTransactions(
 /** A search matches the reference (any letter case) or the record id; it ignores paging. */
 export function demoListTransactions(
   params: ListTransactionsParams,
-  records: readonly BusinessTransactionItem[] = DEMO_TRANSACTIONS,
+  records: readonly BusinessTransactionItem[] = demoBusinessTransactions(),
 ): BusinessTransactionPage {
   const search = params.tx_id?.trim() ?? '';
   if (search) {
@@ -114,7 +121,7 @@ export function demoListTransactions(
  */
 export function demoTransactionDetail(
   params: TransactionDetailParams,
-  records: readonly BusinessTransactionItem[] = DEMO_TRANSACTIONS,
+  records: readonly BusinessTransactionItem[] = demoBusinessTransactions(),
 ): TransactionDetailResponse {
   if (!('record_id' in params)) return { detail: null };
   const found = records.find((record) => record.id === params.record_id);

@@ -27,6 +27,8 @@ export function useApproveWorkflowTaskMutation() {
       void queryClient.invalidateQueries({
         queryKey: businessKeys.pendingTasks(DASHBOARD_PENDING_TASKS_PAGE),
       });
+      // The decided task's detail shows its new status.
+      void queryClient.invalidateQueries({ queryKey: [...businessKeys.all, 'workflow-instance'] });
       void queryClient.invalidateQueries({
         queryKey: businessKeys.pendingTasks(APPROVALS_LIST_PENDING_TASKS_PAGE),
       });

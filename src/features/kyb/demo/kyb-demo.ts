@@ -1,3 +1,5 @@
+import { readDemoIdentity } from '@/core/auth';
+
 import { EKycVerifyStatus, type KybInformation, type SumsubReview } from '../kyb-records';
 import type { IdentityLimits, LevelLimits } from '../schemas/kyb-schemas';
 
@@ -119,7 +121,11 @@ const SCENARIO_RECORDS: Record<KybMockScenario, () => KybInformation> = {
 /** The record of the current scenario; an unknown scenario has no record. */
 export function demoKybInformation(): KybInformation | null {
   const build = (SCENARIO_RECORDS as Record<string, (() => KybInformation) | undefined>)[scenario];
-  return build ? build() : null;
+  if (!build) return null;
+  // The company is the one the user named at activation.
+  const { orgName } = readDemoIdentity({ email: 'contact@example.com', nickname: 'Demo' });
+  const record = build();
+  return orgName ? { ...record, company_name: orgName } : record;
 }
 
 export function demoSumsubToken(kind: string, targetLevel: number): string {

@@ -60,8 +60,8 @@ it.each(['0', '1..2', '1,5'])('asks for nothing for "%s"', async (text) => {
 });
 
 it.each([
-  ['equal to the balance', '1234.56', false],
-  ['above the balance', '1234.57', true],
+  ['equal to the balance', '1250.00', false],
+  ['above the balance', '1250.01', true],
 ])('measures an amount %s at once', (_name, text, warned) => {
   renderScreen();
   typeAmount(text);

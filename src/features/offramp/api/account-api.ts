@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, isRecord, parseResponse } from '@/core/http';
 
-import { DEMO_ACCOUNT_EMAIL, demoBalance } from '../demo/demo-fixtures';
+import { demoAccountEmail, demoBalance } from '../demo/demo-fixtures';
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/offramp-scenario';
 import { offrampBalanceSchema, type OfframpBalance } from '../schemas/quote-schemas';
 import type { OfframpAccount } from '../schemas/request-records';
@@ -19,7 +19,7 @@ const offrampAccountSchema = z.preprocess(
 export async function getOfframpAccount(): Promise<OfframpAccount> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('account');
-    return { email: DEMO_ACCOUNT_EMAIL };
+    return { email: demoAccountEmail() };
   }
   const { data } = await getAxiosInstance().get<unknown>('/organization/user/profile');
   return parseResponse(offrampAccountSchema, data, 'profile');

@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 
-import { demoQuote } from '../demo/demo-quote';
+import { demoPayout, demoQuote } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
 import {
   offrampPayoutResponseSchema,
@@ -30,7 +30,7 @@ export async function postOfframpPayout(
 ): Promise<OfframpPayoutResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('payout');
-    return { payout_id: `mock-payout-${Date.now().toString(36)}`, status: 'processing' };
+    return demoPayout(request, 'mock-payout');
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/payout',

@@ -3,6 +3,7 @@ import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
 import { appendFormFile } from '@/platform/form-file';
 
 import { demoPurposes } from '../demo/demo-fixtures';
+import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
 import {
   thirdPayoutCreateResponseSchema,
@@ -56,7 +57,7 @@ export async function postCreateThirdPayout(
 ): Promise<ThirdPayoutCreateResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-create');
-    return { payout_id: `mock-third-payout-${Date.now().toString(36)}`, status: 'processing' };
+    return demoPayout(request, 'mock-third-payout');
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/third/payout/create',

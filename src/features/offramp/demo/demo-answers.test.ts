@@ -1,7 +1,10 @@
 import { postOfframpQuote } from '../api/quote-payout-api';
 import { getOfframpBalance } from '../api/account-api';
 import { demoCountryCurrencies } from './demo-fixtures';
-import { demoPrecheck, demoQuote } from './demo-quote';
+import { Decimal } from 'decimal.js';
+
+import { deriveQuoteDisplay } from '../model/quote-display';
+import { demoPrecheck, demoQuote, demoQuoteFigures } from './demo-quote';
 import {
   OFFRAMP_DEMO_DELAY_MS,
   getMockOfframpScenario,
@@ -28,10 +31,10 @@ afterEach(() => {
 });
 
 it.each([
-  ['100 units', 100, undefined, { send_amount: 10000, fee: 30, receive_amount: 74829 }],
-  ['1 unit', 1, undefined, { send_amount: 100, fee: 0, receive_amount: 0 }],
-  ['a receive amount', undefined, 785.65, { send_amount: 10000, fee: 30, receive_amount: 74829 }],
-  ['nothing', undefined, undefined, { send_amount: 0, fee: 0, receive_amount: 0 }],
+  ['100 units', 100, undefined, { send_amount: 10000, fee: 3736, receive_amount: 74829 }],
+  ['1 unit', 1, undefined, { send_amount: 100, fee: 3500, receive_amount: 0 }],
+  ['a receive amount', undefined, 748.29, { send_amount: 10000, fee: 3736, receive_amount: 74829 }],
+  ['nothing', undefined, undefined, { send_amount: 0, fee: 3500, receive_amount: 0 }],
 ])('quotes %s', (_name, send, receive, expected) => {
   expect(quoteFor(send, receive)).toMatchObject({
     ...expected,
@@ -41,6 +44,59 @@ it.each([
     fee_rate_decimal: '0.003',
     data: { valid_until: '2025-01-01T00:00:30.000Z' },
   });
+});
+
+// Both fees are counted in the destination currency: the platform's 0.3 % of the tokens at the
+// rate, and the bank's 35.00.
+it.each([
+  ['100 USDT', 10000, { platformToken: 30, platform: 236, bank: 3500, fee: 3736, receive: 74829 }],
+  [
+    '1000 USDT',
+    100000,
+    { platformToken: 300, platform: 2357, bank: 3500, fee: 5857, receive: 779793 },
+  ],
+  ['12.34 USDT', 1234, { platformToken: 3, platform: 24, bank: 3500, fee: 3524, receive: 6170 }],
+  [
+    '4 USDT, less than the fees',
+    400,
+    { platformToken: 1, platform: 8, bank: 3500, fee: 3508, receive: 0 },
+  ],
+])(
+  '%s: amount × rate − fees = received, each fee in its currency',
+  (_name, sendCents, expected) => {
+    const figures = demoQuoteFigures(sendCents);
+    expect(figures).toMatchObject({
+      platformFeeTokenCents: expected.platformToken,
+      platformFeeCents: expected.platform,
+      bankFeeCents: expected.bank,
+      feeCents: expected.fee,
+      receiveCents: expected.receive,
+    });
+    expect(figures.platformFeeCents).toBe(
+      new Decimal(expected.platformToken).times('7.8565').toDecimalPlaces(0).toNumber(),
+    );
+    expect(figures.feeCents).toBe(figures.platformFeeCents + figures.bankFeeCents);
+    const converted = new Decimal(sendCents).times('7.8565').floor().toNumber();
+    expect(figures.receiveCents).toBe(Math.max(converted - figures.feeCents, 0));
+  },
+);
+
+it('shows figures that add up: 100 USDT at 7.8565 less 37.36 HKD of fees is 748.29 HKD', () => {
+  const display = deriveQuoteDisplay(quoteFor(100), 'USDT', 'HKD');
+  expect(display).toMatchObject({
+    sendDisplay: '100.00',
+    rateDisplay: '1 USDT = 7.8565 HKD',
+    feeDisplay: '37.36',
+    receiveDisplay: '748.29',
+  });
+  const rate = new Decimal('7.8565');
+  expect(
+    new Decimal(display.sendDisplay)
+      .times(rate)
+      .minus(display.feeDisplay)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      .toFixed(2),
+  ).toBe(display.receiveDisplay);
 });
 
 it('fills one rate only, so the rate line is not squared', () => {

@@ -1,3 +1,6 @@
+import { readDemoIdentity } from '@/core/auth';
+import { readDemoBalances } from '@/core/demo-ledger';
+
 import type {
   BankMetadata,
   OfframpBeneficiariesResponse,
@@ -12,7 +15,7 @@ import type {
 } from '../schemas/reference-schemas';
 import type { ThirdPayoutPurposesResponse } from '../schemas/third-payout-schemas';
 
-// Fixed records: nothing a demo call receives is stored.
+// Fixed records; the balances are the one demo ledger's.
 
 const emptyPage = (): OfframpBeneficiariesResponse => ({ list: [], total: 0 });
 
@@ -96,11 +99,16 @@ export const demoVerifyConfig = (): OfframpVerifyConfig => ({
   daily_outflow: '0',
 });
 
-export const DEMO_ACCOUNT_EMAIL = 'finance@example.com';
+/** Codes go to the address the user signed in with. */
+export function demoAccountEmail(): string {
+  return readDemoIdentity({ email: 'finance@example.com', nickname: 'Finance' }).email;
+}
 
+/** The same balances the business home shows. */
 export function demoBalance(empty: boolean): OfframpBalance {
-  const amount = empty ? '0' : '1234.56';
-  return { available_balance_usdt: amount, available_balance_usdc: amount };
+  if (empty) return { available_balance_usdt: '0', available_balance_usdc: '0' };
+  const coins = readDemoBalances('business');
+  return { available_balance_usdt: coins.USDT, available_balance_usdc: coins.USDC };
 }
 
 const purpose = (code: string, label: string) => ({

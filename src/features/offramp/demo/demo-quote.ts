@@ -1,43 +1,127 @@
 import { Decimal } from 'decimal.js';
 
+import { DEMO_ROW_PENDING, spendDemoBalance } from '@/core/demo-ledger';
 import { readAmountDecimal } from '@/core/utils';
 
 import { decimalToCents, toCents } from '../api/to-cents';
-import type { OfframpPrecheckResult, OfframpQuote } from '../schemas/quote-schemas';
-import type { OfframpPrecheckParams, OfframpQuoteParams } from '../schemas/request-records';
+import type {
+  OfframpPayoutResponse,
+  OfframpPrecheckResult,
+  OfframpQuote,
+} from '../schemas/quote-schemas';
+import type {
+  OfframpPayoutRequest,
+  OfframpPrecheckParams,
+  OfframpQuoteParams,
+} from '../schemas/request-records';
 
 const DEMO_RATE = new Decimal('7.8565');
 const DEMO_FEE_RATE = new Decimal('0.003');
 const DEMO_BANK_FEE_CENTS = 3500;
 const DEMO_QUOTE_VALID_MS = 30_000;
 const DEMO_DUAL_THRESHOLD = 1000;
+const OFFRAMP_CHANGE_TYPE = 31;
 
+/** Every demo fee, in the currency it is counted in, and what is left to receive. */
+export interface DemoQuoteFigures {
+  sendCents: number;
+  /** The platform's share, in the holding token. */
+  platformFeeTokenCents: number;
+  /** The same share at the rate, in the destination currency. */
+  platformFeeCents: number;
+  bankFeeCents: number;
+  /** Both fees, in the destination currency: the quote's `fee`. */
+  feeCents: number;
+  convertedCents: number;
+  receiveCents: number;
+}
+
+/** Sending the amount at the rate, less both fees in the destination currency, is what arrives. */
+export function demoQuoteFigures(sendCents: number): DemoQuoteFigures {
+  const send = new Decimal(sendCents);
+  const platformFeeToken = send.times(DEMO_FEE_RATE).floor();
+  const platformFee = platformFeeToken.times(DEMO_RATE).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  const fee = platformFee.plus(DEMO_BANK_FEE_CENTS);
+  const converted = send.times(DEMO_RATE).floor();
+  return {
+    sendCents,
+    platformFeeTokenCents: platformFeeToken.toNumber(),
+    platformFeeCents: platformFee.toNumber(),
+    bankFeeCents: DEMO_BANK_FEE_CENTS,
+    feeCents: fee.toNumber(),
+    convertedCents: converted.toNumber(),
+    receiveCents: Decimal.max(converted.minus(fee), 0).toNumber(),
+  };
+}
+
+/** A wanted receive amount is met: the send covers it and both fees. */
 function demoSendCents(params: OfframpQuoteParams): number {
   if (params.sendAmount !== undefined) return toCents(params.sendAmount);
   const receive = readAmountDecimal(params.receiveAmount);
-  if (receive && !receive.isZero()) return decimalToCents(receive.div(DEMO_RATE));
-  return 0;
+  if (!receive || receive.isZero()) return 0;
+  const gross = new Decimal(decimalToCents(receive)).plus(DEMO_BANK_FEE_CENTS);
+  return gross
+    .div(DEMO_RATE.times(new Decimal(1).minus(DEMO_FEE_RATE)))
+    .ceil()
+    .toNumber();
 }
+
+interface QuotedPayout {
+  figures: DemoQuoteFigures;
+  token: OfframpQuoteParams['holdingToken'];
+  currency: string;
+}
+
+// Lives as long as the app: a demo payout spends what its quote said.
+const quotes = new Map<string, QuotedPayout>();
 
 /**
  * Worked in decimals. Only `conversion_rate` carries the rate: the display multiplies two
  * positive rates, and the demo converts once.
  */
 export function demoQuote(params: OfframpQuoteParams, now = Date.now()): OfframpQuote {
-  const sendCents = demoSendCents(params);
-  const fee = new Decimal(sendCents).times(DEMO_FEE_RATE).floor();
-  const converted = new Decimal(sendCents).minus(fee).times(DEMO_RATE).floor();
-  const receive = Decimal.max(converted.minus(DEMO_BANK_FEE_CENTS), 0);
+  const figures = demoQuoteFigures(demoSendCents(params));
+  const quoteId = `mock-offramp-quote-${figures.sendCents}`;
+  quotes.set(quoteId, { figures, token: params.holdingToken, currency: params.currency });
   return {
-    quote_id: `mock-offramp-quote-${sendCents}`,
+    quote_id: quoteId,
     conversion_rate: DEMO_RATE.toString(),
-    fee: fee.toNumber(),
-    bank_fee: DEMO_BANK_FEE_CENTS,
-    send_amount: sendCents,
-    receive_amount: receive.toNumber(),
+    fee: figures.feeCents,
+    bank_fee: figures.bankFeeCents,
+    send_amount: figures.sendCents,
+    receive_amount: figures.receiveCents,
     fee_rate_decimal: DEMO_FEE_RATE.toString(),
     data: { valid_until: new Date(now + DEMO_QUOTE_VALID_MS).toISOString() },
   };
+}
+
+/**
+ * A payout spends its quote's amount from the business balance and lists a pending row; a
+ * quote the demo never gave, or an amount beyond the balance, is refused.
+ */
+export function demoPayout(
+  request: Pick<OfframpPayoutRequest, 'beneficiary' | 'quote_id'>,
+  idPrefix: string,
+): OfframpPayoutResponse {
+  const quoted = quotes.get(request.quote_id);
+  const sendCents = quoted?.figures.sendCents ?? 0;
+  const payoutId = `${idPrefix}-${Date.now().toString(36)}`;
+  spendDemoBalance({
+    accountType: 'business',
+    token: quoted?.token ?? 'USDT',
+    amount: new Decimal(sendCents).div(100),
+    changeType: OFFRAMP_CHANGE_TYPE,
+    status: DEMO_ROW_PENDING,
+    metadata: {
+      payout_id: payoutId,
+      beneficiary: request.beneficiary,
+      receive_amount: new Decimal(quoted?.figures.receiveCents ?? 0).div(100).toFixed(2),
+      receive_currency: quoted?.currency ?? '',
+      fee: new Decimal(quoted?.figures.feeCents ?? 0).div(100).toFixed(2),
+      fee_currency: quoted?.currency ?? '',
+    },
+  });
+  return { payout_id: payoutId, status: 'processing' };
 }
 
 export function demoPrecheck(params: OfframpPrecheckParams): OfframpPrecheckResult {

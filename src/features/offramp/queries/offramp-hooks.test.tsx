@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/test/ui-providers';
 
 import * as beneficiariesApi from '../api/beneficiaries-api';
+import { demoQuote } from '../demo/demo-quote';
 import * as referenceApi from '../api/reference-api';
 import { useOfframpPayoutMutation, useAddBankBeneficiaryMutation } from './offramp-mutations';
 import { offrampKeys } from './offramp-keys';
@@ -51,11 +52,19 @@ it('marks the balance and every business figure after a payout, nothing else', a
   const others = [offrampKeys.beneficiaries(), ['personal', 'fund-overview']];
   for (const key of [offrampKeys.balance(), business, ...others]) client.setQueryData(key, {});
 
+  const quote = demoQuote({
+    payoutType: 'local',
+    holdingToken: 'USDT',
+    country: 'HK',
+    currency: 'HKD',
+    sendAmount: 10,
+    provider: 'tazapay',
+  });
   const { result } = await renderHook(() => useOfframpPayoutMutation(), { wrapper });
   await act(() =>
     result.current.mutateAsync({
       beneficiary: 'mock-bene-1',
-      quote_id: 'q',
+      quote_id: quote.quote_id,
       verification_code: '1',
       provider: 'tazapay',
     }),

@@ -78,7 +78,7 @@ export async function sendInvoiceEmail(id: string, toEmails: string): Promise<vo
 }
 
 export async function createInvoice(payload: CreateInvoicePayload): Promise<CreateInvoiceResult> {
-  if (!hasRealBackend()) return demoCreateInvoice();
+  if (!hasRealBackend()) return demoCreateInvoice(payload);
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices`, payload);
   rejectUnsuccessfulWrite(data, 'the invoice');
   return readPaymentsAnswer(createInvoiceResultSchema, data, 'invoice creation');

@@ -7,6 +7,7 @@ import type {
 } from '../schemas/customer-schemas';
 import {
   invoiceDetailSchema,
+  type CreateInvoicePayload,
   type CreateInvoiceResult,
   type InvoiceChangeStatusPayload,
   type InvoiceDashboard,
@@ -151,9 +152,33 @@ export async function demoSendInvoiceEmail(): Promise<void> {
   await applyScenarioBehavior('invoice-send-email');
 }
 
-export async function demoCreateInvoice(): Promise<CreateInvoiceResult> {
+/** A created invoice heads the list for the rest of the run; a draft stays a draft. */
+export async function demoCreateInvoice(
+  payload?: CreateInvoicePayload,
+): Promise<CreateInvoiceResult> {
   await applyScenarioBehavior('create-invoice');
-  return { id: `mock-invoice-${demoIdSuffix()}` };
+  const id = payload?.id || `mock-invoice-${demoIdSuffix()}`;
+  if (payload) {
+    const customer = demoCustomers.find((item) => item.id === payload.customer_id);
+    const number =
+      payload.invoice_number || `INV-DEMO-${String(demoInvoices.length + 1).padStart(4, '0')}`;
+    const listed = {
+      id,
+      invoice_number: number,
+      customer_id: payload.customer_id,
+      customer_name: payload.customer_name || customer?.name || '',
+      amount: payload.amount || '0',
+      token: payload.token || 'USD',
+      due_date: payload.due_date ?? 0,
+      invoice_date: payload.invoice_date ?? Math.floor(Date.now() / 1000),
+      status: payload.finalize ? 'open' : 'drafting',
+      invoice_type: payload.invoice_type,
+    } as const;
+    const at = demoInvoices.findIndex((item) => item.id === id);
+    if (at >= 0) demoInvoices.splice(at, 1);
+    demoInvoices.unshift(listed);
+  }
+  return { id };
 }
 
 const customerNotFound = (id: string) => new Error(`Customer not found: ${id}`);

@@ -48,7 +48,7 @@ export async function topUpPersonalCard(payload: PersonalCardTopUpPayload): Prom
   if (!usesPersonalCardDemo()) return topUpPersonalOrgCard(payload);
   await runPersonalCardDemo('top-up', () => {
     const amount = positiveAmount(payload.amount);
-    if (amount !== undefined) applyMockPersonalCardTopUp(payload.card_id, amount);
+    if (amount !== undefined) applyMockPersonalCardTopUp(payload.card_id, amount, payload.currency);
   });
 }
 
@@ -56,7 +56,8 @@ export async function redeemPersonalCard(payload: PersonalCardRedeemPayload): Pr
   if (!usesPersonalCardDemo()) return redeemPersonalOrgCard(payload);
   await runPersonalCardDemo('redeem', () => {
     const amount = positiveAmount(payload.amount);
-    if (amount !== undefined) applyMockPersonalCardRedeem(payload.card_id, amount);
+    if (amount !== undefined)
+      applyMockPersonalCardRedeem(payload.card_id, amount, payload.currency);
   });
 }
 

@@ -3,9 +3,11 @@ import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   DEMO_EARN_TRAILING_APY,
-  DEMO_USER_TOTAL_EARN,
   buildMockDailyEarnList,
+  demoEarnDeposit,
+  demoEarnWithdraw,
   demoInvestmentDetail,
+  demoUserTotalEarn,
 } from '../demo/personal-earn-demo';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
 import {
@@ -39,7 +41,7 @@ export async function postPersonalUserTotalEarn(
     return earnDemo('user-total-earn', () =>
       isMockPersonalEmpty()
         ? normalizePersonalUserTotalEarn(null, DEMO_EARN_TRAILING_APY)
-        : { ...DEMO_USER_TOTAL_EARN },
+        : demoUserTotalEarn(),
     );
   }
   const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_total_earn`, body);
@@ -73,11 +75,11 @@ export async function postPersonalUserDailyEarn(
 }
 
 export async function postPersonalEarnDeposit(payload: EarnOrderPayload): Promise<void> {
-  if (!hasRealBackend()) return earnDemo('earn-deposit', () => undefined);
+  if (!hasRealBackend()) return earnDemo('earn-deposit', () => demoEarnDeposit(payload));
   await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/deposit`, payload);
 }
 
 export async function postPersonalEarnWithdraw(payload: EarnOrderPayload): Promise<void> {
-  if (!hasRealBackend()) return earnDemo('earn-withdraw', () => undefined);
+  if (!hasRealBackend()) return earnDemo('earn-withdraw', () => demoEarnWithdraw(payload));
   await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/withdraw`, payload);
 }

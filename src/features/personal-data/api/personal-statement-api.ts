@@ -3,9 +3,9 @@ import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/c
 
 import {
   DEMO_CARD_TRANSACTIONS,
-  DEMO_STATEMENT,
   buildDemoCardTransactionDetail,
   buildDemoTransactionDetail,
+  demoPersonalStatement,
 } from '../demo/personal-demo-data';
 import { DEMO_CARD_TAB_RECORDS } from '../demo/personal-card-tab-demo';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
@@ -43,7 +43,8 @@ function demoListAnswer(params: ListPersonalTransactionsParams): PersonalTransac
   }
   // Demo answers are neither paged nor filtered.
   if (isMockPersonalEmpty()) return { items: [], total: 0 };
-  return { items: [...DEMO_STATEMENT], total: DEMO_STATEMENT.length };
+  const items = demoPersonalStatement();
+  return { items, total: items.length };
 }
 
 function isForcedCardDemo(params: ListPersonalTransactionsParams): boolean {

@@ -13,6 +13,8 @@ import {
   unfreezePersonalCard,
   upsertPersonalCardFeature,
 } from '../api/personal-card-action-api';
+import { readDemoBalance, resetDemoLedger } from '@/core/demo-ledger';
+
 import { resetMockPersonalCardFeatures } from './personal-card-action-demo';
 import { readDemoCards, resetDemoCards } from './personal-demo-data';
 import { PERSONAL_DEMO_DELAY_MS, setMockPersonalScenario } from './personal-demo-scenario';
@@ -30,6 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockPersonalScenario('happy');
   resetDemoCards();
+  resetDemoLedger();
   resetMockPersonalCardFeatures();
 });
 
@@ -44,15 +47,30 @@ describe('funding the demo card', () => {
     { name: 'a top-up of -5', call: topUpPersonalCard, amount: '-5', balance: '2250.00' },
     { name: 'a top-up of text', call: topUpPersonalCard, amount: 'lots', balance: '2250.00' },
     { name: 'a redeem', call: redeemPersonalCard, amount: '250', balance: '2000.00' },
-    {
-      name: 'a redeem past the balance',
-      call: redeemPersonalCard,
-      amount: '9000',
-      balance: '0.00',
-    },
   ])('$name of "$amount" leaves $balance', async ({ call, amount, balance }) => {
     await settle(call({ card_id: 'mock-card-1', amount, currency: 'USDT' }));
     expect(card('mock-card-1')?.available_balance).toBe(balance);
+  });
+
+  it.each([
+    ['a top-up beyond the account balance', topUpPersonalCard, '1250.01'],
+    ['a redeem beyond the card balance', redeemPersonalCard, '9000'],
+  ])('refuses %s and moves nothing', async (_name, call, amount) => {
+    const result = call({ card_id: 'mock-card-1', amount, currency: 'USDT' });
+    const failure = expect(result).rejects.toThrow('Insufficient balance');
+    await jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS);
+    await failure;
+    expect(card('mock-card-1')?.available_balance).toBe('2250.00');
+    expect(readDemoBalance('personal', 'USDT')).toBe('1250.00');
+  });
+
+  it.each([
+    ['a top-up', topUpPersonalCard, '100.5', '1149.50'],
+    ['a redeem', redeemPersonalCard, '250', '1500.00'],
+  ])('%s moves the account balance the card was funded from', async (_name, call, amount, left) => {
+    await settle(call({ card_id: 'mock-card-1', amount, currency: 'USDT' }));
+    expect(readDemoBalance('personal', 'USDT')).toBe(left);
+    expect(readDemoBalance('personal', 'USDC')).toBe('1250.00');
   });
 
   it('fails under "error" with its tag and changes nothing', async () => {
@@ -81,8 +99,8 @@ it('walks a card through freeze, unfreeze and termination', async () => {
 
 describe('account figures', () => {
   it.each([
-    ['USDT', { usable: '1234.56' }],
-    ['USDC', { usable: '1234.56' }],
+    ['USDT', { usable: '1250.00' }],
+    ['USDC', { usable: '1250.00' }],
     ['DAI', null],
   ])('answers the usable fund of %s', async (token, answer) => {
     await expect(settle(getPersonalAccountUsableFund(token))).resolves.toEqual(answer);

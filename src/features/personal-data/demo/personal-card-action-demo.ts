@@ -1,3 +1,5 @@
+import { readDemoBalance } from '@/core/demo-ledger';
+
 import type {
   PersonalAccountUsableFund,
   PersonalRevealCardResponse,
@@ -9,10 +11,10 @@ import type {
   UpsertPersonalOrgCardFeaturePayload,
 } from '../schemas/personal-org-card-schemas';
 
-const DEMO_USABLE_FUND_TOKENS = new Set(['USDT', 'USDC']);
-
+/** What the card can be funded from: the same balance the personal home shows. */
 export function demoUsableFund(tokenType: string): PersonalAccountUsableFund | null {
-  return DEMO_USABLE_FUND_TOKENS.has(tokenType) ? { usable: '1234.56' } : null;
+  if (tokenType !== 'USDT' && tokenType !== 'USDC') return null;
+  return { usable: readDemoBalance('personal', tokenType) };
 }
 
 export function demoVerifyConfig(): PersonalTransactionVerifyConfig {

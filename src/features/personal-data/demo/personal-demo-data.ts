@@ -1,6 +1,15 @@
 import { Decimal } from 'decimal.js';
 
 import { emailLocalPart, readDemoIdentity } from '@/core/auth';
+import {
+  creditDemoBalance,
+  demoInsufficientBalanceError,
+  findDemoLedgerRow,
+  listDemoLedgerRows,
+  readDemoSavings,
+  spendDemoBalance,
+  type DemoToken,
+} from '@/core/demo-ledger';
 import { readDemoStablecoinBalances } from '@/features/business-data';
 
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
@@ -12,6 +21,11 @@ import type {
 import type { PersonalCardInfo, PersonalFundStatistics } from '../schemas/personal-card-schemas';
 
 export const DEMO_HOLDER_NAME = 'Mia Chen';
+
+/** The signed-in user's own name, as the profile shows it, holds the demo cards. */
+export function demoHolderName(): string {
+  return readDemoIdentity({ email: 'mia.chen@example.com', nickname: DEMO_HOLDER_NAME }).nickname;
+}
 export const DEMO_SENDER_NAME = 'Leo Park';
 export const DEMO_MERCHANT_NAME = 'Harbour Coffee';
 
@@ -51,7 +65,12 @@ function demoCards(): PersonalCardInfo[] {
 const cards = demoCards();
 
 export function readDemoCards(): PersonalCardInfo[] {
-  return cards.map((card) => ({ ...card }));
+  const holder = demoHolderName();
+  return cards.map((card) => ({
+    ...card,
+    username: holder,
+    name: card.name === DEMO_HOLDER_NAME ? holder : card.name,
+  }));
 }
 
 /** Puts the demo cards back as they were at start; for tests. */
@@ -69,15 +88,43 @@ function balanceOf(card: PersonalCardInfo): Decimal {
   return new Decimal(Number.isFinite(value) ? value : 0);
 }
 
-export function applyMockPersonalCardTopUp(cardId: string, amount: number): void {
-  updateDemoCard(cardId, (card) => {
-    card.available_balance = balanceOf(card).plus(amount).toFixed(2);
+const CARD_TOP_UP_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardTopUp;
+const CARD_REDEEM_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardRedeem;
+
+/** The card gains what leaves the account's token balance; beyond that balance nothing moves. */
+export function applyMockPersonalCardTopUp(
+  cardId: string,
+  amount: number,
+  token: DemoToken = 'USDT',
+): void {
+  const card = cards.find((candidate) => candidate.card_id === cardId);
+  if (!card) return;
+  spendDemoBalance({
+    accountType: 'personal',
+    token,
+    amount,
+    changeType: CARD_TOP_UP_CHANGE_TYPE,
+    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
   });
+  card.available_balance = balanceOf(card).plus(amount).toFixed(2);
 }
 
-export function applyMockPersonalCardRedeem(cardId: string, amount: number): void {
-  updateDemoCard(cardId, (card) => {
-    card.available_balance = Decimal.max(0, balanceOf(card).minus(amount)).toFixed(2);
+/** The account's token balance gains what leaves the card; beyond the card's balance nothing moves. */
+export function applyMockPersonalCardRedeem(
+  cardId: string,
+  amount: number,
+  token: DemoToken = 'USDT',
+): void {
+  const card = cards.find((candidate) => candidate.card_id === cardId);
+  if (!card) return;
+  if (balanceOf(card).lt(amount)) throw demoInsufficientBalanceError();
+  card.available_balance = balanceOf(card).minus(amount).toFixed(2);
+  creditDemoBalance({
+    accountType: 'personal',
+    token,
+    amount,
+    changeType: CARD_REDEEM_CHANGE_TYPE,
+    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
   });
 }
 
@@ -118,8 +165,13 @@ export const DEMO_STATEMENT: readonly PersonalTransactionItem[] = [9001, 9002, 9
   }),
 );
 
+/** What the demo writes of this run added, newest first, above the fixed records. */
+export function demoPersonalStatement(): PersonalTransactionItem[] {
+  return [...listDemoLedgerRows('personal'), ...DEMO_STATEMENT];
+}
+
 const cardPurchaseMetadata = () => ({
-  username: DEMO_HOLDER_NAME,
+  username: demoHolderName(),
   type: 'Advertising',
   merchant: DEMO_MERCHANT_NAME,
 });
@@ -145,6 +197,8 @@ export function buildDemoTransactionDetail(
   recordId: number,
   changeType: number,
 ): Record<string, unknown> {
+  const written = findDemoLedgerRow('personal', recordId);
+  if (written && written.change_type === changeType) return { ...written };
   const listed = DEMO_STATEMENT.find((item) => item.id === recordId);
   if (listed && listed.change_type === changeType) {
     return { ...listed, metadata: { ...listed.metadata, note: 'Mock detail' } };
@@ -199,8 +253,8 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
     available_balance_usdc: coins.USDC,
     withdrawing_amount_usdt: 0,
     withdrawing_amount_usdc: 0,
-    total_earn_amount: '1250.00',
-    total_earn_balance: '1250.00',
+    total_earn_amount: readDemoSavings('personal'),
+    total_earn_balance: readDemoSavings('personal'),
   };
 }
 

@@ -158,11 +158,13 @@ describe('demo card changes', () => {
   const statusOf = (cardId: string) =>
     readDemoCards().find((card) => card.card_id === cardId)?.status;
 
-  it('tops up and redeems, never below zero', () => {
+  it('tops up and redeems, and refuses a redeem beyond the card balance', () => {
     applyMockPersonalCardTopUp('mock-card-1', 0.1);
     expect(balanceOf('mock-card-1')).toBe('2250.10');
-    applyMockPersonalCardRedeem('mock-card-1', 99_999);
-    expect(balanceOf('mock-card-1')).toBe('0.00');
+    expect(() => applyMockPersonalCardRedeem('mock-card-1', 99_999)).toThrow(
+      'Insufficient balance',
+    );
+    expect(balanceOf('mock-card-1')).toBe('2250.10');
   });
 
   it('freezes, unfreezes and terminates, and ignores unknown cards', () => {

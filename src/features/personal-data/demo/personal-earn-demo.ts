@@ -1,4 +1,14 @@
-import type { DailyEarnItem, InvestmentDetail, UserTotalEarn } from '../personal-earn';
+import { Decimal } from 'decimal.js';
+
+import { readDemoSavings, redeemDemoSavings, subscribeDemoSavings } from '@/core/demo-ledger';
+
+import type {
+  DailyEarnItem,
+  EarnOrderPayload,
+  InvestmentDetail,
+  UserTotalEarn,
+} from '../personal-earn';
+import { PersonalHistoryChangeType } from '../personal-history';
 
 export const DEMO_EARN_TRAILING_APY = '0.0521';
 
@@ -13,6 +23,36 @@ export const DEMO_USER_TOTAL_EARN: Readonly<UserTotalEarn> = Object.freeze({
   past_month_earn: '12',
   yesterday_earn: '5',
 });
+
+/** The position as this run's subscriptions and redemptions left it. */
+export function demoUserTotalEarn(): UserTotalEarn {
+  return {
+    ...DEMO_USER_TOTAL_EARN,
+    total_balance: new Decimal(readDemoSavings('personal')).toString(),
+  };
+}
+
+/** A subscription spends the token balance; one beyond it is refused. */
+export function demoEarnDeposit(payload: EarnOrderPayload): void {
+  subscribeDemoSavings({
+    accountType: 'personal',
+    token: payload.token_type,
+    amount: payload.amount,
+    changeType: PersonalHistoryChangeType.ChangeTypeDepositEarn,
+    metadata: { product_name: payload.product_name },
+  });
+}
+
+/** A redemption returns tokens; one beyond the position is refused. */
+export function demoEarnWithdraw(payload: EarnOrderPayload): void {
+  redeemDemoSavings({
+    accountType: 'personal',
+    token: payload.token_type,
+    amount: payload.amount,
+    changeType: PersonalHistoryChangeType.ChangeTypeWithdrawEarn,
+    metadata: { product_name: payload.product_name },
+  });
+}
 
 export function demoInvestmentDetail(): InvestmentDetail {
   return {

@@ -1,4 +1,4 @@
-import { DEMO_HOLDER_NAME } from './personal-demo-data';
+import { demoHolderName } from './personal-demo-data';
 import {
   FALLBACK_KYB_LIMITS,
   FALLBACK_KYC_LIMITS,
@@ -10,10 +10,16 @@ import {
 
 // Built once, when the data layer is first loaded.
 const createdAt = Date.now();
-const [firstName, lastName] = DEMO_HOLDER_NAME.split(' ');
+
+/** The verified name is the user's own: the first word, then the rest. */
+function splitHolderName(): [string, string] {
+  const [first = '', ...rest] = demoHolderName().trim().split(/\s+/);
+  return [first, rest.join(' ')];
+}
 
 /** A verified level-1 identity, so demo users count as KYC-verified. */
 export function demoKycRecord(): PersonalKycInformation {
+  const [firstName, lastName] = splitHolderName();
   return {
     id: 'mock-kyc-verified',
     is_valid: true,

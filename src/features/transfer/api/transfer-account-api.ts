@@ -2,7 +2,7 @@ import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, isRecord, logPersonalOrgApiCallSite } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
-import { DEMO_TRANSFER_ACCOUNT } from '../demo/transfer-fixtures';
+import { demoTransferAccount } from '../demo/transfer-fixtures';
 import { applyTransferScenario } from '../demo/transfer-scenario';
 import type { TransferAccountInfo } from '../schemas/transfer-records';
 import { transferScope, userPath } from './transfer-scope';
@@ -30,7 +30,7 @@ export async function getTransferAccount(
 ): Promise<TransferAccountInfo> {
   if (!hasRealBackend()) {
     await applyTransferScenario('transfer-account');
-    return { ...DEMO_TRANSFER_ACCOUNT };
+    return demoTransferAccount();
   }
   const path = userPath(accountType, '/profile');
   logPersonalOrgApiCallSite('transfer-account-profile', 'GET', path, { feature: 'transfer' });

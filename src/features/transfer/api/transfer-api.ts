@@ -5,10 +5,11 @@ import type { AccountType } from '@/core/session';
 import {
   DEMO_IDENTITY_LIMITS,
   DEMO_KYB_BASIC,
-  DEMO_TRANSFER_BALANCE,
   DEMO_VERIFY_CONFIG,
   DEMO_WITHDRAW_LIMITS,
   DEMO_DUAL_VERIFY_THRESHOLD,
+  demoInternalTransfer,
+  demoTransferBalance,
 } from '../demo/transfer-fixtures';
 import { applyTransferScenario, isTransferScenarioEmpty } from '../demo/transfer-scenario';
 import {
@@ -91,8 +92,9 @@ export async function getTransferBalance(
 ): Promise<TransferBalance> {
   if (!hasRealBackend()) {
     await applyTransferScenario('fund-overview');
-    const balance = isTransferScenarioEmpty() ? '0' : DEMO_TRANSFER_BALANCE;
-    return { available_balance_usdt: balance, available_balance_usdc: balance };
+    if (isTransferScenarioEmpty())
+      return { available_balance_usdt: '0', available_balance_usdc: '0' };
+    return demoTransferBalance(String(accountType));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     scoped(accountType, '/account/fund/overview'),
@@ -121,6 +123,7 @@ export async function submitInternalTransfer(
 ): Promise<void> {
   if (!hasRealBackend()) {
     await applyTransferScenario('internal-transfer');
+    demoInternalTransfer(payload, String(accountType));
     return;
   }
   const { data } = await getAxiosInstance().post<unknown>(

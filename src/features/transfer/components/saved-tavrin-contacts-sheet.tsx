@@ -118,6 +118,7 @@ function SavedTavrinContactsBook({
           items={contacts}
           loading={list.isPending}
           failed={list.isError}
+          error={list.error}
           loadingMore={list.isFetchingNextPage}
           onEndReached={() => {
             if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();

@@ -1,5 +1,10 @@
+import { readDemoIdentity } from '@/core/auth';
+import { readDemoBalances, spendDemoBalance } from '@/core/demo-ledger';
+
 import type {
   FundTag,
+  InternalTransferPayload,
+  TransferBalance,
   TransferAccountInfo,
   TransferIdentityLimits,
   TransferKybBasic,
@@ -7,11 +12,13 @@ import type {
 } from '../schemas/transfer-records';
 import type { VerifyConfig } from '@/core/utils';
 
-export const DEMO_TRANSFER_ACCOUNT: TransferAccountInfo = {
-  email: 'demo@example.com',
-  uid: '8765544',
-  google2faIsBound: false,
-};
+export const DEMO_TRANSFER_UID = '8765544';
+
+/** Codes go to the address the user signed in with. */
+export function demoTransferAccount(): TransferAccountInfo {
+  const { email } = readDemoIdentity({ email: 'demo@example.com', nickname: 'Demo' });
+  return { email, uid: DEMO_TRANSFER_UID, google2faIsBound: false };
+}
 
 export const DEMO_DUAL_VERIFY_THRESHOLD = 1000;
 
@@ -21,7 +28,29 @@ export const DEMO_VERIFY_CONFIG: VerifyConfig = {
   daily_outflow: '0',
 };
 
-export const DEMO_TRANSFER_BALANCE = '1250.00';
+/** The same balances the homes show. */
+export function demoTransferBalance(accountType: string): TransferBalance {
+  const coins = readDemoBalances(accountType);
+  return { available_balance_usdt: coins.USDT, available_balance_usdc: coins.USDC };
+}
+
+const INNER_TRANSFER_OUT = 4;
+
+/** A sent transfer leaves the balance at once and lists a completed row. */
+export function demoInternalTransfer(payload: InternalTransferPayload, accountType: string): void {
+  const recipient = payload.user_id?.trim() || payload.username?.trim() || '';
+  spendDemoBalance({
+    accountType,
+    token: payload.token_type,
+    amount: payload.amount,
+    changeType: INNER_TRANSFER_OUT,
+    metadata: {
+      to_uid: recipient,
+      to_name: `${DEMO_RECIPIENT_MASK_PREFIX}${recipient}`,
+      ...(payload.note ? { note: payload.note } : {}),
+    },
+  });
+}
 
 export const DEMO_WITHDRAW_LIMITS: TransferWithdrawLimits = {
   daily_limit_amount: 10000,

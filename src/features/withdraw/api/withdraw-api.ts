@@ -3,10 +3,11 @@ import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core
 
 import {
   DEMO_VERIFY_CONFIG,
-  DEMO_WITHDRAW_ACCOUNT,
-  DEMO_WITHDRAW_BALANCE,
   DEMO_WITHDRAW_FEE,
+  demoApplyWithdraw,
   demoPrecheck,
+  demoWithdrawAccount,
+  demoWithdrawBalance,
   withdrawDemoDelay,
 } from '../demo/withdraw-demo';
 import {
@@ -38,7 +39,7 @@ export async function getWithdrawAccount(
 ): Promise<WithdrawAccount> {
   if (!hasRealBackend()) {
     await withdrawDemoDelay();
-    return { ...DEMO_WITHDRAW_ACCOUNT };
+    return demoWithdrawAccount();
   }
   const { data } = await getAxiosInstance().get<unknown>(withdrawPaths(accountType).profile);
   const profile = parseResponse(withdrawProfileSchema, data, 'profile');
@@ -50,7 +51,7 @@ export async function getWithdrawBalance(
 ): Promise<WithdrawBalance> {
   if (!hasRealBackend()) {
     await withdrawDemoDelay();
-    return { ...DEMO_WITHDRAW_BALANCE };
+    return demoWithdrawBalance(accountType);
   }
   const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fundOverview);
   return parseResponse(withdrawBalanceSchema, data, 'withdraw balance');
@@ -169,7 +170,10 @@ export async function applyWithdraw(
   payload: WithdrawPayload,
   accountType: WithdrawAccountType = 'business',
 ): Promise<void> {
-  if (!hasRealBackend()) return withdrawDemoDelay();
+  if (!hasRealBackend()) {
+    await withdrawDemoDelay();
+    return demoApplyWithdraw(payload, accountType);
+  }
   const { data } = await getAxiosInstance().post<unknown>(
     withdrawPaths(accountType).applyWithdraw,
     withdrawBody(payload),

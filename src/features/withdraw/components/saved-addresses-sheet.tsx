@@ -105,6 +105,7 @@ function SavedAddressesBook({
         items={contacts}
         loading={list.isPending}
         failed={list.isError}
+        error={list.error}
         loadingMore={list.isFetchingNextPage}
         onEndReached={() => {
           if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();

@@ -39,8 +39,8 @@ async function settleAfterDelay<T>(call: Promise<T>): Promise<T> {
 describe('withdraw demo answers', () => {
   it('answers the balance, fee and configuration after 300 ms', async () => {
     await expect(settleAfterDelay(getWithdrawBalance('personal'))).resolves.toEqual({
-      available_balance_usdt: '1234.56',
-      available_balance_usdc: '500',
+      available_balance_usdt: '1250.00',
+      available_balance_usdc: '1250.00',
     });
     await expect(
       settleAfterDelay(getWithdrawFee({ chain_id: 'BSC', token_id: 'USDT' })),

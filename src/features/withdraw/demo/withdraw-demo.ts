@@ -1,26 +1,74 @@
+import { Decimal } from 'decimal.js';
+
+import { readDemoIdentity } from '@/core/auth';
+import {
+  DEMO_ROW_PENDING,
+  readDemoBalances,
+  spendDemoBalance,
+  type DemoToken,
+} from '@/core/demo-ledger';
+
 import type {
   PrecheckResult,
   VerifyConfig,
   WithdrawAccount,
   WithdrawBalance,
   WithdrawFee,
+  WithdrawPayload,
 } from '../schemas/withdraw-records';
+import type { WithdrawAccountType } from '../api/withdraw-paths';
 
 export const WITHDRAW_DEMO_DELAY_MS = 300;
 
 export const DEMO_DUAL_VERIFY_THRESHOLD = 1000;
 
-export const DEMO_WITHDRAW_ACCOUNT: WithdrawAccount = {
-  email: 'demo@example.com',
-  google2faIsBound: false,
-};
+const WITHDRAW_CHANGE_TYPE = 2;
 
-export const DEMO_WITHDRAW_BALANCE: WithdrawBalance = {
-  available_balance_usdt: '1234.56',
-  available_balance_usdc: '500',
-};
+/** Codes go to the address the user signed in with. */
+export function demoWithdrawAccount(): WithdrawAccount {
+  const { email } = readDemoIdentity({ email: 'demo@example.com', nickname: 'Demo' });
+  return { email, google2faIsBound: false };
+}
+
+/** The same balances the homes show. */
+export function demoWithdrawBalance(
+  accountType: WithdrawAccountType = 'business',
+): WithdrawBalance {
+  const coins = readDemoBalances(accountType);
+  return { available_balance_usdt: coins.USDT, available_balance_usdc: coins.USDC };
+}
 
 export const DEMO_WITHDRAW_FEE: WithdrawFee = { fee_usd: '0.10' };
+
+/** Token ids read "usdt-tron": the symbol comes first. */
+const tokenOf = (tokenId: string): DemoToken =>
+  tokenId.trim().toLowerCase().startsWith('usdc') ? 'USDC' : 'USDT';
+
+/**
+ * A sent withdrawal takes its amount and the network fee from the balance and lists a pending
+ * row; one the balance does not cover is refused.
+ */
+export function demoApplyWithdraw(
+  payload: WithdrawPayload,
+  accountType: WithdrawAccountType = 'business',
+): void {
+  const amount = new Decimal(payload.amount.trim() || '0');
+  spendDemoBalance({
+    accountType,
+    token: tokenOf(payload.token_id),
+    amount,
+    fee: DEMO_WITHDRAW_FEE.fee_usd,
+    changeType: WITHDRAW_CHANGE_TYPE,
+    status: DEMO_ROW_PENDING,
+    metadata: {
+      to_address: payload.wallet_address.trim(),
+      address: payload.wallet_address.trim(),
+      chain: payload.chain_id,
+      fee: DEMO_WITHDRAW_FEE.fee_usd,
+      ...(payload.note ? { note: payload.note } : {}),
+    },
+  });
+}
 
 export const DEMO_VERIFY_CONFIG: VerifyConfig = {
   dual_verify_threshold: DEMO_DUAL_VERIFY_THRESHOLD,

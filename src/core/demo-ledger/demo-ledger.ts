@@ -1,0 +1,259 @@
+import { Decimal } from 'decimal.js';
+
+import { ApiError } from '@/core/http';
+import { i18n } from '@/core/i18n';
+import type { AccountType } from '@/core/session';
+
+export type DemoToken = 'USDT' | 'USDC';
+
+export const DEMO_TOKENS: readonly DemoToken[] = ['USDT', 'USDC'];
+
+/** Status codes of a statement row, as the server sends them. */
+export const DEMO_ROW_PENDING = 0;
+export const DEMO_ROW_COMPLETED = 1;
+
+/** A statement row as the server would list it; each area maps it to its own record. */
+// A type, not an interface, so it fits the areas' open row records.
+export type DemoLedgerRow = {
+  id: number;
+  tx_id: string;
+  change_type: number;
+  /** Signed: money out is negative. */
+  change: string;
+  pre_balance: string;
+  balance: string;
+  status: number;
+  created_at: number;
+  token_type: DemoToken;
+  metadata: Record<string, unknown>;
+};
+
+export interface DemoMovement {
+  accountType: AccountType | string;
+  token: DemoToken;
+  /** What leaves (or, for a credit, reaches) the balance, fee not included. */
+  amount: Decimal.Value;
+  /** Taken from the same balance on top of the amount. */
+  fee?: Decimal.Value;
+  changeType: number;
+  status?: number;
+  metadata?: Record<string, unknown>;
+}
+
+export const DEMO_START_BALANCE = '1250.00';
+
+/** The code a demo write refused for want of funds carries. */
+export const DEMO_INSUFFICIENT_BALANCE_CODE = 40001;
+
+const FIRST_ROW_ID = 70001;
+
+type Balances = Record<DemoToken, Decimal>;
+
+const startBalances = (): Balances => ({
+  USDT: new Decimal(DEMO_START_BALANCE),
+  USDC: new Decimal(DEMO_START_BALANCE),
+});
+
+// Lives as long as the app: every demo write that reports success moves these, and every
+// screen reads them, so no two screens disagree and a reload starts afresh.
+let balances: Record<AccountType, Balances> = {
+  business: startBalances(),
+  personal: startBalances(),
+};
+let rows: Record<AccountType, DemoLedgerRow[]> = { business: [], personal: [] };
+// What each account holds in the savings product, apart from its spendable tokens.
+let savings: Record<AccountType, Decimal> = {
+  business: new Decimal(DEMO_START_BALANCE),
+  personal: new Decimal(DEMO_START_BALANCE),
+};
+let nextRowId = FIRST_ROW_ID;
+
+/** "personal" is the personal ledger; any other account type the business one. */
+export const demoLedgerAccount = (accountType: string | undefined): AccountType =>
+  accountType === 'personal' ? 'personal' : 'business';
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function readAmount(value: Decimal.Value | undefined): Decimal {
+  if (value === undefined) return new Decimal(0);
+  try {
+    return new Decimal(value);
+  } catch {
+    return new Decimal(NaN);
+  }
+}
+
+/** The failure a write beyond the balance gets, in the shown language. */
+export function demoInsufficientBalanceError(): ApiError {
+  return new ApiError(i18n.t('dashboard.insufficient_balance'), DEMO_INSUFFICIENT_BALANCE_CODE);
+}
+
+/** One token's demo balance, as two-decimal text. */
+export function readDemoBalance(accountType: AccountType | string, token: DemoToken): string {
+  return balances[demoLedgerAccount(accountType)][token].toFixed(2);
+}
+
+export function readDemoBalances(accountType: AccountType | string): Record<DemoToken, string> {
+  return { USDT: readDemoBalance(accountType, 'USDT'), USDC: readDemoBalance(accountType, 'USDC') };
+}
+
+/** Both tokens together, as the single-balance screens show it. */
+export function readDemoTotalBalance(accountType: AccountType | string): string {
+  const own = balances[demoLedgerAccount(accountType)];
+  return own.USDT.plus(own.USDC).toFixed(2);
+}
+
+function pushRow(
+  movement: DemoMovement,
+  change: Decimal,
+  before: Decimal,
+  after: Decimal,
+): DemoLedgerRow {
+  const id = nextRowId;
+  nextRowId += 1;
+  const row: DemoLedgerRow = {
+    id,
+    tx_id: `demo_tx_${id}`,
+    change_type: movement.changeType,
+    change: change.toFixed(2),
+    pre_balance: before.toFixed(2),
+    balance: after.toFixed(2),
+    status: movement.status ?? DEMO_ROW_COMPLETED,
+    created_at: nowSeconds(),
+    token_type: movement.token,
+    metadata: { token: movement.token, ...movement.metadata },
+  };
+  rows[demoLedgerAccount(movement.accountType)].unshift(row);
+  return row;
+}
+
+/**
+ * Takes the amount and its fee out of the balance and lists the row. Anything the balance does
+ * not cover, or that is not a positive amount, is refused and moves nothing.
+ */
+export function spendDemoBalance(movement: DemoMovement): DemoLedgerRow {
+  const amount = readAmount(movement.amount);
+  const fee = readAmount(movement.fee);
+  const own = balances[demoLedgerAccount(movement.accountType)];
+  const before = own[movement.token];
+  const total = amount.plus(fee);
+  if (!amount.isFinite() || !fee.isFinite() || amount.lte(0) || fee.lt(0) || total.gt(before)) {
+    throw demoInsufficientBalanceError();
+  }
+  const after = before.minus(total);
+  own[movement.token] = after;
+  return pushRow(movement, total.negated(), before, after);
+}
+
+/** Adds a positive amount to the balance and lists the row. */
+export function creditDemoBalance(movement: DemoMovement): DemoLedgerRow {
+  const amount = readAmount(movement.amount);
+  if (!amount.isFinite() || amount.lte(0)) throw new Error('demo credit must be positive');
+  const own = balances[demoLedgerAccount(movement.accountType)];
+  const before = own[movement.token];
+  const after = before.plus(amount);
+  own[movement.token] = after;
+  return pushRow(movement, amount, before, after);
+}
+
+/**
+ * Checks a whole group of spends against the balances before any moves, so a batch either
+ * goes out whole or not at all.
+ */
+export function spendDemoBalances(movements: readonly DemoMovement[]): DemoLedgerRow[] {
+  const needed = new Map<string, Decimal>();
+  for (const movement of movements) {
+    const amount = readAmount(movement.amount).plus(readAmount(movement.fee));
+    if (!amount.isFinite() || amount.lte(0)) throw demoInsufficientBalanceError();
+    const key = `${demoLedgerAccount(movement.accountType)}:${movement.token}`;
+    needed.set(key, (needed.get(key) ?? new Decimal(0)).plus(amount));
+  }
+  for (const [key, amount] of needed) {
+    const [accountType, token] = key.split(':') as [AccountType, DemoToken];
+    if (amount.gt(balances[accountType][token])) throw demoInsufficientBalanceError();
+  }
+  return movements.map(spendDemoBalance);
+}
+
+/** The rows the demo writes of this run added, newest first. */
+export function listDemoLedgerRows(accountType: AccountType | string): DemoLedgerRow[] {
+  return rows[demoLedgerAccount(accountType)].map((row) => ({
+    ...row,
+    metadata: { ...row.metadata },
+  }));
+}
+
+export function findDemoLedgerRow(
+  accountType: AccountType | string,
+  id: number,
+): DemoLedgerRow | undefined {
+  const found = rows[demoLedgerAccount(accountType)].find((row) => row.id === id);
+  return found ? { ...found, metadata: { ...found.metadata } } : undefined;
+}
+
+/** Settles a pending row, e.g. once a demo approval lets it go. */
+export function setDemoLedgerRowStatus(
+  accountType: AccountType | string,
+  id: number,
+  status: number,
+): void {
+  const found = rows[demoLedgerAccount(accountType)].find((row) => row.id === id);
+  if (found) found.status = status;
+}
+
+/**
+ * Moves the amount out of one token and what it buys into the other, without a statement row
+ * (the convert lists its own). Refused like a spend when the balance does not cover it.
+ */
+export function swapDemoBalance(
+  accountType: AccountType | string,
+  input: DemoToken,
+  output: DemoToken,
+  amount: Decimal.Value,
+  rate: Decimal.Value,
+): Decimal {
+  const own = balances[demoLedgerAccount(accountType)];
+  const moved = readAmount(amount);
+  if (!moved.isFinite() || moved.lte(0) || moved.gt(own[input])) {
+    throw demoInsufficientBalanceError();
+  }
+  const received = moved.times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  own[input] = own[input].minus(moved);
+  own[output] = own[output].plus(received);
+  return received;
+}
+
+/** What the account holds in the savings product, as two-decimal text. */
+export function readDemoSavings(accountType: AccountType | string): string {
+  return savings[demoLedgerAccount(accountType)].toFixed(2);
+}
+
+/** Moves tokens into the savings product (a subscription); refused beyond the token balance. */
+export function subscribeDemoSavings(movement: DemoMovement): DemoLedgerRow {
+  const row = spendDemoBalance(movement);
+  const account = demoLedgerAccount(movement.accountType);
+  savings[account] = savings[account].plus(readAmount(movement.amount));
+  return row;
+}
+
+/** Moves savings back into tokens (a redemption); refused beyond what is held. */
+export function redeemDemoSavings(movement: DemoMovement): DemoLedgerRow {
+  const account = demoLedgerAccount(movement.accountType);
+  const amount = readAmount(movement.amount);
+  if (!amount.isFinite() || amount.lte(0) || amount.gt(savings[account])) {
+    throw demoInsufficientBalanceError();
+  }
+  savings[account] = savings[account].minus(amount);
+  return creditDemoBalance(movement);
+}
+
+/** Puts the demo ledger back as it was at start; for tests. */
+export function resetDemoLedger(): void {
+  balances = { business: startBalances(), personal: startBalances() };
+  savings = {
+    business: new Decimal(DEMO_START_BALANCE),
+    personal: new Decimal(DEMO_START_BALANCE),
+  };
+  rows = { business: [], personal: [] };
+  nextRowId = FIRST_ROW_ID;
+}

@@ -1,0 +1,219 @@
+import { resetDemoProfileEdits } from '@/core/auth';
+import { resetDemoLedger } from '@/core/demo-ledger';
+import {
+  approveWorkflowTask,
+  getFundOverview,
+  listPendingTasks,
+  listTransactions,
+  postBusinessEarnDeposit,
+  postBusinessEarnWithdraw,
+  postBusinessUserTotalEarn,
+} from '@/features/business-data';
+import { getOfframpBalance } from '@/features/offramp/api/account-api';
+import { createInvoice, getInvoices } from '@/features/payments/api/invoice-api';
+import { postOfframpPayout, postOfframpQuote } from '@/features/offramp/api/quote-payout-api';
+import {
+  getPersonalFundOverview,
+  listPersonalTransactions,
+  postPersonalEarnDeposit,
+  postPersonalUserTotalEarn,
+  topUpPersonalCard,
+} from '@/features/personal-data';
+import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
+import { getTransferBalance, submitInternalTransfer } from '@/features/transfer';
+import { applyWithdraw, getWithdrawBalance } from '@/features/withdraw';
+import { resetDemoTaskDecisions } from '@/features/business-data/demo/demo-workflow';
+
+// No backend address in the test build: every call below answers from the demo ledger, and
+// each read is the one the next screen makes.
+
+const WALLET = '0x52908400098527886E0F7030069857D2E4169EE7';
+
+async function payOut(sendAmount: number) {
+  const quote = await postOfframpQuote({
+    payoutType: 'local',
+    holdingToken: 'USDT',
+    country: 'HK',
+    currency: 'HKD',
+    sendAmount,
+    provider: 'tazapay',
+  });
+  return postOfframpPayout({
+    beneficiary: 'mock-bene-1',
+    quote_id: quote.quote_id,
+    verification_code: '123456',
+    provider: 'tazapay',
+  });
+}
+
+const firstBusinessRow = async () => (await listTransactions({ page: 1, size: 20 })).items[0];
+const firstPersonalRow = async () =>
+  (await listPersonalTransactions({ page: 1, size: 20 })).items[0];
+
+beforeEach(() => {
+  resetDemoLedger();
+  resetDemoCards();
+  resetDemoTaskDecisions();
+  resetDemoProfileEdits();
+});
+
+it.each([
+  {
+    name: 'a business send to a wallet takes 10 and the 0.10 fee, pending',
+    write: () =>
+      applyWithdraw({
+        amount: '10',
+        chain_id: 'BSC',
+        token_id: 'usdt-bsc',
+        wallet_address: WALLET,
+      }),
+    read: async () => ({
+      send: (await getWithdrawBalance('business')).available_balance_usdt,
+      home: (await getFundOverview('business')).available_balance_usdt,
+      row: await firstBusinessRow(),
+    }),
+    expected: {
+      send: '1239.90',
+      home: '1239.90',
+      row: { change_type: 2, change: '-10.10', status: 0, token_type: 'USDT' },
+    },
+  },
+  {
+    name: 'a personal UID transfer of 25 USDC, completed',
+    write: () =>
+      submitInternalTransfer({ amount: 25, user_id: '1234567', token_type: 'USDC' }, 'personal'),
+    read: async () => ({
+      send: (await getTransferBalance('personal')).available_balance_usdc,
+      home: (await getPersonalFundOverview()).available_balance_usdc,
+      row: await firstPersonalRow(),
+    }),
+    expected: {
+      send: '1225.00',
+      home: '1225.00',
+      row: { change_type: 4, change: '-25.00', status: 1, token_type: 'USDC' },
+    },
+  },
+  {
+    name: 'an off-ramp payout of 100 USDT, pending',
+    write: () => payOut(100),
+    read: async () => ({
+      send: (await getOfframpBalance()).available_balance_usdt,
+      home: (await getFundOverview('business')).available_balance_usdt,
+      row: await firstBusinessRow(),
+    }),
+    expected: {
+      send: '1150.00',
+      home: '1150.00',
+      row: {
+        change_type: 31,
+        change: '-100.00',
+        status: 0,
+        metadata: expect.objectContaining({ receive_amount: '748.29', fee: '37.36' }),
+      },
+    },
+  },
+  {
+    name: 'a personal card top-up of 100.50 USDT',
+    write: () => topUpPersonalCard({ card_id: 'mock-card-1', amount: '100.50', currency: 'USDT' }),
+    read: async () => ({
+      send: (await getPersonalFundOverview()).available_balance_usdt,
+      home: (await getFundOverview('personal')).available_balance_usdt,
+      row: await firstPersonalRow(),
+    }),
+    expected: {
+      send: '1149.50',
+      home: '1149.50',
+      row: { change_type: 37, change: '-100.50', status: 1 },
+    },
+  },
+  {
+    name: 'a personal earn subscription of 100 USDT',
+    write: () =>
+      postPersonalEarnDeposit({ token_type: 'USDT', amount: '100', product_name: 'lumyra' }),
+    read: async () => ({
+      send: (await postPersonalUserTotalEarn()).total_balance,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
+      row: await firstPersonalRow(),
+    }),
+    expected: { send: '1350', home: '1150.00', row: { change_type: 24, change: '-100.00' } },
+  },
+  {
+    name: 'a business earn redemption of 50 USDC',
+    write: () =>
+      postBusinessEarnWithdraw({ token_type: 'USDC', amount: '50', product_name: 'lumyra' }),
+    read: async () => ({
+      send: (await postBusinessUserTotalEarn())?.total_balance,
+      home: (await getFundOverview('business')).available_balance_usdc,
+      row: await firstBusinessRow(),
+    }),
+    expected: { send: '1200', home: '1300.00', row: { change_type: 25, change: '50.00' } },
+  },
+])('$name: the next read shows it', async ({ write, read, expected }) => {
+  await write();
+  expect(await read()).toMatchObject(expected);
+});
+
+it.each([
+  {
+    name: 'a send of the whole balance, as the fee comes on top',
+    write: () =>
+      applyWithdraw({
+        amount: '1250',
+        chain_id: 'BSC',
+        token_id: 'usdt-bsc',
+        wallet_address: WALLET,
+      }),
+  },
+  {
+    name: 'a transfer beyond the balance',
+    write: () => submitInternalTransfer({ amount: 1250.01, user_id: '1', token_type: 'USDT' }),
+  },
+  { name: 'a payout beyond the balance', write: () => payOut(1300) },
+  {
+    name: 'an earn subscription beyond the balance',
+    write: () =>
+      postBusinessEarnDeposit({ token_type: 'USDT', amount: '1250.01', product_name: 'lumyra' }),
+  },
+  {
+    name: 'an earn redemption beyond the position',
+    write: () =>
+      postBusinessEarnWithdraw({ token_type: 'USDT', amount: '1250.01', product_name: 'lumyra' }),
+  },
+])('$name fails with "Insufficient balance" and moves nothing', async ({ write }) => {
+  await expect(write()).rejects.toThrow('Insufficient balance');
+  const overview = await getFundOverview('business');
+  expect([overview.available_balance_usdt, overview.available_balance_usdc]).toEqual([
+    '1250.00',
+    '1250.00',
+  ]);
+  expect((await listTransactions({ page: 1, size: 20 })).total).toBe(5);
+});
+
+it('an approval leaves the inbox, the count follows, and a second decision is refused', async () => {
+  await expect(listPendingTasks()).resolves.toMatchObject({ total: 2 });
+  await approveWorkflowTask({ task_id: 501, action: 'approve' });
+  const inbox = await listPendingTasks();
+  expect(inbox.tasks.map((task) => task.id)).toEqual([502]);
+  expect(inbox.total).toBe(1);
+  await expect(approveWorkflowTask({ task_id: 501, action: 'reject' })).rejects.toThrow();
+});
+
+it('a created invoice heads the invoice list, and the count follows', async () => {
+  const before = (await getInvoices()).total_count;
+  const { id } = await createInvoice({
+    customer_id: 'cus-2',
+    amount: '420.00',
+    token: 'USDC',
+    finalize: true,
+    invoice_type: 'standard',
+  });
+  const after = await getInvoices();
+  expect(after.total_count).toBe(before + 1);
+  expect(after.invoices[0]).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
+});
+
+it('both areas read one ledger: a personal write leaves the business balance alone', async () => {
+  await submitInternalTransfer({ amount: 5, user_id: '1', token_type: 'USDT' }, 'personal');
+  expect((await getFundOverview('business')).available_balance_usdt).toBe('1250.00');
+  expect((await getWithdrawBalance('personal')).available_balance_usdt).toBe('1245.00');
+});
