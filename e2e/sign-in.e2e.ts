@@ -69,5 +69,6 @@ test('a reload of the password step, with the address gone from memory, goes bac
   await expectPath(page, '/login-password');
   await page.reload();
   await expectPath(page, '/login');
-  await expect(page.getByPlaceholder('Enter email')).toBeVisible();
+  // The stack may keep a landing beneath the one the redirect opened.
+  await expect(page.getByPlaceholder('Enter email').filter({ visible: true })).toHaveValue('');
 });
