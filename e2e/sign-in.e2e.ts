@@ -28,6 +28,9 @@ test('a registered user signs in with password and e-mail code and lands on the 
   await continueFromLanding(page, ` ${EMAIL} `);
   await expectPath(page, '/login-password');
   await expect(page.getByText('Enter Password')).toBeVisible();
+  // The address travels in memory: neither the page address nor the history holds it.
+  expect(decodeURIComponent(page.url())).not.toContain(EMAIL);
+  expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain(EMAIL);
   await signInWithPasswordAndCode(page, { password: 'Secret-123', code: '654321' });
   await expectPath(page, '/personal');
 
@@ -48,9 +51,24 @@ test('a wrong password closes the dialog with the server message and keeps the u
     '/portal/auth/sendCode': { data: {} },
     '/portal/auth/loginWithPassword': { code: 10032, message: 'Incorrect password' },
   });
-  await page.goto(`/login-password?email=${encodeURIComponent(EMAIL)}`);
+  await page.goto('/login');
+  await continueFromLanding(page, EMAIL);
+  await expectPath(page, '/login-password');
   await signInWithPasswordAndCode(page, { password: 'Wrong-123', code: '654321' });
   await expect(page.getByText('Incorrect password')).toBeVisible();
   await expect(page.getByText('Verify your email')).toBeHidden();
   await expectPath(page, '/login-password');
+});
+
+test('a reload of the password step, with the address gone from memory, goes back to the landing', async ({
+  page,
+}) => {
+  await stubApi(page, { '/portal/auth/preCheck': { data: { next_step: 'login' } } });
+  await page.goto('/login');
+  await continueFromLanding(page, EMAIL);
+  await expectPath(page, '/login-password');
+  await page.reload();
+  await expectPath(page, '/login');
+  // The stack may keep a landing beneath the one the redirect opened.
+  await expect(page.getByPlaceholder('Enter email').filter({ visible: true })).toHaveValue('');
 });

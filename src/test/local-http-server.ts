@@ -15,6 +15,8 @@ export type RouteHandler = (request: RecordedRequest) => {
   text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Closes the connection without an answer, as a dropped network does. */
+  drop?: boolean;
 };
 
 export interface LocalHttpServer {
@@ -48,6 +50,10 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
       const answer = (routes.get(`${recorded.method} ${path}`) ?? otherwise)(recorded);
       const send = () => {
         if (res.destroyed) return;
+        if (answer.drop) {
+          req.socket.destroy();
+          return;
+        }
         res.writeHead(answer.status ?? 200, {
           'content-type': 'application/json',
           ...answer.headers,

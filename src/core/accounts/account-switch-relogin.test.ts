@@ -17,11 +17,11 @@ describe('pending account-switch login', () => {
     expect(resolveUnauthedLoginHref()).toBe('/login');
   });
 
-  it('leads to the password page with the e-mail and intent while one is pending', () => {
+  it('leads to the password page with the intent, never the e-mail, while one is pending', () => {
     setPendingAccountSwitchLogin(' ann@example.test ', 'personal');
     expect(resolveUnauthedLoginHref()).toEqual({
       pathname: '/login-password',
-      params: { email: 'ann@example.test', intentAccountType: 'personal' },
+      params: { intentAccountType: 'personal' },
     });
     expect(peekPendingAccountSwitchLogin()).toEqual({
       email: 'ann@example.test',

@@ -31,13 +31,11 @@ export function consumePendingAccountSwitchLogin(): PendingAccountSwitchLogin | 
   return consumed;
 }
 
+/** The password page reads the pending e-mail from memory: in the address it would stay in the history. */
 export function resolveUnauthedLoginHref(): Href {
   if (!pendingLogin?.email) return LOGIN_HREF;
   return {
     pathname: LOGIN_PASSWORD_PATHNAME,
-    params: {
-      email: pendingLogin.email,
-      [LOGIN_INTENT_ACCOUNT_TYPE_PARAM]: pendingLogin.targetAccountType,
-    },
+    params: { [LOGIN_INTENT_ACCOUNT_TYPE_PARAM]: pendingLogin.targetAccountType },
   };
 }

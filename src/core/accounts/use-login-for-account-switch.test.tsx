@@ -51,7 +51,7 @@ it('signs out, goes to the password page and revokes the earlier pair 400 ms lat
   expect(useAuthStore.getState().session).toBeNull();
   expect(replace).toHaveBeenCalledWith({
     pathname: '/login-password',
-    params: { email: 'ann@example.test', intentAccountType: 'personal' },
+    params: { intentAccountType: 'personal' },
   });
   expect(server.requests).toHaveLength(0);
 

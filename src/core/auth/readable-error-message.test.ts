@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { ApiError, RedactedRequestFailure, TRANSPORT_FAILURE_CODE } from '@/core/http';
+import {
+  ApiError,
+  INVALID_RESPONSE_CODE,
+  RedactedRequestFailure,
+  TRANSPORT_FAILURE_CODE,
+  UNREADABLE_ANSWER_CODE,
+  WRITE_REFUSED_CODE,
+} from '@/core/http';
 
 import { BusinessError, businessError } from './business-error';
 import {
@@ -103,6 +110,26 @@ describe('readableErrorMessage', () => {
     { name: 'a plain AbortError', error: named('AbortError'), text: '请求被中断，请再试一次' },
     { name: 'a plain "Aborted"', error: new Error('Aborted'), text: '请求被中断，请再试一次' },
     { name: 'a plain "canceled"', error: new Error('canceled'), text: '请求被中断，请再试一次' },
+    {
+      name: 'an answer that is no envelope',
+      error: new ApiError('x', UNREADABLE_ANSWER_CODE),
+      text: "The server's answer could not be read. Check whether the action went through before trying again.",
+    },
+    {
+      name: 'an answer of the wrong shape',
+      error: new ApiError('Unexpected withdraw answer', INVALID_RESPONSE_CODE),
+      text: "The server's answer could not be read. Check whether the action went through before trying again.",
+    },
+    {
+      name: 'a refused write without a reason',
+      error: new ApiError('x', WRITE_REFUSED_CODE, { success: false }),
+      text: 'The server did not carry out this request.',
+    },
+    {
+      name: 'a refused write with its reason',
+      error: new ApiError('x', WRITE_REFUSED_CODE, { success: false, message: 'Card locked' }),
+      text: 'Card locked',
+    },
     { name: 'any other plain error', error: new Error('boom'), text: 'fallback' },
     { name: 'not an error at all', error: 'boom', text: 'fallback' },
   ])('$name → $text', ({ error, text }) => {

@@ -2,8 +2,11 @@ import { isAxiosError } from 'axios';
 
 import {
   ApiError,
+  INVALID_RESPONSE_CODE,
   RedactedRequestFailure,
   TRANSPORT_FAILURE_CODE,
+  UNREADABLE_ANSWER_CODE,
+  WRITE_REFUSED_CODE,
   isAbortError,
   isServerOnlyDemoFailure,
 } from '@/core/http';
@@ -53,7 +56,8 @@ export function readableErrorMessage(
     return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
   }
   if (isServerOnlyDemoFailure(error)) return i18n.t('common.server_only_demo');
-  if (error instanceof ApiError || error instanceof BusinessError) return error.message;
+  if (error instanceof ApiError) return apiErrorText(error);
+  if (error instanceof BusinessError) return error.message;
   if (isAxiosError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;
     if (!error.response) return NO_CONNECTION_TEXT;
@@ -65,6 +69,20 @@ export function readableErrorMessage(
     if (error.message === 'Aborted' || error.message === 'canceled') return INTERRUPTED_TEXT;
   }
   return fallback;
+}
+
+/**
+ * An answer the app cannot read (no envelope, or not the expected shape) and a refused write have
+ * texts of their own, so neither reads as a lost connection or a busy service.
+ */
+function apiErrorText(error: ApiError): string {
+  if (error.code === UNREADABLE_ANSWER_CODE || error.code === INVALID_RESPONSE_CODE) {
+    return i18n.t('common.answer_unreadable');
+  }
+  if (error.code === WRITE_REFUSED_CODE) {
+    return readResponseMessage(error.responseBody) ?? i18n.t('common.request_refused');
+  }
+  return error.message;
 }
 
 function redactedFailureText(error: RedactedRequestFailure, fallback: string): string {

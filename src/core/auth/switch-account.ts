@@ -53,6 +53,8 @@ export async function switchAccount({
         {
           headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
           signal,
+          // An explicit bearer of a session not yet stored: no failure may hold it.
+          redactRequestDetails: true,
         },
       ),
     );

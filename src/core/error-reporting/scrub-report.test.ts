@@ -48,3 +48,101 @@ it('scrubs every string of an event and drops its query string and cookies', () 
     extra: { email: 'e***@example.test', textLength: 11 },
   });
 });
+
+// A deep record: every level holds the next one.
+function nested(levels: number, leaf: unknown): unknown {
+  return levels === 0 ? leaf : { level: nested(levels - 1, leaf) };
+}
+
+describe('scrubReport keeps every kind of secret out', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a query string',
+      { url: '/portal/auth/verifyCode?code=123456' },
+      ['123456'],
+      ['/portal/auth/verifyCode'],
+    ],
+    [
+      'an e-mail address',
+      { message: 'no account for dana.smith@example.com' },
+      ['dana.smith'],
+      ['d***@example.com'],
+    ],
+    ['the query_string part', { request: { query_string: 'code=9' } }, ['code=9'], []],
+    ['the cookies part', { request: { cookies: { session: 'sess-1' } } }, ['sess-1'], []],
+    [
+      'an address and a query in one text',
+      { value: 'ann@x.io at /p?t=1' },
+      ['ann@', 't=1'],
+      ['a***@x.io at /p'],
+    ],
+    [
+      'a URL-encoded e-mail',
+      { message: 'GET /organization/user/dana.smith%40example.com failed' },
+      ['dana.smith'],
+      ['/organization/user/d***@example.com failed'],
+    ],
+    [
+      'a token in a fragment',
+      {
+        url: 'https://app.example.test/callback#access_token=tok-123&state=x',
+        text: 'opened #access_token=tok-456',
+      },
+      ['tok-123', 'tok-456'],
+      ['https://app.example.test/callback', 'opened #access_token=[Filtered]'],
+    ],
+    [
+      'the Authorization header',
+      {
+        request: { headers: { Authorization: 'Bearer jwt.abc.def', 'X-Client-Type': 'android' } },
+        message: 'sent Bearer jwt.abc.def',
+      },
+      ['jwt.abc.def'],
+      ['android', 'sent Bearer [Filtered]'],
+    ],
+    [
+      'a JSON body with codes',
+      {
+        request: {
+          data: '{"amount":"10","email_verify_code":"481516","totp_code":234223,"code":"778899"}',
+        },
+      },
+      ['481516', '234223', '778899'],
+      ['"amount":"10"'],
+    ],
+    [
+      'named secret fields',
+      {
+        extra: {
+          password: 'Hunter-22',
+          cvv: '123',
+          card_number: '4111111111111111',
+          cardPin: '9876',
+          account_select_token: 'sel-1',
+          code: 10024,
+        },
+      },
+      ['Hunter-22', '"123"', '4111111111111111', '9876', 'sel-1'],
+      ['10024'],
+    ],
+    [
+      'card numbers in text',
+      {
+        message:
+          'card 4111 1111 1111 1111 and 4242-4242-4242-4242 and 378282246310005 refused, order 1234567890123',
+      },
+      ['4111 1111', '4242-4242', '378282246310005'],
+      ['****1111', '****4242', '****0005', 'order 1234567890123'],
+    ],
+    [
+      'anything nested deeper than eight levels',
+      nested(12, { password: 'x', note: 'deep-secret' }),
+      ['deep-secret'],
+      ['[Filtered]'],
+    ],
+  ])('%s', (_name, report, gone, kept) => {
+    const sent = JSON.stringify(scrubReport(report));
+    gone.forEach((secret) => expect(sent).not.toContain(secret));
+    kept.forEach((text) => expect(sent).toContain(text.replace(/"/g, '\\"')));
+  });
+});

@@ -1,24 +1,90 @@
-// Reports leave the device: no query string (codes, tokens and addresses travel there) and no
-// full e-mail address may go with them, wherever in the report it sits.
+// Reports leave the device: no query string or fragment (codes, tokens and addresses travel
+// there), no full e-mail address, no code, password, card secret or token may go with them,
+// wherever in the report it sits.
+
+const FILTERED = '[Filtered]';
 
 const EMAIL = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
-// A URL or a path followed by its query; the query (and any fragment) goes.
-const URL_QUERY = /((?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#"'<>]*)\?[^\s"'<>]*/gi;
+// The same address written into a URL ("dana%40example.com").
+const ENCODED_EMAIL = /([A-Za-z0-9._+-])[A-Za-z0-9._%+-]*?%40([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/gi;
+// A URL or a path followed by its query or fragment; both go.
+const URL_TAIL = /((?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// "name=value" outside a URL: a bare fragment ("#access_token=…") or a form body.
+const NAMED_PAIR = /([A-Za-z0-9_.-]+)=([^\s&#"'<>]+)/g;
+// A JSON member in text: "name": "value" or "name": 123.
+const JSON_MEMBER = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5).
+const CARD_NUMBER = /\b(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ -])\d{6}\2\d{5})\b/g;
+
 const MAX_DEPTH = 8;
 /** Request parts that only ever hold what the rules above remove, or worse. */
 const DROPPED_KEYS = new Set(['query_string', 'cookies']);
 
+// Keys are compared without case, "_" or "-": "card_number", "cardNumber" and "Card-Number" alike.
+const SECRET_KEY =
+  /(password|passwd|secret|token|authorization|cookie|apikey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
+// A bare "code" is also the server's failure number; it is a secret when it reads as a one-time code.
+const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
+
+function isSecretKey(key: string, value?: unknown): boolean {
+  const normalized = key.toLowerCase().replace(/[_-]/g, '');
+  if (SECRET_KEY.test(normalized)) return true;
+  return normalized === 'code' && typeof value === 'string' && ONE_TIME_CODE.test(value);
+}
+
+/** A JSON value as written: quoted text stays text, a bare number is a number. */
+function jsonValue(value: string): string | number {
+  return value.startsWith('"') ? value.slice(1, -1) : Number(value);
+}
+
+/** Luhn's check, which every card number passes. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function maskCardNumber(match: string): string {
+  const digits = match.replace(/[ -]/g, '');
+  const grouped = /[ -]/.test(match);
+  // Written in groups it is a card number whatever its check digit; run together it must pass.
+  if (!grouped && !passesLuhn(digits)) return match;
+  return `****${digits.slice(-4)}`;
+}
+
 export function scrubText(text: string): string {
-  return text.replace(URL_QUERY, '$1').replace(EMAIL, '$1***@$2');
+  return text
+    .replace(URL_TAIL, '$1')
+    .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(JSON_MEMBER, (member, head: string, key: string, value: string) =>
+      isSecretKey(key, jsonValue(value)) ? `${head}"${FILTERED}"` : member,
+    )
+    .replace(NAMED_PAIR, (pair, key: string, value: string) =>
+      isSecretKey(key, value) ? `${key}=${FILTERED}` : pair,
+    )
+    .replace(ENCODED_EMAIL, '$1***@$2')
+    .replace(EMAIL, '$1***@$2')
+    .replace(CARD_NUMBER, maskCardNumber);
 }
 
 function scrubValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return scrubText(value);
-  if (depth >= MAX_DEPTH || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than any report needs: what sits there is never looked at, so it never goes.
+  if (depth >= MAX_DEPTH) return FILTERED;
   if (Array.isArray(value)) return value.map((entry) => scrubValue(entry, depth + 1));
   const scrubbed: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value)) {
-    if (!DROPPED_KEYS.has(key)) scrubbed[key] = scrubValue(entry, depth + 1);
+    if (DROPPED_KEYS.has(key)) continue;
+    scrubbed[key] = isSecretKey(key, entry) ? FILTERED : scrubValue(entry, depth + 1);
   }
   return scrubbed;
 }

@@ -3,7 +3,11 @@
 import { isAxiosError } from 'axios';
 
 import { withBuildConfig } from '@/test/build-config';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
 
 import { ApiError, isAbortError } from './api-error';
 import { REQUEST_TIMEOUT_MS, SKIP_AUTH_HEADER, getAxiosInstance } from './axios-client';
@@ -12,7 +16,11 @@ import {
   setAccountTypeProvider,
   setAuthRefreshHandlers,
 } from './client-providers';
+import { UNREADABLE_ANSWER_CODE, WRITE_REFUSED_CODE } from './failure-codes';
 import { requestWithPathFallback } from './path-fallback';
+
+const HTML = { 'content-type': 'text/html; charset=utf-8' };
+const REFUSED_TEXT = 'The server did not carry out this request.';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -142,12 +150,87 @@ describe('answer step', () => {
     { name: 'code without data', body: { code: 0 }, expected: undefined },
     { name: 'code "0" as text', body: { code: '0', data: 'x' }, expected: 'x' },
     { name: 'a null code', body: { code: null, data: 'x' }, expected: 'x' },
-    { name: 'a JSON array', body: [{ code: 3 }], expected: [{ code: 3 }] },
-    { name: 'an object that is no envelope', body: { items: [] }, expected: { items: [] } },
   ])('unwraps $name', async ({ body, expected }) => {
     server.on('GET /organization/shape', () => ({ body }));
     const response = await getAxiosInstance().get('/organization/shape');
     expect(response.data).toEqual(expected);
+  });
+
+  // What a proxy, a captive portal or a half-deployed server sends with a 200.
+  const unreadableAnswers: [string, RouteHandler][] = [
+    ['an HTML page', () => ({ text: '<html><body>Blocked by proxy</body></html>', headers: HTML })],
+    ['plain text', () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } })],
+    ['an empty body', () => ({ text: '' })],
+    ['a JSON array', () => ({ body: [{ code: 0, data: 1 }] })],
+    ['a JSON number', () => ({ body: 0 })],
+    ['JSON true', () => ({ body: true })],
+    ['JSON null', () => ({ text: 'null' })],
+    ['a JSON text', () => ({ body: 'ok' })],
+    ['a record that is no envelope', () => ({ body: { items: [] } })],
+  ];
+
+  it.each(unreadableAnswers)(
+    'fails %s as an unreadable answer, for reads and writes',
+    async (_name, answer) => {
+      server.on('GET /organization/shape', answer);
+      server.on('POST /organization/shape', answer);
+      for (const request of [
+        getAxiosInstance().get('/organization/shape'),
+        getAxiosInstance().post('/organization/shape', { amount: '5' }),
+      ]) {
+        const error = await failureOf(request);
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({ code: UNREADABLE_ANSWER_CODE });
+        expect(error).not.toHaveProperty('responseBody');
+      }
+    },
+  );
+
+  it('takes a 204 without a body as done', async () => {
+    server.on('DELETE /organization/shape', () => ({ status: 204, text: '' }));
+    const response = await getAxiosInstance().delete('/organization/shape');
+    expect(response.data).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'success false', data: { success: false }, message: REFUSED_TEXT },
+    { name: 'success "false"', data: { success: 'false' }, message: REFUSED_TEXT },
+    { name: 'success 0', data: { success: 0 }, message: REFUSED_TEXT },
+    { name: 'success null', data: { success: null }, message: REFUSED_TEXT },
+    {
+      name: 'success false with a reason',
+      data: { success: false, message: 'Limit' },
+      message: 'Limit',
+    },
+  ])('fails a write answered $name', async ({ data, message }) => {
+    server.on('POST /organization/write', () => ({ body: { code: 0, data } }));
+    const error = await failureOf(getAxiosInstance().post('/organization/write', {}));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code: WRITE_REFUSED_CODE, message, responseBody: data });
+  });
+
+  it.each([
+    { name: 'success true', data: { success: true } },
+    { name: 'success "true"', data: { success: 'true' } },
+    { name: 'no success field', data: { order_id: 'o-1' } },
+    { name: 'a nested success false', data: { rows: [{ success: false }] } },
+  ])('passes a write answered $name', async ({ data }) => {
+    server.on('POST /organization/write', () => ({ body: { code: 0, data } }));
+    await expect(getAxiosInstance().post('/organization/write', {})).resolves.toMatchObject({
+      data,
+    });
+  });
+
+  it('reads a success field of a read as data, not as a refusal', async () => {
+    server.on('GET /organization/check', () => ({ body: { code: 0, data: { success: false } } }));
+    const response = await getAxiosInstance().get('/organization/check');
+    expect(response.data).toEqual({ success: false });
+  });
+
+  it('hands an HTML body asked for as text on raw', async () => {
+    server.on('GET /invoice/page', () => ({ text: '<html></html>', headers: HTML }));
+    const response = await getAxiosInstance().get('/invoice/page', { responseType: 'text' });
+    expect(response.data).toBe('<html></html>');
   });
 
   it('hands a body asked for as text on raw, envelope and all', async () => {
@@ -372,6 +455,12 @@ describe('expiry and refresh', () => {
     ['an invalid grant', { status: 400, body: { error: 'invalid_grant' } }, true, 401],
     ['HTTP 500', { status: 502, body: { message: 'Bad gateway' } }, false, 500],
     ['HTTP 503 without a message', { status: 503, body: {} }, false, 500],
+    [
+      'an HTML page',
+      { text: '<html>Blocked</html>', headers: HTML },
+      false,
+      UNREADABLE_ANSWER_CODE,
+    ],
   ])('a refresh answered with %s signs out: %s', async (_name, answer, refused, code) => {
     server.on('POST /portal/auth/refreshToken', () => answer);
     server.on('GET /organization/x', envelope({ code: 10024 }));

@@ -11,6 +11,13 @@ import { getApiBaseUrl } from '@/core/config';
 
 import { ApiError } from './api-error';
 import {
+  isEmptyNoContent,
+  isWriteMethod,
+  rejectRefusedWrite,
+  unreadableAnswerError,
+  wantsRawBody,
+} from './answer-shape';
+import {
   getAccessTokenForFetch,
   getAuthGeneration,
   getAuthRefreshHandlers,
@@ -108,16 +115,15 @@ async function handleAnswer(
   response: AxiosResponse,
 ): Promise<AxiosResponse> {
   const { config, data: body } = response;
-  if (
-    typeof body === 'string' ||
-    config.responseType === 'text' ||
-    config.responseType === 'blob'
-  ) {
+  if (wantsRawBody(config.responseType)) return response;
+  if (isEmptyNoContent(response)) {
+    response.data = undefined;
     return response;
   }
-  if (!isApiEnvelope(body)) return response;
+  if (!isApiEnvelope(body)) throw unreadableAnswerError();
 
   if (isSuccessEnvelopeCode(body.code)) {
+    if (isWriteMethod(config.method)) rejectRefusedWrite(body.data);
     response.data = body.data;
     return response;
   }

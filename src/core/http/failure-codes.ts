@@ -8,3 +8,9 @@ export const SESSION_SUPERSEDED_CODE = -4;
 
 /** An id refused before sending: it cannot stand as one path segment. */
 export const INVALID_PATH_SEGMENT_CODE = -5;
+
+/** An answer that is no JSON envelope: HTML from a proxy, plain text, an empty body, a bare list. */
+export const UNREADABLE_ANSWER_CODE = -6;
+
+/** A write the server answered as done but with `success: false`: it did not happen. */
+export const WRITE_REFUSED_CODE = -7;

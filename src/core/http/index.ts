@@ -21,7 +21,12 @@ export {
   setAuthRefreshHandlers,
 } from './client-providers';
 export type { AuthRefreshHandlers } from './client-providers';
-export { INVALID_PATH_SEGMENT_CODE, SESSION_SUPERSEDED_CODE } from './failure-codes';
+export {
+  INVALID_PATH_SEGMENT_CODE,
+  SESSION_SUPERSEDED_CODE,
+  UNREADABLE_ANSWER_CODE,
+  WRITE_REFUSED_CODE,
+} from './failure-codes';
 export { encodePathSegment } from './path-segment';
 export { rejectFailedEnvelopeText } from './text-answer';
 export { RedactedRequestFailure } from './redacted-failure';

@@ -1,8 +1,9 @@
 import type { z } from 'zod';
 
 import { ApiError } from './api-error';
+import { WRITE_REFUSED_CODE } from './failure-codes';
 
-/** The client's own mark for an answer of the wrong shape or a refused write. */
+/** The client's own mark for an answer of the wrong shape. */
 export const INVALID_RESPONSE_CODE = -2;
 
 /** Validates an unwrapped payload; a mismatch fails the call with the validation issues attached. */
@@ -29,7 +30,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function rejectUnsuccessfulWrite(data: unknown, operation: string): void {
   if (isRecord(data) && 'success' in data && !readWireSuccess(data.success)) {
-    throw new ApiError(`The server refused ${operation}`, INVALID_RESPONSE_CODE, data);
+    throw new ApiError(`The server refused ${operation}`, WRITE_REFUSED_CODE, data);
   }
 }
 

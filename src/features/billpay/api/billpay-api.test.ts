@@ -248,7 +248,7 @@ describe('records', () => {
   it('fails a write the server refused with success false', async () => {
     answerData = { success: false };
     await expect(executeFundFlowEntry({ entry_id: 'e-1', quote_id: 'q' })).rejects.toThrow(
-      'The server refused the payment',
+      'The server did not carry out this request.',
     );
   });
 

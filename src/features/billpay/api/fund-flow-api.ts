@@ -119,6 +119,8 @@ export async function executeFundFlowEntry({
   const { data } = await getAxiosInstance().post<unknown>(
     `${entryPath(entry_id)}/execute`,
     payment,
+    // The e-mail and authenticator codes travel in the body: no failure may carry the request.
+    { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payment');
   return parseResponse(executeFundFlowEntryResSchema, data ?? {}, 'payment');

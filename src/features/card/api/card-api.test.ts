@@ -143,7 +143,7 @@ describe('changes', () => {
     {
       name: 'without one',
       data: { success: false, message: '' },
-      text: 'The server refused the card freeze',
+      text: 'The server did not carry out this request.',
     },
   ])('fails a refused freeze $name', async ({ data, text }) => {
     server.on('POST /organization/org-card/c-1/freeze', ok(data));

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { ApiError, INVALID_RESPONSE_CODE, parseResponse } from '@/core/http';
+import { ApiError, WRITE_REFUSED_CODE, parseResponse } from '@/core/http';
 
 /** A null payload reads as an empty record, which the strict schemas then judge. */
 export function parseCardAnswer<T extends z.ZodType>(
@@ -18,5 +18,5 @@ export function requireWriteSuccess(
 ): void {
   if (answer.success) return;
   const message = answer.message?.trim() ? answer.message : `The server refused ${operation}`;
-  throw new ApiError(message, INVALID_RESPONSE_CODE, answer);
+  throw new ApiError(message, WRITE_REFUSED_CODE, answer);
 }

@@ -221,7 +221,7 @@ describe('the invitation', () => {
     server.on('POST /portal/organization/invitations', () => ok({ success: false }));
     await expect(
       createOrgMemberInvitation({ name: 'Mia', email: 'mia@example.com', role_ids: ['1'] }),
-    ).rejects.toThrow('The server refused the invitation');
+    ).rejects.toThrow('The server did not carry out this request.');
   });
 });
 

@@ -154,7 +154,11 @@ describe('payouts', () => {
 
   it.each([
     ['an envelope code', { code: 30001, message: 'Quote expired' }, 'Quote expired'],
-    ['success false', { code: 0, data: { success: false } }, 'The server refused the payout'],
+    [
+      'success false',
+      { code: 0, data: { success: false } },
+      'The server did not carry out this request.',
+    ],
   ])('fails a payout answered with %s', async (_name, body, message) => {
     server.on('POST /organization/offramp/payout', () => ({ body }));
     await expect(

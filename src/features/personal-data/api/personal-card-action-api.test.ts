@@ -176,7 +176,11 @@ describe('card features', () => {
   });
 
   it.each([
-    { name: 'a refusal', data: { success: false }, message: 'The server refused the card feature' },
+    {
+      name: 'a refusal',
+      data: { success: false },
+      message: 'The server did not carry out this request.',
+    },
     { name: 'an empty reply', data: null, message: 'Unexpected card feature answer' },
   ])('fails on $name', async ({ data, message }) => {
     server.on(`PUT ${CARDS}/c-1/features/low_balance_alert`, ok(data));

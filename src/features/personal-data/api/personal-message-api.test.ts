@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { ApiError, setAccessTokenProvider } from '@/core/http';
+import { ApiError, WRITE_REFUSED_CODE, setAccessTokenProvider } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -120,9 +120,6 @@ describe('message writes', () => {
   it.each([
     ['no data', undefined, true],
     ['success true', { success: true }, true],
-    ['success false', { success: false }, false],
-    ['success 0', { success: 0 }, false],
-    ['success empty text', { success: '' }, false],
     ['a record without success', {}, false],
     ['a list', [{ success: true }], false],
     ['a text', 'done', false],
@@ -130,6 +127,15 @@ describe('message writes', () => {
     server.on('POST /personal/user/message/set_read_all', ok(data));
     await expect(setAllPersonalMessagesRead()).resolves.toEqual({ success });
     expect(server.requests[0].body).toBe('');
+  });
+
+  it.each([
+    ['success false', { success: false }],
+    ['success 0', { success: 0 }],
+    ['success empty text', { success: '' }],
+  ])('fails marking all read answered with %s', async (_name, data) => {
+    server.on('POST /personal/user/message/set_read_all', ok(data));
+    await expect(setAllPersonalMessagesRead()).rejects.toMatchObject({ code: WRITE_REFUSED_CODE });
   });
 
   it('sends the channel token with the bearer on registration and without it on removal', async () => {

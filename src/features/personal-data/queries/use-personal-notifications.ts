@@ -8,6 +8,7 @@ import {
 import { useIsFocused } from 'expo-router';
 import { useMemo } from 'react';
 
+import { ApiError, WRITE_REFUSED_CODE } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { selectHasTokenHydrated, useAuthTokenStore } from '@/core/session';
 
@@ -44,6 +45,9 @@ export class PersonalMessagesReadRefusedError extends Error {
     this.name = 'PersonalMessagesReadRefusedError';
   }
 }
+
+const isRefusedWrite = (error: unknown) =>
+  error instanceof ApiError && error.code === WRITE_REFUSED_CODE;
 
 type MessagePages = InfiniteData<PersonalMessagePage, number>;
 
@@ -112,7 +116,13 @@ export function usePersonalNotifications({
 
   const setAllReadMutation = useMutation<void, Error, void>({
     mutationFn: async () => {
-      const { success } = await setAllPersonalMessagesRead();
+      let success: boolean;
+      try {
+        ({ success } = await setAllPersonalMessagesRead());
+      } catch (error) {
+        if (isRefusedWrite(error)) throw new PersonalMessagesReadRefusedError();
+        throw error;
+      }
       if (!success) throw new PersonalMessagesReadRefusedError();
     },
     onSuccess: () => {

@@ -52,12 +52,17 @@ export async function changeAccountEmail(
     return;
   }
   const { google_2fa_code, ...rest } = payload;
-  await getAxiosInstance().post(resolvePortalPath('/change-email', accountType), {
-    ...rest,
-    email: payload.email.trim(),
-    new_email: payload.new_email.trim(),
-    ...(google_2fa_code === undefined ? {} : { google_2fa_code }),
-  });
+  // Both e-mail codes and the authenticator code travel in the body: no failure may hold them.
+  await getAxiosInstance().post(
+    resolvePortalPath('/change-email', accountType),
+    {
+      ...rest,
+      email: payload.email.trim(),
+      new_email: payload.new_email.trim(),
+      ...(google_2fa_code === undefined ? {} : { google_2fa_code }),
+    },
+    { redactRequestDetails: true },
+  );
 }
 
 export async function uploadAvatarFile(

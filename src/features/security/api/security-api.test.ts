@@ -124,7 +124,7 @@ describe('what the calls send and read', () => {
   it('fails a write the server answers with success false', async () => {
     server.on('POST /portal/auth/changePassword', () => ok({ success: false }));
     await expect(updatePassword({ old_password: 'a', new_password: 'b' })).rejects.toThrow(
-      'The server refused the password change',
+      'The server did not carry out this request.',
     );
   });
 

@@ -105,10 +105,8 @@ it('sends a user who is mid account-switch login to the password step', async ()
   setPendingAccountSwitchLogin(' lee@example.test ', 'personal');
   const { router } = await openAt('/business', { session: 'business' });
   expect(router.getPathname()).toBe('/login-password');
-  expect(router.getSearchParams()).toEqual({
-    email: 'lee@example.test',
-    intentAccountType: 'personal',
-  });
+  // The address is read from memory there; the page address holds only the intent.
+  expect(router.getSearchParams()).toEqual({ intentAccountType: 'personal' });
 });
 
 it.each<[string, string, Start]>([

@@ -201,7 +201,7 @@ describe('writes', () => {
     server.on('POST /organization/account/internal-transfer', ok({ success: false }));
     await expect(
       submitInternalTransfer({ amount: 5, user_id: '1234567', token_type: 'USDT' }),
-    ).rejects.toThrow('The server refused the transfer');
+    ).rejects.toThrow('The server did not carry out this request.');
   });
 
   it('reads fund tags from the organisation path', async () => {

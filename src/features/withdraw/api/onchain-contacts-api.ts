@@ -121,7 +121,9 @@ async function writeContact(
     label,
     paths.contact,
     paths.legacyContact,
-    async (path) => (await getAxiosInstance()[method]<unknown>(path, body)).data,
+    // The body carries the e-mail and authenticator codes: no failure may hold the request.
+    async (path) =>
+      (await getAxiosInstance()[method]<unknown>(path, body, { redactRequestDetails: true })).data,
   );
   rejectUnsuccessfulWrite(data, `the saved address (${label})`);
 }

@@ -177,6 +177,8 @@ export async function applyWithdraw(
   const { data } = await getAxiosInstance().post<unknown>(
     withdrawPaths(accountType).applyWithdraw,
     withdrawBody(payload),
+    // The e-mail and authenticator codes travel in the body: no failure may carry the request.
+    { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the withdrawal');
 }

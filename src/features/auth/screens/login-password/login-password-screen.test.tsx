@@ -12,6 +12,7 @@ import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
 import { peekPendingBusinessOnlyPersonalRegistration } from '../../hand-off/pending-business-only-registration';
 import { peekPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
 import { peekPendingLoginCode, setPendingLoginCode } from '../../hand-off/pending-login-code';
+import { clearSignInAddress, setSignInAddress } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
 import { LoginPasswordScreen } from './login-password-screen';
 
@@ -52,7 +53,8 @@ beforeEach(async () => {
   useSignUpStore.getState().reset();
   useAuthStore.getState().signOut();
   await useAuthTokenStore.getState().clearTokens();
-  setFakeSearchParams({ email: EMAIL });
+  setSignInAddress(EMAIL);
+  setFakeSearchParams({});
   server.on(`POST ${PRE_CHECK}`, ok({ next_step: 'login' }));
   server.on(`POST ${SEND_CODE}`, ok());
   server.on(
@@ -79,7 +81,8 @@ const pressLogin = () => fireEvent.press(screen.getByTestId('login-password-subm
 const codeCells = () => screen.getByLabelText('Email verification code');
 
 it('redirects to the landing without an e-mail, calling nothing', async () => {
-  setFakeSearchParams({});
+  // A reload of the page: the address was only ever in memory.
+  clearSignInAddress();
   await render(
     <UiProviders>
       <LoginPasswordScreen />
@@ -206,7 +209,7 @@ describe('password and e-mail code', () => {
   it('refused with 40303, it hands the login to unification without a message', async () => {
     server.on(`POST ${SIGN_IN}`, () => ({ body: { code: 40303, message: '请统一密码' } }));
     setPendingLoginCode({ email: EMAIL, code: '123456' });
-    setFakeSearchParams({ email: EMAIL, loginCodeSent: '1' });
+    setSignInAddress(EMAIL, { loginCodeSent: true });
     await renderScreen();
     await typePassword('secret1');
     await pressLogin();
@@ -257,7 +260,7 @@ describe('password and e-mail code', () => {
 describe('a code already sent', () => {
   it('signs in with a pending code for the same address, without the dialog, and consumes it', async () => {
     setPendingLoginCode({ email: EMAIL, code: '222333' });
-    setFakeSearchParams({ email: EMAIL, loginCodeSent: '1' });
+    setSignInAddress(EMAIL, { loginCodeSent: true });
     await renderScreen();
     await typePassword('secret1');
     await pressLogin();
@@ -269,7 +272,7 @@ describe('a code already sent', () => {
 
   it('opens the dialog without sending when no code fits', async () => {
     setPendingLoginCode({ email: 'other@example.com', code: '222333' });
-    setFakeSearchParams({ email: EMAIL, loginCodeSent: 'true' });
+    setSignInAddress(EMAIL, { loginCodeSent: true });
     await renderScreen();
     await typePassword('secret1');
     await pressLogin();
@@ -311,7 +314,7 @@ describe('where the sign-in ends', () => {
   });
 
   it('with a business intent it stays business and goes home itself, tokens and session first', async () => {
-    setFakeSearchParams({ email: EMAIL, intentAccountType: 'business' });
+    setFakeSearchParams({ intentAccountType: 'business' });
     server.on(
       `POST ${SIGN_IN}`,
       ok({

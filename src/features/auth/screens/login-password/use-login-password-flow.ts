@@ -13,7 +13,11 @@ import {
   type LoginPreferenceResult,
   type SignInInput,
 } from '@/core/auth';
-import { LOGIN_INTENT_ACCOUNT_TYPE_PARAM, consumePendingAccountSwitchLogin } from '@/core/accounts';
+import {
+  LOGIN_INTENT_ACCOUNT_TYPE_PARAM,
+  consumePendingAccountSwitchLogin,
+  peekPendingAccountSwitchLogin,
+} from '@/core/accounts';
 import { useTranslation } from '@/core/i18n';
 import {
   finalizeAuthSession,
@@ -52,13 +56,9 @@ import {
 } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
 import { loginPasswordSchema, type LoginPasswordForm } from '../../schemas/login-schemas';
+import { useSignInAddressStore } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
-import {
-  readLoginCodeSent,
-  readLoginIntent,
-  readLoginPasswordEmail,
-  type LoginPasswordRouteParams,
-} from './login-password-params';
+import { readLoginIntent, type LoginPasswordRouteParams } from './login-password-params';
 
 const PRE_LOGIN = 'pre-login';
 
@@ -71,8 +71,9 @@ export function useLoginPasswordFlow() {
   const router = useRouter();
   const toast = useToast();
   const params = useLocalSearchParams<LoginPasswordRouteParams & Record<string, string>>();
-  const email = readLoginPasswordEmail(params);
-  const loginCodeSent = readLoginCodeSent(params);
+  const handedEmail = useSignInAddressStore((state) => state.email);
+  const email = handedEmail || (peekPendingAccountSwitchLogin()?.email ?? '');
+  const loginCodeSent = useSignInAddressStore((state) => state.loginCodeSent);
   const intentParam = params[LOGIN_INTENT_ACCOUNT_TYPE_PARAM];
   const intent = useMemo(() => readLoginIntent(intentParam), [intentParam]);
 

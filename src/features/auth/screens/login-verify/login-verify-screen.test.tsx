@@ -3,12 +3,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withBuildConfig } from '@/test/build-config';
-import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
 import { peekPendingLoginCode } from '../../hand-off/pending-login-code';
+import {
+  clearSignInAddress,
+  setSignInAddress,
+  useSignInAddressStore,
+} from '../../stores/sign-in-address-store';
 import { LoginVerifyScreen } from './login-verify-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -30,7 +35,7 @@ beforeEach(() => {
   server.requests.length = 0;
   resetFakeRouter();
   clearAllHandOffSlots();
-  setFakeSearchParams({ email: [' dana@example.com ', 'other@example.com'] });
+  setSignInAddress(' dana@example.com ');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -49,7 +54,7 @@ async function waitOutCooldown() {
 }
 
 it('redirects to the landing without an e-mail', async () => {
-  setFakeSearchParams({});
+  clearSignInAddress();
   await renderScreen();
   expect(screen.getByTestId('redirect')).toHaveTextContent('/login');
 });
@@ -67,9 +72,10 @@ it('the sixth digit hands the code to the password step at once', async () => {
   await renderScreen();
   await fireEvent.changeText(screen.getByLabelText('Verification Code'), '123456');
   expect(peekPendingLoginCode()).toEqual({ email: 'dana@example.com', code: '123456' });
-  expect(fakeRouter.push).toHaveBeenCalledWith({
-    pathname: '/login-password',
-    params: { email: 'dana@example.com', loginCodeSent: '1' },
+  expect(fakeRouter.push).toHaveBeenCalledWith('/login-password');
+  expect(useSignInAddressStore.getState()).toEqual({
+    email: 'dana@example.com',
+    loginCodeSent: true,
   });
 });
 

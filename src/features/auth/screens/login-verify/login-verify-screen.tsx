@@ -1,11 +1,10 @@
-import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EGetVerificationCodeType, readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
 import { TopAppBar } from '@/ui';
 
 import { AuthEmailVerificationBody } from '../../components/auth-email-verification-body';
@@ -13,6 +12,7 @@ import { LOGIN_CODE_COOLDOWN_SECONDS } from '../../components/login-verification
 import { setPendingLoginCode } from '../../hand-off/pending-login-code';
 import { useRequestVerificationCodeMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
+import { setSignInAddress, useSignInAddressStore } from '../../stores/sign-in-address-store';
 
 const TICK_MS = 1000;
 
@@ -20,8 +20,8 @@ const TICK_MS = 1000;
 export function LoginVerifyScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const params = useLocalSearchParams<{ email?: string | string[] }>();
-  const email = (firstRouteParam(params.email) ?? '').trim();
+  // The address comes in memory, never in the page address (it would stay in the history).
+  const email = useSignInAddressStore((state) => state.email);
   const sendCode = useRequestVerificationCodeMutation();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -44,7 +44,8 @@ export function LoginVerifyScreen() {
   const onComplete = (digits: string) => {
     setErrorText(null);
     setPendingLoginCode({ email, code: digits });
-    router.push({ pathname: AUTH_ROUTES.loginPassword, params: { email, loginCodeSent: '1' } });
+    setSignInAddress(email, { loginCodeSent: true });
+    router.push(AUTH_ROUTES.loginPassword);
   };
 
   const onResend = async () => {

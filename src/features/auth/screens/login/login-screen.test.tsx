@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { LocaleProvider } from '@/ui';
 import { withBuildConfig } from '@/test/build-config';
-import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -22,6 +22,7 @@ import {
   setPendingForceSetPassword,
 } from '../../hand-off/pending-force-set-password';
 import { peekPendingLoginCode, setPendingLoginCode } from '../../hand-off/pending-login-code';
+import { setSignInAddress, useSignInAddressStore } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
 import { LoginScreen } from './login-screen';
 
@@ -76,10 +77,11 @@ it('shows the e-mail form with its agreement sentence and legal links', async ()
   expect(screen.getByTestId('login-language-button')).toBeOnTheScreen();
 });
 
-it('fills in the address a sign-up hands back', async () => {
-  setFakeSearchParams({ email: 'ann@example.com' });
+it('fills in the address a sign-up hands back, and forgets it once shown', async () => {
+  setSignInAddress('ann@example.com');
   await renderLanding();
   expect(screen.getByTestId('login-email-input')).toHaveDisplayValue('ann@example.com');
+  expect(useSignInAddressStore.getState().email).toBe('');
 });
 
 it('an e-mail of blanks with the agreement unticked shows nothing and sends nothing', async () => {
@@ -111,12 +113,10 @@ it('sends a registered address on to the password step without its blanks, case 
   await typeEmail('  Dana@Example.com ');
   await tick();
   await pressContinue();
-  await waitFor(() =>
-    expect(fakeRouter.push).toHaveBeenCalledWith({
-      pathname: '/login-password',
-      params: { email: 'Dana@Example.com' },
-    }),
-  );
+  await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/login-password'));
+  // The address goes in memory: in the page address it would stay in the browser history.
+  expect(useSignInAddressStore.getState()).toMatchObject({ email: 'Dana@Example.com' });
+  expect(JSON.stringify(fakeRouter.push.mock.calls)).not.toContain('Dana');
   expect(JSON.parse(server.requests[0].body)).toEqual({ email: 'dana@example.com' });
 });
 

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
@@ -7,7 +7,6 @@ import type { TextInput } from 'react-native';
 import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
 import { useToast } from '@/ui';
 
 import { resolveLoginLandingRoute } from '../../flow/login-landing-route';
@@ -16,12 +15,18 @@ import { setPendingForceSetPassword } from '../../hand-off/pending-force-set-pas
 import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
 import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
+import {
+  clearSignInAddress,
+  setSignInAddress,
+  useSignInAddressStore,
+} from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
 
 const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
 
 function forgetEarlierSignInRoad(): void {
   clearAllHandOffSlots();
+  clearSignInAddress();
   useSignUpStore.getState().reset();
 }
 
@@ -30,15 +35,15 @@ export function useLoginLanding() {
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
-  // A sign-up that could not sign in sends its address back here for the user to sign in with.
-  const { email: givenEmail } = useLocalSearchParams<{ email?: string | string[] }>();
+  // A sign-up that could not sign in hands its address back here for the user to sign in with.
+  const [givenEmail] = useState(() => useSignInAddressStore.getState().email);
   const preCheck = useCheckLoginPreferenceMutation();
   const emailInput = useRef<TextInput>(null);
   const [checked, setChecked] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const form = useForm<LoginLandingForm>({
     resolver: zodResolver(loginLandingSchema),
-    defaultValues: { email: (firstRouteParam(givenEmail) ?? '').trim() },
+    defaultValues: { email: givenEmail },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -93,7 +98,8 @@ export function useLoginLanding() {
       setPendingForceSetPassword({ mode: 'pre-login', email });
       router.replace(AUTH_ROUTES.forceSetPasswordVerify);
     } else {
-      router.push({ pathname: AUTH_ROUTES.loginPassword, params: { email } });
+      setSignInAddress(email);
+      router.push(AUTH_ROUTES.loginPassword);
     }
   };
 

@@ -8,6 +8,7 @@ import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
+import { useSignInAddressStore } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
 import { SetPasswordScreen } from './set-password-screen';
 
@@ -224,12 +225,8 @@ it('a registration answered without tokens asks to sign in on the landing with t
   await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
   await typeDialogCode('654321');
 
-  await waitFor(() =>
-    expect(fakeRouter.replace).toHaveBeenCalledWith({
-      pathname: '/login',
-      params: { email: EMAIL },
-    }),
-  );
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/login'));
+  expect(useSignInAddressStore.getState().email).toBe(EMAIL);
   expect(screen.getByText('Account created. Please sign in.')).toBeOnTheScreen();
   expect(useAuthStore.getState().session).toBeNull();
 });

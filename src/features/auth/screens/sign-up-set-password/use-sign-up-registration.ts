@@ -23,6 +23,7 @@ import {
   useRequestVerificationCodeMutation,
 } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
+import { setSignInAddress } from '../../stores/sign-in-address-store';
 import { setPasswordSchema, type SetPasswordForm } from '../../schemas/set-password-schema';
 import { useSignUpStore, type SignUpDraft } from '../../stores/sign-up-store';
 
@@ -113,7 +114,8 @@ export function useSignUpRegistration() {
         .catch(() => undefined);
       setDialogVisible(false);
       toast.success(t('auth.register_success.account_created_sign_in'));
-      router.replace({ pathname: AUTH_ROUTES.login, params: { email: signUpEmailOf(draft) } });
+      setSignInAddress(signUpEmailOf(draft));
+      router.replace(AUTH_ROUTES.login);
       useSignUpStore.getState().reset();
       return;
     }

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+
+import { getAxiosInstance } from '@/core/http';
+import { withBuildConfig } from '@/test/build-config';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
+
+import { readableErrorMessage } from './readable-error-message';
+
+const UNREADABLE =
+  "The server's answer could not be read. Check whether the action went through before trying again.";
+const NO_CONNECTION = '网络连接失败，请检查网络后重试';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+async function textOfFailure(request: () => Promise<unknown>): Promise<string> {
+  try {
+    await request();
+  } catch (error) {
+    return readableErrorMessage(error, 'fallback');
+  }
+  throw new Error('expected the request to fail');
+}
+
+// Each kind of failure gets its own words, and none reads as the generic fallback.
+describe('the text of each kind of failure, from a real answer', () => {
+  it.each<[string, RouteHandler, string]>([
+    [
+      'an HTML page with 200',
+      () => ({ text: '<html>Blocked by proxy</html>', headers: { 'content-type': 'text/html' } }),
+      UNREADABLE,
+    ],
+    [
+      'plain "OK" with 200',
+      () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } }),
+      UNREADABLE,
+    ],
+    ['an empty 200', () => ({ text: '' }), UNREADABLE],
+    ['a JSON array', () => ({ body: [] }), UNREADABLE],
+    [
+      'a refusal with its reason',
+      () => ({ body: { code: 30001, message: 'Over the limit' } }),
+      'Over the limit',
+    ],
+    [
+      'a refused write without a reason',
+      () => ({ body: { code: 0, data: { success: false } } }),
+      'The server did not carry out this request.',
+    ],
+    ['a server fault', () => ({ status: 502, body: { message: 'Bad gateway' } }), 'Bad gateway'],
+  ])('%s', async (_name, answer, text) => {
+    server.on('POST /organization/write', answer);
+    expect(await textOfFailure(() => getAxiosInstance().post('/organization/write', {}))).toBe(
+      text,
+    );
+  });
+
+  it('a lost connection', async () => {
+    const text = await textOfFailure(() =>
+      getAxiosInstance().post(
+        'http://127.0.0.1:1/organization/write',
+        {},
+        { redactRequestDetails: true },
+      ),
+    );
+    expect(text).toBe(NO_CONNECTION);
+  });
+
+  it('a timeout', async () => {
+    server.on('POST /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    const text = await textOfFailure(() =>
+      getAxiosInstance().post('/organization/slow', {}, { timeout: 30 }),
+    );
+    expect(text).toBe('Request has timed out');
+  });
+});
