@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { inflateSync } from 'node:zlib';
+
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
@@ -5,6 +8,22 @@ import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
 
 const EVM_ADDRESS = '0x7A3f9C2e4B81d05F6a9E3c1D28b4F0e5A6C9d1B2';
+
+/** The width and the top-left pixel (RGBA) of an 8-bit RGBA PNG. */
+function readPngCorner(png: Buffer): { width: number; corner: number[] } {
+  const width = png.readUInt32BE(16);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  // Whatever the first row's filter, its first pixel is stored as it is.
+  const rows = inflateSync(Buffer.concat(chunks));
+  return { width, corner: [...rows.subarray(1, 5)] };
+}
 
 test.describe('crypto deposit on business demo data', () => {
   test('the menu lists the ways in and Crypto shows the EVM address', async ({ page }) => {
@@ -46,7 +65,13 @@ test.describe('crypto deposit on business demo data', () => {
 
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.png$/);
+    // The whole card, drawn twice as large, on white: a QR reader finds it.
+    const card = await sheet.getByTestId('deposit-crypto-share-card').boundingBox();
+    const { width, corner } = readPngCorner(await readFile(await file.path()));
+    expect(Math.abs(width - (card?.width ?? 0) * 2)).toBeLessThanOrEqual(2);
+    expect(corner).toEqual([255, 255, 255, 255]);
     await expect(page.getByText('Download QR code').first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 20, y: 20 } });

@@ -2,9 +2,11 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { stubApi, type StubApi } from './support/stub-api';
 import { expect, test } from './support/test';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -77,4 +79,68 @@ test('a payment link in yen takes whole numbers only', async ({ page }) => {
   await expectPath(page, '/business/payments/payment-links');
   await expect(shown(page, 'payment-links-list')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe('against a server', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  const PAGE_SIZE = 20;
+  const TOTAL = 30;
+  const invoice = (index: number) => ({
+    id: `inv-${index}`,
+    invoice_number: `INV-E2E-${String(index).padStart(4, '0')}`,
+    customer_name: `Customer ${index}`,
+    amount: '10.00',
+    token: 'USD',
+    status: 'open',
+  });
+
+  /** Thirty invoices, served twenty a page by the page the app asks for. */
+  async function stubInvoiceServer(page: Page): Promise<StubApi> {
+    let api: StubApi | undefined;
+    const askedPage = () => {
+      const lists = (api?.requests ?? []).filter(
+        (request) => request.path === '/invoice/api/v1/invoices/list',
+      );
+      return (lists.at(-1)?.body as { page?: number } | undefined)?.page ?? 1;
+    };
+    api = await stubApi(page, {
+      '/invoice/api/v1/invoices/dashboard': { data: {} },
+      '/invoice/api/v1/invoices/list': {
+        get data() {
+          const current = askedPage();
+          const first = (current - 1) * PAGE_SIZE + 1;
+          const last = Math.min(TOTAL, current * PAGE_SIZE);
+          return {
+            current_page: current,
+            total_pages: Math.ceil(TOTAL / PAGE_SIZE),
+            total_count: TOTAL,
+            page_size: PAGE_SIZE,
+            invoices: Array.from({ length: last - first + 1 }, (_, at) => invoice(first + at)),
+          };
+        },
+      },
+    });
+    return api;
+  }
+
+  test('scrolling the invoices list to its end loads the second page', async ({ page }) => {
+    const api = await stubInvoiceServer(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/payments/invoices');
+    const list = shown(page, 'invoices-list');
+    await expect(list.getByText('INV-E2E-0020')).toBeVisible();
+    await expect(list.getByText('INV-E2E-0021')).toHaveCount(0);
+
+    // The wheel over the list scrolls the list itself, as a user's would.
+    await list.getByText('INV-E2E-0005').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(list.getByText('INV-E2E-0030')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    const pages = api.requests
+      .filter((request) => request.path === '/invoice/api/v1/invoices/list')
+      .map((request) => (request.body as { page?: number }).page);
+    expect(pages).toEqual([1, 2]);
+  });
 });

@@ -33,3 +33,15 @@ test.describe('the transfer scanner on the web', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a corrected paste after a refusal goes through at once', async ({ page }) => {
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/transfer/scan');
+  const input = page.getByTestId('transfer-scan-paste-input');
+  await input.fill('123456789');
+  await page.getByTestId('transfer-scan-use-text').click();
+  await expect(page.getByText('Not a valid Tavrin transfer QR code')).toBeVisible();
+  await input.fill('https://example.org/bill-pay?quick_transfer=tavrin_uid&to=1234567');
+  await page.getByTestId('transfer-scan-use-text').click();
+  await expectPath(page, '/business/transfer/send');
+});

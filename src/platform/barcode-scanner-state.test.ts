@@ -108,4 +108,11 @@ describe('admitReading', () => {
     const gate = { locked: false, lastAcceptedAt: now };
     expect(admitReading(gate, 'abc', now + SCAN_REPEAT_WINDOW_MS).payload).toBe('abc');
   });
+
+  it.each([
+    ['takes a user reading within the window', { locked: false, lastAcceptedAt: now }, 'abc'],
+    ['still drops a user reading while locked', { locked: true, lastAcceptedAt: 0 }, null],
+  ])('%s', (_name, gate, payload) => {
+    expect(admitReading(gate, ' abc ', now + 1, 'user').payload).toBe(payload);
+  });
 });

@@ -65,6 +65,12 @@ export interface ReadingGate {
 export const INITIAL_READING_GATE: ReadingGate = { locked: false, lastAcceptedAt: 0 };
 
 /**
+ * Where a reading came from. A camera reports the same code many times a second, so its readings
+ * wait out the repeat window; a user's own paste or pick is one intent and goes through at once.
+ */
+export type ReadingSource = 'camera' | 'user';
+
+/**
  * One reading through the lock and the repeat window: the trimmed payload to hand over, or null
  * when it is dropped. An empty payload never opens a new window.
  */
@@ -72,8 +78,10 @@ export function admitReading(
   gate: ReadingGate,
   data: string,
   now: number,
+  source: ReadingSource = 'camera',
 ): { gate: ReadingGate; payload: string | null } {
-  if (gate.locked || now - gate.lastAcceptedAt < SCAN_REPEAT_WINDOW_MS) {
+  const inWindow = source === 'camera' && now - gate.lastAcceptedAt < SCAN_REPEAT_WINDOW_MS;
+  if (gate.locked || inWindow) {
     return { gate, payload: null };
   }
   const payload = data.trim();

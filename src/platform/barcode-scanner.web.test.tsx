@@ -45,15 +45,23 @@ afterEach(() => {
 });
 
 describe('BarcodeScannerView on the web', () => {
-  it('hands over pasted text through the repeat window', async () => {
-    const onScanned = jest.fn(() => false);
+  it('hands over a corrected paste at once after a refusal', async () => {
+    const onScanned = jest.fn((text: string) => text === 'again');
     await renderScanner(onScanned);
     await paste('  hello ');
+    expect(screen.getByTestId('scan-use-text')).toBeEnabled();
     await paste('again');
-    expect(onScanned.mock.calls).toEqual([['hello']]);
-    await act(() => jest.advanceTimersByTime(2000));
-    await fireEvent(screen.getByTestId('scan-paste-input'), 'submitEditing');
     expect(onScanned.mock.calls).toEqual([['hello'], ['again']]);
+    expect(screen.getByTestId('scan-use-text')).toBeDisabled();
+  });
+
+  it('hands over a paste submitted from the keyboard', async () => {
+    const onScanned = jest.fn(() => false);
+    await renderScanner(onScanned);
+    await fireEvent.changeText(screen.getByTestId('scan-paste-input'), 'typed');
+    await fireEvent(screen.getByTestId('scan-paste-input'), 'submitEditing');
+    await fireEvent(screen.getByTestId('scan-paste-input'), 'submitEditing');
+    expect(onScanned.mock.calls).toEqual([['typed'], ['typed']]);
   });
 
   it('stays locked once the consumer keeps the reading', async () => {

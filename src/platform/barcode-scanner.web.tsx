@@ -13,7 +13,8 @@ export type { BarcodeScannerViewProps } from './barcode-scanner.types';
 
 /**
  * The browser has no camera preview here: a QR code's text is pasted, or an image of one is
- * decoded. Either goes through the same lock and repeat window as a camera reading.
+ * decoded. Either goes through the same lock as a camera reading; being the user's own act, a
+ * corrected paste after a refusal goes through at once.
  */
 export function BarcodeScannerView({
   title,
@@ -36,7 +37,7 @@ export function BarcodeScannerView({
       if (!picked?.file) return;
       const payload = await readQrFromImageFile(picked.file).catch(() => null);
       if (payload === null) setImageUnreadable(true);
-      else deliver(payload);
+      else deliver(payload, 'user');
     } finally {
       setPicking(false);
     }
@@ -78,7 +79,7 @@ export function BarcodeScannerView({
           placeholder={t('barcode_scanner.web_paste_placeholder')}
           value={text}
           onChangeText={setText}
-          onSubmitEditing={() => deliver(text)}
+          onSubmitEditing={() => deliver(text, 'user')}
           autoCapitalize="none"
           autoCorrect={false}
           multiline={false}
@@ -89,7 +90,7 @@ export function BarcodeScannerView({
           label={t('barcode_scanner.web_use_text')}
           accessibilityLabel={t('barcode_scanner.web_use_text')}
           disabled={locked || text.trim() === ''}
-          onPress={() => deliver(text)}
+          onPress={() => deliver(text, 'user')}
         />
         <Button
           testID={`${testID}-pick-image`}

@@ -1,14 +1,28 @@
 import { Platform } from 'react-native';
 
-import type { ShareCardImageUri, ShareCardTarget } from './share-card-image.types';
+import type {
+  ShareCardCaptureOptions,
+  ShareCardImageUri,
+  ShareCardTarget,
+} from './share-card-image.types';
 
-export type { ShareCardImageUri, ShareCardTarget } from './share-card-image.types';
+export type {
+  ShareCardCaptureOptions,
+  ShareCardImageUri,
+  ShareCardTarget,
+} from './share-card-image.types';
 
 // Below this API level the library needs the user's write permission.
 const SCOPED_SAVE_VERSION = 33;
 
-/** The capture module loads on first use, so a build without it fails here, not at start-up. */
-export async function captureViewToPng(target: ShareCardTarget): Promise<ShareCardImageUri> {
+/**
+ * The capture module loads on first use, so a build without it fails here, not at start-up. The
+ * native capture draws the view as laid out; the background option is the web renderer's.
+ */
+export async function captureViewToPng(
+  target: ShareCardTarget,
+  _options: ShareCardCaptureOptions,
+): Promise<ShareCardImageUri> {
   const { captureRef } = await import('react-native-view-shot');
   return captureRef(target, { format: 'png', quality: 1, result: 'tmpfile' });
 }

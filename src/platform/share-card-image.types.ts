@@ -5,3 +5,8 @@ export type ShareCardTarget = View;
 
 /** Where the captured PNG sits: a temporary file on devices, a data address on the web. */
 export type ShareCardImageUri = string;
+
+export interface ShareCardCaptureOptions {
+  /** Fills what the card leaves transparent, so the image reads on any viewer. */
+  backgroundColor: string;
+}

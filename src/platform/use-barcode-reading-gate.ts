@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { INITIAL_READING_GATE, admitReading } from './barcode-scanner-state';
+import { INITIAL_READING_GATE, admitReading, type ReadingSource } from './barcode-scanner-state';
 import type { BarcodeScannerViewProps } from './barcode-scanner.types';
 
 /**
@@ -14,8 +14,8 @@ export function useBarcodeReadingGate(
   const [locked, setLocked] = useState(false);
 
   const deliver = useCallback(
-    (data: string) => {
-      const admitted = admitReading(gate.current, data, Date.now());
+    (data: string, source: ReadingSource = 'camera') => {
+      const admitted = admitReading(gate.current, data, Date.now(), source);
       gate.current = admitted.gate;
       if (admitted.payload === null) return;
       setLocked(true);

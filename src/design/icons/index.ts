@@ -23,6 +23,7 @@ export { Cad } from './flags/cad';
 export { Cnh } from './flags/cnh';
 export { ContactAgenda } from './glyphs/contact-agenda';
 export { CardChipIcon } from './card/card-chip-icon';
+export { CardEmptyHeroAiTexture, CardEmptyHeroShadow } from './card/card-empty-hero-art';
 export { CardFaceGradient } from './card/card-face-gradient';
 export { CardFlip } from './card/card-flip';
 export { CardVisual } from './card/card-visual';

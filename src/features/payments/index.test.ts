@@ -44,6 +44,13 @@ import * as keys from './queries/payments-keys';
 import * as mutations from './queries/payments-mutations';
 import * as paging from './queries/payments-paging';
 import * as enums from './schemas/payments-enums';
+import * as invoiceDraft from './model/create-invoice/create-invoice-draft';
+import * as invoicePayload from './model/create-invoice/create-invoice-payload';
+import * as invoiceSteps from './model/create-invoice/create-invoice-steps';
+import * as invoiceDates from './model/create-invoice/invoice-dates';
+import * as invoiceItems from './model/create-invoice/invoice-items';
+import * as methodCatalogue from './model/create-invoice/payment-method-catalogue';
+import * as invoiceStore from './stores/create-invoice-store';
 
 const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
   ['enums', enums, ['PAYMENT_METHOD_ID', 'invoiceStatusSchema', 'invoiceTypeSchema']],
@@ -178,6 +185,54 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
     ],
   ],
   [
+    'create-invoice steps',
+    { ...invoiceSteps, ...invoiceStore, ...invoiceItems },
+    [
+      'CREATE_INVOICE_ROUTES',
+      'CREATE_INVOICE_STEP_ORDER',
+      'nextCreateInvoiceRoute',
+      'CREATE_INVOICE_TOTAL_STEPS',
+      'useCreateInvoiceStore',
+      'INVOICE_ITEM_TOKEN',
+    ],
+  ],
+  [
+    'payment methods',
+    methodCatalogue,
+    [
+      'INVOICE_PAYMENT_METHOD_DEFINITIONS',
+      'INVOICE_PAYMENT_METHOD_ORDER',
+      'DEFAULT_PAYMENT_METHOD_ENABLED',
+      'getOrderedInvoicePaymentMethods',
+      'formatInvoicePaymentMethodFeeLine',
+      'formatPaymentMethodFeeLabel',
+      'formatVovPaymentMethodFeeLabel',
+      'VOV_CARD_FEE_SUFFIX',
+    ],
+  ],
+  [
+    'invoice dates and totals',
+    { ...invoiceDates, ...invoiceItems, ...invoiceDraft, ...invoicePayload },
+    [
+      'floorToUtcDay',
+      'defaultInvoiceDate',
+      'defaultDueDate',
+      'startOfLocalDay',
+      'unixSecondsToPickerDate',
+      'pickerDateToUnixSeconds',
+      'formatInvoiceDateDisplay',
+      'formatYmd',
+      'parseYmd',
+      'formatDueLong',
+      'lineItemSubtotal',
+      'computeInvoiceTotal',
+      'isItemComplete',
+      'canProceedFromItems',
+      'enabledPaymentModes',
+      'buildCreateInvoicePayload',
+    ],
+  ],
+  [
     'detail routes',
     { ...invoiceRoute, ...linkRoute, ...subscriptionRoute, ...orderRoute },
     [
@@ -199,6 +254,7 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
 
 it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
   for (const name of names) {
+    expect(module[name]).toBeDefined();
     expect((payments as Record<string, unknown>)[name]).toBe(module[name]);
   }
 });

@@ -223,6 +223,45 @@ export {
 } from './model/detail/order-detail-model';
 
 export {
+  CREATE_INVOICE_ROUTES,
+  CREATE_INVOICE_STEP_ORDER,
+  CREATE_INVOICE_TOTAL_STEPS,
+  nextCreateInvoiceRoute,
+} from './model/create-invoice/create-invoice-steps';
+export { useCreateInvoiceStore } from './stores/create-invoice-store';
+export {
+  DEFAULT_PAYMENT_METHOD_ENABLED,
+  INVOICE_PAYMENT_METHOD_DEFINITIONS,
+  INVOICE_PAYMENT_METHOD_ORDER,
+  VOV_CARD_FEE_SUFFIX,
+  formatInvoicePaymentMethodFeeLine,
+  formatPaymentMethodFeeLabel,
+  formatVovPaymentMethodFeeLabel,
+  getOrderedInvoicePaymentMethods,
+} from './model/create-invoice/payment-method-catalogue';
+export {
+  defaultDueDate,
+  defaultInvoiceDate,
+  floorToUtcDay,
+  formatDueLong,
+  formatInvoiceDateDisplay,
+  formatYmd,
+  parseYmd,
+  pickerDateToUnixSeconds,
+  startOfLocalDay,
+  unixSecondsToPickerDate,
+} from './model/create-invoice/invoice-dates';
+export {
+  INVOICE_ITEM_TOKEN,
+  canProceedFromItems,
+  computeInvoiceTotal,
+  isItemComplete,
+  lineItemSubtotal,
+} from './model/create-invoice/invoice-items';
+export { enabledPaymentModes } from './model/create-invoice/create-invoice-draft';
+export { buildCreateInvoicePayload } from './model/create-invoice/create-invoice-payload';
+
+export {
   buildInvoiceDetailRouteParams,
   findCachedInvoice,
   parseInvoiceDetailRouteParams,

@@ -65,6 +65,15 @@ describe('lists', () => {
     expect(list.total).toBe(list.requests?.length);
   });
 
+  it('opens a listed draft with the attachment a save sends again', async () => {
+    const [listed] = (await demo(listBillpayRequests({ page: 1, page_size: 20 }))).requests ?? [];
+    const detail = await demo(getBillpayRequest(listed!.request_id!));
+    expect(detail).toMatchObject({
+      request_id: 'bill-draft-1',
+      attachment_id: 'mock-att-bill-draft-1',
+    });
+  });
+
   it('answers empty lists and an empty parse result in the empty scenario', async () => {
     setMockBillpayScenario('empty');
     await expect(demo(listFundFlowEntries())).resolves.toEqual({ entries: [], total: 0 });

@@ -46,8 +46,9 @@ export function demoBillpayRequestDetail(
   fallbackId: string,
   status: string,
 ): BillpayRequestDetail {
+  const requestId = body.request_id ?? fallbackId;
   return {
-    request_id: body.request_id ?? fallbackId,
+    request_id: requestId,
     status,
     payment_method: body.payment_method ?? 'on_chain',
     vendor_name: body.vendor_name ?? DEMO_PARSED_BILL.vendor_name,
@@ -57,7 +58,8 @@ export function demoBillpayRequestDetail(
     currency: body.currency ?? DEMO_PARSED_BILL.currency,
     category: body.category,
     note: body.note,
-    attachment_id: body.attachment_id,
+    // Every saved draft came from an uploaded bill; saving it again sends that bill's id.
+    attachment_id: body.attachment_id ?? `mock-att-${requestId}`,
     payment_details: body.payment_details ?? {},
     created_at: DEMO_BILL_TIME,
     updated_at: DEMO_BILL_TIME,

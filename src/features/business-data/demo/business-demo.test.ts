@@ -16,7 +16,11 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from './business-scenario';
-import { resetDemoTaskDecisions, resetDemoWorkflowDefinition } from './demo-workflow';
+import {
+  buildDemoBillPayDefinition,
+  resetDemoTaskDecisions,
+  resetDemoWorkflowDefinition,
+} from './demo-workflow';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {
   let outcome: { value?: T; error?: unknown } | undefined;
@@ -195,9 +199,44 @@ describe('demo workflow definitions', () => {
         name: 'Bill Pay default',
         is_active: true,
         version: 1,
-        config: { executor_type: 'permission' },
+        config: { nodes: [], executor_type: 'permission' },
       }),
     ]);
+  });
+
+  it('keeps the approver and executor names of a saved config whose permissions stay', async () => {
+    const { executor_names: _executors, ...stored } = buildDemoBillPayDefinition().config!;
+    const saved = {
+      ...stored,
+      nodes: stored.nodes?.map(({ approver_names: _names, ...node }) => ({
+        ...node,
+        timeout_hours: 24,
+      })),
+    };
+    await settle(updateWorkflowDefinition({ workflow_id: 9001, config: saved }));
+    const listed = await settle(listWorkflowDefinitions({ business_type: 'BillPay' }));
+    const config = listed?.value?.definitions?.[0]?.config;
+    expect(config?.nodes?.[0]).toMatchObject({
+      timeout_hours: 24,
+      approver_names: ['Finance Manager', 'Owner'],
+    });
+    expect(config?.executor_names).toEqual(['Finance Manager', 'Owner']);
+  });
+
+  it('drops the names of approvers a saved config no longer names', async () => {
+    const stored = buildDemoBillPayDefinition();
+    const node = { ...stored.config!.nodes![0]!, approver_ids: ['other.permission'] };
+    delete node.approver_names;
+    await settle(
+      updateWorkflowDefinition({
+        workflow_id: 9001,
+        config: { nodes: [node], executor_ids: ['other.pay'] },
+      }),
+    );
+    const listed = await settle(listWorkflowDefinitions({ business_type: 'BillPay' }));
+    const config = listed?.value?.definitions?.[0]?.config;
+    expect(config?.nodes?.[0]?.approver_names).toBeUndefined();
+    expect(config?.executor_names).toBeUndefined();
   });
 });
 

@@ -11,6 +11,7 @@ import type {
   CreateWorkflowDefinitionRes,
   ListWorkflowDefinitionsRes,
   UpdateWorkflowDefinitionRes,
+  WorkflowConfig,
   WorkflowDefinition,
 } from '../schemas/workflow-schema';
 import { DEMO_LOADED_AT_S, HOUR_S, MINUTE_S, nowInSeconds } from './demo-clock';
@@ -205,13 +206,42 @@ export function demoCreateWorkflowDefinition(
   return { workflow_ids: [id] };
 }
 
+const sameIds = (left: readonly string[] | undefined, right: readonly string[] | undefined) =>
+  (left ?? []).join('\u0000') === (right ?? []).join('\u0000');
+
+/**
+ * A saved config names approvers and executors by permission only; the server reads their names
+ * from the ids. The demo keeps the names it holds for the ids that stay, so the editor's rows keep
+ * them after a save.
+ */
+export function mergeSavedWorkflowConfig(
+  stored: WorkflowConfig | undefined,
+  saved: WorkflowConfig | undefined,
+): WorkflowConfig | undefined {
+  if (!saved) return stored;
+  const merged: WorkflowConfig = { ...stored, ...saved };
+  if (saved.nodes) {
+    merged.nodes = saved.nodes.map((node) => {
+      const before = stored?.nodes?.find((item) => item.name === node.name);
+      if (!before || node.approver_names || !sameIds(before.approver_ids, node.approver_ids)) {
+        return node;
+      }
+      return { ...node, approver_names: before.approver_names };
+    });
+  }
+  const executorsChanged =
+    saved.executor_ids !== undefined && !sameIds(stored?.executor_ids, saved.executor_ids);
+  if (!saved.executor_names && executorsChanged) delete merged.executor_names;
+  return merged;
+}
+
 export function demoUpdateWorkflowDefinition(
   input: UpdateWorkflowDefinitionInput,
 ): UpdateWorkflowDefinitionRes {
   storedDefinition = {
     ...(storedDefinition ?? { business_type: DEMO_BILL_PAY_TYPE, is_active: true }),
     id: input.workflow_id,
-    config: input.config,
+    config: mergeSavedWorkflowConfig(storedDefinition?.config, input.config),
     description: input.description,
   };
   return { success: true, workflow_id: input.workflow_id };

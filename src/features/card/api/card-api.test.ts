@@ -221,12 +221,6 @@ describe('createCard', () => {
       id: 'o-2',
       status: 'active',
     },
-    {
-      name: 'blank ids',
-      apply: { ...applied, card_id: ' ', order_no: '' },
-      id: /^fallback-/,
-      status: 'pending',
-    },
   ])('reads an apply answer with $name', async ({ apply, id, status }) => {
     signInAs('business');
     answer('/organization/org-card', apply);
@@ -243,6 +237,17 @@ describe('createCard', () => {
     signInAs('business');
     answer('/organization/org-card', apply);
     await expect(createCard(INPUT)).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it.each([
+    ['blank ids', { ...applied, card_id: ' ', order_no: '' }],
+    ['empty ids', { ...applied, card_id: '', order_no: '' }],
+  ])('fails an apply answer with %s instead of reporting a card', async (_case, apply) => {
+    signInAs('business');
+    answer('/organization/org-card', apply);
+    await expect(createCard(INPUT)).rejects.toThrow(
+      'The card application answer names neither a card nor an order',
+    );
   });
 
   it('takes the order number when the card id is sent as an object', async () => {

@@ -22,8 +22,10 @@ function readApplyAnswer(data: unknown) {
   // The full record is only a check: an answer naming the card or the order is used anyway.
   if (!cardId && !orderNo) {
     parseCardAnswer(applyOrgCardResponseSchema, recordOrEmpty(data), 'card application');
+    // Without either there is nothing to show or follow, so the application has not been taken.
+    throw new Error('The card application answer names neither a card nor an order');
   }
-  return { cardId, orderNo, status: status ?? 'pending' };
+  return { id: cardId ?? orderNo ?? '', status: status ?? 'pending' };
 }
 
 export async function createCard(input: CreateCardInput): Promise<CreateCardResult> {
@@ -52,7 +54,7 @@ export async function createCard(input: CreateCardInput): Promise<CreateCardResu
   });
   const applied = readApplyAnswer(data);
   return {
-    id: applied.cardId ?? applied.orderNo ?? `fallback-${Date.now().toString(36)}`,
+    id: applied.id,
     name: input.name.trim(),
     status: mapOrgCardStatus(applied.status),
   };

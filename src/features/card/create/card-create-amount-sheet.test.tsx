@@ -67,6 +67,7 @@ it('takes the product of the tier and shows the fee and estimate', async () => {
   expect(await screen.findByText('110.000000 USDT')).toBeTruthy();
   expect(useCreateCardStore.getState().productId).toBe(11);
   expect(screen.getByText('10 USD')).toBeTruthy();
+  expect(screen.getByText('Opening Fee')).toBeTruthy();
 });
 
 it.each([

@@ -42,6 +42,8 @@ it('holds Next until the members arrive, then goes on with the signed-in holder'
 
   await act(async () => answer([developer]));
   await screen.findByText('developer (d@x.co)');
+  expect(screen.getByText('Holder')).toBeTruthy();
+  expect(screen.getByText('Card holder')).toBeTruthy();
   fireEvent.press(screen.getByTestId('card-create-info-next'));
   await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
   expect(useCreateCardStore.getState()).toMatchObject({

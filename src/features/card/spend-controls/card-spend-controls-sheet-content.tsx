@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Fragment } from 'react';
-import { useForm } from 'react-hook-form';
+import { Fragment, useCallback, useRef } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,9 +29,10 @@ import { SpendControlField, SpendControlsSection } from './spend-control-field';
 import { buildSpendControlSections } from './spend-control-fields';
 import {
   getSpendControlsErrorReason,
-  spendControlsSchema,
+  makeSpendControlsSchema,
   spendControlsSubmitValues,
   type SpendControlsFormValues,
+  type StoredSpendLimits,
 } from './spend-controls-form';
 import { useBatchCardSelection } from './use-batch-card-selection';
 import { useSpendControlsForm } from './use-spend-controls-form';
@@ -83,8 +84,14 @@ export function CardSpendControlsSheetContent({
   const updateLimit = useUpdateSpendingLimitMutation();
   const upsertFeature = useUpsertCardFeatureMutation();
   const updateConfig = useUpdateSpendingConfigMutation();
+  const storedLimitsRef = useRef<StoredSpendLimits>({});
+  const resolver = useCallback<Resolver<SpendControlsFormValues>>(
+    (values, context, options) =>
+      zodResolver(makeSpendControlsSchema(() => storedLimitsRef.current))(values, context, options),
+    [],
+  );
   const form = useForm<SpendControlsFormValues>({
-    resolver: zodResolver(spendControlsSchema),
+    resolver,
     mode: 'onChange',
     defaultValues: EMPTY_FORM,
   });
@@ -106,6 +113,7 @@ export function CardSpendControlsSheetContent({
     initialSingle,
     resetReady: ready,
     form,
+    storedLimitsRef,
   });
   const write = useGuardedWrite<void>();
   const busy = write.busy;

@@ -210,6 +210,20 @@ describe('one card', () => {
     expect(confirm()).toBeDisabled();
   });
 
+  it('saves a stored limit with cents as stored, but asks whole dollars of a typed one', async () => {
+    renderForm({ cardId: 'card-1', initialMonthly: '1000.50' });
+    const monthly = await screen.findByTestId('spend-controls-monthly');
+    expect(monthly.props.value).toBe('1000.50');
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    fireEvent.press(confirm());
+    await screen.findByText('Balance controls updated');
+    expect(requestOf(limitSpy)).toMatchObject({ monthly_limit: '1000.50' });
+
+    fireEvent.changeText(screen.getByTestId('spend-controls-monthly'), '1000.75');
+    await screen.findByText('Enter a valid monthly limit');
+    expect(confirm()).toBeDisabled();
+  });
+
   it('refuses a single limit above the maximum', async () => {
     renderForm({ cardId: 'card-1' });
     fireEvent.changeText(await screen.findByTestId('spend-controls-single'), '20001');

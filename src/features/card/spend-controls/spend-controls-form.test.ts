@@ -4,6 +4,7 @@ import {
   cardFeaturesToFormDefaults,
   getSpendControlsErrorReason,
   getSpendControlsNumberInputProps,
+  makeSpendControlsSchema,
   normalizeLimitInput,
   spendControlsSchema,
   spendControlsSubmitValues,
@@ -54,6 +55,27 @@ describe('spend-control rules', () => {
     ['auto_top_up_amount', '12', undefined],
   ] as const)('%s %p gives %p', (field, text, message) => {
     expect(messageOf(field, text)).toBe(message);
+  });
+});
+
+describe('stored limits', () => {
+  const schema = makeSpendControlsSchema(() => ({
+    monthly_limit: '1000.50',
+    single_transaction_limit: '20000.50',
+  }));
+  const messageWith = (field: 'monthly_limit' | 'single_transaction_limit', text: string) => {
+    const result = schema.safeParse({ ...blank, [field]: text });
+    return result.success ? undefined : result.error.issues[0]?.message;
+  };
+
+  it.each([
+    ['monthly_limit', '1000.50', undefined],
+    ['monthly_limit', ' 1000.50 ', undefined],
+    ['monthly_limit', '1000.5', 'Enter a valid monthly limit'],
+    ['monthly_limit', '99.99', 'Enter a valid monthly limit'],
+    ['single_transaction_limit', '20000.50', 'Single transaction limit cannot exceed 20,000 USD'],
+  ] as const)('%s %p gives %p', (field, text, message) => {
+    expect(messageWith(field, text)).toBe(message);
   });
 });
 

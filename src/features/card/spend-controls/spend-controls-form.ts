@@ -31,11 +31,20 @@ function plainDecimal(text: string): number {
 
 const isBlank = (text: string) => text.trim() === '';
 
-const wholeDollars = (message: string) =>
-  z.string().refine((text) => {
-    const trimmed = text.trim();
-    return trimmed === '' || (WHOLE_DOLLARS.test(trimmed) && Number(trimmed) >= 1);
-  }, message);
+/** The two limits as the form first showed them, read from the server. */
+export type StoredSpendLimits = Partial<
+  Pick<SpendControlsFormValues, 'monthly_limit' | 'single_transaction_limit'>
+>;
+
+// A limit left as the server stored it (such as "1000.50") is the server's own value and goes
+// back unchanged; only a limit the user types must be whole dollars.
+const isUntouchedStoredLimit = (trimmed: string, stored: string | undefined) =>
+  trimmed !== '' &&
+  trimmed === stored?.trim() &&
+  Number.isFinite(plainDecimal(trimmed)) &&
+  plainDecimal(trimmed) > 0;
+
+const isWholeDollars = (trimmed: string) => WHOLE_DOLLARS.test(trimmed) && Number(trimmed) >= 1;
 
 const decimalDollars = (message: string) =>
   z.string().refine((text) => {
@@ -46,20 +55,35 @@ const decimalDollars = (message: string) =>
 // The maximum is written once, in the device's own grouping.
 const singleLimitMaxMessage = `Single transaction limit cannot exceed ${SINGLE_TRANSACTION_LIMIT_MAX_USD.toLocaleString()} USD`;
 
-export const spendControlsSchema = z.object({
-  monthly_limit: wholeDollars('Enter a valid monthly limit'),
-  single_transaction_limit: z.string().superRefine((text, context) => {
-    const trimmed = text.trim();
-    if (trimmed === '') return;
-    if (!WHOLE_DOLLARS.test(trimmed) || Number(trimmed) < 1) {
-      context.addIssue({ code: 'custom', message: 'Enter a valid single transaction limit' });
-    } else if (Number(trimmed) > SINGLE_TRANSACTION_LIMIT_MAX_USD) {
-      context.addIssue({ code: 'custom', message: singleLimitMaxMessage });
-    }
-  }),
-  auto_top_up_amount: decimalDollars('Enter a valid auto top-up amount'),
-  low_balance_alert_threshold: decimalDollars('Enter a valid minimum balance'),
-});
+/** The form's rules; `readStored` gives the limits the form started with, read at each check. */
+export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = () => ({})) {
+  return z.object({
+    monthly_limit: z.string().refine((text) => {
+      const trimmed = text.trim();
+      return (
+        trimmed === '' ||
+        isWholeDollars(trimmed) ||
+        isUntouchedStoredLimit(trimmed, readStored().monthly_limit)
+      );
+    }, 'Enter a valid monthly limit'),
+    single_transaction_limit: z.string().superRefine((text, context) => {
+      const trimmed = text.trim();
+      if (trimmed === '') return;
+      if (
+        !isWholeDollars(trimmed) &&
+        !isUntouchedStoredLimit(trimmed, readStored().single_transaction_limit)
+      ) {
+        context.addIssue({ code: 'custom', message: 'Enter a valid single transaction limit' });
+      } else if (Number(trimmed) > SINGLE_TRANSACTION_LIMIT_MAX_USD) {
+        context.addIssue({ code: 'custom', message: singleLimitMaxMessage });
+      }
+    }),
+    auto_top_up_amount: decimalDollars('Enter a valid auto top-up amount'),
+    low_balance_alert_threshold: decimalDollars('Enter a valid minimum balance'),
+  });
+}
+
+export const spendControlsSchema = makeSpendControlsSchema();
 
 /**
  * A stored limit of "0" or nothing means no limit: the field starts blank. "1000.00" starts as

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas';
@@ -7,6 +7,7 @@ import {
   normalizeLimitInput,
   spendingConfigToFormDefaults,
   type SpendControlsFormValues,
+  type StoredSpendLimits,
 } from './spend-controls-form';
 
 interface SpendControlsFormInputs {
@@ -17,6 +18,8 @@ interface SpendControlsFormInputs {
   initialSingle: string | undefined;
   resetReady: boolean;
   form: UseFormReturn<SpendControlsFormValues>;
+  /** Receives the limits the form starts with, which the rules let through untouched. */
+  storedLimitsRef: RefObject<StoredSpendLimits>;
 }
 
 /**
@@ -31,22 +34,38 @@ export function useSpendControlsForm({
   initialSingle,
   resetReady,
   form,
+  storedLimitsRef,
 }: SpendControlsFormInputs): void {
   const { reset } = form;
   const applied = useRef(false);
   useEffect(() => {
     if (applied.current) return;
+    let values: SpendControlsFormValues;
     if (isBatch) {
       if (!config) return;
-      reset(spendingConfigToFormDefaults(config));
+      values = spendingConfigToFormDefaults(config);
     } else {
       if (!resetReady) return;
-      reset({
+      values = {
         monthly_limit: normalizeLimitInput(initialMonthly),
         single_transaction_limit: normalizeLimitInput(initialSingle),
         ...cardFeaturesToFormDefaults(features),
-      });
+      };
     }
+    storedLimitsRef.current = {
+      monthly_limit: values.monthly_limit,
+      single_transaction_limit: values.single_transaction_limit,
+    };
+    reset(values);
     applied.current = true;
-  }, [isBatch, config, resetReady, features, initialMonthly, initialSingle, reset]);
+  }, [
+    isBatch,
+    config,
+    resetReady,
+    features,
+    initialMonthly,
+    initialSingle,
+    reset,
+    storedLimitsRef,
+  ]);
 }

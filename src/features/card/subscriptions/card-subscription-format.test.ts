@@ -29,7 +29,10 @@ it.each([
   [360, 'Every 360 days'],
   [365, 'Yearly'],
   [366, 'Yearly'],
-])('a billing cycle of %i days reads %s', (days, expected) => {
+  [0, '—'],
+  [-7, '—'],
+  [Number.NaN, '—'],
+])('a billing cycle of %d days reads %s', (days, expected) => {
   expect(formatSubscriptionBillingCycle(days)).toBe(expected);
 });
 

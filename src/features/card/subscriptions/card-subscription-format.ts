@@ -80,6 +80,8 @@ export function formatSubscriptionListSubtitle(item: CardSubscriptionItem): stri
 }
 
 export function formatSubscriptionBillingCycle(days: number): string {
+  // A cycle of no days is no cycle at all: the server sent nothing usable.
+  if (!Number.isFinite(days) || days <= 0) return '—';
   if (days === 30 || days === 31) return 'Monthly';
   if (days === 365 || days === 366) return 'Yearly';
   return `Every ${String(days)} days`;

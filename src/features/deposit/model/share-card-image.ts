@@ -1,12 +1,16 @@
 import type { RefObject } from 'react';
 
 import { isMissingNativeModuleError } from '@/core/config';
+import { lightColorsFlat } from '@/design/tokens';
 import {
   captureViewToPng,
   savePngToLibrary,
   type ShareCardImageUri,
   type ShareCardTarget,
 } from '@/platform/share-card-image';
+
+// The QR code is drawn in the light palette's text colour, so the image takes its page colour.
+const SHARE_CARD_IMAGE_BACKGROUND = lightColorsFlat['bg-base'];
 
 export const SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE =
   'Please reinstall the latest dev app build (view capture unavailable).';
@@ -17,7 +21,7 @@ export async function captureShareCardView(
   const target = ref.current;
   if (!target) throw new Error('Share card is not ready');
   try {
-    return await captureViewToPng(target);
+    return await captureViewToPng(target, { backgroundColor: SHARE_CARD_IMAGE_BACKGROUND });
   } catch (error) {
     if (isMissingNativeModuleError(error)) throw new Error(SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE);
     throw error;

@@ -23,6 +23,9 @@ describe('formatEarnFractionAmount', () => {
     ['100% of 1.9999999 never rounds up', 1.9999999, 1, '1.99'],
     ['a zero balance clears the field', 0, 1, ''],
     ['an unusable balance clears the field', Number.NaN, 0.5, ''],
+    ['25% of 0.03, under a cent, clears the field', 0.03, 0.25, ''],
+    ['50% of 0.01, under a cent, clears the field', 0.01, 0.5, ''],
+    ['50% of 0.02 is one cent', 0.02, 0.5, '0.01'],
   ])('%s', (_name, available, fraction, expected) => {
     expect(formatEarnFractionAmount(available, fraction)).toBe(expected);
   });

@@ -22,9 +22,12 @@ export function readEarnFigure(value: unknown): number {
 export function formatEarnFractionAmount(available: number, fraction: number): string {
   const balance = readAmountDecimal(available);
   if (!balance) return '';
-  const share = balance.times(fraction);
+  // A share under the smallest unit cuts to zero, which is no amount to redeem.
+  const share = balance
+    .times(fraction)
+    .toDecimalPlaces(EARN_AMOUNT_MAX_DECIMALS, Decimal.ROUND_DOWN);
   if (!share.gt(0)) return '';
-  return share.toDecimalPlaces(EARN_AMOUNT_MAX_DECIMALS, Decimal.ROUND_DOWN).toFixed(2);
+  return share.toFixed(2);
 }
 
 /** The typed amount times the rate on their decimal texts; none without both. */

@@ -12,6 +12,7 @@ export const kybOnboardingEn = {
     pleaseSelect: 'Please select',
     saveAndContinue: 'Save & Continue',
     submitting: 'Submitting…',
+    saveFailed: 'We could not save your answer. Please try again.',
   },
   country: {
     title: 'Select Your Country/Region',

@@ -23,6 +23,8 @@ export interface MemberDetailSheetProps {
   member?: OrgMember | null;
   canManage: boolean;
   isCurrentUserOwner: boolean;
+  /** The member is the signed-in user. */
+  isSelf?: boolean;
   onDismiss: () => void;
   onAction: (actionId: MemberActionId) => void;
   collapsed?: boolean;
@@ -83,6 +85,7 @@ export function MemberDetailSheet({
   member,
   canManage,
   isCurrentUserOwner,
+  isSelf = false,
   onDismiss,
   onAction,
   collapsed = false,
@@ -90,7 +93,7 @@ export function MemberDetailSheet({
 }: MemberDetailSheetProps) {
   const { bottom } = useSafeAreaInsets();
   if (!member) return null;
-  const actions = canManage ? buildMemberActions(member, isCurrentUserOwner) : [];
+  const actions = canManage ? buildMemberActions(member, isCurrentUserOwner, isSelf) : [];
   return (
     <ModalSheetHost visible={visible} onRequestClose={onDismiss}>
       <MembersSheetShell

@@ -20,6 +20,8 @@ const SHEET_HEIGHT_RATIO = 0.9;
 export interface MemberFormSheetProps {
   visible: boolean;
   editMember?: OrgMember | null;
+  /** Keeps the roles as they are, as for the signed-in user's own record. */
+  lockRoles?: boolean;
   onDismiss: () => void;
   onSuccess?: () => void;
 }
@@ -33,6 +35,7 @@ const valuesOf = (member: OrgMember | null | undefined): MemberFormValues => ({
 export function MemberFormSheet({
   visible,
   editMember,
+  lockRoles = false,
   onDismiss,
   onSuccess,
 }: MemberFormSheetProps) {
@@ -82,7 +85,9 @@ export function MemberFormSheet({
               rolesLoadError={memberForm.rolesLoadError}
               onRetryRoles={memberForm.retryRoles}
               roleOptions={memberForm.roleOptions}
-              disableRoleEdit={shouldDisableMemberRoleEdit(true, roleIds, memberForm.roles)}
+              disableRoleEdit={
+                lockRoles || shouldDisableMemberRoleEdit(true, roleIds, memberForm.roles)
+              }
               roleIdsError={memberForm.roleIdsError}
             />
             <Button

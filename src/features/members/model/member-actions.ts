@@ -10,14 +10,25 @@ export interface MemberAction {
   destructive?: true;
 }
 
-/** What the detail sheet offers for a member; the owner is offered nothing. */
+/** The member is the signed-in user, matched by user id. */
+export const isSignedInMember = (
+  member: Pick<OrgMember, 'user_id'>,
+  signedInUserId: string | undefined,
+): boolean => member.user_id !== '' && member.user_id === signedInUserId;
+
+/**
+ * What the detail sheet offers for a member; the owner is offered nothing. A manager's own row
+ * offers only the edit of the name (the server refuses changing one's own roles or status).
+ */
 export function buildMemberActions(
   member: Pick<OrgMember, 'status' | 'roles'>,
   isCurrentUserOwner: boolean,
+  isSelf = false,
 ): MemberAction[] {
   if (isOwnerMember(member)) return [];
   const { status } = member;
   const actions: MemberAction[] = [{ id: 'edit', label: membersEn.editUserInfo }];
+  if (isSelf) return actions;
   if (isCurrentUserOwner && status === EOrgUserStatus.Active) {
     actions.push({ id: 'transfer-owner', label: membersEn.transferOwner });
   }

@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/http';
 
 import type { OrgUserRole } from '../schemas/member-records';
-import { buildMemberActions } from './member-actions';
+import { buildMemberActions, isSignedInMember } from './member-actions';
 import { buildMemberDetailFields } from './member-detail-fields';
 import { membersEn } from './members-en';
 import { formatMembersMutationError } from './members-error';
@@ -96,6 +96,24 @@ describe('buildMemberActions', () => {
     ['archived', true, ['edit', 'delete']],
   ])('a %s member, caller owner %s', (status, owner, expected) => {
     expect(ids(status, owner)).toEqual(expected);
+  });
+
+  it.each(['active', 'suspended', 'invited'])(
+    "offers only the name edit on a manager's own %s row",
+    (status) => {
+      expect(buildMemberActions(member(status), false, true)).toEqual([
+        { id: 'edit', label: 'Edit user info' },
+      ]);
+    },
+  );
+
+  it.each([
+    ['the same user id', 'u-1', true],
+    ['another user id', 'u-2', false],
+    ['no signed-in user id', undefined, false],
+  ])('a member is the signed-in user with %s: %s', (_name, userId, self) => {
+    expect(isSignedInMember({ user_id: 'u-1' }, userId)).toBe(self);
+    expect(isSignedInMember({ user_id: '' }, userId ?? '')).toBe(false);
   });
 
   it.each([true, false])('offers nothing on the owner (caller owner %s)', (owner) => {

@@ -117,6 +117,14 @@ describe('invoices', () => {
     expect(detail.transactions[0]).toMatchObject({ type: 'deposit', transaction_id: 'tx-inv-4' });
   });
 
+  it.each(['inv-1', 'inv-2', 'inv-3', 'inv-4', 'inv-5'])(
+    'calls %s overdue exactly when its due date has passed',
+    async (id) => {
+      const detail = await getInvoice(id);
+      expect(detail.status === 'overdue').toBe(detail.due_date < PAYMENTS_DEMO_LOADED_AT_S);
+    },
+  );
+
   it('finds no customer record for cus-4', async () => {
     await expect(getCustomerById('cus-4')).rejects.toThrow('Customer not found: cus-4');
   });

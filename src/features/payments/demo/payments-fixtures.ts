@@ -42,8 +42,9 @@ function invoice(
   };
 }
 
+// An overdue invoice is one whose due date has passed; the others fall due later.
 export const demoInvoices: InvoiceListItem[] = [
-  invoice(1, 'Northwind Traders', '1250.00', 'overdue', 48),
+  invoice(1, 'Northwind Traders', '1250.00', 'overdue', -16),
   invoice(2, 'Bluefin Logistics', '320.00', 'open', 52),
   invoice(3, 'Kestrel Studio', '2480.50', 'open', 56),
   invoice(4, 'Harbor Analytics', '7250.00', 'paid', 60),

@@ -40,6 +40,14 @@ describe('dates', () => {
     expect(formatDueDate(seconds)).toBe('');
     expect(formatDateTime(seconds)).toBe('');
   });
+
+  it.each([1e13, -1e13, Number.POSITIVE_INFINITY])(
+    'writes "—" for %p, a time no calendar holds',
+    (seconds) => {
+      expect(formatDueDate(seconds)).toBe('—');
+      expect(formatDateTime(seconds)).toBe('—');
+    },
+  );
 });
 
 describe('formatSubscriptionCadence', () => {

@@ -33,22 +33,27 @@ export function formatPaymentAmount(
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** Always seconds, read in the device's time zone. */
-function localTime(seconds: number | null | undefined): Date | undefined {
-  return seconds ? new Date(seconds * 1000) : undefined;
+const NO_CALENDAR_TIME = '—';
+
+/** Always seconds, read in the device's time zone; null for a time no calendar holds. */
+function localTime(seconds: number): Date | null {
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "2025.01.09"; "" for an unset time. */
+/** "2025.01.09"; "" for an unset time, "—" for one no calendar holds. */
 export function formatDueDate(seconds?: number | null): string {
+  if (!seconds) return '';
   const date = localTime(seconds);
-  if (!date) return '';
+  if (!date) return NO_CALENDAR_TIME;
   return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
 }
 
-/** "2025-01-09 07:05:03"; "" for an unset time. */
+/** "2025-01-09 07:05:03"; "" for an unset time, "—" for one no calendar holds. */
 export function formatDateTime(seconds?: number | null): string {
+  if (!seconds) return '';
   const date = localTime(seconds);
-  if (!date) return '';
+  if (!date) return NO_CALENDAR_TIME;
   const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
   return `${day} ${time}`;

@@ -7,14 +7,13 @@ import { lightColorsFlat } from '@/design/tokens';
 import {
   CREATE_CARD_TIER_TABS,
   CardTierIntroBody,
-  CardTierPreview,
-  cardRegionLabel,
   cardTierMarketing,
   type CardProduct,
 } from '@/features/card';
 import { AppTabs, AppText, Button, resolveAccountPrimaryButtonVariant } from '@/ui';
 import { useMainTabScrollBottomPadding } from '@/ui/tab-pill';
 
+import { PersonalCardEmptyHero } from './personal-card-empty-hero';
 import {
   findPersonalCardTierTab,
   personalTierHeadlineKey,
@@ -64,12 +63,7 @@ export function PersonalCardEmptyState({
             variant="cardTier"
             testID="personal-card-empty-tiers"
           />
-          <View className="items-center">
-            <CardTierPreview
-              cardType={cardType}
-              regionLabel={cardRegionLabel(product?.currency ?? 'USD')}
-            />
-          </View>
+          <PersonalCardEmptyHero tier={tier} />
           <View className="gap-1">
             <AppText
               variant="xl"

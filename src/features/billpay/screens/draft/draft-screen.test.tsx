@@ -109,6 +109,21 @@ describe('BillpayDraftScreen', () => {
     );
   });
 
+  it('saves again a demo draft opened from the Drafts tab', async () => {
+    const update = jest.spyOn(requestsApi, 'updateBillpayRequest');
+    open({ requestId: 'bill-draft-1' });
+    await waitFor(
+      () => expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Northwind Logistics'),
+      WAIT,
+    );
+    await press('billpay-draft-save');
+    expect(await screen.findByText('Draft saved.', {}, WAIT)).toBeTruthy();
+    expect(update).toHaveBeenCalledWith(
+      'bill-draft-1',
+      expect.objectContaining({ attachment_id: 'mock-att-bill-draft-1' }),
+    );
+  });
+
   it('shows the server words when a save is refused, and stays', async () => {
     jest
       .spyOn(requestsApi, 'createBillpayDraft')

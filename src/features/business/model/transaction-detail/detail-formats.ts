@@ -30,14 +30,17 @@ function readDecimal(value: unknown): Decimal | undefined {
 const withUnit = (text: string, unit: unknown) =>
   typeof unit === 'string' && unit.length > 0 ? `${text} ${unit}` : text;
 
-/** The headline: signed, up to six decimals, then the token. */
+/**
+ * The headline: signed, with the cents the list row shows (+1,250.00 USDT) and up to six
+ * decimals where the amount has them, then the token.
+ */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {
   if (change === null || change === undefined) return withUnit(MISSING_VALUE_MARK, token);
   const amount = readDecimal(change);
   if (!amount) return withUnit(MISSING_VALUE_MARK, token);
-  if (amount.isZero()) return withUnit('0', token);
+  if (amount.isZero()) return withUnit(formatUnsigned(amount.abs(), 2, 2), token);
   const sign = amount.isNegative() ? '-' : '+';
-  return withUnit(`${sign}${formatUnsigned(amount.abs(), 0, 6)}`, token);
+  return withUnit(`${sign}${formatUnsigned(amount.abs(), 2, 6)}`, token);
 }
 
 export function formatTransactionDetailUsdAmount(value: unknown): string {

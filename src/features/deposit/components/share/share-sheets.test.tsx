@@ -69,6 +69,9 @@ describe('saving the card', () => {
   it('says the QR code was downloaded', async () => {
     showUidSheet('8204715');
     await press('share-action-save');
+    expect(captureViewToPng).toHaveBeenCalledWith(expect.anything(), {
+      backgroundColor: '#FFFFFF',
+    });
     expect(savePngToLibrary).toHaveBeenCalledWith('file:///tmp/card.png');
     expect(await screen.findByText('Download QR code')).toBeTruthy();
   });

@@ -34,7 +34,7 @@ export function StepSelectCountry({
   // A choice the blocked list names counts as no choice.
   const chosen = picked && blocked.has(picked.toUpperCase()) ? '' : picked;
   const levelQuery = useCountryLevelQuery(chosen);
-  const { save, saving } = useStepSave(onComplete);
+  const { save, saving } = useStepSave(onComplete, texts.checkFailed);
   const rows = useMemo(
     () => filterCountries(visibleCountries(COUNTRY_REGION_LIST, blocked), search),
     [blocked, search],

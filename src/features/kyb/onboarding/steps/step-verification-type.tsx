@@ -40,7 +40,7 @@ export function StepVerificationType({
   const [tick, setTick] = useState(() => initialOffRampTick(metadata));
   const [lastGrey, setLastGrey] = useState<boolean | null>(null);
   const [preTicked, setPreTicked] = useState(false);
-  const { save, saving } = useStepSave(onComplete);
+  const { save, saving } = useStepSave(onComplete, kybOnboardingEn.country.checkFailed);
 
   // Grey sets the tick; grey turning off clears it; a first non-grey reading leaves it alone.
   if (lastGrey !== grey) {

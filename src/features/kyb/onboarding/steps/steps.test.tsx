@@ -4,6 +4,8 @@ import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import type { OrgMetadata } from '../org-metadata';
 import type { OnboardingStepProps } from './step-props';
+import { StepMonthlyVolume } from './step-monthly-volume';
+import { StepSelectIndustry } from './step-select-industry';
 import { StepVerificationType } from './step-verification-type';
 import { StepWebsites } from './step-websites';
 
@@ -44,6 +46,10 @@ function renderStep(Step: (props: OnboardingStepProps) => React.ReactNode, metad
   );
   return onComplete;
 }
+
+const SAVE_FAILED = 'We could not save your answer. Please try again.';
+const COUNTRY_CHECK_FAILED =
+  'We could not verify country risk rules. Please try again or go back and change your country/region.';
 
 const offRamp = () => screen.getByLabelText('Enable Off-Ramp');
 
@@ -100,11 +106,22 @@ it('keeps the step and its inputs when the save fails', async () => {
   });
   expect(screen.getByTestId('kyb-website-url-0').props.value).toBe('shop.example');
   await act(async () => fireEvent.press(screen.getByTestId('kyb-onboarding-websites-continue')));
-  expect(
-    await screen.findByText(
-      'We could not verify country risk rules. Please try again or go back and change your country/region.',
-    ),
-  ).toBeTruthy();
+  expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
   expect(onComplete).not.toHaveBeenCalled();
   expect(screen.getByTestId('kyb-website-url-0').props.value).toBe('shop.example');
 });
+
+it.each([
+  ['industry', StepSelectIndustry, { industries: ['software_digital_tools'] }],
+  ['websites', StepWebsites, { websites: [{ type: 'online_store', url: 'https://shop.example' }] }],
+  ['volume', StepMonthlyVolume, { monthly_transaction_volume: '<10,000' }],
+] as const)(
+  'says the %s answer was not saved, not that the country check failed',
+  async (step, Step, metadata) => {
+    mockApi.failSave = true;
+    renderStep(Step, metadata as OrgMetadata);
+    await act(async () => fireEvent.press(screen.getByTestId(`kyb-onboarding-${step}-continue`)));
+    expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
+    expect(screen.queryByText(COUNTRY_CHECK_FAILED)).toBeNull();
+  },
+);

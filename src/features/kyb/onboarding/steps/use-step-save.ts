@@ -4,15 +4,22 @@ import { kybOnboardingEn } from '../kyb-onboarding-en';
 import { useSaveOrgMetadataMutation } from '../onboarding-queries';
 import type { OrgMetadata } from '../org-metadata';
 
-/** Saves one step's own fields and hands them on; a failure keeps the step as it was. */
-export function useStepSave(onComplete: (fields: Partial<OrgMetadata>) => void) {
+/**
+ * Saves one step's own fields and hands them on; a failure keeps the step as it was and shows
+ * `failureText`. The country and verification-type steps name the country check, which their
+ * answers depend on; the others only say that the answer was not saved.
+ */
+export function useStepSave(
+  onComplete: (fields: Partial<OrgMetadata>) => void,
+  failureText: string = kybOnboardingEn.common.saveFailed,
+) {
   const mutation = useSaveOrgMetadataMutation();
   const toast = useToast();
   const save = async (fields: Partial<OrgMetadata>) => {
     try {
       await mutation.mutateAsync(fields);
     } catch {
-      toast.error(kybOnboardingEn.country.checkFailed);
+      toast.error(failureText);
       return;
     }
     onComplete(fields);

@@ -10,6 +10,7 @@ import { MemberFormSheet } from '../../components/member-form-sheet';
 import { RoleDetailSheet } from '../../components/role-detail-sheet';
 import { RoleFormSheet } from '../../components/role-form-sheet';
 import { TransferOwnerSheet } from '../../components/transfer-owner-sheet';
+import { isSignedInMember } from '../../model/member-actions';
 import { CREATE_ROLE_ROUTES } from '../../model/create-role-steps';
 import { membersEn } from '../../model/members-en';
 import { ORG_MEMBERS_LIMIT, ORG_ROLES_LIMIT } from '../../model/members-limits';
@@ -36,6 +37,8 @@ export function MembersScreen() {
   const memberCount = members.data?.total_count ?? 0;
   const roleCount = roles.data?.total_count ?? 0;
   const memberChild = memberSheets.sequence.activeSheet;
+  const chosenIsSelf =
+    memberSheets.member !== null && isSignedInMember(memberSheets.member, profile.data?.user_id);
 
   return (
     <View className="flex-1 bg-bg-base" style={{ paddingTop: top, paddingBottom: bottom }}>
@@ -87,6 +90,7 @@ export function MembersScreen() {
         member={memberSheets.member}
         canManage={canManage}
         isCurrentUserOwner={isOwner}
+        isSelf={chosenIsSelf}
         collapsed={memberSheets.sequence.parentCollapsed}
         onCollapsed={memberSheets.sequence.onParentCollapsed}
         onDismiss={memberSheets.dismiss}
@@ -96,6 +100,7 @@ export function MembersScreen() {
         <MemberFormSheet
           visible
           editMember={memberSheets.member}
+          lockRoles={chosenIsSelf}
           onDismiss={memberSheets.sequence.closeSheet}
         />
       ) : null}

@@ -5,6 +5,7 @@ import {
   buildPaymentLinkPayload,
   getPaymentLinkSubmitErrorMessage,
   isPaymentLinkImageTooLarge,
+  isPaymentLinkImageType,
 } from './payment-link-submit';
 
 const values = { ...CREATE_PAYMENT_LINK_DEFAULT_VALUES, title: 'Tee', currency: 'USD' };
@@ -43,4 +44,15 @@ it.each([
   [undefined, false],
 ])('an image of %p bytes is too large: %s', (size, tooLarge) => {
   expect(isPaymentLinkImageTooLarge(size)).toBe(tooLarge);
+});
+
+it.each([
+  ['a PNG', { name: 'a.png', mimeType: 'image/png' }, true],
+  ['a JPEG in capitals', { name: 'a.JPG', mimeType: 'IMAGE/JPEG' }, true],
+  ['a GIF', { name: 'a.gif', mimeType: 'image/gif' }, false],
+  ['a GIF named .png', { name: 'a.png', mimeType: 'image/gif' }, false],
+  ['an untyped .jpeg', { name: 'photo.jpeg' }, true],
+  ['an untyped .webp', { name: 'photo.webp' }, false],
+])('%s is an image type a link takes: %s', (_name, file, accepted) => {
+  expect(isPaymentLinkImageType(file)).toBe(accepted);
 });

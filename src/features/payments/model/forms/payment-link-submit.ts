@@ -40,6 +40,19 @@ export function paymentLinkFormValues(detail: PaymentLinkDetail): CreatePaymentL
   };
 }
 
+export const PAYMENT_LINK_IMAGE_TYPES = ['image/png', 'image/jpeg'] as const;
+const PAYMENT_LINK_IMAGE_NAME = /\.(png|jpe?g)$/i;
+
+/**
+ * A picker's type filter can be switched off ("All files" on the web), so the picked file is
+ * checked again: by its type, or by its name when the picker reports none.
+ */
+export function isPaymentLinkImageType(file: { name: string; mimeType?: string }): boolean {
+  const type = file.mimeType?.trim().toLowerCase();
+  if (type) return (PAYMENT_LINK_IMAGE_TYPES as readonly string[]).includes(type);
+  return PAYMENT_LINK_IMAGE_NAME.test(file.name.trim());
+}
+
 export function isPaymentLinkImageTooLarge(size: number | undefined): boolean {
   return typeof size === 'number' && Number.isFinite(size) && size > PAYMENT_LINK_IMAGE_MAX_BYTES;
 }

@@ -4,11 +4,14 @@ import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-ex
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
+import { pickSingleDocument } from '@/platform/document-picker';
+
 import * as linkApi from '../../api/payment-link-api';
 import { setMockPaymentsScenario } from '../../demo/payments-scenario';
 import { CreatePaymentLinkScreen } from './create-payment-link-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+jest.mock('@/platform/document-picker', () => ({ pickSingleDocument: jest.fn() }));
 
 beforeEach(() => {
   setMockPaymentsScenario('at-once');
@@ -66,4 +69,35 @@ it('opens an existing link for editing and shows the minimum-amount refusal', as
   expect(await screen.findByText('Minimum amount: 0.1 USD equivalent')).toBeTruthy();
   expect(fakeRouter.replace).not.toHaveBeenCalled();
   expect(within(screen.getByTestId('payment-link-form-screen')).queryByText('Remove')).toBeNull();
+});
+
+it.each([
+  [
+    'a GIF picked through "All files"',
+    { name: 'cat.gif', mimeType: 'image/gif', size: 10 },
+    'Upload a JPEG or PNG image that is less than 2MB.',
+    null,
+  ],
+  [
+    'a PNG over 2 MiB',
+    { name: 'big.png', mimeType: 'image/png', size: 2_097_153 },
+    'Image must be less than 2MB.',
+    null,
+  ],
+  [
+    'a PNG within the limit',
+    { name: 'tee.png', mimeType: 'image/png', size: 2_097_152 },
+    null,
+    'tee.png',
+  ],
+])('takes or refuses %s', async (_name, file, toast, row) => {
+  jest.mocked(pickSingleDocument).mockResolvedValue({ uri: `blob:${file.name}`, ...file });
+  await show();
+  await pressAndSettle(screen.getByTestId('payment-link-image-upload'));
+  if (toast) {
+    const toasts = await screen.findByTestId('toast-root-viewport');
+    await waitFor(() => expect(within(toasts).getByText(toast)).toBeTruthy());
+  }
+  if (row) expect(await screen.findByText(row)).toBeTruthy();
+  else expect(screen.queryByTestId('payment-link-image-upload-file')).toBeNull();
 });

@@ -5,19 +5,25 @@ import { pickSingleDocument } from '@/platform/document-picker';
 import type { FormFile } from '@/platform/form-file';
 import { useToast } from '@/ui';
 
-import { isPaymentLinkImageTooLarge } from '../../model/forms/payment-link-submit';
+import {
+  PAYMENT_LINK_IMAGE_TYPES,
+  isPaymentLinkImageTooLarge,
+  isPaymentLinkImageType,
+} from '../../model/forms/payment-link-submit';
 
-const IMAGE_TYPES = ['image/png', 'image/jpeg'];
-
-/** The image picked in this visit, checked against the 2 MiB limit. */
+/** The image picked in this visit, checked against the two types and the 2 MiB limit. */
 export function usePaymentLinkImage() {
   const toast = useToast();
   const [image, setImage] = useState<FormFile | undefined>(undefined);
 
   const pick = async () => {
     try {
-      const picked = await pickSingleDocument({ types: IMAGE_TYPES });
+      const picked = await pickSingleDocument({ types: [...PAYMENT_LINK_IMAGE_TYPES] });
       if (!picked) return;
+      if (!isPaymentLinkImageType(picked)) {
+        toast.error('Upload a JPEG or PNG image that is less than 2MB.');
+        return;
+      }
       if (isPaymentLinkImageTooLarge(picked.size)) {
         toast.error('Image must be less than 2MB.');
         return;
