@@ -75,7 +75,6 @@ export {
   deriveWithdrawNetworkOptions,
   deriveWithdrawTokenSymbols,
   findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
 } from './model/withdraw-rules';
 export { makeOnchainWithdrawSchema } from './model/withdraw-form-schema';
 export type { OnchainWithdrawFormValues } from './model/withdraw-form-schema';

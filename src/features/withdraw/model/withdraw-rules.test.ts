@@ -3,7 +3,6 @@ import type { TokenConfigItem } from '@/features/deposit';
 import {
   calcWithdrawReceiveAmount,
   findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
 } from './withdraw-rules';
 
 const item = (
@@ -54,20 +53,3 @@ describe('calcWithdrawReceiveAmount', () => {
   });
 });
 
-describe('sanitizeWithdrawAmountInput', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['1,234.5', '1234.5'],
-    ['1.2.3', '1.23'],
-    ['abc', ''],
-    ['1,5', '15'],
-    ['.5', '.5'],
-    ['007', '007'],
-    ['.', '.'],
-    ['12.', '12.'],
-    ['', ''],
-    [' 12 ', '12'],
-  ])('cleans %s to %s', (typed, expected) => {
-    expect(sanitizeWithdrawAmountInput(typed)).toBe(expected);
-  });
-});

@@ -41,7 +41,6 @@ import {
 import {
   calcWithdrawReceiveAmount,
   findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
 } from '../../model/withdraw-rules';
 import {
   useListUserInternalAddressesQuery,
@@ -175,7 +174,8 @@ export function useSendToWalletForm() {
     setValue('walletAddress', scannedAddress, { ...VALIDATE, shouldTouch: true });
   }, [scannedAddress, setValue]);
 
-  const draftAmount = sanitizeWithdrawAmountInput(firstRouteParam(params.draftAmount) ?? '');
+  // A handed-in amount is kept as written: the field shows why it cannot be read.
+  const draftAmount = firstRouteParam(params.draftAmount)?.trim() ?? '';
   useEffect(() => {
     if (draftAmount) setValue('amount', draftAmount, VALIDATE);
   }, [draftAmount, setValue]);
