@@ -150,7 +150,7 @@ export {
 export {
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
-  sanitizeTopUpAmountInput,
+  TOP_UP_AMOUNT_DECIMALS,
 } from './funding/card-amount';
 export {
   cardFeaturesToFormDefaults,
@@ -321,7 +321,6 @@ export { CARD_AGREEMENT_HTML, resolveAgreementLocale } from './create/card-agree
 export {
   estimateCreateCardSending,
   resolveAmountContentLayout,
-  sanitizeCreateCardAmountInput,
 } from './create/create-card-amount';
 export { CreateCardTierScreen } from './create/create-card-tier-screen';
 export { CreateCardInfoScreen } from './create/create-card-info-screen';
