@@ -89,6 +89,7 @@ export type { OutgoingVerificationMode } from './model/verification-mode';
 // Chain module and address validation
 export {
   ADDRESS_TYPE_CHAIN_MAPPING,
+  CHAIN_ALIAS_MAPPING,
   addressFamilyForChainId,
   chainLabelForChainId,
   resolveAddressValidationType,
