@@ -26,7 +26,10 @@ export function typedAmountMessage(text: string, options: TypedAmountOptions): s
 }
 
 /** The amount text a request carries: written with a dot, or nothing when it cannot be read. */
-export function typedAmountForRequest(text: string, options: TypedAmountOptions): string | undefined {
+export function typedAmountForRequest(
+  text: string,
+  options: TypedAmountOptions,
+): string | undefined {
   const reading = readTypedAmount(text, options);
   return reading.kind === 'amount' ? reading.text : undefined;
 }

@@ -1,7 +1,4 @@
-import {
-  formatUsableFundBalance,
-  parsePositiveTopUpAmountUsd,
-} from './card-amount';
+import { formatUsableFundBalance, parsePositiveTopUpAmountUsd } from './card-amount';
 import { VERIFICATION_REQUIRED_AMOUNT_USD } from './card-limits';
 
 describe('parsePositiveTopUpAmountUsd', () => {
@@ -15,12 +12,22 @@ describe('parsePositiveTopUpAmountUsd', () => {
     expect(parsePositiveTopUpAmountUsd(text)).toBe(amount);
   });
 
-  it.each(['0', '0.00', '1.', '.5', '1.234', '1,000', '1e3', '', '-5', '$1,000.50', '1..5', '9'.repeat(23)])(
-    'gives nothing for %p',
-    (text) => {
-      expect(parsePositiveTopUpAmountUsd(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '0',
+    '0.00',
+    '1.',
+    '.5',
+    '1.234',
+    '1,000',
+    '1e3',
+    '',
+    '-5',
+    '$1,000.50',
+    '1..5',
+    '9'.repeat(23),
+  ])('gives nothing for %p', (text) => {
+    expect(parsePositiveTopUpAmountUsd(text)).toBeUndefined();
+  });
 
   it('needs a code only strictly above the threshold', () => {
     expect(parsePositiveTopUpAmountUsd('5000')! > VERIFICATION_REQUIRED_AMOUNT_USD).toBe(false);

@@ -120,5 +120,4 @@ describe('CardTopUpAmountInput', () => {
     );
     expect(screen.queryByTestId('card-top-up-amount-input-error')).toBeNull();
   });
-
 });

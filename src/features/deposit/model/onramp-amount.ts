@@ -1,7 +1,12 @@
 import { Decimal } from 'decimal.js';
 
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
-import { readAmountDecimal, roundHalfUp, type RouteParamValue, firstRouteParam } from '@/core/utils';
+import {
+  readAmountDecimal,
+  roundHalfUp,
+  type RouteParamValue,
+  firstRouteParam,
+} from '@/core/utils';
 
 import type { OnrampExchangeRateQuote } from '../schemas/onramp-records';
 

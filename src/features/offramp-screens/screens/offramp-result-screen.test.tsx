@@ -27,7 +27,11 @@ it.each([
     'Your withdrawal has been successfully submitted.',
     'Your withdrawal of 748.29 HKD is being processed.',
   ],
-  [{ status: 'success', amount: '', currency: 'HKD' }, 'Your withdrawal has been successfully submitted.', 'Loading'],
+  [
+    { status: 'success', amount: '', currency: 'HKD' },
+    'Your withdrawal has been successfully submitted.',
+    'Loading',
+  ],
   [{ status: 'failed', amount: '', currency: '' }, 'Withdrawal failed', 'Error'],
 ] as const)('shows the handed-over result %j', (result, title, body) => {
   setFakeSearchParams({ result: handOverPayoutResult(result, 'quote-1') });

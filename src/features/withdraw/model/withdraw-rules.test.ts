@@ -1,9 +1,6 @@
 import type { TokenConfigItem } from '@/features/deposit';
 
-import {
-  calcWithdrawReceiveAmount,
-  findTokenConfigItem,
-} from './withdraw-rules';
+import { calcWithdrawReceiveAmount, findTokenConfigItem } from './withdraw-rules';
 
 const item = (
   chain_id: string,
@@ -52,4 +49,3 @@ describe('calcWithdrawReceiveAmount', () => {
     expect(calcWithdrawReceiveAmount(amount, fee)).toBe(expected);
   });
 });
-

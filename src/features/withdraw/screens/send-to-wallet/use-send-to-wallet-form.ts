@@ -38,10 +38,7 @@ import {
   makeOnchainWithdrawSchema,
   type OnchainWithdrawFormValues,
 } from '../../model/withdraw-form-schema';
-import {
-  calcWithdrawReceiveAmount,
-  findTokenConfigItem,
-} from '../../model/withdraw-rules';
+import { calcWithdrawReceiveAmount, findTokenConfigItem } from '../../model/withdraw-rules';
 import {
   useListUserInternalAddressesQuery,
   useWalletAddressIsInternalQuery,
