@@ -131,3 +131,21 @@ test.describe('payout to another party on business demo data', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('payout result opened from a typed address', () => {
+  for (const area of ['personal', 'business'] as const) {
+    test(`the ${area} result shows no success for amounts in the address`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await seedSignedInSession(page, { accountType: area });
+      await page.goto(`/${area}/offramp-result?amount=250000&currency=USD`);
+      await expectPath(page, `/${area}/offramp-result`);
+      const screen = page.getByTestId('offramp-result-screen');
+      await expect(screen.getByTestId('offramp-result-title')).toHaveText('Nothing to show');
+      await expect(screen.getByText('250000', { exact: false })).toHaveCount(0);
+      await expect(
+        screen.getByText('Your withdrawal has been successfully submitted.'),
+      ).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

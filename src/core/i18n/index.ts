@@ -21,3 +21,4 @@ export type { StartupLocaleOptions } from './locale-switch';
 export { TEXT_TAGS, parseTaggedText, translateTagged } from './tagged-text';
 export type { TaggedSegment, TaggedTranslateOptions, TextTag, TextValues } from './tagged-text';
 export { useTranslation } from 'react-i18next';
+export { readTypedAmount, typedAmountForRequest, typedAmountMessage } from './typed-amount';

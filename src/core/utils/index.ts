@@ -1,4 +1,20 @@
 export { readAmountDecimal, readDecimalInput, readFiniteNumber } from './read-number';
+export {
+  MAX_AMOUNT_WHOLE_DIGITS,
+  decimalSeparatorOf,
+  decimalTextMessage,
+  decimalTextMessageKey,
+  decimalTextSchema,
+  plainDecimalTextSchema,
+  readDecimalText,
+  readPositiveDecimalText,
+} from './decimal-text';
+export type {
+  DecimalSeparator,
+  DecimalTextOptions,
+  DecimalTextReading,
+  DecimalTextRefusal,
+} from './decimal-text';
 export type { AmountInput } from './read-number';
 export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
 export { roundHalfUp, toFixedHalfUp } from './money-rounding';

@@ -150,7 +150,7 @@ export {
 export {
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
-  sanitizeTopUpAmountInput,
+  TOP_UP_AMOUNT_DECIMALS,
 } from './funding/card-amount';
 export {
   cardFeaturesToFormDefaults,
@@ -318,11 +318,7 @@ export { CardCreateAmountSheet } from './create/card-create-amount-sheet';
 export type { CardCreateAmountSheetProps } from './create/card-create-amount-sheet';
 export { CardAgreementSheet } from './create/card-agreement-sheet';
 export { CARD_AGREEMENT_HTML, resolveAgreementLocale } from './create/card-agreement-html';
-export {
-  estimateCreateCardSending,
-  resolveAmountContentLayout,
-  sanitizeCreateCardAmountInput,
-} from './create/create-card-amount';
+export { estimateCreateCardSending, resolveAmountContentLayout } from './create/create-card-amount';
 export { CreateCardTierScreen } from './create/create-card-tier-screen';
 export { CreateCardInfoScreen } from './create/create-card-info-screen';
 export { CreateCardAmountScreen } from './create/create-card-amount-screen';

@@ -33,12 +33,11 @@ export {
 export type { EarnNumberInput } from './model/earn-formatters';
 export {
   EARN_AMOUNT_MAX_DECIMALS,
-  EARN_AMOUNT_PATTERN,
   estimateEarnTokenQuotaFromUsd,
   formatEarnAmountInputValue,
   parsePositiveEarnAmount,
   resolveMinDepositAmount,
-  sanitizeEarnAmountInput,
+  earnAmountTextMessage,
 } from './model/earn-amount-rules';
 export {
   getEarnProductDisplayName,

@@ -130,6 +130,11 @@ export {
 } from './model/internal-transfer-schema';
 export type { InternalTransferForm } from './model/internal-transfer-schema';
 export {
+  SEND_AMOUNT_DECIMALS,
+  sendAmountTextMessage,
+  sendAmountTextSchema,
+} from './model/send-amount-text';
+export {
   DEFAULT_KYB_LEVEL2_SINGLE_TRANSACTION_CAP,
   MIN_TRANSFER_AMOUNT,
   deriveGreaterTransferToken,
@@ -138,7 +143,6 @@ export {
   noteForTransferPayload,
   parseAmountForPrecheck,
   resolveKybLevel2SingleTransactionCap,
-  sanitizeTransferAmountInput,
   validateTransferAmount,
 } from './model/transfer-amount-rules';
 export type { TransferAmountCheck, TransferAmountCheckInput } from './model/transfer-amount-rules';

@@ -75,7 +75,6 @@ export {
   deriveWithdrawNetworkOptions,
   deriveWithdrawTokenSymbols,
   findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
 } from './model/withdraw-rules';
 export { makeOnchainWithdrawSchema } from './model/withdraw-form-schema';
 export type { OnchainWithdrawFormValues } from './model/withdraw-form-schema';
@@ -90,6 +89,7 @@ export type { OutgoingVerificationMode } from './model/verification-mode';
 // Chain module and address validation
 export {
   ADDRESS_TYPE_CHAIN_MAPPING,
+  CHAIN_ALIAS_MAPPING,
   addressFamilyForChainId,
   chainLabelForChainId,
   resolveAddressValidationType,

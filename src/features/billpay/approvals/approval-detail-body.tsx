@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+
 import {
   useWorkflowInstanceQuery,
   type WorkflowInstance,
@@ -8,6 +10,7 @@ import {
 import { AppText, Button, PageState, derivePageStatus } from '@/ui';
 
 import {
+  approvalPayloadData,
   approvalStatus,
   approvalSubmitter,
   approvalTitle,
@@ -31,7 +34,10 @@ function InstanceContent({
   onResolved,
 }: ApprovalDetailBodyProps & { instance: WorkflowInstance }) {
   const { decide, pending } = useTaskDecision(task.id, onResolved);
-  const rows = buildPayloadRows(instance.data, task.data);
+  const { t } = useTranslation();
+  // Sentence and rows read one payload, so the approver sees what Approve lets go out.
+  const data = approvalPayloadData(instance.data, task.data);
+  const rows = buildPayloadRows(data);
   const activity = buildActivityLines(instance.logs);
 
   return (
@@ -39,7 +45,7 @@ function InstanceContent({
       <AppText variant="xl" weight="semibold">
         {approvalTitle(task.business_type)}
       </AppText>
-      <ApprovalSentence segments={buildApprovalSegments(task)} variant="base" />
+      <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
       <View>
         <DetailInfoRow label="Submitted by" value={approvalSubmitter(task.submitter_name)} />
         <DetailInfoRow label="Submitted at" value={formatApprovalTime(task.created_at)} />
@@ -49,7 +55,7 @@ function InstanceContent({
           testID="approval-detail-status"
         />
         {rows.map((row) => (
-          <DetailInfoRow key={row.label} label={row.label} value={row.value} />
+          <DetailInfoRow key={row.labelKey} label={t(row.labelKey)} value={row.value} />
         ))}
       </View>
       {activity.length > 0 ? (

@@ -2,33 +2,49 @@ import {
   approvalStatus,
   approvalTitle,
   buildActivityLines,
+  approvalPayloadData,
   buildPayloadRows,
   formatApprovalTime,
 } from './approval-detail-model';
 
 describe('buildPayloadRows', () => {
-  it('lists the flat fields in payload order and skips nulls and nested values', () => {
+  it('lists the known fields under their captions and leaves the rest out', () => {
     const data = JSON.stringify({
       recipient_name: 'Vendor',
-      amount: 12,
+      amount: 1250,
+      token: 'USDT',
       meta: { a: 1 },
       list: [1],
       note: null,
-      urgent: true,
+      internal_flag: true,
     });
-    expect(buildPayloadRows(data, undefined)).toEqual([
-      { label: 'recipient name', value: 'Vendor' },
-      { label: 'amount', value: '12' },
-      { label: 'urgent', value: 'true' },
+    expect(buildPayloadRows(data)).toEqual([
+      { labelKey: 'transfer_approval.amount', value: '1,250.00' },
+      { labelKey: 'common.token', value: 'USDT' },
+      { labelKey: 'transfer_approval.recipient', value: 'Vendor' },
     ]);
   });
 
+  it('masks the card and shows one network', () => {
+    const data = JSON.stringify({ card_last4: '4242', network: 'TRON', chain_id: 'BSC' });
+    expect(buildPayloadRows(data)).toEqual([
+      { labelKey: 'transactions.card_mask', value: '**** **** **** 4242' },
+      { labelKey: 'common.network', value: 'TRON' },
+    ]);
+  });
+
+  it('gives nothing for unreadable JSON', () => {
+    expect(buildPayloadRows('{oops')).toEqual([]);
+  });
+});
+
+describe('approvalPayloadData', () => {
   it.each([
-    ['the instance payload first', '{"a":"1"}', '{"b":"2"}', [{ label: 'a', value: '1' }]],
-    ['the task payload without one', '', '{"b":"2"}', [{ label: 'b', value: '2' }]],
-    ['nothing for unreadable JSON', '{oops', undefined, []],
-  ])('reads %s', (_name, instanceData, taskData, expected) => {
-    expect(buildPayloadRows(instanceData, taskData)).toEqual(expected);
+    ['the instance payload first', '{"a":"1"}', '{"b":"2"}', '{"a":"1"}'],
+    ['the task payload without one', '', '{"b":"2"}', '{"b":"2"}'],
+    ['nothing from neither', undefined, undefined, undefined],
+  ])('takes %s', (_name, instanceData, taskData, expected) => {
+    expect(approvalPayloadData(instanceData, taskData)).toBe(expected);
   });
 });
 

@@ -1,7 +1,10 @@
+import { formatAmount } from '@/core/utils';
+
 import { parseApprovalPayload } from './build-approval-segments';
 
 export interface ApprovalInfoRow {
-  label: string;
+  /** The dictionary key of the row's caption. */
+  labelKey: string;
   value: string;
 }
 
@@ -22,12 +25,53 @@ export function formatApprovalTime(seconds: unknown): string {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The instance's own payload is preferred; nested objects, lists and nulls are left out. */
-export function buildPayloadRows(instanceData: unknown, taskData: unknown): ApprovalInfoRow[] {
-  const payload = parseApprovalPayload(text(instanceData) ?? taskData);
-  return Object.entries(payload)
-    .filter(([, value]) => value !== null && value !== undefined && typeof value !== 'object')
-    .map(([field, value]) => ({ label: field.replaceAll('_', ' '), value: String(value) }));
+/**
+ * The one payload a detail shows, sentence and rows alike: the instance's own (what an
+ * approval lets go out) when it has one, else the task's snapshot.
+ */
+export function approvalPayloadData(instanceData: unknown, taskData: unknown): string | undefined {
+  return text(instanceData) ?? text(taskData);
+}
+
+const CARD_MASK = '**** **** **** ';
+
+// The payload fields an approver reads, with their captions; other fields have none to show.
+const PAYLOAD_ROWS: readonly {
+  field: string;
+  labelKey: string;
+  show?: (value: string) => string;
+}[] = [
+  { field: 'amount', labelKey: 'transfer_approval.amount', show: (value) => formatAmount(value) },
+  { field: 'token', labelKey: 'common.token' },
+  { field: 'recipient_name', labelKey: 'transfer_approval.recipient' },
+  { field: 'recipient_email', labelKey: 'bill_pay.drawer.fields.recipient_email' },
+  { field: 'merchant_name', labelKey: 'transactions.merchant' },
+  { field: 'card_last4', labelKey: 'transactions.card_mask', show: (value) => CARD_MASK + value },
+  { field: 'address', labelKey: 'withdraw.receiving_address' },
+  { field: 'network', labelKey: 'common.network' },
+  { field: 'chain_id', labelKey: 'common.network' },
+  { field: 'note', labelKey: 'bill_pay.drawer.fields.note' },
+];
+
+function readablePayloadValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** The rows of the payload's known fields, in a fixed order, each under its caption. */
+export function buildPayloadRows(payloadData: unknown): ApprovalInfoRow[] {
+  const payload = parseApprovalPayload(payloadData);
+  const rows: ApprovalInfoRow[] = [];
+  const captions = new Set<string>();
+  for (const { field, labelKey, show } of PAYLOAD_ROWS) {
+    const value = readablePayloadValue(payload[field]);
+    if (value === undefined || captions.has(labelKey)) continue;
+    captions.add(labelKey);
+    rows.push({ labelKey, value: show ? show(value) : value });
+  }
+  return rows;
 }
 
 export function buildActivityLines(logs: unknown): ApprovalActivityLine[] {

@@ -1,4 +1,4 @@
-import { billDetailsSchema, paymentMethodSchema } from './bill-form-schemas';
+import { UNKNOWN_NETWORK, billDetailsSchema, paymentMethodSchema } from './bill-form-schemas';
 
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 const TRON = 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH';
@@ -112,12 +112,38 @@ describe('paymentMethodSchema', () => {
       { ...onChain, network: 'TRX', recipient_address: TRON, invoice_currency: 'USDT' },
       {},
     ],
-    [
-      'an address on a network without a test',
-      { ...onChain, network: 'XYZ', recipient_address: 'x', invoice_currency: 'USDT' },
-      {},
-    ],
   ])('%s', (_name, values, expected) => {
+    expect(messages(values)).toEqual(expected);
+  });
+
+  it.each([
+    ['TRC20', 'x', { recipient_address: 'Please enter a valid wallet address' }],
+    ['TRC20', TRON, {}],
+    ['ERC20', 'x', { recipient_address: 'Please enter a valid wallet address' }],
+    ['ERC20', EVM, {}],
+    ['bep20', EVM, {}],
+    ['Tron(TRC20)', TRON, {}],
+    ['Solana', 'x', { recipient_address: 'Please enter a valid wallet address' }],
+    ['Polygon', 'x', { network: UNKNOWN_NETWORK }],
+    ['Polygon', EVM, { network: UNKNOWN_NETWORK }],
+    ['XYZ', 'x', { network: UNKNOWN_NETWORK }],
+    [
+      'ETH',
+      '0x0000000000000000000000000000000000000000',
+      { recipient_address: 'Please enter a valid wallet address' },
+    ],
+    [
+      'TRC20',
+      'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+      { recipient_address: 'Please enter a valid wallet address' },
+    ],
+    [
+      'SOL',
+      '1nc1nerator11111111111111111111111111111111',
+      { recipient_address: 'Please enter a valid wallet address' },
+    ],
+  ])('on the network %p checks the address %p', (network, address, expected) => {
+    const values = { ...onChain, network, recipient_address: address, invoice_currency: 'USDT' };
     expect(messages(values)).toEqual(expected);
   });
 });

@@ -7,6 +7,7 @@ import {
   billpayNeedsExplicitDebitToken,
   isBillpayRailAllowedForCurrency,
 } from '../model/payment-rails';
+import { resolveBillNetwork } from '../model/bill-network';
 
 const optionalText = z.string().trim().optional();
 const requiredText = (message: string) => z.string({ error: message }).trim().min(1, message);
@@ -29,6 +30,7 @@ const common = {
 };
 
 export const INVALID_WALLET_ADDRESS = 'Please enter a valid wallet address';
+export const UNKNOWN_NETWORK = 'Please enter a supported network, such as ETH, BSC, TRON or SOL';
 
 const onChainSchema = z.object({
   ...common,
@@ -67,8 +69,11 @@ export const paymentMethodSchema = z
   .discriminatedUnion('payment_method', [onChainSchema, tavrinUidSchema, fiatSchema])
   .superRefine((values, context) => {
     if (values.payment_method === 'on_chain') {
-      const network = values.network.toUpperCase() === 'ETHEREUM' ? 'ETH' : values.network;
-      if (getOnchainAddressFormatError(network, values.recipient_address)) {
+      const network = resolveBillNetwork(values.network);
+      // A blank network already has its own message.
+      if (network === null && values.network.trim() !== '') {
+        context.addIssue({ code: 'custom', path: ['network'], message: UNKNOWN_NETWORK });
+      } else if (network && getOnchainAddressFormatError(network, values.recipient_address)) {
         context.addIssue({
           code: 'custom',
           path: ['recipient_address'],

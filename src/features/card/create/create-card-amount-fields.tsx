@@ -7,7 +7,7 @@ import { CardAmountSummaryRow } from '../funding/card-amount-summary-row';
 import { CardQuickAmountChips } from '../funding/card-quick-amount-chips';
 import { CardTokenPicker, type CardFundingToken } from '../funding/card-token-picker';
 import { CardTopUpAmountInput } from '../funding/card-top-up-amount-input';
-import { formatCreateCardRateLine, sanitizeCreateCardAmountInput } from './create-card-amount';
+import { formatCreateCardRateLine } from './create-card-amount';
 import { useCreateCardStore } from './create-card-store';
 
 export interface CreateCardAmountFieldsProps {
@@ -49,7 +49,7 @@ export function CreateCardAmountFields({
           onChangeAmount={setAmountUsd}
           label={t('business_card.amount')}
           accessibilityLabel={t('business_card.amount')}
-          sanitizeInput={sanitizeCreateCardAmountInput}
+          decimals={0}
           keyboardType="number-pad"
           inputMode="numeric"
           testID="card-create-amount-input"

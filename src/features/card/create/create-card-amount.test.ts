@@ -6,7 +6,6 @@ import {
   resolveAmountContentLayout,
   resolveCreateCardProduct,
   resolveCreateCardRate,
-  sanitizeCreateCardAmountInput,
 } from './create-card-amount';
 
 describe('estimateCreateCardSending', () => {
@@ -16,17 +15,11 @@ describe('estimateCreateCardSending', () => {
     ['0 shows the fee alone', '0', '10', 1, '10.00', '10.000000'],
     ['no rate leaves the estimate empty', '100', '10', 0, '110.00', ''],
     ['nothing typed', ' ', '10', 1, '', ''],
+    ['an exponent is no amount', '1e3', '10', 1, '', ''],
+    ['a pasted decimal comma is no amount', '1,5', '10', 1, '', ''],
   ])('%s', (_case, amount, fee, rate, total, estimate) => {
     expect(estimateCreateCardSending(amount, fee, rate)).toEqual({ total, estimate });
   });
-});
-
-it.each([
-  ['1.5', '15'],
-  ['1,000 ', '1000'],
-  ['abc', ''],
-])('keeps only the digits of %j', (text, digits) => {
-  expect(sanitizeCreateCardAmountInput(text)).toBe(digits);
 });
 
 it.each([

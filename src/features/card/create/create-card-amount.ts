@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readAmountDecimal, roundHalfUp, toFixedHalfUp } from '@/core/utils';
+import { readAmountDecimal, readDecimalInput, roundHalfUp, toFixedHalfUp } from '@/core/utils';
 
 import type { CardProduct } from '../schemas';
 import type { CreateCardDraft } from './create-card-store';
@@ -9,9 +9,6 @@ import { productForCardType } from './create-card-steps';
 // Enough digits that the 20-decimal quotient below is exact for any amount a card takes.
 const Exact = Decimal.clone({ precision: 80 });
 
-/** Digits only: the first top-up is whole dollars, so a pasted 1.5 becomes 15. */
-export const sanitizeCreateCardAmountInput = (text: string) => text.replace(/[^\d]/g, '');
-
 export interface CreateCardEstimate {
   total: string;
   estimate: string;
@@ -19,7 +16,7 @@ export interface CreateCardEstimate {
 
 /**
  * The amount plus the opening fee, rounded up to cents, and that total in tokens at the rate,
- * rounded half-up first to 20 decimals and then to 6. Empty while no amount is typed.
+ * rounded half-up first to 20 decimals and then to 6. Empty while no readable amount is typed.
  */
 export function estimateCreateCardSending(
   amountText: string,
@@ -27,8 +24,8 @@ export function estimateCreateCardSending(
   rate: number,
 ): CreateCardEstimate {
   const amount = amountText.trim();
-  if (!amount) return { total: '', estimate: '' };
-  const amountValue = readAmountDecimal(amount) ?? new Decimal(0);
+  const amountValue = readDecimalInput(amount);
+  if (!amountValue) return { total: '', estimate: '' };
   const feeValue = readAmountDecimal(fee) ?? new Decimal(0);
   const total = new Exact(amountValue.plus(feeValue)).toDecimalPlaces(2, Decimal.ROUND_UP);
   if (!Number.isFinite(rate) || rate <= 0) return { total: total.toFixed(2), estimate: '' };

@@ -1,26 +1,5 @@
-import {
-  formatUsableFundBalance,
-  parsePositiveTopUpAmountUsd,
-  sanitizeTopUpAmountInput,
-} from './card-amount';
+import { formatUsableFundBalance, parsePositiveTopUpAmountUsd } from './card-amount';
 import { VERIFICATION_REQUIRED_AMOUNT_USD } from './card-limits';
-
-describe('sanitizeTopUpAmountInput', () => {
-  it.each([
-    ['12a3', '123'],
-    ['1.2.3', '1.23'],
-    ['1.234', '1.23'],
-    ['1.', '1.'],
-    ['1..5', '1.5'],
-    ['-5', '5'],
-    ['$1,000.50', '1000.50'],
-    ['abc', ''],
-    ['007', '007'],
-    ['.5', '.5'],
-  ])('cleans %p to %p', (typed, cleaned) => {
-    expect(sanitizeTopUpAmountInput(typed)).toBe(cleaned);
-  });
-});
 
 describe('parsePositiveTopUpAmountUsd', () => {
   it.each([
@@ -33,12 +12,22 @@ describe('parsePositiveTopUpAmountUsd', () => {
     expect(parsePositiveTopUpAmountUsd(text)).toBe(amount);
   });
 
-  it.each(['0', '0.00', '1.', '.5', '1.234', '1,000', '1e3', '', '-5'])(
-    'gives nothing for %p',
-    (text) => {
-      expect(parsePositiveTopUpAmountUsd(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '0',
+    '0.00',
+    '1.',
+    '.5',
+    '1.234',
+    '1,000',
+    '1e3',
+    '',
+    '-5',
+    '$1,000.50',
+    '1..5',
+    '9'.repeat(23),
+  ])('gives nothing for %p', (text) => {
+    expect(parsePositiveTopUpAmountUsd(text)).toBeUndefined();
+  });
 
   it('needs a code only strictly above the threshold', () => {
     expect(parsePositiveTopUpAmountUsd('5000')! > VERIFICATION_REQUIRED_AMOUNT_USD).toBe(false);

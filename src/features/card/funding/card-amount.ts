@@ -1,16 +1,7 @@
-import { formatAmount, readAmountDecimal } from '@/core/utils';
+import { formatAmount, readAmountDecimal, readPositiveDecimalText } from '@/core/utils';
 
-/** Digits and one point with at most two decimals; a trailing point stays so typing can go on. */
-export function sanitizeTopUpAmountInput(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  const decimals = kept
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, 2);
-  return `${kept.slice(0, point)}.${decimals}`;
-}
+/** Card funding is typed in cents. */
+export const TOP_UP_AMOUNT_DECIMALS = 2;
 
 const TOP_UP_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -18,8 +9,8 @@ const TOP_UP_AMOUNT = /^\d+(\.\d{1,2})?$/;
 export function parsePositiveTopUpAmountUsd(text: string): number | undefined {
   const trimmed = text.trim();
   if (!TOP_UP_AMOUNT.test(trimmed)) return undefined;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  const amount = readPositiveDecimalText(trimmed, { decimals: TOP_UP_AMOUNT_DECIMALS });
+  return amount?.toNumber();
 }
 
 /** A balance with en-US grouping and two decimals; anything unreadable shows as 0.00. */

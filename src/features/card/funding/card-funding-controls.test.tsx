@@ -86,24 +86,38 @@ describe('CardTopUpAmountInput', () => {
     expect(screen.getByText('USD')).toBeTruthy();
   });
 
-  it('hands on every change already cleaned, or by the given cleaner', async () => {
+  it('hands on every change as typed', async () => {
     const onChangeAmount = jest.fn();
-    const { rerender } = await render(
+    await render(
       <UiProviders>
         <CardTopUpAmountInput amount="" onChangeAmount={onChangeAmount} />
       </UiProviders>,
     );
     await fireEvent.changeText(field(), '$1,000.505');
-    await rerender(
+    expect(onChangeAmount.mock.calls).toEqual([['$1,000.505']]);
+  });
+
+  it.each([
+    ['$1,000.50', 2, 'Enter an amount such as 12.50'],
+    ['1,5', 2, 'Enter an amount such as 12.50'],
+    ['1e3', 2, 'Enter an amount such as 12.50'],
+    ['12.345', 2, 'Enter at most 2 decimal places'],
+    ['1.5', 0, 'Enter a whole amount, without decimals'],
+  ])('says why %p cannot be read with %i decimals', async (amount, decimals, message) => {
+    await render(
       <UiProviders>
-        <CardTopUpAmountInput
-          amount=""
-          onChangeAmount={onChangeAmount}
-          sanitizeInput={(text) => text.replace(/\D/g, '')}
-        />
+        <CardTopUpAmountInput amount={amount} decimals={decimals} onChangeAmount={jest.fn()} />
       </UiProviders>,
     );
-    await fireEvent.changeText(field(), '12.5');
-    expect(onChangeAmount.mock.calls).toEqual([['1000.50'], ['125']]);
+    expect(screen.getByTestId('card-top-up-amount-input-error')).toHaveTextContent(message);
+  });
+
+  it.each(['', '12.', '0.5'])('has no message for %p', async (amount) => {
+    await render(
+      <UiProviders>
+        <CardTopUpAmountInput amount={amount} onChangeAmount={jest.fn()} />
+      </UiProviders>,
+    );
+    expect(screen.queryByTestId('card-top-up-amount-input-error')).toBeNull();
   });
 });

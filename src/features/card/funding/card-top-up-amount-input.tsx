@@ -1,11 +1,11 @@
 import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { typedAmountMessage, useTranslation } from '@/core/i18n';
 
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, fontFamilyForWeight, fontWeightValue } from '@/ui';
 
 import { resolveAmountInputWidth } from './amount-input-width';
-import { sanitizeTopUpAmountInput } from './card-amount';
+import { TOP_UP_AMOUNT_DECIMALS } from './card-amount';
 
 export interface CardTopUpAmountInputProps {
   amount: string;
@@ -15,7 +15,8 @@ export interface CardTopUpAmountInputProps {
   currencyLabel?: string;
   keyboardType?: TextInputProps['keyboardType'];
   inputMode?: TextInputProps['inputMode'];
-  sanitizeInput?: (text: string) => string;
+  /** The most decimals the amount may carry; 0 for whole dollars. */
+  decimals?: number;
   testID?: string;
 }
 
@@ -28,7 +29,7 @@ const unitFace: TextStyle = { fontSize: 14, lineHeight: 18 };
 
 const isZeroOrEmpty = (amount: string) => ['', '0', '0.00'].includes(amount.trim());
 
-/** The large funding amount; every change is cleaned before the parent sees it. */
+/** The large funding amount: every change goes on as typed, and what cannot be read says why. */
 export function CardTopUpAmountInput({
   amount,
   onChangeAmount,
@@ -37,12 +38,13 @@ export function CardTopUpAmountInput({
   currencyLabel = 'USD',
   keyboardType = 'decimal-pad',
   inputMode = 'decimal',
-  sanitizeInput = sanitizeTopUpAmountInput,
+  decimals = TOP_UP_AMOUNT_DECIMALS,
   testID = 'card-top-up-amount-input',
 }: CardTopUpAmountInputProps) {
   const { t } = useTranslation();
   const caption = label ?? t('business_card.topup_amount');
   const color = lightColorsFlat[isZeroOrEmpty(amount) ? 'text-faint' : 'text-primary'];
+  const message = typedAmountMessage(amount, { decimals });
   return (
     <View className="w-full gap-2" testID={testID}>
       <AppText variant="xs" weight="medium" color="text-secondary" style={styles.caption}>
@@ -55,7 +57,7 @@ export function CardTopUpAmountInput({
         <AppTextInput
           testID={`${testID}-field`}
           value={amount}
-          onChangeText={(text) => onChangeAmount(sanitizeInput(text))}
+          onChangeText={onChangeAmount}
           placeholder="0.00"
           placeholderTextColor={lightColorsFlat['text-faint']}
           keyboardType={keyboardType}
@@ -67,6 +69,11 @@ export function CardTopUpAmountInput({
           {currencyLabel}
         </AppText>
       </View>
+      {message ? (
+        <AppText testID={`${testID}-error`} variant="xs" color="danger" className="text-center">
+          {message}
+        </AppText>
+      ) : null}
     </View>
   );
 }

@@ -39,7 +39,14 @@ it.each([
   ['.', false],
   ['   ', false],
   ['1e3', false],
+  ['1e3abc', false],
   ['-5', false],
+  ['+5', false],
+  ['0x10', false],
+  ['1,5', false],
+  ['12.345', false],
+  ['12345678901234567890123', false],
+  ['12.', true],
 ])('counts "%s" as an active amount: %s', (text, active) => {
   expect(isAmountActive(text)).toBe(active);
 });
@@ -50,8 +57,11 @@ describe('deriveOnrampQuoteDisplay', () => {
     ['a rate with noise', { rate: 7.8000001 }, { rateText: '7.8' }],
     ['no rate', { rate: undefined }, { rateText: '' }],
     ['a receive amount of 0', { to_amount: 0 }, { receiveText: '' }],
-    ['99.996 received', { to_amount: 99.996 }, { receiveText: '100.00' }],
+    ['99.996 received', { to_amount: 99.996 }, { receiveText: '99.99' }],
+    ['100.004 received', { to_amount: 100.004 }, { receiveText: '100.00' }],
     ['a fee of its own', { fee_amount: 1.5 }, { feeText: '1.5' }],
+    ['a fee past the cents', { fee_amount: '0.123456789' }, { feeText: '0.12' }],
+    ['a fee of half a cent', { fee_amount: '0.125' }, { feeText: '0.13' }],
     [
       'no fee, same rate',
       { fee_amount: undefined, rate: '0.128', to_amount: 127 },

@@ -1,10 +1,9 @@
 import { Decimal } from 'decimal.js';
 
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
 import {
   readAmountDecimal,
-  readDecimalInput,
   roundHalfUp,
-  toFixedHalfUp,
   type RouteParamValue,
   firstRouteParam,
 } from '@/core/utils';
@@ -15,6 +14,10 @@ export const ONRAMP_RECEIVE_TOKEN = 'USDC';
 export const ONRAMP_MIN_RECEIVE_AMOUNT = 100;
 export const ONRAMP_QUOTE_DEBOUNCE_MS = 300;
 export const ONRAMP_QUOTE_VALIDITY_MS = 30_000;
+/** The fiat sent and the USDC shown are both written in cents. */
+export const ONRAMP_AMOUNT_DECIMALS = 2;
+
+const SEND_AMOUNT = { decimals: ONRAMP_AMOUNT_DECIMALS } as const;
 
 const DEFAULT_SEND_CURRENCY = 'USD';
 
@@ -35,11 +38,14 @@ export function parseCurrencyListParam(
   return codes.length > 0 ? codes : [parseCurrencyParam(currency)];
 }
 
-/** The typed amount when it is a positive decimal a person would write. */
+/** The typed amount when the amount reader accepts it and it is above zero. */
 export function readActiveAmount(text: string): Decimal | undefined {
-  const amount = readDecimalInput(text);
-  return amount && amount.gt(0) ? amount : undefined;
+  const reading = readTypedAmount(text, SEND_AMOUNT);
+  return reading.kind === 'amount' && reading.value.gt(0) ? reading.value : undefined;
 }
+
+/** The message under the send field when its text cannot be read, or nothing. */
+export const onrampAmountMessage = (text: string) => typedAmountMessage(text, SEND_AMOUNT);
 
 export function isAmountActive(text: string): boolean {
   return readActiveAmount(text) !== undefined;
@@ -79,8 +85,11 @@ export function deriveOnrampQuoteDisplay(quote: OnrampExchangeRateQuote): Onramp
   const rate = readQuoteFigure(quote.rate);
   const receiveAmount = readAmountDecimal(quote.to_amount) ?? new Decimal(0);
   return {
-    receiveText: receiveAmount.gt(0) ? toFixedHalfUp(receiveAmount, 2) : '',
-    feeText: quoteFee(quote, rate).toFixed(),
+    // Cut, not rounded: 99.996 must not read 100.00 beside the minimum it falls short of.
+    receiveText: receiveAmount.gt(0)
+      ? receiveAmount.toDecimalPlaces(ONRAMP_AMOUNT_DECIMALS, Decimal.ROUND_DOWN).toFixed(2)
+      : '',
+    feeText: roundHalfUp(quoteFee(quote, rate), ONRAMP_AMOUNT_DECIMALS).toFixed(),
     rateText: rate ? roundHalfUp(rate, 6).toFixed() : '',
     receiveAmount,
   };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { formatAmount } from '@/core/utils';
 import { AppText } from '@/ui';
 
+import { earnAmountTextMessage } from '../model/earn-amount-rules';
 import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
 
@@ -26,6 +27,7 @@ export function EarnRedeemAmountInput({
   onPressAvailable,
 }: EarnRedeemAmountInputProps) {
   const available = `${formatAmount(availableBalanceUsd)} USD`;
+  const message = earnAmountTextMessage(amount);
   return (
     <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
       <EarnAmountHeader
@@ -46,6 +48,11 @@ export function EarnRedeemAmountInput({
           USD
         </AppText>
       </View>
+      {message ? (
+        <AppText testID={`${testIDPrefix}-amount-error`} variant="sm" color="danger">
+          {message}
+        </AppText>
+      ) : null}
     </View>
   );
 }

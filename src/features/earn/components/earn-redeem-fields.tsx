@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/ui';
 
 import type { EarnTokenSymbol } from '../model/earn-records';
-import { formatEarnAmountInputValue, sanitizeEarnAmountInput } from '../model/earn-amount-rules';
+import { formatEarnAmountInputValue } from '../model/earn-amount-rules';
 import { formatEarnFractionAmount } from '../model/earn-flow-rules';
 import { EarnRedeemAmountInput } from './earn-redeem-amount-input';
 import { EarnRedeemFractionChips } from './earn-redeem-fraction-chips';
@@ -42,7 +42,7 @@ export function EarnRedeemFields({
         amountLabel={labels.amount}
         availableLabel={labels.available}
         amount={amount}
-        onChangeAmount={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
+        onChangeAmount={onChangeAmount}
         availableBalanceUsd={available}
         onPressAvailable={() => onChangeAmount(formatEarnAmountInputValue(available))}
       />

@@ -4,7 +4,7 @@ import { formatAmount } from '@/core/utils';
 import { PointerDown, Usdc, Usdt } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
-import { formatEarnAmountInputValue, sanitizeEarnAmountInput } from '../model/earn-amount-rules';
+import { earnAmountTextMessage, formatEarnAmountInputValue } from '../model/earn-amount-rules';
 import type { EarnTokenSymbol } from '../model/earn-records';
 import { EarnAmountHeader } from './earn-amount-header';
 import { EarnAmountTextField } from './earn-amount-text-field';
@@ -14,7 +14,7 @@ export interface EarnSubscribeAmountInputProps {
   amountLabel: string;
   availableLabel: string;
   amount: string;
-  /** Gets the typed text already cleaned, or the whole balance when it is pressed. */
+  /** Gets the text as typed, or the whole balance when it is pressed. */
   onChangeAmount: (amount: string) => void;
   token: EarnTokenSymbol;
   availableBalance: number;
@@ -35,6 +35,7 @@ export function EarnSubscribeAmountInput({
 }: EarnSubscribeAmountInputProps) {
   const TokenIcon = token === 'USDC' ? Usdc : Usdt;
   const available = `${formatAmount(availableBalance)} ${token}`;
+  const message = earnAmountTextMessage(amount) ?? errorMessage;
   return (
     <View testID={`${testIDPrefix}-amount-input`} className="gap-2">
       <EarnAmountHeader
@@ -48,7 +49,7 @@ export function EarnSubscribeAmountInput({
         <EarnAmountTextField
           testID={`${testIDPrefix}-amount-field`}
           value={amount}
-          onChangeText={(text) => onChangeAmount(sanitizeEarnAmountInput(text))}
+          onChangeText={onChangeAmount}
           accessibilityLabel={`Subscription amount in ${token}`}
         />
         <PressableOpacity
@@ -65,9 +66,9 @@ export function EarnSubscribeAmountInput({
           <PointerDown size={20} />
         </PressableOpacity>
       </View>
-      {errorMessage ? (
+      {message ? (
         <AppText testID={`${testIDPrefix}-amount-error`} variant="sm" color="danger">
-          {errorMessage}
+          {message}
         </AppText>
       ) : null}
     </View>

@@ -3,23 +3,23 @@ import {
   formatEarnAmountInputValue,
   parsePositiveEarnAmount,
   resolveMinDepositAmount,
-  sanitizeEarnAmountInput,
+  earnAmountTextMessage,
 } from './earn-amount-rules';
 
-describe('sanitizeEarnAmountInput', () => {
+describe('earnAmountTextMessage', () => {
   it.each([
-    ['1,234.567', '1234.56'],
-    ['12.3.4', '12.34'],
-    ['1.2.3.4', '1.23'],
-    ['-5', '5'],
-    ['$100', '100'],
-    ['abc', ''],
-    ['007', '007'],
-    ['.', '.'],
-    ['12.', '12.'],
-    ['', ''],
+    ['1,234.567', 'Enter an amount such as 12.50'],
+    ['12.3.4', 'Enter an amount such as 12.50'],
+    ['-5', 'Enter an amount such as 12.50'],
+    ['$100', 'Enter an amount such as 12.50'],
+    ['abc', 'Enter an amount such as 12.50'],
+    ['1.234', 'Enter at most 2 decimal places'],
+    ['007', undefined],
+    ['.', undefined],
+    ['12.', undefined],
+    ['', undefined],
   ])('%p gives %p', (text, expected) => {
-    expect(sanitizeEarnAmountInput(text)).toBe(expected);
+    expect(earnAmountTextMessage(text)).toBe(expected);
   });
 });
 

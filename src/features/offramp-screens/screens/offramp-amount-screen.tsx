@@ -20,6 +20,7 @@ import {
 import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
 import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+import { handOverPayoutResult } from '../model/payout-result-hand-off';
 import { PayoutAmountFields } from './payout-amount-fields';
 import { useOfframpAmountForm, type OfframpAmountForm } from './use-offramp-amount-form';
 import { useOfframpConfirmation } from './use-offramp-confirmation';
@@ -136,9 +137,10 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
     router.replace({
       pathname: offrampRoutes[area].result,
       params: {
-        status: 'success',
-        amount: figures.receiveDisplay,
-        currency: account?.currency ?? '',
+        result: handOverPayoutResult(
+          { status: 'success', amount: figures.receiveDisplay, currency: account?.currency ?? '' },
+          form.shownQuote?.quote_id,
+        ),
       },
     }),
   );

@@ -3,27 +3,61 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
+import {
+  clearPayoutResults,
+  handOverPayoutResult,
+  peekPayoutResult,
+} from '../model/payout-result-hand-off';
 import { BusinessOfframpResultScreen, PersonalOfframpResultScreen } from './offramp-result-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 afterEach(resetFakeRouter);
 
-it.each([
-  [
-    { status: 'success', amount: '748.29', currency: 'HKD' },
-    'Your withdrawal of 748.29 HKD is being processed.',
-  ],
-  [{ status: 'success', amount: '', currency: 'HKD' }, 'Loading'],
-  [{ status: 'failed' }, 'Error'],
-])('reads %j as "%s"', (params, body) => {
-  setFakeSearchParams(params);
+const renderResult = () =>
   render(
     <UiProviders>
       <BusinessOfframpResultScreen />
     </UiProviders>,
   );
+
+it.each([
+  [
+    { status: 'success', amount: '748.29', currency: 'HKD' },
+    'Your withdrawal has been successfully submitted.',
+    'Your withdrawal of 748.29 HKD is being processed.',
+  ],
+  [
+    { status: 'success', amount: '', currency: 'HKD' },
+    'Your withdrawal has been successfully submitted.',
+    'Loading',
+  ],
+  [{ status: 'failed', amount: '', currency: '' }, 'Withdrawal failed', 'Error'],
+] as const)('shows the handed-over result %j', (result, title, body) => {
+  setFakeSearchParams({ result: handOverPayoutResult(result, 'quote-1') });
+  renderResult();
+  expect(screen.getByTestId('offramp-result-title')).toHaveTextContent(title);
   expect(screen.getByTestId('offramp-result-body')).toHaveTextContent(body);
+});
+
+it.each([
+  ['amounts and a status in the address', { status: 'success', amount: '250000', currency: 'USD' }],
+  ['amounts without a status', { amount: '250000', currency: 'USD' }],
+  ['a key nothing was handed over under', { result: 'quote-unknown', status: 'success' }],
+  ['nothing at all', {}],
+])('shows no success for %s', (_name, params) => {
+  setFakeSearchParams(params);
+  renderResult();
+  expect(screen.getByTestId('offramp-result-title')).toHaveTextContent('Nothing to show');
+  expect(screen.queryByText(/250000/)).toBeNull();
+  expect(screen.queryByText('Your withdrawal has been successfully submitted.')).toBeNull();
+});
+
+it('forgets handed-over results at sign-out', () => {
+  const key = handOverPayoutResult({ status: 'success', amount: '1', currency: 'HKD' });
+  expect(peekPayoutResult(key)).toBeDefined();
+  clearPayoutResults();
+  expect(peekPayoutResult(key)).toBeUndefined();
 });
 
 it.each([

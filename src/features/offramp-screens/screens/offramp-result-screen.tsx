@@ -8,22 +8,26 @@ import { CheckCircleFill, ExclamationCircleFill } from '@/design/icons';
 import { AppText, Button } from '@/ui';
 
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+import { peekPayoutResult } from '../model/payout-result-hand-off';
 
 /** The end of a payout: what was submitted, and the way back to the area's home. */
 export function OfframpResultScreen({ area }: { area: OfframpArea }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const params = useLocalSearchParams();
-  const status = firstRouteParam(params.status) ?? 'success';
-  const amount = firstRouteParam(params.amount) ?? '';
-  const currency = firstRouteParam(params.currency) ?? '';
-  const success = status === 'success';
+  // Only the flow's own hand-off says what happened; the address names nothing but its key.
+  const result = peekPayoutResult(firstRouteParam(useLocalSearchParams().result));
+  const success = result?.status === 'success';
 
-  let body = t('common.error');
-  if (success) {
+  let title = t('common.result_unavailable_title');
+  let body = t('common.result_unavailable');
+  if (result) {
+    title = success ? t('withdraw.withdraw_success') : t('errors.withdraw_failed');
+    body = t('common.error');
+  }
+  if (result && success) {
     body =
-      amount !== '' && currency !== ''
-        ? `Your withdrawal of ${amount} ${currency} is being processed.`
+      result.amount !== '' && result.currency !== ''
+        ? `Your withdrawal of ${result.amount} ${result.currency} is being processed.`
         : t('common.loading');
   }
 
@@ -35,8 +39,8 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
     >
       <View className="flex-1 items-center justify-center gap-4">
         {success ? <CheckCircleFill size={64} /> : <ExclamationCircleFill size={64} />}
-        <AppText variant="xl" weight="semibold" align="center">
-          {success ? t('withdraw.withdraw_success') : t('errors.withdraw_failed')}
+        <AppText testID="offramp-result-title" variant="xl" weight="semibold" align="center">
+          {title}
         </AppText>
         <AppText testID="offramp-result-body" variant="base" color="text-secondary" align="center">
           {body}

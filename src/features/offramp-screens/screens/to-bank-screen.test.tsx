@@ -6,6 +6,7 @@ import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as identityApi from '../../offramp/api/identity-api';
 import * as thirdPayoutApi from '../../offramp/api/third-payout-api';
+import { peekPayoutResult } from '../model/payout-result-hand-off';
 import { BusinessToBankScreen, PersonalToBankScreen } from './to-bank-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -77,7 +78,12 @@ describe('ToBankScreen', () => {
     expect(create.mock.calls[0]?.[0]).not.toHaveProperty('email_verify_code');
     expect(fakeRouter.replace).toHaveBeenCalledWith({
       pathname: '/business/offramp-result',
-      params: expect.objectContaining({ status: 'success', currency: 'SGD' }),
+      params: { result: expect.any(String) },
+    });
+    const [[route]] = fakeRouter.replace.mock.calls as [[{ params: { result: string } }]];
+    expect(peekPayoutResult(route.params.result)).toMatchObject({
+      status: 'success',
+      currency: 'SGD',
     });
   });
 

@@ -11,6 +11,7 @@ import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { ThirdPayoutGateBlock } from '../components/third-payout-gate-block';
 import { ToBankConfirmRows } from '../components/to-bank-confirm-rows';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+import { handOverPayoutResult } from '../model/payout-result-hand-off';
 import { ToBankFormBody } from './to-bank-form-body';
 import { ToBankPicker, type ToBankSheet } from './to-bank-picker';
 import { useToBankConfirmation } from './use-to-bank-confirmation';
@@ -33,7 +34,12 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
   const confirmation = useToBankConfirmation(form, () =>
     router.replace({
       pathname: offrampRoutes[area].result,
-      params: { status: 'success', amount: figures.receiveDisplay, currency },
+      params: {
+        result: handOverPayoutResult(
+          { status: 'success', amount: figures.receiveDisplay, currency },
+          form.shownQuote?.quote_id,
+        ),
+      },
     }),
   );
 

@@ -24,9 +24,27 @@ describe('deriveDeletionTotalUsd', () => {
         { amount: '4.5', quote: { exchange_rate: '0.998' } },
         { amount: 2, quote: { from_price: 1, to_price: 1 } },
       ],
-      dollars: ['1.25', 'not a number', null],
+      dollars: ['1.25', 0],
     });
     expect(total?.toString()).toBe('7.741');
+  });
+
+  it.each([
+    ['an earn total with grouping', { dollars: ['1,500.00'] }],
+    ['an earn total as a record', { dollars: [{ value: 5000 }] }],
+    ['a null card balance', { dollars: [null] }],
+    ['a missing card balance', { dollars: [undefined] }],
+    ['a blank card balance', { dollars: [' '] }],
+    ['text that is no number', { dollars: ['not a number'] }],
+    ['a negative balance offsetting real funds', { dollars: ['-5000'] }],
+    ['a negative coin amount', { coins: [{ amount: -20000, quote: PAR }] }],
+    ['an unreadable coin amount', { coins: [{ amount: '20,000', quote: PAR }] }],
+    ['an infinite coin amount', { coins: [{ amount: Infinity, quote: PAR }] }],
+  ])('knows no total with %s', (_name, change) => {
+    const sources = { coins: [{ amount: '5000', quote: PAR }], dollars: ['0'], ...change };
+    expect(deriveDeletionTotalUsd(sources)).toBeUndefined();
+    const balance = combineDeletionBalance([], sources);
+    expect(resolveDeletionGate(balance)).toBe('error');
   });
 
   it.each([

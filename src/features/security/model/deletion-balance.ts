@@ -15,24 +15,38 @@ export interface DeletionBalanceSources {
   dollars: readonly unknown[];
 }
 
-const readAmount = (value: unknown) =>
-  (typeof value === 'number' || typeof value === 'string' ? readAmountDecimal(value) : undefined) ??
-  new Decimal(0);
+/**
+ * A holding the check can count: a finite number or numeric text, not below zero. Anything
+ * else (grouped text, a record, null, blank, a debt that would offset real funds) is unknown.
+ */
+export function readDeletionHolding(value: unknown): Decimal | undefined {
+  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const amount = readAmountDecimal(value);
+  return amount && !amount.lt(0) ? amount : undefined;
+}
 
 /**
- * The account's worth in dollars, or none while a coin it holds has no usable rate: a coin
- * left out would let the account look empty enough to delete.
+ * The account's worth in dollars, or none while any holding cannot be read or a coin it holds
+ * has no usable rate: a figure left out would let the account look empty enough to delete.
  */
 export function deriveDeletionTotalUsd(sources: DeletionBalanceSources): Decimal | undefined {
   let total = new Decimal(0);
   for (const coin of sources.coins) {
-    const amount = readAmount(coin.amount);
+    const amount = readDeletionHolding(coin.amount);
+    if (!amount) return undefined;
     if (amount.isZero()) continue;
     const rate = resolveSwapExchangeRate(coin.quote);
     if (rate === undefined) return undefined;
     total = total.plus(amount.times(rate));
   }
-  return sources.dollars.reduce<Decimal>((sum, value) => sum.plus(readAmount(value)), total);
+  for (const value of sources.dollars) {
+    const amount = readDeletionHolding(value);
+    if (!amount) return undefined;
+    total = total.plus(amount);
+  }
+  return total;
 }
 
 export type DeletionBalance =

@@ -1,10 +1,5 @@
+import { useFundOverviewQuery, useSwapPriceQuery } from '@/features/business-data';
 import {
-  stablecoinHoldings,
-  useFundOverviewQuery,
-  useSwapPriceQuery,
-} from '@/features/business-data';
-import {
-  sumPersonalCardBalances,
   usePersonalCardInfoQuery,
   usePersonalFundOverviewQuery,
   usePersonalSwapPriceQuery,
@@ -49,17 +44,18 @@ export function useBusinessDeletionBalance(): DeletionBalance {
   const usdt = useSwapPriceQuery(USDT_TO_USD);
   const usdc = useSwapPriceQuery(USDC_TO_USD);
   const data = fund.data;
-  const held = data ? stablecoinHoldings(data) : undefined;
+  // The figures as the server sent them, so one that cannot be read keeps deletion locked.
   return combineDeletionBalance(
     [fund, usdt, usdc],
-    data &&
-      held && {
-        coins: [
-          { amount: held.usdt.toString(), quote: usdt.data },
-          { amount: held.usdc.toString(), quote: usdc.data },
-        ],
-        dollars: [data.total_earn_amount, data.total_card_balance],
-      },
+    data && {
+      coins: [
+        { amount: data.total_balance_usdt, quote: usdt.data },
+        { amount: data.locking_balance_usdt, quote: usdt.data },
+        { amount: data.total_balance_usdc, quote: usdc.data },
+        { amount: data.locking_balance_usdc, quote: usdc.data },
+      ],
+      dollars: [data.total_earn_amount, data.total_card_balance],
+    },
   );
 }
 
@@ -76,7 +72,12 @@ export function usePersonalDeletionBalance(): DeletionBalance {
         { amount: data.total_balance_usdt, quote: usdt.data },
         { amount: data.total_balance_usdc, quote: usdc.data },
       ],
-      dollars: [data.total_earn_amount, sumPersonalCardBalances(cards.data?.items)],
+      dollars: [
+        data.total_earn_amount,
+        ...(cards.data?.items ?? [])
+          .filter((card) => card.card_id)
+          .map((card) => card.available_balance),
+      ],
     },
   );
 }

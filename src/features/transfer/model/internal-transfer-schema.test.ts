@@ -44,7 +44,7 @@ describe('makeInternalTransferSchema', () => {
       name: 'letters',
       ownUid: '',
       values: { amount: 'abc' },
-      messages: ['Please enter a positive amount'],
+      messages: ['Enter an amount such as 12.50'],
     },
     {
       name: 'a long note',

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { i18n } from '@/core/i18n';
 
 import { transferTokenSchema } from '../schemas/transfer-records';
+import { sendAmountTextSchema } from './send-amount-text';
 
 export const TRANSFER_FORM_NOTE_MAX_LENGTH = 128;
 
@@ -25,11 +26,7 @@ export function makeInternalTransferSchema(ownUid?: string | null) {
         first(i18n.t('dashboard.cannot_transfer_to_yourself')),
       ),
     tokenType: transferTokenSchema,
-    amount: z
-      .string()
-      .trim()
-      .min(1, first(i18n.t('withdraw.amount_required')))
-      .refine((amount) => Number(amount) > 0, first(i18n.t('withdraw.amount_positive_required'))),
+    amount: z.string().trim().pipe(sendAmountTextSchema()),
     tagId: z.number().optional(),
     tagName: z.string().optional(),
     note: z

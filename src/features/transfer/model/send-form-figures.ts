@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readAmountDecimal } from '@/core/utils';
+import { readAmountDecimal, readDecimalInput } from '@/core/utils';
 import { truncateToFixedDecimals } from '@/features/earn';
 
 export const EMPTY_FIGURE = '--';
@@ -37,11 +37,9 @@ export function getFillMaxAmount(balance: number): string {
   return text === '—' ? '0' : text;
 }
 
-/** A typed amount that reads as a number above zero. */
+/** A typed amount above zero; signs, exponents and hex are no amounts a person types. */
 export function isPositiveAmountText(text: string): boolean {
-  if (text.trim() === '') return false;
-  const amount = readAmountDecimal(text.trim());
-  return amount !== undefined && amount.gt(0);
+  return readDecimalInput(text)?.gt(0) === true;
 }
 
 /** An amount line of the form's footer in the device's number format, or "--" while none. */

@@ -5,7 +5,6 @@ import {
   kybSingleCapFromLimits,
   noteForTransferPayload,
   parseAmountForPrecheck,
-  sanitizeTransferAmountInput,
   validateTransferAmount,
   type TransferAmountCheckInput,
 } from './transfer-amount-rules';
@@ -135,22 +134,6 @@ describe('parseAmountForPrecheck', () => {
     { text: 'abc', amount: undefined },
   ])('$text → $amount', ({ text, amount }) => {
     expect(parseAmountForPrecheck(text)).toBe(amount);
-  });
-});
-
-describe('sanitizeTransferAmountInput', () => {
-  it.each([
-    ['', ''],
-    ['.', '.'],
-    ['.5', '.5'],
-    ['12.', '12.'],
-    ['007', '007'],
-    ['12.345', '12.34'],
-    ['1,234.5', '1234.5'],
-    ['1.2.3', '1.23'],
-    ['abc', ''],
-  ])('%p → %p', (text, kept) => {
-    expect(sanitizeTransferAmountInput(text)).toBe(kept);
   });
 });
 

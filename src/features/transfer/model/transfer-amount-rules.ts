@@ -12,21 +12,6 @@ export const DEFAULT_KYB_LEVEL2_SINGLE_TRANSACTION_CAP = 1000000;
 export const TRANSFER_NOTE_PAYLOAD_MAX_LENGTH = 64;
 
 const KYB_VERIFIED_STATUSES: readonly number[] = [1, 6, 7];
-const TYPED_AMOUNT = /^\d*(\.\d{0,2})?$/;
-
-/** Digits and one point with at most two decimals; anything else is filtered out. */
-export function sanitizeTransferAmountInput(text: string): string {
-  if (TYPED_AMOUNT.test(text)) return text;
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  const decimals = kept
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, 2);
-  return `${kept.slice(0, point)}.${decimals}`;
-}
-
 /** The amount the precheck sends, or nothing when the check must be skipped. */
 export function parseAmountForPrecheck(text: string): number | undefined {
   const trimmed = text.trim();

@@ -1,5 +1,6 @@
 import { getAddress } from 'viem';
 
+import { isBurnAddress } from './burn-addresses';
 import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
 
@@ -26,7 +27,14 @@ function isEvmAddress(address: string): boolean {
 }
 
 /** The quick test, run on every keystroke: no codec to load. The text is tested as given. */
-export function validateOnChainAddressSync({
+export function validateOnChainAddressSync(target: {
+  address: string;
+  type: AddressValidationType | string;
+}): boolean {
+  return !isBurnAddress(target.address, target.type) && matchesAddressForm(target);
+}
+
+function matchesAddressForm({
   address,
   type,
 }: {
@@ -100,5 +108,6 @@ export async function validateOnChainAddress({
   type: AddressValidationType | string;
 }): Promise<boolean> {
   if (!Object.hasOwn(onchainAddressValidators, type)) return false;
+  if (isBurnAddress(address, type)) return false;
   return onchainAddressValidators[type as AddressValidationType](address);
 }

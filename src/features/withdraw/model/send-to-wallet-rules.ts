@@ -5,6 +5,7 @@ import {
   EMPTY_FIGURE,
   formatTokenFigure,
   isPositiveAmountText,
+  sendAmountTextMessage,
   noteForTransferPayload,
   type TransferReviewRecord,
 } from '@/features/transfer';
@@ -53,6 +54,8 @@ export function withdrawBlockReason({
 }): string | undefined {
   if (addressFormatError) return addressFormatError;
   if (amount.trim() === '') return i18n.t('withdraw.amount_required');
+  const unreadable = sendAmountTextMessage(amount);
+  if (unreadable) return unreadable;
   if (!isPositiveAmountText(amount)) return i18n.t('withdraw.amount_positive_required');
   if (!chainId) return i18n.t('withdraw.please_select_network');
   if (walletAddress.trim() === '') return i18n.t('withdraw.valid_wallet_address');

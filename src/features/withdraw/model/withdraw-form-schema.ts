@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
-import { readFiniteNumber } from '@/core/utils';
+import { sendAmountTextSchema } from '@/features/transfer';
 
 import { withdrawTokenSchema } from '../schemas/withdraw-records';
 import { refineOnchainAddressField } from './address-messages';
@@ -26,12 +26,7 @@ export function makeOnchainWithdrawSchema({
     .object({
       tokenType: withdrawTokenSchema,
       chainId: z.string().min(1, networkMessage),
-      amount: z
-        .string()
-        .min(1, { message: i18n.t('withdraw.amount_required'), abort: true })
-        .refine((amount) => (readFiniteNumber(amount) ?? 0) > 0, {
-          message: i18n.t('withdraw.amount_positive_required'),
-        }),
+      amount: sendAmountTextSchema(),
       walletAddress: z
         .string()
         .min(1, i18n.t('withdraw.valid_wallet_address'))

@@ -1,10 +1,6 @@
 import type { TokenConfigItem } from '@/features/deposit';
 
-import {
-  calcWithdrawReceiveAmount,
-  findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
-} from './withdraw-rules';
+import { calcWithdrawReceiveAmount, findTokenConfigItem } from './withdraw-rules';
 
 const item = (
   chain_id: string,
@@ -51,23 +47,5 @@ describe('calcWithdrawReceiveAmount', () => {
     ['1234.56', '0.10', '1234.46'],
   ])('%s less the fee %s gives %s', (amount, fee, expected) => {
     expect(calcWithdrawReceiveAmount(amount, fee)).toBe(expected);
-  });
-});
-
-describe('sanitizeWithdrawAmountInput', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['1,234.5', '1234.5'],
-    ['1.2.3', '1.23'],
-    ['abc', ''],
-    ['1,5', '15'],
-    ['.5', '.5'],
-    ['007', '007'],
-    ['.', '.'],
-    ['12.', '12.'],
-    ['', ''],
-    [' 12 ', '12'],
-  ])('cleans %s to %s', (typed, expected) => {
-    expect(sanitizeWithdrawAmountInput(typed)).toBe(expected);
   });
 });

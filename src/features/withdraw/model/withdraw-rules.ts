@@ -31,18 +31,3 @@ export function calcWithdrawReceiveAmount(amount: string, fee?: string | null): 
   // Six decimals cut to the shortest text; toString would turn small values into exponents.
   return received.toDecimalPlaces(RECEIVE_DECIMALS, Decimal.ROUND_HALF_CEIL).toFixed();
 }
-
-const PLAIN_AMOUNT = /^\d*\.?\d{0,2}$/;
-
-/** Typed amounts keep digits and one point with at most two decimals; a comma is dropped. */
-export function sanitizeWithdrawAmountInput(text: string): string {
-  if (PLAIN_AMOUNT.test(text)) return text;
-  const kept = text.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  const decimals = kept
-    .slice(point + 1)
-    .replace(/\./g, '')
-    .slice(0, 2);
-  return `${kept.slice(0, point)}.${decimals}`;
-}

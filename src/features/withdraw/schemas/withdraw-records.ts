@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
 import { addressChainFamilySchema } from '@/features/deposit';
 
 export const withdrawTokenSchema = z.enum(['USDT', 'USDC']);
@@ -30,7 +31,7 @@ export const WITHDRAW_NOTE_MAX_LENGTH = 64;
 export const withdrawPayloadSchema = z.object({
   chain_id: z.string(),
   token_id: z.string(),
-  amount: z.string(),
+  amount: plainDecimalTextSchema,
   wallet_address: z.string(),
   email_verify_code: z.string().optional(),
   totp_code: z.string().optional(),

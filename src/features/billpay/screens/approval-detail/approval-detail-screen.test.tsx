@@ -118,3 +118,29 @@ it('shows the failure and stays when a rejection is refused', async () => {
   expect(fakeRouter.back).not.toHaveBeenCalled();
   expect(screen.getByTestId('approval-detail-approve')).toBeEnabled();
 });
+
+it('reads sentence and rows from the instance Approve acts on, under dictionary captions', async () => {
+  const instanceData = JSON.stringify({ amount: 1250, token: 'USDT', recipient_name: 'Vendor' });
+  server.on(`GET ${INSTANCE}`, () => ({
+    body: { code: 0, data: { instance: { id: 7001, status: 'pending', data: instanceData } } },
+  }));
+  server.on(`GET ${PENDING}`, () => ({
+    body: {
+      code: 0,
+      data: {
+        tasks: [{ ...serverTask, data: JSON.stringify({ amount: '200', token: 'USD' }) }],
+        total: 1,
+      },
+    },
+  }));
+  await renderScreen({ id: 501 });
+
+  const body = await screen.findByTestId('approval-detail-body');
+  expect(body).toHaveTextContent(/Jamie transferred 1,250\.00 USDT to Vendor/);
+  expect(body).not.toHaveTextContent(/200\.00/);
+  expect(screen.getByText('Amount')).toBeOnTheScreen();
+  expect(screen.getByText('Token')).toBeOnTheScreen();
+  expect(screen.getByText('Recipient')).toBeOnTheScreen();
+  expect(screen.queryByText('amount')).toBeNull();
+  expect(screen.queryByText('token')).toBeNull();
+});

@@ -25,6 +25,8 @@ import {
   getSwapAvailableBalance,
   otherToken,
   parsePositiveAmount,
+  swapAmountTextMessage,
+  swapFillAmount,
 } from '../../model/convert/swap-amount';
 import {
   useFundOverviewQuery,
@@ -34,6 +36,15 @@ import {
 import { useStablecoinSwapRate } from '../../queries/use-stablecoin-swap-rate';
 import type { StablecoinToken } from '@/features/business-data';
 import { ConvertAmountField } from './convert-amount-field';
+
+function SwapAmountMessage({ testID, text }: { testID: string; text: string }) {
+  const message = swapAmountTextMessage(text);
+  return message ? (
+    <AppText testID={testID} variant="xs" color="danger">
+      {message}
+    </AppText>
+  ) : null;
+}
 
 export interface ConvertFormProps {
   initialFromToken?: StablecoinToken;
@@ -85,7 +96,7 @@ export function ConvertForm({
   const balanceText = `${formatAmount(available?.toString())} ${fromToken}`;
   const fundErrorText = readableErrorMessage(fund.error, t('common.service_busy'));
   const fillBalance = () => {
-    if (available) setAmounts(typeFromAmount(available.toString(), r));
+    if (available) setAmounts(typeFromAmount(swapFillAmount(available), r));
   };
   const useFullBalanceLabel = t('withdraw.use_full_balance', {
     amount: formatAmount(available?.toString()),
@@ -172,6 +183,7 @@ export function ConvertForm({
             accessibilityLabel="From amount"
             token={fromToken}
           />
+          <SwapAmountMessage testID="convert-from-amount-error" text={amounts.fromText} />
           {fund.isError ? (
             <AppText testID="convert-balance-error" variant="xs" color="danger">
               {fundErrorText}
@@ -229,6 +241,7 @@ export function ConvertForm({
             accessibilityLabel="To amount"
             token={toToken}
           />
+          <SwapAmountMessage testID="convert-to-amount-error" text={amounts.toText} />
         </View>
       </ScrollView>
       <FormScreenFooter keyboardAvoidanceMode="native" testID="convert-form-footer">

@@ -2,7 +2,7 @@ import {
   calcFromAmountFromOutput,
   calcToAmountFromInput,
   parsePositiveAmount,
-  sanitizeSwapAmountInput,
+  swapAmountTextMessage,
 } from './swap-amount';
 
 export type SwapSide = 'exact_input' | 'exact_output';
@@ -19,10 +19,11 @@ export const EMPTY_CONVERT_AMOUNTS: ConvertAmounts = {
   side: 'exact_input',
 };
 
-const blank = (text: string) => text.trim() === '';
+// Blank or refused text drives nothing: the other side empties rather than show a guess.
+const blank = (text: string) => text.trim() === '' || swapAmountTextMessage(text) !== undefined;
 
-export function typeFromAmount(text: string, rate: number): ConvertAmounts {
-  const fromText = sanitizeSwapAmountInput(text);
+/** The typed text stays as typed; the other side follows when it can be read. */
+export function typeFromAmount(fromText: string, rate: number): ConvertAmounts {
   return {
     fromText,
     toText: blank(fromText) ? '' : calcToAmountFromInput(fromText, rate),
@@ -30,8 +31,7 @@ export function typeFromAmount(text: string, rate: number): ConvertAmounts {
   };
 }
 
-export function typeToAmount(text: string, rate: number): ConvertAmounts {
-  const toText = sanitizeSwapAmountInput(text);
+export function typeToAmount(toText: string, rate: number): ConvertAmounts {
   return {
     fromText: blank(toText) ? '' : calcFromAmountFromOutput(toText, rate),
     toText,

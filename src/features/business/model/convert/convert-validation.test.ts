@@ -16,7 +16,8 @@ import {
   getSwapAvailableBalance,
   parseInitialFromToken,
   parsePositiveAmount,
-  sanitizeSwapAmountInput,
+  swapAmountTextMessage,
+  swapFillAmount,
 } from './swap-amount';
 
 describe('checkConvertRequest', () => {
@@ -39,14 +40,24 @@ describe('checkConvertRequest', () => {
 
 describe('swap amounts', () => {
   it.each([
-    ['', ''],
-    ['12.3456789', '12.345678'],
-    ['1.2.3', '1.23'],
-    ['1,5', '15'],
-    ['.', '.'],
-    ['12a3', '123'],
-  ])('sanitises %p to %p', (text, shown) => {
-    expect(sanitizeSwapAmountInput(text)).toBe(shown);
+    ['', undefined],
+    ['.', undefined],
+    ['12.345678', undefined],
+    ['12.3456789', 'Enter at most 6 decimal places'],
+    ['1.2.3', 'Enter an amount such as 12.50'],
+    ['1,5', 'Enter an amount such as 12.50'],
+    ['12a3', 'Enter an amount such as 12.50'],
+  ])('refuses %p with %p', (text, message) => {
+    expect(swapAmountTextMessage(text)).toBe(message);
+  });
+
+  it.each([
+    ['1,5', '', ''],
+    ['1e3', '', ''],
+    ['12.3456789', '', ''],
+  ])('keeps %p as typed and follows with nothing', (text, toText, fromText) => {
+    expect(typeFromAmount(text, 1)).toEqual({ fromText: text, toText, side: 'exact_input' });
+    expect(typeToAmount(text, 1)).toEqual({ fromText, toText: text, side: 'exact_output' });
   });
 
   it.each([
@@ -67,9 +78,7 @@ describe('swap amounts', () => {
 
   it('fills the balance cut to six decimals', () => {
     const fund = normalizeFundOverview({ available_balance_usdt: '1250.9876543' });
-    expect(sanitizeSwapAmountInput(getSwapAvailableBalance(fund, 'USDT').toString())).toBe(
-      '1250.987654',
-    );
+    expect(swapFillAmount(getSwapAvailableBalance(fund, 'USDT'))).toBe('1250.987654');
     expect(getSwapAvailableBalance(undefined, 'USDC').toString()).toBe('0');
   });
 

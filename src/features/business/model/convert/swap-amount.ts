@@ -1,16 +1,12 @@
 import { Decimal } from 'decimal.js';
 
-import {
-  parseExchangeRate,
-  readAmountDecimal,
-  readDecimalInput,
-  toFixedHalfUp,
-} from '@/core/utils';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { parseExchangeRate, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
 
 import type { StablecoinToken, BusinessFundOverview } from '@/features/business-data';
 
-export const SWAP_AMOUNT_INPUT_PATTERN = /^\d*\.?\d{0,6}$/;
 const SWAP_DECIMALS = 6;
+const SWAP_AMOUNT = { decimals: SWAP_DECIMALS } as const;
 
 export const otherToken = (token: StablecoinToken): StablecoinToken =>
   token === 'USDT' ? 'USDC' : 'USDT';
@@ -25,20 +21,17 @@ export function parseInitialFromToken(value: unknown): StablecoinToken | undefin
   return first === 'USDT' || first === 'USDC' ? first : undefined;
 }
 
-/** Digits and one point, at most six decimals, cut rather than rounded. */
-export function sanitizeSwapAmountInput(text: string): string {
-  if (text === '' || SWAP_AMOUNT_INPUT_PATTERN.test(text)) return text;
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  if (point === -1) return kept;
-  const decimals = kept.slice(point + 1).replace(/\./g, '');
-  return `${kept.slice(0, point)}.${decimals.slice(0, SWAP_DECIMALS)}`;
-}
+/** The message under a swap amount the reader refuses, or nothing. */
+export const swapAmountTextMessage = (text: string) => typedAmountMessage(text, SWAP_AMOUNT);
 
 export function parsePositiveAmount(text: string): Decimal | null {
-  const amount = readDecimalInput(text);
-  return amount?.greaterThan(0) ? amount : null;
+  const reading = readTypedAmount(text, SWAP_AMOUNT);
+  return reading.kind === 'amount' && reading.value.greaterThan(0) ? reading.value : null;
 }
+
+/** The whole balance as the field takes it: cut, never rounded up, to six decimals. */
+export const swapFillAmount = (available: Decimal): string =>
+  available.toDecimalPlaces(SWAP_DECIMALS, Decimal.ROUND_DOWN).toFixed();
 
 export function formatSwapAmount(value: Decimal | null | undefined): string {
   return value && value.isFinite() && value.greaterThan(0)

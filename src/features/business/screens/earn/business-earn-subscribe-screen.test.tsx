@@ -34,14 +34,17 @@ it('returns to the form with the token and amount after a later dismissal', asyn
   await renderScreen();
   fireEvent.press(screen.getByTestId('select-token-row-USDC'));
   fireEvent.changeText(await screen.findByTestId('business-earn-subscribe-amount-field'), '12.345');
-  expect(screen.getByTestId('business-earn-subscribe-amount-field').props.value).toBe('12.34');
+  // Kept as typed, refused with a message, never cut to another amount.
+  expect(screen.getByTestId('business-earn-subscribe-amount-field').props.value).toBe('12.345');
+  expect(screen.getByText('Enter at most 2 decimal places')).toBeTruthy();
+  expect(screen.getByTestId('business-earn-subscribe-submit')).toBeDisabled();
 
   fireEvent.press(screen.getByTestId('business-earn-subscribe-token-picker'));
   expect(screen.queryByTestId('business-earn-subscribe-form-step')).toBeNull();
   fireEvent.press(screen.getByLabelText('Close token picker'));
 
   const field = await screen.findByTestId('business-earn-subscribe-amount-field');
-  expect(field.props.value).toBe('12.34');
+  expect(field.props.value).toBe('12.345');
   expect(screen.getByLabelText('Change token, current USDC')).toBeTruthy();
   expect(fakeRouter.back).not.toHaveBeenCalled();
 });

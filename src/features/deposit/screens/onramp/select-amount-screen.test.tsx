@@ -91,6 +91,40 @@ it.each(['0', '.', '   '])('asks for nothing for "%s"', async (text) => {
   expect(next()).toBeDisabled();
 });
 
+it.each([
+  ['1e3abc', 'Enter an amount such as 12.50'],
+  ['1,5', 'Enter an amount such as 12.50'],
+  ['-5', 'Enter an amount such as 12.50'],
+  ['150.123', 'Enter at most 2 decimal places'],
+])('refuses "%s" under the field and asks for no quote', async (text, message) => {
+  renderScreen();
+  await typeAndSettle(text);
+  expect(screen.getByTestId('select-amount-error')).toHaveTextContent(message);
+  expect(screen.getByLabelText('You send').props.value).toBe(text);
+  expect(quote).not.toHaveBeenCalled();
+  expect(next()).toBeDisabled();
+});
+
+it('shows a quote just short of the minimum as it is checked, with the fee in cents', async () => {
+  quote.mockResolvedValue({
+    quote: {
+      from_currency: 'USD',
+      from_amount: 100,
+      to_currency: 'USDC',
+      to_amount: 99.996,
+      rate: '1',
+      fee_amount: '0.123456789',
+    },
+  });
+  renderScreen({ currency: 'USD' });
+  await typeAndSettle('100');
+  expect(screen.getByText('99.99')).toBeOnTheScreen();
+  expect(screen.queryByText('100.00')).toBeNull();
+  expect(screen.getByText('Minimum deposit is 100 USDC.')).toBeOnTheScreen();
+  expect(screen.getByText('Fee: 0.12 USDC')).toBeOnTheScreen();
+  expect(next()).toBeDisabled();
+});
+
 it('shows the quote of 1000 HKD', async () => {
   renderScreen();
   await typeAndSettle('1000');

@@ -56,6 +56,11 @@ function AmountFields({
         CurrencyIcon={currencyIconFor(form.sendCurrency)}
         onPressCurrency={onOpenCurrencies}
       />
+      {form.amountMessage ? (
+        <AppText testID="select-amount-error" variant="xs" color="danger" className="w-full">
+          {form.amountMessage}
+        </AppText>
+      ) : null}
       {form.belowMinimum ? (
         <AppText testID="select-amount-minimum" variant="xs" color="danger" className="w-full">
           {TEXTS.minimum}

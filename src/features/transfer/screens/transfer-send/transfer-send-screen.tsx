@@ -21,7 +21,6 @@ import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-pick
 import { TransferRecipientUidField } from '../../components/transfer-recipient-uid-field';
 import { OutgoingConfirmationSheets } from '../../confirmation/outgoing-confirmation-sheets';
 import { TRANSFER_FORM_NOTE_MAX_LENGTH } from '../../model/internal-transfer-schema';
-import { sanitizeTransferAmountInput } from '../../model/transfer-amount-rules';
 import { transferReviewRecord } from '../../model/transfer-send-rules';
 import type { TavrinUserContact } from '../../schemas/transfer-records';
 import { transferTokenSchema } from '../../schemas/transfer-records';
@@ -91,9 +90,7 @@ function TransferSend({ area }: { area: Area }) {
         <SendAmountField
           testIDs={{ fillMax: 'fill-max-balance', error: 'transfer-amount-error' }}
           amount={values.amount}
-          onChangeAmount={(text) =>
-            form.setValue('amount', sanitizeTransferAmountInput(text), VALIDATE)
-          }
+          onChangeAmount={(text) => form.setValue('amount', text, VALIDATE)}
           token={token}
           onPressToken={() => setTokenSheet(true)}
           balanceDisplay={send.balanceDisplay}

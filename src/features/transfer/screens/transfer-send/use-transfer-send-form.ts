@@ -19,7 +19,6 @@ import {
   deriveGreaterTransferToken,
   deriveTransferKybVerified,
   kybSingleCapFromLimits,
-  sanitizeTransferAmountInput,
 } from '../../model/transfer-amount-rules';
 import {
   RECIPIENT_CHECK_SETTLE_MS,
@@ -106,7 +105,8 @@ export function useTransferSendForm() {
     setValue('recipientValue', scannedUid, VALIDATE);
   }, [scannedUid, setValue]);
 
-  const draftAmount = sanitizeTransferAmountInput(firstRouteParam(params.draftAmount) ?? '');
+  // A handed-in amount is kept as written: the field shows why it cannot be read.
+  const draftAmount = firstRouteParam(params.draftAmount)?.trim() ?? '';
   useEffect(() => {
     if (draftAmount) setValue('amount', draftAmount, VALIDATE);
   }, [draftAmount, setValue]);

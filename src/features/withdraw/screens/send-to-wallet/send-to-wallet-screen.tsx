@@ -31,7 +31,6 @@ import {
   WITHDRAW_FORM_NOTE_MAX_LENGTH,
   type OnchainWithdrawFormValues,
 } from '../../model/withdraw-form-schema';
-import { sanitizeWithdrawAmountInput } from '../../model/withdraw-rules';
 import type { OnchainAddressContact } from '../../schemas/withdraw-records';
 import { VALIDATE, useSendToWalletForm } from './use-send-to-wallet-form';
 import { useWithdrawSubmission } from './use-withdraw-submission';
@@ -129,9 +128,7 @@ function SendToWallet({ area }: { area: Area }) {
         <SendAmountField
           testIDs={{ fillMax: 'withdraw-fill-max', error: 'withdraw-amount-error' }}
           amount={values.amount}
-          onChangeAmount={(text) =>
-            form.setValue('amount', sanitizeWithdrawAmountInput(text), VALIDATE)
-          }
+          onChangeAmount={(text) => form.setValue('amount', text, VALIDATE)}
           token={token}
           onPressToken={() => setSheet('token')}
           balanceDisplay={send.balanceDisplay}

@@ -38,11 +38,7 @@ import {
   makeOnchainWithdrawSchema,
   type OnchainWithdrawFormValues,
 } from '../../model/withdraw-form-schema';
-import {
-  calcWithdrawReceiveAmount,
-  findTokenConfigItem,
-  sanitizeWithdrawAmountInput,
-} from '../../model/withdraw-rules';
+import { calcWithdrawReceiveAmount, findTokenConfigItem } from '../../model/withdraw-rules';
 import {
   useListUserInternalAddressesQuery,
   useWalletAddressIsInternalQuery,
@@ -175,7 +171,8 @@ export function useSendToWalletForm() {
     setValue('walletAddress', scannedAddress, { ...VALIDATE, shouldTouch: true });
   }, [scannedAddress, setValue]);
 
-  const draftAmount = sanitizeWithdrawAmountInput(firstRouteParam(params.draftAmount) ?? '');
+  // A handed-in amount is kept as written: the field shows why it cannot be read.
+  const draftAmount = firstRouteParam(params.draftAmount)?.trim() ?? '';
   useEffect(() => {
     if (draftAmount) setValue('amount', draftAmount, VALIDATE);
   }, [draftAmount, setValue]);
