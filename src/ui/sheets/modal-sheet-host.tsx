@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastPortal } from '../toast/toast-portal';
 import { useBackPressClose } from './use-back-press-close';
+import { useEscapeClose } from './use-escape-close';
 
 export interface ModalSheetHostProps {
   visible: boolean;
@@ -31,6 +32,7 @@ export function ModalSheetHost({
   statusBarTranslucent = true,
 }: ModalSheetHostProps) {
   useBackPressClose(visible, onRequestClose);
+  useEscapeClose(visible, onRequestClose);
   if (!visible) return null;
   return (
     <Modal
@@ -40,7 +42,8 @@ export function ModalSheetHost({
       animationType={animationType}
       presentationStyle={presentationStyle}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      // The web window closes on the key's release, when the sheet beneath is already on top.
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       onShow={onShow}
     >
       <GestureHandlerRootView style={styles.fill}>
