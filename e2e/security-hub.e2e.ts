@@ -56,7 +56,7 @@ test.describe('the security hub on demo data', () => {
 
   test('shows the login preference sheet with the current choice selected', async ({ page }) => {
     await openHub(page);
-    await page.getByRole('button', { name: 'Change login preference' }).click();
+    await page.getByRole('button', { name: /^Login preference/ }).click();
     const sheet = visible(page, 'login-preference-sheet');
     await expect(sheet).toBeVisible();
     const option = sheet.getByTestId('login-preference-option-password_email');
