@@ -108,3 +108,17 @@ it('keeps the step and its inputs when the save fails', async () => {
   expect(onComplete).not.toHaveBeenCalled();
   expect(screen.getByTestId('kyb-website-url-0').props.value).toBe('shop.example');
 });
+
+it.each(['not a url', 'localhost', 'ftp://example.com'])(
+  'refuses "%s" as a website with a message, and saves nothing',
+  async (typed) => {
+    const onComplete = renderStep(StepWebsites, {});
+    fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), typed);
+    expect(await screen.findByText('Invalid URL')).toBeTruthy();
+    const next = screen.getByTestId('kyb-onboarding-websites-continue');
+    expect(next).toBeDisabled();
+    await act(async () => fireEvent.press(next));
+    expect(mockApi.saves).toEqual([]);
+    expect(onComplete).not.toHaveBeenCalled();
+  },
+);
