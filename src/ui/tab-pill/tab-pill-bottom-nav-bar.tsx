@@ -39,6 +39,7 @@ export function TabPillBottomNavBar({
   return (
     <View
       testID={`${testIdPrefix}-host`}
+      role="navigation"
       pointerEvents="box-none"
       style={[styles.host, { paddingBottom: tabBarPillBottomPadding(bottomInset) }]}
     >
