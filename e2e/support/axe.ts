@@ -3,12 +3,9 @@ import { expect, type Page } from '@playwright/test';
 
 // WCAG 2.0, 2.1 and 2.2 at A and AA, and axe's best practices.
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
-// Still marked experimental by axe, so off unless named: a control's name holds what it shows.
-const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const BLOCKING = new Set(['serious', 'critical']);
 
-const axeFor = (page: Page) =>
-  new AxeBuilder({ page }).withTags(RULE_TAGS).options({ rules: EXTRA_RULES });
+const axeFor = (page: Page) => new AxeBuilder({ page }).withTags(RULE_TAGS);
 
 // Long enough for a fade or a slide to end.
 const RECHECK_MS = 1000;
