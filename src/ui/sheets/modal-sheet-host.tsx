@@ -12,6 +12,8 @@ export interface ModalSheetHostProps {
   onRequestClose?: () => void;
   onShow?: ModalProps['onShow'];
   testID?: string;
+  /** The window's name for assistive technology, where the sheet has no title of its own. */
+  accessibilityLabel?: string;
   animationType?: ModalProps['animationType'];
   presentationStyle?: ModalProps['presentationStyle'];
   statusBarTranslucent?: boolean;
@@ -27,6 +29,7 @@ export function ModalSheetHost({
   onRequestClose,
   onShow,
   testID,
+  accessibilityLabel,
   animationType = 'none',
   presentationStyle = 'overFullScreen',
   statusBarTranslucent = true,
@@ -39,6 +42,7 @@ export function ModalSheetHost({
       visible
       transparent
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       animationType={animationType}
       presentationStyle={presentationStyle}
       statusBarTranslucent={statusBarTranslucent}
