@@ -35,7 +35,7 @@ test.describe('the security hub on demo data', () => {
 
   test('sets up the authenticator and comes back to the hub', async ({ page }) => {
     await openHub(page);
-    await page.getByRole('button', { name: 'Setup security verification' }).click();
+    await page.getByRole('button', { name: /^Verification/ }).click();
     await expectPath(page, '/business/security-setup-authenticator');
     await expect(page.getByText('Key: QWEL4PRZ7MNXB2TY')).toBeVisible();
     await expect(visible(page, 'authenticator-qr')).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('the security hub on demo data', () => {
 
   test('shows the login preference sheet with the current choice selected', async ({ page }) => {
     await openHub(page);
-    await page.getByRole('button', { name: 'Change login preference' }).click();
+    await page.getByRole('button', { name: /^Login preference/ }).click();
     const sheet = visible(page, 'login-preference-sheet');
     await expect(sheet).toBeVisible();
     const option = sheet.getByTestId('login-preference-option-password_email');

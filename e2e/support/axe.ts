@@ -1,8 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-const WCAG_A_AA = ['wcag2a', 'wcag2aa'];
+// WCAG 2.0, 2.1 and 2.2 at A and AA, and axe's best practices.
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const BLOCKING = new Set(['serious', 'critical']);
+
+const axeFor = (page: Page) => new AxeBuilder({ page }).withTags(RULE_TAGS);
 
 // Long enough for a fade or a slide to end.
 const RECHECK_MS = 1000;
@@ -11,13 +14,13 @@ const RECHECK_MS = 1000;
 const OPEN_MODAL = '[role="dialog"][aria-modal="true"]';
 
 async function runAxe(page: Page) {
-  const builder = new AxeBuilder({ page }).withTags(WCAG_A_AA);
+  const builder = axeFor(page);
   if ((await page.locator(OPEN_MODAL).count()) === 0) return builder.analyze();
   // The sheet may close between the look and the run; the whole page is the screen again then.
   return builder
     .include(OPEN_MODAL)
     .analyze()
-    .catch(() => new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze());
+    .catch(() => axeFor(page).analyze());
 }
 
 async function analyze(page: Page): Promise<string[]> {
@@ -33,7 +36,7 @@ async function analyze(page: Page): Promise<string[]> {
 }
 
 /**
- * The serious and critical WCAG 2 A/AA findings on what the page shows, one line each. A first
+ * The serious and critical findings (WCAG 2.x A/AA, best practice) on what the page shows, one line each. A first
  * finding is looked at again a moment later: a screen caught mid-fade (text under a rising
  * opacity) fails contrast only while it moves.
  */

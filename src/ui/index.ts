@@ -222,6 +222,7 @@ export type {
   SavedRecipientListTestIDs,
   SavedRecipientRowProps,
 } from './saved-recipients';
+export { useContentWidth } from './use-content-width';
 export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';
 export { ServerOnlyNotice } from './server-only-notice';

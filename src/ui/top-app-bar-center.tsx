@@ -12,10 +12,11 @@ type CenterInput = {
   step?: TopAppBarStep;
   center?: ReactNode;
   shouldRemoveFontPadding: boolean;
+  ink?: string;
 };
 
 /** Step bar first, then a text or number as the title, then any other node as it is. */
-export function renderTopAppBarCenter({ step, center, shouldRemoveFontPadding }: CenterInput) {
+export function renderTopAppBarCenter({ step, center, ink, shouldRemoveFontPadding }: CenterInput) {
   if (step) {
     return (
       <View className="w-full" style={{ maxWidth: STEP_MAX_WIDTH }}>
@@ -33,7 +34,10 @@ export function renderTopAppBarCenter({ step, center, shouldRemoveFontPadding }:
         color="text-primary"
         singleLine
         ellipsizeMode="tail"
-        style={shouldRemoveFontPadding ? { includeFontPadding: false } : undefined}
+        style={[
+          shouldRemoveFontPadding ? { includeFontPadding: false } : null,
+          ink ? { color: ink } : null,
+        ]}
       >
         {center}
       </AppText>

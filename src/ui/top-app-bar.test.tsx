@@ -41,6 +41,11 @@ describe('TopAppBar', () => {
     expect(screen.getByRole('button', { name: 'Back' }).props.hitSlop).toBe(6);
   });
 
+  it('draws its title in the ink it is given, for a dark background', async () => {
+    await render(<TopAppBar onBack={jest.fn()} center="Preview" ink="#FFFFFF" />);
+    expect(StyleSheet.flatten(screen.getByText('Preview').props.style).color).toBe('#FFFFFF');
+  });
+
   it('speaks its buttons in Chinese once the language changes', async () => {
     await render(<TopAppBar onBack={jest.fn()} onMore={jest.fn()} />);
     await act(() => i18n.changeLanguage('zh-CN'));

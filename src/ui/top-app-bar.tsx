@@ -20,6 +20,8 @@ export type TopAppBarProps = Omit<ViewProps, 'children'> & {
   backAccessibilityLabel?: string;
   moreAccessibilityLabel?: string;
   className?: string;
+  /** The glyphs' and the title's colour over a dark or coloured background. */
+  ink?: string;
 };
 
 export function TopAppBar({
@@ -32,6 +34,7 @@ export function TopAppBar({
   backAccessibilityLabel,
   moreAccessibilityLabel,
   className,
+  ink,
   ...rest
 }: TopAppBarProps) {
   const { t } = useTranslation();
@@ -56,7 +59,7 @@ export function TopAppBar({
               testID="top-app-bar-back-button"
               visible={Boolean(onBack)}
               onPress={onBack}
-              icon={<DirectionLeft size={ICON_SIZE} />}
+              icon={<DirectionLeft size={ICON_SIZE} color={ink} />}
               accessibilityLabel={backAccessibilityLabel ?? t('common.back')}
             />
           )}
@@ -69,7 +72,7 @@ export function TopAppBar({
               testID="top-app-bar-more-button"
               visible={Boolean(onMore)}
               onPress={onMore}
-              icon={<MoreHorizontal size={ICON_SIZE} />}
+              icon={<MoreHorizontal size={ICON_SIZE} color={ink} />}
               accessibilityLabel={moreAccessibilityLabel ?? t('common.more')}
             />
           )}
@@ -80,7 +83,7 @@ export function TopAppBar({
         className="absolute bottom-0 top-0 min-w-0 shrink items-center justify-center px-2"
         style={{ left: inset, right: inset, pointerEvents: 'box-none' }}
       >
-        {renderTopAppBarCenter({ step, center, shouldRemoveFontPadding: true })}
+        {renderTopAppBarCenter({ step, center, ink, shouldRemoveFontPadding: true })}
       </View>
     </View>
   );

@@ -34,6 +34,12 @@ describe('optional website', () => {
     { text: '   ', valid: true, normalized: undefined },
     { text: 'http://', valid: false, normalized: 'http://' },
     { text: 'exa mple', valid: false, normalized: 'https://exa mple' },
+    { text: 'not a url', valid: false, normalized: 'https://not a url' },
+    { text: 'localhost', valid: false, normalized: 'https://localhost' },
+    { text: 'ftp://acme.test', valid: false, normalized: 'https://ftp://acme.test' },
+    { text: 'https://me:pw@acme.test', valid: false, normalized: 'https://me:pw@acme.test' },
+    { text: 'shop.acme.co.uk/en?x=1', valid: true, normalized: 'https://shop.acme.co.uk/en?x=1' },
+    { text: 'xn--fsqu00a.xn--fiqs8s', valid: true, normalized: 'https://xn--fsqu00a.xn--fiqs8s' },
   ])('"$text": valid $valid, normalised $normalized', ({ text, valid, normalized }) => {
     expect(isValidOptionalWebsite(text)).toBe(valid);
     expect(normalizeOptionalWebsite(text)).toBe(normalized);
@@ -68,7 +74,7 @@ describe('business activation form', () => {
     { name: 'a bad website', form: { ...VALID, website: 'http://' }, errors: ['请输入合法的网址'] },
     {
       name: 'a 201-character website',
-      form: { ...VALID, website: `${'a'.repeat(196)}.test` },
+      form: { ...VALID, website: `acme.test/${'a'.repeat(191)}` },
       errors: ['不超过 200 个字符'],
     },
     { name: 'no products', form: { ...VALID, products: [] }, errors: ['请至少选择一个产品'] },

@@ -119,4 +119,4 @@ export type { SwitchAccountInput } from './switch-account';
 export { EEmailVerificationCodeType, EGetVerificationCodeType } from './verification-code-types';
 export { verifyEmail } from './verify-email';
 export type { VerifyEmailAnswer } from './verify-email';
-export { isValidOptionalWebsite, normalizeOptionalWebsite } from './website';
+export { isValidOptionalWebsite, isWebsiteAddress, normalizeOptionalWebsite } from './website';

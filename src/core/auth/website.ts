@@ -1,18 +1,37 @@
 const HAS_HTTP_SCHEME = /^https?:\/\//i;
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+// Dot-separated labels of letters, digits and inner hyphens, ending in a top-level name
+// (letters, or the punycode form of a non-Latin one).
+const HOST_NAME =
+  /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+(?:[a-z]{2,63}|xn--[a-z0-9-]{1,59})$/i;
 
 function withScheme(text: string): string {
   return HAS_HTTP_SCHEME.test(text) ? text : `https://${text}`;
 }
 
-/** Empty is fine; otherwise it has to form an absolute address with a host name. */
-export function isValidOptionalWebsite(text: string): boolean {
+/**
+ * A host name ("acme.com", "shop.acme.com/en") or an http(s) address with one. Blanks inside,
+ * other schemes, bare words ("localhost", "not a url") and sign-in parts are refused.
+ */
+export function isWebsiteAddress(text: string): boolean {
   const trimmed = text.trim();
-  if (!trimmed) return true;
+  if (!trimmed || /\s/.test(trimmed)) return false;
   try {
-    return new URL(withScheme(trimmed)).hostname.length > 0;
+    const url = new URL(withScheme(trimmed));
+    return (
+      WEB_PROTOCOLS.has(url.protocol) &&
+      url.username === '' &&
+      url.password === '' &&
+      HOST_NAME.test(url.hostname)
+    );
   } catch {
     return false;
   }
+}
+
+/** Empty is fine; otherwise it has to be a website address. */
+export function isValidOptionalWebsite(text: string): boolean {
+  return text.trim() === '' || isWebsiteAddress(text);
 }
 
 export function normalizeOptionalWebsite(text?: string): string | undefined {

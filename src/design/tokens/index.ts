@@ -48,3 +48,4 @@ export {
 export type { ColorMap, ColorTokenKey } from './color-maps';
 export { flattenColors, hexToCssColor, tokenColor } from './color-forms';
 export type { ColorTree, FlatColorKey } from './color-forms';
+export { CONTENT_MAX_WIDTH } from './content-column';

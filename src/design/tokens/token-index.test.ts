@@ -2,7 +2,7 @@ import * as primitives from './primitives';
 import * as tokens from './index';
 
 describe('token indexes', () => {
-  it('export the 31 token names', () => {
+  it('export the 32 token names', () => {
     expect(Object.keys(tokens).sort()).toEqual(
       [
         'palette',
@@ -36,6 +36,7 @@ describe('token indexes', () => {
         'tokenColor',
         'flattenColors',
         'hexToCssColor',
+        'CONTENT_MAX_WIDTH',
       ].sort(),
     );
   });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
 
@@ -17,6 +17,7 @@ import { isSameDay } from './date-range';
 import type { DatePickerProps } from './date-picker-types';
 import { formatCalendarDate } from './format-date-range';
 import { PressableOpacity } from '../pressable-opacity';
+import { useContentWidth } from '../use-content-width';
 
 const CARD_MAX_WIDTH = 340;
 const SCREEN_MARGIN = 16;
@@ -57,7 +58,7 @@ export function CalendarDatePicker({
   maximumDate,
   onChange,
 }: DatePickerProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState<CalendarMonth>({
     year: value.getFullYear(),

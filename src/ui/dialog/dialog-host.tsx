@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useEscapeClose } from '../sheets/use-escape-close';
 
 import {
   answerDialog,
@@ -15,15 +17,21 @@ const BUTTON_TEXT: Record<DialogButtonStyle, string> = {
 
 export function DialogHost() {
   const dialog = useDialogStore(selectCurrentDialog);
+  const cancelIndex = dialog ? dialog.buttons.findIndex((button) => button.style === 'cancel') : -1;
+  const dismiss = () => {
+    if (dialog?.dismissible) answerDialog(dialog.id, cancelIndex);
+  };
+  // A dialog that must be answered still takes the key, so the sheet beneath stays open.
+  useEscapeClose(dialog !== undefined, dismiss);
   if (!dialog) return null;
 
-  const cancelIndex = dialog.buttons.findIndex((button) => button.style === 'cancel');
-  const dismiss = () => {
-    if (dialog.dismissible) answerDialog(dialog.id, cancelIndex);
-  };
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={Platform.OS === 'web' ? undefined : dismiss}
+    >
       {/* The scrim is the dialog's sibling: on the web a pressable is a button, and buttons never nest. */}
       <View className="flex-1 items-center justify-center px-8">
         <Pressable

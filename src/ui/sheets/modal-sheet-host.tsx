@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type ModalProps } from 'react-native';
+import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastPortal } from '../toast/toast-portal';
 import { useBackPressClose } from './use-back-press-close';
+import { useEscapeClose } from './use-escape-close';
 
 export interface ModalSheetHostProps {
   visible: boolean;
@@ -11,6 +12,8 @@ export interface ModalSheetHostProps {
   onRequestClose?: () => void;
   onShow?: ModalProps['onShow'];
   testID?: string;
+  /** The window's name for assistive technology, where the sheet has no title of its own. */
+  accessibilityLabel?: string;
   animationType?: ModalProps['animationType'];
   presentationStyle?: ModalProps['presentationStyle'];
   statusBarTranslucent?: boolean;
@@ -26,21 +29,25 @@ export function ModalSheetHost({
   onRequestClose,
   onShow,
   testID,
+  accessibilityLabel,
   animationType = 'none',
   presentationStyle = 'overFullScreen',
   statusBarTranslucent = true,
 }: ModalSheetHostProps) {
   useBackPressClose(visible, onRequestClose);
+  useEscapeClose(visible, onRequestClose);
   if (!visible) return null;
   return (
     <Modal
       visible
       transparent
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       animationType={animationType}
       presentationStyle={presentationStyle}
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      // The web window closes on the key's release, when the sheet beneath is already on top.
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       onShow={onShow}
     >
       <GestureHandlerRootView style={styles.fill}>

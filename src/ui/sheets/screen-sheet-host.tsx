@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPressClose } from './use-back-press-close';
+import { useEscapeClose } from './use-escape-close';
 
 export interface ScreenSheetHostProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export function ScreenSheetHost({
   onRequestClose,
 }: ScreenSheetHostProps) {
   useBackPressClose(visible, onRequestClose);
+  useEscapeClose(visible, onRequestClose);
   if (!visible) return null;
   return (
     <View testID={testID} style={styles.layer}>

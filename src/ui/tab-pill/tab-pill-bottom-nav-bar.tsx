@@ -1,7 +1,9 @@
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { liquidGlassPill, tabBarPill } from '@/design/tokens';
 import { LiquidGlassSurface } from '@/ui/glass';
+
+import { useContentWidth } from '../use-content-width';
 
 import { TabItem } from './tab-item';
 import {
@@ -31,12 +33,13 @@ export function TabPillBottomNavBar({
   bottomInset,
   testIdPrefix = 'tab-pill-bottom-nav',
 }: TabPillBottomNavBarProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const indicator = useTabIndicator(tabs, activeRouteName, windowWidth);
 
   return (
     <View
       testID={`${testIdPrefix}-host`}
+      role="navigation"
       pointerEvents="box-none"
       style={[styles.host, { paddingBottom: tabBarPillBottomPadding(bottomInset) }]}
     >

@@ -6,7 +6,6 @@ const blackAt = (opacity: number) => `${black}${alphaHex(opacity)}`;
 
 export const personalCardActionsGlass = {
   height: 162,
-  glassTopOffsetFromCardTop: 65,
   blurRadius: 40,
   edgeBleedTop: 24,
   edgeBleedBottom: 0,

@@ -15,15 +15,18 @@ export interface AuthAgreementRowProps {
 
 const SENTENCE_STYLE = { lineHeight: 18, color: authLanding.agreementMuted };
 
-function LegalLink({ label, url, testID }: { label: string; url: () => string; testID: string }) {
+/** Opens its page; while the build names no legal site it is shown muted and takes no press. */
+function LegalLink({ label, url, testID }: { label: string; url: string; testID: string }) {
+  const disabled = url === '';
   return (
     <AppText
       testID={testID}
       variant="xs"
       weight="medium"
-      color="brand"
+      color={disabled ? 'text-tertiary' : 'brand'}
       accessibilityRole="link"
-      onPress={() => void openExternalUrl(url()).catch(() => undefined)}
+      accessibilityState={{ disabled }}
+      onPress={disabled ? undefined : () => void openExternalUrl(url).catch(() => undefined)}
     >
       {label}
     </AppText>
@@ -36,6 +39,8 @@ export function AuthAgreementRow({
   errorMessage,
 }: AuthAgreementRowProps) {
   const { t } = useTranslation();
+  const terms = LEGAL_LINKS.termsOfService;
+  const privacy = LEGAL_LINKS.privacyPolicy;
   return (
     <View className="w-full gap-1">
       <View className="flex-row items-center gap-3">
@@ -52,17 +57,22 @@ export function AuthAgreementRow({
           <LegalLink
             testID="login-terms-link"
             label={t('auth.login_agreement_terms')}
-            url={() => LEGAL_LINKS.termsOfService}
+            url={terms}
           />
           {t('auth.login_agreement_middle')}
           <LegalLink
             testID="login-privacy-link"
             label={t('auth.login_agreement_privacy')}
-            url={() => LEGAL_LINKS.privacyPolicy}
+            url={privacy}
           />
           {t('auth.login_agreement_suffix')}
         </AppText>
       </View>
+      {terms === '' || privacy === '' ? (
+        <AppText testID="login-legal-links-not-set-up" variant="xs" style={SENTENCE_STYLE}>
+          {t('account.link_not_set_up')}
+        </AppText>
+      ) : null}
       {errorMessage ? (
         <AppText testID="login-agreement-error" variant="xs" color="danger">
           {errorMessage}

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { authLanding } from '@/design/tokens';
+import { useContentWidth } from '@/ui';
 
 import { AUTH_LANDING_IMAGES } from './auth-landing-images';
 import { resolveAuthLandingHeroLayout } from './auth-landing-hero-layout';
@@ -10,7 +11,7 @@ const gradient = authLanding.heroGradient;
 
 /** The artwork behind the landing; it takes no touches and crops whatever overflows. */
 export function AuthLandingHero() {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const layout = resolveAuthLandingHeroLayout(width);
   return (
     <View

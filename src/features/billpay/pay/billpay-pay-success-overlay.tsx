@@ -21,7 +21,12 @@ export function BillpayPaySuccessOverlay({
   testID,
 }: BillpayPaySuccessOverlayProps) {
   return (
-    <ModalSheetHost visible={visible} onRequestClose={onDone} animationType="fade">
+    <ModalSheetHost
+      visible={visible}
+      onRequestClose={onDone}
+      animationType="fade"
+      accessibilityLabel={title}
+    >
       <View className="flex-1 items-center justify-center bg-overlay-scrim px-6">
         <View testID={testID} className="w-full items-center gap-3 rounded-2xl bg-bg-base p-6">
           <View className="size-14 items-center justify-center rounded-full bg-success-subtle">

@@ -22,6 +22,7 @@ export function CardDetailBalance({ amount, visible, onToggle }: Props) {
           accessibilityLabel={t(visible ? 'dashboard.hide_balance' : 'dashboard.show_balance')}
           hitSlop={8}
           onPress={onToggle}
+          style={styles.toggle}
         >
           <Visibility size={14} />
         </PressableOpacity>
@@ -36,4 +37,6 @@ export function CardDetailBalance({ amount, visible, onToggle }: Props) {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 4 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A pointer needs 24 px around the 14 px glyph.
+  toggle: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -63,4 +63,7 @@ export function CardSpendControlsSummary({
   );
 }
 
-const styles = StyleSheet.create({ edit: { width: 16, height: 16 } });
+// The glyph stays 16 px; the target around it is the 24 px a pointer needs.
+const styles = StyleSheet.create({
+  edit: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -30,6 +30,7 @@ function CopyValueButton({ label, value }: { label: string; value: string }) {
       accessibilityState={{ selected: copied }}
       hitSlop={COPY_TOUCH_MARGIN}
       onPress={() => void copy(value)}
+      className="h-6 w-6 items-center justify-center"
     >
       {copied ? <Check size={12} /> : <Copy size={16} />}
     </Pressable>

@@ -114,6 +114,7 @@ export function LiquidGlassPreviewScreen() {
           center="Liquid Glass 预览"
           onBack={() => router.back()}
           className="bg-transparent"
+          ink={segment.ink}
         />
         <View pointerEvents="none" className="gap-3 px-6 pt-4">
           {SAMPLE_ROWS.map((row, rowIndex) => (

@@ -67,13 +67,18 @@ it.each([
   ['a domain', 'example.com', false],
   ['a leading slash', '/x', true],
   ['a space inside', 'ex ample.com', true],
+  ['words', 'not a url', true],
+  ['a bare word', 'localhost', true],
+  ['a typed scheme', 'HTTP://shop.example.com/en', false],
   ['nothing', '', false],
 ])('flags %s', (_name, value, invalid) => {
   expect(isInvalidWebsiteValue({ id: 1, type: 'online_store', value })).toBe(invalid);
 });
 
-it('saves only when every row has a kind and an address', () => {
+it('saves only when every row has a kind and an address that reads as one', () => {
   expect(canSaveWebsites([{ id: 1, type: 'online_store', value: '   ' }])).toBe(false);
   expect(canSaveWebsites([{ id: 1, value: 'x.com' }])).toBe(false);
-  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(true);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(false);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'not a url' }])).toBe(false);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x.com' }])).toBe(true);
 });

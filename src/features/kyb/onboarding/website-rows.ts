@@ -1,9 +1,10 @@
+import { isWebsiteAddress } from '@/core/auth';
+
 import type { PresenceType, WebsiteItem } from './org-metadata';
 import { PRESENCE_TYPES } from './org-metadata';
 
 export const MAX_WEBSITE_ROWS = 10;
 export const URL_PREFIX = 'https://';
-const URL_PATTERN = /^https?:\/\/[^\s/$.?#].[^\s]*$/i;
 // Any letter case: "HTTP://x.com" is as much a scheme as "https://x.com".
 const LEADING_SCHEME = /^https?:\/\//i;
 
@@ -58,15 +59,19 @@ export function addRow(rows: readonly WebsiteRow[]): WebsiteRow[] {
   return [...rows, newRow(type, '')];
 }
 
-/** For the hint only: a failing address does not stop the save. */
+/** A typed address that is no host name or http(s) address; an empty row is not yet one. */
 export function isInvalidWebsiteValue(row: WebsiteRow): boolean {
   const trimmed = stripScheme(row.value);
   if (!row.type || trimmed === '') return false;
-  return !URL_PATTERN.test(`${URL_PREFIX}${trimmed}`);
+  return !isWebsiteAddress(normalizeWebsiteUrl(trimmed));
 }
 
+/** Every row needs a kind and an address that reads as one; the hint says which does not. */
 export function canSaveWebsites(rows: readonly WebsiteRow[]): boolean {
-  return rows.length > 0 && rows.every((row) => row.type && stripScheme(row.value) !== '');
+  return (
+    rows.length > 0 &&
+    rows.every((row) => row.type && stripScheme(row.value) !== '' && !isInvalidWebsiteValue(row))
+  );
 }
 
 export function toWebsiteItems(rows: readonly WebsiteRow[]): WebsiteItem[] {

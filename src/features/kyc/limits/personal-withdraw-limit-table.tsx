@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Cancel, PointerDown } from '@/design/icons';
@@ -10,23 +10,24 @@ import { AppText } from '@/ui';
 import { cellWithdrawOrPaymentLimit } from './format-limit-usd';
 import { usePersonalIdentityLimits } from './use-personal-identity-limits';
 
-// Columns of fixed width, so the table scrolls sideways on narrow screens.
-const LABEL_COLUMN_WIDTH = 120;
-const LEVEL_COLUMN_WIDTH = 96;
+// Columns share the width (the labels a little more), so the table fits a phone and its
+// texts wrap instead of running off the edge.
+const LABEL_COLUMN_FLEX = 1.25;
+const LEVEL_COLUMN_FLEX = 1;
 const LEVELS = ['level_0', 'level_1', 'level_2'] as const;
 
 function Cell({
-  width,
+  flex,
   alignStart = false,
   children,
 }: {
-  width: number;
+  flex: number;
   alignStart?: boolean;
   children: ReactNode;
 }) {
   return (
     <View
-      style={{ width }}
+      style={{ flex, flexBasis: 0, minWidth: 0 }}
       className={`justify-center self-stretch p-2 ${alignStart ? 'items-start' : 'items-center'}`}
     >
       {children}
@@ -36,7 +37,7 @@ function Cell({
 
 function TableLabelCell({ children }: { children: ReactNode }) {
   return (
-    <Cell width={LABEL_COLUMN_WIDTH} alignStart>
+    <Cell flex={LABEL_COLUMN_FLEX} alignStart>
       {typeof children === 'string' ? (
         <AppText variant="xs" color="text-tertiary">
           {children}
@@ -50,7 +51,7 @@ function TableLabelCell({ children }: { children: ReactNode }) {
 
 function TableHeaderCell({ children }: { children: string }) {
   return (
-    <Cell width={LEVEL_COLUMN_WIDTH}>
+    <Cell flex={LEVEL_COLUMN_FLEX}>
       <AppText variant="xs" weight="medium" color="text-tertiary">
         {children}
       </AppText>
@@ -66,7 +67,7 @@ function TableDataCell({
   alignStart?: boolean;
 }) {
   return (
-    <Cell width={LEVEL_COLUMN_WIDTH} alignStart={alignStart}>
+    <Cell flex={LEVEL_COLUMN_FLEX} alignStart={alignStart}>
       {children}
     </Cell>
   );
@@ -101,42 +102,43 @@ export function PersonalWithdrawLimitRulesTable() {
     count: PERSONAL_KYC_CARD_ACCOUNT_LIMIT,
   });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="personal-limits-table">
-      <View className="min-w-full rounded-lg border border-border-default bg-bg-base">
-        <View className="flex-row border-b border-border-default">
-          <TableLabelCell> </TableLabelCell>
-          <TableHeaderCell>{t('identify.status_idle')}</TableHeaderCell>
-          <TableHeaderCell>{t('identify.limit_column_kyc_l1')}</TableHeaderCell>
-          <TableHeaderCell>{t('identify.limit_column_kyc_l2')}</TableHeaderCell>
-        </View>
-        <View className="flex-row border-b border-border-default">
-          <TableLabelCell>{t('onboarding.transfer_withdrawal_limit')}</TableLabelCell>
-          {LEVELS.map((level) => (
-            <TableDataCell key={level}>
-              <LimitLabelValueContent
-                label={t('withdraw.daily_limit')}
-                value={cellWithdrawOrPaymentLimit(
-                  kycLimits[level]?.withdraw_daily_limit,
-                  t('onboarding.unlimited'),
-                )}
-              />
-            </TableDataCell>
-          ))}
-        </View>
-        <View className="flex-row">
-          <TableLabelCell>{t('main_tabs.personal_card')}</TableLabelCell>
-          <TableDataCell>
-            <XMark />
-          </TableDataCell>
-          <TableDataCell>
-            <AppText variant="xs">{cards}</AppText>
-          </TableDataCell>
-          <TableDataCell>
-            <AppText variant="xs">{cards}</AppText>
-          </TableDataCell>
-        </View>
+    <View
+      testID="personal-limits-table"
+      className="w-full rounded-lg border border-border-default bg-bg-base"
+    >
+      <View className="flex-row border-b border-border-default">
+        <TableLabelCell> </TableLabelCell>
+        <TableHeaderCell>{t('identify.status_idle')}</TableHeaderCell>
+        <TableHeaderCell>{t('identify.limit_column_kyc_l1')}</TableHeaderCell>
+        <TableHeaderCell>{t('identify.limit_column_kyc_l2')}</TableHeaderCell>
       </View>
-    </ScrollView>
+      <View className="flex-row border-b border-border-default">
+        <TableLabelCell>{t('onboarding.transfer_withdrawal_limit')}</TableLabelCell>
+        {LEVELS.map((level) => (
+          <TableDataCell key={level}>
+            <LimitLabelValueContent
+              label={t('withdraw.daily_limit')}
+              value={cellWithdrawOrPaymentLimit(
+                kycLimits[level]?.withdraw_daily_limit,
+                t('onboarding.unlimited'),
+              )}
+            />
+          </TableDataCell>
+        ))}
+      </View>
+      <View className="flex-row">
+        <TableLabelCell>{t('main_tabs.personal_card')}</TableLabelCell>
+        <TableDataCell>
+          <XMark />
+        </TableDataCell>
+        <TableDataCell>
+          <AppText variant="xs">{cards}</AppText>
+        </TableDataCell>
+        <TableDataCell>
+          <AppText variant="xs">{cards}</AppText>
+        </TableDataCell>
+      </View>
+    </View>
   );
 }
 

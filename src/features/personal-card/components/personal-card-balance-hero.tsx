@@ -35,6 +35,7 @@ export function PersonalCardBalanceHero({
           accessibilityLabel={t(hidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
           hitSlop={HIT_SLOP}
           onPress={onToggleHidden}
+          className="h-6 w-6 items-center justify-center"
         >
           <Visibility size={14} color={lightColorsFlat['text-tertiary']} />
         </PressableOpacity>

@@ -66,6 +66,8 @@ export function PersonalCardCarousel({
         testID="personal-card-carousel-list"
         ref={attachList}
         horizontal
+        // The faces hold no control, so the strip itself takes focus for the arrow keys.
+        focusable={scrollable}
         data={Array.from({ length: itemCount }, (_, index) => index)}
         keyExtractor={keyOf}
         renderItem={({ item }) => (

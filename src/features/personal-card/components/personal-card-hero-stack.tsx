@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PERSONAL_CARD_FACE_HEIGHT } from '@/features/personal-data';
 
@@ -15,7 +15,11 @@ export interface PersonalCardHeroStackProps {
   actions: ReactNode;
 }
 
-/** The faces below, the glass band with the actions over their lower part. */
+/**
+ * The faces, then the glass band with the dots and the actions below them. The band's clear top
+ * rises over the faces' lower edge, so its frost starts where they end; its controls never sit
+ * on a face, at any width.
+ */
 export function PersonalCardHeroStack({
   itemCount,
   selectedIndex,
@@ -24,25 +28,20 @@ export function PersonalCardHeroStack({
   actions,
 }: PersonalCardHeroStackProps) {
   return (
-    <View
-      testID="personal-card-hero-stack"
-      style={{ height: geometry.stackHeight, overflow: 'visible' }}
-    >
-      <View style={styles.carousel} pointerEvents="box-none">
-        <PersonalCardCarousel
-          itemCount={itemCount}
-          selectedIndex={selectedIndex}
-          onSelectedIndexChange={onSelectedIndexChange}
-          renderItem={renderCard}
-          hideDots
-          listHeight={geometry.stackHeight}
-          itemHeight={PERSONAL_CARD_FACE_HEIGHT}
-        />
-      </View>
+    <View testID="personal-card-hero-stack">
+      <PersonalCardCarousel
+        itemCount={itemCount}
+        selectedIndex={selectedIndex}
+        onSelectedIndexChange={onSelectedIndexChange}
+        renderItem={renderCard}
+        hideDots
+        listHeight={PERSONAL_CARD_FACE_HEIGHT}
+        itemHeight={PERSONAL_CARD_FACE_HEIGHT}
+      />
       <View
         testID="personal-card-glass-layer"
         pointerEvents="box-none"
-        style={[styles.glass, { top: geometry.layerTop, height: geometry.panelHeight }]}
+        style={{ marginTop: -geometry.blurTop }}
       >
         <PersonalCardActionsGlassPanel itemCount={itemCount} selectedIndex={selectedIndex}>
           {actions}
@@ -51,8 +50,3 @@ export function PersonalCardHeroStack({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { position: 'absolute', top: 0, left: 0, right: 0 },
-  glass: { position: 'absolute', left: 0, right: 0, overflow: 'visible' },
-});

@@ -34,8 +34,6 @@ describe('personalCardSideInset', () => {
 
 it('places the band, the blur, the dots and the actions', () => {
   expect(personalCardGlassGeometry).toEqual({
-    stackHeight: 227,
-    layerTop: 41,
     panelHeight: 186,
     blurTop: 32,
     dotsTop: 48,

@@ -25,15 +25,11 @@ export function getNativeBlurIntensity(): number {
   return Math.min(glass.blurRadius, MAX_NATIVE_BLUR_INTENSITY);
 }
 
-/** Where the band and its pieces sit; stack values from the faces' top, the rest from the panel's. */
+/** Where the band and its pieces sit, from the panel's top. */
 export const personalCardGlassGeometry = (() => {
-  const stackHeight = glass.glassTopOffsetFromCardTop + glass.height;
-  const layerTop = glass.glassTopOffsetFromCardTop - glass.edgeBleedTop;
   const dotsTop = glass.edgeBleedTop + glass.dotsTop;
   const gapDotsToActions = glass.actionsTop - glass.dotsTop - DOT_HEIGHT;
   return {
-    stackHeight,
-    layerTop,
     panelHeight: glass.height + glass.edgeBleedTop,
     blurTop: glass.edgeBleedTop + glass.dotsTop - glass.blurTopGapAboveDots,
     dotsTop,

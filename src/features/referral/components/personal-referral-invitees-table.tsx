@@ -96,6 +96,8 @@ export function PersonalReferralInviteesTable({
     <ScrollView
       testID="personal-referral-invitees-table"
       horizontal
+      // Its rows hold no control, so the strip itself takes focus for the arrow keys.
+      focusable
       directionalLockEnabled
       nestedScrollEnabled
       contentContainerStyle={{ minWidth: PERSONAL_REFERRAL_INVITEES_TABLE_MIN_WIDTH }}

@@ -12,7 +12,7 @@ import {
   usePersonalReferralInviteesInfiniteQuery,
 } from '@/features/personal-data';
 import { AppText, PageState, derivePageStatus } from '@/ui';
-import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
+import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { PersonalReferralScreenBody } from '../components/personal-referral-screen-body';
 import { ReferralHistoryButton } from '../components/referral-history-button';
@@ -20,7 +20,10 @@ import { useLoadNextPage } from './use-load-next-page';
 
 export const PERSONAL_REFERRAL_REFETCH_INTERVAL_MS = 30_000;
 
-/** Reads only while it is the focused route: leaving it stops the re-reads and the lists. */
+/**
+ * Reads only while it is the focused route: leaving it stops the re-reads and the lists. The tab
+ * bar is hidden here, so the screen draws no pill backdrop of its own.
+ */
 export function PersonalReferralTabScreen() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -84,7 +87,6 @@ export function PersonalReferralTabScreen() {
           )}
         </PageState>
       </ScrollView>
-      <TabPillScreenFooter />
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,7 +43,10 @@ export function RootProviders() {
                   <ThemeProvider value={navigationTheme}>
                     <ToastProvider>
                       <LazyAccountSwitchLoadingHost />
-                      <RootStack />
+                      {/* The screens are the page's one main landmark; sheets open above it. */}
+                      <View role="main" style={styles.main}>
+                        <RootStack />
+                      </View>
                       <StatusBar style="dark" />
                       <DialogHost />
                     </ToastProvider>
@@ -60,4 +63,5 @@ export function RootProviders() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: lightColorsFlat['bg-base'] },
+  main: { flex: 1 },
 });

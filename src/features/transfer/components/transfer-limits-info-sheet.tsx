@@ -54,25 +54,27 @@ export function TransferLimitsInfoSheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={onClose}>
       <TransferSheetShell animationKey={visible} onDismiss={onClose} testID={testID}>
-        <SafeAreaView edges={['bottom']} className="w-full gap-5 px-4 pb-6">
-          <AppText variant="lg" weight="semibold">
-            Transfer limits
-          </AppText>
-          <View className="gap-4">
-            {rows.map((row) => (
-              <LimitRow key={row.label} {...row} />
-            ))}
+        <SafeAreaView edges={['bottom']} className="w-full">
+          <View className="w-full gap-5 px-4 pb-6">
+            <AppText variant="lg" weight="semibold">
+              Transfer limits
+            </AppText>
+            <View className="gap-4">
+              {rows.map((row) => (
+                <LimitRow key={row.label} {...row} />
+              ))}
+            </View>
+            <AppText variant="xs" color="text-tertiary">
+              Internal transfers have no network fee. Limits apply in USDT/USDC equivalent.
+            </AppText>
+            <Button
+              variant={ctaVariant}
+              label="Got it"
+              accessibilityLabel="Got it"
+              testID={`${testID}-got-it`}
+              onPress={onClose}
+            />
           </View>
-          <AppText variant="xs" color="text-tertiary">
-            Internal transfers have no network fee. Limits apply in USDT/USDC equivalent.
-          </AppText>
-          <Button
-            variant={ctaVariant}
-            label="Got it"
-            accessibilityLabel="Got it"
-            testID={`${testID}-got-it`}
-            onPress={onClose}
-          />
         </SafeAreaView>
       </TransferSheetShell>
     </ModalSheetHost>

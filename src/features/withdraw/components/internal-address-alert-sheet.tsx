@@ -23,22 +23,24 @@ export function InternalAddressAlertSheet({
   const { t } = useTranslation();
   return (
     <ModalSheetHost visible={visible} onRequestClose={onClose}>
-      <SafeAreaView edges={['bottom']} className="flex-1 items-center justify-center px-6">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('sheets.dismiss_notice')}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
-        />
-        <View testID={testID} className="w-full max-w-md gap-4 rounded-xl bg-bg-base p-5">
-          <AppText variant="lg" weight="semibold">
-            {t('common.notice')}
-          </AppText>
-          <AppText variant="sm" color="text-secondary">
-            {t('withdraw.internal_address_hint', { email })}
-          </AppText>
-          <Button variant={ctaVariant} label={t('common.confirm')} onPress={onClose} />
+      <SafeAreaView edges={['bottom']} className="flex-1">
+        <View className="flex-1 items-center justify-center px-6">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('sheets.dismiss_notice')}
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+            className="bg-overlay-scrim"
+          />
+          <View testID={testID} className="w-full max-w-md gap-4 rounded-xl bg-bg-base p-5">
+            <AppText variant="lg" weight="semibold">
+              {t('common.notice')}
+            </AppText>
+            <AppText variant="sm" color="text-secondary">
+              {t('withdraw.internal_address_hint', { email })}
+            </AppText>
+            <Button variant={ctaVariant} label={t('common.confirm')} onPress={onClose} />
+          </View>
         </View>
       </SafeAreaView>
     </ModalSheetHost>

@@ -148,7 +148,7 @@ describe('business activation', () => {
 
   it('a website too long only by its blanks is offered, then refused on submit', async () => {
     await type('activate-business-name-input', 'Acme');
-    await type('activate-business-website-input', ` ${'a'.repeat(191)}.example `);
+    await type('activate-business-website-input', ` acme.example/${'a'.repeat(187)} `);
     await fireEvent.press(screen.getByTestId('activation-product-earn'));
     expect(done()).toBeEnabled();
     await fireEvent.press(done());

@@ -125,3 +125,17 @@ it.each([
     expect(screen.queryByText(COUNTRY_CHECK_FAILED)).toBeNull();
   },
 );
+
+it.each(['not a url', 'localhost', 'ftp://example.com'])(
+  'refuses "%s" as a website with a message, and saves nothing',
+  async (typed) => {
+    const onComplete = renderStep(StepWebsites, {});
+    fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), typed);
+    expect(await screen.findByText('Invalid URL')).toBeTruthy();
+    const next = screen.getByTestId('kyb-onboarding-websites-continue');
+    expect(next).toBeDisabled();
+    await act(async () => fireEvent.press(next));
+    expect(mockApi.saves).toEqual([]);
+    expect(onComplete).not.toHaveBeenCalled();
+  },
+);

@@ -40,20 +40,23 @@ export function PaymentsFormSheet({
         onDismiss={onDismiss}
         dismissAccessibilityLabel={dismissAccessibilityLabel}
       >
-        <SafeAreaView edges={['bottom']} className="w-full gap-4 px-4 pb-4">
-          <AppText variant="lg" weight="semibold" color="text-primary">
-            {title}
-          </AppText>
-          <View className="gap-3">{children}</View>
-          <Button
-            testID={`${testID}-submit`}
-            variant="inverse"
-            size="lg"
-            label={submitLabel}
-            loading={submitting}
-            disabled={submitting}
-            onPress={onSubmit}
-          />
+        {/* The safe area sets its own padding inline, over any class: the inset view holds it. */}
+        <SafeAreaView edges={['bottom']} className="w-full">
+          <View className="w-full gap-4 px-4 pb-4" testID={`${testID}-body`}>
+            <AppText variant="lg" weight="semibold" color="text-primary">
+              {title}
+            </AppText>
+            <View className="gap-3">{children}</View>
+            <Button
+              testID={`${testID}-submit`}
+              variant="inverse"
+              size="lg"
+              label={submitLabel}
+              loading={submitting}
+              disabled={submitting}
+              onPress={onSubmit}
+            />
+          </View>
         </SafeAreaView>
       </PaymentsSheetShell>
     </ModalSheetHost>

@@ -30,36 +30,38 @@ export function OrderMarkAsPaidSheet({
         animationKey={visible}
         onDismiss={onDismiss}
       >
-        <SafeAreaView edges={['bottom']} className="w-full gap-4 px-4 pb-4">
-          <AppText variant="lg" weight="semibold" color="text-primary">
-            Mark as paid
-          </AppText>
-          <AppText variant="sm" color="text-secondary">
-            Manually mark this order as paid. This action cannot be undone.
-          </AppText>
-          <Pressable
-            testID="order-mark-paid-webhook"
-            accessibilityRole="checkbox"
-            accessibilityLabel="Send webhook notification"
-            accessibilityState={{ checked: sendWebhook }}
-            aria-checked={sendWebhook}
-            onPress={() => setSendWebhook((on) => !on)}
-            className="flex-row items-center gap-2"
-          >
-            <Checkbox checked={sendWebhook} decorative />
-            <AppText variant="sm" color="text-primary">
-              Send webhook notification
+        <SafeAreaView edges={['bottom']} className="w-full">
+          <View className="w-full gap-4 px-4 pb-4">
+            <AppText variant="lg" weight="semibold" color="text-primary">
+              Mark as paid
             </AppText>
-          </Pressable>
-          <View>
-            <Button
-              testID="order-mark-paid-confirm"
-              variant="inverse"
-              label="Confirm"
-              loading={submitting}
-              disabled={submitting}
-              onPress={() => onConfirm({ sendWebhook })}
-            />
+            <AppText variant="sm" color="text-secondary">
+              Manually mark this order as paid. This action cannot be undone.
+            </AppText>
+            <Pressable
+              testID="order-mark-paid-webhook"
+              accessibilityRole="checkbox"
+              accessibilityLabel="Send webhook notification"
+              accessibilityState={{ checked: sendWebhook }}
+              aria-checked={sendWebhook}
+              onPress={() => setSendWebhook((on) => !on)}
+              className="flex-row items-center gap-2"
+            >
+              <Checkbox checked={sendWebhook} decorative />
+              <AppText variant="sm" color="text-primary">
+                Send webhook notification
+              </AppText>
+            </Pressable>
+            <View>
+              <Button
+                testID="order-mark-paid-confirm"
+                variant="inverse"
+                label="Confirm"
+                loading={submitting}
+                disabled={submitting}
+                onPress={() => onConfirm({ sendWebhook })}
+              />
+            </View>
           </View>
         </SafeAreaView>
       </PaymentsSheetShell>

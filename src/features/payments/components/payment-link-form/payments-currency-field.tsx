@@ -81,29 +81,31 @@ export function PaymentsCurrencyField({
             style={styles.panel}
           >
             <SheetHandle />
-            <SafeAreaView edges={['bottom']} className="w-full px-4 pb-4">
-              <AppText variant="lg" weight="semibold" color="text-primary">
-                Select currency
-              </AppText>
-              {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
-                <Pressable
-                  key={code}
-                  testID={`${testID}-option-${code}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={code}
-                  accessibilityState={{ selected: code === value }}
-                  onPress={() => {
-                    onChange(code);
-                    sheet.requestDismiss();
-                  }}
-                  className="flex-row items-center justify-between py-3"
-                >
-                  <AppText variant="sm" color="text-primary">
-                    {code}
-                  </AppText>
-                  {code === value ? <Check size={16} /> : null}
-                </Pressable>
-              ))}
+            <SafeAreaView edges={['bottom']} className="w-full">
+              <View className="w-full px-4 pb-4">
+                <AppText variant="lg" weight="semibold" color="text-primary">
+                  Select currency
+                </AppText>
+                {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
+                  <Pressable
+                    key={code}
+                    testID={`${testID}-option-${code}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={code}
+                    accessibilityState={{ selected: code === value }}
+                    onPress={() => {
+                      onChange(code);
+                      sheet.requestDismiss();
+                    }}
+                    className="flex-row items-center justify-between py-3"
+                  >
+                    <AppText variant="sm" color="text-primary">
+                      {code}
+                    </AppText>
+                    {code === value ? <Check size={16} /> : null}
+                  </Pressable>
+                ))}
+              </View>
             </SafeAreaView>
           </BottomSheetSlideInView>
         </View>

@@ -107,7 +107,7 @@ describe('the security hub', () => {
   ])('set-up reads the profile again and goes on when $name', async ({ freshBound, path }) => {
     fresh = { ...PROFILE, google2faBound: freshBound };
     await renderScreen();
-    fireEvent.press(screen.getByLabelText('Setup security verification'));
+    fireEvent.press(screen.getByRole('button', { name: /^Verification/ }));
     await settle();
     expect(refetchProfile).toHaveBeenCalledTimes(1);
     expect(fakeRouter.push).toHaveBeenCalledWith(path);
@@ -132,7 +132,7 @@ describe('the security hub', () => {
 
 describe('the login preference sheet', () => {
   const openSheet = async () => {
-    fireEvent.press(screen.getByLabelText('Change login preference'));
+    fireEvent.press(screen.getByRole('button', { name: /^Login preference/ }));
     await settle();
   };
 

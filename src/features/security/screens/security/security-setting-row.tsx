@@ -6,18 +6,34 @@ import { AppText } from '@/ui';
 export interface SecuritySettingRowProps {
   label: string;
   description?: string;
-  action: ReactNode;
+  /** What ends the row: an arrow, a pen, a short word; it takes no press of its own. */
+  trailing: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
   testID?: string;
 }
 
+/**
+ * The whole row is the control, its visible texts its name, so a press on the label works as
+ * one on the glyph and a screen reader reads what the eye sees.
+ */
 export function SecuritySettingRow({
   label,
   description,
-  action,
+  trailing,
+  onPress,
+  disabled = false,
   testID,
 }: SecuritySettingRowProps) {
   return (
-    <View testID={testID} className="w-full flex-row items-center gap-3 py-4">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      className={`min-h-11 w-full flex-row items-center gap-3 py-4 active:bg-bg-hover ${disabled ? 'opacity-50' : ''}`}
+    >
       <View className="min-w-0 flex-1 gap-1">
         <AppText variant="base" weight="medium">
           {label}
@@ -28,38 +44,9 @@ export function SecuritySettingRow({
           </AppText>
         ) : null}
       </View>
-      {action}
-    </View>
-  );
-}
-
-export interface IconActionButtonProps {
-  accessibilityLabel: string;
-  disabled?: boolean;
-  onPress?: () => void;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** The round 44-point touch target at the end of a row. */
-export function IconActionButton({
-  accessibilityLabel,
-  disabled = false,
-  onPress,
-  children,
-  testID,
-}: IconActionButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      className={`h-11 w-11 items-center justify-center rounded-full active:bg-bg-hover ${disabled ? 'opacity-50' : ''}`}
-    >
-      {children}
+      <View className="min-h-11 min-w-11 flex-row items-center justify-center gap-1">
+        {trailing}
+      </View>
     </Pressable>
   );
 }

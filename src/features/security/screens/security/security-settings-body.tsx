@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Edit, RightArrow } from '@/design/icons';
@@ -8,11 +8,7 @@ import { AppText } from '@/ui';
 
 import { getLoginPreferenceLabelKey } from '../../model/login-preference';
 import type { LoginPreference } from '../../schemas/security-records';
-import {
-  IconActionButton,
-  SecuritySettingRow,
-  SecuritySettingsDivider,
-} from './security-setting-row';
+import { SecuritySettingRow, SecuritySettingsDivider } from './security-setting-row';
 
 export interface SecuritySettingsBodyProps {
   google2faBound?: boolean;
@@ -52,15 +48,9 @@ export function SecuritySettingsBody({
       row: (
         <SecuritySettingRow
           label={t('dashboard.security_login_password')}
-          action={
-            <IconActionButton
-              accessibilityLabel={t('dashboard.security_modify_login_password')}
-              onPress={onModifyPassword}
-              testID="security-login-password-action"
-            >
-              <Edit size={20} color={ICON_COLOR} />
-            </IconActionButton>
-          }
+          onPress={onModifyPassword}
+          testID="security-login-password-action"
+          trailing={<Edit size={20} color={ICON_COLOR} />}
         />
       ),
     },
@@ -70,19 +60,9 @@ export function SecuritySettingsBody({
       row: (
         <SecuritySettingRow
           label={t('dashboard.security_verification')}
-          action={
-            <IconActionButton
-              accessibilityLabel={t(
-                google2faBound
-                  ? 'dashboard.security_reset_verification'
-                  : 'dashboard.security_setup_verification',
-              )}
-              onPress={google2faBound ? onReset2Fa : onSetup2Fa}
-              testID="security-verification-action"
-            >
-              <Edit size={20} color={ICON_COLOR} />
-            </IconActionButton>
-          }
+          onPress={google2faBound ? onReset2Fa : onSetup2Fa}
+          testID="security-verification-action"
+          trailing={<Edit size={20} color={ICON_COLOR} />}
         />
       ),
     },
@@ -93,16 +73,10 @@ export function SecuritySettingsBody({
         <SecuritySettingRow
           label={t('dashboard.security_login_preference')}
           description={t(getLoginPreferenceLabelKey(loginPreference))}
-          action={
-            <IconActionButton
-              accessibilityLabel={t('dashboard.security_change_login_preference')}
-              disabled={loginPreferenceUpdating}
-              onPress={onChangeLoginPreference}
-              testID="security-login-preference-action"
-            >
-              <RightArrow size={20} color={ICON_COLOR} />
-            </IconActionButton>
-          }
+          disabled={loginPreferenceUpdating}
+          onPress={onChangeLoginPreference}
+          testID="security-login-preference-action"
+          trailing={<RightArrow size={20} color={ICON_COLOR} />}
         />
       ),
     },
@@ -120,19 +94,15 @@ export function SecuritySettingsBody({
         ))}
       <SecuritySettingRow
         label={t('dashboard.delete_account')}
-        action={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('dashboard.delete_account')}
-            onPress={onDeleteAccount}
-            testID="security-delete-account-action"
-            className="min-h-11 flex-row items-center gap-1 rounded-full px-3 active:bg-bg-hover"
-          >
+        onPress={onDeleteAccount}
+        testID="security-delete-account-action"
+        trailing={
+          <>
             <AppText variant="base" color="text-tertiary">
               {t('dashboard.delete')}
             </AppText>
             <RightArrow size={20} />
-          </Pressable>
+          </>
         }
       />
     </View>
