@@ -33,6 +33,8 @@ const ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
   ['Cnh', 24, 24, ['#f0263c', '#ffd400']],
   ['ContactAgenda', 20, 20, ['icon-default']],
   ['CardChipIcon', 44, 31, ['#353535', '#555555']],
+  ['CardEmptyHeroAiTexture', undefined, undefined, []],
+  ['CardEmptyHeroShadow', undefined, undefined, []],
   ['CardFaceGradient', undefined, undefined, []],
   ['CardFlip', 12, 8, ['icon-default']],
   ['CardVisual', 36, 23, ['#353535', '#555555']],
@@ -149,9 +151,9 @@ const colorOf = (paint: Paint) =>
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityRole', 'role'];
 
 describe('icon set', () => {
-  it('exports exactly the 131 icons', () => {
+  it('exports exactly the 133 icons', () => {
     expect(Object.keys(iconSet).sort()).toEqual(ICONS.map(([name]) => name).sort());
-    expect(ICONS).toHaveLength(131);
+    expect(ICONS).toHaveLength(133);
   });
 
   it.each(ICONS)('%s draws with no props at %s × %s', async (name, width, height, colors) => {

@@ -2,7 +2,7 @@ import { hasRealBackend } from '@/core/config';
 import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
 
 import {
-  DEMO_CARD_TRANSACTIONS,
+  demoCardTransactions,
   buildDemoCardTransactionDetail,
   buildDemoTransactionDetail,
   demoPersonalStatement,
@@ -39,7 +39,8 @@ export const PERSONAL_FUND_CHANGE_DETAIL_PATH = '/personal/user/fund/change_deta
 
 function demoListAnswer(params: ListPersonalTransactionsParams): PersonalTransactionListResponse {
   if (FORCE_MOCK_PERSONAL_CARD_UI && params.card_id) {
-    return { items: [...DEMO_CARD_TRANSACTIONS], total: DEMO_CARD_TRANSACTIONS.length };
+    const items = demoCardTransactions();
+    return { items, total: items.length };
   }
   // Demo answers are neither paged nor filtered.
   if (isMockPersonalEmpty()) return { items: [], total: 0 };

@@ -176,19 +176,20 @@ const cardPurchaseMetadata = () => ({
   merchant: DEMO_MERCHANT_NAME,
 });
 
-export const DEMO_CARD_TRANSACTIONS: readonly PersonalTransactionItem[] = [
-  9101, 9102, 9103, 9104,
-].map((id, index) => ({
-  id,
-  tx_id: `card_tx_${id}`,
-  change_type: PersonalHistoryChangeType.ChangeTypeCardConsume,
-  change: '-6.80',
-  pre_balance: '5506.80',
-  balance: '5500.00',
-  status: PersonalHistoryStatus.Completed,
-  created_at: loadedAtSeconds - 3600 * (index + 1),
-  metadata: cardPurchaseMetadata(),
-}));
+/** Read when asked, so the holder is the signed-in user's name of that moment. */
+export function demoCardTransactions(): PersonalTransactionItem[] {
+  return [9101, 9102, 9103, 9104].map((id, index) => ({
+    id,
+    tx_id: `card_tx_${id}`,
+    change_type: PersonalHistoryChangeType.ChangeTypeCardConsume,
+    change: '-6.80',
+    pre_balance: '5506.80',
+    balance: '5500.00',
+    status: PersonalHistoryStatus.Completed,
+    created_at: loadedAtSeconds - 3600 * (index + 1),
+    metadata: cardPurchaseMetadata(),
+  }));
+}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
