@@ -19,6 +19,7 @@ const LAYERS = [
       'transfer',
       'kyb',
       'kyc',
+      'money-kit',
       'offramp',
       'payments',
       'referral',

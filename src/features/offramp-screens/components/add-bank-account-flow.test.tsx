@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT, type BeneficiaryTypeNum } from '@/features/offramp';
 import { UiProviders } from '@/test/ui-providers';
 
-import * as beneficiariesApi from '../../offramp/api/beneficiaries-api';
+import * as beneficiariesApi from '@/features/offramp/api/beneficiaries-api';
 import { AddBankAccountFlow } from './add-bank-account-flow';
 
 const WAIT = { timeout: 3000 };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { currencyIconFor } from '@/features/deposit';
+import { currencyIconFor } from '@/features/money-kit';
 import {
   BENEFICIARY_TYPE_FIAT_WITHDRAWAL,
   BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PointerDown } from '@/design/icons';
-import { currencyIconFor } from '@/features/deposit';
+import { currencyIconFor } from '@/features/money-kit';
 import { AppText, BusinessSheetShell, Button } from '@/ui';
 
 import { CountryFlagIcon } from './country-flag-icon';

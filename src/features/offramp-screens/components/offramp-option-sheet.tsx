@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetShell } from '@/features/deposit';
+import { SheetShell } from '@/features/money-kit';
 import { AppText } from '@/ui';
 
 export interface OfframpOption {

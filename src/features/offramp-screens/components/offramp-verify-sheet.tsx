@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetShell } from '@/features/deposit';
+import { SheetShell } from '@/features/money-kit';
 import type { OfframpVerificationMode } from '@/features/offramp';
 import { AppText, Button, ModalSheetHost, VerificationCodeField } from '@/ui';
 

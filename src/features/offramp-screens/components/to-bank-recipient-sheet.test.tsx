@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { normalizeBeneficiaries } from '@/features/offramp';
 import { UiProviders } from '@/test/ui-providers';
 
-import { demoThirdPayoutBeneficiaries } from '../../offramp/demo/demo-fixtures';
+import { demoThirdPayoutBeneficiaries } from '@/features/offramp/demo/demo-fixtures';
 import { ToBankRecipientSheet } from './to-bank-recipient-sheet';
 
 function renderSheet(empty: boolean) {

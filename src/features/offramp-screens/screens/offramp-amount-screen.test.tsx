@@ -4,8 +4,12 @@ import { offrampKeys } from '@/features/offramp';
 import { setFakeSearchParams, resetFakeRouter } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
-import * as quoteApi from '../../offramp/api/quote-payout-api';
-import { demoBalance, demoBankMetadata, demoBeneficiaries } from '../../offramp/demo/demo-fixtures';
+import * as quoteApi from '@/features/offramp/api/quote-payout-api';
+import {
+  demoBalance,
+  demoBankMetadata,
+  demoBeneficiaries,
+} from '@/features/offramp/demo/demo-fixtures';
 import { BusinessOfframpAmountScreen } from './offramp-amount-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
 import { Usdc, Usdt } from '@/design/icons';
-import { SelectField } from '@/features/deposit';
+import { SelectField } from '@/features/money-kit';
 import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp';
 import {
   Button,

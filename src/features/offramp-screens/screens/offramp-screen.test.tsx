@@ -8,7 +8,7 @@ import {
   demoBeneficiaries,
   demoCountries,
   demoPayoutProviders,
-} from '../../offramp/demo/demo-fixtures';
+} from '@/features/offramp/demo/demo-fixtures';
 import { BusinessOfframpScreen } from './offramp-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

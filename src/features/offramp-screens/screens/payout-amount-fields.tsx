@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ArrowDown, Usdc, Usdt } from '@/design/icons';
-import { AmountInput, currencyIconFor } from '@/features/deposit';
+import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { AppText } from '@/ui';
 
 import { formatBalance } from '../model/offramp-amount';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { ContactAgenda } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { SelectField } from '@/features/deposit';
+import { SelectField } from '@/features/money-kit';
 import { payoutTypeLabel } from '@/features/offramp';
 import { AppText, regularInputFont } from '@/ui';
 

@@ -4,8 +4,8 @@ import { pickSingleDocument } from '@/platform/document-picker';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
-import * as identityApi from '../../offramp/api/identity-api';
-import * as thirdPayoutApi from '../../offramp/api/third-payout-api';
+import * as identityApi from '@/features/offramp/api/identity-api';
+import * as thirdPayoutApi from '@/features/offramp/api/third-payout-api';
 import { BusinessToBankScreen, PersonalToBankScreen } from './to-bank-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -14,20 +14,14 @@ import {
   availableBalanceOf,
   formatAvailableBalanceDisplay,
   getFillMaxAmount,
-} from '../../model/send-form-figures';
-import {
   deriveGreaterTransferToken,
   deriveTransferKybVerified,
   kybSingleCapFromLimits,
   sanitizeTransferAmountInput,
-} from '../../model/transfer-amount-rules';
-import {
   RECIPIENT_CHECK_SETTLE_MS,
   recipientStatus,
   shouldEnableTavrinUidRecipientCheck,
   transferFooterLines,
-} from '../../model/transfer-send-rules';
-import {
   useRecipientCheckQuery,
   useTransferAccountQuery,
   useTransferBalanceQuery,
@@ -35,8 +29,8 @@ import {
   useTransferKybBasicQuery,
   useTransferVerifyConfigQuery,
   useTransferWithdrawLimitsQuery,
-} from '../../queries/transfer-queries';
-import { transferTokenSchema } from '../../schemas/transfer-records';
+  transferTokenSchema,
+} from '@/features/money-kit';
 
 type Param = string | string[] | undefined;
 

@@ -1,4 +1,4 @@
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 
 import type { OnchainAddressContact } from '../schemas/withdraw-records';
 import { resolveWithdrawSelectionFromContact } from './contact-selection';

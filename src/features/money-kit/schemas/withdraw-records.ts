@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { addressChainFamilySchema } from '@/features/deposit';
+import { addressChainFamilySchema } from './token-config';
 
 export const withdrawTokenSchema = z.enum(['USDT', 'USDC']);
 export type WithdrawToken = z.infer<typeof withdrawTokenSchema>;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Usdc, Usdt } from '@/design/icons';
-import { FillMaxBalanceButton } from '@/features/transfer';
+import { FillMaxBalanceButton } from './fill-max-balance-button';
 import { AppText } from '@/ui';
 
 import { AmountInput } from './amount-input';

@@ -1,4 +1,4 @@
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 
 import {
   calcWithdrawReceiveAmount,

@@ -4,7 +4,7 @@ import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
 import { useDebouncedValue } from '@/core/utils';
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
 
 import { useDeleteOnchainAddressContactMutation } from '../queries/withdraw-mutations';

@@ -3,7 +3,7 @@ import { Pressable, View, type TextInput, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ContactAgenda, ScanSquare } from '@/design/icons';
-import { splitDepositAddressHighlight } from '@/features/deposit';
+import { splitDepositAddressHighlight } from '../model/deposit-address-highlight';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
 import { restoreInputCaret, type Caret } from './input-caret';

@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
 
 import { readAmountDecimal } from '@/core/utils';
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 
 // The deposit kit derives the same choices from the same table.
-export { deriveWithdrawNetworkOptions, deriveWithdrawTokenSymbols } from '@/features/deposit';
+export { deriveWithdrawNetworkOptions, deriveWithdrawTokenSymbols } from './token-options';
 
 export const MIN_WITHDRAW_AMOUNT = 1;
 

@@ -14,7 +14,7 @@ import {
   scopeVerificationCodeStorageKey,
 } from '@/core/recipients';
 import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 import {
   AppText,
   AppTextInput,

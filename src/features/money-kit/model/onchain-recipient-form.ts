@@ -5,7 +5,7 @@ import {
   recipientNameSchema,
   refineRecipientVerification,
 } from '@/core/recipients';
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 
 import type { OnchainAddressContact, OnchainRecipientInput } from '../schemas/withdraw-records';
 import { refineOnchainAddressField } from './address-messages';

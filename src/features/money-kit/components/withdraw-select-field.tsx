@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SelectField, type SelectFieldTone } from '@/features/deposit';
+import { SelectField, type SelectFieldTone } from './select-field';
 
 export interface WithdrawSelectFieldProps {
   label: string;

@@ -1,4 +1,5 @@
-import { ADDRESS_CHAIN_MAPPING, type AddressChainFamily } from '@/features/deposit';
+import { ADDRESS_CHAIN_MAPPING } from './chain-table';
+import { type AddressChainFamily } from '../schemas/token-config';
 
 export {
   ADDRESS_CHAIN_MAPPING,
@@ -6,7 +7,7 @@ export {
   CHAIN_ALIAS_MAPPING,
   addressFamilyForChainId,
   chainLabelForChainId,
-} from '@/features/deposit';
+} from './chain-table';
 
 export type AddressValidationType = 'EVM' | 'SOLANA' | 'TRON' | 'TON';
 

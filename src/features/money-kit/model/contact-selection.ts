@@ -8,7 +8,7 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
-import type { TokenConfigItem } from '@/features/deposit';
+import type { TokenConfigItem } from '../schemas/token-config';
 
 import type { OnchainAddressContact, WithdrawToken } from '../schemas/withdraw-records';
 import { applyWalletAddressFormatValidation } from './address-messages';
