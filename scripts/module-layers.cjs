@@ -20,7 +20,7 @@ const LAYERS = [
       'kyb',
       'kyc',
       'money-kit',
-      'offramp',
+      'offramp-kit',
       'payments',
       'referral',
       'security',

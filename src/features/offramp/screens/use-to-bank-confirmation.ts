@@ -1,0 +1,52 @@
+import { useTranslation } from '@/core/i18n';
+import { useCreateThirdPayoutMutation } from '@/features/offramp-kit';
+import { useToast } from '@/ui';
+
+import type { OfframpVerifyCodes } from '../components/verify-codes';
+import { errorText } from '../model/offramp-amount';
+import type { ToBankForm } from './use-to-bank-form';
+import { payoutCodes, usePayoutVerification } from './use-payout-verification';
+
+/** Review, precheck, codes and the payout to another party. */
+export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const create = useCreateThirdPayoutMutation();
+  const { shownQuote: quote, figures, recipient, purposeCode } = form;
+  const verification = usePayoutVerification({
+    hasQuote: quote !== undefined,
+    holdingToken: form.holdingToken,
+    sendAmount: figures.sendAmount,
+    sendDisplay: figures.sendDisplay,
+    resendFailedText: t('errors.send_code_failed'),
+  });
+
+  const submitCodes = (codes: OfframpVerifyCodes) => {
+    if (!quote || !recipient || !purposeCode) return;
+    const note = form.note.trim();
+    create.mutate(
+      {
+        beneficiary: recipient.id,
+        quote_id: quote.quote_id,
+        provider: 'tazapay',
+        purpose_code: purposeCode,
+        evidence_list: form.documents.files.map((file) => ({
+          evidence_task_id: file.taskId,
+          evidence_file_name: file.fileName,
+          evidence_file_url: file.fileLink,
+        })),
+        ...(note ? { note } : {}),
+        ...payoutCodes(verification.mode, codes),
+      },
+      {
+        onSuccess: () => {
+          verification.close();
+          onPaid();
+        },
+        onError: (error) => toast.error(errorText(error, 'Payout failed, please try again')),
+      },
+    );
+  };
+
+  return { ...verification, submitCodes, paying: create.isPending };
+}
