@@ -11,7 +11,7 @@ const LAYERS = [
     features: [
       'account',
       'business-data',
-      'card',
+      'card-kit',
       'deposit',
       'earn',
       'personal-data',

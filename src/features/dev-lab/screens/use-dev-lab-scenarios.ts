@@ -7,7 +7,7 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from '@/features/business-data';
-import { cardKeys, getMockCardScenario, setMockCardScenario } from '@/features/card';
+import { cardKeys, getMockCardScenario, setMockCardScenario } from '@/features/card-kit';
 import {
   getMockPaymentsScenario,
   paymentsKeys,

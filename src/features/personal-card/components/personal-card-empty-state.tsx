@@ -11,7 +11,7 @@ import {
   cardRegionLabel,
   cardTierMarketing,
   type CardProduct,
-} from '@/features/card';
+} from '@/features/card-kit';
 import { AppTabs, AppText, Button, resolveAccountPrimaryButtonVariant } from '@/ui';
 import { useMainTabScrollBottomPadding } from '@/ui/tab-pill';
 

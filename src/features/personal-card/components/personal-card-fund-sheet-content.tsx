@@ -11,7 +11,7 @@ import {
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
   type CardFundingToken,
-} from '@/features/card';
+} from '@/features/card-kit';
 import {
   personalCardFundNeedsCode,
   sendPersonalCardTopUpEmailCode,

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card';
+import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card-kit';
 import {
   usePersonalCardFeaturesQuery,
   useUpdatePersonalCardSpendControlsMutation,

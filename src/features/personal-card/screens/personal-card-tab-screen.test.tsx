@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card';
+import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card-kit';
 import { personalKeys, type PersonalCardInfo } from '@/features/personal-data';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
