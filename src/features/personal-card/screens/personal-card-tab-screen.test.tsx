@@ -9,8 +9,8 @@ import { PersonalCardTabScreen } from './personal-card-tab-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-jest.mock('@/features/kyc', () => ({
-  ...jest.requireActual('@/features/kyc'),
+jest.mock('@/features/verification-kit', () => ({
+  ...jest.requireActual('@/features/verification-kit'),
   usePersonalKycStatus: () => ({ kycStatus: 'Verified', isLoading: false }),
 }));
 

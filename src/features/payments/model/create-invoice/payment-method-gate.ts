@@ -1,4 +1,4 @@
-import { EIdentityStatus } from '@/features/kyb';
+import { EIdentityStatus } from '@/features/verification-kit';
 
 import { PAYMENT_METHOD_ID } from '../../schemas/payments-enums';
 import { isVovPaymentMethodId } from './payment-method-catalogue';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setMockKybScenario } from '@/features/kyb';
+import { setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';

@@ -1,5 +1,6 @@
 import type { ColorTokenKey } from '@/design/tokens';
-import { EIdentityStatus, deriveKybIdentityStatus } from '@/features/kyb';
+import { EIdentityStatus } from './kyb-records';
+import { deriveKybIdentityStatus } from './derive-kyb-status';
 import type { PersonalKycInformation } from '@/features/personal-data';
 
 export enum PersonalKycUiStatus {

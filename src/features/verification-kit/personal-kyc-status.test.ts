@@ -1,4 +1,4 @@
-import { EIdentityStatus } from '@/features/kyb';
+import { EIdentityStatus } from './kyb-records';
 import type { PersonalKycInformation } from '@/features/personal-data';
 
 import {
