@@ -22,7 +22,7 @@ const LAYERS = [
       'offramp-kit',
       'payments',
       'referral',
-      'security',
+      'security-kit',
       'vip',
       'withdraw',
     ],
