@@ -20,7 +20,7 @@ const LAYERS = [
       'verification-kit',
       'money-kit',
       'offramp-kit',
-      'payments',
+      'payments-kit',
       'referral',
       'security-kit',
       'vip',

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getMockPaymentsScenario, setMockPaymentsScenario } from '@/features/payments';
+import { getMockPaymentsScenario, setMockPaymentsScenario } from '@/features/payments-kit';
 import { getMockCardScenario, setMockCardScenario } from '@/features/card-kit';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 

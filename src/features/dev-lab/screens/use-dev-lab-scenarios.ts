@@ -12,7 +12,7 @@ import {
   getMockPaymentsScenario,
   paymentsKeys,
   setMockPaymentsScenario,
-} from '@/features/payments';
+} from '@/features/payments-kit';
 import { useToast } from '@/ui';
 
 /** The three demo switches as the lab shows them; each read once, when the lab opens. */

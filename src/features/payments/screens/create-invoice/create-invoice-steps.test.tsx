@@ -8,7 +8,7 @@ import { UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
 
 import * as customerApi from '../../api/customer-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { CreateInvoiceCustomerScreen } from './create-invoice-customer-screen';
 import { CreateInvoiceDatesScreen } from './create-invoice-dates-screen';
