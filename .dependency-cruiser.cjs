@@ -1,4 +1,5 @@
 // The module layers of src/ (docs/architecture.md, "Module layers"), checked by `npm run lint`.
+const { folderCycleEdges } = require('./scripts/folder-cycles.cjs');
 const { LAYERS } = require('./scripts/module-layers.cjs');
 
 const layer = (id) => LAYERS.find((entry) => entry.id === id);
@@ -24,8 +25,20 @@ const nothingFromAbove = (name, comment, from, to) => ({
   to,
 });
 
+/** Feature folders that reach each other, whether or not a file cycle exists; one rule per edge. */
+const folderCycles = folderCycleEdges()
+  .filter(([from, to]) => from.startsWith('features/') && to.startsWith('features/'))
+  .map(([from, to]) => ({
+    name: 'no-folder-cycle',
+    comment: `src/${from}/ and src/${to}/ import each other; what both need belongs in a kit.`,
+    severity: 'error',
+    from: { path: `^src/${from}/`, pathNot: TEST_FILE },
+    to: { path: `^src/${to}/` },
+  }));
+
 module.exports = {
   forbidden: [
+    ...folderCycles,
     {
       name: 'no-circular',
       comment: 'No import cycles anywhere under src/, type-only imports included.',
@@ -41,14 +54,14 @@ module.exports = {
     ),
     nothingFromAbove(
       'kits-import-only-shared-layers-and-kits',
-      'Shared kits and area data import only src/platform, src/design, src/core, src/ui and other kits.',
+      'Kits import only src/platform, src/design, src/core, src/ui and other kits, never a feature.',
       { path: folders(KITS) },
       { path: [SCREENS_PATH, ROUTES], pathNot: folders(KITS) },
     ),
     nothingFromAbove(
       'feature-screens-import-only-kits-and-below',
-      'A feature screen reaches another feature screen, an area or a menu by route, never by import.',
-      { path: SCREENS_PATH, pathNot: folders(NOT_SCREENS) },
+      'A feature reaches another feature, an area or a menu by route, never by import; features share through kits. A test may render two screens.',
+      { path: SCREENS_PATH, pathNot: [folders(NOT_SCREENS), TEST_FILE] },
       { path: [SCREENS_PATH, ROUTES], pathNot: [folders(KITS), '^src/features/$1/'] },
     ),
     nothingFromAbove(
@@ -62,6 +75,12 @@ module.exports = {
       'Account menus and profile never import each other, the shell or the routes.',
       { path: folders(MENUS) },
       { path: [folders([...MENUS, ...SHELL]), ROUTES], pathNot: '^src/features/$1/' },
+    ),
+    nothingFromAbove(
+      'routes-never-import-kits',
+      'Routes re-export features and area homes; a kit holds no screen to route to.',
+      { path: ROUTES },
+      { path: folders(KITS) },
     ),
     nothingFromAbove(
       'shell-never-imports-routes',

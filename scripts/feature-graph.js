@@ -1,5 +1,5 @@
 // Draws the import graph between the top-level modules of src/ as Mermaid text in
-// docs/feature-graph.md, one box per layer, lowest layer at the bottom.
+// docs/feature-graph.md, one box per layer, lowest layer at the bottom; `--check` compares instead.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -52,19 +52,30 @@ for (const layer of LAYERS) {
 }
 lines.push(...[...edges].sort());
 
-fs.writeFileSync(
-  output,
-  [
-    '# Feature graph',
-    '',
-    'Imports between the top-level modules of `src/`, drawn by `npm run graph` from the same',
-    'rules that `npm run lint` checks (`.dependency-cruiser.cjs`). Every arrow points from an',
-    'importer to a module in its own layer or a lower one.',
-    '',
-    '```mermaid',
-    ...lines,
-    '```',
-    '',
-  ].join('\n'),
-);
-console.log(`wrote ${path.relative(root, output)} (${edges.size} arrows)`);
+const text = [
+  '# Feature graph',
+  '',
+  'Imports between the top-level modules of `src/`, drawn by `npm run graph` from the same',
+  'rules that `npm run lint` checks (`.dependency-cruiser.cjs`). Every arrow points from an',
+  'importer to a module in its own layer or a lower one.',
+  '',
+  '```mermaid',
+  ...lines,
+  '```',
+  '',
+].join('\n');
+
+// `--check` (run by `npm run lint`) fails when the graph in docs is not the one the code draws.
+if (process.argv.includes('--check')) {
+  const current = fs.existsSync(output) ? fs.readFileSync(output, 'utf8') : '';
+  if (current !== text) {
+    console.error(
+      `${path.relative(root, output)} is out of date: run \`npm run graph\` and commit it.`,
+    );
+    process.exit(1);
+  }
+  console.log(`${path.relative(root, output)} matches the code (${edges.size} arrows)`);
+} else {
+  fs.writeFileSync(output, text);
+  console.log(`wrote ${path.relative(root, output)} (${edges.size} arrows)`);
+}

@@ -1,4 +1,5 @@
-// The module layers of src/, bottom to top. A feature folder not named here is a feature screen.
+// The module layers of src/, bottom to top. A feature folder not named here is a feature: it holds
+// screens. The kits are named here, in one place, for the layer rules and the graph.
 const LAYERS = [
   {
     id: 'shared',
@@ -7,27 +8,22 @@ const LAYERS = [
   },
   {
     id: 'kits',
-    title: 'shared kits and area data',
+    title: 'kits: data, models and shared components, no screen',
     features: [
       'account',
       'business-data',
-      'card',
-      'deposit',
+      'card-kit',
       'earn',
+      'money-kit',
+      'offramp-kit',
+      'payments-kit',
       'personal-data',
+      'security-kit',
       'transaction-kit',
-      'transfer',
-      'kyb',
-      'kyc',
-      'offramp',
-      'payments',
-      'referral',
-      'security',
-      'vip',
-      'withdraw',
+      'verification-kit',
     ],
   },
-  { id: 'screens', title: 'feature screens', features: [] },
+  { id: 'screens', title: 'features: screens', features: [] },
   { id: 'areas', title: 'area homes and tabs', features: ['business', 'personal'] },
   { id: 'menus', title: 'account menus and profile', features: ['account-menu', 'profile'] },
   { id: 'shell', title: 'shell', features: ['shell'] },

@@ -9,9 +9,9 @@ import {
   postBusinessEarnWithdraw,
   postBusinessUserTotalEarn,
 } from '@/features/business-data';
-import { getOfframpBalance } from '@/features/offramp/api/account-api';
+import { getOfframpBalance } from '@/features/offramp-kit/api/account-api';
 import { createInvoice, getInvoices } from '@/features/payments/api/invoice-api';
-import { postOfframpPayout, postOfframpQuote } from '@/features/offramp/api/quote-payout-api';
+import { postOfframpPayout, postOfframpQuote } from '@/features/offramp-kit/api/quote-payout-api';
 import {
   getPersonalFundOverview,
   listPersonalTransactions,
@@ -20,8 +20,8 @@ import {
   topUpPersonalCard,
 } from '@/features/personal-data';
 import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
-import { getTransferBalance, submitInternalTransfer } from '@/features/transfer';
-import { applyWithdraw, getWithdrawBalance } from '@/features/withdraw';
+import { getTransferBalance, submitInternalTransfer } from '@/features/money-kit';
+import { applyWithdraw, getWithdrawBalance } from '@/features/money-kit';
 import { resetDemoTaskDecisions } from '@/features/business-data/demo/demo-workflow';
 
 // No backend address in the test build: every call below answers from the demo ledger, and

@@ -32,7 +32,7 @@ function writeTree(tree: Tree): string {
 function cruise(dir: string) {
   const run = spawnSync(
     process.execPath,
-    [cruiserBin, 'src', '--config', cruiserConfig, '--output-type', 'err'],
+    [cruiserBin, 'src', '--config', cruiserConfig, '--output-type', 'err-long'],
     { cwd: dir, encoding: 'utf8' },
   );
   return { status: run.status, report: run.stdout + run.stderr };
@@ -62,6 +62,15 @@ const violatingTree: Tree = {
   'src/features/billpay/index.ts': value('w'),
   'src/features/billpay/deep.ts': `export { q } from '@/features/vip/q';\n`,
   'src/features/vip/q.ts': value('q'),
+  // Two kits that reach each other through their indexes: a folder cycle without a file cycle.
+  'src/features/account/index.ts': `export { a2 } from './a2';\n`,
+  'src/features/account/a1.ts': `import { e1 } from '@/features/earn';\nexport const a1 = e1;\n`,
+  'src/features/account/a2.ts': value('a2'),
+  'src/features/earn/index.ts': `export { e1 } from './e1';\n`,
+  'src/features/earn/e1.ts': value('e1'),
+  'src/features/earn/e2.ts': `import { a2 } from '@/features/account';\nexport const e2 = a2;\n`,
+  'src/features/money-kit/index.ts': `export { w as sendSheet } from '@/features/billpay';\n`,
+  'src/app/wallet.tsx': `export { x as default } from '@/features/business-data';\n`,
 };
 
 describe('the module layer rules', () => {
@@ -88,6 +97,16 @@ describe('the module layer rules', () => {
       expect(result.status).not.toBe(0);
     });
 
+    it('find the folder cycle without a file cycle behind it', () => {
+      expect(result.report).not.toMatch(/no-circular: src\/features\/(account|earn)\//);
+    });
+
+    it('name both folders of a folder cycle', () => {
+      expect(result.report).toContain(
+        'src/features/account/ and src/features/earn/ import each other',
+      );
+    });
+
     it.each([
       ['no-circular', 'src/core/ping.ts'],
       [
@@ -107,6 +126,13 @@ describe('the module layer rules', () => {
         'src/features/cards/index.ts → src/features/billpay/index.ts',
       ],
       ['features-meet-through-their-index', 'src/features/billpay/deep.ts → src/features/vip/q.ts'],
+      ['no-folder-cycle', 'src/features/account/a1.ts → src/features/earn/index.ts'],
+      ['no-folder-cycle', 'src/features/earn/e2.ts → src/features/account/index.ts'],
+      [
+        'kits-import-only-shared-layers-and-kits',
+        'src/features/money-kit/index.ts → src/features/billpay/index.ts',
+      ],
+      ['routes-never-import-kits', 'src/app/wallet.tsx → src/features/business-data/index.ts'],
     ])('name the rule %s for %s', (rule, edge) => {
       expect(result.report).toContain(`error ${rule}: ${edge}`);
     });

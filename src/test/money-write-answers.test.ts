@@ -7,11 +7,11 @@ import {
   postBusinessEarnDeposit,
   postBusinessEarnWithdraw,
 } from '@/features/business-data';
-import { terminateCard, topUpCard } from '@/features/card';
+import { terminateCard, topUpCard } from '@/features/card-kit';
 import { postPersonalEarnDeposit, postPersonalEarnWithdraw } from '@/features/personal-data';
 import { deactivateUser, updatePassword } from '@/features/security';
-import { submitInternalTransfer } from '@/features/transfer';
-import { applyWithdraw } from '@/features/withdraw';
+import { submitInternalTransfer } from '@/features/money-kit';
+import { applyWithdraw } from '@/features/money-kit';
 
 import { withBuildConfig } from './build-config';
 import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';

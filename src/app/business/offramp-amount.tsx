@@ -1,1 +1,1 @@
-export { LazyBusinessOfframpAmountScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyBusinessOfframpAmountScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { LazyBusinessOfframpResultScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyBusinessOfframpResultScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

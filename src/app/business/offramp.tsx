@@ -1,1 +1,1 @@
-export { LazyBusinessOfframpScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyBusinessOfframpScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

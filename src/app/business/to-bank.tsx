@@ -1,1 +1,1 @@
-export { LazyBusinessToBankScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyBusinessToBankScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { LazyPersonalOfframpAmountScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyPersonalOfframpAmountScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

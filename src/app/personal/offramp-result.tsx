@@ -1,1 +1,1 @@
-export { LazyPersonalOfframpResultScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyPersonalOfframpResultScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { LazyPersonalOfframpScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyPersonalOfframpScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

@@ -1,1 +1,1 @@
-export { LazyPersonalToBankScreen as default } from '@/features/offramp-screens/screens/lazy-payout-screens';
+export { LazyPersonalToBankScreen as default } from '@/features/offramp/screens/lazy-payout-screens';

@@ -1,87 +1,15 @@
 // Sheet frame, rows, menus
-export { SheetShell } from './components/sheet-shell';
-export type { SheetShellProps } from './components/sheet-shell';
-export { SheetListRow } from './components/sheet-list-row';
-export type { SheetListRowProps } from './components/sheet-list-row';
-export { DepositOptionRow } from './components/deposit-option-row';
-export type {
-  DepositOptionRowProps,
-  DepositOptionRowVariant,
-} from './components/deposit-option-row';
-export type { SheetIcon } from './components/sheet-icon';
 export { DepositSheet } from './components/menus/deposit-sheet';
 export type { DepositSheetProps } from './components/menus/deposit-sheet';
-export { SendSheet } from './components/menus/send-sheet';
-export type { SendSheetProps } from './components/menus/send-sheet';
-export { QuickTransferSheet } from './components/menus/quick-transfer-sheet';
-export type { QuickTransferSheetProps } from './components/menus/quick-transfer-sheet';
-export type {
-  DepositOptionId,
-  QuickTransferRail,
-  SendOptionId,
-  SheetMenuOption,
-} from './components/menus/menu-entries';
 
 // Pickers and select field
-export { SelectTokenSheet } from './components/pickers/select-token-sheet';
-export type { SelectTokenSheetProps } from './components/pickers/select-token-sheet';
-export { SelectNetworkSheet } from './components/pickers/select-network-sheet';
-export type { SelectNetworkSheetProps } from './components/pickers/select-network-sheet';
 export { SelectCurrencySheet } from './components/pickers/select-currency-sheet';
 export type {
   CurrencyNotice,
   SelectCurrencySheetProps,
 } from './components/pickers/select-currency-sheet';
-export { currencyIconFor } from './components/pickers/picker-icons';
-export { SelectField } from './components/select-field';
-export type { SelectFieldProps, SelectFieldTone } from './components/select-field';
-
-// Amount entry
-export { AmountInput } from './components/amount-input';
-export type { AmountInputProps } from './components/amount-input';
-export { SendAmountField } from './components/send-amount-field';
-export type { SendAmountFieldProps } from './components/send-amount-field';
-
-// Chain and token tables
-export {
-  ADDRESS_CHAIN_MAPPING,
-  BSC_CHAIN_IDS,
-  CHAIN_ALIAS_MAPPING,
-  DEFAULT_ONCHAIN_CHAIN_ID,
-  DEFAULT_ONCHAIN_TOKEN,
-  addressFamilyForChainId,
-  chainLabelForChainId,
-} from './model/chain-table';
-export {
-  deriveDepositNetworkOptions,
-  deriveDepositTokenSymbols,
-  deriveWithdrawNetworkOptions,
-  deriveWithdrawTokenSymbols,
-} from './model/token-options';
-export type { NetworkOption } from './model/token-options';
-export {
-  addressChainFamilySchema,
-  tokenConfigItemSchema,
-  tokenConfigResponseSchema,
-} from './schemas/token-config';
-export type {
-  AddressChainFamily,
-  TokenConfigItem,
-  TokenConfigResponse,
-} from './schemas/token-config';
 
 // Deposit data
-export { getDepositReceiveInfo, getTokenConfig, getUserInternalAddress } from './api/deposit-api';
-export { getMockDepositScenario, setMockDepositScenario } from './demo/deposit-scenario';
-export type { MockDepositScenario } from './demo/deposit-scenario';
-export { depositReceiveInfoSchema, internalAddressResponseSchema } from './schemas/deposit-address';
-export type { DepositReceiveInfo, InternalAddressResponse } from './schemas/deposit-address';
-export { depositKeys } from './queries/deposit-keys';
-export {
-  useDepositReceiveInfoQuery,
-  useTokenConfigQuery,
-  useUserInternalAddressQuery,
-} from './queries/deposit-queries';
 export {
   DEPOSIT_FUND_OVERVIEW_SYNC_INTERVAL_MS,
   useDepositFundOverviewSync,
@@ -95,8 +23,6 @@ export { HighlightedDepositAddress } from './components/address/highlighted-depo
 export type { HighlightedDepositAddressProps } from './components/address/highlighted-deposit-address';
 export { DepositHintsCard } from './components/address/deposit-hints-card';
 export type { DepositHintsCardProps } from './components/address/deposit-hints-card';
-export { splitDepositAddressHighlight } from './model/deposit-address-highlight';
-export type { DepositAddressHighlight } from './model/deposit-address-highlight';
 
 // Receiving from a user
 export { TavrinUserQrCard } from './components/receive/tavrin-user-qr-card';

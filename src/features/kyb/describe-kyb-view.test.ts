@@ -1,5 +1,5 @@
 import { describeKybView, type KybViewInput } from './describe-kyb-view';
-import { EIdentityStatus } from './kyb-records';
+import { EIdentityStatus } from '@/features/verification-kit/kyb-records';
 
 const base: KybViewInput = {
   verificationLevel: 0,

@@ -1,4 +1,4 @@
-import { EIdentityStatus } from './kyb-records';
+import { EIdentityStatus } from '@/features/verification-kit';
 
 export type KybPrimaryIntent =
   | 'start'

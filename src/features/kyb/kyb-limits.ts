@@ -1,4 +1,4 @@
-import type { LevelLimits } from './schemas/kyb-schemas';
+import type { LevelLimits } from '@/features/verification-kit';
 
 export const DEFAULT_KYB_LEVEL2_SINGLE_TRANSACTION_CAP = 1_000_000;
 

@@ -1,16 +1,6 @@
-// The personal identity verification that every personal feature reads, and its screens. Every
-// name is its defining module's own.
+// The personal identity verification screens and what only they use. The status and badge that
+// other screens read live in verification-kit.
 
-export { EIdentityStatus } from '@/features/kyb';
-export {
-  PersonalKycUiStatus,
-  derivePersonalKycIdentity,
-  isPersonalKycVerifiedView,
-} from './personal-kyc-status';
-export type { PersonalKycIdentity } from './personal-kyc-status';
-export { usePersonalKycStatus } from './use-personal-kyc-status';
-export type { PersonalKycStatusResult } from './use-personal-kyc-status';
-export { PersonalKycStatusBadge } from './components/personal-kyc-status-badge';
 export {
   buildPersonalKycDisplayRows,
   buildPersonalKycVerifiedFieldRows,

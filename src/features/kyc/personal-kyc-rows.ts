@@ -1,4 +1,4 @@
-import { COUNTRY_REGION_LIST } from '@/features/kyb';
+import { COUNTRY_REGION_LIST } from '@/features/verification-kit';
 import type { PersonalKycInformation } from '@/features/personal-data';
 
 export type Translate = (key: string) => string;

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { launchSumsub, type SumsubLaunchResult } from '@/features/kyb';
+import { launchSumsub, type SumsubLaunchResult } from '@/features/verification-kit';
 import {
   PERSONAL_KYC_VERIFY_ROUTE,
   getPersonalSumsubAccessToken,

@@ -31,7 +31,6 @@ import * as feeApi from './api/fee-api';
 import * as filterSheets from './components/filters/payments-filter-sheets';
 import * as linkFilterSheet from './components/filters/payments-payment-links-filter-sheet';
 import * as summary from './components/payments-invoice-summary';
-import * as scenario from './demo/payments-scenario';
 import * as payments from './index';
 import * as exportNames from './model/csv-export-names';
 import * as exportParams from './model/export-params';
@@ -40,10 +39,8 @@ import * as statusDisplay from './model/payment-status-display';
 import * as filters from './model/payments-filters';
 import * as invoiceQueries from './queries/invoice-queries';
 import * as merchantQueries from './queries/merchant-queries';
-import * as keys from './queries/payments-keys';
 import * as mutations from './queries/payments-mutations';
 import * as paging from './queries/payments-paging';
-import * as enums from './schemas/payments-enums';
 import * as invoiceDraft from './model/create-invoice/create-invoice-draft';
 import * as invoicePayload from './model/create-invoice/create-invoice-payload';
 import * as invoiceSteps from './model/create-invoice/create-invoice-steps';
@@ -53,9 +50,7 @@ import * as methodCatalogue from './model/create-invoice/payment-method-catalogu
 import * as invoiceStore from './stores/create-invoice-store';
 
 const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
-  ['enums', enums, ['PAYMENT_METHOD_ID', 'invoiceStatusSchema', 'invoiceTypeSchema']],
   ['fees', feeApi, ['getPaymentMethodFees']],
-  ['scenario', scenario, ['getMockPaymentsScenario', 'setMockPaymentsScenario']],
   ['exports', exportApi, ['exportInvoices', 'exportCustomers', 'exportSubscriptions']],
   ['export params', exportParams, ['buildExportInvoicesParams', 'buildExportSubscriptionsParams']],
   [
@@ -67,7 +62,6 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
       'defaultSubscriptionExportFilename',
     ],
   ],
-  ['keys', keys, ['paymentsKeys']],
   [
     'paging',
     paging,

@@ -1,15 +1,3 @@
-export {
-  PAYMENT_METHOD_ID,
-  invoiceStatusSchema,
-  invoiceTypeSchema,
-} from './schemas/payments-enums';
-export type {
-  InvoiceStatus,
-  InvoiceType,
-  PaymentLinkPricingMode,
-  PaymentLinkStatus,
-  PaymentMethodId,
-} from './schemas/payments-enums';
 export type {
   CreateInvoicePayload,
   CreateInvoiceResult,
@@ -53,17 +41,8 @@ export type {
 } from './schemas/order-schemas';
 export type { PaymentMethodFees } from './schemas/fee-schemas';
 
-export type {
-  CustomerListParams,
-  InvoiceListParams,
-  OrderListParams,
-  PaymentLinkListParams,
-  SubscriptionListParams,
-} from './api/list-params';
 export { exportCustomers, exportInvoices, exportSubscriptions } from './api/export-api';
 export { getPaymentMethodFees } from './api/fee-api';
-export { getMockPaymentsScenario, setMockPaymentsScenario } from './demo/payments-scenario';
-export type { MockPaymentsScenario } from './demo/payments-scenario';
 
 export { buildExportInvoicesParams, buildExportSubscriptionsParams } from './model/export-params';
 export type {
@@ -119,7 +98,6 @@ export type {
 export { PaymentsInvoiceSummary } from './components/payments-invoice-summary';
 export type { PaymentsInvoiceSummaryProps } from './components/payments-invoice-summary';
 
-export { paymentsKeys } from './queries/payments-keys';
 export {
   PAYMENTS_LIST_PAGE_SIZE,
   flattenInvoiceListPages,

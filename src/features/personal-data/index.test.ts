@@ -1,12 +1,12 @@
 import * as personal from './index';
 import * as enumerations from '@/features/personal-data/personal-enumerations';
 import * as history from '@/features/personal-data/personal-history';
-import { revealPersonalCard } from '@/features/personal-data';
-import { getPersonalReferralInfo } from '@/features/personal-data';
-import { usePersonalReferralInviteesInfiniteQuery } from '@/features/personal-data';
-import { useRevealPersonalCardMutation } from '@/features/personal-data';
+import { revealPersonalCard } from './api/personal-card-action-api';
+import { getPersonalReferralInfo } from './api/personal-referral-api';
+import { usePersonalReferralInviteesInfiniteQuery } from './queries/personal-referral-queries';
+import { useRevealPersonalCardMutation } from './queries/use-reveal-personal-card-mutation';
 import { PERSONAL_DEFAULT_EARN_PRODUCT } from '@/features/personal-data';
-import { personalKeys } from '@/features/personal-data';
+import { personalKeys } from './queries/personal-keys';
 
 describe('the personal feature index', () => {
   it.each([

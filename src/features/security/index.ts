@@ -1,20 +1,3 @@
-export { SessionLockGate } from './components/session-lock-gate';
-export { BiometricSettingRow } from './biometrics/biometric-setting-row';
-export type {
-  BiometricRowPresentation,
-  BiometricSettingRowProps,
-} from './biometrics/biometric-setting-row';
-export { BiometricSettingsPanel } from './biometrics/biometric-settings-panel';
-export type { BiometricSettingsPanelProps } from './biometrics/biometric-settings-panel';
-export { BiometricStepUpButton } from './biometrics/biometric-step-up-button';
-export type { BiometricStepUpButtonProps } from './biometrics/biometric-step-up-button';
-export { BiometricUnavailableBanner } from './biometrics/biometric-unavailable-banner';
-export { useBiometricCapability } from './biometrics/use-biometric-capability';
-export type { BiometricCapabilityState } from './biometrics/use-biometric-capability';
-export { useBiometricSettings } from './biometrics/use-biometric-settings';
-export type { BiometricSettingsState } from './biometrics/use-biometric-settings';
-export { useLocalStepUp } from './biometrics/use-local-step-up';
-export type { LocalStepUp, StepUpOptions } from './biometrics/use-local-step-up';
 export {
   DEACTIVATE_ACCOUNT_BALANCE_MAX_USD,
   EMAIL_CODE_TYPE_BIND_2FA,

@@ -1,2 +1,2 @@
-export { CardScreen as default } from '@/features/card/tab/card-screen';
+export { CardScreen as default } from '@/features/business-card/tab/card-screen';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

@@ -1,1 +1,1 @@
-export { CardDetailScreen as default } from '@/features/card/detail/card-detail-screen';
+export { CardDetailScreen as default } from '@/features/business-card/detail/card-detail-screen';

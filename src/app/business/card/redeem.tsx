@@ -1,1 +1,1 @@
-export { CardRedeemScreen as default } from '@/features/card/funding/card-redeem-screen';
+export { CardRedeemScreen as default } from '@/features/business-card/funding/card-redeem-screen';

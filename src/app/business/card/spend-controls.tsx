@@ -1,1 +1,1 @@
-export { CardSpendControlsScreen as default } from '@/features/card/spend-controls/card-spend-controls-screen';
+export { CardSpendControlsScreen as default } from '@/features/business-card/spend-controls/card-spend-controls-screen';

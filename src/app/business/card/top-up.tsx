@@ -1,1 +1,1 @@
-export { CardTopUpScreen as default } from '@/features/card/funding/card-top-up-screen';
+export { CardTopUpScreen as default } from '@/features/business-card/funding/card-top-up-screen';

@@ -1,1 +1,1 @@
-export { CardTransactionDetailScreen as default } from '@/features/card/transactions/card-transaction-detail-screen';
+export { CardTransactionDetailScreen as default } from '@/features/business-card/transactions/card-transaction-detail-screen';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { useAuthTokenStore } from '@/core/session';
 import { businessKeys } from '@/features/business-data';
-import { kybKeys } from '@/features/kyb';
+import { kybKeys } from '@/features/verification-kit';
 import { referralKeys } from '@/features/referral';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';

@@ -8,7 +8,7 @@ import {
   useUnifiedAccountSwitcher,
 } from '@/features/account';
 import { useUserProfileQuery } from '@/features/business-data';
-import { KybStatusBadge, useKybStatusQuery } from '@/features/kyb';
+import { KybStatusBadge, useKybStatusQuery } from '@/features/verification-kit';
 import { ReferralEarnRateTag, useReferralInfoQuery } from '@/features/referral';
 
 import { AccountMenuBody } from './account-menu-body';

@@ -6,7 +6,11 @@ import {
   buildAccountProfileDisplay,
   pickProfileAvatarUri,
 } from '@/features/account';
-import { PersonalKycStatusBadge, PersonalKycUiStatus, usePersonalKycStatus } from '@/features/kyc';
+import {
+  PersonalKycStatusBadge,
+  PersonalKycUiStatus,
+  usePersonalKycStatus,
+} from '@/features/verification-kit';
 import { usePersonalUserProfileQuery } from '@/features/personal-data';
 
 import { AccountMenuBody } from './account-menu-body';

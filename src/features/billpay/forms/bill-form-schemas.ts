@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { getOnchainAddressFormatError } from '@/features/withdraw';
+import { getOnchainAddressFormatError } from '@/features/money-kit';
 
 import {
   BILLPAY_DEBIT_TOKENS,

@@ -1,4 +1,4 @@
-import { CHAIN_ALIAS_MAPPING, resolveAddressValidationType } from '@/features/withdraw';
+import { CHAIN_ALIAS_MAPPING, resolveAddressValidationType } from '@/features/money-kit';
 
 // The names bills are written with, mapped to the networks the withdraw kit can check.
 const NETWORK_NAMES: Readonly<Record<string, string>> = {

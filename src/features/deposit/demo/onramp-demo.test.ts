@@ -9,7 +9,10 @@ import {
   getOnrampProviders,
   getVaAccounts,
 } from '../api/onramp-api';
-import { DEPOSIT_DEMO_DELAY_MS, setMockDepositScenario } from './deposit-scenario';
+import {
+  DEPOSIT_DEMO_DELAY_MS,
+  setMockDepositScenario,
+} from '@/features/money-kit/demo/deposit-scenario';
 
 let restoreConfig: () => void;
 

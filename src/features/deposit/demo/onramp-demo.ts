@@ -30,7 +30,7 @@ import {
   applyDepositScenario,
   getMockDepositScenario,
   waitForDepositDemo,
-} from './deposit-scenario';
+} from '@/features/money-kit';
 import {
   DEMO_BANK_ACCOUNT,
   DEMO_ORDER_LIFETIME_SECONDS,

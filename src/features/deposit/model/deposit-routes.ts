@@ -1,8 +1,8 @@
 import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import type { AccountFlowMode } from '@/core/utils';
 
-import type { DepositOptionId } from '../components/menus/menu-entries';
-import { DEFAULT_ONCHAIN_CHAIN_ID, DEFAULT_ONCHAIN_TOKEN } from './chain-table';
+import type { DepositOptionId } from '@/features/money-kit';
+import { DEFAULT_ONCHAIN_CHAIN_ID, DEFAULT_ONCHAIN_TOKEN } from '@/features/money-kit';
 
 export type DepositArea = 'business' | 'personal';
 

@@ -1,5 +1,5 @@
-import { DEMO_TOKEN_CONFIG_ITEMS } from '../demo/deposit-fixtures';
-import type { TokenConfigItem } from '../schemas/token-config';
+import { DEMO_TOKEN_CONFIG_ITEMS } from '@/features/money-kit/demo/deposit-fixtures';
+import type { TokenConfigItem } from '@/features/money-kit/schemas/token-config';
 import { pickDepositToken, settleDepositSelection } from './deposit-selection';
 
 const item = (token_symbol: string, chain_id: string, deposit_enabled = true): TokenConfigItem => ({

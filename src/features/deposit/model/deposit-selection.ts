@@ -1,5 +1,5 @@
-import type { TokenConfigItem } from '../schemas/token-config';
-import { deriveDepositNetworkOptions, deriveDepositTokenSymbols } from './token-options';
+import type { TokenConfigItem } from '@/features/money-kit';
+import { deriveDepositNetworkOptions, deriveDepositTokenSymbols } from '@/features/money-kit';
 
 export interface DepositSelection {
   token: string;

@@ -1,7 +1,7 @@
 import { readBuildConfigText } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import type { AccountFlowMode } from '@/core/utils';
-import { encodeTransferQrPayload } from '@/features/transfer';
+import { encodeTransferQrPayload } from '@/features/money-kit';
 
 const DEFAULT_X_WEB_HOST = 'https://x.com';
 const DEFAULT_TELEGRAM_WEB_HOST = 'https://t.me';

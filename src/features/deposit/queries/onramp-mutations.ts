@@ -6,7 +6,7 @@ import {
   createVaOnrampOrder,
   updateOnrampOrder,
 } from '../api/onramp-api';
-import { depositKeys } from './deposit-keys';
+import { depositKeys } from '@/features/money-kit';
 
 // None of these touches the cache: the screens write the order instructions they need.
 const onrampMutationKey = depositKeys.onrampMutation;

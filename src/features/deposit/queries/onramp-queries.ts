@@ -12,7 +12,7 @@ import {
 } from '../api/onramp-api';
 import { mapOnrampOrderDetailToSgbBankInfo } from '../model/onramp-bank-info';
 import type { OnrampExchangeRatesRequest } from '../schemas/onramp-records';
-import { depositKeys } from './deposit-keys';
+import { depositKeys } from '@/features/money-kit';
 
 /** Providers and countries change rarely; reopening the screens within this reuses them. */
 export const ONRAMP_REFERENCE_STALE_MS = 600_000;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SumsubLaunchResult } from '@/features/kyb';
+import type { SumsubLaunchResult } from '@/features/verification-kit';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { SumsubLaunchSection } from './sumsub-launch-section';
 
 const mockStart = jest.fn<Promise<SumsubLaunchResult>, []>();
-jest.mock('@/features/kyb', () => ({ useSumsubLaunch: () => ({ start: mockStart }) }));
+jest.mock('@/features/verification-kit', () => ({ useSumsubLaunch: () => ({ start: mockStart }) }));
 
 afterEach(() => mockStart.mockReset());
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useSumsubLaunch, type SumsubLaunchResult } from '@/features/kyb';
+import { useSumsubLaunch, type SumsubLaunchResult } from '@/features/verification-kit';
 import { AppText, Button, useToast } from '@/ui';
 
 import { LabSection, SectionLabel } from './dev-lab-controls';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getMockPaymentsScenario, setMockPaymentsScenario } from '@/features/payments';
-import { getMockCardScenario, setMockCardScenario } from '@/features/card';
+import { getMockPaymentsScenario, setMockPaymentsScenario } from '@/features/payments-kit';
+import { getMockCardScenario, setMockCardScenario } from '@/features/card-kit';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import { DevLabScreen } from './dev-lab-screen';

@@ -11,7 +11,7 @@ import {
   BiometricSettingsPanel,
   BiometricStepUpButton,
   BiometricUnavailableBanner,
-} from '@/features/security';
+} from '@/features/security-kit';
 import { AppText, TopAppBar, useToast } from '@/ui';
 
 import {

@@ -7,12 +7,12 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from '@/features/business-data';
-import { cardKeys, getMockCardScenario, setMockCardScenario } from '@/features/card';
+import { cardKeys, getMockCardScenario, setMockCardScenario } from '@/features/card-kit';
 import {
   getMockPaymentsScenario,
   paymentsKeys,
   setMockPaymentsScenario,
-} from '@/features/payments';
+} from '@/features/payments-kit';
 import { useToast } from '@/ui';
 
 /** The three demo switches as the lab shows them; each read once, when the lab opens. */

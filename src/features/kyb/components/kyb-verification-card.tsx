@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { AppText, Button } from '@/ui';
 
 import { describeKybView, type KybPrimaryIntent } from '../describe-kyb-view';
-import type { EIdentityStatus, KybInformation } from '../kyb-records';
-import { KybStatusBadge } from './kyb-status-badge';
+import {
+  type EIdentityStatus,
+  type KybInformation,
+  KybStatusBadge,
+} from '@/features/verification-kit';
 
 export interface KybVerificationCardProps {
   status?: EIdentityStatus;

@@ -1,4 +1,4 @@
-import { COUNTRY_REGION_LIST } from './country-region-list';
+import { COUNTRY_REGION_LIST } from '@/features/verification-kit/onboarding/country-region-list';
 import { filterCountries, visibleCountries } from './country-search';
 
 const names = (search: string) =>

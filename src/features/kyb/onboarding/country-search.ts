@@ -1,4 +1,4 @@
-import type { CountryRegion } from './country-region-list';
+import type { CountryRegion } from '@/features/verification-kit';
 
 export function visibleCountries(
   rows: readonly CountryRegion[],

@@ -1,4 +1,4 @@
-import type { SumsubTokenKind } from '../api/kyb-api';
+import type { SumsubTokenKind } from '@/features/verification-kit';
 import type { OrgMetadata } from './org-metadata';
 
 /** Two-way: `KybOnboardingStep[0]` is "SelectCountry". */

@@ -1,4 +1,4 @@
-import type { SumsubLaunchResult } from '../sumsub/sumsub-types';
+import type { SumsubLaunchResult } from '@/features/verification-kit';
 
 export interface ChecklistEntry {
   icon: 'building' | 'id-card' | 'user';

@@ -10,7 +10,7 @@ import { AppText, Button, PageState, TopAppBar, useToast } from '@/ui';
 
 import { useOrgMetadataQuery } from '../onboarding/onboarding-queries';
 import { resolveSumsubLaunch } from '../onboarding/onboarding-sequence';
-import { useSumsubLaunch } from '../sumsub/use-sumsub-launch';
+import { useSumsubLaunch } from '@/features/verification-kit';
 import { introContent, introOutcomeEffect, type ChecklistEntry } from './kyb-intro-content';
 import { BUSINESS_KYB_ROUTE } from './kyb-verify-screen';
 

@@ -8,8 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KybVerificationCard } from '../components/kyb-verification-card';
 import type { KybPrimaryIntent } from '../describe-kyb-view';
-import { EIdentityStatus } from '../kyb-records';
-import { useIdentityLimitsQuery, useKybStatusQuery } from '../queries/kyb-queries';
+import {
+  EIdentityStatus,
+  useIdentityLimitsQuery,
+  useKybStatusQuery,
+} from '@/features/verification-kit';
 import { START_AT_VERIFICATION_TYPE } from '../onboarding/onboarding-flow';
 import { useOrgMetadataQuery } from '../onboarding/onboarding-queries';
 import { isKycL1Only } from '../onboarding/onboarding-sequence';

@@ -3,9 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
-import { setMockKybScenario } from '../demo/kyb-demo';
+import { setMockKybScenario } from '@/features/verification-kit/demo/kyb-demo';
 import { __resetMockOrgMetadata } from '../onboarding/onboarding-api';
-import { clearSession, consumeSession, settleSession } from '../sumsub/sumsub-session-store';
+import {
+  clearSession,
+  consumeSession,
+  settleSession,
+} from '@/features/verification-kit/sumsub/sumsub-session-store';
 import { KybIntroScreen } from './kyb-intro-screen';
 import { KybScreen } from './kyb-screen';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { SumsubWebViewScreen } from '../sumsub/sumsub-web-view-screen';
+import { SumsubWebViewScreen } from '@/features/verification-kit';
 
 export const BUSINESS_KYB_ROUTE = '/business/kyb';
 

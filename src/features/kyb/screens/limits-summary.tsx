@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { resolveKybLevel2SingleTransactionCap } from '../kyb-limits';
-import type { IdentityLimits } from '../schemas/kyb-schemas';
+import type { IdentityLimits } from '@/features/verification-kit';
 
 /** "$" and the cap in the platform's grouping, whole numbers without decimals. */
 export function formatCapUsd(cap: number): string {

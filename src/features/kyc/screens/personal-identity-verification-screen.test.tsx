@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { clearSession, consumeSession, settleSession } from '@/features/kyb';
+import { clearSession, consumeSession, settleSession } from '@/features/verification-kit';
 import { personalKeys } from '@/features/personal-data';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';

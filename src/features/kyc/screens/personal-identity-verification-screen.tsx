@@ -12,7 +12,7 @@ import {
 } from '@/ui';
 
 import { usePersonalKycLaunch } from '../use-personal-kyc-launch';
-import { usePersonalKycStatus } from '../use-personal-kyc-status';
+import { usePersonalKycStatus } from '@/features/verification-kit';
 import { PersonalKycView } from '../view/personal-kyc-view';
 
 export function PersonalIdentityVerificationScreen() {

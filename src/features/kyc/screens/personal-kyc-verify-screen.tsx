@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { SumsubWebViewScreen, hasPendingSession } from '@/features/kyb';
+import { SumsubWebViewScreen, hasPendingSession } from '@/features/verification-kit';
 
 export const PERSONAL_IDENTITY_VERIFICATION_ROUTE = '/personal/identity-verification';
 

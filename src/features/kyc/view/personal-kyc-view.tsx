@@ -1,8 +1,10 @@
-import { EIdentityStatus } from '@/features/kyb';
+import {
+  EIdentityStatus,
+  isPersonalKycVerifiedView,
+  usePersonalKycStatus,
+} from '@/features/verification-kit';
 
 import { PersonalWithdrawLimitTableWrapper } from '../limits/personal-withdraw-limit-table';
-import { isPersonalKycVerifiedView } from '../personal-kyc-status';
-import { usePersonalKycStatus } from '../use-personal-kyc-status';
 import { PersonalKycL2UpgradeCallout } from './personal-kyc-l2-upgrade-callout';
 import {
   KycSkeleton,

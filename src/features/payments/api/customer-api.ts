@@ -17,7 +17,7 @@ import {
   type EditCustomerPayload,
   type InvoiceCustomer,
 } from '../schemas/customer-schemas';
-import { buildCustomerListBody, type CustomerListParams } from './list-params';
+import { buildCustomerListBody, type CustomerListParams } from '@/features/payments-kit';
 import { INVOICE_BASE, customerPath } from './payments-paths';
 import { readPaymentsAnswer } from './read-answer';
 

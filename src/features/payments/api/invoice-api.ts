@@ -23,7 +23,7 @@ import {
   type InvoiceDetail,
   type InvoiceListResponse,
 } from '../schemas/invoice-schemas';
-import { buildInvoiceListBody, type InvoiceListParams } from './list-params';
+import { buildInvoiceListBody, type InvoiceListParams } from '@/features/payments-kit';
 import { INVOICE_BASE, invoicePath } from './payments-paths';
 import { readPaymentsAnswer } from './read-answer';
 

@@ -9,7 +9,7 @@ import {
   type OrderDetail,
   type OrderListResponse,
 } from '../schemas/order-schemas';
-import { buildOrderListBody, type OrderListParams } from './list-params';
+import { buildOrderListBody, type OrderListParams } from '@/features/payments-kit';
 import { MERCHANT_BASE, orderPath } from './payments-paths';
 import { readPaymentsAnswer } from './read-answer';
 

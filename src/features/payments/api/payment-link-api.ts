@@ -21,7 +21,7 @@ import {
   type TogglePaymentLinkStatusPayload,
   type UpdatePaymentLinkPayload,
 } from '../schemas/payment-link-schemas';
-import { buildPaymentLinkListQuery, type PaymentLinkListParams } from './list-params';
+import { buildPaymentLinkListQuery, type PaymentLinkListParams } from '@/features/payments-kit';
 import { buildCreatePaymentLinkForm, buildUpdatePaymentLinkForm } from './payment-link-form';
 import { MERCHANT_BASE } from './payments-paths';
 import { readPaymentsAnswer } from './read-answer';

@@ -8,7 +8,7 @@ import {
   type SubscriptionDetail,
   type SubscriptionListResponse,
 } from '../schemas/subscription-schemas';
-import { buildSubscriptionListBody, type SubscriptionListParams } from './list-params';
+import { buildSubscriptionListBody, type SubscriptionListParams } from '@/features/payments-kit';
 import { MERCHANT_BASE } from './payments-paths';
 import { readPaymentsAnswer } from './read-answer';
 

@@ -7,7 +7,7 @@ import {
   defaultSubscriptionExportFilename,
 } from '../model/csv-export-names';
 import { DEMO_CUSTOMER_EMAIL } from './payments-fixtures';
-import { applyScenarioBehavior } from './payments-scenario';
+import { applyScenarioBehavior } from '@/features/payments-kit';
 
 export async function demoExportInvoices(): Promise<CsvExportResult> {
   await applyScenarioBehavior('export-invoices');

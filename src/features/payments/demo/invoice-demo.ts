@@ -1,4 +1,9 @@
-import type { CustomerListParams, InvoiceListParams } from '../api/list-params';
+import {
+  type CustomerListParams,
+  type InvoiceListParams,
+  applyScenarioBehavior,
+  isEmptyPaymentsScenario,
+} from '@/features/payments-kit';
 import type {
   AddCustomerPayload,
   CustomerListResponse,
@@ -24,7 +29,6 @@ import {
   demoInvoices,
   matchesQuery,
 } from './payments-fixtures';
-import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 
 export async function demoGetInvoiceDashboard(): Promise<InvoiceDashboard> {
   await applyScenarioBehavior('invoice-dashboard');

@@ -1,4 +1,8 @@
-import type { OrderListParams } from '../api/list-params';
+import {
+  type OrderListParams,
+  applyScenarioBehavior,
+  isEmptyPaymentsScenario,
+} from '@/features/payments-kit';
 import type {
   OrderDetail,
   OrderListItem,
@@ -12,7 +16,6 @@ import {
   demoOrders,
   matchesQuery,
 } from './payments-fixtures';
-import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 
 const ORDER_EXPIRY_S = 7 * DAY_S;
 const PARTIAL_RECEIVED_FALLBACK = '15.00';

@@ -1,4 +1,8 @@
-import type { PaymentLinkListParams } from '../api/list-params';
+import {
+  type PaymentLinkListParams,
+  applyScenarioBehavior,
+  isEmptyPaymentsScenario,
+} from '@/features/payments-kit';
 import type {
   CreatePaymentLinkResult,
   PaymentLinkDetail,
@@ -14,7 +18,6 @@ import {
   demoPaymentLinks,
   matchesQuery,
 } from './payments-fixtures';
-import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 
 export async function demoGetPaymentLinks(
   params: PaymentLinkListParams = {},

@@ -18,7 +18,10 @@ import {
 } from '../api/payment-link-api';
 import { getSubscription } from '../api/subscription-api';
 import { DAY_S, PAYMENTS_DEMO_LOADED_AT_S } from './payments-fixtures';
-import { getMockPaymentsScenario, setMockPaymentsScenario } from './payments-scenario';
+import {
+  getMockPaymentsScenario,
+  setMockPaymentsScenario,
+} from '@/features/payments-kit/demo/payments-scenario';
 
 let restoreConfig: () => void;
 

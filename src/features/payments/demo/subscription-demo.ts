@@ -1,7 +1,10 @@
-import type { SubscriptionListParams } from '../api/list-params';
+import {
+  type SubscriptionListParams,
+  applyScenarioBehavior,
+  isEmptyPaymentsScenario,
+} from '@/features/payments-kit';
 import type { SubscriptionDetail, SubscriptionListResponse } from '../schemas/subscription-schemas';
 import { DAY_S, DEMO_CUSTOMER_EMAIL, demoSubscriptions, matchesQuery } from './payments-fixtures';
-import { applyScenarioBehavior, isEmptyPaymentsScenario } from './payments-scenario';
 
 export async function demoGetSubscriptions(
   params: SubscriptionListParams = {},

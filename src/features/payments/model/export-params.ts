@@ -1,9 +1,11 @@
 import { endOfDay, isSameDay, type DateRange } from '@/ui/date-range';
 
-import { joinList } from '../api/list-params';
-import type { PaymentsInvoicesFilter, PaymentsSubscriptionsFilter } from './payments-filters';
-import { toUnixSeconds } from './payments-filters';
-import { omitUndefined } from './omit-undefined';
+import { joinList, omitUndefined } from '@/features/payments-kit';
+import {
+  type PaymentsInvoicesFilter,
+  type PaymentsSubscriptionsFilter,
+  toUnixSeconds,
+} from './payments-filters';
 
 export interface ExportInvoicesParams {
   ids?: string;

@@ -13,7 +13,7 @@ import {
   paymentLinksFilterToListParams,
   subscriptionsFilterToListParams,
 } from './payments-filters';
-import { paymentsKeys } from '../queries/payments-keys';
+import { paymentsKeys } from '@/features/payments-kit/queries/payments-keys';
 
 describe('empty filters', () => {
   it.each([

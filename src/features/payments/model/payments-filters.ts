@@ -1,14 +1,16 @@
 import type { DateRange } from '@/ui/date-range';
 import type { FilterOption } from '@/ui/filter-sheet';
 
-import type {
-  InvoiceListParams,
-  OrderListParams,
-  PaymentLinkListParams,
-  SubscriptionListParams,
-} from '../api/list-params';
-import type { InvoiceStatus, InvoiceType, PaymentLinkStatus } from '../schemas/payments-enums';
-import { omitUndefined } from './omit-undefined';
+import {
+  type InvoiceListParams,
+  type OrderListParams,
+  type PaymentLinkListParams,
+  type SubscriptionListParams,
+  type InvoiceStatus,
+  type InvoiceType,
+  type PaymentLinkStatus,
+  omitUndefined,
+} from '@/features/payments-kit';
 
 // Lists keep the order in which the user picked their values.
 export interface PaymentsOrdersFilter {

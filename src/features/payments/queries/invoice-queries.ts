@@ -2,8 +2,11 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getCustomerById, getCustomers } from '../api/customer-api';
 import { getInvoice, getInvoiceDashboard, getInvoices } from '../api/invoice-api';
-import type { CustomerListParams, InvoiceListParams } from '../api/list-params';
-import { paymentsKeys } from './payments-keys';
+import {
+  type CustomerListParams,
+  type InvoiceListParams,
+  paymentsKeys,
+} from '@/features/payments-kit';
 import {
   FIRST_PAYMENTS_PAGE,
   PAYMENTS_LIST_PAGE_SIZE,

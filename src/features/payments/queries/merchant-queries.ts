@@ -1,15 +1,15 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getPaymentMethodFees } from '../api/fee-api';
-import type {
-  OrderListParams,
-  PaymentLinkListParams,
-  SubscriptionListParams,
-} from '../api/list-params';
+import {
+  type OrderListParams,
+  type PaymentLinkListParams,
+  type SubscriptionListParams,
+  paymentsKeys,
+} from '@/features/payments-kit';
 import { getOrder, getOrders } from '../api/order-api';
 import { getPaymentLink, getPaymentLinks } from '../api/payment-link-api';
 import { getSubscription, getSubscriptions } from '../api/subscription-api';
-import { paymentsKeys } from './payments-keys';
 import {
   FIRST_PAYMENTS_PAGE,
   PAYMENTS_LIST_PAGE_SIZE,

@@ -8,14 +8,14 @@ import * as invoiceApi from '../api/invoice-api';
 import * as orderApi from '../api/order-api';
 import * as paymentLinkApi from '../api/payment-link-api';
 import * as customerApi from '../api/customer-api';
-import { setMockPaymentsScenario } from '../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import {
   useInvoiceDetailQuery,
   useInvoicesInfiniteQuery,
   useInvoicesQuery,
 } from './invoice-queries';
 import { useOrderDetailQuery } from './merchant-queries';
-import { paymentsKeys } from './payments-keys';
+import { paymentsKeys } from '@/features/payments-kit/queries/payments-keys';
 import {
   useChangeInvoiceStatusMutation,
   useDeleteCustomerMutation,

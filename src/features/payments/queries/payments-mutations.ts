@@ -23,7 +23,7 @@ import type {
   TogglePaymentLinkStatusPayload,
   UpdatePaymentLinkPayload,
 } from '../schemas/payment-link-schemas';
-import { paymentsKeys } from './payments-keys';
+import { paymentsKeys } from '@/features/payments-kit';
 
 export interface EditCustomerVariables {
   id: string;

@@ -9,7 +9,7 @@ import {
   invoiceTransactionTypeSchema,
   invoiceTypeSchema,
   paymentMethodIdSchema,
-} from './payments-enums';
+} from '@/features/payments-kit';
 import { dropNulls, fillMissing, lenient, optionalNullAs } from './wire-rules';
 
 const invoiceListItemShape = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { paymentLinkPricingModeSchema, paymentLinkStatusSchema } from './payments-enums';
+import { paymentLinkPricingModeSchema, paymentLinkStatusSchema } from '@/features/payments-kit';
 import { fillMissing, lenient } from './wire-rules';
 
 const paymentLinkItemShape = {

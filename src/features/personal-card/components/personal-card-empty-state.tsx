@@ -9,7 +9,7 @@ import {
   CardTierIntroBody,
   cardTierMarketing,
   type CardProduct,
-} from '@/features/card';
+} from '@/features/card-kit';
 import { AppTabs, AppText, Button, resolveAccountPrimaryButtonVariant } from '@/ui';
 import { useMainTabScrollBottomPadding } from '@/ui/tab-pill';
 

@@ -12,7 +12,7 @@ import {
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
   type CardFundingToken,
-} from '@/features/card';
+} from '@/features/card-kit';
 import {
   personalCardFundNeedsCode,
   sendPersonalCardTopUpEmailCode,

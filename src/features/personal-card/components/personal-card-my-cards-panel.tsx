@@ -9,7 +9,7 @@ import {
   CardSpendControlsSummary,
   formatRevealedCardNumber,
   formatRevealedExpiration,
-} from '@/features/card';
+} from '@/features/card-kit';
 import {
   PERSONAL_CARD_FACE_HEIGHT,
   PERSONAL_CARD_FACE_WIDTH,
@@ -31,8 +31,10 @@ import {
   PERSONAL_CARD_SPEND_CONTROLS_ROUTE,
 } from '../model/personal-card-routes';
 import { personalCardFeaturesToFormDefaults } from '../model/personal-spend-controls';
-import type { PersonalCardInfoRow } from './personal-card-information-section';
-import { PersonalCardInformationSection } from './personal-card-information-section';
+import {
+  type PersonalCardInfoRow,
+  PersonalCardInformationSection,
+} from './personal-card-information-section';
 import { PersonalCardBalanceHero } from './personal-card-balance-hero';
 import { PersonalCardHeroStack } from './personal-card-hero-stack';
 import { PersonalCardQuickActions } from './personal-card-quick-actions';

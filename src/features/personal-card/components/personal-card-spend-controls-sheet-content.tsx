@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card';
+import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card-kit';
 import {
   usePersonalCardFeaturesQuery,
   useUpdatePersonalCardSpendControlsMutation,

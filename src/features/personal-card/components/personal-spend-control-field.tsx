@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import type { SpendControlsFormValues } from '@/features/card';
+import type { SpendControlsFormValues } from '@/features/card-kit';
 import { AppText, FormTextField } from '@/ui';
 
 import type { PersonalSpendControlFieldConfig } from './personal-spend-control-fields';

@@ -2,7 +2,10 @@ import type { TFunction } from 'i18next';
 import type { TextInputProps } from 'react-native';
 
 import { getNextMonthFirstDayUTC } from '@/core/utils';
-import { getSpendControlsNumberInputProps, type SpendControlsFormValues } from '@/features/card';
+import {
+  getSpendControlsNumberInputProps,
+  type SpendControlsFormValues,
+} from '@/features/card-kit';
 
 import {
   sanitizeOptionalDecimalAmountInput,

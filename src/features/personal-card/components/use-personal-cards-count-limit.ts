@@ -1,5 +1,4 @@
-import { EIdentityStatus } from '@/features/kyb';
-import { usePersonalKycStatus } from '@/features/kyc';
+import { EIdentityStatus, usePersonalKycStatus } from '@/features/verification-kit';
 import { usePersonalOrgCardCountQuery, type PersonalCardInfo } from '@/features/personal-data';
 
 import { resolvePersonalCardLimit } from '../model/personal-card-count-limit';

@@ -1,4 +1,4 @@
-import { CREATE_CARD_TIER_TABS, type CreateCardTierTab } from '@/features/card';
+import { CREATE_CARD_TIER_TABS, type CreateCardTierTab } from '@/features/card-kit';
 
 type MarketedTier = 'lite' | 'pro' | 'ai';
 

@@ -5,7 +5,7 @@ import {
   spendControlsSchema,
   spendControlsSubmitValues,
   type SpendControlsFormValues,
-} from '@/features/card';
+} from '@/features/card-kit';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
 export const PERSONAL_SINGLE_TRANSACTION_LIMIT_MAX_USD = 20000;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
-import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card';
+import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card-kit';
 import { personalKeys, type PersonalCardInfo } from '@/features/personal-data';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
@@ -9,8 +9,8 @@ import { PersonalCardTabScreen } from './personal-card-tab-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-jest.mock('@/features/kyc', () => ({
-  ...jest.requireActual('@/features/kyc'),
+jest.mock('@/features/verification-kit', () => ({
+  ...jest.requireActual('@/features/verification-kit'),
   usePersonalKycStatus: () => ({ kycStatus: 'Verified', isLoading: false }),
 }));
 

@@ -15,7 +15,7 @@ import {
   useCardProductsQuery,
   useCreateCardStore,
   type CardProduct,
-} from '@/features/card';
+} from '@/features/card-kit';
 import {
   PERSONAL_CARD_REFETCH_INTERVAL_MS,
   invalidatePersonalTransactionQueries,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { logLoginDev } from '@/core/auth';
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
-import { SessionLockGate } from '@/features/security';
+import { SessionLockGate } from '@/features/security-kit';
 
 import { BusinessStackAuthGate } from './business-stack-auth-gate';
 import { useBusinessTabsAuthStatus, type BusinessTabsAuthStatus } from './tabs-auth-status';

@@ -8,13 +8,16 @@ import { selectAccountType, useAuthStore, type AccountType } from '@/core/sessio
 import { useDebouncedValue } from '@/core/utils';
 import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
 
-import { formatTavrinContactsQueryError, logTavrinContactsDev } from '../api/transfer-dev-log';
-import { useDeleteTavrinUserContactMutation } from '../queries/transfer-mutations';
-import { useTavrinUserContactsInfiniteQuery } from '../queries/transfer-queries';
-import type { TavrinUserContact } from '../schemas/transfer-records';
+import {
+  formatTavrinContactsQueryError,
+  logTavrinContactsDev,
+  useDeleteTavrinUserContactMutation,
+  useTavrinUserContactsInfiniteQuery,
+  TransferSheetShell,
+} from '@/features/money-kit';
+import type { TavrinUserContact } from '@/features/money-kit';
 import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
 import { TavrinUserContactRow } from './tavrin-user-contact-row';
-import { TransferSheetShell } from './transfer-sheet-shell';
 
 export const CONTACT_SEARCH_DEBOUNCE_MS = 300;
 

@@ -41,10 +41,10 @@ import {
   useCreateTavrinUserContactMutation,
   useSendTavrinRecipientEmailCodeMutation,
   useUpdateTavrinUserContactMutation,
-} from '../queries/transfer-mutations';
-import { useTransferAccountQuery } from '../queries/transfer-queries';
-import type { TavrinUserContact } from '../schemas/transfer-records';
-import { TransferSheetShell } from './transfer-sheet-shell';
+  useTransferAccountQuery,
+  TransferSheetShell,
+} from '@/features/money-kit';
+import type { TavrinUserContact } from '@/features/money-kit';
 
 export interface TavrinRecipientFormSheetProps {
   visible: boolean;

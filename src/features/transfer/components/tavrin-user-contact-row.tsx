@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppText, SavedRecipientRow } from '@/ui';
 
-import type { TavrinUserContact } from '../schemas/transfer-records';
+import type { TavrinUserContact } from '@/features/money-kit';
 
 export interface TavrinUserContactRowProps {
   contact: TavrinUserContact;

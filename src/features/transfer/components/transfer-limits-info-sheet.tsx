@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, Button, ModalSheetHost, type ButtonVariant } from '@/ui';
 
 import { formatTransferLimit } from '../model/format-transfer-limit';
-import type { TransferWithdrawLimits } from '../schemas/transfer-records';
-import { TransferSheetShell } from './transfer-sheet-shell';
+import type { TransferWithdrawLimits } from '@/features/money-kit';
+import { TransferSheetShell } from '@/features/money-kit';
 
 // This sheet's texts are fixed English.
 

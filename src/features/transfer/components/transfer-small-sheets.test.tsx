@@ -6,8 +6,8 @@ import { pressHardwareBack } from '@/test/fake-back-press';
 import { UiProviders } from '@/test/ui-providers';
 
 import { TransferBillUploadRow } from './transfer-bill-upload-row';
-import { TransferBindGoogle2FASheet } from './transfer-bind-google-2fa-sheet';
-import { TransferSheetShell } from './transfer-sheet-shell';
+import { TransferBindGoogle2FASheet } from '@/features/money-kit/components/transfer-bind-google-2fa-sheet';
+import { TransferSheetShell } from '@/features/money-kit/components/transfer-sheet-shell';
 
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui';
 
-import { transferTokenSchema, type TransferToken } from '../schemas/transfer-records';
+import { transferTokenSchema, type TransferToken } from '@/features/money-kit';
 
 export interface TransferTokenSelectorProps {
   value: TransferToken;

@@ -2,8 +2,7 @@ import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
 
-import { transferTokenSchema } from '../schemas/transfer-records';
-import { sendAmountTextSchema } from './send-amount-text';
+import { sendAmountTextSchema, transferTokenSchema } from '@/features/money-kit';
 
 export const TRANSFER_FORM_NOTE_MAX_LENGTH = 128;
 

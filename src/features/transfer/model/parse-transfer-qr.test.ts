@@ -1,5 +1,8 @@
 import { parseTransferQrPayload } from './parse-transfer-qr';
-import { buildPersonalTransferQrUrl, buildTransferQrUrl } from './transfer-link';
+import {
+  buildPersonalTransferQrUrl,
+  buildTransferQrUrl,
+} from '@/features/money-kit/model/transfer-link';
 
 const ORIGIN = 'https://web.example.test';
 

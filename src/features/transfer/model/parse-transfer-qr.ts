@@ -1,5 +1,5 @@
 import { isAbsoluteUrl, readFirstQueryValue } from '@/core/utils/form-encoding';
-import { QUICK_TRANSFER_TO_QUERY_KEY } from './transfer-link';
+import { QUICK_TRANSFER_TO_QUERY_KEY } from '@/features/money-kit';
 
 // The scanner matches these texts literally.
 export const EMPTY_QR_REASON = 'Empty QR code';

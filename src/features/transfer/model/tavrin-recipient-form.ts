@@ -10,7 +10,7 @@ import type {
   TavrinUserContact,
   TavrinUserContactInput,
   UserContactType,
-} from '../schemas/transfer-records';
+} from '@/features/money-kit';
 
 /** Usernames as recipients are switched off in this build: a recipient is a UID. */
 export const IS_USERNAME_RECIPIENT_ENABLED = false;

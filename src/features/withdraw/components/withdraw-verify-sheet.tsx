@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { WithdrawReviewDetails, type WithdrawReviewDetailsProps } from './withdraw-review-details';
-import { WithdrawSheetShell } from './withdraw-sheet-shell';
+import { WithdrawSheetShell } from '@/features/money-kit';
 
 export type WithdrawVerifyStep = 'review' | 'verify';
 

@@ -1,5 +1,5 @@
 import type { AccountFlowMode } from '@/core/utils';
-import { DEFAULT_ONCHAIN_CHAIN_ID, DEFAULT_ONCHAIN_TOKEN } from '@/features/deposit';
+import { DEFAULT_ONCHAIN_CHAIN_ID, DEFAULT_ONCHAIN_TOKEN } from '@/features/money-kit';
 
 export type SendArea = 'business' | 'personal';
 

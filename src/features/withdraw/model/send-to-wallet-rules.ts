@@ -1,20 +1,20 @@
 import { i18n } from '@/core/i18n';
 import { readAmountDecimal } from '@/core/utils';
-import type { NetworkOption } from '@/features/deposit';
 import {
+  type NetworkOption,
+  type WithdrawPayload,
+  type WithdrawToken,
   EMPTY_FIGURE,
   formatTokenFigure,
   isPositiveAmountText,
   sendAmountTextMessage,
   noteForTransferPayload,
   type TransferReviewRecord,
-} from '@/features/transfer';
+  chainLabelForChainId,
+  formatWithdrawGasFeeDisplay,
+  calcWithdrawReceiveAmount,
+} from '@/features/money-kit';
 import type { VerificationCodes } from '@/ui';
-
-import type { WithdrawPayload, WithdrawToken } from '../schemas/withdraw-records';
-import { chainLabelForChainId } from './chain-module';
-import { formatWithdrawGasFeeDisplay } from './withdraw-fee';
-import { calcWithdrawReceiveAmount } from './withdraw-rules';
 
 /** The form as Next validated it; the review and the request read this, never the live form. */
 export interface PendingWithdrawal {

@@ -1,4 +1,4 @@
-import type { PrecheckResult, VerifyConfig } from '../schemas/withdraw-records';
+import type { PrecheckResult, VerifyConfig } from '@/features/money-kit/schemas/withdraw-records';
 import {
   mustBindGoogleAuthenticatorForDualPrecheck,
   resolveOutgoingVerificationMode,

@@ -1,11 +1,13 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
-import { sendAmountTextSchema } from '@/features/transfer';
+import { sendAmountTextSchema } from '@/features/money-kit';
 
-import { withdrawTokenSchema } from '../schemas/withdraw-records';
-import { refineOnchainAddressField } from './address-messages';
-import { resolveAddressValidationType } from './chain-module';
+import {
+  withdrawTokenSchema,
+  refineOnchainAddressField,
+  resolveAddressValidationType,
+} from '@/features/money-kit';
 
 export const WITHDRAW_FORM_NOTE_MAX_LENGTH = 128;
 export const WITHDRAW_TAG_NAME_MAX_LENGTH = 32;

@@ -1,1 +1,1 @@
-export { CreateCardAmountScreen as default } from '@/features/card/create/create-card-amount-screen';
+export { CreateCardAmountScreen as default } from '@/features/business-card/create/create-card-amount-screen';

@@ -1,1 +1,1 @@
-export { CreateCardInfoScreen as default } from '@/features/card/create/create-card-info-screen';
+export { CreateCardInfoScreen as default } from '@/features/business-card/create/create-card-info-screen';

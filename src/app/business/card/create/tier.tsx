@@ -1,1 +1,1 @@
-export { CreateCardTierScreen as default } from '@/features/card/create/create-card-tier-screen';
+export { CreateCardTierScreen as default } from '@/features/business-card/create/create-card-tier-screen';

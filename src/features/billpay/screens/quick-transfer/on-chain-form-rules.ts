@@ -1,8 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { readAmountDecimal } from '@/core/utils';
-import { EMPTY_FIGURE } from '@/features/transfer';
-import { formatWithdrawGasFeeDisplay } from '@/features/withdraw';
+import { EMPTY_FIGURE, formatWithdrawGasFeeDisplay } from '@/features/money-kit';
 
 const FULL_BALANCE_DECIMALS = 6;
 

@@ -16,15 +16,11 @@ import {
   deriveWithdrawNetworkOptions,
   deriveWithdrawTokenSymbols,
   useTokenConfigQuery,
-} from '@/features/deposit';
-import {
   FillMaxBalanceButton,
   SendFooterLine,
   TransferTagPicker,
   deriveGreaterTransferToken,
   formatTokenFigure,
-} from '@/features/transfer';
-import {
   SavedAddressesSheet,
   WithdrawAddressField,
   WithdrawRecipientHint,
@@ -36,7 +32,7 @@ import {
   useWithdrawBalanceQuery,
   useWithdrawFeeQuery,
   type OnchainAddressContact,
-} from '@/features/withdraw';
+} from '@/features/money-kit';
 import { AppText, Button, FormScreenFooter, FormTextField, ScreenSheetHost } from '@/ui';
 
 import {

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { QuickTransferSheet } from '@/features/deposit';
+import { QuickTransferSheet } from '@/features/money-kit';
 
 import { QUICK_TRANSFER_PATH } from './quick-transfer-rails';
 

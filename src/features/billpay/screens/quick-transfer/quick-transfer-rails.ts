@@ -1,4 +1,4 @@
-import type { QuickTransferRail } from '@/features/deposit';
+import type { QuickTransferRail } from '@/features/money-kit';
 
 import { BILLPAY_DEBIT_TOKENS, type BillpayDebitToken } from '../../model/payment-rails';
 

@@ -4,7 +4,7 @@ import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-ex
 import { UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
-import * as withdrawApi from '../../../withdraw/api/withdraw-api';
+import * as withdrawApi from '@/features/money-kit/api/withdraw-api';
 import { BillpayQuickTransferScreen } from './quick-transfer-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

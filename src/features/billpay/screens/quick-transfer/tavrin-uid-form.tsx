@@ -9,7 +9,7 @@ import {
   recipientStatus,
   shouldEnableTavrinUidRecipientCheck,
   useRecipientCheckQuery,
-} from '@/features/transfer';
+} from '@/features/money-kit';
 import { AppText, Button, FormTextField } from '@/ui';
 
 import {

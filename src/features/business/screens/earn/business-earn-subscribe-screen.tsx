@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SelectTokenSheet } from '@/features/deposit';
+import { SelectTokenSheet } from '@/features/money-kit';
 import { EARN_TOKENS, isEarnToken, useCloseOnce, type EarnTokenSymbol } from '@/features/earn';
 import { ScreenSheetHost } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { AppText, type AppTextVariant, type AppTextWeight } from '@/ui';
 
-import { splitDepositAddressHighlight } from '../../model/deposit-address-highlight';
+import { splitDepositAddressHighlight } from '@/features/money-kit';
 
 export interface HighlightedDepositAddressProps {
   address: string;

@@ -1,9 +1,12 @@
 import { useTranslation } from '@/core/i18n';
 import type { RouteParamValue } from '@/core/utils';
 
-import { depositMenuGroups, type DepositOptionId } from './menu-entries';
-import { readMenuRules } from './menu-rules';
-import { SheetMenu } from './sheet-menu';
+import {
+  depositMenuGroups,
+  type DepositOptionId,
+  readMenuRules,
+  SheetMenu,
+} from '@/features/money-kit';
 
 export interface DepositSheetProps {
   onDismiss: () => void;

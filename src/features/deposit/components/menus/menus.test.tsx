@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UiProviders } from '@/test/ui-providers';
 
 import { DepositSheet } from './deposit-sheet';
-import { QuickTransferSheet } from './quick-transfer-sheet';
-import { SendSheet } from './send-sheet';
+import { QuickTransferSheet } from '@/features/money-kit/components/menus/quick-transfer-sheet';
+import { SendSheet } from '@/features/money-kit/components/menus/send-sheet';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),

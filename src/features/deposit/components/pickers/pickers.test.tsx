@@ -4,10 +4,14 @@ import { i18n } from '@/core/i18n';
 import { Bsc, Eur, Lux, Solana, Usd, Usdt } from '@/design/icons';
 import { UiProviders } from '@/test/ui-providers';
 
-import { chainIconFor, currencyIconFor, tokenIconFor } from './picker-icons';
+import {
+  chainIconFor,
+  currencyIconFor,
+  tokenIconFor,
+} from '@/features/money-kit/components/pickers/picker-icons';
 import { SelectCurrencySheet, type SelectCurrencySheetProps } from './select-currency-sheet';
-import { SelectNetworkSheet } from './select-network-sheet';
-import { SelectTokenSheet } from './select-token-sheet';
+import { SelectNetworkSheet } from '@/features/money-kit/components/pickers/select-network-sheet';
+import { SelectTokenSheet } from '@/features/money-kit/components/pickers/select-token-sheet';
 
 const renderIn = (node: React.ReactElement) => render(<UiProviders>{node}</UiProviders>);
 

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { AppText, Button } from '@/ui';
 
-import { SheetListRow } from '../sheet-list-row';
-import { SheetBody, SheetTitleHeader } from '../sheet-parts';
-import { SheetShell } from '../sheet-shell';
-import { currencyIconFor } from './picker-icons';
+import {
+  SheetListRow,
+  SheetBody,
+  SheetTitleHeader,
+  SheetShell,
+  currencyIconFor,
+} from '@/features/money-kit';
 
 export interface CurrencyNotice {
   title: string;

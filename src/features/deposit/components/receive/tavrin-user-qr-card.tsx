@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { AccountFlowMode } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
-import { encodeTransferQrPayload } from '@/features/transfer';
+import { encodeTransferQrPayload } from '@/features/money-kit';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 import { DepositQrCard } from '../address/deposit-qr-card';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalSheetHost } from '@/ui';
 
-import { SheetShell } from '../sheet-shell';
+import { SheetShell } from '@/features/money-kit';
 
 export interface ShareSheetFrameProps {
   visible: boolean;

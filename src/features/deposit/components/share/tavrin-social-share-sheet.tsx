@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { AccountFlowMode } from '@/core/utils';
-import { encodeTransferQrPayload } from '@/features/transfer';
+import { encodeTransferQrPayload } from '@/features/money-kit';
 import { AppText } from '@/ui';
 
 import { buildShareText } from '../../model/share-text';

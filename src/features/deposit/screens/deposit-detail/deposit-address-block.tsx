@@ -11,8 +11,11 @@ import { PaymentAddressRow } from '../../components/address/payment-address-row'
 import { DepositCryptoShareSheet } from '../../components/share/deposit-crypto-share-sheet';
 import { DepositShareQrButton } from '../../components/share/deposit-share-qr-button';
 import type { DepositSelection } from '../../model/deposit-selection';
-import { addressFamilyForChainId, chainLabelForChainId } from '../../model/chain-table';
-import { useUserInternalAddressQuery } from '../../queries/deposit-queries';
+import {
+  addressFamilyForChainId,
+  chainLabelForChainId,
+  useUserInternalAddressQuery,
+} from '@/features/money-kit';
 
 /** A loaded but empty address is a failure too: waiting on it would never end. */
 export function DepositAddressBlock({ selection }: { selection: DepositSelection }) {

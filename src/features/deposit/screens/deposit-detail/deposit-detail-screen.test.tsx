@@ -9,7 +9,7 @@ import { resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
-import { DEMO_TOKEN_CONFIG_ITEMS } from '../../demo/deposit-fixtures';
+import { DEMO_TOKEN_CONFIG_ITEMS } from '@/features/money-kit/demo/deposit-fixtures';
 import { DepositDetailScreen } from './deposit-detail-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

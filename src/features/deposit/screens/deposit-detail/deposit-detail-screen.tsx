@@ -8,12 +8,15 @@ import { firstRouteParam } from '@/core/utils';
 import { AppText, ScreenSheetHost, TopAppBar } from '@/ui';
 
 import { DepositHintsCard } from '../../components/address/deposit-hints-card';
-import { SelectNetworkSheet } from '../../components/pickers/select-network-sheet';
-import { SelectTokenSheet } from '../../components/pickers/select-token-sheet';
-import { SelectField } from '../../components/select-field';
-import { chainLabelForChainId } from '../../model/chain-table';
-import { deriveDepositNetworkOptions, deriveDepositTokenSymbols } from '../../model/token-options';
-import { useTokenConfigQuery } from '../../queries/deposit-queries';
+import {
+  SelectNetworkSheet,
+  SelectTokenSheet,
+  SelectField,
+  chainLabelForChainId,
+  deriveDepositNetworkOptions,
+  deriveDepositTokenSymbols,
+  useTokenConfigQuery,
+} from '@/features/money-kit';
 import { useDepositFundOverviewRefresh } from '../../queries/use-deposit-fund-overview-refresh';
 import { useDepositFundOverviewSync } from '../../queries/use-deposit-fund-overview-sync';
 import { DepositAddressBlock } from './deposit-address-block';

@@ -5,7 +5,7 @@ import {
   settleDepositSelection,
   type DepositSelection,
 } from '../../model/deposit-selection';
-import type { TokenConfigItem } from '../../schemas/token-config';
+import type { TokenConfigItem } from '@/features/money-kit';
 
 /** The shown pair is always settled against the configuration, so no stray family is fetched. */
 export function useDepositSelection(

@@ -2,10 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { firstRouteParam } from '@/core/utils';
 
-import { SelectNetworkSheet } from '../../components/pickers/select-network-sheet';
+import {
+  SelectNetworkSheet,
+  deriveDepositNetworkOptions,
+  useTokenConfigQuery,
+} from '@/features/money-kit';
 import type { DepositArea } from '../../model/deposit-routes';
-import { deriveDepositNetworkOptions } from '../../model/token-options';
-import { useTokenConfigQuery } from '../../queries/deposit-queries';
 
 function SelectNetworkRoute({ area }: { area: DepositArea }) {
   const router = useRouter();

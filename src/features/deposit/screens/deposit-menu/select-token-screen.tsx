@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 
-import { SelectTokenSheet } from '../../components/pickers/select-token-sheet';
+import {
+  SelectTokenSheet,
+  deriveDepositTokenSymbols,
+  useTokenConfigQuery,
+} from '@/features/money-kit';
 import type { DepositArea } from '../../model/deposit-routes';
-import { deriveDepositTokenSymbols } from '../../model/token-options';
-import { useTokenConfigQuery } from '../../queries/deposit-queries';
 
 function SelectTokenRoute({ area }: { area: DepositArea }) {
   const router = useRouter();

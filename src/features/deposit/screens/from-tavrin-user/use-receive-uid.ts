@@ -2,7 +2,7 @@ import type { AccountFlowMode } from '@/core/utils';
 import { usePersonalUserProfileQuery } from '@/features/personal-data';
 import { derivePageStatus, type PageStatus } from '@/ui';
 
-import { useDepositReceiveInfoQuery } from '../../queries/deposit-queries';
+import { useDepositReceiveInfoQuery } from '@/features/money-kit';
 
 export interface ReceiveUidState {
   status: PageStatus;

@@ -5,8 +5,8 @@ import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-ex
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as onrampApi from '../../api/onramp-api';
-import { setMockDepositScenario } from '../../demo/deposit-scenario';
-import { depositKeys } from '../../queries/deposit-keys';
+import { setMockDepositScenario } from '@/features/money-kit/demo/deposit-scenario';
+import { depositKeys } from '@/features/money-kit/queries/deposit-keys';
 import { OnrampHistoryScreen, PersonalOnrampHistoryScreen } from './onramp-history-screen';
 import { OnrampOrderDetailScreen } from './onramp-order-detail-screen';
 

@@ -16,7 +16,7 @@ import {
   onrampStatusDisplay,
 } from '../../model/onramp-history-format';
 import { formatQueryErrorMessage } from '../../model/onramp-query-error';
-import { depositKeys } from '../../queries/deposit-keys';
+import { depositKeys } from '@/features/money-kit';
 import { useOnrampOrdersQuery } from '../../queries/onramp-queries';
 import type { OnrampOrderItem } from '../../schemas/onramp-records';
 import { onrampRoutes } from '../onramp/onramp-routes';

@@ -6,7 +6,7 @@ import { withBuildConfig } from '@/test/build-config';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as onrampApi from '../../api/onramp-api';
-import { depositKeys } from '../../queries/deposit-keys';
+import { depositKeys } from '@/features/money-kit/queries/deposit-keys';
 import { PersonalSelectAmountScreen, SelectAmountScreen } from './select-amount-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -7,8 +7,7 @@ import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/cor
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
 import { AppText, Button, FormScreenFooter, ScreenSheetHost, TopAppBar, useToast } from '@/ui';
 
-import { AmountInput } from '../../components/amount-input';
-import { currencyIconFor } from '../../components/pickers/picker-icons';
+import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';
 import type { DepositArea } from '../../model/deposit-routes';
 import { ONRAMP_MIN_RECEIVE_AMOUNT, ONRAMP_RECEIVE_TOKEN } from '../../model/onramp-amount';

@@ -5,7 +5,7 @@ import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-ex
 import { UiProviders } from '@/test/ui-providers';
 
 import * as onrampApi from '../../api/onramp-api';
-import { setMockDepositScenario } from '../../demo/deposit-scenario';
+import { setMockDepositScenario } from '@/features/money-kit/demo/deposit-scenario';
 import { PersonalSelectCurrencyScreen, SelectCurrencyScreen } from './select-currency-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -24,7 +24,7 @@ import type {
   OnrampExchangeRateQuote,
   OnrampExchangeRatesRequest,
 } from '../../schemas/onramp-records';
-import { depositKeys } from '../../queries/deposit-keys';
+import { depositKeys } from '@/features/money-kit';
 import {
   useCreateSgbOnrampOrderMutation,
   useCreateVaOnrampOrderMutation,

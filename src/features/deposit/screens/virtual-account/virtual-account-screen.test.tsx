@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setMockKybScenario } from '@/features/kyb';
+import { setMockKybScenario } from '@/features/verification-kit';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as onrampApi from '../../api/onramp-api';
-import { setMockDepositScenario, type MockDepositScenario } from '../../demo/deposit-scenario';
+import {
+  setMockDepositScenario,
+  type MockDepositScenario,
+} from '@/features/money-kit/demo/deposit-scenario';
 import { VaCreateScreen } from './va-create-screen';
 import { PersonalVirtualAccountScreen, VirtualAccountScreen } from './virtual-account-screen';
 

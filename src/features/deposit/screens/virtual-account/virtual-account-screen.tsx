@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { AddSquare } from '@/design/icons';
-import { EIdentityStatus, useKybStatusQuery } from '@/features/kyb';
+import { EIdentityStatus, useKybStatusQuery } from '@/features/verification-kit';
 import { AppText, PageState, ScreenSheetHost, TopAppBar, derivePageStatus } from '@/ui';
 
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';

@@ -7,7 +7,7 @@ import { AppText, AppTextInput, Button, useToast } from '@/ui';
 
 import { ChoiceRow } from '../components/choice-row';
 import { OnboardingStepShell } from '../components/onboarding-step-shell';
-import { COUNTRY_REGION_LIST } from '../country-region-list';
+import { COUNTRY_REGION_LIST } from '@/features/verification-kit';
 import { getBlacklistCountryCodesFromBlockedList, isBlacklistCountryLevel } from '../country-risk';
 import { filterCountries, visibleCountries } from '../country-search';
 import { kybOnboardingEn } from '../kyb-onboarding-en';

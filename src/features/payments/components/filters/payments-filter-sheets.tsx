@@ -14,7 +14,7 @@ import {
   type PaymentsOrdersFilter,
   type PaymentsSubscriptionsFilter,
 } from '../../model/payments-filters';
-import type { InvoiceStatus, InvoiceType } from '../../schemas/payments-enums';
+import type { InvoiceStatus, InvoiceType } from '@/features/payments-kit';
 
 import { PaymentsListFilterSheet, type ChoiceRow } from './payments-list-filter-sheet';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { UiProviders } from '@/test/ui-providers';
 
 import * as invoiceApi from '../../api/invoice-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { placeholderInvoice } from '../../model/detail-routes/invoice-detail-route';
 import { InvoiceDetailSheetContent } from './invoice-detail-sheet-content';
 

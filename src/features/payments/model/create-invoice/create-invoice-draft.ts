@@ -1,5 +1,5 @@
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
-import type { PaymentMethodId } from '../../schemas/payments-enums';
+import type { PaymentMethodId } from '@/features/payments-kit';
 import {
   DEFAULT_PAYMENT_METHOD_ENABLED,
   INVOICE_PAYMENT_METHOD_ORDER,

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { toFixedHalfUp } from '@/core/utils';
 
-import { PAYMENT_METHOD_ID, type PaymentMethodId } from '../../schemas/payments-enums';
+import { PAYMENT_METHOD_ID, type PaymentMethodId } from '@/features/payments-kit';
 
 export type InvoicePaymentMethodKey =
   'crypto' | 'card' | 'apple_pay' | 'google_pay' | 'binance_pay' | 'tavrin_business_pay';

@@ -1,4 +1,4 @@
-import { EIdentityStatus } from '@/features/kyb';
+import { EIdentityStatus } from '@/features/verification-kit';
 
 import { decidePaymentMethodSwitch } from './payment-method-gate';
 

@@ -1,6 +1,6 @@
-import { EIdentityStatus } from '@/features/kyb';
+import { EIdentityStatus } from '@/features/verification-kit';
 
-import { PAYMENT_METHOD_ID } from '../../schemas/payments-enums';
+import { PAYMENT_METHOD_ID } from '@/features/payments-kit';
 import { isVovPaymentMethodId } from './payment-method-catalogue';
 
 /** What a move of a method's switch does. */

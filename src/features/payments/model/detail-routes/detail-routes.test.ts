@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { paymentsKeys } from '../../queries/payments-keys';
+import { paymentsKeys } from '@/features/payments-kit/queries/payments-keys';
 import { findCachedInvoice, parseInvoiceDetailRouteParams } from './invoice-detail-route';
 import { findCachedOrder, parseOrderDetailRouteParams } from './order-detail-route';
 import { parsePaymentLinkDetailRouteParams } from './payment-link-detail-route';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { paymentsKeys } from '../../queries/payments-keys';
+import { paymentsKeys } from '@/features/payments-kit';
 import type { InvoiceListItem } from '../../schemas/invoice-schemas';
 import { findCachedRecord, pickParam, type RouteSearchParams } from './detail-route-params';
 

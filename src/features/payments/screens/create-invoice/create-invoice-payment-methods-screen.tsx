@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { useKybStatusQuery } from '@/features/kyb';
+import { useKybStatusQuery } from '@/features/verification-kit';
 import { showDialog } from '@/ui';
 
 import { CreateInvoiceStepFrame } from '../../components/create-invoice/create-invoice-step-frame';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setMockKybScenario } from '@/features/kyb';
+import { setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
 
 import * as customerApi from '../../api/customer-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { CreateInvoiceCustomerScreen } from './create-invoice-customer-screen';
 import { CreateInvoiceDatesScreen } from './create-invoice-dates-screen';

@@ -8,7 +8,7 @@ import { DialogHost } from '@/ui';
 import { useDialogStore } from '@/ui/dialog/dialog-store';
 
 import * as customerApi from '../../api/customer-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { InvoiceCustomersScreen } from './invoice-customers-screen';
 

@@ -10,7 +10,7 @@ import {
   findCachedInvoice,
   placeholderInvoice,
 } from '../../model/detail-routes/invoice-detail-route';
-import { paymentsKeys } from '../../queries/payments-keys';
+import { paymentsKeys } from '@/features/payments-kit/queries/payments-keys';
 import type { InvoiceListItem } from '../../schemas/invoice-schemas';
 import { DetailRouteHost, type DetailSheetProps } from './detail-route-host';
 

@@ -4,7 +4,7 @@ import { resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as exportApi from '../../api/export-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { InvoicesScreen } from './invoices-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -7,7 +7,7 @@ import { UiProviders } from '@/test/ui-providers';
 import { pickSingleDocument } from '@/platform/document-picker';
 
 import * as linkApi from '../../api/payment-link-api';
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { CreatePaymentLinkScreen } from './create-payment-link-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
-import { setMockPaymentsScenario } from '../../demo/payments-scenario';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { PaymentsScreen } from './payments-screen';
 

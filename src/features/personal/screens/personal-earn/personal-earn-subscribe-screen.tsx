@@ -1,4 +1,4 @@
-import { SelectTokenSheet } from '@/features/deposit';
+import { SelectTokenSheet } from '@/features/money-kit';
 import { isEarnToken } from '@/features/earn';
 import { ScreenSheetHost } from '@/ui';
 

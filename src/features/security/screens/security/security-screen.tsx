@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { resolveAccountHomeHref } from '@/core/session';
 import { PageState } from '@/ui';
 
-import { BiometricSettingsPanel } from '../../biometrics/biometric-settings-panel';
+import { BiometricSettingsPanel } from '@/features/security-kit';
 import { SecurityRouteFrame } from '../../components/security-route-frame';
 import {
   useBusinessSecurityProfile,

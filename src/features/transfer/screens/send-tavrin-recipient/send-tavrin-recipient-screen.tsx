@@ -12,7 +12,7 @@ import {
   tavrinContactFromRouteParams,
   type TavrinRecipientRouteParams,
 } from '../../model/tavrin-recipient-form';
-import { useContactWhitelistStatusQuery } from '../../queries/transfer-queries';
+import { useContactWhitelistStatusQuery } from '@/features/money-kit';
 
 type SendArea = 'business' | 'personal';
 

@@ -4,7 +4,10 @@ import type { BarcodeScannerViewProps } from '@/platform/barcode-scanner';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
-import { buildPersonalTransferQrUrl, buildTransferQrUrl } from '../../model/transfer-link';
+import {
+  buildPersonalTransferQrUrl,
+  buildTransferQrUrl,
+} from '@/features/money-kit/model/transfer-link';
 import { BusinessTransferScanScreen, PersonalTransferScanScreen } from './transfer-scan-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

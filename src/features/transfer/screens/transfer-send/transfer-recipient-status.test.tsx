@@ -4,7 +4,7 @@ import { ApiError } from '@/core/http';
 import { resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
-import * as recipientApi from '../../api/recipient-api';
+import * as recipientApi from '@/features/money-kit/api/recipient-api';
 import { BusinessTransferSendScreen } from './transfer-send-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));

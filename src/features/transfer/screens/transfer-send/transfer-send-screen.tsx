@@ -4,7 +4,16 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { SelectTokenSheet, SendAmountField } from '@/features/deposit';
+import {
+  SelectTokenSheet,
+  SendAmountField,
+  logTavrinContactsDev,
+  SendFormFooter,
+  TransferTagPicker,
+  OutgoingConfirmationSheets,
+  transferReviewRecord,
+  transferTokenSchema,
+} from '@/features/money-kit';
 import {
   AppText,
   FormTextField,
@@ -14,16 +23,10 @@ import {
   useToast,
 } from '@/ui';
 
-import { logTavrinContactsDev } from '../../api/transfer-dev-log';
-import { SendFormFooter } from '../../components/send-form-footer';
 import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
-import { TransferTagPicker } from '../../components/tag-picker/transfer-tag-picker';
 import { TransferRecipientUidField } from '../../components/transfer-recipient-uid-field';
-import { OutgoingConfirmationSheets } from '../../confirmation/outgoing-confirmation-sheets';
 import { TRANSFER_FORM_NOTE_MAX_LENGTH } from '../../model/internal-transfer-schema';
-import { transferReviewRecord } from '../../model/transfer-send-rules';
-import type { TavrinUserContact } from '../../schemas/transfer-records';
-import { transferTokenSchema } from '../../schemas/transfer-records';
+import type { TavrinUserContact } from '@/features/money-kit';
 import { useTransferSendForm } from './use-transfer-send-form';
 import { useTransferSubmission } from './use-transfer-submission';
 

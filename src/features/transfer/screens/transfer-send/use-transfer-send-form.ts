@@ -14,19 +14,13 @@ import {
   availableBalanceOf,
   formatAvailableBalanceDisplay,
   getFillMaxAmount,
-} from '../../model/send-form-figures';
-import {
   deriveGreaterTransferToken,
   deriveTransferKybVerified,
   kybSingleCapFromLimits,
-} from '../../model/transfer-amount-rules';
-import {
   RECIPIENT_CHECK_SETTLE_MS,
   recipientStatus,
   shouldEnableTavrinUidRecipientCheck,
   transferFooterLines,
-} from '../../model/transfer-send-rules';
-import {
   useRecipientCheckQuery,
   useTransferAccountQuery,
   useTransferBalanceQuery,
@@ -34,8 +28,8 @@ import {
   useTransferKybBasicQuery,
   useTransferVerifyConfigQuery,
   useTransferWithdrawLimitsQuery,
-} from '../../queries/transfer-queries';
-import { transferTokenSchema } from '../../schemas/transfer-records';
+  transferTokenSchema,
+} from '@/features/money-kit';
 
 type Param = string | string[] | undefined;
 

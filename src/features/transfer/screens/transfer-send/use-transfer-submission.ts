@@ -5,21 +5,21 @@ import { useGuardedWrite } from '@/core/query';
 import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import { useToast } from '@/ui';
 
-import { logTavrinContactsDev } from '../../api/transfer-dev-log';
-import { useOutgoingConfirmation } from '../../confirmation/use-outgoing-confirmation';
-import { debugErrorSummary, outgoingErrorText } from '../../model/outgoing-error-text';
-import { parseAmountForPrecheck, validateTransferAmount } from '../../model/transfer-amount-rules';
 import {
+  logTavrinContactsDev,
+  useOutgoingConfirmation,
+  debugErrorSummary,
+  outgoingErrorText,
+  parseAmountForPrecheck,
+  validateTransferAmount,
   buildInternalTransferPayload,
   transferBlockReason,
   type PendingTransfer,
-} from '../../model/transfer-send-rules';
-import {
   useCheckContactWhitelistMutation,
   useInternalTransferMutation,
   useSendEmailVerifyCodeMutation,
   useTransactionPrecheckMutation,
-} from '../../queries/transfer-mutations';
+} from '@/features/money-kit';
 import type { TransferSendForm } from './use-transfer-send-form';
 
 const FIELD_ORDER = ['recipientValue', 'amount', 'note'] as const;

@@ -5,15 +5,14 @@ import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session';
 import { parseAccountFlowMode } from '@/core/utils';
-import { useTokenConfigQuery } from '@/features/deposit';
-import { useToast } from '@/ui';
-
-import { OnchainRecipientFormSheet } from '../../components/onchain-recipient-form-sheet';
 import {
+  useTokenConfigQuery,
+  OnchainRecipientFormSheet,
   contactFromRouteParams,
   type OnchainRecipientRouteParams,
-} from '../../model/onchain-recipient-form';
-import { useAddressWhitelistStatusQuery } from '../../queries/withdraw-queries';
+  useAddressWhitelistStatusQuery,
+} from '@/features/money-kit';
+import { useToast } from '@/ui';
 
 type SendArea = 'business' | 'personal';
 

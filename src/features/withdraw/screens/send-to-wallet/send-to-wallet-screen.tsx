@@ -11,8 +11,16 @@ import {
   SendAmountField,
   chainLabelForChainId,
   deriveWithdrawNetworkOptions,
-} from '@/features/deposit';
-import { OutgoingConfirmationSheets, SendFormFooter, TransferTagPicker } from '@/features/transfer';
+  OutgoingConfirmationSheets,
+  SendFormFooter,
+  TransferTagPicker,
+  SavedAddressesSheet,
+  WithdrawAddressField,
+  WithdrawRecipientHint,
+  applyWalletAddressFormatValidation,
+  applyWithdrawContactSelection,
+  shouldFetchWithdrawRecipientHint,
+} from '@/features/money-kit';
 import {
   FormTextField,
   ScreenSheetHost,
@@ -20,18 +28,12 @@ import {
   resolveAccountPrimaryButtonVariant,
 } from '@/ui';
 
-import { SavedAddressesSheet } from '../../components/saved-addresses-sheet';
-import { WithdrawAddressField } from '../../components/withdraw-address-field';
-import { WithdrawRecipientHint } from '../../components/withdraw-recipient-hint';
-import { applyWalletAddressFormatValidation } from '../../model/address-messages';
-import { applyWithdrawContactSelection } from '../../model/contact-selection';
-import { shouldFetchWithdrawRecipientHint } from '../../model/recipient-hint-gate';
 import { withdrawReviewRecord } from '../../model/send-to-wallet-rules';
 import {
   WITHDRAW_FORM_NOTE_MAX_LENGTH,
   type OnchainWithdrawFormValues,
 } from '../../model/withdraw-form-schema';
-import type { OnchainAddressContact } from '../../schemas/withdraw-records';
+import type { OnchainAddressContact } from '@/features/money-kit';
 import { VALIDATE, useSendToWalletForm } from './use-send-to-wallet-form';
 import { useWithdrawSubmission } from './use-withdraw-submission';
 

@@ -9,8 +9,6 @@ import {
   deriveWithdrawNetworkOptions,
   deriveWithdrawTokenSymbols,
   useTokenConfigQuery,
-} from '@/features/deposit';
-import {
   availableBalanceOf,
   deriveGreaterTransferToken,
   deriveTransferKybVerified,
@@ -20,13 +18,19 @@ import {
   useTransferIdentityLimitsQuery,
   useTransferKybBasicQuery,
   useTransferWithdrawLimitsQuery,
-} from '@/features/transfer';
-
-import {
   applyWalletAddressFormatValidation,
   getOnchainAddressFormatError,
-} from '../../model/address-messages';
-import { addressFamilyForChainId } from '../../model/chain-module';
+  addressFamilyForChainId,
+  calcWithdrawReceiveAmount,
+  findTokenConfigItem,
+  useListUserInternalAddressesQuery,
+  useWalletAddressIsInternalQuery,
+  useWithdrawAccountQuery,
+  useWithdrawBalanceQuery,
+  useWithdrawFeeQuery,
+  useWithdrawVerifyConfigQuery,
+} from '@/features/money-kit';
+
 import {
   correctedNetwork,
   resolveInitialToken,
@@ -38,15 +42,6 @@ import {
   makeOnchainWithdrawSchema,
   type OnchainWithdrawFormValues,
 } from '../../model/withdraw-form-schema';
-import { calcWithdrawReceiveAmount, findTokenConfigItem } from '../../model/withdraw-rules';
-import {
-  useListUserInternalAddressesQuery,
-  useWalletAddressIsInternalQuery,
-  useWithdrawAccountQuery,
-  useWithdrawBalanceQuery,
-  useWithdrawFeeQuery,
-  useWithdrawVerifyConfigQuery,
-} from '../../queries/withdraw-queries';
 
 type Param = string | string[] | undefined;
 

@@ -8,7 +8,13 @@ import {
   parseAmountForPrecheck,
   useOutgoingConfirmation,
   validateTransferAmount,
-} from '@/features/transfer';
+  MIN_WITHDRAW_AMOUNT,
+  findTokenConfigItem,
+  useApplyWithdrawMutation,
+  useCheckAddressWhitelistMutation,
+  useSendWithdrawEmailCodeMutation,
+  useWithdrawPrecheckMutation,
+} from '@/features/money-kit';
 import { useToast } from '@/ui';
 
 import {
@@ -16,13 +22,6 @@ import {
   isBelowMinimum,
   type PendingWithdrawal,
 } from '../../model/send-to-wallet-rules';
-import { MIN_WITHDRAW_AMOUNT, findTokenConfigItem } from '../../model/withdraw-rules';
-import {
-  useApplyWithdrawMutation,
-  useCheckAddressWhitelistMutation,
-  useSendWithdrawEmailCodeMutation,
-  useWithdrawPrecheckMutation,
-} from '../../queries/withdraw-mutations';
 import type { SendToWalletForm } from './use-send-to-wallet-form';
 
 const FIELD_ORDER = ['walletAddress', 'amount', 'chainId', 'note'] as const;

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { SendSheet } from '@/features/deposit';
+import { SendSheet } from '@/features/money-kit';
 
 import { sendMenuStep, type SendArea } from '../../model/send-routes';
 import { useSendFlowMode } from './use-send-flow-mode';

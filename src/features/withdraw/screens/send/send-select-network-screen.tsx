@@ -6,7 +6,7 @@ import {
   SelectNetworkSheet,
   deriveWithdrawNetworkOptions,
   useTokenConfigQuery,
-} from '@/features/deposit';
+} from '@/features/money-kit';
 
 import { sendToWalletPath, type SendArea } from '../../model/send-routes';
 import { useSendFlowMode } from './use-send-flow-mode';

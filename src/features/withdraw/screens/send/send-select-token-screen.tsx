@@ -4,7 +4,7 @@ import {
   SelectTokenSheet,
   deriveWithdrawTokenSymbols,
   useTokenConfigQuery,
-} from '@/features/deposit';
+} from '@/features/money-kit';
 
 import type { SendArea } from '../../model/send-routes';
 import { useSendFlowMode } from './use-send-flow-mode';

@@ -1,0 +1,207 @@
+import { Redirect, useRouter, type Href } from 'expo-router';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translateTagged, useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
+import { AppText, Button, Checkbox, DismissKeyboardSurface, TopAppBar, useToast } from '@/ui';
+
+import {
+  parseTokenAvailableBalance,
+  sendCardEmailVerificationCode,
+  useCardEmailCodeSender,
+  CARD_EMAIL_VERIFICATION_TYPE,
+  useCardFundBalancesQuery,
+  useCardProductsQuery,
+  useCardSwapPriceQuery,
+  useCreateCardMutation,
+  createCardMinimumShortfall,
+  estimateCreateCardSending,
+  resolveCreateCardRate,
+  CreateCardAmountFields,
+  CreateCardCodeStep,
+  CREATE_CARD_GAP_TEXT,
+  buildCreateCardInput,
+  createCardInputGap,
+  parsePositiveUsdAmount,
+  useCreateCardStore,
+  useCreateCardCodeStep,
+  CREATE_CARD_ROUTES,
+  CREATE_CARD_TOTAL_STEPS,
+} from '@/features/card-kit';
+import { plainTaggedText } from './plain-tagged-text';
+
+const STEP = { current: 3, total: CREATE_CARD_TOTAL_STEPS };
+const CARD_TAB = '/business/card';
+
+const sendCreateCode = (email: string) =>
+  sendCardEmailVerificationCode(email, CARD_EMAIL_VERIFICATION_TYPE.corporateCardTopUp);
+
+export function CreateCardAmountScreen() {
+  const productId = useCreateCardStore((state) => state.productId);
+  const name = useCreateCardStore((state) => state.name);
+  const holderName = useCreateCardStore((state) => state.holderName);
+  if (productId === null) return <Redirect href={CREATE_CARD_ROUTES.tier as Href} />;
+  if (!name.trim() || !holderName.trim()) {
+    return <Redirect href={CREATE_CARD_ROUTES.info as Href} />;
+  }
+  return <CreateCardAmountPage productId={productId} />;
+}
+
+/** The amount step as a page: the draft's own product only, and the agreement always asked. */
+function CreateCardAmountPage({ productId }: { productId: number }) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const router = useRouter();
+  const token = useCreateCardStore((state) => state.tokenType);
+  const amountUsd = useCreateCardStore((state) => state.amountUsd);
+  const agreed = useCreateCardStore((state) => state.agreedToPolicy);
+  const setAgreed = useCreateCardStore((state) => state.setAgreedToPolicy);
+  const products = useCardProductsQuery(true);
+  const balances = useCardFundBalancesQuery(true);
+  const price = useCardSwapPriceQuery({ from: token, to: 'USD' }, true);
+  const create = useCreateCardMutation();
+  const write = useGuardedWrite<void>();
+  const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
+
+  const product = products.data?.find((candidate) => candidate.id === productId);
+  const fee = product?.card_fee || '0';
+  const quoted = price.data?.exchange_rate;
+  const rate = resolveCreateCardRate(quoted);
+  const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
+  const balance = parseTokenAvailableBalance(balances.data, token);
+
+  const codeStep = useCreateCardCodeStep(sendCode);
+
+  const createCard = (withCode?: string) =>
+    write.run(async () => {
+      const draft = useCreateCardStore.getState();
+      const input = buildCreateCardInput(draft, withCode);
+      if (!input) {
+        toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft) ?? 'amount']));
+        return;
+      }
+      if (input.top_up_amount_usd > balance) {
+        toast.error(t('dashboard.insufficient_balance'));
+        return;
+      }
+      const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+      if (minimum !== undefined) {
+        toast.error(
+          t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+            amount: `$${minimum}`,
+          }),
+        );
+        return;
+      }
+      try {
+        await create.mutateAsync(input);
+      } catch {
+        toast.error(t('business_card.create_card_failed'));
+        return;
+      }
+      useCreateCardStore.getState().reset();
+      toast.success(t('business_card.create_card_success'));
+      router.replace(CARD_TAB as Href);
+    });
+
+  const onConfirm = () => {
+    Keyboard.dismiss();
+    if (!useCreateCardStore.getState().agreedToPolicy) {
+      toast.error(t('common.i_have_read_and_agreed_to'));
+      return;
+    }
+    const amount = parsePositiveUsdAmount(useCreateCardStore.getState().amountUsd);
+    if (amount === null) {
+      toast.error(t('dashboard.please_enter_a_positive_amount'));
+      return;
+    }
+    codeStep.proceed(amount, createCard);
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
+      <TopAppBar
+        onBack={() => router.back()}
+        backAccessibilityLabel={t('common.back')}
+        step={STEP}
+      />
+      {codeStep.step === 'amount' ? (
+        <>
+          <ScrollView
+            className="flex-1"
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="none"
+          >
+            <DismissKeyboardSurface style={styles.content}>
+              <CreateCardAmountFields
+                balance={balance}
+                fee={fee}
+                rate={rate}
+                estimate={estimate}
+                estimateTooHigh={false}
+                summaryStyle={styles.margin}
+              />
+              <View className="flex-row items-start gap-2" style={styles.margin}>
+                <Checkbox
+                  checked={agreed}
+                  onChange={setAgreed}
+                  accessibilityLabel={t('common.i_have_read_and_agreed_to')}
+                  testID="create-card-page-agreement"
+                />
+                <AppText variant="xs" color="text-secondary" className="flex-1">
+                  {plainTaggedText(translateTagged('business_card.create_card_terms_agreement'))}
+                </AppText>
+              </View>
+            </DismissKeyboardSurface>
+          </ScrollView>
+          <View style={styles.bar}>
+            <View style={styles.half}>
+              <Button
+                label={t('common.back')}
+                variant="tertiary"
+                onPress={() => router.back()}
+                testID="create-card-page-back"
+              />
+            </View>
+            <View style={styles.half}>
+              <Button
+                label={t('common.confirm')}
+                variant="inverse"
+                loading={write.busy}
+                onPress={onConfirm}
+                testID="create-card-page-confirm"
+              />
+            </View>
+          </View>
+        </>
+      ) : (
+        <CreateCardCodeStep
+          style={styles.verify}
+          code={codeStep.code}
+          onChangeCode={codeStep.setCode}
+          onSendCode={sendCode}
+          sending={sending}
+          creating={write.busy}
+          variant="inverse"
+          onConfirm={() => codeStep.confirmCode(createCard)}
+          onBack={codeStep.reset}
+          testIDs={{
+            confirm: 'create-card-page-verify-confirm',
+            back: 'create-card-page-verify-back',
+          }}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  content: { gap: 16 },
+  margin: { marginHorizontal: 16 },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  half: { flex: 1 },
+  verify: { gap: 16, paddingHorizontal: 16 },
+});

@@ -1,0 +1,224 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
+import type { AccountType } from '@/core/session';
+import {
+  AppText,
+  Button,
+  DismissKeyboardSurface,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
+  resolveAccountPrimaryButtonVariant,
+  useToast,
+} from '@/ui';
+
+import {
+  CardSheetShell,
+  useCardEmailCodeSender,
+  useCardSwapPriceQuery,
+  VERIFICATION_REQUIRED_AMOUNT_USD,
+  parsePositiveTopUpAmountUsd,
+  CardAmountSummaryRow,
+  CardQuickAmountChips,
+  CardTokenPicker,
+  type CardFundingToken,
+  CardTopUpAmountInput,
+} from '@/features/card-kit';
+import { formatFundingEstimate, formatFundingRateLine, readFundingRate } from './funding-quote';
+
+export interface CardFundingRequest {
+  amountUsd: number;
+  token: CardFundingToken;
+  code?: string;
+}
+
+/** What tells a top-up from a redeem; everything else of the two sheets is shared. */
+export interface CardFundingSheetConfig {
+  testID: string;
+  title: string;
+  titleStyle?: TextStyle;
+  amountLabel?: string;
+  estimateLabel: string;
+  submitLabel: string;
+  codeLabel: string;
+  balanceLabel: (token: CardFundingToken) => string;
+  /** The balance toast for an amount the source cannot cover, or null when it can. */
+  balanceError: (amountUsd: number, token: CardFundingToken) => string | null;
+  /** A redeem refuses an uncovered amount before any code is sent; a top-up only at the end. */
+  checkBalanceBeforeCode: boolean;
+  sendCode: (email: string) => Promise<void>;
+  submit: (request: CardFundingRequest) => Promise<unknown>;
+  successText: string;
+  failureText: string;
+}
+
+export interface CardFundingSheetProps extends CardFundingSheetConfig {
+  onDismiss: () => void;
+  onSuccess?: () => void;
+  accountType?: AccountType;
+}
+
+export function CardFundingSheet({
+  onDismiss,
+  onSuccess,
+  accountType = 'business',
+  ...config
+}: CardFundingSheetProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const { bottom } = useSafeAreaInsets();
+  const [step, setStep] = useState<'amount' | 'verify'>('amount');
+  const [token, setToken] = useState<CardFundingToken>('USDT');
+  const [amount, setAmount] = useState('');
+  const [code, setCode] = useState('');
+  const { sending, sendCode } = useCardEmailCodeSender(true, config.sendCode);
+  const quote = useCardSwapPriceQuery({ from: token, to: 'USD' });
+  const rate = readFundingRate(quote.data?.exchange_rate);
+  const amountUsd = parsePositiveTopUpAmountUsd(amount);
+  const primary = resolveAccountPrimaryButtonVariant(accountType);
+  const write = useGuardedWrite<void>();
+
+  const refuse = (text: string) => {
+    toast.error(text);
+    return false;
+  };
+  const checkAmount = (usd: number | undefined): usd is number => {
+    if (usd === undefined) return refuse(t('dashboard.please_enter_a_positive_amount'));
+    const balanceError = config.balanceError(usd, token);
+    return balanceError ? refuse(balanceError) : true;
+  };
+
+  const submit = (withCode?: string) =>
+    write.run(async () => {
+      if (!checkAmount(amountUsd)) return;
+      try {
+        await config.submit({ amountUsd, token, code: withCode });
+      } catch {
+        toast.error(config.failureText);
+        return;
+      }
+      toast.success(config.successText);
+      onSuccess?.();
+      onDismiss();
+    });
+
+  const onConfirmAmount = () => {
+    Keyboard.dismiss();
+    if (amountUsd === undefined) {
+      toast.error(t('dashboard.please_enter_a_positive_amount'));
+      return;
+    }
+    if (config.checkBalanceBeforeCode && !checkAmount(amountUsd)) return;
+    if (amountUsd > VERIFICATION_REQUIRED_AMOUNT_USD) {
+      setStep('verify');
+      // The toast says what failed; the step stays so the user can resend.
+      sendCode().catch(() => undefined);
+      return;
+    }
+    void submit();
+  };
+
+  const onConfirmCode = () => {
+    if (code.length !== VERIFICATION_CODE_LENGTH) {
+      toast.error(
+        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
+      );
+      return;
+    }
+    void submit(code);
+  };
+
+  return (
+    <CardSheetShell onDismiss={onDismiss} animateIn testID={config.testID}>
+      <View style={[styles.body, { paddingBottom: bottom + 16 }]}>
+        <View style={styles.header}>
+          <AppText variant="lg" weight="semibold" style={config.titleStyle}>
+            {config.title}
+          </AppText>
+          <View style={styles.headerSpacer} />
+        </View>
+        {step === 'amount' ? (
+          <DismissKeyboardSurface style={styles.step} testID={`${config.testID}-amount-step`}>
+            <CardTokenPicker
+              value={token}
+              onChange={setToken}
+              balanceLabel={config.balanceLabel(token)}
+            />
+            <View style={styles.amount}>
+              <CardTopUpAmountInput
+                amount={amount}
+                onChangeAmount={setAmount}
+                label={config.amountLabel}
+              />
+              <CardQuickAmountChips selected={amount} onSelect={setAmount} />
+            </View>
+            <CardAmountSummaryRow
+              label={t('business_card.fx_rate')}
+              value={formatFundingRateLine(token, rate)}
+              testID={`${config.testID}-rate`}
+            />
+            <CardAmountSummaryRow
+              label={config.estimateLabel}
+              value={formatFundingEstimate(amountUsd, rate, token)}
+              testID={`${config.testID}-estimate`}
+            />
+            <View className="h-px bg-border-subtle" />
+            <Button
+              label={config.submitLabel}
+              variant={primary}
+              borderRadius={24}
+              disabled={amountUsd === undefined}
+              loading={write.busy}
+              onPress={onConfirmAmount}
+              testID={`${config.testID}-confirm`}
+            />
+          </DismissKeyboardSurface>
+        ) : (
+          <View style={styles.verify}>
+            <VerificationCodeField
+              kind="email"
+              label={config.codeLabel}
+              value={code}
+              onChange={setCode}
+              onSendCode={sendCode}
+              sendPending={sending}
+              initialSent
+              startCooldownOnMount
+            />
+            <Button
+              label={config.submitLabel}
+              variant={primary}
+              borderRadius={24}
+              loading={write.busy}
+              onPress={onConfirmCode}
+              testID={`${config.testID}-verify-confirm`}
+            />
+            <Button
+              label={t('common.back')}
+              variant="tertiary"
+              onPress={() => setStep('amount')}
+              testID={`${config.testID}-back`}
+            />
+          </View>
+        )}
+      </View>
+    </CardSheetShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerSpacer: { width: 32, height: 32 },
+  step: { gap: 16 },
+  amount: { gap: 8 },
+  verify: { gap: 16 },
+});

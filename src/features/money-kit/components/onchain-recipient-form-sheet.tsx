@@ -1,0 +1,406 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
+import {
+  RECIPIENT_NAME_MAX_LENGTH,
+  USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
+  USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
+  firstRecipientFieldMessage,
+  recipientFieldMessage,
+  scopeVerificationCodeStorageKey,
+} from '@/core/recipients';
+import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
+import type { TokenConfigItem } from '../schemas/token-config';
+import {
+  AppText,
+  AppTextInput,
+  Button,
+  FormTextField,
+  RecipientCodeFields,
+  RecipientFormPage,
+  regularInputFont,
+  resolveAccountPrimaryButtonVariant,
+  useRecipientCodeSender,
+  useSequentialSheetTransition,
+  useToast,
+} from '@/ui';
+
+import {
+  BLANK_ONCHAIN_RECIPIENT,
+  buildOnchainRecipientInput,
+  isOnchainRecipientEditMode,
+  makeOnchainRecipientSchema,
+  resolveOnchainRecipientDefaults,
+  type OnchainRecipientFormValues,
+} from '../model/onchain-recipient-form';
+import {
+  deriveWithdrawNetworkOptions,
+  deriveWithdrawTokenSymbols,
+  findTokenConfigItem,
+} from '../model/withdraw-rules';
+import {
+  useCreateOnchainAddressContactMutation,
+  useSendRecipientEmailCodeMutation,
+  useUpdateOnchainAddressContactMutation,
+} from '../queries/withdraw-mutations';
+import { useWithdrawAccountQuery } from '../queries/withdraw-queries';
+import type { OnchainAddressContact } from '../schemas/withdraw-records';
+import { RecipientPickerSheet } from './recipient-picker-sheets';
+import { WithdrawSelectField } from './withdraw-select-field';
+import { WithdrawSheetShell } from './withdraw-sheet-shell';
+
+export type RecipientFormPresentation = 'sheet' | 'page';
+
+export interface OnchainRecipientFormSheetProps {
+  visible: boolean;
+  editContact?: OnchainAddressContact;
+  tokenConfigItems: readonly TokenConfigItem[];
+  accountType?: AccountType;
+  presentation?: RecipientFormPresentation;
+  /** While the server's whitelist flag of the edited entry is still being read. */
+  whitelistCheckPending?: boolean;
+  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
+  whitelistCheckError?: unknown;
+  onDismiss: () => void;
+  onSuccess: () => void;
+}
+
+const FIELD_ORDER = [
+  'token_symbol',
+  'chain_id',
+  'contact_id',
+  'remark',
+  'isWhitelist',
+  'verification_code',
+  'google_2fa_code',
+] as const;
+
+export function OnchainRecipientFormSheet(props: OnchainRecipientFormSheetProps) {
+  if (!props.visible) return null;
+  return <OnchainRecipientForm {...props} />;
+}
+
+function OnchainRecipientForm({
+  editContact,
+  tokenConfigItems,
+  accountType: givenAccountType,
+  presentation = 'sheet',
+  whitelistCheckPending = false,
+  whitelistCheckError,
+  onDismiss,
+  onSuccess,
+}: OnchainRecipientFormSheetProps) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const sessionAccountType = useAuthStore(selectAccountType);
+  const accountType = givenAccountType ?? sessionAccountType;
+  const isEdit = isOnchainRecipientEditMode(editContact);
+  const account = useWithdrawAccountQuery(accountType);
+  const bound = account.data?.google2faIsBound ?? false;
+  const email = account.data?.email ?? '';
+  const schema = useMemo(() => makeOnchainRecipientSchema(bound), [bound]);
+  const defaults = useMemo(
+    () => resolveOnchainRecipientDefaults(editContact, tokenConfigItems),
+    [editContact, tokenConfigItems],
+  );
+  const form = useForm<OnchainRecipientFormValues>({
+    resolver: zodResolver(schema),
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    defaultValues: defaults ?? BLANK_ONCHAIN_RECIPIENT,
+  });
+  const { control, reset, setValue, trigger, handleSubmit, getValues, formState } = form;
+
+  useEffect(() => {
+    reset(defaults ?? BLANK_ONCHAIN_RECIPIENT);
+  }, [defaults, reset]);
+
+  const tokenSymbol = useWatch({ control, name: 'token_symbol' });
+  const chainId = useWatch({ control, name: 'chain_id' });
+  const isWhitelist = useWatch({ control, name: 'isWhitelist' });
+  const tokenOptions = useMemo(
+    () => deriveWithdrawTokenSymbols(tokenConfigItems),
+    [tokenConfigItems],
+  );
+  const networkOptions = useMemo(
+    () => deriveWithdrawNetworkOptions(tokenConfigItems, tokenSymbol),
+    [tokenConfigItems, tokenSymbol],
+  );
+
+  const sendMutation = useSendRecipientEmailCodeMutation();
+  const createMutation = useCreateOnchainAddressContactMutation(accountType);
+  const updateMutation = useUpdateOnchainAddressContactMutation(accountType);
+  const write = useGuardedWrite<void>();
+  const saving = write.busy;
+  const loading = account.isLoading || whitelistCheckPending;
+
+  const cooldownKey = scopeVerificationCodeStorageKey(
+    isEdit ? USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY : USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
+    accountType,
+  );
+  const sender = useRecipientCodeSender({
+    cooldownKey,
+    email,
+    send: () => sendMutation.mutateAsync({ email, isEdit, accountType }),
+    onSent: () => {
+      setValue('verification_code', '');
+      void trigger('verification_code');
+    },
+  });
+
+  const sheets = useSequentialSheetTransition();
+  const { pendingSheet, onParentCollapsed } = sheets;
+  useEffect(() => {
+    // A page does not move for a picker: it reports itself out of the way at once.
+    if (presentation === 'page' && pendingSheet !== null) onParentCollapsed();
+  }, [presentation, pendingSheet, onParentCollapsed]);
+
+  const pickToken = (symbol: string) => {
+    sheets.closeSheet();
+    setValue('token_symbol', symbol, { shouldValidate: true });
+    const options = deriveWithdrawNetworkOptions(tokenConfigItems, symbol);
+    const current = getValues('chain_id');
+    if (options.length === 0) setValue('chain_id', '', { shouldValidate: true });
+    else if (!options.some((option) => option.chainId === current)) {
+      setValue('chain_id', options[0]?.chainId ?? '', { shouldValidate: true });
+    }
+  };
+  const pickNetwork = (id: string) => {
+    sheets.closeSheet();
+    setValue('chain_id', id, { shouldValidate: true });
+  };
+
+  const save = (addMore: boolean) =>
+    write.run(() =>
+      handleSubmit(
+        async (values) => {
+          if (whitelistCheckError !== undefined) {
+            toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
+            return;
+          }
+          const item = findTokenConfigItem(tokenConfigItems, values.token_symbol, values.chain_id);
+          if (!item) {
+            toast.error(t('recipients.network_is_required'));
+            return;
+          }
+          const input = buildOnchainRecipientInput(values, item.token_id, bound);
+          try {
+            await (isEdit ? updateMutation : createMutation).mutateAsync(input);
+          } catch (error) {
+            const fallback = t('recipients.save_failed');
+            toast.error(readableErrorMessage(error, fallback) || fallback);
+            return;
+          }
+          toast.success(t('recipients.save_success'));
+          if (addMore && !isEdit) {
+            reset({
+              ...BLANK_ONCHAIN_RECIPIENT,
+              token_symbol: values.token_symbol,
+              chain_id: values.chain_id,
+            });
+          } else onSuccess();
+        },
+        (errors) => {
+          const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
+          if (first) toast.error(first);
+        },
+      )(),
+    );
+
+  const title = t(isEdit ? 'recipients.edit_recipient' : 'recipients.add_recipient');
+  const networkLabel =
+    networkOptions.find((option) => option.chainId === chainId)?.label ?? chainId;
+  const errors = formState.errors;
+  const footerDisabled = saving || loading;
+  const primaryVariant = resolveAccountPrimaryButtonVariant(accountType);
+
+  const body = (
+    <ScrollView
+      className="w-full"
+      contentContainerClassName="gap-4 px-4 pb-4 pt-2"
+      keyboardShouldPersistTaps="handled"
+    >
+      {presentation === 'sheet' ? (
+        <AppText variant="lg" weight="semibold">
+          {title}
+        </AppText>
+      ) : null}
+      <View className="flex-row gap-3">
+        <WithdrawSelectField
+          label={t('recipients.currency_network')}
+          value={tokenSymbol || t('dashboard.select_token')}
+          valueTone={tokenSymbol ? 'value' : 'placeholder'}
+          onPress={() => sheets.openSheet('token')}
+          disabled={isEdit}
+          testID="recipient-token-field"
+        />
+        <WithdrawSelectField
+          label=" "
+          value={chainId ? networkLabel : t('dashboard.select_network')}
+          valueTone={chainId ? 'value' : 'placeholder'}
+          onPress={tokenSymbol ? () => sheets.openSheet('network') : undefined}
+          disabled={isEdit}
+          testID="recipient-network-field"
+        />
+      </View>
+      <View className="gap-2">
+        <AppText variant="sm" weight="medium" color="text-secondary">
+          {t('recipients.receiving_address')}
+        </AppText>
+        <Controller
+          control={control}
+          name="contact_id"
+          render={({ field }) => (
+            <AppTextInput
+              testID="recipient-address-input"
+              accessibilityLabel={t('recipients.receiving_address')}
+              placeholder={t('recipients.onchain_receiving_address_placeholder')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={() => {
+                field.onBlur();
+                void trigger('contact_id');
+              }}
+              editable={!isEdit}
+              autoCapitalize="none"
+              autoCorrect={false}
+              className={`h-12 rounded-xl bg-bg-input px-4 text-text-primary ${isEdit ? 'opacity-60' : ''}`}
+              style={regularInputFont()}
+            />
+          )}
+        />
+        {errors.contact_id?.message ? (
+          <AppText variant="xs" color="danger">
+            {recipientFieldMessage(errors.contact_id.message)}
+          </AppText>
+        ) : null}
+      </View>
+      <FormTextField
+        control={control}
+        name="remark"
+        label={t('recipients.recipient_name')}
+        accessibilityLabel={t('recipients.recipient_name')}
+        placeholder={t('recipients.recipient_name_input_placeholder')}
+        maxLength={RECIPIENT_NAME_MAX_LENGTH}
+        errorMessage={recipientFieldMessage(errors.remark?.message)}
+        testID="recipient-remark-input"
+      />
+      <Controller
+        control={control}
+        name="verification_code"
+        render={({ field: emailField }) => (
+          <Controller
+            control={control}
+            name="google_2fa_code"
+            render={({ field: totpField }) => (
+              <RecipientCodeFields
+                testIDPrefix="recipient"
+                loading={loading}
+                isWhitelist={isWhitelist}
+                google2faBound={bound}
+                email={email}
+                emailSent={sender.sent}
+                emailCode={emailField.value ?? ''}
+                authenticatorCode={totpField.value ?? ''}
+                onEmailCodeChange={emailField.onChange}
+                onAuthenticatorCodeChange={totpField.onChange}
+                emailError={recipientFieldMessage(errors.verification_code?.message)}
+                authenticatorError={recipientFieldMessage(errors.google_2fa_code?.message)}
+                onSendCode={sender.sendCode}
+                sendPending={sender.pending}
+                cooldownRemaining={sender.remaining}
+              />
+            )}
+          />
+        )}
+      />
+    </ScrollView>
+  );
+
+  const footer = (
+    <View className="w-full px-4 pb-6 pt-2">
+      {isEdit ? (
+        <Button
+          testID="recipient-save-button"
+          label={t('common.save')}
+          variant={primaryVariant}
+          loading={saving}
+          disabled={footerDisabled}
+          onPress={() => void save(false)}
+        />
+      ) : (
+        <View testID="recipient-footer-actions" className="flex-row gap-3">
+          <View className="flex-1">
+            <Button
+              testID="recipient-add-more-button"
+              label={t('recipients.add_more')}
+              variant="secondary"
+              loading={saving}
+              disabled={footerDisabled}
+              onPress={() => void save(true)}
+            />
+          </View>
+          <View className="flex-1">
+            <Button
+              testID="recipient-save-button"
+              label={t('common.save')}
+              variant={primaryVariant}
+              loading={saving}
+              disabled={footerDisabled}
+              onPress={() => void save(false)}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+
+  const pickers: ReactNode = (
+    <>
+      <RecipientPickerSheet
+        kind="token"
+        visible={sheets.activeSheet === 'token'}
+        options={tokenOptions.map((symbol) => ({ id: symbol, label: symbol }))}
+        onPick={pickToken}
+        onClose={sheets.closeSheet}
+      />
+      <RecipientPickerSheet
+        kind="network"
+        visible={sheets.activeSheet === 'network'}
+        options={networkOptions.map((option) => ({ id: option.chainId, label: option.label }))}
+        onPick={pickNetwork}
+        onClose={sheets.closeSheet}
+      />
+    </>
+  );
+
+  if (presentation === 'page') {
+    return (
+      <RecipientFormPage testID="onchain-recipient-form-page" title={title} onBack={onDismiss}>
+        {body}
+        {footer}
+        {pickers}
+      </RecipientFormPage>
+    );
+  }
+  return (
+    <>
+      <WithdrawSheetShell
+        onDismiss={onDismiss}
+        testID="onchain-recipient-form-sheet"
+        dismissAccessibilityLabel={t('sheets.dismiss_recipient_form')}
+        collapsed={sheets.parentCollapsed}
+        onCollapsed={sheets.onParentCollapsed}
+      >
+        {body}
+        {footer}
+      </WithdrawSheetShell>
+      {pickers}
+    </>
+  );
+}

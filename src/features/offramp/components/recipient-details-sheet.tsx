@@ -1,0 +1,145 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import type { BeneficiaryFieldMapping, BeneficiaryFieldName } from '@/features/offramp-kit';
+import {
+  AppText,
+  BusinessSheetShell,
+  Button,
+  FormTextField,
+  useSequentialSheetTransition,
+} from '@/ui';
+
+import { OfframpOptionSheet } from './offramp-option-sheet';
+import { SelectControlledRow, type RecipientValues } from './select-controlled-row';
+
+export interface RecipientDetailsSheetProps {
+  fieldMapping: BeneficiaryFieldMapping;
+  requiredFieldNames: readonly BeneficiaryFieldName[];
+  onBack: () => void;
+  onSubmit: (values: RecipientValues) => void;
+  onDismiss: () => void;
+  submitting: boolean;
+  testID?: string;
+}
+
+const MAX_HEIGHT_RATIO = 0.88;
+
+/** The recipient's bank details: exactly the fields the chosen country and currency need. */
+export function RecipientDetailsSheet({
+  fieldMapping,
+  requiredFieldNames,
+  onBack,
+  onSubmit,
+  onDismiss,
+  submitting,
+  testID = 'recipient-details-sheet',
+}: RecipientDetailsSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { schema, defaults } = useMemo(() => {
+    const configs = requiredFieldNames.map((name) => fieldMapping[name]);
+    return {
+      schema: z.object(
+        Object.fromEntries(configs.map((config) => [config.name, config.validation])),
+      ),
+      defaults: Object.fromEntries(configs.map((config) => [config.name, config.defaultValue])),
+    };
+  }, [fieldMapping, requiredFieldNames]);
+  const { control, handleSubmit, setValue } = useForm<RecipientValues>({
+    resolver: zodResolver(schema),
+    defaultValues: defaults,
+    mode: 'onBlur',
+  });
+  const picker = useSequentialSheetTransition();
+  const pickerConfig = picker.activeSheet
+    ? fieldMapping[picker.activeSheet as BeneficiaryFieldName]
+    : undefined;
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <BusinessSheetShell
+        testID={testID}
+        onDismiss={onDismiss}
+        dismissAccessibilityLabel="Dismiss Recipient Details"
+        maxHeightRatio={MAX_HEIGHT_RATIO}
+        collapsed={picker.parentCollapsed}
+        onCollapsed={picker.onParentCollapsed}
+      >
+        <View className="w-full shrink gap-4 pt-2">
+          <AppText variant="lg" weight="semibold" style={styles.gutter}>
+            Recipient Details
+          </AppText>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerClassName="gap-6 px-4 pb-2"
+          >
+            {requiredFieldNames.map((name) => {
+              const config = fieldMapping[name];
+              const fieldTestID = `${testID}-${name}`;
+              return config.type === 'select' ? (
+                <SelectControlledRow
+                  key={name}
+                  config={config}
+                  control={control}
+                  onOpen={picker.openSheet}
+                  testID={fieldTestID}
+                />
+              ) : (
+                <FormTextField
+                  key={name}
+                  testID={fieldTestID}
+                  control={control}
+                  name={name}
+                  label={config.label}
+                  accessibilityLabel={config.label}
+                  placeholder={config.placeholder}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+              );
+            })}
+          </ScrollView>
+          <View className="flex-row gap-3 px-4" style={{ paddingBottom: bottom + 16 }}>
+            <Button
+              testID={`${testID}-back`}
+              variant="tertiary"
+              size="lg"
+              fullWidth={false}
+              label="Back"
+              onPress={onBack}
+            />
+            <View className="flex-1">
+              <Button
+                testID={`${testID}-next`}
+                variant="inverse"
+                size="lg"
+                label="Next"
+                loading={submitting}
+                disabled={submitting}
+                onPress={handleSubmit((values) => onSubmit(values))}
+              />
+            </View>
+          </View>
+        </View>
+      </BusinessSheetShell>
+      {pickerConfig ? (
+        <OfframpOptionSheet
+          testID={`${testID}-select-sheet`}
+          title={pickerConfig.label}
+          options={pickerConfig.options.map(({ value, label }) => ({ id: value, label }))}
+          onSelect={(value) => {
+            setValue(pickerConfig.name, value, { shouldValidate: true, shouldDirty: true });
+            picker.closeSheet();
+          }}
+          onDismiss={picker.closeSheet}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ gutter: { paddingHorizontal: 16 } });

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { offrampKeys } from '@/features/offramp-kit';
+import { setFakeSearchParams, resetFakeRouter } from '@/test/fake-expo-router';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
+
+import * as quoteApi from '@/features/offramp-kit/api/quote-payout-api';
+import {
+  demoBalance,
+  demoBankMetadata,
+  demoBeneficiaries,
+} from '@/features/offramp-kit/demo/demo-fixtures';
+import { BusinessOfframpAmountScreen } from './offramp-amount-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+
+const SETTLE_MS = 500;
+
+function renderScreen(beneficiaryId = 'mock-bene-1') {
+  setFakeSearchParams({ beneficiaryId });
+  const client = createTestQueryClient();
+  client.setQueryData(offrampKeys.beneficiaries(), demoBeneficiaries(false));
+  client.setQueryData(offrampKeys.balance(), demoBalance(false));
+  client.setQueryData(offrampKeys.bankMetadata('HK', 'HKD'), demoBankMetadata());
+  render(
+    <UiProviders client={client}>
+      <BusinessOfframpAmountScreen />
+    </UiProviders>,
+  );
+}
+
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Sending Amount'), text);
+const advance = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+let quote: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  quote = jest.spyOn(quoteApi, 'postOfframpQuote');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetFakeRouter();
+});
+
+it('asks for a quote only once the amount has been still for 500 ms', async () => {
+  renderScreen();
+  typeAmount('100');
+  await advance(SETTLE_MS - 1);
+  expect(quote).not.toHaveBeenCalled();
+  await advance(1);
+  expect(quote).toHaveBeenCalledTimes(1);
+  expect(quote.mock.calls[0]?.[0]).toMatchObject({ sendAmount: 100, holdingToken: 'USDT' });
+});
+
+it.each(['0', '1..2', '1,5'])('asks for nothing for "%s"', async (text) => {
+  renderScreen();
+  typeAmount(text);
+  await advance(SETTLE_MS * 2);
+  expect(quote).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['equal to the balance', '1250.00', false],
+  ['above the balance', '1250.01', true],
+])('measures an amount %s at once', (_name, text, warned) => {
+  renderScreen();
+  typeAmount(text);
+  expect(screen.queryByText('Insufficient balance') !== null).toBe(warned);
+});
+
+it('shows the empty text for an unknown account', () => {
+  renderScreen('nobody');
+  expect(screen.getByText('No bank accounts. Please add one first.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Sending Amount')).toBeNull();
+});

@@ -1,0 +1,234 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils';
+import { Usdc, Usdt } from '@/design/icons';
+import { SelectField } from '@/features/money-kit';
+import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp-kit';
+import {
+  Button,
+  FormScreenFooter,
+  PageState,
+  ScreenSheetHost,
+  TopAppBar,
+  derivePageStatus,
+} from '@/ui';
+
+import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
+import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
+import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+import { handOverPayoutResult } from '../model/payout-result-hand-off';
+import { PayoutAmountFields } from './payout-amount-fields';
+import { useOfframpAmountForm, type OfframpAmountForm } from './use-offramp-amount-form';
+import { useOfframpConfirmation } from './use-offramp-confirmation';
+
+type Picker = 'token' | 'method' | 'network';
+
+const TOKEN_OPTIONS: OfframpOption[] = [
+  { id: 'USDT', label: 'USDT', Icon: Usdt },
+  { id: 'USDC', label: 'USDC', Icon: Usdc },
+];
+
+function AmountForm({
+  form,
+  onOpenPicker,
+}: {
+  form: OfframpAmountForm;
+  onOpenPicker: (picker: Picker) => void;
+}) {
+  const { t } = useTranslation();
+  const { account, payoutType } = form;
+  const currency = account?.currency ?? '';
+  const showNetwork = payoutType === 'local' && form.localNetworks.length > 0;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerClassName="gap-4 px-4 pb-8 pt-4"
+    >
+      <View className="flex-row gap-3">
+        <SelectField
+          testID="offramp-method-field"
+          grow
+          label={t('offramp.transfer_dialog.payment_method')}
+          value={payoutType ? payoutTypeLabel(payoutType) : '--'}
+          onPress={form.payoutTypes.length > 1 ? () => onOpenPicker('method') : undefined}
+        />
+        {showNetwork ? (
+          <SelectField
+            testID="offramp-network-field"
+            grow
+            label={t('offramp.transfer_dialog.fund_transfer_network_label')}
+            value={form.network ?? '--'}
+            onPress={() => onOpenPicker('network')}
+          />
+        ) : (
+          <View className="flex-1" />
+        )}
+      </View>
+      <PayoutAmountFields
+        form={form}
+        currency={currency}
+        arrow="compact"
+        onPressToken={() => onOpenPicker('token')}
+        testIDPrefix="offramp"
+      />
+    </ScrollView>
+  );
+}
+
+function PickerSheet({
+  picker,
+  form,
+  onClose,
+}: {
+  picker: Picker;
+  form: OfframpAmountForm;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const choose = (apply: () => void) => {
+    apply();
+    onClose();
+  };
+  if (picker === 'token') {
+    return (
+      <OfframpOptionSheet
+        title={t('dashboard.select_token')}
+        options={TOKEN_OPTIONS}
+        selectedId={form.holdingToken}
+        onSelect={(id) => choose(() => form.setHoldingToken(id as OfframpHoldingToken))}
+        onDismiss={onClose}
+      />
+    );
+  }
+  if (picker === 'method') {
+    return (
+      <OfframpOptionSheet
+        title={t('offramp.transfer_dialog.payment_method')}
+        options={form.payoutTypes.map((type) => ({ id: type, label: payoutTypeLabel(type) }))}
+        selectedId={form.payoutType}
+        onSelect={(id) => choose(() => form.setPayoutType(id === 'swift' ? 'swift' : 'local'))}
+        onDismiss={onClose}
+      />
+    );
+  }
+  return (
+    <OfframpOptionSheet
+      title={t('offramp.transfer_dialog.fund_transfer_network_label')}
+      options={form.localNetworks.map((name) => ({ id: name, label: name }))}
+      selectedId={form.network}
+      onSelect={(id) => choose(() => form.setNetwork(id))}
+      onDismiss={onClose}
+    />
+  );
+}
+
+export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const beneficiaryId = firstRouteParam(useLocalSearchParams().beneficiaryId) ?? '';
+  const form = useOfframpAmountForm(beneficiaryId);
+  const [picker, setPicker] = useState<Picker | undefined>(undefined);
+  const { figures, account } = form;
+  const confirmation = useOfframpConfirmation(form, () =>
+    router.replace({
+      pathname: offrampRoutes[area].result,
+      params: {
+        result: handOverPayoutResult(
+          { status: 'success', amount: figures.receiveDisplay, currency: account?.currency ?? '' },
+          form.shownQuote?.quote_id,
+        ),
+      },
+    }),
+  );
+
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  const nextDisabled =
+    !form.shownQuote ||
+    form.quotePending ||
+    form.insufficient ||
+    figures.sendAmount <= 0 ||
+    figures.receiveAmount <= 0 ||
+    confirmation.paying;
+
+  return (
+    <SafeAreaView
+      testID="offramp-amount-screen"
+      edges={['top', 'bottom']}
+      className="flex-1 bg-bg-base"
+    >
+      <TopAppBar
+        center={t('offramp.transfer_dialog.title')}
+        onBack={() => router.back()}
+        trailingNode={<View className="w-9" />}
+      />
+      <PageState
+        status={derivePageStatus(form.beneficiaries, { isEmpty: () => account === undefined })}
+        data={form.beneficiaries.data}
+        emptyText={t('fiat_payout.no_beneficiary')}
+      >
+        {() => (
+          <View className="flex-1">
+            <AmountForm form={form} onOpenPicker={setPicker} />
+            <FormScreenFooter testID="offramp-amount-form-footer">
+              <Button
+                testID="offramp-next-button"
+                variant="inverse"
+                size="lg"
+                label={confirmation.paying ? t('common.loading') : t('common.next')}
+                disabled={nextDisabled}
+                loading={form.quotePending}
+                onPress={confirmation.open}
+              />
+            </FormScreenFooter>
+            <ScreenSheetHost
+              visible={picker !== undefined}
+              onRequestClose={() => setPicker(undefined)}
+            >
+              {picker ? (
+                <PickerSheet picker={picker} form={form} onClose={() => setPicker(undefined)} />
+              ) : null}
+            </ScreenSheetHost>
+            <OfframpVerifySheet
+              testID="offramp-verify-sheet"
+              visible={confirmation.visible}
+              step={confirmation.step}
+              verificationMode={confirmation.mode}
+              email={confirmation.email}
+              review={{
+                holdingToken: form.holdingToken,
+                payoutType: form.payoutType ?? 'local',
+                sendAmount: figures.sendDisplay || form.amountText,
+                receiveAmount: figures.receiveDisplay,
+                fiatCurrency: account?.currency ?? '',
+                fee: figures.feeDisplay || '0',
+                bankName: account?.bankName ?? '',
+                accountName: account?.name ?? '',
+                accountNumber: account?.accountNumber ?? '',
+                network: form.network,
+              }}
+              submitting={confirmation.paying}
+              confirmingReview={confirmation.precheckPending}
+              resending={confirmation.resending}
+              onClose={confirmation.close}
+              onConfirmReview={() => void confirmation.confirmReview()}
+              onSubmitCodes={confirmation.submitCodes}
+              onResendEmail={confirmation.resend}
+            />
+          </View>
+        )}
+      </PageState>
+    </SafeAreaView>
+  );
+}
+
+export function BusinessOfframpAmountScreen() {
+  return <OfframpAmountScreen area="business" />;
+}
+
+export function PersonalOfframpAmountScreen() {
+  return <OfframpAmountScreen area="personal" />;
+}

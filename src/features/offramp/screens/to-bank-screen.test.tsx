@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pickSingleDocument } from '@/platform/document-picker';
+import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
+
+import * as identityApi from '@/features/offramp-kit/api/identity-api';
+import * as thirdPayoutApi from '@/features/offramp-kit/api/third-payout-api';
+import { peekPayoutResult } from '../model/payout-result-hand-off';
+import { BusinessToBankScreen, PersonalToBankScreen } from './to-bank-screen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+jest.mock('@/platform/document-picker', () => ({ pickSingleDocument: jest.fn() }));
+
+const WAIT = { timeout: 4000 };
+
+function renderScreen(Screen = BusinessToBankScreen) {
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <Screen />
+    </UiProviders>,
+  );
+}
+
+async function press(testID: string) {
+  const target = await screen.findByTestId(testID, {}, WAIT);
+  await act(async () => fireEvent.press(target));
+}
+const nextDisabled = () =>
+  screen.getByTestId('tobank-next-button').props.accessibilityState?.disabled === true;
+
+const pdf = (size: number, name = 'bill.pdf') => ({
+  uri: `file:///cache/${name}`,
+  name,
+  mimeType: 'application/pdf',
+  size,
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(pickSingleDocument).mockReset();
+  resetFakeRouter();
+});
+
+async function fillForm() {
+  await press('tobank-recipient-field');
+  await press('tobank-recipient-sheet-row-mock-third-bene-1');
+  fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
+  await press('tobank-purpose-field');
+  await press('offramp-option-sheet-row-goods');
+}
+
+describe('ToBankScreen', () => {
+  it('sends the payout with its codes, documents and trimmed note', async () => {
+    const create = jest.spyOn(thirdPayoutApi, 'postCreateThirdPayout');
+    renderScreen();
+    await fillForm();
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), '  for May  ');
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
+    await press('tobank-upload-card');
+    await screen.findByText('bill.pdf', {}, WAIT);
+    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    await press('tobank-next-button');
+    await press('offramp-review-next');
+    const field = await screen.findByLabelText('Verification code', {}, WAIT);
+    fireEvent.changeText(field, '123456');
+    await press('offramp-verify-submit');
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled(), WAIT);
+    expect(create.mock.calls[0]?.[0]).toEqual(
+      expect.objectContaining({
+        beneficiary: 'mock-third-bene-1',
+        verification_code: '123456',
+        purpose_code: 'goods',
+        note: 'for May',
+        evidence_list: [expect.objectContaining({ evidence_file_name: 'bill.pdf' })],
+      }),
+    );
+    expect(create.mock.calls[0]?.[0]).not.toHaveProperty('email_verify_code');
+    expect(fakeRouter.replace).toHaveBeenCalledWith({
+      pathname: '/business/offramp-result',
+      params: { result: expect.any(String) },
+    });
+    const [[route]] = fakeRouter.replace.mock.calls as [[{ params: { result: string } }]];
+    expect(peekPayoutResult(route.params.result)).toMatchObject({
+      status: 'success',
+      currency: 'SGD',
+    });
+  });
+
+  it('needs a document within the size limit before Next', async () => {
+    renderScreen();
+    await press('tobank-recipient-field');
+    await press('tobank-recipient-sheet-row-mock-third-bene-1');
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
+    await press('tobank-purpose-field');
+    await press('offramp-option-sheet-row-goods');
+    await waitFor(() => expect(screen.getByTestId('tobank-fee-line')).toBeTruthy(), WAIT);
+
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(5_242_881, 'big.pdf'));
+    await press('tobank-upload-card');
+    expect(await screen.findByText('Error', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('tobank-upload-card-list')).toBeNull();
+
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(5_242_880));
+    await press('tobank-upload-card');
+    expect(await screen.findByText('bill.pdf', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove bill.pdf')));
+    expect(screen.queryByText('bill.pdf')).toBeNull();
+    expect(nextDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['business', BusinessToBankScreen, '/business/kyb/intro'],
+    ['personal', PersonalToBankScreen, '/personal/identity-verification'],
+  ])('sends an unverified %s holder to verification', async (_area, Screen, route) => {
+    jest.spyOn(identityApi, 'getOfframpOrgMetadata').mockRejectedValue(new Error('down'));
+    renderScreen(Screen);
+    expect(await screen.findByText('Verification required', {}, WAIT)).toBeTruthy();
+    await press('tobank-gate-block-action');
+    expect(fakeRouter.push).toHaveBeenCalledWith(route);
+  });
+});

@@ -1,0 +1,142 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/core/i18n';
+import { payoutTypeLabel, useThirdPayoutGate } from '@/features/offramp-kit';
+import { Button, FormScreenFooter, PageState, ScreenSheetHost, TopAppBar } from '@/ui';
+
+import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
+import { ThirdPayoutGateBlock } from '../components/third-payout-gate-block';
+import { ToBankConfirmRows } from '../components/to-bank-confirm-rows';
+import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
+import { handOverPayoutResult } from '../model/payout-result-hand-off';
+import { ToBankFormBody } from './to-bank-form-body';
+import { ToBankPicker, type ToBankSheet } from './to-bank-picker';
+import { useToBankConfirmation } from './use-to-bank-confirmation';
+import { useToBankForm } from './use-to-bank-form';
+
+const GATE_ACTION_ROUTES = {
+  business: '/business/kyb/intro',
+  personal: '/personal/identity-verification',
+} as const;
+
+/** A payout of stablecoins to another party's bank account, behind the payout gate. */
+export function ToBankScreen({ area }: { area: OfframpArea }) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const gate = useThirdPayoutGate();
+  const form = useToBankForm(gate.isAvailable);
+  const [sheet, setSheet] = useState<ToBankSheet | undefined>(undefined);
+  const { figures, recipient } = form;
+  const currency = recipient?.currency ?? '';
+  const confirmation = useToBankConfirmation(form, () =>
+    router.replace({
+      pathname: offrampRoutes[area].result,
+      params: {
+        result: handOverPayoutResult(
+          { status: 'success', amount: figures.receiveDisplay, currency },
+          form.shownQuote?.quote_id,
+        ),
+      },
+    }),
+  );
+
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  const nextDisabled =
+    !form.shownQuote ||
+    form.quotePending ||
+    form.insufficient ||
+    figures.sendAmount <= 0 ||
+    figures.receiveAmount <= 0 ||
+    !recipient ||
+    !form.purposeCode ||
+    !form.enoughDocuments ||
+    confirmation.paying;
+
+  let body;
+  if (gate.blockReason) {
+    body = (
+      <ThirdPayoutGateBlock
+        reason={gate.blockReason}
+        tierBlock={gate.tierBlock}
+        onAction={() => router.push(GATE_ACTION_ROUTES[area])}
+      />
+    );
+  } else {
+    body = (
+      <View className="flex-1">
+        <ToBankFormBody form={form} onOpen={setSheet} />
+        <FormScreenFooter testID="tobank-form-footer">
+          <Button
+            testID="tobank-next-button"
+            variant="inverse"
+            size="lg"
+            label={confirmation.paying ? t('common.submitting') : t('common.next')}
+            disabled={nextDisabled}
+            loading={form.quotePending}
+            onPress={confirmation.show}
+          />
+        </FormScreenFooter>
+        <ScreenSheetHost visible={sheet !== undefined} onRequestClose={() => setSheet(undefined)}>
+          {sheet ? (
+            <ToBankPicker
+              sheet={sheet}
+              form={form}
+              onClose={() => setSheet(undefined)}
+              onSwitch={setSheet}
+            />
+          ) : null}
+        </ScreenSheetHost>
+        <OfframpVerifySheet
+          testID="tobank-verify-sheet"
+          visible={confirmation.visible}
+          step={confirmation.step}
+          verificationMode={confirmation.mode}
+          verifySubmitLabel="Submit"
+          email={confirmation.email}
+          reviewContent={
+            <ToBankConfirmRows
+              sendDisplay={`${figures.sendDisplay || form.amountText} ${form.holdingToken}`}
+              receiveDisplay={`${figures.receiveDisplay} ${currency}`}
+              recipientName={recipient?.name ?? ''}
+              paymentMethodLabel={form.payoutType ? payoutTypeLabel(form.payoutType) : '--'}
+              purposeLabel={form.purposeLabel}
+              rateDisplay={figures.rateDisplay}
+              feeDisplay={`${figures.feeDisplay || '0'} ${currency}`}
+            />
+          }
+          submitting={confirmation.paying}
+          confirmingReview={confirmation.precheckPending}
+          resending={confirmation.resending}
+          onClose={confirmation.close}
+          onConfirmReview={() => void confirmation.confirmReview()}
+          onSubmitCodes={confirmation.submitCodes}
+          onResendEmail={confirmation.resend}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="tobank-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
+      <TopAppBar
+        center={t('dashboard.send_menu.to_bank')}
+        onBack={() => router.back()}
+        trailingNode={<View className="w-9" />}
+      />
+      <PageState status={gate.isLoading ? 'loading' : 'success'} data={gate}>
+        {() => body}
+      </PageState>
+    </SafeAreaView>
+  );
+}
+
+export function BusinessToBankScreen() {
+  return <ToBankScreen area="business" />;
+}
+
+export function PersonalToBankScreen() {
+  return <ToBankScreen area="personal" />;
+}

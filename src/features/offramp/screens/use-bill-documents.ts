@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { isMissingNativeModuleError } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import { useUploadThirdPayoutBillMutation } from '@/features/offramp-kit';
+import { pickSingleDocument } from '@/platform/document-picker';
+import { useToast } from '@/ui';
+
+import type { UploadedBillFile } from '../components/upload-bill-card';
+import { BILL_FILE_TYPES, acceptedBillFileType } from '../model/bill-file-rules';
+
+/** The supporting documents of a payout: each picked file is checked, then uploaded. */
+export function useBillDocuments() {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const upload = useUploadThirdPayoutBillMutation();
+  const [files, setFiles] = useState<UploadedBillFile[]>([]);
+
+  const pick = async () => {
+    let picked;
+    try {
+      picked = await pickSingleDocument({ types: BILL_FILE_TYPES });
+    } catch (error) {
+      toast.error(t(isMissingNativeModuleError(error) ? 'common.error' : 'errors.upload_failed'));
+      return;
+    }
+    if (!picked) return;
+    const mimeType = acceptedBillFileType(picked);
+    if (!mimeType) {
+      toast.error(t('common.error'));
+      return;
+    }
+    try {
+      const answer = await upload.mutateAsync({
+        uri: picked.uri,
+        name: picked.name,
+        mimeType,
+        file: picked.file,
+      });
+      setFiles((current) => [
+        ...current,
+        {
+          taskId: answer.task_id,
+          fileName: answer.file_name || picked.name,
+          fileLink: answer.file_link,
+        },
+      ]);
+    } catch {
+      toast.error(t('errors.upload_failed'));
+    }
+  };
+
+  const remove = (taskId: string) =>
+    setFiles((current) => current.filter((file) => file.taskId !== taskId));
+
+  return { files, uploading: upload.isPending, pick, remove };
+}

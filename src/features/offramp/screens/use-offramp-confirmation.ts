@@ -1,0 +1,65 @@
+import { useTranslation } from '@/core/i18n';
+import { useOfframpPayoutMutation } from '@/features/offramp-kit';
+import { useToast } from '@/ui';
+
+import type { OfframpVerifyCodes } from '../components/verify-codes';
+import { errorText } from '../model/offramp-amount';
+import type { OfframpAmountForm } from './use-offramp-amount-form';
+import { payoutCodes, usePayoutVerification } from './use-payout-verification';
+import { usePayoutWrite } from './use-payout-write';
+
+/** The confirmation road: Next, review, precheck, codes, payout. */
+export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => void) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const payout = useOfframpPayoutMutation();
+  const { figures, shownQuote, account } = form;
+  const write = usePayoutWrite(account?.id, shownQuote?.quote_id);
+  const verification = usePayoutVerification({
+    hasQuote: shownQuote !== undefined,
+    holdingToken: form.holdingToken,
+    sendAmount: figures.sendAmount,
+    sendDisplay: figures.sendDisplay,
+    resendFailedText: 'Could not send code',
+  });
+
+  const open = () => {
+    if (!shownQuote) {
+      toast.error(t('common.error'));
+      return;
+    }
+    if (form.insufficient) {
+      toast.error(t('offramp.transfer_dialog.insufficient_balance'));
+      return;
+    }
+    verification.show();
+  };
+
+  const submitCodes = async (codes: OfframpVerifyCodes) => {
+    if (!shownQuote || !account) return;
+    let answer;
+    try {
+      answer = await write.run(() =>
+        payout.mutateAsync({
+          beneficiary: account.id,
+          quote_id: shownQuote.quote_id,
+          provider: 'tazapay',
+          ...payoutCodes(verification.mode, codes),
+        }),
+      );
+    } catch (error) {
+      toast.error(errorText(error, 'Withdrawal failed, please try again'));
+      return;
+    }
+    if (answer === undefined) return;
+    verification.close();
+    onPaid();
+  };
+
+  return {
+    ...verification,
+    open,
+    submitCodes,
+    paying: write.busy,
+  };
+}

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+
+import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
+import {
+  mustBindGoogleAuthenticatorForDualPrecheck,
+  resolveOfframpVerificationMode,
+  useOfframpAccountQuery,
+  useOfframpPrecheckMutation,
+  useOfframpVerifyConfigQuery,
+  useSendOfframpEmailCodeMutation,
+  type OfframpHoldingToken,
+  type OfframpVerificationMode,
+} from '@/features/offramp-kit';
+import { useToast } from '@/ui';
+
+import type { OfframpVerifyStep } from '../components/offramp-verify-sheet';
+import { needsEmailCode, type OfframpVerifyCodes } from '../components/verify-codes';
+import { errorText } from '../model/offramp-amount';
+
+export interface PayoutVerificationInput {
+  hasQuote: boolean;
+  holdingToken: OfframpHoldingToken;
+  sendAmount: number;
+  sendDisplay: string;
+  /** Shown when a resend fails without a message of its own. */
+  resendFailedText: string;
+}
+
+/** The codes of a payout: the authenticator's leads when the mode asks for it. */
+export function payoutCodes(
+  mode: OfframpVerificationMode | undefined,
+  codes: OfframpVerifyCodes,
+): { verification_code: string; email_verify_code?: string } {
+  if (mode === 'totp') return { verification_code: codes.totp_code ?? '' };
+  if (mode === 'dual') {
+    const email = codes.email_verify_code ?? '';
+    return {
+      verification_code: codes.totp_code ?? '',
+      ...(email ? { email_verify_code: email } : {}),
+    };
+  }
+  return { verification_code: codes.email_verify_code ?? '' };
+}
+
+/** The review and verification sheet of a payout: precheck, mode, e-mail codes. */
+export function usePayoutVerification({
+  hasQuote,
+  holdingToken,
+  sendAmount,
+  sendDisplay,
+  resendFailedText,
+}: PayoutVerificationInput) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const email = useOfframpAccountQuery().data?.email ?? '';
+  const verifyConfig = useOfframpVerifyConfigQuery();
+  const precheck = useOfframpPrecheckMutation();
+  const emailCode = useSendOfframpEmailCodeMutation();
+  const review = useGuardedWrite<void>();
+
+  const [visible, setVisible] = useState(false);
+  const [step, setStep] = useState<OfframpVerifyStep>('review');
+  const [mode, setMode] = useState<OfframpVerificationMode | undefined>(undefined);
+
+  const close = () => {
+    setVisible(false);
+    setStep('review');
+    setMode(undefined);
+  };
+
+  const show = () => {
+    setStep('review');
+    setMode(undefined);
+    setVisible(true);
+  };
+
+  const confirmReview = () =>
+    review.run(async () => {
+      if (!hasQuote) return;
+      if (sendAmount <= 0) {
+        toast.error(t('errors.withdraw_failed'));
+        return;
+      }
+      let answer;
+      try {
+        answer = await precheck.mutateAsync({ amount: sendAmount, tokenType: holdingToken });
+      } catch (error) {
+        toast.error(errorText(error, t('errors.withdraw_failed')));
+        return;
+      }
+      if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
+        close();
+        toast.error(t('errors.must_bind_google_authenticator_first'));
+        return;
+      }
+      const next =
+        resolveOfframpVerificationMode({
+          precheckData: answer,
+          verifyConfig: verifyConfig.data,
+          amountTokenStr: sendDisplay || String(sendAmount),
+        }) ?? 'email';
+      setMode(next);
+      setStep('verify');
+      // The first code reports nothing: the field's cooldown already offers a resend.
+      if (needsEmailCode(next) && email) emailCode.mutate(email);
+    });
+
+  const resend = () => {
+    if (!email) return;
+    emailCode.mutate(email, {
+      onSuccess: () => toast.success(t('auth.verification_code')),
+      onError: (error) => toast.error(errorText(error, resendFailedText)),
+    });
+  };
+
+  return {
+    visible,
+    step,
+    mode,
+    email,
+    show,
+    close,
+    confirmReview,
+    resend,
+    precheckPending: review.busy,
+    resending: emailCode.isPending,
+  };
+}

@@ -1,0 +1,56 @@
+import { useTranslation } from '@/core/i18n';
+import { useCreateThirdPayoutMutation } from '@/features/offramp-kit';
+import { useToast } from '@/ui';
+
+import type { OfframpVerifyCodes } from '../components/verify-codes';
+import { errorText } from '../model/offramp-amount';
+import type { ToBankForm } from './use-to-bank-form';
+import { payoutCodes, usePayoutVerification } from './use-payout-verification';
+import { usePayoutWrite } from './use-payout-write';
+
+/** Review, precheck, codes and the payout to another party. */
+export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
+  const { t } = useTranslation();
+  const toast = useToast();
+  const create = useCreateThirdPayoutMutation();
+  const { shownQuote: quote, figures, recipient, purposeCode } = form;
+  const write = usePayoutWrite(recipient?.id, quote?.quote_id);
+  const verification = usePayoutVerification({
+    hasQuote: quote !== undefined,
+    holdingToken: form.holdingToken,
+    sendAmount: figures.sendAmount,
+    sendDisplay: figures.sendDisplay,
+    resendFailedText: t('errors.send_code_failed'),
+  });
+
+  const submitCodes = async (codes: OfframpVerifyCodes) => {
+    if (!quote || !recipient || !purposeCode) return;
+    const note = form.note.trim();
+    let answer;
+    try {
+      answer = await write.run(() =>
+        create.mutateAsync({
+          beneficiary: recipient.id,
+          quote_id: quote.quote_id,
+          provider: 'tazapay',
+          purpose_code: purposeCode,
+          evidence_list: form.documents.files.map((file) => ({
+            evidence_task_id: file.taskId,
+            evidence_file_name: file.fileName,
+            evidence_file_url: file.fileLink,
+          })),
+          ...(note ? { note } : {}),
+          ...payoutCodes(verification.mode, codes),
+        }),
+      );
+    } catch (error) {
+      toast.error(errorText(error, 'Payout failed, please try again'));
+      return;
+    }
+    if (answer === undefined) return;
+    verification.close();
+    onPaid();
+  };
+
+  return { ...verification, submitCodes, paying: write.busy };
+}
