@@ -9,7 +9,10 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
 
-import { SavedAddressesSheet, SEARCH_DEBOUNCE_MS } from '../../money-kit/components/saved-addresses-sheet';
+import {
+  SavedAddressesSheet,
+  SEARCH_DEBOUNCE_MS,
+} from '../../money-kit/components/saved-addresses-sheet';
 
 jest.setTimeout(30_000);
 

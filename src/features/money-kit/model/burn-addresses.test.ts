@@ -3,7 +3,10 @@ import { act } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 
 import { getOnchainAddressFormatError } from '../../money-kit/model/address-messages';
-import { validateOnChainAddress, validateOnChainAddressSync } from '../../money-kit/model/address-validation';
+import {
+  validateOnChainAddress,
+  validateOnChainAddressSync,
+} from '../../money-kit/model/address-validation';
 
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -1,12 +1,11 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
-import { sendAmountTextSchema } from '@/features/money-kit';
-
 import {
-  withdrawTokenSchema,
   refineOnchainAddressField,
   resolveAddressValidationType,
+  sendAmountTextSchema,
+  withdrawTokenSchema,
 } from '@/features/money-kit';
 
 export const WITHDRAW_FORM_NOTE_MAX_LENGTH = 128;
