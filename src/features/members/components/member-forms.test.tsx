@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import { InviteMemberScreen } from '../screens/invite-member/invite-member-screen';
@@ -169,5 +170,43 @@ describe('the invite screen', () => {
     server.on('GET /portal/organization/roles', () => ok({ total_count: 3, roles: ROLES }));
     await fireEvent.press(screen.getByTestId('member-roles-retry'));
     expect(await screen.findByTestId('member-role-2')).toBeOnTheScreen();
+  });
+});
+
+describe('pressed twice in one tick', () => {
+  const CASES = [
+    {
+      name: 'the invitation',
+      screen: () => <InviteMemberScreen />,
+      fill: async () => {
+        await fireEvent.changeText(screen.getByTestId('member-form-name'), 'Ana Ruiz');
+        await fireEvent.changeText(screen.getByTestId('member-form-email'), 'ana@example.com');
+        await fireEvent.press(await screen.findByTestId('member-role-3'));
+      },
+      submit: 'member-invite-submit',
+      success: 'Invitation email sent. It may take a moment to arrive.',
+    },
+    {
+      name: 'the member update',
+      screen: () => <MemberFormSheet visible editMember={MEMBER} onDismiss={() => undefined} />,
+      fill: async () => {
+        await fireEvent.press(await screen.findByTestId('member-role-3'));
+      },
+      submit: 'member-form-submit',
+      success: 'User updated successfully',
+    },
+  ];
+
+  it.each(CASES)('$name sends one request', async ({ screen: view, fill, submit, success }) => {
+    // Earlier cases leave failing answers behind; a slow success gives a second send time to land.
+    server.on('POST /portal/organization/invitations', () => ({ ...ok(), delayMs: 50 }));
+    server.on('PUT /portal/organization/members/m%2F9', () => ({ ...ok(), delayMs: 50 }));
+    await render(<UiProviders>{view()}</UiProviders>);
+    await fill();
+    await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
+    pressTwiceInOneTick(screen.getByTestId(submit));
+    expect(await screen.findByText(success)).toBeOnTheScreen();
+    expect(writes()).toHaveLength(1);
+    expect(screen.getAllByText(success)).toHaveLength(1);
   });
 });

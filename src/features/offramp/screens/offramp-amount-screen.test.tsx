@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { offrampKeys } from '@/features/offramp-kit';
-import { setFakeSearchParams, resetFakeRouter } from '@/test/fake-expo-router';
+import { fakeRouter, setFakeSearchParams, resetFakeRouter } from '@/test/fake-expo-router';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as quoteApi from '@/features/offramp-kit/api/quote-payout-api';
@@ -76,4 +77,19 @@ it('shows the empty text for an unknown account', () => {
   renderScreen('nobody');
   expect(screen.getByText('No bank accounts. Please add one first.')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Sending Amount')).toBeNull();
+});
+
+it('pays out once when the code is confirmed twice in one tick', async () => {
+  const payout = jest.spyOn(quoteApi, 'postOfframpPayout');
+  renderScreen();
+  typeAmount('100');
+  await advance(SETTLE_MS);
+  await waitFor(() => expect(screen.getByTestId('offramp-next-button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('offramp-next-button')));
+  await act(async () => fireEvent.press(await screen.findByTestId('offramp-review-next')));
+  fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
+  pressTwiceInOneTick(screen.getByTestId('offramp-verify-submit'));
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
+  expect(payout).toHaveBeenCalledTimes(1);
+  expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pickSingleDocument } from '@/platform/document-picker';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as identityApi from '@/features/offramp-kit/api/identity-api';
@@ -85,6 +86,23 @@ describe('ToBankScreen', () => {
       status: 'success',
       currency: 'SGD',
     });
+  });
+
+  it('pays one third-party payout when the code is confirmed twice in one tick', async () => {
+    const create = jest.spyOn(thirdPayoutApi, 'postCreateThirdPayout');
+    renderScreen();
+    await fillForm();
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
+    await press('tobank-upload-card');
+    await screen.findByText('bill.pdf', {}, WAIT);
+    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    await press('tobank-next-button');
+    await press('offramp-review-next');
+    fireEvent.changeText(await screen.findByLabelText('Verification code', {}, WAIT), '123456');
+    pressTwiceInOneTick(screen.getByTestId('offramp-verify-submit'));
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled(), WAIT);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
   });
 
   it('needs a document within the size limit before Next', async () => {

@@ -6,6 +6,7 @@ import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/sessio
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import { ProfileChangeNameScreen } from './profile-change-name-screen';
@@ -172,5 +173,46 @@ describe('the change-name page', () => {
     expect(await screen.findByText('Failed to update your name')).toBeTruthy();
     expect(fakeRouter.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('change-nickname-input').props.value).toBe('Other');
+  });
+
+  const saves = () =>
+    server.requests.filter((request) => request.path === '/portal/personal/update-user-profile');
+
+  const typeName = async (text: string) => {
+    signInAs('personal');
+    await render(<ProfileChangeNameScreen />, { wrapper: UiProviders });
+    await fireEvent.changeText(await screen.findByTestId('change-nickname-input'), text);
+    await waitFor(() =>
+      expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
+  };
+
+  it('saves once when Save is pressed twice in one tick', async () => {
+    server.on('POST /portal/personal/update-user-profile', (request) => {
+      personal = { ...personal, ...JSON.parse(request.body) };
+      return { ...ok(null), delayMs: 50 };
+    });
+    await typeName('Mia Chen');
+    pressTwiceInOneTick(saveButton());
+    await waitFor(() => expect(fakeRouter.back).toHaveBeenCalled());
+    expect(saves()).toHaveLength(1);
+    expect(screen.getAllByText('Your name has been updated')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      { text: '<html>blocked by proxy</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['an empty 200', { text: '' }],
+    ['success false', { body: { code: 0, data: { success: false } } }],
+    ['a refusing code', { body: { code: 4002, message: 'Name taken' } }],
+  ])('shows a failure, never the success text, for %s', async (_name, answer) => {
+    server.on('POST /portal/personal/update-user-profile', () => answer);
+    await typeName('Other');
+    await fireEvent.press(saveButton());
+    expect(await screen.findByText('Failed to update your name')).toBeTruthy();
+    expect(screen.queryByText('Your name has been updated')).toBeNull();
+    expect(fakeRouter.back).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setAccessTokenProvider } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
@@ -67,4 +68,36 @@ it('marks the UID as unknown and keeps the form when the server refuses it with 
   expect(saves.map((request) => JSON.parse(request.body))).toEqual([
     expect.objectContaining({ contact_id: '12345678', mask: 'Ana', verification_code: '123456' }),
   ]);
+});
+
+it('saves one contact when Save is pressed twice in one tick', async () => {
+  server.on('POST /organization/user/contact', () => ({
+    body: { code: 0, data: null },
+    delayMs: 50,
+  }));
+  const onSuccess = jest.fn();
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <TavrinRecipientFormSheet
+        visible
+        accountType="business"
+        onDismiss={jest.fn()}
+        onSuccess={onSuccess}
+      />
+    </UiProviders>,
+  );
+  fireEvent.changeText(await screen.findByTestId('tavrin-recipient-uid-input'), '12345678');
+  fireEvent.changeText(screen.getByTestId('tavrin-recipient-remark-input'), 'Ana');
+  fireEvent.changeText(
+    await screen.findByTestId('tavrin-recipient-email-code-input', {}, WAIT),
+    '123456',
+  );
+  await waitFor(() => expect(screen.getByTestId('tavrin-recipient-save-button')).toBeEnabled());
+  pressTwiceInOneTick(screen.getByTestId('tavrin-recipient-save-button'));
+
+  await waitFor(() => expect(onSuccess).toHaveBeenCalled(), WAIT);
+  const saves = server.requests.filter((request) => request.method === 'POST');
+  expect(saves).toHaveLength(1);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('Recipient saved successfully')).toHaveLength(1);
 });

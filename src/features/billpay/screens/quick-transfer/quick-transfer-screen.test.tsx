@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
@@ -57,6 +58,17 @@ describe('BillpayQuickTransferScreen', () => {
       amount: '12.5',
       tavrin_uid: { user_id: '1234567', user_name: undefined, token_type: 'USDC' },
     });
+  });
+
+  it('creates one quick transfer when Submit is pressed twice in one tick', async () => {
+    const create = jest.spyOn(quickTransferApi, 'createQuickTransfer');
+    open({ rail: 'tavrin_uid' });
+    fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
+    fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
+    pressTwiceInOneTick(screen.getByTestId('qt-uid-submit'));
+    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Quick transfer submitted for approval')).toHaveLength(1);
   });
 
   it('shows the server name of a UID that stood still', async () => {

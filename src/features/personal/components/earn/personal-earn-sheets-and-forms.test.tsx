@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import { PersonalEarnRedeemForm } from './personal-earn-redeem-form';
@@ -107,13 +108,15 @@ describe('PersonalEarnSubscribeSheetContent', () => {
     );
     await screen.findByRole('button', { name: 'Available:  500.00 USDC' });
     await fireEvent.changeText(screen.getByLabelText('Subscription amount in USDC'), '100');
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
+    // Two presses before the sheet can redraw, as a double tap lands.
+    pressTwiceInOneTick(screen.getByRole('button', { name: 'Submit' }));
     expect(
       await screen.findByText('Your subscription has been successfully submitted.'),
     ).toBeTruthy();
     await waitFor(() => expect(calls).toEqual(['success', 'dismiss']));
+    expect(screen.getAllByText('Your subscription has been successfully submitted.')).toHaveLength(
+      1,
+    );
     expect(sentTo(DEPOSIT)).toEqual([
       expect.objectContaining({ token_type: 'USDC', amount: '100' }),
     ]);
@@ -135,13 +138,13 @@ describe('PersonalEarnRedeemSheetContent', () => {
     await screen.findByText('1,250.00 USD');
     await fireEvent.press(screen.getByRole('button', { name: '50%' }));
     await settle();
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    await fireEvent.press(submit);
-    await fireEvent.press(submit);
+    // Two presses before the sheet can redraw, as a double tap lands.
+    pressTwiceInOneTick(screen.getByRole('button', { name: 'Submit' }));
     expect(
       await screen.findByText('Your redemption has been successfully submitted.'),
     ).toBeTruthy();
     await waitFor(() => expect(calls).toEqual(['success', 'dismiss']));
+    expect(screen.getAllByText('Your redemption has been successfully submitted.')).toHaveLength(1);
     expect(sentTo(WITHDRAW)).toHaveLength(1);
   });
 

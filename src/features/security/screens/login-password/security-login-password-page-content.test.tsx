@@ -1,11 +1,12 @@
 /** @jest-environment node */
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import type { LoginPasswordStep } from '../../model/login-password-steps';
@@ -105,4 +106,45 @@ it('checks an authenticator code instead of sending an e-mail code', async () =>
     verification_code: '123456',
     type: 2,
   });
+});
+
+it('changes the password once when Confirm is pressed twice in one tick', async () => {
+  server.on('POST /portal/auth/changePassword', () => ({ ...ok(), delayMs: 50 }));
+  await renderPage({ googlePasswordIsSet: false });
+  fireEvent.changeText(screen.getByLabelText('Email verification code'), '582046');
+  fireEvent.changeText(await screen.findByTestId('security-login-password-new'), 'Welcome-2026');
+  fireEvent.changeText(screen.getByTestId('security-login-password-confirm'), 'Welcome-2026');
+  await waitFor(() =>
+    expect(screen.getByTestId('security-login-password-confirm-button')).toBeEnabled(),
+  );
+  pressTwiceInOneTick(screen.getByTestId('security-login-password-confirm-button'));
+  expect(await screen.findByText('Password updated')).toBeTruthy();
+  expect(bodies('/portal/auth/changePassword')).toHaveLength(1);
+  expect(screen.getAllByText('Password updated')).toHaveLength(1);
+});
+
+it.each([
+  [
+    'an HTML page with status 200',
+    { text: '<html>blocked by proxy</html>', headers: { 'content-type': 'text/html' } },
+    "The server's answer could not be read. Check whether the action went through before trying again.",
+  ],
+  [
+    'success false',
+    { body: { code: 0, data: { success: false } } },
+    'The server did not carry out this request.',
+  ],
+  ['a refusing code', { body: { code: 4003, message: 'Password too weak' } }, 'Password too weak'],
+])('shows the failure, never Password updated, for %s', async (_name, answer, error) => {
+  server.on('POST /portal/auth/changePassword', () => answer);
+  await renderPage({ googlePasswordIsSet: false });
+  fireEvent.changeText(screen.getByLabelText('Email verification code'), '582046');
+  fireEvent.changeText(await screen.findByTestId('security-login-password-new'), 'Welcome-2026');
+  fireEvent.changeText(screen.getByTestId('security-login-password-confirm'), 'Welcome-2026');
+  await waitFor(() =>
+    expect(screen.getByTestId('security-login-password-confirm-button')).toBeEnabled(),
+  );
+  fireEvent.press(screen.getByTestId('security-login-password-confirm-button'));
+  expect(await screen.findByText(error)).toBeTruthy();
+  expect(screen.queryByText('Password updated')).toBeNull();
 });

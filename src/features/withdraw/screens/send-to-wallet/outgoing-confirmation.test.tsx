@@ -236,6 +236,35 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     expect(sent(flow.apply)).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'an HTML page with status 200',
+      { text: '<html>blocked by proxy</html>', headers: { 'content-type': 'text/html' } },
+      "The server's answer could not be read. Check whether the action went through before trying again.",
+    ],
+    [
+      'success false',
+      { body: { code: 0, data: { success: false } } },
+      'The server did not carry out this request.',
+    ],
+    [
+      'a refusing code',
+      { body: { code: 3005, message: 'Limit reached', data: null } },
+      'Limit reached',
+    ],
+  ])('shows an error, never the success, for %s', async (_name, answer, error) => {
+    answerTheForm({ bound: true });
+    server.on(flow.apply, () => answer);
+    await openReview(flow);
+    await press('transfer-review-next');
+    await typeCode('Google authenticator code', '123456');
+    await press('transfer-verify-submit');
+    expect(await screen.findByText(error, {}, WAIT)).toBeTruthy();
+    expect(sent(flow.apply)).toHaveLength(1);
+    expect(screen.queryByText(flow.success)).toBeNull();
+    expect(fakeRouter.back).not.toHaveBeenCalled();
+  });
+
   it('starts again from the review after the sheet was closed', async () => {
     answerTheForm();
     await openReview(flow);

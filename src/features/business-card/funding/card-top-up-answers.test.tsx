@@ -1,0 +1,88 @@
+/** @jest-environment node */
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { withBuildConfig } from '@/test/build-config';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
+import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+
+import { cardKeys } from '@/features/card-kit/queries';
+import { CardTopUpSheetContent } from './card-top-up-sheet-content';
+
+let server: LocalHttpServer;
+let restoreConfig: () => void;
+
+beforeAll(async () => {
+  server = await startLocalHttpServer();
+  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+});
+
+afterAll(async () => {
+  restoreConfig();
+  await server.close();
+});
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+function seededClient() {
+  const client = createTestQueryClient();
+  client.setQueryData(cardKeys.userProfile(), { email: 'ada@example.com', uid: '1' });
+  client.setQueryData(cardKeys.fundBalances(), { total_balance_usdt_without_locking: '6000' });
+  client.setQueryData(cardKeys.swapPrice('USDT', 'USD'), {
+    from: 'USDT',
+    to: 'USD',
+    exchange_rate: 1,
+    from_price: 1,
+    to_price: 1,
+  });
+  return client;
+}
+
+const TOP_UP = 'POST /organization/org-card/top-up';
+const topUps = () =>
+  server.requests.filter((request) => `${request.method} ${request.path}` === TOP_UP);
+
+async function confirmTopUp(press: (element: ReturnType<typeof screen.getByTestId>) => void) {
+  await render(
+    <UiProviders client={seededClient()}>
+      <CardTopUpSheetContent cardId="card-1" onDismiss={() => undefined} />
+    </UiProviders>,
+  );
+  fireEvent.changeText(screen.getByTestId('card-top-up-amount-input-field'), '50');
+  press(screen.getByTestId('card-top-up-sheet-confirm'));
+}
+
+it('sends one top-up to the server when Confirm is pressed twice in one tick', async () => {
+  server.on(TOP_UP, () => ({ body: { code: 0, data: null }, delayMs: 50 }));
+  await confirmTopUp(pressTwiceInOneTick);
+  expect(await screen.findByText('Top up successful')).toBeTruthy();
+  expect(topUps()).toHaveLength(1);
+  expect(JSON.parse(topUps()[0]!.body)).toMatchObject({ card_id: 'card-1', amount: '50' });
+  expect(screen.getAllByText('Top up successful')).toHaveLength(1);
+});
+
+const FAILURES: [string, ReturnType<RouteHandler>][] = [
+  [
+    'an HTML page with status 200',
+    { text: '<html>blocked</html>', headers: { 'content-type': 'text/html' } },
+  ],
+  ['a plain OK with status 200', { text: 'OK', headers: { 'content-type': 'text/plain' } }],
+  ['an empty 200', { text: '' }],
+  ['success false', { body: { code: 0, data: { success: false } } }],
+  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }],
+];
+
+it.each(FAILURES)('shows the failure, never the success, for %s', async (_name, answer) => {
+  server.on(TOP_UP, () => answer);
+  await confirmTopUp((element) => fireEvent.press(element));
+  expect(await screen.findByText('Top up failed')).toBeTruthy();
+  await waitFor(() => expect(topUps()).toHaveLength(1));
+  expect(screen.queryByText('Top up successful')).toBeNull();
+});
