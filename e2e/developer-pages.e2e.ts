@@ -3,6 +3,8 @@ import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
+const SERVER_ONLY = 'This page needs a connection to the server. The demo build has none.';
+
 test.describe('tier and developer pages on the development demo build', () => {
   test('the menu shows the earn rate and My Tier fails without asking a server', async ({
     page,
@@ -19,7 +21,7 @@ test.describe('tier and developer pages on the development demo build', () => {
     await expectPath(page, '/business/my-tier');
     const tier = page.getByTestId('my-tier-screen').filter({ visible: true });
     await expect(tier.getByText('My Tier', { exact: true })).toBeVisible();
-    await expect(tier.getByText('Service is busy')).toBeVisible();
+    await expect(tier.getByText(SERVER_ONLY)).toBeVisible();
     expect(tierRequests).toEqual([]);
   });
 

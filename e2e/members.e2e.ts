@@ -3,6 +3,8 @@ import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
+const SERVER_ONLY = 'This page needs a connection to the server. The demo build has none.';
+
 // The members calls have no demo answers and the demo build has no server address, so the
 // client refuses them: the screens show their error states and nothing leaves the page.
 const RETRIES_SETTLED_MS = 15_000;
@@ -32,7 +34,7 @@ test('the invite page on demo data shows its form with the roles unavailable', a
   expect(errors).toEqual([]);
 });
 
-test('the members page on demo data shows both tabs empty and busy, with no entries', async ({
+test('the members page on demo data shows both tabs empty, saying they need a server, with no entries', async ({
   page,
 }) => {
   const organizationCalls: string[] = [];
@@ -47,10 +49,10 @@ test('the members page on demo data shows both tabs empty and busy, with no entr
   await expect(page.getByText('User Management', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users (0)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Roles (0)' })).toBeVisible();
-  await expect(page.getByText('Service is busy')).toBeVisible({ timeout: RETRIES_SETTLED_MS });
+  await expect(page.getByText(SERVER_ONLY)).toBeVisible({ timeout: RETRIES_SETTLED_MS });
   await expect(page.getByRole('button', { name: 'Invite a new user' })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Roles (0)' }).click();
-  await expect(page.getByText('Service is busy')).toBeVisible({ timeout: RETRIES_SETTLED_MS });
+  await expect(page.getByText(SERVER_ONLY)).toBeVisible({ timeout: RETRIES_SETTLED_MS });
   await expect(page.getByRole('button', { name: 'Create a new role' })).toHaveCount(0);
   expect(organizationCalls).toEqual([]);
   expect(errors).toEqual([]);

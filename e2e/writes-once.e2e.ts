@@ -27,6 +27,8 @@ test.describe('a double click confirms once', () => {
     await topUp.click();
     const sheet = page.getByTestId('card-top-up-sheet');
     await sheet.getByTestId('card-top-up-amount-input-field').fill('100');
+    // Confirm as a user would: once the sheet shows what the amount will cost.
+    await expect(sheet.getByText(/100\.000000 USDT/)).toBeVisible();
     await sheet.getByTestId('card-top-up-sheet-confirm').dblclick();
     await expectOneToast(page, 'Top up successful');
     await expect(sheet).toBeHidden();
