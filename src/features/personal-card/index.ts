@@ -27,8 +27,6 @@ export {
   personalCardFeaturesToFormDefaults,
   personalSpendControlsSchema,
   personalSpendControlsSubmitValues,
-  sanitizeOptionalDecimalAmountInput,
-  sanitizeSpendLimitAmountInput,
 } from './model/personal-spend-controls';
 export { PersonalCardInformationSection } from './components/personal-card-information-section';
 export type { PersonalCardInfoRow } from './components/personal-card-information-section';

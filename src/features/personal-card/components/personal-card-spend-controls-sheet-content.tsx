@@ -58,12 +58,15 @@ export function PersonalCardSpendControlsSheetContent({
   const featuresQuery = usePersonalCardFeaturesQuery(cardId);
   const updateLimits = useUpdatePersonalCardSpendControlsMutation();
   const upsertFeature = useUpsertPersonalCardFeatureMutation();
+  const stored = {
+    monthly_limit: normalizeSpendLimitInput(initialMonthly),
+    single_transaction_limit: normalizeSpendLimitInput(initialSingle),
+  };
   const form = useForm<SpendControlsFormValues>({
-    resolver: zodResolver(personalSpendControlsSchema),
+    resolver: zodResolver(personalSpendControlsSchema(() => stored)),
     mode: 'onChange',
     defaultValues: {
-      monthly_limit: normalizeSpendLimitInput(initialMonthly),
-      single_transaction_limit: normalizeSpendLimitInput(initialSingle),
+      ...stored,
       auto_top_up_amount: '',
       low_balance_alert_threshold: '',
     },

@@ -100,8 +100,11 @@ describe('PersonalCardSpendControlsSheetContent', () => {
   it('keeps what was typed when the features are read again', async () => {
     const { client } = await renderForm();
     const monthly = screen.getByTestId('personal-card-spend-controls-monthly-limit-input');
+    // A grouped amount is refused as typed, never read as another number.
     await fireEvent.changeText(monthly, '2,500');
-    expect(monthly.props.value).toBe('2500');
+    expect(monthly.props.value).toBe('2,500');
+    expect(await screen.findByText('Enter a valid monthly limit')).toBeTruthy();
+    await fireEvent.changeText(monthly, '2500');
     await act(async () => {
       client.setQueryData(personalKeys.cardFeatures('card-1'), [
         { feature_key: 'auto_top_up', enabled: true, config: { amount: '9' }, state: {} },

@@ -21,7 +21,6 @@ export function PersonalSpendControlField({
         label={fieldConfig.label}
         placeholder={fieldConfig.placeholder}
         accessibilityLabel={fieldConfig.label}
-        normalizeValue={fieldConfig.sanitize}
         testID={fieldConfig.testID}
         bordered
         trailingNode={

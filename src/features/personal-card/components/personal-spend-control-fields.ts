@@ -7,17 +7,11 @@ import {
   type SpendControlsFormValues,
 } from '@/features/card-kit';
 
-import {
-  sanitizeOptionalDecimalAmountInput,
-  sanitizeSpendLimitAmountInput,
-} from '../model/personal-spend-controls';
-
 export interface PersonalSpendControlFieldConfig {
   name: keyof SpendControlsFormValues;
   groupTestID: string;
   label: string;
   testID: string;
-  sanitize: (text: string) => string;
   inputProps: Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
   placeholder: string;
   hint?: string;
@@ -36,7 +30,6 @@ export function buildPersonalSpendControlFields(t: TFunction): PersonalSpendCont
       groupTestID: 'personal-card-spend-controls-monthly-limit-help-group',
       label: t('business_card.spend_controls_monthly_limit'),
       testID: 'personal-card-spend-controls-monthly-limit-input',
-      sanitize: sanitizeSpendLimitAmountInput,
       inputProps: integer,
       placeholder: unlimited,
       hint: t('business_card.spend_controls_next_reset', { date: nextDate }),
@@ -46,7 +39,6 @@ export function buildPersonalSpendControlFields(t: TFunction): PersonalSpendCont
       groupTestID: 'personal-card-spend-controls-single-transaction-limit-help-group',
       label: t('business_card.spend_controls_single_transaction_limit'),
       testID: 'personal-card-spend-controls-single-transaction-limit-input',
-      sanitize: sanitizeSpendLimitAmountInput,
       inputProps: integer,
       placeholder: unlimited,
     },
@@ -55,7 +47,6 @@ export function buildPersonalSpendControlFields(t: TFunction): PersonalSpendCont
       groupTestID: 'personal-card-spend-controls-auto-top-up-help-group',
       label: t('business_card.balance_controls_auto_top_up_amount'),
       testID: 'personal-card-spend-controls-auto-top-up-amount-input',
-      sanitize: sanitizeOptionalDecimalAmountInput,
       inputProps: decimal,
       placeholder: optional,
       hint: `${t('business_card.balance_controls_next_top_up', { date: `${nextDate} (UTC)` })} ${t(
@@ -67,7 +58,6 @@ export function buildPersonalSpendControlFields(t: TFunction): PersonalSpendCont
       groupTestID: 'personal-card-spend-controls-low-balance-help-group',
       label: t('business_card.balance_controls_minimum_balance'),
       testID: 'personal-card-spend-controls-low-balance-alert-input',
-      sanitize: sanitizeOptionalDecimalAmountInput,
       inputProps: decimal,
       placeholder: optional,
       hint: t('business_card.balance_controls_low_balance_hint_personal'),

@@ -4,11 +4,6 @@ import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, fontFamilyForWeight, fontWeightValue } from '@/ui';
 
-import {
-  sanitizeOptionalDecimalAmountInput,
-  sanitizeSpendLimitAmountInput,
-} from '../model/personal-spend-controls';
-
 export interface PersonalSpendLimitAmountInputProps {
   label: string;
   labelTrailing?: string;
@@ -49,7 +44,6 @@ export function PersonalSpendLimitAmountInput({
 }: PersonalSpendLimitAmountInputProps) {
   const { t } = useTranslation();
   const isLimit = variant === 'limit';
-  const sanitize = isLimit ? sanitizeSpendLimitAmountInput : sanitizeOptionalDecimalAmountInput;
   const filled = amount.trim() !== '';
   const emptyOptional = !isLimit && !filled;
   return (
@@ -71,7 +65,7 @@ export function PersonalSpendLimitAmountInput({
         <AppTextInput
           testID={`${testID}-field`}
           value={amount}
-          onChangeText={(text) => onChangeAmount(sanitize(text))}
+          onChangeText={onChangeAmount}
           placeholder={
             placeholder ??
             t(

@@ -6,8 +6,6 @@ import {
   personalCardFeaturesToFormDefaults,
   personalSpendControlsSchema,
   personalSpendControlsSubmitValues,
-  sanitizeOptionalDecimalAmountInput,
-  sanitizeSpendLimitAmountInput,
 } from './personal-spend-controls';
 
 const EMPTY = {
@@ -24,8 +22,8 @@ const feature = (
 ): PersonalOrgCardFeatureItem =>
   ({ feature_key, enabled, config, state: {}, updated_at: 0 }) as PersonalOrgCardFeatureItem;
 
-const firstMessage = (values: Partial<typeof EMPTY>) => {
-  const result = personalSpendControlsSchema.safeParse({ ...EMPTY, ...values });
+const firstMessage = (values: Partial<typeof EMPTY>, stored: Partial<typeof EMPTY> = {}) => {
+  const result = personalSpendControlsSchema(() => stored).safeParse({ ...EMPTY, ...values });
   return result.success ? undefined : result.error.issues[0]?.message;
 };
 
@@ -35,20 +33,31 @@ describe('personal spend controls', () => {
     ['', ''],
     ['0', ''],
     ['1000.00', '1000'],
-    ['1000.5', '1000'],
+    ['1000.50', '1000.50'],
     ['300', '300'],
   ])('normalizeSpendLimitInput(%p) is %p', (input, expected) => {
     expect(normalizeSpendLimitInput(input)).toBe(expected);
   });
 
+  // Typed text reaches the rules as it stands: what they cannot read is refused, never rewritten.
   it.each([
-    ['1,000', sanitizeSpendLimitAmountInput, '1000'],
-    ['12.5', sanitizeSpendLimitAmountInput, '125'],
-    ['1.2.3', sanitizeOptionalDecimalAmountInput, '1.23'],
-    ['12.', sanitizeOptionalDecimalAmountInput, '12.'],
-    ['$0.12345', sanitizeOptionalDecimalAmountInput, '0.12345'],
-  ])('sanitises %p', (input, sanitize, expected) => {
-    expect(sanitize(input)).toBe(expected);
+    [{ monthly_limit: '1,000' }, 'Enter a valid monthly limit'],
+    [{ monthly_limit: '12.5' }, 'Enter a valid monthly limit'],
+    [{ single_transaction_limit: '1e3' }, 'Enter a valid single transaction limit'],
+    [{ auto_top_up_amount: '1.2.3' }, 'Enter a valid auto top-up amount'],
+    [{ auto_top_up_amount: '1,5' }, 'Enter a valid auto top-up amount'],
+    [{ low_balance_alert_threshold: '$0.12345' }, 'Enter a valid minimum balance'],
+    [{ low_balance_alert_threshold: '-5' }, 'Enter a valid minimum balance'],
+    [{ auto_top_up_amount: '12.' }, undefined],
+  ])('refuses or keeps the typed %p: %p', (values, message) => {
+    expect(firstMessage(values)).toBe(message);
+  });
+
+  it('keeps a stored limit with cents, and refuses the same cents typed anew', () => {
+    expect(
+      firstMessage({ monthly_limit: '1000.50' }, { monthly_limit: '1000.50' }),
+    ).toBeUndefined();
+    expect(firstMessage({ monthly_limit: '1000.50' })).toBe('Enter a valid monthly limit');
   });
 
   it.each([

@@ -1,32 +1,28 @@
 import {
   getEditableFeatureAmount,
   getFeatureConfigString,
+  makeSpendControlsSchema,
   normalizeLimitForApi,
-  spendControlsSchema,
+  normalizeLimitInput,
   spendControlsSubmitValues,
   type SpendControlsFormValues,
+  type StoredSpendLimits,
 } from '@/features/card-kit';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
 export const PERSONAL_SINGLE_TRANSACTION_LIMIT_MAX_USD = 20000;
 
-/** The personal form checks exactly what the business form checks. */
-export const personalSpendControlsSchema = spendControlsSchema;
+/**
+ * The personal form checks exactly what the business form checks: a limit left as stored goes
+ * back unchanged, a typed one must be whole dollars, and what the rules cannot read is refused
+ * under its field instead of being stripped into another amount.
+ */
+export const personalSpendControlsSchema = (readStored: () => StoredSpendLimits = () => ({})) =>
+  makeSpendControlsSchema(readStored);
 
-/** "1000.00" and "1000.5" load as "1000"; nothing and "0" load empty. */
+/** "1000.00" loads as "1000" and "1000.50" as stored; nothing and "0" load empty. */
 export function normalizeSpendLimitInput(limit?: string | null): string {
-  if (!limit || limit === '0') return '';
-  return limit.replace(/\.00$/, '').replace(/\.\d*$/, '');
-}
-
-export const sanitizeSpendLimitAmountInput = (text: string): string => text.replace(/\D/g, '');
-
-/** Digits and the first point; any number of decimals, and a point just typed stays. */
-export function sanitizeOptionalDecimalAmountInput(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept;
-  return `${kept.slice(0, point)}.${kept.slice(point + 1).replace(/\./g, '')}`;
+  return normalizeLimitInput(limit ?? undefined);
 }
 
 export interface PersonalSpendControlsLimits {
