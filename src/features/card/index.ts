@@ -58,6 +58,7 @@ export {
 export { createCard } from './api/create-card';
 export { filterMockCardTransactions } from './demo/card-demo-reads';
 export { getMockCardScenario, setMockCardScenario } from './demo/card-scenario';
+export { resetDemoCardBalances } from './demo/card-balance-store';
 export type { MockCardScenario } from './demo/card-scenario';
 export {
   CARD_LIST_PAGE_SIZE,
