@@ -23,7 +23,19 @@ import {
 } from '@/features/billpay';
 import { getCardBasicInfo, redeemCard, resetDemoCardBalances, topUpCard } from '@/features/card';
 import { getOfframpBalance } from '@/features/offramp/api/account-api';
-import { createInvoice, getInvoices } from '@/features/payments/api/invoice-api';
+import {
+  changeInvoiceStatus,
+  createInvoice,
+  getInvoiceDashboard,
+  getInvoices,
+} from '@/features/payments/api/invoice-api';
+import { getOrders, manualMarkOrderPaid } from '@/features/payments/api/order-api';
+import {
+  createPaymentLink,
+  deletePaymentLink,
+  getPaymentLinks,
+  togglePaymentLinkStatus,
+} from '@/features/payments/api/payment-link-api';
 import { postOfframpPayout, postOfframpQuote } from '@/features/offramp/api/quote-payout-api';
 import {
   getPersonalFundOverview,
@@ -349,4 +361,54 @@ it('a saved draft heads the drafts tab; submitted, it leaves it for the pending 
     counterparty_name: 'Acme Paper',
     status: 'pending_approval',
   });
+});
+
+it('a created payment link heads the list, active, and a deactivation and deletion follow', async () => {
+  const before = (await getPaymentLinks()).total;
+  const { link_id } = await createPaymentLink({
+    title: 'Design review',
+    currency: 'USD',
+    amount: '80.00',
+    pricing_mode: 1,
+  });
+  const created = await getPaymentLinks();
+  expect(created.total).toBe(before + 1);
+  expect(created.list[0]).toMatchObject({ link_id, title: 'Design review', status: 1 });
+
+  await togglePaymentLinkStatus({ link_id, status: 2 });
+  expect((await getPaymentLinks()).list[0]).toMatchObject({ link_id, status: 2 });
+  await deletePaymentLink(link_id);
+  expect((await getPaymentLinks()).list.map((link) => link.link_id)).not.toContain(link_id);
+});
+
+it('an order marked paid shows as paid in the order list', async () => {
+  await manualMarkOrderPaid('ord-partial-001');
+  const { list } = await getOrders();
+  expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
+    status: 'paid',
+    received_amount: '29.00',
+  });
+});
+
+it('the invoice dashboard follows a new open invoice and one marked paid', async () => {
+  const before = await getInvoiceDashboard();
+  await createInvoice({
+    customer_id: 'cus-2',
+    amount: '100.00',
+    token: 'USDC',
+    finalize: true,
+    invoice_type: 'standard',
+  });
+  await changeInvoiceStatus('inv-2', {
+    status: 'paid',
+    amount: '320.00',
+    token: 'USD',
+    chain: 'ETH',
+  });
+  const after = await getInvoiceDashboard();
+  expect(after.open.count).toBe(before.open.count);
+  expect(Number(after.open.amount)).toBeCloseTo(Number(before.open.amount) + 100 - 320, 2);
+  expect(after.paid.count).toBe(before.paid.count + 1);
+  expect(Number(after.paid.amount)).toBeCloseTo(Number(before.paid.amount) + 320, 2);
+  expect(after.overdue).toEqual(before.overdue);
 });

@@ -222,12 +222,16 @@ const SETTLED_STATUSES = ['paid', 'processing'];
  */
 export function executeDemoFundFlowEntry(entryId: string, status: string): FundFlowEntryDetail {
   const detail = demoFundFlowEntryDetail(entryId);
-  if (SETTLED_STATUSES.includes(detail.status ?? '')) return detail;
   const listed =
     readDemoEntry(entryId) ??
     builtInEntries(listEntryStatus(entryId) ?? 'pending_approval').find(
       (entry) => entry.entry_id === entryId,
     );
+  // Paid already: the answer and the tab follow the new status, but no money moves again.
+  if (SETTLED_STATUSES.includes(detail.status ?? '')) {
+    moveDemoEntry(listed ?? detail, status);
+    return demoFundFlowEntryDetail(entryId, status);
+  }
   const amount = readDemoEntry(entryId)
     ? String((detail.detail as Record<string, unknown>).amount)
     : (demoFundFlowPrecheck(entryId).quote?.sending_amount ?? '200');
