@@ -9,8 +9,38 @@ import {
   postBusinessEarnWithdraw,
   postBusinessUserTotalEarn,
 } from '@/features/business-data';
+import {
+  confirmBatchWithdrawTask,
+  createBillpayDraft,
+  executeFundFlowEntry,
+  listBillpayRequests,
+  listFundFlowEntries,
+  resetDemoBatches,
+  resetDemoBills,
+  submitBillpayRequest,
+  updateBatchWithdrawItem,
+  uploadBatchWithdraw,
+} from '@/features/billpay';
+import {
+  getCardBasicInfo,
+  redeemCard,
+  resetDemoCardBalances,
+  topUpCard,
+} from '@/features/card-kit';
 import { getOfframpBalance } from '@/features/offramp-kit/api/account-api';
-import { createInvoice, getInvoices } from '@/features/payments/api/invoice-api';
+import {
+  changeInvoiceStatus,
+  createInvoice,
+  getInvoiceDashboard,
+  getInvoices,
+} from '@/features/payments/api/invoice-api';
+import { getOrders, manualMarkOrderPaid } from '@/features/payments/api/order-api';
+import {
+  createPaymentLink,
+  deletePaymentLink,
+  getPaymentLinks,
+  togglePaymentLinkStatus,
+} from '@/features/payments/api/payment-link-api';
 import { postOfframpPayout, postOfframpQuote } from '@/features/offramp-kit/api/quote-payout-api';
 import {
   getPersonalFundOverview,
@@ -55,7 +85,18 @@ beforeEach(() => {
   resetDemoCards();
   resetDemoTaskDecisions();
   resetDemoProfileEdits();
+  resetDemoCardBalances();
+  resetDemoBatches();
+  resetDemoBills();
 });
+
+const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx' };
+
+async function uploadedBatch() {
+  return (await uploadBatchWithdraw(BATCH_FILE)).task_id ?? '';
+}
+
+const READY_BILL = 'ff-ready_to_pay-1';
 
 it.each([
   {
@@ -148,6 +189,64 @@ it.each([
     }),
     expected: { send: '1200', home: '1300.00', row: { change_type: 25, change: '50.00' } },
   },
+  {
+    name: 'a business card top-up of 100 USDT',
+    write: () => topUpCard({ card_id: 'card-1', amount_usd: 100, currency: 'USDT' }),
+    read: async () => ({
+      send: (await getCardBasicInfo('card-1')).available_balance,
+      home: (await getFundOverview('business')).available_balance_usdt,
+      row: await firstBusinessRow(),
+    }),
+    expected: {
+      send: '1600.00',
+      home: '1150.00',
+      row: { change_type: 37, change: '-100.00', status: 1 },
+    },
+  },
+  {
+    name: 'a business card redemption of 40 USDC',
+    write: () => redeemCard({ card_id: 'card-2', amount_usd: 40, currency: 'USDC' }),
+    read: async () => ({
+      send: (await getCardBasicInfo('card-2')).available_balance,
+      home: (await getFundOverview('business')).available_balance_usdc,
+      row: await firstBusinessRow(),
+    }),
+    expected: { send: '1460.00', home: '1290.00', row: { change_type: 39, change: '40.00' } },
+  },
+  {
+    name: 'a batch send: each row and its fee, the wallet rows pending',
+    write: async () => confirmBatchWithdrawTask(await uploadedBatch()),
+    read: async () => ({
+      send: (await getFundOverview('business')).available_balance_usdt,
+      home: (await getFundOverview('business')).available_balance_usdc,
+      row: (await listTransactions({ page: 1, size: 20 })).items.slice(0, 3),
+    }),
+    expected: {
+      send: '599.90',
+      home: '629.60',
+      row: [
+        { change_type: 4, change: '-120.00', status: 1, token_type: 'USDC' },
+        { change_type: 2, change: '-650.10', status: 0, token_type: 'USDT' },
+        { change_type: 2, change: '-500.40', status: 0, token_type: 'USDC' },
+      ],
+    },
+  },
+  {
+    name: 'a bill paid from the ready tab',
+    write: () => executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' }),
+    read: async () => ({
+      send: (await listFundFlowEntries({ status: 'ready_to_pay' })).total,
+      home: (await getFundOverview('business')).available_balance_usdc,
+      row: await firstBusinessRow(),
+      paid: (await listFundFlowEntries({ status: 'paid,processing' })).entries?.[0],
+    }),
+    expected: {
+      send: 3,
+      home: '1050.00',
+      row: { change: '-200.00', status: 1, token_type: 'USDC' },
+      paid: { entry_id: READY_BILL, status: 'paid' },
+    },
+  },
 ])('$name: the next read shows it', async ({ write, read, expected }) => {
   await write();
   expect(await read()).toMatchObject(expected);
@@ -173,6 +272,22 @@ it.each([
     name: 'an earn subscription beyond the balance',
     write: () =>
       postBusinessEarnDeposit({ token_type: 'USDT', amount: '1250.01', product_name: 'lumyra' }),
+  },
+  {
+    name: 'a card top-up beyond the balance',
+    write: () => topUpCard({ card_id: 'card-1', amount_usd: 1250.01, currency: 'USDT' }),
+  },
+  {
+    name: 'a card redemption beyond the card balance',
+    write: () => redeemCard({ card_id: 'card-1', amount_usd: 1500.01, currency: 'USDT' }),
+  },
+  {
+    name: 'a batch whose rows together exceed the balance, though each alone fits',
+    write: async () => {
+      const taskId = await uploadedBatch();
+      await updateBatchWithdrawItem(taskId, 3, { amount: '800' });
+      return confirmBatchWithdrawTask(taskId);
+    },
   },
   {
     name: 'an earn redemption beyond the position',
@@ -216,4 +331,89 @@ it('both areas read one ledger: a personal write leaves the business balance alo
   await submitInternalTransfer({ amount: 5, user_id: '1', token_type: 'USDT' }, 'personal');
   expect((await getFundOverview('business')).available_balance_usdt).toBe('1250.00');
   expect((await getWithdrawBalance('personal')).available_balance_usdt).toBe('1245.00');
+});
+
+it('a card redemption beyond the card leaves the card as it was', async () => {
+  await expect(redeemCard({ card_id: 'card-1', amount_usd: 1500.01 })).rejects.toThrow(
+    'Insufficient balance',
+  );
+  expect((await getCardBasicInfo('card-1')).available_balance).toBe('1500.00');
+});
+
+it('a bill is paid once: a second run of the same bill moves nothing', async () => {
+  await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
+  await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
+  expect((await getFundOverview('business')).available_balance_usdc).toBe('1050.00');
+  expect((await listFundFlowEntries({ status: 'paid,processing' })).total).toBe(5);
+});
+
+it('a saved draft heads the drafts tab; submitted, it leaves it for the pending tab', async () => {
+  const draft = await createBillpayDraft({
+    vendor_name: 'Acme Paper',
+    amount: '75',
+    currency: 'USDC',
+  });
+  const drafts = await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' });
+  expect(drafts.total).toBe(5);
+  expect(drafts.requests?.[0]).toMatchObject({ vendor_name: 'Acme Paper', amount: '75' });
+
+  await submitBillpayRequest(draft?.request_id ?? '', { request_id: draft?.request_id ?? '' });
+  expect((await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' })).total).toBe(4);
+  const pending = await listFundFlowEntries({ status: 'pending_approval' });
+  expect(pending.total).toBe(5);
+  expect(pending.entries?.[0]).toMatchObject({
+    reference_id: draft?.request_id,
+    counterparty_name: 'Acme Paper',
+    status: 'pending_approval',
+  });
+});
+
+it('a created payment link heads the list, active, and a deactivation and deletion follow', async () => {
+  const before = (await getPaymentLinks()).total;
+  const { link_id } = await createPaymentLink({
+    title: 'Design review',
+    currency: 'USD',
+    amount: '80.00',
+    pricing_mode: 1,
+  });
+  const created = await getPaymentLinks();
+  expect(created.total).toBe(before + 1);
+  expect(created.list[0]).toMatchObject({ link_id, title: 'Design review', status: 1 });
+
+  await togglePaymentLinkStatus({ link_id, status: 2 });
+  expect((await getPaymentLinks()).list[0]).toMatchObject({ link_id, status: 2 });
+  await deletePaymentLink(link_id);
+  expect((await getPaymentLinks()).list.map((link) => link.link_id)).not.toContain(link_id);
+});
+
+it('an order marked paid shows as paid in the order list', async () => {
+  await manualMarkOrderPaid('ord-partial-001');
+  const { list } = await getOrders();
+  expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
+    status: 'paid',
+    received_amount: '29.00',
+  });
+});
+
+it('the invoice dashboard follows a new open invoice and one marked paid', async () => {
+  const before = await getInvoiceDashboard();
+  await createInvoice({
+    customer_id: 'cus-2',
+    amount: '100.00',
+    token: 'USDC',
+    finalize: true,
+    invoice_type: 'standard',
+  });
+  await changeInvoiceStatus('inv-2', {
+    status: 'paid',
+    amount: '320.00',
+    token: 'USD',
+    chain: 'ETH',
+  });
+  const after = await getInvoiceDashboard();
+  expect(after.open.count).toBe(before.open.count);
+  expect(Number(after.open.amount)).toBeCloseTo(Number(before.open.amount) + 100 - 320, 2);
+  expect(after.paid.count).toBe(before.paid.count + 1);
+  expect(Number(after.paid.amount)).toBeCloseTo(Number(before.paid.amount) + 320, 2);
+  expect(after.overdue).toEqual(before.overdue);
 });

@@ -227,3 +227,4 @@ export {
   spendControlsSubmitValues,
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
+export { resetDemoCardBalances } from './demo/card-balance-store';

@@ -7,8 +7,19 @@ import {
   rejectUnsuccessfulWrite,
 } from '@/core/http';
 
-import { applyBillpayScenario, isBillpayDemoEmpty, nowMs } from '../demo/billpay-scenario';
+import {
+  applyBillpayScenario,
+  isBillpayDemoEmpty,
+  nowMs,
+  nowUnixSeconds,
+} from '../demo/billpay-scenario';
 import { demoBillpayRequestDetail, demoBillpayRequestList } from '../demo/demo-bill-requests';
+import {
+  dropDemoDraft,
+  readDemoDraft,
+  saveDemoDraft,
+  submitDemoBill,
+} from '../demo/demo-bill-store';
 import {
   billpayRequestEnvelopeSchema,
   listBillpayRequestsResSchema,
@@ -59,7 +70,7 @@ async function writeRequest(
 export async function getBillpayRequest(requestId: string): Promise<BillpayRequestDetail> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-get-request');
-    return demoBillpayRequestDetail({}, requestId, 'draft');
+    return readDemoDraft(requestId) ?? demoBillpayRequestDetail({}, requestId, 'draft');
   }
   const { data } = await getAxiosInstance().get<unknown>(requestPath(requestId));
   const { request } = parseResponse(billpayRequestEnvelopeSchema, data ?? {}, 'bill-pay request');
@@ -72,7 +83,12 @@ export async function createBillpayDraft(
 ): Promise<BillpayRequestDetail | undefined> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-create-draft');
-    return demoBillpayRequestDetail(body, `mock-draft-${nowMs()}`, 'draft');
+    const draft = {
+      ...demoBillpayRequestDetail(body, `mock-draft-${nowMs()}`, 'draft'),
+      created_at: nowUnixSeconds(),
+    };
+    saveDemoDraft(draft);
+    return draft;
   }
   return writeRequest(BILLPAY_PATHS.requests, body, 'the bill-pay draft');
 }
@@ -83,7 +99,10 @@ export async function updateBillpayRequest(
 ): Promise<BillpayRequestDetail | undefined> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-update-request');
-    return demoBillpayRequestDetail({ ...body, request_id: requestId }, requestId, 'draft');
+    const draft = demoBillpayRequestDetail({ ...body, request_id: requestId }, requestId, 'draft');
+    const saved = readDemoDraft(requestId);
+    if (saved) saveDemoDraft({ ...draft, created_at: saved.created_at });
+    return draft;
   }
   return writeRequest(requestPath(requestId), body, 'the bill-pay update');
 }
@@ -93,6 +112,7 @@ export async function cancelBillpayDraft(
 ): Promise<BillpayRequestDetail | undefined> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-cancel-draft');
+    dropDemoDraft(requestId);
     return demoBillpayRequestDetail({}, requestId, 'cancelled');
   }
   return writeRequest(`${requestPath(requestId)}/cancel`, {}, 'the draft cancellation');
@@ -104,7 +124,13 @@ export async function submitBillpayRequest(
 ): Promise<BillpayRequestDetail | undefined> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-submit-request');
-    return demoBillpayRequestDetail({}, requestId, 'pending_approval');
+    const submitted = {
+      ...(readDemoDraft(requestId) ?? demoBillpayRequestDetail({}, requestId, 'draft')),
+      status: 'pending_approval',
+    };
+    submitDemoBill(submitted);
+    dropDemoDraft(requestId);
+    return submitted;
   }
   return writeRequest(`${requestPath(requestId)}/submit`, body, 'the bill-pay submission');
 }
@@ -114,7 +140,9 @@ export async function submitNewBillpayRequest(
 ): Promise<BillpayRequestDetail | undefined> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-submit-new-request');
-    return demoBillpayRequestDetail(body, `mock-submit-${nowMs()}`, 'pending_approval');
+    const submitted = demoBillpayRequestDetail(body, `mock-submit-${nowMs()}`, 'pending_approval');
+    submitDemoBill(submitted);
+    return submitted;
   }
   return writeRequest(`${BILLPAY_PATHS.requests}/submit`, body, 'the bill-pay submission');
 }

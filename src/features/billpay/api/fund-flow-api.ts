@@ -9,9 +9,11 @@ import {
 
 import { applyBillpayScenario, isBillpayDemoEmpty, nowMs } from '../demo/billpay-scenario';
 import {
+  cancelDemoFundFlowEntry,
   demoFundFlowEntryDetail,
   demoFundFlowEntryList,
   demoFundFlowPrecheck,
+  executeDemoFundFlowEntry,
 } from '../demo/demo-fund-flow';
 import {
   cancelFundFlowEntryResSchema,
@@ -112,7 +114,7 @@ export async function executeFundFlowEntry({
     await applyBillpayScenario('fund-flow-execute');
     const status = payment.confirm_small_test ? 'processing' : 'paid';
     return {
-      entry: demoFundFlowEntryDetail(entry_id, status),
+      entry: executeDemoFundFlowEntry(entry_id, status),
       payment_id: `mock-pay-${nowMs()}`,
     };
   }
@@ -132,7 +134,7 @@ export async function cancelFundFlowEntry({
 }: CancelFundFlowEntryInput): Promise<CancelFundFlowEntryRes> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('fund-flow-cancel');
-    return { entry: demoFundFlowEntryDetail(entry_id, 'cancelled') };
+    return { entry: cancelDemoFundFlowEntry(entry_id) };
   }
   const { data } = await getAxiosInstance().post<unknown>(`${entryPath(entry_id)}/cancel`, fields);
   rejectUnsuccessfulWrite(data, 'the payment cancellation');

@@ -1,3 +1,12 @@
+import {
+  DEMO_ROW_COMPLETED,
+  DEMO_ROW_PENDING,
+  spendDemoBalances,
+  type DemoMovement,
+  type DemoToken,
+} from '@/core/demo-ledger';
+import { EHistoryChangeType } from '@/features/business-data';
+
 import type {
   BatchWithdrawItem,
   BatchWithdrawTask,
@@ -126,8 +135,41 @@ export function deleteDemoBatchItem(taskId: string, itemId: number): void {
   if (batch.task.total_recipients !== undefined) batch.task.total_recipients = batch.items.length;
 }
 
+const tokenOf = (text: string | undefined): DemoToken =>
+  text?.toLowerCase().includes('usdc') ? 'USDC' : 'USDT';
+
+// A wallet row goes out pending, as a send does; a UID row settles at once, as a transfer does.
+function batchMovement(item: BatchWithdrawItem, taskId: string): DemoMovement {
+  const token = tokenOf(item.token_id);
+  const toWallet = item.transfer_type !== 1;
+  const fee =
+    item.gas_fee_amount && tokenOf(item.gas_fee_token_id) === token ? item.gas_fee_amount : 0;
+  return {
+    accountType: 'business',
+    token,
+    amount: item.amount ?? '0',
+    fee,
+    changeType: toWallet
+      ? EHistoryChangeType.ChangeTypeWithdraw
+      : EHistoryChangeType.ChangeTypeInnerTransferOut,
+    status: toWallet ? DEMO_ROW_PENDING : DEMO_ROW_COMPLETED,
+    metadata: {
+      batch_task_id: taskId,
+      to_address: item.destination_address,
+      recipient_name: item.recipient_name,
+      note: item.note,
+    },
+  };
+}
+
+/**
+ * Sends every row at once: the whole batch moves the business balance, or, beyond it, nothing
+ * does. A batch already confirmed is not paid twice.
+ */
 export function confirmDemoBatch(taskId: string): BatchWithdrawTask {
-  const { task } = demoBatch(taskId);
+  const { task, items } = demoBatch(taskId);
+  if (task.status === 1) return task;
+  spendDemoBalances(items.map((item) => batchMovement(item, taskId)));
   task.status = 1;
   task.confirmed_at = nowUnixSeconds();
   return task;

@@ -1,9 +1,11 @@
 import type {
   BillpayDraftBody,
   BillpayRequestDetail,
+  BillpayRequestItem,
   ListBillpayRequestsRes,
 } from '../schemas/billpay-request-schemas';
 import type { ParseBillResult } from '../schemas/bill-parse-schemas';
+import { demoSavedDrafts, isDemoDraftGone } from './demo-bill-store';
 
 export const DEMO_BILL_TIME = 1786000000;
 const DEMO_VENDOR = 'Northwind Logistics';
@@ -26,7 +28,7 @@ const DRAFT_CURRENCIES = ['USD', 'USD', 'USDC', 'USDC'] as const;
 
 export function demoBillpayRequestList(empty: boolean): ListBillpayRequestsRes {
   if (empty) return { requests: [], total: 0 };
-  const requests = DRAFT_CURRENCIES.map((currency, index) => ({
+  const builtIn = DRAFT_CURRENCIES.map((currency, index) => ({
     request_id: `bill-draft-${index + 1}`,
     status: 'draft',
     payment_method: 'on_chain',
@@ -37,6 +39,10 @@ export function demoBillpayRequestList(empty: boolean): ListBillpayRequestsRes {
     currency,
     created_at: DEMO_BILL_TIME - index,
   }));
+  // The drafts saved in this run come first; a submitted or cancelled one leaves the tab.
+  const requests: BillpayRequestItem[] = [...demoSavedDrafts(), ...builtIn].filter(
+    (request) => !isDemoDraftGone(request.request_id ?? ''),
+  );
   // The total counts the rows this list holds, so the tab count matches what it shows.
   return { requests, total: requests.length, page: 1, page_size: 20 };
 }

@@ -1,5 +1,6 @@
 import { FUND_FLOW_ENTRY_STATUSES } from '../schemas/billpay-constants';
 import type {
+  FundFlowEntry,
   FundFlowEntryDetail,
   FundFlowSmallTest,
   FundFlowTimelineStep,
@@ -7,6 +8,13 @@ import type {
   PrecheckFundFlowEntryRes,
 } from '../schemas/fund-flow-schemas';
 import { DEMO_BILL_TIME } from './demo-bill-requests';
+import {
+  demoEntriesInStatus,
+  isDemoEntryMoved,
+  moveDemoEntry,
+  payDemoBill,
+  readDemoEntry,
+} from './demo-bill-store';
 
 const DEMO_COUNTERPARTY = 'Northwind Logistics';
 const DEMO_DOCUMENT_NO = 'INV-2026-0815';
@@ -21,8 +29,19 @@ export function demoFundFlowEntryList(
   empty: boolean,
 ): ListFundFlowEntriesRes {
   if (empty) return { entries: [], total: 0 };
-  const firstStatus = status?.split(',')[0]?.trim() || 'pending_approval';
-  const entries = LIST_CURRENCIES.map((currency, index) => {
+  const statuses = (status ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  const asked = statuses.length > 0 ? statuses : ['pending_approval'];
+  // A bill paid, cancelled or submitted in this run shows under its new status only.
+  const built = builtInEntries(asked[0]).filter((entry) => !isDemoEntryMoved(entry.entry_id ?? ''));
+  const entries = [...demoEntriesInStatus(asked), ...built];
+  return { entries, total: entries.length, page: 1, page_size: 20 };
+}
+
+function builtInEntries(firstStatus: string): FundFlowEntry[] {
+  return LIST_CURRENCIES.map((currency, index) => {
     const n = index + 1;
     return {
       entry_id: `ff-${firstStatus}-${n}`,
@@ -36,7 +55,6 @@ export function demoFundFlowEntryList(
       detail: { amount: 200, currency },
     };
   });
-  return { entries, total: entries.length, page: 1, page_size: 20 };
 }
 
 type DemoState = 'pending' | 'ready' | 'paid' | 'failed' | 'mt-await' | 'mt-proc' | 'mt-pre';
@@ -142,19 +160,21 @@ function demoSmallTest(state: DemoState): FundFlowSmallTest | undefined {
 export function demoFundFlowEntryDetail(entryId: string, status?: string): FundFlowEntryDetail {
   const demo = demoStateOf(entryId);
   const smallTest = demoSmallTest(demo.state);
+  const stored = readDemoEntry(entryId);
+  const storedDetail = (stored?.detail ?? {}) as Record<string, unknown>;
   return {
     entry_id: entryId,
     reference_type: 'billpay',
-    reference_id: `req-${entryId}`,
-    status: status ?? demo.status,
-    counterparty_name: DEMO_COUNTERPARTY,
-    document_no: DEMO_DOCUMENT_NO,
-    due_date: DEMO_DUE_DATE,
+    reference_id: stored?.reference_id ?? `req-${entryId}`,
+    status: status ?? stored?.status ?? demo.status,
+    counterparty_name: stored?.counterparty_name ?? DEMO_COUNTERPARTY,
+    document_no: stored?.document_no ?? DEMO_DOCUMENT_NO,
+    due_date: stored?.due_date ?? DEMO_DUE_DATE,
     workflow_instance_id: 9001,
     created_at: DEMO_BILL_TIME,
     timeline: demoTimeline(demo.state),
     detail: {
-      amount: '200',
+      amount: typeof storedDetail.amount === 'string' ? storedDetail.amount : '200',
       currency: 'USDC',
       vendor_name: DEMO_COUNTERPARTY,
       recipient_name: DEMO_COUNTERPARTY,
@@ -192,4 +212,37 @@ export function demoFundFlowPrecheck(entryId: string): PrecheckFundFlowEntryRes 
     small_test: status === undefined ? { required: false } : { required: true, status },
     checks: [],
   };
+}
+
+const SETTLED_STATUSES = ['paid', 'processing'];
+
+/**
+ * Pays the bill once: the business balance falls by what is sent and the bill moves to the paid
+ * tab. Beyond the balance it is refused and stays where it was.
+ */
+export function executeDemoFundFlowEntry(entryId: string, status: string): FundFlowEntryDetail {
+  const detail = demoFundFlowEntryDetail(entryId);
+  const listed =
+    readDemoEntry(entryId) ??
+    builtInEntries(listEntryStatus(entryId) ?? 'pending_approval').find(
+      (entry) => entry.entry_id === entryId,
+    );
+  // Paid already: the answer and the tab follow the new status, but no money moves again.
+  if (SETTLED_STATUSES.includes(detail.status ?? '')) {
+    moveDemoEntry(listed ?? detail, status);
+    return demoFundFlowEntryDetail(entryId, status);
+  }
+  const amount = readDemoEntry(entryId)
+    ? String((detail.detail as Record<string, unknown>).amount)
+    : (demoFundFlowPrecheck(entryId).quote?.sending_amount ?? '200');
+  payDemoBill(detail, amount, status);
+  moveDemoEntry(listed ?? { ...detail, detail: { amount, currency: 'USDC' } }, status);
+  return demoFundFlowEntryDetail(entryId, status);
+}
+
+/** A cancelled bill leaves its tab. */
+export function cancelDemoFundFlowEntry(entryId: string): FundFlowEntryDetail {
+  const detail = demoFundFlowEntryDetail(entryId, 'cancelled');
+  moveDemoEntry(readDemoEntry(entryId) ?? detail, 'cancelled');
+  return detail;
 }

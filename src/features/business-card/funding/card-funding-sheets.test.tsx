@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { creditDemoBalance, resetDemoLedger } from '@/core/demo-ledger';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as accountApi from '@/features/card-kit/api/card-account-services';
@@ -44,6 +45,9 @@ let sendSpy: jest.SpyInstance;
 
 beforeEach(() => {
   setMockCardScenario('happy');
+  // The demo ledger holds what the seeded balances show, so a top-up they allow goes through.
+  resetDemoLedger();
+  creditDemoBalance({ accountType: 'business', token: 'USDT', amount: '4750', changeType: 1 });
   topUpSpy = jest.spyOn(writeApi, 'topUpCard');
   redeemSpy = jest.spyOn(writeApi, 'redeemCard');
   sendSpy = jest.spyOn(accountApi, 'sendCardEmailVerificationCode');

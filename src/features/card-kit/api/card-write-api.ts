@@ -7,6 +7,7 @@ import { claimPersonalCardReveal } from '@/features/personal-data';
 import {
   demoRedeemCard,
   demoRevealCard,
+  demoTopUpCard,
   demoToggleSubscription,
   demoUpdateSpendingConfig,
   demoWrite,
@@ -50,7 +51,7 @@ const cardPath = (cardId: string) => `${resolveOrgCardBase()}/${cardPathSegment(
 export const amountText = (amount: number) => new Decimal(amount).toFixed();
 
 export async function topUpCard(payload: TopUpCardPayload): Promise<void> {
-  if (!hasRealBackend()) return demoWrite('top-up');
+  if (!hasRealBackend()) return demoTopUpCard(payload);
   await getAxiosInstance().post(
     `${resolveOrgCardBase()}/top-up`,
     {
@@ -64,7 +65,7 @@ export async function topUpCard(payload: TopUpCardPayload): Promise<void> {
 }
 
 export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCardResponse> {
-  if (!hasRealBackend()) return demoRedeemCard();
+  if (!hasRealBackend()) return demoRedeemCard(payload);
   const { data } = await getAxiosInstance().post<unknown>(
     `${resolveOrgCardBase()}/redeem`,
     {

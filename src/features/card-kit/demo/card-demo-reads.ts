@@ -20,6 +20,7 @@ import type {
   OrgCardOverview,
 } from '../schemas/card-records';
 import type { CardFeaturesResponse, SpendingConfig } from '../schemas/card-spend-records';
+import { readDemoCardBalance } from './card-balance-store';
 import { MOCK_CARDS, MOCK_PRODUCTS, MOCK_TRANSACTIONS } from './card-fixtures';
 import { applyScenarioBehavior, isEmptyCardScenario } from './card-scenario';
 import { mockSubscriptions } from './card-subscription-store';
@@ -42,7 +43,11 @@ export async function demoCardsList(params: CardListParams = {}): Promise<CardLi
   if (isEmptyCardScenario()) return { cards: [], total: 0, page: 1, page_size: 20, total_pages: 0 };
   const status = params.status?.toLowerCase();
   const cards = MOCK_CARDS.filter((card) => !status || card.status.toLowerCase() === status).map(
-    mapOrganizationCardToListItem,
+    (card) =>
+      mapOrganizationCardToListItem({
+        ...card,
+        available_balance: readDemoCardBalance(card.card_id),
+      }),
   );
   return { cards, total: cards.length, page: 1, page_size: 20, total_pages: 1 };
 }
@@ -54,7 +59,7 @@ export async function demoCardBasicInfo(cardId: string): Promise<CardBasicInfo> 
     id: card.id,
     card_id: card.card_id,
     card_alias: card.card_alias,
-    available_balance: card.available_balance,
+    available_balance: readDemoCardBalance(card.card_id),
     currency: card.currency,
     status: card.status,
     month: '2026-06',

@@ -1,14 +1,20 @@
 import type { SubscriptionStatus } from '../schemas/card-enums';
+import { creditDemoBalance, spendDemoBalance } from '@/core/demo-ledger';
+import { EHistoryChangeType } from '@/features/business-data';
+
 import type {
   CreateCardInput,
   CreateCardResult,
+  RedeemCardPayload,
   RedeemCardResponse,
   RevealedCardDetails,
+  TopUpCardPayload,
 } from '../schemas/card-operation-records';
 import type {
   UpdateSpendingConfigPayload,
   UpdateSpendingConfigResponse,
 } from '../schemas/card-spend-records';
+import { addDemoCardBalance, takeDemoCardBalance } from './card-balance-store';
 import { applyScenarioBehavior } from './card-scenario';
 import { toggleMockSubscription } from './card-subscription-store';
 
@@ -18,9 +24,32 @@ export async function demoCreateCard(input: CreateCardInput): Promise<CreateCard
   return { id: `mock-card-${Date.now().toString(36)}`, name: input.name.trim(), status: 'pending' };
 }
 
-export async function demoRedeemCard(): Promise<RedeemCardResponse> {
+/** The card gains what leaves the business token balance; beyond that balance nothing moves. */
+export async function demoTopUpCard(payload: TopUpCardPayload): Promise<void> {
+  await applyScenarioBehavior('top-up');
+  const token = payload.currency === 'USDC' ? 'USDC' : 'USDT';
+  spendDemoBalance({
+    accountType: 'business',
+    token,
+    amount: payload.amount_usd,
+    changeType: EHistoryChangeType.ChangeTypeOrgCardTopUp,
+    metadata: { card_id: payload.card_id },
+  });
+  addDemoCardBalance(payload.card_id, payload.amount_usd);
+}
+
+/** The business token balance gains what leaves the card; beyond the card's balance nothing moves. */
+export async function demoRedeemCard(payload: RedeemCardPayload): Promise<RedeemCardResponse> {
   await applyScenarioBehavior('redeem');
-  return { tx_id: 'mock-tx', card_balance: '0', transaction_id: 'mock-txn' };
+  const cardBalance = takeDemoCardBalance(payload.card_id, payload.amount_usd);
+  const row = creditDemoBalance({
+    accountType: 'business',
+    token: payload.currency === 'USDC' ? 'USDC' : 'USDT',
+    amount: payload.amount_usd,
+    changeType: EHistoryChangeType.ChangeTypeOrgCardRedeem,
+    metadata: { card_id: payload.card_id },
+  });
+  return { tx_id: row.tx_id, card_balance: cardBalance, transaction_id: String(row.id) };
 }
 
 export async function demoRevealCard(): Promise<RevealedCardDetails> {

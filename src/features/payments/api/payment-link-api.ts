@@ -82,7 +82,7 @@ export async function createPaymentLink(
   payload: CreatePaymentLinkPayload,
   image?: FormFile,
 ): Promise<CreatePaymentLinkResult> {
-  if (!hasRealBackend()) return demoCreatePaymentLink();
+  if (!hasRealBackend()) return demoCreatePaymentLink(payload);
   const form = await buildCreatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);
   rejectUnsuccessfulWrite(data, 'the new payment link');

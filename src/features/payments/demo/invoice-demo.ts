@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import {
   type CustomerListParams,
   type InvoiceListParams,
@@ -30,11 +32,42 @@ import {
   matchesQuery,
 } from './payments-fixtures';
 
+type DashboardKey = keyof InvoiceDashboard;
+
+const isDashboardKey = (status: string | undefined): status is DashboardKey =>
+  status === 'open' || status === 'overdue' || status === 'paid';
+
+// The statuses the built-in invoices start with, so the dashboard can follow what this run
+// created or changed on top of its built-in figures.
+const startStatuses = new Map(demoInvoices.map((item) => [item.id, item.status as string]));
+
 export async function demoGetInvoiceDashboard(): Promise<InvoiceDashboard> {
   await applyScenarioBehavior('invoice-dashboard');
-  const empty = isEmptyPaymentsScenario();
-  const bucket = (key: keyof InvoiceDashboard) =>
-    empty ? { count: 0, amount: '0' } : { ...demoInvoiceDashboard[key] };
+  if (isEmptyPaymentsScenario()) {
+    const none = () => ({ count: 0, amount: '0' });
+    return { open: none(), overdue: none(), paid: none() };
+  }
+  const counts = { open: 0, overdue: 0, paid: 0 };
+  const amounts = { open: new Decimal(0), overdue: new Decimal(0), paid: new Decimal(0) };
+  const move = (status: string | undefined, amount: string, sign: 1 | -1) => {
+    if (!isDashboardKey(status)) return;
+    counts[status] += sign;
+    amounts[status] = amounts[status].plus(new Decimal(amount || 0).times(sign));
+  };
+  for (const item of demoInvoices) {
+    const start = startStatuses.get(item.id);
+    if (start === item.status) continue;
+    move(start, item.amount, -1);
+    move(item.status, item.amount, 1);
+  }
+  const bucket = (key: DashboardKey) => ({
+    ...demoInvoiceDashboard[key],
+    count: Math.max(0, demoInvoiceDashboard[key].count + counts[key]),
+    amount: Decimal.max(
+      0,
+      new Decimal(demoInvoiceDashboard[key].amount).plus(amounts[key]),
+    ).toFixed(2),
+  });
   return { open: bucket('open'), overdue: bucket('overdue'), paid: bucket('paid') };
 }
 

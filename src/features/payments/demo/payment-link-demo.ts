@@ -4,6 +4,7 @@ import {
   isEmptyPaymentsScenario,
 } from '@/features/payments-kit';
 import type {
+  CreatePaymentLinkPayload,
   CreatePaymentLinkResult,
   PaymentLinkDetail,
   PaymentLinkListResponse,
@@ -99,8 +100,27 @@ export async function demoUpdatePaymentLink({
   return { ...detail, ...given };
 }
 
-export async function demoCreatePaymentLink(): Promise<CreatePaymentLinkResult> {
+/** The new link heads the list, active, with what the form entered. */
+export async function demoCreatePaymentLink(
+  payload: CreatePaymentLinkPayload,
+): Promise<CreatePaymentLinkResult> {
   await applyScenarioBehavior('create-payment-link');
   const linkId = `mock-link-${demoIdSuffix()}`;
-  return { link_id: linkId, url: `${DEMO_PAYMENT_HOST}/paymentlink/${linkId}` };
+  const url = `${DEMO_PAYMENT_HOST}/paymentlink/${linkId}`;
+  demoPaymentLinks.unshift({
+    link_id: linkId,
+    title: payload.title,
+    currency: payload.currency,
+    amount: payload.amount ?? '0',
+    pricing_mode: payload.pricing_mode,
+    status: 1,
+    url,
+    created_at: Math.floor(Date.now() / 1000),
+  });
+  demoPaymentLinkChanges.set(linkId, {
+    description: payload.description ?? '',
+    collect_name: payload.collect_name ?? false,
+    collect_email: payload.collect_email ?? false,
+  });
+  return { link_id: linkId, url };
 }
