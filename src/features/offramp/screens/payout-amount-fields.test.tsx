@@ -58,6 +58,7 @@ it.each([
     form: {
       amountText: '100',
       setAmountText: jest.fn(),
+      amountMessage: undefined,
       holdingToken: 'USDT',
       available: 50,
       figures,
