@@ -64,6 +64,31 @@ async function quoteFor(amount: string) {
 }
 
 describe('BillpayQuickTransferFiatForm', () => {
+  it.each([
+    ['1,5', 'Enter an amount such as 12.50'],
+    ['1e3', 'Enter an amount such as 12.50'],
+    ['-5', 'Enter an amount such as 12.50'],
+    ['0x10', 'Enter an amount such as 12.50'],
+    ['1.1234567', 'Enter at most 6 decimal places'],
+  ])('keeps %p as typed, says why and asks for no quote', (text, message) => {
+    renderForm();
+    fireEvent.press(screen.getByTestId('qt-fiat-beneficiary-b1'));
+    fireEvent.changeText(screen.getByTestId('qt-fiat-amount'), text);
+    expect(screen.getByTestId('qt-fiat-amount-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('qt-fiat-amount')).toHaveDisplayValue(text);
+    expect(screen.getByTestId('qt-fiat-quote-btn')).toBeDisabled();
+    expect(screen.getByTestId('qt-fiat-submit')).toBeDisabled();
+  });
+
+  it('quotes "12.50" as typed with no message', async () => {
+    renderForm();
+    await quoteFor('12.50');
+    expect(screen.queryByTestId('qt-fiat-amount-error')).toBeNull();
+    expect(jest.mocked(createFundFlowQuotePreview)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ amount: '12.50' }),
+    );
+  });
+
   it('never chooses an unavailable beneficiary', () => {
     renderForm();
     fireEvent.press(screen.getByTestId('qt-fiat-beneficiary-b2'));

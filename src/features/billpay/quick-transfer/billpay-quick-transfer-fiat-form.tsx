@@ -16,7 +16,7 @@ import {
   mapQuickTransferFiatToQuoteBody,
   type QuickTransferFiatFormValues,
 } from './quick-transfer-bodies';
-import { isPositiveAmountText } from './quick-transfer-form-schemas';
+import { isPositiveAmountText, quickTransferAmountMessage } from './quick-transfer-form-schemas';
 import { useFiatEvidence } from './use-fiat-evidence';
 
 export interface BillpayQuickTransferFiatFormProps {
@@ -95,6 +95,7 @@ export function BillpayQuickTransferFiatForm({
     clearQuote();
   };
 
+  const amountMessage = quickTransferAmountMessage(amount);
   const canQuote = !!beneficiary && !!route && isPositiveAmountText(amount);
   const getQuote = async () => {
     if (!beneficiary || !route) return;
@@ -217,6 +218,11 @@ export function BillpayQuickTransferFiatForm({
             {currency}
           </AppText>
         </View>
+        {amountMessage ? (
+          <AppText testID="qt-fiat-amount-error" variant="xs" color="danger">
+            {amountMessage}
+          </AppText>
+        ) : null}
       </Section>
       <Section label="Payment purpose">
         {purposes.map((purpose) => {

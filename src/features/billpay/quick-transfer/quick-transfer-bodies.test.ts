@@ -218,6 +218,23 @@ describe('quick-transfer form schemas', () => {
       'amount',
       'Enter a valid amount',
     ],
+    ...(
+      [
+        ['1,5', 'Enter an amount such as 12.50'],
+        ['1e3', 'Enter an amount such as 12.50'],
+        ['+5', 'Enter an amount such as 12.50'],
+        ['1.1234567', 'Enter at most 6 decimal places'],
+      ] as const
+    ).map(
+      ([amount, refused]) =>
+        [
+          `the amount "${amount}"`,
+          quickTransferTavrinUidFormSchema,
+          { ...goodUid, amount },
+          'amount',
+          refused,
+        ] as const,
+    ),
     ['a good UID', quickTransferTavrinUidFormSchema, goodUid, 'user_id', undefined],
   ] as const)('%s', (_name, schema, values, field, expected) => {
     expect(message(schema, values, field)).toBe(expected);

@@ -1,21 +1,36 @@
 import { z } from 'zod';
 
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+
 import { BILLPAY_DEBIT_TOKENS } from '../model/payment-rails';
 
-const POSITIVE_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** Quick transfers debit USDT or USDC, which carry six decimals (the full balance fills that). */
+export const QUICK_TRANSFER_AMOUNT_DECIMALS = 6;
 
+const QUICK_TRANSFER_AMOUNT = { decimals: QUICK_TRANSFER_AMOUNT_DECIMALS } as const;
+
+/** The message under a quick-transfer amount the reader refuses, or nothing. */
+export const quickTransferAmountMessage = (text: string | undefined) =>
+  typedAmountMessage(text ?? '', QUICK_TRANSFER_AMOUNT);
+
+/** An amount the reader accepts and that is above zero; nothing is rewritten to get there. */
 export function isPositiveAmountText(text: string | undefined): boolean {
-  const trimmed = (text ?? '').trim();
-  if (!POSITIVE_NUMBER.test(trimmed)) return false;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value > 0;
+  const reading = readTypedAmount(text ?? '', QUICK_TRANSFER_AMOUNT);
+  return reading.kind === 'amount' && reading.value.gt(0);
 }
 
+// Messages are looked up at each check, so they follow the current language.
 const amount = z
   .string()
   .trim()
   .min(1, 'Amount is required')
-  .refine(isPositiveAmountText, 'Enter a valid amount');
+  .superRefine((text, context) => {
+    const refused = quickTransferAmountMessage(text);
+    if (refused) context.addIssue({ code: 'custom', message: refused });
+    else if (!isPositiveAmountText(text)) {
+      context.addIssue({ code: 'custom', message: 'Enter a valid amount' });
+    }
+  });
 
 // The limit counts the text as typed, blanks included.
 const note = z.string().max(128, 'Note must be 128 characters or fewer').optional();

@@ -1,4 +1,5 @@
-import { readAmountDecimal, readDecimalInput } from '@/core/utils';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readAmountDecimal } from '@/core/utils';
 import type { OfframpHoldingToken } from '@/features/offramp-kit';
 
 interface BalanceAnswer {
@@ -6,11 +7,19 @@ interface BalanceAnswer {
   available_balance_usdc?: string | number;
 }
 
-/** A typed amount counts only as plain decimal digits above zero ("1,5" and "1..2" do not). */
+/** The quote counts the amount in whole cents, so more decimals than two cannot be sent. */
+export const OFFRAMP_AMOUNT_DECIMALS = 2;
+
+const OFFRAMP_AMOUNT = { decimals: OFFRAMP_AMOUNT_DECIMALS } as const;
+
+/** A typed amount counts only when the reader accepts it and it is above zero. */
 export function activeAmount(text: string): number | undefined {
-  const amount = readDecimalInput(text);
-  return amount && amount.gt(0) ? amount.toNumber() : undefined;
+  const reading = readTypedAmount(text, OFFRAMP_AMOUNT);
+  return reading.kind === 'amount' && reading.value.gt(0) ? reading.value.toNumber() : undefined;
 }
+
+/** The message under the payout amount when the reader refuses it, or nothing. */
+export const offrampAmountMessage = (text: string) => typedAmountMessage(text, OFFRAMP_AMOUNT);
 
 export function balanceFor(balance: BalanceAnswer | undefined, token: OfframpHoldingToken): number {
   const value =

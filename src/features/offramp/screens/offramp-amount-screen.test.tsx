@@ -73,6 +73,35 @@ it.each([
   expect(screen.queryByText('Insufficient balance') !== null).toBe(warned);
 });
 
+it.each([
+  ['1,5', 'Enter an amount such as 12.50'],
+  ['1e3', 'Enter an amount such as 12.50'],
+  ['-5', 'Enter an amount such as 12.50'],
+  ['0x10', 'Enter an amount such as 12.50'],
+  ['12.505', 'Enter at most 2 decimal places'],
+])('keeps "%s" as typed, says why it is refused and keeps Next off', async (text, message) => {
+  renderScreen();
+  typeAmount('12.50');
+  await advance(SETTLE_MS);
+  await waitFor(() => expect(screen.getByTestId('offramp-next-button')).toBeEnabled());
+  typeAmount(text);
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByLabelText('Sending Amount')).toHaveDisplayValue(text);
+  expect(screen.getByTestId('offramp-next-button')).toBeDisabled();
+  await advance(SETTLE_MS * 2);
+  expect(screen.getByTestId('offramp-next-button')).toBeDisabled();
+  expect(quote).toHaveBeenCalledTimes(1);
+});
+
+it('accepts "12.50" without a message', async () => {
+  renderScreen();
+  typeAmount('12.50');
+  await advance(SETTLE_MS);
+  await waitFor(() => expect(screen.getByTestId('offramp-next-button')).toBeEnabled());
+  expect(quote.mock.calls[0]?.[0]).toMatchObject({ sendAmount: 12.5 });
+  expect(screen.queryByTestId('offramp-amount-error')).toBeNull();
+});
+
 it('shows the empty text for an unknown account', () => {
   renderScreen('nobody');
   expect(screen.getByText('No bank accounts. Please add one first.')).toBeOnTheScreen();

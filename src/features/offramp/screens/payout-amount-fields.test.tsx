@@ -24,6 +24,7 @@ function renderFields(props: Partial<PayoutAmountFieldsProps> = {}) {
           form={{
             amountText: '100',
             setAmountText,
+            amountMessage: undefined,
             holdingToken: 'USDT',
             available: 50,
             insufficient: false,
@@ -57,6 +58,7 @@ it.each([
     form: {
       amountText: '100',
       setAmountText: jest.fn(),
+      amountMessage: undefined,
       holdingToken: 'USDT',
       available: 50,
       figures,

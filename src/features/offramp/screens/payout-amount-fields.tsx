@@ -16,7 +16,13 @@ const ARROW_BOX = {
 export interface PayoutAmountFieldsProps {
   form: Pick<
     OfframpQuoteForm,
-    'amountText' | 'setAmountText' | 'holdingToken' | 'available' | 'insufficient' | 'figures'
+    | 'amountText'
+    | 'setAmountText'
+    | 'amountMessage'
+    | 'holdingToken'
+    | 'available'
+    | 'insufficient'
+    | 'figures'
   >;
   /** The fiat the payout arrives in; empty until the account is known. */
   currency: string;
@@ -56,6 +62,11 @@ export function PayoutAmountFields({
           </AppText>
         }
       />
+      {form.amountMessage ? (
+        <AppText testID={`${testIDPrefix}-amount-error`} variant="sm" color="danger">
+          {form.amountMessage}
+        </AppText>
+      ) : null}
       {form.insufficient ? (
         <AppText testID={`${testIDPrefix}-insufficient-balance`} variant="sm" color="danger">
           {t('offramp.transfer_dialog.insufficient_balance')}

@@ -52,6 +52,25 @@ async function fillForm() {
 }
 
 describe('ToBankScreen', () => {
+  it.each([
+    ['1,5', 'Enter an amount such as 12.50'],
+    ['1e3', 'Enter an amount such as 12.50'],
+    ['-5', 'Enter an amount such as 12.50'],
+    ['0x10', 'Enter an amount such as 12.50'],
+    ['12.505', 'Enter at most 2 decimal places'],
+  ])('keeps "%s" as typed, says why and keeps Next off', async (text, message) => {
+    renderScreen();
+    await fillForm();
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
+    await press('tobank-upload-card');
+    await screen.findByText('bill.pdf', {}, WAIT);
+    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), text);
+    expect(await screen.findByTestId('tobank-amount-error', {}, WAIT)).toHaveTextContent(message);
+    expect(screen.getByLabelText('Sending Amount')).toHaveDisplayValue(text);
+    expect(nextDisabled()).toBe(true);
+  });
+
   it('sends the payout with its codes, documents and trimmed note', async () => {
     const create = jest.spyOn(thirdPayoutApi, 'postCreateThirdPayout');
     renderScreen();

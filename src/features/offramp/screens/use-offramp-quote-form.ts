@@ -14,7 +14,7 @@ import {
   type OfframpQuoteParams,
 } from '@/features/offramp-kit';
 
-import { activeAmount, balanceFor } from '../model/offramp-amount';
+import { activeAmount, balanceFor, offrampAmountMessage } from '../model/offramp-amount';
 
 const SETTLE_MS = 500;
 
@@ -51,6 +51,7 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
   const available = balanceFor(balance.data, holdingToken);
   const typedAmount = activeAmount(amountText);
   const insufficient = typedAmount !== undefined && typedAmount > available;
+  const amountMessage = offrampAmountMessage(amountText);
 
   const sendAmount = activeAmount(settledText);
   const networkSettled = payoutType !== 'local' || localNetworks.length === 0 || !!network;
@@ -71,7 +72,8 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     provider: 'tazapay',
   };
   const quote = useOfframpQuoteQuery(quoteParams, quoteEnabled);
-  const shownQuote = quoteEnabled ? quote.data : undefined;
+  // A quote for an earlier amount is not shown once the text in the field cannot be read.
+  const shownQuote = quoteEnabled && amountMessage === undefined ? quote.data : undefined;
   const quotePending =
     (quoteEnabled && quote.isFetching) || (typedAmount !== undefined && amountText !== settledText);
   const figures = deriveQuoteDisplay(shownQuote, holdingToken, currency || 'fiat');
@@ -87,6 +89,7 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     localNetworks,
     amountText,
     setAmountText,
+    amountMessage,
     available,
     insufficient,
     shownQuote,

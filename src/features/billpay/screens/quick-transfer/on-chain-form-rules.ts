@@ -3,6 +3,8 @@ import { Decimal } from 'decimal.js';
 import { readAmountDecimal } from '@/core/utils';
 import { EMPTY_FIGURE, formatWithdrawGasFeeDisplay } from '@/features/money-kit';
 
+import { isPositiveAmountText } from '../../quick-transfer/quick-transfer-form-schemas';
+
 const FULL_BALANCE_DECIMALS = 6;
 
 /** The token's balance as decimal text; USDC for anything but USDT, "0" until it is known. */
@@ -27,7 +29,7 @@ export function fullBalanceAmount(balanceText: string): string {
     .replace(/\.$/, '');
 }
 
-/** Submit waits for an amount above zero, a network and an address without a known fault. */
+/** Submit waits for a readable amount above zero, a network and an address without a fault. */
 export function canSubmitOnChain({
   amount,
   network,
@@ -41,11 +43,9 @@ export function canSubmitOnChain({
   addressError?: string | null;
   submitting: boolean;
 }): boolean {
-  const value = amount.trim() === '' ? undefined : readAmountDecimal(amount.trim());
   return (
     !submitting &&
-    value !== undefined &&
-    value.gt(0) &&
+    isPositiveAmountText(amount) &&
     network.trim() !== '' &&
     address.trim() !== '' &&
     !addressError

@@ -36,6 +36,7 @@ import {
 import { AppText, Button, FormScreenFooter, FormTextField, ScreenSheetHost } from '@/ui';
 
 import {
+  quickTransferAmountMessage,
   quickTransferOnChainFormSchema,
   type QuickTransferOnChainFormValues,
 } from '../../quick-transfer/quick-transfer-form-schemas';
@@ -145,6 +146,7 @@ export function OnChainToWalletForm({
   const shownBalance = formatTokenFigure(fullBalanceAmount(balanceText), '').trim();
   const { errors } = form.formState;
   const addressError = addressFormatError ?? errors.wallet_address?.message;
+  const amountError = quickTransferAmountMessage(amount) ?? errors.amount?.message;
   const pickToken = (symbol: string) => {
     tokenSettled.current = true;
     if (isDebitToken(symbol)) setValue('token_type', symbol, VALIDATE);
@@ -211,9 +213,9 @@ export function OnChainToWalletForm({
               />
             }
           />
-          {errors.amount?.message ? (
-            <AppText variant="xs" color="danger">
-              {errors.amount.message}
+          {amountError ? (
+            <AppText testID="qt-onchain-amount-error" variant="xs" color="danger">
+              {amountError}
             </AppText>
           ) : null}
         </View>

@@ -41,6 +41,54 @@ describe('BillpayQuickTransferScreen', () => {
     expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
   });
 
+  const REFUSED = [
+    ['1,5', 'Enter an amount such as 12.50'],
+    ['1e3', 'Enter an amount such as 12.50'],
+    ['-5', 'Enter an amount such as 12.50'],
+    ['0x10', 'Enter an amount such as 12.50'],
+    ['1.1234567', 'Enter at most 6 decimal places'],
+  ] as const;
+
+  it.each(REFUSED)(
+    'keeps the UID amount %p as typed, says why and keeps Submit off',
+    async (text, message) => {
+      open({ rail: 'tavrin_uid' });
+      fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
+      fireEvent.changeText(screen.getByTestId('qt-uid-amount'), text);
+      expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+      expect(screen.getByTestId('qt-uid-amount')).toHaveDisplayValue(text);
+      expect(screen.getByTestId('qt-uid-submit')).toBeDisabled();
+    },
+  );
+
+  it.each(REFUSED)(
+    'keeps the on-chain amount %p as typed, says why and keeps Submit off',
+    async (text, message) => {
+      open({ rail: 'on_chain' });
+      fireEvent.changeText(screen.getByLabelText('Amount'), text);
+      expect(await screen.findByTestId('qt-onchain-amount-error', {}, WAIT)).toHaveTextContent(
+        message,
+      );
+      expect(screen.getByLabelText('Amount')).toHaveDisplayValue(text);
+      expect(screen.getByTestId('qt-onchain-submit')).toBeDisabled();
+    },
+  );
+
+  it.each([['tavrin_uid' as const], ['on_chain' as const]])(
+    'accepts "12.50" on the %s rail without a message',
+    async (rail) => {
+      open({ rail });
+      const field =
+        rail === 'tavrin_uid'
+          ? screen.getByTestId('qt-uid-amount')
+          : screen.getByLabelText('Amount');
+      fireEvent.changeText(field, '12.50');
+      await waitFor(() => expect(field).toHaveDisplayValue('12.50'));
+      expect(screen.queryByText('Enter an amount such as 12.50')).toBeNull();
+      expect(screen.queryByTestId('qt-onchain-amount-error')).toBeNull();
+    },
+  );
+
   it('sends a trimmed UID without a name and names the UID in the overlay', async () => {
     const create = jest
       .spyOn(quickTransferApi, 'createQuickTransfer')

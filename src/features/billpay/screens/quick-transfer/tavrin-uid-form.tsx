@@ -13,6 +13,7 @@ import {
 import { AppText, Button, FormTextField } from '@/ui';
 
 import {
+  quickTransferAmountMessage,
   quickTransferTavrinUidFormSchema,
   type QuickTransferTavrinUidFormValues,
 } from '../../quick-transfer/quick-transfer-form-schemas';
@@ -46,6 +47,9 @@ export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
   const checkEnabled = shouldEnableTavrinUidRecipientCheck({ current, settled });
   const check = useRecipientCheckQuery(settled, 'uid', checkEnabled, 'business');
   const status = recipientStatus(checkEnabled, check);
+  const amountMessage = quickTransferAmountMessage(
+    useWatch({ control: form.control, name: 'amount' }),
+  );
 
   const submit = form.handleSubmit((values) =>
     onSubmit(quickTransferTavrinUidFormSchema.parse(values)),
@@ -96,6 +100,7 @@ export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
         placeholder="0.00"
         keyboardType="decimal-pad"
         inputMode="decimal"
+        errorMessage={amountMessage}
         testID="qt-uid-amount"
       />
       <FormTextField
@@ -117,7 +122,7 @@ export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
         size="lg"
         label={t('bill_pay.drawer.submit')}
         loading={submitting}
-        disabled={submitting}
+        disabled={submitting || amountMessage !== undefined}
         onPress={() => void submit()}
       />
     </ScrollView>
