@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as cardApi from '@/features/personal-data/api/personal-card-api';
 import * as actionApi from '@/features/personal-data/api/personal-card-action-api';
