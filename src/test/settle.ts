@@ -11,3 +11,9 @@ export async function pressAndSettle(element: ReactTestInstance): Promise<void> 
   fireEvent.press(element);
   await settle();
 }
+
+/** Typing into a field whose form validates asynchronously (react-hook-form in onChange mode). */
+export async function changeTextAndSettle(element: ReactTestInstance, text: string): Promise<void> {
+  fireEvent.changeText(element, text);
+  await settle();
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { haptic } from '@/platform/haptics';
 
@@ -15,7 +15,15 @@ const tabs: TabPillNavItem[] = [
   { routeName: 'account', labelKey: 'dashboard.account', Icon },
 ];
 
-beforeEach(() => jest.mocked(haptic).mockClear());
+beforeEach(() => {
+  jest.mocked(haptic).mockClear();
+  // The indicator slides on animation frames: they run inside act, not after the test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 it('offers one tab per entry, marks the active one and shows the indicator at once', async () => {
   await render(

@@ -54,6 +54,7 @@ it.each([
 
     const { result } = await renderHook(() => useHook(), { wrapper });
     await act(() => result.current.mutateAsync({ token_type: 'USDT' as never, amount: ' 10 ' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(send).toHaveBeenCalledWith({ token_type: 'USDT', amount: '10', product_name: 'lumyra' });
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual<QueryKey[]>([

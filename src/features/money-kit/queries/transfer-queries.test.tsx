@@ -71,6 +71,7 @@ describe('useInternalTransferMutation', () => {
     await act(async () => {
       await result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
       internalTransferInvalidations(accountType),
     );
@@ -88,6 +89,7 @@ describe('useInternalTransferMutation', () => {
         result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' }),
       ).rejects.toThrow('[mock-transfer] simulated internal-transfer failure');
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     setMockTransferScenario('happy');
     expect(invalidate).not.toHaveBeenCalled();
   });

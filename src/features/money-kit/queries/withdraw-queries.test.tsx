@@ -160,6 +160,7 @@ describe('invalidation after writes', () => {
         wallet_address: '0x1',
       }),
     );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     stale.forEach((key) => expect(invalidated(key)).toBe(true));
     fresh.forEach((key) => expect(invalidated(key)).toBe(false));
   });
@@ -175,6 +176,7 @@ describe('invalidation after writes', () => {
       wrapper,
     });
     await act(() => result.current.mutateAsync(contacts(1)[0]));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     lists.forEach((key) => expect(invalidated(key)).toBe(true));
     expect(invalidated(lookup)).toBe(false);
   });

@@ -148,6 +148,7 @@ describe('mutations', () => {
     await act(() =>
       result.current.mutateAsync({ orderId: 'ord-1', payload: { send_webhook: false } }),
     );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(staleOf(keys)).toEqual([true, true, true, true]);
   });
 

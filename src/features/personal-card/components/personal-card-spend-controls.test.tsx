@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as cardApi from '@/features/personal-data/api/personal-card-api';
 import * as actionApi from '@/features/personal-data/api/personal-card-action-api';
 import { personalKeys } from '@/features/personal-data';
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { PersonalCardSpendControlsSheetContent } from './personal-card-spend-controls-sheet-content';
@@ -61,7 +62,7 @@ describe('PersonalCardSpendControlsSheetContent', () => {
       screen.getByTestId('personal-card-spend-controls-auto-top-up-amount-input').props.value,
     ).toBe('12.50');
     await waitFor(() => expect(submit()).not.toBeDisabled());
-    await fireEvent.press(submit());
+    await pressAndSettle(submit());
     expect(await screen.findByText('Balance controls updated')).toBeTruthy();
     expect(order).toEqual(['limits', 'auto_top_up', 'low_balance_alert']);
     expect(limitSpy.mock.calls[0][0]).toEqual({
@@ -90,7 +91,7 @@ describe('PersonalCardSpendControlsSheetContent', () => {
     limitSpy.mockRejectedValue(new Error('limit refused'));
     await renderForm();
     await waitFor(() => expect(submit()).not.toBeDisabled());
-    await fireEvent.press(submit());
+    await pressAndSettle(submit());
     expect(
       await screen.findByText('Failed to update balance controls: limit refused'),
     ).toBeTruthy();
@@ -101,10 +102,10 @@ describe('PersonalCardSpendControlsSheetContent', () => {
     const { client } = await renderForm();
     const monthly = screen.getByTestId('personal-card-spend-controls-monthly-limit-input');
     // A grouped amount is refused as typed, never read as another number.
-    await fireEvent.changeText(monthly, '2,500');
+    await changeTextAndSettle(monthly, '2,500');
     expect(monthly.props.value).toBe('2,500');
     expect(await screen.findByText('Enter a valid monthly limit')).toBeTruthy();
-    await fireEvent.changeText(monthly, '2500');
+    await changeTextAndSettle(monthly, '2500');
     await act(async () => {
       client.setQueryData(personalKeys.cardFeatures('card-1'), [
         { feature_key: 'auto_top_up', enabled: true, config: { amount: '9' }, state: {} },

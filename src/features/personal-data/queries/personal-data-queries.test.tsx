@@ -145,6 +145,7 @@ describe('card mutations refresh what they change', () => {
     seed();
     const { result } = await renderHook(() => hook(), { wrapper });
     await act(() => (result.current.mutateAsync as (input: unknown) => Promise<void>)(variables));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(refreshed()).toEqual(expected);
   });
 
@@ -155,6 +156,7 @@ describe('card mutations refresh what they change', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(funding)).rejects.toThrow('No funds');
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(refreshed()).toEqual([]);
   });
 });
@@ -205,7 +207,9 @@ describe('identity queries', () => {
     await pause(30);
     expect(idle.result.current.fetchStatus).toBe('idle');
 
-    useAuthTokenStore.setState({ accessToken: undefined, refreshToken: undefined });
+    await act(async () => {
+      useAuthTokenStore.setState({ accessToken: undefined, refreshToken: undefined });
+    });
     const signedOut = await renderHook(() => usePersonalSumsubTokenQuery(2, { enabled: true }), {
       wrapper,
     });
@@ -304,6 +308,7 @@ describe('earn queries', () => {
     await act(() =>
       result.current.mutateAsync({ token_type: 'USDT', amount: '5', product_name: 'b' }),
     );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const refreshed = Object.entries(keys)
       .filter(([, key]) => client.getQueryState(key)?.isInvalidated)
       .map(([name]) => name);

@@ -59,6 +59,7 @@ it('refuses a reveal without a step-up and shows nothing', async () => {
       PersonalCardRevealLockedError,
     );
   });
+  await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.revealed).toBeNull();
 });
 

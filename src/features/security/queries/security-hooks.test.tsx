@@ -1,7 +1,7 @@
 /** @jest-environment node */
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore, type AccountType } from '@/core/session';
@@ -63,6 +63,7 @@ it('deletes the account the session holds when the deletion runs', async () => {
   const { result } = await rendered;
   signInAs('personal');
   await act(() => result.current.mutateAsync('582046'));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(server.requests.map((request) => request.path)).toEqual(['/personal/user/deactivate']);
 });
 
@@ -76,6 +77,7 @@ it('reads both profiles again after a half-done preference change', async () => 
   await act(async () => {
     await expect(result.current.mutateAsync('password_only')).rejects.toThrow('Refused');
   });
+  await waitFor(() => expect(result.current.isError).toBe(true));
   expect(client.getQueryState(businessKeys.userProfile())?.isInvalidated).toBe(true);
   expect(client.getQueryState(personalKeys.userProfile())?.isInvalidated).toBe(true);
 });

@@ -16,12 +16,33 @@ const screenNamed = (name: string) =>
     return <Text>{name}</Text>;
   };
 
+const AUTH_GROUP_SCREENS = [
+  '(login)/login',
+  '(login)/login-password',
+  '(login)/login-verify',
+  '(recovery)/forgot-password',
+  '(recovery)/force-set-password-verify',
+  '(recovery)/force-set-password',
+  '(account)/select-account',
+  '(signup)/sign-up-verify',
+  '(signup)/sign-up-choose-type',
+  '(signup)/sign-up-activate-business',
+  '(signup)/sign-up-activate-personal',
+  '(signup)/sign-up-get-started',
+  '(signup)/sign-up-set-password',
+];
+
 const routes = {
   _layout: () => <Slot />,
   index: RootIndex,
   '(auth)/_layout': AuthLayout,
-  '(auth)/login': screenNamed('login'),
-  '(auth)/login-password': screenNamed('login-password'),
+  // Every screen the sign-in stack names, as the app's route files give them.
+  ...Object.fromEntries(
+    AUTH_GROUP_SCREENS.map((name) => [
+      `(auth)/${name}`,
+      screenNamed(name.replace(/^\(\w+\)\//, '')),
+    ]),
+  ),
   'business/_layout': () => (
     <BusinessStackAuthGate>
       <Slot />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withBuildConfig } from '@/test/build-config';
+import { settle } from '@/test/settle';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -32,6 +33,8 @@ describe.each([
   it('opens in a development build', async () => {
     restoreConfig = withBuildConfig({ appVariant: 'development' });
     await render(<Route />, { wrapper: UiProviders });
+    // The lab reads the device's biometrics on mount.
+    await settle();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('redirect')).toBeNull();
   });

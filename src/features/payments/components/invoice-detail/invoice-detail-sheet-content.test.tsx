@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as invoiceApi from '../../api/invoice-api';
@@ -26,7 +27,7 @@ async function markPaid(note: string) {
   await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
   await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
   if (note) await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-note'), note);
-  await fireEvent.press(screen.getByTestId('invoice-mark-paid-sheet-submit'));
+  await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
   await screen.findByText('Invoice marked as paid', {}, { timeout: 3000 });
 }
 
@@ -53,7 +54,7 @@ it('reports the payment once when only the note fails, and never sends it again'
   await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
   await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
   await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-note'), 'Wire');
-  await fireEvent.press(screen.getByTestId('invoice-mark-paid-sheet-submit'));
+  await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
   await screen.findByText('Invoice marked as paid; note not saved', {}, { timeout: 3000 });
   await waitFor(() => expect(screen.queryByTestId('invoice-mark-paid-sheet')).toBeNull());
   expect(changeStatus).toHaveBeenCalledTimes(1);
@@ -67,7 +68,7 @@ it('starts a reopened note form from the stored note, not the failed text', asyn
   const input = await screen.findByTestId('invoice-note-input', {}, { timeout: 3000 });
   const initial = input.props.value as string;
   await fireEvent.changeText(input, 'A new note');
-  await fireEvent.press(screen.getByTestId('invoice-note-sheet-submit'));
+  await pressAndSettle(screen.getByTestId('invoice-note-sheet-submit'));
   await screen.findByText('Failed to update note', {}, { timeout: 3000 });
   await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
   await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).toBeNull(), {
