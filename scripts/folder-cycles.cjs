@@ -31,14 +31,16 @@ function folderGraph(root) {
     if (!from) continue;
     if (!graph.has(from)) graph.set(from, new Set());
     for (const match of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const spec = match[1] ?? match[2] ?? match[3];
+      const specifier = match[1] ?? match[2] ?? match[3];
       let target;
-      if (spec.startsWith('@/')) target = path.join(root, 'src', spec.slice(2));
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      if (specifier.startsWith('@/')) target = path.join(root, 'src', specifier.slice(2));
+      else if (specifier.startsWith('.')) target = path.resolve(path.dirname(file), specifier);
       else continue;
       const to = folderOf(
         path.relative(root, target) +
-          (spec.startsWith('@/features/') && spec.split('/').length === 3 ? '/index.ts' : ''),
+          (specifier.startsWith('@/features/') && specifier.split('/').length === 3
+            ? '/index.ts'
+            : ''),
       );
       if (to && to !== from) graph.get(from).add(to);
     }
