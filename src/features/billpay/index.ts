@@ -20,7 +20,6 @@ export {
   mapBillPayApprovalRulesFormValuesToConfig,
   mapBillPayWorkflowDefinitionToFormValues,
 } from './approvals/approval-rules-mapping';
-export { parseNonNegativeAmount } from './approvals/parse-non-negative-amount';
 export {
   checkBillpayContactExists,
   createBillpayContact,

@@ -9,7 +9,6 @@ import {
   mapBillPayApprovalRulesFormValuesToConfig,
   mapBillPayWorkflowDefinitionToFormValues,
 } from './approval-rules-mapping';
-import { parseNonNegativeAmount } from './parse-non-negative-amount';
 
 type Node = NonNullable<NonNullable<WorkflowDefinition['config']>['nodes']>[number];
 
@@ -47,23 +46,6 @@ describe('formatTimeoutLabel', () => {
     [5, '5 hours'],
   ])('%s hours reads %s', (hours, label) => {
     expect(formatTimeoutLabel(hours)).toBe(label);
-  });
-});
-
-describe('parseNonNegativeAmount', () => {
-  it.each([
-    ['', 0],
-    ['12.50', 12.5],
-    ['1,000', 1000],
-    ['$20', 20],
-    ['-5', 5],
-    ['0', 0],
-    ['1.2.3', 1.2],
-    ['0.001', 0.001],
-    ['abc', null],
-    ['.', null],
-  ])('%j reads %s', (text, expected) => {
-    expect(parseNonNegativeAmount(text)).toBe(expected);
   });
 });
 

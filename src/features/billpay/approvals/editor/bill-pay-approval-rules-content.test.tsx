@@ -7,6 +7,7 @@ import { businessKeys } from '@/features/business-data';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { BillPayApprovalRulesContent } from './bill-pay-approval-rules-content';
@@ -128,6 +129,28 @@ it('keeps auto approve off until its sheet confirms a positive amount, then save
     conditions: [{ field: 'amount', operator: 'lt', value: 80 }],
   });
 });
+
+it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
+  'says under the auto-approve amount why "%s" cannot be read and does not enable it',
+  async (text, message) => {
+    server.on(`GET ${DEFINITIONS}`, listing(definition(12)));
+    await renderEditor();
+    await fireEvent.press(screen.getByTestId('approval-rules-auto-approve-toggle'));
+    await fireEvent.changeText(
+      await screen.findByTestId('approval-rules-auto-approve-amount'),
+      text,
+    );
+
+    expect(screen.getByTestId('approval-rules-auto-approve-amount-error')).toHaveTextContent(
+      message,
+    );
+    expect(screen.getByTestId('approval-rules-auto-approve-amount')).toHaveProp('value', text);
+    const confirm = screen.getByTestId('approval-rules-auto-approve-confirm');
+    expect(confirm).toBeDisabled();
+    await fireEvent.press(confirm);
+    expect(screen.getByTestId('approval-rules-auto-approve-toggle')).not.toBeChecked();
+  },
+);
 
 it('shows the connection hint for a save failure without a message and keeps the edits', async () => {
   server.on(`GET ${DEFINITIONS}`, listing(definition(12)));

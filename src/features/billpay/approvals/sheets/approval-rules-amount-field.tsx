@@ -11,17 +11,20 @@ export interface ApprovalRulesAmountFieldProps {
   onChangeText: (text: string) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Why the text cannot be read, shown under the field. */
+  error?: string;
 }
 
 const INPUT_STYLE = { fontSize: 16, color: lightColorsFlat['text-primary'] };
 
-/** Passes every keystroke on as typed; the sheet reads the amount leniently. */
+/** Passes every keystroke on as typed; the sheet reads it and says here what it cannot read. */
 export function ApprovalRulesAmountField({
   label,
   value,
   onChangeText,
   testID,
   accessibilityLabel,
+  error,
 }: ApprovalRulesAmountFieldProps) {
   return (
     <View className="gap-2">
@@ -45,6 +48,11 @@ export function ApprovalRulesAmountField({
           $
         </AppText>
       </View>
+      {error ? (
+        <AppText testID={testID ? `${testID}-error` : undefined} variant="xs" color="danger">
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { approvalRulesCopy } from '../approval-rules-copy';
 import type { AutoApproveValues } from '../approval-rules-form';
-import { parseNonNegativeAmount } from '../parse-non-negative-amount';
+import { approvalAmountMessage, readApprovalAmount } from '../approval-amount-text';
 import { amountFieldText } from './amount-field-text';
 import { ApprovalRulesAmountField } from './approval-rules-amount-field';
 import { ApprovalRulesSheet } from './approval-rules-sheet';
@@ -25,21 +25,22 @@ export function AutoApproveSheet({ visible, value, onDismiss, onConfirm }: AutoA
     if (seed !== null) setText(seed);
   }
 
-  const amount = parseNonNegativeAmount(text) ?? 0;
+  const amount = readApprovalAmount(text);
   return (
     <ApprovalRulesSheet
       visible={visible}
       title={approvalRulesCopy.autoApprove}
       testID="approval-rules-auto-approve-sheet"
       confirmTestID="approval-rules-auto-approve-confirm"
-      confirmDisabled={amount <= 0}
+      confirmDisabled={amount === undefined}
       onDismiss={onDismiss}
-      onConfirm={() => onConfirm({ ...value, enabled: true, amount })}
+      onConfirm={() => amount !== undefined && onConfirm({ ...value, enabled: true, amount })}
     >
       <ApprovalRulesAmountField
         label={approvalRulesCopy.autoApproveSheetHint}
         value={text}
         onChangeText={setText}
+        error={approvalAmountMessage(text)}
         testID="approval-rules-auto-approve-amount"
       />
     </ApprovalRulesSheet>

@@ -6,7 +6,7 @@ import { AppText } from '@/ui';
 
 import { approvalRulesCopy } from '../approval-rules-copy';
 import type { MicroTestValues } from '../approval-rules-form';
-import { parseNonNegativeAmount } from '../parse-non-negative-amount';
+import { approvalAmountMessage, readApprovalAmount } from '../approval-amount-text';
 import { amountFieldText } from './amount-field-text';
 import { ApprovalRulesAmountField } from './approval-rules-amount-field';
 import { ApprovalRulesSheet } from './approval-rules-sheet';
@@ -62,28 +62,33 @@ export function MicroTestSheet({ visible, value, onDismiss, onConfirm }: MicroTe
     }
   }
 
-  const thresholdAmount = parseNonNegativeAmount(thresholdText) ?? 0;
-  const testAmount = parseNonNegativeAmount(testText) ?? 0;
+  const thresholdAmount = readApprovalAmount(thresholdText);
+  const testAmount = readApprovalAmount(testText);
   return (
     <ApprovalRulesSheet
       visible={visible}
       title={approvalRulesCopy.microTest}
       testID="approval-rules-micro-test-sheet"
       confirmTestID="approval-rules-micro-test-confirm"
-      confirmDisabled={thresholdAmount <= 0 || testAmount <= 0}
+      confirmDisabled={thresholdAmount === undefined || testAmount === undefined}
       onDismiss={onDismiss}
-      onConfirm={() => onConfirm({ ...value, enabled: true, thresholdAmount, testAmount })}
+      onConfirm={() => {
+        if (thresholdAmount === undefined || testAmount === undefined) return;
+        onConfirm({ ...value, enabled: true, thresholdAmount, testAmount });
+      }}
     >
       <ApprovalRulesAmountField
         label={approvalRulesCopy.microTestThresholdHint}
         value={thresholdText}
         onChangeText={setThresholdText}
+        error={approvalAmountMessage(thresholdText)}
         testID="approval-rules-micro-test-threshold"
       />
       <ApprovalRulesAmountField
         label={approvalRulesCopy.microTestAmountHint}
         value={testText}
         onChangeText={setTestText}
+        error={approvalAmountMessage(testText)}
         testID="approval-rules-micro-test-amount"
       />
       <View className="h-px bg-border-subtle" />

@@ -1,0 +1,15 @@
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+
+/** Rule amounts are dollars and cents. */
+export const APPROVAL_AMOUNT_DECIMALS = 2;
+
+const APPROVAL_AMOUNT = { decimals: APPROVAL_AMOUNT_DECIMALS } as const;
+
+/** The message under a rule amount the reader refuses, or nothing. */
+export const approvalAmountMessage = (text: string) => typedAmountMessage(text, APPROVAL_AMOUNT);
+
+/** A rule amount above zero as typed, or nothing: a sign, comma or "$" is refused, not dropped. */
+export function readApprovalAmount(text: string): number | undefined {
+  const reading = readTypedAmount(text, APPROVAL_AMOUNT);
+  return reading.kind === 'amount' && reading.value.gt(0) ? reading.value.toNumber() : undefined;
+}
