@@ -117,7 +117,12 @@ export function FormTextField<Values extends FieldValues>({
         {trailingNode ? <View style={styles.trailing}>{trailingNode}</View> : null}
       </View>
       {message !== '' ? (
-        <AppText variant="xs" color="danger" style={styles.error}>
+        <AppText
+          testID={inputProps.testID ? `${inputProps.testID}-error` : undefined}
+          variant="xs"
+          color="danger"
+          style={styles.error}
+        >
           {message}
         </AppText>
       ) : null}

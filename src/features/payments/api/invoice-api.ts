@@ -11,6 +11,7 @@ import {
   demoUpdateInvoiceNote,
 } from '../demo/invoice-demo';
 import {
+  createInvoicePayloadSchema,
   createInvoiceResultSchema,
   invoiceChangeStatusPayloadSchema,
   invoiceDashboardSchema,
@@ -78,6 +79,8 @@ export async function sendInvoiceEmail(id: string, toEmails: string): Promise<vo
 }
 
 export async function createInvoice(payload: CreateInvoicePayload): Promise<CreateInvoiceResult> {
+  // A price or total the server could read as another number never leaves the app.
+  createInvoicePayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoCreateInvoice(payload);
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices`, payload);
   rejectUnsuccessfulWrite(data, 'the invoice');

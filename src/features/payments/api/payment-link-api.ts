@@ -11,6 +11,7 @@ import {
   demoUpdatePaymentLink,
 } from '../demo/payment-link-demo';
 import {
+  createPaymentLinkPayloadSchema,
   createPaymentLinkResultSchema,
   paymentLinkDetailSchema,
   paymentLinkListResponseSchema,
@@ -20,6 +21,7 @@ import {
   type PaymentLinkListResponse,
   type TogglePaymentLinkStatusPayload,
   type UpdatePaymentLinkPayload,
+  updatePaymentLinkPayloadSchema,
 } from '../schemas/payment-link-schemas';
 import { buildPaymentLinkListQuery, type PaymentLinkListParams } from '@/features/payments-kit';
 import { buildCreatePaymentLinkForm, buildUpdatePaymentLinkForm } from './payment-link-form';
@@ -71,6 +73,8 @@ export async function updatePaymentLink(
   payload: UpdatePaymentLinkPayload,
   image?: FormFile,
 ): Promise<PaymentLinkDetail> {
+  // An amount the server could read otherwise ("1e3", "-5") never leaves the app.
+  updatePaymentLinkPayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoUpdatePaymentLink(payload);
   const form = await buildUpdatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().put(`${LINK_BASE}/update`, form, MULTIPART);
@@ -82,6 +86,7 @@ export async function createPaymentLink(
   payload: CreatePaymentLinkPayload,
   image?: FormFile,
 ): Promise<CreatePaymentLinkResult> {
+  createPaymentLinkPayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoCreatePaymentLink(payload);
   const form = await buildCreatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);

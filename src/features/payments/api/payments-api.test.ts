@@ -9,13 +9,14 @@ import { exportCustomers, exportInvoices, exportSubscriptions } from './export-a
 import { getPaymentMethodFees } from './fee-api';
 import {
   changeInvoiceStatus,
+  createInvoice,
   getInvoice,
   getInvoiceDashboard,
   getInvoices,
   updateInvoiceNote,
 } from './invoice-api';
 import { getOrder, getOrders, manualMarkOrderPaid } from './order-api';
-import { getPaymentLink, getPaymentLinks } from './payment-link-api';
+import { createPaymentLink, getPaymentLink, getPaymentLinks } from './payment-link-api';
 import { getSubscription, getSubscriptions } from './subscription-api';
 
 let server: LocalHttpServer;
@@ -322,3 +323,23 @@ describe('the created customer', () => {
     expect(lastRequest()).toMatchObject({ method: 'POST', body: payload });
   });
 });
+
+const invoiceWith = (amount: string) => ({
+  customer_id: 'cus-1',
+  amount: '10',
+  items: [{ name: 'Design', amount, quantity: '1' }],
+  finalize: true,
+  invoice_type: 'standard' as const,
+});
+
+it.each(['1e3', '0x10', '+5', '-5', '1,5'])(
+  'sends no write whose amount is "%s"',
+  async (amount) => {
+    await expect(
+      createPaymentLink({ title: 'Tee', currency: 'USD', amount, pricing_mode: 1 }),
+    ).rejects.toThrow();
+    await expect(createInvoice(invoiceWith(amount))).rejects.toThrow();
+    await expect(changeInvoiceStatus('inv-1', { status: 'paid', amount })).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  },
+);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
+
 import {
   invoiceLanguageSchema,
   invoiceRefundTypeSchema,
@@ -60,6 +62,12 @@ export const invoiceItemSchema = z.object({
   token: z.string().optional(),
 });
 export type InvoiceItem = z.output<typeof invoiceItemSchema>;
+
+/** An item as the create request carries it: price and quantity in plain decimal digits. */
+const invoiceItemPayloadSchema = invoiceItemSchema.extend({
+  amount: plainDecimalTextSchema,
+  quantity: plainDecimalTextSchema.optional(),
+});
 
 export const invoiceAttachmentSchema = z.object({ fileName: z.string(), url: z.string() });
 export type InvoiceAttachment = z.output<typeof invoiceAttachmentSchema>;
@@ -135,12 +143,12 @@ export const createInvoicePayloadSchema = z.object({
   id: z.string().optional(),
   customer_id: z.string(),
   customer_name: z.string().optional(),
-  amount: z.string().optional(),
+  amount: plainDecimalTextSchema.optional(),
   token: z.string().optional(),
   chain: z.string().optional(),
   due_date: z.number().optional(),
   memo: z.string().optional(),
-  items: z.array(invoiceItemSchema).optional(),
+  items: z.array(invoiceItemPayloadSchema).optional(),
   send_email: z.boolean().optional(),
   send_type: invoiceSendTypeSchema.optional(),
   scheduled_send_date: z.number().optional(),
@@ -160,7 +168,7 @@ export const invoiceChangeStatusPayloadSchema = z.object({
   note: z.string().optional(),
   token: z.string().optional(),
   chain: z.string().optional(),
-  amount: z.string().optional(),
+  amount: plainDecimalTextSchema.optional(),
 });
 export type InvoiceChangeStatusPayload = z.input<typeof invoiceChangeStatusPayloadSchema>;
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
 import { paymentLinkPricingModeSchema, paymentLinkStatusSchema } from '@/features/payments-kit';
 import { fillMissing, lenient } from './wire-rules';
 
@@ -52,7 +53,7 @@ const paymentLinkFields = {
   title: z.string(),
   description: z.string().optional(),
   currency: z.string(),
-  amount: z.string().optional(),
+  amount: plainDecimalTextSchema.optional(),
   pricing_mode: paymentLinkPricingModeSchema,
   collect_name: z.boolean().optional(),
   collect_email: z.boolean().optional(),

@@ -1,7 +1,10 @@
 import { useGuardedWrite } from '@/core/query';
 import { confirmDialog, useToast } from '@/ui';
 
-import type { InvoiceMarkAsPaidFormValues } from '../../model/forms/invoice-action-forms';
+import {
+  paidAmountForRequest,
+  type InvoiceMarkAsPaidFormValues,
+} from '../../model/forms/invoice-action-forms';
 import {
   useChangeInvoiceStatusMutation,
   useSendInvoiceEmailMutation,
@@ -44,7 +47,13 @@ export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void
       try {
         await changeStatus.mutateAsync({
           id: invoiceId,
-          payload: { status: 'paid', amount, token: currency, chain: network, note },
+          payload: {
+            status: 'paid',
+            amount: paidAmountForRequest(amount),
+            token: currency,
+            chain: network,
+            note,
+          },
         });
       } catch {
         toast.error('Failed to mark invoice as paid');

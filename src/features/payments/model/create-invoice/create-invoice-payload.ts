@@ -1,14 +1,19 @@
 import type { CreateInvoicePayload } from '../../schemas/invoice-schemas';
 import { enabledPaymentModes, type CreateInvoiceDraft } from './create-invoice-draft';
-import { INVOICE_ITEM_TOKEN, computeInvoiceTotal, type InvoiceDraftItem } from './invoice-items';
+import {
+  INVOICE_ITEM_TOKEN,
+  computeInvoiceTotal,
+  itemNumberForRequest,
+  type InvoiceDraftItem,
+} from './invoice-items';
 
 function payloadItem(item: InvoiceDraftItem) {
   const note = item.note.trim();
   return {
     name: item.name,
-    // Sent as the number the total was counted from, without the blanks around it.
-    amount: item.amount.trim(),
-    quantity: item.quantity.trim(),
+    // Sent as the number the total was counted from, written with a dot.
+    amount: itemNumberForRequest(item.amount),
+    quantity: itemNumberForRequest(item.quantity),
     token: item.token,
     ...(note ? { note } : {}),
   };

@@ -1,9 +1,12 @@
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+
 import {
   canProceedFromItems,
   computeInvoiceTotal,
   emptyItem,
   isItemComplete,
-  needsNumberHint,
+  itemNumberForRequest,
+  itemNumberMessage,
   type InvoiceDraftItem,
 } from './invoice-items';
 
@@ -26,13 +29,9 @@ describe('computeInvoiceTotal', () => {
     ['a fresh item', [emptyItem()], '0'],
     ['a comma price adds nothing', [item('1,5', '2')], '0'],
     ['letters add nothing', [item('abc', '1'), item('5', '1')], '5'],
-    ['a negative price', [item('-5', '1'), item('10', '1')], '5'],
-    ['a rounded minus zero', [item('-0.001', '1')], '0'],
-    [
-      'a large total stays plain',
-      [item('1000000000000000000000', '10')],
-      '10000000000000000000000',
-    ],
+    ['a negative price adds nothing', [item('-5', '1'), item('10', '1')], '10'],
+    ['an exponent adds nothing', [item('1e3', '1'), item('10', '1')], '10'],
+    ['a large total stays plain', [item('100000000000000', '10')], '1000000000000000'],
   ])('%s', (_name, items, total) => {
     expect(computeInvoiceTotal(items)).toBe(total);
   });
@@ -47,7 +46,7 @@ describe('the forward gate', () => {
     ['a price of 1,5', [item('1,5', '2')], false],
     ['a blank name', [item('100', '2', '  ')], false],
     ['a second empty item', [item('100', '2'), emptyItem()], false],
-    ['a negative price with a positive total', [item('-5', '1'), item('10', '1')], true],
+    ['a negative price beside a positive one', [item('-5', '1'), item('10', '1')], false],
     ['a negative total', [item('-5', '1')], false],
     ['no items', [], false],
   ])('%s: %s', (_name, items, open) => {
@@ -63,14 +62,22 @@ describe('the forward gate', () => {
 });
 
 it.each([
-  ['', false],
-  ['  ', false],
-  ['12.5', false],
-  ['12.', false],
-  ['.5', false],
-  ['1,5', true],
-  ['abc', true],
-  ['3 pcs', true],
-])('the number hint for %j is %s', (text, hint) => {
-  expect(needsNumberHint(text)).toBe(hint);
+  ...REFUSED_AMOUNT_TEXTS,
+  tooManyDecimals(6),
+  ['abc', 'Enter an amount such as 12.50'] as const,
+])('refuses the number "%s" with "%s" and sends nothing for it', (text, message) => {
+  expect(itemNumberMessage(text)).toBe(message);
+  expect(itemNumberForRequest(text)).toBe('');
+  expect(isItemComplete(item(text, '1'))).toBe(false);
+  expect(isItemComplete(item('1', text))).toBe(false);
+});
+
+it.each([
+  ['', undefined, ''],
+  ['12.50', undefined, '12.50'],
+  [' 12.5 ', undefined, '12.5'],
+  ['.5', undefined, '.5'],
+])('reads "%s" without a message and sends %p', (text, message, sent) => {
+  expect(itemNumberMessage(text)).toBe(message);
+  expect(itemNumberForRequest(text)).toBe(sent);
 });

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
 import { roundHalfUp } from '@/core/utils';
 
 export const INVOICE_ITEM_TOKEN = 'USD';
@@ -17,23 +18,29 @@ export function emptyItem(): InvoiceDraftItem {
   return { name: '', amount: '', quantity: '', token: INVOICE_ITEM_TOKEN, note: '' };
 }
 
-// Digits with an optional point and sign, nothing else: "1,5" or "3 pcs" would be read
-// differently here and on the server.
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+// Prices and quantities carry up to six decimals; a comma, sign or exponent is refused rather
+// than read as another number.
+const ITEM_NUMBER = { decimals: 6 } as const;
 
-export function isPlainDecimal(text: string): boolean {
-  return PLAIN_DECIMAL.test(text.trim());
+function readItemNumber(text: string): Decimal | undefined {
+  const reading = readTypedAmount(text, ITEM_NUMBER);
+  return reading.kind === 'amount' ? reading.value : undefined;
 }
 
-/** True when a typed number needs the field's hint: something is there, but not a number. */
-export function needsNumberHint(text: string): boolean {
-  return text.trim() !== '' && !isPlainDecimal(text);
+/** The message under a price or quantity the reader refuses, or nothing. */
+export const itemNumberMessage = (text: string) => typedAmountMessage(text, ITEM_NUMBER);
+
+/** The number as the request carries it, written with a dot; nothing when it cannot be read. */
+export function itemNumberForRequest(text: string): string {
+  const reading = readTypedAmount(text, ITEM_NUMBER);
+  return reading.kind === 'amount' ? reading.text : '';
 }
 
-/** Unit price times quantity; an item without two plain numbers adds nothing. */
+/** Unit price times quantity; an item without two readable numbers adds nothing. */
 export function lineItemSubtotal(item: InvoiceDraftItem): Decimal {
-  if (!isPlainDecimal(item.amount) || !isPlainDecimal(item.quantity)) return new Decimal(0);
-  return new Decimal(item.amount.trim()).times(item.quantity.trim());
+  const price = readItemNumber(item.amount);
+  const quantity = readItemNumber(item.quantity);
+  return price && quantity ? price.times(quantity) : new Decimal(0);
 }
 
 function roundedTotal(items: readonly InvoiceDraftItem[]): Decimal {
@@ -50,8 +57,8 @@ export function computeInvoiceTotal(items: readonly InvoiceDraftItem[]): string 
 export function isItemComplete(item: InvoiceDraftItem): boolean {
   return (
     item.name.trim() !== '' &&
-    isPlainDecimal(item.amount) &&
-    isPlainDecimal(item.quantity) &&
+    readItemNumber(item.amount) !== undefined &&
+    readItemNumber(item.quantity) !== undefined &&
     item.token.trim() !== ''
   );
 }

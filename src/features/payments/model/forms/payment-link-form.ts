@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+
 export const PAYMENT_LINK_CURRENCY_OPTIONS = [
   'USD',
   'EUR',
@@ -13,8 +15,10 @@ export const PAYMENT_LINK_CURRENCY_OPTIONS = [
 
 export const INTEGER_ONLY_CURRENCIES: ReadonlySet<string> = new Set(['JPY', 'KRW']);
 
-// The whole text in standard numeric notation: "12.5", ".5", "1e3"; never "1,000" or "12abc".
-const NUMERIC_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/** Cents, or whole units for a currency that has none. */
+export function paymentLinkAmountOptions(currency: string) {
+  return { decimals: INTEGER_ONLY_CURRENCIES.has(currency.trim().toUpperCase()) ? 0 : 2 };
+}
 
 export const createPaymentLinkFormSchema = z
   .object({
@@ -28,15 +32,15 @@ export const createPaymentLinkFormSchema = z
   })
   .superRefine((values, context) => {
     if (values.isCustomAmount) return;
-    const amount = (values.amount ?? '').trim();
+    const amount = values.amount ?? '';
     const report = (message: string) =>
       context.addIssue({ code: 'custom', path: ['amount'], message });
-    if (amount === '') return report('Please enter an amount');
-    const number = NUMERIC_TEXT.test(amount) ? Number(amount) : Number.NaN;
-    if (!Number.isFinite(number) || number <= 0) return report('Please enter a valid amount');
-    if (INTEGER_ONLY_CURRENCIES.has(values.currency.toUpperCase()) && !Number.isInteger(number)) {
-      report('This currency only accepts whole numbers');
-    }
+    if (amount.trim() === '') return report('Please enter an amount');
+    const options = paymentLinkAmountOptions(values.currency);
+    const refused = typedAmountMessage(amount, options);
+    if (refused) return report(refused);
+    const reading = readTypedAmount(amount, options);
+    if (reading.kind !== 'amount' || !reading.value.gt(0)) report('Please enter a valid amount');
   });
 export type CreatePaymentLinkFormValues = z.infer<typeof createPaymentLinkFormSchema>;
 

@@ -14,6 +14,8 @@ it.each([
   ['a fixed amount, trimmed', { amount: ' 12.5 ' }, { amount: '12.5', pricing_mode: 1 }],
   ['a custom amount sends none', { amount: '9', isCustomAmount: true }, { pricing_mode: 2 }],
   ['a blank amount sends none', { amount: '  ' }, { pricing_mode: 1 }],
+  ['an exponent is never sent', { amount: '1e3' }, { pricing_mode: 1 }],
+  ['a sign is never sent', { amount: '+5' }, { pricing_mode: 1 }],
 ])('%s', (_name, changes, expected) => {
   expect(buildPaymentLinkPayload({ ...values, ...changes })).toEqual({
     title: 'Tee',

@@ -1,21 +1,24 @@
 import { ApiError } from '@/core/http/api-error';
+import { typedAmountForRequest } from '@/core/i18n';
 
 import type {
   CreatePaymentLinkPayload,
   PaymentLinkDetail,
 } from '../../schemas/payment-link-schemas';
-import type { CreatePaymentLinkFormValues } from './payment-link-form';
+import { paymentLinkAmountOptions, type CreatePaymentLinkFormValues } from './payment-link-form';
 
 export const PAYMENT_LINK_MIN_AMOUNT_MESSAGE = 'Minimum amount: 0.1 USD equivalent';
 export const PAYMENT_LINK_IMAGE_MAX_BYTES = 2_097_152;
 
 const MIN_AMOUNT_CODES = [40006, 40012];
 
-/** The request fields of the form; a custom amount sends none. */
+/** The request fields of the form; a custom amount sends none, a typed one goes with a dot. */
 export function buildPaymentLinkPayload(
   values: CreatePaymentLinkFormValues,
 ): CreatePaymentLinkPayload {
-  const amount = values.isCustomAmount ? '' : (values.amount ?? '').trim();
+  const amount = values.isCustomAmount
+    ? undefined
+    : typedAmountForRequest(values.amount ?? '', paymentLinkAmountOptions(values.currency));
   return {
     title: values.title,
     description: values.description ?? '',

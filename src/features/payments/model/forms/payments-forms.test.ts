@@ -1,3 +1,5 @@
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+
 import { addCustomerFormSchema } from './customer-form';
 import { invoiceMarkAsPaidFormSchema, invoiceNoteFormSchema } from './invoice-action-forms';
 import {
@@ -15,6 +17,22 @@ describe('invoice action forms', () => {
   ])('a note of %d characters', (length, errors) => {
     expect(messages(invoiceNoteFormSchema.safeParse({ note: 'n'.repeat(length) }))).toEqual(errors);
   });
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6), ['', 'Amount is required'] as const])(
+    'refuses the received amount "%s" with "%s"',
+    (amount, message) => {
+      expect(
+        messages(
+          invoiceMarkAsPaidFormSchema.safeParse({
+            amount,
+            currency: 'USDT',
+            network: 'TRON',
+            note: '',
+          }),
+        ),
+      ).toEqual([message]);
+    },
+  );
 
   it('asks for the network of a mark as paid', () => {
     expect(
@@ -42,29 +60,25 @@ describe('payment link form', () => {
     );
 
   it.each([
-    [
-      'JPY 100.5',
-      { currency: 'JPY', amount: '100.5' },
-      ['This currency only accepts whole numbers'],
-    ],
-    [
-      'jpy 100.5',
-      { currency: 'jpy', amount: '100.5' },
-      ['This currency only accepts whole numbers'],
-    ],
-    ['JPY 1e3', { currency: 'JPY', amount: '1e3' }, []],
-    ['JPY 100.0', { currency: 'JPY', amount: '100.0' }, []],
-    ['1,000', { amount: '1,000' }, ['Please enter a valid amount']],
+    ['JPY 100.5', { currency: 'JPY', amount: '100.5' }, ['Enter a whole amount, without decimals']],
+    ['jpy 100.5', { currency: 'jpy', amount: '100.5' }, ['Enter a whole amount, without decimals']],
+    ['JPY 100', { currency: 'JPY', amount: '100' }, []],
     ['0', { amount: '0' }, ['Please enter a valid amount']],
-    ['-5', { amount: '-5' }, ['Please enter a valid amount']],
     ['blanks', { amount: '   ' }, ['Please enter an amount']],
-    ['USD 0.001', { amount: '0.001' }, []],
+    ['USD 12.50', { amount: '12.50' }, []],
     ['a custom amount', { isCustomAmount: true, amount: 'abc' }, []],
     ['no title', { title: '', amount: '1' }, ['Please enter a title']],
     ['a blank title', { title: ' ', amount: '1' }, []],
   ])('%s', (_name, fields, errors) => {
     expect(check(fields)).toEqual(errors);
   });
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
+    'refuses the amount "%s" with "%s"',
+    (amount, message) => {
+      expect(check({ amount })).toEqual([message]);
+    },
+  );
 });
 
 describe('customer form', () => {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
@@ -108,6 +109,20 @@ describe('the details step', () => {
     await fireEvent.press(screen.getByTestId('invoice-step-next'));
     expect(fakeRouter.push).toHaveBeenCalledWith('/business/payments/create-invoice/dates');
   });
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+    'says under the unit price why "%s" cannot be read and keeps Next off',
+    async (amount, message) => {
+      await show(<CreateInvoiceDetailsScreen />);
+      await type(0, 'Design', '2', amount);
+      expect(screen.getByTestId('invoice-item-amount-hint-0')).toHaveTextContent(message);
+      expect(screen.getByTestId('invoice-item-amount-0')).toHaveProp('value', amount);
+      expect(total()).toBe('0 USD');
+      expect(isDisabled('invoice-step-next')).toBe(true);
+      await fireEvent.press(screen.getByTestId('invoice-step-next'));
+      expect(fakeRouter.push).not.toHaveBeenCalled();
+    },
+  );
 
   it('renumbers the cards after a removal', async () => {
     await show(<CreateInvoiceDetailsScreen />);

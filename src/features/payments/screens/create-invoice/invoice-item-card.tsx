@@ -11,10 +11,9 @@ import {
   buildInvoiceInlineAmountStyle,
   buildInvoiceInputTypography,
 } from '../../components/create-invoice/invoice-input-style';
-import { needsNumberHint, type InvoiceDraftItem } from '../../model/create-invoice/invoice-items';
+import { itemNumberMessage, type InvoiceDraftItem } from '../../model/create-invoice/invoice-items';
 
 const REMOVE_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
-const NUMBER_HINT = 'Enter a number, e.g. 12.50';
 const PLACEHOLDER_COLOR = lightColorsFlat['text-placeholder'];
 
 export interface InvoiceItemCardProps {
@@ -25,10 +24,11 @@ export interface InvoiceItemCardProps {
 }
 
 function NumberHint({ text, testID }: { text: string; testID: string }) {
-  if (!needsNumberHint(text)) return null;
+  const message = itemNumberMessage(text);
+  if (!message) return null;
   return (
     <AppText testID={testID} variant="xs" color="danger">
-      {NUMBER_HINT}
+      {message}
     </AppText>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressAndSettle } from '@/test/settle';
+import { REFUSED_AMOUNT_TEXTS } from '@/test/pasted-amounts';
 import { UiProviders } from '@/test/ui-providers';
 
 import { pickSingleDocument } from '@/platform/document-picker';
@@ -45,7 +46,9 @@ it('refuses a fraction in yen, then creates the link and opens the list', async 
   await chooseCurrency('JPY');
   await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100.5');
   await pressAndSettle(screen.getByTestId('payment-link-submit'));
-  expect(await screen.findByText('This currency only accepts whole numbers')).toBeTruthy();
+  expect(await screen.findByTestId('payment-link-amount-error')).toHaveTextContent(
+    'Enter a whole amount, without decimals',
+  );
   expect(create).not.toHaveBeenCalled();
   await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100');
   await pressAndSettle(screen.getByTestId('payment-link-submit'));
@@ -56,6 +59,22 @@ it('refuses a fraction in yen, then creates the link and opens the list', async 
   );
   expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/payment-links');
 });
+
+it.each(REFUSED_AMOUNT_TEXTS)(
+  'says under the amount why "%s" cannot be read and creates no link',
+  async (amount, message) => {
+    const create = jest.spyOn(linkApi, 'createPaymentLink');
+    await show();
+    await fireEvent.changeText(screen.getByTestId('payment-link-title'), 'Tee');
+    await chooseCurrency('USD');
+    await fireEvent.changeText(screen.getByTestId('payment-link-amount'), amount);
+    await pressAndSettle(screen.getByTestId('payment-link-submit'));
+    expect(await screen.findByTestId('payment-link-amount-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('payment-link-amount')).toHaveProp('value', amount);
+    expect(create).not.toHaveBeenCalled();
+    expect(fakeRouter.replace).not.toHaveBeenCalled();
+  },
+);
 
 it('opens an existing link for editing and shows the minimum-amount refusal', async () => {
   setFakeSearchParams({ linkId: 'link-1' });
