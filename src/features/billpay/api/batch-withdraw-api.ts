@@ -23,6 +23,7 @@ import {
   type BatchWithdrawTask,
   type BatchWithdrawUploadRes,
   type UpdateBatchWithdrawItemChanges,
+  updateBatchWithdrawItemChangesSchema,
 } from '../schemas/batch-withdraw-schemas';
 import { postBillpayFile } from './billpay-files';
 import { BILLPAY_PATHS, billpayPathSegment } from './billpay-paths';
@@ -100,6 +101,7 @@ export async function updateBatchWithdrawItem(
   itemId: number,
   changes: UpdateBatchWithdrawItemChanges,
 ): Promise<BatchWithdrawItem> {
+  updateBatchWithdrawItemChangesSchema.parse(changes);
   if (!hasRealBackend()) {
     await applyBillpayScenario('batch-withdraw-update-item');
     return updateDemoBatchItem(taskId, itemId, changes);

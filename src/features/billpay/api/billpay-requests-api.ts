@@ -21,6 +21,7 @@ import {
   submitDemoBill,
 } from '../demo/demo-bill-store';
 import {
+  billpayDraftBodySchema,
   billpayRequestEnvelopeSchema,
   listBillpayRequestsResSchema,
   type BillpayDraftBody,
@@ -81,6 +82,8 @@ export async function getBillpayRequest(requestId: string): Promise<BillpayReque
 export async function createBillpayDraft(
   body: BillpayDraftBody,
 ): Promise<BillpayRequestDetail | undefined> {
+  // An amount the server could read as another number ("1e3", "-5") never leaves the app.
+  billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-create-draft');
     const draft = {
@@ -97,6 +100,7 @@ export async function updateBillpayRequest(
   requestId: string,
   body: BillpayDraftBody,
 ): Promise<BillpayRequestDetail | undefined> {
+  billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-update-request');
     const draft = demoBillpayRequestDetail({ ...body, request_id: requestId }, requestId, 'draft');
@@ -138,6 +142,7 @@ export async function submitBillpayRequest(
 export async function submitNewBillpayRequest(
   body: BillpayDraftBody,
 ): Promise<BillpayRequestDetail | undefined> {
+  billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-submit-new-request');
     const submitted = demoBillpayRequestDetail(body, `mock-submit-${nowMs()}`, 'pending_approval');

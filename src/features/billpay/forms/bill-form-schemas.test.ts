@@ -1,4 +1,11 @@
-import { UNKNOWN_NETWORK, billDetailsSchema, paymentMethodSchema } from './bill-form-schemas';
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+
+import {
+  UNKNOWN_NETWORK,
+  billAmountForRequest,
+  billDetailsSchema,
+  paymentMethodSchema,
+} from './bill-form-schemas';
 
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 const TRON = 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH';
@@ -152,5 +159,29 @@ it('trims the bill details', () => {
   expect(billDetailsSchema.parse({ vendor_name: ' Acme ', note: ' ' })).toEqual({
     vendor_name: 'Acme',
     note: '',
+  });
+});
+
+describe('the bill amount', () => {
+  const amountMessages = (amount: string) => {
+    const result = billDetailsSchema.safeParse({ amount });
+    return result.success ? [] : result.error.issues.map((issue) => issue.message);
+  };
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+    'refuses "%s" with "%s" and sends no amount for it',
+    (amount, message) => {
+      expect(amountMessages(amount)).toEqual([message]);
+      expect(billAmountForRequest(amount)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['12.50', '12.50'],
+    [' 1250 ', '1250'],
+    ['', undefined],
+  ])('takes "%s" and sends %p', (amount, sent) => {
+    expect(amountMessages(amount)).toEqual([]);
+    expect(billAmountForRequest(amount)).toBe(sent);
   });
 });

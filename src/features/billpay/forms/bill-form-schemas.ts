@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n';
 import { getOnchainAddressFormatError } from '@/features/money-kit';
 
 import {
@@ -14,11 +15,24 @@ const requiredText = (message: string) => z.string({ error: message }).trim().mi
 const DEBIT_TOKEN_MESSAGE = 'Please select a debit token (USDC or USDT)';
 const debitToken = z.enum(BILLPAY_DEBIT_TOKENS, { error: DEBIT_TOKEN_MESSAGE });
 
+// A bill is paid in USDT or USDC, which carry six decimals.
+const BILL_AMOUNT = { decimals: 6 } as const;
+
+/** The bill amount as a request carries it, written with a dot; nothing when it cannot be read. */
+export const billAmountForRequest = (text: string | undefined) =>
+  typedAmountForRequest(text ?? '', BILL_AMOUNT);
+
+// The amount may be left out of a draft, but what is there must be read as typed.
+const billAmount = optionalText.superRefine((text, context) => {
+  const message = typedAmountMessage(text ?? '', BILL_AMOUNT);
+  if (message) context.addIssue({ code: 'custom', message });
+});
+
 export const billDetailsSchema = z.object({
   vendor_name: optionalText,
   invoice_no: optionalText,
   due_date: optionalText,
-  amount: optionalText,
+  amount: billAmount,
   currency: optionalText,
   category: optionalText,
   note: optionalText,

@@ -1,4 +1,5 @@
 import type { BillpayDraftBody } from '../schemas/billpay-request-schemas';
+import { billAmountForRequest } from './bill-form-schemas';
 import type { BillpayDraftInput, BillpayPaymentMethodValues } from './bill-form-values';
 
 type Entries = [string, string | undefined][];
@@ -65,7 +66,7 @@ export function buildCreateBillpayDraftBody(input: BillpayDraftInput): BillpayDr
       ['vendor_name', bill.vendor_name],
       ['invoice_no', bill.invoice_no],
       ['due_date', bill.due_date],
-      ['amount', bill.amount],
+      ['amount', billAmountForRequest(bill.amount)],
       ['currency', bill.currency],
       ['category', bill.category],
       ['note', bill.note],

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
+
 import { bpNullable, bpNumber, bpNumberOrNumericText, bpRequiredText, bpText } from './field-kinds';
 
 export const BATCH_WITHDRAW_UPLOAD_MIME = [
@@ -95,6 +97,11 @@ export const batchWithdrawConfirmResSchema = z.looseObject({
   confirmed_at: bpNumber,
 });
 export type BatchWithdrawConfirmRes = z.output<typeof batchWithdrawConfirmResSchema>;
+
+/** A row change before it leaves: an amount, if any, in plain decimal digits. */
+export const updateBatchWithdrawItemChangesSchema = z.looseObject({
+  amount: plainDecimalTextSchema.optional(),
+});
 
 export interface UpdateBatchWithdrawItemChanges {
   destination_address?: string;

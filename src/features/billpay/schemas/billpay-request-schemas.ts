@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
+
 import { bpAbsentOnly, bpAny, bpFlag, bpNumber, bpText } from './field-kinds';
 
 export const billpayRequestItemSchema = z.looseObject({
@@ -67,6 +69,9 @@ export interface ListBillpayRequestsParams {
   status?: string;
   source?: string;
 }
+
+/** What a draft body must hold before it leaves: an amount, if any, in plain decimal digits. */
+export const billpayDraftBodySchema = z.looseObject({ amount: plainDecimalTextSchema.optional() });
 
 /** The draft body the bill form builds; its fields are the request detail's. */
 export type BillpayDraftBody = Record<string, unknown> & {

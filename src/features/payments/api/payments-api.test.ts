@@ -337,9 +337,11 @@ it.each(['1e3', '0x10', '+5', '-5', '1,5'])(
   async (amount) => {
     await expect(
       createPaymentLink({ title: 'Tee', currency: 'USD', amount, pricing_mode: 1 }),
-    ).rejects.toThrow();
-    await expect(createInvoice(invoiceWith(amount))).rejects.toThrow();
-    await expect(changeInvoiceStatus('inv-1', { status: 'paid', amount })).rejects.toThrow();
+    ).rejects.toThrow(/not a plain decimal amount/);
+    await expect(createInvoice(invoiceWith(amount))).rejects.toThrow(/not a plain decimal amount/);
+    await expect(changeInvoiceStatus('inv-1', { status: 'paid', amount })).rejects.toThrow(
+      /not a plain decimal amount/,
+    );
     expect(server.requests).toHaveLength(0);
   },
 );

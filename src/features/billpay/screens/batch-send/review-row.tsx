@@ -5,6 +5,7 @@ import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorSchem
 
 import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
 import { batchWithdrawItemRail } from '../../schemas/billpay-readers';
+import { batchRowAmountForRequest, batchRowAmountMessage } from './batch-row-amount';
 
 export interface ReviewRowProps {
   item: BatchWithdrawItem;
@@ -22,6 +23,8 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
   const [note, setNote] = useState(stored.note);
   const id = item.id;
   const changed = amount !== stored.amount || note !== stored.note;
+  const amountMessage = batchRowAmountMessage(amount);
+  const sentAmount = batchRowAmountForRequest(amount);
   const suffix = String(id ?? '');
   const input = [
     regularInputFont(),
@@ -71,6 +74,11 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
             inputMode="decimal"
             style={input}
           />
+          {amountMessage ? (
+            <AppText testID={`batch-review-amount-error-${suffix}`} variant="xs" color="danger">
+              {amountMessage}
+            </AppText>
+          ) : null}
         </View>
         <View className="flex-1 gap-1">
           <AppText variant="xs" color="text-secondary">
@@ -105,9 +113,13 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
             testID={`batch-review-save-${suffix}`}
             accessibilityRole="button"
             accessibilityLabel="Save row"
-            accessibilityState={{ disabled: saving }}
-            disabled={saving || id === undefined}
-            onPress={() => id !== undefined && onSave(id, { amount, note })}
+            accessibilityState={{ disabled: saving || sentAmount === undefined }}
+            disabled={saving || id === undefined || sentAmount === undefined}
+            onPress={() =>
+              id !== undefined &&
+              sentAmount !== undefined &&
+              onSave(id, { amount: sentAmount, note })
+            }
           >
             <AppText variant="sm" color="brand">
               {saving ? 'Saving…' : 'Save'}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiError } from '@/core/http';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as requestsApi from '../../api/billpay-requests-api';
@@ -143,6 +144,24 @@ describe('BillpayDraftScreen', () => {
     expect(screen.getByText('Please select a network')).toBeTruthy();
     expect(submitNew).not.toHaveBeenCalled();
   });
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+    'says under the amount why "%s" cannot be read; neither Save nor Submit sends it',
+    async (amount, message) => {
+      const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+      const submitNew = jest.spyOn(requestsApi, 'submitNewBillpayRequest');
+      open({ ...NEW_BILL, amount });
+      await press('billpay-draft-save');
+      expect(await screen.findByTestId('bill-amount-input-error', {}, WAIT)).toHaveTextContent(
+        message,
+      );
+      await press('billpay-draft-submit');
+      expect(screen.getByTestId('bill-amount-input').props.value).toBe(amount);
+      expect(create).not.toHaveBeenCalled();
+      expect(submitNew).not.toHaveBeenCalled();
+      expect(fakeRouter.back).not.toHaveBeenCalled();
+    },
+  );
 
   it('submits a new bill in one call', async () => {
     const submitNew = jest.spyOn(requestsApi, 'submitNewBillpayRequest');
