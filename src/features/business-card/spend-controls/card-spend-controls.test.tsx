@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
+import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
@@ -220,9 +221,23 @@ describe('one card', () => {
     expect(requestOf(limitSpy)).toMatchObject({ monthly_limit: '1000.50' });
 
     fireEvent.changeText(screen.getByTestId('spend-controls-monthly'), '1000.75');
-    await screen.findByText('Enter a valid monthly limit');
+    await screen.findByText('Enter a whole amount, without decimals');
     expect(confirm()).toBeDisabled();
   });
+
+  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
+    'says under the auto top-up amount why "%s" cannot be read and saves nothing',
+    async (amount, message) => {
+      renderForm({ cardId: 'card-1' });
+      fireEvent.changeText(await screen.findByTestId('spend-controls-auto-top-up'), amount);
+      expect(await screen.findByTestId('spend-controls-auto-top-up-error')).toHaveTextContent(
+        message,
+      );
+      expect(confirm()).toBeDisabled();
+      fireEvent.press(confirm());
+      expect(limitSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses a single limit above the maximum', async () => {
     renderForm({ cardId: 'card-1' });

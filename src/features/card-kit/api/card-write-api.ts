@@ -31,8 +31,11 @@ import {
   type UpdateHolderNamePayload,
 } from '../schemas/card-operation-records';
 import {
+  updateSpendingConfigPayloadSchema,
   updateSpendingConfigResponseSchema,
+  updateSpendingLimitPayloadSchema,
   updateSpendingLimitResponseSchema,
+  upsertCardFeaturePayloadSchema,
   upsertCardFeatureResponseSchema,
   type UpdateSpendingConfigPayload,
   type UpdateSpendingConfigResponse,
@@ -145,10 +148,8 @@ export async function updateHolderName(payload: UpdateHolderNamePayload): Promis
   });
 }
 
-export async function updateSpendingLimit({
-  card_id: cardId,
-  ...limits
-}: UpdateSpendingLimitPayload): Promise<void> {
+export async function updateSpendingLimit(payload: UpdateSpendingLimitPayload): Promise<void> {
+  const { card_id: cardId, ...limits } = updateSpendingLimitPayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoWrite('spending-limit');
   const { data } = await getAxiosInstance().put<unknown>(
     `${cardPath(cardId)}/spending-limit`,
@@ -163,6 +164,7 @@ export async function updateSpendingLimit({
 export async function updateSpendingConfig(
   payload: UpdateSpendingConfigPayload,
 ): Promise<UpdateSpendingConfigResponse> {
+  updateSpendingConfigPayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoUpdateSpendingConfig(payload);
   const { data } = await getAxiosInstance().put<unknown>(
     `${resolveOrgCardBase()}/spending-config`,
@@ -176,11 +178,9 @@ export async function updateSpendingConfig(
 const featurePath = (cardId: string, featureKey: CardFeatureKey) =>
   `${cardPath(cardId)}/features/${cardPathSegment(featureKey)}`;
 
-export async function upsertCardFeature({
-  card_id: cardId,
-  feature_key: featureKey,
-  ...setting
-}: UpsertCardFeaturePayload): Promise<void> {
+export async function upsertCardFeature(payload: UpsertCardFeaturePayload): Promise<void> {
+  upsertCardFeaturePayloadSchema.parse(payload);
+  const { card_id: cardId, feature_key: featureKey, ...setting } = payload;
   if (!hasRealBackend()) return demoWrite('upsert-feature');
   const { data } = await getAxiosInstance().put<unknown>(featurePath(cardId, featureKey), setting);
   requireWriteSuccess(

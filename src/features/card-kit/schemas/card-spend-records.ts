@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { plainDecimalTextSchema } from '@/core/utils';
+
 import { cardFeatureKeySchema, cardTokenSchema } from './card-enums';
 
 export const spendingConfigSchema = z.object({
@@ -24,10 +26,11 @@ export const spendingConfigSchema = z.object({
 });
 export type SpendingConfig = z.infer<typeof spendingConfigSchema>;
 
+// Limits and amounts go out in plain decimal digits: "1e3" or "-5" never leaves the app.
 export const updateSpendingLimitPayloadSchema = z.object({
   card_id: z.string(),
-  monthly_limit: z.string().optional(),
-  single_transaction_limit: z.string().optional(),
+  monthly_limit: plainDecimalTextSchema.optional(),
+  single_transaction_limit: plainDecimalTextSchema.optional(),
 });
 export type UpdateSpendingLimitPayload = z.infer<typeof updateSpendingLimitPayloadSchema>;
 
@@ -39,12 +42,14 @@ export type UpdateSpendingLimitResponse = z.infer<typeof updateSpendingLimitResp
 
 export const updateSpendingConfigPayloadSchema = z.object({
   card_ids: z.array(z.string()).optional(),
-  monthly_limit: z.string().optional(),
-  single_transaction_limit: z.string().optional(),
+  monthly_limit: plainDecimalTextSchema.optional(),
+  single_transaction_limit: plainDecimalTextSchema.optional(),
   auto_top_up: z
-    .object({ enabled: z.boolean(), amount: z.string(), token_type: cardTokenSchema })
+    .object({ enabled: z.boolean(), amount: plainDecimalTextSchema, token_type: cardTokenSchema })
     .optional(),
-  low_balance_alert: z.object({ enabled: z.boolean(), threshold: z.string() }).optional(),
+  low_balance_alert: z
+    .object({ enabled: z.boolean(), threshold: plainDecimalTextSchema })
+    .optional(),
 });
 export type UpdateSpendingConfigPayload = z.infer<typeof updateSpendingConfigPayloadSchema>;
 
@@ -73,7 +78,12 @@ export const upsertCardFeaturePayloadSchema = z.object({
   card_id: z.string(),
   feature_key: cardFeatureKeySchema,
   enabled: z.boolean(),
-  config: z.record(z.string(), z.string()),
+  config: z.record(z.string(), z.string()).and(
+    z.object({
+      amount: plainDecimalTextSchema.optional(),
+      threshold: plainDecimalTextSchema.optional(),
+    }),
+  ),
 });
 export type UpsertCardFeaturePayload = z.infer<typeof upsertCardFeaturePayloadSchema>;
 

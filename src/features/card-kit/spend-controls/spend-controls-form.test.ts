@@ -1,3 +1,5 @@
+import { FORMAT_MESSAGE, REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
 
 import {
@@ -30,30 +32,44 @@ const feature = (
   config: CardFeatureConfigItem['config'],
 ): CardFeatureConfigItem => ({ feature_key, enabled, config, state: {}, updated_at: 0 });
 
+const WHOLE = 'Enter a whole amount, without decimals';
+
 describe('spend-control rules', () => {
   it.each([
     ['monthly_limit', '0', 'Enter a valid monthly limit'],
     ['monthly_limit', '00', 'Enter a valid monthly limit'],
-    ['monthly_limit', '12.5', 'Enter a valid monthly limit'],
-    ['monthly_limit', '-5', 'Enter a valid monthly limit'],
-    ['monthly_limit', '1,000', 'Enter a valid monthly limit'],
-    ['monthly_limit', '1e3', 'Enter a valid monthly limit'],
+    ['monthly_limit', '12.5', WHOLE],
     ['monthly_limit', '007', undefined],
     ['monthly_limit', ' 250 ', undefined],
     ['single_transaction_limit', '20000', undefined],
     ['single_transaction_limit', '20001', 'Single transaction limit cannot exceed 20,000 USD'],
-    ['single_transaction_limit', 'abc', 'Enter a valid single transaction limit'],
-    ['single_transaction_limit', '99999.5', 'Enter a valid single transaction limit'],
+    ['single_transaction_limit', '0', 'Enter a valid single transaction limit'],
+    ['single_transaction_limit', 'abc', FORMAT_MESSAGE],
+    ['single_transaction_limit', '99999.5', WHOLE],
     ['auto_top_up_amount', '0', undefined],
     ['auto_top_up_amount', '.5', undefined],
-    ['auto_top_up_amount', '-1', 'Enter a valid auto top-up amount'],
-    ['auto_top_up_amount', 'abc', 'Enter a valid auto top-up amount'],
-    ['low_balance_alert_threshold', '-1', 'Enter a valid minimum balance'],
-    ['low_balance_alert_threshold', '12abc', 'Enter a valid minimum balance'],
-    ['auto_top_up_amount', '5 USD', 'Enter a valid auto top-up amount'],
-    ['auto_top_up_amount', '1e3', 'Enter a valid auto top-up amount'],
     ['auto_top_up_amount', '12', undefined],
+    ['auto_top_up_amount', '12.50', undefined],
+    ['auto_top_up_amount', 'abc', FORMAT_MESSAGE],
+    ['auto_top_up_amount', '5 USD', FORMAT_MESSAGE],
+    ['low_balance_alert_threshold', '12abc', FORMAT_MESSAGE],
   ] as const)('%s %p gives %p', (field, text, message) => {
+    expect(messageOf(field, text)).toBe(message);
+  });
+
+  const FIELDS = [
+    ['monthly_limit', 0],
+    ['single_transaction_limit', 0],
+    ['auto_top_up_amount', 2],
+    ['low_balance_alert_threshold', 2],
+  ] as const;
+  it.each(
+    FIELDS.flatMap(([field, decimals]) =>
+      [...REFUSED_AMOUNT_TEXTS, tooManyDecimals(decimals)].map(
+        ([text, message]) => [field, text, message] as const,
+      ),
+    ),
+  )('%s refuses %p with %p', (field, text, message) => {
     expect(messageOf(field, text)).toBe(message);
   });
 });
@@ -71,8 +87,8 @@ describe('stored limits', () => {
   it.each([
     ['monthly_limit', '1000.50', undefined],
     ['monthly_limit', ' 1000.50 ', undefined],
-    ['monthly_limit', '1000.5', 'Enter a valid monthly limit'],
-    ['monthly_limit', '99.99', 'Enter a valid monthly limit'],
+    ['monthly_limit', '1000.5', WHOLE],
+    ['monthly_limit', '99.99', WHOLE],
     ['single_transaction_limit', '20000.50', 'Single transaction limit cannot exceed 20,000 USD'],
   ] as const)('%s %p gives %p', (field, text, message) => {
     expect(messageWith(field, text)).toBe(message);

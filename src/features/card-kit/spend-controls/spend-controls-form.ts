@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
+import { readTypedAmount, typedAmountForRequest, typedAmountMessage } from '@/core/i18n';
+
 import { SINGLE_TRANSACTION_LIMIT_MAX_USD } from '../funding/card-limits';
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
 
@@ -18,18 +20,17 @@ export interface SpendControlsSubmitValues {
   low_balance_alert: { enabled: boolean; threshold: string };
 }
 
-const WHOLE_DOLLARS = /^\d+$/;
-// The whole text must be a plain non-negative decimal: "12abc", "5 USD" or "1e3" would otherwise
-// reach the server as typed.
-const PLAIN_DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+// Typed limits are whole dollars; the two feature amounts carry cents. A stored limit is read
+// with the decimals a feature amount carries, so "1000.50" from the server can go back as it is.
+const LIMIT = { decimals: 0 } as const;
+const CENTS = { decimals: 2 } as const;
 // A whole-dollar limit stored with zero cents.
 const ZERO_CENTS = /^(\d+)\.0+$/;
 
-function plainDecimal(text: string): number {
-  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
+function readAmount(text: string, options: typeof LIMIT | typeof CENTS): Decimal | undefined {
+  const reading = readTypedAmount(text, options);
+  return reading.kind === 'amount' ? reading.value : undefined;
 }
-
-const isBlank = (text: string) => text.trim() === '';
 
 /** The two limits as the form first showed them, read from the server. */
 export type StoredSpendLimits = Partial<
@@ -39,18 +40,25 @@ export type StoredSpendLimits = Partial<
 // A limit left as the server stored it (such as "1000.50") is the server's own value and goes
 // back unchanged; only a limit the user types must be whole dollars.
 const isUntouchedStoredLimit = (trimmed: string, stored: string | undefined) =>
-  trimmed !== '' &&
-  trimmed === stored?.trim() &&
-  Number.isFinite(plainDecimal(trimmed)) &&
-  plainDecimal(trimmed) > 0;
+  trimmed !== '' && trimmed === stored?.trim() && readAmount(trimmed, CENTS)?.gt(0) === true;
 
-const isWholeDollars = (trimmed: string) => WHOLE_DOLLARS.test(trimmed) && Number(trimmed) >= 1;
+/** The message of a limit, or nothing when it is blank, untouched or a whole dollar amount. */
+function limitMessage(text: string, stored: string | undefined, invalid: string) {
+  const trimmed = text.trim();
+  if (trimmed === '' || isUntouchedStoredLimit(trimmed, stored)) return undefined;
+  const refused = typedAmountMessage(trimmed, LIMIT);
+  if (refused) return refused;
+  return readAmount(trimmed, LIMIT)?.gte(1) ? undefined : invalid;
+}
 
-const decimalDollars = (message: string) =>
-  z.string().refine((text) => {
-    if (isBlank(text)) return true;
-    return Number.isFinite(plainDecimal(text.trim()));
-  }, message);
+// Blank turns the feature off; a lone "." is no amount.
+const centsAmount = (invalid: string) =>
+  z.string().superRefine((text, context) => {
+    const message =
+      typedAmountMessage(text, CENTS) ??
+      (text.trim() !== '' && readAmount(text, CENTS) === undefined ? invalid : undefined);
+    if (message) context.addIssue({ code: 'custom', message });
+  });
 
 // The maximum is written once, in the device's own grouping.
 const singleLimitMaxMessage = `Single transaction limit cannot exceed ${SINGLE_TRANSACTION_LIMIT_MAX_USD.toLocaleString()} USD`;
@@ -58,28 +66,24 @@ const singleLimitMaxMessage = `Single transaction limit cannot exceed ${SINGLE_T
 /** The form's rules; `readStored` gives the limits the form started with, read at each check. */
 export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = () => ({})) {
   return z.object({
-    monthly_limit: z.string().refine((text) => {
-      const trimmed = text.trim();
-      return (
-        trimmed === '' ||
-        isWholeDollars(trimmed) ||
-        isUntouchedStoredLimit(trimmed, readStored().monthly_limit)
-      );
-    }, 'Enter a valid monthly limit'),
-    single_transaction_limit: z.string().superRefine((text, context) => {
-      const trimmed = text.trim();
-      if (trimmed === '') return;
-      if (
-        !isWholeDollars(trimmed) &&
-        !isUntouchedStoredLimit(trimmed, readStored().single_transaction_limit)
-      ) {
-        context.addIssue({ code: 'custom', message: 'Enter a valid single transaction limit' });
-      } else if (Number(trimmed) > SINGLE_TRANSACTION_LIMIT_MAX_USD) {
-        context.addIssue({ code: 'custom', message: singleLimitMaxMessage });
-      }
+    monthly_limit: z.string().superRefine((text, context) => {
+      const message = limitMessage(text, readStored().monthly_limit, 'Enter a valid monthly limit');
+      if (message) context.addIssue({ code: 'custom', message });
     }),
-    auto_top_up_amount: decimalDollars('Enter a valid auto top-up amount'),
-    low_balance_alert_threshold: decimalDollars('Enter a valid minimum balance'),
+    single_transaction_limit: z.string().superRefine((text, context) => {
+      const message =
+        limitMessage(
+          text,
+          readStored().single_transaction_limit,
+          'Enter a valid single transaction limit',
+        ) ??
+        (readAmount(text.trim(), CENTS)?.gt(SINGLE_TRANSACTION_LIMIT_MAX_USD)
+          ? singleLimitMaxMessage
+          : undefined);
+      if (message) context.addIssue({ code: 'custom', message });
+    }),
+    auto_top_up_amount: centsAmount('Enter a valid auto top-up amount'),
+    low_balance_alert_threshold: centsAmount('Enter a valid minimum balance'),
   });
 }
 
@@ -144,8 +148,12 @@ export function cardFeaturesToFormDefaults(
   };
 }
 
-/** "0" is how a blank limit travels. */
-export const normalizeLimitForApi = (limit: string | undefined): string => limit?.trim() || '0';
+/** "0" is how a blank limit travels; a typed one goes written with a dot, never as another. */
+export function normalizeLimitForApi(limit: string | undefined): string {
+  const trimmed = limit?.trim() ?? '';
+  if (trimmed === '') return '0';
+  return typedAmountForRequest(trimmed, CENTS) ?? trimmed;
+}
 
 /** A cleared feature is sent switched off with "0", never removed. */
 export function spendControlsSubmitValues(
@@ -156,8 +164,8 @@ export function spendControlsSubmitValues(
   return {
     monthly_limit: normalizeLimitForApi(values.monthly_limit),
     single_transaction_limit: normalizeLimitForApi(values.single_transaction_limit),
-    auto_top_up: { enabled: plainDecimal(amount) > 0, amount, token_type: 'USDC' },
-    low_balance_alert: { enabled: plainDecimal(threshold) > 0, threshold },
+    auto_top_up: { enabled: readAmount(amount, CENTS)?.gt(0) === true, amount, token_type: 'USDC' },
+    low_balance_alert: { enabled: readAmount(threshold, CENTS)?.gt(0) === true, threshold },
   };
 }
 
