@@ -1,3 +1,5 @@
+import { refusedAmountCases } from '@/test/pasted-amounts';
+
 import type { InvestmentDetail, UserTotalEarn } from './personal-earn';
 import {
   buildPersonalEarnApyPeriodRange,
@@ -125,11 +127,16 @@ describe('earn form rules', () => {
   it.each([
     ['', ['Enter an amount']],
     ['0', ['Amount must be greater than zero']],
-    ['-1', ['Amount must be greater than zero']],
-    ['abc', ['Amount must be greater than zero']],
+    ['.', ['Amount must be greater than zero']],
+    ['abc', ['Enter an amount such as 12.50']],
     ['12.5', []],
+    ['0.123456', []],
   ])('an amount of "%s" gives %j', (amount, errors) => {
     expect(errorsOf(amount)).toEqual(errors);
+  });
+
+  it.each(refusedAmountCases(6))('refuses the amount "%s" with "%s"', (amount, message) => {
+    expect(errorsOf(amount)).toEqual([message]);
   });
 
   it('accepts only USDT and USDC, for redeems too', () => {

@@ -1,4 +1,4 @@
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import {
   APPROVAL_AMOUNT_DECIMALS,
@@ -6,7 +6,7 @@ import {
   readApprovalAmount,
 } from './approval-amount-text';
 
-it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(APPROVAL_AMOUNT_DECIMALS)])(
+it.each(refusedAmountCases(APPROVAL_AMOUNT_DECIMALS))(
   'refuses "%s" with "%s" and reads no amount from it',
   (text, message) => {
     expect(approvalAmountMessage(text)).toBe(message);

@@ -1,4 +1,4 @@
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import {
   UNKNOWN_NETWORK,
@@ -168,7 +168,7 @@ describe('the bill amount', () => {
     return result.success ? [] : result.error.issues.map((issue) => issue.message);
   };
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+  it.each(refusedAmountCases(6))(
     'refuses "%s" with "%s" and sends no amount for it',
     (amount, message) => {
       expect(amountMessages(amount)).toEqual([message]);

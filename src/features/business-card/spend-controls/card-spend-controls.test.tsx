@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
@@ -225,7 +225,7 @@ describe('one card', () => {
     expect(confirm()).toBeDisabled();
   });
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
+  it.each(refusedAmountCases(2))(
     'says under the auto top-up amount why "%s" cannot be read and saves nothing',
     async (amount, message) => {
       renderForm({ cardId: 'card-1' });

@@ -1,4 +1,4 @@
-import { FORMAT_MESSAGE, REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { FORMAT_MESSAGE, refusedAmountCases } from '@/test/pasted-amounts';
 
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
 
@@ -65,9 +65,7 @@ describe('spend-control rules', () => {
   ] as const;
   it.each(
     FIELDS.flatMap(([field, decimals]) =>
-      [...REFUSED_AMOUNT_TEXTS, tooManyDecimals(decimals)].map(
-        ([text, message]) => [field, text, message] as const,
-      ),
+      refusedAmountCases(decimals).map(([text, message]) => [field, text, message] as const),
     ),
   )('%s refuses %p with %p', (field, text, message) => {
     expect(messageOf(field, text)).toBe(message);

@@ -1,18 +1,24 @@
 import { z } from 'zod';
 
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+
 import { PersonalEarnTokenType } from '../personal-earn';
 
+// The redeem form fills fractions of the balance to six decimals, as the tokens carry them.
+const EARN_FORM_AMOUNT = { decimals: 6 } as const;
+
+// Read as typed: "1e3", "0x10" or "+5" is refused with the reader's message, never sent.
 const earnAmount = z
   .string()
   // Abort: an empty amount shows this message alone.
   .min(1, { error: 'Enter an amount', abort: true })
-  .refine(
-    (text) => {
-      const value = Number(text);
-      return Number.isFinite(value) && value > 0;
-    },
-    { error: 'Amount must be greater than zero' },
-  );
+  .superRefine((text, context) => {
+    const refused = typedAmountMessage(text, EARN_FORM_AMOUNT);
+    const reading = readTypedAmount(text, EARN_FORM_AMOUNT);
+    const positive = reading.kind === 'amount' && reading.value.gt(0);
+    const message = refused ?? (positive ? undefined : 'Amount must be greater than zero');
+    if (message) context.addIssue({ code: 'custom', message });
+  });
 
 export const personalEarnSubscribeSchema = z.object({
   token_type: z.enum(PersonalEarnTokenType),

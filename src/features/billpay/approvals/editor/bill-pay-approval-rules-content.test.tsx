@@ -7,7 +7,7 @@ import { businessKeys } from '@/features/business-data';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { BillPayApprovalRulesContent } from './bill-pay-approval-rules-content';
@@ -130,7 +130,7 @@ it('keeps auto approve off until its sheet confirms a positive amount, then save
   });
 });
 
-it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
+it.each(refusedAmountCases(2))(
   'says under the auto-approve amount why "%s" cannot be read and does not enable it',
   async (text, message) => {
     server.on(`GET ${DEFINITIONS}`, listing(definition(12)));

@@ -1,8 +1,8 @@
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import { batchRowAmountForRequest, batchRowAmountMessage } from './batch-row-amount';
 
-it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+it.each(refusedAmountCases(6))(
   'refuses the row amount "%s" with "%s" and sends nothing for it',
   (text, message) => {
     expect(batchRowAmountMessage(text)).toBe(message);

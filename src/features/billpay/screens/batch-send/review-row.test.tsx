@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders } from '@/test/ui-providers';
 
 import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
@@ -25,7 +25,7 @@ function showRow() {
   return onSave;
 }
 
-it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+it.each(refusedAmountCases(6))(
   'says under the row amount why "%s" cannot be read and does not save it',
   async (amount, message) => {
     const onSave = showRow();

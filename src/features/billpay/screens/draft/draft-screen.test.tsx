@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiError } from '@/core/http';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as requestsApi from '../../api/billpay-requests-api';
@@ -145,7 +145,7 @@ describe('BillpayDraftScreen', () => {
     expect(submitNew).not.toHaveBeenCalled();
   });
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+  it.each(refusedAmountCases(6))(
     'says under the amount why "%s" cannot be read; neither Save nor Submit sends it',
     async (amount, message) => {
       const create = jest.spyOn(requestsApi, 'createBillpayDraft');

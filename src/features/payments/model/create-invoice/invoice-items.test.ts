@@ -1,4 +1,4 @@
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import {
   canProceedFromItems,
@@ -61,16 +61,15 @@ describe('the forward gate', () => {
   });
 });
 
-it.each([
-  ...REFUSED_AMOUNT_TEXTS,
-  tooManyDecimals(6),
-  ['abc', 'Enter an amount such as 12.50'] as const,
-])('refuses the number "%s" with "%s" and sends nothing for it', (text, message) => {
-  expect(itemNumberMessage(text)).toBe(message);
-  expect(itemNumberForRequest(text)).toBe('');
-  expect(isItemComplete(item(text, '1'))).toBe(false);
-  expect(isItemComplete(item('1', text))).toBe(false);
-});
+it.each(refusedAmountCases(6, ['abc', 'Enter an amount such as 12.50']))(
+  'refuses the number "%s" with "%s" and sends nothing for it',
+  (text, message) => {
+    expect(itemNumberMessage(text)).toBe(message);
+    expect(itemNumberForRequest(text)).toBe('');
+    expect(isItemComplete(item(text, '1'))).toBe(false);
+    expect(isItemComplete(item('1', text))).toBe(false);
+  },
+);
 
 it.each([
   ['', undefined, ''],

@@ -1,4 +1,4 @@
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import { addCustomerFormSchema } from './customer-form';
 import { invoiceMarkAsPaidFormSchema, invoiceNoteFormSchema } from './invoice-action-forms';
@@ -18,7 +18,7 @@ describe('invoice action forms', () => {
     expect(messages(invoiceNoteFormSchema.safeParse({ note: 'n'.repeat(length) }))).toEqual(errors);
   });
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6), ['', 'Amount is required'] as const])(
+  it.each(refusedAmountCases(6, ['', 'Amount is required']))(
     'refuses the received amount "%s" with "%s"',
     (amount, message) => {
       expect(
@@ -73,12 +73,9 @@ describe('payment link form', () => {
     expect(check(fields)).toEqual(errors);
   });
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(2)])(
-    'refuses the amount "%s" with "%s"',
-    (amount, message) => {
-      expect(check({ amount })).toEqual([message]);
-    },
-  );
+  it.each(refusedAmountCases(2))('refuses the amount "%s" with "%s"', (amount, message) => {
+    expect(check({ amount })).toEqual([message]);
+  });
 });
 
 describe('customer form', () => {

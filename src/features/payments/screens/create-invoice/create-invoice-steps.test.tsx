@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
-import { REFUSED_AMOUNT_TEXTS, tooManyDecimals } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
@@ -110,7 +110,7 @@ describe('the details step', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith('/business/payments/create-invoice/dates');
   });
 
-  it.each([...REFUSED_AMOUNT_TEXTS, tooManyDecimals(6)])(
+  it.each(refusedAmountCases(6))(
     'says under the unit price why "%s" cannot be read and keeps Next off',
     async (amount, message) => {
       await show(<CreateInvoiceDetailsScreen />);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressAndSettle } from '@/test/settle';
-import { REFUSED_AMOUNT_TEXTS } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders } from '@/test/ui-providers';
 
 import { pickSingleDocument } from '@/platform/document-picker';
@@ -60,7 +60,7 @@ it('refuses a fraction in yen, then creates the link and opens the list', async 
   expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/payment-links');
 });
 
-it.each(REFUSED_AMOUNT_TEXTS)(
+it.each(refusedAmountCases(2))(
   'says under the amount why "%s" cannot be read and creates no link',
   async (amount, message) => {
     const create = jest.spyOn(linkApi, 'createPaymentLink');

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -180,11 +181,14 @@ describe('PersonalEarnRedeemForm', () => {
     expect(screen.queryByText('Amount must be greater than zero')).toBeNull();
   });
 
-  it.each([
-    ['', 'Enter an amount'],
-    ['0', 'Amount must be greater than zero'],
-    ['abc', 'Amount must be greater than zero'],
-  ])('refuses %j with "%s" and sends nothing', async (amount, message) => {
+  it.each(
+    refusedAmountCases(
+      6,
+      ['', 'Enter an amount'],
+      ['0', 'Amount must be greater than zero'],
+      ['abc', 'Enter an amount such as 12.50'],
+    ),
+  )('refuses %j with "%s" and sends nothing', async (amount, message) => {
     await renderIn(<PersonalEarnRedeemForm onSuccess={jest.fn()} />);
     await screen.findByText('Available: $1,250.00');
     await fireEvent.changeText(field(), amount);
