@@ -62,6 +62,14 @@ export function readDemoIdentity(fallback: DemoIdentity): DemoIdentity {
   };
 }
 
+/**
+ * The signed-in user's name as the demo profile shows it, read at each call so a later profile
+ * change follows; `fallback` when nobody is signed in.
+ */
+export function demoUserName(fallback: string): string {
+  return readDemoIdentity({ email: '', nickname: fallback }).nickname;
+}
+
 /** Forgets every demo profile change; for tests. */
 export function resetDemoProfileEdits(): void {
   editsByAddress.clear();

@@ -63,7 +63,12 @@ export {
 } from './business-error';
 export type { BusinessErrorCode } from './business-error';
 export { AUTH_DEMO_DELAY_MS } from './demo-answer';
-export { applyDemoProfileEdits, readDemoIdentity, resetDemoProfileEdits } from './demo-profile';
+export {
+  applyDemoProfileEdits,
+  demoUserName,
+  readDemoIdentity,
+  resetDemoProfileEdits,
+} from './demo-profile';
 export type { DemoIdentity, DemoProfileEdits } from './demo-profile';
 export { emailLocalPart, normalizeEmail } from './email';
 export {

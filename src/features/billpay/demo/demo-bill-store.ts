@@ -78,13 +78,18 @@ export function demoSavedDrafts(): BillpayRequestItem[] {
   return [...drafts.values()].sort((a, b) => (b.created_at ?? 0) - (a.created_at ?? 0));
 }
 
+const USER_ENTRY_PREFIX = 'mock-entry-';
+
+/** A bill the user submitted in this run, not one of the built-in bills of other members. */
+export const isDemoUserBill = (entryId: string) => entryId.startsWith(USER_ENTRY_PREFIX);
+
 /** A submitted bill waits for approval in the pending tab. */
 export function submitDemoBill(request: BillpayRequestDetail): void {
   const requestId = request.request_id ?? `mock-submit-${nowUnixSeconds()}`;
   if (drafts.has(requestId)) dropDemoDraft(requestId);
   moveDemoEntry(
     {
-      entry_id: `mock-entry-${requestId}`,
+      entry_id: `${USER_ENTRY_PREFIX}${requestId}`,
       reference_type: 'billpay',
       reference_id: requestId,
       counterparty_name: request.vendor_name,

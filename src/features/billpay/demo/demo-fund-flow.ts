@@ -1,3 +1,5 @@
+import { demoUserName } from '@/core/auth';
+
 import { FUND_FLOW_ENTRY_STATUSES } from '../schemas/billpay-constants';
 import type {
   FundFlowEntry,
@@ -11,6 +13,7 @@ import { DEMO_BILL_TIME } from './demo-bill-requests';
 import {
   demoEntriesInStatus,
   isDemoEntryMoved,
+  isDemoUserBill,
   moveDemoEntry,
   payDemoBill,
   readDemoEntry,
@@ -19,6 +22,7 @@ import {
 const DEMO_COUNTERPARTY = 'Northwind Logistics';
 const DEMO_DOCUMENT_NO = 'INV-2026-0815';
 const DEMO_DUE_DATE = '2026-08-15';
+// The built-in bills stand for another member's; a bill the user submits is the user's own.
 const DEMO_SUBMITTER = 'Mia Chen';
 const DEMO_RECEIVING_ADDRESS = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
 const LIST_START_TIME = 1786000000;
@@ -92,13 +96,16 @@ function demoStateOf(entryId: string): { state: DemoState; status: string } {
   return { state, status };
 }
 
-const created: FundFlowTimelineStep = {
+const submitterOf = (entryId: string) =>
+  isDemoUserBill(entryId) ? demoUserName(DEMO_SUBMITTER) : DEMO_SUBMITTER;
+
+const createdBy = (submitter: string): FundFlowTimelineStep => ({
   key: 'created',
   label: 'Created',
   status: 'completed',
-  actor_name: DEMO_SUBMITTER,
+  actor_name: submitter,
   occurred_at: DEMO_BILL_TIME,
-};
+});
 const approved: FundFlowTimelineStep = {
   key: 'approved',
   label: 'Approved',
@@ -106,7 +113,8 @@ const approved: FundFlowTimelineStep = {
   occurred_at: DEMO_BILL_TIME + 100,
 };
 
-function demoTimeline(state: DemoState): FundFlowTimelineStep[] {
+function demoTimeline(state: DemoState, submitter: string): FundFlowTimelineStep[] {
+  const created = createdBy(submitter);
   switch (state) {
     case 'paid':
       return [
@@ -162,6 +170,7 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
   const smallTest = demoSmallTest(demo.state);
   const stored = readDemoEntry(entryId);
   const storedDetail = (stored?.detail ?? {}) as Record<string, unknown>;
+  const submitter = submitterOf(entryId);
   return {
     entry_id: entryId,
     reference_type: 'billpay',
@@ -172,7 +181,7 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
     due_date: stored?.due_date ?? DEMO_DUE_DATE,
     workflow_instance_id: 9001,
     created_at: DEMO_BILL_TIME,
-    timeline: demoTimeline(demo.state),
+    timeline: demoTimeline(demo.state, submitter),
     detail: {
       amount: typeof storedDetail.amount === 'string' ? storedDetail.amount : '200',
       currency: 'USDC',
@@ -182,7 +191,7 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
       chain_id: 'ethereum',
       token_id: 'eth-usdc',
       receiving_address: DEMO_RECEIVING_ADDRESS,
-      submitter_name: DEMO_SUBMITTER,
+      submitter_name: submitter,
       workflow_task_id: 7001,
       ...(smallTest ? { small_test: smallTest } : {}),
     },

@@ -1,3 +1,4 @@
+import { demoUserName, readDemoIdentity } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
 
@@ -22,6 +23,12 @@ import {
 
 const DEMO_PROFILE: CardUserProfile = { email: 'developer@example.com', uid: '1000001' };
 
+// The signed-in user's own address, read at each call.
+const demoProfile = (): CardUserProfile => ({
+  ...DEMO_PROFILE,
+  email: readDemoIdentity({ email: DEMO_PROFILE.email, nickname: '' }).email,
+});
+
 const fundBalancesOf = (amount: string): CardFundBalances => ({
   available_balance_usdt: amount,
   available_balance_usdc: amount,
@@ -41,7 +48,7 @@ export async function getCardFundBalances(): Promise<CardFundBalances> {
 export async function getCardUserProfile(): Promise<CardUserProfile> {
   if (!hasRealBackend()) {
     await waitCardDemoDelay();
-    return DEMO_PROFILE;
+    return demoProfile();
   }
   const { data } = await getAxiosInstance().get<unknown>(resolveUserProfilePath());
   return parseCardAnswer(cardUserProfileSchema, data, 'user profile');
@@ -64,8 +71,9 @@ export async function listCardOrgMembers(
   params: { page?: number; page_size?: number } = {},
 ): Promise<CardOrgMember[]> {
   if (!hasRealBackend()) {
-    await waitCardDemoDelay();
-    return [memberFromProfile(await getCardUserProfile())];
+    // The user is the demo business's only member, under the name the profile shows.
+    const member = memberFromProfile(await getCardUserProfile());
+    return [{ ...member, name: demoUserName(member.name) }];
   }
   if (getOrgCardApiScope() === 'personal') return [memberFromProfile(await getCardUserProfile())];
   const { data } = await getAxiosInstance().get<unknown>(

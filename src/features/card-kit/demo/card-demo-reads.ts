@@ -21,7 +21,8 @@ import type {
 } from '../schemas/card-records';
 import type { CardFeaturesResponse, SpendingConfig } from '../schemas/card-spend-records';
 import { readDemoCardBalance } from './card-balance-store';
-import { MOCK_CARDS, MOCK_PRODUCTS, MOCK_TRANSACTIONS } from './card-fixtures';
+import { readDemoCardRecords } from './card-created-store';
+import { MOCK_PRODUCTS, MOCK_TRANSACTIONS } from './card-fixtures';
 import { applyScenarioBehavior, isEmptyCardScenario } from './card-scenario';
 import { mockSubscriptions } from './card-subscription-store';
 
@@ -42,19 +43,21 @@ export async function demoCardsList(params: CardListParams = {}): Promise<CardLi
   await applyScenarioBehavior('list');
   if (isEmptyCardScenario()) return { cards: [], total: 0, page: 1, page_size: 20, total_pages: 0 };
   const status = params.status?.toLowerCase();
-  const cards = MOCK_CARDS.filter((card) => !status || card.status.toLowerCase() === status).map(
-    (card) =>
+  const cards = readDemoCardRecords()
+    .filter((card) => !status || card.status.toLowerCase() === status)
+    .map((card) =>
       mapOrganizationCardToListItem({
         ...card,
         available_balance: readDemoCardBalance(card.card_id),
       }),
-  );
+    );
   return { cards, total: cards.length, page: 1, page_size: 20, total_pages: 1 };
 }
 
 export async function demoCardBasicInfo(cardId: string): Promise<CardBasicInfo> {
   await applyScenarioBehavior('balance');
-  const card = MOCK_CARDS.find((item) => item.card_id === cardId) ?? MOCK_CARDS[0];
+  const records = readDemoCardRecords();
+  const card = records.find((item) => item.card_id === cardId) ?? records[0];
   return mapBalanceToBasic(cardId, {
     id: card.id,
     card_id: card.card_id,
@@ -83,7 +86,7 @@ export async function demoCardOverview(): Promise<OrgCardOverview> {
 
 export async function demoCardCount(): Promise<OrgCardCount> {
   await applyScenarioBehavior('count');
-  return { count: MOCK_CARDS.length, limit: 100 };
+  return { count: readDemoCardRecords().length, limit: 100 };
 }
 
 export function filterMockCardTransactions(

@@ -15,13 +15,16 @@ import type {
   UpdateSpendingConfigResponse,
 } from '../schemas/card-spend-records';
 import { addDemoCardBalance, takeDemoCardBalance } from './card-balance-store';
+import { addDemoCreatedCard } from './card-created-store';
 import { applyScenarioBehavior } from './card-scenario';
 import { toggleMockSubscription } from './card-subscription-store';
 
-/** A demo card is never added to the list. */
+/** The card joins the list as pending, in the user's name. */
 export async function demoCreateCard(input: CreateCardInput): Promise<CreateCardResult> {
   await applyScenarioBehavior('create-card');
-  return { id: `mock-card-${Date.now().toString(36)}`, name: input.name.trim(), status: 'pending' };
+  const id = `mock-card-${Date.now().toString(36)}`;
+  addDemoCreatedCard(id, input);
+  return { id, name: input.name.trim(), status: 'pending' };
 }
 
 /** The card gains what leaves the business token balance; beyond that balance nothing moves. */

@@ -11,18 +11,26 @@ const DAY = 24 * HOUR;
 export const CARD_DEMO_T = Math.floor(Date.now() / 1000);
 const T = CARD_DEMO_T;
 
+// The fixture cards, their payments and subscriptions stand for another member of the business;
+// a card the user applies for in the demo carries the user's own name.
 const MOCK_HOLDER_NAME = 'Alex Morgan';
 const MOCK_HOLDER_EMAIL = 'alex.morgan@example.com';
 const MOCK_MASK = '424242******0988';
 
-function mockCard(
-  index: number,
-  fields: Pick<OrganizationCard, 'user_id' | 'status' | 'available_balance' | 'created_at'> &
-    Partial<OrganizationCard>,
-): OrganizationCard {
+type CardFields = Pick<
+  OrganizationCard,
+  'user_id' | 'status' | 'available_balance' | 'created_at'
+> &
+  Partial<OrganizationCard>;
+
+const mockCard = (index: number, fields: CardFields) =>
+  demoCardRecord(`card-${index}`, { id: `org-card-${index}`, ...fields });
+
+/** A demo card record; its holder is the fixture member unless `fields` names another. */
+export function demoCardRecord(cardId: string, fields: CardFields): OrganizationCard {
   return {
-    id: `org-card-${index}`,
-    card_id: `card-${index}`,
+    id: `org-${cardId}`,
+    card_id: cardId,
     organization_id: 'org-1',
     card_alias: 'Card Name',
     provider: 'mock',

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { emailLocalPart, readDemoIdentity } from '@/core/auth';
+import { demoUserName, emailLocalPart, readDemoIdentity } from '@/core/auth';
 import {
   creditDemoBalance,
   demoInsufficientBalanceError,
@@ -23,9 +23,7 @@ import type { PersonalCardInfo, PersonalFundStatistics } from '../schemas/person
 export const DEMO_HOLDER_NAME = 'Mia Chen';
 
 /** The signed-in user's own name, as the profile shows it, holds the demo cards. */
-export function demoHolderName(): string {
-  return readDemoIdentity({ email: 'mia.chen@example.com', nickname: DEMO_HOLDER_NAME }).nickname;
-}
+export const demoHolderName = (): string => demoUserName(DEMO_HOLDER_NAME);
 export const DEMO_SENDER_NAME = 'Leo Park';
 export const DEMO_MERCHANT_NAME = 'Harbour Coffee';
 
