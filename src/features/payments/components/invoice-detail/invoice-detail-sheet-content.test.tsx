@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { refusedAmountCases } from '@/test/pasted-amounts';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -46,6 +47,23 @@ it.each([
   expect(updateNote).toHaveBeenCalledTimes(notes);
   if (notes) expect(updateNote).toHaveBeenCalledWith('inv-2', note);
 });
+
+it.each(refusedAmountCases(6))(
+  'says under the received amount why "%s" cannot be read and marks nothing paid',
+  async (amount, message) => {
+    const changeStatus = jest.spyOn(invoiceApi, 'changeInvoiceStatus');
+    await openInvoice('inv-2');
+    await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
+    await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
+    await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-amount'), amount);
+    await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
+    expect(
+      await screen.findByTestId('invoice-mark-paid-amount-error', {}, { timeout: 3000 }),
+    ).toHaveTextContent(message);
+    expect(screen.getByTestId('invoice-mark-paid-amount')).toHaveProp('value', amount);
+    expect(changeStatus).not.toHaveBeenCalled();
+  },
+);
 
 it('reports the payment once when only the note fails, and never sends it again', async () => {
   const changeStatus = jest.spyOn(invoiceApi, 'changeInvoiceStatus').mockResolvedValue();
