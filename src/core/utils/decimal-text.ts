@@ -10,6 +10,8 @@ export interface DecimalTextOptions {
   decimalSeparator?: DecimalSeparator;
   /** More whole digits than this is no amount a person sends (and loses precision on the way). */
   maxWholeDigits?: number;
+  /** A leading minus is read where a negative figure means something, such as a discount line. */
+  signed?: boolean;
 }
 
 export type DecimalTextRefusal = 'format' | 'decimals' | 'digits';
@@ -33,13 +35,18 @@ const AMBIGUOUS_DOT = /^\d{1,3}\.\d{3}$/;
  * stripped into another number; "12." and ".5" are amounts being typed.
  */
 export function readDecimalText(text: string, options: DecimalTextOptions): DecimalTextReading {
+  const trimmed = text.trim();
+  if (options.signed && trimmed.startsWith('-')) {
+    const reading = readDecimalText(trimmed.slice(1), { ...options, signed: false });
+    if (reading.kind !== 'amount' || reading.value.isZero()) return reading;
+    return { kind: 'amount', value: reading.value.negated(), text: `-${reading.text}` };
+  }
   const { decimals, decimalSeparator = '.', maxWholeDigits = MAX_AMOUNT_WHOLE_DIGITS } = options;
   const refuse = (refusal: DecimalTextRefusal): DecimalTextReading => ({
     kind: 'refused',
     refusal,
     decimals,
   });
-  const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
   const match = PLAIN.exec(trimmed);
   if (!match) return refuse('format');
@@ -129,3 +136,8 @@ export function decimalTextSchema(
 export const plainDecimalTextSchema = z
   .string()
   .regex(/^(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount');
+
+/** The same, with a leading minus allowed (a discount line's price). */
+export const signedDecimalTextSchema = z
+  .string()
+  .regex(/^-?(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount');

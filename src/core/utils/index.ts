@@ -8,6 +8,7 @@ export {
   plainDecimalTextSchema,
   readDecimalText,
   readPositiveDecimalText,
+  signedDecimalTextSchema,
 } from './decimal-text';
 export type {
   DecimalSeparator,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { plainDecimalTextSchema } from '@/core/utils';
+import { plainDecimalTextSchema, signedDecimalTextSchema } from '@/core/utils';
 
 import {
   invoiceLanguageSchema,
@@ -63,9 +63,9 @@ export const invoiceItemSchema = z.object({
 });
 export type InvoiceItem = z.output<typeof invoiceItemSchema>;
 
-/** An item as the create request carries it: price and quantity in plain decimal digits. */
+/** An item as the create request carries it: price (a discount line's below 0) and quantity in plain decimal digits. */
 const invoiceItemPayloadSchema = invoiceItemSchema.extend({
-  amount: plainDecimalTextSchema,
+  amount: signedDecimalTextSchema,
   quantity: plainDecimalTextSchema.optional(),
 });
 

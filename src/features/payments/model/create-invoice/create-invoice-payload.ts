@@ -12,8 +12,8 @@ function payloadItem(item: InvoiceDraftItem) {
   return {
     name: item.name,
     // Sent as the number the total was counted from, written with a dot.
-    amount: itemNumberForRequest(item.amount),
-    quantity: itemNumberForRequest(item.quantity),
+    amount: itemNumberForRequest(item.amount, 'amount'),
+    quantity: itemNumberForRequest(item.quantity, 'quantity'),
     token: item.token,
     ...(note ? { note } : {}),
   };

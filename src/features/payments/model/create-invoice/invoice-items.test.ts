@@ -29,7 +29,7 @@ describe('computeInvoiceTotal', () => {
     ['a fresh item', [emptyItem()], '0'],
     ['a comma price adds nothing', [item('1,5', '2')], '0'],
     ['letters add nothing', [item('abc', '1'), item('5', '1')], '5'],
-    ['a negative price adds nothing', [item('-5', '1'), item('10', '1')], '10'],
+    ['a negative price is a discount', [item('-5', '1'), item('10', '1')], '5'],
     ['an exponent adds nothing', [item('1e3', '1'), item('10', '1')], '10'],
     ['a large total stays plain', [item('100000000000000', '10')], '1000000000000000'],
   ])('%s', (_name, items, total) => {
@@ -46,7 +46,8 @@ describe('the forward gate', () => {
     ['a price of 1,5', [item('1,5', '2')], false],
     ['a blank name', [item('100', '2', '  ')], false],
     ['a second empty item', [item('100', '2'), emptyItem()], false],
-    ['a negative price beside a positive one', [item('-5', '1'), item('10', '1')], false],
+    ['a discount beside a larger price', [item('-5', '1'), item('10', '1')], true],
+    ['a discount as large as the price', [item('-10', '1'), item('10', '1')], false],
     ['a negative total', [item('-5', '1')], false],
     ['no items', [], false],
   ])('%s: %s', (_name, items, open) => {
@@ -62,14 +63,27 @@ describe('the forward gate', () => {
 });
 
 it.each(refusedAmountCases(6, ['abc', 'Enter an amount such as 12.50']))(
-  'refuses the number "%s" with "%s" and sends nothing for it',
+  'refuses the quantity "%s" with "%s" and sends nothing for it',
   (text, message) => {
-    expect(itemNumberMessage(text)).toBe(message);
-    expect(itemNumberForRequest(text)).toBe('');
-    expect(isItemComplete(item(text, '1'))).toBe(false);
+    expect(itemNumberMessage(text, 'quantity')).toBe(message);
+    expect(itemNumberForRequest(text, 'quantity')).toBe('');
     expect(isItemComplete(item('1', text))).toBe(false);
   },
 );
+
+// A price may carry one leading minus (a discount line); every other refused text stays refused.
+it.each(
+  refusedAmountCases(
+    6,
+    ['abc', 'Enter an amount such as 12.50'],
+    ['--5', 'Enter an amount such as 12.50'],
+    ['-1e3', 'Enter an amount such as 12.50'],
+  ).filter(([text]) => text !== '-5'),
+)('refuses the price "%s" with "%s" and sends nothing for it', (text, message) => {
+  expect(itemNumberMessage(text, 'amount')).toBe(message);
+  expect(itemNumberForRequest(text, 'amount')).toBe('');
+  expect(isItemComplete(item(text, '1'))).toBe(false);
+});
 
 it.each([
   ['', undefined, ''],
@@ -77,6 +91,18 @@ it.each([
   [' 12.5 ', undefined, '12.5'],
   ['.5', undefined, '.5'],
 ])('reads "%s" without a message and sends %p', (text, message, sent) => {
-  expect(itemNumberMessage(text)).toBe(message);
-  expect(itemNumberForRequest(text)).toBe(sent);
+  expect(itemNumberMessage(text, 'quantity')).toBe(message);
+  expect(itemNumberForRequest(text, 'quantity')).toBe(sent);
+  expect(itemNumberMessage(text, 'amount')).toBe(message);
+  expect(itemNumberForRequest(text, 'amount')).toBe(sent);
+});
+
+it.each([
+  ['-5', '-5'],
+  [' -12.50 ', '-12.50'],
+  ['-0', '0'],
+])('reads the discount price "%s" and sends %p', (text, sent) => {
+  expect(itemNumberMessage(text, 'amount')).toBeUndefined();
+  expect(itemNumberForRequest(text, 'amount')).toBe(sent);
+  expect(itemNumberMessage(text, 'quantity')).toBe('Enter an amount such as 12.50');
 });

@@ -18,28 +18,33 @@ export function emptyItem(): InvoiceDraftItem {
   return { name: '', amount: '', quantity: '', token: INVOICE_ITEM_TOKEN, note: '' };
 }
 
-// Prices and quantities carry up to six decimals; a comma, sign or exponent is refused rather
-// than read as another number.
-const ITEM_NUMBER = { decimals: 6 } as const;
+// Prices and quantities carry up to six decimals; a comma, exponent or hex is refused rather
+// than read as another number. A price may be negative (a discount line), a quantity may not.
+const ITEM_PRICE = { decimals: 6, signed: true } as const;
+const ITEM_QUANTITY = { decimals: 6 } as const;
+export type InvoiceItemNumberField = 'amount' | 'quantity';
+const itemNumberOptions = (field: InvoiceItemNumberField) =>
+  field === 'amount' ? ITEM_PRICE : ITEM_QUANTITY;
 
-function readItemNumber(text: string): Decimal | undefined {
-  const reading = readTypedAmount(text, ITEM_NUMBER);
+function readItemNumber(text: string, field: InvoiceItemNumberField): Decimal | undefined {
+  const reading = readTypedAmount(text, itemNumberOptions(field));
   return reading.kind === 'amount' ? reading.value : undefined;
 }
 
 /** The message under a price or quantity the reader refuses, or nothing. */
-export const itemNumberMessage = (text: string) => typedAmountMessage(text, ITEM_NUMBER);
+export const itemNumberMessage = (text: string, field: InvoiceItemNumberField) =>
+  typedAmountMessage(text, itemNumberOptions(field));
 
 /** The number as the request carries it, written with a dot; nothing when it cannot be read. */
-export function itemNumberForRequest(text: string): string {
-  const reading = readTypedAmount(text, ITEM_NUMBER);
+export function itemNumberForRequest(text: string, field: InvoiceItemNumberField): string {
+  const reading = readTypedAmount(text, itemNumberOptions(field));
   return reading.kind === 'amount' ? reading.text : '';
 }
 
 /** Unit price times quantity; an item without two readable numbers adds nothing. */
 export function lineItemSubtotal(item: InvoiceDraftItem): Decimal {
-  const price = readItemNumber(item.amount);
-  const quantity = readItemNumber(item.quantity);
+  const price = readItemNumber(item.amount, 'amount');
+  const quantity = readItemNumber(item.quantity, 'quantity');
   return price && quantity ? price.times(quantity) : new Decimal(0);
 }
 
@@ -57,8 +62,8 @@ export function computeInvoiceTotal(items: readonly InvoiceDraftItem[]): string 
 export function isItemComplete(item: InvoiceDraftItem): boolean {
   return (
     item.name.trim() !== '' &&
-    readItemNumber(item.amount) !== undefined &&
-    readItemNumber(item.quantity) !== undefined &&
+    readItemNumber(item.amount, 'amount') !== undefined &&
+    readItemNumber(item.quantity, 'quantity') !== undefined &&
     item.token.trim() !== ''
   );
 }

@@ -110,7 +110,20 @@ describe('the details step', () => {
     expect(fakeRouter.push).toHaveBeenCalledWith('/business/payments/create-invoice/dates');
   });
 
-  it.each(refusedAmountCases(6))(
+  it('takes a negative unit price as a discount while the total stays above 0', async () => {
+    await show(<CreateInvoiceDetailsScreen />);
+    await type(0, 'Design', '2', '100');
+    await fireEvent.press(screen.getByTestId('invoice-add-item'));
+    await type(1, 'Discount', '1', '-50');
+    expect(screen.queryByTestId('invoice-item-amount-hint-1')).toBeNull();
+    expect(total()).toBe('150 USD');
+    expect(isDisabled('invoice-step-next')).toBe(false);
+    await type(1, 'Discount', '1', '-200');
+    expect(isDisabled('invoice-step-next')).toBe(true);
+  });
+
+  // A leading minus is a discount on a price (above); every other refused text stays refused.
+  it.each(refusedAmountCases(6).filter(([text]) => text !== '-5'))(
     'says under the unit price why "%s" cannot be read and keeps Next off',
     async (amount, message) => {
       await show(<CreateInvoiceDetailsScreen />);

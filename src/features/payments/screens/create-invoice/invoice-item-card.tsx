@@ -11,7 +11,11 @@ import {
   buildInvoiceInlineAmountStyle,
   buildInvoiceInputTypography,
 } from '../../components/create-invoice/invoice-input-style';
-import { itemNumberMessage, type InvoiceDraftItem } from '../../model/create-invoice/invoice-items';
+import {
+  itemNumberMessage,
+  type InvoiceDraftItem,
+  type InvoiceItemNumberField,
+} from '../../model/create-invoice/invoice-items';
 
 const REMOVE_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 const PLACEHOLDER_COLOR = lightColorsFlat['text-placeholder'];
@@ -23,8 +27,14 @@ export interface InvoiceItemCardProps {
   onRemove: () => void;
 }
 
-function NumberHint({ text, testID }: { text: string; testID: string }) {
-  const message = itemNumberMessage(text);
+interface NumberHintProps {
+  text: string;
+  field: InvoiceItemNumberField;
+  testID: string;
+}
+
+function NumberHint({ text, field, testID }: NumberHintProps) {
+  const message = itemNumberMessage(text, field);
   if (!message) return null;
   return (
     <AppText testID={testID} variant="xs" color="danger">
@@ -74,7 +84,11 @@ export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItem
             onChangeText={(quantity) => onChange({ quantity })}
             style={buildInvoiceFieldStyle()}
           />
-          <NumberHint text={item.quantity} testID={`invoice-item-quantity-hint-${index}`} />
+          <NumberHint
+            text={item.quantity}
+            field="quantity"
+            testID={`invoice-item-quantity-hint-${index}`}
+          />
         </View>
         <View className="flex-1 gap-2">
           <FieldLabel>Unit price</FieldLabel>
@@ -92,7 +106,11 @@ export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItem
             />
             <AppText style={buildInvoiceInputTypography()}>{item.token}</AppText>
           </View>
-          <NumberHint text={item.amount} testID={`invoice-item-amount-hint-${index}`} />
+          <NumberHint
+            text={item.amount}
+            field="amount"
+            testID={`invoice-item-amount-hint-${index}`}
+          />
         </View>
       </View>
     </View>
