@@ -221,17 +221,17 @@ describe('one card', () => {
     expect(requestOf(limitSpy)).toMatchObject({ monthly_limit: '1000.50' });
 
     fireEvent.changeText(screen.getByTestId('spend-controls-monthly'), '1000.75');
-    await screen.findByText('Enter a whole amount, without decimals');
+    await screen.findByText('Enter a valid monthly limit');
     expect(confirm()).toBeDisabled();
   });
 
-  it.each(refusedAmountCases(2))(
+  it.each(refusedAmountCases(18))(
     'says under the auto top-up amount why "%s" cannot be read and saves nothing',
-    async (amount, message) => {
+    async (amount) => {
       renderForm({ cardId: 'card-1' });
       fireEvent.changeText(await screen.findByTestId('spend-controls-auto-top-up'), amount);
       expect(await screen.findByTestId('spend-controls-auto-top-up-error')).toHaveTextContent(
-        message,
+        'Enter a valid auto top-up amount',
       );
       expect(confirm()).toBeDisabled();
       fireEvent.press(confirm());

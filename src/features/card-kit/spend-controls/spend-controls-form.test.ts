@@ -1,4 +1,4 @@
-import { FORMAT_MESSAGE, refusedAmountCases } from '@/test/pasted-amounts';
+import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
 
@@ -32,27 +32,33 @@ const feature = (
   config: CardFeatureConfigItem['config'],
 ): CardFeatureConfigItem => ({ feature_key, enabled, config, state: {}, updated_at: 0 });
 
-const WHOLE = 'Enter a whole amount, without decimals';
+const FIELD_MESSAGES = {
+  monthly_limit: 'Enter a valid monthly limit',
+  single_transaction_limit: 'Enter a valid single transaction limit',
+  auto_top_up_amount: 'Enter a valid auto top-up amount',
+  low_balance_alert_threshold: 'Enter a valid minimum balance',
+} as const;
+const { monthly_limit: MONTHLY, single_transaction_limit: SINGLE } = FIELD_MESSAGES;
 
 describe('spend-control rules', () => {
   it.each([
     ['monthly_limit', '0', 'Enter a valid monthly limit'],
     ['monthly_limit', '00', 'Enter a valid monthly limit'],
-    ['monthly_limit', '12.5', WHOLE],
+    ['monthly_limit', '12.5', MONTHLY],
     ['monthly_limit', '007', undefined],
     ['monthly_limit', ' 250 ', undefined],
     ['single_transaction_limit', '20000', undefined],
     ['single_transaction_limit', '20001', 'Single transaction limit cannot exceed 20,000 USD'],
     ['single_transaction_limit', '0', 'Enter a valid single transaction limit'],
-    ['single_transaction_limit', 'abc', FORMAT_MESSAGE],
-    ['single_transaction_limit', '99999.5', WHOLE],
+    ['single_transaction_limit', 'abc', SINGLE],
+    ['single_transaction_limit', '99999.5', SINGLE],
     ['auto_top_up_amount', '0', undefined],
     ['auto_top_up_amount', '.5', undefined],
     ['auto_top_up_amount', '12', undefined],
     ['auto_top_up_amount', '12.50', undefined],
-    ['auto_top_up_amount', 'abc', FORMAT_MESSAGE],
-    ['auto_top_up_amount', '5 USD', FORMAT_MESSAGE],
-    ['low_balance_alert_threshold', '12abc', FORMAT_MESSAGE],
+    ['auto_top_up_amount', 'abc', FIELD_MESSAGES.auto_top_up_amount],
+    ['auto_top_up_amount', '5 USD', FIELD_MESSAGES.auto_top_up_amount],
+    ['low_balance_alert_threshold', '12abc', FIELD_MESSAGES.low_balance_alert_threshold],
   ] as const)('%s %p gives %p', (field, text, message) => {
     expect(messageOf(field, text)).toBe(message);
   });
@@ -60,15 +66,15 @@ describe('spend-control rules', () => {
   const FIELDS = [
     ['monthly_limit', 0],
     ['single_transaction_limit', 0],
-    ['auto_top_up_amount', 2],
-    ['low_balance_alert_threshold', 2],
+    ['auto_top_up_amount', 18],
+    ['low_balance_alert_threshold', 18],
   ] as const;
   it.each(
     FIELDS.flatMap(([field, decimals]) =>
-      refusedAmountCases(decimals).map(([text, message]) => [field, text, message] as const),
+      refusedAmountCases(decimals).map(([text]) => [field, text] as const),
     ),
-  )('%s refuses %p with %p', (field, text, message) => {
-    expect(messageOf(field, text)).toBe(message);
+  )('%s refuses %p with its own message', (field, text) => {
+    expect(messageOf(field, text)).toBe(FIELD_MESSAGES[field]);
   });
 });
 
@@ -85,8 +91,8 @@ describe('stored limits', () => {
   it.each([
     ['monthly_limit', '1000.50', undefined],
     ['monthly_limit', ' 1000.50 ', undefined],
-    ['monthly_limit', '1000.5', WHOLE],
-    ['monthly_limit', '99.99', WHOLE],
+    ['monthly_limit', '1000.5', MONTHLY],
+    ['monthly_limit', '99.99', MONTHLY],
     ['single_transaction_limit', '20000.50', 'Single transaction limit cannot exceed 20,000 USD'],
   ] as const)('%s %p gives %p', (field, text, message) => {
     expect(messageWith(field, text)).toBe(message);

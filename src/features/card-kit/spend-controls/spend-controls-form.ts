@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { readTypedAmount, typedAmountForRequest, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountForRequest } from '@/core/i18n';
 
 import { SINGLE_TRANSACTION_LIMIT_MAX_USD } from '../funding/card-limits';
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';
@@ -20,14 +20,15 @@ export interface SpendControlsSubmitValues {
   low_balance_alert: { enabled: boolean; threshold: string };
 }
 
-// Typed limits are whole dollars; the two feature amounts carry cents. A stored limit is read
-// with the decimals a feature amount carries, so "1000.50" from the server can go back as it is.
+// Typed limits are whole dollars; the two feature amounts take the decimals as typed (the card
+// rules put no cap on them). A stored limit is read the same way, so "1000.50" from the server
+// can go back as it is.
 const LIMIT = { decimals: 0 } as const;
-const CENTS = { decimals: 2 } as const;
+const DECIMALS = { decimals: 18 } as const;
 // A whole-dollar limit stored with zero cents.
 const ZERO_CENTS = /^(\d+)\.0+$/;
 
-function readAmount(text: string, options: typeof LIMIT | typeof CENTS): Decimal | undefined {
+function readAmount(text: string, options: typeof LIMIT | typeof DECIMALS): Decimal | undefined {
   const reading = readTypedAmount(text, options);
   return reading.kind === 'amount' ? reading.value : undefined;
 }
@@ -40,24 +41,24 @@ export type StoredSpendLimits = Partial<
 // A limit left as the server stored it (such as "1000.50") is the server's own value and goes
 // back unchanged; only a limit the user types must be whole dollars.
 const isUntouchedStoredLimit = (trimmed: string, stored: string | undefined) =>
-  trimmed !== '' && trimmed === stored?.trim() && readAmount(trimmed, CENTS)?.gt(0) === true;
+  trimmed !== '' && trimmed === stored?.trim() && readAmount(trimmed, DECIMALS)?.gt(0) === true;
 
-/** The message of a limit, or nothing when it is blank, untouched or a whole dollar amount. */
+/**
+ * The message of a limit, or nothing when it is blank, untouched or a whole dollar amount. The
+ * form's messages are its own fixed texts, whatever the reader refused.
+ */
 function limitMessage(text: string, stored: string | undefined, invalid: string) {
   const trimmed = text.trim();
   if (trimmed === '' || isUntouchedStoredLimit(trimmed, stored)) return undefined;
-  const refused = typedAmountMessage(trimmed, LIMIT);
-  if (refused) return refused;
   return readAmount(trimmed, LIMIT)?.gte(1) ? undefined : invalid;
 }
 
 // Blank turns the feature off; a lone "." is no amount.
 const centsAmount = (invalid: string) =>
   z.string().superRefine((text, context) => {
-    const message =
-      typedAmountMessage(text, CENTS) ??
-      (text.trim() !== '' && readAmount(text, CENTS) === undefined ? invalid : undefined);
-    if (message) context.addIssue({ code: 'custom', message });
+    if (text.trim() !== '' && readAmount(text, DECIMALS) === undefined) {
+      context.addIssue({ code: 'custom', message: invalid });
+    }
   });
 
 // The maximum is written once, in the device's own grouping.
@@ -77,7 +78,7 @@ export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = ()
           readStored().single_transaction_limit,
           'Enter a valid single transaction limit',
         ) ??
-        (readAmount(text.trim(), CENTS)?.gt(SINGLE_TRANSACTION_LIMIT_MAX_USD)
+        (readAmount(text.trim(), DECIMALS)?.gt(SINGLE_TRANSACTION_LIMIT_MAX_USD)
           ? singleLimitMaxMessage
           : undefined);
       if (message) context.addIssue({ code: 'custom', message });
@@ -152,7 +153,7 @@ export function cardFeaturesToFormDefaults(
 export function normalizeLimitForApi(limit: string | undefined): string {
   const trimmed = limit?.trim() ?? '';
   if (trimmed === '') return '0';
-  return typedAmountForRequest(trimmed, CENTS) ?? trimmed;
+  return typedAmountForRequest(trimmed, DECIMALS) ?? trimmed;
 }
 
 /** A cleared feature is sent switched off with "0", never removed. */
@@ -164,8 +165,12 @@ export function spendControlsSubmitValues(
   return {
     monthly_limit: normalizeLimitForApi(values.monthly_limit),
     single_transaction_limit: normalizeLimitForApi(values.single_transaction_limit),
-    auto_top_up: { enabled: readAmount(amount, CENTS)?.gt(0) === true, amount, token_type: 'USDC' },
-    low_balance_alert: { enabled: readAmount(threshold, CENTS)?.gt(0) === true, threshold },
+    auto_top_up: {
+      enabled: readAmount(amount, DECIMALS)?.gt(0) === true,
+      amount,
+      token_type: 'USDC',
+    },
+    low_balance_alert: { enabled: readAmount(threshold, DECIMALS)?.gt(0) === true, threshold },
   };
 }
 

@@ -104,7 +104,7 @@ describe('PersonalCardSpendControlsSheetContent', () => {
     // A grouped amount is refused as typed, never read as another number.
     await changeTextAndSettle(monthly, '2,500');
     expect(monthly.props.value).toBe('2,500');
-    expect(await screen.findByText('Enter an amount such as 12.50')).toBeTruthy();
+    expect(await screen.findByText('Enter a valid monthly limit')).toBeTruthy();
     await changeTextAndSettle(monthly, '2500');
     await act(async () => {
       client.setQueryData(personalKeys.cardFeatures('card-1'), [

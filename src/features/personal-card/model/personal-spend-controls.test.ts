@@ -22,8 +22,9 @@ const feature = (
 ): PersonalOrgCardFeatureItem =>
   ({ feature_key, enabled, config, state: {}, updated_at: 0 }) as PersonalOrgCardFeatureItem;
 
-const FORMAT = 'Enter an amount such as 12.50';
-const WHOLE = 'Enter a whole amount, without decimals';
+const MONTHLY = 'Enter a valid monthly limit';
+const AUTO_TOP_UP = 'Enter a valid auto top-up amount';
+const MINIMUM = 'Enter a valid minimum balance';
 
 const firstMessage = (values: Partial<typeof EMPTY>, stored: Partial<typeof EMPTY> = {}) => {
   const result = personalSpendControlsSchema(() => stored).safeParse({ ...EMPTY, ...values });
@@ -44,14 +45,14 @@ describe('personal spend controls', () => {
 
   // Typed text reaches the rules as it stands: what they cannot read is refused, never rewritten.
   it.each([
-    [{ monthly_limit: '1,000' }, FORMAT],
-    [{ monthly_limit: '12.5' }, WHOLE],
-    [{ single_transaction_limit: '1e3' }, FORMAT],
-    [{ auto_top_up_amount: '1.2.3' }, FORMAT],
-    [{ auto_top_up_amount: '1,5' }, FORMAT],
-    [{ auto_top_up_amount: '0.125' }, 'Enter at most 2 decimal places'],
-    [{ low_balance_alert_threshold: '$0.12345' }, FORMAT],
-    [{ low_balance_alert_threshold: '-5' }, FORMAT],
+    [{ monthly_limit: '1,000' }, MONTHLY],
+    [{ monthly_limit: '12.5' }, MONTHLY],
+    [{ single_transaction_limit: '1e3' }, 'Enter a valid single transaction limit'],
+    [{ auto_top_up_amount: '1.2.3' }, AUTO_TOP_UP],
+    [{ auto_top_up_amount: '1,5' }, AUTO_TOP_UP],
+    [{ auto_top_up_amount: '0.125' }, undefined],
+    [{ low_balance_alert_threshold: '$0.12345' }, MINIMUM],
+    [{ low_balance_alert_threshold: '-5' }, MINIMUM],
     [{ auto_top_up_amount: '12.' }, undefined],
   ])('refuses or keeps the typed %p: %p', (values, message) => {
     expect(firstMessage(values)).toBe(message);
@@ -61,7 +62,7 @@ describe('personal spend controls', () => {
     expect(
       firstMessage({ monthly_limit: '1000.50' }, { monthly_limit: '1000.50' }),
     ).toBeUndefined();
-    expect(firstMessage({ monthly_limit: '1000.50' })).toBe(WHOLE);
+    expect(firstMessage({ monthly_limit: '1000.50' })).toBe(MONTHLY);
   });
 
   it.each([

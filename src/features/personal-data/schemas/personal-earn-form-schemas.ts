@@ -7,16 +7,22 @@ import { PersonalEarnTokenType } from '../personal-earn';
 // The redeem form fills fractions of the balance to six decimals, as the tokens carry them.
 const EARN_FORM_AMOUNT = { decimals: 6 } as const;
 
-// Read as typed: "1e3", "0x10" or "+5" is refused with the reader's message, never sent.
+const NOT_POSITIVE = 'Amount must be greater than zero';
+
+// Read as typed: "1e3", "0x10", "-1" or "+5" is refused, never sent. Too many decimals or digits
+// get the reader's own message, which says what to change.
 const earnAmount = z
   .string()
   // Abort: an empty amount shows this message alone.
   .min(1, { error: 'Enter an amount', abort: true })
   .superRefine((text, context) => {
-    const refused = typedAmountMessage(text, EARN_FORM_AMOUNT);
     const reading = readTypedAmount(text, EARN_FORM_AMOUNT);
-    const positive = reading.kind === 'amount' && reading.value.gt(0);
-    const message = refused ?? (positive ? undefined : 'Amount must be greater than zero');
+    const message =
+      reading.kind === 'refused' && reading.refusal !== 'format'
+        ? typedAmountMessage(text, EARN_FORM_AMOUNT)
+        : reading.kind === 'amount' && reading.value.gt(0)
+          ? undefined
+          : NOT_POSITIVE;
     if (message) context.addIssue({ code: 'custom', message });
   });
 

@@ -37,9 +37,12 @@ export const createPaymentLinkFormSchema = z
       context.addIssue({ code: 'custom', path: ['amount'], message });
     if (amount.trim() === '') return report('Please enter an amount');
     const options = paymentLinkAmountOptions(values.currency);
+    const reading = readTypedAmount(amount, options);
+    if (reading.kind === 'refused' && reading.refusal === 'decimals' && options.decimals === 0) {
+      return report('This currency only accepts whole numbers');
+    }
     const refused = typedAmountMessage(amount, options);
     if (refused) return report(refused);
-    const reading = readTypedAmount(amount, options);
     if (reading.kind !== 'amount' || !reading.value.gt(0)) report('Please enter a valid amount');
   });
 export type CreatePaymentLinkFormValues = z.infer<typeof createPaymentLinkFormSchema>;

@@ -60,8 +60,16 @@ describe('payment link form', () => {
     );
 
   it.each([
-    ['JPY 100.5', { currency: 'JPY', amount: '100.5' }, ['Enter a whole amount, without decimals']],
-    ['jpy 100.5', { currency: 'jpy', amount: '100.5' }, ['Enter a whole amount, without decimals']],
+    [
+      'JPY 100.5',
+      { currency: 'JPY', amount: '100.5' },
+      ['This currency only accepts whole numbers'],
+    ],
+    [
+      'jpy 100.5',
+      { currency: 'jpy', amount: '100.5' },
+      ['This currency only accepts whole numbers'],
+    ],
     ['JPY 100', { currency: 'JPY', amount: '100' }, []],
     ['0', { amount: '0' }, ['Please enter a valid amount']],
     ['blanks', { amount: '   ' }, ['Please enter an amount']],

@@ -47,7 +47,7 @@ it('refuses a fraction in yen, then creates the link and opens the list', async 
   await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100.5');
   await pressAndSettle(screen.getByTestId('payment-link-submit'));
   expect(await screen.findByTestId('payment-link-amount-error')).toHaveTextContent(
-    'Enter a whole amount, without decimals',
+    'This currency only accepts whole numbers',
   );
   expect(create).not.toHaveBeenCalled();
   await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '100');

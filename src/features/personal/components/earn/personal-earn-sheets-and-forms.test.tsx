@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { refusedAmountCases } from '@/test/pasted-amounts';
+import { FORMAT_MESSAGE, refusedAmountCases } from '@/test/pasted-amounts';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -181,12 +181,15 @@ describe('PersonalEarnRedeemForm', () => {
     expect(screen.queryByText('Amount must be greater than zero')).toBeNull();
   });
 
+  // What cannot be read at all is no amount above zero; too many digits or decimals say so.
   it.each(
     refusedAmountCases(
       6,
       ['', 'Enter an amount'],
       ['0', 'Amount must be greater than zero'],
-      ['abc', 'Enter an amount such as 12.50'],
+      ['abc', FORMAT_MESSAGE],
+    ).map(([text, message]) =>
+      message === FORMAT_MESSAGE ? [text, 'Amount must be greater than zero'] : [text, message],
     ),
   )('refuses %j with "%s" and sends nothing', async (amount, message) => {
     await renderIn(<PersonalEarnRedeemForm onSuccess={jest.fn()} />);
