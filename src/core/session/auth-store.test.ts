@@ -25,8 +25,8 @@ import { onSignOut } from './sign-out-cleanups';
 import type { AuthSession, UnifiedAccountContext } from './types';
 
 // Pass-through spies: sign-out's steps run for real, and their order can be read back.
-jest.mock('@/core/security', () => {
-  const actual = jest.requireActual('@/core/security');
+jest.mock('@/core/security/step-up-grant', () => {
+  const actual = jest.requireActual('@/core/security/step-up-grant');
   return { __esModule: true, ...actual, clearStepUp: jest.fn(actual.clearStepUp) };
 });
 jest.mock('@/core/storage', () => {
@@ -37,8 +37,8 @@ jest.mock('@/core/storage', () => {
     clearSubscriptionRemindDismissed: jest.fn(actual.clearSubscriptionRemindDismissed),
   };
 });
-jest.mock('@/core/query', () => {
-  const actual = jest.requireActual('@/core/query');
+jest.mock('@/core/query/query-client', () => {
+  const actual = jest.requireActual('@/core/query/query-client');
   return {
     __esModule: true,
     ...actual,

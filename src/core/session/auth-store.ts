@@ -3,9 +3,10 @@ import { persist } from 'zustand/middleware';
 
 // The store's own module: the accounts index reaches back into the session layer.
 import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
-import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http';
-import { clearAllServerState } from '@/core/query';
-import { SECURE_KEYS, clearStepUp, forgetDeviceSecurity } from '@/core/security';
+import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http/client-providers';
+import { clearAllServerState } from '@/core/query/query-client';
+import { SECURE_KEYS } from '@/core/security/secure-keys';
+import { clearStepUp } from '@/core/security/step-up-grant';
 import { clearSubscriptionRemindDismissed, getAppStore } from '@/core/storage';
 
 import { useAuthTokenStore } from './auth-token-store';
@@ -54,7 +55,10 @@ export const useAuthStore = create<AuthStoreState>()(
           .getState()
           .clearTokens()
           .catch(() => undefined);
-        void forgetDeviceSecurity().catch(() => undefined);
+        // The device enrolment code (and its answer schemas) loads only for this.
+        void import('@/core/security/forget-device-security')
+          .then(({ forgetDeviceSecurity }) => forgetDeviceSecurity())
+          .catch(() => undefined);
         clearAllServerState();
         // A sign-out call before anyone signed in leaves the pre-login road as it is.
         if (endsSession) runSignOutCleanups();

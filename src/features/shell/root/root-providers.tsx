@@ -5,14 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
-import { QueryProvider } from '@/core/query';
+import { QueryProvider } from '@/core/query/query-provider';
 import { lightColorsFlat } from '@/design/tokens';
 import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
-import { DialogHost } from '@/ui/dialog';
-import { ErrorBoundary } from '@/ui/error-boundary';
-import { LocaleProvider } from '@/ui/language';
+import { DialogHost } from '@/ui/dialog/dialog-host';
+import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
+import { LocaleProvider } from '@/ui/language/locale-provider';
 import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
-import { ToastProvider } from '@/ui/toast';
+import { ToastProvider } from '@/ui/toast/toast-provider';
 
 import { navigationTheme } from '../start-up/navigation-theme';
 import { GlobalErrorFallback } from './global-error-fallback';
