@@ -63,3 +63,12 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Screens are tested with every English text at hand; the start-up texts alone are tested in
+// src/features/auth/screens/login/login-screen-start-texts.test.tsx.
+jest.mock('@/core/i18n/locales/en.start.json', () =>
+  jest.requireActual('@/core/i18n/locales/en.json'),
+);
+jest.mock('@/core/i18n/locales/zh-CN.start.json', () =>
+  jest.requireActual('@/core/i18n/locales/zh-CN.json'),
+);

@@ -1,3 +1,4 @@
+export { DictionaryGate, dictionaryScreenLayout } from './dictionary-gate';
 export { LocaleProvider } from './locale-provider';
 export { useLocale } from './locale-context';
 export type { LocaleContextValue } from './locale-context';

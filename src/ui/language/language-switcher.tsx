@@ -1,10 +1,18 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
-import { Earth } from '@/design/icons';
+import { completeDictionary, useTranslation } from '@/core/i18n';
+import { Earth } from '@/design/icons/glyphs/earth';
 
-import { LanguagePickerSheet } from './language-picker-sheet';
+// The sheet (and the server call that tells a signed-in user's pick) loads on the first press,
+// with the texts it draws: the landing shows this button before either is needed.
+const LanguagePickerSheet = lazy(async () => {
+  const [{ LanguagePickerSheet: Sheet }] = await Promise.all([
+    import('./language-picker-sheet'),
+    completeDictionary(),
+  ]);
+  return { default: Sheet };
+});
 
 export interface LanguageSwitcherProps {
   size?: number;
@@ -24,6 +32,7 @@ export function LanguageSwitcher({
 }: LanguageSwitcherProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const [used, setUsed] = useState(false);
   return (
     <>
       <Pressable
@@ -31,11 +40,18 @@ export function LanguageSwitcher({
         accessibilityRole="button"
         accessibilityLabel={t('bill.language')}
         hitSlop={TOUCH_MARGIN}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setUsed(true);
+          setOpen(true);
+        }}
       >
         <Earth size={size} color={color ?? iconColor} />
       </Pressable>
-      <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+      {used ? (
+        <Suspense fallback={null}>
+          <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,15 +1,19 @@
 import { Stack } from 'expo-router';
 
 import { lightColorsFlat } from '@/design/tokens';
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { dictionaryScreenLayout } from '@/ui/language/dictionary-gate';
 
 import { HEADERLESS } from '../stacks/sheet-presentation';
+
+// The launch index only redirects and the sign-in group gates its own screens; everything else
+// draws once the whole dictionary is there.
+const screenLayout = dictionaryScreenLayout(['index', '(auth)']);
 
 /** The four top-level groups: the launch index, sign-in and the two areas. */
 export function RootStack() {
   return (
     <Stack
-      screenLayout={screenErrorBoundaryLayout}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: lightColorsFlat['bg-base'] },
