@@ -8,10 +8,11 @@ import { UiProviders } from '@/test/ui-providers';
 import { LoginScreen } from './login-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
-// Only the texts the engine ships with; the whole dictionaries never arrive here.
+// Only the texts the engine ships with: the whole dictionaries hold nothing here.
 jest.unmock('@/core/i18n/locales/en.start.json');
 jest.unmock('@/core/i18n/locales/zh-CN.start.json');
-jest.mock('@/platform/after-page-load', () => ({ afterPageLoad: () => () => undefined }));
+jest.mock('@/core/i18n/locales/en.json', () => ({}));
+jest.mock('@/core/i18n/locales/zh-CN.json', () => ({}));
 
 const BARE_KEY = /^[a-z_]+(\.[A-Za-z0-9_]+)+$/;
 

@@ -6,6 +6,7 @@ import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui/toast/use-toast';
 
+import type { LoginLandingRoute } from '../../flow/login-landing-route';
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
 import { setPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
 import { AUTH_ROUTES } from '../../routes';
@@ -16,6 +17,7 @@ import {
   useSignInAddressStore,
 } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
+import type { LandingPreCheckOutcome } from './landing-pre-check';
 
 const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
 
@@ -67,21 +69,20 @@ export function useLoginLanding() {
     if (value) setErrorMessage(undefined);
   }, []);
 
-  const runPreCheck = async (address: string) => {
+  const preCheck = async (address: string): Promise<LandingPreCheckOutcome | undefined> => {
     forgetEarlierSignInRoad();
     if (isAuthBackendMisconfigured()) {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
-      return;
+      return undefined;
     }
-    const outcome = await (await loadPreCheck())(address);
-    if ('failure' in outcome) {
-      toast.error(outcome.failure);
-      return;
-    }
-    if (outcome.route === 'signUp') {
+    return (await loadPreCheck())(address);
+  };
+
+  const follow = (route: LoginLandingRoute, address: string) => {
+    if (route === 'signUp') {
       useSignUpStore.getState().setEmail(address);
       router.push(AUTH_ROUTES.signUpChooseType);
-    } else if (outcome.route === 'forceSetPassword') {
+    } else if (route === 'forceSetPassword') {
       // No code was requested here, so none counts as sent: the code step sends one itself.
       setPendingForceSetPassword({ mode: 'pre-login', email: address });
       router.replace(AUTH_ROUTES.forceSetPasswordVerify);
@@ -106,14 +107,19 @@ export function useLoginLanding() {
     const problem = emailAddressProblem(email);
     setEmailError(problem);
     if (problem) return;
+    const address = email.trim();
     running.current = true;
     setBusy(true);
+    let outcome: LandingPreCheckOutcome | undefined;
     try {
-      await runPreCheck(email.trim());
+      outcome = await preCheck(address);
     } finally {
       running.current = false;
       setBusy(false);
     }
+    if (!outcome) return;
+    if ('failure' in outcome) toast.error(outcome.failure);
+    else follow(outcome.route, address);
   };
 
   return {
