@@ -72,3 +72,9 @@ jest.mock('@/core/i18n/locales/en.start.json', () =>
 jest.mock('@/core/i18n/locales/zh-CN.start.json', () =>
   jest.requireActual('@/core/i18n/locales/zh-CN.json'),
 );
+
+// The network watch has no test runtime; the package ships a stand-in. The query managers start
+// it wherever a screen's cache first mounts.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

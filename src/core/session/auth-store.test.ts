@@ -21,7 +21,7 @@ import {
 } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
 import { useHomeInitialLoadStore } from './home-initial-load-store';
-import { onSignOut } from './sign-out-cleanups';
+import { onSignOut, setServerStateWipe } from './sign-out-cleanups';
 import type { AuthSession, UnifiedAccountContext } from './types';
 
 // Pass-through spies: sign-out's steps run for real, and their order can be read back.
@@ -45,6 +45,9 @@ jest.mock('@/core/query/query-client', () => {
     clearAllServerState: jest.fn(actual.clearAllServerState),
   };
 });
+
+// The cache hands its wipe in when it loads; here that is the spy around it.
+setServerStateWipe(query.clearAllServerState);
 
 const ALICE: AuthSession = {
   userId: 'alice@example.test',

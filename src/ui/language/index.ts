@@ -1,4 +1,3 @@
-export { DictionaryGate, dictionaryScreenLayout } from './dictionary-gate';
 export { LocaleProvider } from './locale-provider';
 export { useLocale } from './locale-context';
 export type { LocaleContextValue } from './locale-context';

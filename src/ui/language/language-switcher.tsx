@@ -2,10 +2,12 @@ import { Suspense, lazy, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { completeDictionary, useTranslation } from '@/core/i18n';
+import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { Earth } from '@/design/icons/glyphs/earth';
 
-// The sheet (and the server call that tells a signed-in user's pick) loads on the first press,
-// with the texts it draws: the landing shows this button before either is needed.
+// The sheet (and the server call that tells a signed-in user's pick, with the cache it runs in)
+// loads on the first press, with the texts it draws: the landing shows this button before
+// any of them is needed.
 const LanguagePickerSheet = lazy(async () => {
   const [{ LanguagePickerSheet: Sheet }] = await Promise.all([
     import('./language-picker-sheet'),
@@ -49,7 +51,9 @@ export function LanguageSwitcher({
       </Pressable>
       {used ? (
         <Suspense fallback={null}>
-          <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+          <LazyQueryProvider>
+            <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+          </LazyQueryProvider>
         </Suspense>
       ) : null}
     </>

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { dictionaryScreenLayout } from '@/ui/language/dictionary-gate';
+import { gatedScreenLayout } from '@/ui/screen-gate';
 
 import { AUTH_ROUTES } from '../routes';
 
@@ -27,8 +27,9 @@ const SIGN_UP_SCREENS = [
   '(signup)/sign-up-set-password',
 ] as const;
 
-// The landing draws from the start-up texts; the other screens wait for the whole dictionary.
-const screenLayout = dictionaryScreenLayout(['index', '(login)/login']);
+// The landing draws from the start-up texts and needs no server data; the other screens wait
+// for the whole dictionary and the cache.
+const screenLayout = gatedScreenLayout(['index', '(login)/login']);
 
 const SIGN_UP_OPTIONS = { animation: 'slide_from_right' } as const;
 

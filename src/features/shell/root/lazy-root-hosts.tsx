@@ -1,10 +1,12 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 
+import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { afterPageLoad } from '@/platform/after-page-load';
 
 // What the root keeps mounted but the landing never needs before its first press: each loads
 // from its own chunk once the page has loaded and gone idle, so the features behind them (and
-// the code later screens share) stay out of the landing's download.
+// the code later screens share) stay out of the landing's download. Each brings the server-data
+// cache with it, which the root does not hold.
 
 const MessageChannelSync = lazy(async () => {
   const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
@@ -34,7 +36,9 @@ export function LazyPersonalMessageChannelSync() {
   if (!loaded) return null;
   return (
     <Suspense fallback={null}>
-      <MessageChannelSync />
+      <LazyQueryProvider>
+        <MessageChannelSync />
+      </LazyQueryProvider>
     </Suspense>
   );
 }
@@ -45,7 +49,9 @@ export function LazyAccountSwitchLoadingHost() {
   if (!loaded) return null;
   return (
     <Suspense fallback={null}>
-      <SwitchLoadingHost />
+      <LazyQueryProvider>
+        <SwitchLoadingHost />
+      </LazyQueryProvider>
     </Suspense>
   );
 }

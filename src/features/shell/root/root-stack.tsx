@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 
 import { lightColorsFlat } from '@/design/tokens';
-import { dictionaryScreenLayout } from '@/ui/language/dictionary-gate';
+import { gatedScreenLayout } from '@/ui/screen-gate';
 
 import { HEADERLESS } from '../stacks/sheet-presentation';
 
-// The launch index only redirects and the sign-in group gates its own screens; everything else
-// draws once the whole dictionary is there.
-const screenLayout = dictionaryScreenLayout(['index', '(auth)']);
+// The launch index only redirects and the sign-in group gates its own screens; the areas draw
+// once the whole dictionary and the server-data cache are there.
+const screenLayout = gatedScreenLayout(['index', '(auth)']);
 
 /** The four top-level groups: the launch index, sign-in and the two areas. */
 export function RootStack() {
