@@ -53,7 +53,8 @@ function encodeMappings(lines) {
 // code may span lines, its dependency map ends its last one.
 const MODULE_TAIL = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?\s*$/;
 // The factory's last parameter is the dependency map; `import()` compiles to
-// `require(map[i])(map[j], map.paths)`.
+// `require(map[i])(map[j], map.paths)`, or with the specifier as a third argument
+// (`require(map[i])(map[j], map.paths, "name")`) where the bundler keeps it.
 const MAP_NAME = /^__d\(function\s*\(([^)]*)\)/;
 
 /**
@@ -78,10 +79,12 @@ function readModule(code, lastLine) {
     ...(pathsAt >= 0 ? map.slice(0, pathsAt) : map).matchAll(/"?(\d+)"?\s*:\s*(\d+)/g),
   ].map((match) => ({ index: match[1], id: Number(match[2]) }));
   const name = MAP_NAME.exec(code)?.[1].split(',').pop()?.trim();
+  const count = (text) => code.split(text).length - 1;
   const uses = (index) => {
     if (!name) return { all: 1, imported: 0 };
-    const all = code.split(`${name}[${index}]`).length - 1;
-    const imported = code.split(`(${name}[${index}],${name}.paths)`).length - 1;
+    const all = count(`${name}[${index}]`);
+    const call = `(${name}[${index}],${name}.paths`;
+    const imported = count(`${call})`) + count(`${call},"`);
     return { all, imported };
   };
   const requires = [];

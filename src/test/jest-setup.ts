@@ -63,3 +63,18 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Screens are tested with every English text at hand; the start-up texts alone are tested in
+// src/features/auth/screens/login/login-screen-start-texts.test.tsx.
+jest.mock('@/core/i18n/locales/en.start.json', () =>
+  jest.requireActual('@/core/i18n/locales/en.json'),
+);
+jest.mock('@/core/i18n/locales/zh-CN.start.json', () =>
+  jest.requireActual('@/core/i18n/locales/zh-CN.json'),
+);
+
+// The network watch has no test runtime; the package ships a stand-in. The query managers start
+// it wherever a screen's cache first mounts.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,6 +1,6 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { Check } from '@/design/icons';
+import { Check } from '@/design/icons/glyphs/check';
 import { lightColorsFlat } from '@/design/tokens';
 
 import { GENERAL_BORDER_COLOR } from './general-border';

@@ -1,3 +1,3 @@
-export { BusinessStackLayout as default } from '@/features/shell/stacks/business-stack-layout';
+export { LazyBusinessStackLayout as default } from '@/features/shell/stacks/lazy-area-stacks';
 export { areaStackUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/error-boundary';

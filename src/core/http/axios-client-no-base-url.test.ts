@@ -4,12 +4,8 @@ import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
 import { ApiError } from './api-error';
-import {
-  MISSING_API_BASE_URL_CODE,
-  MISSING_API_BASE_URL_MESSAGE,
-  SKIP_AUTH_HEADER,
-  getAxiosInstance,
-} from './axios-client';
+import { MISSING_API_BASE_URL_CODE } from './failure-codes';
+import { MISSING_API_BASE_URL_MESSAGE, SKIP_AUTH_HEADER, getAxiosInstance } from './axios-client';
 import { setAccessTokenProvider } from './client-providers';
 
 // Demo builds have no address; the few calls that skip the demo check must fail cleanly here

@@ -35,7 +35,7 @@ import {
   tracePersonalOrgMismatchUnauthorized,
   type UnauthorizedTrace,
 } from './request-diagnostics';
-import { TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { MISSING_API_BASE_URL_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
 import { RedactedRequestFailure } from './redacted-failure';
 import {
   isInvalidGrantBody,
@@ -66,8 +66,6 @@ export const SKIP_AUTH_HEADER = '__skipAuth';
 
 export const MISSING_API_BASE_URL_MESSAGE =
   'App cannot reach the server (missing API configuration).';
-/** The client's own refusal; a server's -1 is a failure of its own and carries that code too. */
-export const MISSING_API_BASE_URL_CODE = -1;
 export { TRANSPORT_FAILURE_CODE };
 
 let instance: AxiosInstance | undefined;

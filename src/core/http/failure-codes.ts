@@ -14,3 +14,6 @@ export const UNREADABLE_ANSWER_CODE = -6;
 
 /** A write the server answered as done but with `success: false`: it did not happen. */
 export const WRITE_REFUSED_CODE = -7;
+
+/** The client's own refusal; a server's -1 is a failure of its own and carries that code too. */
+export const MISSING_API_BASE_URL_CODE = -1;

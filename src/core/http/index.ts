@@ -3,7 +3,6 @@ export { ApiError, isAbortError, isUnauthorizedError } from './api-error';
 export type { ApiErrorCode } from './api-error';
 export {
   CLIENT_TYPE,
-  MISSING_API_BASE_URL_CODE,
   MISSING_API_BASE_URL_MESSAGE,
   REQUEST_TIMEOUT_MS,
   SKIP_AUTH_HEADER,
@@ -23,6 +22,7 @@ export {
 export type { AuthRefreshHandlers } from './client-providers';
 export {
   INVALID_PATH_SEGMENT_CODE,
+  MISSING_API_BASE_URL_CODE,
   SESSION_SUPERSEDED_CODE,
   UNREADABLE_ANSWER_CODE,
   WRITE_REFUSED_CODE,

@@ -1,8 +1,16 @@
-import { isAxiosError } from 'axios';
-
 import { ApiError } from './api-error';
 import { SESSION_SUPERSEDED_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
 import { RedactedRequestFailure } from './redacted-failure';
+
+/**
+ * Axios's own test of its errors (the flag it sets on each), without loading axios: the session
+ * store asks this while it restores, before any request has been made.
+ */
+function isTransportError(
+  error: unknown,
+): error is { response?: { status?: number; data?: unknown } } {
+  return (error as { isAxiosError?: unknown } | null | undefined)?.isAxiosError === true;
+}
 
 /** Codes of a refresh the server refused; any other failure leaves the session standing. */
 const REFUSAL_CODES: readonly number[] = [401, 403, 10024];
@@ -26,7 +34,7 @@ export function isInvalidGrantBody(body: unknown): boolean {
 export function isRefreshRefusal(error: unknown): boolean {
   if (error instanceof ApiError)
     return typeof error.code === 'number' && REFUSAL_CODES.includes(error.code);
-  if (isAxiosError(error)) {
+  if (isTransportError(error)) {
     const status = error.response?.status;
     return status === 401 || status === 403 || isInvalidGrantBody(error.response?.data);
   }
@@ -41,6 +49,6 @@ export function refreshFailureForWaiters(error: unknown): ApiError {
   if (error instanceof RedactedRequestFailure) return error;
   if (error instanceof ApiError) return new ApiError(error.message, error.code);
   const message = error instanceof Error ? error.message : String(error);
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isTransportError(error) ? error.response?.status : undefined;
   return new RedactedRequestFailure(message, status ?? TRANSPORT_FAILURE_CODE);
 }

@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 
 import { ApiError } from './api-error';
-import { MISSING_API_BASE_URL_CODE } from './axios-client';
+import { MISSING_API_BASE_URL_CODE } from './failure-codes';
 
 /**
  * A call that only the server can answer, refused because the build has no server address:

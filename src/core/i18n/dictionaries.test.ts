@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDictionaryText } from '../../../scripts/start-dictionaries';
 import en from './locales/en.json';
+import startKeys from './locales/start-keys.json';
 import zhCN from './locales/zh-CN.json';
 
 type Tree = { readonly [name: string]: string | Tree };
@@ -252,4 +257,14 @@ describe('dictionaries', () => {
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);
   });
+
+  it.each(['en', 'zh-CN'] as const)(
+    'ship the %s start-up texts as the whole dictionary has them (node scripts/start-dictionaries.js)',
+    (locale) => {
+      const file = join(__dirname, 'locales', `${locale}.start.json`);
+      expect(readFileSync(file, 'utf8')).toBe(startDictionaryText(locale));
+      const start = flatten(JSON.parse(readFileSync(file, 'utf8')) as Tree);
+      expect(start.map(([key]) => key).sort()).toEqual([...startKeys].sort());
+    },
+  );
 });

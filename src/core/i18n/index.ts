@@ -1,4 +1,5 @@
-export { i18n } from './app-engine';
+export { completeDictionary, i18n } from './app-engine';
+export { useDictionaryComplete } from './use-dictionary-complete';
 export type { TranslationEngine } from './engine';
 export {
   defaultLocale,
@@ -21,4 +22,3 @@ export type { StartupLocaleOptions } from './locale-switch';
 export { TEXT_TAGS, parseTaggedText, translateTagged } from './tagged-text';
 export type { TaggedSegment, TaggedTranslateOptions, TextTag, TextValues } from './tagged-text';
 export { useTranslation } from 'react-i18next';
-export { readTypedAmount, typedAmountForRequest, typedAmountMessage } from './typed-amount';

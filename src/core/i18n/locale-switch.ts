@@ -1,11 +1,15 @@
-import { i18n } from './app-engine';
+import { completeDictionary, i18n } from './app-engine';
 import { getMappedDeviceLocale } from './device-locale';
 import { defaultLocale, isSupportedLocale, type AppLocale } from './locales';
 import { getStoredUserLocale, setStoredUserLocale } from './stored-locale';
 
-/** Stores the choice first, so a switch that is still running is already remembered. */
+/**
+ * Stores the choice first, so a switch that is still running is already remembered. A pick can
+ * come from any screen, so the engine switches only once the whole dictionary is there.
+ */
 export async function switchLocale(locale: AppLocale): Promise<void> {
   setStoredUserLocale(locale);
+  await completeDictionary(locale);
   await i18n.changeLanguage(locale);
 }
 

@@ -1,5 +1,6 @@
 export { clearAllServerState, clearServerStateCache, queryClient } from './query-client';
 export { isAppStateFocused, isNetworkOnline, setupQueryManagers } from './query-managers';
+export { LazyQueryProvider } from './lazy-query-provider';
 export { QueryProvider } from './query-provider';
 export { nextPageByTotal } from './total-paging';
 export type { TotalCountedPage } from './total-paging';

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { setServerStateWipe } from '@/core/session/sign-out-cleanups';
+
 import { shouldRetryQuery } from './query-retry';
 
 /** The one cache of server data; it lives in memory only and is never persisted. */
@@ -21,3 +23,5 @@ export function clearAllServerState(): void {
   void queryClient.cancelQueries();
   queryClient.clear();
 }
+
+setServerStateWipe(clearAllServerState);

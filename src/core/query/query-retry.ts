@@ -1,9 +1,9 @@
+import { ApiError } from '@/core/http/api-error';
 import {
-  ApiError,
   INVALID_PATH_SEGMENT_CODE,
   MISSING_API_BASE_URL_CODE,
   SESSION_SUPERSEDED_CODE,
-} from '@/core/http';
+} from '@/core/http/failure-codes';
 
 export const QUERY_RETRY_LIMIT = 3;
 

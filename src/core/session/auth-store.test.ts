@@ -21,12 +21,12 @@ import {
 } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
 import { useHomeInitialLoadStore } from './home-initial-load-store';
-import { onSignOut } from './sign-out-cleanups';
+import { onSignOut, setServerStateWipe } from './sign-out-cleanups';
 import type { AuthSession, UnifiedAccountContext } from './types';
 
 // Pass-through spies: sign-out's steps run for real, and their order can be read back.
-jest.mock('@/core/security', () => {
-  const actual = jest.requireActual('@/core/security');
+jest.mock('@/core/security/step-up-grant', () => {
+  const actual = jest.requireActual('@/core/security/step-up-grant');
   return { __esModule: true, ...actual, clearStepUp: jest.fn(actual.clearStepUp) };
 });
 jest.mock('@/core/storage', () => {
@@ -37,14 +37,17 @@ jest.mock('@/core/storage', () => {
     clearSubscriptionRemindDismissed: jest.fn(actual.clearSubscriptionRemindDismissed),
   };
 });
-jest.mock('@/core/query', () => {
-  const actual = jest.requireActual('@/core/query');
+jest.mock('@/core/query/query-client', () => {
+  const actual = jest.requireActual('@/core/query/query-client');
   return {
     __esModule: true,
     ...actual,
     clearAllServerState: jest.fn(actual.clearAllServerState),
   };
 });
+
+// The cache hands its wipe in when it loads; here that is the spy around it.
+setServerStateWipe(query.clearAllServerState);
 
 const ALICE: AuthSession = {
   userId: 'alice@example.test',

@@ -3,14 +3,14 @@ import { persist } from 'zustand/middleware';
 
 // The store's own module: the accounts index reaches back into the session layer.
 import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
-import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http';
-import { clearAllServerState } from '@/core/query';
-import { SECURE_KEYS, clearStepUp, forgetDeviceSecurity } from '@/core/security';
+import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http/client-providers';
+import { SECURE_KEYS } from '@/core/security/secure-keys';
+import { clearStepUp } from '@/core/security/step-up-grant';
 import { clearSubscriptionRemindDismissed, getAppStore } from '@/core/storage';
 
 import { useAuthTokenStore } from './auth-token-store';
 import { restorePersistedAuth, signedOutAuth, type PersistedAuth } from './persisted-auth';
-import { runSignOutCleanups } from './sign-out-cleanups';
+import { runSignOutCleanups, wipeServerState } from './sign-out-cleanups';
 import { sessionRecordStorage } from './session-record-storage';
 import type { AccountType, AuthSession, UnifiedAccountContext } from './types';
 
@@ -54,8 +54,11 @@ export const useAuthStore = create<AuthStoreState>()(
           .getState()
           .clearTokens()
           .catch(() => undefined);
-        void forgetDeviceSecurity().catch(() => undefined);
-        clearAllServerState();
+        // The device enrolment code (and its answer schemas) loads only for this.
+        void import('@/core/security/forget-device-security')
+          .then(({ forgetDeviceSecurity }) => forgetDeviceSecurity())
+          .catch(() => undefined);
+        wipeServerState();
         // A sign-out call before anyone signed in leaves the pre-login road as it is.
         if (endsSession) runSignOutCleanups();
         set({ ...signedOutAuth(), restoredSession: null });

@@ -1,11 +1,7 @@
 import { create } from 'zustand';
 
-import {
-  getAuthRefreshHandlers,
-  isRefreshRefusal,
-  isSessionSuperseded,
-  setAccessTokenProvider,
-} from '@/core/http';
+import { getAuthRefreshHandlers, setAccessTokenProvider } from '@/core/http/client-providers';
+import { isRefreshRefusal, isSessionSuperseded } from '@/core/http/refresh-outcome';
 
 import * as tokenSlots from './secure-token-slots';
 import { isJwtExpiringSoon } from './token-claims';

@@ -45,4 +45,5 @@ export type { EstablishmentOptions } from './session-establishment';
 export { onSignOut } from './sign-out-cleanups';
 export { decodeJwtAccountType, decodeJwtExpMs, isJwtExpiringSoon } from './token-claims';
 export type { AccountType, AuthSession, AuthTokens, UnifiedAccountContext } from './types';
-export { LOGIN_ROUTE, useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';
+export { LOGIN_ROUTE } from './login-route';
+export { useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';

@@ -1,4 +1,4 @@
-import { SECURE_KEYS } from '@/core/security';
+import { SECURE_KEYS } from '@/core/security/secure-keys';
 import { getAppStore } from '@/core/storage';
 import { secureStore } from '@/platform/secure-store';
 

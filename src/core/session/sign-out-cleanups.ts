@@ -16,3 +16,15 @@ export function runSignOutCleanups(): void {
     }
   }
 }
+
+// The server-data cache loads after the landing and hands its wipe in here when it does; every
+// sign-out runs it, whether or not a session ends. Before it has loaded there is nothing to wipe.
+let serverStateWipe: (() => void) | undefined;
+
+export function setServerStateWipe(wipe: () => void): void {
+  serverStateWipe = wipe;
+}
+
+export function wipeServerState(): void {
+  serverStateWipe?.();
+}

@@ -12,7 +12,8 @@ import { wireAxiosAuthRefresh } from './auth-refresh-wiring';
 import { useAuthStore } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
 import { establishAuthSession } from './session-establishment';
-import { LOGIN_ROUTE, useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';
+import { LOGIN_ROUTE } from './login-route';
+import { useSignOutAndGoToLogin } from './use-sign-out-and-go-to-login';
 
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 

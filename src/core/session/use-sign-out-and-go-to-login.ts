@@ -5,8 +5,7 @@ import { logout } from '@/core/auth';
 
 import { useAuthStore } from './auth-store';
 import { useAuthTokenStore } from './auth-token-store';
-
-export const LOGIN_ROUTE = '/login';
+import { LOGIN_ROUTE } from './login-route';
 
 /**
  * Signs out locally and leaves for login at once; the server is told afterwards, so a slow or

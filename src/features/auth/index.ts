@@ -2,18 +2,8 @@
 
 export { AUTH_ROUTES } from './routes';
 export type { AuthRouteKey, AuthRoutePath } from './routes';
-export {
-  forgotPasswordSchema,
-  loginLandingSchema,
-  loginPasswordSchema,
-  loginSchema,
-} from './schemas/login-schemas';
-export type {
-  ForgotPasswordForm,
-  LoginForm,
-  LoginLandingForm,
-  LoginPasswordForm,
-} from './schemas/login-schemas';
+export { forgotPasswordSchema, loginPasswordSchema, loginSchema } from './schemas/login-schemas';
+export type { ForgotPasswordForm, LoginForm, LoginPasswordForm } from './schemas/login-schemas';
 export { setPasswordSchema } from './schemas/set-password-schema';
 export type { SetPasswordForm } from './schemas/set-password-schema';
 export { PRODUCTS, PRODUCT_META, signUpStartSchema } from './schemas/sign-up-start-schema';

@@ -1,9 +1,5 @@
 // The personal area's names that the shell, the account menus and the routes read.
-export {
-  PERSONAL_MAIN_TAB_KEYS,
-  personalMainTabHref,
-  personalTabsUnstableSettings,
-} from './personal-main-tabs';
+export { PERSONAL_MAIN_TAB_KEYS, personalMainTabHref } from './personal-main-tabs';
 export type { PersonalMainTabKey } from './personal-main-tabs';
 export {
   PersonalBottomNavTabBar,

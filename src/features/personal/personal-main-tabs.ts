@@ -6,8 +6,6 @@ export const PERSONAL_MAIN_TAB_KEYS = ['index', 'card', 'earn', 'account'] as co
 
 export type PersonalMainTabKey = (typeof PERSONAL_MAIN_TAB_KEYS)[number];
 
-export const personalTabsUnstableSettings = { initialRouteName: 'index' } as const;
-
 export interface PersonalMainTabNavItem {
   routeName: PersonalMainTabKey;
   labelKey: string;

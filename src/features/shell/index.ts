@@ -1,6 +1,5 @@
 export { AuthLayout } from './gates/auth-layout';
 export { RootIndex } from './gates/root-index';
-export { businessTabsUnstableSettings } from './gates/tabs-auth-status';
 export { AnalyticsScreen } from './placeholders/analytics-screen';
 export { DevLabRouteScreen } from './placeholders/dev-lab-route-screen';
 export { ModalScreen } from './placeholders/modal-screen';
@@ -16,7 +15,7 @@ export {
 export { RootLayout } from './root/root-layout';
 export { BusinessStackLayout } from './stacks/business-stack-layout';
 export { PersonalStackLayout } from './stacks/personal-stack-layout';
-export { areaStackUnstableSettings } from './stacks/sheet-presentation';
+export { areaStackUnstableSettings, areaTabsUnstableSettings } from './stacks/sheet-presentation';
 export { BusinessTabsLayoutIos } from './tabs/business-tabs-layout-ios';
 export { BusinessTabsLayoutAndroid } from './tabs/business-tabs-layout-js';
 export { PersonalTabsLayoutIos } from './tabs/personal-tabs-layout-ios';

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,13 +20,14 @@ export interface RouteErrorBoundaryProps {
  */
 export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
   const { t } = useTranslation();
-  const client = useQueryClient();
   const [retrying, setRetrying] = useState(false);
 
   const drawAgain = async () => {
     setRetrying(true);
     try {
-      await refreshQueriesForRetry(client);
+      // The app's one cache; it is loaded by now unless no screen has used it yet.
+      const { queryClient } = await import('@/core/query/query-client');
+      await refreshQueriesForRetry(queryClient);
     } finally {
       setRetrying(false);
     }

@@ -48,7 +48,8 @@ async function renderApp() {
 
 async function choose(option: 'en' | 'zh-CN') {
   await fireEvent.press(screen.getByTestId('language-switcher-button'));
-  await fireEvent.press(screen.getByTestId(`language-option-${option}`));
+  // The sheet's code loads on the first press.
+  await fireEvent.press(await screen.findByTestId(`language-option-${option}`));
   await settle();
 }
 
@@ -101,7 +102,7 @@ describe('LanguageSwitcher', () => {
   it('marks the current language', async () => {
     await renderApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(await screen.findByRole('button', { name: 'English' })).toBeSelected();
     expect(screen.getByRole('button', { name: '简体中文' })).not.toBeSelected();
   });
 

@@ -1,10 +1,20 @@
-import { useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
-import { Earth } from '@/design/icons';
+import { completeDictionary, useTranslation } from '@/core/i18n';
+import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
+import { Earth } from '@/design/icons/glyphs/earth';
 
-import { LanguagePickerSheet } from './language-picker-sheet';
+// The sheet (and the server call that tells a signed-in user's pick, with the cache it runs in)
+// loads on the first press, with the texts it draws: the landing shows this button before
+// any of them is needed.
+const LanguagePickerSheet = lazy(async () => {
+  const [{ LanguagePickerSheet: Sheet }] = await Promise.all([
+    import('./language-picker-sheet'),
+    completeDictionary(),
+  ]);
+  return { default: Sheet };
+});
 
 export interface LanguageSwitcherProps {
   size?: number;
@@ -24,6 +34,7 @@ export function LanguageSwitcher({
 }: LanguageSwitcherProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const [used, setUsed] = useState(false);
   return (
     <>
       <Pressable
@@ -31,11 +42,20 @@ export function LanguageSwitcher({
         accessibilityRole="button"
         accessibilityLabel={t('bill.language')}
         hitSlop={TOUCH_MARGIN}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setUsed(true);
+          setOpen(true);
+        }}
       >
         <Earth size={size} color={color ?? iconColor} />
       </Pressable>
-      <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+      {used ? (
+        <Suspense fallback={null}>
+          <LazyQueryProvider>
+            <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+          </LazyQueryProvider>
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,22 +1,36 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { applyStartupLocale, defaultLocale, i18n, switchLocale, type AppLocale } from '@/core/i18n';
+import {
+  applyStartupLocale,
+  completeDictionary,
+  defaultLocale,
+  i18n,
+  switchLocale,
+  type AppLocale,
+} from '@/core/i18n';
+import { afterPageLoad } from '@/platform/after-page-load';
 
 import { LocaleContext, type LocaleContextValue } from './locale-context';
 
 /**
  * Draws at once in English, then applies the stored choice (or, at the first start, the
- * device language) without holding the tree back.
+ * device language) without holding the tree back. The whole dictionary of the language
+ * chosen loads once the page has loaded; screens past the landing wait for it.
  */
 export function LocaleProvider({ children }: { children?: ReactNode }) {
   const [locale, setLocaleState] = useState<AppLocale>(defaultLocale);
 
   useEffect(() => {
     let cancelled = false;
-    void applyStartupLocale({ isCancelled: () => cancelled, onChoice: setLocaleState });
+    let cancelCompletion: () => void = () => undefined;
+    void applyStartupLocale({ isCancelled: () => cancelled, onChoice: setLocaleState }).then(() => {
+      if (cancelled) return;
+      cancelCompletion = afterPageLoad(() => void completeDictionary().catch(() => undefined));
+    });
     return () => {
       cancelled = true;
+      cancelCompletion();
     };
   }, []);
 

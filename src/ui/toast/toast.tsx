@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckCircleFill, ExclamationCircleFill, XCircleFill } from '@/design/icons';
+import { CheckCircleFill } from '@/design/icons/glyphs/check-circle-fill';
+import { ExclamationCircleFill } from '@/design/icons/glyphs/exclamation-circle-fill';
+import { XCircleFill } from '@/design/icons/glyphs/x-circle-fill';
 import { lightColorsFlat } from '@/design/tokens';
 
 import { colorsForScheme, useColorScheme } from '../appearance';

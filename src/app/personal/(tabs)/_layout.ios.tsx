@@ -1,2 +1,2 @@
 export { PersonalTabsLayoutIos as default } from '@/features/shell/tabs/personal-tabs-layout-ios';
-export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal/personal-main-tabs';
+export { areaTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';

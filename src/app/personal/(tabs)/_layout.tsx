@@ -1,2 +1,2 @@
 export { LazyPersonalTabsLayout as default } from '@/features/shell/tabs/lazy-tabs-layouts';
-export { personalTabsUnstableSettings as unstable_settings } from '@/features/personal/personal-main-tabs';
+export { areaTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';

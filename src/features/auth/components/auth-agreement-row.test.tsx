@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/open-external-url';
 import { withBuildConfig } from '@/test/build-config';
 
 import { AuthAgreementRow } from './auth-agreement-row';
 
-jest.mock('@/core/utils', () => ({
-  ...jest.requireActual<object>('@/core/utils'),
+jest.mock('@/core/utils/open-external-url', () => ({
   openExternalUrl: jest.fn(() => Promise.resolve()),
 }));
 

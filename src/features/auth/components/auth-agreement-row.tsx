@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/open-external-url';
 import { authLanding } from '@/design/tokens';
-import { AppText, Checkbox } from '@/ui';
+import { AppText } from '@/ui/app-text';
+import { Checkbox } from '@/ui/checkbox';
 
 import { LEGAL_LINKS } from '../legal-links';
 

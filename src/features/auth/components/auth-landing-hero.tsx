@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { authLanding } from '@/design/tokens';
-import { useContentWidth } from '@/ui';
+import { useContentWidth } from '@/ui/use-content-width';
 
 import { AUTH_LANDING_IMAGES } from './auth-landing-images';
 import { resolveAuthLandingHeroLayout } from './auth-landing-hero-layout';

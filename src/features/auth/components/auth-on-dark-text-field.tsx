@@ -1,47 +1,36 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextStyle, type StyleProp } from 'react-native';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { palette, authLanding } from '@/design/tokens';
-import { AppText, AppTextInput, regularInputFont, type AppTextInputProps } from '@/ui';
+import { AppText } from '@/ui/app-text';
+import { AppTextInput, type AppTextInputProps } from '@/ui/text-input/app-text-input';
+import { regularInputFont } from '@/ui/text-input/input-font';
 
-export type AuthOnDarkTextFieldProps<Values extends FieldValues> = Omit<
-  AppTextInputProps,
-  'value' | 'onChangeText' | 'style' | 'ref'
-> & {
-  control: Control<Values>;
-  name: FieldPath<Values>;
+export type AuthOnDarkTextFieldProps = Omit<AppTextInputProps, 'style' | 'ref'> & {
   label: string;
-  /** Replaces the form's own message; an empty text shows no error at all. */
+  /** Shown under the field; an empty text or none shows no error at all. */
   errorMessage?: string;
   inputRef?: Ref<TextInput>;
   style?: StyleProp<TextStyle>;
 };
 
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) ref.current = node;
-}
-
-/** A form-bound field drawn for the dark glass of the landing. */
-export function AuthOnDarkTextField<Values extends FieldValues>({
-  control,
-  name,
+/**
+ * A field drawn for the dark glass of the landing. It holds no form: the landing keeps its one
+ * value itself, so no form library loads before the landing is usable.
+ */
+export function AuthOnDarkTextField({
   label,
   errorMessage,
   inputRef,
   style,
+  value,
   onFocus,
   onBlur,
   ...inputProps
-}: AuthOnDarkTextFieldProps<Values>) {
-  const {
-    field: { value, onChange, onBlur: reportBlur, ref: fieldRef },
-    fieldState,
-  } = useController({ control, name });
+}: AuthOnDarkTextFieldProps) {
   const [focused, setFocused] = useState(false);
 
-  const message = errorMessage ?? fieldState.error?.message ?? '';
+  const message = errorMessage ?? '';
   const borderColor = focused ? palette.white : message ? authLanding.placeholder : 'transparent';
 
   return (
@@ -50,12 +39,8 @@ export function AuthOnDarkTextField<Values extends FieldValues>({
         {label}
       </AppText>
       <AppTextInput
-        ref={(node) => {
-          fieldRef(node);
-          assignRef(inputRef, node);
-        }}
-        value={typeof value === 'string' ? value : ''}
-        onChangeText={onChange}
+        ref={inputRef}
+        value={value ?? ''}
         placeholderTextColor={authLanding.placeholder}
         selectionColor={palette.white}
         cursorColor={palette.white}
@@ -65,7 +50,6 @@ export function AuthOnDarkTextField<Values extends FieldValues>({
         }}
         onBlur={(event) => {
           setFocused(false);
-          reportBlur();
           onBlur?.(event);
         }}
         {...inputProps}

@@ -1,4 +1,4 @@
-import { onSignOut } from '@/core/session';
+import { onSignOut } from '@/core/session/sign-out-cleanups';
 
 /**
  * How long a hand-off waits for the next screen. A select token, a login code or an unstored

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { gatedScreenLayout } from '@/ui/screen-gate';
 
 import { AUTH_ROUTES } from '../routes';
 
@@ -27,15 +27,16 @@ const SIGN_UP_SCREENS = [
   '(signup)/sign-up-set-password',
 ] as const;
 
+// The landing draws from the start-up texts and needs no server data; the other screens wait
+// for the whole dictionary and the cache.
+const screenLayout = gatedScreenLayout(['index', '(login)/login']);
+
 const SIGN_UP_OPTIONS = { animation: 'slide_from_right' } as const;
 
 /** The signed-out screens without a header: sign-in cross-fades, sign-up slides in from the right. */
 export function AuthStack() {
   return (
-    <Stack
-      screenOptions={{ headerShown: false, animation: 'fade' }}
-      screenLayout={screenErrorBoundaryLayout}
-    >
+    <Stack screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={screenLayout}>
       {SIGN_IN_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} />
       ))}

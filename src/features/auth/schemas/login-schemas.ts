@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import { emailField, trimmedEmailField } from './email-rule';
+import { emailField } from './email-rule';
 
 const loginPasswordField = z.string().min(6, '密码至少 6 位').max(64, '密码不超过 64 位');
-
-export const loginLandingSchema = z.object({ email: trimmedEmailField });
-export type LoginLandingForm = z.infer<typeof loginLandingSchema>;
 
 export const loginPasswordSchema = z.object({ password: loginPasswordField });
 export type LoginPasswordForm = z.infer<typeof loginPasswordSchema>;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { onSignOut } from '@/core/session';
+import { onSignOut } from '@/core/session/sign-out-cleanups';
 
 /**
  * The address a sign-in runs for, handed from one step to the next in memory: in the page

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 
 import type { ActivationProduct } from '@/core/auth';
-import { onSignOut, type AccountType, type AuthSession } from '@/core/session';
+import { onSignOut } from '@/core/session/sign-out-cleanups';
+import type { AccountType, AuthSession } from '@/core/session/types';
 
 /** A reserved example domain: nothing reads this address, it is only offered. */
 export const PERSONAL_DEFAULT_EMAIL = 'personal@example.com';

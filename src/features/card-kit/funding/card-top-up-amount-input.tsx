@@ -1,5 +1,6 @@
 import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
-import { typedAmountMessage, useTranslation } from '@/core/i18n';
+import { useTranslation } from '@/core/i18n';
+import { typedAmountMessage } from '@/core/i18n/typed-amount';
 
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, fontFamilyForWeight, fontWeightValue } from '@/ui';

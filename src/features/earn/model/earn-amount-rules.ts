@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 import { readEarnDecimal, type EarnNumberInput } from './earn-formatters';
 import { dropTrailingZeros, truncateDecimal } from './truncate-to-fixed-decimals';

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { i18n, readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 /** Sends to a wallet or a user are typed in cents of the token. */
 export const SEND_AMOUNT_DECIMALS = 2;

@@ -1,4 +1,4 @@
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { readAmountDecimal } from '@/core/utils';
 import type { OfframpHoldingToken } from '@/features/offramp-kit';
 

@@ -1,13 +1,11 @@
 import { Redirect } from 'expo-router';
 
+import { resolveAccountHomeHref } from '@/core/session/account-home-href';
+import { selectAccountType, selectIsAuthed, useAuthStore } from '@/core/session/auth-store';
 import {
-  resolveAccountHomeHref,
-  selectAccountType,
-  selectHasAccessToken,
-  selectIsAuthed,
-  useAuthStore,
+  selectIsAuthed as selectHasAccessToken,
   useAuthTokenStore,
-} from '@/core/session';
+} from '@/core/session/auth-token-store';
 import { AuthStack } from '@/features/auth';
 
 /**

@@ -22,8 +22,6 @@ export interface TabsAuthInputs {
   backendMisconfigured: boolean;
 }
 
-export const businessTabsUnstableSettings = { initialRouteName: 'index' } as const;
-
 // An empty token counts as none.
 function accessState(inputs: TabsAuthInputs): 'loading' | 'unauthed' | undefined {
   if (!inputs.sessionHydrated || !inputs.tokensHydrated) return 'loading';

@@ -1,8 +1,12 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 
+import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
+import { afterPageLoad } from '@/platform/after-page-load';
+
 // What the root keeps mounted but the landing never needs before its first press: each loads
 // from its own chunk once the page has loaded and gone idle, so the features behind them (and
-// the code later screens share) stay out of the landing's download.
+// the code later screens share) stay out of the landing's download. Each brings the server-data
+// cache with it, which the root does not hold.
 
 const MessageChannelSync = lazy(async () => {
   const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
@@ -16,26 +20,6 @@ const MessageChannelSync = lazy(async () => {
 const SwitchLoadingHost = lazy(async () => ({
   default: (await import('@/features/account')).AccountSwitchLoadingHost,
 }));
-
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `run` once the page has loaded and the browser is idle (native: on the next turn). */
-function afterPageLoad(run: () => void): () => void {
-  if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  let idle: number | undefined;
-  const schedule = () => {
-    idle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  };
-  if (document.readyState === 'complete') schedule();
-  else window.addEventListener('load', schedule, { once: true });
-  return () => {
-    window.removeEventListener('load', schedule);
-    if (idle !== undefined) window.cancelIdleCallback(idle);
-  };
-}
 
 function usePageLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);
@@ -52,7 +36,9 @@ export function LazyPersonalMessageChannelSync() {
   if (!loaded) return null;
   return (
     <Suspense fallback={null}>
-      <MessageChannelSync />
+      <LazyQueryProvider>
+        <MessageChannelSync />
+      </LazyQueryProvider>
     </Suspense>
   );
 }
@@ -63,7 +49,9 @@ export function LazyAccountSwitchLoadingHost() {
   if (!loaded) return null;
   return (
     <Suspense fallback={null}>
-      <SwitchLoadingHost />
+      <LazyQueryProvider>
+        <SwitchLoadingHost />
+      </LazyQueryProvider>
     </Suspense>
   );
 }

@@ -1,6 +1,7 @@
-// Loaded first: the translation engine starts with both dictionaries. The session import below
-// then creates the token and session stores, which register themselves with the HTTP client;
-// the session store restores its saved state as it is created.
+// Loaded first: the translation engine starts with the start-up texts. The session imports below
+// then create the token and session stores, which register themselves with the HTTP client;
+// the session store restores its saved state as it is created. They name the stores' own
+// modules, so the landing's start-up code holds neither the HTTP client nor the sign-in calls.
 import '@/core/i18n';
 // On the web the back-button stack must listen to the browser history before the router does.
 import '@/platform/back-press';
@@ -9,13 +10,12 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
 import { trackNavigation } from '@/core/error-reporting';
+import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
 import {
   hydrateAuthTokenStore,
-  selectHasHydrated,
   selectHasTokenHydrated,
-  useAuthStore,
   useAuthTokenStore,
-} from '@/core/session';
+} from '@/core/session/auth-token-store';
 
 import { hideSplashScreen, runModuleStartUp } from '../start-up/run-module-start-up';
 import {

@@ -5,14 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
-import { QueryProvider } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
 import { KeyboardTrackingProvider } from '@/platform/keyboard-tracking';
-import { DialogHost } from '@/ui/dialog';
-import { ErrorBoundary } from '@/ui/error-boundary';
-import { LocaleProvider } from '@/ui/language';
+import { DialogHost } from '@/ui/dialog/dialog-host';
+import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
+import { LocaleProvider } from '@/ui/language/locale-provider';
 import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
-import { ToastProvider } from '@/ui/toast';
+import { ToastProvider } from '@/ui/toast/toast-provider';
 
 import { navigationTheme } from '../start-up/navigation-theme';
 import { GlobalErrorFallback } from './global-error-fallback';
@@ -38,21 +37,19 @@ export function RootProviders() {
         <SystemBottomInsetProvider>
           <ErrorBoundary fallback={GlobalErrorFallback} onError={reportRenderCrash}>
             <KeyboardTrackingProvider>
-              <QueryProvider>
-                <LocaleProvider>
-                  <ThemeProvider value={navigationTheme}>
-                    <ToastProvider>
-                      <LazyAccountSwitchLoadingHost />
-                      {/* The screens are the page's one main landmark; sheets open above it. */}
-                      <View role="main" style={styles.main}>
-                        <RootStack />
-                      </View>
-                      <StatusBar style="dark" />
-                      <DialogHost />
-                    </ToastProvider>
-                  </ThemeProvider>
-                </LocaleProvider>
-              </QueryProvider>
+              <LocaleProvider>
+                <ThemeProvider value={navigationTheme}>
+                  <ToastProvider>
+                    <LazyAccountSwitchLoadingHost />
+                    {/* The screens are the page's one main landmark; sheets open above it. */}
+                    <View role="main" style={styles.main}>
+                      <RootStack />
+                    </View>
+                    <StatusBar style="dark" />
+                    <DialogHost />
+                  </ToastProvider>
+                </ThemeProvider>
+              </LocaleProvider>
             </KeyboardTrackingProvider>
           </ErrorBoundary>
         </SystemBottomInsetProvider>

@@ -1,15 +1,19 @@
 import { Stack } from 'expo-router';
 
 import { lightColorsFlat } from '@/design/tokens';
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { gatedScreenLayout } from '@/ui/screen-gate';
 
 import { HEADERLESS } from '../stacks/sheet-presentation';
+
+// The launch index only redirects and the sign-in group gates its own screens; the areas draw
+// once the whole dictionary and the server-data cache are there.
+const screenLayout = gatedScreenLayout(['index', '(auth)']);
 
 /** The four top-level groups: the launch index, sign-in and the two areas. */
 export function RootStack() {
   return (
     <Stack
-      screenLayout={screenErrorBoundaryLayout}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: lightColorsFlat['bg-base'] },

@@ -1,5 +1,5 @@
-import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
-import { useAuthStore } from '@/core/session';
+import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
+import { useAuthStore } from '@/core/session/auth-store';
 
 /**
  * Keeps the account switch from outliving a session: a sign-out drops the in-flight switch,
@@ -8,7 +8,10 @@ import { useAuthStore } from '@/core/session';
 export function registerAccountSwitchCleanup(): () => void {
   return useAuthStore.subscribe((state, previous) => {
     if (previous.session && !state.session) {
-      forceResetAccountSwitchSingleFlight();
+      // Only a switch already under way can be in flight, and its code is then loaded.
+      void import('@/core/accounts/account-switch-single-flight').then((flight) =>
+        flight.forceResetAccountSwitchSingleFlight(),
+      );
     } else if (!state.session) {
       useAccountSwitchStore.getState().resetSwitch();
     }

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initErrorReporting } from '@/core/error-reporting';
-import { wireAxiosAuthRefresh } from '@/core/session';
+import { wireAxiosAuthRefresh } from '@/core/session/auth-refresh-wiring';
 import { installLightAppearanceMode } from '@/ui/appearance';
 
 import { installAndroidCommunityBlurGuard } from './install-android-community-blur-guard';
@@ -14,7 +14,7 @@ const record = (name: string) => () => {
 };
 
 jest.mock('@/core/error-reporting', () => ({ initErrorReporting: jest.fn() }));
-jest.mock('@/core/session', () => ({ wireAxiosAuthRefresh: jest.fn() }));
+jest.mock('@/core/session/auth-refresh-wiring', () => ({ wireAxiosAuthRefresh: jest.fn() }));
 jest.mock('@/ui/appearance', () => ({ installLightAppearanceMode: jest.fn() }));
 jest.mock('./install-android-community-blur-guard', () => ({
   installAndroidCommunityBlurGuard: jest.fn(),

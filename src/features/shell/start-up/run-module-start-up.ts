@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { initErrorReporting } from '@/core/error-reporting';
-import { wireAxiosAuthRefresh } from '@/core/session';
+import { wireAxiosAuthRefresh } from '@/core/session/auth-refresh-wiring';
 import { installLightAppearanceMode } from '@/ui/appearance';
 
 import { installAndroidCommunityBlurGuard } from './install-android-community-blur-guard';

@@ -1,5 +1,6 @@
 import { isAuthBackendMisconfigured } from '@/core/config';
-import { selectAccountType, useAuthStore, useAuthTokenStore } from '@/core/session';
+import { selectAccountType, useAuthStore } from '@/core/session/auth-store';
+import { useAuthTokenStore } from '@/core/session/auth-token-store';
 
 /**
  * A saved session whose tokens did not survive is signed out, and so is any saved session of a

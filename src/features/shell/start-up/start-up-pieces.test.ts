@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
@@ -9,8 +10,8 @@ import {
 } from './install-android-community-blur-guard';
 import { registerAccountSwitchCleanup } from './register-account-switch-cleanup';
 
-jest.mock('@/core/accounts', () => ({
-  ...jest.requireActual<object>('@/core/accounts'),
+jest.mock('@/core/accounts/account-switch-single-flight', () => ({
+  ...jest.requireActual<object>('@/core/accounts/account-switch-single-flight'),
   forceResetAccountSwitchSingleFlight: jest.fn(),
 }));
 
@@ -38,11 +39,11 @@ describe('the account-switch clean-up', () => {
   });
   afterEach(() => unsubscribe());
 
-  it('drops the in-flight switch when the user signs out, and only then', () => {
+  it('drops the in-flight switch when the user signs out, and only then', async () => {
     useAuthStore.setState({ session });
     expect(forceResetAccountSwitchSingleFlight).not.toHaveBeenCalled();
     useAuthStore.setState({ session: null });
-    expect(forceResetAccountSwitchSingleFlight).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(forceResetAccountSwitchSingleFlight).toHaveBeenCalledTimes(1));
   });
 
   it('clears switch progress on a change while signed out', () => {

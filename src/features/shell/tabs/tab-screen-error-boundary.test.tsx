@@ -6,10 +6,11 @@ import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { queryClient } from '@/core/query';
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { useBusinessAccountMenu } from '@/features/account-menu';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UiProviders } from '@/test/ui-providers';
 
 import { BusinessTabsLayoutJs } from './business-tabs-layout-js';
 
@@ -49,12 +50,14 @@ function CardScreen() {
   );
 }
 
+afterEach(() => queryClient.clear());
+
+// A retry refreshes the app's one cache, so the screens read from it here too.
 async function openBusinessHome() {
-  const client = createTestQueryClient();
   await renderRouter(
     {
       _layout: () => (
-        <UiProviders client={client}>
+        <UiProviders client={queryClient}>
           <Slot />
         </UiProviders>
       ),

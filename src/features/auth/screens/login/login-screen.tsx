@@ -4,7 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useTranslation } from '@/core/i18n';
 import { authLanding, lightColorsFlat } from '@/design/tokens';
-import { Button, LanguageSwitcher } from '@/ui';
+import { Button } from '@/ui/button';
+import { LanguageSwitcher } from '@/ui/language/language-switcher';
 
 import { AuthAgreementRow } from '../../components/auth-agreement-row';
 import { AuthGlassCard } from '../../components/auth-glass-card';
@@ -17,8 +18,17 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const liftY = useLandingKeyboardLift(bottom);
-  const { form, emailInput, checked, onCheckedChange, errorMessage, onContinue, busy } =
-    useLoginLanding();
+  const {
+    email,
+    onEmailChange,
+    emailError,
+    emailInput,
+    checked,
+    onCheckedChange,
+    errorMessage,
+    onContinue,
+    busy,
+  } = useLoginLanding();
 
   return (
     <View testID="login-screen" className="flex-1 bg-bg-inverse">
@@ -39,8 +49,9 @@ export function LoginScreen() {
             <AuthGlassCard>
               <AuthOnDarkTextField
                 testID="login-email-input"
-                control={form.control}
-                name="email"
+                value={email}
+                onChangeText={onEmailChange}
+                errorMessage={emailError}
                 inputRef={emailInput}
                 label={t('auth.email')}
                 placeholder={t('auth.login_email_placeholder')}

@@ -1,26 +1,23 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { logForceSetPasswordGate, logLoginDev, readableErrorMessage } from '@/core/auth';
 import { isAuthBackendMisconfigured } from '@/core/config';
-import { useTranslation } from '@/core/i18n';
-import { useToast } from '@/ui';
+import { completeDictionary, useTranslation } from '@/core/i18n';
+import { useToast } from '@/ui/toast/use-toast';
 
-import { resolveLoginLandingRoute } from '../../flow/login-landing-route';
+import type { LoginLandingRoute } from '../../flow/login-landing-route';
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
 import { setPendingForceSetPassword } from '../../hand-off/pending-force-set-password';
-import { useCheckLoginPreferenceMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
-import { loginLandingSchema, type LoginLandingForm } from '../../schemas/login-schemas';
+import { emailAddressProblem } from '../../schemas/email-format';
 import {
   clearSignInAddress,
   setSignInAddress,
   useSignInAddressStore,
 } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
+import type { LandingPreCheckOutcome } from './landing-pre-check';
 
 const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
 
@@ -30,23 +27,29 @@ function forgetEarlierSignInRoad(): void {
   useSignUpStore.getState().reset();
 }
 
-/** The landing's e-mail form, agreement and pre-check, and where the answer leads. */
+/** The pre-check, and the texts of its failures and of the next screens, load on the press. */
+async function loadPreCheck() {
+  const [{ runLandingPreCheck }] = await Promise.all([
+    import('./landing-pre-check'),
+    completeDictionary(),
+  ]);
+  return runLandingPreCheck;
+}
+
+/** The landing's e-mail field, agreement and pre-check, and where the answer leads. */
 export function useLoginLanding() {
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
   // A sign-up that could not sign in hands its address back here for the user to sign in with.
-  const [givenEmail] = useState(() => useSignInAddressStore.getState().email);
-  const preCheck = useCheckLoginPreferenceMutation();
+  const [email, setEmail] = useState(() => useSignInAddressStore.getState().email);
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const emailInput = useRef<TextInput>(null);
   const [checked, setChecked] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const form = useForm<LoginLandingForm>({
-    resolver: zodResolver(loginLandingSchema),
-    defaultValues: { email: givenEmail },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  // Set before anything awaits: a second press in the same tick finds it and sends nothing.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
   // again (the web keeps it mounted under later screens), not only when it first mounts.
@@ -66,46 +69,32 @@ export function useLoginLanding() {
     if (value) setErrorMessage(undefined);
   }, []);
 
-  const runPreCheck = async ({ email }: LoginLandingForm) => {
+  const preCheck = async (address: string): Promise<LandingPreCheckOutcome | undefined> => {
     forgetEarlierSignInRoad();
-    logLoginDev('screen — login landing → preCheck(login)', { email });
     if (isAuthBackendMisconfigured()) {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
-      return;
+      return undefined;
     }
-    let preference;
-    try {
-      preference = await preCheck.mutateAsync(email);
-    } catch (error) {
-      toast.error(readableErrorMessage(error));
-      return;
-    }
-    const decision = resolveLoginLandingRoute(preference);
-    logForceSetPasswordGate({
-      source: `login.landing.${decision}`,
-      email,
-      raw_force_set_password: preference.force_set_password,
-      gate_force_set_password: Boolean(preference.force_set_password),
-      decision: preference.force_set_password
-        ? 'GATE=ON → 跳转 /force-set-password-verify'
-        : 'GATE=OFF → 跳转 /login-password',
-    });
-    if (decision === 'signUp') {
-      useSignUpStore.getState().setEmail(email);
+    return (await loadPreCheck())(address);
+  };
+
+  const follow = (route: LoginLandingRoute, address: string) => {
+    if (route === 'signUp') {
+      useSignUpStore.getState().setEmail(address);
       router.push(AUTH_ROUTES.signUpChooseType);
-    } else if (decision === 'forceSetPassword') {
+    } else if (route === 'forceSetPassword') {
       // No code was requested here, so none counts as sent: the code step sends one itself.
-      setPendingForceSetPassword({ mode: 'pre-login', email });
+      setPendingForceSetPassword({ mode: 'pre-login', email: address });
       router.replace(AUTH_ROUTES.forceSetPasswordVerify);
     } else {
-      setSignInAddress(email);
+      setSignInAddress(address);
       router.push(AUTH_ROUTES.loginPassword);
     }
   };
 
   const onContinue = async () => {
-    const typed = form.getValues('email') ?? '';
-    if (!typed.trim()) {
+    if (running.current) return;
+    if (!email.trim()) {
       setErrorMessage(undefined);
       emailInput.current?.focus();
       return;
@@ -115,16 +104,33 @@ export function useLoginLanding() {
       return;
     }
     setErrorMessage(undefined);
-    await form.handleSubmit(runPreCheck)();
+    const problem = emailAddressProblem(email);
+    setEmailError(problem);
+    if (problem) return;
+    const address = email.trim();
+    running.current = true;
+    setBusy(true);
+    let outcome: LandingPreCheckOutcome | undefined;
+    try {
+      outcome = await preCheck(address);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    if (!outcome) return;
+    if ('failure' in outcome) toast.error(outcome.failure);
+    else follow(outcome.route, address);
   };
 
   return {
-    form,
+    email,
+    onEmailChange: setEmail,
+    emailError,
     emailInput,
     checked,
     onCheckedChange,
     errorMessage,
     onContinue,
-    busy: form.formState.isSubmitting || preCheck.isPending,
+    busy,
   };
 }

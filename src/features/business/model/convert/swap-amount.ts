@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { parseExchangeRate, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
 
 import type { StablecoinToken, BusinessFundOverview } from '@/features/business-data';

@@ -1,0 +1,1 @@
+export declare function startDictionaryText(locale: string): string;

@@ -1,0 +1,2 @@
+/** Where a signed-out visitor is sent. */
+export const LOGIN_ROUTE = '/login';

@@ -1,0 +1,22 @@
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `run` once the page has loaded and the browser is idle (native: on the next turn);
+ * answers how to cancel it.
+ */
+export function afterPageLoad(run: () => void): () => void {
+  if (typeof document === 'undefined' || typeof window.requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let idle: number | undefined;
+  const schedule = () => {
+    idle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  };
+  if (document.readyState === 'complete') schedule();
+  else window.addEventListener('load', schedule, { once: true });
+  return () => {
+    window.removeEventListener('load', schedule);
+    if (idle !== undefined) window.cancelIdleCallback(idle);
+  };
+}

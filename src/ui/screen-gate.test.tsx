@@ -1,0 +1,34 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n, useTranslation } from '@/core/i18n';
+import { queryClient } from '@/core/query';
+
+import { ScreenGate } from './screen-gate';
+
+// Only the start-up texts at first: the whole Chinese dictionary arrives when the gate asks.
+jest.unmock('@/core/i18n/locales/zh-CN.start.json');
+
+function AccountScreen() {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  return (
+    <Text>{`${t('dashboard.account')} ${client === queryClient ? 'app cache' : 'other'}`}</Text>
+  );
+}
+
+afterEach(() => i18n.changeLanguage('en'));
+
+it('draws its screen only once the whole dictionary and the cache are there', async () => {
+  await i18n.changeLanguage('zh-CN');
+  expect(i18n.getResource('zh-CN', 'translation', 'dashboard.account')).toBeUndefined();
+  await render(
+    <ScreenGate>
+      <AccountScreen />
+    </ScreenGate>,
+  );
+  expect(screen.getByTestId('screen-wait')).toBeOnTheScreen();
+  expect(await screen.findByText('账户 app cache')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-wait')).toBeNull();
+});
