@@ -1,4 +1,4 @@
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 /** Rule amounts are dollars and cents. */
 export const APPROVAL_AMOUNT_DECIMALS = 2;

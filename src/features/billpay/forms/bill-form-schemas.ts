@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n';
+import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { getOnchainAddressFormatError } from '@/features/money-kit';
 
 import {

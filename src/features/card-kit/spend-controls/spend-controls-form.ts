@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { readTypedAmount, typedAmountForRequest } from '@/core/i18n';
+import { readTypedAmount, typedAmountForRequest } from '@/core/i18n/typed-amount';
 
 import { SINGLE_TRANSACTION_LIMIT_MAX_USD } from '../funding/card-limits';
 import type { CardFeatureConfigItem, SpendingConfig } from '../schemas/card-spend-records';

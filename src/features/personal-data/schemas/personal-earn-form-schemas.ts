@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 import { PersonalEarnTokenType } from '../personal-earn';
 

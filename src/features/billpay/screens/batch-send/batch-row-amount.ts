@@ -1,4 +1,4 @@
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 // Batch rows pay USDT or USDC, which carry six decimals.
 const BATCH_ROW_AMOUNT = { decimals: 6 } as const;

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { roundHalfUp } from '@/core/utils';
 
 export const INVOICE_ITEM_TOKEN = 'USD';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n';
+import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 const NOTE_MAX = 200;
 const NOTE_TOO_LONG = 'Note must be 200 characters or less';

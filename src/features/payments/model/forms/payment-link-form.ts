@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readTypedAmount, typedAmountMessage } from '@/core/i18n';
+import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 export const PAYMENT_LINK_CURRENCY_OPTIONS = [
   'USD',

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core/http/api-error';
-import { typedAmountForRequest } from '@/core/i18n';
+import { typedAmountForRequest } from '@/core/i18n/typed-amount';
 
 import type {
   CreatePaymentLinkPayload,
