@@ -3,7 +3,8 @@
 // (`/stub-api`), signed in through the saved-session records the browser build reads, and answers
 // the history from this script; every other request gets an empty envelope. For each page it
 // scrolls the list to its end and takes the main thread's task time (DevTools `TaskDuration`)
-// from the scroll until the new page's first row is drawn and the page is idle again.
+// from the scroll until the new page's first row is drawn and the page is idle again, and beside it
+// the thread's CPU time (`ThreadTime`), which a busy machine inflates less.
 // Usage: npm run bench:list [-- --no-export --cpu 4]
 const { join, resolve } = require('node:path');
 
@@ -93,9 +94,11 @@ async function answerApi(page) {
   });
 }
 
-async function taskSeconds(cdp) {
+/** The main thread's task time and CPU time so far, in seconds. */
+async function mainThreadSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const read = (name) => metrics.find((metric) => metric.name === name).value;
+  return { task: read('TaskDuration'), cpu: read('ThreadTime') };
 }
 
 // Two frames and an idle callback: the work a page append sets off has run by then.
@@ -148,7 +151,7 @@ async function main() {
     const perPage = [];
     for (let next = 2; (next - 1) * PAGE_SIZE < ROWS; next += 1) {
       const firstId = 100000 + (next - 1) * PAGE_SIZE;
-      const before = await taskSeconds(cdp);
+      const before = await mainThreadSeconds(cdp);
       await page.evaluate(async (testId) => {
         const scroller = window.benchScroller;
         const arrived = () => scroller.querySelector(`[data-testid="${testId}"]`);
@@ -172,15 +175,17 @@ async function main() {
         if (!arrived()) throw new Error(`${testId} never arrived`);
       }, `business-transaction-row-${firstId}`);
       await settle(page);
-      perPage.push((await taskSeconds(cdp)) - before);
+      const after = await mainThreadSeconds(cdp);
+      perPage.push({ task: after.task - before.task, cpu: after.cpu - before.cpu });
     }
-    const ms = perPage.map((seconds) => seconds * 1000);
+    const ms = perPage.map(({ task }) => task * 1000);
     const total = ms.reduce((sum, one) => sum + one, 0);
     const mid = median(ms);
+    const cpuMid = median(perPage.map(({ cpu }) => cpu * 1000));
     console.log(
       `\nList, ${ROWS} rows in pages of ${PAGE_SIZE}${CPU > 1 ? `, CPU ${CPU}x` : ''}:` +
-        ` ${ms.length} pages appended, main-thread time per page median ${mid.toFixed(0)} ms,` +
-        ` max ${Math.max(...ms).toFixed(0)} ms, total ${total.toFixed(0)} ms` +
+        ` ${ms.length} pages appended, main-thread time per page median ${mid.toFixed(0)} ms` +
+        ` (CPU ${cpuMid.toFixed(0)} ms), max ${Math.max(...ms).toFixed(0)} ms, total ${total.toFixed(0)} ms` +
         ` (goal <= ${PAGE_GOAL_MS} ms per page: ${mid <= PAGE_GOAL_MS ? 'met' : 'NOT met'})`,
     );
     await context.close();

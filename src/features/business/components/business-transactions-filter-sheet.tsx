@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,7 @@ function toggleChangeType(selected: readonly number[], value: number): number[] 
 }
 
 /** Edits a copy of the applied filter; only Apply hands it back. */
-export function BusinessTransactionsFilterSheet({
+export const BusinessTransactionsFilterSheet = memo(function BusinessTransactionsFilterSheet({
   visible,
   value,
   onChange,
@@ -201,6 +201,6 @@ export function BusinessTransactionsFilterSheet({
       )}
     </FilterSheetShell>
   );
-}
+});
 
 const styles = StyleSheet.create({ scroll: { maxHeight: SCROLL_MAX_HEIGHT, width: '100%' } });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ const defaultStatusOptions = (t: PersonalTranslate): PersonalTransactionFilterOp
 ];
 
 /** Edits a working copy; only Apply hands it back, so a dismissal keeps the applied filter. */
-export function PersonalTransactionsFilterSheet({
+export const PersonalTransactionsFilterSheet = memo(function PersonalTransactionsFilterSheet({
   visible,
   value,
   onChange,
@@ -173,4 +173,4 @@ export function PersonalTransactionsFilterSheet({
       </View>
     </FilterSheetShell>
   );
-}
+});

@@ -125,6 +125,31 @@ describe('TransactionsScreen paging', () => {
     expect(listTransactions).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the list props while the next page loads; only the footer shows the spinner', async () => {
+    let answerSecondPage: () => void = () => undefined;
+    jest.spyOn(transactionsApi, 'listTransactions').mockImplementation(async ({ page }) => {
+      if (page === 2) await new Promise<void>((resolve) => (answerSecondPage = resolve));
+      return {
+        items: Array.from({ length: page === 1 ? 20 : 5 }, (_, index) =>
+          record(page * 100 + index),
+        ),
+        total: 25,
+      };
+    });
+    await openScreen();
+    await screen.findByTestId('business-transaction-row-100');
+    const before = { ...list().props };
+
+    await act(async () => list().props.onEndReached());
+    expect(await screen.findByLabelText(i18n.t('common.loading'))).toBeTruthy();
+    const changed = Object.keys(before).filter((name) => list().props[name] !== before[name]);
+    expect(changed).toEqual([]);
+
+    await act(async () => answerSecondPage());
+    expect(await screen.findByText(i18n.t('common.no_more_data'))).toBeTruthy();
+    expect(shownIds()).toHaveLength(25);
+  });
+
   it('builds the rows of a new page only, never those of the pages before it', async () => {
     jest.spyOn(transactionsApi, 'listTransactions').mockImplementation(async ({ page }) => ({
       items: Array.from({ length: page === 1 ? 20 : 5 }, (_, index) => record(page * 100 + index)),

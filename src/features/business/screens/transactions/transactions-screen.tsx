@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { ListRefreshControl, TopAppBar } from '@/ui';
+import { ListRefreshControl, TopAppBar, pagedListWindow, useListSlot } from '@/ui';
 
 import { BusinessSearchBar } from '@/features/transaction-kit';
 import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
@@ -24,15 +24,16 @@ import {
   type TransactionsEmptyKind,
 } from './transactions-list-states';
 import { TransactionListRow } from './transaction-list-row';
-import { useTransactionsList } from './use-transactions-list';
+import { TRANSACTIONS_PAGE_SIZE, useTransactionsList } from './use-transactions-list';
 
 const END_REACHED_THRESHOLD = 0.3;
+const LIST_WINDOW = pagedListWindow(TRANSACTIONS_PAGE_SIZE);
 
 const keyOf = (record: BusinessTransactionItem) => String(record.id);
 
-function RowSeparator() {
+const RowSeparator = memo(function RowSeparator() {
   return <View testID="business-transaction-row-separator" className="h-6" />;
-}
+});
 
 export function TransactionsScreen() {
   const { t } = useTranslation();
@@ -64,6 +65,37 @@ export function TransactionsScreen() {
     return search.trim() !== '' || isTransactionsFilterActive(filter) ? 'no-match' : 'none-yet';
   };
 
+  // The list redraws every mounted row whenever one of its props changes, so each element it
+  // gets is rebuilt only when what it shows changes.
+  const openFilter = useCallback(() => setFilterVisible(true), []);
+  const closeFilter = useCallback(() => setFilterVisible(false), []);
+  const header = useMemo(
+    () => (
+      <View className="pb-4 pt-2">
+        <BusinessSearchBar
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('business_card.transactions_search_placeholder')}
+          onFilterPress={openFilter}
+        />
+      </View>
+    ),
+    [openFilter, search, t],
+  );
+  const loadingMore = query.isFetchingNextPage;
+  const reachedEnd = query.isFetched && !query.hasNextPage && shown.length > 0;
+  const footer = useMemo(
+    () => <TransactionsListFooter loadingMore={loadingMore} reachedEnd={reachedEnd} />,
+    [loadingMore, reachedEnd],
+  );
+  const footerSlot = useListSlot(footer);
+  const kind = emptyKind();
+  const empty = useMemo(() => <TransactionsEmptyView kind={kind} />, [kind]);
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
+
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
       {/* No statement export call exists for business accounts yet, so no control claims one. */}
@@ -74,33 +106,20 @@ export function TransactionsScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={RowSeparator}
-        ListHeaderComponent={
-          <View className="pb-4 pt-2">
-            <BusinessSearchBar
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('business_card.transactions_search_placeholder')}
-              onFilterPress={() => setFilterVisible(true)}
-            />
-          </View>
-        }
-        ListFooterComponent={
-          <TransactionsListFooter
-            loadingMore={query.isFetchingNextPage}
-            reachedEnd={query.isFetched && !query.hasNextPage && shown.length > 0}
-          />
-        }
-        ListEmptyComponent={<TransactionsEmptyView kind={emptyKind()} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footerSlot}
+        ListEmptyComponent={empty}
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={refreshControl}
+        {...LIST_WINDOW}
       />
       <BusinessTransactionsFilterSheet
         visible={filterVisible}
         value={filter}
         onChange={setFilter}
-        onDismiss={() => setFilterVisible(false)}
+        onDismiss={closeFilter}
       />
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { hasRealBackend } from '@/core/config';
 import { derivePageStatus } from '@/ui';
@@ -46,9 +47,10 @@ export function useTransactionsList(search: string, filter: TransactionsFilter) 
   const status = derivePageStatus({ ...query, data: query.data ? shown : undefined });
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const loadMore = useCallback(() => {
+  // One handler for the list's whole life: a new one would redraw every mounted row.
+  const loadMore = useLatestCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  });
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

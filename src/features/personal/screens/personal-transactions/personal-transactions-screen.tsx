@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -18,7 +19,7 @@ import {
   filterPersonalTransactionsList,
   isPersonalTransactionsFilterActive,
 } from '@/features/transaction-kit';
-import { AppText, ListRefreshControl, TopAppBar } from '@/ui';
+import { AppText, ListRefreshControl, TopAppBar, pagedListWindow, useListSlot } from '@/ui';
 
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
@@ -47,11 +48,13 @@ const EMPTY_TEXT_KEYS = {
   'no-transactions': 'business_card.no_transactions_yet',
 } as const;
 
+const LIST_WINDOW = pagedListWindow(PERSONAL_TRANSACTIONS_PAGE_SIZE);
+
 const keyOf = (item: PersonalTransactionItem) => String(item.id);
 
-function Separator() {
+const Separator = memo(function Separator() {
   return <View testID="personal-transaction-row-separator" className="h-6" />;
-}
+});
 
 export function PersonalTransactionsScreen() {
   const { t, i18n } = useTranslation();
@@ -115,38 +118,43 @@ export function PersonalTransactionsScreen() {
     if (loadMoreWhileNarrowed) void fetchNextPage();
   }, [loadMoreWhileNarrowed, fetchNextPage, shown.length, loadedPages]);
 
-  // A paused search goes on only when the user asks: scrolling to the end does not count.
-  const loadNextPage = () => {
+  // A paused search goes on only when the user asks: scrolling to the end does not count. One
+  // handler for the list's whole life, as a new one would redraw every mounted row.
+  const loadNextPage = useLatestCallback(() => {
     if (!paused && query.hasNextPage && !query.isFetchingNextPage) void fetchNextPage();
-  };
+  });
 
-  const loadMore = () => {
+  const loadMore = useLatestCallback(() => {
     setPageBudget({ key: narrowingKey, limit: nextPersonalTransactionsPageLimit(loadedPages) });
     if (!query.isFetchingNextPage) void fetchNextPage();
-  };
+  });
 
-  const loadMoreButton = (
-    <Pressable
-      testID="personal-transactions-load-more"
-      accessibilityRole="button"
-      accessibilityLabel={t('common.load_more')}
-      onPress={loadMore}
-      className="items-center rounded-lg py-4 active:bg-bg-hover"
-    >
-      <AppText variant="sm" weight="medium" color="brand">
-        {t('common.load_more')}
-      </AppText>
-    </Pressable>
+  const loadMoreButton = useMemo(
+    () => (
+      <Pressable
+        testID="personal-transactions-load-more"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.load_more')}
+        onPress={loadMore}
+        className="items-center rounded-lg py-4 active:bg-bg-hover"
+      >
+        <AppText variant="sm" weight="medium" color="brand">
+          {t('common.load_more')}
+        </AppText>
+      </Pressable>
+    ),
+    [loadMore, t],
   );
 
-  const refresh = async () => {
+  const { refetch } = query;
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await query.refetch();
+      await refetch();
     } finally {
       setRefreshing(false);
     }
-  };
+  }, [refetch]);
 
   const openTransaction = useCallback(
     (item: PersonalTransactionItem) => {
@@ -168,6 +176,103 @@ export function PersonalTransactionsScreen() {
   const filterActive = isPersonalTransactionsFilterActive(filter);
   const footer = resolvePersonalTransactionsFooter(view);
   const emptyView = resolvePersonalTransactionsEmptyView({ ...view, searchActive, filterActive });
+
+  // The list redraws every mounted row whenever one of its props changes, so each element it
+  // gets is rebuilt only when what it shows changes.
+  const openFilter = useCallback(() => setFilterVisible(true), []);
+  const closeFilter = useCallback(() => setFilterVisible(false), []);
+  const header = useMemo(
+    () => (
+      <View className="py-4">
+        <BusinessSearchBar
+          testID="personal-transactions-search-bar"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('common.search_placeholder')}
+          filterActive={filterActive}
+          onFilterPress={openFilter}
+        />
+      </View>
+    ),
+    [filterActive, openFilter, search, t],
+  );
+  const empty = useMemo(
+    () => (
+      <View
+        testID="personal-transactions-empty"
+        className="flex-1 items-center justify-center"
+        style={{ minHeight: EMPTY_MIN_HEIGHT }}
+      >
+        {emptyView === 'loading' ? (
+          <ActivityIndicator
+            accessibilityLabel={t('common.loading')}
+            color={lightColorsFlat['text-secondary']}
+          />
+        ) : emptyView === 'load-more' ? (
+          <View className="items-center">
+            <AppText variant="sm" color="text-tertiary" align="center">
+              {t('common.no_match_so_far')}
+            </AppText>
+            {loadMoreButton}
+          </View>
+        ) : (
+          <AppText variant="sm" color="text-tertiary" align="center">
+            {t(EMPTY_TEXT_KEYS[emptyView])}
+          </AppText>
+        )}
+      </View>
+    ),
+    [emptyView, loadMoreButton, t],
+  );
+  const footerView = useMemo(
+    () =>
+      footer === 'loading' ? (
+        <View className="items-center py-4">
+          <ActivityIndicator
+            testID="personal-transactions-loading-more"
+            accessibilityLabel={t('common.loading')}
+            color={lightColorsFlat['text-secondary']}
+          />
+        </View>
+      ) : footer === 'load-more' ? (
+        loadMoreButton
+      ) : footer === 'no-more' ? (
+        <View className="py-4">
+          <AppText variant="xs" color="text-tertiary" align="center">
+            {t('common.no_more_data')}
+          </AppText>
+        </View>
+      ) : null,
+    [footer, loadMoreButton, t],
+  );
+  const footerSlot = useListSlot(footerView);
+  const listRefreshing = refreshing || (query.isRefetching && !query.isFetchingNextPage);
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={listRefreshing} onRefresh={() => void refresh()} />,
+    [listRefreshing, refresh],
+  );
+  // Built only when a prop changes: the class name below becomes a new style object each time.
+  const contentClassName = shown.length === 0 ? 'grow pb-4' : 'pb-4';
+  const list = useMemo(
+    () => (
+      <FlatList
+        testID="personal-transactions-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footerSlot}
+        contentContainerClassName={contentClassName}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshControl={refreshControl}
+        {...LIST_WINDOW}
+      />
+    ),
+    [contentClassName, empty, footerSlot, header, loadNextPage, refreshControl, renderItem, shown],
+  );
 
   return (
     <SafeAreaView
@@ -191,83 +296,12 @@ export function PersonalTransactionsScreen() {
           </Pressable>
         }
       />
-      <FlatList
-        testID="personal-transactions-list"
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <View className="py-4">
-            <BusinessSearchBar
-              testID="personal-transactions-search-bar"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('common.search_placeholder')}
-              filterActive={filterActive}
-              onFilterPress={() => setFilterVisible(true)}
-            />
-          </View>
-        }
-        ListEmptyComponent={
-          <View
-            testID="personal-transactions-empty"
-            className="flex-1 items-center justify-center"
-            style={{ minHeight: EMPTY_MIN_HEIGHT }}
-          >
-            {emptyView === 'loading' ? (
-              <ActivityIndicator
-                accessibilityLabel={t('common.loading')}
-                color={lightColorsFlat['text-secondary']}
-              />
-            ) : emptyView === 'load-more' ? (
-              <View className="items-center">
-                <AppText variant="sm" color="text-tertiary" align="center">
-                  {t('common.no_match_so_far')}
-                </AppText>
-                {loadMoreButton}
-              </View>
-            ) : (
-              <AppText variant="sm" color="text-tertiary" align="center">
-                {t(EMPTY_TEXT_KEYS[emptyView])}
-              </AppText>
-            )}
-          </View>
-        }
-        ListFooterComponent={
-          footer === 'loading' ? (
-            <View className="items-center py-4">
-              <ActivityIndicator
-                testID="personal-transactions-loading-more"
-                accessibilityLabel={t('common.loading')}
-                color={lightColorsFlat['text-secondary']}
-              />
-            </View>
-          ) : footer === 'load-more' ? (
-            loadMoreButton
-          ) : footer === 'no-more' ? (
-            <View className="py-4">
-              <AppText variant="xs" color="text-tertiary" align="center">
-                {t('common.no_more_data')}
-              </AppText>
-            </View>
-          ) : null
-        }
-        contentContainerClassName={shown.length === 0 ? 'grow pb-4' : 'pb-4'}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        refreshControl={
-          <ListRefreshControl
-            refreshing={refreshing || (query.isRefetching && !query.isFetchingNextPage)}
-            onRefresh={() => void refresh()}
-          />
-        }
-      />
+      {list}
       <PersonalTransactionsFilterSheet
         visible={filterVisible}
         value={filter}
         onChange={setFilter}
-        onDismiss={() => setFilterVisible(false)}
+        onDismiss={closeFilter}
       />
     </SafeAreaView>
   );
