@@ -5,6 +5,8 @@ export type ListCellProps = ViewProps & {
   cellKey?: string;
   index?: number;
   item?: unknown;
+  /** Set by the list on every cell; not in the view's own props on every platform. */
+  onFocusCapture?: (event: FocusEvent) => void;
   children?: ReactNode;
 };
 
