@@ -28,8 +28,8 @@ export interface WriteOnceCase {
   control: string;
   /** What the user does after the two presses (a confirming dialog, a code). */
   finish?: () => Promise<void>;
-  /** What the user sees once the write has succeeded. */
-  success: string | RegExp;
+  /** What the user sees once the write has succeeded: a text, or a wait for it. */
+  success: string | RegExp | (() => Promise<unknown>);
 }
 
 const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
@@ -81,7 +81,8 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
     await write.reach?.();
     pressTwiceInOneTick(await screen.findByTestId(write.control));
     await write.finish?.();
-    expect(await screen.findByText(write.success)).toBeOnTheScreen();
+    if (typeof write.success === 'function') await write.success();
+    else expect(await screen.findByText(write.success)).toBeOnTheScreen();
     const sent = server.requests.filter(
       (request) => `${request.method} ${pathOf(request)}` === write.write,
     );
