@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DialogHost } from '@/ui';
+import { useDialogStore } from '@/ui/dialog/dialog-store';
 
 import { withBuildConfig } from './build-config';
 import { resetFakeRouter } from './fake-expo-router';
@@ -24,8 +26,8 @@ export interface WriteOnceCase {
   screen: () => ReactElement;
   /** The steps from the first drawing to the control, as the user takes them. */
   reach?: () => Promise<void>;
-  /** The testID of the control that starts the write. */
-  control: string;
+  /** The testID of the control that starts the write, or a way to find it. */
+  control: string | (() => Promise<ReactTestInstance>);
   /** What the user does after the two presses (a confirming dialog, a code). */
   finish?: () => Promise<void>;
   /** What the user sees once the write has succeeded: a text, or a wait for it. */
@@ -58,6 +60,7 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
   beforeEach(() => {
     server.requests.length = 0;
     resetFakeRouter();
+    useDialogStore.setState({ queue: [] });
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -79,7 +82,10 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
       </UiProviders>,
     );
     await write.reach?.();
-    pressTwiceInOneTick(await screen.findByTestId(write.control));
+    const { control } = write;
+    pressTwiceInOneTick(
+      typeof control === 'string' ? await screen.findByTestId(control) : await control(),
+    );
     await write.finish?.();
     if (typeof write.success === 'function') await write.success();
     else expect(await screen.findByText(write.success)).toBeOnTheScreen();
