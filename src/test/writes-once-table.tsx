@@ -49,7 +49,10 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
 
   beforeAll(async () => {
     server = await startLocalHttpServer();
-    restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+    restoreConfig = withBuildConfig({
+      apiBaseUrl: server.baseUrl,
+      priceApiBaseUrl: `${server.baseUrl}/quote/swap`,
+    });
   });
 
   afterAll(async () => {
