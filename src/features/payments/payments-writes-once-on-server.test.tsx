@@ -60,8 +60,8 @@ itSendsEachWriteOnce({
     write: `POST /developer/api/v1/order/${demoOrders[0]!.order_id}/manual-mark-paid`,
     before: () => {
       setMockPaymentsScenario('at-once');
-      jest.spyOn(orderApi, 'getOrder').mockImplementation(async (id, onlyPaid) => ({
-        ...(await demoGetOrder(id, onlyPaid)),
+      jest.spyOn(orderApi, 'getOrder').mockImplementation(async (id, options) => ({
+        ...(await demoGetOrder(id, options?.onlyPaid ?? true)),
         can_mark_paid: true,
       }));
     },

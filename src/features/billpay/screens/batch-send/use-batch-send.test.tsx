@@ -10,6 +10,8 @@ import { useBatchSend } from './use-batch-send';
 const WAIT = { timeout: 6000 };
 const FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx', mimeType: 'text/csv', size: 10 };
 
+type BatchSend = ReturnType<typeof useBatchSend>;
+
 afterEach(() => jest.restoreAllMocks());
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -30,15 +32,14 @@ it.each([
   [
     'edit',
     'updateBatchWithdrawItem' as const,
-    (batch: ReturnType<typeof useBatchSend>, id: number) =>
-      batch.saveRow(id, { amount: '12', note: '' }),
-    (batch: ReturnType<typeof useBatchSend>) => batch.saving,
+    (batch: BatchSend, id: number): void => batch.saveRow(id, { amount: '12', note: '' }),
+    (batch: BatchSend): boolean => batch.saving,
   ],
   [
     'removal',
     'deleteBatchWithdrawItem' as const,
-    (batch: ReturnType<typeof useBatchSend>, id: number) => batch.removeRow(id),
-    (batch: ReturnType<typeof useBatchSend>) => batch.removing,
+    (batch: BatchSend, id: number): void => batch.removeRow(id),
+    (batch: BatchSend): boolean => batch.removing,
   ],
 ])('sends one row %s for two presses in one tick', async (_name, call, press, busy) => {
   const write = jest.spyOn(batchApi, call);
