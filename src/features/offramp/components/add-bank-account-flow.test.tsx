@@ -12,6 +12,8 @@ import { AddBankAccountFlow } from './add-bank-account-flow';
 
 const WAIT = { timeout: 3000 };
 
+afterEach(() => jest.restoreAllMocks());
+
 function renderFlow(beneficiaryTypeNum?: BeneficiaryTypeNum) {
   const onSuccess = jest.fn();
   render(
@@ -135,10 +137,7 @@ describe('AddBankAccountFlow', () => {
   });
 
   it('saves the recipient once for two presses in one tick', async () => {
-    // Answered a moment later, as a server does, so the second press lands while it is on its way.
-    const add = jest
-      .spyOn(beneficiariesApi, 'addBankBeneficiary')
-      .mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    const add = jest.spyOn(beneficiariesApi, 'addBankBeneficiary');
     const onSuccess = renderFlow();
     await openUsDetails();
     await fillUsDetails('021000021');

@@ -91,7 +91,7 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
       beneficiaryTypeNum,
       hasPhoneFields: form.requiredFieldNames.some((name) => PHONE_FIELD_NAMES.includes(name)),
     });
-    void write.run(async () => {
+    return write.run(async () => {
       try {
         await save.mutateAsync(payload);
       } catch {
