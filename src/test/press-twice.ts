@@ -8,3 +8,14 @@ export function pressTwiceInOneTick(element: ReactTestInstance) {
     fireEvent.press(element);
   });
 }
+
+/**
+ * The same two presses, awaited: what they start without a request (an answer handed back from
+ * memory) settles within the act, so the screen shows it before the test looks.
+ */
+export async function pressTwiceAndSettle(element: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+}

@@ -6,3 +6,4 @@ export { nextPageByTotal } from './total-paging';
 export type { TotalCountedPage } from './total-paging';
 export { useGuardedWrite } from './use-guarded-write';
 export type { GuardedWrite, GuardedWriteOptions } from './use-guarded-write';
+export { useKeptAnswerWrite } from './use-kept-answer-write';

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localeMapping, supportedLocales, useTranslation, type AppLocale } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { selectSession, useAuthStore } from '@/core/session';
 import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
@@ -53,19 +54,22 @@ export function LanguagePickerSheet({ visible, onDismiss }: LanguagePickerSheetP
   const { t } = useTranslation();
   const { locale, setLocale } = useLocale();
   const changeUserLanguage = useChangeUserLanguage();
+  const write = useGuardedWrite<void>();
 
-  // The sheet stays open until the app has switched and the server has heard (or failed).
-  const choose = async (next: AppLocale) => {
-    await setLocale(next);
-    if (selectSession(useAuthStore.getState())) {
-      try {
-        await changeUserLanguage.mutateAsync(next);
-      } catch {
-        // The new language stays on the device; the server is not asked again.
+  // The sheet stays open until the app has switched and the server has heard (or failed); a
+  // press meanwhile asks nothing.
+  const choose = (next: AppLocale) =>
+    write.run(async () => {
+      await setLocale(next);
+      if (selectSession(useAuthStore.getState())) {
+        try {
+          await changeUserLanguage.mutateAsync(next);
+        } catch {
+          // The new language stays on the device; the server is not asked again.
+        }
       }
-    }
-    onDismiss();
-  };
+      onDismiss();
+    });
 
   return (
     <FilterSheetShell

@@ -4,12 +4,15 @@ import {
   BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT,
   type BeneficiaryTypeNum,
 } from '@/features/offramp-kit';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as beneficiariesApi from '@/features/offramp-kit/api/beneficiaries-api';
 import { AddBankAccountFlow } from './add-bank-account-flow';
 
 const WAIT = { timeout: 3000 };
+
+afterEach(() => jest.restoreAllMocks());
 
 function renderFlow(beneficiaryTypeNum?: BeneficiaryTypeNum) {
   const onSuccess = jest.fn();
@@ -35,6 +38,44 @@ async function pick(picker: 'country' | 'currency', id: string) {
     WAIT,
   );
   await act(async () => fireEvent.press(row));
+}
+
+async function openUsDetails() {
+  await pick('country', 'US');
+  await waitFor(
+    () =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
+    WAIT,
+  );
+  await pick('currency', 'USD');
+  await press('add-bank-account-sheet-next');
+  return screen.findByTestId('recipient-details-sheet', {}, WAIT);
+}
+
+const typeDetail = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`recipient-details-sheet-${name}`), text);
+
+async function chooseDetail(name: string, value: string) {
+  await press(`recipient-details-sheet-${name}`);
+  const row = await screen.findByTestId(
+    `recipient-details-sheet-select-sheet-row-${value}`,
+    {},
+    WAIT,
+  );
+  await act(async () => fireEvent.press(row));
+  await screen.findByTestId('recipient-details-sheet-next', {}, WAIT);
+}
+
+async function fillUsDetails(aba: string) {
+  typeDetail('account_holder_name', ' Ada Lovelace ');
+  await chooseDetail('beneficiary_type', 'individual');
+  await chooseDetail('account_type', 'checking');
+  typeDetail('account_number', '123456789');
+  typeDetail('bank_name', 'Chase');
+  typeDetail('aba_code', aba);
+  typeDetail('swift_code', 'CHASUS33');
 }
 
 describe('AddBankAccountFlow', () => {
@@ -68,17 +109,7 @@ describe('AddBankAccountFlow', () => {
   it('asks for the fields of the pair in order and saves the recipient', async () => {
     const add = jest.spyOn(beneficiariesApi, 'addBankBeneficiary');
     const onSuccess = renderFlow();
-    await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
-    );
-    await pick('currency', 'USD');
-    await press('add-bank-account-sheet-next');
-    const details = await screen.findByTestId('recipient-details-sheet', {}, WAIT);
+    const details = await openUsDetails();
     const labels = [
       'Recipient Name',
       'Recipient type',
@@ -93,34 +124,26 @@ describe('AddBankAccountFlow', () => {
       .map((node) => node.props.children);
     expect(shown).toEqual(labels);
 
-    const type = (name: string, text: string) =>
-      fireEvent.changeText(screen.getByTestId(`recipient-details-sheet-${name}`), text);
-    const choose = async (name: string, value: string) => {
-      await press(`recipient-details-sheet-${name}`);
-      const row = await screen.findByTestId(
-        `recipient-details-sheet-select-sheet-row-${value}`,
-        {},
-        WAIT,
-      );
-      await act(async () => fireEvent.press(row));
-      await screen.findByTestId('recipient-details-sheet-next', {}, WAIT);
-    };
-    type('account_holder_name', ' Ada Lovelace ');
-    await choose('beneficiary_type', 'individual');
-    await choose('account_type', 'checking');
-    type('account_number', '123456789');
-    type('bank_name', 'Chase');
-    type('aba_code', '021000022');
-    type('swift_code', 'CHASUS33');
+    await fillUsDetails('021000022');
     await press('recipient-details-sheet-next');
     expect(await screen.findByText('Invalid ABA routing number', {}, WAIT)).toBeTruthy();
-    type('aba_code', '021000021');
+    typeDetail('aba_code', '021000021');
     await press('recipient-details-sheet-next');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toEqual(
       expect.objectContaining({ type: 'individual', name: 'Ada Lovelace' }),
     );
+  });
+
+  it('saves the recipient once for two presses in one tick', async () => {
+    const add = jest.spyOn(beneficiariesApi, 'addBankBeneficiary');
+    const onSuccess = renderFlow();
+    await openUsDetails();
+    await fillUsDetails('021000021');
+    pressTwiceInOneTick(screen.getByTestId('recipient-details-sheet-next'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    expect(add).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the first step with both picks kept', async () => {

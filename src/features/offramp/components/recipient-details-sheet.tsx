@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { useGuardedWrite } from '@/core/query';
 import type { BeneficiaryFieldMapping, BeneficiaryFieldName } from '@/features/offramp-kit';
 import {
   AppText,
@@ -21,7 +22,8 @@ export interface RecipientDetailsSheetProps {
   fieldMapping: BeneficiaryFieldMapping;
   requiredFieldNames: readonly BeneficiaryFieldName[];
   onBack: () => void;
-  onSubmit: (values: RecipientValues) => void;
+  /** Resolves once the save has settled, so the press stays guarded through checks and save. */
+  onSubmit: (values: RecipientValues) => Promise<unknown>;
   onDismiss: () => void;
   submitting: boolean;
   testID?: string;
@@ -49,6 +51,7 @@ export function RecipientDetailsSheet({
       defaults: Object.fromEntries(configs.map((config) => [config.name, config.defaultValue])),
     };
   }, [fieldMapping, requiredFieldNames]);
+  const press = useGuardedWrite<void>();
   const { control, handleSubmit, setValue } = useForm<RecipientValues>({
     resolver: zodResolver(schema),
     defaultValues: defaults,
@@ -120,7 +123,9 @@ export function RecipientDetailsSheet({
                 label="Next"
                 loading={submitting}
                 disabled={submitting}
-                onPress={handleSubmit((values) => onSubmit(values))}
+                onPress={() =>
+                  void press.run(handleSubmit(async (values) => void (await onSubmit(values))))
+                }
               />
             </View>
           </View>

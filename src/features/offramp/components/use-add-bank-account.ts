@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useGuardedWrite } from '@/core/query';
 import {
   PHONE_FIELD_NAMES,
   buildAddBeneficiaryPayload,
@@ -32,6 +33,7 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
   const currenciesQuery = useOfframpCountryCurrenciesQuery(country);
   const metadataQuery = useOfframpBankMetadataQuery(country, currency, step === 'step2');
   const save = useAddBankBeneficiaryMutation();
+  const write = useGuardedWrite<void>();
 
   const countries = countriesQuery.data?.list ?? [];
   const countryEntry = countries.find((entry) => entry.alpha2 === country);
@@ -89,12 +91,15 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
       beneficiaryTypeNum,
       hasPhoneFields: form.requiredFieldNames.some((name) => PHONE_FIELD_NAMES.includes(name)),
     });
-    save.mutate(payload, {
-      onSuccess: () => {
-        toast.success('Recipient added');
-        onSuccess();
-      },
-      onError: () => toast.error('Could not add recipient. Please try again.'),
+    return write.run(async () => {
+      try {
+        await save.mutateAsync(payload);
+      } catch {
+        toast.error('Could not add recipient. Please try again.');
+        return;
+      }
+      toast.success('Recipient added');
+      onSuccess();
     });
   };
 
@@ -116,6 +121,6 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
     detailsReady: step === 'step2' && metadataQuery.isSuccess,
     form,
     submit,
-    saving: save.isPending,
+    saving: write.busy,
   };
 }

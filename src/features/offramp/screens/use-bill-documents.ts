@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { isMissingNativeModuleError } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { useUploadThirdPayoutBillMutation } from '@/features/offramp-kit';
 import { pickSingleDocument } from '@/platform/document-picker';
 import { useToast } from '@/ui';
@@ -14,44 +15,47 @@ export function useBillDocuments() {
   const { t } = useTranslation();
   const toast = useToast();
   const upload = useUploadThirdPayoutBillMutation();
+  const write = useGuardedWrite<void>();
   const [files, setFiles] = useState<UploadedBillFile[]>([]);
 
-  const pick = async () => {
-    let picked;
-    try {
-      picked = await pickSingleDocument({ types: BILL_FILE_TYPES });
-    } catch (error) {
-      toast.error(t(isMissingNativeModuleError(error) ? 'common.error' : 'errors.upload_failed'));
-      return;
-    }
-    if (!picked) return;
-    const mimeType = acceptedBillFileType(picked);
-    if (!mimeType) {
-      toast.error(t('common.error'));
-      return;
-    }
-    try {
-      const answer = await upload.mutateAsync({
-        uri: picked.uri,
-        name: picked.name,
-        mimeType,
-        file: picked.file,
-      });
-      setFiles((current) => [
-        ...current,
-        {
-          taskId: answer.task_id,
-          fileName: answer.file_name || picked.name,
-          fileLink: answer.file_link,
-        },
-      ]);
-    } catch {
-      toast.error(t('errors.upload_failed'));
-    }
-  };
+  // Guarded from the press, so a second press cannot open a second picker or send the file twice.
+  const pick = () =>
+    write.run(async () => {
+      let picked;
+      try {
+        picked = await pickSingleDocument({ types: BILL_FILE_TYPES });
+      } catch (error) {
+        toast.error(t(isMissingNativeModuleError(error) ? 'common.error' : 'errors.upload_failed'));
+        return;
+      }
+      if (!picked) return;
+      const mimeType = acceptedBillFileType(picked);
+      if (!mimeType) {
+        toast.error(t('common.error'));
+        return;
+      }
+      try {
+        const answer = await upload.mutateAsync({
+          uri: picked.uri,
+          name: picked.name,
+          mimeType,
+          file: picked.file,
+        });
+        setFiles((current) => [
+          ...current,
+          {
+            taskId: answer.task_id,
+            fileName: answer.file_name || picked.name,
+            fileLink: answer.file_link,
+          },
+        ]);
+      } catch {
+        toast.error(t('errors.upload_failed'));
+      }
+    });
 
   const remove = (taskId: string) =>
     setFiles((current) => current.filter((file) => file.taskId !== taskId));
 
-  return { files, uploading: upload.isPending, pick, remove };
+  return { files, uploading: write.busy, pick, remove };
 }

@@ -1,12 +1,12 @@
 import { useTranslation } from '@/core/i18n';
+import { useKeptAnswerWrite } from '@/core/query';
 import { useOfframpPayoutMutation } from '@/features/offramp-kit';
 import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
 import type { OfframpAmountForm } from './use-offramp-amount-form';
-import { payoutCodes, usePayoutVerification } from './use-payout-verification';
-import { usePayoutWrite } from './use-payout-write';
+import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** The confirmation road: Next, review, precheck, codes, payout. */
 export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => void) {
@@ -14,7 +14,11 @@ export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => vo
   const toast = useToast();
   const payout = useOfframpPayoutMutation();
   const { figures, shownQuote, account } = form;
-  const write = usePayoutWrite(account?.id, shownQuote?.quote_id);
+  // One payout per recipient and quote: confirming the same review again hands the payout back.
+  const write = useKeptAnswerWrite(
+    [account?.id, shownQuote?.quote_id],
+    (answer: PayoutAnswer) => answer.payout_id,
+  );
   const verification = usePayoutVerification({
     hasQuote: shownQuote !== undefined,
     holdingToken: form.holdingToken,

@@ -27,6 +27,11 @@ export interface PayoutVerificationInput {
   resendFailedText: string;
 }
 
+/** What a payout answer must carry to count as made. */
+export interface PayoutAnswer {
+  payout_id: string;
+}
+
 /** The codes of a payout: the authenticator's leads when the mode asks for it. */
 export function payoutCodes(
   mode: OfframpVerificationMode | undefined,

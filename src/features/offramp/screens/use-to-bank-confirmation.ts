@@ -1,12 +1,12 @@
 import { useTranslation } from '@/core/i18n';
+import { useKeptAnswerWrite } from '@/core/query';
 import { useCreateThirdPayoutMutation } from '@/features/offramp-kit';
 import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
 import type { ToBankForm } from './use-to-bank-form';
-import { payoutCodes, usePayoutVerification } from './use-payout-verification';
-import { usePayoutWrite } from './use-payout-write';
+import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** Review, precheck, codes and the payout to another party. */
 export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
@@ -14,7 +14,11 @@ export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
   const toast = useToast();
   const create = useCreateThirdPayoutMutation();
   const { shownQuote: quote, figures, recipient, purposeCode } = form;
-  const write = usePayoutWrite(recipient?.id, quote?.quote_id);
+  // One payout per recipient and quote: confirming the same review again hands the payout back.
+  const write = useKeptAnswerWrite(
+    [recipient?.id, quote?.quote_id],
+    (answer: PayoutAnswer) => answer.payout_id,
+  );
   const verification = usePayoutVerification({
     hasQuote: quote !== undefined,
     holdingToken: form.holdingToken,

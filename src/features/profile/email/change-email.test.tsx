@@ -6,6 +6,7 @@ import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/sessio
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import {
@@ -129,6 +130,16 @@ describe('the e-mail sheet', () => {
         new_verification_code: '222222',
       },
     ]);
+  });
+
+  it('sends one change for two presses in one tick', async () => {
+    server.on('POST /portal/organization/change-email', () => ({ ...ok(), delayMs: 30 }));
+    const { onDismiss } = await openSheet();
+    await fillValid();
+    await waitFor(() => expect(isEnabled('change-email-save')).toBe(true));
+    pressTwiceInOneTick(screen.getByTestId('change-email-save'));
+    await waitFor(() => expect(onDismiss).toHaveBeenCalled());
+    expect(posted('/portal/organization/change-email')).toHaveLength(1);
   });
 
   it('waits for six authenticator digits when one is bound', async () => {

@@ -6,6 +6,7 @@ import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import { ActivateBusinessAccountScreen } from './activate-business-account-screen';
@@ -88,6 +89,16 @@ describe('personal activation', () => {
     expect(bodyOf(ACTIVATE)).toEqual({ target_account_type: 'personal' });
     expect(bodyOf(SWITCH)).toEqual({ target_account_type: 'personal' });
     expect(useAuthStore.getState().session?.accountType).toBe('personal');
+  });
+
+  it('activates once for two presses in one tick', async () => {
+    await signInAs('business');
+    server.on(`POST ${SWITCH}`, switchedTo('personal'));
+    await renderIn(<ActivatePersonalAccountScreen />);
+    pressTwiceInOneTick(screen.getByTestId('activate-personal-account-screen-done'));
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/personal'));
+    expect(calls(ACTIVATE)).toHaveLength(1);
+    expect(calls(SWITCH)).toHaveLength(1);
   });
 
   it('a failed switch toasts, stays, and keeps the activated account in the context', async () => {

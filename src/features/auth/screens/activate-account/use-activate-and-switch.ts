@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { readableErrorMessage, type ActivateAccountInput } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { useGuardedWrite } from '@/core/query';
 import { resolveAccountHomeHref, useAuthStore } from '@/core/session';
 import { useToast } from '@/ui';
 
@@ -20,17 +21,20 @@ export function useActivateAndSwitch() {
   const toast = useToast();
   const activate = useActivateUnifiedAccountMutation();
   const switchAccount = useSwitchUnifiedAccountMutation();
+  const write = useGuardedWrite<void>();
 
-  const run = async (request: ActivateAccountInput): Promise<void> => {
-    try {
-      const context = await activate.mutateAsync(request);
-      useAuthStore.getState().setAccountContext(context);
-      await switchAccount.mutateAsync(request.targetAccountType);
-      router.replace(resolveAccountHomeHref(request.targetAccountType));
-    } catch (error) {
-      toast.error(readableErrorMessage(error, t('common.error')));
-    }
-  };
+  // One activation per press: a second press while it runs would open a second account.
+  const run = (request: ActivateAccountInput) =>
+    write.run(async () => {
+      try {
+        const context = await activate.mutateAsync(request);
+        useAuthStore.getState().setAccountContext(context);
+        await switchAccount.mutateAsync(request.targetAccountType);
+        router.replace(resolveAccountHomeHref(request.targetAccountType));
+      } catch (error) {
+        toast.error(readableErrorMessage(error, t('common.error')));
+      }
+    });
 
-  return { run, pending: activate.isPending || switchAccount.isPending };
+  return { run, pending: write.busy };
 }

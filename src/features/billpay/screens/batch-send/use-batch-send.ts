@@ -43,6 +43,8 @@ export function useBatchSend() {
 
   const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
   const write = useGuardedWrite<void>();
+  const rowSave = useGuardedWrite<void>();
+  const rowRemoval = useGuardedWrite<void>();
 
   const pickAndUpload = async () => {
     setUploadError(undefined);
@@ -66,23 +68,25 @@ export function useBatchSend() {
     }
   };
 
-  const saveRow = async (id: number, changes: { amount: string; note: string }) => {
-    try {
-      const saved = await update.mutateAsync({ itemId: id, payload: changes });
-      setRows((current) => current.map((row) => (row.id === id ? saved : row)));
-    } catch (error) {
-      failWith(error);
-    }
-  };
+  const saveRow = (id: number, changes: { amount: string; note: string }) =>
+    rowSave.run(async () => {
+      try {
+        const saved = await update.mutateAsync({ itemId: id, payload: changes });
+        setRows((current) => current.map((row) => (row.id === id ? saved : row)));
+      } catch (error) {
+        failWith(error);
+      }
+    });
 
-  const removeRow = async (id: number) => {
-    try {
-      await remove.mutateAsync(id);
-      setRows((current) => current.filter((row) => row.id !== id));
-    } catch (error) {
-      failWith(error);
-    }
-  };
+  const removeRow = (id: number) =>
+    rowRemoval.run(async () => {
+      try {
+        await remove.mutateAsync(id);
+        setRows((current) => current.filter((row) => row.id !== id));
+      } catch (error) {
+        failWith(error);
+      }
+    });
 
   const submit = () =>
     write.run(async () => {
@@ -104,8 +108,8 @@ export function useBatchSend() {
     rowsLoading: items.isPending && items.fetchStatus !== 'idle',
     rowsFailed: items.isError && copiedFor !== taskId,
     retryRows: () => void items.refetch(),
-    saving: update.isPending,
-    removing: remove.isPending,
+    saving: rowSave.busy,
+    removing: rowRemoval.busy,
     confirming: write.busy,
     submitted,
     closeSuccess: () => setSubmitted(false),

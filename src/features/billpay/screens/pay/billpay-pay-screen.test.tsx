@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressTwiceAndSettle, pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import { BillpayPayScreen } from './billpay-pay-screen';
@@ -67,11 +68,14 @@ const renderPay = () =>
     </UiProviders>,
   );
 
-async function typeCodesAndConfirm(count: number) {
+async function typeCodesAndConfirm(
+  count: number,
+  press: (element: ReturnType<typeof screen.getByTestId>) => unknown = fireEvent.press,
+) {
   const inputs = await screen.findAllByLabelText('Verification code');
   expect(inputs).toHaveLength(count);
   for (const input of inputs) await fireEvent.changeText(input, '123456');
-  await fireEvent.press(screen.getByTestId('billpay-pay-verify-submit'));
+  await press(screen.getByTestId('billpay-pay-verify-submit'));
 }
 
 beforeAll(async () => {
@@ -173,6 +177,16 @@ describe('paying an entry', () => {
     });
   });
 
+  it('sends one payment when the code sheet is confirmed twice in one tick', async () => {
+    answer();
+    server.on(`POST ${ENTRY}/execute`, () => ({ ...ok({ payment_id: 'p-1' }), delayMs: 50 }));
+    await renderPay();
+    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await typeCodesAndConfirm(1, pressTwiceInOneTick);
+    expect(await screen.findByText('Payment submitted')).toBeOnTheScreen();
+    expect(sent(`${ENTRY}/execute`)).toHaveLength(1);
+  });
+
   it('keeps the receipt when the refresh after paying fails', async () => {
     answer();
     server.on(`POST ${ENTRY}/execute`, () => {
@@ -244,6 +258,29 @@ describe('the small test', () => {
     const [body] = sent(`${ENTRY}/execute`);
     expect(body).toMatchObject({ confirm_small_test: true });
     expect(body).not.toHaveProperty('quote_id');
+  });
+
+  it('hands back the started test when the same sheet is confirmed again, even twice', async () => {
+    // The entry still reads as before the test, so the start button stays on offer.
+    answer({ detail: smallTest() });
+    await renderPay();
+    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await typeCodesAndConfirm(1);
+    expect(await screen.findByText('Success')).toBeOnTheScreen();
+    await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
+    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await typeCodesAndConfirm(1, pressTwiceAndSettle);
+    await waitFor(() => expect(screen.queryByLabelText('Verification code')).toBeNull());
+    expect(sent(`${ENTRY}/execute`)).toHaveLength(1);
+  });
+
+  it('sends one cancel for two presses in one tick', async () => {
+    answer({ detail: smallTest('succeeded') });
+    server.on(`POST ${ENTRY}/cancel`, () => ({ ...ok({}), delayMs: 50 }));
+    await renderPay();
+    pressTwiceInOneTick(await screen.findByTestId('billpay-pay-cancel'));
+    expect(await screen.findByText('Transfer cancelled.')).toBeOnTheScreen();
+    expect(sent(`${ENTRY}/cancel`)).toHaveLength(1);
   });
 
   it.each([

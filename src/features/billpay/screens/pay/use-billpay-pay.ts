@@ -3,7 +3,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, useKeptAnswerWrite } from '@/core/query';
 import { firstRouteParam } from '@/core/utils';
 import { useToast } from '@/ui';
 
@@ -30,6 +30,7 @@ import {
   isFundFlowPaymentQuoteReady,
   parseFundFlowSmallTestFromDetail,
 } from '../../schemas/billpay-readers';
+import type { ExecuteFundFlowEntryRes } from '../../schemas/fund-flow-schemas';
 import { useLeaveScreen } from '../use-leave-screen';
 import {
   billpayAmountLabel,
@@ -61,7 +62,17 @@ export function useBillpayPay() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
   const [intent, setIntent] = useState<BillpayPayIntent>('pay');
-  const write = useGuardedWrite<void>();
+  // One payment per entry, intent and quote: the same sheet confirmed again after the server made
+  // the payment hands that answer back instead of paying twice.
+  const payment = useKeptAnswerWrite(
+    [
+      entryId,
+      intent,
+      intent === 'confirm_test' ? 'small-test' : precheckQuery.data?.quote?.quote_id,
+    ],
+    (answer: ExecuteFundFlowEntryRes) => answer.payment_id,
+  );
+  const cancelling = useGuardedWrite<void>();
 
   // The precheck never refetches on mount by itself; a quote kept from an earlier visit may be
   // stale, so a reopened screen asks again.
@@ -88,7 +99,7 @@ export function useBillpayPay() {
   });
   const verificationMode = billpayVerificationModeFromPrecheck(precheck);
   const email = emailQuery.data?.email ?? '';
-  const busy = write.busy;
+  const busy = payment.busy || cancelling.busy;
   const codeType = resolveBillpayEmailCodeType(precheck?.payment_method ?? view?.paymentMethod);
 
   // A failed code request rejects, so the sheet's resend starts no cooldown for it.
@@ -129,22 +140,26 @@ export function useBillpayPay() {
     toast.success(t('auth.verification_code'));
   };
 
-  const submitCodes = (codes: BillpaySubmittedCodes) =>
-    write.run(async () => {
-      if (!entryId) return;
-      try {
-        await execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes }));
-        setSheetVisible(false);
-        if (billpayExecuteShowsOverlay(intent, phase)) setOverlayVisible(true);
-        else toast.success(t('common.success'));
-      } catch {
-        toast.error(t('errors.withdraw_failed'));
-      }
-    });
+  const submitCodes = async (codes: BillpaySubmittedCodes) => {
+    if (!entryId || cancelling.busy) return;
+    let answer;
+    try {
+      answer = await payment.run(() =>
+        execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes })),
+      );
+    } catch {
+      toast.error(t('errors.withdraw_failed'));
+      return;
+    }
+    if (answer === undefined) return;
+    setSheetVisible(false);
+    if (billpayExecuteShowsOverlay(intent, phase)) setOverlayVisible(true);
+    else toast.success(t('common.success'));
+  };
 
   const cancelTransfer = () =>
-    write.run(async () => {
-      if (!entryId) return;
+    cancelling.run(async () => {
+      if (!entryId || payment.busy) return;
       try {
         await cancel.mutateAsync({ entry_id: entryId });
         toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
@@ -174,8 +189,8 @@ export function useBillpayPay() {
     amountLabel: view ? billpayAmountLabel(view) : '--',
     canPay: precheck?.can_execute === true && quoteReady && !busy,
     busy,
-    executing: busy && execute.isPending,
-    cancelling: busy && cancel.isPending,
+    executing: payment.busy,
+    cancelling: cancelling.busy,
     openVerification,
     cancelTransfer: () => void cancelTransfer(),
     sheet: {

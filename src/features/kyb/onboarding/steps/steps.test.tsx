@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import type { OrgMetadata } from '../org-metadata';
@@ -139,3 +140,23 @@ it.each(['not a url', 'localhost', 'ftp://example.com'])(
     expect(onComplete).not.toHaveBeenCalled();
   },
 );
+
+it.each([
+  ['industry', StepSelectIndustry, { industries: ['software_digital_tools'] }],
+  ['websites', StepWebsites, { websites: [{ type: 'online_store', url: 'https://shop.example' }] }],
+  ['volume', StepMonthlyVolume, { monthly_transaction_volume: '<10,000' }],
+] as const)('saves the %s step once for two presses in one tick', async (step, Step, metadata) => {
+  const onComplete = renderStep(Step, metadata as OrgMetadata);
+  pressTwiceInOneTick(screen.getByTestId(`kyb-onboarding-${step}-continue`));
+  await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+  expect(mockApi.saves).toHaveLength(1);
+});
+
+it('saves the verification type once for two presses in one tick', async () => {
+  const onComplete = renderStep(StepVerificationType, { country: 'HK' });
+  const start = await screen.findByLabelText('Start KYC verification');
+  await waitFor(() => expect(start).toBeEnabled());
+  pressTwiceInOneTick(start);
+  await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+  expect(mockApi.saves).toHaveLength(1);
+});

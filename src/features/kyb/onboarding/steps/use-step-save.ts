@@ -1,3 +1,4 @@
+import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import { kybOnboardingEn } from '../kyb-onboarding-en';
@@ -15,14 +16,18 @@ export function useStepSave(
 ) {
   const mutation = useSaveOrgMetadataMutation();
   const toast = useToast();
+  const write = useGuardedWrite<boolean>();
   const save = async (fields: Partial<OrgMetadata>) => {
-    try {
-      await mutation.mutateAsync(fields);
-    } catch {
-      toast.error(failureText);
-      return;
-    }
-    onComplete(fields);
+    const saved = await write.run(async () => {
+      try {
+        await mutation.mutateAsync(fields);
+        return true;
+      } catch {
+        toast.error(failureText);
+        return false;
+      }
+    });
+    if (saved) onComplete(fields);
   };
-  return { save, saving: mutation.isPending };
+  return { save, saving: write.busy };
 }

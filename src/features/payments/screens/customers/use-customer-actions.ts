@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { ApiError } from '@/core/http';
+import { useGuardedWrite } from '@/core/query';
 import { alertDialog, showDialog, useToast } from '@/ui';
 
 import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
@@ -18,11 +19,13 @@ export function useCustomerActions(onEdit: (customer: InvoiceCustomer) => void) 
   const router = useRouter();
   const toast = useToast();
   const deleteCustomer = useDeleteCustomerMutation();
+  const write = useGuardedWrite<void>();
 
-  const remove = (customer: InvoiceCustomer) => {
-    deleteCustomer.mutate(customer.id, {
-      onSuccess: () => toast.success(t('invoice.customer.delete_customer_success')),
-      onError: (error) => {
+  const remove = (customer: InvoiceCustomer) =>
+    void write.run(async () => {
+      try {
+        await deleteCustomer.mutateAsync(customer.id);
+      } catch (error) {
         if (error instanceof ApiError && error.code === CUSTOMER_HAS_INVOICES) {
           void alertDialog(
             t('common.error'),
@@ -32,9 +35,10 @@ export function useCustomerActions(onEdit: (customer: InvoiceCustomer) => void) 
           return;
         }
         toast.error(t('common.error'));
-      },
+        return;
+      }
+      toast.success(t('invoice.customer.delete_customer_success'));
     });
-  };
 
   const confirmDelete = (customer: InvoiceCustomer) =>
     void showDialog({

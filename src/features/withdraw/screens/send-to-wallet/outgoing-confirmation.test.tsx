@@ -12,6 +12,7 @@ import {
   type LocalHttpServer,
   type RecordedRequest,
 } from '@/test/local-http-server';
+import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
 
 import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
@@ -211,6 +212,17 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     expect('email_verify_code' in body).toBe(labels.includes('Email verification code'));
     expect('totp_code' in body).toBe(labels.includes('Google authenticator code'));
     expect(sent(PRECHECK)).toHaveLength(3);
+  });
+
+  it('sends one request when the codes are confirmed twice in one tick', async () => {
+    answerTheForm({ bound: true, dual: false });
+    server.on(flow.apply, () => ({ ...ok(), delayMs: 30 }));
+    await openReview(flow);
+    await press('transfer-review-next');
+    await typeCode('Google authenticator code', '123456');
+    pressTwiceInOneTick(await screen.findByTestId('transfer-verify-submit', {}, WAIT));
+    expect(await screen.findByText(flow.success, {}, WAIT)).toBeTruthy();
+    expect(sent(flow.apply)).toHaveLength(1);
   });
 
   it('shows the authenticator notice, whitelisted too, instead of the review', async () => {
