@@ -16,6 +16,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/src/test/testing-library-defaults.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.rnw\\.test\\.tsx$'],
     },

@@ -9,8 +9,6 @@ import { UiProviders } from '@/test/ui-providers';
 import * as beneficiariesApi from '@/features/offramp-kit/api/beneficiaries-api';
 import { AddBankAccountFlow } from './add-bank-account-flow';
 
-const WAIT = { timeout: 3000 };
-
 function renderFlow(beneficiaryTypeNum?: BeneficiaryTypeNum) {
   const onSuccess = jest.fn();
   render(
@@ -29,11 +27,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 async function pick(picker: 'country' | 'currency', id: string) {
   await press(`add-bank-account-sheet-${picker}`);
-  const row = await screen.findByTestId(
-    `add-bank-account-flow-${picker}-picker-row-${id}`,
-    {},
-    WAIT,
-  );
+  const row = await screen.findByTestId(`add-bank-account-flow-${picker}-picker-row-${id}`, {});
   await act(async () => fireEvent.press(row));
 }
 
@@ -52,12 +46,10 @@ describe('AddBankAccountFlow', () => {
   it('clears the currency when the same country is chosen again', async () => {
     renderFlow();
     await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
     );
     await pick('currency', 'USD');
     expect(screen.getByLabelText('Recipient Currency: USD')).toBeTruthy();
@@ -69,16 +61,14 @@ describe('AddBankAccountFlow', () => {
     const add = jest.spyOn(beneficiariesApi, 'addBankBeneficiary');
     const onSuccess = renderFlow();
     await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
     );
     await pick('currency', 'USD');
     await press('add-bank-account-sheet-next');
-    const details = await screen.findByTestId('recipient-details-sheet', {}, WAIT);
+    const details = await screen.findByTestId('recipient-details-sheet');
     const labels = [
       'Recipient Name',
       'Recipient type',
@@ -100,10 +90,9 @@ describe('AddBankAccountFlow', () => {
       const row = await screen.findByTestId(
         `recipient-details-sheet-select-sheet-row-${value}`,
         {},
-        WAIT,
       );
       await act(async () => fireEvent.press(row));
-      await screen.findByTestId('recipient-details-sheet-next', {}, WAIT);
+      await screen.findByTestId('recipient-details-sheet-next');
     };
     type('account_holder_name', ' Ada Lovelace ');
     await choose('beneficiary_type', 'individual');
@@ -113,10 +102,10 @@ describe('AddBankAccountFlow', () => {
     type('aba_code', '021000022');
     type('swift_code', 'CHASUS33');
     await press('recipient-details-sheet-next');
-    expect(await screen.findByText('Invalid ABA routing number', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Invalid ABA routing number')).toBeTruthy();
     type('aba_code', '021000021');
     await press('recipient-details-sheet-next');
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toEqual(
       expect.objectContaining({ type: 'individual', name: 'Ada Lovelace' }),
@@ -126,16 +115,14 @@ describe('AddBankAccountFlow', () => {
   it('returns to the first step with both picks kept', async () => {
     renderFlow();
     await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
     );
     await pick('currency', 'USD');
     await press('add-bank-account-sheet-next');
-    await screen.findByTestId('recipient-details-sheet', {}, WAIT);
+    await screen.findByTestId('recipient-details-sheet');
     await press('recipient-details-sheet-back');
     expect(screen.getByLabelText('Bank Country/Region: United States')).toBeTruthy();
     expect(screen.getByLabelText('Recipient Currency: USD')).toBeTruthy();

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -70,8 +71,8 @@ const renderPay = () =>
 async function typeCodesAndConfirm(count: number) {
   const inputs = await screen.findAllByLabelText('Verification code');
   expect(inputs).toHaveLength(count);
-  for (const input of inputs) await fireEvent.changeText(input, '123456');
-  await fireEvent.press(screen.getByTestId('billpay-pay-verify-submit'));
+  for (const input of inputs) await changeTextAndSettle(input, '123456');
+  await pressAndSettle(screen.getByTestId('billpay-pay-verify-submit'));
 }
 
 beforeAll(async () => {
@@ -98,7 +99,7 @@ describe('paying an entry', () => {
     expect(screen.getByTestId('billpay-pay-fee')).toHaveTextContent('Fee: 1 USDC');
     expect(screen.queryByTestId('billpay-pay-microtest')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Confirm payment'));
+    await pressAndSettle(screen.getByText('Confirm payment'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'payer@example.test', type: 5 }]));
     await typeCodesAndConfirm(1);
 
@@ -110,7 +111,7 @@ describe('paying an entry', () => {
       ['source_currency', 'USDC'],
       ['email_verify_code', '123456'],
     ]);
-    await fireEvent.press(screen.getByTestId('billpay-pay-done'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-done'));
     expect(fakeRouter.back).toHaveBeenCalledTimes(1);
   });
 
@@ -136,14 +137,14 @@ describe('paying an entry', () => {
   ])('asks for the e-mail code type of %s', async (_name, precheckRail, entryRail, type) => {
     answer({ detail: { payment_method: entryRail }, check: { payment_method: precheckRail } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'payer@example.test', type }]));
   });
 
   it('only warns when dual verification needs an authenticator that is not bound', async () => {
     answer({ check: { need_dual_verify: true, bind_google_2fa: false } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     expect(await screen.findByText(/require Google Authenticator/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Verification code')).toBeNull();
     expect(sent(CODE)).toHaveLength(0);
@@ -152,7 +153,7 @@ describe('paying an entry', () => {
   it('asks only the authenticator in totp mode and both codes in dual mode', async () => {
     answer({ check: { bind_google_2fa: true } });
     const view = await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     await screen.findByText('Payment submitted');
     expect(sent(CODE)).toHaveLength(0);
@@ -163,7 +164,7 @@ describe('paying an entry', () => {
     server.requests.length = 0;
     answer({ check: { bind_google_2fa: true, need_dual_verify: true } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(2);
     await screen.findByText('Payment submitted');
     expect(sent(CODE)).toHaveLength(1);
@@ -180,7 +181,7 @@ describe('paying an entry', () => {
       return ok({ payment_id: 'p-1' });
     });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
     expect(await screen.findByTestId('billpay-pay-error')).toBeOnTheScreen();
@@ -191,7 +192,7 @@ describe('paying an entry', () => {
     answer();
     server.on(`POST ${ENTRY}/execute`, () => ({ body: { code: 4001, message: 'Bad code' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Withdrawal failed')).toBeOnTheScreen();
     expect(screen.queryByText('Payment submitted')).toBeNull();
@@ -202,7 +203,7 @@ describe('paying an entry', () => {
     answer();
     server.on(`POST ${CODE}`, () => ({ status: 500, body: { message: 'down' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     expect(await screen.findByText('Failed to send code')).toBeOnTheScreen();
     expect(screen.getByLabelText('Verification code')).toBeOnTheScreen();
   });
@@ -218,7 +219,7 @@ describe('the small test', () => {
     await renderPay();
     const start = await screen.findByTestId('billpay-pay-now');
     expect(start).toHaveTextContent('Small payment test');
-    await fireEvent.press(start);
+    await pressAndSettle(start);
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(screen.queryByText('Payment submitted')).toBeNull();
@@ -238,7 +239,7 @@ describe('the small test', () => {
     answer({ detail: smallTest('succeeded') });
     await renderPay();
     expect(await screen.findByText('5 USDC has been sent')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('billpay-pay-confirm-test'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-confirm-test'));
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Payment submitted')).toBeOnTheScreen();
     const [body] = sent(`${ENTRY}/execute`);
@@ -253,7 +254,7 @@ describe('the small test', () => {
     answer({ detail: smallTest('succeeded') });
     server.on(`POST ${ENTRY}/cancel`, reply);
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-cancel'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-cancel'));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(fakeRouter.back).toHaveBeenCalledTimes(leaves);
   });
@@ -277,7 +278,7 @@ describe('fresh answers', () => {
       delayMs: 400,
     }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'late@example.test', type: 5 }]));
   });
 
@@ -305,7 +306,7 @@ describe('page states', () => {
     setFakeSearchParams({ entryId: ' ' });
     await renderPay();
     expect(screen.getByTestId('billpay-pay-error')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('billpay-pay-error-back'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-error-back'));
     expect(fakeRouter.back).toHaveBeenCalled();
     expect(server.requests.filter((request) => request.path.startsWith(ENTRY))).toHaveLength(0);
   });
@@ -314,8 +315,9 @@ describe('page states', () => {
     answer();
     server.on(`POST ${ENTRY}/precheck`, () => ({ status: 500, body: { message: 'down' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-error-retry'));
+    const retry = await screen.findByTestId('billpay-pay-error-retry');
     answer();
+    await pressAndSettle(retry);
     await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
     expect(await screen.findByTestId('billpay-pay-quote')).toBeOnTheScreen();
   });

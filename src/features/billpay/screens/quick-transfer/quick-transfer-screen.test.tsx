@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
+import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
@@ -9,8 +10,6 @@ import * as withdrawApi from '@/features/money-kit/api/withdraw-api';
 import { BillpayQuickTransferScreen } from './quick-transfer-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
-
-const WAIT = { timeout: 6000 };
 
 beforeEach(resetFakeRouter);
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +37,7 @@ describe('BillpayQuickTransferScreen', () => {
   ])('refuses the UID %p', async (uid, message) => {
     open({ rail: 'tavrin_uid' });
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), uid);
-    expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   const REFUSED = [
@@ -55,7 +54,7 @@ describe('BillpayQuickTransferScreen', () => {
       open({ rail: 'tavrin_uid' });
       fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
       fireEvent.changeText(screen.getByTestId('qt-uid-amount'), text);
-      expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByTestId('qt-uid-amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-uid-submit')).toBeDisabled();
     },
@@ -66,9 +65,7 @@ describe('BillpayQuickTransferScreen', () => {
     async (text, message) => {
       open({ rail: 'on_chain' });
       fireEvent.changeText(screen.getByLabelText('Amount'), text);
-      expect(await screen.findByTestId('qt-onchain-amount-error', {}, WAIT)).toHaveTextContent(
-        message,
-      );
+      expect(await screen.findByTestId('qt-onchain-amount-error')).toHaveTextContent(message);
       expect(screen.getByLabelText('Amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-onchain-submit')).toBeDisabled();
     },
@@ -98,7 +95,7 @@ describe('BillpayQuickTransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
     fireEvent.changeText(screen.getByTestId('qt-uid-tag'), '  ');
     await act(async () => fireEvent.press(screen.getByTestId('qt-uid-submit')));
-    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
     expect(screen.getByText('12.5 USDC')).toBeTruthy();
     expect(screen.getByText('to 1234567')).toBeTruthy();
     expect(create).toHaveBeenCalledWith({
@@ -114,7 +111,7 @@ describe('BillpayQuickTransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
     fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
     pressTwiceInOneTick(screen.getByTestId('qt-uid-submit'));
-    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Quick transfer submitted for approval')).toHaveLength(1);
   });
@@ -122,7 +119,7 @@ describe('BillpayQuickTransferScreen', () => {
   it('shows the server name of a UID that stood still', async () => {
     open({ rail: 'tavrin_uid' });
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
-    expect(await screen.findByText('Recipient: Tavrin User 4567', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Recipient: Tavrin User 4567')).toBeTruthy();
   });
 
   it('keeps a token picked before the balance arrived', async () => {
@@ -134,14 +131,12 @@ describe('BillpayQuickTransferScreen', () => {
       .spyOn(withdrawApi, 'getWithdrawBalance')
       .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     open({ rail: 'on_chain' });
-    await act(async () => fireEvent.press(screen.getByTestId('amount-input-currency')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('select-token-row-USDC', {}, WAIT)),
-    );
+    await pressAndSettle(screen.getByTestId('amount-input-currency'));
+    await pressAndSettle(await screen.findByTestId('select-token-row-USDC'));
     await act(async () =>
       release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
     );
-    expect(await screen.findByText('500 USDC', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('500 USDC')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 });
