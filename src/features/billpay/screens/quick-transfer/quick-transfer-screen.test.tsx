@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { pressAndSettle } from '@/test/settle';
-import { UiProviders } from '@/test/ui-providers';
+import { pressAndSettle, settleFetches } from '@/test/settle';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
 import * as withdrawApi from '@/features/money-kit/api/withdraw-api';
@@ -16,11 +16,13 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(params: Record<string, string>) {
   setFakeSearchParams(params);
+  const client = createTestQueryClient();
   render(
-    <UiProviders>
+    <UiProviders client={client}>
       <BillpayQuickTransferScreen />
     </UiProviders>,
   );
+  return client;
 }
 
 describe('BillpayQuickTransferScreen', () => {
@@ -51,10 +53,12 @@ describe('BillpayQuickTransferScreen', () => {
   it.each(REFUSED)(
     'keeps the UID amount %p as typed, says why and keeps Submit off',
     async (text, message) => {
-      open({ rail: 'tavrin_uid' });
+      const client = open({ rail: 'tavrin_uid' });
       fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
       fireEvent.changeText(screen.getByTestId('qt-uid-amount'), text);
       expect(await screen.findByText(message)).toBeTruthy();
+      // The screen's own reads end before the test does.
+      await settleFetches(client);
       expect(screen.getByTestId('qt-uid-amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-uid-submit')).toBeDisabled();
     },
@@ -63,9 +67,10 @@ describe('BillpayQuickTransferScreen', () => {
   it.each(REFUSED)(
     'keeps the on-chain amount %p as typed, says why and keeps Submit off',
     async (text, message) => {
-      open({ rail: 'on_chain' });
+      const client = open({ rail: 'on_chain' });
       fireEvent.changeText(screen.getByLabelText('Amount'), text);
       expect(await screen.findByTestId('qt-onchain-amount-error')).toHaveTextContent(message);
+      await settleFetches(client);
       expect(screen.getByLabelText('Amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-onchain-submit')).toBeDisabled();
     },
@@ -74,13 +79,14 @@ describe('BillpayQuickTransferScreen', () => {
   it.each([['tavrin_uid' as const], ['on_chain' as const]])(
     'accepts "12.50" on the %s rail without a message',
     async (rail) => {
-      open({ rail });
+      const client = open({ rail });
       const field =
         rail === 'tavrin_uid'
           ? screen.getByTestId('qt-uid-amount')
           : screen.getByLabelText('Amount');
       fireEvent.changeText(field, '12.50');
       await waitFor(() => expect(field).toHaveDisplayValue('12.50'));
+      await settleFetches(client);
       expect(screen.queryByText('Enter an amount such as 12.50')).toBeNull();
       expect(screen.queryByTestId('qt-onchain-amount-error')).toBeNull();
     },
