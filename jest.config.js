@@ -16,6 +16,10 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/testing-library-defaults.ts',
+        '<rootDir>/src/test/console-guard.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.rnw\\.test\\.tsx$'],
     },
@@ -24,6 +28,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/src/test/console-guard.ts'],
       testMatch: ['<rootDir>/src/**/*.rnw.test.tsx'],
     },
   ],

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
+import React from 'react';
+
 // Device stores have no test runtime: both are kept in memory, fresh for every test file.
 jest.mock('expo-sqlite/kv-store', () => {
   class SQLiteStorage {
@@ -78,3 +81,31 @@ jest.mock('@/core/i18n/locales/zh-CN.start.json', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// A list fills in its cells from a 50 ms timer, which fires outside any act() scope at a moment
+// that depends on how busy the machine is. Here it fills them at once, as it already does when it
+// renders with priority.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  actual.default.prototype._scheduleCellsToRenderUpdate = function fillAtOnce(this: {
+    _updateCellsToRender: () => void;
+  }) {
+    this._updateCellsToRender();
+  };
+  return actual;
+});
+
+// The query cache tells its screens about new data from a zero timer, which can fire after a test
+// has awaited its last act() scope. Where tests run React in act mode, each notification is an
+// act() scope of its own (Testing Library turns act mode off while it waits). Inside a scope that
+// is still open it runs as it is: a scope opened there would close the outer one early.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+notifyManager.setNotifyFunction((notify) => {
+  const actMode = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actMode && reactInternals.actQueue === null) React.act(notify);
+  else notify();
+});

@@ -1,9 +1,24 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Lets the promises a press started run to their end, with their state updates inside act. */
 export async function settle(): Promise<void> {
   await act(async () => undefined);
+}
+
+/**
+ * Lets the query cache tell its screens about data a test wrote or refetched: it does so on a
+ * zero timer, which runs after every timer already due, however busy the machine is.
+ */
+export async function settleQueries(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Waits until no query of the client is fetching, then lets its screens hear of the answers. */
+export async function settleFetches(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await settleQueries();
 }
 
 /** A press whose handler works asynchronously (a send, a paste, a dialog answer). */

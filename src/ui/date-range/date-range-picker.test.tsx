@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 
 import { pressHardwareBack } from '@/test/fake-back-press';
+import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import type { DateQuickPresetKey } from './date-quick-presets';
@@ -41,11 +42,8 @@ async function renderPicker(initial?: DateRange) {
 }
 
 const row = () => screen.getByTestId('global-date-range-picker');
-const open = async () => {
-  await fireEvent.press(row());
-  // The calendar loads on first opening.
-  await act(async () => undefined);
-};
+// The calendar loads on first opening.
+const open = () => pressAndSettle(row());
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 const pickDay = async (chip: string, day: string) => {
   await fireEvent.press(screen.getByText(chip));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
+import { expectConsoleError } from '@/test/expect-console';
 
 let shouldThrow = true;
 function Fragile() {
@@ -18,7 +19,7 @@ function Fallback({ error, resetError }: ErrorFallbackProps) {
 }
 
 it('shows the fallback for a failed render, reports it, and mounts the tree again on reset', async () => {
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('render failed');
   const onError = jest.fn();
   shouldThrow = true;
   await render(
@@ -33,5 +34,4 @@ it('shows the fallback for a failed render, reports it, and mounts the tree agai
   shouldThrow = false;
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByText('content')).toBeOnTheScreen();
-  silence.mockRestore();
 });

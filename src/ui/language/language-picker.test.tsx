@@ -76,7 +76,6 @@ describe('LocaleProvider', () => {
   });
 
   it('refuses to be read outside a provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useLocale())).toThrow(
       'useLocale must be used within LocaleProvider',
     );

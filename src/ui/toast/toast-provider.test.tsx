@@ -49,7 +49,6 @@ afterEach(() => jest.useRealTimers());
 
 describe('ToastProvider', () => {
   it('throws a wiring error when used outside a provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useToast())).toThrow('useToast 必须在 <ToastProvider> 内调用');
   });
 

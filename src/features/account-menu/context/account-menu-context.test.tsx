@@ -33,6 +33,5 @@ it.each([
     'usePersonalAccountMenu must be used within PersonalAccountMenuProvider',
   ],
 ])('fails outside its provider', async (hook, message) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => hook())).toThrow(message);
 });

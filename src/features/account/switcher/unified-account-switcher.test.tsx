@@ -209,7 +209,6 @@ it('activation closes the drawer and opens the activation screen', async () => {
 });
 
 it('fails outside its provider', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => useUnifiedAccountSwitcher())).toThrow(
     'useUnifiedAccountSwitcher must be used within UnifiedAccountSwitcherProvider',
   );

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 
 import * as writeApi from '@/features/card-kit/api/card-write-api';
 import { setMockCardScenario } from '@/features/card-kit/demo/card-scenario';
@@ -36,7 +37,7 @@ async function renderSheet({ profileLoaded = true, ...props }: SheetOptions = {}
 const codeInput = () => screen.getByLabelText('Email verification code');
 
 async function toVerifyStep() {
-  await fireEvent.press(screen.getByTestId('card-terminate-confirm'));
+  await pressAndSettle(screen.getByTestId('card-terminate-confirm'));
   await screen.findByText('Verification Code');
 }
 
@@ -65,13 +66,13 @@ describe('CardTerminateSheet', () => {
   it('asks first, and Cancel closes at once', async () => {
     const { onDismiss } = await renderSheet();
     expect(screen.getByText('Terminate this card?')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('card-terminate-cancel'));
+    await pressAndSettle(screen.getByTestId('card-terminate-cancel'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the profile before sending when it has not loaded yet', async () => {
     await renderSheet({ profileLoaded: false });
-    await fireEvent.press(screen.getByTestId('card-terminate-confirm'));
+    await pressAndSettle(screen.getByTestId('card-terminate-confirm'));
     await screen.findByText('No data available');
     expect(codeInput()).toBeTruthy();
   });
@@ -80,8 +81,8 @@ describe('CardTerminateSheet', () => {
     await renderSheet();
     await toVerifyStep();
     expect(screen.getByText('Marketing')).toBeTruthy();
-    await fireEvent.changeText(codeInput(), '12345');
-    await fireEvent.press(screen.getByTestId('card-terminate-submit'));
+    await changeTextAndSettle(codeInput(), '12345');
+    await pressAndSettle(screen.getByTestId('card-terminate-submit'));
     await screen.findByText('6-digit authentication code');
     expect(terminateSpy).not.toHaveBeenCalled();
   });
@@ -93,8 +94,8 @@ describe('CardTerminateSheet', () => {
       onDismiss: () => order.push('dismiss'),
     });
     await toVerifyStep();
-    await fireEvent.changeText(codeInput(), '123456');
-    await fireEvent.press(screen.getByTestId('card-terminate-submit'));
+    await changeTextAndSettle(codeInput(), '123456');
+    await pressAndSettle(screen.getByTestId('card-terminate-submit'));
     await screen.findByText('Card terminated successfully');
     await waitFor(() => expect(order).toEqual(['success', 'dismiss']));
     expect(terminateSpy.mock.calls[0][0]).toEqual({
@@ -107,8 +108,8 @@ describe('CardTerminateSheet', () => {
     const { onDismiss } = await renderSheet();
     await toVerifyStep();
     setMockCardScenario('error');
-    await fireEvent.changeText(codeInput(), '123456');
-    await fireEvent.press(screen.getByTestId('card-terminate-submit'));
+    await changeTextAndSettle(codeInput(), '123456');
+    await pressAndSettle(screen.getByTestId('card-terminate-submit'));
     await screen.findByText('Failed to terminate card');
     expect(onDismiss).not.toHaveBeenCalled();
     expect(codeInput().props.value).toBe('123456');
@@ -117,10 +118,10 @@ describe('CardTerminateSheet', () => {
   it('keeps the code through Back, and a new showing starts afresh', async () => {
     const { view, client } = await renderSheet();
     await toVerifyStep();
-    await fireEvent.changeText(codeInput(), '1234');
-    await fireEvent.press(screen.getByTestId('card-terminate-back'));
+    await changeTextAndSettle(codeInput(), '1234');
+    await pressAndSettle(screen.getByTestId('card-terminate-back'));
     expect(screen.getByTestId('card-terminate-confirm')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('card-terminate-confirm'));
+    await pressAndSettle(screen.getByTestId('card-terminate-confirm'));
     expect(codeInput().props.value).toBe('1234');
 
     const sheet = (visible: boolean) => (
@@ -131,7 +132,7 @@ describe('CardTerminateSheet', () => {
     await view.rerender(sheet(false));
     await view.rerender(sheet(true));
     expect(screen.getByTestId('card-terminate-confirm')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('card-terminate-confirm'));
+    await pressAndSettle(screen.getByTestId('card-terminate-confirm'));
     expect(codeInput().props.value).toBe('');
   });
 });

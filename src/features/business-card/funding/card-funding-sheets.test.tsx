@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { creditDemoBalance, resetDemoLedger } from '@/core/demo-ledger';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 
 import * as accountApi from '@/features/card-kit/api/card-account-services';
 import * as writeApi from '@/features/card-kit/api/card-write-api';
@@ -34,7 +35,7 @@ function seededClient() {
 const handlers = () => ({ onDismiss: jest.fn(), onSuccess: jest.fn() });
 
 const typeAmount = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('card-top-up-amount-input-field'), text);
+  changeTextAndSettle(screen.getByTestId('card-top-up-amount-input-field'), text);
 
 // The mutation hands its function a second argument of its own; the request is the first.
 const requestOf = (spy: jest.SpyInstance) => spy.mock.calls[0]?.[0];
@@ -72,18 +73,18 @@ describe('CardTopUpSheetContent', () => {
   it('shows the balance, rate and estimate, and follows the token', async () => {
     await renderTopUp();
     expect(screen.getByText('Available balance 6,000.00 USDT')).toBeTruthy();
-    typeAmount('100');
+    await typeAmount('100');
     expect(screen.getByText('1 USDT = 0.999800 USD')).toBeTruthy();
     expect(screen.getByText('100.020004 USDT')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'USDC' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'USDC' }));
     expect(screen.getByText('Available balance 20.00 USDC')).toBeTruthy();
     expect(screen.getByTestId('card-top-up-amount-input-field').props.value).toBe('100');
   });
 
   it('submits the top quick amount at once, with no code', async () => {
     const { onDismiss, onSuccess } = await renderTopUp();
-    await fireEvent.press(screen.getByRole('button', { name: '$5000' }));
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-confirm'));
+    await pressAndSettle(screen.getByRole('button', { name: '$5000' }));
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Top up successful');
     expect(requestOf(topUpSpy)).toEqual({
       card_id: 'card-1',
@@ -98,17 +99,17 @@ describe('CardTopUpSheetContent', () => {
 
   it('asks for a code above the threshold and refuses a short one', async () => {
     await renderTopUp();
-    typeAmount('5000.01');
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-confirm'));
+    await typeAmount('5000.01');
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Verification Code');
     expect(sendSpy).toHaveBeenCalledWith('ada@example.com', 32);
     const field = screen.getByLabelText('Email verification code');
-    await fireEvent.changeText(field, '12345');
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-verify-confirm'));
+    await changeTextAndSettle(field, '12345');
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-verify-confirm'));
     await screen.findByText('6-digit authentication code');
     expect(topUpSpy).not.toHaveBeenCalled();
-    await fireEvent.changeText(field, '123456');
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-verify-confirm'));
+    await changeTextAndSettle(field, '123456');
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-verify-confirm'));
     await waitFor(() =>
       expect(requestOf(topUpSpy)).toMatchObject({
         amount_usd: 5000.01,
@@ -119,15 +120,15 @@ describe('CardTopUpSheetContent', () => {
 
   it('refuses more than the token holds only at the end, and keeps the sheet on a failure', async () => {
     const { onDismiss } = await renderTopUp();
-    await fireEvent.press(screen.getByRole('button', { name: 'USDC' }));
-    typeAmount('21');
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-confirm'));
+    await pressAndSettle(screen.getByRole('button', { name: 'USDC' }));
+    await typeAmount('21');
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Insufficient balance');
     expect(topUpSpy).not.toHaveBeenCalled();
 
     setMockCardScenario('error');
-    typeAmount('20');
-    await fireEvent.press(screen.getByTestId('card-top-up-sheet-confirm'));
+    await typeAmount('20');
+    await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Top up failed');
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-top-up-amount-input-field').props.value).toBe('20');
@@ -148,12 +149,12 @@ describe('CardRedeemSheetContent', () => {
   it('redeems up to the card balance and refuses a cent more before any code', async () => {
     const { onDismiss } = await renderRedeem('250.75');
     expect(screen.getByText('Balance: 250.75 USD')).toBeTruthy();
-    typeAmount('250.76');
-    await fireEvent.press(screen.getByTestId('card-redeem-sheet-confirm'));
+    await typeAmount('250.76');
+    await pressAndSettle(screen.getByTestId('card-redeem-sheet-confirm'));
     await screen.findByText("Redeem amount cannot exceed the card's available balance");
     expect(redeemSpy).not.toHaveBeenCalled();
-    typeAmount('250.75');
-    await fireEvent.press(screen.getByTestId('card-redeem-sheet-confirm'));
+    await typeAmount('250.75');
+    await pressAndSettle(screen.getByTestId('card-redeem-sheet-confirm'));
     await screen.findByText('Redeem successful');
     expect(requestOf(redeemSpy)).toEqual({
       card_id: 'card-1',
@@ -165,8 +166,8 @@ describe('CardRedeemSheetContent', () => {
 
   it('asks for a redeem code above the threshold', async () => {
     await renderRedeem('9000');
-    typeAmount('5000.01');
-    await fireEvent.press(screen.getByTestId('card-redeem-sheet-confirm'));
+    await typeAmount('5000.01');
+    await pressAndSettle(screen.getByTestId('card-redeem-sheet-confirm'));
     await screen.findByText('Please enter the verification code.');
     expect(sendSpy).toHaveBeenCalledWith('ada@example.com', 35);
   });
@@ -174,8 +175,8 @@ describe('CardRedeemSheetContent', () => {
   it('counts a balance that is no number as nothing', async () => {
     await renderRedeem('n/a');
     expect(screen.getByText('Balance: 0.00 USD')).toBeTruthy();
-    typeAmount('1');
-    await fireEvent.press(screen.getByTestId('card-redeem-sheet-confirm'));
+    await typeAmount('1');
+    await pressAndSettle(screen.getByTestId('card-redeem-sheet-confirm'));
     await screen.findByText("Redeem amount cannot exceed the card's available balance");
   });
 });

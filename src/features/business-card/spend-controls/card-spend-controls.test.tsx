@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
 import { refusedAmountCases } from '@/test/pasted-amounts';
+import { settleQueries } from '@/test/settle';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
@@ -199,7 +200,8 @@ describe('one card', () => {
         },
       ],
     });
-    await client.refetchQueries({ queryKey: cardKeys.features('card-1') });
+    await act(() => client.refetchQueries({ queryKey: cardKeys.features('card-1') }));
+    await settleQueries();
     expect(screen.getByTestId('spend-controls-auto-top-up').props.value).toBe('75');
   });
 

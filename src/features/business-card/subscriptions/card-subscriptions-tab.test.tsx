@@ -83,7 +83,7 @@ describe('CardSubscriptionsTab', () => {
     view.unmount();
     setMockCardScenario('error');
     renderTab();
-    expect(await screen.findByText('Service is busy', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Service is busy')).toBeTruthy();
   });
 
   it('remembers a closed notice per user until sign-out', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { settleFetches } from '@/test/settle';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
@@ -58,15 +59,18 @@ const page = (cards: CardListItem[]): CardListPage => ({
   total_pages: 1,
 });
 
-function renderScreen(cards: CardListItem[]) {
+// The card products arrive beside the list; every test starts once both have been drawn.
+async function renderScreen(cards: CardListItem[]) {
   const list = jest.spyOn(readApi, 'getCardsList').mockResolvedValue(page(cards));
   jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([]);
+  const client = createTestQueryClient();
   render(
-    <UiProviders client={createTestQueryClient()}>
+    <UiProviders client={client}>
       <CardScreen />
     </UiProviders>,
   );
-  return list;
+  await settleFetches(client);
+  return { list, client };
 }
 
 afterEach(() => {
@@ -75,13 +79,17 @@ afterEach(() => {
 });
 
 it('shows the tier introduction to a business whose only cards are deleted', async () => {
-  renderScreen([card('a', 'deleted')]);
+  await renderScreen([card('a', 'deleted')]);
   expect(await screen.findByTestId('card-empty-intro')).toBeTruthy();
   expect(screen.queryByTestId('card-tabs')).toBeNull();
 });
 
 it('lists the cards in status sections and opens a card by its card id', async () => {
-  renderScreen([card('a', 'active', 'Ads'), card('b', 'suspend', 'Travel'), card('c', 'deleted')]);
+  await renderScreen([
+    card('a', 'active', 'Ads'),
+    card('b', 'suspend', 'Travel'),
+    card('c', 'deleted'),
+  ]);
   expect(await screen.findByText('Ads')).toBeTruthy();
   expect(screen.getByText('Travel')).toBeTruthy();
   expect(screen.queryByText('Card c')).toBeNull();
@@ -94,14 +102,14 @@ it('lists the cards in status sections and opens a card by its card id', async (
 });
 
 it('offers balance controls only while a card is active', async () => {
-  renderScreen([card('b', 'suspend', 'Travel')]);
+  await renderScreen([card('b', 'suspend', 'Travel')]);
   expect(await screen.findByText('Travel')).toBeTruthy();
   expect(screen.getByTestId('card-action-create-card')).toBeTruthy();
   expect(screen.queryByTestId('card-action-spend-controls')).toBeNull();
 });
 
 it('keeps a collapsed section collapsed across a tab change', async () => {
-  renderScreen([card('a', 'active', 'Ads')]);
+  await renderScreen([card('a', 'active', 'Ads')]);
   expect(await screen.findByText('Ads')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Active/ }));
   expect(screen.queryByText('Ads')).toBeNull();
@@ -112,7 +120,7 @@ it('keeps a collapsed section collapsed across a tab change', async () => {
 });
 
 it('narrows the transactions to a handed-over subscription until another pill is picked', async () => {
-  renderScreen([card('a', 'active', 'Ads')]);
+  await renderScreen([card('a', 'active', 'Ads')]);
   expect(await screen.findByText('Ads')).toBeTruthy();
   fireEvent.press(screen.getByText('Subscription'));
   fireEvent.press(screen.getByTestId('view-sub-transactions'));
@@ -123,7 +131,7 @@ it('narrows the transactions to a handed-over subscription until another pill is
 });
 
 it('reloads the list on a pull and clears the indicator when the reload fails', async () => {
-  const list = renderScreen([card('a', 'active', 'Ads')]);
+  const { list } = await renderScreen([card('a', 'active', 'Ads')]);
   expect(await screen.findByText('Ads')).toBeTruthy();
   list.mockRejectedValue(new Error('offline'));
   const refresh = screen.getByTestId('card-list').props.refreshControl;
@@ -134,9 +142,11 @@ it('reloads the list on a pull and clears the indicator when the reload fails', 
 });
 
 it('starts the create chain on a reset draft with the intro sheet', async () => {
-  renderScreen([card('a', 'active', 'Ads')]);
+  const { client } = await renderScreen([card('a', 'active', 'Ads')]);
   expect(await screen.findByText('Ads')).toBeTruthy();
   fireEvent.press(screen.getByTestId('card-action-create-card'));
   const sheet = await screen.findByTestId('card-create-intro-sheet');
+  // The sheet reads the card products afresh.
+  await settleFetches(client);
   expect(within(sheet).getByText('Create New Card')).toBeTruthy();
 });

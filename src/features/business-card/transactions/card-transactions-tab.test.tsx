@@ -76,7 +76,7 @@ describe('CardTransactionsTab', () => {
   it('shows Service is busy when the first page fails', async () => {
     setMockCardScenario('error');
     renderTab();
-    expect(await screen.findByText('Service is busy', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Service is busy')).toBeTruthy();
   });
 
   it('loads page 2 of 21 near the end, and nothing after it', async () => {

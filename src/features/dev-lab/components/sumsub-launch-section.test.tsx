@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SumsubLaunchResult } from '@/features/verification-kit';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { pressAndSettle } from '@/test/settle';
 
 import { SumsubLaunchSection } from './sumsub-launch-section';
 
@@ -31,7 +32,7 @@ it('starts one launch however often it is pressed, then tells its outcome', asyn
   await act(async () => settle({ kind: 'pending', status: 'pending' }));
   expect(await screen.findByText('Sumsub finished: pending')).toBeTruthy();
   expect(screen.getByText('status=pending')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Force launch Sumsub (KYB L2)'));
+  await pressAndSettle(screen.getByLabelText('Force launch Sumsub (KYB L2)'));
   expect(mockStart).toHaveBeenCalledTimes(2);
 });
 

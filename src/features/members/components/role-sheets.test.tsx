@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
@@ -88,11 +89,11 @@ it('sends back the keys the catalogue does not offer with an edited role', async
   );
   const name = await screen.findByTestId('role-form-name');
   await waitFor(() => expect(screen.getByTestId('role-form-name').props.value).toBe('Treasurer'));
-  await fireEvent.changeText(name, '  Treasury lead ');
-  await fireEvent.press(await screen.findByTestId('role-form-module-developer'));
-  await fireEvent.press(screen.getByTestId('role-form-permission-developer.view'));
+  await changeTextAndSettle(name, '  Treasury lead ');
+  await pressAndSettle(await screen.findByTestId('role-form-module-developer'));
+  await pressAndSettle(screen.getByTestId('role-form-permission-developer.view'));
   await waitFor(() => expect(screen.getByTestId('role-form-submit')).toBeEnabled());
-  await fireEvent.press(screen.getByTestId('role-form-submit'));
+  await pressAndSettle(screen.getByTestId('role-form-submit'));
   await waitFor(() => expect(onDismiss).toHaveBeenCalled());
   const update = server.requests.find((request) => request.method === 'PUT');
   expect(update?.path).toBe('/portal/organization/roles/4');
@@ -114,7 +115,7 @@ it('keeps the button disabled while the description is empty', async () => {
   );
   await waitFor(() => expect(screen.getByTestId('role-form-name').props.value).toBe('Treasurer'));
   expect(screen.getByTestId('role-form-submit')).toBeDisabled();
-  await fireEvent.changeText(screen.getByTestId('role-form-description'), 'Moves money');
+  await changeTextAndSettle(screen.getByTestId('role-form-description'), 'Moves money');
   await waitFor(() => expect(screen.getByTestId('role-form-submit')).toBeEnabled());
 });
 
@@ -167,9 +168,9 @@ it('opens one module at a time and locks a needed key', async () => {
       onChange={onChange}
     />,
   );
-  await fireEvent.press(screen.getByTestId('role-form-module-payments'));
+  await pressAndSettle(screen.getByTestId('role-form-module-payments'));
   expect(screen.getByTestId('role-form-permission-payments.cashier_view')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('role-form-module-accounts'));
+  await pressAndSettle(screen.getByTestId('role-form-module-accounts'));
   expect(screen.queryByTestId('role-form-permission-payments.cashier_view')).toBeNull();
   expect(screen.getByTestId('role-form-permission-accounts.view_balances')).toBeDisabled();
   expect(screen.getByTestId('role-form-module-accounts-summary')).toHaveTextContent(

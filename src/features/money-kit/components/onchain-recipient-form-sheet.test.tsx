@@ -12,7 +12,6 @@ import { OnchainRecipientFormSheet } from './onchain-recipient-form-sheet';
 
 jest.setTimeout(30_000);
 
-const WAIT = { timeout: 8000 };
 const SAVE = 'PUT /organization/user/contact';
 
 let server: LocalHttpServer;
@@ -73,11 +72,11 @@ it('saves the address once when Save is pressed twice in one tick', async () => 
     </UiProviders>,
   );
   fireEvent.changeText(await screen.findByTestId('recipient-remark-input'), 'Treasury 2');
-  fireEvent.changeText(await screen.findByTestId('recipient-email-code-input', {}, WAIT), '123456');
+  fireEvent.changeText(await screen.findByTestId('recipient-email-code-input'), '123456');
   await waitFor(() => expect(screen.getByTestId('recipient-save-button')).toBeEnabled());
   pressTwiceInOneTick(screen.getByTestId('recipient-save-button'));
 
-  await waitFor(() => expect(onSuccess).toHaveBeenCalled(), WAIT);
+  await waitFor(() => expect(onSuccess).toHaveBeenCalled());
   const saves = server.requests.filter((request) => `${request.method} ${request.path}` === SAVE);
   expect(saves.map((request) => JSON.parse(request.body))).toEqual([
     expect.objectContaining({ contact_id: CONTACT.contact_id, mask: 'Treasury 2' }),

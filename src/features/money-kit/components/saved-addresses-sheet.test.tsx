@@ -17,7 +17,6 @@ import {
 jest.setTimeout(30_000);
 
 const LIST = 'GET /organization/user/contact';
-const WAIT = { timeout: 8000 };
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -89,7 +88,7 @@ afterEach(() => jest.useRealTimers());
 
 it('searches only once the typing has paused for 300 ms', async () => {
   renderSheet();
-  await screen.findByText('Recipient 1', {}, WAIT);
+  await screen.findByText('Recipient 1');
   expect(listQueries()).toEqual([expect.objectContaining({ keyword: '', page: '1' })]);
 
   jest.useFakeTimers();
@@ -101,31 +100,29 @@ it('searches only once the typing has paused for 300 ms', async () => {
   await act(async () => jest.advanceTimersByTime(1));
   jest.useRealTimers();
 
-  await waitFor(() => expect(listQueries()).toHaveLength(2), WAIT);
+  await waitFor(() => expect(listQueries()).toHaveLength(2));
   expect(listQueries()[1]).toMatchObject({ keyword: 'Recipient 1', page: '1' });
   // The search shows its own answer, never the first list filtered on the device.
-  await waitFor(
-    () =>
-      expect(shownData().map((item) => item.mask)).toEqual([
-        'Recipient 1',
-        'Recipient 10',
-        'Recipient 11',
-        'Recipient 12',
-        'Recipient 13',
-        'Recipient 14',
-        'Recipient 15',
-      ]),
-    WAIT,
+  await waitFor(() =>
+    expect(shownData().map((item) => item.mask)).toEqual([
+      'Recipient 1',
+      'Recipient 10',
+      'Recipient 11',
+      'Recipient 12',
+      'Recipient 13',
+      'Recipient 14',
+      'Recipient 15',
+    ]),
   );
 });
 
 it('loads the second page when the list reaches its end after a full page of ten', async () => {
   renderSheet();
-  await screen.findByText('Recipient 10', {}, WAIT);
+  await screen.findByText('Recipient 10');
   expect(screen.queryByText('Recipient 11')).toBeNull();
 
   await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
-  await waitFor(() => expect(shownData()).toHaveLength(15), WAIT);
+  await waitFor(() => expect(shownData()).toHaveLength(15));
   expect(shownData().at(-1)?.mask).toBe('Recipient 15');
   expect(listQueries().map((query) => query.page)).toEqual(['1', '2']);
 
@@ -140,13 +137,13 @@ it.each([
 ])('deletes a recipient only when the dialog is answered %s', async (answer, sent) => {
   server.on('PUT /organization/user/contact', () => ({ body: { code: 0, data: null } }));
   renderSheet();
-  await screen.findByText('Recipient 3', {}, WAIT);
+  await screen.findByText('Recipient 3');
   fireEvent.press(screen.getByTestId(`saved-address-row-${contact(3).contact_id}-delete-icon`));
   const dialog = await screen.findByTestId('dialog');
   fireEvent.press(within(dialog).getByRole('button', { name: answer }));
 
   if (sent) {
-    expect(await screen.findByText('Record deleted successfully', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Record deleted successfully')).toBeTruthy();
   } else {
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
   }

@@ -10,8 +10,6 @@ import { UiProviders } from '@/test/ui-providers';
 import * as beneficiariesApi from '@/features/offramp-kit/api/beneficiaries-api';
 import { AddBankAccountFlow } from './add-bank-account-flow';
 
-const WAIT = { timeout: 3000 };
-
 afterEach(() => jest.restoreAllMocks());
 
 function renderFlow(beneficiaryTypeNum?: BeneficiaryTypeNum) {
@@ -32,26 +30,20 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 async function pick(picker: 'country' | 'currency', id: string) {
   await press(`add-bank-account-sheet-${picker}`);
-  const row = await screen.findByTestId(
-    `add-bank-account-flow-${picker}-picker-row-${id}`,
-    {},
-    WAIT,
-  );
+  const row = await screen.findByTestId(`add-bank-account-flow-${picker}-picker-row-${id}`, {});
   await act(async () => fireEvent.press(row));
 }
 
 async function openUsDetails() {
   await pick('country', 'US');
-  await waitFor(
-    () =>
-      expect(
-        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-      ).toBe(false),
-    WAIT,
+  await waitFor(() =>
+    expect(
+      screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+    ).toBe(false),
   );
   await pick('currency', 'USD');
   await press('add-bank-account-sheet-next');
-  return screen.findByTestId('recipient-details-sheet', {}, WAIT);
+  return screen.findByTestId('recipient-details-sheet');
 }
 
 const typeDetail = (name: string, text: string) =>
@@ -59,13 +51,9 @@ const typeDetail = (name: string, text: string) =>
 
 async function chooseDetail(name: string, value: string) {
   await press(`recipient-details-sheet-${name}`);
-  const row = await screen.findByTestId(
-    `recipient-details-sheet-select-sheet-row-${value}`,
-    {},
-    WAIT,
-  );
+  const row = await screen.findByTestId(`recipient-details-sheet-select-sheet-row-${value}`, {});
   await act(async () => fireEvent.press(row));
-  await screen.findByTestId('recipient-details-sheet-next', {}, WAIT);
+  await screen.findByTestId('recipient-details-sheet-next');
 }
 
 async function fillUsDetails(aba: string) {
@@ -93,12 +81,10 @@ describe('AddBankAccountFlow', () => {
   it('clears the currency when the same country is chosen again', async () => {
     renderFlow();
     await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
     );
     await pick('currency', 'USD');
     expect(screen.getByLabelText('Recipient Currency: USD')).toBeTruthy();
@@ -126,10 +112,10 @@ describe('AddBankAccountFlow', () => {
 
     await fillUsDetails('021000022');
     await press('recipient-details-sheet-next');
-    expect(await screen.findByText('Invalid ABA routing number', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Invalid ABA routing number')).toBeTruthy();
     typeDetail('aba_code', '021000021');
     await press('recipient-details-sheet-next');
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toEqual(
       expect.objectContaining({ type: 'individual', name: 'Ada Lovelace' }),
@@ -142,23 +128,21 @@ describe('AddBankAccountFlow', () => {
     await openUsDetails();
     await fillUsDetails('021000021');
     pressTwiceInOneTick(screen.getByTestId('recipient-details-sheet-next'));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(add).toHaveBeenCalledTimes(1);
   });
 
   it('returns to the first step with both picks kept', async () => {
     renderFlow();
     await pick('country', 'US');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
-        ).toBe(false),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('add-bank-account-sheet-currency').props.accessibilityState.disabled,
+      ).toBe(false),
     );
     await pick('currency', 'USD');
     await press('add-bank-account-sheet-next');
-    await screen.findByTestId('recipient-details-sheet', {}, WAIT);
+    await screen.findByTestId('recipient-details-sheet');
     await press('recipient-details-sheet-back');
     expect(screen.getByLabelText('Bank Country/Region: United States')).toBeTruthy();
     expect(screen.getByLabelText('Recipient Currency: USD')).toBeTruthy();

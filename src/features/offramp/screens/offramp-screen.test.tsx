@@ -48,7 +48,7 @@ describe('OfframpScreen', () => {
     await act(async () =>
       fireEvent.press(screen.getByLabelText('Dismiss Select Bank Country/Region')),
     );
-    const scrim = await screen.findByLabelText('Dismiss Add Bank Account', {}, { timeout: 3000 });
+    const scrim = await screen.findByLabelText('Dismiss Add Bank Account');
     await act(async () => fireEvent.press(scrim));
     expect(screen.queryByText('Add Bank Account')).toBeNull();
     await press('offramp-add-recipient-button');

@@ -13,8 +13,6 @@ import { BusinessToBankScreen, PersonalToBankScreen } from './to-bank-screen';
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 jest.mock('@/platform/document-picker', () => ({ pickSingleDocument: jest.fn() }));
 
-const WAIT = { timeout: 4000 };
-
 function renderScreen(Screen = BusinessToBankScreen) {
   render(
     <UiProviders client={createTestQueryClient()}>
@@ -24,7 +22,7 @@ function renderScreen(Screen = BusinessToBankScreen) {
 }
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID, {}, WAIT);
+  const target = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(target));
 }
 const nextDisabled = () =>
@@ -63,10 +61,10 @@ describe('ToBankScreen', () => {
     await fillForm();
     jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
     await press('tobank-upload-card');
-    await screen.findByText('bill.pdf', {}, WAIT);
-    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    await screen.findByText('bill.pdf');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
     fireEvent.changeText(screen.getByLabelText('Sending Amount'), text);
-    expect(await screen.findByTestId('tobank-amount-error', {}, WAIT)).toHaveTextContent(message);
+    expect(await screen.findByTestId('tobank-amount-error')).toHaveTextContent(message);
     expect(screen.getByLabelText('Sending Amount')).toHaveDisplayValue(text);
     expect(nextDisabled()).toBe(true);
   });
@@ -78,14 +76,14 @@ describe('ToBankScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Note (optional)'), '  for May  ');
     jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
     await press('tobank-upload-card');
-    await screen.findByText('bill.pdf', {}, WAIT);
-    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    await screen.findByText('bill.pdf');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
     await press('tobank-next-button');
     await press('offramp-review-next');
-    const field = await screen.findByLabelText('Verification code', {}, WAIT);
+    const field = await screen.findByLabelText('Verification code');
     fireEvent.changeText(field, '123456');
     await press('offramp-verify-submit');
-    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
     expect(create.mock.calls[0]?.[0]).toEqual(
       expect.objectContaining({
         beneficiary: 'mock-third-bene-1',
@@ -113,13 +111,13 @@ describe('ToBankScreen', () => {
     await fillForm();
     jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
     await press('tobank-upload-card');
-    await screen.findByText('bill.pdf', {}, WAIT);
-    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    await screen.findByText('bill.pdf');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
     await press('tobank-next-button');
     await press('offramp-review-next');
-    fireEvent.changeText(await screen.findByLabelText('Verification code', {}, WAIT), '123456');
+    fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
     pressTwiceInOneTick(screen.getByTestId('offramp-verify-submit'));
-    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
     expect(create).toHaveBeenCalledTimes(1);
     expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
   });
@@ -131,17 +129,17 @@ describe('ToBankScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
     await press('tobank-purpose-field');
     await press('offramp-option-sheet-row-goods');
-    await waitFor(() => expect(screen.getByTestId('tobank-fee-line')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('tobank-fee-line')).toBeTruthy());
 
     jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(5_242_881, 'big.pdf'));
     await press('tobank-upload-card');
-    expect(await screen.findByText('Error', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByTestId('tobank-upload-card-list')).toBeNull();
 
     jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(5_242_880));
     await press('tobank-upload-card');
-    expect(await screen.findByText('bill.pdf', {}, WAIT)).toBeTruthy();
-    await waitFor(() => expect(nextDisabled()).toBe(false), WAIT);
+    expect(await screen.findByText('bill.pdf')).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(false));
 
     await act(async () => fireEvent.press(screen.getByLabelText('Remove bill.pdf')));
     expect(screen.queryByText('bill.pdf')).toBeNull();
@@ -154,7 +152,7 @@ describe('ToBankScreen', () => {
   ])('sends an unverified %s holder to verification', async (_area, Screen, route) => {
     jest.spyOn(identityApi, 'getOfframpOrgMetadata').mockRejectedValue(new Error('down'));
     renderScreen(Screen);
-    expect(await screen.findByText('Verification required', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Verification required')).toBeTruthy();
     await press('tobank-gate-block-action');
     expect(fakeRouter.push).toHaveBeenCalledWith(route);
   });

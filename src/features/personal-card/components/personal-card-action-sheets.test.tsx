@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as verifyApi from '@/features/personal-data/api/personal-account-verify-api';
 import * as actionApi from '@/features/personal-data/api/personal-card-action-api';
 import { UiProviders } from '@/test/ui-providers';
+import { pressAndSettle } from '@/test/settle';
 
 import { PersonalCardFreezeSheetContent } from './personal-card-freeze-sheet-content';
 import { PersonalCardTerminateSheetContent } from './personal-card-terminate-sheet-content';
@@ -59,7 +60,7 @@ describe('PersonalCardTerminateSheetContent', () => {
     expect(sendSpy).not.toHaveBeenCalled();
 
     typeCode('12345');
-    await fireEvent.press(screen.getByTestId('personal-card-terminate-submit'));
+    await pressAndSettle(screen.getByTestId('personal-card-terminate-submit'));
     expect(await screen.findByText('Verification code should be 6 digits')).toBeTruthy();
     expect(terminateSpy).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as cardApi from '@/features/personal-data/api/personal-card-api';
 import * as actionApi from '@/features/personal-data/api/personal-card-action-api';
 import { personalKeys } from '@/features/personal-data';
-import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
+import { changeTextAndSettle, pressAndSettle, settleQueries } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { PersonalCardSpendControlsSheetContent } from './personal-card-spend-controls-sheet-content';
@@ -111,6 +111,7 @@ describe('PersonalCardSpendControlsSheetContent', () => {
         { feature_key: 'auto_top_up', enabled: true, config: { amount: '9' }, state: {} },
       ]);
     });
+    await settleQueries();
     expect(screen.getByTestId('personal-card-spend-controls-monthly-limit-input').props.value).toBe(
       '2500',
     );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { consumePendingAccountSwitchLogin, setPendingAccountSwitchLogin } from '@/core/accounts';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
+import { AuthIndexScreen } from '@/features/auth';
 
 import { AuthLayout } from './auth-layout';
 import { BusinessStackAuthGate } from './business-stack-auth-gate';
@@ -36,6 +37,7 @@ const routes = {
   _layout: () => <Slot />,
   index: RootIndex,
   '(auth)/_layout': AuthLayout,
+  '(auth)/index': AuthIndexScreen,
   // Every screen the sign-in stack names, as the app's route files give them.
   ...Object.fromEntries(
     AUTH_GROUP_SCREENS.map((name) => [

@@ -13,6 +13,7 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { UiProviders } from '@/test/ui-providers';
 
 import { BusinessTabsLayoutJs } from './business-tabs-layout-js';
+import { expectConsoleError } from '@/test/expect-console';
 
 let server: LocalHttpServer;
 let answers: unknown[];
@@ -74,7 +75,7 @@ async function openBusinessHome() {
 }
 
 it('keeps a failed tab screen to its own retry while the tab bar and the drawer keep working', async () => {
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('balance without a total');
   answers.push({ total: 12 });
   await openBusinessHome();
 
@@ -85,11 +86,10 @@ it('keeps a failed tab screen to its own retry while the tab bar and the drawer 
   expect(await screen.findByText('card tab')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'open menu' }));
   expect(await screen.findByTestId('business-account-menu-overlay')).toBeOnTheScreen();
-  silence.mockRestore();
 });
 
 it('fetches the failed screen afresh on retry instead of showing the same answer again', async () => {
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsoleError('balance without a total');
   answers.push({ total: 12 }, { total: '12.00' });
   await openBusinessHome();
   await screen.findByTestId('route-error-boundary');
@@ -100,5 +100,4 @@ it('fetches the failed screen afresh on retry instead of showing the same answer
   expect(await screen.findByText('total 12.00')).toBeOnTheScreen();
   expect(server.requests.map((request) => request.path)).toEqual(['/balance', '/balance']);
   expect(screen.queryByTestId('route-error-boundary')).toBeNull();
-  silence.mockRestore();
 });

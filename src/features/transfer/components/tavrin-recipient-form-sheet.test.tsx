@@ -12,8 +12,6 @@ import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
 
 jest.setTimeout(30_000);
 
-const WAIT = { timeout: 8000 };
-
 let server: LocalHttpServer;
 let restoreConfig: () => void;
 
@@ -53,14 +51,11 @@ it('marks the UID as unknown and keeps the form when the server refuses it with 
   );
   fireEvent.changeText(await screen.findByTestId('tavrin-recipient-uid-input'), '12345678');
   fireEvent.changeText(screen.getByTestId('tavrin-recipient-remark-input'), 'Ana');
-  fireEvent.changeText(
-    await screen.findByTestId('tavrin-recipient-email-code-input', {}, WAIT),
-    '123456',
-  );
+  fireEvent.changeText(await screen.findByTestId('tavrin-recipient-email-code-input'), '123456');
   await waitFor(() => expect(screen.getByTestId('tavrin-recipient-save-button')).toBeEnabled());
   fireEvent.press(screen.getByTestId('tavrin-recipient-save-button'));
 
-  expect(await screen.findByText('User not found', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('User not found')).toBeTruthy();
   expect(await screen.findByText('Recipient does not exist')).toBeTruthy();
   expect(onSuccess).not.toHaveBeenCalled();
   expect(screen.getByTestId('tavrin-recipient-uid-input').props.value).toBe('12345678');
@@ -88,14 +83,11 @@ it('saves one contact when Save is pressed twice in one tick', async () => {
   );
   fireEvent.changeText(await screen.findByTestId('tavrin-recipient-uid-input'), '12345678');
   fireEvent.changeText(screen.getByTestId('tavrin-recipient-remark-input'), 'Ana');
-  fireEvent.changeText(
-    await screen.findByTestId('tavrin-recipient-email-code-input', {}, WAIT),
-    '123456',
-  );
+  fireEvent.changeText(await screen.findByTestId('tavrin-recipient-email-code-input'), '123456');
   await waitFor(() => expect(screen.getByTestId('tavrin-recipient-save-button')).toBeEnabled());
   pressTwiceInOneTick(screen.getByTestId('tavrin-recipient-save-button'));
 
-  await waitFor(() => expect(onSuccess).toHaveBeenCalled(), WAIT);
+  await waitFor(() => expect(onSuccess).toHaveBeenCalled());
   const saves = server.requests.filter((request) => request.method === 'POST');
   expect(saves).toHaveLength(1);
   expect(onSuccess).toHaveBeenCalledTimes(1);

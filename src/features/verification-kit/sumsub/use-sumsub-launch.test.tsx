@@ -1,11 +1,12 @@
 /** @jest-environment node */
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { settleQueries } from '@/test/settle';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { kybKeys } from '../queries/kyb-keys';
@@ -56,6 +57,7 @@ it('ends with the token failure and opens nothing when the token cannot be fetch
     errorKind: 'initial-loading-failed',
     errorMessage: 'Token service down',
   });
+  await settleQueries();
   expect(fakeRouter.push).not.toHaveBeenCalled();
   expect(invalidate).not.toHaveBeenCalled();
 });
@@ -69,17 +71,17 @@ it('refuses an empty token', async () => {
       errorMessage: 'Sumsub token is empty',
     });
   });
+  await settleQueries();
 });
 
 it('opens the verification route, waits for the outcome and refreshes the record', async () => {
   server.on(TOKEN, () => ({ body: { code: 0, data: { token: 'vendor-token' } } }));
   const { hook, invalidate } = mountLaunch();
   let pending: Promise<unknown> = Promise.resolve();
-  await act(async () => {
+  act(() => {
     pending = hook.result.current.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(fakeRouter.push).toHaveBeenCalledWith('/business/kyb/verify');
+  await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/business/kyb/verify'));
   const session = consumeSession();
   expect(session?.token).toBe('vendor-token');
   await act(async () => {
@@ -87,18 +89,22 @@ it('opens the verification route, waits for the outcome and refreshes the record
     settleSession(session!, { kind: 'approved', status: 'approved' });
     await expect(pending).resolves.toEqual({ kind: 'approved', status: 'approved' });
   });
+  await settleQueries();
   expect(invalidate).toHaveBeenCalledWith({ queryKey: kybKeys.information() });
 });
 
 it('answers a second start at once while the first session waits', async () => {
   server.on(TOKEN, () => ({ body: { code: 0, data: { token: 'vendor-token' } } }));
   const { hook } = mountLaunch();
-  await act(async () => {
+  act(() => {
     void hook.result.current.start();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledTimes(1));
+  await act(async () => {
     await expect(hook.result.current.start()).resolves.toMatchObject({
       errorKind: 'concurrent-launch',
     });
   });
+  await settleQueries();
   expect(fakeRouter.push).toHaveBeenCalledTimes(2);
 });

@@ -234,6 +234,7 @@ describe('password and e-mail code', () => {
     expect(screen.queryByText('Verify your email')).toBeNull();
     await pressLogin();
     await waitFor(() => expect(calls(PRE_CHECK)).toHaveLength(2));
+    await waitFor(() => expect(codeCells()).toBeOnTheScreen());
   });
 
   it('a failed resend in the dialog toasts and keeps the button ready', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { useAuthTokenStore } from '@/core/session';
 import { businessKeys } from '@/features/business-data';
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -79,8 +80,8 @@ async function renderEditor() {
 }
 
 async function chooseApprovalTimeout(label: string) {
-  await fireEvent.press(screen.getByTestId('approval-rules-approval-timeout'));
-  await fireEvent.press(await screen.findByLabelText(label));
+  await pressAndSettle(screen.getByTestId('approval-rules-approval-timeout'));
+  await pressAndSettle(await screen.findByLabelText(label));
 }
 
 const approvalTimeoutText = () => screen.getByTestId('approval-rules-approval-timeout');
@@ -93,9 +94,9 @@ it('shows the defaults without a definition, creates on the first save and updat
 
   expect(approvalTimeoutText()).toHaveTextContent('3 days');
   expect(screen.getAllByText('No members assigned yet')).toHaveLength(2);
-  await fireEvent.press(screen.getByTestId('approval-rules-save'));
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
   await screen.findByText('Approval rules saved');
-  await fireEvent.press(screen.getByTestId('approval-rules-save'));
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
 
   await waitFor(() => expect(sent('PUT')).toHaveLength(1));
   expect(sent('POST')).toHaveLength(1);
@@ -108,20 +109,20 @@ it('keeps auto approve off until its sheet confirms a positive amount, then save
   await renderEditor();
   const toggle = () => screen.getByTestId('approval-rules-auto-approve-toggle');
 
-  await fireEvent.press(toggle());
+  await pressAndSettle(toggle());
   expect(await screen.findByTestId('approval-rules-auto-approve-amount')).toHaveProp('value', '50');
-  await fireEvent.press(screen.getByTestId('approval-rules-auto-approve-sheet-back'));
+  await pressAndSettle(screen.getByTestId('approval-rules-auto-approve-sheet-back'));
   expect(toggle()).not.toBeChecked();
 
-  await fireEvent.press(toggle());
+  await pressAndSettle(toggle());
   const amount = await screen.findByTestId('approval-rules-auto-approve-amount');
-  await fireEvent.changeText(amount, '0');
+  await changeTextAndSettle(amount, '0');
   expect(screen.getByTestId('approval-rules-auto-approve-confirm')).toBeDisabled();
-  await fireEvent.changeText(amount, '80');
-  await fireEvent.press(screen.getByTestId('approval-rules-auto-approve-confirm'));
+  await changeTextAndSettle(amount, '80');
+  await pressAndSettle(screen.getByTestId('approval-rules-auto-approve-confirm'));
   expect(toggle()).toBeChecked();
 
-  await fireEvent.press(screen.getByTestId('approval-rules-save'));
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
   await screen.findByText('Approval rules saved');
   const body = JSON.parse(sent('PUT')[0]?.body ?? '{}');
   expect(body.config.nodes[0].auto_approve_rule).toEqual({
@@ -158,7 +159,7 @@ it('shows the connection hint for a save failure without a message and keeps the
   await renderEditor();
 
   await chooseApprovalTimeout('1 hour');
-  await fireEvent.press(screen.getByTestId('approval-rules-save'));
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
 
   expect(await screen.findByText('Check your connection and try again.')).toBeOnTheScreen();
   expect(approvalTimeoutText()).toHaveTextContent('1 hour');
@@ -182,7 +183,7 @@ it('sends nothing and says why when values read from the server fail the rules',
   server.on(`GET ${DEFINITIONS}`, listing(definition(12, -4)));
   await renderEditor();
 
-  await fireEvent.press(screen.getByTestId('approval-rules-save'));
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
   expect(await screen.findByText(/expected number to be >=1/)).toBeOnTheScreen();
   expect(sent('PUT')).toHaveLength(0);
 });
@@ -190,6 +191,6 @@ it('sends nothing and says why when values read from the server fail the rules',
 it('opens the members screen from Edit Role', async () => {
   server.on(`GET ${DEFINITIONS}`, listing(definition(12)));
   await renderEditor();
-  await fireEvent.press(screen.getByTestId('approval-rules-approvers-edit-role'));
+  await pressAndSettle(screen.getByTestId('approval-rules-approvers-edit-role'));
   expect(fakeRouter.push).toHaveBeenCalledWith('/business/members');
 });

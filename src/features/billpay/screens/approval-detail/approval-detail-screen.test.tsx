@@ -1,9 +1,10 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { stringifyRouteJson } from '@/core/utils';
+import { pressAndSettle } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -99,8 +100,8 @@ it('sends one decision for two quick presses, then says so and goes back', async
   await renderScreen({ id: 501 });
   const approve = await screen.findByTestId('approval-detail-approve');
 
-  await fireEvent.press(approve);
-  await fireEvent.press(approve);
+  await pressAndSettle(approve);
+  await pressAndSettle(approve);
 
   expect(await screen.findByText('Approved')).toBeOnTheScreen();
   expect(decisions()).toHaveLength(1);
@@ -112,7 +113,7 @@ it('shows the failure and stays when a rejection is refused', async () => {
   server.on(`POST ${DECIDE}`, () => ({ body: { code: 4001, message: 'Task already decided' } }));
   await renderScreen({ id: 501 });
 
-  await fireEvent.press(await screen.findByTestId('approval-detail-reject'));
+  await pressAndSettle(await screen.findByTestId('approval-detail-reject'));
 
   expect(await screen.findByText('Task already decided')).toBeOnTheScreen();
   expect(fakeRouter.back).not.toHaveBeenCalled();

@@ -10,7 +10,6 @@ import { BillpayBatchSendScreen } from './batch-send-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-const WAIT = { timeout: 6000 };
 const FILE = {
   uri: 'file:///batch.xlsx',
   name: 'batch.xlsx',
@@ -22,7 +21,7 @@ beforeEach(resetFakeRouter);
 afterEach(() => jest.restoreAllMocks());
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID, {}, WAIT);
+  const target = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(target));
 }
 
@@ -37,14 +36,14 @@ async function uploadBatch() {
   );
   expect(screen.getByLabelText('Close')).toBeTruthy();
   await press('batch-upload-btn');
-  await screen.findByTestId('batch-review', {}, WAIT);
+  await screen.findByTestId('batch-review');
 }
 
 describe('BillpayBatchSendScreen', () => {
   it('offers a retry when the rows cannot be read, instead of calling the file invalid', async () => {
     jest.spyOn(batchApi, 'getBatchWithdrawTaskItems').mockRejectedValue(new Error('offline'));
     await uploadBatch();
-    expect(await screen.findByTestId('batch-review-retry', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('batch-review-retry')).toBeTruthy();
     expect(screen.queryByText('No valid rows')).toBeNull();
   });
 });
@@ -52,9 +51,9 @@ describe('BillpayBatchSendScreen', () => {
 it('submits the batch once when Submit is pressed twice in one tick', async () => {
   const confirm = jest.spyOn(batchApi, 'confirmBatchWithdrawTask');
   await uploadBatch();
-  await waitFor(() => expect(screen.getByTestId('batch-review-continue')).not.toBeDisabled(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('batch-review-continue')).not.toBeDisabled());
   await press('batch-review-continue');
-  pressTwiceInOneTick(await screen.findByTestId('batch-confirm-submit', {}, WAIT));
-  expect(await screen.findByText('Submitted for approval', {}, WAIT)).toBeTruthy();
+  pressTwiceInOneTick(await screen.findByTestId('batch-confirm-submit'));
+  expect(await screen.findByText('Submitted for approval')).toBeTruthy();
   expect(confirm).toHaveBeenCalledTimes(1);
 });

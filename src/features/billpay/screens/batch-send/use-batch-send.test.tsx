@@ -7,7 +7,6 @@ import * as batchApi from '../../api/batch-withdraw-api';
 import * as filePicks from '../../capture/bill-file-picks';
 import { useBatchSend } from './use-batch-send';
 
-const WAIT = { timeout: 6000 };
 const FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx', mimeType: 'text/csv', size: 10 };
 
 type BatchSend = ReturnType<typeof useBatchSend>;
@@ -24,7 +23,7 @@ async function uploaded() {
     .mockResolvedValue({ status: 'picked', file: FILE } as never);
   const view = renderHook(useBatchSend, { wrapper });
   await act(async () => view.result.current.pickAndUpload());
-  await waitFor(() => expect(view.result.current.rows.length).toBeGreaterThan(0), WAIT);
+  await waitFor(() => expect(view.result.current.rows.length).toBeGreaterThan(0));
   return view;
 }
 
@@ -50,6 +49,6 @@ it.each([
     press(result.current, id);
   });
   expect(busy(result.current)).toBe(true);
-  await waitFor(() => expect(busy(result.current)).toBe(false), WAIT);
+  await waitFor(() => expect(busy(result.current)).toBe(false));
   expect(write).toHaveBeenCalledTimes(1);
 });

@@ -12,7 +12,6 @@ import { BillpayCaptureScreen } from './capture-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-const WAIT = { timeout: 6000 };
 const JPG = { uri: 'blob:http://localhost/bill', name: 'BILL.JPG', size: 10 };
 const PDF = { uri: 'file:///bill.pdf', name: 'bill.pdf', mimeType: 'application/pdf', size: 10 };
 
@@ -57,7 +56,7 @@ describe('BillpayCaptureScreen', () => {
   it('previews a picture without a type and hands only the bill fields to the draft', async () => {
     pickWith({ status: 'picked', file: JPG });
     open({ source: 'upload' });
-    expect(await screen.findByTestId('billpay-parsed-review', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('billpay-parsed-review')).toBeTruthy();
     expect(screen.getByTestId('billpay-capture-header-title')).toHaveTextContent('Bill Preview');
     expect(screen.getByLabelText('Bill attachment preview')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('billpay-capture-next')));
@@ -82,10 +81,10 @@ describe('BillpayCaptureScreen', () => {
       .mockResolvedValueOnce({ attachment_id: 'a-2', attachment_name: ' ' });
     pickWith({ status: 'picked', file: PDF }, { status: 'picked', file: { ...PDF, name: ' ' } });
     open({ source: 'upload' });
-    expect(await screen.findByText('March.pdf', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('March.pdf')).toBeTruthy();
     expect(screen.queryByLabelText('Bill attachment preview')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('billpay-capture-result-retry')));
-    expect(await screen.findByText('Bill attached', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Bill attached')).toBeTruthy();
   });
 
   it('passes empty bill fields but the ids when nothing was extracted', async () => {
@@ -95,7 +94,7 @@ describe('BillpayCaptureScreen', () => {
     jest.spyOn(parseApi, 'createBillpayAttachment').mockResolvedValue({ attachment_id: 'att-9' });
     pickWith({ status: 'picked', file: PDF });
     open();
-    expect(await screen.findByText(/couldn't extract any details/, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(/couldn't extract any details/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('billpay-capture-next')));
     expect(fakeRouter.push).toHaveBeenCalledWith({
       pathname: '/business/billpay/draft',
@@ -123,7 +122,7 @@ describe('BillpayCaptureScreen', () => {
     pickWith(outcome);
     open();
     await waitFor(() => expect(fakeRouter.back).toHaveBeenCalledTimes(1));
-    if (toast) expect(await screen.findByText(toast, {}, WAIT)).toBeTruthy();
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
   });
 
   it('shows a failed parse with Retry, which picks anew, and leaves when that pick is cancelled', async () => {
@@ -132,7 +131,7 @@ describe('BillpayCaptureScreen', () => {
       .mockResolvedValue({ parse_job_id: 'job-1', status: 'failed', error: ' Blurry photo ' });
     const pick = pickWith({ status: 'picked', file: JPG }, { status: 'canceled' });
     open();
-    expect(await screen.findByTestId('billpay-capture-error', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('billpay-capture-error')).toBeTruthy();
     expect(screen.getByText('Blurry photo')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('billpay-capture-retry')));
     await waitFor(() => expect(fakeRouter.back).toHaveBeenCalledTimes(1));

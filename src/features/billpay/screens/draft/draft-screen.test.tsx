@@ -11,7 +11,6 @@ import { BillpayDraftScreen } from './draft-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-const WAIT = { timeout: 6000 };
 const NEW_BILL = {
   attachmentId: 'att-1',
   parseJobId: 'job-1',
@@ -82,11 +81,7 @@ describe('BillpayDraftScreen', () => {
     await press('billpay-draft-save');
     await press('billpay-draft-submit');
     expect(
-      await screen.findAllByText(
-        /Bill is still uploading or its file metadata is missing/,
-        {},
-        WAIT,
-      ),
+      await screen.findAllByText(/Bill is still uploading or its file metadata is missing/, {}),
     ).toHaveLength(2);
     expect(create).not.toHaveBeenCalled();
     await press('billpay-draft-cancel');
@@ -97,7 +92,7 @@ describe('BillpayDraftScreen', () => {
     const create = jest.spyOn(requestsApi, 'createBillpayDraft');
     open(NEW_BILL);
     await press('billpay-draft-save');
-    expect(await screen.findByText('Draft saved.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Draft saved.')).toBeTruthy();
     expect(fakeRouter.back).toHaveBeenCalledTimes(1);
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -113,12 +108,11 @@ describe('BillpayDraftScreen', () => {
   it('saves again a demo draft opened from the Drafts tab', async () => {
     const update = jest.spyOn(requestsApi, 'updateBillpayRequest');
     open({ requestId: 'bill-draft-1' });
-    await waitFor(
-      () => expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Northwind Logistics'),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Northwind Logistics'),
     );
     await press('billpay-draft-save');
-    expect(await screen.findByText('Draft saved.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Draft saved.')).toBeTruthy();
     expect(update).toHaveBeenCalledWith(
       'bill-draft-1',
       expect.objectContaining({ attachment_id: 'mock-att-bill-draft-1' }),
@@ -131,7 +125,7 @@ describe('BillpayDraftScreen', () => {
       .mockRejectedValue(new ApiError('Vendor is blocked', 4001));
     open(NEW_BILL);
     await press('billpay-draft-save');
-    expect(await screen.findByText('Vendor is blocked', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Vendor is blocked')).toBeTruthy();
     expect(fakeRouter.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Northwind');
   });
@@ -140,7 +134,7 @@ describe('BillpayDraftScreen', () => {
     const submitNew = jest.spyOn(requestsApi, 'submitNewBillpayRequest');
     open(NEW_BILL);
     await press('billpay-draft-submit');
-    expect(await screen.findByText('Recipient name is required', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Recipient name is required')).toBeTruthy();
     expect(screen.getByText('Please select a network')).toBeTruthy();
     expect(submitNew).not.toHaveBeenCalled();
   });
@@ -152,9 +146,7 @@ describe('BillpayDraftScreen', () => {
       const submitNew = jest.spyOn(requestsApi, 'submitNewBillpayRequest');
       open({ ...NEW_BILL, amount });
       await press('billpay-draft-save');
-      expect(await screen.findByTestId('bill-amount-input-error', {}, WAIT)).toHaveTextContent(
-        message,
-      );
+      expect(await screen.findByTestId('bill-amount-input-error')).toHaveTextContent(message);
       await press('billpay-draft-submit');
       expect(screen.getByTestId('bill-amount-input').props.value).toBe(amount);
       expect(create).not.toHaveBeenCalled();
@@ -171,7 +163,7 @@ describe('BillpayDraftScreen', () => {
     fireEvent.changeText(screen.getByTestId('billpay-purpose-input'), 'P01');
     await press('billpay-token-USDC');
     await press('billpay-draft-submit');
-    expect(await screen.findByText('Transfer request submitted.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Transfer request submitted.')).toBeTruthy();
     expect(submitNew).toHaveBeenCalledWith(
       expect.objectContaining({
         payment_method: 'fiat',
@@ -187,9 +179,8 @@ describe('BillpayDraftScreen', () => {
     jest.spyOn(requestsApi, 'getBillpayRequest').mockResolvedValue(SAVED as never);
     const client = open({ requestId: 'draft-7' });
     expect(screen.getByTestId('billpay-draft-loading')).toBeTruthy();
-    await waitFor(
-      () => expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Saved Vendor'),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Saved Vendor'),
     );
     expect(screen.getByTestId('billpay-draft-header-title')).toHaveTextContent('Edit');
     expect(screen.getByTestId('billpay-beneficiary-input').props.value).toBe('b-1');
@@ -206,10 +197,10 @@ describe('BillpayDraftScreen', () => {
       .mockRejectedValue(new ApiError('Draft is locked', 4002));
     const submit = jest.spyOn(requestsApi, 'submitBillpayRequest');
     open({ requestId: 'draft-7' });
-    await screen.findByTestId('billpay-draft-body', {}, WAIT);
+    await screen.findByTestId('billpay-draft-body');
     fireEvent.changeText(screen.getByTestId('billpay-recipient-name-input'), 'Saved Vendor Ltd');
     await press('billpay-draft-submit');
-    expect(await screen.findByText('Draft is locked', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Draft is locked')).toBeTruthy();
     expect(update).toHaveBeenCalledWith(
       'draft-7',
       expect.objectContaining({ request_id: 'draft-7', attachment_id: 'att-7' }),
@@ -222,10 +213,10 @@ describe('BillpayDraftScreen', () => {
     const update = jest.spyOn(requestsApi, 'updateBillpayRequest');
     const submit = jest.spyOn(requestsApi, 'submitBillpayRequest');
     open({ requestId: 'draft-7' });
-    await screen.findByTestId('billpay-draft-body', {}, WAIT);
+    await screen.findByTestId('billpay-draft-body');
     fireEvent.changeText(screen.getByTestId('billpay-recipient-name-input'), 'Saved Vendor Ltd');
     await press('billpay-draft-submit');
-    expect(await screen.findByText('Transfer request submitted.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Transfer request submitted.')).toBeTruthy();
     expect(update.mock.invocationCallOrder[0]).toBeLessThan(submit.mock.invocationCallOrder[0]);
   });
 
@@ -234,9 +225,9 @@ describe('BillpayDraftScreen', () => {
     const cancel = jest.spyOn(requestsApi, 'cancelBillpayDraft');
     fakeRouter.canGoBack.mockReturnValueOnce(false);
     open({ requestId: 'draft-7' });
-    await screen.findByTestId('billpay-draft-body', {}, WAIT);
+    await screen.findByTestId('billpay-draft-body');
     await press('billpay-draft-delete');
-    expect(await screen.findByText('Success', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Success')).toBeTruthy();
     expect(cancel).toHaveBeenCalledWith('draft-7');
     expect(fakeRouter.replace).toHaveBeenCalledWith('/business/billpay');
   });
@@ -244,7 +235,7 @@ describe('BillpayDraftScreen', () => {
   it('shows the error view with Retry when a saved draft cannot be read', async () => {
     const read = jest.spyOn(requestsApi, 'getBillpayRequest').mockRejectedValue(new Error('x'));
     open({ requestId: 'draft-7' });
-    expect(await screen.findByTestId('billpay-draft-error', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('billpay-draft-error')).toBeTruthy();
     expect(screen.queryByTestId('billpay-draft-save')).toBeNull();
     await press('billpay-draft-error-retry');
     expect(read).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -74,8 +75,8 @@ async function typeCodesAndConfirm(
 ) {
   const inputs = await screen.findAllByLabelText('Verification code');
   expect(inputs).toHaveLength(count);
-  for (const input of inputs) await fireEvent.changeText(input, '123456');
-  await press(screen.getByTestId('billpay-pay-verify-submit'));
+  for (const input of inputs) await changeTextAndSettle(input, '123456');
+  await pressAndSettle(screen.getByTestId('billpay-pay-verify-submit'));
 }
 
 beforeAll(async () => {
@@ -102,7 +103,7 @@ describe('paying an entry', () => {
     expect(screen.getByTestId('billpay-pay-fee')).toHaveTextContent('Fee: 1 USDC');
     expect(screen.queryByTestId('billpay-pay-microtest')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Confirm payment'));
+    await pressAndSettle(screen.getByText('Confirm payment'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'payer@example.test', type: 5 }]));
     await typeCodesAndConfirm(1);
 
@@ -114,7 +115,7 @@ describe('paying an entry', () => {
       ['source_currency', 'USDC'],
       ['email_verify_code', '123456'],
     ]);
-    await fireEvent.press(screen.getByTestId('billpay-pay-done'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-done'));
     expect(fakeRouter.back).toHaveBeenCalledTimes(1);
   });
 
@@ -140,14 +141,14 @@ describe('paying an entry', () => {
   ])('asks for the e-mail code type of %s', async (_name, precheckRail, entryRail, type) => {
     answer({ detail: { payment_method: entryRail }, check: { payment_method: precheckRail } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'payer@example.test', type }]));
   });
 
   it('only warns when dual verification needs an authenticator that is not bound', async () => {
     answer({ check: { need_dual_verify: true, bind_google_2fa: false } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     expect(await screen.findByText(/require Google Authenticator/)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Verification code')).toBeNull();
     expect(sent(CODE)).toHaveLength(0);
@@ -156,7 +157,7 @@ describe('paying an entry', () => {
   it('asks only the authenticator in totp mode and both codes in dual mode', async () => {
     answer({ check: { bind_google_2fa: true } });
     const view = await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     await screen.findByText('Payment submitted');
     expect(sent(CODE)).toHaveLength(0);
@@ -167,7 +168,7 @@ describe('paying an entry', () => {
     server.requests.length = 0;
     answer({ check: { bind_google_2fa: true, need_dual_verify: true } });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(2);
     await screen.findByText('Payment submitted');
     expect(sent(CODE)).toHaveLength(1);
@@ -194,7 +195,7 @@ describe('paying an entry', () => {
       return ok({ payment_id: 'p-1' });
     });
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
     expect(await screen.findByTestId('billpay-pay-error')).toBeOnTheScreen();
@@ -205,7 +206,7 @@ describe('paying an entry', () => {
     answer();
     server.on(`POST ${ENTRY}/execute`, () => ({ body: { code: 4001, message: 'Bad code' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Withdrawal failed')).toBeOnTheScreen();
     expect(screen.queryByText('Payment submitted')).toBeNull();
@@ -216,7 +217,7 @@ describe('paying an entry', () => {
     answer();
     server.on(`POST ${CODE}`, () => ({ status: 500, body: { message: 'down' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     expect(await screen.findByText('Failed to send code')).toBeOnTheScreen();
     expect(screen.getByLabelText('Verification code')).toBeOnTheScreen();
   });
@@ -232,7 +233,7 @@ describe('the small test', () => {
     await renderPay();
     const start = await screen.findByTestId('billpay-pay-now');
     expect(start).toHaveTextContent('Small payment test');
-    await fireEvent.press(start);
+    await pressAndSettle(start);
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(screen.queryByText('Payment submitted')).toBeNull();
@@ -252,7 +253,7 @@ describe('the small test', () => {
     answer({ detail: smallTest('succeeded') });
     await renderPay();
     expect(await screen.findByText('5 USDC has been sent')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('billpay-pay-confirm-test'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-confirm-test'));
     await typeCodesAndConfirm(1);
     expect(await screen.findByText('Payment submitted')).toBeOnTheScreen();
     const [body] = sent(`${ENTRY}/execute`);
@@ -290,7 +291,7 @@ describe('the small test', () => {
     answer({ detail: smallTest('succeeded') });
     server.on(`POST ${ENTRY}/cancel`, reply);
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-cancel'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-cancel'));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(fakeRouter.back).toHaveBeenCalledTimes(leaves);
   });
@@ -314,7 +315,7 @@ describe('fresh answers', () => {
       delayMs: 400,
     }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
+    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await waitFor(() => expect(sent(CODE)).toEqual([{ email: 'late@example.test', type: 5 }]));
   });
 
@@ -342,7 +343,7 @@ describe('page states', () => {
     setFakeSearchParams({ entryId: ' ' });
     await renderPay();
     expect(screen.getByTestId('billpay-pay-error')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('billpay-pay-error-back'));
+    await pressAndSettle(screen.getByTestId('billpay-pay-error-back'));
     expect(fakeRouter.back).toHaveBeenCalled();
     expect(server.requests.filter((request) => request.path.startsWith(ENTRY))).toHaveLength(0);
   });
@@ -351,8 +352,9 @@ describe('page states', () => {
     answer();
     server.on(`POST ${ENTRY}/precheck`, () => ({ status: 500, body: { message: 'down' } }));
     await renderPay();
-    await fireEvent.press(await screen.findByTestId('billpay-pay-error-retry'));
+    const retry = await screen.findByTestId('billpay-pay-error-retry');
     answer();
+    await pressAndSettle(retry);
     await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
     expect(await screen.findByTestId('billpay-pay-quote')).toBeOnTheScreen();
   });

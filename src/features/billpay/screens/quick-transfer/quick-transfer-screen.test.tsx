@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { UiProviders } from '@/test/ui-providers';
+import { pressAndSettle, settleFetches } from '@/test/settle';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
 import * as withdrawApi from '@/features/money-kit/api/withdraw-api';
@@ -10,18 +11,18 @@ import { BillpayQuickTransferScreen } from './quick-transfer-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-const WAIT = { timeout: 6000 };
-
 beforeEach(resetFakeRouter);
 afterEach(() => jest.restoreAllMocks());
 
 function open(params: Record<string, string>) {
   setFakeSearchParams(params);
+  const client = createTestQueryClient();
   render(
-    <UiProviders>
+    <UiProviders client={client}>
       <BillpayQuickTransferScreen />
     </UiProviders>,
   );
+  return client;
 }
 
 describe('BillpayQuickTransferScreen', () => {
@@ -38,7 +39,7 @@ describe('BillpayQuickTransferScreen', () => {
   ])('refuses the UID %p', async (uid, message) => {
     open({ rail: 'tavrin_uid' });
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), uid);
-    expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   const REFUSED = [
@@ -52,10 +53,12 @@ describe('BillpayQuickTransferScreen', () => {
   it.each(REFUSED)(
     'keeps the UID amount %p as typed, says why and keeps Submit off',
     async (text, message) => {
-      open({ rail: 'tavrin_uid' });
+      const client = open({ rail: 'tavrin_uid' });
       fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
       fireEvent.changeText(screen.getByTestId('qt-uid-amount'), text);
-      expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
+      // The screen's own reads end before the test does.
+      await settleFetches(client);
       expect(screen.getByTestId('qt-uid-amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-uid-submit')).toBeDisabled();
     },
@@ -64,11 +67,10 @@ describe('BillpayQuickTransferScreen', () => {
   it.each(REFUSED)(
     'keeps the on-chain amount %p as typed, says why and keeps Submit off',
     async (text, message) => {
-      open({ rail: 'on_chain' });
+      const client = open({ rail: 'on_chain' });
       fireEvent.changeText(screen.getByLabelText('Amount'), text);
-      expect(await screen.findByTestId('qt-onchain-amount-error', {}, WAIT)).toHaveTextContent(
-        message,
-      );
+      expect(await screen.findByTestId('qt-onchain-amount-error')).toHaveTextContent(message);
+      await settleFetches(client);
       expect(screen.getByLabelText('Amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-onchain-submit')).toBeDisabled();
     },
@@ -77,13 +79,14 @@ describe('BillpayQuickTransferScreen', () => {
   it.each([['tavrin_uid' as const], ['on_chain' as const]])(
     'accepts "12.50" on the %s rail without a message',
     async (rail) => {
-      open({ rail });
+      const client = open({ rail });
       const field =
         rail === 'tavrin_uid'
           ? screen.getByTestId('qt-uid-amount')
           : screen.getByLabelText('Amount');
       fireEvent.changeText(field, '12.50');
       await waitFor(() => expect(field).toHaveDisplayValue('12.50'));
+      await settleFetches(client);
       expect(screen.queryByText('Enter an amount such as 12.50')).toBeNull();
       expect(screen.queryByTestId('qt-onchain-amount-error')).toBeNull();
     },
@@ -98,7 +101,7 @@ describe('BillpayQuickTransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
     fireEvent.changeText(screen.getByTestId('qt-uid-tag'), '  ');
     await act(async () => fireEvent.press(screen.getByTestId('qt-uid-submit')));
-    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
     expect(screen.getByText('12.5 USDC')).toBeTruthy();
     expect(screen.getByText('to 1234567')).toBeTruthy();
     expect(create).toHaveBeenCalledWith({
@@ -114,7 +117,7 @@ describe('BillpayQuickTransferScreen', () => {
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
     fireEvent.changeText(screen.getByTestId('qt-uid-amount'), '12.5');
     pressTwiceInOneTick(screen.getByTestId('qt-uid-submit'));
-    expect(await screen.findByText('Quick transfer submitted for approval', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Quick transfer submitted for approval')).toHaveLength(1);
   });
@@ -122,7 +125,7 @@ describe('BillpayQuickTransferScreen', () => {
   it('shows the server name of a UID that stood still', async () => {
     open({ rail: 'tavrin_uid' });
     fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
-    expect(await screen.findByText('Recipient: Tavrin User 4567', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Recipient: Tavrin User 4567')).toBeTruthy();
   });
 
   it('keeps a token picked before the balance arrived', async () => {
@@ -134,14 +137,12 @@ describe('BillpayQuickTransferScreen', () => {
       .spyOn(withdrawApi, 'getWithdrawBalance')
       .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     open({ rail: 'on_chain' });
-    await act(async () => fireEvent.press(screen.getByTestId('amount-input-currency')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('select-token-row-USDC', {}, WAIT)),
-    );
+    await pressAndSettle(screen.getByTestId('amount-input-currency'));
+    await pressAndSettle(await screen.findByTestId('select-token-row-USDC'));
     await act(async () =>
       release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
     );
-    expect(await screen.findByText('500 USDC', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('500 USDC')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 });

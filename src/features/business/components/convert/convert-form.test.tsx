@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
+import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
@@ -13,8 +14,6 @@ import { resetDemoStablecoinBalances, setMockBusinessScenario } from '@/features
 import { ConvertForm, type ConvertFormProps } from './convert-form';
 
 // A swap waits for the balance and three quotes to reload before it reports success.
-const SWAP_WAIT = { timeout: 5000 };
-
 let client: QueryClient;
 
 function Providers({ children }: { children: ReactNode }) {
@@ -59,10 +58,10 @@ describe('ConvertForm on demo data', () => {
     await waitFor(() =>
       expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = 1.000000 USDT'),
     );
-    await fireEvent.changeText(fromField(), '100');
+    await changeTextAndSettle(fromField(), '100');
     expect(toField()).toHaveDisplayValue('100.000000');
-    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
-    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully')).toBeTruthy();
     expect(onSwapSuccess).toHaveBeenCalledTimes(1);
     expect(fromField()).toHaveDisplayValue('');
     expect(toField()).toHaveDisplayValue('');
@@ -71,19 +70,19 @@ describe('ConvertForm on demo data', () => {
   it('refuses more than the balance, and sends exactly the balance', async () => {
     await renderForm();
     await screen.findByText('1,250.00 USDT');
-    await fireEvent.changeText(fromField(), '1250.000001');
-    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    await changeTextAndSettle(fromField(), '1250.000001');
+    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('convert-max'));
+    await pressAndSettle(screen.getByTestId('convert-max'));
     expect(fromField()).toHaveDisplayValue('1250');
-    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
-    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully')).toBeTruthy();
   });
 
   it('waits for the balance before Convert can be pressed', async () => {
     await renderForm();
-    await fireEvent.changeText(fromField(), '10');
+    await changeTextAndSettle(fromField(), '10');
     const convert = screen.getByTestId('convert-submit');
     expect(convert).toBeDisabled();
     expect(convert).toBeBusy();
@@ -99,11 +98,11 @@ describe('ConvertForm on demo data', () => {
   ] as const)('moves the %s demo balances by a convert', async (_name, accountType) => {
     await renderForm({ accountType });
     await screen.findByText('1,250.00 USDT');
-    await fireEvent.changeText(fromField(), '100');
-    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
-    expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+    await changeTextAndSettle(fromField(), '100');
+    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    expect(await screen.findByText('Convert successfully')).toBeTruthy();
     expect(await screen.findByText('1,150.00 USDT')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Flip tokens' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Flip tokens' }));
     expect(await screen.findByText('1,349.90 USDC')).toBeTruthy();
   });
 
@@ -112,12 +111,12 @@ describe('ConvertForm on demo data', () => {
     async (accountType) => {
       await renderForm({ accountType });
       await screen.findByText('1,250.00 USDT');
-      await fireEvent.changeText(fromField(), '100');
+      await changeTextAndSettle(fromField(), '100');
       await waitFor(() =>
         expect(screen.getByRole('button', { name: 'Convert' })).not.toBeDisabled(),
       );
       pressTwiceInOneTick(screen.getByRole('button', { name: 'Convert' }));
-      expect(await screen.findByText('Convert successfully', {}, SWAP_WAIT)).toBeTruthy();
+      expect(await screen.findByText('Convert successfully')).toBeTruthy();
       expect(await screen.findByText('1,150.00 USDT')).toBeTruthy();
       expect(screen.getAllByText('Convert successfully')).toHaveLength(1);
     },
@@ -127,8 +126,8 @@ describe('ConvertForm on demo data', () => {
     await renderForm({ initialFromToken: 'USDC', accountType: 'personal', ctaVariant: 'primary' });
     await screen.findByText('1,250.00 USDC');
     expect(screen.queryByTestId('convert-max')).toBeNull();
-    await fireEvent.changeText(fromField(), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'Flip tokens' }));
+    await changeTextAndSettle(fromField(), '5');
+    await pressAndSettle(screen.getByRole('button', { name: 'Flip tokens' }));
     expect(await screen.findByText('1,250.00 USDT')).toBeTruthy();
     expect(fromField()).toHaveDisplayValue('5.000000');
   });
@@ -141,8 +140,8 @@ describe('ConvertForm on demo data', () => {
     expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = — USDT');
     const failure = screen.getByTestId('convert-balance-error').props.children as string;
 
-    await fireEvent.changeText(fromField(), '10');
-    await fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    await changeTextAndSettle(fromField(), '10');
+    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
     expect((await screen.findAllByText(failure)).length).toBeGreaterThan(1);
     expect(screen.queryByText('Insufficient balance')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { copyText } from '@/platform/clipboard';
 import { pickSingleDocument } from '@/platform/document-picker';
+import { pressAndSettle } from '@/test/settle';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui/toast';
 
@@ -136,7 +137,7 @@ describe('TransactionDetailScreen', () => {
     await openDetail({ recordId: '501', changeType: '1' });
     await screen.findByTestId('transaction-detail-amount');
     expect(screen.getByText(`${HASH.slice(0, 8)}...${HASH.slice(-8)}`)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy Hash' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Copy Hash' }));
     expect(copyText).toHaveBeenCalledWith(HASH);
     expect(await screen.findByText('Hash copied')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Copied Hash' })).toBeTruthy();
@@ -160,7 +161,7 @@ describe('TransactionDetailScreen', () => {
     });
     cacheList(listRecord({}));
     await openDetail({ recordId: '501', changeType: '4' });
-    await fireEvent.press(
+    await pressAndSettle(
       await screen.findByRole('button', { name: i18n.t('transactions.upload_bill') }),
     );
     expect(await screen.findByText(i18n.t('transactions.attachment_uploaded'))).toBeTruthy();
@@ -176,7 +177,7 @@ describe('TransactionDetailScreen', () => {
     });
     cacheList(listRecord({}));
     await openDetail({ recordId: '501', changeType: '4' });
-    await fireEvent.press(
+    await pressAndSettle(
       await screen.findByRole('button', { name: i18n.t('transactions.upload_bill') }),
     );
     expect(await screen.findByText(i18n.t('transactions.attachment_file_too_large'))).toBeTruthy();
@@ -189,7 +190,7 @@ describe('TransactionDetailScreen', () => {
       .mockRejectedValue(new Error("Cannot find native module 'ExpoDocumentPicker'"));
     cacheList(listRecord({}));
     await openDetail({ recordId: '501', changeType: '4' });
-    await fireEvent.press(
+    await pressAndSettle(
       await screen.findByRole('button', { name: i18n.t('transactions.upload_bill') }),
     );
     expect(await screen.findByText(i18n.t('transactions.file_picker_unavailable'))).toBeTruthy();

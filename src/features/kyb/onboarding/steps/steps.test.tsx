@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pressTwiceInOneTick } from '@/test/press-twice';
+import { settleFetches } from '@/test/settle';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import type { OrgMetadata } from '../org-metadata';
@@ -32,10 +33,13 @@ beforeEach(() => {
   mockApi.failSave = false;
 });
 
+let client = createTestQueryClient();
+
 function renderStep(Step: (props: OnboardingStepProps) => React.ReactNode, metadata: OrgMetadata) {
   const onComplete = jest.fn();
+  client = createTestQueryClient();
   render(
-    <UiProviders client={createTestQueryClient()}>
+    <UiProviders client={client}>
       <Step
         metadata={metadata}
         progress={{ current: 2, total: 5 }}
@@ -82,11 +86,11 @@ it('pre-ticks off-ramp once for an interested business, and an untick stays', as
 it('keeps both cards inert for a blacklisted country', async () => {
   mockApi.level = { type: 'blacklist' };
   renderStep(StepVerificationType, { country: 'KP' });
-  await waitFor(() =>
-    expect(screen.getByLabelText('Start KYB verification').props.accessibilityState).toMatchObject({
-      disabled: true,
-    }),
-  );
+  // The cards are inert while the level loads too: the answer has to be in first.
+  await settleFetches(client);
+  expect(screen.getByLabelText('Start KYB verification').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   fireEvent.press(screen.getByLabelText('Start KYB verification'));
   expect(mockApi.saves).toEqual([]);
 });

@@ -11,7 +11,6 @@ import { UiProviders } from '@/test/ui-providers';
 import { TransferTagPicker } from './transfer-tag-picker';
 
 const TAGS = '/organization/user/fund/tags';
-const WAIT = { timeout: 4000 };
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -68,7 +67,7 @@ async function openPicker(initial?: { tagId?: number; tagName?: string }) {
     </UiProviders>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('transfer-tag-picker')));
-  await screen.findByTestId('transfer-tag-row-1', {}, WAIT);
+  await screen.findByTestId('transfer-tag-row-1');
 }
 
 const addDisabled = () =>
@@ -90,9 +89,7 @@ describe('TransferTagPicker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('transfer-tag-add-row')));
     fireEvent.changeText(screen.getByTestId('new-tag-input'), 'Travel');
     await act(async () => fireEvent.press(screen.getByTestId('transfer-tag-save-button')));
-    expect(
-      await screen.findByText('The number of categories cannot exceed 20.', {}, WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('The number of categories cannot exceed 20.')).toBeTruthy();
     expect(screen.getByTestId('transfer-tag-create-sheet')).toBeTruthy();
     expect(screen.getByTestId('new-tag-input').props.value).toBe('Travel');
   });
@@ -110,10 +107,7 @@ describe('TransferTagPicker', () => {
     expect(screen.getByTestId('new-tag-input').props.value).toBe(`${'x'.repeat(31)}y`);
     expect(screen.getByText('32/32')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('transfer-tag-save-button')));
-    await waitFor(
-      () => expect(changes).toEqual([{ tagId: 9, tagName: `${'x'.repeat(31)}y` }]),
-      WAIT,
-    );
+    await waitFor(() => expect(changes).toEqual([{ tagId: 9, tagName: `${'x'.repeat(31)}y` }]));
     const post = server.requests.find((request) => request.method === 'POST');
     expect(JSON.parse(post?.body ?? '{}')).toEqual({ tag_name: `${'x'.repeat(31)}y` });
     expect(screen.queryByTestId('transfer-tag-sheet')).toBeNull();
@@ -136,7 +130,7 @@ describe('TransferTagPicker', () => {
     await openPicker({ tagId: 2 });
     expect(screen.getByLabelText('Category (optional): Tag 2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`transfer-tag-delete-${id}`)));
-    expect(await screen.findByText('Category deleted successfully', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Category deleted successfully')).toBeTruthy();
     expect(changes).toEqual(expected);
   });
 });

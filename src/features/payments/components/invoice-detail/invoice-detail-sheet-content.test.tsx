@@ -21,15 +21,15 @@ async function openInvoice(id: string) {
       <InvoiceDetailSheetContent listItem={placeholderInvoice(id)} onDismiss={jest.fn()} />
     </UiProviders>,
   );
-  await screen.findByTestId('invoice-detail-mark-paid', {}, { timeout: 3000 });
+  await screen.findByTestId('invoice-detail-mark-paid');
 }
 
 async function markPaid(note: string) {
   await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
-  await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
+  await screen.findByTestId('invoice-mark-paid-sheet');
   if (note) await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-note'), note);
   await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
-  await screen.findByText('Invoice marked as paid', {}, { timeout: 3000 });
+  await screen.findByText('Invoice marked as paid');
 }
 
 it.each([
@@ -54,12 +54,10 @@ it.each(refusedAmountCases(6))(
     const changeStatus = jest.spyOn(invoiceApi, 'changeInvoiceStatus');
     await openInvoice('inv-2');
     await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
-    await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
+    await screen.findByTestId('invoice-mark-paid-sheet');
     await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-amount'), amount);
     await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
-    expect(
-      await screen.findByTestId('invoice-mark-paid-amount-error', {}, { timeout: 3000 }),
-    ).toHaveTextContent(message);
+    expect(await screen.findByTestId('invoice-mark-paid-amount-error')).toHaveTextContent(message);
     expect(screen.getByTestId('invoice-mark-paid-amount')).toHaveProp('value', amount);
     expect(changeStatus).not.toHaveBeenCalled();
   },
@@ -70,10 +68,10 @@ it('reports the payment once when only the note fails, and never sends it again'
   jest.spyOn(invoiceApi, 'updateInvoiceNote').mockRejectedValue(new Error('busy'));
   await openInvoice('inv-2');
   await fireEvent.press(screen.getByTestId('invoice-detail-mark-paid'));
-  await screen.findByTestId('invoice-mark-paid-sheet', {}, { timeout: 3000 });
+  await screen.findByTestId('invoice-mark-paid-sheet');
   await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-note'), 'Wire');
   await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
-  await screen.findByText('Invoice marked as paid; note not saved', {}, { timeout: 3000 });
+  await screen.findByText('Invoice marked as paid; note not saved');
   await waitFor(() => expect(screen.queryByTestId('invoice-mark-paid-sheet')).toBeNull());
   expect(changeStatus).toHaveBeenCalledTimes(1);
 });
@@ -83,17 +81,13 @@ it('starts a reopened note form from the stored note, not the failed text', asyn
   await openInvoice('inv-3');
   const stored = screen.getByTestId('invoice-detail-note');
   await fireEvent.press(stored);
-  const input = await screen.findByTestId('invoice-note-input', {}, { timeout: 3000 });
+  const input = await screen.findByTestId('invoice-note-input');
   const initial = input.props.value as string;
   await fireEvent.changeText(input, 'A new note');
   await pressAndSettle(screen.getByTestId('invoice-note-sheet-submit'));
-  await screen.findByText('Failed to update note', {}, { timeout: 3000 });
+  await screen.findByText('Failed to update note');
   await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
-  await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).toBeNull(), {
-    timeout: 3000,
-  });
-  await fireEvent.press(await screen.findByTestId('invoice-detail-note', {}, { timeout: 3000 }));
-  expect((await screen.findByTestId('invoice-note-input', {}, { timeout: 3000 })).props.value).toBe(
-    initial,
-  );
+  await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).toBeNull());
+  await fireEvent.press(await screen.findByTestId('invoice-detail-note'));
+  expect((await screen.findByTestId('invoice-note-input')).props.value).toBe(initial);
 });

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setMockKybScenario } from '@/features/verification-kit';
+import { kybKeys, setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { refusedAmountCases } from '@/test/pasted-amounts';
-import { pressAndSettle } from '@/test/settle';
-import { UiProviders } from '@/test/ui-providers';
+import { pressAndSettle, settleFetches } from '@/test/settle';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
 
 import * as customerApi from '../../api/customer-api';
@@ -159,7 +159,7 @@ describe('the dates step', () => {
     const { invoiceDate, dueDate } = store();
     expect(invoiceDate).toBeDefined();
     expect(dueDate).toBe((invoiceDate ?? 0) + 604_800);
-    store().setDates(1_746_835_200, 1_747_008_000);
+    await act(() => store().setDates(1_746_835_200, 1_747_008_000));
     await show(<CreateInvoiceDatesScreen />);
     expect([store().invoiceDate, store().dueDate]).toEqual([1_746_835_200, 1_747_008_000]);
     expect(screen.getAllByRole('button', { name: 'Invoice date: 5/10/2025' })).toHaveLength(1);
@@ -253,11 +253,18 @@ describe('the payment methods step', () => {
 
   it('switches Binance Pay on for a verified business', async () => {
     setMockKybScenario('verified');
-    await show(<CreateInvoicePaymentMethodsScreen />);
+    const client = createTestQueryClient();
+    await render(
+      <UiProviders client={client}>
+        <CreateInvoicePaymentMethodsScreen />
+        <DialogHost />
+      </UiProviders>,
+    );
     await screen.findAllByText('Fee: 0.20%');
-    // The record arrives after the demo delay; until then the gate holds.
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await fireEvent(screen.getByTestId('payment-method-binance_pay-switch'), 'valueChange', true);
+    // Until the verification record has arrived the gate holds.
+    await settleFetches(client);
+    expect(client.getQueryState(kybKeys.information())?.status).toBe('success');
+    fireEvent(screen.getByTestId('payment-method-binance_pay-switch'), 'valueChange', true);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(store().paymentMethodEnabled.binance_pay).toBe(true);
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { changeTextAndSettle, pressAndSettle, settleFetches } from '@/test/settle';
 import { resetFakeRouter } from '@/test/fake-expo-router';
-import { UiProviders } from '@/test/ui-providers';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as exportApi from '../../api/export-api';
 import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
@@ -24,12 +25,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = () =>
+// Every test starts from the drawn first page.
+async function show() {
+  const client = createTestQueryClient();
   render(
-    <UiProviders>
+    <UiProviders client={client}>
       <InvoicesScreen />
     </UiProviders>,
   );
+  await settleFetches(client);
+}
 
 it('runs one export for two quick presses and says Success', async () => {
   let finish: (value: { csv: string; fileName: string }) => void = () => undefined;
@@ -38,8 +43,8 @@ it('runs one export for two quick presses and says Success', async () => {
     .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   await show();
   const button = screen.getByTestId('invoices-export');
-  await fireEvent.press(button);
-  await fireEvent.press(button);
+  await pressAndSettle(button);
+  await pressAndSettle(button);
   expect(run).toHaveBeenCalledTimes(1);
   await act(async () => finish({ csv: 'a,b\n', fileName: 'Invoice_010126.csv' }));
   await screen.findByText('Success');
@@ -52,7 +57,7 @@ it('runs one export for two quick presses and says Success', async () => {
 it('shows no toast when the share sheet was cancelled', async () => {
   jest.spyOn(exportApi, 'exportInvoices').mockRejectedValue(new Error('Share cancelled'));
   await show();
-  await fireEvent.press(screen.getByTestId('invoices-export'));
+  await pressAndSettle(screen.getByTestId('invoices-export'));
   await waitFor(() =>
     expect(screen.getByTestId('invoices-export').props.accessibilityState.disabled).toBe(false),
   );
@@ -63,6 +68,6 @@ it('searches the trimmed text and names an empty result by what narrowed it', as
   setMockPaymentsScenario('empty');
   await show();
   expect(await screen.findByText('No invoices')).toBeTruthy();
-  await fireEvent.changeText(screen.getByTestId('payments-search-bar-input'), '  nothing ');
+  await changeTextAndSettle(screen.getByTestId('payments-search-bar-input'), '  nothing ');
   expect(await screen.findByText('No data available')).toBeTruthy();
 });

@@ -6,7 +6,8 @@ import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { UiProviders } from '@/test/ui-providers';
+import { settleFetches } from '@/test/settle';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import { PersonalEarnHistoryScreen } from './personal-earn-history-screen';
 import { PersonalEarnRedeemScreen } from './personal-earn-redeem-screen';
@@ -51,7 +52,11 @@ beforeEach(() => {
   server.on('GET /quote/swap', ok({ exchange_rate: 0.9998, from_price: 1, to_price: 1 }));
 });
 
-const renderIn = (node: React.ReactElement) => render(<UiProviders>{node}</UiProviders>);
+let client = createTestQueryClient();
+const renderIn = (node: React.ReactElement) => {
+  client = createTestQueryClient();
+  return render(<UiProviders client={client}>{node}</UiProviders>);
+};
 
 describe('PersonalEarnTabScreen', () => {
   it('shows missing forms until the position arrives, then its figures', async () => {
@@ -181,9 +186,10 @@ describe('PersonalEarnHistoryScreen', () => {
     }
     fireEvent(screen.getByTestId('personal-earn-history-list'), 'onEndReached');
     // The list draws only its first rows at once; it holds every loaded record.
-    await waitFor(() => expect(listData()).toHaveLength(rows));
+    await waitFor(() => expect(pagesAsked()).toEqual(pages));
+    await settleFetches(client);
+    expect(listData()).toHaveLength(rows);
     expect(screen.getAllByText('+0.45 USDT').length).toBeGreaterThan(0);
-    expect(pagesAsked()).toEqual(pages);
   });
 
   it('shows the empty view without records', async () => {

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
+import { pressAndSettle, settleFetches } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
@@ -68,6 +69,8 @@ async function mount() {
 async function renderScreen() {
   await mount();
   await screen.findByText('Welcome');
+  // The unread mark is read beside the list; tests start once both answers are drawn.
+  await settleFetches(client);
 }
 
 const rows = () => screen.getAllByTestId('personal-message-row');
@@ -113,7 +116,7 @@ describe('PersonalNotificationsScreen', () => {
 
   it('marks an unread message read, dims it and shows its body as text only', async () => {
     await renderScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Deposit arrived' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Deposit arrived' }));
     const dialog = await screen.findByTestId('message-detail-body');
     expect(JSON.parse(requestsTo(SET_READ)[0].body)).toEqual({ ids: [11] });
     expect(within(dialog).getByText('<script>alert(1)</script>')).toBeTruthy();
@@ -125,7 +128,7 @@ describe('PersonalNotificationsScreen', () => {
 
   it('opens a read message without asking the server', async () => {
     await renderScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Welcome' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Welcome' }));
     expect(await screen.findByTestId('message-detail-body')).toBeTruthy();
     expect(requestsTo(SET_READ)).toHaveLength(0);
   });
@@ -138,11 +141,12 @@ describe('PersonalNotificationsScreen', () => {
     await renderScreen();
     await waitFor(() => expect(readAllButton()).toBeEnabled());
     const listCalls = requestsTo(LIST).length;
-    await fireEvent.press(readAllButton());
+    await pressAndSettle(readAllButton());
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(requestsTo(SET_READ_ALL)).toHaveLength(1);
     if (answer.success) {
       await waitFor(() => expect(requestsTo(LIST).length).toBeGreaterThan(listCalls));
+      await settleFetches(client);
     } else {
       expect(screen.queryByText(i18n.t('message.succeed_to_mark_all_messages_as_read'))).toBeNull();
     }
@@ -151,21 +155,23 @@ describe('PersonalNotificationsScreen', () => {
   it('keeps "Mark all as read" disabled with nothing unread', async () => {
     server.on(`GET ${UNREAD}`, () => ({ body: { code: 0, data: { exists: false } } }));
     await renderScreen();
-    await waitFor(() => expect(requestsTo(UNREAD).length).toBeGreaterThan(0));
+    expect(requestsTo(UNREAD).length).toBeGreaterThan(0);
     expect(readAllButton()).toBeDisabled();
   });
 
   it('asks the server for the chosen category', async () => {
     await renderScreen();
-    await fireEvent.press(screen.getByText('Transaction'));
+    await pressAndSettle(screen.getByText('Transaction'));
     await waitFor(() =>
       expect(requestsTo(LIST).some((request) => request.path.endsWith('&tag=2'))).toBe(true),
     );
+    await settleFetches(client);
   });
 
   it('says "Service is busy" when the first page fails', async () => {
     server.on(`GET ${LIST}`, () => ({ status: 500, body: { message: 'down' } }));
     await mount();
     expect(await screen.findByText('Service is busy')).toBeTruthy();
+    await settleFetches(client);
   });
 });

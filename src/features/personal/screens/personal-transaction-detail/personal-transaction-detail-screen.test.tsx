@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
 import { copyText } from '@/platform/clipboard';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { pressAndSettle } from '@/test/settle';
 import { ToastProvider } from '@/ui/toast';
 
 import * as statementApi from '@/features/personal-data/api/personal-statement-api';
@@ -139,7 +140,7 @@ describe('PersonalTransactionDetailScreen', () => {
     cachePersonalTransactionListItem(client, row({ metadata: { hash: HASH } }));
     await openDetail({ recordId: '4242', changeType: '1' });
     expect(await screen.findByText(`${HASH.slice(0, 8)}...${HASH.slice(-8)}`)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy Hash' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Copy Hash' }));
     expect(copyText).toHaveBeenCalledWith(HASH);
     expect(await screen.findByText('Hash copied')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Copied Hash' })).toBeTruthy();

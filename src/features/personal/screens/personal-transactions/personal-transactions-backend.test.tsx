@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { settleFetches } from '@/test/settle';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -100,6 +101,7 @@ describe('PersonalTransactionsScreen against the server', () => {
     expect(statementBodies()).toStrictEqual([{ page: 1, size: 20 }]);
     await fireEvent(screen.getByTestId('personal-transactions-list'), 'endReached');
     await waitFor(() => expect(statementBodies()).toHaveLength(2));
+    await settleFetches(client);
     expect(statementBodies()[1]).toStrictEqual({ page: 2, size: 20 });
   });
 
@@ -110,6 +112,7 @@ describe('PersonalTransactionsScreen against the server', () => {
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-type-2'));
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-apply'));
     await waitFor(() => expect(statementBodies()).toHaveLength(2));
+    await settleFetches(client);
     expect(statementBodies()[1]).toStrictEqual({ page: 1, size: 20, change_type: 2 });
   });
 

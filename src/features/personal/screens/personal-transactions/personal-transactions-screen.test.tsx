@@ -119,16 +119,12 @@ describe('PersonalTransactionsScreen on demo data', () => {
       .getState()
       .signIn({ userId: 'ann@example.com', displayName: 'ann', accountType: 'personal' });
     await renderScreen();
-    // The demo answers take their own 300 ms; a loaded machine needs more than the default second.
-    await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy(), {
-      timeout: 5000,
-    });
+    // The e-mail address comes from the profile, which the demo answers after its own delay.
+    await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(
         'Request received. Transaction details will be emailed to ann@example.com shortly.',
-        {},
-        { timeout: 5000 },
       ),
     ).toBeTruthy();
   });
@@ -164,15 +160,13 @@ describe('PersonalTransactionsScreen on a long history', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     await applyStatus('failed');
 
-    expect(
-      await screen.findByRole('button', { name: 'Load more' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Load more' })).toBeTruthy();
     expect(screen.getByText('No matches so far')).toBeTruthy();
     // The page shown before the filter, then the filter's own ten.
     expect(list).toHaveBeenCalledTimes(11);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(21), { timeout: 5000 });
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(21));
     expect(await screen.findByRole('button', { name: 'Load more' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { BarcodeScannerViewProps } from '@/platform/barcode-scanner';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
@@ -22,6 +22,15 @@ jest.mock('@/platform/barcode-scanner', () => ({
 }));
 
 const ORIGIN = 'https://web.example.test';
+
+// A scan answers at once; what it shows (a toast) is drawn inside act.
+async function scan(text: string) {
+  let accepted: ReturnType<BarcodeScannerViewProps['onBarcodeScanned']> | undefined;
+  await act(async () => {
+    accepted = mockScanner.onBarcodeScanned(text);
+  });
+  return accepted;
+}
 
 async function renderScan(area: 'business' | 'personal', params: Record<string, string> = {}) {
   setFakeSearchParams(params);
@@ -52,7 +61,7 @@ describe('TransferScanScreen', () => {
     { name: 'a bare UID', text: '1234567' },
   ])('sends $name on with its UID and the carried values', async ({ text }) => {
     await renderScan('personal', { mode: 'personal', draftAmount: '12.5' });
-    expect(mockScanner.onBarcodeScanned(text)).toBe(true);
+    expect(await scan(text)).toBe(true);
     expect(fakeRouter.replace).toHaveBeenCalledWith({
       pathname: '/personal/transfer/send',
       params: { scannedUid: '1234567', mode: 'personal', draftAmount: '12.5' },
@@ -69,7 +78,7 @@ describe('TransferScanScreen', () => {
     { text: '   ', toast: 'The QR code is empty' },
   ])('refuses $text and scans on', async ({ text, toast }) => {
     await renderScan('business');
-    expect(mockScanner.onBarcodeScanned(text)).toBe(false);
+    expect(await scan(text)).toBe(false);
     expect(fakeRouter.replace).not.toHaveBeenCalled();
     expect(await screen.findByText(toast)).toBeTruthy();
   });

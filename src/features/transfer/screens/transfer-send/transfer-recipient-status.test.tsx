@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
+import { changeTextAndSettle } from '@/test/settle';
 import { resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -44,7 +45,7 @@ describe('the recipient check of the transfer screen', () => {
       </UiProviders>,
     );
     await settle(400);
-    fireEvent.changeText(screen.getByTestId('recipient-uid-input'), '1234567');
+    await changeTextAndSettle(screen.getByTestId('recipient-uid-input'), '1234567');
     await settle(299);
     expect(check).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testID)).toBeNull();
@@ -52,7 +53,7 @@ describe('the recipient check of the transfer screen', () => {
     await settle(0);
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(testID).props.children).toBe(text);
-    fireEvent.changeText(screen.getByTestId('recipient-uid-input'), '12345678');
+    await changeTextAndSettle(screen.getByTestId('recipient-uid-input'), '12345678');
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 });

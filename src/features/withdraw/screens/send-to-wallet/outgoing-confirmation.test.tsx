@@ -13,7 +13,8 @@ import {
   type RecordedRequest,
 } from '@/test/local-http-server';
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { UiProviders } from '@/test/ui-providers';
+import { settleFetches } from '@/test/settle';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
 
@@ -22,7 +23,6 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 // Each case drives two whole screens through the real client and server.
 jest.setTimeout(60_000);
 
-const WAIT = { timeout: 8000 };
 const ADDRESS = '0x55d398326f99059ff775485246999027b3197955';
 const PRECHECK = 'POST /organization/account/transaction/precheck';
 const EMAIL_CODE = 'POST /portal/organization/gen-email-verification-code';
@@ -137,7 +137,7 @@ const sent = (route: string): RecordedRequest[] =>
 const bodyOf = (request: RecordedRequest | undefined) => JSON.parse(request?.body ?? '{}');
 
 async function press(testID: string) {
-  const target = await screen.findByTestId(testID, {}, WAIT);
+  const target = await screen.findByTestId(testID);
   await act(async () => fireEvent.press(target));
 }
 
@@ -148,17 +148,16 @@ async function openReview(flow: Flow) {
     </UiProviders>,
   );
   // The balance must be in before the amount rules can pass.
-  await screen.findByText(/1,234\.56/, {}, WAIT);
+  await screen.findByText(/1,234\.56/);
   flow.fill();
-  await waitFor(
-    () => expect(screen.getByTestId(flow.next).props.accessibilityState?.disabled).not.toBe(true),
-    WAIT,
+  await waitFor(() =>
+    expect(screen.getByTestId(flow.next).props.accessibilityState?.disabled).not.toBe(true),
   );
   await press(flow.next);
 }
 
 async function typeCode(label: string, code: string) {
-  const field = await screen.findByLabelText(label, {}, WAIT);
+  const field = await screen.findByLabelText(label);
   await act(async () => fireEvent.changeText(field, code));
 }
 
@@ -173,12 +172,12 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     answerTheForm({ whitelisted: true });
     server.on(flow.apply, () => ok());
     await openReview(flow);
-    await screen.findByTestId('transfer-review-details', {}, WAIT);
+    await screen.findByTestId('transfer-review-details');
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer-review-next'));
       fireEvent.press(screen.getByTestId('transfer-review-next'));
     });
-    expect(await screen.findByText(flow.success, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(flow.success)).toBeTruthy();
     expect(sent(flow.apply)).toHaveLength(1);
     const body = bodyOf(sent(flow.apply)[0]);
     expect(body).not.toHaveProperty('email_verify_code');
@@ -204,10 +203,10 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await openReview(flow);
     await press('transfer-review-next');
     for (const label of labels) await typeCode(label, '123456');
-    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(emails), WAIT);
+    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(emails));
     if (emails) expect(bodyOf(sent(EMAIL_CODE)[0]).type).toBe(flow.emailType);
     await press('transfer-verify-submit');
-    expect(await screen.findByText(flow.success, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(flow.success)).toBeTruthy();
     const body = bodyOf(sent(flow.apply)[0]);
     expect('email_verify_code' in body).toBe(labels.includes('Email verification code'));
     expect('totp_code' in body).toBe(labels.includes('Google authenticator code'));
@@ -220,15 +219,15 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await openReview(flow);
     await press('transfer-review-next');
     await typeCode('Google authenticator code', '123456');
-    pressTwiceInOneTick(await screen.findByTestId('transfer-verify-submit', {}, WAIT));
-    expect(await screen.findByText(flow.success, {}, WAIT)).toBeTruthy();
+    pressTwiceInOneTick(await screen.findByTestId('transfer-verify-submit'));
+    expect(await screen.findByText(flow.success)).toBeTruthy();
     expect(sent(flow.apply)).toHaveLength(1);
   });
 
   it('shows the authenticator notice, whitelisted too, instead of the review', async () => {
     answerTheForm({ whitelisted: true, dual: true, bound: false });
     await openReview(flow);
-    expect(await screen.findByText('Authenticator verification', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Authenticator verification')).toBeTruthy();
     expect(screen.queryByTestId('transfer-review-details')).toBeNull();
     expect(sent(WHITELIST)).toHaveLength(0);
   });
@@ -240,11 +239,11 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await press('transfer-review-next');
     await typeCode('Google authenticator code', '123456');
     await press('transfer-verify-submit');
-    expect(await screen.findByText('Code is wrong', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Code is wrong')).toBeTruthy();
     expect(screen.getByLabelText('Google authenticator code').props.value).toBe('123456');
     server.on(flow.apply, () => ok());
     await press('transfer-verify-submit');
-    expect(await screen.findByText(flow.success, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(flow.success)).toBeTruthy();
     expect(sent(flow.apply)).toHaveLength(2);
   });
 
@@ -271,7 +270,7 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await press('transfer-review-next');
     await typeCode('Google authenticator code', '123456');
     await press('transfer-verify-submit');
-    expect(await screen.findByText(error, {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(error)).toBeTruthy();
     expect(sent(flow.apply)).toHaveLength(1);
     expect(screen.queryByText(flow.success)).toBeNull();
     expect(fakeRouter.back).not.toHaveBeenCalled();
@@ -281,13 +280,13 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     answerTheForm();
     await openReview(flow);
     await press('transfer-review-next');
-    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1), WAIT);
+    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
-    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull());
     await press(flow.next);
-    expect(await screen.findByTestId('transfer-review-details', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('transfer-review-details')).toBeTruthy();
     await press('transfer-review-next');
-    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(2), WAIT);
+    await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(2));
   });
 });
 
@@ -297,27 +296,26 @@ describe('the withdrawal alone', () => {
     server.on('GET /organization/user/address/is_internal', () =>
       ok({ is_internal: true, email: 'bo@example.com' }),
     );
+    const client = createTestQueryClient();
     render(
-      <UiProviders>
+      <UiProviders client={client}>
         <BusinessSendToWalletScreen />
       </UiProviders>,
     );
-    await screen.findByText(/1,234\.56/, {}, WAIT);
+    await screen.findByText(/1,234\.56/);
     fireEvent.changeText(screen.getByTestId('wallet-address-input'), ADDRESS);
     fireEvent.changeText(screen.getByLabelText('Sending Amount'), '99999');
-    await waitFor(
-      () => expect(sent('GET /organization/user/address/is_internal')).not.toHaveLength(0),
-      WAIT,
+    await waitFor(() =>
+      expect(sent('GET /organization/user/address/is_internal')).not.toHaveLength(0),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Continue reads the address's answer, so it has to be in first.
+    await settleFetches(client);
     await press('withdraw-continue-button');
-    await waitFor(
-      () =>
-        expect(fakeRouter.push).toHaveBeenCalledWith({
-          pathname: '/business/transfer/send',
-          params: { token: 'USDT', network: 'BSC', mode: 'business' },
-        }),
-      WAIT,
+    await waitFor(() =>
+      expect(fakeRouter.push).toHaveBeenCalledWith({
+        pathname: '/business/transfer/send',
+        params: { token: 'USDT', network: 'BSC', mode: 'business' },
+      }),
     );
     expect(sent(PRECHECK)).toHaveLength(0);
   });
@@ -329,18 +327,16 @@ describe('the withdrawal alone', () => {
         <BusinessSendToWalletScreen />
       </UiProviders>,
     );
-    await screen.findByText(/1,234\.56/, {}, WAIT);
+    await screen.findByText(/1,234\.56/);
     fireEvent.changeText(screen.getByTestId('wallet-address-input'), ADDRESS);
     fireEvent.changeText(screen.getByLabelText('Sending Amount'), '0.5');
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('withdraw-continue-button').props.accessibilityState?.disabled,
-        ).not.toBe(true),
-      WAIT,
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('withdraw-continue-button').props.accessibilityState?.disabled,
+      ).not.toBe(true),
     );
     await press('withdraw-continue-button');
-    expect(await screen.findByText('Minimum withdrawal amount is 1', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Minimum withdrawal amount is 1')).toBeTruthy();
     expect(sent(PRECHECK)).toHaveLength(0);
   });
 });

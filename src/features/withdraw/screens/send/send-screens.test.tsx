@@ -50,7 +50,7 @@ describe('the network picker', () => {
         <PersonalSendSelectNetworkScreen />
       </UiProviders>,
     );
-    const bsc = await screen.findByTestId('select-network-row-BSC', {}, { timeout: 4000 });
+    const bsc = await screen.findByTestId('select-network-row-BSC');
     await act(async () => {
       fireEvent.press(bsc);
       fireEvent.press(screen.getByTestId('select-network-row-SOL'));
