@@ -1,13 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { authLanding } from '@/design/tokens';
 import { useContentWidth } from '@/ui';
 
+import { AuthLandingGradient } from './auth-landing-gradient';
 import { AUTH_LANDING_IMAGES } from './auth-landing-images';
 import { resolveAuthLandingHeroLayout } from './auth-landing-hero-layout';
-
-const gradient = authLanding.heroGradient;
 
 /** The artwork behind the landing; it takes no touches and crops whatever overflows. */
 export function AuthLandingHero() {
@@ -19,13 +16,7 @@ export function AuthLandingHero() {
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.clip]}
     >
-      <LinearGradient
-        style={StyleSheet.absoluteFill}
-        colors={gradient.colors as [string, string, ...string[]]}
-        locations={gradient.locations as [number, number, ...number[]]}
-        start={gradient.start}
-        end={gradient.end}
-      />
+      <AuthLandingGradient />
       <View pointerEvents="none" style={[layout.cardBox, styles.centre]}>
         <View style={layout.cardFrame}>
           <Image

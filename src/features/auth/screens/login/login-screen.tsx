@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useTranslation } from '@/core/i18n';
 import { authLanding, lightColorsFlat } from '@/design/tokens';
-import { Button, LanguageSwitcher } from '@/ui';
+import { Button, LanguageSwitcher, useHydrated } from '@/ui';
 
 import { AuthAgreementRow } from '../../components/auth-agreement-row';
 import { AuthGlassCard } from '../../components/auth-glass-card';
@@ -17,6 +17,8 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const liftY = useLandingKeyboardLift(bottom);
+  // The pre-rendered page shows Continue before its scripts run; it works once they have.
+  const hydrated = useHydrated();
   const { form, emailInput, checked, onCheckedChange, errorMessage, onContinue, busy } =
     useLoginLanding();
 
@@ -64,7 +66,7 @@ export function LoginScreen() {
                 variant="contrast"
                 label={t('common.continue')}
                 loading={busy}
-                disabled={busy}
+                disabled={busy || !hydrated}
                 onPress={() => void onContinue()}
               />
             </AuthGlassCard>
