@@ -10,7 +10,7 @@ import { LOGIN_ROUTE } from '@/core/session';
  * restored session takes over once it is there (the sign-in group then sends a signed-in user
  * home). The first address decides, so the tree never drops back to the placeholder.
  */
-export const PRERENDERED_ROUTES: readonly string[] = [LOGIN_ROUTE];
+export const PRERENDERED_ROUTES: readonly string[] = [LOGIN_ROUTE, '/forgot-password'];
 
 export function useDrawsBeforeRestore(): boolean {
   const pathname = usePathname();
