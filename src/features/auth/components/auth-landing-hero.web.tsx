@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AuthLandingGradient } from './auth-landing-gradient';
+import { AuthLandingHeroFrame } from './auth-landing-hero-frame';
 import { AUTH_LANDING_HERO_FLUID_LAYOUT as layout } from './auth-landing-hero-fluid-layout';
 import { AUTH_LANDING_IMAGE_PAIRS } from './auth-landing-images';
 
@@ -31,28 +31,19 @@ function HeroPicture({ pair, style }: { pair: readonly unknown[]; style: CSSProp
   );
 }
 
-/** The artwork behind the landing; it takes no touches and crops whatever overflows. */
+/** The artwork behind the landing, in lengths relative to its width. */
 export function AuthLandingHero() {
   return (
-    <View
-      testID="auth-landing-hero"
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.clip]}
-    >
-      <AuthLandingGradient />
-      <View pointerEvents="none" style={[styles.cardBox, styles.centre]}>
-        <View style={styles.cardFrame}>
-          <HeroPicture pair={AUTH_LANDING_IMAGE_PAIRS.card} style={layout.cardImage} />
-        </View>
-      </View>
-      <HeroPicture pair={AUTH_LANDING_IMAGE_PAIRS.rock} style={layout.rock} />
-    </View>
+    <AuthLandingHeroFrame
+      cardBox={styles.cardBox}
+      cardFrame={styles.cardFrame}
+      card={<HeroPicture pair={AUTH_LANDING_IMAGE_PAIRS.card} style={layout.cardImage} />}
+      rock={<HeroPicture pair={AUTH_LANDING_IMAGE_PAIRS.rock} style={layout.rock} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   cardBox: layout.cardBox,
   cardFrame: layout.cardFrame,
 });
