@@ -1,9 +1,12 @@
 // Exports one web build the way every web build is made: each route pre-rendered into its own
-// page, which lists the route's own scripts and preloads the pictures it draws. The launch address
-// then serves the landing (see `serveLandingAtLaunch`), and the common chunk is split.
+// page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
+// named, the landing's page loads every layout and is served at the launch address too (see
+// `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), and the common chunk is split.
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { getConfig } = require('@expo/config');
 
 const { splitCommonChunk } = require('./split-common-chunk');
 
@@ -28,6 +31,54 @@ const insertAfterHeadOpening = (html, tags, file) => {
   const at = html.indexOf('>', head) + 1;
   return html.slice(0, at) + tags + html.slice(at);
 };
+
+/** Route files the router reads when it starts, whatever the page: every layout. */
+const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
+
+/**
+ * A page lists the route chunks of its own address, but the router also reads every other
+ * layout as it starts; each of those it would fetch, and `__shared` before the first of them
+ * (see `splitCommonChunk`). The landing's page therefore loads them itself, ahead of the entry.
+ */
+function preloadLayouts(dir, page) {
+  const file = join(dir, page);
+  if (!existsSync(file)) return [];
+  const html = readFileSync(file, 'utf8');
+  const scripts = join(dir, SCRIPTS_DIR);
+  const layouts = readdirSync(scripts).filter((name) => {
+    if (!name.endsWith('.js') || name.startsWith('entry-') || name.startsWith('__')) return false;
+    if (html.includes(`/${SCRIPTS_DIR}/${name}"`)) return false;
+    const { sources } = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
+    return sources.some((source) => LAYOUT_ROUTE.test(source));
+  });
+  const tags = layouts.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
+  const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
+  if (entry < 0) throw new Error(`no entry script in ${file}`);
+  writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
+  return layouts;
+}
+
+/**
+ * The router leaves each page's title empty unless a screen sets one; every page is named after
+ * the app instead, as the single-page export was.
+ */
+function nameThePages(dir, cwd) {
+  const { name } = getConfig(cwd, { skipSDKVersionRequirement: true }).exp;
+  const title = `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
+  const visit = (under) => {
+    for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
+      const path = join(under, entry.name);
+      if (entry.isDirectory() && entry.name !== '_expo') visit(path);
+      else if (entry.name.endsWith('.html')) {
+        const file = join(dir, path);
+        const html = readFileSync(file, 'utf8');
+        const next = html.replace(/<title data-rh="true"><\/title>/, title);
+        if (next !== html) writeFileSync(file, next);
+      }
+    }
+  };
+  visit('');
+}
 
 /**
  * The launch address only sends a visitor on: to the landing, or home once a saved session is
@@ -59,9 +110,11 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
     { cwd, stdio, env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;
+  nameThePages(dir, cwd);
+  preloadLayouts(dir, LANDING_PAGE);
   serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
   return 0;
 }
 
-module.exports = { exportWeb, serveLandingAtLaunch };
+module.exports = { exportWeb, nameThePages, preloadLayouts, serveLandingAtLaunch };
