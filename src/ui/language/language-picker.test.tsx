@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
@@ -49,7 +49,21 @@ async function renderApp() {
 async function choose(option: 'en' | 'zh-CN') {
   await fireEvent.press(screen.getByTestId('language-switcher-button'));
   // The sheet's code loads on the first press.
-  await fireEvent.press(await screen.findByTestId(`language-option-${option}`));
+  const row = await screen.findByTestId(`language-option-${option}`);
+  // The switch waits for the language's full dictionary: the press and the switch are one act.
+  await act(async () => {
+    const switched = new Promise<void>((resolve) => {
+      const done = (language: string) => {
+        if (language !== option) return;
+        i18n.off('languageChanged', done);
+        resolve();
+      };
+      i18n.on('languageChanged', done);
+    });
+    fireEvent.press(row);
+    await switched;
+  });
+  await waitFor(() => expect(screen.queryByTestId('language-picker-sheet')).toBeNull());
   await settle();
 }
 

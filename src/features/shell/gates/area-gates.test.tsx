@@ -3,6 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { consumePendingAccountSwitchLogin, setPendingAccountSwitchLogin } from '@/core/accounts';
+import { completeDictionary } from '@/core/i18n';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { AuthIndexScreen } from '@/features/auth';
 
@@ -86,6 +87,10 @@ async function openAt(url: string, { session, token, tokensHydrated = true }: St
   // The router helpers sit on the returned promise itself, so it is handed back wrapped.
   const rendering = renderRouter(routes, { initialUrl: url });
   await rendering;
+  // Screens past the landing wait for the full dictionary; it comes in inside act.
+  await act(async () => {
+    await completeDictionary();
+  });
   return { router: rendering };
 }
 

@@ -6,6 +6,7 @@ import { LocaleProvider } from '@/ui';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
@@ -65,7 +66,8 @@ async function renderLanding() {
 const typeEmail = (text: string) =>
   fireEvent.changeText(screen.getByTestId('login-email-input'), text);
 const tick = () => fireEvent.press(screen.getByTestId('login-agreement-checkbox'));
-const pressContinue = () => fireEvent.press(screen.getByTestId('login-continue-button'));
+// Continue loads its check on the first press; the press settles inside act.
+const pressContinue = () => pressAndSettle(screen.getByTestId('login-continue-button'));
 
 it('shows the e-mail form with its agreement sentence and legal links', async () => {
   await renderLanding();
