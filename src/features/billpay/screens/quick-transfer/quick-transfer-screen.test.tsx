@@ -57,7 +57,14 @@ describe('BillpayQuickTransferScreen', () => {
       fireEvent.changeText(screen.getByTestId('qt-uid-user-id'), '1234567');
       fireEvent.changeText(screen.getByTestId('qt-uid-amount'), text);
       expect(await screen.findByText(message)).toBeTruthy();
-      // The screen's own reads end before the test does.
+      // The recipient check starts once the UID has settled; it and the screen's own reads end
+      // before the test does.
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('qt-uid-recipient-name') ??
+            screen.queryByTestId('qt-uid-recipient-error'),
+        ).toBeTruthy(),
+      );
       await settleFetches(client);
       expect(screen.getByTestId('qt-uid-amount')).toHaveDisplayValue(text);
       expect(screen.getByTestId('qt-uid-submit')).toBeDisabled();
