@@ -26,7 +26,6 @@ import { useAppFontsReady } from '../start-up/use-app-fonts-ready';
 import { BootPlaceholder } from './boot-placeholder';
 import { LazyPersonalMessageChannelSync } from './lazy-root-hosts';
 import { RootProviders } from './root-providers';
-import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
 runModuleStartUp();
 
@@ -37,7 +36,6 @@ export function RootLayout() {
   const navigationRef = useNavigationContainerRef();
   const storesReady = sessionHydrated && tokensHydrated;
   const ready = storesReady && fontsReady;
-  const drawsBeforeRestore = useDrawsBeforeRestore();
 
   useEffect(() => {
     void hydrateAuthTokenStore();
@@ -61,7 +59,7 @@ export function RootLayout() {
 
   return (
     <>
-      {ready || drawsBeforeRestore ? <RootProviders /> : <BootPlaceholder />}
+      {ready ? <RootProviders /> : <BootPlaceholder />}
       <LazyPersonalMessageChannelSync />
     </>
   );
