@@ -63,7 +63,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.tavrin.app' },
   ios: { bundleIdentifier: 'com.tavrin.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'static' },
   plugins: [
     // Web production builds load each route's code when the route is first opened; native builds
     // and the dev server keep one bundle.

@@ -1,9 +1,12 @@
 // Serves an exported web build the way a production host would: gzip when the browser asks for
-// it, unknown paths fall back to index.html. Usage: node bench/serve.js <dir> <port>
+// it, each route from its pre-rendered page (see scripts/exported-page.js).
+// Usage: node bench/serve.js <dir> <port>
 const { createServer } = require('node:http');
-const { existsSync, readFileSync, statSync } = require('node:fs');
-const { extname, join, normalize, resolve } = require('node:path');
+const { readFileSync } = require('node:fs');
+const { extname, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
+
+const { exportedFileFor } = require('../scripts/exported-page');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +14,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
@@ -22,11 +26,7 @@ function serve(dir, port) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const candidate = normalize(join(root, pathname));
-    const file =
-      candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const file = exportedFileFor(root, pathname);
     const type = extname(file);
     const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream' };
     let body = readFileSync(file);

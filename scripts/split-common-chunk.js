@@ -1,11 +1,12 @@
-// The bundler moves every module that two route chunks share into one `__common` chunk that the
-// page loads before anything runs, so code only later screens share (kits, features, libraries)
-// is downloaded and parsed before the landing can be used. This step keeps in `__common` only
-// what the page's own scripts can reach through plain (non-`import()`) requires, moves the rest
-// into a `__shared` chunk, and has every later chunk load wait for `__shared` first; the page
-// prefetches it once it has loaded. Source maps are split with the code.
+// The bundler moves every module that two route chunks share into one `__common` chunk that
+// every page loads before anything runs, so code only later screens share (kits, features,
+// libraries) is downloaded and parsed before the landing can be used. This step keeps in
+// `__common` only what the landing page's own scripts can reach through plain (non-`import()`)
+// requires, moves the rest into a `__shared` chunk, and has every later chunk load wait for
+// `__shared` first; the page prefetches it once it has loaded. Another page whose own route
+// scripts need a moved module loads `__shared` with them. Source maps are split with the code.
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { decodeSegment, encodeValue } = require('./source-map-vlq');
@@ -133,14 +134,60 @@ function readBlocks(code) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
+const eagerScripts = (html) =>
+  [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+
+/** Every page of the export, as paths inside `dir`. */
+function htmlPages(dir, under = '') {
+  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const path = under ? `${under}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return entry.name === '_expo' ? [] : htmlPages(dir, path);
+    return entry.name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/** What a page's scripts other than `commonPath` require, or run (`__r(id)`). */
+function rootsOf(dir, scripts, commonPath, cache) {
+  const roots = [];
+  for (const src of scripts.filter((path) => path !== commonPath)) {
+    if (!cache.has(src)) {
+      const { lines, blocks } = readBlocks(readFileSync(join(dir, src), 'utf8'));
+      const own = [];
+      for (const { start, module } of blocks) {
+        if (module) own.push(...module.requires);
+        else
+          own.push(...[...lines[start].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1])));
+      }
+      cache.set(src, own);
+    }
+    roots.push(...cache.get(src));
+  }
+  return roots;
+}
+
+/** The common modules `roots` reach through plain requires. */
+function reach(roots, commonModules) {
+  const seen = new Set();
+  const walk = [...roots];
+  while (walk.length) {
+    const id = walk.pop();
+    const module = commonModules.get(id);
+    if (!module || seen.has(id)) continue;
+    seen.add(id);
+    walk.push(...module.requires);
+  }
+  return seen;
+}
+
 /**
- * Splits the page's `__common` chunk of the export in `dir` (see above); answers the bytes kept
- * and moved, or undefined when the page loads no common chunk.
+ * Splits the `__common` chunk of the export in `dir` (see above), keeping what the landing page
+ * `index.html` needs; answers the bytes kept and moved, or undefined when the landing loads no
+ * common chunk.
  */
 function splitCommonChunk(dir, scriptsDir) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  const eager = [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  const eager = eagerScripts(html);
   const commonPath = eager.find((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
   if (!commonPath) return undefined;
 
@@ -150,16 +197,9 @@ function splitCommonChunk(dir, scriptsDir) {
     if (module) commonModules.set(module.id, module);
   });
 
-  // What the page's other scripts require, or run (`__r(id)`), is needed at start.
-  const roots = [];
-  for (const src of eager.filter((path) => path !== commonPath)) {
-    const { lines, blocks } = readBlocks(readFileSync(join(dir, src), 'utf8'));
-    for (const { start, module } of blocks) {
-      if (module) roots.push(...module.requires);
-      else
-        roots.push(...[...lines[start].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1])));
-    }
-  }
+  // What the landing's other scripts require, or run, is needed at start.
+  const rootsCache = new Map();
+  const roots = rootsOf(dir, eager, commonPath, rootsCache);
   // An `import()` loads its target's chunk, and so `__shared` first; the map of one whose target
   // the bundler left in the common chunk names no chunk, and is pointed at `__shared` below. One
   // naming a chunk the export does not hold loads nothing: its target stays.
@@ -170,15 +210,7 @@ function splitCommonChunk(dir, scriptsDir) {
       }
     }
   }
-  const keep = new Set();
-  const walk = [...roots];
-  while (walk.length) {
-    const id = walk.pop();
-    const module = commonModules.get(id);
-    if (!module || keep.has(id)) continue;
-    keep.add(id);
-    walk.push(...module.requires);
-  }
+  const keep = reach(roots, commonModules);
 
   const map = JSON.parse(readFileSync(join(dir, `${commonPath}.map`), 'utf8'));
   const mapLines = decodeMappings(map.mappings);
@@ -220,12 +252,16 @@ function splitCommonChunk(dir, scriptsDir) {
   };
   parts.start.code = pointAtShared(parts.start.code.join('\n')).split('\n');
   const startFile = write('__common', parts.start);
-  for (const src of eager.filter((path) => path !== commonPath)) {
-    const file = join(dir, src);
-    const code = readFileSync(file, 'utf8');
-    const next = pointAtShared(code);
-    if (next !== code) writeFileSync(file, next);
-  }
+  const pointed = new Set([commonPath]);
+  const pointScriptsAtShared = (scripts) => {
+    for (const src of scripts.filter((path) => !pointed.has(path))) {
+      pointed.add(src);
+      const file = join(dir, src);
+      const code = readFileSync(file, 'utf8');
+      const next = pointAtShared(code);
+      if (next !== code) writeFileSync(file, next);
+    }
+  };
   unlinkSync(join(dir, commonPath));
   unlinkSync(join(dir, `${commonPath}.map`));
 
@@ -259,12 +295,25 @@ function splitCommonChunk(dir, scriptsDir) {
   const loaderFile = `${scriptsDir}/__load-shared-${hashOf(loader)}.js`;
   writeFileSync(join(dir, loaderFile), loader);
 
-  const firstScript = html.indexOf('<script src=');
-  const next = html
-    .slice(0, firstScript)
-    .concat(`<script src="/${loaderFile}" defer></script>`, html.slice(firstScript))
-    .replace(`/${commonPath}"`, `/${startFile}"`);
-  writeFileSync(htmlFile, next);
+  for (const page of htmlPages(dir)) {
+    const file = join(dir, page);
+    const text = readFileSync(file, 'utf8');
+    const scripts = eagerScripts(text);
+    if (!scripts.includes(commonPath)) continue;
+    pointScriptsAtShared(scripts);
+    const pageNeeds = reach(rootsOf(dir, scripts, commonPath, rootsCache), commonModules);
+    const needsShared = [...pageNeeds].some((id) => moved.has(id));
+    const start = `<script src="/${startFile}" defer></script>`;
+    const firstScript = text.indexOf('<script src=');
+    const next = text
+      .slice(0, firstScript)
+      .concat(`<script src="/${loaderFile}" defer></script>`, text.slice(firstScript))
+      .replace(
+        new RegExp(`<script src="/${commonPath}"[^>]*></script>`),
+        needsShared ? `${start}<script src="${sharedUrl}" defer></script>` : start,
+      );
+    writeFileSync(file, next);
+  }
   return {
     kept: Buffer.byteLength(parts.start.code.join('\n')),
     moved: Buffer.byteLength(parts.shared.code.join('\n')),

@@ -1,8 +1,12 @@
-// Exports one web build the way every web build is made, then lets the landing start without
-// waiting on its own route code or its artwork (see `preloadLandingRoutes`, `preloadLandingImages`).
+// Exports one web build the way every web build is made: each route pre-rendered into its own
+// page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
+// named, the landing's page loads every layout and is served at the launch address too (see
+// `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), and the common chunk is split.
 const { spawnSync } = require('node:child_process');
-const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { getConfig } = require('@expo/config');
 
 const { splitCommonChunk } = require('./split-common-chunk');
 
@@ -17,76 +21,79 @@ const WEB_EXPORT_ENV = {
 const WEB_EXPORT_ARGS = ['--platform', 'web', '--source-maps', '--clear'];
 
 const SCRIPTS_DIR = '_expo/static/js/web';
-const IMAGES_DIR = 'assets/assets/images';
-// The landing's pictures, each a 1× and a 2× WebP (`<name>.webp`, `<name>-2x.webp`).
-const LANDING_IMAGES = ['auth-landing-rock', 'auth-landing-card'];
+// The landing's pre-rendered page; the launch address serves it too.
+const LANDING_PAGE = 'login.html';
+const LANDING_ADDRESS = '/login';
 
-/** Route files the first screen needs: every layout (the router reads them all at start), the
- * root index that sends a visitor on, and the sign-in landing. */
-const LANDING_ROUTE =
-  /^\/src\/app\/(?:.*\/)?(?:_layout\.tsx|index\.tsx$)|^\/src\/app\/\(auth\)\/\(login\)\/login\.tsx$/;
-const isLandingRoute = (source) =>
-  LANDING_ROUTE.test(source) && !/^\/src\/app\/(business|personal)\/.*index\.tsx$/.test(source);
+const insertAfterHeadOpening = (html, tags, file) => {
+  const head = html.search(/<head[^>]*>/);
+  if (head < 0) throw new Error(`no head in ${file}`);
+  const at = html.indexOf('>', head) + 1;
+  return html.slice(0, at) + tags + html.slice(at);
+};
+
+/** Route files the router reads when it starts, whatever the page: every layout. */
+const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
 /**
- * Route code loads on demand, and every route that has to be fetched first shows nothing and
- * then waits out React's reveal throttle (300 ms) before drawing. The landing's own route
- * chunks are therefore loaded by the page itself, ahead of the entry script, so the router
- * finds them already there.
+ * A page lists the route chunks of its own address, but the router also reads every other
+ * layout as it starts; each of those it would fetch, and `__shared` before the first of them
+ * (see `splitCommonChunk`). The landing's page therefore loads them itself, ahead of the entry.
  */
-function preloadLandingRoutes(dir) {
+function preloadLayouts(dir, page) {
+  const file = join(dir, page);
+  if (!existsSync(file)) return [];
+  const html = readFileSync(file, 'utf8');
   const scripts = join(dir, SCRIPTS_DIR);
-  const landing = readdirSync(scripts).filter((file) => {
-    if (!file.endsWith('.js') || file.startsWith('entry-') || file.startsWith('__')) return false;
-    const { sources } = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8'));
-    return sources.some(isLandingRoute);
+  const layouts = readdirSync(scripts).filter((name) => {
+    if (!name.endsWith('.js') || name.startsWith('entry-') || name.startsWith('__')) return false;
+    if (html.includes(`/${SCRIPTS_DIR}/${name}"`)) return false;
+    const { sources } = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
+    return sources.some((source) => LAYOUT_ROUTE.test(source));
   });
-  const htmlFile = join(dir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
-  const tags = landing.map((file) => `<script src="/${SCRIPTS_DIR}/${file}" defer></script>`);
+  const tags = layouts.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
   const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
-  if (entry < 0) throw new Error(`no entry script in ${htmlFile}`);
-  writeFileSync(htmlFile, html.slice(0, entry) + tags.join('') + html.slice(entry));
-  return landing;
+  if (entry < 0) throw new Error(`no entry script in ${file}`);
+  writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
+  return layouts;
 }
 
 /**
- * The landing's artwork is only asked for once its route code has run; a preload in the page lets
- * the browser fetch it alongside the scripts instead, at the density the screen picks.
+ * The router leaves each page's title empty unless a screen sets one; every page is named after
+ * the app instead, as the single-page export was.
  */
-function preloadLandingImages(dir) {
-  let files;
-  try {
-    files = readdirSync(join(dir, IMAGES_DIR));
-  } catch {
-    return [];
-  }
-  const exported = (name) => {
-    const file = files.find((candidate) =>
-      new RegExp(`^${name}\\.[0-9a-f]+\\.webp$`).test(candidate),
-    );
-    return file ? `/${IMAGES_DIR}/${file}` : undefined;
+function nameThePages(dir, cwd) {
+  const { name } = getConfig(cwd, { skipSDKVersionRequirement: true }).exp;
+  const title = `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
+  const visit = (under) => {
+    for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
+      const path = join(under, entry.name);
+      if (entry.isDirectory() && entry.name !== '_expo') visit(path);
+      else if (entry.name.endsWith('.html')) {
+        const file = join(dir, path);
+        const html = readFileSync(file, 'utf8');
+        const next = html.replace(/<title data-rh="true"><\/title>/, title);
+        if (next !== html) writeFileSync(file, next);
+      }
+    }
   };
-  const links = LANDING_IMAGES.flatMap((name) => {
-    const one = exported(name);
-    const two = exported(`${name}-2x`);
-    return one && two ? [{ href: one, imageSrcset: `${one} 1x, ${two} 2x` }] : [];
-  });
-  if (links.length === 0) return [];
-  // One page serves every address: only the landing's own addresses preload its artwork (another
-  // route would leave the preload unused and the browser would warn).
-  const script =
-    `<script>if (/^\\/(login\\/?)?$/.test(location.pathname)) ${JSON.stringify(links)}.forEach(` +
-    `function (image) { var link = document.createElement('link'); link.rel = 'preload';` +
-    ` link.as = 'image'; link.type = 'image/webp'; link.fetchPriority = 'high';` +
-    ` link.href = image.href; link.imageSrcset = image.imageSrcset;` +
-    ` document.head.appendChild(link); });</script>`;
-  const htmlFile = join(dir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
-  const head = html.indexOf('</head>');
-  if (head < 0) throw new Error(`no head in ${htmlFile}`);
-  writeFileSync(htmlFile, html.slice(0, head) + script + html.slice(head));
-  return links;
+  visit('');
+}
+
+/**
+ * The launch address only sends a visitor on: to the landing, or home once a saved session is
+ * restored. Its page is therefore the landing's own, moved to the landing's address before any
+ * script runs, so the router hydrates the landing it finds drawn; the sign-in group then sends a
+ * restored session home as before.
+ */
+function serveLandingAtLaunch(dir) {
+  const landing = join(dir, LANDING_PAGE);
+  if (!existsSync(landing)) return;
+  const html = readFileSync(landing, 'utf8');
+  const move =
+    `<script>if (location.pathname === '/') history.replaceState(history.state, '',` +
+    ` ${JSON.stringify(LANDING_ADDRESS)} + location.search + location.hash);</script>`;
+  writeFileSync(join(dir, 'index.html'), insertAfterHeadOpening(html, move, landing));
 }
 
 /** Exports the project at `cwd` into `dir`; answers the exit code. */
@@ -103,10 +110,11 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
     { cwd, stdio, env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;
-  preloadLandingRoutes(dir);
+  nameThePages(dir, cwd);
+  preloadLayouts(dir, LANDING_PAGE);
+  serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
-  preloadLandingImages(dir);
   return 0;
 }
 
-module.exports = { exportWeb, preloadLandingImages, preloadLandingRoutes };
+module.exports = { exportWeb, nameThePages, preloadLayouts, serveLandingAtLaunch };

@@ -1,8 +1,10 @@
-// Serves the exported web build on 127.0.0.1; unknown paths fall back to index.html so
-// deep links reach the client-side router.
+// Serves the exported web build on 127.0.0.1: each route from its pre-rendered page, unknown
+// paths from the not-found page, whose scripts let the client-side router take over.
 const { createServer } = require('node:http');
-const { createReadStream, existsSync, statSync } = require('node:fs');
-const { extname, join, normalize, resolve } = require('node:path');
+const { createReadStream } = require('node:fs');
+const { extname, resolve } = require('node:path');
+
+const { exportedFileFor } = require('../../scripts/exported-page');
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 4873);
@@ -13,6 +15,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -23,12 +26,7 @@ const TYPES = {
 
 createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-  const candidate = normalize(join(root, pathname));
-  const inside = candidate.startsWith(root);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile()
-      ? candidate
-      : join(root, 'index.html');
+  const file = exportedFileFor(root, pathname);
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => {

@@ -8,9 +8,15 @@ import authLandingCard2x from '../../../../assets/images/auth-landing-card-2x.we
 import authLandingRock from '../../../../assets/images/auth-landing-rock.webp';
 import authLandingRock2x from '../../../../assets/images/auth-landing-rock-2x.webp';
 
+/** Each picture at 1× and at 2×. */
+export const AUTH_LANDING_IMAGE_PAIRS = {
+  card: [authLandingCard, authLandingCard2x],
+  rock: [authLandingRock, authLandingRock2x],
+} as const;
+
 const dense = PixelRatio.get() > 1;
 
 export const AUTH_LANDING_IMAGES = {
-  card: dense ? authLandingCard2x : authLandingCard,
-  rock: dense ? authLandingRock2x : authLandingRock,
+  card: AUTH_LANDING_IMAGE_PAIRS.card[dense ? 1 : 0],
+  rock: AUTH_LANDING_IMAGE_PAIRS.rock[dense ? 1 : 0],
 } as const;

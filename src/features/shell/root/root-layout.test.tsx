@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { SECURE_KEYS } from '@/core/security';
@@ -22,7 +23,9 @@ jest.mock('@/features/business-data', () => ({
   prefetchBusinessDashboardQueries: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/features/personal-data', () => ({ usePersonalMessageChannelSync: jest.fn() }));
+const mockPathname = { current: '/' };
 jest.mock('expo-router', () => ({
+  usePathname: () => mockPathname.current,
   useNavigationContainerRef: () => ({
     addListener: () => () => undefined,
     getCurrentRoute: () => undefined,
@@ -99,6 +102,26 @@ it('shows the blank placeholder until the token store is restored, then the prov
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   } finally {
     read.mockRestore();
+  }
+});
+
+it.each<{ name: string; os: 'web' | 'ios'; pathname: string; drawn: string }>([
+  { name: 'the web landing', os: 'web', pathname: '/login', drawn: 'root-providers' },
+  { name: 'another web address', os: 'web', pathname: '/personal/card', drawn: 'boot-placeholder' },
+  { name: 'the landing on a device', os: 'ios', pathname: '/login', drawn: 'boot-placeholder' },
+])('before the restore, $name draws $drawn', async ({ os, pathname, drawn }) => {
+  jest.mocked(useFonts).mockReturnValue([true, null]);
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  mockPathname.current = pathname;
+  const read = jest.spyOn(secureStore, 'getItem').mockReturnValue(new Promise(() => undefined));
+  try {
+    await render(<RootLayout />);
+    expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
+  } finally {
+    read.mockRestore();
+    platform.restore();
+    mockPathname.current = '/';
   }
 });
 

@@ -26,6 +26,7 @@ import { useAppFontsReady } from '../start-up/use-app-fonts-ready';
 import { BootPlaceholder } from './boot-placeholder';
 import { LazyPersonalMessageChannelSync } from './lazy-root-hosts';
 import { RootProviders } from './root-providers';
+import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
 runModuleStartUp();
 
@@ -36,6 +37,7 @@ export function RootLayout() {
   const navigationRef = useNavigationContainerRef();
   const storesReady = sessionHydrated && tokensHydrated;
   const ready = storesReady && fontsReady;
+  const drawsBeforeRestore = useDrawsBeforeRestore();
 
   useEffect(() => {
     void hydrateAuthTokenStore();
@@ -59,7 +61,7 @@ export function RootLayout() {
 
   return (
     <>
-      {ready ? <RootProviders /> : <BootPlaceholder />}
+      {ready || drawsBeforeRestore ? <RootProviders /> : <BootPlaceholder />}
       <LazyPersonalMessageChannelSync />
     </>
   );

@@ -5,6 +5,7 @@ import { wireAxiosAuthRefresh } from '@/core/session/auth-refresh-wiring';
 import { installLightAppearanceMode } from '@/ui/appearance';
 
 import { installAndroidCommunityBlurGuard } from './install-android-community-blur-guard';
+import { nameTheDocument } from './name-the-document';
 import { registerAccountSwitchCleanup } from './register-account-switch-cleanup';
 
 function keepSplashScreenUp(): void {
@@ -24,6 +25,7 @@ export function runModuleStartUp(): void {
   // Kept for the life of the process.
   registerAccountSwitchCleanup();
   keepSplashScreenUp();
+  nameTheDocument();
 }
 
 export function hideSplashScreen(): void {

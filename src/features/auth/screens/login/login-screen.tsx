@@ -6,6 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { authLanding, lightColorsFlat } from '@/design/tokens';
 import { Button } from '@/ui/button';
 import { LanguageSwitcher } from '@/ui/language/language-switcher';
+import { useHydrated } from '@/ui/use-hydrated';
 
 import { AuthAgreementRow } from '../../components/auth-agreement-row';
 import { AuthGlassCard } from '../../components/auth-glass-card';
@@ -18,6 +19,8 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const liftY = useLandingKeyboardLift(bottom);
+  // The pre-rendered page shows Continue before its scripts run; it works once they have.
+  const hydrated = useHydrated();
   const {
     email,
     onEmailChange,
@@ -75,7 +78,7 @@ export function LoginScreen() {
                 variant="contrast"
                 label={t('common.continue')}
                 loading={busy}
-                disabled={busy}
+                disabled={busy || !hydrated}
                 onPress={() => void onContinue()}
               />
             </AuthGlassCard>

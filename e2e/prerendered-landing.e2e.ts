@@ -1,0 +1,68 @@
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { expect, test } from './support/test';
+
+// The export pre-renders the landing: its page already shows the form and the artwork before
+// any script runs, and the scripts then take over the same markup.
+const LANDING_ADDRESSES = ['/', '/login'];
+// The landing's pictures at both densities, together.
+const ARTWORK_BUDGET_BYTES = 80 * 1024;
+
+for (const address of LANDING_ADDRESSES) {
+  test(`the page at ${address} shows the landing without running a script`, async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    try {
+      await page.goto(address);
+      await expect(page.getByText('Email', { exact: true })).toBeVisible();
+      await expect(page.getByPlaceholder('Enter email')).toBeVisible();
+      // Drawn, but not yet working: nothing listens to it before the scripts have run.
+      await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+      const pictures = page.getByTestId('auth-landing-hero').locator('img');
+      await expect(pictures).toHaveCount(2);
+      for (const picture of await pictures.all()) {
+        await expect(picture).toHaveAttribute('width', /^\d+$/);
+        await expect(picture).toHaveAttribute('height', /^\d+$/);
+        await expect(picture).toHaveAttribute('srcset', /\.webp 1x, .+\.webp 2x$/);
+        await expect
+          .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('the landing page preloads its artwork, both densities within budget', async ({ request }) => {
+  const html = await (await request.get('/login')).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  const preloads = [...head.matchAll(/<link rel="preload" as="image" imageSrcSet="([^"]+)"/gi)];
+  expect(preloads).toHaveLength(2);
+  const files = preloads.flatMap(([, srcset]) =>
+    srcset.split(', ').map((entry) => entry.split(' ')[0]),
+  );
+  expect(files).toHaveLength(4);
+  let bytes = 0;
+  for (const file of files) {
+    const response = await request.get(file);
+    expect(response.ok(), file).toBe(true);
+    bytes += (await response.body()).length;
+  }
+  expect(bytes).toBeLessThanOrEqual(ARTWORK_BUDGET_BYTES);
+});
+
+test('the scripts take over the drawn landing without a complaint', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expectPath(page, '/login');
+  const email = page.getByPlaceholder('Enter email');
+  const drawn = await email.elementHandle();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  // The field the server drew is the one the app now runs, not a fresh copy.
+  expect(await drawn?.evaluate((field) => field.isConnected)).toBe(true);
+  await email.fill('dana@example.com');
+  await expect(email).toHaveValue('dana@example.com');
+  expect(errors).toEqual([]);
+});
