@@ -9,8 +9,10 @@
 // marked `load` when they are mostly script evaluation and first-require module start-up, and
 // `settle` when they are the home reacting to its data (renders, effects, layout).
 // Usage: npm run bench:homes [-- --no-export --runs 3 --cpu 4 --home business --files]
-// (`--files` names source files instead of packages in each task's causes)
-const { resolve } = require('node:path');
+// (`--files` names source files instead of packages in each task's causes; `--trace-dir DIR`
+// keeps each run's trace, which the DevTools performance panel opens)
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 const { chromium } = require('@playwright/test');
 
@@ -31,6 +33,7 @@ const option = (name, fallback) => {
 const RUNS = Number(option('runs', 3));
 const CPU = Number(option('cpu', 4));
 const ONLY = option('home', null);
+const TRACE_DIR = option('trace-dir', null);
 const SETTLED_QUIET_MS = 1000;
 const LONG_TASK_MS = 50;
 const GOAL_MS = 100;
@@ -175,9 +178,10 @@ function printRun(home, index, run, tasks) {
     const flag = task.duration > GOAL_MS ? '!' : ' ';
     console.log(
       `${flag} ${task.duration.toFixed(0).padStart(5)} ms at ${task.start.toFixed(0).padStart(6)} ms` +
+        ` (thread ${task.cpuMs === undefined ? '?' : task.cpuMs.toFixed(0)} ms)` +
         `  [${task.phase}]  ${task.parts[0] ?? ''}`,
     );
-    for (const part of task.parts.slice(1)) console.log(`${' '.repeat(34)}${part}`);
+    for (const part of task.parts.slice(1)) console.log(`${' '.repeat(50)}${part}`);
   }
 }
 
@@ -224,6 +228,13 @@ async function main() {
       const runs = [];
       for (let index = 0; index < RUNS; index += 1) {
         const run = await openHome(browser, home, { record: true });
+        if (TRACE_DIR) {
+          mkdirSync(TRACE_DIR, { recursive: true });
+          writeFileSync(
+            join(TRACE_DIR, `${home.name}-${index + 1}.json`),
+            JSON.stringify(run.trace),
+          );
+        }
         const tasks = describeRun(run, lookup);
         printRun(home, index, run, tasks);
         runs.push(tasks);

@@ -101,8 +101,9 @@ function readTrace(events, origin) {
   const timeline = onThread.filter(
     (event) => event.ph === 'X' && TIMELINE_NAMES.has(event.name) && event.dur,
   );
+  const tasks = onThread.filter((event) => event.ph === 'X' && event.name === 'RunTask');
   const marks = events.filter((event) => event.cat?.includes('blink.user_timing'));
-  return { thread, timeline, samples: readSamples(events, thread), marks };
+  return { thread, tasks, timeline, samples: readSamples(events, thread), marks };
 }
 
 module.exports = { readTrace };

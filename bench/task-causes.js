@@ -45,6 +45,8 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
     return frames.get(key);
   };
 
+  const firstEvaluation = trace.timeline.find((event) => event.name === 'EvaluateScript')?.ts;
+
   return function describe(start, end) {
     const inside = (event) => event.ts < end && event.ts + (event.dur ?? 0) > start;
     const events = trace.timeline.filter(inside);
@@ -102,21 +104,31 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
     }
 
     const parts = [];
-    if (evaluated.size) parts.push(`evaluate ${list(top(evaluated, 3))}`);
-    if (initUs) {
+    const named = (label, entries) => {
+      if (entries.length) parts.push(`${label}${list(entries)}`);
+    };
+    named('evaluate ', top(evaluated, 3));
+    if (ms(initUs) >= 1) {
       parts.push(`module init ${ms(initUs).toFixed(0)} ms under ${list(top(initRoots, 2))}`);
-      parts.push(`  its own code: ${list(top(initSelf, width))}`);
+      named('  its own code: ', top(initSelf, width));
     }
-    if (running.size) parts.push(`running ${list(top(running, width))}`);
-    if (appFrames.size) parts.push(`  app code: ${list(top(appFrames, width))}`);
+    named('running ', top(running, width));
+    named('  app code: ', top(appFrames, width));
     if (layoutUs + styleUs >= 1000) {
       parts.push(
         `layout ${ms(layoutUs).toFixed(0)} ms in ${layouts} passes, style ${ms(styleUs).toFixed(0)} ms`,
       );
     }
-    // Start-up work is script evaluation and first-require module init; the rest is the page
-    // reacting to its data: renders, effects, layout.
-    return { phase: loadUs >= 0.5 * sampledUs && sampledUs > 0 ? 'load' : 'settle', parts };
+    // The thread's own time in the task: far below the wall time when the machine was busy.
+    const task = trace.tasks.find(
+      (one) => one.ts <= start + 1000 && one.ts + one.dur >= end - 1000,
+    );
+    const cpuMs = task?.tdur === undefined ? undefined : ms(task.tdur);
+    // Start-up work is the page's parsing, script evaluation and first-require module start-up;
+    // the rest is the page reacting to its data: renders, effects, layout.
+    const beforeScripts = firstEvaluation === undefined || end <= firstEvaluation;
+    const loading = beforeScripts || (sampledUs > 0 && loadUs >= 0.5 * sampledUs);
+    return { cpuMs, phase: loading ? 'load' : 'settle', parts };
   };
 }
 
