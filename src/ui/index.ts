@@ -22,6 +22,7 @@ export { Button } from './button';
 export { ActionButton } from './action-button';
 export type { ActionButtonProps } from './action-button';
 export { lazyScreen } from './lazy-screen';
+export { useBelowTheFold } from './use-below-the-fold';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';
