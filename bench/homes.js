@@ -8,9 +8,10 @@
 // events and CPU samples, mapped through the export's source maps) says what ran in it. Tasks are
 // marked `load` when they are mostly script evaluation and first-require module start-up, and
 // `settle` when they are the home reacting to its data (renders, effects, layout).
-// Usage: npm run bench:homes [-- --no-export --runs 3 --cpu 4 --home business --files]
+// Usage: npm run bench:homes [-- --no-export --runs 5 --cpu 4 --home business --files --dir DIR]
 // (`--files` names source files instead of packages in each task's causes; `--trace-dir DIR`
-// keeps each run's trace, which the DevTools performance panel opens)
+// keeps each run's trace, which the DevTools performance panel opens; `--dir DIR` measures an
+// export already made there)
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
@@ -30,16 +31,22 @@ const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const RUNS = Number(option('runs', 3));
+const RUNS = Number(option('runs', 5));
 const CPU = Number(option('cpu', 4));
 const ONLY = option('home', null);
 const TRACE_DIR = option('trace-dir', null);
 const SETTLED_QUIET_MS = 1000;
 const LONG_TASK_MS = 50;
+// Slowed down by the DevTools protocol, the page's thread is busy for the whole of a long task;
+// when it got much less than that, other work on the machine took the cores and the run is
+// taken again (a few times at most).
+const BUSY_THREAD_SHARE = 0.9;
+const MAX_BUSY_RUNS = 6;
 const GOAL_MS = 100;
 
 const repoRoot = resolve(__dirname, '..');
-const dir = resolve(repoRoot, E2E_BUILDS.demo.dir);
+// Another export (an older commit's, say) can be measured in place of the demo build.
+const dir = resolve(repoRoot, option('dir', E2E_BUILDS.demo.dir));
 const port = Number(process.env.BENCH_PORT ?? 5660) + 2;
 const origin = `http://127.0.0.1:${port}`;
 
@@ -167,6 +174,14 @@ function describeRun(run, lookup) {
   });
 }
 
+/** The thread's time over the wall time of the run's long tasks. */
+function threadShare(tasks) {
+  const timed = tasks.filter((task) => task.duration > LONG_TASK_MS && task.cpuMs !== undefined);
+  const wall = timed.reduce((sum, task) => sum + task.duration, 0);
+  const thread = timed.reduce((sum, task) => sum + task.cpuMs, 0);
+  return wall > 0 ? thread / wall : 1;
+}
+
 function printRun(home, index, run, tasks) {
   const long = tasks.filter((task) => task.duration > LONG_TASK_MS);
   const blocking = long.reduce((sum, task) => sum + task.duration - LONG_TASK_MS, 0);
@@ -179,36 +194,51 @@ function printRun(home, index, run, tasks) {
     console.log(
       `${flag} ${task.duration.toFixed(0).padStart(5)} ms at ${task.start.toFixed(0).padStart(6)} ms` +
         ` (thread ${task.cpuMs === undefined ? '?' : task.cpuMs.toFixed(0)} ms)` +
-        `  [${task.phase}]  ${task.parts[0] ?? ''}`,
+        `  [${task.phase}] ${task.cause}`,
     );
-    for (const part of task.parts.slice(1)) console.log(`${' '.repeat(50)}${part}`);
+    for (const part of task.parts) console.log(`${' '.repeat(8)}${part}`);
   }
 }
 
+/** Per cause, the median of its tasks over the runs it showed up in, in the order they start. */
 function summarise(home, runs) {
+  const byCause = new Map();
+  for (const tasks of runs) {
+    for (const task of tasks.filter((one) => one.duration > LONG_TASK_MS)) {
+      const key = `${task.phase}: ${task.cause}`;
+      if (!byCause.has(key)) byCause.set(key, []);
+      byCause.get(key).push(task);
+    }
+  }
+  console.log(`\n${home.name} home, long tasks by cause (median over the runs each shows up in):`);
+  const rows = [...byCause.entries()].map(([key, tasks]) => ({
+    key,
+    start: median(tasks.map((task) => task.start)),
+    duration: median(tasks.map((task) => task.duration)),
+    thread: median(tasks.map((task) => task.cpuMs ?? task.duration)),
+    count: tasks.length,
+  }));
+  for (const row of rows.sort((a, b) => a.start - b.start)) {
+    console.log(
+      `  ${row.duration.toFixed(0).padStart(5)} ms (thread ${row.thread.toFixed(0).padStart(4)})` +
+        ` at ${row.start.toFixed(0).padStart(5)} ms, ${row.count}x  ${row.key}`,
+    );
+  }
   const longest = (phase) =>
     median(
       runs.map((tasks) =>
         Math.max(0, ...tasks.filter((task) => task.phase === phase).map((task) => task.duration)),
       ),
     );
-  const over = (phase) =>
-    median(
-      runs.map(
-        (tasks) => tasks.filter((task) => task.phase === phase && task.duration > GOAL_MS).length,
-      ),
-    );
   const settle = longest('settle');
   console.log(
-    `  ${home.name.padEnd(9)} longest settle task ${settle.toFixed(0).padStart(4)} ms` +
-      ` (${over('settle')} over ${GOAL_MS} ms), longest load task ${longest('load').toFixed(0).padStart(4)} ms` +
-      ` (${over('load')} over ${GOAL_MS} ms)` +
-      `  settle goal <= ${GOAL_MS} ms: ${settle <= GOAL_MS ? 'met' : 'NOT met'}`,
+    `  longest settle task ${settle.toFixed(0)} ms, longest load task ${longest('load').toFixed(0)} ms` +
+      ` (medians; settle goal <= ${GOAL_MS} ms: ${settle <= GOAL_MS ? 'met' : 'NOT met'})`,
   );
 }
 
 async function main() {
-  if (!args.includes('--no-export')) {
+  if (!args.includes('--no-export') && !args.includes('--dir')) {
     console.log(`› exporting the demo web build into ${dir}`);
     const status = exportWeb({
       cwd: repoRoot,
@@ -226,8 +256,19 @@ async function main() {
     for (const home of HOMES) {
       await openHome(browser, home, { record: false });
       const runs = [];
-      for (let index = 0; index < RUNS; index += 1) {
+      let busyRuns = 0;
+      for (let index = 0; index < RUNS;) {
         const run = await openHome(browser, home, { record: true });
+        const tasks = describeRun(run, lookup);
+        printRun(home, index, run, tasks);
+        const share = threadShare(tasks);
+        if (share < BUSY_THREAD_SHARE && busyRuns < MAX_BUSY_RUNS) {
+          busyRuns += 1;
+          console.log(
+            `  (the machine was busy: thread time ${(share * 100).toFixed(0)} % of the wall time; run again)`,
+          );
+          continue;
+        }
         if (TRACE_DIR) {
           mkdirSync(TRACE_DIR, { recursive: true });
           writeFileSync(
@@ -235,9 +276,8 @@ async function main() {
             JSON.stringify(run.trace),
           );
         }
-        const tasks = describeRun(run, lookup);
-        printRun(home, index, run, tasks);
         runs.push(tasks);
+        index += 1;
       }
       results.push([home, runs]);
     }
@@ -245,7 +285,7 @@ async function main() {
     await browser.close();
     server.close();
   }
-  console.log(`\nMedian of ${RUNS} runs, CPU ${CPU}x:`);
+  console.log(`\n${RUNS} runs per home, CPU ${CPU}x, ${dir}`);
   for (const [home, runs] of results) summarise(home, runs);
 }
 

@@ -72,6 +72,7 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
     const initSelf = new Map();
     const running = new Map();
     const appFrames = new Map();
+    const appFiles = new Map();
     let sampledUs = 0;
     let initUs = 0;
     let loadUs = 0;
@@ -100,7 +101,10 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
       }
       addTo(running, leaf.native ? leaf.functionName : groupBy(leaf.source), us);
       const app = [...infos].reverse().find((info) => info.source.startsWith('src/'));
-      if (app) addTo(appFrames, `${app.source}${app.name ? ` ${app.name}` : ''}`, us);
+      if (app) {
+        addTo(appFrames, `${app.source}${app.name ? ` ${app.name}` : ''}`, us);
+        addTo(appFiles, app.source, us);
+      }
     }
 
     const parts = [];
@@ -128,7 +132,22 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
     // the rest is the page reacting to its data: renders, effects, layout.
     const beforeScripts = firstEvaluation === undefined || end <= firstEvaluation;
     const loading = beforeScripts || (sampledUs > 0 && loadUs >= 0.5 * sampledUs);
-    return { cpuMs, phase: loading ? 'load' : 'settle', parts };
+    return { cpuMs, phase: loading ? 'load' : 'settle', cause: causeOf(), parts };
+
+    /** A short name for what the task mostly did, the same from one run to the next. */
+    function causeOf() {
+      const [root] = top(initRoots, 1);
+      const [script] = top(evaluated, 1);
+      const [appFile] = top(appFiles, 1);
+      const [library] = top(running, 1);
+      if (beforeScripts) return 'the page itself';
+      if (root && initUs >= 0.5 * sampledUs) return `first require of ${root[0]}`;
+      if (script && loadUs >= 0.5 * sampledUs)
+        return `evaluating ${script[0].replace(/-[0-9a-f]{32}/, '')}`;
+      if (layoutUs + styleUs >= 0.4 * (end - start)) return 'layout and style';
+      if (appFile && appFile[1] >= 0.1 * sampledUs) return `drawing, most in ${appFile[0]}`;
+      return library ? `running ${library[0]}` : 'unsampled';
+    }
   };
 }
 
