@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { memo, useEffect, useMemo } from 'react';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,11 +7,11 @@ import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { useFundOverviewQuery } from '@/features/business-data';
 import { useBelowTheFold } from '@/ui';
 
 import { QuickActions, type QuickActionItem } from '../../components/dashboard/quick-actions';
 import { resolveDashboardPolling } from '../../model/overview/dashboard-polling';
+import { useBusinessOverviewLoad } from '../../queries/use-business-overview';
 import {
   BusinessTabScreenFooter,
   useBusinessTabScrollProps,
@@ -60,10 +60,14 @@ export function BusinessDashboardScreen() {
   const scrollProps = useBusinessTabScrollProps();
   const belowTheFold = useBelowTheFold();
 
-  // Polling is the balance's; this observer only watches for the first answer.
-  const { isPending: overviewPending } = useFundOverviewQuery({
-    enabled: polling.overview.enabled,
-  });
+  const { isLoading: overviewPending, refetch: refetchOverview } = useBusinessOverviewLoad(
+    polling.overview,
+  );
+  useFocusEffect(
+    useCallback(() => {
+      void refetchOverview();
+    }, [refetchOverview]),
+  );
   const pendingFirstLoad = useHomeInitialLoadStore(selectPendingHomeInitialLoadAccountType);
   const consumePending = useHomeInitialLoadStore((state) => state.consumePending);
   const awaitingFirstLoad = pendingFirstLoad === 'business';

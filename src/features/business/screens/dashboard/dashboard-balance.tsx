@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,12 +24,6 @@ export const DashboardBalance = memo(function DashboardBalance({
   const overview = useBusinessOverview(polling);
 
   const { refetch } = overview;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-
   const { accounts: overviewAccounts } = overview;
   const accounts = useMemo<BalanceAccountEntry[]>(
     () =>

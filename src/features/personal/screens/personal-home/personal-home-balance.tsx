@@ -1,5 +1,5 @@
-import { useFocusEffect, useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -21,13 +21,6 @@ export const PersonalHomeBalance = memo(function PersonalHomeBalance({
   const router = useRouter();
   const [isHidden, setIsHidden] = useState(false);
   const overview = usePersonalHomeOverview(polling);
-
-  const { refetch } = overview;
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
 
   const status = overview.isLoading ? 'loading' : overview.isError ? 'error' : 'success';
   return (

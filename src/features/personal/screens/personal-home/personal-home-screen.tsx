@@ -1,5 +1,5 @@
-import { useIsFocused, useRouter } from 'expo-router';
-import { memo, useEffect, useMemo } from 'react';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,13 +7,13 @@ import { isPersonalConvertEnabled } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { usePersonalFundOverviewQuery } from '@/features/personal-data';
 import { useBelowTheFold } from '@/ui';
 
 import {
   PersonalQuickActions,
   type PersonalQuickAction,
 } from '../../components/home/personal-quick-actions';
+import { usePersonalHomeOverviewLoad } from '../../queries/use-personal-home-overview';
 import {
   PersonalTabScreenFooter,
   usePersonalTabScrollProps,
@@ -64,8 +64,13 @@ export function PersonalHomeScreen() {
   const scrollProps = usePersonalTabScrollProps();
   const belowTheFold = useBelowTheFold();
 
-  // The balance draws from the same query; here only its first answer matters.
-  const { isPending: overviewPending } = usePersonalFundOverviewQuery(polling);
+  const { isLoading: overviewPending, refetch: refetchOverview } =
+    usePersonalHomeOverviewLoad(polling);
+  useFocusEffect(
+    useCallback(() => {
+      void refetchOverview();
+    }, [refetchOverview]),
+  );
   const pendingFirstLoad = useHomeInitialLoadStore(selectPendingHomeInitialLoadAccountType);
   const consumePending = useHomeInitialLoadStore((state) => state.consumePending);
   const awaitingFirstLoad = pendingFirstLoad === 'personal';
