@@ -23,6 +23,7 @@ export { ActionButton } from './action-button';
 export type { ActionButtonProps } from './action-button';
 export { lazyScreen } from './lazy-screen';
 export { useHydrated } from './use-hydrated';
+export { useBelowTheFold } from './use-below-the-fold';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';

@@ -37,13 +37,15 @@ export interface ActivateAccountBody {
   website?: string;
 }
 
-const activateAnswerSchema = z.preprocess(
-  recordOrEmpty,
-  z.object({
-    available_accounts: optionalTextList,
-    pending_accounts: optionalTextList,
-    activated_account_type: optionalStrictText,
-  }),
+const activateAnswerSchema = z.lazy(() =>
+  z.preprocess(
+    recordOrEmpty,
+    z.object({
+      available_accounts: optionalTextList,
+      pending_accounts: optionalTextList,
+      activated_account_type: optionalStrictText,
+    }),
+  ),
 );
 
 /** Blank names and websites are left out; the website goes out as typed, without a scheme added. */

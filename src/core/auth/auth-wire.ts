@@ -17,19 +17,22 @@ export interface AuthWireResponse extends WireAccountContext {
 }
 
 // One mistyped field reads as missing instead of failing the whole sign-in.
-export const authWireResponseSchema = z.preprocess(
-  recordOrEmpty,
-  z.object({
-    access_token: optionalStrictText,
-    refresh_token: optionalStrictText,
-    account_select_token: optionalStrictText,
-    current_account_type: optionalStrictText,
-    available_accounts: optionalTextList,
-    pending_accounts: optionalTextList,
-    // A truthy flag of any kind asks for password unification.
-    force_set_password: optionalTruthyFlag,
-  }),
-) satisfies z.ZodType<AuthWireResponse>;
+export const authWireResponseSchema = z.lazy(
+  () =>
+    z.preprocess(
+      recordOrEmpty,
+      z.object({
+        access_token: optionalStrictText,
+        refresh_token: optionalStrictText,
+        account_select_token: optionalStrictText,
+        current_account_type: optionalStrictText,
+        available_accounts: optionalTextList,
+        pending_accounts: optionalTextList,
+        // A truthy flag of any kind asks for password unification.
+        force_set_password: optionalTruthyFlag,
+      }),
+    ) satisfies z.ZodType<AuthWireResponse>,
+);
 
 /** Null, missing and mistyped fields read as absent; an answer that is no record reads as empty. */
 export function parseAuthWireResponse(data: unknown): AuthWireResponse {

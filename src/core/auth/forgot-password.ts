@@ -33,7 +33,7 @@ export interface ForgotPassword2faAnswer {
   [field: string]: unknown;
 }
 
-const answerRecordSchema = z.record(z.string(), z.unknown());
+const answerRecordSchema = z.lazy(() => z.record(z.string(), z.unknown()));
 
 function readAnswerRecord(data: unknown): Record<string, unknown> {
   const parsed = answerRecordSchema.safeParse(data);
@@ -65,7 +65,7 @@ async function postForgotPassword(
 }
 
 // A simple well-formedness test for the demo, in line with the form validators.
-const demoEmailSchema = z.email();
+const demoEmailSchema = z.lazy(() => z.email());
 
 export async function forgotPasswordSendCode(email: string): Promise<Record<string, unknown>> {
   if (!normalizeEmail(email)) throw businessError('EMAIL_REQUIRED');

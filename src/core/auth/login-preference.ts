@@ -35,17 +35,19 @@ const LOGIN_PREFERENCES: readonly LoginPreference[] = [
   'password_2fa',
 ];
 
-export const preCheckWireSchema = z.preprocess(
-  recordOrEmpty,
-  z.object({
-    next_step: optionalStrictText,
-    // A truthy flag of any kind asks for password unification.
-    force_set_password: optionalTruthyFlag,
-    login_preference: z
-      .unknown()
-      .optional()
-      .transform((value) => LOGIN_PREFERENCES.find((preference) => preference === value)),
-  }),
+export const preCheckWireSchema = z.lazy(() =>
+  z.preprocess(
+    recordOrEmpty,
+    z.object({
+      next_step: optionalStrictText,
+      // A truthy flag of any kind asks for password unification.
+      force_set_password: optionalTruthyFlag,
+      login_preference: z
+        .unknown()
+        .optional()
+        .transform((value) => LOGIN_PREFERENCES.find((preference) => preference === value)),
+    }),
+  ),
 );
 
 export type PreCheckWire = z.output<typeof preCheckWireSchema>;

@@ -17,10 +17,13 @@ export interface VerifyEmailAnswer {
 }
 
 // The pre-token is read as text only; the answer's other fields pass through untouched.
-const verifyEmailAnswerSchema = z.preprocess(
-  recordOrEmpty,
-  z.looseObject({ token: optionalStrictText }),
-) satisfies z.ZodType<VerifyEmailAnswer>;
+const verifyEmailAnswerSchema = z.lazy(
+  () =>
+    z.preprocess(
+      recordOrEmpty,
+      z.looseObject({ token: optionalStrictText }),
+    ) satisfies z.ZodType<VerifyEmailAnswer>,
+);
 
 export async function verifyEmail({
   email,

@@ -16,12 +16,13 @@ function readStrictWireNumber(value: unknown): unknown {
   return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : value;
 }
 
-export const strictWireNumber = z.preprocess(readStrictWireNumber, z.number());
+export const strictWireNumber = z.lazy(() => z.preprocess(readStrictWireNumber, z.number()));
 
-export const strictWireWholeNumber = z.preprocess(readStrictWireNumber, z.number().int());
+export const strictWireWholeNumber = z.lazy(() =>
+  z.preprocess(readStrictWireNumber, z.number().int()),
+);
 
 /** A text as sent, or a number as the shortest decimal text that reads back as it (12.5 → "12.5"). */
-export const wireMoneyText = z.union([
-  z.string(),
-  z.number().transform((value) => new Decimal(value).toFixed()),
-]);
+export const wireMoneyText = z.lazy(() =>
+  z.union([z.string(), z.number().transform((value) => new Decimal(value).toFixed())]),
+);

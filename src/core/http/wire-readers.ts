@@ -8,9 +8,9 @@ function toNumberLike(value: unknown): unknown {
 }
 
 /** A number, or a value that reads as one ("12", " 3.5 ", "", null, true); absent fails. */
-export const lenientNumber = z.preprocess(toNumberLike, z.number());
+export const lenientNumber = z.lazy(() => z.preprocess(toNumberLike, z.number()));
 
-export const lenientWholeNumber = z.preprocess(toNumberLike, z.number().int());
+export const lenientWholeNumber = z.lazy(() => z.preprocess(toNumberLike, z.number().int()));
 
 /** Read as a number first, then it must be a member of the enumeration. */
 export function lenientNumericEnum<T extends z.util.EnumLike>(table: T) {
@@ -18,14 +18,16 @@ export function lenientNumericEnum<T extends z.util.EnumLike>(table: T) {
 }
 
 /** Any value becomes text; absent and null read as the empty text. */
-export const lenientText = z.preprocess((value) => {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return '';
-}, z.string());
+export const lenientText = z.lazy(() =>
+  z.preprocess((value) => {
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+      return String(value);
+    }
+    return '';
+  }, z.string()),
+);
 
 /** Times of the card service: absent, null and "" read as 0, unreadable text as 0. */
 function readWireTime(value: unknown): unknown {
@@ -37,8 +39,8 @@ function readWireTime(value: unknown): unknown {
   return value;
 }
 
-export const wireTime = z.preprocess((value) => readWireTime(value ?? 0), z.number());
-export const optionalWireTime = z.preprocess(readWireTime, z.number().optional());
+export const wireTime = z.lazy(() => z.preprocess((value) => readWireTime(value ?? 0), z.number()));
+export const optionalWireTime = z.lazy(() => z.preprocess(readWireTime, z.number().optional()));
 
 const TRUE_WORDS = new Set(['true', '1', 'yes']);
 const FALSE_WORDS = new Set(['false', '0', 'no', '']);
@@ -55,7 +57,7 @@ export function coerceWireBoolean(value: unknown): boolean {
   return Boolean(value);
 }
 
-export const wireBooleanSchema = z.preprocess(coerceWireBoolean, z.boolean());
+export const wireBooleanSchema = z.lazy(() => z.preprocess(coerceWireBoolean, z.boolean()));
 
 function readWireBoolean(value: unknown): unknown {
   if (value === null) return false;
@@ -64,4 +66,6 @@ function readWireBoolean(value: unknown): unknown {
   return value;
 }
 
-export const optionalWireBoolean = z.preprocess(readWireBoolean, z.boolean().optional());
+export const optionalWireBoolean = z.lazy(() =>
+  z.preprocess(readWireBoolean, z.boolean().optional()),
+);

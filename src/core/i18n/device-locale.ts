@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readPreferredLanguageTag } from '@/platform/preferred-language-tag';
 
 import { defaultLocale, type AppLocale } from './locales';
 
@@ -40,7 +40,7 @@ export function mapDeviceLocale(tag: string): AppLocale {
 
 function readPreferredTag(): string | undefined {
   try {
-    return getLocales()[0]?.languageTag || undefined;
+    return readPreferredLanguageTag();
   } catch {
     return undefined;
   }

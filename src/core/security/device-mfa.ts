@@ -52,12 +52,14 @@ const PROMPT_PURPOSE = {
   confirm: (purpose: string) => `device-mfa.confirm.${purpose}`,
 } as const;
 
-const enrollmentSchema = z.object({
-  // The id becomes part of a secure-store key, so only key-safe characters are accepted.
-  deviceKeyId: z.string().regex(/^[A-Za-z0-9._-]+$/),
-  enrolledAt: z.string().catch(''),
-  label: z.string().catch(''),
-});
+const enrollmentSchema = z.lazy(() =>
+  z.object({
+    // The id becomes part of a secure-store key, so only key-safe characters are accepted.
+    deviceKeyId: z.string().regex(/^[A-Za-z0-9._-]+$/),
+    enrolledAt: z.string().catch(''),
+    label: z.string().catch(''),
+  }),
+);
 
 let stepUpControl: StepUpGrantControl = { grantStepUp, clearStepUp };
 

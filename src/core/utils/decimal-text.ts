@@ -133,11 +133,11 @@ export function decimalTextSchema(
 }
 
 /** An amount as a request carries it: plain decimal digits, no sign, exponent or hex. */
-export const plainDecimalTextSchema = z
-  .string()
-  .regex(/^(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount');
+export const plainDecimalTextSchema = z.lazy(() =>
+  z.string().regex(/^(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount'),
+);
 
 /** The same, with a leading minus allowed (a discount line's price). */
-export const signedDecimalTextSchema = z
-  .string()
-  .regex(/^-?(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount');
+export const signedDecimalTextSchema = z.lazy(() =>
+  z.string().regex(/^-?(\d+(\.\d*)?|\.\d+)$/, 'not a plain decimal amount'),
+);

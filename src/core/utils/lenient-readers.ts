@@ -13,40 +13,52 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** Text, or a number read as text; a field of any other kind reads as the empty text. */
-export const lenientText = z
-  .unknown()
-  .optional()
-  .transform((value) => textOf(value) ?? '');
+export const lenientText = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => textOf(value) ?? ''),
+);
 
 /** As `lenientText`, but a missing or wrong-kind field stays missing. */
-export const optionalLenientText = z
-  .unknown()
-  .optional()
-  .transform((value) => textOf(value));
+export const optionalLenientText = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => textOf(value)),
+);
 
 /** Only `true` is true; a flag of any other kind reads as off. */
-export const lenientFlag = z
-  .unknown()
-  .optional()
-  .transform((value) => value === true);
+export const lenientFlag = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => value === true),
+);
 
 /** A flag that stays missing unless it is a boolean. */
-export const optionalLenientFlag = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'boolean' ? value : undefined));
+export const optionalLenientFlag = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'boolean' ? value : undefined)),
+);
 
 /** A flag read by truthiness, whatever its kind; missing and null stay missing. */
-export const optionalTruthyFlag = z
-  .unknown()
-  .optional()
-  .transform((value) => (value === undefined || value === null ? undefined : Boolean(value)));
+export const optionalTruthyFlag = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (value === undefined || value === null ? undefined : Boolean(value))),
+);
 
 /** A finite number or numeric text; anything else reads as 0. */
-export const lenientNumber = z
-  .unknown()
-  .optional()
-  .transform((value) => readFiniteNumber(value) ?? 0);
+export const lenientNumber = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => readFiniteNumber(value) ?? 0),
+);
 
 /** A record as given; a value of any other kind reads as a record without fields. */
 export function recordOrEmpty(value: unknown): Record<string, unknown> {
@@ -59,20 +71,24 @@ export function lenientRecord<T extends z.ZodRawShape>(shape: T) {
 }
 
 /** Only text counts; a field of any other kind stays missing (tokens, codes, type names). */
-export const optionalStrictText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? value : undefined));
+export const optionalStrictText = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'string' ? value : undefined)),
+);
 
 /** The text entries of a list; a field that is no list stays missing. */
-export const optionalTextList = z
-  .unknown()
-  .optional()
-  .transform((values) =>
-    Array.isArray(values)
-      ? values.filter((value): value is string => typeof value === 'string')
-      : undefined,
-  );
+export const optionalTextList = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((values) =>
+      Array.isArray(values)
+        ? values.filter((value): value is string => typeof value === 'string')
+        : undefined,
+    ),
+);
 
 /** A record's id as a list key: its text or number, else the row's place, never "[object Object]". */
 export function listKeyOf(id: unknown, index: number): string {
@@ -87,25 +103,31 @@ const amountAsSentOf = (value: unknown) =>
     : undefined;
 
 /** An amount as sent, text or a number; a field of any other kind stays missing. */
-export const optionalAmountAsSent = z.unknown().optional().transform(amountAsSentOf);
+export const optionalAmountAsSent = z.lazy(() => z.unknown().optional().transform(amountAsSentOf));
 
 /** As `optionalAmountAsSent`, but a null the server sent stays null. */
-export const optionalNullableAmountAsSent = z
-  .unknown()
-  .optional()
-  .transform((value) => (value === null ? null : amountAsSentOf(value)));
+export const optionalNullableAmountAsSent = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (value === null ? null : amountAsSentOf(value))),
+);
 
 /** A finite number or numeric text; any other kind stays missing. */
-export const optionalLenientNumber = z
-  .unknown()
-  .optional()
-  .transform((value) => readFiniteNumber(value));
+export const optionalLenientNumber = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => readFiniteNumber(value)),
+);
 
 /** A number, or the null the server sent for none; any other kind stays missing. */
-export const optionalNullableNumber = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'number' || value === null ? value : undefined));
+export const optionalNullableNumber = z.lazy(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'number' || value === null ? value : undefined)),
+);
 
 /** A nested record that stays missing unless the server sent a record. */
 export function optionalLenientRecord<T extends z.ZodRawShape>(shape: T) {
@@ -116,7 +138,7 @@ export function optionalLenientRecord<T extends z.ZodRawShape>(shape: T) {
 }
 
 /** As `optionalAmountAsSent`, but a missing or wrong-kind amount reads as "0". */
-export const amountAsSent = optionalAmountAsSent.transform((value) => value ?? '0');
+export const amountAsSent = z.lazy(() => optionalAmountAsSent.transform((value) => value ?? '0'));
 
 function recordEntries(value: unknown): unknown[] {
   return Array.isArray(value) ? value.filter(isPlainRecord) : [];

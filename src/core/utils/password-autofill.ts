@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { readDeviceDetails } from '@/platform/device-details';
 
 import { ANDROID_10_API_LEVEL, getAndroidApiLevel } from './platform-version';
 
@@ -24,10 +24,11 @@ export function needsPasswordAutofillFallback({
 }
 
 export function shouldUsePasswordAutofillFallback(): boolean {
+  const { brand, manufacturer, modelName } = readDeviceDetails();
   return needsPasswordAutofillFallback({
     apiLevel: getAndroidApiLevel(),
-    brand: Device.brand,
-    manufacturer: Device.manufacturer,
-    model: Device.modelName,
+    brand,
+    manufacturer,
+    model: modelName,
   });
 }

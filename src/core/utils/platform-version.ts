@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { readDeviceDetails } from '@/platform/device-details';
 
 export const ANDROID_10_API_LEVEL = 29;
 export const IOS_26_MAJOR_VERSION = 26;
@@ -14,7 +14,7 @@ export function parsePlatformMajorVersion(value: unknown): number | undefined {
 
 /** Android's API level; nothing on iOS and the web, which report no API level. */
 export function getAndroidApiLevel(): number | undefined {
-  return parsePlatformMajorVersion(Device.platformApiLevel);
+  return parsePlatformMajorVersion(readDeviceDetails().platformApiLevel);
 }
 
 /** Native iOS 26 tabs stay off in this build, so the iOS version is not consulted. */

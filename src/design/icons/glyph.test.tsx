@@ -25,9 +25,9 @@ import {
   Lock,
   MoreHorizontal,
   Share,
-  Usd,
   XCircleFill,
 } from './index';
+import { Usd } from './flags';
 
 const drawn = () => screen.toJSON() as SvgNode;
 const canvas = () => nodesOfType(drawn(), 'RNSVGSvgView')[0];

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import { nativeColor, paints, svgNodes, type SvgNode } from '@/test/svg-tree';
 
-import * as iconSet from './index';
+import * as flagSet from './flags';
+import * as mainSet from './index';
 
 type Paint = ColorTokenKey | `#${string}`;
 
@@ -151,13 +152,15 @@ const colorOf = (paint: Paint) =>
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityRole', 'role'];
 
 describe('icon set', () => {
-  it('exports exactly the 133 icons', () => {
-    expect(Object.keys(iconSet).sort()).toEqual(ICONS.map(([name]) => name).sort());
+  it('exports exactly the 133 icons, the 22 currency flags from a set of their own', () => {
+    const names = [...Object.keys(mainSet), ...Object.keys(flagSet)];
+    expect(names.sort()).toEqual(ICONS.map(([name]) => name).sort());
     expect(ICONS).toHaveLength(133);
+    expect(Object.keys(flagSet)).toHaveLength(22);
   });
 
   it.each(ICONS)('%s draws with no props at %s × %s', async (name, width, height, colors) => {
-    const Icon = (iconSet as unknown as Record<string, ComponentType>)[name];
+    const Icon = ({ ...mainSet, ...flagSet } as unknown as Record<string, ComponentType>)[name];
     await render(<Icon />);
     const tree = screen.toJSON() as SvgNode;
     const canvas = svgNodes(tree).find((node) => node.type === 'RNSVGSvgView') as SvgNode;

@@ -6,12 +6,6 @@ export {
   PersonalTabScreenFooter,
   usePersonalTabScrollProps,
 } from './navigation/personal-tab-bar';
-export {
-  personalNativeTabLabelStyle,
-  personalNativeTabTintColor,
-  personalNativeTabTitlePositionAdjustment,
-  renderPersonalNativeTabTriggers,
-} from './navigation/personal-native-tabs';
 export { PersonalComingSoonTab } from './navigation/personal-coming-soon-tab';
 
 // Screens the routes re-export.

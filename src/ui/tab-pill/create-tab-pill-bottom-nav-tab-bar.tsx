@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import useLatestCallback from 'use-latest-callback';
 
 import { TabPillBottomNavBar } from './tab-pill-bottom-nav-bar';
 import type { TabPillNavItem } from './tab-pill-nav-item';
@@ -8,7 +9,8 @@ export function createTabPillBottomNavTabBar(tabs: readonly TabPillNavItem[]) {
   function TabPillBottomNavTabBar({ state, navigation, insets }: BottomTabBarProps) {
     const activeRoute = state.routes[state.index];
 
-    const onTabPress = (routeName: string) => {
+    // One press handler for the bar's life: the tab buttons then draw only when their state does.
+    const onTabPress = useLatestCallback((routeName: string) => {
       const route = state.routes.find((candidate) => candidate.name === routeName);
       if (!route || route.key === activeRoute?.key) return;
       const event = navigation.emit({
@@ -17,7 +19,7 @@ export function createTabPillBottomNavTabBar(tabs: readonly TabPillNavItem[]) {
         canPreventDefault: true,
       });
       if (!event.defaultPrevented) navigation.navigate(route.name);
-    };
+    });
 
     return (
       <TabPillBottomNavBar

@@ -30,10 +30,3 @@ export type { IndicatorLayout } from './tab-pill-geometry';
 export type { TabPillNavItem } from './tab-pill-nav-item';
 export { TabPillScreenFooter } from './tab-pill-screen-footer';
 export { TabScreenChrome } from './tab-screen-chrome';
-export {
-  nativeTabLabelStyle,
-  nativeTabTintColor,
-  nativeTabTitlePositionAdjustment,
-  renderNativeTabTriggers,
-} from './native-tab-items';
-export type { NativeTabIcon, NativeTabItem } from './native-tab-items';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -20,7 +21,14 @@ interface TabItemProps {
   onSlotLayout: (routeName: string, layout: IndicatorLayout) => void;
 }
 
-export function TabItem({ tab, selected, testID, onPress, onSlotLayout }: TabItemProps) {
+/** Draws again only when it is selected or left, or the language changes. */
+export const TabItem = memo(function TabItem({
+  tab,
+  selected,
+  testID,
+  onPress,
+  onSlotLayout,
+}: TabItemProps) {
   const { t } = useTranslation();
   const label = t(tab.labelKey);
   const { Icon, routeName } = tab;
@@ -57,7 +65,7 @@ export function TabItem({ tab, selected, testID, onPress, onSlotLayout }: TabIte
       </View>
     </Pressable>
   );
-}
+});
 
 const { selectedItem, iconOffsetY } = tabBarPill;
 

@@ -117,3 +117,36 @@ describe('the navigator binding', () => {
     if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('card');
   });
 });
+
+describe('the indicator', () => {
+  const slot = (x: number, width: number) => ({
+    nativeEvent: { layout: { x, y: 4, width, height: 48 } },
+  });
+  const indicator = () => screen.getByTestId('tab-pill-bottom-nav-indicator');
+  const bar = (activeRouteName: string) => (
+    <TabPillBottomNavBar
+      tabs={tabs}
+      activeRouteName={activeRouteName}
+      onTabPress={jest.fn()}
+      bottomInset={0}
+    />
+  );
+
+  it('snaps to the measured slot of the tab in front, without sliding there', async () => {
+    await render(bar('card'));
+    await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-card'), 'layout', slot(130, 96));
+    expect(indicator()).toHaveStyle({ width: 96, top: 4 });
+    expect(indicator()).toHaveStyle({ transform: [{ translateX: 130 }, { scaleX: 1 }] });
+  });
+
+  it('slides to a newly chosen tab', async () => {
+    const { rerender } = await render(bar('card'));
+    await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-card'), 'layout', slot(130, 96));
+    await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-account'), 'layout', slot(250, 80));
+    await rerender(bar('account'));
+    expect(indicator()).toHaveStyle({ width: 96 });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(indicator()).toHaveStyle({ width: 80 });
+    expect(indicator()).toHaveStyle({ transform: [{ translateX: 250 }, { scaleX: 1 }] });
+  });
+});

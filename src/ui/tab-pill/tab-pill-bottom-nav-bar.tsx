@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { liquidGlassPill, tabBarPill } from '@/design/tokens';
@@ -26,7 +27,7 @@ export interface TabPillBottomNavBarProps {
  * The floating pill of tab buttons with one sliding glass indicator. The bar is transparent:
  * the glass pill behind it is each tab screen's footer.
  */
-export function TabPillBottomNavBar({
+export const TabPillBottomNavBar = memo(function TabPillBottomNavBar({
   tabs,
   activeRouteName,
   onTabPress,
@@ -86,7 +87,7 @@ export function TabPillBottomNavBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   host: {

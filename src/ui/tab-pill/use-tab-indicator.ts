@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { useAnimatedNumber } from '@/ui/use-animated-number';
 
@@ -25,25 +26,40 @@ export interface TabIndicator {
   onRowLayout: (width: number) => void;
 }
 
+const sameLayout = (a: IndicatorLayout, b: IndicatorLayout) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 /**
- * Places the one indicator under the active tab: snapped on its first placement, animated on
- * every later move. The values drive layout properties, so they run on the script loop.
+ * Places the one indicator under the active tab. It is drawn on the first render where the
+ * row's width is estimated to put it, and a measurement that corrects the place snaps it there;
+ * only a change of tab slides it. The values drive layout properties, so they run on the script
+ * loop; each write lays the page out again, so one that changes nothing is skipped.
  */
 export function useTabIndicator(
   tabs: readonly TabPillNavItem[],
   activeRouteName: string | undefined,
   windowWidth: number,
 ): TabIndicator {
-  const x = useAnimatedNumber(0);
-  const y = useAnimatedNumber(0);
-  const width = useAnimatedNumber(0);
-  const height = useAnimatedNumber(0);
+  const [first] = useState(() =>
+    activeRouteName
+      ? estimateIndicatorLayout(
+          estimateTabRowWidth(windowWidth, tabs.length),
+          tabs,
+          activeRouteName,
+        )
+      : undefined,
+  );
+  const x = useAnimatedNumber(first?.x ?? 0);
+  const y = useAnimatedNumber(first?.y ?? 0);
+  const width = useAnimatedNumber(first?.width ?? 0);
+  const height = useAnimatedNumber(first?.height ?? 0);
   const scaleX = useAnimatedNumber(1);
-  const [ready, setReady] = useState(false);
-  const readyRef = useRef(false);
+  const [ready, setReady] = useState(first !== undefined);
+  const placed = useRef<{ routeName: string; layout: IndicatorLayout } | undefined>(
+    first && activeRouteName ? { routeName: activeRouteName, layout: first } : undefined,
+  );
   const slots = useRef(new Map<string, IndicatorLayout>());
-  const rowWidth = useRef(0);
-  const rowMeasured = useRef(false);
+  const rowWidth = useRef(estimateTabRowWidth(windowWidth, tabs.length));
 
   const moveTo = useCallback(
     (routeName: string | undefined) => {
@@ -51,75 +67,63 @@ export function useTabIndicator(
       const layout =
         slots.current.get(routeName) ?? estimateIndicatorLayout(rowWidth.current, tabs, routeName);
       if (!layout) return;
-      if (readyRef.current) {
-        const timing = (value: Animated.Value, toValue: number) =>
-          Animated.timing(value, {
-            toValue,
-            duration: TAB_INDICATOR_ANIMATION_MS,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: false,
-          });
-        const rise = TAB_INDICATOR_ANIMATION_MS * PULSE_RISE_SHARE;
-        Animated.parallel([
-          timing(x, layout.x),
-          timing(y, layout.y),
-          timing(width, layout.width),
-          timing(height, layout.height),
-          Animated.sequence([
-            Animated.timing(scaleX, {
-              toValue: TAB_INDICATOR_PULSE_PEAK,
-              duration: rise,
-              easing: Easing.out(Easing.quad),
-              useNativeDriver: false,
-            }),
-            Animated.timing(scaleX, {
-              toValue: 1,
-              duration: TAB_INDICATOR_ANIMATION_MS - rise,
-              easing: Easing.inOut(Easing.quad),
-              useNativeDriver: false,
-            }),
-          ]),
-        ]).start();
+      const before = placed.current;
+      if (before?.routeName === routeName && sameLayout(before.layout, layout)) return;
+      placed.current = { routeName, layout };
+      if (!before || before.routeName === routeName) {
+        x.setValue(layout.x);
+        y.setValue(layout.y);
+        width.setValue(layout.width);
+        height.setValue(layout.height);
+        setReady(true);
         return;
       }
-      x.setValue(layout.x);
-      y.setValue(layout.y);
-      width.setValue(layout.width);
-      height.setValue(layout.height);
-      scaleX.setValue(1);
-      readyRef.current = true;
-      setReady(true);
+      const timing = (value: Animated.Value, toValue: number) =>
+        Animated.timing(value, {
+          toValue,
+          duration: TAB_INDICATOR_ANIMATION_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: false,
+        });
+      const rise = TAB_INDICATOR_ANIMATION_MS * PULSE_RISE_SHARE;
+      Animated.parallel([
+        timing(x, layout.x),
+        timing(y, layout.y),
+        timing(width, layout.width),
+        timing(height, layout.height),
+        Animated.sequence([
+          Animated.timing(scaleX, {
+            toValue: TAB_INDICATOR_PULSE_PEAK,
+            duration: rise,
+            easing: Easing.out(Easing.quad),
+            useNativeDriver: false,
+          }),
+          Animated.timing(scaleX, {
+            toValue: 1,
+            duration: TAB_INDICATOR_ANIMATION_MS - rise,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: false,
+          }),
+        ]),
+      ]).start();
     },
     [tabs, x, y, width, height, scaleX],
   );
 
-  // Before any measurement, an estimated row lets the indicator show on the first frame.
   useEffect(() => {
-    if (rowMeasured.current || readyRef.current || !activeRouteName) return;
-    rowWidth.current = estimateTabRowWidth(windowWidth, tabs.length);
     moveTo(activeRouteName);
+  }, [activeRouteName, moveTo]);
+
+  // The same callbacks for the bar's whole life, so its tab buttons need not draw again.
+  const onSlotLayout = useLatestCallback((routeName: string, layout: IndicatorLayout) => {
+    slots.current.set(routeName, layout);
+    if (routeName === activeRouteName) moveTo(routeName);
   });
 
-  useEffect(() => {
+  const onRowLayout = useLatestCallback((measuredWidth: number) => {
+    rowWidth.current = measuredWidth;
     moveTo(activeRouteName);
-  }, [activeRouteName, ready, tabs, moveTo]);
-
-  const onSlotLayout = useCallback(
-    (routeName: string, layout: IndicatorLayout) => {
-      slots.current.set(routeName, layout);
-      if (routeName === activeRouteName) moveTo(routeName);
-    },
-    [activeRouteName, moveTo],
-  );
-
-  const onRowLayout = useCallback(
-    (measuredWidth: number) => {
-      rowWidth.current = measuredWidth;
-      rowMeasured.current = true;
-      moveTo(activeRouteName);
-    },
-    [activeRouteName, moveTo],
-  );
+  });
 
   return { ready, x, y, width, height, scaleX, onSlotLayout, onRowLayout };
 }

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { nodesOfType, type SvgNode } from '@/test/svg-tree';
 
-import { Base, Cad, Cnh, Dkk, Krw, Lux, Solana, Usd } from '../index';
+import { Base, Solana } from '../index';
+import { Cad, Cnh, Dkk, Krw, Lux, Usd } from './index';
 import { FlagSvg } from './flag-svg';
 import { JPY_DOCUMENT } from './jpy';
 

@@ -47,31 +47,37 @@ const priceQuoteWireShape = {
 };
 
 /** A bare JSON value reads as an answer with nothing in it; quote data that is no record is none. */
-export const priceQuoteAnswerSchema = z.preprocess(
-  recordOrEmpty,
+export const priceQuoteAnswerSchema = z.lazy(() =>
+  z.preprocess(
+    recordOrEmpty,
+    z.looseObject({
+      code: z.unknown().optional(),
+      message: optionalStrictText,
+      data: optionalLenientRecord(priceQuoteWireShape),
+    }),
+  ),
+);
+
+const symbolPriceSchema = z.lazy(() =>
   z.looseObject({
-    code: z.unknown().optional(),
-    message: optionalStrictText,
-    data: optionalLenientRecord(priceQuoteWireShape),
+    symbol: optionalStrictText.transform((symbol) => symbol ?? ''),
+    // Judged by the symbol reader: only a JSON number above 0 is a price.
+    price: z
+      .unknown()
+      .optional()
+      .transform((price): unknown => price),
   }),
 );
 
-const symbolPriceSchema = z.looseObject({
-  symbol: optionalStrictText.transform((symbol) => symbol ?? ''),
-  // Judged by the symbol reader: only a JSON number above 0 is a price.
-  price: z
-    .unknown()
-    .optional()
-    .transform((price): unknown => price),
-});
-
-export const priceSymbolsAnswerSchema = z.preprocess(
-  recordOrEmpty,
-  z.looseObject({
-    code: z.unknown().optional(),
-    message: optionalStrictText,
-    data: optionalLenientRecord({ prices: lenientRecordList(symbolPriceSchema) }),
-  }),
+export const priceSymbolsAnswerSchema = z.lazy(() =>
+  z.preprocess(
+    recordOrEmpty,
+    z.looseObject({
+      code: z.unknown().optional(),
+      message: optionalStrictText,
+      data: optionalLenientRecord({ prices: lenientRecordList(symbolPriceSchema) }),
+    }),
+  ),
 );
 
 /** A normalised quote: `exchange_rate` is how many `to` units one `from` unit is worth. */

@@ -24,100 +24,122 @@ const optional = <T extends z.ZodType>(schema: T) =>
 const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
   schema.nullish().transform((value): z.output<T> => value ?? fallback);
 
-const optionalText = optional(z.string());
-const optionalNumber = optional(z.number());
-const optionalBoolean = optional(z.boolean());
-const optionalTextList = optional(z.array(z.string()));
+const optionalText = z.lazy(() => optional(z.string()));
+const optionalNumber = z.lazy(() => optional(z.number()));
+const optionalBoolean = z.lazy(() => optional(z.boolean()));
+const optionalTextList = z.lazy(() => optional(z.array(z.string())));
 
 // The one lenient field: thresholds have been sent as text.
-const conditionValue = z
-  .union([z.number(), z.string(), z.null(), z.undefined()])
-  .transform((value) => readFiniteNumber(value) ?? 0);
+const conditionValue = z.lazy(() =>
+  z
+    .union([z.number(), z.string(), z.null(), z.undefined()])
+    .transform((value) => readFiniteNumber(value) ?? 0),
+);
 
-export const schemaAutoApproveCondition = z.looseObject({
-  field: withDefault(z.string(), ''),
-  operator: withDefault(z.string(), ''),
-  value: conditionValue,
-});
-
-export const schemaAutoApproveRule = z.looseObject({
-  enabled: withDefault(z.boolean(), false),
-  conditions: z.array(schemaAutoApproveCondition).optional(),
-});
-
-export const schemaOnChainSmallTestConfig = z.looseObject({
-  enabled: withDefault(z.boolean(), false),
-  /** Decimal text: payments above it get the test transfer first. */
-  threshold_amount: optionalText,
-  threshold_currency: optionalText,
-  test_amount: optionalText,
-  test_amount_currency: optionalText,
-  /** Hours the payee has to confirm the test. */
-  timeout_hours: withDefault(z.number(), 0),
-});
-
-export const schemaWorkflowNode = z.looseObject({
-  id: optionalNumber,
-  name: withDefault(z.string(), ''),
-  type: withDefault(z.string(), ''),
-  timeout_hours: withDefault(z.number(), 0),
-  approver_type: withDefault(z.string(), ''),
-  approver_ids: withDefault(z.array(z.string()), []),
-  approver_names: optionalTextList,
-  auto_approve_rule: schemaAutoApproveRule.optional(),
-  onchain_small_test: schemaOnChainSmallTestConfig.optional(),
-});
-
-export const schemaWorkflowConfig = z.looseObject({
-  nodes: z.array(schemaWorkflowNode).optional(),
-  execution_mode: optionalText,
-  /** With `executor_type` "permission": permission names. */
-  executor_ids: optionalTextList,
-  executor_type: optionalText,
-  executor_names: optionalTextList,
-  execution_timeout_hours: optionalNumber,
-});
-
-export const schemaWorkflowDefinition = z.looseObject({
-  id: optionalNumber,
-  name: optionalText,
-  business_type: optionalText,
-  entity_id: optionalText,
-  config: schemaWorkflowConfig.optional(),
-  version: optionalNumber,
-  is_active: optionalBoolean,
-  description: optionalText,
-  created_at: optionalNumber,
-  updated_at: optionalNumber,
-});
-
-export const schemaListWorkflowDefinitionsRes = z.looseObject({
-  definitions: z.array(schemaWorkflowDefinition).optional(),
-  total: optionalNumber,
-  page: optionalNumber,
-  page_size: optionalNumber,
-});
-
-export const schemaCreateWorkflowDefinitionRes = z.looseObject({
-  workflow_ids: z.array(z.number()).optional(),
-});
-
-// A decision answered without a payload stays without a verdict; success is never made up.
-export const schemaTaskDecisionRes = z.preprocess(
-  (payload) => payload ?? {},
+export const schemaAutoApproveCondition = z.lazy(() =>
   z.looseObject({
-    success: optionalBoolean,
-    message: optionalText,
+    field: withDefault(z.string(), ''),
+    operator: withDefault(z.string(), ''),
+    value: conditionValue,
   }),
 );
 
-export const schemaUpdateWorkflowDefinitionRes = z.preprocess(
-  (payload) => payload ?? {},
+export const schemaAutoApproveRule = z.lazy(() =>
   z.looseObject({
-    success: optionalBoolean,
-    message: optionalText,
-    workflow_id: optionalNumber,
+    enabled: withDefault(z.boolean(), false),
+    conditions: z.array(schemaAutoApproveCondition).optional(),
   }),
+);
+
+export const schemaOnChainSmallTestConfig = z.lazy(() =>
+  z.looseObject({
+    enabled: withDefault(z.boolean(), false),
+    /** Decimal text: payments above it get the test transfer first. */
+    threshold_amount: optionalText,
+    threshold_currency: optionalText,
+    test_amount: optionalText,
+    test_amount_currency: optionalText,
+    /** Hours the payee has to confirm the test. */
+    timeout_hours: withDefault(z.number(), 0),
+  }),
+);
+
+export const schemaWorkflowNode = z.lazy(() =>
+  z.looseObject({
+    id: optionalNumber,
+    name: withDefault(z.string(), ''),
+    type: withDefault(z.string(), ''),
+    timeout_hours: withDefault(z.number(), 0),
+    approver_type: withDefault(z.string(), ''),
+    approver_ids: withDefault(z.array(z.string()), []),
+    approver_names: optionalTextList,
+    auto_approve_rule: schemaAutoApproveRule.optional(),
+    onchain_small_test: schemaOnChainSmallTestConfig.optional(),
+  }),
+);
+
+export const schemaWorkflowConfig = z.lazy(() =>
+  z.looseObject({
+    nodes: z.array(schemaWorkflowNode).optional(),
+    execution_mode: optionalText,
+    /** With `executor_type` "permission": permission names. */
+    executor_ids: optionalTextList,
+    executor_type: optionalText,
+    executor_names: optionalTextList,
+    execution_timeout_hours: optionalNumber,
+  }),
+);
+
+export const schemaWorkflowDefinition = z.lazy(() =>
+  z.looseObject({
+    id: optionalNumber,
+    name: optionalText,
+    business_type: optionalText,
+    entity_id: optionalText,
+    config: schemaWorkflowConfig.optional(),
+    version: optionalNumber,
+    is_active: optionalBoolean,
+    description: optionalText,
+    created_at: optionalNumber,
+    updated_at: optionalNumber,
+  }),
+);
+
+export const schemaListWorkflowDefinitionsRes = z.lazy(() =>
+  z.looseObject({
+    definitions: z.array(schemaWorkflowDefinition).optional(),
+    total: optionalNumber,
+    page: optionalNumber,
+    page_size: optionalNumber,
+  }),
+);
+
+export const schemaCreateWorkflowDefinitionRes = z.lazy(() =>
+  z.looseObject({
+    workflow_ids: z.array(z.number()).optional(),
+  }),
+);
+
+// A decision answered without a payload stays without a verdict; success is never made up.
+export const schemaTaskDecisionRes = z.lazy(() =>
+  z.preprocess(
+    (payload) => payload ?? {},
+    z.looseObject({
+      success: optionalBoolean,
+      message: optionalText,
+    }),
+  ),
+);
+
+export const schemaUpdateWorkflowDefinitionRes = z.lazy(() =>
+  z.preprocess(
+    (payload) => payload ?? {},
+    z.looseObject({
+      success: optionalBoolean,
+      message: optionalText,
+      workflow_id: optionalNumber,
+    }),
+  ),
 );
 
 export type AutoApproveCondition = z.output<typeof schemaAutoApproveCondition>;

@@ -1,4 +1,5 @@
 import { useIsFocused } from 'expo-router';
+import { memo } from 'react';
 
 import {
   TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE,
@@ -37,9 +38,11 @@ export function BusinessTabBarPillGlassBackdrop() {
 }
 
 /** Screens pass their tab's route name; it changes nothing. */
-export function BusinessTabScreenFooter(_props: { tabRouteKey?: string }) {
+export const BusinessTabScreenFooter = memo(function BusinessTabScreenFooter(_props: {
+  tabRouteKey?: string;
+}) {
   return <TabPillScreenFooter />;
-}
+});
 
 export const usesCustomBusinessTabBar = usesCustomTabPillBar;
 export const getBusinessTabScrollBottomPaddingStyle = getMainTabScrollBottomPaddingStyle;

@@ -11,29 +11,24 @@ export interface BusinessOverviewOptions {
   refetchInterval?: number | false;
 }
 
-export interface BusinessOverviewModel extends BusinessOverviewValues {
+export interface BusinessOverviewLoad {
   isLoading: boolean;
+  refetch: () => Promise<void>;
+}
+
+export interface BusinessOverviewModel extends BusinessOverviewValues, BusinessOverviewLoad {
   isError: boolean;
   error: Error | undefined;
-  refetch: () => Promise<void>;
 }
 
 const USDT_TO_USD = { from: 'USDT', to: 'USD' };
 const USDC_TO_USD = { from: 'USDC', to: 'USD' };
 
 /** Only the fund overview polls; the quotes follow their own stale time. */
-export function useBusinessOverview({
-  enabled = true,
-  refetchInterval,
-}: BusinessOverviewOptions = {}): BusinessOverviewModel {
+function useOverviewQueries({ enabled = true, refetchInterval }: BusinessOverviewOptions) {
   const fund = useFundOverviewQuery({ enabled, refetchInterval });
   const usdtQuote = useSwapPriceQuery(USDT_TO_USD, { enabled });
   const usdcQuote = useSwapPriceQuery(USDC_TO_USD, { enabled });
-
-  const values = useMemo(
-    () => deriveBusinessOverview(fund.data, { usdt: usdtQuote.data, usdc: usdcQuote.data }),
-    [fund.data, usdtQuote.data, usdcQuote.data],
-  );
 
   const { refetch: refetchFund } = fund;
   const { refetch: refetchUsdt } = usdtQuote;
@@ -45,6 +40,15 @@ export function useBusinessOverview({
     await Promise.allSettled([refetchFund(join), refetchUsdt(join), refetchUsdc(join)]);
   }, [refetchFund, refetchUsdt, refetchUsdc]);
 
+  return { fund, usdtQuote, usdcQuote, refetch };
+}
+
+export function useBusinessOverview(options: BusinessOverviewOptions = {}): BusinessOverviewModel {
+  const { fund, usdtQuote, usdcQuote, refetch } = useOverviewQueries(options);
+  const values = useMemo(
+    () => deriveBusinessOverview(fund.data, { usdt: usdtQuote.data, usdc: usdcQuote.data }),
+    [fund.data, usdtQuote.data, usdcQuote.data],
+  );
   return {
     ...values,
     isLoading: fund.isPending,
@@ -52,4 +56,15 @@ export function useBusinessOverview({
     error: fund.error ?? undefined,
     refetch,
   };
+}
+
+/**
+ * The same queries without their figures: the caller draws again only when the first answer
+ * arrives, however often the figures change.
+ */
+export function useBusinessOverviewLoad(
+  options: BusinessOverviewOptions = {},
+): BusinessOverviewLoad {
+  const { fund, refetch } = useOverviewQueries(options);
+  return { isLoading: fund.isPending, refetch };
 }

@@ -9,16 +9,19 @@ export interface ShanghaiParts {
   hour: number;
 }
 
-const shanghaiFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: SHANGHAI_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  hourCycle: 'h23',
-});
+// Made on first use: a formatter with a time zone loads the zone's data, too slow a start for
+// every screen that merely imports the earn rules.
+let shanghaiFormat: Intl.DateTimeFormat | undefined;
 
 export function getShanghaiParts(instant: Date): ShanghaiParts {
+  shanghaiFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SHANGHAI_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    hourCycle: 'h23',
+  });
   const parts = shanghaiFormat.formatToParts(instant);
   const read = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((part) => part.type === type)?.value ?? 0);

@@ -5,14 +5,15 @@ import { withBuildConfig } from '@/test/build-config';
 import { CountryFlagIcon } from './country-flag-icon';
 
 // Each glyph draws its own name, so the test can tell which one the icon chose.
-jest.mock('@/design/icons', () => {
+function mockNamedGlyphs(path: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const actual = jest.requireActual<Record<string, unknown>>('@/design/icons');
-  const named = Object.fromEntries(
+  const actual = jest.requireActual<Record<string, unknown>>(path);
+  return Object.fromEntries(
     Object.keys(actual).map((name) => [name, () => <Text>{`glyph:${name}`}</Text>]),
   );
-  return named;
-});
+}
+jest.mock('@/design/icons', () => mockNamedGlyphs('@/design/icons'));
+jest.mock('@/design/icons/flags', () => mockNamedGlyphs('@/design/icons/flags'));
 
 const HOST = 'https://flags.example.com';
 

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Image } from 'react-native';
 
+import { Earth } from '@/design/icons';
 import {
   Aed,
   Ars,
@@ -9,7 +10,6 @@ import {
   Cad,
   Cnh,
   Dkk,
-  Earth,
   Gbp,
   Hkd,
   Inr,
@@ -24,7 +24,7 @@ import {
   Try,
   Usd,
   Vnd,
-} from '@/design/icons';
+} from '@/design/icons/flags';
 
 import { remoteFlagUri } from '../model/remote-flag-uri';
 

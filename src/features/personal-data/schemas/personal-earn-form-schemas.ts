@@ -11,25 +11,29 @@ const NOT_POSITIVE = 'Amount must be greater than zero';
 
 // Read as typed: "1e3", "0x10", "-1" or "+5" is refused, never sent. Too many decimals or digits
 // get the reader's own message, which says what to change.
-const earnAmount = z
-  .string()
-  // Abort: an empty amount shows this message alone.
-  .min(1, { error: 'Enter an amount', abort: true })
-  .superRefine((text, context) => {
-    const reading = readTypedAmount(text, EARN_FORM_AMOUNT);
-    const message =
-      reading.kind === 'refused' && reading.refusal !== 'format'
-        ? typedAmountMessage(text, EARN_FORM_AMOUNT)
-        : reading.kind === 'amount' && reading.value.gt(0)
-          ? undefined
-          : NOT_POSITIVE;
-    if (message) context.addIssue({ code: 'custom', message });
-  });
+const earnAmount = z.lazy(() =>
+  z
+    .string()
+    // Abort: an empty amount shows this message alone.
+    .min(1, { error: 'Enter an amount', abort: true })
+    .superRefine((text, context) => {
+      const reading = readTypedAmount(text, EARN_FORM_AMOUNT);
+      const message =
+        reading.kind === 'refused' && reading.refusal !== 'format'
+          ? typedAmountMessage(text, EARN_FORM_AMOUNT)
+          : reading.kind === 'amount' && reading.value.gt(0)
+            ? undefined
+            : NOT_POSITIVE;
+      if (message) context.addIssue({ code: 'custom', message });
+    }),
+);
 
-export const personalEarnSubscribeSchema = z.object({
-  token_type: z.enum(PersonalEarnTokenType),
-  amount: earnAmount,
-});
+export const personalEarnSubscribeSchema = z.lazy(() =>
+  z.object({
+    token_type: z.enum(PersonalEarnTokenType),
+    amount: earnAmount,
+  }),
+);
 
 export type PersonalEarnSubscribeForm = z.infer<typeof personalEarnSubscribeSchema>;
 

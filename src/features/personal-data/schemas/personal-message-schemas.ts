@@ -22,38 +22,44 @@ export enum PersonalMessageType {
   Marketing = 3,
 }
 
-export const personalMessageItemSchema = z.object({
-  id: lenientWholeNumber,
-  user_id: lenientText,
-  subscription_id: lenientWholeNumber,
-  template_id: lenientWholeNumber,
-  status: lenientNumericEnum(PersonalMessageRecordStatus),
-  batch_id: lenientText,
-  tag: lenientNumericEnum(PersonalMessageType),
-  created_at: lenientNumber,
-  updated_at: lenientNumber,
-  content: lenientText,
-  title: lenientText,
-});
+export const personalMessageItemSchema = z.lazy(() =>
+  z.object({
+    id: lenientWholeNumber,
+    user_id: lenientText,
+    subscription_id: lenientWholeNumber,
+    template_id: lenientWholeNumber,
+    status: lenientNumericEnum(PersonalMessageRecordStatus),
+    batch_id: lenientText,
+    tag: lenientNumericEnum(PersonalMessageType),
+    created_at: lenientNumber,
+    updated_at: lenientNumber,
+    content: lenientText,
+    title: lenientText,
+  }),
+);
 
 export type PersonalMessageItem = z.infer<typeof personalMessageItemSchema>;
 
-export const personalMessageListSchema = z.object({
-  total: lenientWholeNumber,
-  list: z.preprocess((value) => value ?? [], z.array(personalMessageItemSchema)),
-});
+export const personalMessageListSchema = z.lazy(() =>
+  z.object({
+    total: lenientWholeNumber,
+    list: z.preprocess((value) => value ?? [], z.array(personalMessageItemSchema)),
+  }),
+);
 
 export type PersonalMessagePage = z.infer<typeof personalMessageListSchema>;
 
 /** Strict on purpose: 1 or "true" is not an answer to "is anything unread". */
-export const personalMessageUnreadStatusSchema = z.object({ exists: z.boolean() });
+export const personalMessageUnreadStatusSchema = z.lazy(() => z.object({ exists: z.boolean() }));
 
 export type PersonalMessageUnreadStatus = z.infer<typeof personalMessageUnreadStatusSchema>;
 
 /** Only a flag the server sent as done counts; an answer that is no record names none. */
-export const personalMessageReadAllSchema = z.preprocess(
-  recordOrEmpty,
-  z.object({ success: z.unknown().optional().transform(readWireSuccess) }),
+export const personalMessageReadAllSchema = z.lazy(() =>
+  z.preprocess(
+    recordOrEmpty,
+    z.object({ success: z.unknown().optional().transform(readWireSuccess) }),
+  ),
 );
 
 export interface PersonalMessageListParams {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import {
   TabPillScreenFooter,
   createTabPillBottomNavTabBar,
@@ -13,9 +15,11 @@ import { PERSONAL_MAIN_TAB_NAV } from '../personal-main-tabs';
 export const PersonalBottomNavTabBar = createTabPillBottomNavTabBar(PERSONAL_MAIN_TAB_NAV);
 
 /** Screens pass their tab's route name; it changes nothing. */
-export function PersonalTabScreenFooter(_props: { tabRouteKey?: string }) {
+export const PersonalTabScreenFooter = memo(function PersonalTabScreenFooter(_props: {
+  tabRouteKey?: string;
+}) {
   return <TabPillScreenFooter />;
-}
+});
 
 export const usesCustomPersonalTabBar = usesCustomTabPillBar;
 export const getPersonalTabScrollBottomPaddingStyle = getMainTabScrollBottomPaddingStyle;

@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
+import { personalKeys } from '@/features/personal-data';
 
-import { usePersonalHomeOverview } from './use-personal-home-overview';
+import { usePersonalHomeOverview, usePersonalHomeOverviewLoad } from './use-personal-home-overview';
 
 let client: QueryClient;
 
@@ -40,5 +41,31 @@ describe('usePersonalHomeOverview on demo data', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     expect(result.current.isLoading).toBe(true);
     expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+  });
+});
+
+describe('usePersonalHomeOverviewLoad on demo data', () => {
+  it('draws again for the first answer only, not for the four sources answering again', async () => {
+    let renders = 0;
+    const { result } = await renderHook(
+      () => {
+        renders += 1;
+        return usePersonalHomeOverviewLoad({ refetchInterval: false });
+      },
+      { wrapper },
+    );
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const afterFirstAnswer = renders;
+    await act(() => result.current.refetch());
+    // A later answer with other figures.
+    await act(() => {
+      client.setQueryData(personalKeys.fundOverview(), (answer: object | undefined) => ({
+        ...answer,
+        total_balance_usdt: '9999.00',
+      }));
+    });
+    expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+    expect(renders).toBe(afterFirstAnswer);
   });
 });

@@ -15,26 +15,42 @@ export interface PersonalHomeOverviewOptions {
   refetchInterval?: number | false;
 }
 
-export interface PersonalHomeOverview extends PersonalHomeOverviewTexts {
+export interface PersonalHomeOverviewLoad {
   isLoading: boolean;
+  refetch: () => Promise<void>;
+}
+
+export interface PersonalHomeOverview extends PersonalHomeOverviewTexts, PersonalHomeOverviewLoad {
   isError: boolean;
   error: Error | undefined;
-  refetch: () => Promise<void>;
 }
 
 const USDT_TO_USD = { from: 'USDT', to: 'USD' };
 const USDC_TO_USD = { from: 'USDC', to: 'USD' };
 
 /** One options record for all four sources, so the quotes poll as often as the balances. */
-export function usePersonalHomeOverview(
-  options: PersonalHomeOverviewOptions = {},
-): PersonalHomeOverview {
+function useOverviewQueries(options: PersonalHomeOverviewOptions) {
   const queryOptions = { enabled: options.enabled, refetchInterval: options.refetchInterval };
   const fund = usePersonalFundOverviewQuery(queryOptions);
   const cards = usePersonalCardInfoQuery(queryOptions);
   const usdtQuote = usePersonalSwapPriceQuery(USDT_TO_USD, queryOptions);
   const usdcQuote = usePersonalSwapPriceQuery(USDC_TO_USD, queryOptions);
 
+  const { refetch: refetchFund } = fund;
+  const { refetch: refetchCards } = cards;
+  const { refetch: refetchUsdt } = usdtQuote;
+  const { refetch: refetchUsdc } = usdcQuote;
+  const refetch = useCallback(async () => {
+    await Promise.allSettled([refetchFund(), refetchCards(), refetchUsdt(), refetchUsdc()]);
+  }, [refetchFund, refetchCards, refetchUsdt, refetchUsdc]);
+
+  return { fund, cards, usdtQuote, usdcQuote, refetch };
+}
+
+export function usePersonalHomeOverview(
+  options: PersonalHomeOverviewOptions = {},
+): PersonalHomeOverview {
+  const { fund, cards, usdtQuote, usdcQuote, refetch } = useOverviewQueries(options);
   const texts = useMemo(
     () =>
       derivePersonalHomeOverview({
@@ -46,15 +62,6 @@ export function usePersonalHomeOverview(
       }),
     [fund.data, cards.data, cards.status, usdtQuote.data, usdcQuote.data],
   );
-
-  const { refetch: refetchFund } = fund;
-  const { refetch: refetchCards } = cards;
-  const { refetch: refetchUsdt } = usdtQuote;
-  const { refetch: refetchUsdc } = usdcQuote;
-  const refetch = useCallback(async () => {
-    await Promise.allSettled([refetchFund(), refetchCards(), refetchUsdt(), refetchUsdc()]);
-  }, [refetchFund, refetchCards, refetchUsdt, refetchUsdc]);
-
   return {
     ...texts,
     isLoading: fund.isPending,
@@ -62,4 +69,15 @@ export function usePersonalHomeOverview(
     error: fund.error ?? undefined,
     refetch,
   };
+}
+
+/**
+ * The same queries without their figures: the caller draws again only when the first answer
+ * arrives, however often the figures change.
+ */
+export function usePersonalHomeOverviewLoad(
+  options: PersonalHomeOverviewOptions = {},
+): PersonalHomeOverviewLoad {
+  const { fund, refetch } = useOverviewQueries(options);
+  return { isLoading: fund.isPending, refetch };
 }

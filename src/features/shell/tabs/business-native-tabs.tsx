@@ -4,7 +4,7 @@ import {
   nativeTabTitlePositionAdjustment,
   renderNativeTabTriggers,
   type NativeTabItem,
-} from '@/ui/tab-pill';
+} from '@/ui/tab-pill/native-tab-items';
 
 export const BUSINESS_NATIVE_TAB_SPECS: readonly NativeTabItem[] = [
   { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },

@@ -10,10 +10,26 @@ import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/fea
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockBusinessScenario } from '@/features/business-data';
+import {
+  DASHBOARD_TRANSACTIONS_PAGE,
+  businessKeys,
+  setMockBusinessScenario,
+} from '@/features/business-data';
+import { BalanceSection } from '../../components/dashboard/balance-section';
+import { TransactionRow } from '../../components/transaction-row';
 import { BusinessDashboardScreen } from './business-dashboard-screen';
 
 const mockPush = jest.fn();
+
+// Counted, not replaced: the parts draw as they do in the app.
+jest.mock('../../components/dashboard/balance-section', () => {
+  const actual = jest.requireActual('../../components/dashboard/balance-section');
+  return { ...actual, BalanceSection: jest.fn(actual.BalanceSection) };
+});
+jest.mock('../../components/transaction-row', () => {
+  const actual = jest.requireActual('../../components/transaction-row');
+  return { ...actual, TransactionRow: jest.fn(actual.TransactionRow) };
+});
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
@@ -133,6 +149,19 @@ describe('BusinessDashboardScreen on demo data', () => {
     expect(screen.getByTestId('account-switch-loading-inline')).toBeTruthy();
     expect(await screen.findByText('$5,000')).toBeTruthy();
     await waitFor(() => expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull());
+  });
+
+  it('redraws only the transactions when they answer again', async () => {
+    await renderDashboard();
+    await screen.findByText('$5,000');
+    await screen.findByTestId('business-transactions-view-all');
+    const balanceDraws = jest.mocked(BalanceSection).mock.calls.length;
+    const rowDraws = jest.mocked(TransactionRow).mock.calls.length;
+    await act(() =>
+      client.refetchQueries({ queryKey: businessKeys.transactions(DASHBOARD_TRANSACTIONS_PAGE) }),
+    );
+    expect(jest.mocked(TransactionRow).mock.calls.length).toBeGreaterThan(rowDraws);
+    expect(jest.mocked(BalanceSection).mock.calls.length).toBe(balanceDraws);
   });
 
   it('shows Service is busy in the balance area when the fund overview fails', async () => {

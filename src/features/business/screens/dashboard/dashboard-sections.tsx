@@ -1,29 +1,28 @@
-import { Fragment } from 'react';
+import { useRouter } from 'expo-router';
+import { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { listKeyOf } from '@/core/utils';
+import { listKeyOf, stringifyRouteJson } from '@/core/utils';
 import { ApprovalRow, buildApprovalSegments } from '@/features/billpay';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
 import { SectionViewAllButton } from '../../components/dashboard/section-view-all-button';
 import { TransactionRow } from '../../components/transaction-row';
+import type { DashboardQueryFlags } from '../../model/overview/dashboard-polling';
+import {
+  TRANSACTION_DETAIL_PATHNAME,
+  buildTransactionDetailRouteParams,
+} from '../../model/transactions/transaction-detail-route';
 import { mapTransactionToRow } from '../../model/transactions/transaction-row';
-import type {
-  BusinessTransactionItem,
-  BusinessTransactionPage,
-  WorkflowPendingTask,
-  WorkflowPendingTaskPage,
+import {
+  DASHBOARD_PENDING_TASKS_PAGE,
+  DASHBOARD_TRANSACTIONS_PAGE,
+  usePendingTasksQuery,
+  useTransactionsQuery,
+  type BusinessTransactionPage,
+  type WorkflowPendingTaskPage,
 } from '@/features/business-data';
-
-type SectionQuery<Data> = {
-  data?: Data;
-  isLoading: boolean;
-  isPending: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  refetch: () => unknown;
-};
 
 const SECTION_MIN_HEIGHT = { minHeight: 80 };
 const HEADING_MIN_HEIGHT = { minHeight: 44 };
@@ -35,16 +34,15 @@ function Divider() {
   return <View className="h-px bg-border-subtle" />;
 }
 
-export function PendingApprovalsSection({
-  query,
-  onOpenTask,
-  onViewAll,
+/** The first pending approvals; only their own answers redraw them. */
+export const PendingApprovalsSection = memo(function PendingApprovalsSection({
+  polling,
 }: {
-  query: SectionQuery<WorkflowPendingTaskPage>;
-  onOpenTask: (task: WorkflowPendingTask) => void;
-  onViewAll: () => void;
+  polling: DashboardQueryFlags;
 }) {
   const { t } = useTranslation();
+  const router = useRouter();
+  const query = usePendingTasksQuery(DASHBOARD_PENDING_TASKS_PAGE, polling);
   const status = derivePageStatus(query, { isEmpty: noTasks });
   return (
     <View testID="business-approvals-section" className="gap-2 border-b border-border-subtle p-4">
@@ -68,7 +66,12 @@ export function PendingApprovalsSection({
                 <ApprovalRow
                   testID={`business-approval-row-${listKeyOf(task.id, index)}`}
                   segments={buildApprovalSegments(task)}
-                  onPressDetail={() => onOpenTask(task)}
+                  onPressDetail={() =>
+                    router.push({
+                      pathname: '/business/approval-detail',
+                      params: { task: stringifyRouteJson(task) },
+                    })
+                  }
                 />
               </Fragment>
             ))
@@ -76,23 +79,34 @@ export function PendingApprovalsSection({
         </PageState>
       </View>
       {status === 'success' ? (
-        <SectionViewAllButton testID="business-approvals-view-all" onPress={onViewAll} />
+        <SectionViewAllButton
+          testID="business-approvals-view-all"
+          onPress={() => router.push('/business/approvals')}
+        />
       ) : null}
     </View>
   );
-}
+});
 
-export function RecentTransactionsSection({
-  query,
-  onOpenTransaction,
-  onViewAll,
+/** The latest transactions; only their own answers redraw them. */
+export const RecentTransactionsSection = memo(function RecentTransactionsSection({
+  polling,
 }: {
-  query: SectionQuery<BusinessTransactionPage>;
-  onOpenTransaction: (item: BusinessTransactionItem) => void;
-  onViewAll: () => void;
+  polling: DashboardQueryFlags;
 }) {
   const { t } = useTranslation();
+  const router = useRouter();
+  const query = useTransactionsQuery(DASHBOARD_TRANSACTIONS_PAGE, polling);
   const status = derivePageStatus(query, { isEmpty: noItems });
+  const { data } = query;
+  const rows = useMemo(
+    () =>
+      (data?.items ?? []).map((item, index) => ({
+        item,
+        ...mapTransactionToRow(item, undefined, index),
+      })),
+    [data],
+  );
   return (
     <View testID="business-transactions-section" className="gap-2 p-4">
       <View className="justify-center" style={HEADING_MIN_HEIGHT}>
@@ -103,16 +117,15 @@ export function RecentTransactionsSection({
       <View style={SECTION_MIN_HEIGHT}>
         <PageState
           status={status}
-          data={query.data?.items}
+          data={rows}
           fullscreen={false}
           emptyText={t('business_card.no_transactions_yet')}
           errorText={t('common.service_busy')}
           loadingText={t('common.loading')}
           onRetry={() => void query.refetch()}
         >
-          {(items) =>
-            items.map((item, index) => {
-              const { id, ...row } = mapTransactionToRow(item, undefined, index);
+          {(shown) =>
+            shown.map(({ item, id, ...row }, index) => {
               return (
                 <Fragment key={id}>
                   {index > 0 ? <Divider /> : null}
@@ -120,7 +133,12 @@ export function RecentTransactionsSection({
                     <TransactionRow
                       {...row}
                       testID={`business-transaction-row-${id}`}
-                      onPress={() => onOpenTransaction(item)}
+                      onPress={() =>
+                        router.push({
+                          pathname: TRANSACTION_DETAIL_PATHNAME,
+                          params: buildTransactionDetailRouteParams(item),
+                        })
+                      }
                     />
                   </View>
                 </Fragment>
@@ -130,8 +148,11 @@ export function RecentTransactionsSection({
         </PageState>
       </View>
       {status === 'success' ? (
-        <SectionViewAllButton testID="business-transactions-view-all" onPress={onViewAll} />
+        <SectionViewAllButton
+          testID="business-transactions-view-all"
+          onPress={() => router.push('/business/transactions')}
+        />
       ) : null}
     </View>
   );
-}
+});

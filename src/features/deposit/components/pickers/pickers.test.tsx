@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
-import { Bsc, Eur, Lux, Solana, Usd, Usdt } from '@/design/icons';
+import { Bsc, Solana, Usdt } from '@/design/icons';
+import { Eur, Lux, Usd } from '@/design/icons/flags';
 import { UiProviders } from '@/test/ui-providers';
 
 import {

@@ -1,12 +1,11 @@
 import { ownEntry } from '@/core/utils';
 
+import { Base, Bsc, Solana, Usdc, Usdt } from '@/design/icons';
 import {
   Aed,
   Ars,
   Aud,
-  Base,
   Brl,
-  Bsc,
   Cad,
   Cnh,
   Dkk,
@@ -22,13 +21,10 @@ import {
   Ngn,
   Php,
   Sgd,
-  Solana,
   Try,
   Usd,
-  Usdc,
-  Usdt,
   Vnd,
-} from '@/design/icons';
+} from '@/design/icons/flags';
 
 import type { SheetIcon } from '../sheet-icon';
 

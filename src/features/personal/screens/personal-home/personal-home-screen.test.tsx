@@ -10,11 +10,26 @@ import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/fea
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
-import { setMockPersonalScenario } from '@/features/personal-data';
-import { personalKeys } from '@/features/personal-data';
+import {
+  PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE,
+  personalKeys,
+  setMockPersonalScenario,
+} from '@/features/personal-data';
+import { PersonalBalanceCard } from '../../components/home/personal-balance-card';
+import { PersonalTransactionRow } from '../../components/personal-transaction-row';
 import { PersonalHomeScreen } from './personal-home-screen';
 
 const mockPush = jest.fn();
+
+// Counted, not replaced: the parts draw as they do in the app.
+jest.mock('../../components/home/personal-balance-card', () => {
+  const actual = jest.requireActual('../../components/home/personal-balance-card');
+  return { ...actual, PersonalBalanceCard: jest.fn(actual.PersonalBalanceCard) };
+});
+jest.mock('../../components/personal-transaction-row', () => {
+  const actual = jest.requireActual('../../components/personal-transaction-row');
+  return { ...actual, PersonalTransactionRow: jest.fn(actual.PersonalTransactionRow) };
+});
 let mockFocused = true;
 
 jest.mock('expo-router', () => ({
@@ -151,6 +166,18 @@ describe('PersonalHomeScreen on demo data', () => {
     expect(screen.queryByTestId('personal-balance-card')).toBeNull();
     expect(screen.getByTestId('personal-quick-actions')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
+  });
+
+  it('redraws only the recent rows when they answer again', async () => {
+    await renderHome();
+    await screen.findByText('$7,750.00');
+    await screen.findAllByTestId('personal-transaction-row');
+    const cardDraws = jest.mocked(PersonalBalanceCard).mock.calls.length;
+    const rowDraws = jest.mocked(PersonalTransactionRow).mock.calls.length;
+    const recent = { page: 1, size: PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE };
+    await act(() => client.refetchQueries({ queryKey: personalKeys.transactions(recent) }));
+    expect(jest.mocked(PersonalTransactionRow).mock.calls.length).toBeGreaterThan(rowDraws);
+    expect(jest.mocked(PersonalBalanceCard).mock.calls.length).toBe(cardDraws);
   });
 
   it('shows only the first-load view after a sign-in, then clears the mark', async () => {
