@@ -191,7 +191,8 @@ describe('password and e-mail code', () => {
     expect(screen.queryByText('Verify your email')).toBeNull();
     await pressLogin();
     await waitFor(() => expect(calls(SEND_CODE)).toHaveLength(2));
-    expect(screen.getByText('Verify your email')).toBeOnTheScreen();
+    // The dialog opens again once the new code's answer is in.
+    expect(await screen.findByText('Verify your email')).toBeOnTheScreen();
   });
 
   it('another failure stays in the dialog as its error', async () => {
