@@ -29,7 +29,14 @@ let restoreConfig: () => void;
 
 beforeAll(async () => {
   server = await startLocalHttpServer();
-  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+  // A business sign-in starts the dashboard's prefetch, quotes included: all of it stays here.
+  restoreConfig = withBuildConfig({
+    apiBaseUrl: server.baseUrl,
+    priceApiBaseUrl: `${server.baseUrl}/quote/prices`,
+  });
+  server.on('GET /quote/prices', () => ({
+    body: { code: 0, data: { from: 'USDT', to: 'USD', exchange_rate: 1 } },
+  }));
 });
 
 afterAll(async () => {
