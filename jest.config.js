@@ -18,6 +18,8 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: [
         '<rootDir>/src/test/testing-library-defaults.ts',
+        '<rootDir>/src/test/settle-react-work.ts',
+        '<rootDir>/src/test/release-app-cache.ts',
         '<rootDir>/src/test/console-guard.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

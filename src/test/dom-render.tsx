@@ -47,8 +47,12 @@ export async function typeDom(input: HTMLInputElement, text: string): Promise<vo
   });
 }
 
-/** Lets demo answers and toasts land, a slice at a time, inside act. */
-export async function waitForDom(check: () => boolean, timeoutMs = 5000): Promise<void> {
+/**
+ * Lets demo answers and toasts land, a slice at a time, inside act. It gives up only after as
+ * long as the native suites' waits do: a busy machine can take seconds where an idle one takes
+ * milliseconds, and a check that passes returns at once all the same.
+ */
+export async function waitForDom(check: () => boolean, timeoutMs = 15_000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('Condition not met in time');

@@ -15,6 +15,8 @@ export type RouteHandler = (request: RecordedRequest) => {
   text?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Answers only once this settles: the request stays in flight as long as a test needs. */
+  heldUntil?: Promise<unknown>;
   /** Closes the connection without an answer, as a dropped network does. */
   drop?: boolean;
 };
@@ -61,10 +63,16 @@ export async function startLocalHttpServer(): Promise<LocalHttpServer> {
         if (answer.text !== undefined) res.end(answer.text);
         else res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      if (answer.heldUntil) void answer.heldUntil.finally(send);
+      else if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();
     });
   });
+
+  // Node's client drops an idle kept-alive socket after 5 s, the server's default too: on a busy
+  // machine the server could close one just as the client sends on it (ECONNRESET). Holding
+  // sockets longer leaves closing them to the client.
+  server.keepAliveTimeout = 60_000;
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

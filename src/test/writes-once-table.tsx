@@ -90,8 +90,9 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
       typeof control === 'string' ? await screen.findByTestId(control) : await control(),
     );
     await write.finish?.();
+    // Found is seen: a success toast may have timed out again by the time a busy machine looks.
     if (typeof write.success === 'function') await write.success();
-    else expect(await screen.findByText(write.success)).toBeOnTheScreen();
+    else await screen.findByText(write.success);
     const sent = server.requests.filter(
       (request) => `${request.method} ${pathOf(request)}` === write.write,
     );

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 
+import { AUTH_DEMO_DELAY_MS } from '@/core/auth';
+import * as logoutModule from '@/core/auth/logout';
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -38,13 +40,14 @@ beforeEach(async () => {
   await useAuthTokenStore.getState().setTokens({ accessToken: 'a-held', refreshToken: 'r-held' });
 });
 
-async function waitForRequest() {
-  for (let attempt = 0; attempt < 50 && server.requests.length === 0; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('signs out, goes to the password page and revokes the earlier pair 400 ms later', async () => {
+  jest.useFakeTimers();
+  const revoke = jest.spyOn(logoutModule, 'logout');
   const { result } = await renderHook(() => useLoginForAccountSwitch());
   await act(async () => result.current('personal', ' ann@example.test '));
 
@@ -53,9 +56,14 @@ it('signs out, goes to the password page and revokes the earlier pair 400 ms lat
     pathname: '/login-password',
     params: { intentAccountType: 'personal' },
   });
-  expect(server.requests).toHaveLength(0);
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_DEMO_DELAY_MS - 1));
+  expect(revoke).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(revoke).toHaveBeenCalledTimes(1);
 
-  await waitForRequest();
+  // The request itself goes over a real socket.
+  jest.useRealTimers();
+  await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(server.requests[0].headers.authorization).toBe('Bearer a-held');
   expect(JSON.parse(server.requests[0].body)).toEqual({ refresh_token: 'r-held' });
 });

@@ -81,7 +81,10 @@ describe('the text of each kind of failure, from a real answer', () => {
   });
 
   it('a timeout', async () => {
-    server.on('POST /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    server.on('POST /organization/slow', () => ({
+      body: { code: 0 },
+      heldUntil: new Promise(() => undefined),
+    }));
     const text = await textOfFailure(() =>
       getAxiosInstance().post('/organization/slow', {}, { timeout: 30 }),
     );

@@ -336,13 +336,19 @@ describe('answer step', () => {
   });
 
   it('maps a request past its time limit to ApiError 408', async () => {
-    server.on('GET /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    server.on('GET /organization/slow', () => ({
+      body: { code: 0 },
+      heldUntil: new Promise(() => undefined),
+    }));
     const error = await failureOf(getAxiosInstance().get('/organization/slow', { timeout: 30 }));
     expect(error).toMatchObject({ name: 'ApiError', message: 'Request has timed out', code: 408 });
   });
 
   it('passes a cancellation on as an abort', async () => {
-    server.on('GET /organization/slow', () => ({ body: { code: 0 }, delayMs: 300 }));
+    server.on('GET /organization/slow', () => ({
+      body: { code: 0 },
+      heldUntil: new Promise(() => undefined),
+    }));
     const controller = new AbortController();
     const request = getAxiosInstance().get('/organization/slow', { signal: controller.signal });
     controller.abort();

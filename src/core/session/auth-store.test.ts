@@ -61,8 +61,11 @@ const CONTEXT: UnifiedAccountContext = {
 };
 
 async function storedRecord(): Promise<unknown> {
-  // Writes are asynchronous; a macrotask lets the last one land.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Writes are asynchronous: let every one started so far land.
+  const writes = [ExpoSecureStore.setItemAsync, ExpoSecureStore.deleteItemAsync].flatMap((write) =>
+    jest.mocked(write).mock.results.map((result) => result.value),
+  );
+  await Promise.allSettled(writes);
   return JSON.parse((await ExpoSecureStore.getItemAsync(AUTH_STORE_KEY)) ?? 'null');
 }
 

@@ -120,10 +120,13 @@ it('unregisters at sign-out without a bearer and rotates the token for the next 
 });
 
 it('unregisters once a registration still pending at sign-out has gone through', async () => {
-  server.on(`POST ${REGISTER}`, () => ({ body: { code: 0 }, delayMs: 80 }));
+  let answerRegistration!: () => void;
+  const registered = new Promise<void>((resolve) => (answerRegistration = resolve));
+  server.on(`POST ${REGISTER}`, () => ({ body: { code: 0 }, heldUntil: registered }));
   signIn('access-a');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(channelCalls()).toHaveLength(1));
   signOut();
+  answerRegistration();
   await sync.whenIdle();
   const [register, ...rest] = channelCalls();
   expect(register.call).toBe('register');
@@ -229,6 +232,9 @@ describe('usePersonalMessageChannelSync', () => {
   it('registers while mounted and does not register again on a remount', async () => {
     signIn('access-a');
     await sync.whenIdle();
+    // From here on only the hook follows the session.
+    stop?.();
+    stop = undefined;
     server.requests.length = 0;
     await secureStore.deleteItem(SECURE_KEYS.messageChannelToken);
 
@@ -236,8 +242,10 @@ describe('usePersonalMessageChannelSync', () => {
     await waitFor(() => expect(channelCalls()).toHaveLength(1));
     await first.unmount();
     const second = await renderHook(() => usePersonalMessageChannelSync());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Steps run in order: a registration the remount started would go out before this one.
+    signOut();
+    await waitFor(() => expect(channelCalls()).toHaveLength(2));
     await second.unmount();
-    expect(channelCalls().map(({ call }) => call)).toEqual(['register']);
+    expect(channelCalls().map(({ call }) => call)).toEqual(['register', 'unregister']);
   });
 });

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { switchUnifiedAccount } from '@/core/accounts';
-import { getAxiosInstance } from '@/core/http';
+import { getAuthRefreshHandlers, getAxiosInstance, setAuthRefreshHandlers } from '@/core/http';
 import {
   establishAuthSession,
   useAuthStore,
@@ -24,7 +26,6 @@ jest.mock('expo-crypto', () => ({
 const SETTINGS = '/organization/user/settings';
 const REFRESH = '/portal/auth/refreshToken';
 const REGISTER = '/personal/user/message/channel/register';
-const REFRESH_DELAY_MS = 120;
 
 const ALICE: AuthSession = {
   userId: 'alice@example.test',
@@ -49,21 +50,26 @@ let server: LocalHttpServer;
 let restoreConfig: () => void;
 let stopChannel: () => void;
 let channel: ReturnType<typeof createMessageChannelSync>;
+/** Every renewal the client started, to wait for the end of one that answers late. */
+const renewals: Promise<unknown>[] = [];
 
 const bearerOf = (path: string) =>
   server.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
-
-async function waitUntil(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 200 && !check(); round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!check()) throw new Error('condition never met');
-}
 
 beforeAll(async () => {
   server = await startLocalHttpServer();
   restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
   wireAxiosAuthRefresh();
+  const wired = getAuthRefreshHandlers();
+  if (!wired) throw new Error('no renewal wired');
+  setAuthRefreshHandlers({
+    ...wired,
+    refresh: (refreshToken) => {
+      const renewal = wired.refresh(refreshToken);
+      renewals.push(renewal.catch(() => undefined));
+      return renewal;
+    },
+  });
   server.on(`GET ${SETTINGS}`, ({ headers }) =>
     headers.authorization === `Bearer ${ALICE_EXPIRED.accessToken}`
       ? { body: { code: 10024, message: 'Token expired' } }
@@ -102,6 +108,7 @@ beforeEach(async () => {
   });
   await channel.whenIdle();
   server.requests.length = 0;
+  renewals.length = 0;
 });
 
 afterEach(async () => {
@@ -152,10 +159,13 @@ it.each<Row>([
     session: { ...ALICE, accountType: 'personal' },
   },
 ])('$name: the newest session keeps its pair', async ({ refresh, interrupt, tokens, session }) => {
+  // The renewal stays unanswered until the session has changed under it.
+  let answerRenewal!: () => void;
+  const heldUntil = new Promise<void>((resolve) => (answerRenewal = resolve));
   server.on(`POST ${REFRESH}`, () =>
     refresh === 'renews'
       ? {
-          delayMs: REFRESH_DELAY_MS,
+          heldUntil,
           body: {
             code: 0,
             data: {
@@ -164,7 +174,7 @@ it.each<Row>([
             },
           },
         }
-      : { delayMs: REFRESH_DELAY_MS, status: 401, body: { message: 'Revoked' } },
+      : { heldUntil, status: 401, body: { message: 'Revoked' } },
   );
   const waiting = getAxiosInstance()
     .get(SETTINGS)
@@ -172,13 +182,15 @@ it.each<Row>([
       () => 'answered',
       (error: { code?: number }) => error.code,
     );
-  await waitUntil(() => server.requests.some((r) => r.path === REFRESH));
+  await waitFor(() => expect(server.requests.some((r) => r.path === REFRESH)).toBe(true));
   await interrupt();
   const signedOutAt = server.requests.length;
+  answerRenewal();
 
   // The waiting request is refused as stale, never replayed with anyone's bearer.
   expect(await waiting).toBe(-4);
-  await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+  // The late answer has been dealt with, and whatever the channel does about it.
+  await Promise.all(renewals);
   await channel.whenIdle();
 
   const held = useAuthTokenStore.getState();

@@ -14,6 +14,7 @@ import { queryClient as appQueryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { settleFetches } from '@/test/settle';
 
 import { billpayKeys } from './billpay-keys';
 import { useApproveBillpayTask, useConfirmBatchWithdrawTask } from './billpay-mutations';
@@ -243,7 +244,8 @@ describe('precheck', () => {
     const second = await renderHook(() => useFundFlowPrecheckQuery('e-1', { action: 'other' }), {
       wrapper,
     });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    // A refetch would have started with the focus, the reconnect or the mount.
+    await settleFetches(client);
 
     expect(second.result.current.data).toEqual({ entry_id: 'e-1', can_execute: true });
     expect(server.requests.filter((request) => request.method === 'POST')).toHaveLength(1);

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { queryClient } from '@/core/query';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -9,6 +11,7 @@ import {
   prefetchBusinessDashboardDeferred,
   prefetchBusinessDashboardQueries,
 } from './prefetch-business-dashboard';
+import { USER_PROFILE_STALE_TIME_MS } from './query-timing';
 
 const CRITICAL_ROUTES = [
   'POST /organization/account/fund/overview',
@@ -82,18 +85,25 @@ it('shares one running batch between callers', async () => {
 
 it('starts a new batch after one has settled and skips keys still fresh', async () => {
   await prefetchBusinessDashboardCritical();
-  await new Promise((resolve) => setTimeout(resolve, 2_050));
-  await prefetchBusinessDashboardCritical();
+  // Only the clock moves on: the requests still go through real timers and sockets.
+  const later = Date.now() + USER_PROFILE_STALE_TIME_MS + 50;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  try {
+    await prefetchBusinessDashboardCritical();
+  } finally {
+    jest.restoreAllMocks();
+  }
   // Only the profile (2 s) has gone stale; the others stay fresh for 10 s or more.
   expect(CRITICAL_ROUTES.map(countOf)).toEqual([1, 2, 1, 1]);
 });
 
 it('prefetches both USD quotes after the critical batch', async () => {
   await prefetchBusinessDashboardQueries();
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(
-    queryClient.getQueryData(['business', 'swap-price', { from: 'USDT', to: 'USD' }]),
-  ).toMatchObject({ exchange_rate: 1 });
+  await waitFor(() =>
+    expect(
+      queryClient.getQueryData(['business', 'swap-price', { from: 'USDT', to: 'USD' }]),
+    ).toMatchObject({ exchange_rate: 1 }),
+  );
   expect(
     queryClient.getQueryState(['business', 'swap-price', { from: 'USDC', to: 'USD' }]),
   ).toBeDefined();
@@ -103,8 +113,8 @@ it('fetches nothing without a backend', async () => {
   const restore = withBuildConfig({});
   await prefetchBusinessDashboardQueries();
   prefetchBusinessDashboardDeferred();
-  await new Promise((resolve) => setTimeout(resolve, 50));
   restore();
-  expect(server.requests).toHaveLength(0);
+  // A prefetch enters the cache the moment it starts, before its request leaves.
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  expect(server.requests).toHaveLength(0);
 });

@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 it('keeps a gated query off without a token, even when the caller enables it', async () => {
@@ -41,20 +42,24 @@ it('keeps a gated query off without a token, even when the caller enables it', a
 });
 
 it('starts when a token arrives and stops polling when it is cleared', async () => {
+  jest.useFakeTimers();
+  const pollMs = 1_000;
   const fetchOverview = jest
     .spyOn(fundOverviewApi, 'getFundOverview')
     .mockResolvedValue(normalizeFundOverview({ total_balance_usdt: '5' }));
-  const { result } = await renderHook(() => useFundOverviewQuery({ refetchInterval: 20 }), {
+  const { result } = await renderHook(() => useFundOverviewQuery({ refetchInterval: pollMs }), {
     wrapper,
   });
 
   await setToken('access-1');
   await waitFor(() => expect(result.current.data?.total_balance_usdt).toBe('5'));
-  await waitFor(() => expect(fetchOverview.mock.calls.length).toBeGreaterThan(1));
+  const callsBeforePoll = fetchOverview.mock.calls.length;
+  await act(() => jest.advanceTimersByTimeAsync(pollMs));
+  expect(fetchOverview.mock.calls.length).toBeGreaterThan(callsBeforePoll);
 
   await setToken(undefined);
   const callsAtClear = fetchOverview.mock.calls.length;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await act(() => jest.advanceTimersByTimeAsync(pollMs * 4));
   expect(fetchOverview.mock.calls.length).toBe(callsAtClear);
   expect(result.current.isEnabled).toBe(false);
 });

@@ -48,8 +48,10 @@ export function MemberFormSheet({
   const { form, roleIds } = memberForm;
   const { reset } = form;
 
+  // Reset on closing as well as on opening: a reopened sheet shows its starting values from its
+  // first frame, not what was typed (or refused) the last time.
   useEffect(() => {
-    if (visible) reset(valuesOf(editMember));
+    reset(valuesOf(editMember));
   }, [visible, editMember, reset]);
 
   const save = memberForm.submitWith(async ({ name, role_ids }) => {

@@ -62,8 +62,10 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
   const keys = useWatch({ control, name: 'permission_keys' });
   const initial = useMemo(() => valuesOf(isEdit ? role.data : null), [isEdit, role.data]);
 
+  // Reset on closing as well as on opening: a reopened sheet shows its starting values from its
+  // first frame, not what was typed (or refused) the last time.
   useEffect(() => {
-    if (visible) reset(initial);
+    reset(initial);
   }, [visible, initial, reset]);
 
   const write = useGuardedWrite<void>();

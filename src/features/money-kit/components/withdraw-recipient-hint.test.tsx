@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { settleFetches } from '@/test/settle';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as contactsApi from '../api/onchain-contacts-api';
@@ -45,8 +46,9 @@ describe('WithdrawRecipientHint', () => {
     ['no token id', CONTACT, undefined],
   ])('shows nothing for %s', async (_case, contact, tokenId) => {
     jest.spyOn(contactsApi, 'findOnchainContactByAddress').mockResolvedValue(contact as never);
-    render(<UiProviders>{hint('0xabc', tokenId)}</UiProviders>);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const client = createTestQueryClient();
+    render(<UiProviders client={client}>{hint('0xabc', tokenId)}</UiProviders>);
+    await settleFetches(client);
     expect(screen.queryByTestId('withdraw-recipient-hint')).toBeNull();
   });
 });

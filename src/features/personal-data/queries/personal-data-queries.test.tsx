@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { settleFetches } from '@/test/settle';
 
 import type { EarnApyPeriod } from '../personal-earn';
 import {
@@ -41,7 +42,6 @@ let restoreConfig: () => void;
 let client: QueryClient;
 
 const ok = (data?: unknown) => () => ({ body: { code: 0, data } });
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const requestsTo = (path: string) =>
   server.requests.filter((request) => request.path.split('?')[0] === path);
 
@@ -65,7 +65,10 @@ beforeEach(() => {
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
 
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
 
 describe('card mutations refresh what they change', () => {
   const seeded = {
@@ -170,7 +173,8 @@ describe('card queries', () => {
     const { result } = await renderHook(() => usePersonalCardFeaturesQuery(cardId, enabled), {
       wrapper,
     });
-    await pause(30);
+    // A fetch would have started with the mount.
+    await settleFetches(client);
     expect(result.current.fetchStatus).toBe('idle');
     expect(
       client.getQueryCache().find({ queryKey: personalKeys.cardFeatures(cardId ?? '') }),
@@ -204,7 +208,7 @@ describe('identity queries', () => {
   it('keeps the vendor token idle until the caller asks, and then only with a token', async () => {
     server.on('POST /personal/user/sumsum/token', ok({ token: 'vendor-1' }));
     const idle = await renderHook(() => usePersonalSumsubTokenQuery(1), { wrapper });
-    await pause(30);
+    await settleFetches(client);
     expect(idle.result.current.fetchStatus).toBe('idle');
 
     await act(async () => {
@@ -213,7 +217,7 @@ describe('identity queries', () => {
     const signedOut = await renderHook(() => usePersonalSumsubTokenQuery(2, { enabled: true }), {
       wrapper,
     });
-    await pause(30);
+    await settleFetches(client);
     expect(signedOut.result.current.fetchStatus).toBe('idle');
     expect(server.requests).toHaveLength(0);
 
@@ -269,13 +273,19 @@ describe('earn queries', () => {
       { wrapper, initialProps: { period: '7d' } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    await pause(5);
+    // The clock moves on between renders, as it does for a user; a range taken anew would differ.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const clockMovesOn = () => {
+      now += 5;
+    };
+    clockMovesOn();
     await rerender({ period: '7d' });
-    await pause(20);
+    await settleFetches(client);
     expect(requestsTo('/personal/earn/user_daily_earn')).toHaveLength(1);
 
     for (const period of ['1m', '7d'] as const) {
-      await pause(5);
+      clockMovesOn();
       await rerender({ period });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
     }
@@ -356,7 +366,7 @@ describe('referral lists', () => {
     const { result } = await renderHook(() => usePersonalReferralInviteesInfiniteQuery(false), {
       wrapper,
     });
-    await pause(30);
+    await settleFetches(client);
     expect(result.current.fetchStatus).toBe('idle');
     expect(server.requests).toHaveLength(0);
   });

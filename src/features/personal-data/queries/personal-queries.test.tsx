@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { settleFetches } from '@/test/settle';
 
 import {
   usePersonalFundOverviewQuery,
@@ -37,7 +38,6 @@ let restoreConfig: () => void;
 let client: QueryClient;
 
 const ok = (data?: unknown) => () => ({ body: { code: 0, data } });
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const requestsTo = (path: string) =>
   server.requests.filter((request) => request.path.split('?')[0] === path);
 
@@ -75,7 +75,7 @@ describe('the access-token gate', () => {
     const { result } = await renderHook(() => usePersonalFundOverviewQuery({ enabled: true }), {
       wrapper,
     });
-    await pause(50);
+    await settleFetches(client);
     expect(result.current.fetchStatus).toBe('idle');
     expect(requestsTo(OVERVIEW)).toHaveLength(0);
 
@@ -90,7 +90,7 @@ describe('the access-token gate', () => {
     const { result } = await renderHook(() => usePersonalFundOverviewQuery({ enabled: false }), {
       wrapper,
     });
-    await pause(50);
+    await settleFetches(client);
     expect(result.current.fetchStatus).toBe('idle');
     expect(requestsTo(OVERVIEW)).toHaveLength(0);
   });
@@ -126,7 +126,7 @@ describe('the access-token gate', () => {
       () => usePersonalSwapPriceQuery({ from: 'USDC', to: 'USD' }, { enabled: false }),
       { wrapper },
     );
-    await pause(30);
+    await settleFetches(client);
     expect(off.result.current.fetchStatus).toBe('idle');
     expect(requestsTo('/quote/swap')).toHaveLength(1);
   });
@@ -181,7 +181,7 @@ describe('statement queries', () => {
 
   it('leaves the detail idle under the "idle" key without params', async () => {
     const { result } = await renderHook(() => usePersonalTransactionDetailQuery(null), { wrapper });
-    await pause(30);
+    await settleFetches(client);
     expect(result.current.fetchStatus).toBe('idle');
     const query = client.getQueryCache().find({ queryKey: personalKeys.transactionDetailIdle() });
     expect(query).toBeDefined();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
 import { personalKeys } from '@/features/personal-data';
+import { PERSONAL_DEMO_DELAY_MS } from '@/features/personal-data/demo/personal-demo-scenario';
 
 import { usePersonalHomeOverview, usePersonalHomeOverviewLoad } from './use-personal-home-overview';
 
@@ -18,7 +19,10 @@ beforeEach(() => {
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
 
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
 
 describe('usePersonalHomeOverview on demo data', () => {
   it('joins the four sources into the balance card', async () => {
@@ -35,10 +39,12 @@ describe('usePersonalHomeOverview on demo data', () => {
   });
 
   it('fetches nothing while switched off', async () => {
+    jest.useFakeTimers();
     const { result } = await renderHook(() => usePersonalHomeOverview({ enabled: false }), {
       wrapper,
     });
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    // Past the time a demo answer takes, had anything been asked.
+    await act(() => jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS * 2));
     expect(result.current.isLoading).toBe(true);
     expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
   });

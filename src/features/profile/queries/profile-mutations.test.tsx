@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/core/session';
+import { settleQueries } from '@/test/settle';
 
 import {
   businessAccountProfileInvalidateKey,
@@ -24,12 +25,6 @@ function setUp() {
   return { client, wrapper };
 }
 
-/** Lets the cache's batched notifications reach the hooks. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 beforeEach(() => {
   useAuthStore.setState({
     session: { userId: 'a@b.co', displayName: 'a', accountType: 'business' },
@@ -50,13 +45,13 @@ it('reports a nickname change only after the profile on screen has been read aga
     }),
     { wrapper },
   );
-  await settle();
+  await settleQueries();
   expect(readBusiness).toHaveBeenCalledTimes(1);
 
   await act(async () => {
     await result.current.update.mutateAsync({ nickname: 'New' });
   });
-  await settle();
+  await settleQueries();
 
   expect(readBusiness).toHaveBeenCalledTimes(2);
   expect(client.getQueryData(businessAccountProfileInvalidateKey)).toEqual({ nickname: 'read 2' });
@@ -76,10 +71,10 @@ it('succeeds although the read after the change fails', async () => {
     }),
     { wrapper },
   );
-  await settle();
+  await settleQueries();
   await act(async () => {
     await expect(result.current.update.mutateAsync({ nickname: 'New' })).resolves.toBeUndefined();
   });
-  await settle();
+  await settleQueries();
   expect(client.getQueryState(businessAccountProfileInvalidateKey)?.status).toBe('error');
 });

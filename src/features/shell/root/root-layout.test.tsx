@@ -10,6 +10,7 @@ import { prefetchBusinessDashboardQueries } from '@/features/business-data';
 import { usePersonalMessageChannelSync } from '@/features/personal-data';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
+import { settle } from '@/test/settle';
 
 import { RootLayout } from './root-layout';
 
@@ -61,9 +62,8 @@ async function startWith(options: {
   });
   await render(<RootLayout />);
   // Token hydration is asynchronous; let it finish and the root render again.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() => expect(useAuthTokenStore.getState().hasHydrated).toBe(true));
+  await settle();
 }
 
 beforeEach(async () => {

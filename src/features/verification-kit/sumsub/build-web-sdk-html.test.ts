@@ -1,6 +1,8 @@
 import { createHash, webcrypto } from 'node:crypto';
 import { createContext, runInContext, type Context } from 'node:vm';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { buildWebSdkHtml } from './build-web-sdk-html';
 import type { SumsubPageConfig } from './sumsub-page-config';
 
@@ -57,12 +59,9 @@ function runPage(html: string, vendorText: string | null) {
     createElement: () => ({ text: '' }),
   };
   scriptsOf(html).forEach((script) => runInContext(script, context));
-  // The digest runs on a loaded machine's crypto: wait for the page's first message.
-  const settle = async () => {
-    for (let waited = 0; posted.length === 0 && waited < 5000; waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
+  // The digest runs on the machine's crypto, as slow as the machine is busy: the page's first
+  // message says it has finished.
+  const settle = () => waitFor(() => expect(posted.length).toBeGreaterThan(0));
   return { posted, fetch, context, settle };
 }
 

@@ -29,7 +29,14 @@ let restoreConfig: () => void;
 
 beforeAll(async () => {
   server = await startLocalHttpServer();
-  restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+  // A business sign-in starts the dashboard's prefetch, quotes included: all of it stays here.
+  restoreConfig = withBuildConfig({
+    apiBaseUrl: server.baseUrl,
+    priceApiBaseUrl: `${server.baseUrl}/quote/prices`,
+  });
+  server.on('GET /quote/prices', () => ({
+    body: { code: 0, data: { from: 'USDT', to: 'USD', exchange_rate: 1 } },
+  }));
 });
 
 afterAll(async () => {
@@ -191,7 +198,8 @@ describe('password and e-mail code', () => {
     expect(screen.queryByText('Verify your email')).toBeNull();
     await pressLogin();
     await waitFor(() => expect(calls(SEND_CODE)).toHaveLength(2));
-    expect(screen.getByText('Verify your email')).toBeOnTheScreen();
+    // The dialog opens again once the new code's answer is in.
+    expect(await screen.findByText('Verify your email')).toBeOnTheScreen();
   });
 
   it('another failure stays in the dialog as its error', async () => {

@@ -37,6 +37,13 @@ const renderForm = (props: ConvertFormProps = {}) =>
 
 const fromField = () => screen.getByLabelText('From amount');
 const toField = () => screen.getByLabelText('To amount');
+const convertButton = () => screen.getByRole('button', { name: 'Convert' });
+
+/** Convert takes a press once the balance and the rate are in: the user sees it enabled. */
+async function pressConvertOnceEnabled() {
+  await waitFor(() => expect(convertButton()).toBeEnabled());
+  await pressAndSettle(convertButton());
+}
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -71,12 +78,12 @@ describe('ConvertForm on demo data', () => {
     await renderForm();
     await screen.findByText('1,250.00 USDT');
     await changeTextAndSettle(fromField(), '1250.000001');
-    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    await pressConvertOnceEnabled();
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();
 
     await pressAndSettle(screen.getByTestId('convert-max'));
     expect(fromField()).toHaveDisplayValue('1250');
-    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    await pressConvertOnceEnabled();
     expect(await screen.findByText('Convert successfully')).toBeTruthy();
   });
 
@@ -99,7 +106,7 @@ describe('ConvertForm on demo data', () => {
     await renderForm({ accountType });
     await screen.findByText('1,250.00 USDT');
     await changeTextAndSettle(fromField(), '100');
-    await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
+    await pressConvertOnceEnabled();
     expect(await screen.findByText('Convert successfully')).toBeTruthy();
     expect(await screen.findByText('1,150.00 USDT')).toBeTruthy();
     await pressAndSettle(screen.getByRole('button', { name: 'Flip tokens' }));

@@ -46,8 +46,10 @@ export function CustomerFormSheet({
     defaultValues: startingValues,
   });
   const { reset } = form;
+  // Reset on closing as well as on opening: a reopened sheet shows its starting values from its
+  // first frame, not what was typed (or refused) the last time.
   useEffect(() => {
-    if (visible) reset(startingValues);
+    reset(startingValues);
   }, [visible, startingValues, reset]);
   return (
     <PaymentsFormSheet

@@ -45,8 +45,10 @@ export function InvoiceMarkAsPaidSheet({
     defaultValues: startingValues(invoice),
   });
   const { reset } = form;
+  // Reset on closing as well as on opening: a reopened sheet shows its starting values from its
+  // first frame, not what was typed (or refused) the last time.
   useEffect(() => {
-    if (visible) reset(startingValues(invoice));
+    reset(startingValues(invoice));
   }, [visible, invoice, reset]);
   return (
     <PaymentsFormSheet

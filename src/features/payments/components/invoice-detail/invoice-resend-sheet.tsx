@@ -31,8 +31,10 @@ export function InvoiceResendSheet({
     defaultValues: { toEmails: defaultEmail },
   });
   const { reset } = form;
+  // Reset on closing as well as on opening: a reopened sheet shows its starting values from its
+  // first frame, not what was typed (or refused) the last time.
   useEffect(() => {
-    if (visible) reset({ toEmails: defaultEmail });
+    reset({ toEmails: defaultEmail });
   }, [visible, defaultEmail, reset]);
   return (
     <PaymentsFormSheet

@@ -27,7 +27,8 @@ describe('route parsing', () => {
 
 describe('cache lookup', () => {
   it('finds a record in a single-page list only', () => {
-    const client = new QueryClient();
+    // No garbage-collection timers left behind after the test.
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     client.setQueryData(paymentsKeys.invoiceListInfinite({}), {
       pages: [{ invoices: [{ id: 'inv-9' }] }],
     });

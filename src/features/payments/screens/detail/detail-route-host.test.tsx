@@ -1,9 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
-import { UiProviders } from '@/test/ui-providers';
+import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import {
   INVOICES_LIST_ROUTE,
@@ -47,12 +47,12 @@ beforeEach(resetFakeRouter);
 
 it('sends a route without an id to the list', async () => {
   setFakeSearchParams({ invoiceId: ' ' });
-  await show(new QueryClient());
+  await show(createTestQueryClient());
   expect(screen.getByTestId('redirect')).toHaveTextContent(INVOICES_LIST_ROUTE);
 });
 
 it('hands over the cached preview record, else a stand-in from the id', async () => {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   client.setQueryData(paymentsKeys.invoiceList({ pageSize: 3 }), {
     invoices: [{ ...placeholderInvoice('inv-1'), invoice_number: 'INV-1', customer_name: 'Acme' }],
   });
@@ -65,6 +65,6 @@ it('hands over the cached preview record, else a stand-in from the id', async ()
 
 it('builds a stand-in for an id nobody cached', async () => {
   setFakeSearchParams({ invoiceId: 'inv-404' });
-  await show(new QueryClient());
+  await show(createTestQueryClient());
   expect(screen.getByTestId('sheet')).toHaveTextContent('inv-404/inv-404/');
 });

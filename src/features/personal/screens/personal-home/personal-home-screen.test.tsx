@@ -219,7 +219,8 @@ describe('PersonalHomeScreen on demo data', () => {
   it('fetches nothing while the tab is not focused', async () => {
     mockFocused = false;
     await renderHome();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    // The overview answers the focus refetch; by then anything else asked would be in flight.
+    expect(await screen.findByText('$11,500')).toBeTruthy();
     const fetched = client
       .getQueryCache()
       .getAll()

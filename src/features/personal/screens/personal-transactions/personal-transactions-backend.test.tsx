@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { settleFetches } from '@/test/settle';
+import { settleFetches, settleQueries } from '@/test/settle';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -148,6 +148,7 @@ describe('PersonalTransactionsScreen against the server', () => {
       expect(server.requests.some((request) => request.path === PROFILE)).toBe(true),
     );
     await waitFor(() => expect(client.getQueryData(['personal', 'user-profile'])).toBeTruthy());
+    await settleQueries();
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(
@@ -173,6 +174,7 @@ describe('PersonalTransactionsScreen against the server', () => {
     server.on(`POST ${BILL}`, () => ({ body: { code: 50001, message: 'nope' } }));
     await renderScreen();
     await waitFor(() => expect(client.getQueryData(['personal', 'user-profile'])).toBeTruthy());
+    await settleQueries();
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(await screen.findByText('Request failed')).toBeTruthy();
   });

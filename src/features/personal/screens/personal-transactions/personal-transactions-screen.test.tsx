@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
+import { settleQueries } from '@/test/settle';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
@@ -121,6 +122,7 @@ describe('PersonalTransactionsScreen on demo data', () => {
     await renderScreen();
     // The e-mail address comes from the profile, which the demo answers after its own delay.
     await waitFor(() => expect(client.getQueryData(personalKeys.userProfile())).toBeTruthy());
+    await settleQueries();
     await fireEvent.press(screen.getByRole('button', { name: 'Download statement' }));
     expect(
       await screen.findByText(

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
@@ -42,13 +42,6 @@ async function renderPage(props: Parameters<typeof Page>[0]) {
   );
 }
 
-const settled = (until: () => unknown) =>
-  act(async () => {
-    for (let round = 0; round < 50 && !until(); round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
-
 beforeAll(async () => {
   server = await startLocalHttpServer();
   restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
@@ -72,17 +65,15 @@ beforeEach(() => {
 it('goes from the code straight to the new password when none is set, sending an empty old one', async () => {
   await renderPage({ googlePasswordIsSet: false });
   fireEvent.changeText(screen.getByLabelText('Email verification code'), '582046');
-  await settled(() => screen.queryByTestId('security-login-password-new'));
+  await screen.findByTestId('security-login-password-new');
 
   fireEvent.changeText(screen.getByTestId('security-login-password-new'), 'Welcome-2026');
   fireEvent.changeText(screen.getByTestId('security-login-password-confirm'), 'Welcome-2026');
-  await settled(
-    () =>
-      screen.getByTestId('security-login-password-confirm-button').props.accessibilityState
-        ?.disabled === false,
+  await waitFor(() =>
+    expect(screen.getByTestId('security-login-password-confirm-button')).toBeEnabled(),
   );
   fireEvent.press(screen.getByTestId('security-login-password-confirm-button'));
-  await settled(() => screen.queryByText('Password updated'));
+  await screen.findByText('Password updated');
 
   expect(bodies('/portal/organization/verify-email')).toEqual([
     { email: 'dana@example.test', verification_code: '582046', type: 2 },
@@ -96,7 +87,7 @@ it('checks an authenticator code instead of sending an e-mail code', async () =>
   await renderPage({ google2faBound: true });
   expect(screen.queryByRole('button', { name: 'Send code' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Google authentication code'), '123456');
-  await settled(() => screen.queryByTestId('security-login-password-current'));
+  await screen.findByTestId('security-login-password-current');
 
   expect(screen.getByTestId('security-login-password-current')).toBeTruthy();
   expect(server.requests.map((request) => request.path)).toEqual([
