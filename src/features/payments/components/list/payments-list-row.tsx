@@ -3,12 +3,7 @@ import { View } from 'react-native';
 
 import { PressableOpacity } from '@/ui';
 
-import {
-  RowFigures,
-  RowTitle,
-  rowAccessibilityLabel,
-  type PaymentsRowTexts,
-} from './payments-row-parts';
+import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsListRowProps = PaymentsRowTexts & { leadingIcon?: ReactNode };
 
@@ -33,7 +28,6 @@ export function PaymentsListRow(props: PaymentsListRowProps) {
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={rowAccessibilityLabel(props)}
       onPress={props.onPress}
     >
       {row}

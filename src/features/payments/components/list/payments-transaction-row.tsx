@@ -2,12 +2,7 @@ import { View } from 'react-native';
 
 import { PressableOpacity } from '@/ui';
 
-import {
-  RowFigures,
-  RowTitle,
-  rowAccessibilityLabel,
-  type PaymentsRowTexts,
-} from './payments-row-parts';
+import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsTransactionRowProps = PaymentsRowTexts & { id?: string };
 
@@ -27,7 +22,6 @@ export function PaymentsTransactionRow(props: PaymentsTransactionRowProps) {
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={rowAccessibilityLabel(props)}
       onPress={props.onPress}
       className="w-full"
     >

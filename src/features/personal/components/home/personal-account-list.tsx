@@ -73,7 +73,6 @@ function SplitRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
     >
       {content}
