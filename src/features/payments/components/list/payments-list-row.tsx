@@ -26,10 +26,7 @@ export function PaymentsListRow(props: PaymentsListRowProps) {
   );
   if (!props.onPress) return row;
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      onPress={props.onPress}
-    >
+    <PressableOpacity accessibilityRole="button" onPress={props.onPress}>
       {row}
     </PressableOpacity>
   );

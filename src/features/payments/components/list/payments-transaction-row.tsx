@@ -20,11 +20,7 @@ export function PaymentsTransactionRow(props: PaymentsTransactionRowProps) {
   );
   if (!props.onPress) return row;
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      onPress={props.onPress}
-      className="w-full"
-    >
+    <PressableOpacity accessibilityRole="button" onPress={props.onPress} className="w-full">
       {row}
     </PressableOpacity>
   );
