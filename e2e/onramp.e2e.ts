@@ -77,7 +77,9 @@ test.describe('bank transfer deposit on business demo data', () => {
     await amountScreen.getByRole('button', { name: 'Open deposit history' }).click();
     await expectPath(page, '/business/onramp-history');
     const history = page.getByTestId('onramp-history-screen');
-    const pending = history.getByRole('button', { name: 'MOCK-ORDER-PENDING Awaiting Transfer' });
+    const pending = history.getByRole('button', {
+      name: /^MOCK-ORDER-PENDING .* Awaiting Transfer$/,
+    });
     await expect(pending).toContainText('+200.00 USDC');
     await pending.click();
     await expectPath(page, '/business/transfer-to-account');
@@ -86,7 +88,7 @@ test.describe('bank transfer deposit on business demo data', () => {
     ).toBeVisible();
     await page.goBack();
     await expectPath(page, '/business/onramp-history');
-    await history.getByRole('button', { name: 'MOCK-ORDER-COMPLETED Completed' }).click();
+    await history.getByRole('button', { name: /^MOCK-ORDER-COMPLETED .* Completed$/ }).click();
     await expectPath(page, '/business/onramp-order-detail');
     const detail = page.getByTestId('onramp-order-detail-screen');
     await expect(detail.getByText('+120.00 USDC', { exact: true })).toBeVisible();

@@ -17,7 +17,7 @@ async function openPaymentsTab(page: Page) {
 async function openInvoiceFromTab(page: Page, invoiceNumber: string) {
   await page
     .getByTestId('payments-invoice-section')
-    .getByRole('button', { name: new RegExp(`^${invoiceNumber}，`) })
+    .getByRole('button', { name: new RegExp(`^${invoiceNumber} `) })
     .click();
   await expectPath(page, '/business/payments/invoice-detail');
   await expect(invoiceSheet(page).getByText(invoiceNumber)).toBeVisible();

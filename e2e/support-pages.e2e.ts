@@ -10,8 +10,10 @@ test('the account menu opens the follow-us sheet, whose tiles wait for their lin
   await page.getByRole('button', { name: 'Follow us' }).click();
   await expectPath(page, '/personal/follow-us');
   const sheet = page.getByTestId('follow-us-sheet');
-  await expect(sheet.getByRole('button', { name: /^Open / })).toHaveCount(6);
-  // This build sets no channel links.
+  // This build sets no channel links: every tile is named by its channel and the reason.
+  await expect(
+    sheet.getByRole('button', { name: /^\S+ Not set up in this build$/, disabled: true }),
+  ).toHaveCount(6);
   await expect(sheet.getByTestId('follow-us-tile-telegram')).toBeDisabled();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expectPath(page, '/personal/account');

@@ -3,9 +3,12 @@ import { expect, type Page } from '@playwright/test';
 
 // WCAG 2.0, 2.1 and 2.2 at A and AA, and axe's best practices.
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+// axe marks these WCAG 2.x rules experimental, so no tag turns them on.
+const EXPERIMENTAL_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const BLOCKING = new Set(['serious', 'critical']);
 
-const axeFor = (page: Page) => new AxeBuilder({ page }).withTags(RULE_TAGS);
+const axeFor = (page: Page) =>
+  new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES }).withTags(RULE_TAGS);
 
 // Long enough for a fade or a slide to end.
 const RECHECK_MS = 1000;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { shownName } from '@/test/shown-name';
 
 import { SelectableCard, type SelectableCardProps } from './selectable-card';
 
@@ -11,7 +12,8 @@ describe('SelectableCard', () => {
   it('reports the negation of its selection, as a checkbox by default', async () => {
     const onChange = jest.fn();
     await render(<SelectableCard title="Business" subtitle="For companies" onChange={onChange} />);
-    const card = screen.getByRole('checkbox', { name: 'Business，For companies' });
+    const card = screen.getByRole('checkbox', { name: 'Business' });
+    expect(card).toHaveAccessibleName(shownName('Business', 'For companies'));
     expect(card).not.toBeChecked();
     expect(screen.getByText('Business')).toBeTruthy();
     expect(screen.getByText('For companies')).toBeTruthy();
@@ -28,9 +30,10 @@ describe('SelectableCard', () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
-  it('speaks title and tag, and draws an empty subtitle without speaking it', async () => {
+  it('reads title and tag, and draws an empty subtitle', async () => {
     await render(<SelectableCard title="Earn" subtitle="" tagLabel="New" tagTone="success" />);
-    const card = screen.getByRole('checkbox', { name: 'Earn，New' });
+    const card = screen.getByRole('checkbox', { name: 'Earn' });
+    expect(card).toHaveAccessibleName('EarnNew');
     expect(within(card).getByTestId('app-tag')).toBeTruthy();
     expect(within(card).getByText('New')).toBeTruthy();
     expect(within(card).getByText('')).toBeTruthy();

@@ -58,8 +58,6 @@ const CARD_LOOKS: Record<SelectableCardVariant, CardLook> = {
 };
 
 const DISABLED_OPACITY = 0.5;
-// Spoken parts are joined the way the Chinese interface punctuates them.
-const SPOKEN_SEPARATOR = '，';
 
 const paint = (key: ColorTokenKey | 'transparent') =>
   key === 'transparent' ? 'transparent' : lightColorsFlat[key];
@@ -92,7 +90,6 @@ export function SelectableCard({
 }: SelectableCardProps) {
   const look = CARD_LOOKS[visualVariant];
   const { held, onPressIn, onPressOut } = useHeldState();
-  const spokenLabel = [title, subtitle, tagLabel].filter(Boolean).join(SPOKEN_SEPARATOR);
   const titleText = <AppText {...look.title}>{title}</AppText>;
 
   return (
@@ -101,7 +98,6 @@ export function SelectableCard({
       accessibilityRole={multi ? 'checkbox' : 'radio'}
       aria-checked={selected}
       aria-disabled={disabled}
-      accessibilityLabel={spokenLabel}
       disabled={disabled}
       className={`flex-row border p-4 ${look.rowClassName}`}
       style={{

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { useAuthStore, type AccountType } from '@/core/session';
 import { openExternalUrl } from '@/core/utils';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { openCustomerHelpUrl } from './open-customer-help-url';
@@ -64,22 +65,15 @@ beforeEach(() => {
 describe('follow us', () => {
   it('lays the channels out in rows of two, in order', async () => {
     await render(<FollowUsScreen />, { wrapper: UiProviders });
-    const labels = screen
-      .getAllByRole('button', { name: /^Open / })
-      .map((tile) => tile.props.accessibilityLabel);
-    expect(labels).toEqual([
-      'Open X',
-      'Open Telegram',
-      'Open Instagram',
-      'Open Tiktok',
-      'Open Linkedin',
-      'Open Youtube',
-    ]);
+    const channels = screen
+      .getAllByTestId(/^follow-us-tile-[a-z]+$/)
+      .map((tile) => within(tile).getAllByText(/./)[0].props.children);
+    expect(channels).toEqual(['X', 'Telegram', 'Instagram', 'Tiktok', 'Linkedin', 'Youtube']);
   });
 
   it('opens a channel from its tile', async () => {
     await render(<FollowUsScreen />, { wrapper: UiProviders });
-    await fireEvent.press(screen.getByTestId('follow-us-tile-telegram'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open Telegram' }));
     expect(openExternalUrl).toHaveBeenCalledWith('https://t.me/tavrin');
   });
 
@@ -87,8 +81,7 @@ describe('follow us', () => {
     await render(<FollowUsScreen />, { wrapper: UiProviders });
     const tile = screen.getByTestId('follow-us-tile-instagram');
     expect(tile.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(tile.props.accessibilityHint).toBe('Not set up in this build');
-    expect(within(tile).getByText('Not set up in this build')).toBeTruthy();
+    expect(tile).toHaveAccessibleName(shownName('Instagram', 'Not set up in this build'));
     expect(
       within(screen.getByTestId('follow-us-tile-telegram')).queryByText('Not set up in this build'),
     ).toBeNull();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { pressHardwareBack } from '@/test/fake-back-press';
 import { pressAndSettle } from '@/test/settle';
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import type { DateQuickPresetKey } from './date-quick-presets';
@@ -42,6 +43,9 @@ async function renderPicker(initial?: DateRange) {
 }
 
 const row = () => screen.getByTestId('global-date-range-picker');
+// The row is named by its caption and the range it shows.
+const expectRowReads = (shown: string) =>
+  expect(row()).toHaveAccessibleName(shownName('Time', shown));
 // The calendar loads on first opening.
 const open = () => pressAndSettle(row());
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
@@ -60,17 +64,17 @@ afterEach(() => {
 
 describe('DateRangePicker row', () => {
   it.each<[string, DateRange, string]>([
-    ['no range', {}, 'Time: Select date range'],
+    ['no range', {}, 'Select date range'],
     [
       'both ends',
       { from: new Date(2024, 2, 1), to: new Date(2024, 2, 9) },
-      'Time: 2024/03/01 - 2024/03/09',
+      '2024/03/01 - 2024/03/09',
     ],
-    ['only a start', { from: new Date(2024, 2, 1) }, 'Time: 2024/03/01 - ...'],
-    ['only an end', { to: new Date(2024, 2, 9, 23, 59) }, 'Time: ... - 2024/03/09'],
-  ])('reads %s as "%s"', async (_name, initial, label) => {
+    ['only a start', { from: new Date(2024, 2, 1) }, '2024/03/01 - ...'],
+    ['only an end', { to: new Date(2024, 2, 9, 23, 59) }, '... - 2024/03/09'],
+  ])('reads %s as "Time" and the range shown', async (_name, initial, shown) => {
     await renderPicker(initial);
-    expect(row().props.accessibilityLabel).toBe(label);
+    expectRowReads(shown);
   });
 });
 
@@ -91,7 +95,7 @@ describe('DateRangePicker sheet', () => {
     expect(range.to).toEqual(new Date(2024, 2, 12, 23, 59, 59, 999));
     await settle();
     expect(screen.queryByText('Date Range')).toBeNull();
-    expect(row().props.accessibilityLabel).toBe('Time: 2024/03/05 - 2024/03/12');
+    expectRowReads('2024/03/05 - 2024/03/12');
   });
 
   it('moves the start onto an end picked before it', async () => {
@@ -114,7 +118,7 @@ describe('DateRangePicker sheet', () => {
       to: new Date(2024, 2, 9, 23, 59, 59, 999),
     });
     await settle();
-    expect(row().props.accessibilityLabel).toBe('Time: ... - 2024/03/09');
+    expectRowReads('... - 2024/03/09');
   });
 
   it('keeps the working range when the calendar is dismissed', async () => {

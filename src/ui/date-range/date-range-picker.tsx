@@ -161,7 +161,6 @@ export function DateRangePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shownText}`}
         onPress={() => setOpen(true)}
         onPressIn={rowHold.onPressIn}
         onPressOut={rowHold.onPressOut}

@@ -36,7 +36,6 @@ export function SavedRecipientRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         className="min-h-16 flex-1 justify-center gap-1 rounded-xl px-3 py-2 active:bg-bg-hover"
       >

@@ -6,6 +6,7 @@ import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/sessio
 import { useUnifiedAccountSwitcher } from '@/features/account';
 import { businessKeys } from '@/features/business-data';
 import { personalKeys } from '@/features/personal-data';
+import { shownName } from '@/test/shown-name';
 
 import { MenuTestProviders, createMenuTestClient } from '../test-providers';
 import { PersonalAccountSwitcherHost } from './personal-account-switcher-host';
@@ -111,7 +112,8 @@ describe('the personal host', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'open' }));
     // An empty display name gives way to the home's placeholder name until the profile lands.
     expect(screen.getByText('Mia')).toBeOnTheScreen();
-    const card = screen.getByRole('button', { name: 'Business Account Comming Soon' });
+    const card = screen.getByRole('button', { name: 'Business Account' });
+    expect(card).toHaveAccessibleName(shownName('Business Account', 'Comming Soon'));
     expect(card).toBeDisabled();
     await fireEvent.press(card);
     expect(useAccountSwitchStore.getState().switchingTarget).toBeUndefined();

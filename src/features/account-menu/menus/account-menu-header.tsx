@@ -55,7 +55,6 @@ export function AccountMenuHeader({
     <PressableOpacity
       testID="account-menu-compact-header"
       accessibilityRole="button"
-      accessibilityLabel={`${display.name}，${display.email}`}
       onPress={onPress}
       className={layout}
     >

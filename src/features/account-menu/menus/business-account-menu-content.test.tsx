@@ -6,6 +6,7 @@ import { kybKeys } from '@/features/verification-kit';
 import { referralKeys } from '@/features/referral';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { shownName } from '@/test/shown-name';
 
 import { MenuTestProviders, createMenuTestClient } from '../test-providers';
 import { BusinessAccountMenuContent } from './business-account-menu-content';
@@ -118,16 +119,18 @@ describe('the profile header', () => {
   it("names the user and shows the organization's logo for an unusable avatar", async () => {
     client.setQueryData(businessKeys.userProfile(), PROFILE);
     await renderMenu();
-    expect(screen.getByRole('button', { name: 'Ada，ada@example.com' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ada' })).toHaveAccessibleName(
+      shownName('Ada', 'ada@example.com'),
+    );
     expect(screen.getByTestId('account-profile-card-avatar-image').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example/logo.png' }),
     ]);
   });
 
-  it('reads U and dashes without a profile', async () => {
+  it('reads dashes without a profile', async () => {
     client.setQueryData(businessKeys.userProfile(), null);
     await renderMenu();
-    expect(screen.getByRole('button', { name: '—，—' })).toBeOnTheScreen();
+    expect(screen.getByTestId('account-profile-card')).toHaveAccessibleName(shownName('—', '—'));
   });
 });
 
@@ -137,7 +140,7 @@ it('in the overlay every action closes it first', async () => {
   await renderMenu('overlay', onClose);
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Members' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Ada，ada@example.com' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ada' }));
   expect(onClose).toHaveBeenCalledTimes(3);
   expect(fakeRouter.push).toHaveBeenCalledWith('/business/members');
 });

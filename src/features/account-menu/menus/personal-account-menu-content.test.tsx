@@ -87,16 +87,18 @@ it.each([
   client.setQueryData(personalKeys.userProfile(), profile);
   await renderMenu();
   expect(screen.getAllByText(name)[0]).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: `${name}，mia@example.com` })).toBeNull();
+  expect(screen.queryByRole('button', { name })).toBeNull();
   expect(
-    screen.getByText(name === 'mia@example.com' ? 'M' : name.charAt(0).toUpperCase()),
+    screen.getByText(name === 'mia@example.com' ? 'M' : name.charAt(0).toUpperCase(), {
+      includeHiddenElements: true,
+    }),
   ).toBeOnTheScreen();
 });
 
 it('shows U without a profile', async () => {
   client.setQueryData(personalKeys.userProfile(), null);
   await renderMenu();
-  expect(screen.getByText('U')).toBeOnTheScreen();
+  expect(screen.getByText('U', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getAllByText('—')).toHaveLength(2);
 });
 

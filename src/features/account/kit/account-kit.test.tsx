@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { User } from '@/design/icons';
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { AccountMenuRow } from './account-menu-row';
@@ -26,17 +27,19 @@ describe('AccountMenuRow', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('announces its own label and reports a tap', async () => {
+  it('is named by its label and its tag, and reports a tap', async () => {
     const onPress = jest.fn();
     await render(
       <AccountMenuRow
         icon={User}
         label="Profile"
-        accessibilityLabel="Open profile"
+        trailing={{ kind: 'tag', node: <Text>KYB Verified</Text> }}
         onPress={onPress}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    const row = screen.getByRole('button', { name: 'Profile' });
+    expect(row).toHaveAccessibleName(shownName('Profile', 'KYB Verified'));
+    await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -51,7 +54,9 @@ describe('ProfileCard', () => {
   it('is one button named by name and e-mail with an action', async () => {
     const onPress = jest.fn();
     await render(<ProfileCard initials="A" name="Ada" email="ada@x.io" onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Ada，ada@x.io' }));
+    const card = screen.getByRole('button', { name: 'Ada' });
+    expect(card).toHaveAccessibleName(shownName('Ada', 'ada@x.io'));
+    await fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,6 @@ export interface AccountMenuRowProps {
   trailing?: AccountMenuRowTrailing;
   embedded?: boolean;
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,7 +45,6 @@ export function AccountMenuRow({
   trailing = { kind: 'chevron' },
   embedded = false,
   onPress,
-  accessibilityLabel,
   testID,
 }: AccountMenuRowProps) {
   const layout = `min-h-11 w-full flex-row items-center gap-2 bg-bg-base py-3 ${embedded ? '' : 'px-4'}`;
@@ -76,7 +74,6 @@ export function AccountMenuRow({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className={layout}

@@ -55,7 +55,6 @@ export function ProfileCard({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${name}，${email}`}
       onPress={onPress}
       className={layout}
     >

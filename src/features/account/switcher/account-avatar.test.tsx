@@ -33,7 +33,9 @@ describe('AccountAvatar', () => {
     );
     expect(screen.queryByTestId('avatar-image')).toBeNull();
     if (initial) {
-      expect(screen.getByText(initial)).toBeOnTheScreen();
+      // Drawn, but not spoken: the name beside the avatar says it.
+      expect(screen.getByText(initial, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(initial)).toBeNull();
       expect(screen.queryByTestId('avatar-business-fallback')).toBeNull();
     } else {
       expect(screen.getByTestId('avatar-business-fallback')).toBeOnTheScreen();

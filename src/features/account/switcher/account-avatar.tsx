@@ -59,8 +59,10 @@ export function AccountAvatar({
       </View>
     );
   } else {
+    // The initial only repeats the name shown beside the avatar.
     content = (
       <AppText
+        aria-hidden
         weight="semibold"
         color="text-secondary"
         align="center"

@@ -24,11 +24,6 @@ export function BusinessActivationCard({
     <PressableOpacity
       testID="business-activation-card"
       accessibilityRole="button"
-      accessibilityLabel={t(
-        comingSoon
-          ? 'auth.switch_account.business_account_coming_soon'
-          : 'auth.switch_account.activate_business_account',
-      )}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={comingSoon ? undefined : onPress}

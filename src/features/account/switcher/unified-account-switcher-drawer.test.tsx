@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 it('opens with dashes and question marks when no profile is known', async () => {
   await renderDrawer({ availableAccounts: ['personal', 'business'] });
   expect(screen.getAllByText('—')).toHaveLength(3);
-  expect(screen.getByText('?')).toBeOnTheScreen();
+  expect(screen.getByText('?', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(
     screen.getByTestId('switcher-account-row-business-avatar-business-fallback'),
   ).toBeOnTheScreen();

@@ -11,9 +11,6 @@ export interface BillTransactionRowProps {
   onPress?: () => void;
 }
 
-// Full-width commas in every language, empty parts included, so a reader pauses the same way.
-const LABEL_SEPARATOR = '，';
-
 function RowContent({ vendor, invoiceNo, dueText, amount }: BillTransactionRowProps) {
   return (
     <>
@@ -44,7 +41,7 @@ function RowContent({ vendor, invoiceNo, dueText, amount }: BillTransactionRowPr
 const ROW_CLASS = 'min-h-16 w-full flex-row items-center gap-3';
 
 export function BillTransactionRow(props: BillTransactionRowProps) {
-  const { vendor, invoiceNo, dueText, amount, onPress } = props;
+  const { onPress } = props;
   if (!onPress) {
     return (
       <View testID="bill-transaction-row" className={ROW_CLASS}>
@@ -56,7 +53,6 @@ export function BillTransactionRow(props: BillTransactionRowProps) {
     <PressableOpacity
       testID="bill-transaction-row"
       accessibilityRole="button"
-      accessibilityLabel={[vendor, invoiceNo, dueText, amount].join(LABEL_SEPARATOR)}
       onPress={onPress}
       className={ROW_CLASS}
     >

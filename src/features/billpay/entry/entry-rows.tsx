@@ -31,7 +31,7 @@ export function ReceivingAddressRow({ address }: { address: string }) {
       <PressableOpacity
         testID="billpay-copy-address"
         accessibilityRole="button"
-        accessibilityLabel="Copy receiving address"
+        accessibilityLabel={`${maskAddress(address)}，Copy receiving address`}
         hitSlop={COPY_HIT_SLOP}
         onPress={() => void copy(address)}
         className="flex-1 flex-row items-center justify-end gap-1"

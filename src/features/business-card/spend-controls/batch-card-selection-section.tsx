@@ -30,7 +30,6 @@ export function CardSelectRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       aria-checked={checked}
-      accessibilityLabel={card.name}
       onPress={onToggle}
       className="flex-row items-center gap-3 px-3 py-2"
       testID={`spend-controls-card-${card.card_id}`}

@@ -22,7 +22,6 @@ export const CardSubscriptionRemindAlert = memo(function CardSubscriptionRemindA
       <ExclamationCircleFill size={24} />
       <PressableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('common.notice')}
         pressedOpacity={0.8}
         onPress={() => setExpanded((open) => !open)}
         className="min-w-0 flex-1 gap-1"

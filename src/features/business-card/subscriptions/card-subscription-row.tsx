@@ -47,7 +47,6 @@ export const CardSubscriptionRow = memo(function CardSubscriptionRow({ item, onP
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[item.merchant_name, meta.text, amount].join(', ')}
       onPress={onPress}
       className={ROW_CLASS}
     >

@@ -71,9 +71,9 @@ describe('CardSubscriptionsTab', () => {
       .getAllByText(/^(Active|Canceled|Netflix|Gym Membership)$/)
       .map((node) => node.props.children);
     expect(texts).toEqual(['Active', 'Netflix', 'Canceled', 'Gym Membership']);
-    expect(
-      screen.getByLabelText(/^Netflix, Next Billing Date: \d{4}\.\d{2}\.\d{2}, \$15\.99$/),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Netflix' })).toHaveAccessibleName(
+      /Netflix.*Next Billing Date: \d{4}\.\d{2}\.\d{2}.*\$15\.99$/,
+    );
   });
 
   it('shows the empty text and Service is busy', async () => {

@@ -29,7 +29,7 @@ export function SubscriptionMerchantLogo({ merchantName, logoUrl, size, initialV
           accessible={false}
         />
       ) : (
-        <AppText variant={initialVariant} weight="semibold" color="text-primary">
+        <AppText aria-hidden variant={initialVariant} weight="semibold" color="text-primary">
           {subscriptionMerchantInitial(merchantName)}
         </AppText>
       )}

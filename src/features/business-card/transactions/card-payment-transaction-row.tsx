@@ -28,11 +28,7 @@ export function CardPaymentTransactionRow({
 }: CardPaymentTransactionRowProps) {
   const Arrow = type === 'in' ? ArrowDown : ArrowUp;
   return (
-    <CardRowFrame
-      accessibilityLabel={`${title}，${holder}，${category}，${amount}`}
-      onPress={onPress}
-      testID={testID}
-    >
+    <CardRowFrame onPress={onPress} testID={testID}>
       <View
         testID={`card-payment-row-arrow-${type}`}
         className="h-10 w-10 items-center justify-center rounded-lg bg-bg-muted"

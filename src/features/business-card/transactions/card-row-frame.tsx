@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { PressableOpacity } from '@/ui';
 
 type Props = {
-  accessibilityLabel: string;
   onPress?: () => void;
   testID?: string;
   children: ReactNode;
@@ -12,8 +11,8 @@ type Props = {
 
 const ROW_CLASS = 'min-h-16 w-full flex-row items-center gap-3 px-4 py-3';
 
-/** One button for the whole row when it can be pressed, a plain row otherwise. */
-export function CardRowFrame({ accessibilityLabel, onPress, testID, children }: Props) {
+/** One button for the whole row, named by the texts it shows, when it can be pressed; a plain row otherwise. */
+export function CardRowFrame({ onPress, testID, children }: Props) {
   if (!onPress) {
     return (
       <View testID={testID} className={ROW_CLASS}>
@@ -25,7 +24,6 @@ export function CardRowFrame({ accessibilityLabel, onPress, testID, children }: 
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       className={ROW_CLASS}
     >

@@ -29,9 +29,8 @@ export function CardTransactionRow({
   testID,
 }: CardTransactionRowProps) {
   const hasAmount = typeof amount === 'string' && amount !== '';
-  const label = `${title}，${holder} ${cardLast4}${hasAmount ? `，${amount}` : ''}`;
   return (
-    <CardRowFrame accessibilityLabel={label} onPress={onPress} testID={testID}>
+    <CardRowFrame onPress={onPress} testID={testID}>
       <View testID="card-transaction-row-thumbnail" style={dimmed ? styles.dimmed : undefined}>
         <CardVisual width={40} height={26} cardType={cardType} />
       </View>

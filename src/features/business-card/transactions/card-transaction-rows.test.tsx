@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { CardPaymentTransactionRow } from './card-payment-transaction-row';
@@ -12,7 +13,7 @@ const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
 
 describe('CardTransactionRow', () => {
-  it('is one button labelled with the amount', () => {
+  it('is one button named by its texts, the amount included', () => {
     const onPress = jest.fn();
     render(
       <CardTransactionRow
@@ -23,7 +24,9 @@ describe('CardTransactionRow', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'AWS，Alex ****0988，-$120.00' }));
+    const row = screen.getByRole('button', { name: 'AWS' });
+    expect(row).toHaveAccessibleName(shownName('AWS', 'Alex', '****0988', '-$120.00'));
+    fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(opacityOf('card-transaction-row-thumbnail')).toBeUndefined();
   });
@@ -38,7 +41,10 @@ describe('CardTransactionRow', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Netflix，Alex ****' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Netflix' })).toHaveAccessibleName(
+      shownName('Netflix', 'Alex', '****'),
+    );
+    expect(screen.queryByText(/\$/)).toBeNull();
     expect(opacityOf('card-transaction-row-thumbnail')).toBe(0.2);
   });
 
@@ -64,9 +70,9 @@ describe('CardPaymentTransactionRow', () => {
       />,
     );
     expect(screen.getByTestId(`card-payment-row-arrow-${type}`)).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `${title}，Alex，${title}，${amount}` }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: title })).toHaveAccessibleName(
+      shownName(title, 'Alex', title, amount),
+    );
   });
 });
 

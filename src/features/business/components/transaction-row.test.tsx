@@ -14,6 +14,7 @@ import {
 } from '@/design/icons';
 
 import { resolveTransactionHistoryIcon } from '@/features/transaction-kit';
+import { shownName } from '@/test/shown-name';
 import { TransactionRow } from './transaction-row';
 
 describe('resolveTransactionHistoryIcon', () => {
@@ -51,10 +52,12 @@ describe('TransactionRow', () => {
     currency: 'USD',
   };
 
-  it('is a button named by its title and amount when it can be opened', async () => {
+  it('is a button named by the texts it shows when it can be opened', async () => {
     const onPress = jest.fn();
     await render(<TransactionRow {...row} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Corner Coffee，-6.80 USD' }));
+    const button = screen.getByRole('button', { name: 'Corner Coffee' });
+    expect(button).toHaveAccessibleName(shownName('Corner Coffee', 'Card · Today', '-6.80', 'USD'));
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Card · Today')).toBeTruthy();
     expect(screen.getByTestId('transaction-row-icon')).toBeTruthy();

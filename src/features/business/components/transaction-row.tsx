@@ -57,7 +57,6 @@ export function TransactionRow({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}，${amount} ${currency}`}
       onPress={onPress}
       className="flex-row items-center gap-3"
     >

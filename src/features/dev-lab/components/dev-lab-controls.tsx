@@ -37,19 +37,10 @@ export function TextLink({
   );
 }
 
-export function CardLink({
-  label,
-  a11yLabel,
-  onPress,
-}: {
-  label: string;
-  a11yLabel: string;
-  onPress: () => void;
-}) {
+export function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
       onPress={onPress}
       className="rounded-xl border border-border-default p-4"
     >

@@ -98,7 +98,6 @@ export function DevLabScreen() {
 
         <CardLink
           label="Open full Security screen →"
-          a11yLabel="Open Security screen"
           onPress={() => router.push('/business/security')}
         />
 
@@ -130,7 +129,6 @@ export function DevLabScreen() {
           </View>
           <CardLink
             label="Force refetch dashboard data"
-            a11yLabel="Force refetch dashboard data"
             onPress={() => void scenarios.refetchDashboard()}
           />
         </LabSection>
@@ -221,7 +219,6 @@ export function DevLabScreen() {
           </AppText>
           <CardLink
             label="Open Liquid Glass preview →"
-            a11yLabel="Open Liquid Glass preview"
             onPress={() => router.push('/business/liquid-glass-preview')}
           />
         </LabSection>

@@ -40,7 +40,6 @@ export function ExploreScreen() {
           <Pressable
             testID="explore-dev-lab-card"
             accessibilityRole="button"
-            accessibilityLabel="Dev Lab, biometrics and step-up tests"
             onPress={() => router.push('/business/dev-lab')}
             className="gap-1 rounded-xl border border-brand bg-brand-subtle p-4"
           >
@@ -56,7 +55,6 @@ export function ExploreScreen() {
               key={link.href}
               href={link.href}
               accessibilityRole="link"
-              accessibilityLabel={`${link.title}，${link.description}`}
               className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
             >
               <AppText weight="semibold" color="brand">

@@ -11,7 +11,6 @@ export interface DepositOptionRowProps {
   title: string;
   description: string;
   onPress: () => void;
-  accessibilityLabel?: string;
   variant?: DepositOptionRowVariant;
   testID?: string;
 }
@@ -28,7 +27,6 @@ export function DepositOptionRow({
   title,
   description,
   onPress,
-  accessibilityLabel,
   variant = 'default',
   testID,
 }: DepositOptionRowProps) {
@@ -36,7 +34,6 @@ export function DepositOptionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${title}. ${description}`}
       hitSlop={ROW_TOUCH_MARGIN}
       onPress={onPress}
       className={`w-full flex-row items-center gap-3 ${SPACING[variant]} bg-bg-base active:bg-bg-hover`}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Coins } from '@/design/icons';
+import { shownName } from '@/test/shown-name';
 
 import { DepositOptionRow } from './deposit-option-row';
 import { SheetListRow } from './sheet-list-row';
@@ -17,20 +18,15 @@ describe('sheet rows', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['its title and description', undefined, `${TITLE}. ${DESCRIPTION}`],
-    ['the caller label', 'Deposit crypto', 'Deposit crypto'],
-  ])('announces an option row by %s', async (_, accessibilityLabel, spoken) => {
+  it('names an option row by its title and description', async () => {
+    const onPress = jest.fn();
     await render(
-      <DepositOptionRow
-        icon={Coins}
-        title={TITLE}
-        description={DESCRIPTION}
-        onPress={jest.fn()}
-        accessibilityLabel={accessibilityLabel}
-      />,
+      <DepositOptionRow icon={Coins} title={TITLE} description={DESCRIPTION} onPress={onPress} />,
     );
-    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+    const row = screen.getByRole('button', { name: TITLE });
+    expect(row).toHaveAccessibleName(shownName(TITLE, DESCRIPTION));
     expect(screen.getByText(DESCRIPTION).props.numberOfLines).toBe(2);
+    await fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

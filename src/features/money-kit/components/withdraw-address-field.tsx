@@ -107,7 +107,7 @@ export function WithdrawAddressField({
       <Pressable
         testID={`${testID}-highlight`}
         accessibilityRole="button"
-        accessibilityLabel={t('withdraw.edit_receiving_address')}
+        accessibilityLabel={`${value}，${t('withdraw.edit_receiving_address')}`}
         onPress={focus}
         style={[box, { paddingVertical: 12 }]}
       >

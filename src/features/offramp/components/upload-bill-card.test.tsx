@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { UploadBillCard } from './upload-bill-card';
@@ -29,7 +30,9 @@ describe('UploadBillCard', () => {
   ])('while %s', (_name, uploading, title, picks) => {
     const { onPickFile, onRemove } = renderCard(uploading);
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Upload bill or contract'));
+    const card = screen.getByTestId('tobank-upload-card');
+    expect(card).toHaveAccessibleName(shownName(title, 'PDF, PNG, JPG. Max 5MB per file'));
+    fireEvent.press(card);
     expect(onPickFile).toHaveBeenCalledTimes(picks);
     fireEvent.press(screen.getByLabelText('Remove invoice.pdf'));
     expect(onRemove).toHaveBeenCalledWith('t1');

@@ -33,7 +33,6 @@ export function UploadBillCard({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Upload bill or contract"
         accessibilityState={{ disabled: uploading }}
         disabled={uploading}
         onPress={onPickFile}

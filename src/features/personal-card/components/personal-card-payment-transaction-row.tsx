@@ -61,7 +61,6 @@ export function PersonalCardPaymentTransactionRow({
       className={rowClass}
       testID={ROW_ID}
       accessibilityRole="button"
-      accessibilityLabel={[title, holder, category, amount].join('\uFF0C')}
       onPress={onPress}
     >
       {body}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { shownName } from '@/test/shown-name';
 
 import { PersonalTransactionRow } from './personal-transaction-row';
 import { PersonalTransactionStatusTag } from './personal-transaction-status-tag';
@@ -20,10 +21,13 @@ const colorOf = (text: string) => {
 };
 
 describe('PersonalTransactionRow', () => {
-  it('is one button named by its title and amount', async () => {
+  it('is one button named by the texts it shows', async () => {
     const onPress = jest.fn();
     await render(<PersonalTransactionRow {...ROW} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Receive，+1,250.00 USDT' }));
+    const row = screen.getByRole('button', { name: 'Receive' });
+    expect(row).toHaveAccessibleName(shownName('Receive', ROW.subtitle, '+1,250.00 USDT'));
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(colorOf('+1,250.00 USDT')).toBe(lightColorsFlat.brand);
   });

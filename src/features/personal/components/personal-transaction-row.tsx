@@ -81,7 +81,6 @@ export function PersonalTransactionRow(props: PersonalTransactionRowProps) {
     <PressableOpacity
       testID="personal-transaction-row"
       accessibilityRole="button"
-      accessibilityLabel={`${props.title}，${props.amount}`}
       onPress={props.onPress}
     >
       <RowContent {...props} />

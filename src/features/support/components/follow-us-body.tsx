@@ -10,13 +10,13 @@ import { FollowUsSocialGlyph } from './follow-us-social-glyph';
 
 export function FollowUsChannelTile({ channel }: { channel: FollowUsChannel }) {
   const { t } = useTranslation();
-  // A channel this deployment has no link for stays in the grid, greyed out, and says why.
+  // A channel this deployment has no link for stays in the grid, greyed out, and says why: the
+  // tile is then named by what it shows, the reason included.
   const disabled = !channel.url;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${channel.label}`}
-      accessibilityHint={disabled ? t('account.link_not_set_up') : undefined}
+      accessibilityLabel={disabled ? undefined : `Open ${channel.label}`}
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={`follow-us-tile-${channel.id}`}

@@ -6,6 +6,7 @@ import { useAuthStore, useAuthTokenStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
@@ -82,7 +83,11 @@ it('a fresh draft picks nothing; Personal then continues to the password step', 
 
   const business = screen.getByTestId('sign-up-type-business');
   expect(business).toHaveAccessibleName(
-    'Business，An all-in-one payment collection and fund management platform for your business，Comming Soon',
+    shownName(
+      'Business',
+      'Comming Soon',
+      'An all-in-one payment collection and fund management platform for your business',
+    ),
   );
   await fireEvent.press(business);
   expect(continueButton()).toBeDisabled();

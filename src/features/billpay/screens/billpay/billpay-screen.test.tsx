@@ -47,7 +47,8 @@ describe('BillpayScreen on demo data', () => {
   ])('opens a %s row by its entry id', async (label, pathname) => {
     renderScreen();
     fireEvent.press(await screen.findByText(label));
-    const rows = await screen.findAllByRole('button', { name: /，/ });
+    // The rows that open are buttons, found by their invoice number.
+    const rows = await screen.findAllByRole('button', { name: /^INV-/ });
     fireEvent.press(rows[0]);
     expect(fakeRouter.push).toHaveBeenCalledWith({
       pathname,

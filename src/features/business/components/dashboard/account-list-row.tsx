@@ -40,7 +40,6 @@ export function AccountListRow({ label, amount, navigable, onPress, testID }: Ac
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}，${amount}`}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className="gap-1"

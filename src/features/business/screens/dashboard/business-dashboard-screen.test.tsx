@@ -108,8 +108,8 @@ describe('BusinessDashboardScreen on demo data', () => {
   });
 
   it.each([
-    ['Earn account，$1,250.00', '/business/earn'],
-    ['Card account，$1,250.00', '/business/card'],
+    ['Earn account', '/business/earn'],
+    ['Card account', '/business/card'],
     ['Balance', '/business/financial-overview'],
     ['Notifications', '/business/notifications'],
     ['View All', '/business/approvals'],

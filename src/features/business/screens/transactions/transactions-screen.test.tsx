@@ -20,7 +20,7 @@ const shownIds = () => (list().props.data as BusinessTransactionItem[]).map((ite
 const rowTitles = () =>
   within(list())
     .queryAllByTestId(/^business-transaction-row-\d+$/)
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => within(row).getAllByText(/./)[0].props.children as string);
 
 async function openScreen() {
   await render(
@@ -77,10 +77,7 @@ describe('TransactionsScreen on demo data', () => {
     await fireEvent.press(screen.getByTestId('transactions-filter-type-3'));
     await fireEvent.press(screen.getByTestId('transactions-filter-apply'));
     await screen.findByText('From Northwind Trading');
-    expect(rowTitles()).toEqual([
-      expect.stringMatching(/^From Northwind Trading/),
-      expect.stringMatching(/^From Blue Harbor Studio/),
-    ]);
+    expect(rowTitles()).toEqual(['From Northwind Trading', 'From Blue Harbor Studio']);
 
     await fireEvent.press(screen.getByTestId('business-search-bar-filter'));
     await fireEvent.press(screen.getByTestId('transactions-filter-status-failed'));

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { DepositSheet } from './deposit-sheet';
@@ -26,7 +27,7 @@ function readMenu(testID: string): string[] {
     )
     .map((node) =>
       node.props.accessibilityRole === 'button'
-        ? String(node.props.accessibilityLabel).split('. ')[0]
+        ? String(within(node).getAllByText(/./)[0].props.children)
         : String(node.props.children),
     );
 }
@@ -147,7 +148,7 @@ describe('menu presses', () => {
       const onSelect = jest.fn();
       await renderIn(menu(onDismiss, onSelect));
       for (const [title] of entries) {
-        await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}\\. `) }));
+        await fireEvent.press(screen.getByRole('button', { name: title }));
       }
       expect(onSelect.mock.calls).toEqual(entries.map(([, id]) => [id]));
       expect(onDismiss).not.toHaveBeenCalled();
@@ -155,12 +156,10 @@ describe('menu presses', () => {
     },
   );
 
-  it('announces an entry as its title, a full stop and its description', async () => {
+  it('names an entry by its title and description', async () => {
     await renderIn(<DepositSheet onDismiss={jest.fn()} onSelectOption={jest.fn()} />);
-    expect(
-      screen.getByRole('button', {
-        name: 'Crypto. Transfer crypto from an external wallet or exchange',
-      }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crypto' })).toHaveAccessibleName(
+      shownName('Crypto', 'Transfer crypto from an external wallet or exchange'),
+    );
   });
 });

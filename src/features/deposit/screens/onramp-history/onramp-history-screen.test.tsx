@@ -55,7 +55,7 @@ describe('history', () => {
 
   it('reopens an awaiting order through a fresh detail and the SGB cache entry', async () => {
     await renderScreen(PersonalOnrampHistoryScreen);
-    fireEvent.press(screen.getByLabelText('MOCK-ORDER-PENDING Awaiting Transfer'));
+    fireEvent.press(screen.getByRole('button', { name: 'MOCK-ORDER-PENDING' }));
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
     expect(client.getQueryData(depositKeys.sgbOrder('MOCK-ORDER-PENDING'))).toMatchObject({
       order_no: 'MOCK-ORDER-PENDING',
@@ -69,7 +69,7 @@ describe('history', () => {
 
   it('opens the detail of any other order', async () => {
     await renderScreen(OnrampHistoryScreen);
-    fireEvent.press(screen.getByLabelText('MOCK-ORDER-COMPLETED Completed'));
+    fireEvent.press(screen.getByRole('button', { name: 'MOCK-ORDER-COMPLETED' }));
     expect(fakeRouter.push).toHaveBeenCalledWith({
       pathname: '/business/onramp-order-detail',
       params: { orderNo: 'MOCK-ORDER-COMPLETED' },
@@ -79,7 +79,7 @@ describe('history', () => {
   it('stays with a toast when an awaiting order cannot be fetched', async () => {
     await renderScreen(OnrampHistoryScreen);
     setMockDepositScenario('error');
-    fireEvent.press(screen.getByLabelText('MOCK-ORDER-PENDING Awaiting Transfer'));
+    fireEvent.press(screen.getByRole('button', { name: 'MOCK-ORDER-PENDING' }));
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
     expect(
       screen.getByText('[mock-onramp] simulated onramp-order-detail failure'),

@@ -33,7 +33,6 @@ function OrderRow({ order, onPress }: { order: OnrampOrderItem; onPress: () => v
     <Pressable
       testID={`onramp-order-row-${order.order_no}`}
       accessibilityRole="button"
-      accessibilityLabel={`${order.order_no} ${statusLabel}`}
       onPress={onPress}
       className="w-full flex-row gap-3 border-b border-border-subtle px-4 py-3 active:bg-bg-hover"
     >

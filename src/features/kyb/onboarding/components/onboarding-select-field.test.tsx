@@ -38,7 +38,7 @@ it('shows the placeholder for a value that matches no option', () => {
 
 it('reports a pick of the chosen row again', async () => {
   const onChange = renderField('a');
-  fireEvent.press(screen.getByLabelText('Please select'));
+  fireEvent.press(screen.getByLabelText('Alpha'));
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Alpha' })));
   expect(onChange).toHaveBeenCalledWith('a');
 });
@@ -46,7 +46,7 @@ it('reports a pick of the chosen row again', async () => {
 it('shows a disabled chosen option checked but refuses its press', () => {
   const onChange = renderField('b');
   expect(screen.getByText('Beta')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Please select'));
+  fireEvent.press(screen.getByLabelText('Beta'));
   const row = screen.getByRole('radio', { name: 'Beta' });
   expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
   fireEvent.press(row);

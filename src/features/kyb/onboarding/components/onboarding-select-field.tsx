@@ -105,12 +105,14 @@ export function OnboardingSelectField({
 }: OnboardingSelectFieldProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
+  const shown = chosen ? chosen.label : placeholder;
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        // The field's caption, then what the row shows.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}，${shown}` : shown}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -122,7 +124,7 @@ export function OnboardingSelectField({
             color={chosen ? 'text-primary' : 'text-secondary'}
             numberOfLines={1}
           >
-            {chosen ? chosen.label : placeholder}
+            {shown}
           </AppText>
         </View>
         <PointerDown size={20} color={lightColorsFlat['icon-muted']} />

@@ -64,7 +64,7 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
           <Pressable
             testID="invoice-detail-note"
             accessibilityRole="button"
-            accessibilityLabel="Edit internal note"
+            accessibilityLabel={`${note}，Edit internal note`}
             hitSlop={NOTE_TOUCH_MARGIN}
             onPress={() => sheets.openSheet('note')}
             className="min-w-0 shrink flex-row items-center gap-1"

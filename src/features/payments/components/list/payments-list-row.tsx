@@ -3,12 +3,7 @@ import { View } from 'react-native';
 
 import { PressableOpacity } from '@/ui';
 
-import {
-  RowFigures,
-  RowTitle,
-  rowAccessibilityLabel,
-  type PaymentsRowTexts,
-} from './payments-row-parts';
+import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsListRowProps = PaymentsRowTexts & { leadingIcon?: ReactNode };
 
@@ -31,11 +26,7 @@ export function PaymentsListRow(props: PaymentsListRowProps) {
   );
   if (!props.onPress) return row;
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={rowAccessibilityLabel(props)}
-      onPress={props.onPress}
-    >
+    <PressableOpacity accessibilityRole="button" onPress={props.onPress}>
       {row}
     </PressableOpacity>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import {
@@ -43,7 +44,9 @@ it('makes a pressable row one button named by its texts', async () => {
   await render(
     <PaymentsTransactionRow title="INV-7" amount="$10.00" status="Paid" onPress={onPress} />,
   );
-  await fireEvent.press(screen.getByRole('button', { name: 'INV-7，$10.00，Paid' }));
+  const row = screen.getByRole('button', { name: 'INV-7' });
+  expect(row).toHaveAccessibleName(shownName('INV-7', '$10.00', 'Paid'));
+  await fireEvent.press(row);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 

@@ -16,10 +16,6 @@ export interface PaymentsRowTexts {
   onPress?: () => void;
 }
 
-// Full-width commas join the parts so screen readers pause without reading a blank.
-export const rowAccessibilityLabel = ({ title, amount, status }: PaymentsRowTexts) =>
-  [title, amount, status].join('，');
-
 export function RowTitle({ title, subtitle }: Pick<PaymentsRowTexts, 'title' | 'subtitle'>) {
   return (
     <>

@@ -2,12 +2,7 @@ import { View } from 'react-native';
 
 import { PressableOpacity } from '@/ui';
 
-import {
-  RowFigures,
-  RowTitle,
-  rowAccessibilityLabel,
-  type PaymentsRowTexts,
-} from './payments-row-parts';
+import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsTransactionRowProps = PaymentsRowTexts & { id?: string };
 
@@ -25,12 +20,7 @@ export function PaymentsTransactionRow(props: PaymentsTransactionRowProps) {
   );
   if (!props.onPress) return row;
   return (
-    <PressableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={rowAccessibilityLabel(props)}
-      onPress={props.onPress}
-      className="w-full"
-    >
+    <PressableOpacity accessibilityRole="button" onPress={props.onPress} className="w-full">
       {row}
     </PressableOpacity>
   );

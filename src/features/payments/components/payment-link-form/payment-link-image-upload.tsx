@@ -25,7 +25,6 @@ export function PaymentLinkImageUpload({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Upload product image"
         accessibilityState={{ disabled: uploading }}
         disabled={uploading}
         onPress={onPick}

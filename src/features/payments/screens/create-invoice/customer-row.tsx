@@ -18,12 +18,13 @@ export function CustomerRow({ customer, selected, onSelect }: CustomerRowProps) 
       testID={`invoice-customer-${customer.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={customer.name || customer.email}
       onPress={onSelect}
       className={`flex-row items-center gap-3 rounded-lg p-3 ${selected ? 'bg-bg-input' : 'border border-border-subtle'}`}
     >
       <View className="h-10 w-10 items-center justify-center rounded-md bg-bg-muted">
-        <AppText weight="semibold">{customerInitial(customer)}</AppText>
+        <AppText aria-hidden weight="semibold">
+          {customerInitial(customer)}
+        </AppText>
       </View>
       <View className="flex-1">
         <AppText weight="medium" numberOfLines={1}>

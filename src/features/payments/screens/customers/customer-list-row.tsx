@@ -16,12 +16,13 @@ export function CustomerListRow({
     <PressableOpacity
       testID={`customer-row-${customer.id}`}
       accessibilityRole="button"
-      accessibilityLabel={customer.name || customer.email}
       onPress={onPress}
       className="flex-row items-center gap-3 rounded-lg border border-border-subtle p-3"
     >
       <View className="h-10 w-10 items-center justify-center rounded-md bg-bg-muted">
-        <AppText weight="semibold">{customerInitial(customer)}</AppText>
+        <AppText aria-hidden weight="semibold">
+          {customerInitial(customer)}
+        </AppText>
       </View>
       <View className="flex-1 gap-0.5">
         <AppText weight="medium" numberOfLines={1}>

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
 import { OrdersScreen } from './orders-screen';
@@ -72,8 +73,8 @@ interface Kind {
   /** Row, option id and label of one filter choice, and the wire fields it sends. */
   pick: { row: string; option: string; sent: Record<string, unknown> };
   record: (index: number) => Record<string, unknown>;
-  /** The first record's row as read aloud. */
-  rowName: string;
+  /** The texts the first record's row shows, title first: the row is named by them. */
+  rowTexts: readonly [string, ...string[]];
   detail: { pathname: string; params: Record<string, string> };
   answer: (list: unknown[], total: number) => unknown;
 }
@@ -87,7 +88,7 @@ const KINDS: Kind[] = [
     filter: 'orders-filter-sheet',
     pick: { row: 'status', option: 'paid', sent: { status_list: 'paid' } },
     record: order,
-    rowName: 'ORD-1，$29.00，Paid',
+    rowTexts: ['ORD-1', '$29.00', 'Paid'],
     detail: { pathname: '/business/payments/order-detail', params: { orderId: 'ORD-1' } },
     answer: (list, total) => ({ list, total }),
   },
@@ -99,7 +100,7 @@ const KINDS: Kind[] = [
     filter: 'payment-links-filter-sheet',
     pick: { row: 'status', option: '1', sent: { status: '1' } },
     record: link,
-    rowName: 'Link 1，$15.00，Inactive',
+    rowTexts: ['Link 1', '$15.00', 'Inactive'],
     detail: { pathname: '/business/payments/payment-link-detail', params: { linkId: 'link-1' } },
     answer: (list, total) => ({ list, total, page: 1, page_size: 20 }),
   },
@@ -111,7 +112,7 @@ const KINDS: Kind[] = [
     filter: 'subscriptions-filter-sheet',
     pick: { row: 'trigger', option: 'invoice', sent: { trigger_method_list: 'invoice' } },
     record: subscription,
-    rowName: 'Plan 1，$49.00，Canceled',
+    rowTexts: ['Plan 1', '$49.00', 'Canceled'],
     detail: {
       pathname: '/business/payments/subscription-detail',
       params: { subscriptionId: 'sub-1' },
@@ -158,7 +159,8 @@ describe.each(KINDS)('the $name list', (kind) => {
   it('draws the rows and opens a row on its detail route', async () => {
     answerPages(kind, 2);
     await show(kind);
-    const row = await screen.findByRole('button', { name: kind.rowName });
+    const row = await screen.findByRole('button', { name: kind.rowTexts[0] });
+    expect(row).toHaveAccessibleName(shownName(...kind.rowTexts));
     await fireEvent.press(row);
     expect(fakeRouter.push).toHaveBeenCalledWith(kind.detail);
   });
@@ -166,7 +168,7 @@ describe.each(KINDS)('the $name list', (kind) => {
   it('searches the trimmed text and drops a search of spaces', async () => {
     answerPages(kind, 1);
     await show(kind);
-    await screen.findByRole('button', { name: kind.rowName });
+    await screen.findByRole('button', { name: kind.rowTexts[0] });
     const field = screen.getByTestId('payments-search-bar-input');
     await fireEvent.changeText(field, '  acme ');
     await waitFor(() => expect(lastListRequest(kind)).toMatchObject({ query: 'acme' }));
@@ -177,7 +179,7 @@ describe.each(KINDS)('the $name list', (kind) => {
   it('asks again with the picked filter', async () => {
     answerPages(kind, 1);
     await show(kind);
-    await screen.findByRole('button', { name: kind.rowName });
+    await screen.findByRole('button', { name: kind.rowTexts[0] });
     expect(lastListRequest(kind)).not.toMatchObject(kind.pick.sent);
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await fireEvent.press(screen.getByTestId(`${kind.filter}-row-${kind.pick.row}`));
@@ -190,7 +192,7 @@ describe.each(KINDS)('the $name list', (kind) => {
   it('asks for the next page at the end while records are missing, and no further', async () => {
     answerPages(kind, 25);
     await show(kind);
-    await screen.findByRole('button', { name: kind.rowName });
+    await screen.findByRole('button', { name: kind.rowTexts[0] });
     const list = screen.getByTestId(kind.list);
     await act(async () => list.props.onEndReached());
     await waitFor(() => expect(listRequests(kind)).toHaveLength(2));
@@ -212,7 +214,7 @@ describe.each(KINDS)('the $name list', (kind) => {
 it('offers no export on the orders list', async () => {
   answerPages(KINDS[0], 1);
   await show(KINDS[0]);
-  await screen.findByRole('button', { name: KINDS[0].rowName });
+  await screen.findByRole('button', { name: KINDS[0].rowTexts[0] });
   expect(screen.queryByRole('button', { name: 'Export' })).toBeNull();
 });
 
@@ -228,7 +230,7 @@ describe('the subscriptions export', () => {
       delayMs: 50,
     }));
     await show(kind);
-    await screen.findByRole('button', { name: kind.rowName });
+    await screen.findByRole('button', { name: kind.rowTexts[0] });
     await fireEvent.changeText(screen.getByTestId('payments-search-bar-input'), ' plan ');
     await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await fireEvent.press(screen.getByTestId('subscriptions-filter-sheet-row-status'));
@@ -263,7 +265,7 @@ describe('the subscriptions export', () => {
       return saveCsvExport(file);
     });
     await show(kind);
-    await screen.findByRole('button', { name: kind.rowName });
+    await screen.findByRole('button', { name: kind.rowTexts[0] });
     await fireEvent.press(screen.getByTestId('subscriptions-export'));
     expect(
       await screen.findByText('Could not export subscriptions. Please try again.'),
@@ -283,7 +285,7 @@ it('shows the loading spinner under the search bar until the first page comes', 
   await show(KINDS[0]);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('No data available')).toBeNull();
-  await screen.findByRole('button', { name: KINDS[0].rowName });
+  await screen.findByRole('button', { name: KINDS[0].rowTexts[0] });
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
@@ -297,7 +299,8 @@ it.each([
     body: { code: 0, data: { total: 1, list: [{ ...subscription(1), status }] } },
   }));
   await show(kind);
-  await screen.findByRole('button', { name: `Plan 1，$49.00，${label}` });
+  const row = await screen.findByRole('button', { name: 'Plan 1' });
+  expect(row).toHaveAccessibleName(shownName('Plan 1', '$49.00', label));
   const amountStyle = StyleSheet.flatten(screen.getByText('$49.00').props.style);
   expect(amountStyle?.textDecorationLine === 'line-through').toBe(struck);
 });
@@ -308,6 +311,8 @@ it('reads a payment link of status 1 as Active', async () => {
     body: { code: 0, data: { list: [{ ...link(1), status: 1 }], total: 1 } },
   }));
   await show(kind);
-  expect(await screen.findByRole('button', { name: 'Link 1，$15.00，Active' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Link 1' })).toHaveAccessibleName(
+    shownName('Link 1', '$15.00', 'Active'),
+  );
   expect(screen.getByText('https://pay.example/1')).toBeTruthy();
 });

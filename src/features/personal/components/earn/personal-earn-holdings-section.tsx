@@ -31,7 +31,7 @@ export function StatColumn({ testID, label, value, onPress }: StatColumnProps) {
         <PressableOpacity
           testID={`${testID}-button`}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={`${label}，${value}`}
           onPress={onPress}
           className="flex-row items-center gap-1 self-start"
         >

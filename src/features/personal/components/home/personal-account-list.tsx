@@ -70,12 +70,7 @@ function SplitRow({
   const testID = accountRowTestId(label);
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       {content}
     </Pressable>
   );

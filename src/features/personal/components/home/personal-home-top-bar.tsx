@@ -50,14 +50,20 @@ export function PersonalHomeTopBar({
     <TopAppBar
       leadingNode={
         onPressSwitcher ? (
-          <Pressable
-            testID="personal-home-account-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('auth.choose_account_title')}
-            onPress={onPressSwitcher}
-          >
-            {identity}
-          </Pressable>
+          // The button lies over the identity, not around it, so its name can start with the
+          // shown name and leave out the avatar's initial.
+          <View>
+            <View aria-hidden>{identity}</View>
+            <Pressable
+              testID="personal-home-account-button"
+              accessibilityRole="button"
+              accessibilityLabel={[displayName, t('auth.choose_account_title')]
+                .filter(Boolean)
+                .join('，')}
+              onPress={onPressSwitcher}
+              className="absolute inset-0"
+            />
+          </View>
         ) : (
           identity
         )

@@ -20,7 +20,6 @@ export function PersonalMessageRow({
     <Pressable
       testID="personal-message-row"
       accessibilityRole="button"
-      accessibilityLabel={message.title}
       onPress={onPress}
       style={{ opacity: unread ? 1 : READ_OPACITY }}
       className="flex-row items-start gap-3 px-4 py-3"
