@@ -149,7 +149,6 @@ function InfoSheet({
                   </AppText>
                   <PressableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel={t('common.select')}
                     onPress={() => sheets.openSheet(HOLDER_SHEET)}
                     className="h-12 flex-row items-center justify-between rounded-lg bg-bg-input px-4"
                     testID="card-create-holder"
@@ -164,7 +163,7 @@ function InfoSheet({
                         ? `${matched.name} (${matched.email})`
                         : t('dashboard.please_select')}
                     </AppText>
-                    <AppText variant="xs" color="text-tertiary">
+                    <AppText aria-hidden variant="xs" color="text-tertiary">
                       ▼
                     </AppText>
                   </PressableOpacity>
