@@ -23,6 +23,7 @@ const { chromiumPath } = require('./chromium');
 const { readTrace } = require('./main-thread-trace');
 const { median } = require('./median');
 const { serve } = require('./serve');
+const { sessionSeed } = require('./session-seed');
 const { sourceLookup } = require('./source-lookup');
 const { taskDescriber } = require('./task-causes');
 
@@ -63,31 +64,6 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
   'disabled-by-default-v8.cpu_profiler',
 ];
-
-// The saved business or personal session the browser build restores (see e2e/support/session.ts).
-function sessionSeed(accountType) {
-  const base64Url = (text) => Buffer.from(text).toString('base64url');
-  const token = (kind) => {
-    const exp = Math.floor(Date.now() / 1000) + 24 * 60 * 60;
-    const payload = { exp, account_type: accountType, kind };
-    return `${base64Url('{"alg":"none","typ":"JWT"}')}.${base64Url(JSON.stringify(payload))}.sig`;
-  };
-  const record = {
-    state: {
-      session: { userId: 'bench@example.test', displayName: 'bench', accountType },
-      accountContext: { availableAccounts: [accountType], pendingAccounts: [] },
-    },
-    version: 0,
-  };
-  return {
-    local: { 'tavrinapp-store/tavrin.installed': '\u0000b:1' },
-    session: {
-      'tavrin.auth.session': JSON.stringify(record),
-      'tavrin.auth.access': token('access'),
-      'tavrin.auth.refresh': token('refresh'),
-    },
-  };
-}
 
 // Runs in the page before its scripts: the seed, and a buffer of the page's long tasks.
 function pageSetUp(seed) {

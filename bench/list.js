@@ -14,6 +14,7 @@ const { exportWeb } = require('../scripts/web-export');
 const { chromiumPath } = require('./chromium');
 const { median } = require('./median');
 const { serve } = require('./serve');
+const { sessionSeed } = require('./session-seed');
 
 const args = process.argv.slice(2);
 const cpuArg = args.indexOf('--cpu');
@@ -27,31 +28,6 @@ const STATEMENT_PATH = `${STUB_API_PATH}/organization/user/statement/record`;
 const repoRoot = resolve(__dirname, '..');
 const dir = join(repoRoot, 'bench/out/app-stub-api');
 const port = Number(process.env.BENCH_PORT ?? 5660);
-
-// Names the app's browser storage uses for a saved business session (see e2e/support/session.ts).
-function sessionSeed() {
-  const base64Url = (text) => Buffer.from(text).toString('base64url');
-  const token = (kind) => {
-    const exp = Math.floor(Date.now() / 1000) + 24 * 60 * 60;
-    const payload = { exp, account_type: 'business', kind };
-    return `${base64Url('{"alg":"none","typ":"JWT"}')}.${base64Url(JSON.stringify(payload))}.sig`;
-  };
-  const record = {
-    state: {
-      session: { userId: 'bench@example.test', displayName: 'bench', accountType: 'business' },
-      accountContext: { availableAccounts: ['business'], pendingAccounts: [] },
-    },
-    version: 0,
-  };
-  return {
-    local: { 'tavrinapp-store/tavrin.installed': '\u0000b:1' },
-    session: {
-      'tavrin.auth.session': JSON.stringify(record),
-      'tavrin.auth.access': token('access'),
-      'tavrin.auth.refresh': token('refresh'),
-    },
-  };
-}
 
 const NOW_S = Math.floor(Date.now() / 1000);
 
@@ -131,7 +107,7 @@ async function main() {
     await page.addInitScript((seed) => {
       Object.entries(seed.local).forEach(([key, value]) => localStorage.setItem(key, value));
       Object.entries(seed.session).forEach(([key, value]) => sessionStorage.setItem(key, value));
-    }, sessionSeed());
+    }, sessionSeed('business'));
     await answerApi(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
