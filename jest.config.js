@@ -9,8 +9,9 @@ const shared = {
 };
 
 module.exports = {
-  // Component suites on a cold transform cache can pass 5 s on a loaded machine.
-  testTimeout: 20_000,
+  // A worker can wait tens of seconds for the CPU on a machine running twice its cores' worth of
+  // work; the limit only has to catch a test that never ends.
+  testTimeout: 60_000,
   projects: [
     {
       ...shared,
@@ -18,6 +19,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: [
         '<rootDir>/src/test/testing-library-defaults.ts',
+        '<rootDir>/src/test/toast-lifetime.ts',
         '<rootDir>/src/test/settle-react-work.ts',
         '<rootDir>/src/test/release-app-cache.ts',
         '<rootDir>/src/test/console-guard.ts',

@@ -1,0 +1,12 @@
+// A toast's lifetime is real time: under load a test can miss a toast that left before its
+// check ran. Tests on the real clock keep toasts until dismissed; tests on the fake clock
+// (the ones about the lifetime itself) run it as the app does.
+jest.mock('@/ui/toast/toast-model', () => {
+  const actual = jest.requireActual('@/ui/toast/toast-model');
+  const onFakeClock = () => 'clock' in setTimeout;
+  return {
+    ...actual,
+    resolveToastLifetime: (...args: Parameters<typeof actual.resolveToastLifetime>) =>
+      onFakeClock() ? actual.resolveToastLifetime(...args) : undefined,
+  };
+});
