@@ -53,6 +53,21 @@ test('the landing page preloads its artwork, both densities within budget', asyn
   expect(bytes).toBeLessThanOrEqual(ARTWORK_BUDGET_BYTES);
 });
 
+test('the landing paints before any of its scripts runs', async ({ page, request }) => {
+  for (const address of LANDING_ADDRESSES) {
+    const html = await (await request.get(address)).text();
+    expect(html, address).not.toMatch(/<script src=/);
+  }
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  const [painted, started] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    performance.getEntriesByName('page-scripts-start')[0]?.startTime,
+  ]);
+  expect(painted).toBeGreaterThan(0);
+  expect(started).toBeGreaterThanOrEqual(painted ?? Infinity);
+});
+
 test('the scripts take over the drawn landing without a complaint', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');

@@ -1,13 +1,15 @@
 // Exports one web build the way every web build is made: each route pre-rendered into its own
 // page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
 // named, the landing's page loads every layout and is served at the launch address too (see
-// `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), and the common chunk is split.
+// `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), the common chunk is split, and the
+// pages drawn whole paint before their scripts run (`paintFirst`).
 const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('@expo/config');
 
+const { paintFirst } = require('./paint-first');
 const { splitCommonChunk } = require('./split-common-chunk');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
@@ -24,6 +26,8 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 // The landing's pre-rendered page; the launch address serves it too.
 const LANDING_PAGE = 'login.html';
 const LANDING_ADDRESS = '/login';
+// The pages drawn whole before their scripts run (the root draws them signed out).
+const PAINT_FIRST_PAGES = [LANDING_PAGE, 'index.html', 'forgot-password.html'];
 
 const insertAfterHeadOpening = (html, tags, file) => {
   const head = html.search(/<head[^>]*>/);
@@ -114,6 +118,7 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   preloadLayouts(dir, LANDING_PAGE);
   serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
+  paintFirst(dir, PAINT_FIRST_PAGES);
   return 0;
 }
 

@@ -1,0 +1,64 @@
+// The pre-rendered landing is whole without its scripts, so the page paints it before any script
+// runs: on a slow phone evaluating the scripts takes longer than drawing, and a paint held behind
+// them shows nothing for that long. The page's scripts are fetched from the start at low
+// priority (the pictures go first) and run in their order once the first paint of the largest
+// element is reported (or on the next frame where the browser cannot report it).
+const { readFileSync, writeFileSync, existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+// Where the paint is never reported (a hidden tab paints nothing) the scripts start anyway.
+const LATEST_START_MS = 1000;
+
+const starter = (sources) =>
+  `<script>(function () {
+  var sources = ${JSON.stringify(sources)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    performance.mark('page-scripts-start');
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.appendChild(script);
+    });
+  }
+  function afterPaint() { setTimeout(start, 0); }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('largest-contentful-paint') >= 0) {
+    new PerformanceObserver(function (list, observer) {
+      observer.disconnect();
+      afterPaint();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(start, ${LATEST_START_MS});
+  } else {
+    requestAnimationFrame(afterPaint);
+  }
+})();</script>`;
+
+/** The page's HTML with its deferred scripts started after the first paint instead. */
+function startScriptsAfterPaint(html) {
+  const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
+  if (sources.length === 0) return html;
+  const body = html.lastIndexOf('</body>');
+  if (body < 0) throw new Error('no body end in the page');
+  const withoutScripts = html.replace(
+    DEFERRED_SCRIPT,
+    (_, src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`,
+  );
+  const end = withoutScripts.lastIndexOf('</body>');
+  return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
+}
+
+/** Rewrites the named pages of the export in `dir`; pages that are not there are skipped. */
+function paintFirst(dir, pages) {
+  for (const page of pages) {
+    const file = join(dir, page);
+    if (!existsSync(file)) continue;
+    writeFileSync(file, startScriptsAfterPaint(readFileSync(file, 'utf8')));
+  }
+}
+
+module.exports = { paintFirst, startScriptsAfterPaint };
