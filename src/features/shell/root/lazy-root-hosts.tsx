@@ -1,12 +1,14 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 
+import { selectSwitchingTarget, useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
+import { selectIsAuthed, useAuthTokenStore } from '@/core/session/auth-token-store';
 import { afterPageLoad } from '@/platform/after-page-load';
 
-// What the root keeps mounted but the landing never needs before its first press: each loads
-// from its own chunk once the page has loaded and gone idle, so the features behind them (and
-// the code later screens share) stay out of the landing's download. Each brings the server-data
-// cache with it, which the root does not hold.
+// What the root keeps mounted but the landing never needs: each loads from its own chunk once
+// the page has loaded and gone idle and a session needs it, so the features behind them (and
+// the code later screens share) are neither downloaded nor started while nobody is signed in.
+// Each brings the server-data cache with it, which the root does not hold.
 
 const MessageChannelSync = lazy(async () => {
   const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
@@ -27,13 +29,21 @@ function usePageLoaded(): boolean {
   return loaded;
 }
 
+/** True from the first render where `wanted` is, and from then on: a host never unmounts. */
+function useMountedOnceWanted(wanted: boolean): boolean {
+  const loaded = usePageLoaded();
+  const [mounted, setMounted] = useState(false);
+  if (loaded && wanted && !mounted) setMounted(true);
+  return mounted || (loaded && wanted);
+}
+
 /**
  * Keeps the personal message channel registered for the current access token; it reads the
  * token store when it starts, so a sign-in before then is not missed.
  */
 export function LazyPersonalMessageChannelSync() {
-  const loaded = usePageLoaded();
-  if (!loaded) return null;
+  const signedIn = useAuthTokenStore(selectIsAuthed);
+  if (!useMountedOnceWanted(signedIn)) return null;
   return (
     <Suspense fallback={null}>
       <LazyQueryProvider>
@@ -43,10 +53,11 @@ export function LazyPersonalMessageChannelSync() {
   );
 }
 
-/** The overlay an account switch in flight shows; none can start before the page has loaded. */
+/** The overlay an account switch in flight shows; a switch needs a session or a running switch. */
 export function LazyAccountSwitchLoadingHost() {
-  const loaded = usePageLoaded();
-  if (!loaded) return null;
+  const signedIn = useAuthTokenStore(selectIsAuthed);
+  const switching = useAccountSwitchStore(selectSwitchingTarget) !== undefined;
+  if (!useMountedOnceWanted(signedIn || switching)) return null;
   return (
     <Suspense fallback={null}>
       <LazyQueryProvider>

@@ -10,7 +10,7 @@ import { prefetchBusinessDashboardQueries } from '@/features/business-data';
 import { usePersonalMessageChannelSync } from '@/features/personal-data';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
-import { settle } from '@/test/settle';
+import { settle, settleQueries } from '@/test/settle';
 
 import { RootLayout } from './root-layout';
 
@@ -39,6 +39,13 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 type FontState = [boolean, Error | null];
+
+/** Signed out, the page loads and idles without starting the message channel's code. */
+async function expectNoMessageChannel() {
+  await settleQueries();
+  await settleQueries();
+  expect(usePersonalMessageChannelSync).not.toHaveBeenCalled();
+}
 
 const splashKeptUpAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 
@@ -92,8 +99,7 @@ it('shows the blank placeholder until the token store is restored, then the prov
     await render(<RootLayout />);
     expect(screen.getByTestId('boot-placeholder')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    // The message channel loads on its own and keeps in step whether or not start-up is done.
-    await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
+    await expectNoMessageChannel();
     expect(screen.getByTestId('boot-placeholder')).toBeOnTheScreen();
 
     await act(async () => release());
@@ -117,7 +123,7 @@ it.each<{ name: string; os: 'web' | 'ios'; pathname: string; drawn: string }>([
   try {
     await render(<RootLayout />);
     expect(screen.getByTestId(drawn)).toBeOnTheScreen();
-    await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
+    await expectNoMessageChannel();
   } finally {
     read.mockRestore();
     platform.restore();
@@ -128,7 +134,7 @@ it.each<{ name: string; os: 'web' | 'ios'; pathname: string; drawn: string }>([
 it('signs a saved session without a token out and does not prefetch', async () => {
   await startWith({ session: 'business', token: false });
   expect(useAuthStore.getState().session).toBeNull();
-  await waitFor(() => expect(usePersonalMessageChannelSync).toHaveBeenCalled());
+  await expectNoMessageChannel();
   expect(prefetchBusinessDashboardQueries).not.toHaveBeenCalled();
 });
 
