@@ -2,8 +2,8 @@
 // every page loads before anything runs, so code only later screens share (kits, features,
 // libraries) is downloaded and parsed before the landing can be used. This step keeps in
 // `__common` only what the landing page's own scripts can reach through plain (non-`import()`)
-// requires, moves the rest into a `__shared` chunk, and has every later chunk load wait for
-// `__shared` first; the page prefetches it once it has loaded. Another page whose own route
+// requires, moves the rest into a `__shared` chunk, and has every later chunk that requires a
+// moved module load after `__shared`; the page prefetches it once it has loaded. Another page whose own route
 // scripts need a moved module loads `__shared` with them. Source maps are split with the code.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
@@ -265,9 +265,20 @@ function splitCommonChunk(dir, scriptsDir) {
   unlinkSync(join(dir, commonPath));
   unlinkSync(join(dir, `${commonPath}.map`));
 
+  // A chunk that requires nothing moved (the dictionaries, say) loads without `__shared`.
+  const chunks = readdirSync(join(dir, scriptsDir)).filter(
+    (name) => name.endsWith('.js') && !name.startsWith('entry-') && !name.startsWith('__'),
+  );
+  const standalone = chunks
+    .map((name) => `${scriptsDir}/${name}`)
+    .filter((src) => !rootsOf(dir, [src], commonPath, rootsCache).some((id) => moved.has(id)))
+    .map((src) => `/${src}`);
+
   const loader = `(function () {
-  // Every chunk loaded after start waits for the modules the start-up scripts do not hold.
+  // Every chunk loaded after start waits for the modules the start-up scripts do not hold,
+  // unless it needs none of them.
   var shared = '${sharedUrl}';
+  var standalone = ${JSON.stringify(Object.fromEntries(standalone.map((src) => [src, true])))};
   var pending;
   var wrapped;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
@@ -275,7 +286,7 @@ function splitCommonChunk(dir, scriptsDir) {
     get: function () { return wrapped; },
     set: function (load) {
       wrapped = function (path) {
-        if (path === shared) return load(path);
+        if (path === shared || standalone[path]) return load(path);
         if (!pending) {
           pending = load(shared).catch(function (error) { pending = undefined; throw error; });
         }
