@@ -40,6 +40,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
+    // The entry requires each start-up step when it runs it, not when the entry loads.
+    files: ['src/entry.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests import a device file and its web twin side by side on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-duplicates': 'off' },
