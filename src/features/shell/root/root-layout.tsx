@@ -7,7 +7,7 @@ import '@/core/i18n';
 import '@/platform/back-press';
 
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { trackNavigation } from '@/core/error-reporting';
 import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
@@ -38,6 +38,9 @@ export function RootLayout() {
   const storesReady = sessionHydrated && tokensHydrated;
   const ready = storesReady && fontsReady;
   const drawsBeforeRestore = useDrawsBeforeRestore();
+  // The tree is drawn in a deferred render: React splits it into short tasks, and the
+  // placeholder stays up until it is done. A page the server drew has it from the first render.
+  const drawsTree = useDeferredValue(ready || drawsBeforeRestore);
 
   useEffect(() => {
     void hydrateAuthTokenStore();
@@ -61,7 +64,7 @@ export function RootLayout() {
 
   return (
     <>
-      {ready || drawsBeforeRestore ? <RootProviders /> : <BootPlaceholder />}
+      {drawsTree ? <RootProviders /> : <BootPlaceholder />}
       <LazyPersonalMessageChannelSync />
     </>
   );
