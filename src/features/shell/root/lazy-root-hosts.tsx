@@ -3,13 +3,18 @@ import { Suspense, lazy, useEffect, useState } from 'react';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { afterPageLoad } from '@/platform/after-page-load';
 
+import { DATA_KIT_STEPS, loadAreaChunk } from '../start-up/area-start-up';
+
 // What the root keeps mounted but the landing never needs before its first press: each loads
 // from its own chunk once the page has loaded and gone idle, so the features behind them (and
 // the code later screens share) stay out of the landing's download. Each brings the server-data
-// cache with it, which the root does not hold.
+// cache with it, which the root does not hold, and starts what it needs one task at a time.
 
 const MessageChannelSync = lazy(async () => {
-  const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
+  const { usePersonalMessageChannelSync } = await loadAreaChunk(
+    () => import('@/features/personal-data'),
+    DATA_KIT_STEPS,
+  );
   function PersonalMessageChannelSync() {
     usePersonalMessageChannelSync();
     return null;
@@ -18,7 +23,7 @@ const MessageChannelSync = lazy(async () => {
 });
 
 const SwitchLoadingHost = lazy(async () => ({
-  default: (await import('@/features/account')).AccountSwitchLoadingHost,
+  default: (await loadAreaChunk(() => import('@/features/account'))).AccountSwitchLoadingHost,
 }));
 
 function usePageLoaded(): boolean {

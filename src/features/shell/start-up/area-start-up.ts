@@ -9,6 +9,8 @@ const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('zod/v4/core'),
   () => import('zod'),
   () => import('@tanstack/react-query'),
+  () => import('@/core/http'),
+  () => import('@/core/session'),
   () => import('@/design/icons'),
   () => import('@/ui'),
 ];
