@@ -7,7 +7,7 @@ import '@/core/i18n';
 import '@/platform/back-press';
 
 import { useNavigationContainerRef } from 'expo-router';
-import { useDeferredValue, useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 
 import { trackNavigation } from '@/core/error-reporting';
 import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
@@ -29,6 +29,10 @@ import { RootProviders } from './root-providers';
 import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
 runModuleStartUp();
+
+// The root layout draws again on every change of address and of the stores it reads; the tree
+// below follows those through its own subscriptions, so it is not drawn again with the layout.
+const Providers = memo(RootProviders);
 
 export function RootLayout() {
   const sessionHydrated = useAuthStore(selectHasHydrated);
@@ -64,7 +68,7 @@ export function RootLayout() {
 
   return (
     <>
-      {drawsTree ? <RootProviders /> : <BootPlaceholder />}
+      {drawsTree ? <Providers /> : <BootPlaceholder />}
       <LazyPersonalMessageChannelSync />
     </>
   );
