@@ -11,6 +11,7 @@ const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('@tanstack/react-query'),
   () => import('@/core/http'),
   () => import('@/core/session'),
+  () => import('expo-image'),
   () => import('@/design/icons'),
   () => import('@/ui'),
 ];
