@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useDictionaryComplete } from '@/core/i18n';
@@ -17,7 +17,9 @@ function ScreenWait() {
  * texts meanwhile.
  */
 export function ScreenGate({ children }: { children: ReactNode }) {
-  const complete = useDictionaryComplete();
+  // A dictionary that arrives later opens the screen in a deferred render, which React splits
+  // into short tasks instead of drawing the whole screen in the task that took the dictionary.
+  const complete = useDeferredValue(useDictionaryComplete());
   const [opened, setOpened] = useState(complete);
   if (complete && !opened) setOpened(true);
   if (!complete && !opened) return <ScreenWait />;

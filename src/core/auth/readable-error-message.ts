@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import {
   ApiError,
   INVALID_RESPONSE_CODE,
@@ -9,6 +7,7 @@ import {
   WRITE_REFUSED_CODE,
   isAbortError,
   isServerOnlyDemoFailure,
+  isTransportError,
 } from '@/core/http';
 import { i18n } from '@/core/i18n';
 
@@ -58,7 +57,7 @@ export function readableErrorMessage(
   if (isServerOnlyDemoFailure(error)) return i18n.t('common.server_only_demo');
   if (error instanceof ApiError) return apiErrorText(error);
   if (error instanceof BusinessError) return error.message;
-  if (isAxiosError(error)) {
+  if (isTransportError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;
     if (!error.response) return NO_CONNECTION_TEXT;
     const message = readResponseMessage(error.response.data);

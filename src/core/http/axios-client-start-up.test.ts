@@ -41,3 +41,27 @@ it('keeps the base address it was created with', async () => {
     restore();
   }
 });
+
+it('sends each of the requests made before the client has loaded exactly once', async () => {
+  server.on('GET /organization/first', () => ({ body: { code: 0, data: 'first' } }));
+  server.on('POST /organization/second', () => ({ body: { code: 0, data: 'second' } }));
+  jest.resetModules();
+  const { withBuildConfig: withFreshConfig } = await import('@/test/build-config');
+  const { getAxiosInstance: unloadedClient } = await import('./axios-client');
+  const restore = withFreshConfig({ apiBaseUrl: server.baseUrl });
+  const before = server.requests.length;
+  const answers = await Promise.all([
+    unloadedClient().get('/organization/first'),
+    unloadedClient().post('/organization/second', { name: 'kim' }),
+  ]).finally(restore);
+  expect(answers.map((answer) => answer.data)).toEqual(['first', 'second']);
+  expect(server.requests.slice(before).find((request) => request.method === 'POST')?.body).toBe(
+    '{"name":"kim"}',
+  );
+  expect(
+    server.requests
+      .slice(before)
+      .map((request) => request.path)
+      .sort(),
+  ).toEqual(['/organization/first', '/organization/second']);
+});

@@ -10,7 +10,12 @@ import {
 } from '@/test/local-http-server';
 
 import { ApiError, isAbortError } from './api-error';
-import { REQUEST_TIMEOUT_MS, SKIP_AUTH_HEADER, getAxiosInstance } from './axios-client';
+import {
+  REQUEST_TIMEOUT_MS,
+  SKIP_AUTH_HEADER,
+  getAxiosInstance,
+  loadAxiosInstance,
+} from './axios-client';
 import {
   setAccessTokenProvider,
   setAccountTypeProvider,
@@ -96,8 +101,9 @@ describe('request step', () => {
     expect(server.requests[0].headers['x-client-type']).toBe('android');
     expect(server.requests[0].headers.authorization).toBe('Bearer old-access');
     expect(server.requests[0].headers.cookie).toBeUndefined();
-    expect(getAxiosInstance().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
-    expect(getAxiosInstance().defaults.withCredentials).toBe(false);
+    const { defaults } = await loadAxiosInstance();
+    expect(defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(defaults.withCredentials).toBe(false);
   });
 
   it('strips both the skip-auth marker and an explicit bearer from a public call', async () => {

@@ -8,7 +8,10 @@ export {
   SKIP_AUTH_HEADER,
   TRANSPORT_FAILURE_CODE,
   getAxiosInstance,
+  loadAxiosInstance,
 } from './axios-client';
+export type { ApiClient } from './axios-client';
+export { isTransportError } from './transport-error';
 export {
   getAccessTokenForFetch,
   getAccountTypeForDiagnostic,

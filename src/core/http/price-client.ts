@@ -1,21 +1,29 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 /** The price service is outside the backend client, so it gets a limit of its own. */
 export const PRICE_REQUEST_TIMEOUT_MS = 15_000;
 
-let priceClient: AxiosInstance | undefined;
+let priceClient: Promise<AxiosInstance> | undefined;
 
 // A bare client of its own: the price service is another origin, so no interceptors (no bearer,
-// no client-type header, no envelope handling, no token refresh) and no cookies.
-function getPriceClient(): AxiosInstance {
-  priceClient ??= create({
-    timeout: PRICE_REQUEST_TIMEOUT_MS,
-    withCredentials: false,
-    responseType: 'json',
-    // A body that is not JSON fails instead of arriving as text.
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true },
-    validateStatus: () => true,
-  });
+// no client-type header, no envelope handling, no token refresh) and no cookies. Axios loads
+// with the first price asked for.
+function getPriceClient(): Promise<AxiosInstance> {
+  priceClient ??= import('axios').then(
+    ({ create }) =>
+      create({
+        timeout: PRICE_REQUEST_TIMEOUT_MS,
+        withCredentials: false,
+        responseType: 'json',
+        // A body that is not JSON fails instead of arriving as text.
+        transitional: { silentJSONParsing: false, forcedJSONParsing: true },
+        validateStatus: () => true,
+      }),
+    (error: unknown) => {
+      priceClient = undefined;
+      throw error;
+    },
+  );
   return priceClient;
 }
 
@@ -26,7 +34,9 @@ export function withPriceQuery(base: string, query: Record<string, string>): str
 
 /** The parsed body of a 2xx answer; any other status fails with it in the message. */
 export async function getPriceJson(url: string): Promise<unknown> {
-  const response = await getPriceClient().get<unknown>(url, {
+  const response = await (
+    await getPriceClient()
+  ).get<unknown>(url, {
     headers: { Accept: 'application/json' },
   });
   if (response.status < 200 || response.status > 299) {

@@ -1,16 +1,7 @@
 import { ApiError } from './api-error';
 import { SESSION_SUPERSEDED_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
 import { RedactedRequestFailure } from './redacted-failure';
-
-/**
- * Axios's own test of its errors (the flag it sets on each), without loading axios: the session
- * store asks this while it restores, before any request has been made.
- */
-function isTransportError(
-  error: unknown,
-): error is { response?: { status?: number; data?: unknown } } {
-  return (error as { isAxiosError?: unknown } | null | undefined)?.isAxiosError === true;
-}
+import { isTransportError } from './transport-error';
 
 /** Codes of a refresh the server refused; any other failure leaves the session standing. */
 const REFUSAL_CODES: readonly number[] = [401, 403, 10024];

@@ -11,6 +11,20 @@ const num = (value: number) => String(Math.round(value * 1000) / 1000);
 const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 
 export const solid = (...parts: string[]): Shape => ({ d: parts.join('') });
+
+/** A shape worked out when it is first drawn instead of when its module loads. */
+export function drawnLater(build: () => Shape): Shape {
+  let shape: Shape | undefined;
+  const built = () => (shape ??= build());
+  return {
+    get d() {
+      return built().d;
+    },
+    get evenOdd() {
+      return built().evenOdd;
+    },
+  };
+}
 export const withHoles = (...parts: string[]): Shape => ({ d: parts.join(''), evenOdd: true });
 
 /** A point on a circle; angles in degrees clockwise from twelve o'clock. */

@@ -6,14 +6,24 @@ import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import type { Shape } from './geometry';
 import type { IconProps } from './icon-props';
 
-type GlyphDefinition = {
+type GlyphArt =
+  | {
+      /** Filled shapes in one colour, worked out on the glyph's first draw. */
+      shapes: () => readonly Shape[];
+      art?: never;
+    }
+  | {
+      /** The art, drawn in one colour. */
+      art: (color: string) => ReactNode;
+      shapes?: never;
+    };
+
+type GlyphDefinition = GlyphArt & {
   name: string;
   /** Side of the square view box, or width and height of a non-square one. */
   grid: number | readonly [number, number];
   size: number;
   color: ColorTokenKey;
-  /** The art, drawn in one colour. */
-  art: readonly Shape[] | ((color: string) => ReactNode);
   /** Canvas width and height for a size; a `size` square unless the glyph keeps its own aspect. */
   canvas?: (size: number) => readonly [number, number];
   /** Turns the whole canvas (degrees, clockwise); layout keeps the unturned box. */
@@ -35,7 +45,8 @@ export function FilledShapes({ shapes, color }: { shapes: readonly Shape[]; colo
  * from the light map. Redrawn only when size or colour change.
  */
 export function defineGlyph(definition: GlyphDefinition): ComponentType<IconProps> {
-  const { grid, art, turn, canvas = square } = definition;
+  const { grid, art, shapes, turn, canvas = square } = definition;
+  let drawnShapes: readonly Shape[] | undefined;
   const [gridWidth, gridHeight] = typeof grid === 'number' ? [grid, grid] : grid;
   const defaultColor = lightColorsFlat[definition.color];
   const style = turn ? { transform: [{ rotate: `${turn}deg` }] } : undefined;
@@ -50,7 +61,7 @@ export function defineGlyph(definition: GlyphDefinition): ComponentType<IconProp
         fill="none"
         style={style}
       >
-        {typeof art === 'function' ? art(color) : <FilledShapes shapes={art} color={color} />}
+        {art ? art(color) : <FilledShapes shapes={(drawnShapes ??= shapes())} color={color} />}
       </Svg>
     );
   }

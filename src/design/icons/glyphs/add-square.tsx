@@ -1,13 +1,12 @@
 import { G } from 'react-native-svg';
 
 import { defineGlyph, FilledShapes } from '../glyph';
-import { segment, solid } from '../geometry';
+import { drawnLater, segment, solid } from '../geometry';
 import { LINE_24 } from './line-weights';
 import { ROUNDED_SQUARE_FRAME } from './shared-art';
 
-const PLUS = solid(
-  segment([10, 5.5], [10, 14.5], LINE_24),
-  segment([5.5, 10], [14.5, 10], LINE_24),
+const PLUS = drawnLater(() =>
+  solid(segment([10, 5.5], [10, 14.5], LINE_24), segment([5.5, 10], [14.5, 10], LINE_24)),
 );
 
 export const AddSquare = defineGlyph({

@@ -7,7 +7,7 @@ export const ArrowRight = defineGlyph({
   grid: 16,
   size: 16,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([2.5, 8], [12.8, 8], LINE_16),
       polyline(

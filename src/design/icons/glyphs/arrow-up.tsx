@@ -6,5 +6,5 @@ export const ArrowUp = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [ARROW_UP],
+  shapes: () => [ARROW_UP],
 });

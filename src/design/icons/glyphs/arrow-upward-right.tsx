@@ -7,7 +7,7 @@ export const ArrowUpwardRight = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([5, 15], [14.6, 5.4], LINE_20),
       polyline(

@@ -6,7 +6,7 @@ export const Bank = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     withHoles(
       polygon([
         [12, 2],

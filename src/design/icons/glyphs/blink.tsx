@@ -6,5 +6,5 @@ export const Blink = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [solid('M10 1.5Q11 9 18.5 10 11 11 10 18.5 9 11 1.5 10 9 9 10 1.5Z')],
+  shapes: () => [solid('M10 1.5Q11 9 18.5 10 11 11 10 18.5 9 11 1.5 10 9 9 10 1.5Z')],
 });

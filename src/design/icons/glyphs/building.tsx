@@ -7,7 +7,7 @@ export const Building = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-muted',
-  art: [
+  shapes: () => [
     frame(3.33, 1.67, 13.34, 16.66, 2, LINE_20),
     solid(
       rect(6.6, 5, 2.2, 2.2, 0.4),

@@ -7,7 +7,7 @@ export const Camera = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(2, 6, 20, 15, 3, LINE_24),
     solid(
       polygon([

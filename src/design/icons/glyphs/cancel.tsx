@@ -7,7 +7,7 @@ export const Cancel = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(segment([5.5, 5.5], [18.5, 18.5], LINE_24), segment([18.5, 5.5], [5.5, 18.5], LINE_24)),
   ],
 });

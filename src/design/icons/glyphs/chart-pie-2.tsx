@@ -7,7 +7,7 @@ export const ChartPie2 = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       arc(10.5, 13.5, 8, 90, 360, LINE_24),
       segment([10.5, 13.5], [10.5, 5.5], LINE_24),

@@ -10,5 +10,5 @@ export const Check = defineGlyph({
   size: 16,
   color: 'brand',
   canvas: (size) => [size, size * HEIGHT_PER_WIDTH],
-  art: [CHECK_MARK],
+  shapes: () => [CHECK_MARK],
 });

@@ -1,26 +1,28 @@
 import { G } from 'react-native-svg';
 
 import { defineGlyph, FilledShapes } from '../glyph';
-import { polyline, solid } from '../geometry';
+import { drawnLater, polyline, solid } from '../geometry';
 import { LINE_24 } from './line-weights';
 import { ROUNDED_SQUARE_FRAME } from './shared-art';
 
-const BRACKETS = solid(
-  polyline(
-    [
-      [8, 6.5],
-      [4.8, 10],
-      [8, 13.5],
-    ],
-    LINE_24,
-  ),
-  polyline(
-    [
-      [12, 6.5],
-      [15.2, 10],
-      [12, 13.5],
-    ],
-    LINE_24,
+const BRACKETS = drawnLater(() =>
+  solid(
+    polyline(
+      [
+        [8, 6.5],
+        [4.8, 10],
+        [8, 13.5],
+      ],
+      LINE_24,
+    ),
+    polyline(
+      [
+        [12, 6.5],
+        [15.2, 10],
+        [12, 13.5],
+      ],
+      LINE_24,
+    ),
   ),
 );
 

@@ -7,7 +7,7 @@ export const Coins = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(arc(9, 9, 6.5, 195, 435, LINE_24)),
     ring(14.5, 14.5, 6.5, LINE_24),
     solid(dollarSign(14.5, 14.5, 8.6, 1.5)),

@@ -7,7 +7,7 @@ export const ContactAgenda = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(2.5, 1.67, 12.5, 16.66, 2, LINE_20),
     solid(
       rect(15.6, 4.5, 2.2, 2.8, 0.8),

@@ -7,7 +7,7 @@ export const Copy = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(6.67, 6.67, 11.66, 11.66, 2.5, LINE_20),
     solid(
       roundedPolyline(

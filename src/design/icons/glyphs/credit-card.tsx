@@ -7,7 +7,7 @@ export const CreditCard = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(2, 4.5, 20, 15, 3, LINE_24),
     solid(
       rect(3, 8.5, 18, 2.5),

@@ -8,7 +8,7 @@ export const DeleteTrash = defineGlyph({
   size: 20,
   color: 'icon-default',
   canvas: (size) => [(size * 18) / 20, size],
-  art: [
+  shapes: () => [
     solid(
       segment([1.7, 4.6], [16.3, 4.6], LINE_20),
       roundedPolyline(

@@ -6,5 +6,5 @@ export const DirectionDown = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: DIRECTION_DOWN,
+  shapes: () => DIRECTION_DOWN,
 });

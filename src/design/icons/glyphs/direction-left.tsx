@@ -10,7 +10,7 @@ export const DirectionLeft = defineGlyph({
   color: 'icon-default',
   canvas: (size) => [(size * 14) / 24, (size * 16) / 24],
   turn: -90,
-  art: [
+  shapes: () => [
     solid(
       segment([7, 14.5], [7, 2.5], LINE_24),
       polyline(

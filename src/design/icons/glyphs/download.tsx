@@ -8,7 +8,7 @@ export const Download = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     TRAY,
     solid(
       segment([12, 3], [12, 14.5], LINE_24),

@@ -7,7 +7,7 @@ export const Earth = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     withHoles(
       disc(12, 12, 10),
       polygon([

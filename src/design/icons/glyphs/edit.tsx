@@ -7,7 +7,7 @@ export const Edit = defineGlyph({
   grid: 16,
   size: 16,
   color: 'text-disabled',
-  art: [
+  shapes: () => [
     solid(
       bar([4.3, 10.3], [10.2, 4.4], 3),
       bar([11, 3.6], [12.3, 2.3], 3),

@@ -7,7 +7,7 @@ export const Employee = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     ring(12, 7, 3.5, LINE_24),
     solid(
       arc(12, 21, 7, 270, 450, LINE_24),

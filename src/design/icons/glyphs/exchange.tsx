@@ -7,7 +7,7 @@ export const Exchange = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([4, 8], [19, 8], LINE_24),
       polyline(

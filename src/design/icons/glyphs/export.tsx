@@ -7,7 +7,7 @@ export const Export = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       roundedPolyline(
         [

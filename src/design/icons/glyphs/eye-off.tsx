@@ -8,5 +8,5 @@ export const EyeOff = defineGlyph({
   grid: 20,
   size: 20,
   color: 'text-secondary',
-  art: [...eyeArt(20), solid(segment([3.5, 2.8], [16.5, 17.2], LINE_20))],
+  shapes: () => [...eyeArt(20), solid(segment([3.5, 2.8], [16.5, 17.2], LINE_20))],
 });

@@ -6,5 +6,5 @@ export const Eye = defineGlyph({
   grid: 20,
   size: 20,
   color: 'text-secondary',
-  art: eyeArt(20),
+  shapes: () => eyeArt(20),
 });

@@ -7,7 +7,7 @@ export const FileAdd = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       roundedPolyline(
         [

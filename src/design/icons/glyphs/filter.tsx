@@ -7,7 +7,7 @@ export const Filter = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([3, 6], [21, 6], LINE_24),
       segment([6, 12], [18, 12], LINE_24),

@@ -7,7 +7,7 @@ export const FinancialReport = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(4, 2, 16, 20, 3, LINE_24),
     solid(
       segment([8, 7], [16, 7], LINE_24),

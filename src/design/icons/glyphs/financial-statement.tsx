@@ -7,7 +7,7 @@ export const FinancialStatement = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       rect(2.5, 1.7, 15, 3.3, 1.65),
       roundedPolyline(

@@ -7,7 +7,7 @@ export const GiftBox2 = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(2, 5.8, 16, 4.6, 1.2, LINE_20),
     solid(
       roundedPolyline(

@@ -7,7 +7,7 @@ export const Groups = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     ring(10, 6, 2.6, LINE_20),
     ring(4.2, 8, 1.8, LINE_20),
     ring(15.8, 8, 1.8, LINE_20),

@@ -7,7 +7,7 @@ export const Help = defineGlyph({
   grid: 16,
   size: 16,
   color: 'icon-muted',
-  art: [
+  shapes: () => [
     ring(8, 8, 6.67, LINE_16),
     solid(
       arc(8, 6.3, 2, 270, 450, LINE_16),

@@ -7,7 +7,7 @@ export const IdCard = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(2, 4.5, 20, 15, 3, LINE_24),
     solid(
       rect(6, 9, 5, 6, 1),

@@ -6,7 +6,7 @@ export const Lightning = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       polygon([
         [14, 2],

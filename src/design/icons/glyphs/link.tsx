@@ -7,7 +7,7 @@ export const Link = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       arc(7.5, 12, 4.5, 180, 360, LINE_24),
       segment([7.5, 7.5], [9.5, 7.5], LINE_24),

@@ -9,5 +9,5 @@ export const MoreHorizontal = defineGlyph({
   color: 'icon-default',
   canvas: (size) => [(size * 4) / 24, (size * 20) / 24],
   turn: 90,
-  art: [solid(disc(2, 3, 1.75), disc(2, 10, 1.75), disc(2, 17, 1.75))],
+  shapes: () => [solid(disc(2, 3, 1.75), disc(2, 10, 1.75), disc(2, 17, 1.75))],
 });

@@ -7,7 +7,7 @@ export const Notification = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       arc(12, 10, 6, 270, 450, LINE_24),
       polyline(

@@ -6,7 +6,7 @@ export const PointerDown = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       polygon([
         [7, 10],

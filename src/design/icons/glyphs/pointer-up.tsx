@@ -6,5 +6,5 @@ export const PointerUp = defineGlyph({
   grid: 16,
   size: 16,
   color: 'icon-muted',
-  art: [SMALL_TRIANGLE],
+  shapes: () => [SMALL_TRIANGLE],
 });

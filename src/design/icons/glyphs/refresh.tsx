@@ -15,7 +15,7 @@ export const Refresh = defineGlyph({
   grid: 16,
   size: 16,
   color: 'icon-muted',
-  art: [
+  shapes: () => [
     solid(
       arc(8, 8, 5.5, 20, 150, LINE_16),
       arc(8, 8, 5.5, 200, 330, LINE_16),

@@ -7,7 +7,7 @@ export const Reports = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(1.67, 1.67, 16.66, 16.66, 4, LINE_20),
     solid(
       segment([6.7, 13.3], [6.7, 10.4], LINE_20),

@@ -7,7 +7,7 @@ export const RightArrow = defineGlyph({
   grid: 20,
   size: 20,
   color: 'text-disabled',
-  art: [
+  shapes: () => [
     solid(
       polyline(
         [

@@ -7,7 +7,7 @@ export const RubberStamp = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     ring(10, 4.6, 2.4, LINE_20),
     solid(
       segment([8.6, 7.4], [8.6, 11], LINE_20),

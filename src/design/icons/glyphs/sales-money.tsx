@@ -13,7 +13,7 @@ export const SalesMoney = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       arc(12, 12, 9, 0, 270, LINE_24),
       dot(292.5),

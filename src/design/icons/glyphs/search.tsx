@@ -7,5 +7,5 @@ export const Search = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [ring(10.5, 10.5, 7, LINE_24), solid(segment([15.8, 15.8], [20.5, 20.5], LINE_24))],
+  shapes: () => [ring(10.5, 10.5, 7, LINE_24), solid(segment([15.8, 15.8], [20.5, 20.5], LINE_24))],
 });

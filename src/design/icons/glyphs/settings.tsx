@@ -19,5 +19,5 @@ export const Settings = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [withHoles(gear, disc(12, 12, 3.2))],
+  shapes: () => [withHoles(gear, disc(12, 12, 3.2))],
 });

@@ -7,7 +7,7 @@ export const ShieldCheck = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       roundedPolyline(
         [

@@ -7,7 +7,7 @@ export const Sort = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([6, 16.5], [6, 3.8], LINE_20),
       polyline(

@@ -7,7 +7,7 @@ export const SwapVertical = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       segment([8, 20], [8, 6.5], LINE_24),
       polyline(

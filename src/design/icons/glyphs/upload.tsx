@@ -8,7 +8,7 @@ export const Upload = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     TRAY,
     solid(
       segment([12, 15], [12, 3.5], LINE_24),

@@ -7,5 +7,5 @@ export const User = defineGlyph({
   grid: 24,
   size: 24,
   color: 'icon-default',
-  art: [ring(12, 7.5, 4, LINE_24), solid(arc(12, 21, 7.5, 270, 450, LINE_24))],
+  shapes: () => [ring(12, 7.5, 4, LINE_24), solid(arc(12, 21, 7.5, 270, 450, LINE_24))],
 });

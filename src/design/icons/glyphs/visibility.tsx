@@ -6,5 +6,5 @@ export const Visibility = defineGlyph({
   grid: 14,
   size: 14,
   color: 'icon-muted',
-  art: eyeArt(14),
+  shapes: () => eyeArt(14),
 });

@@ -7,7 +7,7 @@ export const Work = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(1.67, 5.5, 16.66, 12.5, 2.5, LINE_20),
     solid(
       roundedPolyline(

@@ -7,7 +7,7 @@ export const HistoryArrowDown = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     withHoles(
       polygon([
         [9.17, 2.5],

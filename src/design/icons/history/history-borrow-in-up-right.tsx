@@ -8,7 +8,7 @@ export const HistoryBorrowInUpRight = defineGlyph({
   grid: 24,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       roundedPolyline(
         [

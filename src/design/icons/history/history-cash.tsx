@@ -8,7 +8,7 @@ export const HistoryCash = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(1.67, 4.17, 16.66, 11.66, 1.5, LINE),
     ring(10, 10, 3.1, 1.25),
     solid(

@@ -10,7 +10,7 @@ export const HistoryExchange = defineGlyph({
   size: 20,
   color: 'icon-default',
   canvas: (size) => [size, size],
-  art: [
+  shapes: () => [
     solid(
       polyline(
         [

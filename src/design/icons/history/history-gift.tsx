@@ -8,7 +8,7 @@ export const HistoryGift = defineGlyph({
   grid: 24,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     frame(3, 9, 18, 12.5, 3, LINE),
     ring(9.4, 5.6, 2.1, LINE),
     ring(14.6, 5.6, 2.1, LINE),

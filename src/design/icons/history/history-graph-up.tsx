@@ -8,7 +8,7 @@ export const HistoryGraphUp = defineGlyph({
   grid: 20,
   size: 20,
   color: 'icon-default',
-  art: [
+  shapes: () => [
     solid(
       roundedPolyline(
         [

@@ -13,7 +13,7 @@ export const HistoryLink = defineGlyph({
   size: 20,
   color: 'icon-default',
   canvas: (size) => [size, size],
-  art: [
+  shapes: () => [
     link([5.5, 18.5], [10.5, 13.5]),
     link([14.5, 10.5], [19.5, 5.5]),
     solid(segment([9.7, 14.3], [15.3, 9.7], LINE)),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { ApiError, getAxiosInstance, setAccessTokenProvider } from '@/core/http';
+import { ApiError, loadAxiosInstance, setAccessTokenProvider } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -63,7 +63,7 @@ describe('getOnrampCheckReady', () => {
       body: { code: 0, data: { ready: true } },
       delayMs: 300,
     }));
-    const client = getAxiosInstance();
+    const client = await loadAxiosInstance();
     const limit = client.defaults.timeout;
     client.defaults.timeout = 30;
     try {

@@ -5,13 +5,19 @@ import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { selectIsAuthed, useAuthTokenStore } from '@/core/session/auth-token-store';
 import { afterPageLoad } from '@/platform/after-page-load';
 
+import { DATA_KIT_STEPS, loadAreaChunk } from '../start-up/area-start-up';
+
 // What the root keeps mounted but the landing never needs: each loads from its own chunk once
 // the page has loaded and gone idle and a session needs it, so the features behind them (and
 // the code later screens share) are neither downloaded nor started while nobody is signed in.
-// Each brings the server-data cache with it, which the root does not hold.
+// Each brings the server-data cache with it, which the root does not hold, and starts what it
+// needs one task at a time.
 
 const MessageChannelSync = lazy(async () => {
-  const { usePersonalMessageChannelSync } = await import('@/features/personal-data');
+  const { usePersonalMessageChannelSync } = await loadAreaChunk(
+    () => import('@/features/personal-data'),
+    DATA_KIT_STEPS,
+  );
   function PersonalMessageChannelSync() {
     usePersonalMessageChannelSync();
     return null;
@@ -20,7 +26,7 @@ const MessageChannelSync = lazy(async () => {
 });
 
 const SwitchLoadingHost = lazy(async () => ({
-  default: (await import('@/features/account')).AccountSwitchLoadingHost,
+  default: (await loadAreaChunk(() => import('@/features/account'))).AccountSwitchLoadingHost,
 }));
 
 function usePageLoaded(): boolean {

@@ -7,7 +7,7 @@ import '@/core/i18n';
 import '@/platform/back-press';
 
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 
 import { trackNavigation } from '@/core/error-reporting';
 import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
@@ -30,6 +30,10 @@ import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
 runModuleStartUp();
 
+// The root layout draws again on every change of address and of the stores it reads; the tree
+// below follows those through its own subscriptions, so it is not drawn again with the layout.
+const Providers = memo(RootProviders);
+
 export function RootLayout() {
   const sessionHydrated = useAuthStore(selectHasHydrated);
   const tokensHydrated = useAuthTokenStore(selectHasTokenHydrated);
@@ -38,6 +42,9 @@ export function RootLayout() {
   const storesReady = sessionHydrated && tokensHydrated;
   const ready = storesReady && fontsReady;
   const drawsBeforeRestore = useDrawsBeforeRestore();
+  // The tree is drawn in a deferred render: React splits it into short tasks, and the
+  // placeholder stays up until it is done. A page the server drew has it from the first render.
+  const drawsTree = useDeferredValue(ready || drawsBeforeRestore);
 
   useEffect(() => {
     void hydrateAuthTokenStore();
@@ -61,7 +68,7 @@ export function RootLayout() {
 
   return (
     <>
-      {ready || drawsBeforeRestore ? <RootProviders /> : <BootPlaceholder />}
+      {drawsTree ? <Providers /> : <BootPlaceholder />}
       <LazyPersonalMessageChannelSync />
     </>
   );

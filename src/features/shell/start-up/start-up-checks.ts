@@ -2,6 +2,8 @@ import { isAuthBackendMisconfigured } from '@/core/config';
 import { selectAccountType, useAuthStore } from '@/core/session/auth-store';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
 
+import { loadAreaChunk } from './area-start-up';
+
 /**
  * A saved session whose tokens did not survive is signed out, and so is any saved session of a
  * release build without a backend: there its tokens could only ever reach demo data.
@@ -20,8 +22,9 @@ export function signOutSessionWithoutToken(): void {
 export function prefetchDashboardForBusinessSession(): void {
   const accountType = selectAccountType(useAuthStore.getState());
   if (accountType !== 'business' || !useAuthTokenStore.getState().accessToken) return;
-  // The dashboard's data code loads only here, so the landing never downloads it.
-  void import('@/features/business-data')
+  // The dashboard's data code loads only here, so the landing never downloads it; it starts
+  // after the libraries it needs, each in a task of its own.
+  void loadAreaChunk(() => import('@/features/business-data'))
     .then(({ prefetchBusinessDashboardQueries }) => prefetchBusinessDashboardQueries())
     .catch(() => undefined);
 }

@@ -7,7 +7,7 @@ import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { useBelowTheFold } from '@/ui';
+import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
 
 import { QuickActions, type QuickActionItem } from '../../components/dashboard/quick-actions';
 import { resolveDashboardPolling } from '../../model/overview/dashboard-polling';
@@ -54,7 +54,7 @@ const DashboardQuickActions = memo(function DashboardQuickActions() {
  * Each part of the dashboard reads its own queries, so an answer redraws only the part it feeds;
  * the screen itself redraws on focus and on the first balance only.
  */
-export function BusinessDashboardScreen() {
+function BusinessDashboardContent() {
   const focused = useIsFocused();
   const polling = useMemo(() => resolveDashboardPolling(focused), [focused]);
   const scrollProps = useBusinessTabScrollProps();
@@ -103,5 +103,16 @@ export function BusinessDashboardScreen() {
       </ScrollView>
       <BusinessTabScreenFooter tabRouteKey="index" />
     </SafeAreaView>
+  );
+}
+
+/** The home mounts in the render after its tab bar's, so the two mounts are separate tasks. */
+export function BusinessDashboardScreen() {
+  return (
+    <DrawnAfterFirstRender
+      placeholder={<SafeAreaView edges={['top']} className="flex-1 bg-bg-base" />}
+    >
+      <BusinessDashboardContent />
+    </DrawnAfterFirstRender>
   );
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -21,7 +21,9 @@ export const DashboardBalance = memo(function DashboardBalance({
   const { t } = useTranslation();
   const router = useRouter();
   const [isHidden, setIsHidden] = useState(false);
-  const overview = useBusinessOverview(polling);
+  // An answer reaches the card in a background render that React splits into short tasks: the
+  // answer's own render, which the query's store forces to run at once, only starts it.
+  const overview = useDeferredValue(useBusinessOverview(polling));
 
   const { refetch } = overview;
   const { accounts: overviewAccounts } = overview;

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -20,7 +20,9 @@ export const PersonalHomeBalance = memo(function PersonalHomeBalance({
   const { t } = useTranslation();
   const router = useRouter();
   const [isHidden, setIsHidden] = useState(false);
-  const overview = usePersonalHomeOverview(polling);
+  // An answer reaches the card in a background render that React splits into short tasks: the
+  // answer's own render, which the query's store forces to run at once, only starts it.
+  const overview = useDeferredValue(usePersonalHomeOverview(polling));
 
   const status = overview.isLoading ? 'loading' : overview.isError ? 'error' : 'success';
   return (

@@ -138,7 +138,7 @@ describe('PersonalHomeScreen on demo data', () => {
   ])('%s opens %s', async (name, route) => {
     await renderHome();
     await screen.findAllByTestId('personal-transaction-row');
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(await screen.findByRole('button', { name }));
     expect(mockPush).toHaveBeenCalledWith(route);
   });
 

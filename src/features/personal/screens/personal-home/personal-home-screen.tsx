@@ -7,7 +7,7 @@ import { isPersonalConvertEnabled } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { useBelowTheFold } from '@/ui';
+import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
 
 import {
   PersonalQuickActions,
@@ -58,7 +58,7 @@ const PersonalHomeQuickActions = memo(function PersonalHomeQuickActions() {
  * Each part of the home reads its own queries, so an answer redraws only the part it feeds; the
  * screen itself redraws on focus and on the first balance only.
  */
-export function PersonalHomeScreen() {
+function PersonalHomeContent() {
   const focused = useIsFocused();
   const polling = useMemo(() => resolvePersonalHomePolling(focused), [focused]);
   const scrollProps = usePersonalTabScrollProps();
@@ -101,5 +101,16 @@ export function PersonalHomeScreen() {
       </ScrollView>
       <PersonalTabScreenFooter tabRouteKey="index" />
     </SafeAreaView>
+  );
+}
+
+/** The home mounts in the render after its tab bar's, so the two mounts are separate tasks. */
+export function PersonalHomeScreen() {
+  return (
+    <DrawnAfterFirstRender
+      placeholder={<SafeAreaView edges={['top']} className="flex-1 bg-bg-base" />}
+    >
+      <PersonalHomeContent />
+    </DrawnAfterFirstRender>
   );
 }

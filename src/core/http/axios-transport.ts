@@ -1,0 +1,233 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { ApiError } from './api-error';
+import {
+  CLIENT_TYPE,
+  MISSING_API_BASE_URL_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  SKIP_AUTH_HEADER,
+} from './client-settings';
+import {
+  isEmptyNoContent,
+  isWriteMethod,
+  rejectRefusedWrite,
+  unreadableAnswerError,
+  wantsRawBody,
+} from './answer-shape';
+import {
+  getAccessTokenForFetch,
+  getAuthGeneration,
+  getAuthRefreshHandlers,
+  joinSharedAuthRefresh,
+} from './client-providers';
+import {
+  isApiEnvelope,
+  isSuccessEnvelopeCode,
+  readEnvelopeCode,
+  readEnvelopeMessage,
+  readServerMessage,
+} from './envelope';
+import {
+  tracePersonalOrgMismatchRequest,
+  tracePersonalOrgMismatchUnauthorized,
+  type UnauthorizedTrace,
+} from './request-diagnostics';
+import { MISSING_API_BASE_URL_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { RedactedRequestFailure } from './redacted-failure';
+import {
+  isInvalidGrantBody,
+  isRefreshRefusal,
+  refreshFailureForWaiters,
+  sessionSupersededError,
+} from './refresh-outcome';
+import { AUTH_EXPIRY_CODES, isExemptFromRefresh, isRefreshEndpoint } from './request-rules';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set once a request has been replayed after a refresh; it is never replayed again. */
+    _authRetried?: boolean;
+    /** The session generation the request was sent for; an expiry of an older one is not renewed. */
+    _authGeneration?: number;
+    /**
+     * The request carries a secret (a code in its query or body). Its failures reach the caller
+     * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
+     */
+    redactRequestDetails?: boolean;
+  }
+}
+
+/** The backend client over axios; loaded with axios on the first request (see `./axios-client`). */
+export function createApiClient(baseURL: string): AxiosInstance {
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, withCredentials: false });
+  client.interceptors.request.use((config) => prepareRequest(config, baseURL));
+  client.interceptors.response.use(
+    (response) => handleAnswer(client, response),
+    (error: unknown) => handleFailure(client, error),
+  );
+  return client;
+}
+
+function prepareRequest(
+  config: InternalAxiosRequestConfig,
+  baseURL: string,
+): InternalAxiosRequestConfig {
+  // Without an address a relative path would go to the page's own origin, bearer and all.
+  if (!baseURL) throw new ApiError(MISSING_API_BASE_URL_MESSAGE, MISSING_API_BASE_URL_CODE);
+
+  config.headers.set('X-Client-Type', CLIENT_TYPE);
+  config._authGeneration ??= getAuthGeneration();
+  if (config.headers.has(SKIP_AUTH_HEADER)) {
+    config.headers.delete(SKIP_AUTH_HEADER);
+    config.headers.delete('Authorization');
+    return config;
+  }
+  const accessToken = getAccessTokenForFetch();
+  if (accessToken && !config.headers.has('Authorization')) {
+    config.headers.set('Authorization', `Bearer ${accessToken}`);
+  }
+  tracePersonalOrgMismatchRequest({ method: config.method, url: config.url ?? '', accessToken });
+  return config;
+}
+
+async function handleAnswer(
+  client: AxiosInstance,
+  response: AxiosResponse,
+): Promise<AxiosResponse> {
+  const { config, data: body } = response;
+  if (wantsRawBody(config.responseType)) return response;
+  if (isEmptyNoContent(response)) {
+    response.data = undefined;
+    return response;
+  }
+  if (!isApiEnvelope(body)) throw unreadableAnswerError();
+
+  if (isSuccessEnvelopeCode(body.code)) {
+    if (isWriteMethod(config.method)) rejectRefusedWrite(body.data);
+    response.data = body.data;
+    return response;
+  }
+  const code = readEnvelopeCode(body.code);
+  const message = readEnvelopeMessage(body.message);
+  if (typeof code === 'number' && AUTH_EXPIRY_CODES.includes(code)) {
+    if (isExemptFromRefresh(config.url ?? '')) throw new ApiError(message ?? 'Unauthorized', code);
+    return handleExpiry(
+      client,
+      config,
+      message ?? (code === 401 ? 'Unauthorized' : 'Token expired'),
+      {
+        httpStatus: response.status,
+        bodyCode: code,
+        bodyMessage: message,
+        responseBody: body,
+      },
+    );
+  }
+  throw new ApiError(message ?? 'Request failed', code, body.data);
+}
+
+function isTimeout(error: { code?: string; message: string }): boolean {
+  return (
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
+  );
+}
+
+async function handleFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
+  if (error instanceof ApiError) throw error;
+  if (!isAxiosError(error)) {
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+  if (isTimeout(error)) throw new ApiError('Request has timed out', 408);
+
+  const { response, config } = error;
+  if (!response || !config) throw redactedFailure(error);
+  const serverMessage = readServerMessage(response.data);
+  if (isRefreshEndpoint(config.url ?? '') && isRefusedRefreshAnswer(response)) {
+    throw new ApiError(serverMessage ?? 'Unauthorized', 401);
+  }
+  if (response.status === 401) {
+    if (isExemptFromRefresh(config.url ?? '')) {
+      throw new ApiError(serverMessage ?? 'Unauthorized', 401);
+    }
+    return handleExpiry(client, config, serverMessage ?? 'Unauthorized', {
+      httpStatus: 401,
+      bodyMessage: serverMessage,
+      responseBody: response.data,
+    });
+  }
+  if (response.status >= 500) throw new ApiError(serverMessage ?? 'Server error', 500);
+  if (serverMessage !== undefined) throw new ApiError(serverMessage, response.status);
+  // Without a server message the caller gets the transport's own failure (status included);
+  // the path fallback relies on telling such a 404 apart.
+  throw redactedFailure(error);
+}
+
+function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
+  return status === 401 || status === 403 || isInvalidGrantBody(data);
+}
+
+/** Axios's message never names the address; its config, request and response objects do. */
+function redactedFailure(error: AxiosError): Error {
+  if (!error.config?.redactRequestDetails) return error;
+  return new RedactedRequestFailure(
+    error.message,
+    error.response?.status ?? TRANSPORT_FAILURE_CODE,
+  );
+}
+
+type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;
+
+async function handleExpiry(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  message: string,
+  details: ExpiryDetails,
+): Promise<AxiosResponse> {
+  const handlers = getAuthRefreshHandlers();
+  const url = config.url ?? '';
+
+  // The refresh itself was refused; whoever waits for it decides what that means.
+  if (isRefreshEndpoint(url)) throw new ApiError(message, 401);
+  // A replay that expires again fails on its own; one bad endpoint must not end the session.
+  if (config._authRetried) {
+    tracePersonalOrgMismatchUnauthorized({
+      url,
+      ...details,
+      authRetried: true,
+      accessToken: getAccessTokenForFetch(),
+    });
+    throw new ApiError(message, 401);
+  }
+  if (!handlers) throw new ApiError(message, 401);
+
+  // A request of an earlier session is neither renewed nor replayed with the new bearer.
+  const generation = config._authGeneration ?? getAuthGeneration();
+  const isStale = () => generation !== getAuthGeneration();
+  if (isStale()) throw sessionSupersededError();
+
+  const refreshToken = handlers.getRefreshToken();
+  if (!refreshToken) {
+    handlers.onAuthFailure();
+    throw new ApiError(message, 401);
+  }
+  try {
+    await joinSharedAuthRefresh(handlers, refreshToken);
+  } catch (refreshError) {
+    if (isStale()) throw sessionSupersededError();
+    // Refused: the session is over. Timeout, network or server trouble: it stands, and the
+    // screen shows its network error and may try again.
+    if (isRefreshRefusal(refreshError)) handlers.onAuthFailure();
+    throw refreshFailureForWaiters(refreshError);
+  }
+  if (isStale()) throw sessionSupersededError();
+
+  config.headers.delete('Authorization');
+  config._authRetried = true;
+  return client.request(config);
+}

@@ -1,0 +1,31 @@
+import { loadInSteps } from '@/ui/load-in-steps';
+
+/**
+ * The libraries and shared sets every area's code starts with, heaviest first. Each starts in a
+ * task of its own before the area's chunk is required, so no task holds them all; one already
+ * started costs a turn of the event loop only. Zod's core is about half of zod's start-up.
+ */
+const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
+  () => import('zod/v4/core'),
+  () => import('zod'),
+  () => import('@tanstack/react-query'),
+  () => import('@/core/http'),
+  () => import('@/core/session'),
+  () => import('expo-image'),
+  () => import('@/design/icons'),
+  () => import('@/ui'),
+];
+
+/** What the business and personal data kits start with, after the libraries. */
+export const DATA_KIT_STEPS: readonly (() => Promise<unknown>)[] = [
+  () => import('@/features/business-data'),
+  () => import('@/features/personal-data'),
+];
+
+/** Loads an area's chunk once the area's libraries and the given kits have started, each apart. */
+export function loadAreaChunk<T>(
+  load: () => Promise<T>,
+  steps: readonly (() => Promise<unknown>)[] = [],
+): Promise<T> {
+  return loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
+}

@@ -1,0 +1,19 @@
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs each loader in a task of its own, in order, and answers the last one's result. A chunk's
+ * modules start up in the task that first requires them: requiring its heavy dependencies one
+ * step at a time first keeps each of those tasks short instead of one long one for the lot. The
+ * first step waits for a task of its own too, apart from the caller's.
+ */
+export async function loadInSteps<T>(
+  steps: readonly (() => Promise<unknown>)[],
+  load: () => Promise<T>,
+): Promise<T> {
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
+  await nextTask();
+  return load();
+}
