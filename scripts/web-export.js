@@ -26,8 +26,9 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 // The landing's pre-rendered page; the launch address serves it too.
 const LANDING_PAGE = 'login.html';
 const LANDING_ADDRESS = '/login';
-// The pages drawn whole before their scripts run (the root draws them signed out).
-const PAINT_FIRST_PAGES = [LANDING_PAGE, 'index.html', 'forgot-password.html'];
+// The pages drawn whole before their scripts run (the root draws them signed out); the launch
+// page too where it is the landing's.
+const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html'];
 
 const insertAfterHeadOpening = (html, tags, file) => {
   const head = html.search(/<head[^>]*>/);
@@ -88,16 +89,17 @@ function nameThePages(dir, cwd) {
  * The launch address only sends a visitor on: to the landing, or home once a saved session is
  * restored. Its page is therefore the landing's own, moved to the landing's address before any
  * script runs, so the router hydrates the landing it finds drawn; the sign-in group then sends a
- * restored session home as before.
+ * restored session home as before. Answers whether the export has a landing to serve there.
  */
 function serveLandingAtLaunch(dir) {
   const landing = join(dir, LANDING_PAGE);
-  if (!existsSync(landing)) return;
+  if (!existsSync(landing)) return false;
   const html = readFileSync(landing, 'utf8');
   const move =
     `<script>if (location.pathname === '/') history.replaceState(history.state, '',` +
     ` ${JSON.stringify(LANDING_ADDRESS)} + location.search + location.hash);</script>`;
   writeFileSync(join(dir, 'index.html'), insertAfterHeadOpening(html, move, landing));
+  return true;
 }
 
 /** Exports the project at `cwd` into `dir`; answers the exit code. */
@@ -116,9 +118,9 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   if (result.status !== 0) return result.status ?? 1;
   nameThePages(dir, cwd);
   preloadLayouts(dir, LANDING_PAGE);
-  serveLandingAtLaunch(dir);
+  const landingAtLaunch = serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
-  paintFirst(dir, PAINT_FIRST_PAGES);
+  paintFirst(dir, landingAtLaunch ? [...PAINT_FIRST_PAGES, 'index.html'] : PAINT_FIRST_PAGES);
   return 0;
 }
 
