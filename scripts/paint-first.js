@@ -42,13 +42,12 @@ const starter = (sources) =>
 function startScriptsAfterPaint(html) {
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   if (sources.length === 0) return html;
-  const body = html.lastIndexOf('</body>');
-  if (body < 0) throw new Error('no body end in the page');
   const withoutScripts = html.replace(
     DEFERRED_SCRIPT,
     (_, src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`,
   );
   const end = withoutScripts.lastIndexOf('</body>');
+  if (end < 0) throw new Error('no body end in the page');
   return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
 }
 

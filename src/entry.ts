@@ -4,23 +4,18 @@
 // its root while the bundle loads, as it must.
 import '@expo/metro-runtime';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { loadInSteps } from '@/ui/load-in-steps';
 
-const WEB_START_UP: readonly (() => unknown)[] = [
-  () => require('react-dom/client'),
-  () => require('react-native-web'),
-  () => require('expo-router/build/qualified-entry'),
-  () => require('@/features/shell/root/root-layout'),
-  () => require('@/features/shell/gates/auth-layout'),
+const WEB_START_UP: readonly (() => Promise<unknown>)[] = [
+  async () => require('react-dom/client'),
+  async () => require('react-native-web'),
+  async () => require('expo-router/build/qualified-entry'),
+  async () => require('@/features/shell/root/root-layout'),
+  async () => require('@/features/shell/gates/auth-layout'),
 ];
 
-async function startInSteps() {
-  for (const step of WEB_START_UP) {
-    step();
-    await nextTask();
-  }
+if (process.env.EXPO_OS === 'web') {
+  void loadInSteps(WEB_START_UP, async () => require('expo-router/entry'));
+} else {
   require('expo-router/entry');
 }
-
-if (process.env.EXPO_OS === 'web') void startInSteps();
-else require('expo-router/entry');
