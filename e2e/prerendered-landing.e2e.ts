@@ -68,6 +68,18 @@ test('the landing paints before any of its scripts runs', async ({ page, request
   expect(started).toBeGreaterThanOrEqual(painted ?? Infinity);
 });
 
+test('the landing asks for its largest script first', async ({ request }) => {
+  const html = await (await request.get('/login')).text();
+  const scripts = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
+  expect(scripts.length).toBeGreaterThan(1);
+  const sizes = await Promise.all(
+    scripts.map(async (src) => (await (await request.get(src)).body()).length),
+  );
+  expect(sizes[0]).toBe(Math.max(...sizes));
+});
+
 test('the scripts take over the drawn landing without a complaint', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');

@@ -54,10 +54,15 @@ function scriptBreakdown(code, map) {
   return totals;
 }
 
-/** The scripts the exported index.html loads before anything else. */
+/**
+ * The scripts the exported index.html loads before anything else: its script tags, or, on a page
+ * that paints first, the scripts it preloads and starts after the paint.
+ */
 function eagerScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => match[1]);
+  const tags = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)];
+  const preloads = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)];
+  return [...tags, ...preloads].map((match) => match[1]);
 }
 
 /** Group totals over the given scripts (paths relative to the export root), largest first. */

@@ -3,7 +3,9 @@
 // them shows nothing for that long. The page's scripts are fetched from the start at low
 // priority (the pictures go first) and run in their order once the first paint of the largest
 // element is reported (or on the next frame where the browser cannot report it).
-const { readFileSync, writeFileSync, existsSync } = require('node:fs');
+// They are asked for largest first: nothing runs before the last one arrives, and over a slow
+// link the large one fetched behind a queue of small ones arrives last.
+const { readFileSync, writeFileSync, existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
@@ -38,14 +40,20 @@ const starter = (sources) =>
   }
 })();</script>`;
 
-/** The page's HTML with its deferred scripts started after the first paint instead. */
-function startScriptsAfterPaint(html) {
+/**
+ * The page's HTML with its deferred scripts started after the first paint instead, preloaded
+ * where the first one stood, the largest (by `sizeOf(src)`) first.
+ */
+function startScriptsAfterPaint(html, sizeOf) {
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   if (sources.length === 0) return html;
-  const withoutScripts = html.replace(
-    DEFERRED_SCRIPT,
-    (_, src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`,
-  );
+  const preloads = [...sources]
+    .sort((a, b) => sizeOf(b) - sizeOf(a))
+    .map((src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`)
+    .join('');
+  const first = html.search(DEFERRED_SCRIPT);
+  const withoutScripts =
+    html.slice(0, first) + preloads + html.slice(first).replace(DEFERRED_SCRIPT, '');
   const end = withoutScripts.lastIndexOf('</body>');
   if (end < 0) throw new Error('no body end in the page');
   return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
@@ -56,7 +64,8 @@ function paintFirst(dir, pages) {
   for (const page of pages) {
     const file = join(dir, page);
     if (!existsSync(file)) continue;
-    writeFileSync(file, startScriptsAfterPaint(readFileSync(file, 'utf8')));
+    const sizeOf = (src) => statSync(join(dir, src)).size;
+    writeFileSync(file, startScriptsAfterPaint(readFileSync(file, 'utf8'), sizeOf));
   }
 }
 
