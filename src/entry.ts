@@ -6,10 +6,16 @@ import '@expo/metro-runtime';
 
 import { loadInSteps } from '@/ui/load-in-steps';
 
+// The router's first render sorts and compares route names with localeCompare, and the first
+// such call builds the browser's text collator (10–17 ms here, four times that on a slow phone):
+// it is built in a step of its own instead of inside that render.
+const buildTextCollator = async () => 'a'.localeCompare('b');
+
 const WEB_START_UP: readonly (() => Promise<unknown>)[] = [
   async () => require('react-dom/client'),
   async () => require('react-native-web'),
   async () => require('expo-router/build/qualified-entry'),
+  buildTextCollator,
   async () => require('@/features/shell/root/root-layout'),
   async () => require('@/features/shell/gates/auth-layout'),
 ];
