@@ -38,3 +38,17 @@ for (const { area, path, query = '', shows } of ADDRESSES) {
     }
   });
 }
+
+// The router reads every layout as it starts; a page that left one out would have it fetched in
+// the middle of the router's first render.
+test('every page names every layout the landing loads', async ({ request }) => {
+  const layoutsIn = async (address: string) => {
+    const html = await (await request.get(address)).text();
+    return [...new Set([...html.matchAll(/\/(_layout-[0-9a-f]+\.js)"/g)].map(([, name]) => name))];
+  };
+  const landing = await layoutsIn('/login');
+  expect(landing.length).toBeGreaterThan(1);
+  for (const { path } of ADDRESSES) {
+    expect((await layoutsIn(path)).sort(), path).toEqual([...landing].sort());
+  }
+});

@@ -9,6 +9,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { htmlPages } = require('./html-pages');
 const { decodeSegment, encodeValue } = require('./source-map-vlq');
 
 /** Each line's segments with absolute values: [column, source, line, column, name?]. */
@@ -136,15 +137,6 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 const eagerScripts = (html) =>
   [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
-
-/** Every page of the export, as paths inside `dir`. */
-function htmlPages(dir, under = '') {
-  return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
-    const path = under ? `${under}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) return entry.name === '_expo' ? [] : htmlPages(dir, path);
-    return entry.name.endsWith('.html') ? [path] : [];
-  });
-}
 
 /** What a page's scripts other than `commonPath` require, or run (`__r(id)`). */
 function rootsOf(dir, scripts, commonPath, cache) {

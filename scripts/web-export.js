@@ -1,6 +1,6 @@
 // Exports one web build the way every web build is made: each route pre-rendered into its own
 // page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
-// named, the landing's page loads every layout and is served at the launch address too (see
+// named, every page loads every layout, the landing's is served at the launch address too (see
 // `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), the common chunk is split, and the
 // pages drawn whole paint before their scripts run (`paintFirst`).
 const { spawnSync } = require('node:child_process');
@@ -9,6 +9,7 @@ const { join } = require('node:path');
 
 const { getConfig } = require('@expo/config');
 
+const { htmlPages } = require('./html-pages');
 const { paintFirst } = require('./paint-first');
 const { splitCommonChunk } = require('./split-common-chunk');
 
@@ -40,27 +41,33 @@ const insertAfterHeadOpening = (html, tags, file) => {
 /** Route files the router reads when it starts, whatever the page: every layout. */
 const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
-/**
- * A page lists the route chunks of its own address, but the router also reads every other
- * layout as it starts; each of those it would fetch, and `__shared` before the first of them
- * (see `splitCommonChunk`). The landing's page therefore loads them itself, ahead of the entry.
- */
-function preloadLayouts(dir, page) {
-  const file = join(dir, page);
-  if (!existsSync(file)) return [];
-  const html = readFileSync(file, 'utf8');
+/** The chunks of the export that hold a layout route. */
+function layoutChunks(dir) {
   const scripts = join(dir, SCRIPTS_DIR);
-  const layouts = readdirSync(scripts).filter((name) => {
+  return readdirSync(scripts).filter((name) => {
     if (!name.endsWith('.js') || name.startsWith('entry-') || name.startsWith('__')) return false;
-    if (html.includes(`/${SCRIPTS_DIR}/${name}"`)) return false;
     const { sources } = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
     return sources.some((source) => LAYOUT_ROUTE.test(source));
   });
-  const tags = layouts.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
-  const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
-  if (entry < 0) throw new Error(`no entry script in ${file}`);
-  writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
-  return layouts;
+}
+
+/**
+ * A page lists the route chunks of its own address, but the router also reads every other
+ * layout as it starts; each of those it would fetch in the middle of its first render, and
+ * `__shared` before the first of them (see `splitCommonChunk`). Every page therefore loads them
+ * itself, ahead of the entry.
+ */
+function preloadLayouts(dir) {
+  const layouts = layoutChunks(dir);
+  for (const page of htmlPages(dir)) {
+    const file = join(dir, page);
+    const html = readFileSync(file, 'utf8');
+    const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
+    if (entry < 0) throw new Error(`no entry script in ${file}`);
+    const missing = layouts.filter((name) => !html.includes(`/${SCRIPTS_DIR}/${name}"`));
+    const tags = missing.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
+    writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
+  }
 }
 
 /**
@@ -70,19 +77,12 @@ function preloadLayouts(dir, page) {
 function nameThePages(dir, cwd) {
   const { name } = getConfig(cwd, { skipSDKVersionRequirement: true }).exp;
   const title = `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
-  const visit = (under) => {
-    for (const entry of readdirSync(join(dir, under), { withFileTypes: true })) {
-      const path = join(under, entry.name);
-      if (entry.isDirectory() && entry.name !== '_expo') visit(path);
-      else if (entry.name.endsWith('.html')) {
-        const file = join(dir, path);
-        const html = readFileSync(file, 'utf8');
-        const next = html.replace(/<title data-rh="true"><\/title>/, title);
-        if (next !== html) writeFileSync(file, next);
-      }
-    }
-  };
-  visit('');
+  for (const page of htmlPages(dir)) {
+    const file = join(dir, page);
+    const html = readFileSync(file, 'utf8');
+    const next = html.replace(/<title data-rh="true"><\/title>/, title);
+    if (next !== html) writeFileSync(file, next);
+  }
 }
 
 /**
@@ -117,7 +117,7 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   );
   if (result.status !== 0) return result.status ?? 1;
   nameThePages(dir, cwd);
-  preloadLayouts(dir, LANDING_PAGE);
+  preloadLayouts(dir);
   const landingAtLaunch = serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
   paintFirst(dir, landingAtLaunch ? [...PAINT_FIRST_PAGES, 'index.html'] : PAINT_FIRST_PAGES);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, useDeferredValue, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -42,7 +42,9 @@ export const PendingApprovalsSection = memo(function PendingApprovalsSection({
 }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const query = usePendingTasksQuery(DASHBOARD_PENDING_TASKS_PAGE, polling);
+  // Rows are drawn in a background render React splits into short tasks: the query store forces
+  // its own render to run at once, and the sections' answers arrive together.
+  const query = useDeferredValue(usePendingTasksQuery(DASHBOARD_PENDING_TASKS_PAGE, polling));
   const status = derivePageStatus(query, { isEmpty: noTasks });
   return (
     <View testID="business-approvals-section" className="gap-2 border-b border-border-subtle p-4">
@@ -96,7 +98,7 @@ export const RecentTransactionsSection = memo(function RecentTransactionsSection
 }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const query = useTransactionsQuery(DASHBOARD_TRANSACTIONS_PAGE, polling);
+  const query = useDeferredValue(useTransactionsQuery(DASHBOARD_TRANSACTIONS_PAGE, polling));
   const status = derivePageStatus(query, { isEmpty: noItems });
   const { data } = query;
   const rows = useMemo(
