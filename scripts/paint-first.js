@@ -47,9 +47,10 @@ const starter = (sources) =>
 function startScriptsAfterPaint(html, sizeOf) {
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   if (sources.length === 0) return html;
-  const preloads = [...sources]
-    .sort((a, b) => sizeOf(b) - sizeOf(a))
-    .map((src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`)
+  const preloads = sources
+    .map((src) => ({ src, size: sizeOf(src) }))
+    .sort((a, b) => b.size - a.size)
+    .map(({ src }) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`)
     .join('');
   const first = html.search(DEFERRED_SCRIPT);
   const withoutScripts =

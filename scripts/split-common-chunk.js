@@ -3,13 +3,14 @@
 // libraries) is downloaded and parsed before the landing can be used. This step keeps in
 // `__common` only what the landing page's own scripts can reach through plain (non-`import()`)
 // requires, moves the rest into a `__shared` chunk, and has every later chunk that requires a
-// moved module load after `__shared`; the page prefetches it once it has loaded. Another page whose own route
-// scripts need a moved module loads `__shared` with them. Source maps are split with the code.
+// moved module load after `__shared`; the page prefetches it once it has loaded. Another page
+// whose own route scripts need a moved module loads `__shared` with them. Source maps are split
+// with the code.
 const { createHash } = require('node:crypto');
-const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { htmlPages } = require('./html-pages');
+const { htmlPages, routeChunks } = require('./export-files');
 const { decodeSegment, encodeValue } = require('./source-map-vlq');
 
 /** Each line's segments with absolute values: [column, source, line, column, name?]. */
@@ -258,10 +259,7 @@ function splitCommonChunk(dir, scriptsDir) {
   unlinkSync(join(dir, `${commonPath}.map`));
 
   // A chunk that requires nothing moved (the dictionaries, say) loads without `__shared`.
-  const chunks = readdirSync(join(dir, scriptsDir)).filter(
-    (name) => name.endsWith('.js') && !name.startsWith('entry-') && !name.startsWith('__'),
-  );
-  const standalone = chunks
+  const standalone = routeChunks(dir, scriptsDir)
     .map((name) => `${scriptsDir}/${name}`)
     .filter((src) => !rootsOf(dir, [src], commonPath, rootsCache).some((id) => moved.has(id)))
     .map((src) => `/${src}`);

@@ -4,12 +4,12 @@
 // `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), the common chunk is split, and the
 // pages drawn whole paint before their scripts run (`paintFirst`).
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('@expo/config');
 
-const { htmlPages } = require('./html-pages');
+const { htmlPages, routeChunks } = require('./export-files');
 const { paintFirst } = require('./paint-first');
 const { splitCommonChunk } = require('./split-common-chunk');
 
@@ -43,10 +43,9 @@ const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
 /** The chunks of the export that hold a layout route. */
 function layoutChunks(dir) {
-  const scripts = join(dir, SCRIPTS_DIR);
-  return readdirSync(scripts).filter((name) => {
-    if (!name.endsWith('.js') || name.startsWith('entry-') || name.startsWith('__')) return false;
-    const { sources } = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8'));
+  return routeChunks(dir, SCRIPTS_DIR).filter((name) => {
+    const map = join(dir, SCRIPTS_DIR, `${name}.map`);
+    const { sources } = JSON.parse(readFileSync(map, 'utf8'));
     return sources.some((source) => LAYOUT_ROUTE.test(source));
   });
 }
@@ -65,6 +64,7 @@ function preloadLayouts(dir) {
     const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
     if (entry < 0) throw new Error(`no entry script in ${file}`);
     const missing = layouts.filter((name) => !html.includes(`/${SCRIPTS_DIR}/${name}"`));
+    if (missing.length === 0) continue;
     const tags = missing.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
     writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
   }

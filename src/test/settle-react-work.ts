@@ -1,6 +1,8 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import React from 'react';
 
+import { fakeTimersOn } from './fake-timers-on';
+
 interface Scheduler {
   unstable_IdlePriority: number;
   unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
@@ -8,13 +10,6 @@ interface Scheduler {
 
 // Loaded here, before any test file, so that it keeps the real timers whatever a test fakes.
 const scheduler = jest.requireActual<Scheduler>('scheduler');
-
-type TimerGlobals = { setTimeout: { clock?: unknown; _isMockFunction?: boolean } };
-
-function fakeTimersOn(): boolean {
-  const timer = (globalThis as unknown as TimerGlobals).setTimeout;
-  return Boolean(timer.clock || timer._isMockFunction);
-}
 
 /** Resolves once React's scheduler has run every task queued before it. */
 function schedulerIdle(): Promise<void> {

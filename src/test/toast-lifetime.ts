@@ -3,10 +3,10 @@
 // (the ones about the lifetime itself) run it as the app does.
 jest.mock('@/ui/toast/toast-model', () => {
   const actual = jest.requireActual('@/ui/toast/toast-model');
-  const onFakeClock = () => 'clock' in setTimeout;
+  const { fakeTimersOn } = jest.requireActual('./fake-timers-on');
   return {
     ...actual,
     resolveToastLifetime: (...args: Parameters<typeof actual.resolveToastLifetime>) =>
-      onFakeClock() ? actual.resolveToastLifetime(...args) : undefined,
+      fakeTimersOn() ? actual.resolveToastLifetime(...args) : undefined,
   };
 });

@@ -11,6 +11,7 @@ const num = (value: number) => String(Math.round(value * 1000) / 1000);
 const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 
 export const solid = (...parts: string[]): Shape => ({ d: parts.join('') });
+export const withHoles = (...parts: string[]): Shape => ({ d: parts.join(''), evenOdd: true });
 
 /** A shape worked out when it is first drawn instead of when its module loads. */
 export function drawnLater(build: () => Shape): Shape {
@@ -25,7 +26,6 @@ export function drawnLater(build: () => Shape): Shape {
     },
   };
 }
-export const withHoles = (...parts: string[]): Shape => ({ d: parts.join(''), evenOdd: true });
 
 /** A point on a circle; angles in degrees clockwise from twelve o'clock. */
 export function onCircle(cx: number, cy: number, r: number, angle: number): Point {

@@ -1,4 +1,4 @@
-// The pages of a web export: every HTML file under its root, outside the bundler's own folder.
+// The files of a web export that the steps after the bundler rewrite.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -11,4 +11,11 @@ function htmlPages(dir, under = '') {
   });
 }
 
-module.exports = { htmlPages };
+/** Names of the route and library chunks in `scriptsDir`: all but the entry and `__` files. */
+function routeChunks(dir, scriptsDir) {
+  return readdirSync(join(dir, scriptsDir)).filter(
+    (name) => name.endsWith('.js') && !name.startsWith('entry-') && !name.startsWith('__'),
+  );
+}
+
+module.exports = { htmlPages, routeChunks };
