@@ -33,3 +33,25 @@ it('stops at a step that fails', async () => {
   );
   expect(load).not.toHaveBeenCalled();
 });
+
+it("waits for the browser's task scheduler where there is one", async () => {
+  const postTask = jest.fn(
+    (callback: () => void) =>
+      new Promise<void>((resolve) => setTimeout(() => resolve(callback()), 0)),
+  );
+  const global = globalThis as { scheduler?: unknown };
+  global.scheduler = { postTask };
+  try {
+    const ran: string[] = [];
+    const loading = loadInSteps(
+      [async () => ran.push('first'), async () => ran.push('second')],
+      async () => 'screen',
+    );
+    expect(ran).toEqual([]);
+    await expect(loading).resolves.toBe('screen');
+    expect(ran).toEqual(['first', 'second']);
+    expect(postTask).toHaveBeenCalledTimes(3);
+  } finally {
+    delete global.scheduler;
+  }
+});

@@ -4,14 +4,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useTranslation } from '@/core/i18n';
 import { authLanding, lightColorsFlat } from '@/design/tokens';
-import { Button } from '@/ui/button';
 import { LanguageSwitcher } from '@/ui/language/language-switcher';
-import { useHydrated } from '@/ui/use-hydrated';
 
 import { AuthAgreementRow } from '../../components/auth-agreement-row';
 import { AuthGlassCard } from '../../components/auth-glass-card';
 import { AuthLandingHero } from '../../components/auth-landing-hero';
 import { AuthOnDarkTextField } from '../../components/auth-on-dark-text-field';
+import { LoginContinueButton } from './login-continue-button';
 import { useLandingKeyboardLift } from './use-landing-keyboard-lift';
 import { useLoginLanding } from './use-login-landing';
 
@@ -19,8 +18,6 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const liftY = useLandingKeyboardLift(bottom);
-  // The pre-rendered page shows Continue before its scripts run; it works once they have.
-  const hydrated = useHydrated();
   const {
     email,
     onEmailChange,
@@ -73,14 +70,7 @@ export function LoginScreen() {
                 onCheckedChange={onCheckedChange}
                 errorMessage={errorMessage}
               />
-              <Button
-                testID="login-continue-button"
-                variant="contrast"
-                label={t('common.continue')}
-                loading={busy}
-                disabled={busy || !hydrated}
-                onPress={() => void onContinue()}
-              />
+              <LoginContinueButton busy={busy} onContinue={() => void onContinue()} />
             </AuthGlassCard>
           </Animated.View>
         </View>
