@@ -1,8 +1,8 @@
 // Exports one web build the way every web build is made: each route pre-rendered into its own
 // page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
-// named, every page loads every layout, the landing's is served at the launch address too (see
-// `nameThePages`, `preloadLayouts`, `serveLandingAtLaunch`), the common chunk is split, and the
-// pages drawn whole paint before their scripts run (`paintFirst`).
+// named and load every layout (`completeThePages`), the landing's is served at the launch address
+// too (`serveLandingAtLaunch`), the common chunk is split, and the pages drawn whole paint before
+// their scripts run (`paintFirst`).
 const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -56,31 +56,32 @@ function layoutChunks(dir) {
  * `__shared` before the first of them (see `splitCommonChunk`). Every page therefore loads them
  * itself, ahead of the entry.
  */
-function preloadLayouts(dir) {
-  const layouts = layoutChunks(dir);
-  for (const page of htmlPages(dir)) {
-    const file = join(dir, page);
-    const html = readFileSync(file, 'utf8');
-    const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
-    if (entry < 0) throw new Error(`no entry script in ${file}`);
-    const missing = layouts.filter((name) => !html.includes(`/${SCRIPTS_DIR}/${name}"`));
-    if (missing.length === 0) continue;
-    const tags = missing.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
-    writeFileSync(file, html.slice(0, entry) + tags.join('') + html.slice(entry));
-  }
+function withAllLayouts(html, layouts, file) {
+  const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
+  if (entry < 0) throw new Error(`no entry script in ${file}`);
+  const missing = layouts.filter((name) => !html.includes(`/${SCRIPTS_DIR}/${name}"`));
+  const tags = missing.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
+  return html.slice(0, entry) + tags.join('') + html.slice(entry);
 }
 
 /**
  * The router leaves each page's title empty unless a screen sets one; every page is named after
  * the app instead, as the single-page export was.
  */
-function nameThePages(dir, cwd) {
+function pageTitle(cwd) {
   const { name } = getConfig(cwd, { skipSDKVersionRequirement: true }).exp;
-  const title = `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
+  return `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
+}
+
+/** Names every page and has it load every layout, reading and writing each page once. */
+function completeThePages(dir, cwd) {
+  const title = pageTitle(cwd);
+  const layouts = layoutChunks(dir);
   for (const page of htmlPages(dir)) {
     const file = join(dir, page);
     const html = readFileSync(file, 'utf8');
-    const next = html.replace(/<title data-rh="true"><\/title>/, title);
+    const named = html.replace(/<title data-rh="true"><\/title>/, title);
+    const next = withAllLayouts(named, layouts, file);
     if (next !== html) writeFileSync(file, next);
   }
 }
@@ -116,12 +117,11 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
     { cwd, stdio, env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;
-  nameThePages(dir, cwd);
-  preloadLayouts(dir);
+  completeThePages(dir, cwd);
   const landingAtLaunch = serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
   paintFirst(dir, landingAtLaunch ? [...PAINT_FIRST_PAGES, 'index.html'] : PAINT_FIRST_PAGES);
   return 0;
 }
 
-module.exports = { exportWeb, nameThePages, preloadLayouts, serveLandingAtLaunch };
+module.exports = { exportWeb };
