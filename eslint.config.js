@@ -40,6 +40,15 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
+    // Their tests run under Jest in Node.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['afterEach', 'beforeEach', 'describe', 'expect', 'it'].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
+  {
     // The entry requires each start-up step when it runs it, not when the entry loads.
     files: ['src/entry.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

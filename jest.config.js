@@ -14,6 +14,12 @@ module.exports = {
   testTimeout: 60_000,
   projects: [
     {
+      // The steps that finish the web export, on small exports of their own.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+    },
+    {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',

@@ -80,6 +80,18 @@ test('the landing asks for its largest script first', async ({ request }) => {
   expect(sizes[0]).toBe(Math.max(...sizes));
 });
 
+test("the landing's scripts ask to be compiled as they arrive", async ({ request }) => {
+  const html = await (await request.get('/login')).text();
+  const scripts = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
+  expect(scripts.some((src) => src.includes('/__entry-'))).toBe(true);
+  for (const src of scripts) {
+    const code = await (await request.get(src)).text();
+    expect(code.slice(0, 40), src).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  }
+});
+
 test('the scripts take over the drawn landing without a complaint', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');

@@ -18,4 +18,8 @@ function routeChunks(dir, scriptsDir) {
   );
 }
 
-module.exports = { htmlPages, routeChunks };
+/** Paths (relative to the export) of the scripts a page's own tags load, in their order. */
+const eagerScripts = (html) =>
+  [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+
+module.exports = { eagerScripts, htmlPages, routeChunks };

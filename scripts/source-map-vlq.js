@@ -32,4 +32,43 @@ function encodeValue(value) {
   return text;
 }
 
-module.exports = { decodeSegment, encodeValue };
+/** Each line's segments with absolute values: [column, source, line, column, name?]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    if (!line) return [];
+    return line.split(',').map((text) => {
+      const values = decodeSegment(text);
+      column += values[0];
+      const segment = [column];
+      for (let i = 1; i < values.length; i += 1) {
+        state[i - 1] += values[i];
+        segment.push(state[i - 1]);
+      }
+      return segment;
+    });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let text = encodeValue(segment[0] - column);
+          column = segment[0];
+          for (let i = 1; i < segment.length; i += 1) {
+            text += encodeValue(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+module.exports = { decodeMappings, decodeSegment, encodeMappings, encodeValue };

@@ -6,138 +6,12 @@
 // moved module load after `__shared`; the page prefetches it once it has loaded. Another page
 // whose own route scripts need a moved module loads `__shared` with them. Source maps are split
 // with the code.
-const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { htmlPages, routeChunks } = require('./export-files');
-const { decodeSegment, encodeValue } = require('./source-map-vlq');
-
-/** Each line's segments with absolute values: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (!line) return [];
-    return line.split(',').map((text) => {
-      const values = decodeSegment(text);
-      column += values[0];
-      const segment = [column];
-      for (let i = 1; i < values.length; i += 1) {
-        state[i - 1] += values[i];
-        segment.push(state[i - 1]);
-      }
-      return segment;
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let i = 1; i < segment.length; i += 1) {
-            text += encodeValue(segment[i] - state[i - 1]);
-            state[i - 1] = segment[i];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
-// `__d(factory, id, [deps])` or `__d(factory, id, {0: dep, …, paths: {id: chunk}})`; a module's
-// code may span lines, its dependency map ends its last one.
-const MODULE_TAIL = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?\s*$/;
-// The factory's last parameter is the dependency map; `import()` compiles to
-// `require(map[i])(map[j], map.paths)`, or with the specifier as a third argument
-// (`require(map[i])(map[j], map.paths, "name")`) where the bundler keeps it.
-const MAP_NAME = /^__d\(function\s*\(([^)]*)\)/;
-
-/**
- * A module's id, the ids it requires, and the ids it only `import()`s (with the chunk its
- * dependency map names for each, if any).
- */
-function readModule(code, lastLine) {
-  const tail = MODULE_TAIL.exec(lastLine);
-  if (!tail) throw new Error(`unreadable module end: …${lastLine.slice(-120)}`);
-  const id = Number(tail[1]);
-  const map = tail[2];
-  if (map.startsWith('[')) {
-    return { id, requires: map.slice(1, -1).split(',').filter(Boolean).map(Number), imports: [] };
-  }
-  const pathsAt = map.search(/"?paths"?:/);
-  const paths = Object.fromEntries(
-    [...(pathsAt >= 0 ? map.slice(pathsAt) : '').matchAll(/"?(\d+)"?\s*:\s*"([^"]*)"/g)].map(
-      (match) => [Number(match[1]), match[2]],
-    ),
-  );
-  const entries = [
-    ...(pathsAt >= 0 ? map.slice(0, pathsAt) : map).matchAll(/"?(\d+)"?\s*:\s*(\d+)/g),
-  ].map((match) => ({ index: match[1], id: Number(match[2]) }));
-  const name = MAP_NAME.exec(code)?.[1].split(',').pop()?.trim();
-  const count = (text) => code.split(text).length - 1;
-  const uses = (index) => {
-    if (!name) return { all: 1, imported: 0 };
-    const all = count(`${name}[${index}]`);
-    const call = `(${name}[${index}],${name}.paths`;
-    const imported = count(`${call})`) + count(`${call},"`);
-    return { all, imported };
-  };
-  const requires = [];
-  const imports = [];
-  for (const entry of entries) {
-    const { all, imported } = uses(entry.index);
-    if (imported > 0 && imported === all) imports.push({ id: entry.id, path: paths[entry.id] });
-    else requires.push(entry.id);
-  }
-  return { id, requires, imports: imports.filter((entry) => !requires.includes(entry.id)) };
-}
-
-/**
- * A script's lines in blocks: each module from its `__d(` line to the line before the next one
- * (a module's code may span lines), and every other line on its own.
- */
-function readBlocks(code) {
-  const lines = code.split('\n');
-  const blocks = [];
-  let open;
-  const close = () => {
-    if (open) {
-      const code = lines.slice(open.start, open.end + 1).join('\n');
-      blocks.push({ ...open, module: readModule(code, lines[open.end]) });
-    }
-    open = undefined;
-  };
-  lines.forEach((line, index) => {
-    if (line.startsWith('__d(')) {
-      close();
-      open = { start: index, end: index };
-    } else if (
-      open &&
-      !/^\/\/# (sourceMappingURL|debugId)=/.test(line) &&
-      !line.startsWith('__r(')
-    ) {
-      open.end = index;
-    } else {
-      close();
-      blocks.push({ start: index, end: index, module: undefined });
-    }
-  });
-  close();
-  return { lines, blocks };
-}
-
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
-
-const eagerScripts = (html) =>
-  [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+const { hashOf, readBlocks, writeChunk } = require('./chunk-modules');
+const { eagerScripts, htmlPages, routeChunks } = require('./export-files');
+const { decodeMappings } = require('./source-map-vlq');
 
 /** What a page's scripts other than `commonPath` require, or run (`__r(id)`). */
 function rootsOf(dir, scripts, commonPath, cache) {
@@ -219,18 +93,7 @@ function splitCommonChunk(dir, scriptsDir) {
   if (parts.shared.code.length === 0) return undefined;
 
   const moved = new Set([...commonModules.keys()].filter((id) => !keep.has(id)));
-  const base = commonPath.slice(0, commonPath.lastIndexOf('/'));
-  const write = (prefix, part) => {
-    const body = part.code.join('\n');
-    const file = `${base}/${prefix}-${hashOf(body)}.js`;
-    const name = file.slice(file.lastIndexOf('/') + 1);
-    writeFileSync(join(dir, file), `${body}\n//# sourceMappingURL=${name}.map`);
-    writeFileSync(
-      join(dir, `${file}.map`),
-      JSON.stringify({ ...map, file: name, mappings: encodeMappings(part.map) }),
-    );
-    return file;
-  };
+  const write = (prefix, part) => writeChunk(dir, commonPath, prefix, part.code, part.map, map);
   const sharedFile = write('__shared', parts.shared);
   const sharedUrl = `/${sharedFile}`;
   const pointAtShared = (code) => {

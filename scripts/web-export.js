@@ -1,17 +1,21 @@
 // Exports one web build the way every web build is made: each route pre-rendered into its own
 // page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
 // named and load every layout (`completeThePages`), the landing's is served at the launch address
-// too (`serveLandingAtLaunch`), the common chunk is split, and the pages drawn whole paint before
-// their scripts run (`paintFirst`).
+// too (`serveLandingAtLaunch`), the common chunk is split, the entry's modules are spread over
+// scripts that compile side by side (`spreadEntry`), the landing's scripts ask to be compiled as
+// they arrive (`hintStartUpScripts`), and the pages drawn whole paint before their scripts run
+// (`paintFirst`).
 const { spawnSync } = require('node:child_process');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getConfig } = require('@expo/config');
 
+const { hintStartUpScripts } = require('./compile-hints');
 const { htmlPages, routeChunks } = require('./export-files');
 const { paintFirst } = require('./paint-first');
 const { splitCommonChunk } = require('./split-common-chunk');
+const { spreadEntry } = require('./spread-entry');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
 // packages and feature indexes; the source maps let the size budget and
@@ -120,6 +124,12 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   completeThePages(dir, cwd);
   const landingAtLaunch = serveLandingAtLaunch(dir);
   splitCommonChunk(dir, SCRIPTS_DIR);
+  // Both work on the landing's start-up scripts; an export without a landing (the benchmarks'
+  // blank app) keeps its scripts as the bundler wrote them.
+  if (landingAtLaunch) {
+    spreadEntry(dir, SCRIPTS_DIR);
+    hintStartUpScripts(dir, LANDING_PAGE);
+  }
   paintFirst(dir, landingAtLaunch ? [...PAINT_FIRST_PAGES, 'index.html'] : PAINT_FIRST_PAGES);
   return 0;
 }

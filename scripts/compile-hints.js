@@ -1,0 +1,34 @@
+// The browser compiles a function on the main thread when it is first called, unless the script
+// says at its top that its functions all run on load: then it compiles them on a background
+// thread while the script arrives. Nearly every function of the scripts the landing loads runs
+// before its Continue works, and compiling them call by call took about a third of that time, so
+// those scripts say so. Chunks loaded later (other screens, `__shared`) are left to compile as
+// they are used.
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { eagerScripts } = require('./export-files');
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the hint at the top of `src`, with its source map moved down the one line. */
+function hintScript(dir, src) {
+  const file = join(dir, src);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  if (!existsSync(`${file}.map`)) return;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
+/** Hints every script that `page` of the export in `dir` loads with its own tags, if it exists. */
+function hintStartUpScripts(dir, page) {
+  const file = join(dir, page);
+  if (!existsSync(file)) return [];
+  const scripts = eagerScripts(readFileSync(file, 'utf8'));
+  for (const src of scripts) hintScript(dir, src);
+  return scripts;
+}
+
+module.exports = { COMPILE_HINT, hintStartUpScripts };
