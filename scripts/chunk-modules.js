@@ -13,6 +13,8 @@ const MODULE_TAIL = /,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?\s*$
 // `require(map[i])(map[j], map.paths)`, or with the specifier as a third argument
 // (`require(map[i])(map[j], map.paths, "name")`) where the bundler keeps it.
 const MAP_NAME = /^__d\(function\s*\(([^)]*)\)/;
+// The comments that end a script and name its source map.
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
  * A module's id, the ids it requires, and the ids it only `import()`s (with the chunk its
@@ -73,11 +75,7 @@ function readBlocks(code) {
     if (line.startsWith('__d(')) {
       close();
       open = { start: index, end: index };
-    } else if (
-      open &&
-      !/^\/\/# (sourceMappingURL|debugId)=/.test(line) &&
-      !line.startsWith('__r(')
-    ) {
+    } else if (open && !MAP_COMMENT.test(line) && !line.startsWith('__r(')) {
       open.end = index;
     } else {
       close();
@@ -107,4 +105,4 @@ function writeChunk(dir, beside, prefix, lines, mapLines, map) {
   return file;
 }
 
-module.exports = { hashOf, readBlocks, writeChunk };
+module.exports = { MAP_COMMENT, hashOf, readBlocks, writeChunk };

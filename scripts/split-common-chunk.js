@@ -9,7 +9,7 @@
 const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { hashOf, readBlocks, writeChunk } = require('./chunk-modules');
+const { MAP_COMMENT, hashOf, readBlocks, writeChunk } = require('./chunk-modules');
 const { eagerScripts, htmlPages, routeChunks } = require('./export-files');
 const { decodeMappings } = require('./source-map-vlq');
 
@@ -83,7 +83,7 @@ function splitCommonChunk(dir, scriptsDir) {
   const mapLines = decodeMappings(map.mappings);
   const parts = { start: { code: [], map: [] }, shared: { code: [], map: [] } };
   for (const { start, end, module } of common.blocks) {
-    if (!module && /^\/\/# (sourceMappingURL|debugId)=/.test(common.lines[start])) continue;
+    if (!module && MAP_COMMENT.test(common.lines[start])) continue;
     const part = module && !keep.has(module.id) ? parts.shared : parts.start;
     for (let index = start; index <= end; index += 1) {
       part.code.push(common.lines[index]);
