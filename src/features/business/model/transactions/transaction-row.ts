@@ -48,7 +48,7 @@ export function readCurrency(record: TransactionCurrencySource): string {
   return readRecordCurrency(record) ?? DEFAULT_CURRENCY;
 }
 
-/** Row texts are fixed English, whatever the app language. */
+/** Row texts in the language in use when the row is made. */
 export function mapTransactionToRow(
   record: BusinessTransactionItem,
   now: Date = new Date(),
