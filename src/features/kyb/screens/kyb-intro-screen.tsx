@@ -129,7 +129,11 @@ export function KybIntroScreen() {
             <View className="p-4">
               <Button
                 testID="kyb-intro-start"
-                label={starting ? 'Starting…' : 'Start verification'}
+                label={t(
+                  starting
+                    ? 'identify.kyb_intro.starting'
+                    : 'identify.kyb_intro.start_verification',
+                )}
                 loading={starting}
                 disabled={starting || !answersKnown}
                 onPress={() => void onStart()}
