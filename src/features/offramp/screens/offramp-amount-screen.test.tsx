@@ -122,3 +122,9 @@ it('pays out once when the code is confirmed twice in one tick', async () => {
   expect(payout).toHaveBeenCalledTimes(1);
   expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
 });
+
+it('shows the balance as every send form does, with its cents', () => {
+  renderScreen();
+  expect(screen.getByText(/^Balance /)).toHaveTextContent('Balance 1,250.00 USDT');
+  expect(screen.getByText(/^Fee: 0 /)).toBeTruthy();
+});
