@@ -21,12 +21,7 @@ import {
   updateBatchWithdrawItem,
   uploadBatchWithdraw,
 } from '@/features/billpay';
-import {
-  getCardBasicInfo,
-  redeemCard,
-  resetDemoCardBalances,
-  topUpCard,
-} from '@/features/card-kit';
+import { getCardBasicInfo, redeemCard, resetDemoCreatedCards, topUpCard } from '@/features/card-kit';
 import { getOfframpBalance } from '@/features/offramp-kit/api/account-api';
 import {
   changeInvoiceStatus,
@@ -85,7 +80,7 @@ beforeEach(() => {
   resetDemoCards();
   resetDemoTaskDecisions();
   resetDemoProfileEdits();
-  resetDemoCardBalances();
+  resetDemoCreatedCards();
   resetDemoBatches();
   resetDemoBills();
 });
