@@ -49,15 +49,23 @@ function matchesAsked(item: PersonalTransactionItem, params: ListPersonalTransac
   return !params.product_name || product === undefined || product === params.product_name;
 }
 
+/** The demo statement as the server would filter it, newest first, not yet paged. */
+function demoStatementMatching(params: ListPersonalTransactionsParams): PersonalTransactionItem[] {
+  if (isMockPersonalEmpty()) return [];
+  return demoPersonalStatement().filter((item) => matchesAsked(item, params));
+}
+
+// Paged like the server's (the business demo pages too), so a home asking for its few latest
+// rows gets those and no more however many writes the run made.
 function demoListAnswer(params: ListPersonalTransactionsParams): PersonalTransactionListResponse {
   if (FORCE_MOCK_PERSONAL_CARD_UI && params.card_id) {
     const items = demoCardTransactions();
     return { items, total: items.length };
   }
-  // Demo answers are not paged; they keep only the type (and earn product) asked for.
-  if (isMockPersonalEmpty()) return { items: [], total: 0 };
-  const items = demoPersonalStatement().filter((item) => matchesAsked(item, params));
-  return { items, total: items.length };
+  const matching = demoStatementMatching(params);
+  const size = Math.max(1, Math.floor(params.size) || 1);
+  const start = (Math.max(1, Math.floor(params.page) || 1) - 1) * size;
+  return { items: matching.slice(start, start + size), total: matching.length };
 }
 
 function isForcedCardDemo(params: ListPersonalTransactionsParams): boolean {
@@ -108,9 +116,9 @@ function keepOnCardTab(item: PersonalTransactionItem, changeType: number | undef
 async function demoCardTabAnswer(
   params: ListPersonalTransactionsParams,
 ): Promise<PersonalTransactionListResponse> {
-  const statement = await listPersonalTransactions(params);
+  const statement = await runPersonalDemo('transactions', () => demoStatementMatching(params));
   const cardRecords = isMockPersonalEmpty() ? [] : demoCardTabRecords();
-  const items = [...statement.items, ...cardRecords].filter(
+  const items = [...statement, ...cardRecords].filter(
     (item) =>
       keepOnCardTab(item, params.change_type) &&
       (!params.card_id || metadataText(item, 'card_id') === params.card_id),

@@ -60,22 +60,35 @@ const TRANSFERS = [9001, 9002, 9003];
 const EARN_PAYOUTS = Array.from({ length: 10 }, (_, index) => 9301 + index);
 
 it.each([
-  { name: 'the whole statement', query: { page: 1, size: 3 }, ids: [...TRANSFERS, ...EARN_PAYOUTS] },
+  {
+    name: 'the first page of the whole statement',
+    query: { page: 1, size: 3 },
+    ids: TRANSFERS,
+    total: 13,
+  },
+  {
+    name: 'the second page of the whole statement',
+    query: { page: 2, size: 10 },
+    ids: EARN_PAYOUTS.slice(7),
+    total: 13,
+  },
   {
     name: 'the earning records of the product',
     query: { page: 1, size: 10, change_type: 6, product_name: 'lumyra' },
     ids: EARN_PAYOUTS,
+    total: 10,
   },
   {
     name: 'the earning records of another product',
     query: { page: 1, size: 10, change_type: 6, product_name: 'flex' },
     ids: [],
+    total: 0,
   },
-  { name: 'one type', query: { page: 1, size: 10, change_type: 3 }, ids: TRANSFERS },
-])('answers $name, unpaged', async ({ query, ids }) => {
+  { name: 'one type', query: { page: 1, size: 10, change_type: 3 }, ids: TRANSFERS, total: 3 },
+])('answers $name, paged as asked', async ({ query, ids, total }) => {
   const answer = await settle(listPersonalTransactions(query));
   expect(answer.items.map((item) => item.id)).toEqual(ids);
-  expect(answer.total).toBe(ids.length);
+  expect(answer.total).toBe(total);
 });
 
 it('lists the earn payouts that make up the total earnings', async () => {
