@@ -15,17 +15,18 @@ import {
  * What each demo card holds when the demo starts, by account and card id; the card fixtures of
  * both areas carry the same ids. Money only reaches or leaves a card through the token balances.
  */
-export const DEMO_START_CARD_BALANCES: Readonly<Record<AccountType, Readonly<Record<string, string>>>> =
-  {
-    business: {
-      'card-1': '1500.00',
-      'card-2': '1500.00',
-      'card-3': '1500.00',
-      'card-4': '1500.00',
-      'card-5': '0.00',
-    },
-    personal: { 'mock-card-1': '2250.00', 'mock-card-2': '5500.00' },
-  };
+export const DEMO_START_CARD_BALANCES: Readonly<
+  Record<AccountType, Readonly<Record<string, string>>>
+> = {
+  business: {
+    'card-1': '1500.00',
+    'card-2': '1500.00',
+    'card-3': '1500.00',
+    'card-4': '1500.00',
+    'card-5': '0.00',
+  },
+  personal: { 'mock-card-1': '2250.00', 'mock-card-2': '5500.00' },
+};
 
 export interface DemoCardMovement extends DemoMovement {
   cardId: string;

@@ -55,7 +55,9 @@ function toCardTransaction(
 }
 
 /** The user's card top-ups, redemptions and new cards of this run, newest first. */
-export function demoCardActivity(cards: readonly OrganizationCard[]): OrganizationCardTransaction[] {
+export function demoCardActivity(
+  cards: readonly OrganizationCard[],
+): OrganizationCardTransaction[] {
   return listDemoLedgerRows('business').flatMap((row) => {
     const cardId = text(row.metadata.card_id);
     const transaction = toCardTransaction(

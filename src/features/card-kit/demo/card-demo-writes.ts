@@ -59,7 +59,11 @@ export async function demoCreateCard(input: CreateCardInput): Promise<CreateCard
     return { id, name, status: 'pending' };
   }
   const card = buildDemoCreatedCard(id, input);
-  fundDemoCard({ ...movement, accountType: 'business', metadata: { ...opening, ...cardMetadata(card) } });
+  fundDemoCard({
+    ...movement,
+    accountType: 'business',
+    metadata: { ...opening, ...cardMetadata(card) },
+  });
   keepDemoCreatedCard(card);
   return { id, name, status: 'pending' };
 }

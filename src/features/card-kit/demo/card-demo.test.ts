@@ -113,7 +113,7 @@ type ReadApi = typeof import('../api/card-read-api');
 const readApiAtMidMonth = () =>
   loadAtMidMonth(() => jest.requireActual<ReadApi>('../api/card-read-api'));
 
-it('reads every card figure from the ledger and this month\'s payments', async () => {
+it("reads every card figure from the ledger and this month's payments", async () => {
   const api = readApiAtMidMonth();
   try {
     await expect(api.getCardOverview()).resolves.toMatchObject({
@@ -140,7 +140,7 @@ it('reads every card figure from the ledger and this month\'s payments', async (
   }
 });
 
-it('lists the user\'s top-up and redemption on the card\'s transactions, newest first', async () => {
+it("lists the user's top-up and redemption on the card's transactions, newest first", async () => {
   await topUpCard({ card_id: 'card-2', amount_usd: 120, currency: 'USDT' });
   await redeemCard({ card_id: 'card-2', amount_usd: 20, currency: 'USDC' });
   const { transactions } = await getCardTransactions({ cardId: 'card-2' });

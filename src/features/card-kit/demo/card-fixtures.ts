@@ -30,8 +30,7 @@ const FIXTURE_CARD_FACES: Readonly<Record<string, { alias: string; last4: string
 
 export const demoCardMask = (last4: string) => `${MASK_PREFIX}${last4}`;
 
-const faceOf = (cardId: string) =>
-  FIXTURE_CARD_FACES[cardId] ?? { alias: 'Card', last4: '0000' };
+const faceOf = (cardId: string) => FIXTURE_CARD_FACES[cardId] ?? { alias: 'Card', last4: '0000' };
 
 const startBalance = (cardId: string) => DEMO_START_CARD_BALANCES.business[cardId] ?? '0.00';
 

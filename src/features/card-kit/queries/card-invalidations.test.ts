@@ -17,8 +17,16 @@ const FUNDS = [
 describe('cardInvalidations', () => {
   it.each([
     { change: 'createCard', keys: cardInvalidations.createCard(), expected: [...LISTS, ...FUNDS] },
-    { change: 'topUp', keys: cardInvalidations.topUp('c-1'), expected: [...LISTS, BASIC, ...FUNDS] },
-    { change: 'redeem', keys: cardInvalidations.redeem('c-1'), expected: [...LISTS, BASIC, ...FUNDS] },
+    {
+      change: 'topUp',
+      keys: cardInvalidations.topUp('c-1'),
+      expected: [...LISTS, BASIC, ...FUNDS],
+    },
+    {
+      change: 'redeem',
+      keys: cardInvalidations.redeem('c-1'),
+      expected: [...LISTS, BASIC, ...FUNDS],
+    },
     { change: 'freeze', keys: cardInvalidations.freeze('c-1'), expected: [...LISTS, BASIC] },
     { change: 'terminate', keys: cardInvalidations.terminate('c-1'), expected: [...LISTS, BASIC] },
     {

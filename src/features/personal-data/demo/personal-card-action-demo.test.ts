@@ -53,8 +53,18 @@ describe('funding the demo card', () => {
   it.each([
     { name: 'a top-up of 0', amount: '0', card: 'mock-card-1', message: 'Insufficient balance' },
     { name: 'a top-up of -5', amount: '-5', card: 'mock-card-1', message: 'Insufficient balance' },
-    { name: 'a top-up of text', amount: 'lots', card: 'mock-card-1', message: 'Insufficient balance' },
-    { name: 'a top-up of a card it does not hold', amount: '10', card: 'nope', message: 'unknown card' },
+    {
+      name: 'a top-up of text',
+      amount: 'lots',
+      card: 'mock-card-1',
+      message: 'Insufficient balance',
+    },
+    {
+      name: 'a top-up of a card it does not hold',
+      amount: '10',
+      card: 'nope',
+      message: 'unknown card',
+    },
   ])('refuses $name and moves nothing', async ({ amount, card: cardId, message }) => {
     const result = topUpPersonalCard({ card_id: cardId, amount, currency: 'USDT' });
     const failure = expect(result).rejects.toThrow(message);

@@ -159,7 +159,8 @@ export interface DemoPersonalCardOpening {
 /** Four digits no other card of the user shows. */
 function nextLast4(): string {
   let seed = 6205 + cards.length * 1373;
-  const taken = () => cards.some((card) => card.card_last_four_digits === String(seed % 10000).padStart(4, '0'));
+  const taken = () =>
+    cards.some((card) => card.card_last_four_digits === String(seed % 10000).padStart(4, '0'));
   while (taken()) seed += 1;
   return String(seed % 10000).padStart(4, '0');
 }

@@ -115,7 +115,7 @@ type DemoModules = {
   demo: typeof import('./personal-demo-data');
 };
 
-it('sums the cards and this month\'s card payments for the card tab, and follows a top-up', async () => {
+it("sums the cards and this month's card payments for the card tab, and follows a top-up", async () => {
   const { cardApi, demo } = loadAtMidMonth<DemoModules>(() => ({
     cardApi: jest.requireActual('../api/personal-card-api'),
     demo: jest.requireActual('./personal-demo-data'),
