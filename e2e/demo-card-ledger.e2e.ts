@@ -60,8 +60,9 @@ test('a newcomer names a business and tops up one of its cards: the sheet, the c
   // Reopened, the sheet offers what is left.
   await detail.getByRole('button', { name: 'Top up', exact: true }).click();
   await expect(sheet.getByText('Available balance 750.00 USDT')).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.goBack();
   await expect(sheet).toBeHidden();
+  await expectPath(page, '/business/card/detail');
 
   await page.goBack();
   await expectPath(page, '/business/card');
