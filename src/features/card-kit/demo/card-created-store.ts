@@ -10,15 +10,16 @@ let created: OrganizationCard[] = [];
 
 const FIXTURE_LAST4 = new Set(MOCK_CARDS.map((card) => (card.mask ?? '').slice(-4)));
 
+const last4Of = (seed: number) => String(seed % 10000).padStart(4, '0');
+
+const takenLast4 = (last4: string) =>
+  FIXTURE_LAST4.has(last4) || created.some((card) => card.mask?.endsWith(last4));
+
 /** Four digits no other demo card shows. */
 function nextLast4(): string {
   let seed = 5103 + created.length * 1137;
-  let last4 = String(seed % 10000).padStart(4, '0');
-  while (FIXTURE_LAST4.has(last4) || created.some((card) => card.mask?.endsWith(last4))) {
-    seed += 1;
-    last4 = String(seed % 10000).padStart(4, '0');
-  }
-  return last4;
+  while (takenLast4(last4Of(seed))) seed += 1;
+  return last4Of(seed);
 }
 
 /** The new card as the list will show it; its balance is the ledger's. */

@@ -46,22 +46,29 @@ export async function demoCreateCard(input: CreateCardInput): Promise<CreateCard
   const id = `mock-card-${Date.now().toString(36)}`;
   const name = input.name.trim();
   const fee = MOCK_PRODUCTS.find((product) => product.id === input.product_id)?.card_fee ?? '0';
-  const movement = {
-    token: tokenOf(input.token_type),
-    cardId: id,
-    amount: input.top_up_amount_usd,
-    fee,
-    changeType: EHistoryChangeType.ChangeTypeCreateCard,
-  } as const;
-  const opening = { topup_amount: String(input.top_up_amount_usd), card_fee: fee };
+  const token = tokenOf(input.token_type);
+  const amount = input.top_up_amount_usd;
+  const opening = { topup_amount: String(amount), card_fee: fee };
   if (getOrgCardApiScope() === 'personal') {
-    openDemoPersonalCard({ ...movement, name, holderName: input.holder_name, metadata: opening });
+    openDemoPersonalCard({
+      cardId: id,
+      name,
+      holderName: input.holder_name,
+      token,
+      amount,
+      fee,
+      metadata: opening,
+    });
     return { id, name, status: 'pending' };
   }
   const card = buildDemoCreatedCard(id, input);
   fundDemoCard({
-    ...movement,
     accountType: 'business',
+    token,
+    cardId: id,
+    amount,
+    fee,
+    changeType: EHistoryChangeType.ChangeTypeCreateCard,
     metadata: { ...opening, ...cardMetadata(card) },
   });
   keepDemoCreatedCard(card);

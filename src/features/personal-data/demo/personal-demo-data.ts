@@ -156,13 +156,13 @@ export interface DemoPersonalCardOpening {
   metadata?: Record<string, unknown>;
 }
 
+const last4Of = (seed: number) => String(seed % 10000).padStart(4, '0');
+
 /** Four digits no other card of the user shows. */
 function nextLast4(): string {
   let seed = 6205 + cards.length * 1373;
-  const taken = () =>
-    cards.some((card) => card.card_last_four_digits === String(seed % 10000).padStart(4, '0'));
-  while (taken()) seed += 1;
-  return String(seed % 10000).padStart(4, '0');
+  while (cards.some((card) => card.card_last_four_digits === last4Of(seed))) seed += 1;
+  return last4Of(seed);
 }
 
 /**
