@@ -56,7 +56,8 @@ describe('demo scenarios', () => {
     expect(outcome?.value).toMatchObject({
       total_balance_usdt: '1250.00',
       available_balance_usdc: '1250.00',
-      total_card_balance: '1250.00',
+      // What the personal cards hold together.
+      total_card_balance: '7750.00',
       locking_balance_usdt: '0',
       withdrawing_amount_usdc: '0',
       top_organization_cards: [],
