@@ -6,7 +6,6 @@ import { demoPurposes } from '../demo/demo-fixtures';
 import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
 import {
-  thirdPayoutCreateResponseSchema,
   type ThirdPayoutCreateResponse,
 } from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
@@ -17,6 +16,7 @@ import {
   type ThirdPayoutPurposesResponse,
 } from '../schemas/third-payout-schemas';
 import { readPayloadOrEmpty } from './read-payload';
+import { readPayoutAnswer } from './payout-answer';
 import { buildThirdPayoutBody } from './request-bodies';
 
 export async function getThirdPayoutPurposes(): Promise<ThirdPayoutPurposesResponse> {
@@ -65,5 +65,5 @@ export async function postCreateThirdPayout(
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payout');
-  return readPayloadOrEmpty(thirdPayoutCreateResponseSchema, data, 'payout');
+  return readPayoutAnswer(data);
 }
