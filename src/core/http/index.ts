@@ -61,6 +61,7 @@ export {
   rejectUnsuccessfulWrite,
 } from './parse-answer';
 export { madeIdSchema, readMadeAnswer, requireAcceptedStatus, serverReason } from './made-answer';
+export type { StatedOutcome } from './made-answer';
 export { normalizeListEnvelope } from './list-envelope';
 export type { ListEnvelope } from './list-envelope';
 export {

@@ -16,17 +16,6 @@ export const madeIdSchema = z
   .transform((value) => String(value))
   .refine((value) => value.trim() !== '');
 
-/**
- * Reads the answer of a write that must name what it made. Without it (an empty envelope, a
- * placeholder, a wrong shape) nothing is known to have happened, and the write fails as an
- * answer the app cannot read, never as a quiet success.
- */
-export function readMadeAnswer<T extends z.ZodType>(schema: T, data: unknown): z.output<T> {
-  const parsed = schema.safeParse(data);
-  if (!parsed.success) throw unreadableAnswerError();
-  return parsed.data;
-}
-
 // Where servers put the reason of a refused or failed write, most telling first.
 const REASON_FIELDS = [
   'failure_reason',
@@ -60,18 +49,51 @@ const statusWord = (status: unknown): string | number | undefined => {
 
 /**
  * A status the app does not know as accepted (FAILED, REJECTED, blank, a number where a word is
- * meant) is a refusal in the server's words. Words compare trimmed and in any case.
+ * meant) is a refusal in the server's words: those of `answer` or of the records named after
+ * it. Words compare trimmed and in any case.
  */
 export function requireAcceptedStatus(
   status: unknown,
   accepted: readonly (string | number)[],
   answer?: unknown,
+  ...reasonHolders: unknown[]
 ): void {
   const word = statusWord(status);
   if (word !== undefined && accepted.includes(word)) return;
-  const reason = serverReason(answer);
+  const reason = serverReason(...reasonHolders, answer);
   throw new ApiError(reason ?? i18n.t('common.request_refused'), WRITE_REFUSED_CODE, {
     ...(isRecord(answer) ? answer : {}),
     ...(reason === undefined ? {} : { message: reason }),
   });
+}
+
+/** Where a write's answer states its outcome, and the states that count as made. */
+export interface StatedOutcome {
+  accepted: readonly (string | number)[];
+  /** The state in the answer; absent or null leaves the judgement to the schema. */
+  statusOf: (answer: Record<string, unknown>) => unknown;
+  /** Records holding the reason of a refusal, before the answer itself. */
+  reasonsIn?: (answer: Record<string, unknown>) => unknown[];
+}
+
+/**
+ * Reads the answer of a write that must name what it made. A state it gives that the app does
+ * not know as accepted refuses the write in the server's words; without what it must name (an
+ * empty envelope, a placeholder, a wrong shape) nothing is known to have happened, and the
+ * write fails as an answer the app cannot read, never as a quiet success.
+ */
+export function readMadeAnswer<T extends z.ZodType>(
+  schema: T,
+  data: unknown,
+  stated?: StatedOutcome,
+): z.output<T> {
+  if (stated && isRecord(data)) {
+    const status = stated.statusOf(data);
+    if (status !== undefined && status !== null) {
+      requireAcceptedStatus(status, stated.accepted, data, ...(stated.reasonsIn?.(data) ?? []));
+    }
+  }
+  const parsed = schema.safeParse(data);
+  if (!parsed.success) throw unreadableAnswerError();
+  return parsed.data;
 }

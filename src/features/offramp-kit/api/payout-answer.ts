@@ -1,4 +1,4 @@
-import { isRecord, readMadeAnswer, requireAcceptedStatus } from '@/core/http';
+import { readMadeAnswer } from '@/core/http';
 
 import {
   ACCEPTED_PAYOUT_STATUSES,
@@ -12,8 +12,8 @@ import {
  * with the payout's id when it named one; an answer naming nothing cannot be read.
  */
 export function readPayoutAnswer(data: unknown): OfframpPayoutResponse {
-  if (isRecord(data) && data.status !== undefined && data.status !== null) {
-    requireAcceptedStatus(data.status, ACCEPTED_PAYOUT_STATUSES, data);
-  }
-  return readMadeAnswer(offrampPayoutResponseSchema, data);
+  return readMadeAnswer(offrampPayoutResponseSchema, data, {
+    accepted: ACCEPTED_PAYOUT_STATUSES,
+    statusOf: (answer) => answer.status,
+  });
 }
