@@ -300,6 +300,7 @@ describe('uploads', () => {
 
 describe('workflow decisions', () => {
   it('approves and rejects through the task decision', async () => {
+    answerData = { success: true };
     await approveBillpayTask(7001);
     expect(lastRequest()).toMatchObject({
       path: '/organization/workflow/task/approve',

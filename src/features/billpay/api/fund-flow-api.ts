@@ -4,6 +4,7 @@ import {
   INVALID_RESPONSE_CODE,
   getAxiosInstance,
   parseResponse,
+  readMadeAnswer,
   rejectUnsuccessfulWrite,
 } from '@/core/http';
 
@@ -18,6 +19,7 @@ import {
 import {
   getFundFlowEntryResSchema,
   listFundFlowEntriesResSchema,
+  madeTaskDecisionResSchema,
   precheckFundFlowEntryResSchema,
   quoteFundFlowEntryResSchema,
   type CancelFundFlowEntryInput,
@@ -143,6 +145,7 @@ export async function cancelFundFlowEntry({
 async function decideTask(body: Record<string, unknown>): Promise<void> {
   const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.taskDecision, body);
   rejectUnsuccessfulWrite(data, 'the task decision');
+  readMadeAnswer(madeTaskDecisionResSchema, data);
 }
 
 export async function approveBillpayTask(taskId: number): Promise<void> {

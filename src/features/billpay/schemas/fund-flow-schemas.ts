@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { madeIdSchema } from '@/core/http';
+import { madeIdSchema, readWireSuccess } from '@/core/http';
 
 import {
   bpAbsentOnly,
@@ -149,6 +149,11 @@ export type CancelFundFlowEntryRes = z.output<typeof cancelFundFlowEntryResSchem
 /** A payment is made only when the answer names it. */
 export const madePaymentResSchema = executeFundFlowEntryResSchema.extend({
   payment_id: madeIdSchema,
+});
+
+/** A task decision is taken only when the answer says it succeeded. */
+export const madeTaskDecisionResSchema = z.looseObject({
+  success: z.unknown().refine(readWireSuccess),
 });
 
 /** A cancellation is done only when the answer shows the entry it cancelled. */
