@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 
 import {
   demoChangeInvoiceStatus,
@@ -84,5 +84,5 @@ export async function createInvoice(payload: CreateInvoicePayload): Promise<Crea
   if (!hasRealBackend()) return demoCreateInvoice(payload);
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices`, payload);
   rejectUnsuccessfulWrite(data, 'the invoice');
-  return readPaymentsAnswer(createInvoiceResultSchema, data, 'invoice creation');
+  return readMadeAnswer(createInvoiceResultSchema, data);
 }

@@ -1,5 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import {
+  getAxiosInstance,
+  parseResponse,
+  readMadeAnswer,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -11,8 +16,8 @@ import {
   waitSecurityDemo,
 } from '../demo/security-demo';
 import {
-  bindGoogle2FaResponseSchema,
   genGoogle2FaQrCodeResponseSchema,
+  madeGoogle2FaBindingSchema,
   verifyOrgEmailResponseSchema,
   verifyUserPasswordResponseSchema,
   type BindGoogle2FaPayload,
@@ -122,7 +127,7 @@ export async function bindGoogle2Fa(
     'the authenticator binding',
     true,
   );
-  return parseResponse(bindGoogle2FaResponseSchema, data, 'bind-google-2fa');
+  return readMadeAnswer(madeGoogle2FaBindingSchema, data);
 }
 
 export async function unbindGoogle2Fa(
