@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 import { appendFormFile } from '@/platform/form-file';
 
 import { demoPurposes } from '../demo/demo-fixtures';
@@ -10,7 +10,7 @@ import {
 } from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
 import {
-  thirdPayoutBillParseResponseSchema,
+  madeThirdPayoutBillSchema,
   thirdPayoutPurposesResponseSchema,
   type ThirdPayoutBillParseResponse,
   type ThirdPayoutPurposesResponse,
@@ -49,7 +49,7 @@ export async function uploadThirdPayoutBill(
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
   rejectUnsuccessfulWrite(data, 'the document');
-  return readPayloadOrEmpty(thirdPayoutBillParseResponseSchema, data, 'document upload');
+  return readMadeAnswer(madeThirdPayoutBillSchema, data);
 }
 
 export async function postCreateThirdPayout(
