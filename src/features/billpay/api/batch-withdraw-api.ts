@@ -1,5 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import {
+  getAxiosInstance,
+  parseResponse,
+  readMadeAnswer,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 
 import { applyBillpayScenario, nowMs } from '../demo/billpay-scenario';
 import {
@@ -13,7 +18,7 @@ import type { BillUploadFile } from '../schemas/bill-parse-schemas';
 import {
   batchWithdrawItemsResSchema,
   batchWithdrawTaskSchema,
-  batchWithdrawUploadResSchema,
+  madeBatchUploadResSchema,
   type BatchWithdrawConfirmRes,
   type BatchWithdrawItem,
   type BatchWithdrawItemsQuery,
@@ -57,7 +62,8 @@ export async function uploadBatchWithdraw(file: BillUploadFile): Promise<BatchWi
     };
   }
   const data = await postBillpayFile(`${BILLPAY_PATHS.batchWithdraw}/upload`, file);
-  return parseResponse(batchWithdrawUploadResSchema, data ?? {}, 'batch upload');
+  rejectUnsuccessfulWrite(data, 'the batch upload');
+  return readMadeAnswer(madeBatchUploadResSchema, data);
 }
 
 export async function getBatchWithdrawTask(taskId: string): Promise<BatchWithdrawTask> {

@@ -32,6 +32,11 @@ export const batchWithdrawUploadResSchema = z.looseObject({
 });
 export type BatchWithdrawUploadRes = z.output<typeof batchWithdrawUploadResSchema>;
 
+/** An upload made a batch only when the answer names it. */
+export const madeBatchUploadResSchema = batchWithdrawUploadResSchema.extend({
+  task_id: madeIdSchema,
+});
+
 export const batchWithdrawAmountEntrySchema = z.looseObject({
   token_symbol: bpText,
   amount: bpText,
