@@ -159,6 +159,9 @@ test.describe('payout result against a server', () => {
   test('a payout the server answers as FAILED ends on the failure', async ({ page }) => {
     const errors = collectPageErrors(page);
     const api = await stubApi(page, {
+      '/organization/workflow/pending-tasks/my': { data: { tasks: [], total: 0 } },
+      '/organization/user/statement/record': { data: { items: [], total: 0 } },
+      '/personal/user/message/channel/register': { data: null },
       '/organization/offramp/beneficiaries/swift-or-local': {
         data: {
           total: 1,
@@ -183,7 +186,20 @@ test.describe('payout result against a server', () => {
       '/organization/account/fund/overview': {
         data: { available_balance_usdt: '5000', available_balance_usdc: '0' },
       },
-      '/organization/offramp/payout/bank/metadata': { data: { payout_methods: [] } },
+      '/organization/offramp/payout/bank/metadata': {
+        data: {
+          payout_methods: [
+            {
+              payout_type: 'local',
+              fund_transfer_networks: [{ name: 'Fedach', remitter_preference_support: true }],
+              supported_destinations: [],
+              required_bank_codes: ['aba_code'],
+              required_bank_fields: ['account_holder_name', 'bank_name', 'account_number'],
+              required_beneficiary_fields: [],
+            },
+          ],
+        },
+      },
       '/organization/offramp/quote': {
         data: {
           quote_id: 'q-e2e-1',
@@ -216,6 +232,10 @@ test.describe('payout result against a server', () => {
         },
       },
     });
+    // The business home under the payout loads its figures too.
+    await page.route('https://price.tavrin.com/**', (route) =>
+      route.fulfill({ json: { code: 0, data: { from: 'USDT', to: 'USD', exchange_rate: 1 } } }),
+    );
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/offramp-amount?beneficiaryId=bene-1');
     const screen = page.getByTestId('offramp-amount-screen');
