@@ -68,7 +68,7 @@ export async function topUpCard(payload: TopUpCardPayload): Promise<void> {
 }
 
 export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCardResponse> {
-  if (!hasRealBackend()) return demoRedeemCard(payload);
+  if (!hasRealBackend()) return readMadeAnswer(madeRedemptionSchema, await demoRedeemCard(payload));
   const { data } = await getAxiosInstance().post<unknown>(
     `${resolveOrgCardBase()}/redeem`,
     {

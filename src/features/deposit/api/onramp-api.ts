@@ -120,7 +120,9 @@ export async function getOnrampEntitySubmission(): Promise<OnrampEntitySubmissio
 export async function createOnrampEntity(
   request: OnrampCreateEntityReq,
 ): Promise<OnrampCreateEntityRes> {
-  if (!hasRealBackend()) return demoCreateEntity(request);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeCreateEntityResSchema, await demoCreateEntity(request));
+  }
   const body = onrampCreateEntityReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-entity`, body);
   rejectUnsuccessfulWrite(data, 'the virtual-account application');
@@ -130,7 +132,9 @@ export async function createOnrampEntity(
 export async function createVaOnrampOrder(
   request: OnrampCreateOrderReq,
 ): Promise<OnrampCreateOrderRes> {
-  if (!hasRealBackend()) return demoCreateVaOrder(request);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeCreateOrderResSchema, await demoCreateVaOrder(request));
+  }
   const body = onrampCreateOrderReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-order`, body);
   rejectUnsuccessfulWrite(data, 'the on-ramp order');

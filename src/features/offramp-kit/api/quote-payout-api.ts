@@ -29,7 +29,7 @@ export async function postOfframpPayout(
 ): Promise<OfframpPayoutResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('payout');
-    return demoPayout(request, 'mock-payout');
+    return readPayoutAnswer(demoPayout(request, 'mock-payout'));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/payout',

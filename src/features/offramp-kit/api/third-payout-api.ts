@@ -57,7 +57,7 @@ export async function postCreateThirdPayout(
 ): Promise<ThirdPayoutCreateResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-create');
-    return demoPayout(request, 'mock-third-payout');
+    return readPayoutAnswer(demoPayout(request, 'mock-third-payout'));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/third/payout/create',

@@ -87,7 +87,9 @@ export async function createPaymentLink(
   image?: FormFile,
 ): Promise<CreatePaymentLinkResult> {
   createPaymentLinkPayloadSchema.parse(payload);
-  if (!hasRealBackend()) return demoCreatePaymentLink(payload);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(createPaymentLinkResultSchema, await demoCreatePaymentLink(payload));
+  }
   const form = await buildCreatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);
   rejectUnsuccessfulWrite(data, 'the new payment link');

@@ -120,7 +120,9 @@ export async function bindGoogle2Fa(
   payload: BindGoogle2FaPayload,
   accountType: AccountType = 'business',
 ): Promise<BindGoogle2FaResponse> {
-  if (!hasRealBackend()) return demoBindGoogle2Fa();
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeGoogle2FaBindingSchema, await demoBindGoogle2Fa());
+  }
   const data = await post(
     portalPath('/bind-google-2fa', accountType),
     payload,
