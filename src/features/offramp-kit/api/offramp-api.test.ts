@@ -162,7 +162,11 @@ describe('payouts', () => {
       { code: 0, data: { success: false } },
       'The server did not carry out this request.',
     ],
-    ['status FAILED and a reason', { data: { status: 'FAILED', reason: 'Bank closed' } }, 'Bank closed'],
+    [
+      'status FAILED and a reason',
+      { data: { status: 'FAILED', reason: 'Bank closed' } },
+      'Bank closed',
+    ],
     [
       'a blank status',
       { data: { payout_id: 'p-1', status: ' ' } },

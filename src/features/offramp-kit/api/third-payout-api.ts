@@ -5,9 +5,7 @@ import { appendFormFile } from '@/platform/form-file';
 import { demoPurposes } from '../demo/demo-fixtures';
 import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
-import {
-  type ThirdPayoutCreateResponse,
-} from '../schemas/quote-schemas';
+import { type ThirdPayoutCreateResponse } from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
 import {
   madeThirdPayoutBillSchema,

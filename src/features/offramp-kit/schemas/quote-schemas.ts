@@ -2,13 +2,7 @@ import { z } from 'zod';
 
 import { madeIdSchema } from '@/core/http';
 
-import {
-  wireAmount,
-  wireCoercedNumber,
-  wireFlag,
-  wireText,
-  wireTextOrNumber,
-} from './wire-kinds';
+import { wireAmount, wireCoercedNumber, wireFlag, wireText, wireTextOrNumber } from './wire-kinds';
 
 // Quote amounts are whole cents; every other amount here is whole token units.
 

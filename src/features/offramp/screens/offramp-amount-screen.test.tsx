@@ -140,9 +140,7 @@ it.each([
   ],
   ['no payout at all', null, expect.any(String), { status: 'unconfirmed' }],
 ])('hands the result screen what %s says', async (_name, wire, key, result) => {
-  jest
-    .spyOn(quoteApi, 'postOfframpPayout')
-    .mockImplementation(async () => readPayoutAnswer(wire));
+  jest.spyOn(quoteApi, 'postOfframpPayout').mockImplementation(async () => readPayoutAnswer(wire));
   renderScreen();
   typeAmount('100');
   await advance(SETTLE_MS);
