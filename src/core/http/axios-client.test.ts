@@ -192,12 +192,6 @@ describe('answer step', () => {
     },
   );
 
-  it('takes a 204 without a body as done', async () => {
-    server.on('DELETE /organization/shape', () => ({ status: 204, text: '' }));
-    const response = await getAxiosInstance().delete('/organization/shape');
-    expect(response.data).toBeUndefined();
-  });
-
   it.each([
     { name: 'success false', data: { success: false }, message: REFUSED_TEXT },
     { name: 'success "false"', data: { success: 'false' }, message: REFUSED_TEXT },

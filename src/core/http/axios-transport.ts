@@ -15,9 +15,9 @@ import {
   SKIP_AUTH_HEADER,
 } from './client-settings';
 import {
-  isEmptyNoContent,
+  isEmptyAnswer,
   isWriteMethod,
-  rejectRefusedWrite,
+  rejectRefusedAnswer,
   unreadableAnswerError,
   wantsRawBody,
 } from './answer-shape';
@@ -102,14 +102,14 @@ async function handleAnswer(
 ): Promise<AxiosResponse> {
   const { config, data: body } = response;
   if (wantsRawBody(config.responseType)) return response;
-  if (isEmptyNoContent(response)) {
+  if (isEmptyAnswer(response) && config.bodilessAnswer) {
     response.data = undefined;
     return response;
   }
   if (!isApiEnvelope(body)) throw unreadableAnswerError();
 
   if (isSuccessEnvelopeCode(body.code)) {
-    if (isWriteMethod(config.method)) rejectRefusedWrite(body.data);
+    rejectRefusedAnswer(body, isWriteMethod(config.method));
     response.data = body.data;
     return response;
   }

@@ -60,6 +60,8 @@ export {
   readWireSuccess,
   rejectUnsuccessfulWrite,
 } from './parse-answer';
+export { madeIdSchema, readMadeAnswer, requireAcceptedStatus, serverReason } from './made-answer';
+export type { StatedOutcome } from './made-answer';
 export { normalizeListEnvelope } from './list-envelope';
 export type { ListEnvelope } from './list-envelope';
 export {

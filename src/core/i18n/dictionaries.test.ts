@@ -63,13 +63,13 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['user_management', 220],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 82],
+  ['withdraw', 83],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4686;
+const TOTAL_KEYS = 4687;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,686 keys', () => {
+  it('hold all 57 namespaces with 4,687 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

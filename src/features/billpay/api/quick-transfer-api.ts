@@ -29,14 +29,14 @@ export async function createQuickTransfer(
   if (!hasRealBackend()) {
     await applyBillpayScenario('quick-transfer-create');
     const stamp = nowMs();
-    return {
+    return parseCreateQuickTransferRes({
       entry_id: `mock-qt-${stamp}`,
       transfer_method: valid.transfer_method,
       reference_type: 'quick_transfer',
       reference_id: `qt-req-${stamp}`,
       status: 'pending_approval',
       workflow_instance_id: DEMO_WORKFLOW_INSTANCE_ID,
-    };
+    });
   }
   const { data } = await getAxiosInstance().post<unknown>(
     BILLPAY_PATHS.quickTransferRequests,

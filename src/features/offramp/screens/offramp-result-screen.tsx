@@ -20,15 +20,19 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
 
   let title = t('common.result_unavailable_title');
   let body = t('common.result_unavailable');
-  if (result) {
-    title = success ? t('withdraw.withdraw_success') : t('errors.withdraw_failed');
-    body = t('common.error');
-  }
-  if (result && success) {
+  if (result?.status === 'success') {
+    title = t('withdraw.withdraw_success');
     body =
       result.amount !== '' && result.currency !== ''
         ? `Your withdrawal of ${result.amount} ${result.currency} is being processed.`
         : t('common.loading');
+  } else if (result?.status === 'failed') {
+    title = t('errors.withdraw_failed');
+    body = result.reason?.trim() ? result.reason : t('common.error');
+  } else if (result?.status === 'unconfirmed') {
+    // The server answered, so the payout may have gone out: send the user to look, not to retry.
+    title = t('withdraw.withdraw_unconfirmed');
+    body = t('common.answer_unreadable');
   }
 
   return (

@@ -29,6 +29,8 @@ const entry = (detail: Record<string, unknown> = {}) => ({
   detail: { amount: '200', currency: 'USDC', payment_method: 'on_chain', ...detail },
 });
 
+const CANCELLED = { entry: { entry_id: 'e-1', status: 'cancelled' } };
+
 const precheck = (overrides: Record<string, unknown> = {}) => ({
   entry_id: 'e-1',
   payment_method: 'on_chain',
@@ -55,8 +57,10 @@ function answer({
   server.on(`POST ${ENTRY}/precheck`, () => ok(precheck(check)));
   server.on('GET /organization/user/profile', () => ok({ email: 'payer@example.test' }));
   server.on(`POST ${CODE}`, () => ok({}));
-  server.on(`POST ${ENTRY}/execute`, () => ok({ payment_id: 'p-1' }));
-  server.on(`POST ${ENTRY}/cancel`, () => ok({}));
+  server.on(`POST ${ENTRY}/execute`, () =>
+    ok({ payment_id: 'p-1', entry: { entry_id: 'e-1', status: 'paid' } }),
+  );
+  server.on(`POST ${ENTRY}/cancel`, () => ok(CANCELLED));
 }
 
 const sent = (path: string) =>
@@ -277,7 +281,7 @@ describe('the small test', () => {
 
   it('sends one cancel for two presses in one tick', async () => {
     answer({ detail: smallTest('succeeded') });
-    server.on(`POST ${ENTRY}/cancel`, () => ({ ...ok({}), delayMs: 50 }));
+    server.on(`POST ${ENTRY}/cancel`, () => ({ ...ok(CANCELLED), delayMs: 50 }));
     await renderPay();
     pressTwiceInOneTick(await screen.findByTestId('billpay-pay-cancel'));
     expect(await screen.findByText('Transfer cancelled.')).toBeOnTheScreen();
@@ -285,8 +289,9 @@ describe('the small test', () => {
   });
 
   it.each([
-    ['cancels and leaves', () => ok({}), 'Transfer cancelled.', 1],
+    ['cancels and leaves', () => ok(CANCELLED), 'Transfer cancelled.', 1],
     ['stays after a refused cancel', () => ({ body: { code: 500, message: 'no' } }), 'Error', 0],
+    ['stays after a cancel answered with nothing', () => ok(null), 'Error', 0],
   ])('%s', async (_name, reply, toast, leaves) => {
     answer({ detail: smallTest('succeeded') });
     server.on(`POST ${ENTRY}/cancel`, reply);
