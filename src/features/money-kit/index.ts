@@ -190,8 +190,10 @@ export {
 // Rules, formats and builders
 export {
   applyWalletAddressFormatValidation,
+  getOnchainAddressError,
   getOnchainAddressFormatError,
   refineOnchainAddressField,
+  useOnchainAddressError,
   useOnchainAddressFormatValidation,
 } from './model/address-messages';
 export { validateOnChainAddress, validateOnChainAddressSync } from './model/address-validation';
@@ -210,6 +212,7 @@ export {
   chainLabelForChainId,
   DEFAULT_ONCHAIN_CHAIN_ID,
   DEFAULT_ONCHAIN_TOKEN,
+  isProductionChainId,
 } from './model/chain-table';
 export type {
   ApplyWithdrawContactSelectionInput,

@@ -26,9 +26,9 @@ import {
   WithdrawRecipientHint,
   applyWalletAddressFormatValidation,
   findTokenConfigItem,
-  getOnchainAddressFormatError,
   resolveWithdrawSelectionFromContact,
   shouldFetchWithdrawRecipientHint,
+  useOnchainAddressError,
   useWithdrawBalanceQuery,
   useWithdrawFeeQuery,
   type OnchainAddressContact,
@@ -122,7 +122,7 @@ export function OnChainToWalletForm({
     if (firstOption !== undefined && !offered) setValue('network', firstOption, VALIDATE);
   }, [firstOption, offered, setValue]);
 
-  const addressFormatError = getOnchainAddressFormatError(network, address);
+  const addressFormatError = useOnchainAddressError(network, address);
   useEffect(() => {
     applyWalletAddressFormatValidation<QuickTransferOnChainFormValues>({
       chainId: network,
@@ -182,8 +182,8 @@ export function OnChainToWalletForm({
         ...(amount.trim() ? { draftAmount: amount } : {}),
       },
     });
-  const submit = form.handleSubmit((valid) => {
-    const parsed = quickTransferOnChainFormSchema.parse(valid);
+  const submit = form.handleSubmit(async (valid) => {
+    const parsed = await quickTransferOnChainFormSchema.parseAsync(valid);
     const id = findTokenConfigItem(items, parsed.token_type, parsed.network)?.token_id;
     if (id) onSubmit(parsed, id);
   });

@@ -23,7 +23,7 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 // Each case drives two whole screens through the real client and server.
 jest.setTimeout(60_000);
 
-const ADDRESS = '0x55d398326f99059ff775485246999027b3197955';
+const ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
 const PRECHECK = 'POST /organization/account/transaction/precheck';
 const EMAIL_CODE = 'POST /portal/organization/gen-email-verification-code';
 const WHITELIST = 'GET /organization/user/contact_is_whitelist';
