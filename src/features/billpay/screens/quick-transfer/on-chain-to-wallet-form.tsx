@@ -17,6 +17,7 @@ import {
   deriveWithdrawTokenSymbols,
   useTokenConfigQuery,
   FillMaxBalanceButton,
+  LinkedRecipientNotice,
   SendFooterLine,
   TransferTagPicker,
   deriveGreaterTransferToken,
@@ -26,6 +27,8 @@ import {
   WithdrawRecipientHint,
   applyWalletAddressFormatValidation,
   findTokenConfigItem,
+  isLinkedRecipient,
+  linkedRecipientOf,
   resolveWithdrawSelectionFromContact,
   shouldFetchWithdrawRecipientHint,
   useOnchainAddressError,
@@ -135,6 +138,7 @@ export function OnChainToWalletForm({
 
   const lastScanned = useRef('');
   const scanned = scannedAddress?.trim() ?? '';
+  const addressFromLink = isLinkedRecipient(linkedRecipientOf(scanned), address);
   useEffect(() => {
     if (!scanned || scanned === lastScanned.current) return;
     lastScanned.current = scanned;
@@ -230,6 +234,7 @@ export function OnChainToWalletForm({
             onPressContacts={() => setSheet('saved-addresses')}
             onPressScan={openScanner}
           />
+          {addressFromLink ? <LinkedRecipientNotice testID="qt-onchain-address-from-link" /> : null}
           <WithdrawRecipientHint
             chainId={network}
             tokenId={tokenId}

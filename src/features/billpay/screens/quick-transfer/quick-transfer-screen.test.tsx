@@ -180,6 +180,18 @@ describe('BillpayQuickTransferScreen', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it('marks an address a link filled in until the user types another', async () => {
+    const address = '0x52908400098527886E0F7030069857D2E4169EE7';
+    const client = open({ rail: 'on_chain', scannedAddress: address });
+    expect(await screen.findByTestId('qt-onchain-address-from-link')).toHaveTextContent(
+      'Filled in from a link, not typed by you. Check it with the recipient before you send.',
+    );
+    fireEvent.press(screen.getByTestId('qt-onchain-address-highlight'));
+    fireEvent.changeText(screen.getByTestId('qt-onchain-address'), `${address.slice(0, -1)}8`);
+    await waitFor(() => expect(screen.queryByTestId('qt-onchain-address-from-link')).toBeNull());
+    await settleFetches(client);
+  });
+
   it('makes a transfer to a sound Tron address', async () => {
     const create = jest
       .spyOn(quickTransferApi, 'createQuickTransfer')
