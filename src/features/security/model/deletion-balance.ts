@@ -31,7 +31,9 @@ export function readDeletionHolding(value: unknown): Decimal | undefined {
 }
 
 /** The quote's dollar rate when a stablecoin could trade at it, else none. */
-export function readStablecoinUsdRate(quote: PriceQuoteRates | null | undefined): number | undefined {
+export function readStablecoinUsdRate(
+  quote: PriceQuoteRates | null | undefined,
+): number | undefined {
   const rate = resolveSwapExchangeRate(quote);
   if (rate === undefined) return undefined;
   const { min, max } = STABLECOIN_PLAUSIBLE_USD_RATE;
