@@ -44,7 +44,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['org_settings', 77],
   ['payment_links', 53],
   ['payment_thresholds', 34],
-  ['recipients', 104],
+  ['recipients', 105],
   ['referral', 41],
   ['risk_control', 14],
   ['risk_control_banner', 3],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4469;
+const TOTAL_KEYS = 4470;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
