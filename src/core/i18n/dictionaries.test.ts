@@ -44,7 +44,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['org_settings', 77],
   ['payment_links', 53],
   ['payment_thresholds', 34],
-  ['recipients', 104],
+  ['recipients', 105],
   ['referral', 41],
   ['risk_control', 14],
   ['risk_control_banner', 3],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4687;
+const TOTAL_KEYS = 4688;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,687 keys', () => {
+  it('hold all 57 namespaces with 4,688 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

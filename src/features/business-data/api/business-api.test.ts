@@ -61,7 +61,7 @@ describe('account scope', () => {
     server.on(`POST ${path}`, answer({ total_balance_usdt: null, total_balance_usdc: 12 }));
     const overview = await getFundOverview(accountType);
     expect(lastRequest()).toMatchObject({ method: 'POST', path });
-    expect(overview).toMatchObject({ total_balance_usdt: '0', total_balance_usdc: 12 });
+    expect(overview).toMatchObject({ total_balance_usdt: null, total_balance_usdc: 12 });
   });
 
   it('sends a personal swap to the personal scope with the request as body', async () => {

@@ -1,8 +1,8 @@
 import { getAddress } from 'viem';
 
-import { isBurnAddress } from './burn-addresses';
 import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
+import { isReservedAccount, isUnreceivableAddress } from './unreceivable-addresses';
 
 export { validateTonAddress, validateTonAddressSync } from './ton-address';
 
@@ -31,7 +31,7 @@ export function validateOnChainAddressSync(target: {
   address: string;
   type: AddressValidationType | string;
 }): boolean {
-  return !isBurnAddress(target.address, target.type) && matchesAddressForm(target);
+  return !isUnreceivableAddress(target.address, target.type) && matchesAddressForm(target);
 }
 
 function matchesAddressForm({
@@ -84,7 +84,8 @@ export async function validateTronAddress(address: string): Promise<boolean> {
     if (bytes.length !== TRON_ADDRESS_BYTES || bytes[0] !== TRON_VERSION_BYTE) return false;
     const payload = bytes.subarray(0, TRON_PAYLOAD_BYTES);
     const checksum = sha256(sha256(payload)).subarray(0, 4);
-    return checksum.every((byte, index) => byte === bytes[TRON_PAYLOAD_BYTES + index]);
+    if (!checksum.every((byte, index) => byte === bytes[TRON_PAYLOAD_BYTES + index])) return false;
+    return !isReservedAccount(payload.subarray(1));
   } catch {
     return false;
   }
@@ -108,6 +109,6 @@ export async function validateOnChainAddress({
   type: AddressValidationType | string;
 }): Promise<boolean> {
   if (!Object.hasOwn(onchainAddressValidators, type)) return false;
-  if (isBurnAddress(address, type)) return false;
+  if (isUnreceivableAddress(address, type)) return false;
   return onchainAddressValidators[type as AddressValidationType](address);
 }

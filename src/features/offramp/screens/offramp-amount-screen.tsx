@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { Usdc, Usdt } from '@/design/icons';
 import { SelectField } from '@/features/money-kit';
 import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp-kit';
@@ -129,7 +129,7 @@ function PickerSheet({
 export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const beneficiaryId = firstRouteParam(useLocalSearchParams().beneficiaryId) ?? '';
+  const beneficiaryId = readRouteId(useLocalSearchParams().beneficiaryId) ?? '';
   const form = useOfframpAmountForm(beneficiaryId);
   const [picker, setPicker] = useState<Picker | undefined>(undefined);
   const { figures, account } = form;

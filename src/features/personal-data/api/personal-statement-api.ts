@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
+import { readFiniteNumber } from '@/core/utils';
 
 import {
   demoCardTransactions,
@@ -87,7 +88,7 @@ export async function listPersonalTransactions(
   return {
     ...data,
     items: items.filter(isRecord).map((item) => normalizePersonalTransactionItem(item)),
-    total: typeof data.total === 'number' ? data.total : Number(data.total ?? 0) || 0,
+    total: readFiniteNumber(data.total) ?? 0,
   };
 }
 

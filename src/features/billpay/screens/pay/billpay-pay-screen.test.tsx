@@ -344,13 +344,21 @@ describe('fresh answers', () => {
 });
 
 describe('page states', () => {
-  it('requests nothing without an entry id and leaves from the error state', async () => {
-    setFakeSearchParams({ entryId: ' ' });
+  it.each([
+    ['no entry id', ' '],
+    ['an id that climbs to another path', 'e-1/../../withdraw/apply'],
+    ['a dot segment', '..'],
+    ['an escaped dot segment', '%2e%2e'],
+  ])('requests nothing for %s and leaves from the error state', async (_name, entryId) => {
+    answer();
+    setFakeSearchParams({ entryId });
     await renderPay();
     expect(screen.getByTestId('billpay-pay-error')).toBeOnTheScreen();
     await pressAndSettle(screen.getByTestId('billpay-pay-error-back'));
     expect(fakeRouter.back).toHaveBeenCalled();
-    expect(server.requests.filter((request) => request.path.startsWith(ENTRY))).toHaveLength(0);
+    expect(
+      server.requests.filter((request) => request.path.includes('fund-flow-entries')),
+    ).toHaveLength(0);
   });
 
   it('retries both requests after a failed precheck', async () => {
