@@ -8,6 +8,7 @@ import {
   postBusinessEarnDeposit,
   postBusinessEarnWithdraw,
   postBusinessUserTotalEarn,
+  resetDemoApprovals,
 } from '@/features/business-data';
 import {
   confirmBatchWithdrawTask,
@@ -15,8 +16,7 @@ import {
   executeFundFlowEntry,
   listBillpayRequests,
   listFundFlowEntries,
-  resetDemoBatches,
-  resetDemoBills,
+  resetBillpayDemo,
   submitBillpayRequest,
   updateBatchWithdrawItem,
   uploadBatchWithdraw,
@@ -52,7 +52,6 @@ import {
 import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
 import { getTransferBalance, submitInternalTransfer } from '@/features/money-kit';
 import { applyWithdraw, getWithdrawBalance } from '@/features/money-kit';
-import { resetDemoTaskDecisions } from '@/features/business-data/demo/demo-workflow';
 
 // No backend address in the test build: every call below answers from the demo ledger, and
 // each read is the one the next screen makes.
@@ -83,11 +82,10 @@ const firstPersonalRow = async () =>
 beforeEach(() => {
   resetDemoLedger();
   resetDemoCards();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
   resetDemoProfileEdits();
   resetDemoCardBalances();
-  resetDemoBatches();
-  resetDemoBills();
+  resetBillpayDemo();
 });
 
 const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx' };

@@ -10,6 +10,7 @@ import {
 import { applyBillpayScenario, isBillpayDemoEmpty, nowMs } from '../demo/billpay-scenario';
 import {
   cancelDemoFundFlowEntry,
+  decideDemoEntryTask,
   demoFundFlowEntryDetail,
   demoFundFlowEntryList,
   demoFundFlowPrecheck,
@@ -149,6 +150,7 @@ async function decideTask(body: Record<string, unknown>): Promise<void> {
 export async function approveBillpayTask(taskId: number): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'approve'), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'approve' });
@@ -157,6 +159,7 @@ export async function approveBillpayTask(taskId: number): Promise<void> {
 export async function rejectBillpayTask(taskId: number, comments?: string): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'reject'), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'reject', comments });

@@ -18,9 +18,9 @@ import {
 } from './business-scenario';
 import {
   buildDemoBillPayDefinition,
-  resetDemoTaskDecisions,
   resetDemoWorkflowDefinition,
 } from './demo-workflow';
+import { resetDemoApprovals } from './demo-approvals';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {
   let outcome: { value?: T; error?: unknown } | undefined;
@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockBusinessScenario('happy');
   resetDemoWorkflowDefinition();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
@@ -23,8 +24,9 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
         await send(taskId);
         toast.success(t(successKey));
         onDone();
-      } catch {
-        toast.error(t('common.error'));
+      } catch (error) {
+        // An approval the balance cannot send says so.
+        toast.error(readableErrorMessage(error, t('common.error')));
       }
     });
 

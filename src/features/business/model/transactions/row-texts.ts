@@ -32,14 +32,20 @@ function swapTitle(metadata: TransactionMetadata): string {
   return `Swap ${from} → ${to}`;
 }
 
+// A bill payment and a withdrawal to a card go out as withdrawals; their records say which.
+function withdrawTitle(metadata: TransactionMetadata): string {
+  if (readString(metadata.bill_entry_id) !== undefined) {
+    return `Bill payment to ${readString(metadata.counterparty_name) ?? 'vendor'}`;
+  }
+  const cardLast4 = readString(metadata.card_last4);
+  if (cardLast4 !== undefined) return `Withdraw to card ****${cardLast4}`;
+  return `Withdraw to ${readString(metadata.address)?.slice(0, 6) ?? 'wallet'}`;
+}
+
 // Direction is the change type's, not the amount's sign: a card redemption is money out.
 const ROW_KINDS: Partial<Record<number, RowKind>> = {
   [T.ChangeTypeDeposit]: { direction: 'in', category: 'Deposit', title: 'Deposit' },
-  [T.ChangeTypeWithdraw]: {
-    direction: 'out',
-    category: 'Withdraw',
-    title: (metadata) => `Withdraw to ${readString(metadata.address)?.slice(0, 6) ?? 'wallet'}`,
-  },
+  [T.ChangeTypeWithdraw]: { direction: 'out', category: 'Withdraw', title: withdrawTitle },
   [T.ChangeTypeInnerTransferIn]: {
     direction: 'in',
     category: 'Transfer',
