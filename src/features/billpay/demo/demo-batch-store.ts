@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 
-import { demoUserName } from '@/core/auth';
 import {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
@@ -192,10 +191,7 @@ function readAmount(value: unknown): Decimal {
 }
 
 /** Each token's total, fees included when asked; an unreadable or empty row cannot be sent. */
-function totalsOf(
-  movements: readonly DemoMovement[],
-  withFees: boolean,
-): Map<DemoToken, Decimal> {
+function totalsOf(movements: readonly DemoMovement[], withFees: boolean): Map<DemoToken, Decimal> {
   const totals = new Map<DemoToken, Decimal>();
   for (const movement of movements) {
     const amount = readAmount(movement.amount);
@@ -227,7 +223,6 @@ export function confirmDemoBatch(taskId: string): BatchWithdrawTask {
   const approval = openDemoApprovalTask({
     businessType: 'BatchWithdraw',
     businessId: taskId,
-    submitterName: demoUserName('You'),
     payload: {
       total_amount: totalsText(totalsOf(movements, false)),
       total_recipients: items.length,

@@ -141,8 +141,10 @@ export function demoSavedDrafts(): BillpayRequestItem[] {
 
 const USER_ENTRY_PREFIX = 'mock-entry-';
 
-/** A bill the user submitted in this run, not one of the built-in bills of other members. */
-export const isDemoUserBill = (entryId: string) => entryId.startsWith(USER_ENTRY_PREFIX);
+/** A request the user made in this run, not one of the built-in bills of other members. */
+export const isDemoUserEntry = (entryId: string) =>
+  entryId.startsWith(USER_ENTRY_PREFIX) ||
+  detailOf(state.entries[entryId]).workflow_instance_id !== undefined;
 
 interface DemoUserEntry {
   entryId: string;
@@ -158,10 +160,8 @@ interface DemoUserEntry {
 
 /** A request of the user's own waits in the pending tab and in the approvals inbox. */
 export function openDemoUserEntry(entry: DemoUserEntry): FundFlowEntry {
-  const submitter = demoUserName('You');
   const task = openDemoApprovalTask({
     ...entry.approval,
-    submitterName: submitter,
     subject: { kind: DEMO_ENTRY_APPROVAL, ref: entry.entryId },
   });
   return moveDemoEntry(
@@ -175,7 +175,6 @@ export function openDemoUserEntry(entry: DemoUserEntry): FundFlowEntry {
       created_at: nowUnixSeconds(),
       detail: {
         ...entry.detail,
-        submitter_name: submitter,
         workflow_task_id: task.id,
         workflow_instance_id: task.instance_id,
       },

@@ -17,7 +17,7 @@ import {
   demoEntriesInStatus,
   followDemoEntryDecision,
   isDemoEntryMoved,
-  isDemoUserBill,
+  isDemoUserEntry,
   moveDemoEntry,
   payDemoBill,
   readDemoEntry,
@@ -248,7 +248,6 @@ function builtInDetail(entryId: string): Record<string, unknown> {
     chain_id: 'ethereum',
     token_id: 'eth-usdc',
     receiving_address: DEMO_RECEIVING_ADDRESS,
-    submitter_name: isDemoUserBill(entryId) ? demoUserName(DEMO_SUBMITTER) : DEMO_SUBMITTER,
     workflow_task_id: builtInTaskId(entryId),
   };
 }
@@ -258,17 +257,22 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
   const stored = readDemoEntry(entryId);
   const storedDetail = (stored?.detail ?? {}) as Record<string, unknown>;
   const ownRequest = storedDetail.workflow_instance_id !== undefined;
+  // The user's own request names the user as the profile shows them now.
+  const submitter = isDemoUserEntry(entryId) ? demoUserName(DEMO_SUBMITTER) : DEMO_SUBMITTER;
   const current = status ?? stored?.status ?? demoStateOf(entryId).status;
   const state = stateFor(entryId, current);
   const smallTest = demoSmallTest(state);
-  const detail = ownRequest
-    ? storedDetail
-    : {
-        ...builtInDetail(entryId),
-        ...(text(storedDetail.amount) ? { amount: storedDetail.amount } : {}),
-      };
+  const detail: Record<string, unknown> = {
+    ...(ownRequest
+      ? storedDetail
+      : {
+          ...builtInDetail(entryId),
+          ...(text(storedDetail.amount) ? { amount: storedDetail.amount } : {}),
+        }),
+    submitter_name: submitter,
+  };
   const actors: Actors = {
-    submitter: text(detail.submitter_name) ?? DEMO_SUBMITTER,
+    submitter,
     decidedBy: text(storedDetail.decided_by),
     decidedAt: typeof storedDetail.decided_at === 'number' ? storedDetail.decided_at : undefined,
   };
@@ -373,4 +377,3 @@ export function decideDemoEntryTask(
   }
   return answer;
 }
-

@@ -16,10 +16,7 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from './business-scenario';
-import {
-  buildDemoBillPayDefinition,
-  resetDemoWorkflowDefinition,
-} from './demo-workflow';
+import { buildDemoBillPayDefinition, resetDemoWorkflowDefinition } from './demo-workflow';
 import { resetDemoApprovals } from './demo-approvals';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {

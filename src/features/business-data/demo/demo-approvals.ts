@@ -30,7 +30,8 @@ export type DemoPayload = Record<string, string | number>;
 export interface DemoApprovalRequest {
   businessType: string;
   businessId: string;
-  submitterName: string;
+  /** Another member's name; without one the request is the signed-in user's own. */
+  submitterName?: string;
   /** What the inbox row, the detail and the decision all read. */
   payload: DemoPayload;
   /** What an approval sends out of the ledger, checked whole; a refusal decides nothing. */
@@ -42,6 +43,8 @@ interface DemoTaskRecord {
   task: WorkflowPendingTask;
   movements: DemoMovement[];
   subject?: DemoApprovalSubject;
+  /** The user's own request names the user as the profile shows them at each read. */
+  byUser?: boolean;
 }
 
 type DecidedStatus = 'approved' | 'rejected';
@@ -155,7 +158,12 @@ export function registerDemoApprovalSubject(kind: string, decider: DemoApprovalD
 
 const allRecords = (): DemoTaskRecord[] => [...state.opened, ...BUILT_IN_TASKS];
 
-const copyTask = (task: WorkflowPendingTask): WorkflowPendingTask => ({ ...task });
+const USER_FALLBACK_NAME = 'You';
+
+const shownTask = ({ task, byUser }: DemoTaskRecord): WorkflowPendingTask => ({
+  ...task,
+  ...(byUser ? { submitter_name: demoUserName(USER_FALLBACK_NAME) } : {}),
+});
 
 /** Puts a request in the inbox, above the others, and answers its task. */
 export function openDemoApprovalTask(request: DemoApprovalRequest): WorkflowPendingTask {
@@ -165,7 +173,7 @@ export function openDemoApprovalTask(request: DemoApprovalRequest): WorkflowPend
     instance_id: state.nextInstanceId,
     business_type: request.businessType,
     business_id: request.businessId,
-    submitter_name: request.submitterName,
+    submitter_name: request.submitterName ?? '',
     created_at: nowInSeconds(),
     status: 'pending',
     data: JSON.stringify(request.payload),
@@ -179,15 +187,16 @@ export function openDemoApprovalTask(request: DemoApprovalRequest): WorkflowPend
       metadata: { approval_task_id: id, ...movement.metadata },
     })),
     subject: request.subject,
+    byUser: request.submitterName === undefined,
   });
-  return copyTask(task);
+  return shownTask(state.opened[0]!);
 }
 
 /** The inbox without the tasks decided during this run; the count follows the list. */
 export function demoPendingTasks(): WorkflowPendingTaskPage {
   const tasks = allRecords()
     .filter((record) => state.decisions[record.task.id] === undefined)
-    .map((record) => copyTask(record.task));
+    .map(shownTask);
   return { tasks, total: tasks.length };
 }
 
@@ -210,7 +219,7 @@ function decisionLog(decided: DemoDecisionRecord): WorkflowLog {
 export function demoWorkflowInstance(instanceId: number): WorkflowInstanceResponse {
   const record = allRecords().find((entry) => entry.task.instance_id === instanceId);
   if (!record) return {};
-  const { task } = record;
+  const task = shownTask(record);
   const decided = state.decisions[task.id];
   const status = decided?.status ?? 'pending';
   return {
@@ -261,7 +270,7 @@ export function demoTaskDecision(decision: WorkflowTaskDecision): WorkflowTaskDe
   state.decisions[decision.task_id] = {
     status: DECIDED_STATUS[decision.action],
     at: nowInSeconds(),
-    operator: demoUserName('You'),
+    operator: demoUserName(USER_FALLBACK_NAME),
   };
   if (record?.subject) deciders[record.subject.kind]?.(record.subject.ref, decision.action);
   return { success: true, message: `[mock] ${decision.action} ok` };
