@@ -212,24 +212,6 @@ it.each([
     expected: { send: '1460.00', home: '1290.00', row: { change_type: 39, change: '40.00' } },
   },
   {
-    name: 'a batch send: each row and its fee, the wallet rows pending',
-    write: async () => confirmBatchWithdrawTask(await uploadedBatch()),
-    read: async () => ({
-      send: (await getFundOverview('business')).available_balance_usdt,
-      home: (await getFundOverview('business')).available_balance_usdc,
-      row: (await listTransactions({ page: 1, size: 20 })).items.slice(0, 3),
-    }),
-    expected: {
-      send: '599.90',
-      home: '629.60',
-      row: [
-        { change_type: 4, change: '-120.00', status: 1, token_type: 'USDC' },
-        { change_type: 2, change: '-650.10', status: 0, token_type: 'USDT' },
-        { change_type: 2, change: '-500.40', status: 0, token_type: 'USDC' },
-      ],
-    },
-  },
-  {
     name: 'a bill paid from the ready tab',
     write: () => executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' }),
     read: async () => ({

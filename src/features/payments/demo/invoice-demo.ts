@@ -47,7 +47,11 @@ function readAmount(text: string): Decimal {
 /** The three buckets count and add up the listed invoices in each status. */
 export async function demoGetInvoiceDashboard(): Promise<InvoiceDashboard> {
   await applyScenarioBehavior('invoice-dashboard');
-  const invoices = isEmptyPaymentsScenario() ? [] : paymentsDemo().invoices;
+  if (isEmptyPaymentsScenario()) {
+    const none = () => ({ count: 0, amount: '0' });
+    return { open: none(), overdue: none(), paid: none() };
+  }
+  const { invoices } = paymentsDemo();
   const bucket = (key: DashboardKey) => {
     const listed = invoices.filter((item) => item.status === key);
     const amount = listed.reduce((sum, item) => sum.plus(readAmount(item.amount)), new Decimal(0));
