@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
@@ -24,9 +23,8 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
         await send(taskId);
         toast.success(t(successKey));
         onDone();
-      } catch (error) {
-        // An approval the balance cannot send says so.
-        toast.error(readableErrorMessage(error, t('common.error')));
+      } catch {
+        toast.error(t('common.error'));
       }
     });
 
