@@ -18,7 +18,7 @@ export async function listPendingTasks({
 }: PendingTasksPaging = {}): Promise<WorkflowPendingTaskPage> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('pending-tasks');
-    return isEmptyScenario() ? { tasks: [], total: 0 } : demoPendingTasks();
+    return isEmptyScenario() ? { tasks: [], total: 0 } : demoPendingTasks(page, pageSize);
   }
   const { data } = await getAxiosInstance().get<unknown>(
     '/organization/workflow/pending-tasks/my',

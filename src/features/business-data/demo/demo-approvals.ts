@@ -192,12 +192,17 @@ export function openDemoApprovalTask(request: DemoApprovalRequest): WorkflowPend
   return shownTask(state.opened[0]!);
 }
 
-/** The inbox without the tasks decided during this run; the count follows the list. */
-export function demoPendingTasks(): WorkflowPendingTaskPage {
-  const tasks = allRecords()
-    .filter((record) => state.decisions[record.task.id] === undefined)
-    .map(shownTask);
-  return { tasks, total: tasks.length };
+/**
+ * The inbox without the tasks decided during this run, newest request first, one page of it
+ * (the home asks for three); the total counts them all.
+ */
+export function demoPendingTasks(
+  page = 1,
+  pageSize = Number.MAX_SAFE_INTEGER,
+): WorkflowPendingTaskPage {
+  const waiting = allRecords().filter((record) => state.decisions[record.task.id] === undefined);
+  const start = Math.max(0, page - 1) * pageSize;
+  return { tasks: waiting.slice(start, start + pageSize).map(shownTask), total: waiting.length };
 }
 
 /** How a task of this run was decided, if it was. */
