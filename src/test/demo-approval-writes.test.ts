@@ -213,8 +213,18 @@ it('an approval the balance no longer covers is refused and decides nothing', as
 
 describe('a bill decided from its own screen', () => {
   it.each([
-    ['approved', approveBillpayTask, 'ready_to_pay', ['created', 'approved', 'ready_to_pay']],
-    ['rejected', rejectBillpayTask, 'rejected', ['created', 'rejected']],
+    [
+      'approved',
+      (taskId: number) => approveBillpayTask(taskId),
+      'ready_to_pay',
+      ['created', 'approved', 'ready_to_pay'],
+    ],
+    [
+      'rejected',
+      (taskId: number) => rejectBillpayTask(taskId, 'No PO'),
+      'rejected',
+      ['created', 'rejected'],
+    ],
   ])('moves when %s, and its inbox task goes too', async (_name, decide, status, steps) => {
     await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
     const submitted = await ownEntry();
@@ -224,6 +234,7 @@ describe('a bill decided from its own screen', () => {
     const moved = await getFundFlowEntry(submitted?.entry_id ?? '');
     expect(moved.status).toBe(status);
     expect(moved.timeline?.map((step) => step.key)).toEqual(steps);
+    if (status === 'rejected') expect(moved.timeline?.[1]?.reject_reason).toBe('No PO');
     expect((await listPendingTasks()).tasks.map((task) => task.id)).not.toContain(taskId);
   });
 

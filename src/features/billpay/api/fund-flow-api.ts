@@ -159,7 +159,7 @@ export async function approveBillpayTask(taskId: number): Promise<void> {
 export async function rejectBillpayTask(taskId: number, comments?: string): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
-    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'reject'), 'the task decision');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'reject', comments), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'reject', comments });

@@ -85,6 +85,19 @@ export function followDemoEntryDecision(
   );
 }
 
+/** The entry whose approval task this is, among the requests of this run. */
+export function demoEntryOfTask(taskId: number): string | undefined {
+  return Object.values(state.entries).find((entry) => detailOf(entry).workflow_task_id === taskId)
+    ?.entry_id;
+}
+
+/** Keeps the reason a rejection gave, for the requester to read on the entry. */
+export function noteDemoRejectReason(entryId: string, reason: string): void {
+  const entry = state.entries[entryId];
+  if (!entry || entry.status !== 'rejected' || reason === '') return;
+  state.entries[entryId] = { ...entry, detail: { ...detailOf(entry), reject_reason: reason } };
+}
+
 registerDemoApprovalSubject(DEMO_ENTRY_APPROVAL, (entryId, action) =>
   followDemoEntryDecision(entryId, action),
 );

@@ -15,10 +15,12 @@ import type {
 import { DEMO_BILL_TIME } from './demo-bill-requests';
 import {
   demoEntriesInStatus,
+  demoEntryOfTask,
   followDemoEntryDecision,
   isDemoEntryMoved,
   isDemoUserEntry,
   moveDemoEntry,
+  noteDemoRejectReason,
   payDemoBill,
   readDemoEntry,
 } from './demo-bill-store';
@@ -160,6 +162,7 @@ interface Actors {
   submitter: string;
   decidedBy?: string;
   decidedAt?: number;
+  rejectReason?: string;
 }
 
 const createdBy = ({ submitter }: Actors): FundFlowTimelineStep => ({
@@ -209,6 +212,7 @@ function demoTimeline(state: DemoState, actors: Actors): FundFlowTimelineStep[] 
         created,
         step('rejected', 'Rejected', 'rejected', actors.decidedAt ?? done, {
           ...(actors.decidedBy ? { actor_name: actors.decidedBy } : {}),
+          ...(actors.rejectReason ? { reject_reason: actors.rejectReason } : {}),
         }),
       ];
     case 'cancelled':
@@ -275,6 +279,7 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
     submitter,
     decidedBy: text(storedDetail.decided_by),
     decidedAt: typeof storedDetail.decided_at === 'number' ? storedDetail.decided_at : undefined,
+    rejectReason: text(storedDetail.reject_reason),
   };
   return {
     entry_id: entryId,
@@ -369,11 +374,13 @@ export function cancelDemoFundFlowEntry(entryId: string): FundFlowEntryDetail {
 export function decideDemoEntryTask(
   taskId: number,
   action: 'approve' | 'reject',
+  comments = '',
 ): { success?: boolean; message?: string } {
   const answer = demoTaskDecision({ task_id: taskId, action });
+  if (answer.success === false) return answer;
   const builtIn = builtInEntryOfTask(taskId);
-  if (answer.success !== false && builtIn) {
-    followDemoEntryDecision(builtIn, action, builtInListEntry(builtIn));
-  }
+  if (builtIn) followDemoEntryDecision(builtIn, action, builtInListEntry(builtIn));
+  const entryId = builtIn ?? demoEntryOfTask(taskId);
+  if (entryId) noteDemoRejectReason(entryId, comments.trim());
   return answer;
 }
