@@ -240,12 +240,11 @@ function demoSmallTest(state: DemoState): FundFlowSmallTest | undefined {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-/** The detail of a built-in bill of another member, in the currency its list row shows. */
+/** The detail of a built-in bill of another member. */
 function builtInDetail(entryId: string): Record<string, unknown> {
-  const listed = (builtInListEntry(entryId)?.detail ?? {}) as Record<string, unknown>;
   return {
     amount: '200',
-    currency: text(listed.currency) ?? 'USDC',
+    currency: 'USDC',
     vendor_name: DEMO_COUNTERPARTY,
     recipient_name: DEMO_COUNTERPARTY,
     payment_method: 'on_chain',
