@@ -17,7 +17,9 @@ test.describe('business home on demo data', () => {
     await expect(page.getByRole('button', { name: 'Deposit' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bank Account' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Switch company: Demo Trading Ltd.' }),
+    ).toBeVisible();
 
     const approvals = page.getByTestId('business-approvals-section');
     await expect(approvals.getByText('Jamie Chen transferred', { exact: false })).toBeVisible();
@@ -28,7 +30,7 @@ test.describe('business home on demo data', () => {
     await page.getByRole('button', { name: 'Hide balance' }).click();
     await expect(balance.getByText('••••', { exact: true })).toHaveCount(5);
 
-    await page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' }).click();
+    await page.getByRole('button', { name: 'Switch company: Demo Trading Ltd.' }).click();
     await expect(page.getByTestId(SWITCHER_DRAWER)).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -24,7 +24,7 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
 
   const balance = page.getByTestId('balance-section');
   await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: '切换公司：Acme Trading' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Switch company: Acme Trading' })).toBeVisible();
 
   await page.getByTestId('quick-action-send').click();
   await page.getByText('To Wallet', { exact: true }).click();

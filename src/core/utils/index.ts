@@ -17,7 +17,12 @@ export type {
   DecimalTextRefusal,
 } from './decimal-text';
 export type { AmountInput } from './read-number';
-export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
+export {
+  MISSING_VALUE_MARK,
+  formatAmount,
+  formatGroupedDecimal,
+  splitBalance,
+} from './money-format';
 export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';

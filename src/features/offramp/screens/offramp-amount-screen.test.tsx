@@ -17,11 +17,11 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const SETTLE_MS = 500;
 
-function renderScreen(beneficiaryId = 'mock-bene-1') {
+function renderScreen(beneficiaryId = 'mock-bene-1', balance = demoBalance(false)) {
   setFakeSearchParams({ beneficiaryId });
   const client = createTestQueryClient();
   client.setQueryData(offrampKeys.beneficiaries(), demoBeneficiaries(false));
-  client.setQueryData(offrampKeys.balance(), demoBalance(false));
+  client.setQueryData(offrampKeys.balance(), balance);
   client.setQueryData(offrampKeys.bankMetadata('HK', 'HKD'), demoBankMetadata());
   render(
     <UiProviders client={client}>
@@ -121,4 +121,10 @@ it('pays out once when the code is confirmed twice in one tick', async () => {
   await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
   expect(payout).toHaveBeenCalledTimes(1);
   expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
+});
+
+it('shows the balance as every send form does, with its cents', () => {
+  renderScreen('mock-bene-1', { available_balance_usdt: '1239.9', available_balance_usdc: '0' });
+  expect(screen.getByText(/^Balance /)).toHaveTextContent('Balance 1,239.90 USDT');
+  expect(screen.getByText(/^Fee: 0 /)).toBeTruthy();
 });

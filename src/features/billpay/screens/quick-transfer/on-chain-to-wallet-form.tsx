@@ -20,7 +20,7 @@ import {
   SendFooterLine,
   TransferTagPicker,
   deriveGreaterTransferToken,
-  formatTokenFigure,
+  formatAvailableBalanceDisplay,
   SavedAddressesSheet,
   WithdrawAddressField,
   WithdrawRecipientHint,
@@ -143,7 +143,7 @@ export function OnChainToWalletForm({
   }, [scanned, setValue, form]);
 
   const balanceText = balanceTextOf(balance.data, token);
-  const shownBalance = formatTokenFigure(fullBalanceAmount(balanceText), '').trim();
+  const shownBalance = formatAvailableBalanceDisplay(Number(fullBalanceAmount(balanceText)));
   const { errors } = form.formState;
   const addressError = addressFormatError ?? errors.wallet_address?.message;
   const amountError = quickTransferAmountMessage(amount) ?? errors.amount?.message;

@@ -149,7 +149,50 @@ describe('BillpayQuickTransferScreen', () => {
     await act(async () =>
       release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
     );
-    expect(await screen.findByText('500 USDC')).toBeTruthy();
+    expect(await screen.findByText('500.00 USDC')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  const WALLET = '0x1111111111111111111111111111111111111111';
+
+  async function fillOnChain() {
+    jest
+      .spyOn(withdrawApi, 'getWithdrawBalance')
+      .mockResolvedValue({ available_balance_usdt: '1234.56', available_balance_usdc: '500' });
+    const client = open({ rail: 'on_chain' });
+    await waitFor(() =>
+      expect(screen.getByTestId('qt-onchain-fill-max')).toHaveTextContent('Balance 1,234.56 USDT'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('qt-onchain-network-field')).not.toHaveTextContent('--'),
+    );
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+    fireEvent.changeText(screen.getByTestId('qt-onchain-address'), WALLET);
+    await waitFor(() => expect(screen.getByTestId('qt-onchain-submit')).toBeEnabled());
+    return client;
+  }
+
+  it('sends the on-chain quick transfer with its token id and names the wallet in the overlay', async () => {
+    const create = jest
+      .spyOn(quickTransferApi, 'createQuickTransfer')
+      .mockResolvedValue({} as never);
+    await fillOnChain();
+    await act(async () => fireEvent.press(screen.getByTestId('qt-onchain-submit')));
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
+    expect(screen.getByText('12.5 USDT')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toMatchObject({
+      transfer_method: 'on_chain',
+      amount: '12.5',
+      on_chain: { chain_id: 'BSC', token_id: 'usdt-bsc', wallet_address: WALLET },
+    });
+  });
+
+  it('creates one on-chain quick transfer when Submit is pressed twice in one tick', async () => {
+    const create = jest.spyOn(quickTransferApi, 'createQuickTransfer');
+    await fillOnChain();
+    pressTwiceInOneTick(screen.getByTestId('qt-onchain-submit'));
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -95,7 +95,9 @@ describe('BusinessDashboardScreen on demo data', () => {
     expect(await screen.findByText(/Jamie Chen transferred/)).toBeTruthy();
     expect(await screen.findByTestId('business-transactions-view-all')).toBeTruthy();
     expect(screen.getByTestId('business-approvals-view-all')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Switch company: Demo Trading Ltd.' }),
+    ).toBeTruthy();
   });
 
   it('masks every amount while hidden', async () => {
@@ -123,7 +125,9 @@ describe('BusinessDashboardScreen on demo data', () => {
 
   it('opens an approval with the task, and the account switcher from the company', async () => {
     await renderDashboard();
-    const row = await screen.findByRole('button', { name: /^查看详情：Jamie Chen transferred/ });
+    const row = await screen.findByRole('button', {
+      name: /^View details: Jamie Chen transferred/,
+    });
     await fireEvent.press(row);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/business/approval-detail',
