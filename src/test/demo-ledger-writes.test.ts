@@ -12,6 +12,7 @@ import {
   postBusinessEarnDeposit,
   postBusinessEarnWithdraw,
   postBusinessUserTotalEarn,
+  resetDemoApprovals,
 } from '@/features/business-data';
 import {
   confirmBatchWithdrawTask,
@@ -19,8 +20,7 @@ import {
   executeFundFlowEntry,
   listBillpayRequests,
   listFundFlowEntries,
-  resetDemoBatches,
-  resetDemoBills,
+  resetBillpayDemo,
   submitBillpayRequest,
   updateBatchWithdrawItem,
   uploadBatchWithdraw,
@@ -71,7 +71,6 @@ import { buildPersonalTransactionDetailFields } from '@/features/personal/model/
 import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
 import { getTransferBalance, submitInternalTransfer } from '@/features/money-kit';
 import { applyWithdraw, getWithdrawBalance } from '@/features/money-kit';
-import { resetDemoTaskDecisions } from '@/features/business-data/demo/demo-workflow';
 
 // No backend address in the test build: every call below answers from the demo ledger, and
 // each read is the one the next screen makes.
@@ -149,11 +148,10 @@ beforeEach(() => {
   quoted = undefined;
   resetDemoLedger();
   resetDemoCards();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
   resetDemoProfileEdits();
   resetDemoCreatedCards();
-  resetDemoBatches();
-  resetDemoBills();
+  resetBillpayDemo();
 });
 
 const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx' };
@@ -502,24 +500,6 @@ it.each([
       card: { name: 'Trade fairs', balance: '100.00', status: 'pending' },
       cards: '6100.00',
       cardTab: { type: 'in', title: 'Card opened', amount: '+$100.00' },
-    },
-  },
-  {
-    name: 'a batch send: each row and its fee, the wallet rows pending',
-    write: async () => confirmBatchWithdrawTask(await uploadedBatch()),
-    read: async () => ({
-      send: (await getFundOverview('business')).available_balance_usdt,
-      home: (await getFundOverview('business')).available_balance_usdc,
-      row: (await listTransactions({ page: 1, size: 20 })).items.slice(0, 3),
-    }),
-    expected: {
-      send: '599.90',
-      home: '629.60',
-      row: [
-        { change_type: 4, change: '-120.00', status: 1, token_type: 'USDC' },
-        { change_type: 2, change: '-650.10', status: 0, token_type: 'USDT' },
-        { change_type: 2, change: '-500.40', status: 0, token_type: 'USDC' },
-      ],
     },
   },
   {

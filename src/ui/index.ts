@@ -51,6 +51,7 @@ export { PageState } from './page-state';
 export type { PageStateProps } from './page-state';
 export { derivePageStatus } from './page-status';
 export type { PageQueryLike, PageStatus, PageStatusOptions } from './page-status';
+export { countFlowSteps, useFinishFlow } from './finish-flow';
 export { StackPilotScreen } from './stack-pilot-screen';
 export type { StackPilotScreenProps } from './stack-pilot-screen';
 export {

@@ -57,8 +57,8 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['swap', 11],
   ['tag_management', 22],
   ['tour', 38],
-  ['transactions', 362],
-  ['transfer_approval', 67],
+  ['transactions', 366],
+  ['transfer_approval', 71],
   ['unit', 8],
   ['user_management', 220],
   ['verification_code', 14],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4688;
+const TOTAL_KEYS = 4696;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,688 keys', () => {
+  it('hold all 57 namespaces with 4,696 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

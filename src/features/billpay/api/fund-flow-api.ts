@@ -11,6 +11,7 @@ import {
 import { applyBillpayScenario, isBillpayDemoEmpty, nowMs } from '../demo/billpay-scenario';
 import {
   cancelDemoFundFlowEntry,
+  decideDemoEntryTask,
   demoFundFlowEntryDetail,
   demoFundFlowEntryList,
   demoFundFlowPrecheck,
@@ -151,6 +152,7 @@ async function decideTask(body: Record<string, unknown>): Promise<void> {
 export async function approveBillpayTask(taskId: number): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'approve'), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'approve' });
@@ -159,6 +161,7 @@ export async function approveBillpayTask(taskId: number): Promise<void> {
 export async function rejectBillpayTask(taskId: number, comments?: string): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'reject', comments), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'reject', comments });

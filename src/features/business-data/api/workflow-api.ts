@@ -2,12 +2,11 @@ import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 
 import { applyScenarioBehavior, waitDemoDelay } from '../demo/business-scenario';
+import { demoTaskDecision, demoWorkflowInstance } from '../demo/demo-approvals';
 import {
   demoCreateWorkflowDefinition,
   demoListWorkflowDefinitions,
-  demoTaskDecision,
   demoUpdateWorkflowDefinition,
-  demoWorkflowInstance,
 } from '../demo/demo-workflow';
 import type {
   CreateWorkflowDefinitionInput,

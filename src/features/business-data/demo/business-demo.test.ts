@@ -16,11 +16,8 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from './business-scenario';
-import {
-  buildDemoBillPayDefinition,
-  resetDemoTaskDecisions,
-  resetDemoWorkflowDefinition,
-} from './demo-workflow';
+import { buildDemoBillPayDefinition, resetDemoWorkflowDefinition } from './demo-workflow';
+import { resetDemoApprovals } from './demo-approvals';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {
   let outcome: { value?: T; error?: unknown } | undefined;
@@ -36,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockBusinessScenario('happy');
   resetDemoWorkflowDefinition();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
 });
 
 afterEach(() => {

@@ -64,7 +64,8 @@ function PermissionsStep({ catalogue }: { catalogue: readonly OrgRolePermission[
       }
       draft.reset();
       toast.success(membersEn.createRoleSuccess);
-      router.replace(MEMBERS_ROUTE);
+      // The role steps leave the history: back on the members screen the role was started from.
+      router.dismissTo(MEMBERS_ROUTE);
     });
 
   return (
