@@ -51,7 +51,12 @@ import {
   refreshFailureForWaiters,
   sessionSupersededError,
 } from './refresh-outcome';
-import { AUTH_EXPIRY_CODES, isExemptFromRefresh, isRefreshEndpoint } from './request-rules';
+import {
+  AUTH_EXPIRY_CODES,
+  isAuthFamilyCall,
+  isExemptFromRefresh,
+  isRefreshEndpoint,
+} from './request-rules';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -64,6 +69,11 @@ declare module 'axios' {
      * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
      */
     redactRequestDetails?: boolean;
+    /**
+     * A call sent as a write that only reads (a query by POST): a failure never counts as a
+     * write of unknown outcome.
+     */
+    readOnly?: boolean;
   }
 }
 
@@ -155,6 +165,12 @@ const NEVER_SENT_CODES: readonly string[] = [
   'ERR_BAD_OPTION_VALUE',
 ];
 
+/** A call that may have changed something on the server: a write of the app's own data. */
+function changesSomething(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config || config.readOnly || !isWriteMethod(config.method)) return false;
+  return !isAuthFamilyCall(config.url ?? '');
+}
+
 /** A write that went out and got no readable answer may have happened; the user must look. */
 function outcome<E extends Error>(error: E, unknown: boolean): E {
   return unknown ? markOutcomeUnknown(error) : error;
@@ -165,7 +181,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (!isAxiosError(error)) {
     throw error instanceof Error ? error : new Error(String(error));
   }
-  const write = isWriteMethod(error.config?.method);
+  const write = changesSomething(error.config);
   if (isTimeout(error)) throw outcome(new ApiError('Request has timed out', 408), write);
 
   const { response, config } = error;

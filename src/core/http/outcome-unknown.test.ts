@@ -116,6 +116,20 @@ describe('a write whose outcome the client cannot know', () => {
     });
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a sign-in style call of the auth family', '/portal/auth/preCheck', {}],
+    [
+      'a query sent by POST that says it only reads',
+      '/organization/account/fund/overview',
+      { readOnly: true },
+    ],
+  ])('does not count %s', async (_name, path, options) => {
+    server.on(`POST ${path}`, () => ({ status: 502, body: { message: 'Bad gateway' } }));
+    const error = await failureOf(send('post', path, options));
+    expect(error).toMatchObject({ code: 500, message: 'Bad gateway' });
+    expect(isOutcomeUnknown(error)).toBe(false);
+  });
+
   it('does not count a write that never left: a refused connection', async () => {
     const error = await failureOf(send('post', 'http://127.0.0.1:1/organization/write'));
     expect(isOutcomeUnknown(error)).toBe(false);

@@ -66,35 +66,32 @@ export function useGuardedWrite<T = unknown>(
   const readIntent = useCallback(() => readWriteIntent(intentKey), [intentKey]);
   const intent = useSyncExternalStore(subscribeWriteIntents, readIntent, readIntent);
 
-  const run = useCallback(
-    async (write: () => Promise<T | undefined>): Promise<T | undefined> => {
-      if (inFlight.current) return undefined;
-      const { intentKey: key, keepsAnswer } = latest.current;
-      const kept = readWriteIntent(key).kept;
-      if (kept) return kept.answer as T;
-      const ticket = key === undefined ? undefined : beginWriteIntent(key);
-      if (key !== undefined && ticket === undefined) return undefined;
-      inFlight.current = true;
-      setRunning(true);
-      try {
-        const answer = await write();
-        if (key !== undefined && ticket !== undefined) {
-          const keep = answer !== undefined && keepsAnswer?.(answer) ? { answer } : undefined;
-          settleWriteIntent(key, ticket, { kind: 'done', keep });
-        }
-        return answer;
-      } catch (error) {
-        if (key !== undefined && ticket !== undefined) {
-          settleWriteIntent(key, ticket, { kind: isOutcomeUnknown(error) ? 'unknown' : 'failed' });
-        }
-        throw error;
-      } finally {
-        inFlight.current = false;
-        setRunning(false);
+  const run = useCallback(async (write: () => Promise<T | undefined>): Promise<T | undefined> => {
+    if (inFlight.current) return undefined;
+    const { intentKey: key, keepsAnswer } = latest.current;
+    const kept = readWriteIntent(key).kept;
+    if (kept) return kept.answer as T;
+    const ticket = key === undefined ? undefined : beginWriteIntent(key);
+    if (key !== undefined && ticket === undefined) return undefined;
+    inFlight.current = true;
+    setRunning(true);
+    try {
+      const answer = await write();
+      if (key !== undefined && ticket !== undefined) {
+        const keep = answer !== undefined && keepsAnswer?.(answer) ? { answer } : undefined;
+        settleWriteIntent(key, ticket, { kind: 'done', keep });
       }
-    },
-    [],
-  );
+      return answer;
+    } catch (error) {
+      if (key !== undefined && ticket !== undefined) {
+        settleWriteIntent(key, ticket, { kind: isOutcomeUnknown(error) ? 'unknown' : 'failed' });
+      }
+      throw error;
+    } finally {
+      inFlight.current = false;
+      setRunning(false);
+    }
+  }, []);
 
   const forget = useCallback(() => {
     const key = latest.current.intentKey;

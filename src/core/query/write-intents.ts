@@ -40,7 +40,9 @@ function digest(key: string): string {
 function readNote(): Set<string> {
   try {
     const parsed: unknown = JSON.parse(tabMemory.read(MEMORY_NAME) ?? '[]');
-    return new Set(Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : []);
+    return new Set(
+      Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : [],
+    );
   } catch {
     return new Set();
   }
@@ -94,9 +96,7 @@ export function beginWriteIntent(key: string): number | undefined {
 }
 
 export type WriteOutcome =
-  | { kind: 'done'; keep?: { answer: unknown } }
-  | { kind: 'failed' }
-  | { kind: 'unknown' };
+  { kind: 'done'; keep?: { answer: unknown } } | { kind: 'failed' } | { kind: 'unknown' };
 
 export function settleWriteIntent(key: string, ticket: number, outcome: WriteOutcome): void {
   if (ticket !== generation) return;
