@@ -160,7 +160,6 @@ export function CardFundingSheet({
       outcomeUnknown={locked}
       failure={failure?.key === intentKey ? failure?.text : undefined}
       onCheck={() => write.check(config.refresh)}
-      checkLabel={t('common.outcome_check')}
       testID={config.testID}
     />
   );
