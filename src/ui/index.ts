@@ -105,6 +105,7 @@ export {
   SheetHandle,
   sheetMaxHeight,
   useBottomSheetDismissAnimation,
+  useHoldWhilePending,
   useSequentialSheetTransition,
 } from './sheets';
 export type {
@@ -231,3 +232,7 @@ export { useContentWidth } from './use-content-width';
 export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';
 export { ServerOnlyNotice } from './server-only-notice';
+export { UnknownOutcomeNotice } from './unknown-outcome-notice';
+export type { UnknownOutcomeNoticeProps } from './unknown-outcome-notice';
+export { WriteOutcomeNotice } from './write-outcome-notice';
+export type { WriteOutcomeNoticeProps } from './write-outcome-notice';

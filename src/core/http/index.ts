@@ -11,7 +11,8 @@ export {
   loadAxiosInstance,
 } from './axios-client';
 export type { ApiClient } from './axios-client';
-export { isTransportError } from './transport-error';
+export { TransportFailure, isTransportError, transportStatus } from './transport-error';
+export { isOutcomeUnknown } from './outcome-unknown';
 export {
   getAccessTokenForFetch,
   getAccountTypeForDiagnostic,

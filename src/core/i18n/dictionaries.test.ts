@@ -21,7 +21,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 87],
+  ['common', 94],
   ['dashboard', 271],
   ['developer', 105],
   ['earn', 103],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4696;
+const TOTAL_KEYS = 4703;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,696 keys', () => {
+  it('hold all 57 namespaces with 4,703 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

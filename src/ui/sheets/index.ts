@@ -10,6 +10,7 @@ export type {
   SheetDismissControls,
 } from './use-bottom-sheet-dismiss-animation';
 export { useSequentialSheetTransition } from './use-sequential-sheet-transition';
+export { useHoldWhilePending } from './use-hold-while-pending';
 export type { SequentialSheetTransition } from './use-sequential-sheet-transition';
 export { BusinessSheetShell } from './business-sheet-shell';
 export type { BusinessSheetShellProps } from './business-sheet-shell';

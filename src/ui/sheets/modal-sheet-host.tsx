@@ -10,6 +10,8 @@ export interface ModalSheetHostProps {
   visible: boolean;
   children?: ReactNode;
   onRequestClose?: () => void;
+  /** A write of the layer is in flight: Back and Escape are taken and the layer stays open. */
+  closeHeld?: boolean;
   onShow?: ModalProps['onShow'];
   testID?: string;
   /** The window's name for assistive technology, where the sheet has no title of its own. */
@@ -27,6 +29,7 @@ export function ModalSheetHost({
   visible,
   children,
   onRequestClose,
+  closeHeld = false,
   onShow,
   testID,
   accessibilityLabel,
@@ -34,8 +37,14 @@ export function ModalSheetHost({
   presentationStyle = 'overFullScreen',
   statusBarTranslucent = true,
 }: ModalSheetHostProps) {
-  useBackPressClose(visible, onRequestClose);
-  useEscapeClose(visible, onRequestClose);
+  useBackPressClose(visible, onRequestClose, closeHeld);
+  useEscapeClose(
+    visible,
+    onRequestClose &&
+      (() => {
+        if (!closeHeld) onRequestClose();
+      }),
+  );
   if (!visible) return null;
   return (
     <Modal

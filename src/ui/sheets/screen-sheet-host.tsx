@@ -9,6 +9,8 @@ export interface ScreenSheetHostProps {
   children?: ReactNode;
   testID?: string;
   onRequestClose?: () => void;
+  /** A write of the layer is in flight: Back and Escape are taken and the layer stays open. */
+  closeHeld?: boolean;
 }
 
 /** A layer over the current screen in its own view tree; taps that hit no child pass through. */
@@ -17,9 +19,16 @@ export function ScreenSheetHost({
   children,
   testID,
   onRequestClose,
+  closeHeld = false,
 }: ScreenSheetHostProps) {
-  useBackPressClose(visible, onRequestClose);
-  useEscapeClose(visible, onRequestClose);
+  useBackPressClose(visible, onRequestClose, closeHeld);
+  useEscapeClose(
+    visible,
+    onRequestClose &&
+      (() => {
+        if (!closeHeld) onRequestClose();
+      }),
+  );
   if (!visible) return null;
   return (
     <View testID={testID} style={styles.layer}>

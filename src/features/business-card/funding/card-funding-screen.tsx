@@ -12,6 +12,7 @@ export interface CardFundingSheetFrame {
   basic: CardBasicInfo;
   onDismiss: () => void;
   onSuccess: () => void;
+  refreshCard: () => Promise<unknown>;
 }
 
 /** Loads the card named by the route, then draws its funding sheet over the page beneath. */
@@ -38,6 +39,7 @@ export function CardFundingScreen({
           basic: record,
           onDismiss: () => router.back(),
           onSuccess: () => void basic.refetch(),
+          refreshCard: () => basic.refetch({ throwOnError: true }),
         })
       }
     </PageState>

@@ -170,7 +170,14 @@ describe('paying an entry', () => {
     view.unmount();
 
     server.requests.length = 0;
-    answer({ check: { bind_google_2fa: true, need_dual_verify: true } });
+    // Another quote: the payment made for the first one is kept for its own intent.
+    answer({
+      check: {
+        bind_google_2fa: true,
+        need_dual_verify: true,
+        quote: { ...precheck().quote, quote_id: 'q-2' },
+      },
+    });
     await renderPay();
     await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(2);
