@@ -1,0 +1,15 @@
+import type { ChoiceItemRole, ChoiceKeyProps } from './choice-keys.types';
+
+export type { ChoiceItemRole, ChoiceKeyEvent, ChoiceKeyProps } from './choice-keys.types';
+
+const NONE: ChoiceKeyProps = {};
+
+/** Phones have no Space key to press a control with; their screen readers activate it. */
+export function spaceKeyProps(): ChoiceKeyProps {
+  return NONE;
+}
+
+/** Phones move between choices by swiping, which their screen readers do themselves. */
+export function arrowKeyProps(_itemRole: ChoiceItemRole): ChoiceKeyProps {
+  return NONE;
+}
