@@ -1,6 +1,11 @@
-import type { ChoiceItemRole, ChoiceKeyProps } from './choice-keys.types';
+import type { ChoiceItemRole, ChoiceKeyProps, CurrentChoiceProps } from './choice-keys.types';
 
-export type { ChoiceItemRole, ChoiceKeyEvent, ChoiceKeyProps } from './choice-keys.types';
+export type {
+  ChoiceItemRole,
+  ChoiceKeyEvent,
+  ChoiceKeyProps,
+  CurrentChoiceProps,
+} from './choice-keys.types';
 
 const NONE: ChoiceKeyProps = {};
 
@@ -12,4 +17,9 @@ export function spaceKeyProps(): ChoiceKeyProps {
 /** Phones move between choices by swiping, which their screen readers do themselves. */
 export function arrowKeyProps(_itemRole: ChoiceItemRole): ChoiceKeyProps {
   return NONE;
+}
+
+/** A phone's screen reader says "selected" for the current pick of a list of buttons. */
+export function currentChoiceProps(current: boolean): CurrentChoiceProps {
+  return { 'aria-selected': current };
 }

@@ -15,3 +15,9 @@ export interface ChoiceKeyProps {
 
 /** The role of the items a group moves between. */
 export type ChoiceItemRole = 'radio' | 'tab';
+
+/** The state props that mark the current pick of a list of buttons. */
+export interface CurrentChoiceProps {
+  'aria-selected'?: boolean;
+  'aria-current'?: 'true';
+}

@@ -1,6 +1,16 @@
-import type { ChoiceItemRole, ChoiceKeyEvent, ChoiceKeyProps } from './choice-keys.types';
+import type {
+  ChoiceItemRole,
+  ChoiceKeyEvent,
+  ChoiceKeyProps,
+  CurrentChoiceProps,
+} from './choice-keys.types';
 
-export type { ChoiceItemRole, ChoiceKeyEvent, ChoiceKeyProps } from './choice-keys.types';
+export type {
+  ChoiceItemRole,
+  ChoiceKeyEvent,
+  ChoiceKeyProps,
+  CurrentChoiceProps,
+} from './choice-keys.types';
 
 // A radio group moves on both axes; a tab strip lies in a row and moves along it.
 const STEPS: Record<ChoiceItemRole, Record<string, number | 'first' | 'last'>> = {
@@ -68,4 +78,12 @@ const ARROW_PROPS: Record<ChoiceItemRole, ChoiceKeyProps> = {
 /** Arrow keys move to the next choice of the group and choose it. */
 export function arrowKeyProps(itemRole: ChoiceItemRole): ChoiceKeyProps {
   return ARROW_PROPS[itemRole];
+}
+
+const CURRENT: CurrentChoiceProps = { 'aria-current': 'true' };
+const NOT_CURRENT: CurrentChoiceProps = {};
+
+/** A browser allows "selected" only on options and tabs: a button says it is the current one. */
+export function currentChoiceProps(current: boolean): CurrentChoiceProps {
+  return current ? CURRENT : NOT_CURRENT;
 }

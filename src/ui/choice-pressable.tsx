@@ -1,18 +1,25 @@
-import { spaceKeyProps } from '@/platform/choice-keys';
+import { currentChoiceProps, spaceKeyProps } from '@/platform/choice-keys';
 
 import { choiceTabIndex, useChoiceGroup } from './choice-group';
 import { PressableOpacity, type PressableOpacityProps } from './pressable-opacity';
 
-export type ChoiceRole = 'radio' | 'checkbox' | 'switch' | 'tab';
+/** A button is one entry of a list that a press picks from; the others choose in place. */
+export type ChoiceRole = 'radio' | 'checkbox' | 'switch' | 'tab' | 'button';
 
 export type ChoicePressableProps = Omit<
   PressableOpacityProps,
   'accessibilityRole' | 'accessibilityState' | 'role'
 > & {
   role: ChoiceRole;
-  /** Chosen: checked for a radio, checkbox or switch, selected for a tab. */
+  /** Chosen: checked for a radio, checkbox or switch, selected for a tab, the current pick for a button. */
   selected: boolean;
 };
+
+function stateProps(role: ChoiceRole, selected: boolean) {
+  if (role === 'tab') return { 'aria-selected': selected };
+  if (role === 'button') return currentChoiceProps(selected);
+  return { 'aria-checked': selected };
+}
 
 /**
  * A pressable that is one choice: its role and state reach every platform (the browser reads
@@ -26,12 +33,11 @@ export function ChoicePressable({ role, selected, disabled, ...rest }: ChoicePre
   return (
     <PressableOpacity
       accessibilityRole={role}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-checked={role === 'tab' ? undefined : selected}
+      {...stateProps(role, selected)}
       aria-disabled={inactive || undefined}
       disabled={disabled}
       tabIndex={grouped ? choiceTabIndex(group, selected, inactive) : undefined}
-      {...spaceKeyProps()}
+      {...(role === 'button' ? null : spaceKeyProps())}
       {...rest}
     />
   );
