@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { currentChoiceProps } from '@/platform/choice-keys';
 
 import { AppText } from '../app-text';
 import {
@@ -118,7 +119,7 @@ export function CalendarDatePicker({
                     testID={`${testID}-day-${formatCalendarDate(date, '-')}`}
                     accessibilityRole="button"
                     accessibilityLabel={dayLabel(date)}
-                    aria-selected={selected}
+                    {...currentChoiceProps(selected)}
                     aria-disabled={!allowed}
                     disabled={!allowed}
                     onPress={() => setChosen(date)}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { spaceKeyProps } from '@/platform/choice-keys';
 
 import { AppText } from '../app-text';
 import { Checkbox } from '../checkbox';
@@ -36,6 +37,7 @@ function MultiSelectRow({
       accessibilityRole="checkbox"
       accessibilityLabel={option.label}
       aria-checked={checked}
+      {...spaceKeyProps()}
       onPress={onPress}
       onPressIn={hold.onPressIn}
       onPressOut={hold.onPressOut}

@@ -7,6 +7,7 @@ import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
   BottomSheetSlideInView,
+  ChoicePressable,
   ModalSheetHost,
   SheetHandle,
   useBottomSheetDismissAnimation,
@@ -87,12 +88,13 @@ export function PaymentsCurrencyField({
                   Select currency
                 </AppText>
                 {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
-                  <Pressable
+                  <ChoicePressable
                     key={code}
                     testID={`${testID}-option-${code}`}
-                    accessibilityRole="button"
                     accessibilityLabel={code}
-                    accessibilityState={{ selected: code === value }}
+                    role="button"
+                    selected={code === value}
+                    pressedOpacity={1}
                     onPress={() => {
                       onChange(code);
                       sheet.requestDismiss();
@@ -103,7 +105,7 @@ export function PaymentsCurrencyField({
                       {code}
                     </AppText>
                     {code === value ? <Check size={16} /> : null}
-                  </Pressable>
+                  </ChoicePressable>
                 ))}
               </View>
             </SafeAreaView>
