@@ -27,7 +27,6 @@ function CopyValueButton({ label, value }: { label: string; value: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      accessibilityState={{ selected: copied }}
       hitSlop={COPY_TOUCH_MARGIN}
       onPress={() => void copy(value)}
       className="h-6 w-6 items-center justify-center"

@@ -66,7 +66,7 @@ export function OfframpBankAccountCard({
           testID={`${testID}-more`}
           accessibilityRole="button"
           accessibilityLabel="More options"
-          accessibilityState={{ disabled: !onPressMore }}
+          aria-disabled={!onPressMore}
           disabled={!onPressMore}
           hitSlop={MORE_TOUCH_MARGIN}
           onPress={onPressMore}

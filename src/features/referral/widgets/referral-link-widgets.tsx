@@ -68,7 +68,6 @@ export function ReferralLinkField({
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
           what: LINK_WORDS,
         })}
-        accessibilityState={{ selected: copied }}
         hitSlop={HIT_SLOP}
         onPress={() => void copy(referralLink)}
       >

@@ -27,7 +27,6 @@ export function PaymentAddressRow({ address, testID }: { address: string; testID
         testID="payment-address-copy"
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what })}
-        accessibilityState={{ selected: copied }}
         hitSlop={TOUCH_MARGIN}
         onPress={() => void copy(address)}
         className="rounded-md p-2 active:bg-bg-hover"

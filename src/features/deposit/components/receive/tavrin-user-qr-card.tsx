@@ -48,7 +48,6 @@ export function TavrinUserQrCard({
           testID="tavrin-user-uid-copy"
           accessibilityRole="button"
           accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what })}
-          accessibilityState={{ selected: copied }}
           hitSlop={TOUCH_MARGIN}
           onPress={() => void copy(uid)}
           className="rounded-md p-2 active:bg-bg-hover"

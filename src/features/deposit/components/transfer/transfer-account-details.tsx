@@ -34,7 +34,6 @@ export function TransferAccountDetails({ description, rows, testID }: TransferAc
         testID="copy-all-button"
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_all' : 'onramp.copy_all')}
-        accessibilityState={{ selected: copied }}
         onPress={() => void copy(buildCopyAllText(rows))}
         className="w-full flex-row items-center justify-center gap-2 rounded-lg bg-bg-input py-3 active:bg-bg-hover"
       >

@@ -33,7 +33,6 @@ export function TransferInfoRow({ label, value, hint, testID }: TransferInfoRowP
           accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
             what: label,
           })}
-          accessibilityState={{ selected: copied }}
           hitSlop={TOUCH_MARGIN}
           onPress={() => void copy(value)}
           className="rounded-md p-2 active:bg-bg-hover"

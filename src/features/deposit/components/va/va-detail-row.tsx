@@ -25,7 +25,6 @@ export function VaDetailRow({ label, value, testID }: VaDetailRowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label}`}
-        accessibilityState={{ selected: copied }}
         hitSlop={TOUCH_MARGIN}
         onPress={() => void copy(value)}
         className="h-6 w-6 items-center justify-center rounded-md active:bg-bg-hover"

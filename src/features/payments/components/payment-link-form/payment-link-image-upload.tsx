@@ -25,7 +25,7 @@ export function PaymentLinkImageUpload({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+        aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
         className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"

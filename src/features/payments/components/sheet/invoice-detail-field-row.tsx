@@ -25,7 +25,6 @@ function FieldCopyButton({ label, value }: { label: string; value: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      accessibilityState={{ selected: copied }}
       hitSlop={COPY_TOUCH_MARGIN}
       onPress={() => void copy(value)}
     >
