@@ -25,6 +25,7 @@ export function PaymentLinkImageUpload({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel="Upload product image"
         aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
