@@ -19,6 +19,7 @@ import type { DatePickerProps } from './date-picker-types';
 import { formatCalendarDate } from './format-date-range';
 import { PressableOpacity } from '../pressable-opacity';
 import { useContentWidth } from '../use-content-width';
+import { SheetScrim } from '../sheets/sheet-scrim';
 
 const CARD_MAX_WIDTH = 340;
 const SCREEN_MARGIN = 16;
@@ -70,12 +71,10 @@ export function CalendarDatePicker({
 
   return (
     <View testID={testID} style={StyleSheet.absoluteFill} className="items-center justify-center">
-      <Pressable
+      <SheetScrim
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close calendar"
         onPress={dismiss}
-        style={StyleSheet.absoluteFill}
-        className="bg-overlay-scrim"
       />
       <View
         accessibilityViewIsModal

@@ -10,6 +10,7 @@ import {
   ChoicePressable,
   ModalSheetHost,
   SheetHandle,
+  SheetScrim,
   useBottomSheetDismissAnimation,
 } from '@/ui';
 
@@ -66,13 +67,7 @@ export function PaymentsCurrencyField({
       ) : null}
       <ModalSheetHost visible={open} onRequestClose={sheet.requestDismiss}>
         <View style={styles.fill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close currency selector"
-            onPress={sheet.requestDismiss}
-            style={StyleSheet.absoluteFill}
-            className="bg-overlay-scrim"
-          />
+          <SheetScrim accessibilityLabel="Close currency selector" onPress={sheet.requestDismiss} />
           <BottomSheetSlideInView
             testID={`${testID}-sheet`}
             animationKey={open}
