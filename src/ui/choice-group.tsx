@@ -1,5 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { arrowKeyProps, type ChoiceItemRole } from '@/platform/choice-keys';
 
@@ -20,15 +20,16 @@ export function useChoiceGroup(): ChoiceGroupState | undefined {
 }
 
 /**
- * Tab stop for one choice of a group: only the chosen one is, so Tab enters the group at the
- * choice and leaves it with the next press; the arrow keys move between the choices.
+ * Tab stop for one choice of a group in the browser: only the chosen one is, so Tab enters the
+ * group at the choice and leaves it with the next press; the arrow keys move between the choices.
+ * A phone's keyboard has no such arrows, so every choice stays reachable there.
  */
 export function choiceTabIndex(
   group: ChoiceGroupState | undefined,
   selected: boolean,
   disabled: boolean,
 ): 0 | -1 | undefined {
-  if (!group) return undefined;
+  if (!group || Platform.OS !== 'web') return undefined;
   if (disabled) return -1;
   return selected || !group.hasSelection ? 0 : -1;
 }
