@@ -32,15 +32,42 @@ function tabbables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(isTabbable);
 }
 
-function focusFirst(container: HTMLElement): void {
+/** Focuses the first control; false when the layer has none yet and holds focus itself. */
+function focusFirst(container: HTMLElement): boolean {
   const first = tabbables(container)[0];
   if (first) {
     first.focus({ preventScroll: true });
-    return;
+    return true;
   }
   // Nothing to press: the layer itself holds focus, so Tab and screen readers start inside it.
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
   container.focus({ preventScroll: true });
+  return false;
+}
+
+/**
+ * A layer that opens on a loading state gets its controls later: the first one takes focus when
+ * it comes, unless the user has moved focus since.
+ */
+function focusFirstWhenItComes(doc: Document, container: HTMLElement): () => void {
+  if (typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (doc.activeElement !== container) {
+      observer.disconnect();
+      return;
+    }
+    if (tabbables(container).length > 0) {
+      observer.disconnect();
+      focusFirst(container);
+    }
+  });
+  observer.observe(container, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['tabindex', 'disabled', 'style', 'class'],
+  });
+  return () => observer.disconnect();
 }
 
 function tryFocus(doc: Document, element: HTMLElement): boolean {
@@ -132,12 +159,15 @@ export function createFocusStack(doc: Document): FocusStack {
     hold(container) {
       const layer: Layer = { container, openers: openersFor(container) };
       layers.push(layer);
+      let stopWaiting: () => void = () => undefined;
       // The content lands in the same commit; a field that focuses itself keeps its focus.
       setTimeout(() => {
         if (!layers.includes(layer) || topShown() !== layer) return;
-        if (!container.contains(doc.activeElement)) focusFirst(container);
+        if (container.contains(doc.activeElement)) return;
+        if (!focusFirst(container)) stopWaiting = focusFirstWhenItComes(doc, container);
       }, 0);
       return () => {
+        stopWaiting();
         const index = layers.indexOf(layer);
         if (index === -1) return;
         const wasTop = index === layers.length - 1;
