@@ -154,3 +154,27 @@ describe('a layer on the web', () => {
     expect(active()).toBe(byTestId('opener'));
   });
 });
+
+function LoadingSheet() {
+  const [open, setOpen] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      <Button testID="opener" onPress={() => setOpen(true)} />
+      <Button testID="load" onPress={() => setLoaded(true)} />
+      <ModalSheetHost visible={open} onRequestClose={() => setOpen(false)}>
+        {loaded ? <Button testID="loaded-first" /> : <Text>Loading</Text>}
+      </ModalSheetHost>
+    </>
+  );
+}
+
+it('hands focus to the first control of a layer that opened on a loading state', async () => {
+  await renderDom(<LoadingSheet />);
+  await openWithFocus('opener');
+  expect(active()?.dataset.testid).not.toBe('opener');
+  // The answer lands while focus waits on the layer itself.
+  await act(async () => byTestId('load').click());
+  await settle();
+  expect(active()?.dataset.testid).toBe('loaded-first');
+});
