@@ -132,7 +132,12 @@ export function AppTabs<Id extends string | number>({
   });
   if (variant === 'pill') {
     return (
-      <ChoiceGroup testID={testID} role="tablist" hasSelection={group.hasSelection}>
+      <ChoiceGroup
+        testID={testID}
+        role="tablist"
+        hasSelection={group.hasSelection}
+        className="max-w-full"
+      >
         <PillStrip>{tabs}</PillStrip>
       </ChoiceGroup>
     );
