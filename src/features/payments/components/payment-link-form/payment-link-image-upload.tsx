@@ -20,12 +20,15 @@ export function PaymentLinkImageUpload({
   onRemove,
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
+  const title = uploading ? 'Uploading…' : 'Image (Optional)';
+  const hint = 'Upload a JPEG or PNG image that is less than 2MB.';
   return (
     <View className="w-full gap-2">
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel="Upload product image"
+        // What the box shows stays whole inside its name.
+        accessibilityLabel={`Upload product image，${title}，${hint}`}
         aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
@@ -33,10 +36,10 @@ export function PaymentLinkImageUpload({
       >
         <FileAdd size={24} />
         <AppText variant="sm" weight="medium" color="text-primary">
-          {uploading ? 'Uploading…' : 'Image (Optional)'}
+          {title}
         </AppText>
         <AppText variant="xs" color="text-tertiary" align="center">
-          Upload a JPEG or PNG image that is less than 2MB.
+          {hint}
         </AppText>
       </Pressable>
       {fileName ? (
