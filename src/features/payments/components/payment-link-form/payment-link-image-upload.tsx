@@ -28,7 +28,7 @@ export function PaymentLinkImageUpload({
         testID={testID}
         accessibilityRole="button"
         // What the box shows stays whole inside its name.
-        accessibilityLabel={`Upload product image，${title}，${hint}`}
+        accessibilityLabel={`Upload product image, ${title}, ${hint}`}
         aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
