@@ -68,8 +68,6 @@ function moveWithArrows(itemRole: ChoiceItemRole, event: ChoiceKeyEvent): void {
   next.focus();
   // Moving is choosing, as with native radios and automatic tabs.
   next.click();
-  // The choice redraws its row; a strip that scrolls keeps the new one in view.
-  next.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
 }
 
 const ARROW_PROPS: Record<ChoiceItemRole, ChoiceKeyProps> = {

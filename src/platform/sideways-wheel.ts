@@ -2,3 +2,6 @@
 export function attachSidewaysWheel(_scrollable: unknown): () => void {
   return () => undefined;
 }
+
+/** A phone's strip scrolls under the finger that chose the tab. */
+export function revealChosenTab(_scrollable: unknown): void {}

@@ -23,3 +23,15 @@ export function attachSidewaysWheel(scrollable: unknown): () => void {
   node.addEventListener('wheel', onWheel, { passive: false });
   return () => node.removeEventListener('wheel', onWheel);
 }
+
+/** Scrolls the strip, and only the strip, so that its chosen tab is whole in view. */
+export function revealChosenTab(scrollable: unknown): void {
+  const node = (scrollable as ScrollableRef | null)?.getScrollableNode?.();
+  if (!(node instanceof HTMLElement)) return;
+  const tab = node.querySelector<HTMLElement>('[aria-selected="true"]');
+  if (!tab) return;
+  const strip = node.getBoundingClientRect();
+  const box = tab.getBoundingClientRect();
+  if (box.left < strip.left) node.scrollLeft -= strip.left - box.left;
+  else if (box.right > strip.right) node.scrollLeft += box.right - strip.right;
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, type ViewStyle } from 'react-native';
 
 import type { ColorTokenKey } from '@/design/tokens';
 import { spaceKeyProps } from '@/platform/choice-keys';
-import { attachSidewaysWheel } from '@/platform/sideways-wheel';
+import { attachSidewaysWheel, revealChosenTab } from '@/platform/sideways-wheel';
 
 import { AppText } from './app-text';
 import { ChoiceGroup, choiceTabIndex } from './choice-group';
@@ -77,9 +77,10 @@ const TAB_LOOKS: Record<AppTabsVariant, TabLook> = {
  * Pills are as wide as their labels, so a strip of them may be wider than the screen: it scrolls
  * on its own, with the wheel too, and a tab that takes focus scrolls the strip, not the page.
  */
-function PillStrip({ children }: { children: ReactNode }) {
+function PillStrip({ chosen, children }: { chosen: unknown; children: ReactNode }) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => attachSidewaysWheel(scroll.current), []);
+  useEffect(() => revealChosenTab(scroll.current), [chosen]);
   return (
     <ScrollView
       ref={scroll}
@@ -138,7 +139,7 @@ export function AppTabs<Id extends string | number>({
         hasSelection={group.hasSelection}
         className="max-w-full"
       >
-        <PillStrip>{tabs}</PillStrip>
+        <PillStrip chosen={selectedId}>{tabs}</PillStrip>
       </ChoiceGroup>
     );
   }

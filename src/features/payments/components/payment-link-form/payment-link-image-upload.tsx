@@ -27,7 +27,6 @@ export function PaymentLinkImageUpload({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // What the box shows stays whole inside its name.
         accessibilityLabel={`Upload product image, ${title}, ${hint}`}
         aria-disabled={uploading}
         disabled={uploading}
@@ -35,10 +34,11 @@ export function PaymentLinkImageUpload({
         className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
       >
         <FileAdd size={24} />
-        <AppText variant="sm" weight="medium" color="text-primary">
+        {/* The name says both lines already. */}
+        <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
           {title}
         </AppText>
-        <AppText variant="xs" color="text-tertiary" align="center">
+        <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
           {hint}
         </AppText>
       </Pressable>
