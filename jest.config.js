@@ -26,7 +26,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/src/test/testing-library-defaults.ts',
         '<rootDir>/src/test/toast-lifetime.ts',
-        '<rootDir>/src/test/settle-react-work.ts',
+        '<rootDir>/src/test/unmount-after-each.ts',
         '<rootDir>/src/test/release-app-cache.ts',
         '<rootDir>/src/test/fresh-write-intents.ts',
         '<rootDir>/src/test/console-guard.ts',
