@@ -25,7 +25,6 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: [
         '<rootDir>/src/test/testing-library-defaults.ts',
-        '<rootDir>/src/test/toast-lifetime.ts',
         '<rootDir>/src/test/unmount-after-each.ts',
         '<rootDir>/src/test/release-app-cache.ts',
         '<rootDir>/src/test/fresh-write-intents.ts',
