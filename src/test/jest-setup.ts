@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act } from 'react';
+import React from 'react';
 
 // Device stores have no test runtime: both are kept in memory, fresh for every test file.
 jest.mock('expo-sqlite/kv-store', () => {
@@ -93,17 +93,17 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The query cache tells its screens about new data from a zero timer, which can fire after a test
 // has awaited its last act() scope. Where tests run React in act mode, each notification is an
-// act() scope of its own (Testing Library turns act mode off while it waits). It is awaited, as
-// every act() call should be: one that fires while another scope is finishing its work nests in
-// it and keeps that scope's queue open until the work is done, instead of closing it early.
-notifyManager.setNotifyFunction((notify) => {
-  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-    notify();
-    return;
+// act() scope of its own (Testing Library turns act mode off while it waits). Inside a scope that
+// is still open or still finishing its work it runs as it is: a scope opened there, awaited or
+// not, ends the outer one's queue early and its next update warns. React offers no public way to
+// ask whether a scope is open, so this one check reads its queue.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
   }
-  const scope = act((): null => {
-    notify();
-    return null;
-  });
-  void scope.then(() => undefined);
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+notifyManager.setNotifyFunction((notify) => {
+  const actMode = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (actMode && reactInternals.actQueue === null) React.act(notify);
+  else notify();
 });
