@@ -30,14 +30,14 @@ async function loadPage(accountType: AccountType = 'business'): Promise<Page> {
   let page: Page | undefined;
   jest.isolateModules(() => {
     page = {
-      auth: require('@/core/auth'),
-      session: require('@/core/session/auth-store'),
-      business: require('@/features/business-data'),
-      billpay: require('@/features/billpay'),
-      cards: require('@/features/card-kit'),
-      personal: require('@/features/personal-data'),
-      money: require('@/features/money-kit'),
-      invoices: require('@/features/payments/api/invoice-api'),
+      auth: jest.requireActual('@/core/auth'),
+      session: jest.requireActual('@/core/session/auth-store'),
+      business: jest.requireActual('@/features/business-data'),
+      billpay: jest.requireActual('@/features/billpay'),
+      cards: jest.requireActual('@/features/card-kit'),
+      personal: jest.requireActual('@/features/personal-data'),
+      money: jest.requireActual('@/features/money-kit'),
+      invoices: jest.requireActual('@/features/payments/api/invoice-api'),
     };
   });
   const { useAuthStore } = page!.session;
@@ -220,7 +220,9 @@ it('a task restored after a reload is decided before bill pay loads, and the bil
   // Only the approvals have loaded on the next page when the decision is made.
   let approvals: typeof import('@/features/business-data') | undefined;
   jest.isolateModules(() => {
-    approvals = require('@/features/business-data');
+    approvals = jest.requireActual<typeof import('@/features/business-data')>(
+      '@/features/business-data',
+    );
   });
   await approvals!.approveWorkflowTask({ task_id: task!.id, action: 'approve' });
 
