@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { registerWithCode, startPersonalSignUp } from './support/sign-up';
+import { expect, test } from './support/test';
+
+// On demo data every address is new and only the demo code registers.
+const DEMO_CODE = '582046';
+const PASSWORD = 'Welcome-2026';
+const EMAIL = 'kept.demo@example.test';
+
+const keptDemoKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.sessionStorage).filter((key) => key.startsWith('tavrin.demo.')),
+  );
+
+/** A new personal account, then a business of that name through the README's typed address. */
+async function signUpWithBusiness(page: Page, businessName: string) {
+  await startPersonalSignUp(page, EMAIL);
+  await registerWithCode(page, PASSWORD, DEMO_CODE);
+  await expectPath(page, '/personal');
+  await page.goto('/personal/activate-business-account');
+  await page.getByTestId('activate-business-name-input').fill(businessName);
+  await page.getByRole('checkbox', { name: 'Corporate Card' }).click();
+  await page.getByTestId('activate-business-account-screen-done').click();
+  await expectPath(page, '/business');
+}
+
+test("the tab keeps its demo across reloads and typed addresses until sign-out", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await signUpWithBusiness(page, 'Lantern Studio');
+  const balance = page.getByTestId('balance-section');
+  const cardAccount = balance.getByTestId('balance-account-card');
+  await expect(cardAccount.getByText('$6,000.00')).toBeVisible();
+
+  // A top-up of 500 from the card's own page.
+  await cardAccount.click();
+  await page.getByTestId('card-screen').getByTestId('card-row-card-1').click();
+  await expectPath(page, '/business/card/detail');
+  const detail = page.getByTestId('card-detail-screen').filter({ visible: true });
+  await detail.getByRole('button', { name: 'Top up', exact: true }).click();
+  const sheet = page.getByTestId('card-top-up-sheet');
+  await sheet.getByTestId('card-top-up-amount-input-field').fill('500');
+  await sheet.getByTestId('card-top-up-sheet-confirm').click();
+  await expect(page.getByText('Top up successful')).toBeVisible();
+  await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
+
+  // Reloaded on its address, the card is itself: its balance, holder, number and limit.
+  await page.reload();
+  await expectPath(page, '/business/card/detail');
+  await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
+  const fields = detail.getByTestId('card-detail-fields');
+  await expect(fields.getByText('alex.morgan@example.com')).toBeVisible();
+  await expect(fields.getByText('Alex Morgan')).toBeVisible();
+  await expect(detail.getByTestId('card-detail-number')).toContainText('0988');
+  await expect(detail.getByTestId('card-detail-spend-controls')).toContainText('$1,000.00');
+
+  // A typed address: the home keeps the balance, the card account and the business name.
+  await page.goto('/business');
+  await expect(cardAccount.getByText('$6,500.00')).toBeVisible();
+  await expect(balance.getByText('750.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Lantern Studio').first()).toBeVisible();
+
+  // A quick transfer's entry, opened by its address after a reload, is the one submitted.
+  await page.goto('/business/billpay/quick-transfer-picker');
+  await page.getByText('To Tavrin User', { exact: true }).click();
+  const form = page.getByTestId('qt-screen');
+  await form.getByTestId('qt-uid-user-id').fill('1234567');
+  await expect(form.getByTestId('qt-uid-recipient-name')).toHaveText('Recipient: Tavrin User 4567');
+  await form.getByTestId('qt-uid-amount').fill('12.5');
+  await form.getByTestId('qt-uid-submit').click();
+  await expect(page.getByTestId('qt-success').getByText('12.5 USDC')).toBeVisible();
+
+  await page.goto('/business/billpay');
+  const billpay = page.getByTestId('billpay-screen').filter({ visible: true });
+  await billpay.getByText('Pending Approval (5)', { exact: true }).click();
+  await billpay.getByTestId('billpay-transactions').getByRole('button').first().click();
+  await expectPath(page, '/business/billpay/entry');
+  const entry = page.getByTestId('billpay-entry-screen').filter({ visible: true });
+  await expect(entry.getByText('Tavrin User 4567').first()).toBeVisible();
+  await page.reload();
+  await expectPath(page, '/business/billpay/entry');
+  await expect(entry.getByText('Tavrin User 4567').first()).toBeVisible();
+  await expect(entry.getByTestId('billpay-entry-amount')).toContainText('12.5');
+  await expect(entry.getByText('Northwind Logistics')).toHaveCount(0);
+
+  // Sign-out ends the tab's demo: nothing of it stays, and the next login starts afresh.
+  expect(await keptDemoKeys(page)).not.toEqual([]);
+  await page.goto('/business/account');
+  const drawer = await openSwitcherFromBusinessAccountTab(page);
+  await drawer.getByRole('button', { name: 'Log out' }).click();
+  await expectPath(page, '/login');
+  await expect.poll(() => keptDemoKeys(page)).toEqual([]);
+
+  await signUpWithBusiness(page, 'Harbour Works');
+  await expect(cardAccount.getByText('$6,000.00')).toBeVisible();
+  await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('Harbour Works').first()).toBeVisible();
+  await expect(page.getByText('Lantern Studio')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
