@@ -19,6 +19,8 @@ interface Page {
   personal: typeof import('@/features/personal-data');
   money: typeof import('@/features/money-kit');
   invoices: typeof import('@/features/payments/api/invoice-api');
+  links: typeof import('@/features/payments/api/payment-link-api');
+  payouts: typeof import('@/features/offramp/model/payout-result-hand-off');
 }
 
 type AccountType = 'business' | 'personal';
@@ -38,6 +40,8 @@ async function loadPage(accountType: AccountType = 'business'): Promise<Page> {
       personal: jest.requireActual('@/features/personal-data'),
       money: jest.requireActual('@/features/money-kit'),
       invoices: jest.requireActual('@/features/payments/api/invoice-api'),
+      links: jest.requireActual('@/features/payments/api/payment-link-api'),
+      payouts: jest.requireActual('@/features/offramp/model/payout-result-hand-off'),
     };
   });
   const { useAuthStore } = page!.session;
@@ -205,6 +209,88 @@ it('a submitted bill opens by its address after a reload as the one created', as
     document_no: 'AP-1042',
     status: 'pending_approval',
     detail: expect.objectContaining({ amount: '75', currency: 'USDT', submitter_name: 'Ann Lee' }),
+  });
+});
+
+describe('a record made before a reload opens by its id as itself', () => {
+  it('an invoice: its customer, amount and the items typed', async () => {
+    const { id } = await (
+      await loadPage()
+    ).invoices.createInvoice({
+      customer_id: 'cus-2',
+      amount: '420.00',
+      token: 'USDC',
+      finalize: true,
+      invoice_type: 'standard',
+      items: [{ name: 'Lantern design work', amount: '420.00', quantity: '1', token: 'USDC' }],
+    });
+
+    const detail = await (await loadPage()).invoices.getInvoice(id);
+    expect(detail).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
+    expect(detail.items.map((item) => item.name)).toEqual(['Lantern design work']);
+  });
+
+  it('a payment link: its title, amount and description', async () => {
+    const { link_id: linkId } = await (
+      await loadPage()
+    ).links.createPaymentLink({
+      title: 'Studio day pass',
+      description: 'One day at the studio',
+      currency: 'USDT',
+      amount: '45.00',
+      pricing_mode: 1,
+    });
+
+    const next = await loadPage();
+    expect(await next.links.getPaymentLink(linkId)).toMatchObject({
+      link_id: linkId,
+      title: 'Studio day pass',
+      description: 'One day at the studio',
+      amount: '45.00',
+    });
+    const listed = (await next.links.getPaymentLinks()).list.map((link) => link.link_id);
+    expect(listed[0]).toBe(linkId);
+  });
+
+  it('a business card: its name, holder and first top-up', async () => {
+    await (
+      await loadPage()
+    ).cards.createCard({
+      product_id: 1,
+      name: 'Trade fairs',
+      member_id: 'mock-user-1',
+      holder_name: 'Ann Lee',
+      top_up_amount_usd: 100,
+      token_type: 'USDT',
+    });
+    const [created] = (await (await loadPage()).cards.getCardsList()).cards;
+
+    const basic = await (await loadPage()).cards.getCardBasicInfo(created!.card_id);
+    expect(basic).toMatchObject({ name: 'Trade fairs', available_balance: '100.00' });
+  });
+
+  it('a payout’s result, and a send’s row in the history', async () => {
+    const first = await loadPage();
+    const key = first.payouts.handOverPayoutResult(
+      { status: 'success', amount: '100.00', currency: 'USDT' },
+      'mock-payout-1',
+    );
+    await first.money.applyWithdraw({
+      amount: '10',
+      chain_id: 'BSC',
+      token_id: 'usdt-bsc',
+      wallet_address: WALLET,
+    });
+
+    const next = await loadPage();
+    expect(next.payouts.peekPayoutResult(key)).toEqual({
+      status: 'success',
+      amount: '100.00',
+      currency: 'USDT',
+    });
+    const row = await newestRow(next);
+    const { detail } = await next.business.getTransactionDetail({ record_id: row!.id });
+    expect(detail).toMatchObject({ id: row!.id, change: '-10.00' });
   });
 });
 
