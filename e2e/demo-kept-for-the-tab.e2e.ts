@@ -65,6 +65,38 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   await expect(balance.getByText('750.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Lantern Studio').first()).toBeVisible();
 
+  // A convert credits what it previewed, and the reload keeps both coins.
+  await page.goto('/business/convert');
+  const convert = page.getByTestId('convert-screen');
+  await expect(convert.getByText('750.00 USDT')).toBeVisible();
+  await convert.getByLabel('From amount').fill('12.34');
+  await expect(convert.getByLabel('To amount')).toHaveValue('12.327660');
+  await convert.getByTestId('convert-submit').click();
+  await expect(page.getByText('Convert successfully')).toBeVisible();
+  await page.reload();
+  await expect(convert.getByText('737.66 USDT')).toBeVisible();
+  await page.goto('/business');
+  await expect(balance.getByText('737.66', { exact: true })).toBeVisible();
+  await expect(balance.getByText('1,262.33', { exact: true })).toBeVisible();
+
+  // A payment link made here is itself when its page is reloaded.
+  await page.goto('/business/payments/create-payment-link');
+  const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await shown('payment-link-title').fill('Studio day pass');
+  await shown('payment-link-description').fill('One day at the studio');
+  await shown('payment-link-amount').fill('45');
+  await shown('payment-link-submit').click();
+  await expect(page.getByText('Payment link created')).toBeVisible();
+  await expectPath(page, '/business/payments/payment-links');
+  await shown('payment-links-list').getByText('Studio day pass').click();
+  await expectPath(page, '/business/payments/payment-link-detail');
+  const link = shown('payment-link-detail-sheet-container');
+  await expect(link.getByText('One day at the studio')).toBeVisible();
+  await page.reload();
+  await expectPath(page, '/business/payments/payment-link-detail');
+  await expect(link.getByText('Studio day pass').first()).toBeVisible();
+  await expect(link.getByText('One day at the studio')).toBeVisible();
+
   // A quick transfer's entry, opened by its address after a reload, is the one submitted.
   await page.goto('/business/billpay/quick-transfer-picker');
   await page.getByText('To Tavrin User', { exact: true }).click();
