@@ -289,7 +289,10 @@ describe('a record made before a reload opens by its id as itself', () => {
       currency: 'USDT',
     });
     const row = await newestRow(next);
-    const { detail } = await next.business.getTransactionDetail({ record_id: row!.id });
+    const { detail } = await next.business.getTransactionDetail({
+      record_id: row!.id,
+      change_type: row!.change_type,
+    });
     expect(detail).toMatchObject({ id: row!.id, change: '-10.00' });
   });
 });
