@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
 import { expect, test } from './support/test';
 
@@ -16,11 +17,14 @@ const keptDemoKeys = (page: Page) =>
     Object.keys(window.sessionStorage).filter((key) => key.startsWith('tavrin.demo.')),
   );
 
-/** A new personal account, then a business of that name through the README's typed address. */
-async function signUpWithBusiness(page: Page, businessName: string) {
+async function signUpPersonal(page: Page) {
   await startPersonalSignUp(page, EMAIL);
   await registerWithCode(page, PASSWORD, DEMO_CODE);
   await expectPath(page, '/personal');
+}
+
+/** A business of that name through the README's typed address. */
+async function activateBusiness(page: Page, businessName: string) {
   await page.goto('/personal/activate-business-account');
   await page.getByTestId('activate-business-name-input').fill(businessName);
   await page.getByRole('checkbox', { name: 'Corporate Card' }).click();
@@ -28,18 +32,39 @@ async function signUpWithBusiness(page: Page, businessName: string) {
   await expectPath(page, '/business');
 }
 
-test("the tab keeps its demo across reloads and typed addresses until sign-out", async ({
+test('the tab keeps its demo across reloads and typed addresses until sign-out', async ({
   page,
 }) => {
+  // One long walk through both sign-ups and many screens.
+  test.slow();
   const errors = collectPageErrors(page);
-  await signUpWithBusiness(page, 'Lantern Studio');
+  await signUpPersonal(page);
+
+  // A convert credits what it previewed, and the reload keeps both coins.
+  await page.getByRole('button', { name: 'Swap' }).click();
+  await expectPath(page, '/personal/convert');
+  const convert = page.getByTestId('convert-screen');
+  await expect(convert.getByText('1,250.00 USDT')).toBeVisible();
+  await convert.getByLabel('From amount').fill('12.34');
+  await expect(convert.getByLabel('To amount')).toHaveValue('12.327660');
+  await convert.getByTestId('convert-submit').click();
+  await expect(page.getByText('Convert successfully')).toBeVisible();
+  await page.reload();
+  await expect(convert.getByText('1,237.66 USDT')).toBeVisible();
+  await page.goto('/personal');
+  const personalBalance = page.getByTestId('personal-balance-card');
+  await expect(personalBalance.getByText('1,237.66', { exact: true })).toBeVisible();
+  await expect(personalBalance.getByText('1,262.33', { exact: true })).toBeVisible();
+
+  await activateBusiness(page, 'Lantern Studio');
   const balance = page.getByTestId('balance-section');
   const cardAccount = balance.getByTestId('balance-account-card');
   await expect(cardAccount.getByText('$6,000.00')).toBeVisible();
 
-  // A top-up of 500 from the card's own page.
+  // A top-up of 500 from the card's own page (a card without a monthly limit, so the detail
+  // shows its whole balance).
   await cardAccount.click();
-  await page.getByTestId('card-screen').getByTestId('card-row-card-1').click();
+  await page.getByTestId('card-screen').getByTestId('card-row-card-2').click();
   await expectPath(page, '/business/card/detail');
   const detail = page.getByTestId('card-detail-screen').filter({ visible: true });
   await detail.getByRole('button', { name: 'Top up', exact: true }).click();
@@ -49,13 +74,17 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   await expect(page.getByText('Top up successful')).toBeVisible();
   await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
 
-  // Reloaded on its address, the card is itself: its balance, holder, number and limit.
+  // Reloaded on its address, the card is itself: its balance, holder and number.
   await page.reload();
   await expectPath(page, '/business/card/detail');
   await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
   const fields = detail.getByTestId('card-detail-fields');
   await expect(fields.getByText('alex.morgan@example.com')).toBeVisible();
   await expect(fields.getByText('Alex Morgan')).toBeVisible();
+  await expect(detail.getByTestId('card-detail-number')).toContainText('3417');
+
+  // Another card typed by its address keeps its own number and monthly limit.
+  await page.goto('/business/card/detail?cardId=card-1');
   await expect(detail.getByTestId('card-detail-number')).toContainText('0988');
   await expect(detail.getByTestId('card-detail-spend-controls')).toContainText('$1,000.00');
 
@@ -65,25 +94,13 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   await expect(balance.getByText('750.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Lantern Studio').first()).toBeVisible();
 
-  // A convert credits what it previewed, and the reload keeps both coins.
-  await page.goto('/business/convert');
-  const convert = page.getByTestId('convert-screen');
-  await expect(convert.getByText('750.00 USDT')).toBeVisible();
-  await convert.getByLabel('From amount').fill('12.34');
-  await expect(convert.getByLabel('To amount')).toHaveValue('12.327660');
-  await convert.getByTestId('convert-submit').click();
-  await expect(page.getByText('Convert successfully')).toBeVisible();
-  await page.reload();
-  await expect(convert.getByText('737.66 USDT')).toBeVisible();
-  await page.goto('/business');
-  await expect(balance.getByText('737.66', { exact: true })).toBeVisible();
-  await expect(balance.getByText('1,262.33', { exact: true })).toBeVisible();
-
   // A payment link made here is itself when its page is reloaded.
   await page.goto('/business/payments/create-payment-link');
   const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
   await shown('payment-link-title').fill('Studio day pass');
   await shown('payment-link-description').fill('One day at the studio');
+  await shown('payments-currency-field').click();
+  await page.getByRole('button', { name: 'USD', exact: true }).click();
   await shown('payment-link-amount').fill('45');
   await shown('payment-link-submit').click();
   await expect(page.getByText('Payment link created')).toBeVisible();
@@ -103,6 +120,7 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   const form = page.getByTestId('qt-screen');
   await form.getByTestId('qt-uid-user-id').fill('1234567');
   await expect(form.getByTestId('qt-uid-recipient-name')).toHaveText('Recipient: Tavrin User 4567');
+  await form.getByTestId('qt-uid-user-name').fill('Riley Stone');
   await form.getByTestId('qt-uid-amount').fill('12.5');
   await form.getByTestId('qt-uid-submit').click();
   await expect(page.getByTestId('qt-success').getByText('12.5 USDC')).toBeVisible();
@@ -113,10 +131,10 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   await billpay.getByTestId('billpay-transactions').getByRole('button').first().click();
   await expectPath(page, '/business/billpay/entry');
   const entry = page.getByTestId('billpay-entry-screen').filter({ visible: true });
-  await expect(entry.getByText('Tavrin User 4567').first()).toBeVisible();
+  await expect(entry.getByText('Riley Stone').first()).toBeVisible();
   await page.reload();
   await expectPath(page, '/business/billpay/entry');
-  await expect(entry.getByText('Tavrin User 4567').first()).toBeVisible();
+  await expect(entry.getByText('Riley Stone').first()).toBeVisible();
   await expect(entry.getByTestId('billpay-entry-amount')).toContainText('12.5');
   await expect(entry.getByText('Northwind Logistics')).toHaveCount(0);
 
@@ -128,10 +146,42 @@ test("the tab keeps its demo across reloads and typed addresses until sign-out",
   await expectPath(page, '/login');
   await expect.poll(() => keptDemoKeys(page)).toEqual([]);
 
-  await signUpWithBusiness(page, 'Harbour Works');
+  await signUpPersonal(page);
+  await expect(personalBalance.getByText('1,250.00', { exact: true })).toHaveCount(2);
+  await activateBusiness(page, 'Harbour Works');
   await expect(cardAccount.getByText('$6,000.00')).toBeVisible();
   await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Harbour Works').first()).toBeVisible();
   await expect(page.getByText('Lantern Studio')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a payout’s result and its effect stay through a reload', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/offramp');
+  await page
+    .getByTestId('offramp-bank-card-mock-bene-1')
+    .getByRole('button', { name: 'Offramp' })
+    .click();
+  await expectPath(page, '/business/offramp-amount');
+  await page.getByTestId('offramp-amount-screen').getByLabel('Sending Amount').fill('100');
+  await page.getByTestId('offramp-next-button').click();
+  const sheet = page.getByTestId('offramp-verify-sheet');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await sheet.getByLabel('Verification code').fill(DEMO_CODE);
+  await sheet.getByRole('button', { name: 'Confirm withdrawal' }).click();
+  await expectPath(page, '/business/offramp-result');
+  const processing = page.getByText('Your withdrawal of 748.29 HKD is being processed.');
+  await expect(processing).toBeVisible();
+
+  await page.reload();
+  await expectPath(page, '/business/offramp-result');
+  await expect(processing).toBeVisible();
+  await page.getByTestId('offramp-result-done').click();
+  await expectPath(page, '/business');
+  await expect(
+    page.getByTestId('balance-section').getByText('1,150.00', { exact: true }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });
