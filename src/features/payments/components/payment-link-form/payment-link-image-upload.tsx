@@ -34,9 +34,10 @@ export function PaymentLinkImageUpload({
         className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
       >
         <FileAdd size={24} />
-        {/* The name says both lines already. */}
+        {/* The name says both lines already. The space keeps the box's text apart as words
+            ("Optional) Upload", not "Optional)Upload"), so the name still holds all of it. */}
         <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
-          {title}
+          {`${title} `}
         </AppText>
         <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
           {hint}
