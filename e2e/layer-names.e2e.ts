@@ -68,6 +68,7 @@ test.describe('sheets and dialogs say their names', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('invoices-filter-sheet')).toBeHidden();
 
+    await page.goto('/business/payments/customers');
     await shown(page, 'customer-row-cus-2').click();
     const dialog = page.getByTestId('dialog');
     await dialog.getByRole('button', { name: 'Delete' }).click();
