@@ -1,3 +1,7 @@
+/** @jest-environment ./src/test/time-zone-environment.js */
+import { moveToTimeZone } from '@/test/time-zone';
+
+import { pickerDateToUnixSeconds } from './create-invoice/invoice-dates';
 import {
   formatDateTime,
   formatDueDate,
@@ -40,6 +44,27 @@ describe('dates', () => {
     expect(formatDueDate(seconds)).toBe('');
     expect(formatDateTime(seconds)).toBe('');
   });
+
+  describe.each(['America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Shanghai', 'UTC'])(
+    'in %s',
+    (zone) => {
+      beforeEach(() => {
+        moveToTimeZone(zone);
+      });
+
+      it('shows a due day picked on the calendar as that same day', () => {
+        // The calendar hands over the local midnight of the day tapped.
+        const sent = pickerDateToUnixSeconds(new Date(2025, 0, 9));
+        expect(sent).toBe(Date.UTC(2025, 0, 9) / 1000);
+        expect(formatDueDate(sent)).toBe('2025.01.09');
+      });
+
+      it('reads any other time on the local clock', () => {
+        expect(formatDueDate(local(2025, 0, 9, 0, 0, 0))).toBe('2025.01.09');
+        expect(formatDueDate(local(2025, 0, 9, 23, 59, 59))).toBe('2025.01.09');
+      });
+    },
+  );
 
   it.each([1e13, -1e13, Number.POSITIVE_INFINITY])(
     'writes "—" for %p, a time no calendar holds',

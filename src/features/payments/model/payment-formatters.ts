@@ -41,11 +41,20 @@ function localTime(seconds: number): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "2025.01.09"; "" for an unset time, "—" for one no calendar holds. */
+const DAY_SECONDS = 86_400;
+
+/**
+ * "2025.01.09"; "" for an unset time, "—" for one no calendar holds. A UTC midnight is how a
+ * calendar day is stored (the invoice form picks days so): it shows that day in every time zone,
+ * where the device's clock would show the day before west of UTC. Any other time is read locally.
+ */
 export function formatDueDate(seconds?: number | null): string {
   if (!seconds) return '';
   const date = localTime(seconds);
   if (!date) return NO_CALENDAR_TIME;
+  if (seconds % DAY_SECONDS === 0) {
+    return `${date.getUTCFullYear()}.${twoDigits(date.getUTCMonth() + 1)}.${twoDigits(date.getUTCDate())}`;
+  }
   return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
 }
 

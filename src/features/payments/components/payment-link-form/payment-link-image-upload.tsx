@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FileAdd } from '@/design/icons';
 import { AppText } from '@/ui';
@@ -24,24 +24,27 @@ export function PaymentLinkImageUpload({
   const hint = 'Upload a JPEG or PNG image that is less than 2MB.';
   return (
     <View className="w-full gap-2">
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Upload product image, ${title}, ${hint}`}
-        aria-disabled={uploading}
-        disabled={uploading}
-        onPress={onPick}
-        className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
-      >
+      {/* The box draws the texts; the button laid over it says them, so the name holds all the
+          box shows (a button's own text children would run together for a checker). */}
+      <View className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4">
         <FileAdd size={24} />
-        {/* The name says both lines already. */}
         <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
           {title}
         </AppText>
         <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
           {hint}
         </AppText>
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`Upload product image, ${title}, ${hint}`}
+          aria-disabled={uploading}
+          disabled={uploading}
+          onPress={onPick}
+          style={StyleSheet.absoluteFill}
+          className="rounded-lg"
+        />
+      </View>
       {fileName ? (
         <View testID={`${testID}-file`} className="flex-row items-center gap-2">
           <View className="min-w-0 flex-1">
