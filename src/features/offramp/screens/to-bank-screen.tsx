@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { SheetWriteStatus } from '@/features/money-kit';
 import { payoutTypeLabel, useThirdPayoutGate } from '@/features/offramp-kit';
 import { Button, FormScreenFooter, PageState, ScreenSheetHost, TopAppBar } from '@/ui';
 
@@ -106,6 +107,17 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
           }
           submitting={confirmation.paying}
           confirmingReview={confirmation.precheckPending}
+          held={confirmation.paying}
+          locked={confirmation.outcomeUnknown}
+          status={
+            <SheetWriteStatus
+              writing={confirmation.paying}
+              outcomeUnknown={confirmation.outcomeUnknown}
+              failure={confirmation.failure}
+              onCheck={confirmation.check}
+              testID="tobank-verify-sheet"
+            />
+          }
           resending={confirmation.resending}
           onClose={confirmation.close}
           onConfirmReview={() => void confirmation.confirmReview()}
