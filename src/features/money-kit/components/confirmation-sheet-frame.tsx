@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
-import { BottomSheetSlideInView, ModalSheetHost, useBottomSheetDismissAnimation } from '@/ui';
+import {
+  BottomSheetSlideInView,
+  ModalSheetHost,
+  SheetScrim,
+  useBottomSheetDismissAnimation,
+} from '@/ui';
 
 export interface ConfirmationSheetFrameProps {
   visible: boolean;
@@ -40,11 +45,9 @@ export function ConfirmationSheetFrame({
   return (
     <ModalSheetHost visible={visible} onRequestClose={requestDismiss} closeHeld={held}>
       <View style={styles.root}>
-        <Pressable
+        <SheetScrim
           accessibilityLabel={dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
           onPress={requestDismiss}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
         />
         <BottomSheetSlideInView
           testID={testID}
