@@ -145,14 +145,14 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
     }),
   );
 
-  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too. A
+  // payout being sent stays reachable: its sheet shows it in progress and sends nothing more.
   const nextDisabled =
     !form.shownQuote ||
     form.quotePending ||
     form.insufficient ||
     figures.sendAmount <= 0 ||
-    figures.receiveAmount <= 0 ||
-    confirmation.paying;
+    figures.receiveAmount <= 0;
 
   return (
     <SafeAreaView

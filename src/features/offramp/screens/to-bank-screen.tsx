@@ -41,7 +41,8 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
     }),
   );
 
-  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too. A
+  // payout being sent stays reachable: its sheet shows it in progress and sends nothing more.
   const nextDisabled =
     !form.shownQuote ||
     form.quotePending ||
@@ -50,8 +51,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
     figures.receiveAmount <= 0 ||
     !recipient ||
     !form.purposeCode ||
-    !form.enoughDocuments ||
-    confirmation.paying;
+    !form.enoughDocuments;
 
   let body;
   if (gate.blockReason) {
