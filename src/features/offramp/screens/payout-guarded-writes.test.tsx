@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { offrampKeys } from '@/features/offramp-kit';
 import * as thirdPayoutApi from '@/features/offramp-kit/api/third-payout-api';
 import {
@@ -15,7 +16,7 @@ import {
 } from '@/features/offramp-kit/demo/demo-fixtures';
 import { pickSingleDocument } from '@/platform/document-picker';
 import { fakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
-import { UNKNOWN_OUTCOME_TEXT, describeGuardedWrites } from '@/test/unknown-outcome-table';
+import { describeGuardedWrites, writeInDoubtShown } from '@/test/unknown-outcome-table';
 
 import { peekPayoutResult } from '../model/payout-result-hand-off';
 import { BusinessOfframpAmountScreen } from './offramp-amount-screen';
@@ -112,7 +113,8 @@ async function openSheet(next: string) {
 }
 
 async function fillOwnAccountPayout() {
-  fireEvent.changeText(await screen.findByLabelText('Sending Amount'), '100');
+  const amount = i18n.t('offramp.transfer_dialog.sending_amount');
+  fireEvent.changeText(await screen.findByLabelText(amount), '100');
   await openSheet('offramp-next-button');
 }
 
@@ -132,11 +134,7 @@ async function fillPayoutToAnotherParty() {
  * sent or in doubt: then the review says so and Submit takes no press.
  */
 async function enterCode() {
-  if (
-    screen.queryByTestId(/-verify-sheet-in-progress$/) ||
-    screen.queryByText(UNKNOWN_OUTCOME_TEXT)
-  )
-    return;
+  if (writeInDoubtShown(screen)) return;
   fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
   await press('offramp-verify-submit');
 }
@@ -176,6 +174,7 @@ describeGuardedWrites({
     control: 'offramp-review-next',
     finish: enterCode,
     success: 'Payout success',
+    alsoIn: ['zh-CN'],
   },
   'a payout to another party': {
     write: 'POST /organization/offramp/third/payout/create',

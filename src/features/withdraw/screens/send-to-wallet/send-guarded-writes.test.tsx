@@ -2,9 +2,10 @@
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { BusinessTransferSendScreen } from '@/features/transfer/screens/transfer-send/transfer-send-screen';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
-import { UNKNOWN_OUTCOME_TEXT, describeGuardedWrites } from '@/test/unknown-outcome-table';
+import { describeGuardedWrites, writeInDoubtShown } from '@/test/unknown-outcome-table';
 
 import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
 
@@ -81,7 +82,7 @@ async function fillWithdrawal() {
 async function fillTransfer() {
   await screen.findByText(/1,234\.56/);
   fireEvent.changeText(screen.getByTestId('recipient-uid-input'), '1234567');
-  fireEvent.changeText(screen.getByLabelText('Sending Amount'), '10');
+  fireEvent.changeText(screen.getByLabelText(i18n.t('withdraw.sending_amount')), '10');
   await pressNext('transfer-next-button');
 }
 
@@ -90,13 +91,11 @@ async function fillTransfer() {
  * is being sent or in doubt: then the review says so and Submit takes no press.
  */
 async function enterCode() {
-  if (
-    screen.queryByTestId(/-verify-sheet-in-progress$/) ||
-    screen.queryByText(UNKNOWN_OUTCOME_TEXT)
-  ) {
-    return;
-  }
-  fireEvent.changeText(await screen.findByLabelText('Google authenticator code'), '123456');
+  if (writeInDoubtShown(screen)) return;
+  fireEvent.changeText(
+    await screen.findByLabelText(i18n.t('verification_code.google_authenticator_code')),
+    '123456',
+  );
   await act(async () => fireEvent.press(screen.getByTestId('transfer-verify-submit')));
 }
 
@@ -143,5 +142,6 @@ describeGuardedWrites({
     control: 'transfer-review-next',
     finish: enterCode,
     success: TRANSFERRED,
+    alsoIn: ['zh-CN'],
   },
 });
