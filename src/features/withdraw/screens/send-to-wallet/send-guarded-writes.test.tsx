@@ -3,11 +3,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
-import { BusinessTransferSendScreen } from '@/features/transfer/screens/transfer-send/transfer-send-screen';
+import {
+  BusinessTransferSendScreen,
+  PersonalTransferSendScreen,
+} from '@/features/transfer/screens/transfer-send/transfer-send-screen';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeGuardedWrites, writeInDoubtShown } from '@/test/unknown-outcome-table';
 
-import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
+import { BusinessSendToWalletScreen, PersonalSendToWalletScreen } from './send-to-wallet-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
@@ -64,7 +67,23 @@ function formAnswers({ whitelisted }: { whitelisted: boolean }): Record<string, 
   };
 }
 
+/**
+ * The same answers on the personal account's paths too: a read that follows the signed-in
+ * session rather than the form's area (none in a test) still finds its answer.
+ */
+const personalAnswers = (answers: Record<string, unknown>) => ({
+  ...answers,
+  ...Object.fromEntries(
+    Object.entries(answers).map(([route, data]) => [
+      route.replace('/organization/', '/personal/'),
+      data,
+    ]),
+  ),
+});
+
 const seedRoute = () => setFakeSearchParams({ mode: 'business', token: 'USDT', network: 'BSC' });
+const seedPersonalRoute = () =>
+  setFakeSearchParams({ mode: 'personal', token: 'USDT', network: 'BSC' });
 
 async function pressNext(testID: string) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
@@ -101,6 +120,8 @@ async function enterCode() {
 
 const WITHDRAW = 'POST /organization/account/apply_withdraw';
 const TRANSFER = 'POST /organization/account/internal-transfer';
+const PERSONAL_WITHDRAW = 'POST /personal/account/apply_withdraw';
+const PERSONAL_TRANSFER = 'POST /personal/account/internal-transfer';
 const WITHDRAWN = 'Your withdrawal has been successfully submitted.';
 const TRANSFERRED = 'Your transfer has been successfully submitted.';
 
@@ -143,5 +164,25 @@ describeGuardedWrites({
     finish: enterCode,
     success: TRANSFERRED,
     alsoIn: ['zh-CN'],
+  },
+  'a personal withdrawal confirmed with a code': {
+    write: PERSONAL_WITHDRAW,
+    routes: personalAnswers(formAnswers({ whitelisted: false })),
+    seed: seedPersonalRoute,
+    screen: () => <PersonalSendToWalletScreen />,
+    reach: fillWithdrawal,
+    control: 'transfer-review-next',
+    finish: enterCode,
+    success: WITHDRAWN,
+  },
+  'a personal transfer by UID confirmed with a code': {
+    write: PERSONAL_TRANSFER,
+    routes: personalAnswers(formAnswers({ whitelisted: false })),
+    seed: seedPersonalRoute,
+    screen: () => <PersonalTransferSendScreen />,
+    reach: fillTransfer,
+    control: 'transfer-review-next',
+    finish: enterCode,
+    success: TRANSFERRED,
   },
 });
