@@ -19,7 +19,7 @@ import { fakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeGuardedWrites, writeInDoubtShown } from '@/test/unknown-outcome-table';
 
 import { peekPayoutResult } from '../model/payout-result-hand-off';
-import { BusinessOfframpAmountScreen } from './offramp-amount-screen';
+import { BusinessOfframpAmountScreen, PersonalOfframpAmountScreen } from './offramp-amount-screen';
 import { BusinessToBankScreen } from './to-bank-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -175,6 +175,22 @@ describeGuardedWrites({
     finish: enterCode,
     success: 'Payout success',
     alsoIn: ['zh-CN'],
+  },
+  'a payout from the personal account to an own bank account': {
+    write: 'POST /organization/offramp/payout',
+    answer: MADE,
+    routes: READS,
+    seed,
+    screen: () => (
+      <>
+        <PersonalOfframpAmountScreen />
+        <PayoutResultShown />
+      </>
+    ),
+    reach: fillOwnAccountPayout,
+    control: 'offramp-review-next',
+    finish: enterCode,
+    success: 'Payout success',
   },
   'a payout to another party': {
     write: 'POST /organization/offramp/third/payout/create',
