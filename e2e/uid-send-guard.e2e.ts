@@ -119,9 +119,7 @@ test.describe('a UID send in doubt', () => {
       await expect(sheet).toBeHidden();
       sheet = await openReview(page);
       await expect(sheet.getByText(UNKNOWN)).toBeVisible();
-      await expect(
-        sheet.getByRole('button', { name: 'Check before trying again' }),
-      ).toBeDisabled();
+      await expect(sheet.getByRole('button', { name: 'Check before trying again' })).toBeDisabled();
       expect(transfers()).toBe(1);
 
       // Once the user has checked, the same send may go out again.

@@ -21,15 +21,14 @@ export const UNKNOWN_OUTCOME_TEXT =
 type OutcomeLanguage = 'en' | 'zh-CN';
 
 /** What a locked write says and offers, in each language, as the user reads it. */
-const OUTCOME_TEXTS: Record<OutcomeLanguage, { unknown: string; locked: string; check: string }> =
-  {
-    en: { unknown: UNKNOWN_OUTCOME_TEXT, locked: 'Check before trying again', check: 'Check now' },
-    'zh-CN': {
-      unknown: '我们无法确认此操作是否完成。请先查看交易记录，再决定是否重试。',
-      locked: '请先核对再重试',
-      check: '立即核对',
-    },
-  };
+const OUTCOME_TEXTS: Record<OutcomeLanguage, { unknown: string; locked: string; check: string }> = {
+  en: { unknown: UNKNOWN_OUTCOME_TEXT, locked: 'Check before trying again', check: 'Check now' },
+  'zh-CN': {
+    unknown: '我们无法确认此操作是否完成。请先查看交易记录，再决定是否重试。',
+    locked: '请先核对再重试',
+    check: '立即核对',
+  },
+};
 
 /** The sheet says its write is being sent or may have happened: no code page comes next. */
 export const writeInDoubtShown = (query: { queryByTestId: (id: RegExp) => unknown }) =>
