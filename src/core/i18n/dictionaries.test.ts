@@ -36,7 +36,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['invoice', 272],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 289],
+  ['offramp', 291],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
   ['onramp', 184],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4704;
+const TOTAL_KEYS = 4706;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,704 keys', () => {
+  it('hold all 57 namespaces with 4,706 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

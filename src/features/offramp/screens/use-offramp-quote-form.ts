@@ -95,6 +95,8 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     shownQuote,
     quotePending,
     figures,
+    /** A fresh read of the balance a payout moves; it rejects when the read fails. */
+    refreshBalance: () => balance.refetch({ throwOnError: true }),
   };
 }
 
