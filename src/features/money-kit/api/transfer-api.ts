@@ -66,7 +66,11 @@ export async function postTransactionPrecheck({
     };
   }
   const path = scoped(accountType, '/account/transaction/precheck');
-  const { data } = await getAxiosInstance().post<unknown>(path, { amount, token_type: tokenType });
+  const { data } = await getAxiosInstance().post<unknown>(
+    path,
+    { amount, token_type: tokenType },
+    { readOnly: true },
+  );
   return precheckResultSchema.parse(data);
 }
 
@@ -98,6 +102,8 @@ export async function getTransferBalance(
   }
   const { data } = await getAxiosInstance().post<unknown>(
     scoped(accountType, '/account/fund/overview'),
+    undefined,
+    { readOnly: true },
   );
   return transferBalanceSchema.parse(data);
 }
@@ -180,6 +186,8 @@ export async function getTransferKybBasic(
   }
   const { data } = await getAxiosInstance().post<unknown>(
     userPath(accountType, '/kyb/basic/information'),
+    undefined,
+    { readOnly: true },
   );
   const basic = isRecord(data) ? data.basic_information : undefined;
   if (basic === null || basic === undefined) return null;

@@ -53,7 +53,11 @@ export async function getWithdrawBalance(
     await withdrawDemoDelay();
     return demoWithdrawBalance(accountType);
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fundOverview);
+  const { data } = await getAxiosInstance().post<unknown>(
+    withdrawPaths(accountType).fundOverview,
+    undefined,
+    { readOnly: true },
+  );
   return parseResponse(withdrawBalanceSchema, data, 'withdraw balance');
 }
 
@@ -65,7 +69,9 @@ export async function getWithdrawFee(
     await withdrawDemoDelay();
     return { ...DEMO_WITHDRAW_FEE };
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fee, request);
+  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fee, request, {
+    readOnly: true,
+  });
   return parseResponse(withdrawFeeSchema, data, 'withdraw fee');
 }
 
@@ -88,10 +94,11 @@ export async function postTransactionPrecheck(
     await withdrawDemoDelay();
     return demoPrecheck(amount);
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).precheck, {
-    amount,
-    token_type: tokenType,
-  });
+  const { data } = await getAxiosInstance().post<unknown>(
+    withdrawPaths(accountType).precheck,
+    { amount, token_type: tokenType },
+    { readOnly: true },
+  );
   return parseResponse(precheckResultSchema, data, 'precheck');
 }
 

@@ -30,6 +30,10 @@ export async function getOfframpBalance(): Promise<OfframpBalance> {
     await applyScenarioBehavior('fund-overview');
     return demoBalance(isEmptyScenario());
   }
-  const { data } = await getAxiosInstance().post<unknown>('/organization/account/fund/overview');
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/account/fund/overview',
+    undefined,
+    { readOnly: true },
+  );
   return parseResponse(offrampBalanceSchema, data, 'fund overview');
 }

@@ -20,6 +20,7 @@ export async function postOfframpQuote(params: OfframpQuoteParams): Promise<Offr
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/quote',
     buildQuoteBody(params),
+    { readOnly: true },
   );
   return parseResponse(offrampQuoteResponseSchema, data, 'quote');
 }

@@ -34,6 +34,7 @@ export async function postOfframpPrecheck(
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/account/transaction/precheck',
     { amount: params.amount, token_type: params.tokenType },
+    { readOnly: true },
   );
   return parseResponse(offrampPrecheckResultSchema, data, 'precheck');
 }
