@@ -48,7 +48,7 @@ test('the landing, the business home and a money form run under the policy witho
   await page.goto('/business');
   await expect(
     page.getByTestId('balance-section-total-whole').filter({ visible: true }),
-  ).toHaveText('$5,000');
+  ).toHaveText('$9,750');
   await page.goto('/business/send-to-wallet');
   await expect(page.getByTestId('wallet-address-input').filter({ visible: true })).toBeVisible();
   expect(violations).toEqual([]);

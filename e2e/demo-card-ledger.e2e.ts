@@ -21,7 +21,7 @@ test('a newcomer names a business and tops up one of its cards: the sheet, the c
   await page.getByRole('checkbox', { name: 'Corporate Card' }).click();
   await page.getByTestId('activate-business-account-screen-done').click();
   await expectPath(page, '/business');
-  await expect(page.getByRole('button', { name: '切换公司：Lantern Studio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Switch company: Lantern Studio' })).toBeVisible();
 
   // Four cards of 1,500.00 and one pending card make the card account.
   const balance = page.getByTestId('balance-section');

@@ -39,6 +39,10 @@ export { Checkbox } from './checkbox';
 export type { CheckboxProps } from './checkbox';
 export { SelectableCard } from './selectable-card';
 export type { SelectableCardProps, SelectableCardVariant } from './selectable-card';
+export { ChoiceGroup } from './choice-group';
+export type { ChoiceGroupProps, ChoiceGroupRole } from './choice-group';
+export { ChoicePressable } from './choice-pressable';
+export type { ChoicePressableProps, ChoiceRole } from './choice-pressable';
 export { Tag } from './tag';
 export type { TagProps, TagShape, TagTone } from './tag';
 export { TopAppBar } from './top-app-bar';
@@ -99,10 +103,12 @@ export type {
 export {
   BottomSheetSlideInView,
   BusinessSheetShell,
+  FocusLayer,
   ModalSheetHost,
   PersonalSheetShell,
   ScreenSheetHost,
   SheetHandle,
+  SheetScrim,
   sheetMaxHeight,
   useBottomSheetDismissAnimation,
   useHoldWhilePending,
@@ -112,10 +118,12 @@ export type {
   BottomSheetDismissOptions,
   BottomSheetSlideInViewProps,
   BusinessSheetShellProps,
+  FocusLayerProps,
   ModalSheetHostProps,
   PersonalSheetShellProps,
   ScreenSheetHostProps,
   SequentialSheetTransition,
+  SheetScrimProps,
   SheetDismissControls,
 } from './sheets';
 export {

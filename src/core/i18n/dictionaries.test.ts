@@ -30,7 +30,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['financial_overview', 26],
   ['fund', 4],
   ['global_notification', 2],
-  ['google_authenticator', 57],
+  ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
   ['invoice', 272],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4703;
+const TOTAL_KEYS = 4704;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,703 keys', () => {
+  it('hold all 57 namespaces with 4,704 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

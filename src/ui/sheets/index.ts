@@ -18,3 +18,7 @@ export { PersonalSheetShell } from './personal-sheet-shell';
 export type { PersonalSheetShellProps } from './personal-sheet-shell';
 export { SheetHandle } from './sheet-handle';
 export { sheetMaxHeight } from './sheet-max-height';
+export { FocusLayer } from './focus-layer';
+export type { FocusLayerProps } from './focus-layer';
+export { SheetScrim } from './sheet-scrim';
+export type { SheetScrimProps } from './sheet-scrim';

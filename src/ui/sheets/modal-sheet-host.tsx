@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastPortal } from '../toast/toast-portal';
+import { FocusLayer } from './focus-layer';
 import { useBackPressClose } from './use-back-press-close';
 import { useEscapeClose } from './use-escape-close';
 
@@ -60,7 +61,7 @@ export function ModalSheetHost({
       onShow={onShow}
     >
       <GestureHandlerRootView style={styles.fill}>
-        {children}
+        <FocusLayer style={styles.fill}>{children}</FocusLayer>
         <ToastPortal testID={testID ? `${testID}-toast-viewport` : 'modal-sheet-toast-viewport'} />
       </GestureHandlerRootView>
     </Modal>

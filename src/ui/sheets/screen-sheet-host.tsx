@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FocusLayer } from './focus-layer';
 import { useBackPressClose } from './use-back-press-close';
 import { useEscapeClose } from './use-escape-close';
 
@@ -31,9 +32,9 @@ export function ScreenSheetHost({
   );
   if (!visible) return null;
   return (
-    <View testID={testID} style={styles.layer}>
+    <FocusLayer testID={testID} style={styles.layer}>
       {children}
-    </View>
+    </FocusLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
@@ -8,9 +8,10 @@ import {
   BottomSheetSlideInView,
   Button,
   ModalSheetHost,
+  SheetScrim,
+  useBottomSheetDismissAnimation,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
-  useBottomSheetDismissAnimation,
 } from '@/ui';
 
 import type { BillpayVerificationMode } from './billpay-verification';
@@ -89,12 +90,9 @@ export function BillpayPayVerifySheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={dismiss} closeHeld={submitting}>
       <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetScrim
           accessibilityLabel="Dismiss payment verification"
           onPress={dismiss}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
         />
         <BottomSheetSlideInView
           testID={testID}

@@ -1,4 +1,5 @@
-import { getAddress } from 'viem';
+import { keccak_256 } from '@noble/hashes/sha3';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
@@ -19,11 +20,18 @@ function isEvmAddress(address: string): boolean {
   if (!EVM_FORM.test(address)) return false;
   const digits = address.slice(2);
   if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;
-  try {
-    return getAddress(address) === address;
-  } catch {
-    return false;
+  return checksummed(digits) === digits;
+}
+
+/** EIP-55: a letter is upper case where the nibble of the lower-case text's keccak hash is 8 or more. */
+function checksummed(digits: string): string {
+  const lower = digits.toLowerCase();
+  const hash = bytesToHex(keccak_256(utf8ToBytes(lower)));
+  let out = '';
+  for (let i = 0; i < lower.length; i += 1) {
+    out += parseInt(hash[i] ?? '0', 16) >= 8 ? lower[i]!.toUpperCase() : lower[i];
   }
+  return out;
 }
 
 /** The quick test, run on every keystroke: no codec to load. The text is tested as given. */

@@ -39,9 +39,10 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
     <SafeAreaView
       testID="offramp-result-screen"
       edges={['top', 'bottom']}
-      className="flex-1 bg-bg-base px-4"
+      className="flex-1 bg-bg-base"
     >
-      <View className="flex-1 items-center justify-center gap-4">
+      {/* The safe area's own inline side padding would override a padding class on it. */}
+      <View className="flex-1 items-center justify-center gap-4 px-4">
         {success ? <CheckCircleFill size={64} /> : <ExclamationCircleFill size={64} />}
         <AppText testID="offramp-result-title" variant="xl" weight="semibold" align="center">
           {title}
@@ -50,7 +51,7 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
           {body}
         </AppText>
       </View>
-      <View className="pb-4">
+      <View className="px-4 pb-4">
         <Button
           testID="offramp-result-done"
           variant="inverse"

@@ -140,7 +140,7 @@ export function CreateInvoiceReviewScreen() {
             testID="invoice-create-only"
             accessibilityRole="button"
             accessibilityLabel={t('invoice.edit.create_only')}
-            accessibilityState={{ disabled: blocked }}
+            aria-disabled={blocked}
             disabled={blocked}
             onPress={() => create(false)}
             className={`h-12 flex-1 items-center justify-center rounded-full bg-bg-input ${blocked ? 'opacity-40' : ''}`}
