@@ -90,10 +90,7 @@ export function BillpayPayVerifySheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={dismiss} closeHeld={submitting}>
       <View style={styles.root}>
-        <SheetScrim
-          accessibilityLabel="Dismiss payment verification"
-          onPress={dismiss}
-        />
+        <SheetScrim accessibilityLabel="Dismiss payment verification" onPress={dismiss} />
         <BottomSheetSlideInView
           testID={testID}
           animationKey={visible}

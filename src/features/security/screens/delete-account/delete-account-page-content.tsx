@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
@@ -97,17 +97,28 @@ function DeleteAccountForm({
     toast.success(t('google_authenticator.verification_code_sent'));
   };
 
+  // One dialog at a time: a second press while it asks opens no other.
+  const asking = useRef(false);
+  const askToDelete = async () => {
+    if (asking.current) return false;
+    asking.current = true;
+    try {
+      return await confirmDialog({
+        title: t('dashboard.delete_account_confirm_title'),
+        message: t('dashboard.delete_account_confirm_body'),
+        confirmText: t('dashboard.delete'),
+        cancelText: t('common.cancel'),
+        destructive: true,
+      });
+    } finally {
+      asking.current = false;
+    }
+  };
+
   const confirmDelete = async () => {
     if (!canDelete || write.isPending()) return;
     const submitted = trimmedCode;
-    const confirmed = await confirmDialog({
-      title: t('dashboard.delete_account_confirm_title'),
-      message: t('dashboard.delete_account_confirm_body'),
-      confirmText: t('dashboard.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
-    if (!confirmed) return;
+    if (!(await askToDelete())) return;
     setFailure(undefined);
     let done;
     try {
