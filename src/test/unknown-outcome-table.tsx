@@ -51,8 +51,11 @@ export interface GuardedWriteCase {
   control: string;
   /** What the user does after pressing it (a code, a confirming step). */
   finish?: () => Promise<void>;
-  /** What the user sees once the write has succeeded. */
-  success: string;
+  /**
+   * What the user sees once the write has succeeded; or the steps that show it, where the screen
+   * that started the write was the one taken away (its own overlay went with it).
+   */
+  success: string | (() => Promise<void>);
   /**
    * Languages the unknown-outcome rows also run in (English always); the steps then find their
    * fields through the dictionary or by test ID.
@@ -244,10 +247,15 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         await fireEvent.press(screen.getByTestId('test-close'));
         await fireEvent.press(screen.getByTestId('test-reopen'));
         await pressControl(write, pressTwiceInOneTick);
-        expect(await screen.findByTestId(write.control)).toBeDisabled();
+        // A form hands its values over a moment after the press.
+        await waitFor(() => expect(screen.getByTestId(write.control)).toBeDisabled());
 
         answer.resolve();
-        expect(await screen.findByText(write.success)).toBeTruthy();
+        if (typeof write.success === 'string') {
+          expect(await screen.findByText(write.success)).toBeTruthy();
+        } else {
+          await write.success();
+        }
         expect(sentWrites(write.write)).toHaveLength(1);
       },
     );

@@ -7,7 +7,7 @@ import {
   type WorkflowInstance,
   type WorkflowPendingTask,
 } from '@/features/business-data';
-import { AppText, Button, PageState, derivePageStatus } from '@/ui';
+import { AppText, Button, PageState, WriteOutcomeNotice, derivePageStatus } from '@/ui';
 
 import {
   approvalPayloadData,
@@ -32,8 +32,10 @@ function InstanceContent({
   task,
   instance,
   onResolved,
-}: ApprovalDetailBodyProps & { instance: WorkflowInstance }) {
-  const { decide, pending } = useTaskDecision(task.id, onResolved);
+  refresh,
+}: ApprovalDetailBodyProps & { instance: WorkflowInstance; refresh: () => Promise<unknown> }) {
+  const decision = useTaskDecision(task.id, onResolved);
+  const { pending, locked } = decision;
   const { t } = useTranslation();
   // Sentence and rows read one payload, so the approver sees what Approve lets go out.
   const data = approvalPayloadData(instance.data, task.data);
@@ -75,6 +77,12 @@ function InstanceContent({
           ))}
         </View>
       ) : null}
+      <WriteOutcomeNotice
+        outcomeUnknown={locked}
+        failure={decision.failure}
+        onCheck={() => decision.check(refresh)}
+        testID="approval-detail-decision"
+      />
       <View className="flex-row gap-3">
         <View className="flex-1">
           <Button
@@ -83,7 +91,8 @@ function InstanceContent({
             size="lg"
             label="Reject"
             loading={pending}
-            onPress={() => void decide('reject')}
+            disabled={locked}
+            onPress={() => void decision.decide('reject')}
           />
         </View>
         <View className="flex-1">
@@ -91,9 +100,10 @@ function InstanceContent({
             testID="approval-detail-approve"
             variant="primary"
             size="lg"
-            label="Approve"
+            label={locked ? t('common.outcome_locked') : 'Approve'}
             loading={pending}
-            onPress={() => void decide('approve')}
+            disabled={locked}
+            onPress={() => void decision.decide('approve')}
           />
         </View>
       </View>
@@ -112,7 +122,14 @@ export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps
       onRetry={() => void query.refetch()}
       fullscreen={false}
     >
-      {(instance) => <InstanceContent task={task} instance={instance} onResolved={onResolved} />}
+      {(instance) => (
+        <InstanceContent
+          task={task}
+          instance={instance}
+          onResolved={onResolved}
+          refresh={() => query.refetch({ throwOnError: true })}
+        />
+      )}
     </PageState>
   );
 }

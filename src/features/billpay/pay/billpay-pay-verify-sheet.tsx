@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
@@ -26,6 +27,10 @@ export interface BillpayPayVerifySheetProps {
   email: string;
   submitting: boolean;
   resending: boolean;
+  /** The payment may have gone out already: confirming is refused until the host has checked. */
+  locked?: boolean;
+  /** How the last payment ended (unknown, or a failure), shown above the confirm button. */
+  notice?: ReactNode;
   onClose: () => void;
   onSubmitCodes: (codes: BillpaySubmittedCodes) => void;
   onResendEmail: () => unknown;
@@ -46,11 +51,14 @@ export function BillpayPayVerifySheet({
   email,
   submitting,
   resending,
+  locked = false,
+  notice,
   onClose,
   onSubmitCodes,
   onResendEmail,
   testID,
 }: BillpayPayVerifySheetProps) {
+  const { t } = useTranslation();
   const [codes, setCodes] = useState(EMPTY);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -62,13 +70,17 @@ export function BillpayPayVerifySheet({
     animationKey: visible,
     onDismiss: onClose,
   });
+  // A payment in flight keeps the sheet: Back, Escape, the scrim and a drag are all held.
+  const dismiss = () => {
+    if (!submitting) controls.requestDismiss();
+  };
   const fields = billpayCodeFields(verificationMode);
   const complete =
     (!fields.email || codes.email.length === VERIFICATION_CODE_LENGTH) &&
     (!fields.totp || codes.totp.length === VERIFICATION_CODE_LENGTH);
 
   const submit = () => {
-    if (!complete) return;
+    if (!complete || locked) return;
     onSubmitCodes({
       ...(fields.email ? { email_verify_code: codes.email } : null),
       ...(fields.totp ? { totp_code: codes.totp } : null),
@@ -76,12 +88,9 @@ export function BillpayPayVerifySheet({
   };
 
   return (
-    <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
+    <ModalSheetHost visible={visible} onRequestClose={dismiss} closeHeld={submitting}>
       <View style={styles.root}>
-        <SheetScrim
-          accessibilityLabel="Dismiss payment verification"
-          onPress={controls.requestDismiss}
-        />
+        <SheetScrim accessibilityLabel="Dismiss payment verification" onPress={dismiss} />
         <BottomSheetSlideInView
           testID={testID}
           animationKey={visible}
@@ -89,7 +98,7 @@ export function BillpayPayVerifySheet({
           avoidKeyboard
           collapsed={controls.collapsed}
           onCollapsed={controls.onCollapsed}
-          onHandlePanDismiss={controls.requestDismiss}
+          onHandlePanDismiss={dismiss}
           style={styles.panel}
         >
           <View className="w-full gap-6 px-4 pb-8 pt-6">
@@ -121,12 +130,13 @@ export function BillpayPayVerifySheet({
                 showPasteButton
               />
             ) : null}
+            {notice}
             <Button
               variant="inverse"
-              label="Confirm payment"
+              label={locked ? t('common.outcome_locked') : 'Confirm payment'}
               testID="billpay-pay-verify-submit"
               loading={submitting}
-              disabled={!complete}
+              disabled={!complete || locked}
               onPress={submit}
             />
           </View>

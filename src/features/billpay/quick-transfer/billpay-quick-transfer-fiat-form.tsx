@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import {
   AppText,
   Button,
@@ -32,6 +33,10 @@ export interface BillpayQuickTransferFiatFormProps {
   beneficiariesLoading: boolean;
   purposes: readonly BillpayPayoutPurpose[];
   submitting: boolean;
+  /** The same transfer may have been made already: sending waits until the host has checked. */
+  locked?: boolean;
+  /** How the last send ended, above its button. */
+  notice?: ReactNode;
   onCreate: (values: QuickTransferFiatFormValues, quote: FundFlowPaymentQuote) => void;
 }
 
@@ -55,8 +60,11 @@ export function BillpayQuickTransferFiatForm({
   beneficiariesLoading,
   purposes,
   submitting,
+  locked = false,
+  notice,
   onCreate,
 }: BillpayQuickTransferFiatFormProps) {
+  const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
   const [beneficiaryId, setBeneficiaryId] = useState('');
   const [routeKey, setRouteKey] = useState('');
@@ -346,13 +354,14 @@ export function BillpayQuickTransferFiatForm({
           {error}
         </AppText>
       ) : null}
+      {notice}
       <Button
         size="lg"
         fullWidth
         testID="qt-fiat-submit"
-        label="Send for approval"
+        label={locked ? t('common.outcome_locked') : 'Send for approval'}
         loading={submitting}
-        disabled={!canSend}
+        disabled={!canSend || locked}
         onPress={send}
       />
     </View>

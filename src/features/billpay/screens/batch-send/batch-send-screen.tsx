@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { DirectionLeft } from '@/design/icons';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, WriteOutcomeNotice } from '@/ui';
 
 import { BillpayPaySuccessOverlay } from '../../pay/billpay-pay-success-overlay';
 import { aggregateAmounts, aggregateGasFees, joinTotals, skippedBanner } from './batch-totals';
@@ -12,6 +13,7 @@ import { useBatchSend } from './use-batch-send';
 
 /** Pays many recipients from one spreadsheet, after approval. */
 export function BillpayBatchSendScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const batch = useBatchSend();
   const amounts = aggregateAmounts(batch.rows);
@@ -19,6 +21,7 @@ export function BillpayBatchSendScreen() {
   const onConfirm = batch.step === 'confirm';
 
   const leave = () => {
+    if (batch.isPending()) return;
     if (router.canGoBack()) router.back();
     else router.replace('/business/billpay');
   };
@@ -137,13 +140,19 @@ export function BillpayBatchSendScreen() {
           Submitting creates a pending approval request. Funds are sent only after the batch is
           approved.
         </AppText>
+        <WriteOutcomeNotice
+          outcomeUnknown={batch.confirmLocked}
+          failure={batch.confirmFailure}
+          onCheck={batch.checkConfirm}
+          testID="batch-confirm"
+        />
         <Button
           testID="batch-confirm-submit"
           variant="inverse"
           size="lg"
-          label="Submit for approval"
+          label={batch.confirmLocked ? t('common.outcome_locked') : 'Submit for approval'}
           loading={batch.confirming}
-          disabled={batch.confirming}
+          disabled={batch.confirming || batch.confirmLocked}
           onPress={batch.submit}
         />
       </View>
@@ -161,6 +170,7 @@ export function BillpayBatchSendScreen() {
           testID="batch-header-back"
           accessibilityRole="button"
           accessibilityLabel={onConfirm ? 'Back' : 'Close'}
+          disabled={batch.confirming}
           onPress={onConfirm ? () => batch.setStep('review') : leave}
           className="h-9 w-9 items-center justify-center"
         >

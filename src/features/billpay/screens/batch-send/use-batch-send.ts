@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useGuardedWrite } from '@/core/query';
-import { useToast } from '@/ui';
+import { useHoldWhilePending, useToast } from '@/ui';
 
+import { getBatchWithdrawTask } from '../../api/batch-withdraw-api';
 import { pickBatchWithdrawFile } from '../../capture/bill-file-picks';
 import {
   useConfirmBatchWithdrawTask,
@@ -11,8 +13,12 @@ import {
   useUpdateBatchWithdrawItem,
   useUploadBatchWithdraw,
 } from '../../queries/billpay-mutations';
+import { billpayKeys } from '../../queries/billpay-keys';
 import { useBatchWithdrawItemsQuery } from '../../queries/billpay-queries';
-import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
+import type {
+  BatchWithdrawItem,
+  BatchWithdrawConfirmRes,
+} from '../../schemas/batch-withdraw-schemas';
 
 export type BatchStep = 'upload' | 'review' | 'confirm';
 
@@ -42,7 +48,15 @@ export function useBatchSend() {
   }
 
   const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
-  const write = useGuardedWrite<void>();
+  const queryClient = useQueryClient();
+  // One submission per uploaded task; once made, a second press hands the answer back.
+  const confirmKey = taskId === undefined ? undefined : JSON.stringify(['batch-confirm', taskId]);
+  const write = useGuardedWrite<BatchWithdrawConfirmRes>({
+    intentKey: confirmKey,
+    keepsAnswer: (answer) => (answer.task_id ?? '') !== '',
+  });
+  const [confirmFailure, setConfirmFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
   const rowSave = useGuardedWrite<void>();
   const rowRemoval = useGuardedWrite<void>();
 
@@ -88,15 +102,26 @@ export function useBatchSend() {
       }
     });
 
-  const submit = () =>
-    write.run(async () => {
-      try {
-        await confirm.mutateAsync();
-        setSubmitted(true);
-      } catch (error) {
-        failWith(error);
-      }
-    });
+  const submit = async () => {
+    setConfirmFailure(undefined);
+    let made;
+    try {
+      made = await write.run(() => confirm.mutateAsync());
+    } catch (error) {
+      setConfirmFailure({ key: confirmKey, text: readableErrorMessage(error) });
+      return;
+    }
+    if (made) setSubmitted(true);
+  };
+
+  // The task's own record says whether the submission reached the server.
+  const checkTask = () =>
+    write.check(() =>
+      queryClient.fetchQuery({
+        queryKey: billpayKeys.batchTask(taskId ?? ''),
+        queryFn: () => getBatchWithdrawTask(taskId ?? ''),
+      }),
+    );
 
   return {
     step,
@@ -111,6 +136,10 @@ export function useBatchSend() {
     saving: rowSave.busy,
     removing: rowRemoval.busy,
     confirming: write.busy,
+    confirmLocked: write.outcomeUnknown,
+    confirmFailure: confirmFailure?.key === confirmKey ? confirmFailure?.text : undefined,
+    checkConfirm: checkTask,
+    isPending: write.isPending,
     submitted,
     closeSuccess: () => setSubmitted(false),
     pickAndUpload: () => void pickAndUpload(),

@@ -53,7 +53,9 @@ export function BusinessEarnRedeemSheetContent({
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
   const product = multiplyEarnAmount(amount, rate);
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['redeem', 'business', productName, token, amount.trim()],
+    look: () => totalEarn.refetch({ throwOnError: true }),
     refusalText: () => {
       const refusal = findEarnRedeemRefusal(amount, available);
       return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
@@ -68,7 +70,9 @@ export function BusinessEarnRedeemSheetContent({
     <BusinessSheetShell
       testID="business-earn-redeem-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        if (!order.isPending()) onDismiss();
+      }}
     >
       <EarnFormStepFrame
         testID={`${PREFIX}-sheet-body`}
@@ -90,9 +94,10 @@ export function BusinessEarnRedeemSheetContent({
               },
             ]}
             submitLabel={t('common.submit')}
-            submitting={withdraw.isPending}
-            canSubmit={canSubmitEarnRedeem(amount, available, withdraw.isPending)}
-            onSubmit={submit}
+            submitting={order.busy}
+            canSubmit={canSubmitEarnRedeem(amount, available, order.busy)}
+            onSubmit={order.submit}
+            outcome={order.outcome}
           />
         }
       >

@@ -70,7 +70,9 @@ export function BusinessEarnSubscribeFormStep({
   };
   const refusal = findEarnSubscribeRefusal(rules);
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['subscribe', 'business', productName, token, amount.trim()],
+    look: () => overview.refetch({ throwOnError: true }),
     refusalText: () => {
       const failed = findEarnSubscribeRefusal(rules);
       return failed ? refusalMessages[failed] : undefined;
@@ -121,9 +123,10 @@ export function BusinessEarnSubscribeFormStep({
           },
         ]}
         submitLabel={soldOut ? 'Sold out' : 'Submit'}
-        submitting={deposit.isPending}
-        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
-        onSubmit={submit}
+        submitting={order.busy}
+        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: order.busy })}
+        onSubmit={order.submit}
+        outcome={order.outcome}
       />
     </View>
   );

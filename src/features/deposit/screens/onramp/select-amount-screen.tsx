@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
-import { AppText, Button, FormScreenFooter, ScreenSheetHost, TopAppBar, useToast } from '@/ui';
+import { useTranslation } from '@/core/i18n';
+import {
+  AppText,
+  Button,
+  FormScreenFooter,
+  ScreenSheetHost,
+  TopAppBar,
+  WriteOutcomeNotice,
+} from '@/ui';
 
 import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';
@@ -116,31 +124,37 @@ const nextMode = (mode: RouteParamValue) => firstRouteParam(mode) ?? 'business';
 
 function SelectAmountRoute({ area }: { area: DepositArea }) {
   const router = useRouter();
-  const toast = useToast();
+  const { t } = useTranslation();
   const params = useLocalSearchParams<AmountParams>();
   const form = useOnrampAmountForm(params);
+  const [failure, setFailure] = useState<{ key: string; text: string }>();
   const [picking, setPicking] = useState(false);
   const routes = onrampRoutes[area];
 
   const submit = async () => {
+    setFailure(undefined);
+    let order;
     try {
-      const order = await form.createOrder();
-      if (!order) return;
-      router.push({
-        pathname: routes.transferToAccount,
-        params: {
-          orderNo: order.orderNo,
-          mode: nextMode(params.mode),
-          ...(order.source === 'va' ? { onrampSource: 'va' } : {}),
-        },
-      });
+      order = await form.createOrder();
     } catch (error) {
-      toast.error(
-        error instanceof UnknownVirtualAccountError
-          ? TEXTS.failed
-          : formatQueryErrorMessage(error, TEXTS.failed),
-      );
+      setFailure({
+        key: form.intentKey,
+        text:
+          error instanceof UnknownVirtualAccountError
+            ? TEXTS.failed
+            : formatQueryErrorMessage(error, TEXTS.failed),
+      });
+      return;
     }
+    if (!order) return;
+    router.push({
+      pathname: routes.transferToAccount,
+      params: {
+        orderNo: order.orderNo,
+        mode: nextMode(params.mode),
+        ...(order.source === 'va' ? { onrampSource: 'va' } : {}),
+      },
+    });
   };
 
   return (
@@ -157,11 +171,23 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
       <View className="flex-1">
         <AmountFields form={form} onOpenCurrencies={() => setPicking(true)} />
         <FormScreenFooter testID="select-amount-form-footer">
+          <WriteOutcomeNotice
+            outcomeUnknown={form.locked}
+            failure={failure?.key === form.intentKey ? failure.text : undefined}
+            onCheck={form.checkOrders}
+            testID="select-amount"
+          />
           <Button
             testID="select-amount-next"
             variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
             size="lg"
-            label={form.submitting ? TEXTS.submitting : TEXTS.next}
+            label={
+              form.locked
+                ? t('common.outcome_locked')
+                : form.submitting
+                  ? TEXTS.submitting
+                  : TEXTS.next
+            }
             disabled={form.nextDisabled}
             onPress={() => void submit()}
           />
