@@ -21,10 +21,10 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 87],
+  ['common', 90],
   ['dashboard', 271],
   ['developer', 105],
-  ['earn', 103],
+  ['earn', 110],
   ['errors', 28],
   ['fiat_payout', 27],
   ['financial_overview', 26],
@@ -33,16 +33,16 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 57],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 272],
+  ['invoice', 313],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 289],
+  ['offramp', 393],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
-  ['onramp', 184],
-  ['orders', 100],
+  ['onramp', 195],
+  ['orders', 134],
   ['org_settings', 77],
-  ['payment_links', 53],
+  ['payment_links', 70],
   ['payment_thresholds', 34],
   ['recipients', 104],
   ['referral', 41],
@@ -52,7 +52,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['setup_guide', 30],
   ['sheets', 12],
   ['shopify_stores', 77],
-  ['subscriptions', 69],
+  ['subscriptions', 103],
   ['supporting_documents', 10],
   ['swap', 11],
   ['tag_management', 22],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4686;
+const TOTAL_KEYS = 4937;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,686 keys', () => {
+  it('hold all 57 namespaces with the counted keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

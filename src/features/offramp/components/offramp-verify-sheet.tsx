@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { SheetShell } from '@/features/money-kit';
 import type { OfframpVerificationMode } from '@/features/offramp-kit';
 import { AppText, Button, ModalSheetHost, VerificationCodeField } from '@/ui';
@@ -37,19 +38,20 @@ export interface OfframpVerifySheetProps {
 type SheetBodyProps = Omit<OfframpVerifySheetProps, 'visible' | 'onClose' | 'testID'>;
 
 function ReviewStep({ review, reviewContent, confirmingReview, onConfirmReview }: SheetBodyProps) {
+  const { t } = useTranslation();
   let details: ReactNode = null;
   if (reviewContent !== undefined) details = reviewContent;
   else if (review) details = <OfframpReviewDetails {...review} />;
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Confirm
+        {t('common.confirm')}
       </AppText>
       {details}
       <Button
         testID="offramp-review-next"
         variant="inverse"
-        label="Submit"
+        label={t('common.submit')}
         loading={confirmingReview}
         onPress={onConfirmReview}
       />
@@ -61,7 +63,7 @@ function ReviewStep({ review, reviewContent, confirmingReview, onConfirmReview }
 function VerifyStep({
   verificationMode,
   email,
-  verifySubmitLabel = 'Confirm withdrawal',
+  verifySubmitLabel,
   submitting = false,
   resending = false,
   onSubmitCodes,
@@ -76,19 +78,20 @@ function VerifyStep({
   setEmailCode: (code: string) => void;
   setTotpCode: (code: string) => void;
 }) {
+  const { t } = useTranslation();
   const codes = completeCodes(verificationMode, emailCode, totpCode);
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Verification
+        {t('common.verification')}
       </AppText>
       {needsEmailCode(verificationMode) ? (
         <VerificationCodeField
           kind="email"
           value={emailCode}
           onChange={setEmailCode}
-          label={`Email code sent to ${email}`}
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.email_code_sent_to', { email })}
+          accessibilityLabel={t('recipients.verification_code')}
           onSendCode={async () => onResendEmail()}
           sendPending={resending}
           initialSent
@@ -100,14 +103,14 @@ function VerifyStep({
           kind="authenticator"
           value={totpCode}
           onChange={setTotpCode}
-          label="Enter your 6-digit Google Authenticator code"
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.authenticator_code_label')}
+          accessibilityLabel={t('recipients.verification_code')}
         />
       ) : null}
       <Button
         testID="offramp-verify-submit"
         variant="inverse"
-        label={verifySubmitLabel}
+        label={verifySubmitLabel ?? t('offramp.sheets.confirm_withdrawal')}
         disabled={codes === null}
         loading={submitting}
         onPress={() => {
@@ -120,6 +123,7 @@ function VerifyStep({
 
 function SheetContent({ onClose, testID, ...body }: Omit<OfframpVerifySheetProps, 'visible'>) {
   // The codes live as long as the sheet is shown; a step or mode change keeps them.
+  const { t } = useTranslation();
   const [emailCode, setEmailCode] = useState('');
   const [totpCode, setTotpCode] = useState('');
   const { bottom } = useSafeAreaInsets();
@@ -127,7 +131,7 @@ function SheetContent({ onClose, testID, ...body }: Omit<OfframpVerifySheetProps
     <SheetShell
       testID={testID}
       onDismiss={onClose}
-      dismissAccessibilityLabel="Dismiss offramp confirmation"
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_confirmation')}
     >
       <View className="w-full gap-4 px-4 pt-2" style={{ paddingBottom: bottom + 16 }}>
         {body.step === 'review' ? (

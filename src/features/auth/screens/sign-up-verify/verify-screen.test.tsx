@@ -37,7 +37,7 @@ describe('on demo data', () => {
 
   it('the demo code is kept and the type choice follows', async () => {
     await renderScreen();
-    expect(screen.getByLabelText('第 1 步，共 4 步')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 1 of 4')).toBeOnTheScreen();
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
     await typeCode('582046');
     await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));

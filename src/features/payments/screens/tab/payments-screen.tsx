@@ -122,7 +122,7 @@ export function PaymentsScreen() {
                 const due = formatDueDate(invoice.due_date);
                 const meta = [
                   ...(invoice.customer_name ? [invoice.customer_name] : []),
-                  ...(due ? [`Due ${due}`] : []),
+                  ...(due ? [t('invoice.preview.due_date_line', { date: due })] : []),
                 ];
                 return (
                   <PaymentsTransactionRow
@@ -204,7 +204,7 @@ export function PaymentsScreen() {
             {(data) =>
               data.list.slice(0, PREVIEW_SIZE).map((subscription) => {
                 const status = displaySubscriptionStatus(subscription.status, t);
-                const cadence = formatSubscriptionCadence(subscription);
+                const cadence = formatSubscriptionCadence(subscription, t);
                 return (
                   <PaymentsTransactionRow
                     key={subscription.subscription_id}
