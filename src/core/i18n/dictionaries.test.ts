@@ -10,19 +10,19 @@ type Tree = { readonly [name: string]: string | Tree };
 
 // File order and key count of every namespace.
 const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
-  ['account', 114],
+  ['account', 118],
   ['approval_rules', 39],
   ['async_select', 8],
   ['barcode_scanner', 18],
-  ['auth', 194],
+  ['auth', 195],
   ['bill', 13],
   ['bill_pay', 426],
   ['business_card', 416],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 90],
-  ['dashboard', 271],
+  ['common', 92],
+  ['dashboard', 272],
   ['developer', 105],
   ['earn', 110],
   ['errors', 28],
@@ -39,7 +39,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['offramp', 393],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
-  ['onramp', 195],
+  ['onramp', 197],
   ['orders', 134],
   ['org_settings', 77],
   ['payment_links', 70],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4937;
+const TOTAL_KEYS = 4947;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

@@ -238,7 +238,7 @@ describe('password and e-mail code', () => {
     await typePassword('secret1');
     await pressLogin();
     await waitFor(() => expect(codeCells()).toBeOnTheScreen());
-    await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+    await fireEvent.press(screen.getByLabelText('Close the code dialog'));
     expect(screen.queryByText('Verify your email')).toBeNull();
     await pressLogin();
     await waitFor(() => expect(calls(PRE_CHECK)).toHaveLength(2));

@@ -174,7 +174,7 @@ it('another failure keeps the dialog and the code; Confirm then registers inline
   expect(dialogTitle()).toBeOnTheScreen();
   expect(useSignUpStore.getState().verificationCode).toBe('444444');
 
-  await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+  await fireEvent.press(screen.getByLabelText('Close the code dialog'));
   await fireEvent.press(screen.getByTestId('sign-up-set-password-confirm'));
   await waitFor(() => expect(calls(REGISTER)).toHaveLength(2));
   expect(bodyOf(REGISTER, 1).verification_code).toBe('444444');
