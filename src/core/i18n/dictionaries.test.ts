@@ -11,13 +11,13 @@ type Tree = { readonly [name: string]: string | Tree };
 // File order and key count of every namespace.
 const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['account', 118],
-  ['approval_rules', 39],
+  ['approval_rules', 70],
   ['async_select', 8],
   ['barcode_scanner', 18],
   ['auth', 195],
   ['bill', 13],
-  ['bill_pay', 426],
-  ['business_card', 416],
+  ['bill_pay', 437],
+  ['business_card', 417],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
@@ -27,7 +27,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['earn', 110],
   ['errors', 28],
   ['fiat_payout', 27],
-  ['financial_overview', 26],
+  ['financial_overview', 43],
   ['fund', 4],
   ['global_notification', 2],
   ['google_authenticator', 57],
@@ -36,7 +36,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['invoice', 313],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 393],
+  ['offramp', 394],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
   ['onramp', 197],
@@ -45,7 +45,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['payment_links', 70],
   ['payment_thresholds', 34],
   ['recipients', 104],
-  ['referral', 41],
+  ['referral', 71],
   ['risk_control', 14],
   ['risk_control_banner', 3],
   ['search', 2],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4947;
+const TOTAL_KEYS = 5038;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

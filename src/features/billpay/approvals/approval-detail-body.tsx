@@ -47,10 +47,16 @@ function InstanceContent({
       </AppText>
       <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
       <View>
-        <DetailInfoRow label="Submitted by" value={approvalSubmitter(task.submitter_name)} />
-        <DetailInfoRow label="Submitted at" value={formatApprovalTime(task.created_at)} />
         <DetailInfoRow
-          label="Status"
+          label={t('bill_pay.approval_detail.submitted_by')}
+          value={approvalSubmitter(task.submitter_name)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.submitted_at')}
+          value={formatApprovalTime(task.created_at)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.status')}
           value={approvalStatus(instance.status, task.status)}
           testID="approval-detail-status"
         />
@@ -61,7 +67,7 @@ function InstanceContent({
       {activity.length > 0 ? (
         <View testID="approval-detail-activity" className="gap-2">
           <AppText variant="base" weight="semibold">
-            Activity
+            {t('bill_pay.approval_detail.activity')}
           </AppText>
           {activity.map((line) => (
             <AppText key={line.key} variant="xs" color="text-tertiary">
@@ -76,7 +82,7 @@ function InstanceContent({
             testID="approval-detail-reject"
             variant="secondary"
             size="lg"
-            label="Reject"
+            label={t('bill_pay.approval_detail.reject')}
             loading={pending}
             onPress={() => void decide('reject')}
           />
@@ -86,7 +92,7 @@ function InstanceContent({
             testID="approval-detail-approve"
             variant="primary"
             size="lg"
-            label="Approve"
+            label={t('bill_pay.approval_detail.approve')}
             loading={pending}
             onPress={() => void decide('approve')}
           />
@@ -97,13 +103,14 @@ function InstanceContent({
 }
 
 export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps) {
+  const { t } = useTranslation();
   const query = useWorkflowInstanceQuery(task.instance_id);
   const status = derivePageStatus(query, { isEmpty: (data) => !data.instance });
   return (
     <PageState
       status={status}
       data={query.data?.instance}
-      loadingText="Loading approval…"
+      loadingText={t('bill_pay.approval_detail.loading')}
       onRetry={() => void query.refetch()}
       fullscreen={false}
     >

@@ -1,17 +1,22 @@
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useToast } from '@/ui';
 
 type Action = 'approve' | 'reject';
 
-const SUCCESS_TEXT: Record<Action, string> = { approve: 'Approved', reject: 'Rejected' };
+const SUCCESS_KEY: Record<Action, string> = {
+  approve: 'bill_pay.approval_detail.approved',
+  reject: 'bill_pay.approval_detail.rejected',
+};
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : 'Action failed';
+function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message.trim() !== '' ? error.message : fallback;
 }
 
 /** One decision at a time: a second press while one runs sends nothing. */
 export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
+  const { t } = useTranslation();
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
   const write = useGuardedWrite<void>();
@@ -21,10 +26,10 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
       if (!taskId) return;
       try {
         await mutation.mutateAsync({ task_id: taskId, action });
-        toast.success(SUCCESS_TEXT[action]);
+        toast.success(t(SUCCESS_KEY[action]));
         onResolved?.();
       } catch (error) {
-        toast.error(failureText(error));
+        toast.error(failureText(error, t('bill_pay.approval_detail.action_failed')));
       }
     });
 

@@ -1,5 +1,5 @@
 import type { ParseBillResult } from '../schemas/bill-parse-schemas';
-import { formatAmountText, formatDueText } from './billpay-list-row';
+import { formatAmountText, formatDueDate } from './billpay-list-row';
 
 export interface BillReviewField {
   label: string;
@@ -10,8 +10,6 @@ export interface BillReviewSections {
   bill: BillReviewField[];
   payment: BillReviewField[];
 }
-
-const DUE_PREFIX = 'Due ';
 
 function fields(entries: [string, string | undefined][]): BillReviewField[] {
   return entries
@@ -26,7 +24,7 @@ export function buildBillReviewSections(result: ParseBillResult | null): BillRev
     bill: fields([
       ['Vendor', result.vendor_name],
       ['Invoice no.', result.invoice_no],
-      ['Due date', formatDueText(result.due_date).slice(DUE_PREFIX.length)],
+      ['Due date', formatDueDate(result.due_date)],
       ['Amount', formatAmountText(result.amount, result.currency)],
       ['Note', result.note],
     ]),

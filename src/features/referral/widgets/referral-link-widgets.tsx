@@ -16,7 +16,6 @@ import { truncateReferralLinkDisplay } from '../model/referral-widget-format';
 import { REFERRAL_COPY } from '../referral-copy';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-const LINK_WORDS = 'referral link';
 
 export function ReferralHeroImage() {
   return (
@@ -53,7 +52,9 @@ export function ReferralLinkField({
 }: ReferralLinkFieldProps) {
   const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
-  const { copied, copy } = useCopyToClipboard({ successMessage: 'Copied referral link' });
+  const { copied, copy } = useCopyToClipboard({
+    successMessage: t('referral.widgets.copied_link'),
+  });
   const Icon = copied ? Check : Copy;
   return (
     <View
@@ -66,7 +67,7 @@ export function ReferralLinkField({
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
-          what: LINK_WORDS,
+          what: t('referral.widgets.link_words'),
         })}
         accessibilityState={{ selected: copied }}
         hitSlop={HIT_SLOP}
