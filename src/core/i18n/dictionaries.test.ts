@@ -21,7 +21,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 92],
+  ['common', 104],
   ['dashboard', 272],
   ['developer', 105],
   ['earn', 110],
@@ -33,16 +33,16 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 57],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 313],
+  ['invoice', 334],
   ['message', 16],
   ['my_tier', 23],
   ['offramp', 394],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
   ['onramp', 197],
-  ['orders', 134],
+  ['orders', 142],
   ['org_settings', 77],
-  ['payment_links', 70],
+  ['payment_links', 106],
   ['payment_thresholds', 34],
   ['recipients', 104],
   ['referral', 71],
@@ -52,7 +52,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['setup_guide', 30],
   ['sheets', 12],
   ['shopify_stores', 77],
-  ['subscriptions', 103],
+  ['subscriptions', 108],
   ['supporting_documents', 10],
   ['swap', 11],
   ['tag_management', 22],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5038;
+const TOTAL_KEYS = 5120;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
 import { AppText } from '@/ui';
 
@@ -20,6 +21,7 @@ export function PaymentLinkImageUpload({
   onRemove,
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
+  const { t } = useTranslation();
   return (
     <View className="w-full gap-2">
       <Pressable
@@ -32,10 +34,10 @@ export function PaymentLinkImageUpload({
       >
         <FileAdd size={24} />
         <AppText variant="sm" weight="medium" color="text-primary">
-          {uploading ? 'Uploading…' : 'Image (Optional)'}
+          {t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image')}
         </AppText>
         <AppText variant="xs" color="text-tertiary" align="center">
-          Upload a JPEG or PNG image that is less than 2MB.
+          {t('payment_links.form.image_hint')}
         </AppText>
       </Pressable>
       {fileName ? (
@@ -49,11 +51,11 @@ export function PaymentLinkImageUpload({
             <Pressable
               testID={`${testID}-remove`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${fileName}`}
+              accessibilityLabel={t('payment_links.form.remove_named', { name: fileName })}
               onPress={onRemove}
             >
               <AppText variant="sm" weight="medium" color="danger">
-                Remove
+                {t('payment_links.form.remove')}
               </AppText>
             </Pressable>
           ) : null}
