@@ -45,8 +45,8 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
   await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
   await expectPath(page, '/business');
 
-  // 10 USDT and the 0.10 network fee have left; USDC is untouched.
-  await expect(balance.getByText('1,239.90', { exact: true })).toBeVisible();
+  // The 10 USDT typed have left, the 0.10 network fee inside them; USDC is untouched.
+  await expect(balance.getByText('1,240.00', { exact: true })).toBeVisible();
   await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(1);
   const transactions = page.getByTestId('business-transactions-section');
   await expect(transactions.getByText('Withdraw to 0x5290')).toBeVisible();

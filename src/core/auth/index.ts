@@ -65,7 +65,9 @@ export {
 export type { BusinessErrorCode } from './business-error';
 export { AUTH_DEMO_DELAY_MS } from './demo-answer';
 export {
+  DEMO_BUSINESS_NAME,
   applyDemoProfileEdits,
+  demoBusinessName,
   demoUserName,
   readDemoIdentity,
   resetDemoProfileEdits,

@@ -21,7 +21,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 104],
+  ['common', 111],
   ['dashboard', 272],
   ['developer', 105],
   ['earn', 110],
@@ -30,7 +30,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['financial_overview', 43],
   ['fund', 4],
   ['global_notification', 2],
-  ['google_authenticator', 57],
+  ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
   ['invoice', 334],
@@ -42,9 +42,9 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['onramp', 197],
   ['orders', 142],
   ['org_settings', 77],
-  ['payment_links', 106],
+  ['payment_links', 107],
   ['payment_thresholds', 34],
-  ['recipients', 104],
+  ['recipients', 105],
   ['referral', 71],
   ['risk_control', 14],
   ['risk_control_banner', 3],
@@ -57,19 +57,19 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['swap', 11],
   ['tag_management', 22],
   ['tour', 38],
-  ['transactions', 362],
-  ['transfer_approval', 67],
+  ['transactions', 366],
+  ['transfer_approval', 71],
   ['unit', 8],
   ['user_management', 220],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 82],
+  ['withdraw', 83],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5120;
+const TOTAL_KEYS = 5139;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

@@ -46,7 +46,7 @@ export {
   shouldUsePasswordAutofillFallback,
 } from './password-autofill';
 export type { DeviceSignatureParts } from './password-autofill';
-export { firstRouteParam } from './route-params';
+export { ROUTE_ID_MAX_LENGTH, firstRouteParam, isPlainRouteId, readRouteId } from './route-params';
 export type { RouteParamValue } from './route-params';
 export { parseRouteJson, stringifyRouteJson } from './route-json';
 export { openExternalUrl } from './open-external-url';

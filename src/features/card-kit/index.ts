@@ -228,4 +228,4 @@ export {
   spendControlsSubmitValues,
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
-export { resetDemoCardBalances } from './demo/card-balance-store';
+export { resetDemoCreatedCards } from './demo/card-created-store';

@@ -3,6 +3,8 @@ import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useToast } from '@/ui';
 
+import { useInvalidateBillpay } from '../queries/billpay-mutations';
+
 type Action = 'approve' | 'reject';
 
 const SUCCESS_KEY: Record<Action, string> = {
@@ -19,6 +21,7 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
   const { t } = useTranslation();
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
+  const invalidateBillpay = useInvalidateBillpay();
   const write = useGuardedWrite<void>();
 
   const decide = (action: Action) =>
@@ -26,6 +29,8 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
       if (!taskId) return;
       try {
         await mutation.mutateAsync({ task_id: taskId, action });
+        // The request behind the task (a bill, a transfer) moves to its next tab.
+        void invalidateBillpay();
         toast.success(t(SUCCESS_KEY[action]));
         onResolved?.();
       } catch (error) {

@@ -49,7 +49,7 @@ const TOKENS = [
 ];
 
 const CONTACT = {
-  contact_id: '0x55d398326f99059ff775485246999027b3197955',
+  contact_id: '0x52908400098527886e0f7030069857d2e4169ee7',
   contact_type: 'BSC:usdt-bsc',
   mask: 'Treasury',
   is_whitelist: 0,

@@ -68,7 +68,7 @@ export function OfframpBankAccountCard({
           testID={`${testID}-more`}
           accessibilityRole="button"
           accessibilityLabel={t('offramp.review.more_options')}
-          accessibilityState={{ disabled: !onPressMore }}
+          aria-disabled={!onPressMore}
           disabled={!onPressMore}
           hitSlop={MORE_TOUCH_MARGIN}
           onPress={onPressMore}

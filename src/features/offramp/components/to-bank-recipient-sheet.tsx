@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { AddSquare } from '@/design/icons';
 import { maskAccountNumber, type NormalizedBeneficiary } from '@/features/offramp-kit';
-import { AppText, BusinessSheetShell } from '@/ui';
+import { AppText, BusinessSheetShell, ChoicePressable } from '@/ui';
 
 export interface ToBankRecipientSheetProps {
   beneficiaries: readonly NormalizedBeneficiary[];
@@ -31,11 +31,12 @@ function RecipientRow({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={[recipient.name, recipient.bankName].join(t('common.label_separator'))}
-      accessibilityState={{ selected }}
+      role="button"
+      selected={selected}
+      pressedOpacity={1}
       onPress={onPress}
       className="h-16 flex-row items-center gap-3 rounded-lg px-2 active:bg-bg-hover"
     >
@@ -60,7 +61,7 @@ function RecipientRow({
           {recipient.currency}
         </AppText>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

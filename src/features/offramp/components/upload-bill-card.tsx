@@ -35,7 +35,7 @@ export function UploadBillCard({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+        aria-disabled={uploading}
         disabled={uploading}
         onPress={onPickFile}
         className="min-h-[100px] w-full flex-row items-center gap-3 rounded-xl border border-dashed border-border-default px-4 active:bg-bg-hover"

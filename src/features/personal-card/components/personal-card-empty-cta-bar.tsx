@@ -30,7 +30,6 @@ export function PersonalCardEmptyCtaBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive, busy: loading }}
         aria-disabled={inactive}
         aria-busy={loading}
         disabled={inactive}

@@ -50,17 +50,24 @@ function swapTitle(metadata: TransactionMetadata): string {
   return title('swap', { from, to });
 }
 
+// A bill payment and a withdrawal to a card go out as withdrawals; their records say which.
+function withdrawTitle(metadata: TransactionMetadata): string {
+  if (readString(metadata.bill_entry_id) !== undefined) {
+    return title('bill_payment_to', {
+      name: readString(metadata.counterparty_name) ?? title('vendor'),
+    });
+  }
+  const cardLast4 = readString(metadata.card_last4);
+  if (cardLast4 !== undefined) return title('withdraw_to_card', { last4: cardLast4 });
+  return title('withdraw_to', {
+    target: readString(metadata.address)?.slice(0, 6) ?? title('wallet'),
+  });
+}
+
 // Direction is the change type's, not the amount's sign: a card redemption is money out.
 const ROW_KINDS: Partial<Record<number, RowKind>> = {
   [T.ChangeTypeDeposit]: { direction: 'in', category: 'deposit', title: 'deposit' },
-  [T.ChangeTypeWithdraw]: {
-    direction: 'out',
-    category: 'withdraw',
-    title: (metadata) =>
-      title('withdraw_to', {
-        target: readString(metadata.address)?.slice(0, 6) ?? title('wallet'),
-      }),
-  },
+  [T.ChangeTypeWithdraw]: { direction: 'out', category: 'withdraw', title: withdrawTitle },
   [T.ChangeTypeInnerTransferIn]: {
     direction: 'in',
     category: 'transfer',

@@ -55,6 +55,22 @@ describe('mapTransactionToRow', () => {
       'Withdraw to 0xab',
     ],
     ['withdrawal without address', 2, {}, 'out', 'Withdraw', 'Withdraw to wallet'],
+    [
+      'bill payment',
+      2,
+      { bill_entry_id: 'ff-1', counterparty_name: 'Northwind Logistics', to_address: '0x8ba1' },
+      'out',
+      'Withdraw',
+      'Bill payment to Northwind Logistics',
+    ],
+    [
+      'withdrawal to a card',
+      2,
+      { card_last4: '9876' },
+      'out',
+      'Withdraw',
+      'Withdraw to card ****9876',
+    ],
     ['transfer in by name', 3, { from_name: 'Acme' }, 'in', 'Transfer', 'From Acme'],
     [
       'transfer in by nick',

@@ -85,10 +85,12 @@ afterEach(async () => {
 describe('BusinessDashboardScreen on demo data', () => {
   it('shows the balance, the two quick actions, approvals and the latest transactions', async () => {
     await renderDashboard();
-    expect(await screen.findByText('$5,000')).toBeTruthy();
+    expect(await screen.findByText('$9,750')).toBeTruthy();
     expect(screen.getByText('.00')).toBeTruthy();
     expect(screen.getAllByText('1,250.00')).toHaveLength(2);
-    expect(screen.getAllByText('$1,250.00')).toHaveLength(2);
+    // The earn account, and the card account with what the cards hold.
+    expect(screen.getAllByText('$1,250.00')).toHaveLength(1);
+    expect(screen.getByText('$6,000.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bank Account' })).toBeNull();
@@ -102,7 +104,7 @@ describe('BusinessDashboardScreen on demo data', () => {
 
   it('masks every amount while hidden', async () => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
     expect(screen.getAllByText('••••')).toHaveLength(5);
     expect(screen.queryByText('.00')).toBeNull();
@@ -117,7 +119,7 @@ describe('BusinessDashboardScreen on demo data', () => {
     ['View All', '/business/approvals'],
   ])('%s opens %s', async (name, route) => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await screen.findByTestId('business-approvals-view-all');
     await fireEvent.press(screen.getAllByRole('button', { name })[0]);
     expect(mockPush).toHaveBeenCalledWith(route);
@@ -151,13 +153,13 @@ describe('BusinessDashboardScreen on demo data', () => {
     useHomeInitialLoadStore.setState({ pendingAccountType: 'business' });
     await renderDashboard();
     expect(screen.getByTestId('account-switch-loading-inline')).toBeTruthy();
-    expect(await screen.findByText('$5,000')).toBeTruthy();
+    expect(await screen.findByText('$9,750')).toBeTruthy();
     await waitFor(() => expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull());
   });
 
   it('redraws only the transactions when they answer again', async () => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await screen.findByTestId('business-transactions-view-all');
     const balanceDraws = jest.mocked(BalanceSection).mock.calls.length;
     const rowDraws = jest.mocked(TransactionRow).mock.calls.length;

@@ -117,7 +117,7 @@ export function OnboardingSelectField({
         accessibilityLabel={
           accessibilityLabel ? [accessibilityLabel, shown].join(t('common.label_separator')) : shown
         }
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         className={`h-[42px] flex-row items-center justify-between rounded-lg bg-bg-muted px-3 ${disabled ? 'opacity-50' : ''}`}

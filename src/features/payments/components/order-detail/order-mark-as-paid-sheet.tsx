@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, Checkbox, ModalSheetHost } from '@/ui';
+import { AppText, Button, Checkbox, ChoicePressable, ModalSheetHost } from '@/ui';
 
 import { PaymentsSheetShell } from '../sheet/payments-sheet-shell';
 
@@ -40,12 +40,12 @@ export function OrderMarkAsPaidSheet({
             <AppText variant="sm" color="text-secondary">
               {t('orders.detail_sheet.mark_paid_description')}
             </AppText>
-            <Pressable
+            <ChoicePressable
               testID="order-mark-paid-webhook"
-              accessibilityRole="checkbox"
               accessibilityLabel={t('orders.detail_sheet.send_webhook')}
-              accessibilityState={{ checked: sendWebhook }}
-              aria-checked={sendWebhook}
+              role="checkbox"
+              selected={sendWebhook}
+              pressedOpacity={1}
               onPress={() => setSendWebhook((on) => !on)}
               className="flex-row items-center gap-2"
             >
@@ -53,7 +53,7 @@ export function OrderMarkAsPaidSheet({
               <AppText variant="sm" color="text-primary">
                 {t('orders.detail_sheet.send_webhook')}
               </AppText>
-            </Pressable>
+            </ChoicePressable>
             <View>
               <Button
                 testID="order-mark-paid-confirm"

@@ -22,22 +22,28 @@ export function PaymentLinkImageUpload({
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
   const { t } = useTranslation();
+  const title = t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image');
+  const hint = t('payment_links.form.image_hint');
   return (
     <View className="w-full gap-2">
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+        accessibilityLabel={[t('payment_links.create.upload_image'), title, hint].join(
+          t('common.label_separator'),
+        )}
+        aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
         className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
       >
         <FileAdd size={24} />
-        <AppText variant="sm" weight="medium" color="text-primary">
-          {t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image')}
+        {/* The name says both lines already. */}
+        <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
+          {title}
         </AppText>
-        <AppText variant="xs" color="text-tertiary" align="center">
-          {t('payment_links.form.image_hint')}
+        <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
+          {hint}
         </AppText>
       </Pressable>
       {fileName ? (

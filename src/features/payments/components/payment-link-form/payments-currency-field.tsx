@@ -8,8 +8,10 @@ import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
   BottomSheetSlideInView,
+  ChoicePressable,
   ModalSheetHost,
   SheetHandle,
+  SheetScrim,
   useBottomSheetDismissAnimation,
 } from '@/ui';
 
@@ -69,12 +71,9 @@ export function PaymentsCurrencyField({
       ) : null}
       <ModalSheetHost visible={open} onRequestClose={sheet.requestDismiss}>
         <View style={styles.fill}>
-          <Pressable
-            accessibilityRole="button"
+          <SheetScrim
             accessibilityLabel={t('payment_links.form.close_currency_selector')}
             onPress={sheet.requestDismiss}
-            style={StyleSheet.absoluteFill}
-            className="bg-overlay-scrim"
           />
           <BottomSheetSlideInView
             testID={`${testID}-sheet`}
@@ -91,12 +90,13 @@ export function PaymentsCurrencyField({
                   {t('payment_links.form.select_currency')}
                 </AppText>
                 {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
-                  <Pressable
+                  <ChoicePressable
                     key={code}
                     testID={`${testID}-option-${code}`}
-                    accessibilityRole="button"
                     accessibilityLabel={code}
-                    accessibilityState={{ selected: code === value }}
+                    role="button"
+                    selected={code === value}
+                    pressedOpacity={1}
                     onPress={() => {
                       onChange(code);
                       sheet.requestDismiss();
@@ -107,7 +107,7 @@ export function PaymentsCurrencyField({
                       {code}
                     </AppText>
                     {code === value ? <Check size={16} /> : null}
-                  </Pressable>
+                  </ChoicePressable>
                 ))}
               </View>
             </SafeAreaView>
