@@ -16,7 +16,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['barcode_scanner', 18],
   ['auth', 195],
   ['bill', 13],
-  ['bill_pay', 437],
+  ['bill_pay', 592],
   ['business_card', 417],
   ['personal_card', 13],
   ['personal_account', 10],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5139;
+const TOTAL_KEYS = 5294;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

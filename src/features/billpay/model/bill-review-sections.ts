@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import type { ParseBillResult } from '../schemas/bill-parse-schemas';
 import { formatAmountText, formatDueDate } from './billpay-list-row';
 
@@ -20,18 +22,19 @@ function fields(entries: [string, string | undefined][]): BillReviewField[] {
 /** What the parser found, as two lists of labelled values; blank values drop their field. */
 export function buildBillReviewSections(result: ParseBillResult | null): BillReviewSections {
   if (!result) return { bill: [], payment: [] };
+  const label = (name: string) => i18n.t(`bill_pay.parsed_review.${name}`);
   return {
     bill: fields([
-      ['Vendor', result.vendor_name],
-      ['Invoice no.', result.invoice_no],
-      ['Due date', formatDueDate(result.due_date)],
-      ['Amount', formatAmountText(result.amount, result.currency)],
-      ['Note', result.note],
+      [label('vendor'), result.vendor_name],
+      [label('invoice_no'), result.invoice_no],
+      [label('due_date'), formatDueDate(result.due_date)],
+      [label('amount'), formatAmountText(result.amount, result.currency)],
+      [label('note'), result.note],
     ]),
     payment: fields([
-      ['Payment method', result.payment_method],
-      ['Recipient', result.recipient_name],
-      ['Network', result.network],
+      [label('payment_method'), result.payment_method],
+      [label('recipient'), result.recipient_name],
+      [label('network'), result.network],
     ]),
   };
 }

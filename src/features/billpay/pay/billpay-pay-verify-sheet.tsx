@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
@@ -51,6 +52,7 @@ export function BillpayPayVerifySheet({
   onResendEmail,
   testID,
 }: BillpayPayVerifySheetProps) {
+  const { t } = useTranslation();
   const [codes, setCodes] = useState(EMPTY);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -79,7 +81,7 @@ export function BillpayPayVerifySheet({
     <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
       <View style={styles.root}>
         <SheetScrim
-          accessibilityLabel="Dismiss payment verification"
+          accessibilityLabel={t('bill_pay.pay.dismiss_verify')}
           onPress={controls.requestDismiss}
         />
         <BottomSheetSlideInView
@@ -94,15 +96,15 @@ export function BillpayPayVerifySheet({
         >
           <View className="w-full gap-6 px-4 pb-8 pt-6">
             <AppText variant="2xl" weight="semibold">
-              Verification
+              {t('bill_pay.pay.verify_title')}
             </AppText>
             {fields.email ? (
               <VerificationCodeField
                 kind="email"
                 value={codes.email}
                 onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                label={`Email code sent to ${email}`}
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.email_code_sent_to', { email })}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 onSendCode={async () => onResendEmail()}
                 sendPending={resending}
@@ -115,15 +117,15 @@ export function BillpayPayVerifySheet({
                 kind="authenticator"
                 value={codes.totp}
                 onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                label="Enter your 6-digit Google Authenticator code"
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.authenticator_label')}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 showPasteButton
               />
             ) : null}
             <Button
               variant="inverse"
-              label="Confirm payment"
+              label={t('bill_pay.pay.confirm_payment')}
               testID="billpay-pay-verify-submit"
               loading={submitting}
               disabled={!complete}

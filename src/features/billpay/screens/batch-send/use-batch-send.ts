@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
+import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
@@ -15,8 +16,6 @@ import { useBatchWithdrawItemsQuery } from '../../queries/billpay-queries';
 import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
 
 export type BatchStep = 'upload' | 'review' | 'confirm';
-
-const UPLOAD_FAILED = 'Upload failed. Check the file and try again.';
 
 /** One upload per visit: the file's valid rows become a local list the user edits and confirms. */
 export function useBatchSend() {
@@ -56,7 +55,7 @@ export function useBatchSend() {
         return;
       }
       if (picked.status === 'unavailable') {
-        setUploadError('File picker is unavailable in this build.');
+        setUploadError(i18n.t('bill_pay.batch_screen.picker_unavailable'));
         return;
       }
       const answer = await upload.mutateAsync(picked.file);
@@ -64,7 +63,7 @@ export function useBatchSend() {
       setSkipped(answer.invalid_count ?? 0);
       setStep('review');
     } catch {
-      setUploadError(UPLOAD_FAILED);
+      setUploadError(i18n.t('bill_pay.batch_screen.upload_failed'));
     }
   };
 
