@@ -62,8 +62,8 @@ const typeEmailCode = (code: string) =>
   fireEvent.changeText(screen.getByLabelText('Verification Code'), code);
 
 it.each([
-  ['an empty address', '', '请输入邮箱'],
-  ['a malformed one', 'ann@', '邮箱格式不正确'],
+  ['an empty address', '', 'Please enter your email'],
+  ['a malformed one', 'ann@', 'Email format is incorrect'],
 ])('%s is refused without sending', async (_case, email, message) => {
   await sendCodeTo(email);
   expect(await screen.findByText(message)).toBeOnTheScreen();

@@ -128,7 +128,7 @@ describe('password and e-mail code', () => {
     expect(screen.getByTestId('login-password-submit')).toBeEnabled();
     await typePassword('x'.repeat(65));
     expect(screen.getByTestId('login-password-submit')).toBeDisabled();
-    expect(await screen.findByText('密码不超过 64 位')).toBeOnTheScreen();
+    expect(await screen.findByText('Password must be at most 64 characters')).toBeOnTheScreen();
   });
 
   it('sends a login code and opens the e-mail dialog; the code signs in', async () => {

@@ -100,8 +100,8 @@ it.each([
 });
 
 it.each([
-  ['differ', 'Secret1!', 'Secret1?', '两次输入的密码不一致'],
-  ['lack a symbol', 'Secret123', 'Secret123', '需含特殊符号'],
+  ['differ', 'Secret1!', 'Secret1?', 'The two passwords do not match'],
+  ['lack a symbol', 'Secret123', 'Secret123', 'Must include a symbol'],
 ])('passwords that %s show the rule and send nothing', async (_case, password, confirm, text) => {
   await renderScreen();
   await confirmWith(password, confirm);
