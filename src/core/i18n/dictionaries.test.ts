@@ -14,7 +14,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['approval_rules', 70],
   ['async_select', 8],
   ['barcode_scanner', 18],
-  ['auth', 212],
+  ['auth', 236],
   ['bill', 13],
   ['bill_pay', 592],
   ['business_card', 417],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5311;
+const TOTAL_KEYS = 5335;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);

@@ -122,7 +122,7 @@ it('a code check answered without a token shows its message and clears the field
   await sendCodeTo(EMAIL);
   await onStep('emailOtp');
   await typeEmailCode('123456');
-  expect(await screen.findByText('验证码校验失败，请重试')).toBeOnTheScreen();
+  expect(await screen.findByText('Code verification failed. Please try again.')).toBeOnTheScreen();
   expect(screen.getByLabelText('Verification Code')).toHaveDisplayValue('');
 });
 

@@ -50,7 +50,7 @@ describe('on demo data', () => {
   it('another code shows the demo refusal and keeps the digits', async () => {
     await renderScreen();
     await typeCode('111111');
-    expect(await screen.findByText('验证码不正确（mock：固定为 582046）')).toBeOnTheScreen();
+    expect(await screen.findByText('Incorrect code (demo: always 582046)')).toBeOnTheScreen();
     expect(fakeRouter.push).not.toHaveBeenCalled();
     expect(useSignUpStore.getState().verificationCode).toBeUndefined();
   });
