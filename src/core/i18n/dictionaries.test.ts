@@ -21,7 +21,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 111],
+  ['common', 128],
   ['dashboard', 272],
   ['developer', 105],
   ['earn', 110],
@@ -33,7 +33,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 334],
+  ['invoice', 348],
   ['message', 16],
   ['my_tier', 23],
   ['offramp', 394],
@@ -63,13 +63,13 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['user_management', 220],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 83],
+  ['withdraw', 91],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5335;
+const TOTAL_KEYS = 5374;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
