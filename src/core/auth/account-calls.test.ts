@@ -202,12 +202,14 @@ describe('activateUnifiedAccount', () => {
     {
       name: 'with a select token',
       selectToken: 'sel',
-      message: 'Activation failed: this account may not have a personal account yet. Please sign out, sign in again and retry.',
+      message:
+        'Activation failed: this account may not have a personal account yet. Please sign out, sign in again and retry.',
     },
     {
       name: 'without one',
       selectToken: undefined,
-      message: 'Activation failed: the account switch credential is missing. Please sign out and sign in again.',
+      message:
+        'Activation failed: the account switch credential is missing. Please sign out and sign in again.',
     },
   ])('turns a 401 into ACTIVATE_UNAUTHORIZED $name', async ({ selectToken, message }) => {
     useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: selectToken });

@@ -122,7 +122,9 @@ describe('withAuthRequestHardTimeout', () => {
 
   it('clears its timer when the request settles first', async () => {
     jest.useFakeTimers();
-    await expect(withAuthRequestHardTimeout('Switching account', async () => 'done')).resolves.toBe('done');
+    await expect(withAuthRequestHardTimeout('Switching account', async () => 'done')).resolves.toBe(
+      'done',
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });

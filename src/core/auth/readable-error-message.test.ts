@@ -231,13 +231,19 @@ describe('formatRegisterWithPasswordError', () => {
       error: new BusinessError('own text', 'INVALID_CODE'),
       text: 'own text',
     },
-    { name: 'anything else', error: new Error('boom'), text: 'Sign-up failed. Please try again later.' },
+    {
+      name: 'anything else',
+      error: new Error('boom'),
+      text: 'Sign-up failed. Please try again later.',
+    },
   ])('$name → $text', ({ error, text }) => {
     expect(formatRegisterWithPasswordError(error)).toBe(text);
   });
 
   it('has its own fallback for password unification', () => {
-    expect(formatSetPasswordWithCodeError(new Error('boom'))).toBe('Could not set the password. Please try again later.');
+    expect(formatSetPasswordWithCodeError(new Error('boom'))).toBe(
+      'Could not set the password. Please try again later.',
+    );
   });
 });
 

@@ -156,7 +156,10 @@ describe('choosing the other account', () => {
     switchAccountMock.mockImplementation(
       () =>
         new Promise((_resolve, reject) =>
-          setTimeout(() => reject(new ApiError('Switching account timed out. Please try again later.', 408)), 18_000),
+          setTimeout(
+            () => reject(new ApiError('Switching account timed out. Please try again later.', 408)),
+            18_000,
+          ),
         ),
     );
     await renderSwitcher();
@@ -164,7 +167,9 @@ describe('choosing the other account', () => {
     await act(async () => void jest.advanceTimersByTime(17_999));
     expect(state()).toHaveTextContent('closed personal');
     await act(async () => void jest.advanceTimersByTime(1));
-    expect(screen.getByText('Switching account timed out. Please try again later.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Switching account timed out. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(state()).toHaveTextContent('closed idle');
   });
 

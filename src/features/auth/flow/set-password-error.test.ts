@@ -28,10 +28,17 @@ describe('resolveSetPasswordWithCodeApiError', () => {
     ['another ApiError keeps its message', new ApiError('not required', 500), 'not required'],
     [
       'a BusinessError keeps its message',
-      new BusinessError('Password unified, but no account selection credential came back. Please try again.', 'MISSING_SELECT_TOKEN'),
+      new BusinessError(
+        'Password unified, but no account selection credential came back. Please try again.',
+        'MISSING_SELECT_TOKEN',
+      ),
       'Password unified, but no account selection credential came back. Please try again.',
     ],
-    ['anything else gets the fixed text', new Error('boom'), 'Could not set the password. Please try again later.'],
+    [
+      'anything else gets the fixed text',
+      new Error('boom'),
+      'Could not set the password. Please try again later.',
+    ],
     ['a thrown string too', 'boom', 'Could not set the password. Please try again later.'],
   ])('generic: %s', (_case, error, message) => {
     expect(resolveSetPasswordWithCodeApiError(error)).toEqual({ kind: 'generic', message });

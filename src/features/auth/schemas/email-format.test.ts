@@ -4,7 +4,6 @@ import { i18n } from '@/core/i18n';
 
 import { emailAddressProblem, isEmailAddress } from './email-format';
 
-
 // The rules' own wording is Chinese; the English build's is checked beside it.
 beforeAll(() => i18n.changeLanguage('zh-CN'));
 afterAll(() => i18n.changeLanguage('en'));

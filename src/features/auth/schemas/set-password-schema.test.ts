@@ -4,7 +4,6 @@ import { firstErrors } from '@/test/schema-errors';
 import { evaluatePasswordRules } from './password-rules';
 import { setPasswordSchema } from './set-password-schema';
 
-
 // The rules' own wording is Chinese; the English build's is checked beside it.
 beforeAll(() => i18n.changeLanguage('zh-CN'));
 afterAll(() => i18n.changeLanguage('en'));

@@ -12,7 +12,6 @@ const valid = {
   agreement: true,
 };
 
-
 // The rules' own wording is Chinese; the English build's is checked beside it.
 beforeAll(() => i18n.changeLanguage('zh-CN'));
 afterAll(() => i18n.changeLanguage('en'));

@@ -20,7 +20,8 @@ const REGISTER = '/portal/auth/registerWithPassword';
 const SWITCH = '/portal/auth/switchAccount';
 // Blanks at both ends belong to the password: they must reach the server as typed.
 const PASSWORD = '  Secret1!  ';
-const CODE_REFUSED = 'The code is invalid or has expired. Please go back to the verification page and request a new code.';
+const CODE_REFUSED =
+  'The code is invalid or has expired. Please go back to the verification page and request a new code.';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -170,7 +171,9 @@ it('another failure keeps the dialog and the code; Confirm then registers inline
   await confirmWith(PASSWORD);
   await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
   await typeDialogCode('444444');
-  expect(await screen.findByText('The password is too weak. Please follow the rules above.')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('The password is too weak. Please follow the rules above.'),
+  ).toBeOnTheScreen();
   expect(dialogTitle()).toBeOnTheScreen();
   expect(useSignUpStore.getState().verificationCode).toBe('444444');
 

@@ -44,7 +44,8 @@ export const createPaymentLinkFormSchema = z
     }
     const refused = typedAmountMessage(amount, options);
     if (refused) return report(refused);
-    if (reading.kind !== 'amount' || !reading.value.gt(0)) report(i18n.t('payment_links.form.amount_invalid'));
+    if (reading.kind !== 'amount' || !reading.value.gt(0))
+      report(i18n.t('payment_links.form.amount_invalid'));
   });
 export type CreatePaymentLinkFormValues = z.infer<typeof createPaymentLinkFormSchema>;
 

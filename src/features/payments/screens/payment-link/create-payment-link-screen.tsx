@@ -82,9 +82,7 @@ export function CreatePaymentLinkScreen() {
       toast.error(
         getPaymentLinkSubmitErrorMessage(
           error,
-          editing
-            ? t('payment_links.form.update_failed')
-            : t('payment_links.form.create_failed'),
+          editing ? t('payment_links.form.update_failed') : t('payment_links.form.create_failed'),
         ),
       );
       return;
