@@ -49,10 +49,16 @@ function InstanceContent({
       </AppText>
       <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
       <View>
-        <DetailInfoRow label="Submitted by" value={approvalSubmitter(task.submitter_name)} />
-        <DetailInfoRow label="Submitted at" value={formatApprovalTime(task.created_at)} />
         <DetailInfoRow
-          label="Status"
+          label={t('bill_pay.approval_detail.submitted_by')}
+          value={approvalSubmitter(task.submitter_name)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.submitted_at')}
+          value={formatApprovalTime(task.created_at)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.status')}
           value={approvalStatus(instance.status, task.status)}
           testID="approval-detail-status"
         />
@@ -68,7 +74,7 @@ function InstanceContent({
       {activity.length > 0 ? (
         <View testID="approval-detail-activity" className="gap-2">
           <AppText variant="base" weight="semibold">
-            Activity
+            {t('bill_pay.approval_detail.activity')}
           </AppText>
           {activity.map((line) => (
             <AppText key={line.key} variant="xs" color="text-tertiary">
@@ -89,7 +95,7 @@ function InstanceContent({
             testID="approval-detail-reject"
             variant="secondary"
             size="lg"
-            label="Reject"
+            label={t('bill_pay.approval_detail.reject')}
             loading={pending}
             disabled={locked}
             onPress={() => void decision.decide('reject')}
@@ -100,7 +106,7 @@ function InstanceContent({
             testID="approval-detail-approve"
             variant="primary"
             size="lg"
-            label={locked ? t('common.outcome_locked') : 'Approve'}
+            label={locked ? t('common.outcome_locked') : t('bill_pay.approval_detail.approve')}
             loading={pending}
             disabled={locked}
             onPress={() => void decision.decide('approve')}
@@ -112,13 +118,14 @@ function InstanceContent({
 }
 
 export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps) {
+  const { t } = useTranslation();
   const query = useWorkflowInstanceQuery(task.instance_id);
   const status = derivePageStatus(query, { isEmpty: (data) => !data.instance });
   return (
     <PageState
       status={status}
       data={query.data?.instance}
-      loadingText="Loading approval…"
+      loadingText={t('bill_pay.approval_detail.loading')}
       onRetry={() => void query.refetch()}
       fullscreen={false}
     >

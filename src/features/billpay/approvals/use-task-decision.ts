@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useHoldWhilePending, useToast } from '@/ui';
@@ -9,13 +10,17 @@ import { useInvalidateBillpay } from '../queries/billpay-mutations';
 
 type Action = 'approve' | 'reject';
 
-const SUCCESS_TEXT: Record<Action, string> = { approve: 'Approved', reject: 'Rejected' };
+const SUCCESS_KEY: Record<Action, string> = {
+  approve: 'bill_pay.approval_detail.approved',
+  reject: 'bill_pay.approval_detail.rejected',
+};
 
 /**
  * One decision per task: a second press while one runs sends nothing, and after an answer that
  * never came neither Approve nor Reject goes out until the approval has been read again.
  */
 export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
+  const { t } = useTranslation();
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
   const invalidateBillpay = useInvalidateBillpay();
@@ -34,13 +39,16 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
         return true;
       });
     } catch (error) {
-      setFailure({ key: intentKey, text: readableErrorMessage(error, 'Action failed') });
+      setFailure({
+        key: intentKey,
+        text: readableErrorMessage(error, t('bill_pay.approval_detail.action_failed')),
+      });
       return;
     }
     if (!done) return;
     // The request behind the task (a bill, a transfer) moves to its next tab.
     void invalidateBillpay();
-    toast.success(SUCCESS_TEXT[action]);
+    toast.success(t(SUCCESS_KEY[action]));
     onResolved?.();
   };
 

@@ -90,7 +90,7 @@ export function BillpayPayVerifySheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={dismiss} closeHeld={submitting}>
       <View style={styles.root}>
-        <SheetScrim accessibilityLabel="Dismiss payment verification" onPress={dismiss} />
+        <SheetScrim accessibilityLabel={t('bill_pay.pay.dismiss_verify')} onPress={dismiss} />
         <BottomSheetSlideInView
           testID={testID}
           animationKey={visible}
@@ -103,15 +103,15 @@ export function BillpayPayVerifySheet({
         >
           <View className="w-full gap-6 px-4 pb-8 pt-6">
             <AppText variant="2xl" weight="semibold">
-              Verification
+              {t('bill_pay.pay.verify_title')}
             </AppText>
             {fields.email ? (
               <VerificationCodeField
                 kind="email"
                 value={codes.email}
                 onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                label={`Email code sent to ${email}`}
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.email_code_sent_to', { email })}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 onSendCode={async () => onResendEmail()}
                 sendPending={resending}
@@ -124,8 +124,8 @@ export function BillpayPayVerifySheet({
                 kind="authenticator"
                 value={codes.totp}
                 onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                label="Enter your 6-digit Google Authenticator code"
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.authenticator_label')}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 showPasteButton
               />
@@ -133,7 +133,7 @@ export function BillpayPayVerifySheet({
             {notice}
             <Button
               variant="inverse"
-              label={locked ? t('common.outcome_locked') : 'Confirm payment'}
+              label={locked ? t('common.outcome_locked') : t('bill_pay.pay.confirm_payment')}
               testID="billpay-pay-verify-submit"
               loading={submitting}
               disabled={!complete || locked}

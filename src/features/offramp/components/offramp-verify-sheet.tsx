@@ -57,14 +57,15 @@ function ReviewStep({
   status,
   onConfirmReview,
 }: SheetBodyProps) {
-  const label = useLockedLabel(locked, 'Submit');
+  const { t } = useTranslation();
+  const label = useLockedLabel(locked, t('common.submit'));
   let details: ReactNode = null;
   if (reviewContent !== undefined) details = reviewContent;
   else if (review) details = <OfframpReviewDetails {...review} />;
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Confirm
+        {t('common.confirm')}
       </AppText>
       {details}
       {status}
@@ -84,7 +85,7 @@ function ReviewStep({
 function VerifyStep({
   verificationMode,
   email,
-  verifySubmitLabel = 'Confirm withdrawal',
+  verifySubmitLabel,
   submitting = false,
   resending = false,
   locked = false,
@@ -102,19 +103,20 @@ function VerifyStep({
   setTotpCode: (code: string) => void;
 }) {
   const codes = completeCodes(verificationMode, emailCode, totpCode);
-  const label = useLockedLabel(locked, verifySubmitLabel);
+  const { t } = useTranslation();
+  const label = useLockedLabel(locked, verifySubmitLabel ?? t('offramp.sheets.confirm_withdrawal'));
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Verification
+        {t('common.verification')}
       </AppText>
       {needsEmailCode(verificationMode) ? (
         <VerificationCodeField
           kind="email"
           value={emailCode}
           onChange={setEmailCode}
-          label={`Email code sent to ${email}`}
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.email_code_sent_to', { email })}
+          accessibilityLabel={t('recipients.verification_code')}
           onSendCode={async () => onResendEmail()}
           sendPending={resending}
           initialSent
@@ -126,8 +128,8 @@ function VerifyStep({
           kind="authenticator"
           value={totpCode}
           onChange={setTotpCode}
-          label="Enter your 6-digit Google Authenticator code"
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.authenticator_code_label')}
+          accessibilityLabel={t('recipients.verification_code')}
         />
       ) : null}
       {status}
@@ -184,13 +186,14 @@ export function OfframpVerifySheet({
   held = false,
   ...body
 }: OfframpVerifySheetProps) {
+  const { t } = useTranslation();
   return (
     <ConfirmationSheetFrame
       visible={visible}
       held={held}
       onClose={onClose}
       testID={testID}
-      dismissAccessibilityLabel="Dismiss offramp confirmation"
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_confirmation')}
     >
       <SheetContent {...body} />
     </ConfirmationSheetFrame>

@@ -92,7 +92,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
           visible={confirmation.visible}
           step={confirmation.step}
           verificationMode={confirmation.mode}
-          verifySubmitLabel="Submit"
+          verifySubmitLabel={t('common.pickers.submit')}
           email={confirmation.email}
           reviewContent={
             <ToBankConfirmRows

@@ -31,9 +31,9 @@ export function BillpayBatchSendScreen() {
     body = (
       <View testID="batch-upload" className="gap-4">
         <View className="gap-2 rounded-xl bg-bg-muted p-4">
-          <AppText weight="semibold">Upload a batch file</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.upload_title')}</AppText>
           <AppText variant="sm" color="text-secondary">
-            Send to many recipients at once. Upload an .xlsx file using the batch withdraw template.
+            {t('bill_pay.batch_screen.upload_body')}
             We&apos;ll validate each row before you confirm.
           </AppText>
         </View>
@@ -41,7 +41,11 @@ export function BillpayBatchSendScreen() {
           testID="batch-upload-btn"
           variant="inverse"
           size="lg"
-          label={batch.uploading ? 'Uploading…' : 'Upload .xlsx file'}
+          label={t(
+            batch.uploading
+              ? 'bill_pay.batch_screen.uploading'
+              : 'bill_pay.batch_screen.upload_file',
+          )}
           loading={batch.uploading}
           disabled={batch.uploading}
           onPress={batch.pickAndUpload}
@@ -63,11 +67,11 @@ export function BillpayBatchSendScreen() {
           testID="batch-review-failed"
           className="items-center gap-3 rounded-xl bg-bg-muted p-4"
         >
-          <AppText weight="semibold">Couldn&apos;t load the rows</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.rows_failed')}</AppText>
           <Button
             testID="batch-review-retry"
             variant="secondary"
-            label="Retry"
+            label={t('bill_pay.batch_screen.retry')}
             onPress={batch.retryRows}
           />
         </View>
@@ -75,9 +79,9 @@ export function BillpayBatchSendScreen() {
     } else if (batch.rows.length === 0) {
       list = (
         <View testID="batch-review-empty" className="gap-2 rounded-xl bg-bg-muted p-4">
-          <AppText weight="semibold">No valid rows</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.no_valid_rows')}</AppText>
           <AppText variant="sm" color="text-secondary">
-            All rows were invalid. Fix the file and upload again.
+            {t('bill_pay.batch_screen.all_invalid')}
           </AppText>
         </View>
       );
@@ -107,7 +111,7 @@ export function BillpayBatchSendScreen() {
           testID="batch-review-continue"
           variant="inverse"
           size="lg"
-          label="Continue"
+          label={t('bill_pay.batch_screen.continue')}
           disabled={batch.rows.length === 0}
           onPress={() => batch.setStep('confirm')}
         />
@@ -117,28 +121,30 @@ export function BillpayBatchSendScreen() {
     body = (
       <View testID="batch-confirm" className="gap-4">
         <AppText variant="lg" weight="semibold">
-          Overview
+          {t('bill_pay.batch_screen.overview')}
         </AppText>
         <View className="gap-3 rounded-xl border border-border-default p-4">
           <AppText variant="sm" color="text-secondary">
-            Total Amount
+            {t('bill_pay.batch_screen.total_amount')}
           </AppText>
           <AppText testID="batch-confirm-total" variant="xl" weight="semibold">
             {amounts.length > 0 ? joinTotals(amounts, '  +  ') : '--'}
           </AppText>
           <View className="h-px w-full bg-border-default" />
-          <SummaryRow label="Total Recipients" value={String(batch.rows.length)} />
+          <SummaryRow
+            label={t('bill_pay.batch_screen.total_recipients')}
+            value={String(batch.rows.length)}
+          />
           {fees.map((fee) => (
             <SummaryRow
               key={fee.token}
-              label={`Network fee (${fee.token})`}
+              label={t('bill_pay.batch_screen.network_fee', { token: fee.token })}
               value={`${fee.amount} ${fee.token}`}
             />
           ))}
         </View>
         <AppText variant="sm" color="text-secondary">
-          Submitting creates a pending approval request. Funds are sent only after the batch is
-          approved.
+          {t('bill_pay.batch_screen.approval_note')}
         </AppText>
         <WriteOutcomeNotice
           outcomeUnknown={batch.confirmLocked}
@@ -150,7 +156,9 @@ export function BillpayBatchSendScreen() {
           testID="batch-confirm-submit"
           variant="inverse"
           size="lg"
-          label={batch.confirmLocked ? t('common.outcome_locked') : 'Submit for approval'}
+          label={
+            batch.confirmLocked ? t('common.outcome_locked') : t('bill_pay.batch_screen.submit')
+          }
           loading={batch.confirming}
           disabled={batch.confirming || batch.confirmLocked}
           onPress={batch.submit}
@@ -169,7 +177,9 @@ export function BillpayBatchSendScreen() {
         <Pressable
           testID="batch-header-back"
           accessibilityRole="button"
-          accessibilityLabel={onConfirm ? 'Back' : 'Close'}
+          accessibilityLabel={t(
+            onConfirm ? 'bill_pay.batch_screen.back' : 'bill_pay.batch_screen.close',
+          )}
           disabled={batch.confirming}
           onPress={onConfirm ? () => batch.setStep('review') : leave}
           className="h-9 w-9 items-center justify-center"
@@ -177,7 +187,7 @@ export function BillpayBatchSendScreen() {
           <DirectionLeft size={24} />
         </Pressable>
         <AppText variant="lg" weight="semibold">
-          Batch Send
+          {t('bill_pay.batch_screen.title')}
         </AppText>
         <View className="h-9 w-9" />
       </View>
@@ -191,9 +201,9 @@ export function BillpayBatchSendScreen() {
       <BillpayPaySuccessOverlay
         testID="batch-success"
         visible={batch.submitted}
-        title="Submitted for approval"
+        title={t('bill_pay.batch_screen.submitted')}
         amountLabel={amounts.length > 0 ? joinTotals(amounts, ' + ') : undefined}
-        recipient={`${batch.rows.length} recipients`}
+        recipient={t('bill_pay.batch_screen.recipients', { count: batch.rows.length })}
         onDone={() => {
           batch.closeSuccess();
           leave();

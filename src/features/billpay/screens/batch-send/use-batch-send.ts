@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
+import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
@@ -21,8 +22,6 @@ import type {
 } from '../../schemas/batch-withdraw-schemas';
 
 export type BatchStep = 'upload' | 'review' | 'confirm';
-
-const UPLOAD_FAILED = 'Upload failed. Check the file and try again.';
 
 /** One upload per visit: the file's valid rows become a local list the user edits and confirms. */
 export function useBatchSend() {
@@ -70,7 +69,7 @@ export function useBatchSend() {
         return;
       }
       if (picked.status === 'unavailable') {
-        setUploadError('File picker is unavailable in this build.');
+        setUploadError(i18n.t('bill_pay.batch_screen.picker_unavailable'));
         return;
       }
       const answer = await upload.mutateAsync(picked.file);
@@ -78,7 +77,7 @@ export function useBatchSend() {
       setSkipped(answer.invalid_count ?? 0);
       setStep('review');
     } catch {
-      setUploadError(UPLOAD_FAILED);
+      setUploadError(i18n.t('bill_pay.batch_screen.upload_failed'));
     }
   };
 

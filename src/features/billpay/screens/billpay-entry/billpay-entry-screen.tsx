@@ -12,7 +12,7 @@ import {
   EntryScreenHeader,
   RequesterRow,
 } from '../../entry/entry-screen-blocks';
-import { humanize, requesterName } from '../../entry/entry-texts';
+import { entryStatusText, requesterName } from '../../entry/entry-texts';
 import { FundFlowTimeline } from '../../entry/fund-flow-timeline';
 import { canApproveFundFlowEntry, type FundFlowEntryView } from '../../model/fund-flow-entry-view';
 import { useEntryScreen } from '../use-entry-screen';
@@ -112,7 +112,7 @@ function BillpayEntryContent({
         <BillpayBillCards
           view={view}
           amountTestID="billpay-entry-amount"
-          status={{ text: humanize(view.status) }}
+          status={{ text: entryStatusText(view.status) }}
         />
         {decision.rejecting ? (
           <View className="gap-2">

@@ -207,7 +207,7 @@ export function ConvertForm({
             value={amounts.fromText}
             onChangeText={(text) => setAmounts(typeFromAmount(text, r))}
             placeholder={t('swap.from_amount_input_placeholder')}
-            accessibilityLabel="From amount"
+            accessibilityLabel={t('common.pickers.from_amount')}
             token={fromToken}
           />
           <SwapAmountMessage testID="convert-from-amount-error" text={amounts.fromText} />
@@ -233,7 +233,7 @@ export function ConvertForm({
         <Pressable
           testID="convert-flip"
           accessibilityRole="button"
-          accessibilityLabel="Flip tokens"
+          accessibilityLabel={t('common.pickers.flip_tokens')}
           onPress={() => {
             setFromToken(toToken);
             setAmounts(flipAmounts);
@@ -265,7 +265,7 @@ export function ConvertForm({
             value={amounts.toText}
             onChangeText={(text) => setAmounts(typeToAmount(text, r))}
             placeholder={t('swap.to_amount_input_placeholder')}
-            accessibilityLabel="To amount"
+            accessibilityLabel={t('common.pickers.to_amount')}
             token={toToken}
           />
           <SwapAmountMessage testID="convert-to-amount-error" text={amounts.toText} />

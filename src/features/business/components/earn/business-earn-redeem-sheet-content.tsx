@@ -76,7 +76,7 @@ export function BusinessEarnRedeemSheetContent({
     >
       <EarnFormStepFrame
         testID={`${PREFIX}-sheet-body`}
-        title="Redeem Lumyra"
+        title={t('earn.redeem_with_name', { name: t('earn.product_lumyra') })}
         footer={
           <EarnOrderFooter
             testIDPrefix={PREFIX}
@@ -84,12 +84,12 @@ export function BusinessEarnRedeemSheetContent({
             rows={[
               {
                 testID: `${PREFIX}-receiving`,
-                label: 'Receiving Amount',
+                label: t('offramp.transfer_dialog.receiving_amount'),
                 value: formatBusinessRedeemReceiving(product, token),
               },
               {
                 testID: `${PREFIX}-rate`,
-                label: 'Current Exchange Rate',
+                label: t('offramp.transfer_dialog.current_exchange_rate'),
                 value: formatBusinessRedeemRate(token, rate),
               },
             ]}
@@ -104,9 +104,9 @@ export function BusinessEarnRedeemSheetContent({
         <EarnRedeemFields
           testIDPrefix={PREFIX}
           labels={{
-            token: 'Select token for redemption',
-            amount: 'Amount',
-            available: 'Available:',
+            token: t('earn.select_token_for_redemption'),
+            amount: t('business_card.amount'),
+            available: t('earn.redeem_available'),
           }}
           token={token}
           onChangeToken={setToken}

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
-import { useTranslation } from '@/core/i18n';
 import {
   AppText,
   Button,
@@ -28,17 +28,23 @@ import { UnknownVirtualAccountError } from './onramp-order-request';
 import { onrampRoutes } from './onramp-routes';
 import { useOnrampAmountForm, type OnrampAmountForm } from './use-onramp-amount-form';
 
-// This screen's texts read the same in every language.
-const TEXTS = {
-  title: 'Select amount',
-  history: 'Open deposit history',
-  send: 'You send',
-  receive: 'You receive (Estimated)',
-  minimum: `Minimum deposit is ${ONRAMP_MIN_RECEIVE_AMOUNT} ${ONRAMP_RECEIVE_TOKEN}.`,
-  next: 'Next',
-  submitting: 'Submitting…',
-  failed: 'Could not start the deposit. Please try again.',
-} as const;
+function useAmountTexts() {
+  const { t } = useTranslation();
+  return {
+    title: t('onramp.amount_screen.title'),
+    history: t('onramp.amount_screen.history'),
+    send: t('onramp.you_send'),
+    receive: t('onramp.amount_screen.receive'),
+    minimum: t('onramp.amount_screen.minimum', {
+      amount: ONRAMP_MIN_RECEIVE_AMOUNT,
+      token: ONRAMP_RECEIVE_TOKEN,
+    }),
+    next: t('common.next'),
+    submitting: t('onramp.amount_screen.submitting'),
+    failed: t('onramp.amount_screen.failed'),
+    fee: (fee: string) => t('onramp.amount_screen.fee', { fee, token: ONRAMP_RECEIVE_TOKEN }),
+  };
+}
 
 type AmountParams = Partial<
   Record<'currency' | 'mode' | 'onrampSource' | 'channelVaId' | 'currencies', string | string[]>
@@ -51,6 +57,7 @@ function AmountFields({
   form: OnrampAmountForm;
   onOpenCurrencies: () => void;
 }) {
+  const texts = useAmountTexts();
   const { display } = form;
   return (
     <ScrollView
@@ -60,7 +67,7 @@ function AmountFields({
     >
       <AmountInput
         testID="select-amount-send"
-        label={TEXTS.send}
+        label={texts.send}
         amount={form.amountText}
         onChangeAmount={form.setAmountText}
         currencyLabel={form.sendCurrency}
@@ -74,7 +81,7 @@ function AmountFields({
       ) : null}
       {form.belowMinimum ? (
         <AppText testID="select-amount-minimum" variant="xs" color="danger" className="w-full">
-          {TEXTS.minimum}
+          {texts.minimum}
         </AppText>
       ) : null}
       <View
@@ -86,7 +93,7 @@ function AmountFields({
       </View>
       <AmountInput
         testID="select-amount-receive"
-        label={TEXTS.receive}
+        label={texts.receive}
         amount={display.receiveText}
         editable={false}
         currencyLabel={ONRAMP_RECEIVE_TOKEN}
@@ -97,7 +104,7 @@ function AmountFields({
               {`1 ${form.sendCurrency} ≈ ${display.rateText || '1'} ${ONRAMP_RECEIVE_TOKEN}`}
             </AppText>
             <AppText testID="select-amount-fee" variant="xs" color="text-tertiary">
-              {`Fee: ${display.feeText || ONRAMP_NO_FEE_TEXT} ${ONRAMP_RECEIVE_TOKEN}`}
+              {texts.fee(display.feeText || ONRAMP_NO_FEE_TEXT)}
             </AppText>
           </View>
         }
@@ -107,11 +114,12 @@ function AmountFields({
 }
 
 function HistoryButton({ onPress }: { onPress: () => void }) {
+  const texts = useAmountTexts();
   return (
     <Pressable
       testID="select-amount-history"
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.history}
+      accessibilityLabel={texts.history}
       onPress={onPress}
       className="h-9 w-9 items-center justify-center rounded-full active:bg-bg-hover"
     >
@@ -123,6 +131,7 @@ function HistoryButton({ onPress }: { onPress: () => void }) {
 const nextMode = (mode: RouteParamValue) => firstRouteParam(mode) ?? 'business';
 
 function SelectAmountRoute({ area }: { area: DepositArea }) {
+  const texts = useAmountTexts();
   const router = useRouter();
   const { t } = useTranslation();
   const params = useLocalSearchParams<AmountParams>();
@@ -141,8 +150,8 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
         key: form.intentKey,
         text:
           error instanceof UnknownVirtualAccountError
-            ? TEXTS.failed
-            : formatQueryErrorMessage(error, TEXTS.failed),
+            ? texts.failed
+            : formatQueryErrorMessage(error, texts.failed),
       });
       return;
     }
@@ -164,7 +173,7 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
       className="flex-1 bg-bg-base"
     >
       <TopAppBar
-        center={TEXTS.title}
+        center={texts.title}
         onBack={() => router.back()}
         trailingNode={<HistoryButton onPress={() => router.push(routes.history)} />}
       />
@@ -185,8 +194,8 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
               form.locked
                 ? t('common.outcome_locked')
                 : form.submitting
-                  ? TEXTS.submitting
-                  : TEXTS.next
+                  ? texts.submitting
+                  : texts.next
             }
             disabled={form.nextDisabled}
             onPress={() => void submit()}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
 import { AppText } from '@/ui';
 
@@ -20,8 +21,9 @@ export function PaymentLinkImageUpload({
   onRemove,
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
-  const title = uploading ? 'Uploading…' : 'Image (Optional)';
-  const hint = 'Upload a JPEG or PNG image that is less than 2MB.';
+  const { t } = useTranslation();
+  const title = t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image');
+  const hint = t('payment_links.form.image_hint');
   return (
     <View className="w-full gap-2">
       {/* The box draws the texts; the button laid over it says them, so the name holds all the
@@ -37,7 +39,9 @@ export function PaymentLinkImageUpload({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={`Upload product image, ${title}, ${hint}`}
+          accessibilityLabel={[t('payment_links.create.upload_image'), title, hint].join(
+            t('common.label_separator'),
+          )}
           aria-disabled={uploading}
           disabled={uploading}
           onPress={onPick}
@@ -56,11 +60,11 @@ export function PaymentLinkImageUpload({
             <Pressable
               testID={`${testID}-remove`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${fileName}`}
+              accessibilityLabel={t('payment_links.form.remove_named', { name: fileName })}
               onPress={onRemove}
             >
               <AppText variant="sm" weight="medium" color="danger">
-                Remove
+                {t('payment_links.form.remove')}
               </AppText>
             </Pressable>
           ) : null}
