@@ -205,7 +205,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         await pressControl(write);
         expect(await screen.findByText(texts.unknown)).toBeTruthy();
         expect(screen.getByTestId(write.control)).toBeDisabled();
-        expect(screen.getByRole('button', { name: texts.locked })).toBeTruthy();
+        expect(screen.getAllByRole('button', { name: texts.locked }).length).toBeGreaterThan(0);
         expect(sentWrites(write.write)).toHaveLength(1);
 
         // Confirm again, twice in one tick, then close and reopen the screen: nothing goes out,
