@@ -1,0 +1,76 @@
+const { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const vm = require('node:vm');
+
+const { BUILD_SETTINGS_GLOBAL, buildSettingsScript } = require('./build-settings');
+const { nameThePages } = require('./name-the-pages');
+const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
+
+let dir;
+
+function write(path, text) {
+  mkdirSync(join(dir, path, '..'), { recursive: true });
+  writeFileSync(join(dir, path), text);
+}
+const read = (path) => readFileSync(join(dir, path), 'utf8');
+
+const LANDING =
+  '<!DOCTYPE html><html lang="en"><head><title data-rh="true"></title><meta charSet="utf-8"/></head>' +
+  '<body><div id="root"><main>landing</main></div><script src="/_expo/static/js/web/entry-1.js" defer></script></body></html>';
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'finishing-'));
+  write('login.html', LANDING);
+  write('business/card.html', LANDING.replace('landing', 'card'));
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('nameThePages', () => {
+  it('names every page whose title the router left empty, escaping the name', () => {
+    write('named.html', LANDING.replace('<title data-rh="true"></title>', '<title>Own</title>'));
+    nameThePages(dir, dir, 'A<B & C');
+    expect(read('login.html')).toContain('<head><title>A&lt;B &amp; C</title><meta');
+    expect(read('business/card.html')).toContain('<title>A&lt;B &amp; C</title>');
+    expect(read('named.html')).toContain('<title>Own</title>');
+  });
+
+  it('fails loudly on a page without any title', () => {
+    write('bare.html', LANDING.replace('<title data-rh="true"></title>', ''));
+    expect(() => nameThePages(dir, dir, 'App')).toThrow('nameThePages: bare.html has no title');
+  });
+});
+
+describe('serveLandingAtLaunch', () => {
+  it('serves the landing at the launch address, moved to its own before any script runs', () => {
+    serveLandingAtLaunch(dir, 'login.html', '/login');
+    const launch = read('index.html');
+    expect(launch.replace(/<script>.*?<\/script>/, '')).toBe(LANDING);
+    const move = /<head><script>(.*?)<\/script>/.exec(launch)[1];
+    const moved = [];
+    const history = { state: { a: 1 }, replaceState: (...call) => moved.push(call) };
+    vm.runInNewContext(move, { history, location: { pathname: '/', search: '?x=1', hash: '#h' } });
+    vm.runInNewContext(move, { history, location: { pathname: '/login', search: '', hash: '' } });
+    expect(moved).toEqual([[{ a: 1 }, '', '/login?x=1#h']]);
+  });
+
+  it.each([
+    ['a landing that is not pre-rendered', LANDING.replace('<div id="root">', '<div>')],
+    ['a landing without scripts', LANDING.replace(/<script[^]*<\/script>/, '')],
+  ])('fails loudly on %s', (_name, html) => {
+    write('login.html', html);
+    expect(() => serveLandingAtLaunch(dir, 'login.html', '/login')).toThrow(
+      'login.html is not a pre-rendered page with scripts',
+    );
+  });
+});
+
+describe('buildSettingsScript', () => {
+  it('sets the global the app reads, as data only', () => {
+    const settings = { apiBaseUrl: '/stub-api', note: '</script><script>alert(1)</script>' };
+    const context = {};
+    vm.runInNewContext(buildSettingsScript(settings), context);
+    expect(context[BUILD_SETTINGS_GLOBAL]).toEqual(settings);
+  });
+});

@@ -1,0 +1,253 @@
+const {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const vm = require('node:vm');
+
+const { encodeMappings } = require('./source-map-vlq');
+const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
+
+const SCRIPTS = '_expo/static/js/web';
+const at = (name) => `${SCRIPTS}/${name}`;
+const RUNTIME = at('__expo-metro-runtime-0a.js');
+const ENTRY = at('entry-0b.js');
+const COMMON = at('__common-0c.js');
+const LOGIN = at('login-0d.js');
+const PRE_CHECK = at('landing-pre-check-0e.js');
+const SIGN_UP = at('sign-up-0f.js');
+const HOME = at('home-1a.js');
+const BILLPAY = at('billpay-1b.js');
+
+// A module logs its id when it runs and requires what its map lists; `imports` are `import()`ed
+// ({ id, path } with the chunk the bundler named, if any), through the loader module 99.
+function moduleLine(id, requires, imports = []) {
+  const all = [...requires, ...imports.map((entry) => entry.id)];
+  const body =
+    requires.map((_, k) => `r(d[${k}]);`).join('') +
+    imports
+      .map((_, k) => `g.later=r(d[${all.length}])(d[${requires.length + k}],d.paths);`)
+      .join('') +
+    `g.ran.push(${id});`;
+  if (imports.length === 0) return `__d(function(g,r,i,a,m,e,d){${body}},${id},[${requires}]);`;
+  const entries = [...all, 99].map((dep, k) => `"${k}":${dep}`).join(',');
+  const paths = imports
+    .filter((entry) => entry.path)
+    .map((entry) => `"${entry.id}":"/${entry.path}"`)
+    .join(',');
+  return `__d(function(g,r,i,a,m,e,d){${body}},${id},{${entries},"paths":{${paths}}});`;
+}
+
+const FILES = {
+  [RUNTIME]: ['globalThis.__d = function (factory, id, deps) { g.define(factory, id, deps); };'],
+  // Module 1 sets the bundler's chunk loader, as the entry of a real export does; 99 is the
+  // bundler's `import()`.
+  [ENTRY]: [
+    moduleLine(0, [1]),
+    '__d(function(g,r,i,a,m,e,d){g.__loadBundleAsync=function(p){g.loaded.push(p);return Promise.resolve()};},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=function(){};},99,[]);',
+    '__r(0);',
+    `//# sourceMappingURL=/${ENTRY}.map`,
+  ],
+  [COMMON]: [
+    moduleLine(10, []),
+    moduleLine(11, [15]),
+    moduleLine(12, []),
+    moduleLine(13, [12]),
+    moduleLine(14, []),
+    moduleLine(15, []),
+    `//# sourceMappingURL=/${COMMON}.map`,
+  ],
+  [LOGIN]: [moduleLine(20, [10], [{ id: 30, path: PRE_CHECK }])],
+  [PRE_CHECK]: [moduleLine(30, [11])],
+  [SIGN_UP]: [moduleLine(40, [11, 12])],
+  [HOME]: [moduleLine(50, [12])],
+  [BILLPAY]: [moduleLine(60, [13], [{ id: 14 }])],
+};
+
+const page = (scripts) =>
+  `<html><head><title>x</title></head><body><div id="root"></div>${scripts
+    .map((src) => `<script src="/${src}" defer></script>`)
+    .join('')}</body></html>`;
+const PAGES = {
+  'login.html': page([RUNTIME, LOGIN, COMMON, ENTRY]),
+  'sign-up.html': page([RUNTIME, SIGN_UP, COMMON, ENTRY]),
+  'business/index.html': page([RUNTIME, HOME, COMMON, ENTRY]),
+  'business/billpay.html': page([RUNTIME, BILLPAY, COMMON, ENTRY]),
+};
+const ROADS = [
+  { name: 'sign-in', pages: (p) => !p.includes('/'), prefetch: true },
+  { name: 'business-home', pages: (p) => p === 'business/index.html' },
+  { name: 'business', pages: (p) => p.startsWith('business/') },
+];
+
+let dir;
+
+function write(path, text) {
+  mkdirSync(join(dir, path, '..'), { recursive: true });
+  writeFileSync(join(dir, path), text);
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'split-common-'));
+  for (const [src, lines] of Object.entries(FILES)) {
+    write(src, lines.join('\n'));
+    const mappings = encodeMappings(lines.map((_, line) => [[0, 0, line, 0]]));
+    write(
+      `${src}.map`,
+      JSON.stringify({ version: 3, sources: [`/src/${src}.ts`], names: [], mappings }),
+    );
+  }
+  for (const [file, html] of Object.entries(PAGES)) write(file, html);
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const split = () =>
+  splitCommonChunk(dir, { scriptsDir: SCRIPTS, landingPage: 'login.html', roads: ROADS });
+const read = (path) => readFileSync(join(dir, path), 'utf8');
+const scriptsOf = (file) => [...read(file).matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+const definedIn = (src) =>
+  [...read(src).matchAll(/^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})\);$/gm)].map((m) => Number(m[1]));
+const groupWith = (id) =>
+  readdirSync(join(dir, SCRIPTS))
+    .filter((name) => /^__shared-[0-9a-f]+\.js$/.test(name))
+    .map(at)
+    .find((src) => definedIn(src).includes(id));
+
+/** Runs a page's scripts in order in a fresh context, as a browser would; answers the context. */
+function runPage(file) {
+  const defined = new Map();
+  const context = vm.createContext({ ran: [], loaded: [], URL, Promise });
+  Object.assign(context, {
+    g: context,
+    globalThis: context,
+    define: (factory, id, deps) => defined.has(id) || defined.set(id, { factory, deps }),
+    document: {
+      addEventListener() {},
+      querySelector: () => null,
+      querySelectorAll: () => scriptsOf(file).map((src) => ({ src: `http://app.test/${src}` })),
+      readyState: 'loading',
+    },
+    location: { href: `http://app.test/${file}`, pathname: `/${file.replace(/\.html$/, '')}` },
+    window: { addEventListener() {} },
+  });
+  const require = (id) => {
+    const module = defined.get(id);
+    if (!module) throw new Error(`unknown module ${id}`);
+    if (!module.module) {
+      module.module = { exports: {} };
+      module.factory(context, require, 0, 0, module.module, module.module.exports, module.deps);
+    }
+    return module.module.exports;
+  };
+  context.__r = require;
+  for (const src of scriptsOf(file)) vm.runInContext(read(src), context);
+  return context;
+}
+
+describe('splitCommonChunk', () => {
+  it('keeps at start only what the landing reaches, and groups the rest by the roads needing it', () => {
+    const result = split();
+    const start = scriptsOf('login.html').find((src) => src.includes('/__common-'));
+
+    expect(definedIn(start)).toEqual([10]);
+    expect(result.groups.map((group) => group.roads.join('+')).sort()).toEqual(
+      ['business', 'sign-in', 'sign-in+business-home+business'].sort(),
+    );
+    expect(groupWith(11)).toBe(groupWith(15));
+    expect(groupWith(12)).not.toBe(groupWith(11));
+    expect(groupWith(13)).toBe(groupWith(14));
+    expect(readdirSync(join(dir, SCRIPTS))).not.toContain('__common-0c.js');
+  });
+
+  it('has each page load the groups its own scripts need, and the landing none', () => {
+    split();
+    const groupsOf = (file) => scriptsOf(file).filter((src) => src.includes('/__shared-'));
+
+    expect(groupsOf('login.html')).toEqual([]);
+    expect(groupsOf('sign-up.html').sort()).toEqual([groupWith(11), groupWith(12)].sort());
+    expect(groupsOf('business/index.html')).toEqual([groupWith(12)]);
+    expect(groupsOf('business/billpay.html').sort()).toEqual([groupWith(12), groupWith(13)].sort());
+    expect(scriptsOf('login.html')[0]).toMatch(/\/__load-shared-[0-9a-f]+\.js$/);
+    // Every module a page's route requires is defined by the scripts the page lists.
+    const signUp = runPage('sign-up.html');
+    signUp.__r(40);
+    expect(signUp.ran).toEqual([0, 15, 11, 12, 40]);
+    const billpay = runPage('business/billpay.html');
+    billpay.__r(60);
+    expect(billpay.ran).toEqual([0, 12, 13, 60]);
+  });
+
+  it('loads the groups a later chunk needs before the chunk, and nothing the page holds', async () => {
+    split();
+    const context = runPage('login.html');
+    const load = context.__loadBundleAsync;
+
+    await load(`/${SIGN_UP}`);
+    expect([...context.loaded].sort()).toEqual(
+      [`/${groupWith(11)}`, `/${groupWith(12)}`, `/${SIGN_UP}`].sort(),
+    );
+    context.loaded.length = 0;
+    await load(`/${LOGIN}`);
+    expect([...context.loaded]).toEqual([]);
+  });
+
+  it('points an import the bundler named no chunk for at its group', () => {
+    split();
+    const paths = read(BILLPAY).match(/"paths":\{[^}]*\}/)[0];
+    expect(paths).toBe(`"paths":{"14":${JSON.stringify(`/${groupWith(14)}`)},}`);
+  });
+
+  it("prefetches from the landing what the sign-in road's pages and imports need", () => {
+    const { prefetch } = split();
+    expect([...prefetch['/login']].sort()).toEqual(
+      [`/${SIGN_UP}`, `/${PRE_CHECK}`, `/${groupWith(11)}`, `/${groupWith(12)}`].sort(),
+    );
+    expect(prefetch['/business']).toBeUndefined();
+    expect(read(scriptsOf('login.html')[0])).toContain(JSON.stringify(prefetch));
+  });
+
+  it.each([
+    [
+      'a landing without a common chunk',
+      () => write('login.html', page([RUNTIME, LOGIN, ENTRY])),
+      'login.html lists no __common chunk',
+    ],
+    [
+      'no chunk loader set by the landing',
+      () =>
+        write(ENTRY, FILES[ENTRY].filter((line) => !line.includes('__loadBundleAsync')).join('\n')),
+      'sets __loadBundleAsync',
+    ],
+    [
+      'a module whose end it cannot read',
+      () => write(COMMON, ['__d(function(){},16,"x");', ...FILES[COMMON]].join('\n')),
+      'unreadable module end',
+    ],
+    [
+      'a page no road takes',
+      () => write('other/page.html', page([RUNTIME, COMMON, ENTRY])),
+      'no road takes other/page.html',
+    ],
+  ])('fails loudly on %s', (_name, breakIt, message) => {
+    breakIt();
+    expect(split).toThrow(message);
+  });
+});
+
+describe('addressesOf', () => {
+  it.each([
+    ['login.html', ['/login']],
+    ['index.html', ['/']],
+    ['business/(tabs)/index.html', ['/business', '/business/(tabs)']],
+    ['personal/card.html', ['/personal/card']],
+  ])('%s answers %j', (file, addresses) => {
+    expect(addressesOf(file)).toEqual(addresses);
+  });
+});

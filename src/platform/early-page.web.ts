@@ -1,0 +1,53 @@
+import {
+  EARLY_INPUT_ATTRIBUTE,
+  EARLY_TICK_ATTRIBUTE,
+  LANGUAGE_PENDING_ATTRIBUTE,
+  type EarlyInput,
+} from './early-page.types';
+
+export type { EarlyInput } from './early-page.types';
+
+const byTestId = (testId: string) =>
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+
+/**
+ * What was typed into the drawn field and ticked on the drawn checkbox before the app took the
+ * page over; from then on the app alone answers presses, so the page stops recording them.
+ */
+export function takeEarlyInput(fieldTestId: string, checkboxTestId: string): EarlyInput {
+  if (typeof document === 'undefined') return { ticked: false };
+  const root = document.documentElement;
+  const recording = root.hasAttribute(EARLY_INPUT_ATTRIBUTE);
+  root.removeAttribute(EARLY_INPUT_ATTRIBUTE);
+  const field = byTestId(fieldTestId);
+  const text = field instanceof HTMLInputElement && field.value !== '' ? field.value : undefined;
+  const checkbox = byTestId(checkboxTestId);
+  const ticked = recording && checkbox?.getAttribute(EARLY_TICK_ATTRIBUTE) === 'true';
+  checkbox?.removeAttribute(EARLY_TICK_ATTRIBUTE);
+  return { text, ticked };
+}
+
+// The mark's value on a page that is leaving for its session's home, which it never shows.
+const ON_ITS_WAY_HOME = 'home';
+
+const pendingLanguage = () =>
+  typeof document === 'undefined'
+    ? null
+    : document.documentElement.getAttribute(LANGUAGE_PENDING_ATTRIBUTE);
+
+/** Shows a page held back until it is drawn in `language`, now that it is. */
+export function showPageDrawnIn(language: string): void {
+  if (pendingLanguage() === language) {
+    document.documentElement.removeAttribute(LANGUAGE_PENDING_ATTRIBUTE);
+  }
+}
+
+/** Shows a page held back for another language than the one the start settled on. */
+export function showPageUnlessWaitingFor(language: string | undefined): void {
+  const pending = pendingLanguage();
+  if (pending !== null && pending !== language && pending !== ON_ITS_WAY_HOME) {
+    document.documentElement.removeAttribute(LANGUAGE_PENDING_ATTRIBUTE);
+  }
+}
