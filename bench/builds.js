@@ -28,13 +28,16 @@ function bundleOrExit(options) {
 
 /**
  * Bundles the app once with demo data and writes every build from it; `skip` names finishing
- * steps the app build goes without (to measure what one pays). `blank` bundles the blank app too.
+ * steps the app build goes without (to measure what one pays). `bundle: false` writes them from
+ * the last bundling; `blank` bundles the blank app too.
  */
-function exportBenchBuilds({ skip = [], blank = true } = {}) {
+function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
   const demo = { TAVRIN_API_BASE_URL: '' };
   const stub = { TAVRIN_API_BASE_URL: STUB_API_PATH };
-  console.log(`› bundling the app into ${BENCH_BUILDS.plain.dir}`);
-  bundleOrExit({ cwd: repoRoot, dir: BENCH_BUILDS.plain.dir, env: demo });
+  if (bundle) {
+    console.log(`› bundling the app into ${BENCH_BUILDS.plain.dir}`);
+    bundleOrExit({ cwd: repoRoot, dir: BENCH_BUILDS.plain.dir, env: demo });
+  }
   const { plain, app, appStubApi, plainStubApi } = BENCH_BUILDS;
   copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });
   copyExport({ cwd: repoRoot, from: plain.dir, to: app.dir, env: demo });

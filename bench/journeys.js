@@ -12,8 +12,9 @@
 // and the landing against the blank app (Continue usable, JavaScript fetched before). Every
 // main-thread task over 50 ms inside a journey counts, whatever ran in it. It is a benchmark,
 // never a test: the machine's load is printed with the figures, which only compare side by side.
-// Usage: npm run bench:journeys [-- --runs 7 --no-export --only J1,J2,J5 --skip-step paintFirst
-//        --profiles unthrottled,throttled --j5-runs 3]
+// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J5 --profiles unthrottled,throttled
+//        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
+//        builds again from the last bundling, say with another --skip-step)]
 const os = require('node:os');
 
 const { chromium } = require('@playwright/test');
@@ -99,13 +100,20 @@ async function newPage(browser, profile, { seed, stubApi } = {}) {
   return { context, page, cdp };
 }
 
-/** Resolves with the page's epoch time once `testId` is visible (checked every frame). */
+/**
+ * Resolves with the page's epoch time once `testId` is on screen, on top of whatever else is
+ * drawn there (checked every frame): a screen kept beneath another does not count.
+ */
 async function visibleAt(page, testId) {
   const handle = await page.waitForFunction(
     (id) => {
       const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
         const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+        if (box.width === 0 || box.height === 0) return false;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
+        const top = document.elementFromPoint(x, y);
+        return Boolean(top && (node === top || node.contains(top)));
       });
       return found ? Date.now() : false;
     },
@@ -194,7 +202,7 @@ async function newUser(browser, build, profile) {
   };
 }
 
-/** J2, then J3 and J4 on the same page. */
+/** J2, then J4 and J3 on the same page. */
 async function returningUser(browser, build, profile, area) {
   const spec = AREAS[area];
   const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
@@ -209,28 +217,20 @@ async function returningUser(browser, build, profile, area) {
     const to = await visibleAt(page, testId);
     return { ms: to - from, tasks: await tasksBetween(page, from, to) };
   };
-  if (ONLY.includes('J3')) {
-    results.J3 = await timed(() => spec.openSend(page), 'send-sheet-container');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('send-sheet-container').waitFor({ state: 'hidden', timeout: TIMEOUT });
-  }
   if (ONLY.includes('J4')) {
     const bar = page.getByTestId('tab-pill-bottom-nav-controls');
     results.J4tab = await timed(
       () => bar.getByRole('tab', { name: spec.tab }).click(),
       spec.tabScreen,
     );
-    results.J4home = await timed(async () => {
-      await bar.getByRole('tab', { name: 'Home' }).click();
-      await page.waitForFunction(
-        (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"]`)].every(
-            (node) => node.getBoundingClientRect().width === 0,
-          ),
-        spec.tabScreen,
-        { polling: 'raf', timeout: TIMEOUT },
-      );
-    }, spec.balance);
+    results.J4home = await timed(
+      () => bar.getByRole('tab', { name: 'Home' }).click(),
+      spec.balance,
+    );
+  }
+  // Last: the hub stays open.
+  if (ONLY.includes('J3')) {
+    results.J3 = await timed(() => spec.openSend(page), 'send-sheet-container');
   }
   await context.close();
   return results;
@@ -524,8 +524,11 @@ async function runList(browser) {
 
 async function main() {
   console.log(`Journeys, ${loadLine()}`);
-  if (!args.includes('--no-export'))
+  if (args.includes('--refinish')) {
+    exportBenchBuilds({ skip: SKIP_STEPS, blank: false, bundle: false });
+  } else if (!args.includes('--no-export')) {
     exportBenchBuilds({ skip: SKIP_STEPS, blank: ONLY.includes('landing') });
+  }
   const servers = await Promise.all(
     Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
   );

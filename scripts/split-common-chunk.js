@@ -6,7 +6,7 @@
 // of pages: sign-in, a home, the rest of an area). A later chunk loads the groups it needs
 // first, through a small loader ahead of the entry that wraps the bundler's chunk loader (the
 // `__loadBundleAsync` hook of the bundler's lazy-bundling contract); a page whose own scripts
-// need a group lists it. Each page prefetches what its road's next steps need. Source maps are
+// need a group lists it. The landing prefetches what the sign-in road needs next. Source maps are
 // split with the code.
 const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -62,11 +62,13 @@ function fail(message) {
 /**
  * Splits the `__common` chunk of the export in `dir` (see above). `landingPage` is the page whose
  * scripts stay at start; `roads` are `{ name, pages: (page) => boolean, prefetch?: boolean }` in
- * order, a page belonging to the first that takes it (the last should take every page). A road
- * with `prefetch` has its pages prefetch every script the road's pages list and what those import.
+ * order, a page belonging to the first that takes it (the last should take every page). The
+ * landing prefetches, for a road with `prefetch`, every script the road's pages list and what
+ * those import, and the chunks its `alsoFetch` names (by the name before their hash). `startChunk(src)` names the other chunks that every page loads as it starts
+ * (the router reads every layout): what they reach stays at start too.
  * Answers the bytes kept, the groups written and what each page prefetches.
  */
-function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
+function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
   const scriptsOfPage = (html) =>
     eagerScripts(html).filter((src) => src.startsWith(`${scriptsDir}/`));
   const landingScripts = scriptsOfPage(readFileSync(join(dir, landingPage), 'utf8'));
@@ -96,9 +98,10 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
   // What the landing's other scripts require, or run, is needed at start. An `import()` whose
   // target the bundler left in the common chunk names no chunk; one naming a chunk the export
   // does not hold loads nothing. Both targets stay at start.
-  const keepRoots = landingScripts
-    .filter((src) => src !== commonPath)
-    .flatMap((src) => rootsOf(scripts.get(src)));
+  const keepRoots = [
+    ...landingScripts.filter((src) => src !== commonPath),
+    ...[...scripts.keys()].filter((src) => startChunk(src)),
+  ].flatMap((src) => rootsOf(scripts.get(src)));
   for (const id of commonIds) {
     for (const { id: target, path } of modules.get(id).imports) {
       if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
@@ -273,8 +276,17 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
   for (const road of roads.filter((candidate) => candidate.prefetch)) {
     const listed = pages.filter((page) => page.road === road.name).flatMap((page) => page.scripts);
     const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
-    const imported = own.flatMap((src) => importsOf(src));
-    const urls = [...own, ...imported].map((target) =>
+    // Chunks the start-up code loads for the road's next screens, named by the road.
+    const named = (road.alsoFetch ?? []).map((name) => {
+      const found = [...scripts.keys()].filter((src) =>
+        new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
+      );
+      if (found.length !== 1)
+        fail(`expected one ${name} chunk to fetch ahead, found ${found.length}`);
+      return found[0];
+    });
+    const imported = [...own, ...named].flatMap((src) => importsOf(src));
+    const urls = [...own, ...named, ...imported].map((target) =>
       typeof target === 'number'
         ? moved.has(target)
           ? groupUrlOf(target)
@@ -284,16 +296,58 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
     prefetchOfRoad.set(road.name, withNeeds(urls.filter(Boolean)));
   }
 
-  const loaderBody = `(function () {
+  const prefetch = {};
+  const pagesToWrite = [];
+  for (const { page, road, scripts: listed } of pages) {
+    if (!listed.includes(commonPath)) continue;
+    const own = new Set(listed.map((src) => urlOf(rename(src))));
+    const pageGroups = [...withNeeds([...own].flatMap((url) => needs[url] ?? []))];
+    const ahead = [...(prefetchOfRoad.get(road) ?? [])].filter(
+      (url) => !own.has(url) && !pageGroups.includes(url),
+    );
+    if (ahead.length && page === landingPage) {
+      for (const address of addressesOf(page)) prefetch[address] = ahead;
+    }
+    pagesToWrite.push({ page, pageGroups });
+  }
+  // The loader's tables name a script by the start of its hash; the groups by their place.
+  const base = `/${scriptsDir}/`;
+  const keyOf = (url) => {
+    const match = /-([0-9a-f]{10})[0-9a-f]*\.js$/.exec(url);
+    if (!match || !url.startsWith(base)) fail(`cannot name ${url} in the loader's tables`);
+    return match[1];
+  };
+  const groupUrls = [...groupFile.values()].map(urlOf);
+  const table = {};
+  for (const [url, list] of Object.entries(needs)) {
+    const key = keyOf(url);
+    if (key in table) fail(`two scripts share the hash start ${key}`);
+    table[key] = list.map((group) => groupUrls.indexOf(group));
+  }
+  const lists = [];
+  const listOf = {};
+  for (const [address, urls] of Object.entries(prefetch)) {
+    const names = urls.map((url) => url.slice(base.length));
+    let at = lists.findIndex((list) => JSON.stringify(list) === JSON.stringify(names));
+    if (at < 0) at = lists.push(names) - 1;
+    listOf[address] = at;
+  }
+  const loader = `(function () {
   // A chunk loaded after start waits for the groups of shared modules it needs; a script the
   // page listed itself has run by the time anything asks for it, unless it failed to load.
-  var needs = ${JSON.stringify(needs)};
+  var base = ${JSON.stringify(base)};
+  var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
+  var needs = ${JSON.stringify(table)};
   var failed = {};
   var loading = {};
   var listed;
   document.addEventListener('error', function (event) {
     if (event.target && event.target.src) failed[event.target.src] = true;
   }, true);
+  function needsOf(path) {
+    var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
+    return ((match && needs[match[1]]) || []).map(function (at) { return base + groups[at]; });
+  }
   function listedByPage(url) {
     if (!listed) {
       listed = {};
@@ -307,7 +361,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
     return function loadChunk(path) {
       if (listedByPage(path)) return Promise.resolve();
       if (!loading[path]) {
-        loading[path] = Promise.all((needs[path] || []).map(loadChunk))
+        loading[path] = Promise.all(needsOf(path).map(loadChunk))
           .then(function () { return load(path); })
           .catch(function (error) { delete loading[path]; throw error; });
       }
@@ -321,15 +375,16 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
     set: function (load) { wrapped = loadWith(load); },
   });
   // What the page's next steps need is fetched once its own scripts have run.
-  var prefetch = __PREFETCH__[location.pathname.replace(/\\/+$/, '') || '/'];
-  if (!prefetch) return;
+  var lists = ${JSON.stringify(lists)};
+  var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
+  if (!ahead) return;
   function fetchAhead() {
-    prefetch.forEach(function (href) {
-      if (listedByPage(href)) return;
+    ahead.forEach(function (name) {
+      if (listedByPage(base + name)) return;
       var link = document.createElement('link');
       link.rel = 'prefetch';
       link.as = 'script';
-      link.href = href;
+      link.href = base + name;
       document.head.appendChild(link);
     });
   }
@@ -339,22 +394,6 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads }) {
   else window.addEventListener('load', fetchAhead);
 })();
 `;
-
-  const prefetch = {};
-  const pagesToWrite = [];
-  for (const { page, road, scripts: listed } of pages) {
-    if (!listed.includes(commonPath)) continue;
-    const own = new Set(listed.map((src) => urlOf(rename(src))));
-    const pageGroups = [...withNeeds([...own].flatMap((url) => needs[url] ?? []))];
-    const ahead = [...(prefetchOfRoad.get(road) ?? [])].filter(
-      (url) => !own.has(url) && !pageGroups.includes(url),
-    );
-    if (ahead.length) {
-      for (const address of addressesOf(page)) prefetch[address] = ahead;
-    }
-    pagesToWrite.push({ page, pageGroups });
-  }
-  const loader = loaderBody.replace('__PREFETCH__', JSON.stringify(prefetch));
   const loaderFile = `${scriptsDir}/__load-shared-${hashOf(loader)}.js`;
   writeFileSync(join(dir, loaderFile), loader);
 

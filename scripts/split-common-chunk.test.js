@@ -15,14 +15,16 @@ const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
 
 const SCRIPTS = '_expo/static/js/web';
 const at = (name) => `${SCRIPTS}/${name}`;
-const RUNTIME = at('__expo-metro-runtime-0a.js');
-const ENTRY = at('entry-0b.js');
-const COMMON = at('__common-0c.js');
-const LOGIN = at('login-0d.js');
-const PRE_CHECK = at('landing-pre-check-0e.js');
-const SIGN_UP = at('sign-up-0f.js');
-const HOME = at('home-1a.js');
-const BILLPAY = at('billpay-1b.js');
+// Named as the bundler names them: what they are, then a hash of their code.
+const named = (prefix, digit) => at(`${prefix}-${digit.repeat(32)}.js`);
+const RUNTIME = named('__expo-metro-runtime', '0');
+const ENTRY = named('entry', '1');
+const COMMON = named('__common', '2');
+const LOGIN = named('login', '3');
+const PRE_CHECK = named('landing-pre-check', '4');
+const SIGN_UP = named('sign-up', '5');
+const HOME = named('home', '6');
+const BILLPAY = named('billpay', '7');
 
 // A module logs its id when it runs and requires what its map lists; `imports` are `import()`ed
 // ({ id, path } with the chunk the bundler named, if any), through the loader module 99.
@@ -123,14 +125,20 @@ const groupWith = (id) =>
 /** Runs a page's scripts in order in a fresh context, as a browser would; answers the context. */
 function runPage(file) {
   const defined = new Map();
-  const context = vm.createContext({ ran: [], loaded: [], URL, Promise });
+  const entryListeners = {};
+  const context = vm.createContext({ ran: [], loaded: [], fetched: [], entryListeners, URL, Promise });
   Object.assign(context, {
     g: context,
     globalThis: context,
     define: (factory, id, deps) => defined.has(id) || defined.set(id, { factory, deps }),
     document: {
       addEventListener() {},
-      querySelector: () => null,
+      querySelector: (selector) =>
+        selector === 'script[src*="/entry-"]'
+          ? { addEventListener: (type, run) => (entryListeners[type] = run) }
+          : null,
+      createElement: () => ({}),
+      head: { appendChild: (link) => context.fetched.push([link.rel, link.href]) },
       querySelectorAll: () => scriptsOf(file).map((src) => ({ src: `http://app.test/${src}` })),
       readyState: 'loading',
     },
@@ -163,7 +171,7 @@ describe('splitCommonChunk', () => {
     expect(groupWith(11)).toBe(groupWith(15));
     expect(groupWith(12)).not.toBe(groupWith(11));
     expect(groupWith(13)).toBe(groupWith(14));
-    expect(readdirSync(join(dir, SCRIPTS))).not.toContain('__common-0c.js');
+    expect(readdirSync(join(dir, SCRIPTS))).not.toContain(COMMON.slice(SCRIPTS.length + 1));
   });
 
   it('has each page load the groups its own scripts need, and the landing none', () => {
@@ -210,7 +218,11 @@ describe('splitCommonChunk', () => {
       [`/${SIGN_UP}`, `/${PRE_CHECK}`, `/${groupWith(11)}`, `/${groupWith(12)}`].sort(),
     );
     expect(prefetch['/business']).toBeUndefined();
-    expect(read(scriptsOf('login.html')[0])).toContain(JSON.stringify(prefetch));
+    // Once the entry has run, whenever that is.
+    const landing = runPage('login.html');
+    expect(landing.fetched).toEqual([]);
+    landing.entryListeners.load();
+    expect(landing.fetched).toEqual(prefetch['/login'].map((url) => ['prefetch', url]));
   });
 
   it.each([

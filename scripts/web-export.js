@@ -4,7 +4,8 @@
 // "Start-up download and route splitting"); then the build's settings are written beside the
 // pages (`writeBuildSettings`), so one bundling can serve builds that differ only in them.
 const { spawnSync } = require('node:child_process');
-const { cpSync, rmSync } = require('node:fs');
+const { cpSync, existsSync, readFileSync, rmSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
 const { hintStartUpScripts } = require('./compile-hints');
@@ -33,16 +34,32 @@ const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
 
 // The sign-in pages: the top-level ones besides the launch page, the sitemap and not-found.
 const SIGN_IN_PAGE = /^(?!index\.html$|_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
-// A road is a set of pages whose modules load together (see splitCommonChunk); the sign-in road
-// prefetches its next steps from the landing.
+// A road is a set of pages whose modules load together (see splitCommonChunk). The landing
+// prefetches the sign-in road's next steps, with what the start-up code loads for them: the
+// server-data cache every screen past the landing draws in, and the whole English dictionary.
 const ROADS = [
-  { name: 'sign-in', pages: (page) => SIGN_IN_PAGE.test(page), prefetch: true },
+  {
+    name: 'sign-in',
+    pages: (page) => SIGN_IN_PAGE.test(page),
+    prefetch: true,
+    alsoFetch: ['query-provider', 'en'],
+  },
   { name: 'business-home', pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page) },
   { name: 'personal-home', pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page) },
   { name: 'business', pages: (page) => page.startsWith('business/') },
   { name: 'personal', pages: (page) => page.startsWith('personal/') },
   { name: 'other', pages: () => true },
 ];
+
+// The router reads every layout as it starts, whatever the page (this platform's own files).
+const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
+
+/** Whether the chunk `src` of the export in `dir` holds a layout route, read from its map. */
+function isLayoutChunk(dir, src) {
+  const map = join(dir, `${src}.map`);
+  if (!/\/_layout-[0-9a-f]+\.js$/.test(src) || !existsSync(map)) return false;
+  return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) => LAYOUT_ROUTE.test(source));
+}
 
 /**
  * The steps after the bundler, in order. Each takes the export's folder and the project's; a
@@ -52,8 +69,13 @@ const FINISHING_STEPS = {
   nameThePages: (dir, cwd) => nameThePages(dir, cwd),
   serveLandingAtLaunch: (dir) => serveLandingAtLaunch(dir, LANDING_PAGE, LANDING_ADDRESS),
   splitCommonChunk: (dir) =>
-    splitCommonChunk(dir, { scriptsDir: SCRIPTS_DIR, landingPage: LANDING_PAGE, roads: ROADS }),
-  hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE),
+    splitCommonChunk(dir, {
+      scriptsDir: SCRIPTS_DIR,
+      landingPage: LANDING_PAGE,
+      roads: ROADS,
+      startChunk: (src) => isLayoutChunk(dir, src),
+    }),
+  hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
 };
 
