@@ -126,7 +126,14 @@ const groupWith = (id) =>
 function runPage(file) {
   const defined = new Map();
   const entryListeners = {};
-  const context = vm.createContext({ ran: [], loaded: [], fetched: [], entryListeners, URL, Promise });
+  const context = vm.createContext({
+    ran: [],
+    loaded: [],
+    fetched: [],
+    entryListeners,
+    URL,
+    Promise,
+  });
   Object.assign(context, {
     g: context,
     globalThis: context,

@@ -7,10 +7,11 @@ import {
 
 export type { EarlyInput } from './early-page.types';
 
+// The app's own testIDs: plain words and dashes.
 const byTestId = (testId: string) =>
   typeof document === 'undefined'
     ? null
-    : document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+    : document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
 /**
  * What was typed into the drawn field and ticked on the drawn checkbox before the app took the
