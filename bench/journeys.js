@@ -144,6 +144,10 @@ const settle = (page) =>
       ),
   );
 
+// Scripts, whether the page runs them or fetches them ahead.
+const isScript = (request) =>
+  request.resourceType() === 'script' || /\.js$/.test(new URL(request.url()).pathname);
+
 async function scriptBytes(requests) {
   let raw = 0;
   let gzip = 0;
@@ -160,7 +164,7 @@ async function newUser(browser, build, profile) {
   const { context, page } = await newPage(browser, profile);
   const scripts = [];
   page.on('requestfinished', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request);
+    if (isScript(request)) scripts.push(request);
   });
   const start = Date.now();
   await page.goto(url(build), { waitUntil: 'commit' });

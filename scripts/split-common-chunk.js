@@ -248,13 +248,8 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   for (const [key, file] of groupFile) {
     const ids = [...moved].filter((id) => groupKey(id) === key);
     const list = [
-      ...new Set(
-        ids
-          .flatMap((id) => modules.get(id).requires)
-          .filter((id) => moved.has(id) && groupKey(id) !== key)
-          .map(groupUrlOf),
-      ),
-    ];
+      ...new Set([...reach(ids, modules)].filter((id) => moved.has(id)).map(groupUrlOf)),
+    ].filter((url) => url !== urlOf(file));
     if (list.length) needs[urlOf(file)] = list;
   }
 
@@ -333,7 +328,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     listOf[address] = at;
   }
   const loader = `(function () {
-  // A chunk loaded after start waits for the groups of shared modules it needs; a script the
+  // A chunk loaded after start comes with every group of shared modules it needs; a script the
   // page listed itself has run by the time anything asks for it, unless it failed to load.
   var base = ${JSON.stringify(base)};
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
@@ -357,15 +352,21 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     }
     return listed[new URL(url, location.href).href];
   }
+  // A script only defines modules, which run once asked for: a chunk and every group it needs
+  // load side by side.
   function loadWith(load) {
-    return function loadChunk(path) {
+    function once(path) {
       if (listedByPage(path)) return Promise.resolve();
       if (!loading[path]) {
-        loading[path] = Promise.all(needsOf(path).map(loadChunk))
-          .then(function () { return load(path); })
-          .catch(function (error) { delete loading[path]; throw error; });
+        loading[path] = load(path).catch(function (error) {
+          delete loading[path];
+          throw error;
+        });
       }
       return loading[path];
+    }
+    return function loadChunk(path) {
+      return Promise.all(needsOf(path).concat(path).map(once)).then(function () {});
     };
   }
   var wrapped;

@@ -199,7 +199,7 @@ describe('splitCommonChunk', () => {
     expect(billpay.ran).toEqual([0, 12, 13, 60]);
   });
 
-  it('loads the groups a later chunk needs before the chunk, and nothing the page holds', async () => {
+  it('loads with a later chunk the groups it needs, and nothing the page holds', async () => {
     split();
     const context = runPage('login.html');
     const load = context.__loadBundleAsync;
