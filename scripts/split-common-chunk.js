@@ -64,7 +64,9 @@ function fail(message) {
  * scripts stay at start; `roads` are `{ name, pages: (page) => boolean, prefetch?: boolean }` in
  * order, a page belonging to the first that takes it (the last should take every page). The
  * landing prefetches, for a road with `prefetch`, every script the road's pages list and what
- * those import, and the chunks its `alsoFetch` names (by the name before their hash). `startChunk(src)` names the other chunks that every page loads as it starts
+ * those import, and the chunks its `alsoFetch` names (by the name before their hash). A road's
+ * pages also list, with what those need, the chunks its `listAlso` names and, with
+ * `listLayouts`, every chunk `startChunk` names. `startChunk(src)` names the other chunks that every page loads as it starts
  * (the router reads every layout): what they reach stays at start too.
  * Answers the bytes kept, the groups written and what each page prefetches.
  */
@@ -237,58 +239,85 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   unlinkSync(join(dir, commonPath));
   unlinkSync(join(dir, `${commonPath}.map`));
 
-  // The groups each loadable script needs first: its own needs, and a group's own.
-  const groupsNeeded = (key) => [...new Set(needsOf(key).map(groupUrlOf))];
+  // The groups each loadable script needs: all those of the moved modules it reaches, which
+  // is the whole of it. A group an `import()` points at needs those of the modules imported.
+  const groupsOf = (keys) => {
+    const urls = new Set();
+    for (const key of keys) {
+      if (typeof key === 'number' && moved.has(key)) urls.add(groupUrlOf(key));
+      for (const id of needsOf(key)) urls.add(groupUrlOf(id));
+    }
+    return [...urls];
+  };
   const needs = {};
   for (const key of scripts.keys()) {
     if (key === commonPath) continue;
-    const list = groupsNeeded(key);
+    const list = groupsOf([key]);
     if (list.length) needs[urlOf(key)] = list;
   }
-  for (const [key, file] of groupFile) {
-    const ids = [...moved].filter((id) => groupKey(id) === key);
-    const list = [
-      ...new Set([...reach(ids, modules)].filter((id) => moved.has(id)).map(groupUrlOf)),
-    ].filter((url) => url !== urlOf(file));
+  const importedById = [...moved].filter((id) =>
+    [...modules.values()].some((module) =>
+      module.imports.some((entry) => entry.id === id && !entry.path),
+    ),
+  );
+  for (const file of groupFile.values()) {
+    const targets = importedById.filter((id) => groupUrlOf(id) === urlOf(file));
+    const list = groupsOf(targets).filter((url) => url !== urlOf(file));
     if (list.length) needs[urlOf(file)] = list;
   }
 
   const rename = (src) => (src === commonPath ? startFile : src);
-  const withNeeds = (urls) => {
+  const groupUrls = [...groupFile.values()].map(urlOf);
+  // The bundler's `import()` first tries the target in case it is already defined, and a module
+  // that fails to start stays failed: a group defines only what can start, so it comes with
+  // the groups its imported modules need, and theirs.
+  const withImportNeeds = (urls) => {
     const all = new Set();
     const add = (url) => {
       if (all.has(url)) return;
       all.add(url);
-      (needs[url] ?? []).forEach(add);
+      if (groupUrls.includes(url)) (needs[url] ?? []).forEach(add);
     };
     urls.forEach(add);
-    return all;
+    return [...all];
   };
 
-  // What a road's pages prefetch: every script its pages list, what those import, and the
-  // groups all of that needs, less what the page itself loads.
+  /** The one chunk the bundler named after `name` (the part before its hash). */
+  const chunkNamed = (name) => {
+    const found = [...scripts.keys()].filter((src) =>
+      new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
+    );
+    if (found.length !== 1) fail(`expected one ${name} chunk, found ${found.length}`);
+    return found[0];
+  };
+  // What a road's pages list besides their own scripts: the chunks their start-up code surely
+  // loads, named by the road, and every layout where the road says so (the router reads them all
+  // as it starts), each with its groups; so they arrive with the page rather than after it.
+  const listedWith = new Map(
+    roads.map((road) => [
+      road.name,
+      [
+        ...(road.listAlso ?? []).map(chunkNamed),
+        ...(road.listLayouts ? [...scripts.keys()].filter((src) => startChunk(src)) : []),
+      ],
+    ]),
+  );
+
+  // What the landing prefetches for a road: every script the road's pages list, what those
+  // import, the chunks the road names, and the groups all of that needs.
   const prefetchOfRoad = new Map();
   for (const road of roads.filter((candidate) => candidate.prefetch)) {
     const listed = pages.filter((page) => page.road === road.name).flatMap((page) => page.scripts);
     const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
-    // Chunks the start-up code loads for the road's next screens, named by the road.
-    const named = (road.alsoFetch ?? []).map((name) => {
-      const found = [...scripts.keys()].filter((src) =>
-        new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
-      );
-      if (found.length !== 1)
-        fail(`expected one ${name} chunk to fetch ahead, found ${found.length}`);
-      return found[0];
-    });
-    const imported = [...own, ...named].flatMap((src) => importsOf(src));
-    const urls = [...own, ...named, ...imported].map((target) =>
-      typeof target === 'number'
-        ? moved.has(target)
-          ? groupUrlOf(target)
-          : null
-        : urlOf(rename(target)),
-    );
-    prefetchOfRoad.set(road.name, withNeeds(urls.filter(Boolean)));
+    const named = (road.alsoFetch ?? []).map(chunkNamed);
+    const imported = [...own, ...named]
+      .flatMap((src) => importsOf(src))
+      .filter((target) => typeof target === 'number' || scripts.has(target));
+    const targets = [...new Set([...own, ...named, ...imported])];
+    const chunks = targets
+      .filter((target) => typeof target === 'string')
+      .map((src) => urlOf(rename(src)));
+    prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
   }
 
   const prefetch = {};
@@ -296,7 +325,8 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   for (const { page, road, scripts: listed } of pages) {
     if (!listed.includes(commonPath)) continue;
     const own = new Set(listed.map((src) => urlOf(rename(src))));
-    const pageGroups = [...withNeeds([...own].flatMap((url) => needs[url] ?? []))];
+    const extra = listedWith.get(road).filter((src) => !own.has(urlOf(src)));
+    const pageGroups = [...withImportNeeds(groupsOf([...listed, ...extra])), ...extra.map(urlOf)];
     const ahead = [...(prefetchOfRoad.get(road) ?? [])].filter(
       (url) => !own.has(url) && !pageGroups.includes(url),
     );
@@ -312,7 +342,6 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     if (!match || !url.startsWith(base)) fail(`cannot name ${url} in the loader's tables`);
     return match[1];
   };
-  const groupUrls = [...groupFile.values()].map(urlOf);
   const table = {};
   for (const [url, list] of Object.entries(needs)) {
     const key = keyOf(url);
@@ -339,9 +368,16 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   document.addEventListener('error', function (event) {
     if (event.target && event.target.src) failed[event.target.src] = true;
   }, true);
-  function needsOf(path) {
+  function needsOf(path, into) {
+    var all = into || {};
     var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
-    return ((match && needs[match[1]]) || []).map(function (at) { return base + groups[at]; });
+    ((match && needs[match[1]]) || []).forEach(function (at) {
+      var group = base + groups[at];
+      if (all[group]) return;
+      all[group] = true;
+      needsOf(group, all);
+    });
+    return Object.keys(all);
   }
   function listedByPage(url) {
     if (!listed) {

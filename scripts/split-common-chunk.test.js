@@ -63,12 +63,14 @@ const FILES = {
     moduleLine(13, [12]),
     moduleLine(14, []),
     moduleLine(15, []),
+    moduleLine(17, [15]),
+    moduleLine(18, []),
     `//# sourceMappingURL=/${COMMON}.map`,
   ],
   [LOGIN]: [moduleLine(20, [10], [{ id: 30, path: PRE_CHECK }])],
   [PRE_CHECK]: [moduleLine(30, [11])],
   [SIGN_UP]: [moduleLine(40, [11, 12])],
-  [HOME]: [moduleLine(50, [12])],
+  [HOME]: [moduleLine(50, [12, 18], [{ id: 17 }])],
   [BILLPAY]: [moduleLine(60, [13], [{ id: 14 }])],
 };
 
@@ -173,9 +175,16 @@ describe('splitCommonChunk', () => {
 
     expect(definedIn(start)).toEqual([10]);
     expect(result.groups.map((group) => group.roads.join('+')).sort()).toEqual(
-      ['business', 'sign-in', 'sign-in+business-home+business'].sort(),
+      [
+        'business',
+        'business-home',
+        'sign-in',
+        'sign-in+business-home',
+        'sign-in+business-home+business',
+      ].sort(),
     );
-    expect(groupWith(11)).toBe(groupWith(15));
+    // 15 is needed by sign-in through 11, and by the home through 17, which it imports.
+    expect(groupWith(15)).not.toBe(groupWith(11));
     expect(groupWith(12)).not.toBe(groupWith(11));
     expect(groupWith(13)).toBe(groupWith(14));
     expect(readdirSync(join(dir, SCRIPTS))).not.toContain(COMMON.slice(SCRIPTS.length + 1));
@@ -186,14 +195,25 @@ describe('splitCommonChunk', () => {
     const groupsOf = (file) => scriptsOf(file).filter((src) => src.includes('/__shared-'));
 
     expect(groupsOf('login.html')).toEqual([]);
-    expect(groupsOf('sign-up.html').sort()).toEqual([groupWith(11), groupWith(12)].sort());
-    expect(groupsOf('business/index.html')).toEqual([groupWith(12)]);
+    expect(groupsOf('sign-up.html').sort()).toEqual(
+      [groupWith(11), groupWith(15), groupWith(12)].sort(),
+    );
+    // The home's group also defines 17, which the home imports: 17 needs 15, so that comes too.
+    expect(groupWith(17)).toBe(groupWith(18));
+    expect(groupsOf('business/index.html').sort()).toEqual(
+      [groupWith(12), groupWith(18), groupWith(15)].sort(),
+    );
     expect(groupsOf('business/billpay.html').sort()).toEqual([groupWith(12), groupWith(13)].sort());
     expect(scriptsOf('login.html')[0]).toMatch(/\/__load-shared-[0-9a-f]+\.js$/);
     // Every module a page's route requires is defined by the scripts the page lists.
     const signUp = runPage('sign-up.html');
     signUp.__r(40);
     expect(signUp.ran).toEqual([0, 15, 11, 12, 40]);
+    // What the home imports starts at once from what the page holds, as the bundler's import()
+    // tries first.
+    const home = runPage('business/index.html');
+    home.__r(17);
+    expect(home.ran).toEqual([0, 15, 17]);
     const billpay = runPage('business/billpay.html');
     billpay.__r(60);
     expect(billpay.ran).toEqual([0, 12, 13, 60]);
@@ -206,7 +226,7 @@ describe('splitCommonChunk', () => {
 
     await load(`/${SIGN_UP}`);
     expect([...context.loaded].sort()).toEqual(
-      [`/${groupWith(11)}`, `/${groupWith(12)}`, `/${SIGN_UP}`].sort(),
+      [`/${groupWith(11)}`, `/${groupWith(15)}`, `/${groupWith(12)}`, `/${SIGN_UP}`].sort(),
     );
     context.loaded.length = 0;
     await load(`/${LOGIN}`);
@@ -222,7 +242,13 @@ describe('splitCommonChunk', () => {
   it("prefetches from the landing what the sign-in road's pages and imports need", () => {
     const { prefetch } = split();
     expect([...prefetch['/login']].sort()).toEqual(
-      [`/${SIGN_UP}`, `/${PRE_CHECK}`, `/${groupWith(11)}`, `/${groupWith(12)}`].sort(),
+      [
+        `/${SIGN_UP}`,
+        `/${PRE_CHECK}`,
+        `/${groupWith(11)}`,
+        `/${groupWith(15)}`,
+        `/${groupWith(12)}`,
+      ].sort(),
     );
     expect(prefetch['/business']).toBeUndefined();
     // Once the entry has run, whenever that is.

@@ -34,6 +34,12 @@ const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
 
 // The sign-in pages: the top-level ones besides the launch page, the sitemap and not-found.
 const SIGN_IN_PAGE = /^(?!index\.html$|_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
+// An area's pages come with what their start-up loads for sure: every layout (the router reads
+// them all), the area's stack and the server-data cache's provider.
+const AREA_PAGES = (area) => ({
+  listLayouts: true,
+  listAlso: [`${area}-stack-layout`, 'query-provider'],
+});
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches the sign-in road's next steps, with what the start-up code loads for them: the
 // server-data cache every screen past the landing draws in, and the whole English dictionary.
@@ -44,10 +50,18 @@ const ROADS = [
     prefetch: true,
     alsoFetch: ['query-provider', 'en'],
   },
-  { name: 'business-home', pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page) },
-  { name: 'personal-home', pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page) },
-  { name: 'business', pages: (page) => page.startsWith('business/') },
-  { name: 'personal', pages: (page) => page.startsWith('personal/') },
+  {
+    name: 'business-home',
+    pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page),
+    ...AREA_PAGES('business'),
+  },
+  {
+    name: 'personal-home',
+    pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page),
+    ...AREA_PAGES('personal'),
+  },
+  { name: 'business', pages: (page) => page.startsWith('business/'), ...AREA_PAGES('business') },
+  { name: 'personal', pages: (page) => page.startsWith('personal/'), ...AREA_PAGES('personal') },
   { name: 'other', pages: () => true },
 ];
 
