@@ -16,7 +16,6 @@ const { eagerScripts, htmlPages } = require('./export-files');
 const { decodeMappings } = require('./source-map-vlq');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
-const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 // The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
 const LOAD_HOOK = '__loadBundleAsync';
 
@@ -61,14 +60,14 @@ function fail(message) {
 
 /**
  * Splits the `__common` chunk of the export in `dir` (see above). `landingPage` is the page whose
- * scripts stay at start; `roads` are `{ name, pages: (page) => boolean, prefetch?: boolean }` in
- * order, a page belonging to the first that takes it (the last should take every page). The
- * landing prefetches, for a road with `prefetch`, every script the road's pages list and what
- * those import, and the chunks its `alsoFetch` names (by the name before their hash). A road's
- * pages also list, with what those need, the chunks its `listAlso` names and, with
- * `listLayouts`, every chunk `startChunk` names. `startChunk(src)` names the other chunks that every page loads as it starts
- * (the router reads every layout): what they reach stays at start too.
- * Answers the bytes kept, the groups written and what each page prefetches.
+ * scripts stay at start, and `startChunk(src)` names the other chunks every page loads as it
+ * starts (the router reads every layout): what they reach stays at start too. `roads` are
+ * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
+ * (the last should take every page). For a road with `prefetch` the landing fetches ahead every
+ * script the road's pages list, what those import and the chunks `alsoFetch` names (by the name
+ * before their hash); a road's pages list also the chunks `listAlso` names and, with
+ * `listLayouts`, every start chunk, each with the groups it needs. Answers the bytes kept, the
+ * groups written and what the landing prefetches.
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
   const scriptsOfPage = (html) =>
@@ -76,11 +75,8 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   const landingScripts = scriptsOfPage(readFileSync(join(dir, landingPage), 'utf8'));
   const commonPath = landingScripts.find((src) => COMMON.test(src));
   if (!commonPath) fail(`${landingPage} lists no __common chunk: the bundler's layout changed`);
-  const runtimePath = landingScripts.find((src) => RUNTIME.test(src));
-  if (!runtimePath || !readFileSync(join(dir, runtimePath), 'utf8').includes(LOAD_HOOK)) {
-    if (!landingScripts.some((src) => readFileSync(join(dir, src), 'utf8').includes(LOAD_HOOK))) {
-      fail(`no script of ${landingPage} sets ${LOAD_HOOK}: chunks could not be loaded after it`);
-    }
+  if (!landingScripts.some((src) => readFileSync(join(dir, src), 'utf8').includes(LOAD_HOOK))) {
+    fail(`no script of ${landingPage} sets ${LOAD_HOOK}: chunks could not be loaded after it`);
   }
 
   const scripts = readScripts(dir, scriptsDir);
