@@ -6,6 +6,7 @@ const vm = require('node:vm');
 const { BUILD_SETTINGS_GLOBAL, buildSettingsScript } = require('./build-settings');
 const { nameThePages } = require('./name-the-pages');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
+const { SCRIPTS_DIR, finishWebExport, layoutChunks } = require('./web-export');
 
 let dir;
 
@@ -72,5 +73,43 @@ describe('buildSettingsScript', () => {
     const context = {};
     vm.runInNewContext(buildSettingsScript(settings), context);
     expect(context[BUILD_SETTINGS_GLOBAL]).toEqual(settings);
+  });
+});
+
+describe('layoutChunks', () => {
+  const chunk = (name, sources) => {
+    write(`${SCRIPTS_DIR}/${name}`, '');
+    write(`${SCRIPTS_DIR}/${name}.map`, JSON.stringify({ version: 3, sources, mappings: '' }));
+  };
+
+  it("names the chunks that hold this platform's layout routes", () => {
+    chunk('_layout-1a.js', ['/src/app/business/_layout.tsx']);
+    chunk('_layout-2b.js', ['/src/app/business/(tabs)/_layout.ios.tsx']);
+    chunk('index-3c.js', ['/src/app/_layout.tsx']);
+    expect([...layoutChunks(dir)]).toEqual([`${SCRIPTS_DIR}/_layout-1a.js`]);
+  });
+
+  it.each([
+    [
+      'no layout chunk',
+      () => chunk('index-3c.js', ['/src/app/index.tsx']),
+      'holds no layout chunk',
+    ],
+    [
+      'a layout chunk without its map',
+      () => write(`${SCRIPTS_DIR}/_layout-4d.js`, ''),
+      'has no source map',
+    ],
+  ])('fails loudly on %s', (_name, arrange, message) => {
+    arrange();
+    expect(() => layoutChunks(dir)).toThrow(message);
+  });
+});
+
+describe('finishWebExport', () => {
+  it('refuses to skip a step it does not have', () => {
+    expect(() => finishWebExport(dir, { cwd: dir, skip: ['spreadEntry'] })).toThrow(
+      'no finishing step named spreadEntry',
+    );
   });
 });

@@ -4,7 +4,7 @@
 // "Start-up download and route splitting"); then the build's settings are written beside the
 // pages (`writeBuildSettings`), so one bundling can serve builds that differ only in them.
 const { spawnSync } = require('node:child_process');
-const { cpSync, existsSync, readFileSync, rmSync } = require('node:fs');
+const { cpSync, existsSync, readFileSync, readdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
@@ -68,11 +68,20 @@ const ROADS = [
 // The router reads every layout as it starts, whatever the page (this platform's own files).
 const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
-/** Whether the chunk `src` of the export in `dir` holds a layout route, read from its map. */
-function isLayoutChunk(dir, src) {
-  const map = join(dir, `${src}.map`);
-  if (!/\/_layout-[0-9a-f]+\.js$/.test(src) || !existsSync(map)) return false;
-  return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) => LAYOUT_ROUTE.test(source));
+/** The chunks of the export in `dir` that hold a layout route, read from their maps. */
+function layoutChunks(dir) {
+  const chunks = readdirSync(join(dir, SCRIPTS_DIR))
+    .filter((name) => /^_layout-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `${SCRIPTS_DIR}/${name}`)
+    .filter((src) => {
+      const map = join(dir, `${src}.map`);
+      if (!existsSync(map)) throw new Error(`layoutChunks: ${src} has no source map`);
+      return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) =>
+        LAYOUT_ROUTE.test(source),
+      );
+    });
+  if (chunks.length === 0) throw new Error('layoutChunks: the export holds no layout chunk');
+  return new Set(chunks);
 }
 
 /**
@@ -82,13 +91,15 @@ function isLayoutChunk(dir, src) {
 const FINISHING_STEPS = {
   nameThePages: (dir, cwd) => nameThePages(dir, cwd),
   serveLandingAtLaunch: (dir) => serveLandingAtLaunch(dir, LANDING_PAGE, LANDING_ADDRESS),
-  splitCommonChunk: (dir) =>
-    splitCommonChunk(dir, {
+  splitCommonChunk: (dir) => {
+    const layouts = layoutChunks(dir);
+    return splitCommonChunk(dir, {
       scriptsDir: SCRIPTS_DIR,
       landingPage: LANDING_PAGE,
       roads: ROADS,
-      startChunk: (src) => isLayoutChunk(dir, src),
-    }),
+      startChunk: (src) => layouts.has(src),
+    });
+  },
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
 };
@@ -144,4 +155,5 @@ module.exports = {
   copyExport,
   exportWeb,
   finishWebExport,
+  layoutChunks,
 };
