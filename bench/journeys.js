@@ -371,7 +371,8 @@ async function longList(browser, build) {
       };
       requestAnimationFrame(step);
     });
-    const frame = Math.min(...frames.filter((ms) => ms > 4)) || 16.7;
+    // A frame at 60 Hz; every whole frame a step took beyond its own was dropped.
+    const frame = 1000 / 60;
     const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frame) - 1), 0);
     return { frames: frames.length, dropped, longest: Math.max(...frames) };
   });
