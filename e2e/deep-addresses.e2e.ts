@@ -39,16 +39,18 @@ for (const { area, path, query = '', shows } of ADDRESSES) {
   });
 }
 
-// The router reads every layout as it starts; a page that left one out would have it fetched in
-// the middle of the router's first render.
-test('every page names every layout the landing loads', async ({ request }) => {
+// The router reads every layout as it starts: an area's page lists them all, so none is fetched
+// in the middle of the router's first render; the landing lists its own, and more of them are
+// fetched while the landing is already drawn.
+test("every area page names every layout, and the landing's among them", async ({ request }) => {
   const layoutsIn = async (address: string) => {
     const html = await (await request.get(address)).text();
     return [...new Set([...html.matchAll(/\/(_layout-[0-9a-f]+\.js)"/g)].map(([, name]) => name))];
   };
   const landing = await layoutsIn('/login');
   expect(landing.length).toBeGreaterThan(1);
-  for (const { path } of ADDRESSES) {
-    expect((await layoutsIn(path)).sort(), path).toEqual([...landing].sort());
-  }
+  const [first, ...others] = await Promise.all(ADDRESSES.map(({ path }) => layoutsIn(path)));
+  expect(first).toEqual(expect.arrayContaining(landing));
+  expect(first.length).toBeGreaterThan(landing.length);
+  for (const layouts of others) expect(layouts.sort()).toEqual([...first].sort());
 });

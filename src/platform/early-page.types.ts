@@ -5,6 +5,8 @@
 export const LANGUAGE_PENDING_ATTRIBUTE = 'data-language-pending';
 /** Set while the page records ticks on its drawn checkboxes, before the app has taken over. */
 export const EARLY_INPUT_ATTRIBUTE = 'data-early-input';
+/** The global holding what was typed (by testID) and ticked before the app took over. */
+export const EARLY_INPUT_RECORD = '__EARLY_INPUT__';
 /** Marks a drawn checkbox ticked before the app took over. */
 export const EARLY_TICK_ATTRIBUTE = 'data-early-ticked';
 

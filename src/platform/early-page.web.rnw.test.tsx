@@ -2,39 +2,50 @@ import { showPageDrawnIn, showPageUnlessWaitingFor, takeEarlyInput } from './ear
 
 const root = document.documentElement;
 
-function drawLanding({ typed = '', ticked }: { typed?: string; ticked?: string }) {
+const globals = globalThis as Record<string, unknown>;
+
+function drawLanding({ drawn = '' }: { drawn?: string } = {}) {
   document.body.innerHTML =
     '<input data-testid="field" />' +
-    `<div role="checkbox" data-testid="box"${ticked ? ` data-early-ticked="${ticked}"` : ''}></div>`;
-  (document.querySelector('input') as HTMLInputElement).value = typed;
+    '<div role="checkbox" data-testid="box" data-early-ticked="true"></div>';
+  (document.querySelector('input') as HTMLInputElement).value = drawn;
 }
 
 afterEach(() => {
   document.body.innerHTML = '';
   root.removeAttribute('data-early-input');
   root.removeAttribute('data-language-pending');
+  delete globals.__EARLY_INPUT__;
 });
 
 describe('takeEarlyInput', () => {
   it.each([
     [
-      'an address and a tick',
-      'dana@example.com',
-      'true',
+      'an address and a tick recorded',
+      { texts: { field: 'dana@example.com' }, ticks: { box: true } },
+      '',
       { text: 'dana@example.com', ticked: true },
     ],
-    ['a tick undone', '', 'false', { text: undefined, ticked: false }],
-    ['nothing', '', undefined, { text: undefined, ticked: false }],
-  ])('answers %s, and the page stops recording', (_name, typed, ticked, early) => {
+    [
+      'a tick undone, the address still in the drawn field',
+      { texts: {}, ticks: { box: false } },
+      'kept@example.com',
+      { text: 'kept@example.com', ticked: false },
+    ],
+    ['nothing', { texts: {}, ticks: {} }, '', { text: undefined, ticked: false }],
+  ])('answers %s, once, and the page stops recording', (_name, record, drawn, early) => {
     root.setAttribute('data-early-input', '');
-    drawLanding({ typed, ticked });
+    globals.__EARLY_INPUT__ = record;
+    drawLanding({ drawn });
     expect(takeEarlyInput('field', 'box')).toEqual(early);
     expect(root.hasAttribute('data-early-input')).toBe(false);
     expect(document.querySelector('[data-early-ticked]')).toBeNull();
+    expect(takeEarlyInput('field', 'box')).toEqual({ text: drawn || undefined, ticked: false });
   });
 
   it('takes no tick once the page has stopped recording', () => {
-    drawLanding({ ticked: 'true' });
+    globals.__EARLY_INPUT__ = { texts: {}, ticks: { box: true } };
+    drawLanding();
     expect(takeEarlyInput('field', 'box')).toEqual({ text: undefined, ticked: false });
   });
 });

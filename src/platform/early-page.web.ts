@@ -1,5 +1,6 @@
 import {
   EARLY_INPUT_ATTRIBUTE,
+  EARLY_INPUT_RECORD,
   EARLY_TICK_ATTRIBUTE,
   LANGUAGE_PENDING_ATTRIBUTE,
   type EarlyInput,
@@ -13,21 +14,30 @@ const byTestId = (testId: string) =>
     ? null
     : document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
+type EarlyRecord = { texts: Record<string, string>; ticks: Record<string, boolean> };
+
 /**
  * What was typed into the drawn field and ticked on the drawn checkbox before the app took the
- * page over; from then on the app alone answers presses, so the page stops recording them.
+ * page over, whether React kept the drawn page or drew it again; from then on the app alone
+ * answers presses, so the page stops recording them.
  */
 export function takeEarlyInput(fieldTestId: string, checkboxTestId: string): EarlyInput {
   if (typeof document === 'undefined') return { ticked: false };
   const root = document.documentElement;
   const recording = root.hasAttribute(EARLY_INPUT_ATTRIBUTE);
   root.removeAttribute(EARLY_INPUT_ATTRIBUTE);
+  const globals = globalThis as Record<string, unknown>;
+  const record = globals[EARLY_INPUT_RECORD] as EarlyRecord | undefined;
+  delete globals[EARLY_INPUT_RECORD];
   const field = byTestId(fieldTestId);
-  const text = field instanceof HTMLInputElement && field.value !== '' ? field.value : undefined;
+  const drawn = field instanceof HTMLInputElement ? field.value : '';
+  const typed = record?.texts[fieldTestId] || drawn;
   const checkbox = byTestId(checkboxTestId);
-  const ticked = recording && checkbox?.getAttribute(EARLY_TICK_ATTRIBUTE) === 'true';
   checkbox?.removeAttribute(EARLY_TICK_ATTRIBUTE);
-  return { text, ticked };
+  return {
+    text: typed === '' ? undefined : typed,
+    ticked: recording && record?.ticks[checkboxTestId] === true,
+  };
 }
 
 // The mark's value on a page that is leaving for its session's home, which it never shows.

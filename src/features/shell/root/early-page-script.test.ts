@@ -1,11 +1,23 @@
 import { EARLY_PAGE_SCRIPT } from './early-page-script';
 
 type Listener = (event: FakeEvent) => void;
-type FakeEvent = { type: string; key?: string; target: FakeElement; preventDefault: () => void };
+type FakeEvent = {
+  type: string;
+  key?: string;
+  target: FakeElement;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
 
 class FakeElement {
   attributes = new Map<string, string>();
-  constructor(readonly role?: string) {}
+  value?: string;
+  constructor(
+    readonly role?: string,
+    testId?: string,
+  ) {
+    if (testId) this.attributes.set('data-testid', testId);
+  }
   getAttribute(name: string) {
     return this.attributes.get(name) ?? null;
   }
@@ -41,11 +53,9 @@ function openPage({ path, session = {}, local = {}, languages = ['en-US'] }: Pag
   const storage = (entries: Record<string, string>) => ({
     getItem: (key: string) => entries[key] ?? null,
   });
-  const window = {
-    document: {
-      documentElement: root,
-      addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-    },
+  const window: Record<string, unknown> = {
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+    document: { documentElement: root },
     location: { pathname: path, replace },
     sessionStorage: storage(session),
     localStorage: storage(local),
@@ -53,9 +63,17 @@ function openPage({ path, session = {}, local = {}, languages = ['en-US'] }: Pag
     setTimeout: jest.fn(),
   };
   new Function('window', EARLY_PAGE_SCRIPT)(window);
+  const stopped: string[] = [];
   const press = (target: FakeElement, type = 'click', key?: string) =>
-    listeners.get(type)?.({ type, key, target, preventDefault: () => undefined });
-  return { root, replace, press, listeners };
+    listeners.get(type)?.({
+      type,
+      key,
+      target,
+      preventDefault: () => undefined,
+      stopPropagation: () => stopped.push(type),
+    });
+  const record = () => window.__EARLY_INPUT__ as { texts: object; ticks: object } | undefined;
+  return { root, replace, press, listeners, stopped, record };
 }
 
 const SIGNED_IN = (accountType: string) => ({
@@ -112,23 +130,31 @@ describe('the head script of a pre-rendered page', () => {
     expect(page.root.getAttribute('data-language-pending')).toBe(pending);
   });
 
-  it('records ticks on the landing until the app takes over', () => {
+  it('records typing and ticks on the landing until the app takes over, which sees no tick', () => {
     const page = openPage({ path: '/login' });
-    const box = new FakeElement('checkbox');
+    const box = new FakeElement('checkbox', 'agree');
+    const field = new FakeElement(undefined, 'email');
     const text = new FakeElement();
 
+    field.value = 'dana@example.com';
+    page.press(field, 'input');
     page.press(box);
     expect(box.getAttribute('data-early-ticked')).toBe('true');
     expect(box.getAttribute('aria-checked')).toBe('true');
     page.press(box, 'keydown', ' ');
-    expect(box.getAttribute('data-early-ticked')).toBe('false');
+    page.press(box, 'keydown', ' ');
+    expect(page.stopped).toEqual(['click', 'keydown', 'keydown']);
     page.press(text);
     page.press(box, 'keydown', 'a');
-    expect(box.getAttribute('data-early-ticked')).toBe('false');
+    expect(page.record()).toEqual({ texts: { email: 'dana@example.com' }, ticks: { agree: true } });
 
     page.root.removeAttribute('data-early-input');
     page.press(box);
-    expect(box.getAttribute('data-early-ticked')).toBe('false');
+    field.value = 'later';
+    page.press(field, 'input');
+    expect(box.getAttribute('data-early-ticked')).toBe('true');
+    expect(page.record()).toEqual({ texts: { email: 'dana@example.com' }, ticks: { agree: true } });
+    expect(page.stopped).toEqual(['click', 'keydown', 'keydown']);
   });
 
   it('records no ticks on password recovery', () => {

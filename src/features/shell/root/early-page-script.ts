@@ -5,6 +5,7 @@ import { APP_STORE_ID } from '@/core/storage/app-stores';
 import { lightColorsFlat } from '@/design/tokens';
 import {
   EARLY_INPUT_ATTRIBUTE,
+  EARLY_INPUT_RECORD,
   EARLY_TICK_ATTRIBUTE,
   LANGUAGE_PENDING_ATTRIBUTE,
 } from '@/platform/early-page.types';
@@ -25,6 +26,7 @@ const SETTINGS = {
   localeKey: `${APP_STORE_ID}/${USER_LOCALE_KEY}`,
   pending: LANGUAGE_PENDING_ATTRIBUTE,
   recording: EARLY_INPUT_ATTRIBUTE,
+  record: EARLY_INPUT_RECORD,
   ticked: EARLY_TICK_ATTRIBUTE,
   languageWaitMs: LANGUAGE_WAIT_MS,
 };
@@ -33,8 +35,8 @@ const SETTINGS = {
  * The body of the head script of every page, a function of `window` and its settings `s`: it
  * runs before the page is drawn. On a sign-in page it sends a saved session home (the sign-in
  * group would, once the scripts ran), holds a page whose stored language (or, at the first start,
- * the browser's) is Chinese until the app draws it so, and on the landing records ticks on the
- * drawn checkboxes until the app takes over.
+ * the browser's) is Chinese until the app draws it so, and on the landing records what is typed
+ * and ticked until the app takes over (a tick is the page's alone until then).
  */
 export const EARLY_PAGE_BODY = `
 var d = window.document, root = d.documentElement;
@@ -62,20 +64,30 @@ if (locale !== 'en') {
 }
 if (s.landingPages.indexOf(path) < 0) return;
 root.setAttribute(s.recording, '');
+var record = (window[s.record] = { texts: {}, ticks: {} });
+function recording() { return root.hasAttribute(s.recording); }
+function testIdOf(node) { return (node && node.getAttribute && node.getAttribute('data-testid')) || ''; }
+window.addEventListener('input', function (event) {
+  var id = testIdOf(event.target);
+  if (recording() && id && typeof event.target.value === 'string') record.texts[id] = event.target.value;
+}, true);
 function tick(event) {
-  if (!root.hasAttribute(s.recording)) return;
+  if (!recording()) return;
   var box = event.target && event.target.closest && event.target.closest('[role="checkbox"]');
   if (!box || box.getAttribute('aria-disabled') === 'true') return;
   if (event.type === 'keydown') {
     if (event.key !== ' ') return;
     event.preventDefault();
   }
+  // Until the app has taken the landing over, the press is the page's alone.
+  event.stopPropagation();
   var next = box.getAttribute(s.ticked) === 'true' ? 'false' : 'true';
   box.setAttribute(s.ticked, next);
   box.setAttribute('aria-checked', next);
+  if (testIdOf(box)) record.ticks[testIdOf(box)] = next === 'true';
 }
-d.addEventListener('click', tick);
-d.addEventListener('keydown', tick);
+window.addEventListener('click', tick, true);
+window.addEventListener('keydown', tick, true);
 `;
 
 /** The head script itself. */
