@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // NativeWind's JSX runtime drops a style function on every platform; the kit's pressables
-    // keep their held state instead (PressableOpacity, useHeldState).
+    // keep their held state instead (PressableOpacity, useHeldState). States go through aria props.
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -30,6 +30,12 @@ module.exports = defineConfig([
             "JSXAttribute[name.name='style'] > JSXExpressionContainer > :matches(ArrowFunctionExpression, FunctionExpression)",
           message:
             'A style function is dropped under NativeWind: use PressableOpacity or useHeldState.',
+        },
+        {
+          // react-native-web reads only the aria props; both platforms read those.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The browser never sees accessibilityState: use aria-* props, or ChoicePressable for a choice.',
         },
       ],
     },

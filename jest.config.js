@@ -28,6 +28,7 @@ module.exports = {
         '<rootDir>/src/test/toast-lifetime.ts',
         '<rootDir>/src/test/settle-react-work.ts',
         '<rootDir>/src/test/release-app-cache.ts',
+        '<rootDir>/src/test/fresh-write-intents.ts',
         '<rootDir>/src/test/console-guard.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -30,16 +30,13 @@ test.describe('account switcher on demo data', () => {
     await expect(page.getByTestId('unified-account-switcher-drawer')).toHaveCount(0);
     expect(await readSavedSession(page)).toMatchObject({ accountType: 'personal' });
 
-    // The personal area shows the business account only as a coming-soon card.
+    // The login holds both accounts: the personal area offers the switch back to business.
     const personalDrawer = await openSwitcherFromPersonalHome(page);
     await expect(personalDrawer.getByTestId('switcher-account-row-selected-icon')).toBeVisible();
-    const businessCard = personalDrawer.getByRole('button', {
-      name: 'Business Account Comming Soon',
-    });
-    await expect(businessCard).toBeDisabled();
     await expect(
       personalDrawer.getByRole('button', { name: 'Switch to Business account' }),
-    ).toHaveCount(0);
+    ).toBeVisible();
+    await expect(personalDrawer.getByText('Comming Soon', { exact: true })).toHaveCount(0);
     // The panel covers the scrim's centre: tap the scrim beside it.
     await page
       .getByRole('button', { name: 'Close drawer' })

@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+
+import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
@@ -40,4 +43,58 @@ test.describe('bill-pay batch send on demo data', () => {
     await expect(overlay.getByText('620 USDC + 650 USDT', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a submitted batch waits for its approval, and only the approval sends it', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openBusinessHome(page);
+    const balance = page.getByTestId('balance-section');
+    const bar = page.getByTestId('tab-pill-bottom-nav-controls');
+    await bar.getByRole('tab', { name: 'Bill Pay' }).click();
+    await submitDemoBatch(page);
+    await page.getByTestId('batch-success').getByRole('button', { name: 'Done' }).click();
+    await expectPath(page, '/business/billpay');
+
+    // Submitted, not sent: the balances stand and the batch waits in the inbox.
+    await bar.getByRole('tab', { name: 'Home' }).click();
+    await expectPath(page, '/business');
+    await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
+    const row = page.getByTestId('business-approval-row-601');
+    await expect(row).toHaveText(/submitted an approval request$/);
+    await row.click();
+    await expectPath(page, '/business/approval-detail');
+    const detail = page.getByTestId('approval-detail-screen').filter({ visible: true });
+    await expect(detail.getByText('BatchWithdraw request', { exact: true })).toBeVisible();
+    await expect(detail.getByText('620 USDC + 650 USDT', { exact: true })).toBeVisible();
+    await expect(detail.getByTestId('approval-detail-status')).toContainText('Pending');
+    await detail.getByRole('button', { name: 'Approve', exact: true }).click();
+    await expect(page.getByText('Approved', { exact: true })).toBeVisible();
+    await expectPath(page, '/business');
+
+    // Approved: every row and its network fee leave, each under its own recipient.
+    await expect(balance.getByText('599.90', { exact: true })).toBeVisible();
+    await expect(balance.getByText('629.60', { exact: true })).toBeVisible();
+    const transactions = page.getByTestId('business-transactions-section');
+    await expect(transactions.getByText('To Lena Park', { exact: true })).toBeVisible();
+    await expect(transactions.getByText('Withdraw to TXYZop', { exact: true })).toBeVisible();
+    await expect(transactions.getByText('Withdraw to 0x5290', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('business-approval-row-601')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });
+
+/** From the bill-pay tab: uploads the demo sheet and submits its rows for approval. */
+async function submitDemoBatch(page: Page) {
+  const tab = page.getByTestId('billpay-screen').filter({ visible: true });
+  await tab.getByRole('button', { name: 'Batch Send', exact: true }).click();
+  const screen = page.getByTestId('batch-send-screen').filter({ visible: true });
+  const chooser = page.waitForEvent('filechooser');
+  await screen.getByTestId('batch-upload-btn').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'batch_withdraw.xlsx', mimeType: XLSX_TYPE, buffer: Buffer.from('PK') });
+  await screen.getByTestId('batch-review-continue').click();
+  await screen.getByTestId('batch-confirm-submit').click();
+  await expect(page.getByTestId('batch-success').getByText('Submitted for approval')).toBeVisible();
+}

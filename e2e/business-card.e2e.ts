@@ -11,7 +11,7 @@ test.describe('business card detail', () => {
     const errors = collectPageErrors(page);
     await page.goto('/business/card/detail?cardId=card-1');
     const detail = page.getByTestId('card-detail-screen');
-    await expect(detail.getByText('Card Name').first()).toBeVisible();
+    await expect(detail.getByText('Cloud services').first()).toBeVisible();
     const topUp = detail.getByRole('button', { name: 'Top up', exact: true });
     await expect(topUp).toBeEnabled();
 

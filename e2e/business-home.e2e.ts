@@ -10,14 +10,18 @@ test.describe('business home on demo data', () => {
     const errors = collectPageErrors(page);
     await openBusinessHome(page);
     const balance = page.getByTestId('balance-section');
-    await expect(balance.getByTestId('balance-section-total-whole')).toHaveText('$5,000');
+    await expect(balance.getByTestId('balance-section-total-whole')).toHaveText('$9,750');
     await expect(balance.getByText('.00', { exact: true })).toBeVisible();
     await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
-    await expect(balance.getByText('$1,250.00', { exact: true })).toHaveCount(2);
+    // The earn account, and the card account with what the cards hold.
+    await expect(balance.getByText('$1,250.00', { exact: true })).toHaveCount(1);
+    await expect(balance.getByText('$6,000.00', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Deposit' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bank Account' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Switch company: Demo Trading Ltd.' }),
+    ).toBeVisible();
 
     const approvals = page.getByTestId('business-approvals-section');
     await expect(approvals.getByText('Jamie Chen transferred', { exact: false })).toBeVisible();
@@ -28,7 +32,7 @@ test.describe('business home on demo data', () => {
     await page.getByRole('button', { name: 'Hide balance' }).click();
     await expect(balance.getByText('••••', { exact: true })).toHaveCount(5);
 
-    await page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' }).click();
+    await page.getByRole('button', { name: 'Switch company: Demo Trading Ltd.' }).click();
     await expect(page.getByTestId(SWITCHER_DRAWER)).toBeVisible();
     expect(errors).toEqual([]);
   });

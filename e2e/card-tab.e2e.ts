@@ -18,7 +18,7 @@ test('the card tab lists the demo cards, opens one and hands a subscription to i
   }
   await expect(screen.getByText('Active', { exact: true })).toBeVisible();
   await expect(screen.getByTestId(/^card-row-card-[1-4]$/)).toHaveCount(4);
-  await expect(screen.getByText('Card Name').first()).toBeVisible();
+  await expect(screen.getByText('Cloud services').first()).toBeVisible();
 
   await screen.getByTestId('card-row-card-1').click();
   await expect(page).toHaveURL(/\/business\/card\/detail\?cardId=card-1/);

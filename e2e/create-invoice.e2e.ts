@@ -81,5 +81,13 @@ test('an invoice is created through the five steps', async ({ page }) => {
 
   await expect(page.getByText('Invoice created', { exact: true })).toBeVisible();
   await expectPath(page, '/business/payments/invoices');
+  // The new invoice shows what was typed, numbered as the others.
+  const list = shown(page, 'invoices-screen');
+  await expect(list.getByText('INV-2604-0006', { exact: false })).toBeVisible();
+
+  // The finished wizard has left the history: Back goes where it began.
+  await page.goBack();
+  await expectPath(page, '/business/payments');
+  await expect(page.getByRole('button', { name: 'Create invoice' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -24,7 +24,7 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
 
   const balance = page.getByTestId('balance-section');
   await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(2);
-  await expect(page.getByRole('button', { name: '切换公司：Acme Trading' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Switch company: Acme Trading' })).toBeVisible();
 
   await page.getByTestId('quick-action-send').click();
   await page.getByText('To Wallet', { exact: true }).click();
@@ -45,8 +45,8 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
   await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
   await expectPath(page, '/business');
 
-  // 10 USDT and the 0.10 network fee have left; USDC is untouched.
-  await expect(balance.getByText('1,239.90', { exact: true })).toBeVisible();
+  // The 10 USDT typed have left, the 0.10 network fee inside them; USDC is untouched.
+  await expect(balance.getByText('1,240.00', { exact: true })).toBeVisible();
   await expect(balance.getByText('1,250.00', { exact: true })).toHaveCount(1);
   const transactions = page.getByTestId('business-transactions-section');
   await expect(transactions.getByText('Withdraw to 0x5290')).toBeVisible();

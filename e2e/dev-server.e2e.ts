@@ -48,8 +48,8 @@ test('the dev server draws the landing and, after a demo sign-up, the personal h
   await registerWithCode(page, 'Welcome-2026', DEMO_CODE);
   await expectPath(page, '/personal');
   await expect(page.getByTestId('personal-balance-card')).toBeVisible();
-  // Late reports (a LogBox toast, a hydration warning) arrive a moment after the screen.
-  await page.waitForTimeout(1500);
+  // Late reports (a LogBox toast, a hydration warning) come with the screen's last fetches.
+  await page.waitForLoadState('networkidle');
   await expectNoOverlay(page);
   expect(errors).toEqual([]);
   await context.close();

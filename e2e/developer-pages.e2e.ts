@@ -37,7 +37,7 @@ test.describe('tier and developer pages on the development demo build', () => {
     const lab = page.getByTestId('dev-lab-screen').filter({ visible: true });
     await expect(lab.getByText('Dev Lab', { exact: true })).toBeVisible();
     await expect(lab.getByText('mock (fixtures)')).toBeVisible();
-    await lab.getByRole('button', { name: 'Payments mock scenario Error' }).click();
+    await lab.getByRole('radio', { name: 'Payments mock scenario Error' }).click();
     await expect(page.getByText('Payments mock = error').first()).toBeVisible();
     await lab.getByRole('button', { name: 'Open Liquid Glass preview' }).click();
     await expectPath(page, '/business/liquid-glass-preview');

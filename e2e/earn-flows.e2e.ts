@@ -63,8 +63,9 @@ test('the personal Earn tab redeems all of the holding', async ({ page }) => {
   await expectPath(page, '/personal/earn/history');
   const history = page.getByTestId('personal-earn-history-screen');
   await expect(history.getByText('Earning records')).toBeVisible();
-  // The redemption just made heads the three demo records.
-  await expect(history.getByTestId('personal-transaction-row')).toHaveCount(4);
+  // Only the earn payouts are earning records: the ten daily ones that make up the earnings.
+  await expect(history.getByTestId('personal-transaction-row')).toHaveCount(10);
+  await expect(history.getByText('Earnings').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -41,7 +41,7 @@ test.describe('bank transfer deposit on business demo data', () => {
     await amountScreen.getByLabel('You send').fill('1000');
     await expect(amountScreen.getByText('128.00', { exact: true })).toBeVisible();
     await expect(amountScreen.getByText('1 HKD ≈ 0.128 USDC', { exact: true })).toBeVisible();
-    await expect(amountScreen.getByText('Fee: 0 USDC', { exact: true })).toBeVisible();
+    await expect(amountScreen.getByText('Fee: 0.00 USDC', { exact: true })).toBeVisible();
 
     await amountScreen.getByRole('button', { name: 'Next' }).click();
     await expectPath(page, '/business/transfer-to-account');

@@ -27,7 +27,7 @@ test('the payments tab shows the invoice dashboard line and previews', async ({ 
   const errors = collectPageErrors(page);
   await openPaymentsTab(page);
   const invoices = page.getByTestId('payments-invoice-section');
-  await expect(invoices.getByText('3 open · 3 overdue · 3 paid')).toBeVisible();
+  await expect(invoices.getByText('2 open · 1 overdue · 2 paid')).toBeVisible();
   await expect(invoices.getByTestId('payments-transaction-row')).toHaveCount(3);
   await expect(page.getByTestId('payments-invoices-view-all')).toBeVisible();
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -41,7 +41,7 @@ test('the dashboard line reads in Chinese', async ({ page }) => {
   await pickLanguage(page, 'business-home-language-button', 'language-option-zh-CN');
   await page.goto('/business/payments');
   await expect(
-    page.getByTestId('payments-invoice-section').getByText('3 已创建 · 3 已过期 · 3 已支付'),
+    page.getByTestId('payments-invoice-section').getByText('2 已创建 · 1 已过期 · 2 已支付'),
   ).toBeVisible();
 });
 

@@ -51,14 +51,15 @@ test.describe('personal home on demo data', () => {
     await openPersonalHome(page);
     const history = await openPersonalTransactions(page);
     const rows = history.getByTestId('personal-transaction-row');
-    await expect(rows).toHaveCount(3);
+    // Three received transfers and the ten daily earn payouts.
+    await expect(rows).toHaveCount(13);
     await expect(history.getByText('No more data')).toBeVisible();
 
     const search = history.getByTestId('personal-transactions-search-bar-input');
     await search.fill('tx_002');
     await expect(rows).toHaveCount(1);
     await search.fill('');
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(13);
 
     await page.getByRole('button', { name: 'Filter transactions' }).click();
     const sheet = page.getByTestId('personal-transactions-filter-sheet');
@@ -72,7 +73,8 @@ test.describe('personal home on demo data', () => {
     await page.getByTestId('personal-transactions-filter-reset').click();
     await page.getByTestId('personal-transactions-filter-time-today').click();
     await page.getByTestId('personal-transactions-filter-apply').click();
-    await expect(rows).toHaveCount(3);
+    // The period goes to the server only; the demo answers every record.
+    await expect(rows).toHaveCount(13);
 
     await page.getByRole('button', { name: 'Download statement' }).click();
     await expect(

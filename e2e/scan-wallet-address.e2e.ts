@@ -26,6 +26,8 @@ test.describe('scanning a wallet address on the web', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
+    // The page's clock runs as usual, but the test can move it past the repeat window.
+    await page.clock.install();
     const scanner = await openScanner(page, 'business', 'returnTo=https://example.org&token=USDT');
     await expect(scanner.getByRole('heading', { name: 'Receiving address' })).toBeVisible();
 
@@ -35,7 +37,7 @@ test.describe('scanning a wallet address on the web', () => {
     await expect(page.getByText('Not a supported wallet address QR code').first()).toBeVisible();
     await expectPath(page, '/business/scan-wallet-address');
 
-    await page.waitForTimeout(REPEAT_WINDOW_MS);
+    await page.clock.fastForward(REPEAT_WINDOW_MS);
     await input.fill(`ethereum:${EVM_ADDRESS}@56?value=1`);
     await scanner.getByRole('button', { name: 'Use this text' }).click();
     await expectPath(page, '/business/send-to-wallet');

@@ -22,6 +22,25 @@ async function mouseDrag(page: Page, handle: Locator, offsets: readonly number[]
   await page.mouse.up();
 }
 
+/** Where the element's top rests once it has not moved for ten frames in a row. */
+function settledTop(target: Locator): Promise<number> {
+  return target.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const y = Math.round(element.getBoundingClientRect().y);
+          still = y === last ? still + 1 : 0;
+          last = y;
+          if (still >= 10) resolve(y);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 test.describe('the browser at phone size', () => {
   test.use({ viewport: PHONE });
 
@@ -54,9 +73,12 @@ test.describe('the browser at phone size', () => {
     const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
     const handle = sheet.getByTestId('sheet-handle');
     await expect(handle).toBeVisible();
+    const top = async () => Math.round((await handle.boundingBox())?.y ?? -1);
+    const resting = await settledTop(handle);
 
     await mouseDrag(page, handle, [2, -1, 3, 1]);
-    await page.waitForTimeout(600);
+    // The sheet springs back to where it rested rather than closing.
+    await expect.poll(top).toBe(resting);
     await expect(sheet.getByTestId('personal-transaction-detail-title')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/personal/transaction-detail');
 

@@ -9,15 +9,35 @@ function read(path) {
   }
 }
 
-const unit = read('reports/jest.json');
-const e2e = read('reports/e2e.json');
+/** Every e2e test that failed first and passed on its retry, named by its file and title. */
+function flakyTests(suites = [], titles = []) {
+  return suites.flatMap((suite) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    const own = (suite.specs ?? [])
+      .filter((spec) => (spec.tests ?? []).some((test) => test.status === 'flaky'))
+      .map((spec) => [...path, spec.title].join(' › '));
+    return [...own, ...flakyTests(suite.suites, path)];
+  });
+}
 
-const unitPassed = unit?.numPassedTests ?? 0;
-const unitFailed = unit?.numFailedTests ?? 0;
-const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const e2eFailed = e2e?.stats?.unexpected ?? 0;
+function summarize(unit, e2e) {
+  const unitPassed = unit?.numPassedTests ?? 0;
+  const unitFailed = unit?.numFailedTests ?? 0;
+  const e2ePassed = (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+  const e2eFailed = e2e?.stats?.unexpected ?? 0;
 
-console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
-console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
-console.log(`total: ${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed`);
-process.exitCode = unitFailed + e2eFailed > 0 || unitPassed + e2ePassed === 0 ? 1 : 0;
+  const flaky = flakyTests(e2e?.suites);
+
+  console.log(`unit: ${unitPassed} passed, ${unitFailed} failed`);
+  console.log(`e2e: ${e2ePassed} passed, ${e2eFailed} failed`);
+  if (flaky.length > 0) {
+    console.log(`flaky (passed only on retry): ${flaky.length}`);
+    for (const title of flaky) console.log(`  ${title}`);
+  }
+  console.log(`total: ${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed`);
+  process.exitCode = unitFailed + e2eFailed > 0 || unitPassed + e2ePassed === 0 ? 1 : 0;
+}
+
+module.exports = { flakyTests };
+
+if (require.main === module) summarize(read('reports/jest.json'), read('reports/e2e.json'));

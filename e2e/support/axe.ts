@@ -11,7 +11,7 @@ const axeFor = (page: Page) =>
   new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES }).withTags(RULE_TAGS);
 
 // Long enough for a fade or a slide to end.
-const RECHECK_MS = 1000;
+const SETTLE_MS = 3000;
 
 // An open modal sheet makes everything beneath it inert: only the sheets are the screen then.
 const OPEN_MODAL = '[role="dialog"][aria-modal="true"]';
@@ -40,14 +40,17 @@ async function analyze(page: Page): Promise<string[]> {
 
 /**
  * The serious and critical findings (WCAG 2.x A/AA, best practice) on what the page shows, one line each. A first
- * finding is looked at again a moment later: a screen caught mid-fade (text under a rising
- * opacity) fails contrast only while it moves.
+ * finding is looked at again until the screen settles: a screen caught mid-fade (text under a
+ * rising opacity) fails contrast only while it moves.
  */
 export async function blockingA11yViolations(page: Page): Promise<string[]> {
-  const first = await analyze(page);
-  if (first.length === 0) return first;
-  await page.waitForTimeout(RECHECK_MS);
-  return analyze(page);
+  let findings = await analyze(page);
+  if (findings.length === 0) return findings;
+  await expect
+    .poll(async () => (findings = await analyze(page)), { timeout: SETTLE_MS })
+    .toEqual([])
+    .catch(() => undefined);
+  return findings;
 }
 
 const checked = new WeakMap<Page, Set<string>>();

@@ -36,6 +36,14 @@ function fakeWindow() {
           firePop();
         }, 0);
       },
+      go(delta = 0) {
+        setTimeout(() => {
+          const target = Math.max(0, index + delta);
+          if (target === index) return;
+          index = target;
+          firePop();
+        }, 0);
+      },
     },
     location: {
       get href() {
@@ -225,5 +233,25 @@ describe('createBrowserBackStack leaves no duplicate entry', () => {
     settle();
     expect(browser.index).toBe(0);
     expect(browser.routerPops).toEqual([]);
+  });
+
+  it.each([
+    ['while the listener is still there', false],
+    ['after the listener has left', true],
+  ])('lets the router step back past the guard entry %s', (_name, removeFirst) => {
+    const browser = fakeWindow();
+    browser.navigate('/sheet');
+    const stack = createBrowserBackStack(browser.win);
+    const listener = jest.fn(() => true);
+    const remove = stack.add(listener);
+    if (removeFirst) remove();
+    browser.win.history.go(-1);
+    settle();
+    if (!removeFirst) remove();
+    settle();
+    settle();
+    expect(browser.win.location.href).toBe('/home');
+    expect(browser.routerPops).toEqual([0]);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ export interface PopStateEventLike {
 }
 
 export interface BrowserWindowLike {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back' | 'go'>;
   location: Pick<Location, 'href'>;
   addEventListener(
     type: 'popstate' | 'beforeunload',
@@ -53,6 +53,7 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
   };
   const pushEntry = history.pushState.bind(history);
   const replaceEntry = history.replaceState.bind(history);
+  const goEntry = history.go.bind(history);
 
   const pushGuard = () => {
     const state = isRecord(history.state) ? history.state : {};
@@ -76,6 +77,17 @@ export function createBrowserBackStack(win: BrowserWindowLike): BrowserBackStack
     }
     if (onGuardEntry()) guarded = false;
     replaceEntry(state, unused, url);
+  };
+
+  // The router steps back while the entry is on top (a sheet closes its route once its write
+  // is done): the entry is no page of the router's, so the step goes past it.
+  history.go = (delta?: number) => {
+    if (delta !== undefined && delta < 0 && guarded && onGuardEntry()) {
+      guarded = false;
+      goEntry(delta - 1);
+      return;
+    }
+    goEntry(delta);
   };
 
   const sync = () => {

@@ -3,7 +3,9 @@ import { parseExternalLink } from './external-link.types';
 describe('parseExternalLink', () => {
   it.each([
     ['https://example.com/help', true],
-    ['http://example.com', true],
+    ['http://example.com', false],
+    ['HTTP://example.com', false],
+    ['HTTPS://example.com/help', true],
     ['mailto:support@example.com', true],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],

@@ -1,6 +1,9 @@
-const ALLOWED_PROTOCOLS = new Set(['https:', 'http:', 'mailto:']);
+const ALLOWED_PROTOCOLS = new Set(['https:', 'mailto:']);
 
-/** Only web and mail addresses leave the app; anything else (javascript:, intent:, file:) is refused. */
+/**
+ * Only secure web and mail addresses leave the app. Plain http: is refused with the rest
+ * (javascript:, intent:, file:): a page reached without TLS can be swapped on the way.
+ */
 export function parseExternalLink(raw: string): URL | null {
   try {
     const url = new URL(raw.trim());

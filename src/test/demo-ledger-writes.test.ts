@@ -1,13 +1,18 @@
 import { resetDemoProfileEdits } from '@/core/auth';
 import { resetDemoLedger } from '@/core/demo-ledger';
+import { i18n } from '@/core/i18n';
+import { useAuthStore } from '@/core/session/auth-store';
 import {
   approveWorkflowTask,
+  executeSwap,
   getFundOverview,
+  getSwapPrice,
   listPendingTasks,
   listTransactions,
   postBusinessEarnDeposit,
   postBusinessEarnWithdraw,
   postBusinessUserTotalEarn,
+  resetDemoApprovals,
 } from '@/features/business-data';
 import {
   confirmBatchWithdrawTask,
@@ -15,18 +20,23 @@ import {
   executeFundFlowEntry,
   listBillpayRequests,
   listFundFlowEntries,
-  resetDemoBatches,
-  resetDemoBills,
+  resetBillpayDemo,
   submitBillpayRequest,
   updateBatchWithdrawItem,
   uploadBatchWithdraw,
 } from '@/features/billpay';
 import {
+  createCard,
   getCardBasicInfo,
+  getCardFundBalances,
+  getCardOverview,
+  getCardsList,
+  getCardTransactions,
   redeemCard,
-  resetDemoCardBalances,
+  resetDemoCreatedCards,
   topUpCard,
 } from '@/features/card-kit';
+import { cardTransactionToPaymentRowProps } from '@/features/business-card/transactions/card-transaction-format';
 import { getOfframpBalance } from '@/features/offramp-kit/api/account-api';
 import {
   changeInvoiceStatus,
@@ -43,51 +53,105 @@ import {
 } from '@/features/payments/api/payment-link-api';
 import { postOfframpPayout, postOfframpQuote } from '@/features/offramp-kit/api/quote-payout-api';
 import {
+  getPersonalAccountUsableFund,
+  getPersonalCardInfo,
   getPersonalFundOverview,
+  getPersonalTransactionDetail,
+  listPersonalCardTabTransactions,
   listPersonalTransactions,
   postPersonalEarnDeposit,
   postPersonalUserTotalEarn,
+  redeemPersonalCard,
+  terminatePersonalCard,
   topUpPersonalCard,
 } from '@/features/personal-data';
+import { getPersonalCardOverview } from '@/features/personal-data/api/personal-card-api';
+import { mapPersonalCardTabTransactionToPaymentRow } from '@/features/personal-card/model/personal-card-transactions';
+import { buildPersonalTransactionDetailFields } from '@/features/personal/model/detail/personal-transaction-detail-fields';
 import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
 import { getTransferBalance, submitInternalTransfer } from '@/features/money-kit';
 import { applyWithdraw, getWithdrawBalance } from '@/features/money-kit';
-import { resetDemoTaskDecisions } from '@/features/business-data/demo/demo-workflow';
 
 // No backend address in the test build: every call below answers from the demo ledger, and
 // each read is the one the next screen makes.
 
 const WALLET = '0x52908400098527886E0F7030069857D2E4169EE7';
 
-async function payOut(sendAmount: number) {
+async function payOut(sendAmount: number, country = 'HK', currency = 'HKD') {
   const quote = await postOfframpQuote({
     payoutType: 'local',
     holdingToken: 'USDT',
-    country: 'HK',
-    currency: 'HKD',
+    country,
+    currency,
     sendAmount,
     provider: 'tazapay',
   });
-  return postOfframpPayout({
+  await postOfframpPayout({
     beneficiary: 'mock-bene-1',
     quote_id: quote.quote_id,
     verification_code: '123456',
     provider: 'tazapay',
   });
+  return quote;
 }
+
+let quoted: Awaited<ReturnType<typeof payOut>> | undefined;
 
 const firstBusinessRow = async () => (await listTransactions({ page: 1, size: 20 })).items[0];
 const firstPersonalRow = async () =>
   (await listPersonalTransactions({ page: 1, size: 20 })).items[0];
 
+/** The fields the personal detail sheet shows for the newest record, by caption. */
+async function newestPersonalDetail(): Promise<Record<string, string>> {
+  const record = await firstPersonalRow();
+  const { detail } = await getPersonalTransactionDetail({
+    change_type: record.change_type,
+    record_id: Number(record.id),
+  });
+  const fields = buildPersonalTransactionDetailFields(record, detail);
+  return Object.fromEntries(fields.map((field) => [field.label, field.value]));
+}
+
+const businessCard = async (cardId: string) =>
+  (await getCardsList()).cards.find((card) => card.card_id === cardId);
+
+/** The card's newest transaction on its Transaction tab, as the row shows it. */
+async function newestCardTabRow(cardId: string) {
+  const [newest] = (await getCardTransactions({ cardId })).transactions;
+  const { type, title, amount } = cardTransactionToPaymentRowProps(newest);
+  return { type, title, amount };
+}
+
+/** The personal card's newest record on its Transaction tab, as the row shows it. */
+async function newestPersonalCardTabRow(cardId: string) {
+  const [newest] = (await listPersonalCardTabTransactions({ page: 1, size: 50, card_id: cardId }))
+    .items;
+  const { type, title, amount } = mapPersonalCardTabTransactionToPaymentRow(
+    newest,
+    '—',
+    (key, values) => i18n.t(key, values),
+  );
+  return { type, title, amount };
+}
+
+const personalCard = async (cardId: string) =>
+  (await getPersonalCardInfo()).items.find((card) => card.card_id === cardId);
+
+const signInAs = (accountType: 'business' | 'personal') =>
+  useAuthStore
+    .getState()
+    .signIn({ userId: 'ann@example.com', displayName: 'Ann Lee', accountType });
+
+afterEach(() => useAuthStore.getState().signOut());
+
 beforeEach(() => {
+  quoted = undefined;
   resetDemoLedger();
   resetDemoCards();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
   resetDemoProfileEdits();
-  resetDemoCardBalances();
-  resetDemoBatches();
-  resetDemoBills();
+  resetDemoCreatedCards();
+  resetBillpayDemo();
 });
 
 const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx' };
@@ -100,7 +164,7 @@ const READY_BILL = 'ff-ready_to_pay-1';
 
 it.each([
   {
-    name: 'a business send to a wallet takes 10 and the 0.10 fee, pending',
+    name: 'a business send to a wallet takes the 10 typed, the 0.10 fee inside it, pending',
     write: () =>
       applyWithdraw({
         amount: '10',
@@ -114,9 +178,42 @@ it.each([
       row: await firstBusinessRow(),
     }),
     expected: {
-      send: '1239.90',
-      home: '1239.90',
-      row: { change_type: 2, change: '-10.10', status: 0, token_type: 'USDT' },
+      send: '1240.00',
+      home: '1240.00',
+      row: {
+        change_type: 2,
+        change: '-10.00',
+        status: 0,
+        token_type: 'USDT',
+        metadata: expect.objectContaining({
+          chain_id: 'BSC',
+          fee_amount: '0.10',
+          receive_amount: '9.9',
+        }),
+      },
+    },
+  },
+  {
+    name: 'a personal send of 25: 25 leaves, 24.9 arrives, as the confirm said',
+    write: () =>
+      applyWithdraw(
+        { amount: '25', chain_id: 'BSC', token_id: 'usdt-bsc', wallet_address: WALLET },
+        'personal',
+      ),
+    read: async () => ({
+      send: (await getWithdrawBalance('personal')).available_balance_usdt,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
+      row: await firstPersonalRow(),
+      detail: await newestPersonalDetail(),
+    }),
+    expected: {
+      send: '1225.00',
+      home: '1225.00',
+      row: { change_type: 2, change: '-25.00', status: 0 },
+      detail: expect.objectContaining({
+        'Amount to be received': '24.900000 USDT',
+        'Network fee': '0.100000 USDT',
+      }),
     },
   },
   {
@@ -154,17 +251,139 @@ it.each([
     },
   },
   {
-    name: 'a personal card top-up of 100.50 USDT',
+    name: 'a payout of 100 USDT in Singapore dollars, at the Singapore rate and bank fee',
+    write: async () => {
+      quoted = await payOut(100, 'SG', 'SGD');
+    },
+    read: async () => ({
+      send: { rate: quoted?.conversion_rate, fee: quoted?.fee, receive: quoted?.receive_amount },
+      home: (await getFundOverview('business')).available_balance_usdt,
+      row: await firstBusinessRow(),
+    }),
+    expected: {
+      // 100 at 1.3452 is 134.52 SGD, less 0.3 % of the tokens (0.40 SGD) and the bank's 6.00.
+      send: { rate: '1.3452', fee: 640, receive: 12812 },
+      home: '1150.00',
+      row: {
+        change_type: 31,
+        change: '-100.00',
+        metadata: expect.objectContaining({
+          receive_amount: '128.12',
+          receive_currency: 'SGD',
+          fee: '6.40',
+          fee_currency: 'SGD',
+        }),
+      },
+    },
+  },
+  {
+    name: 'a personal card top-up of 100.50 USDT: money out of the account, into the card',
     write: () => topUpPersonalCard({ card_id: 'mock-card-1', amount: '100.50', currency: 'USDT' }),
     read: async () => ({
-      send: (await getPersonalFundOverview()).available_balance_usdt,
-      home: (await getFundOverview('personal')).available_balance_usdt,
+      send: (await getPersonalAccountUsableFund('USDT'))?.usable,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
       row: await firstPersonalRow(),
+      card: (await personalCard('mock-card-1'))?.available_balance,
+      cards: (await getPersonalCardOverview()).balance,
+      cardTab: await newestPersonalCardTabRow('mock-card-1'),
     }),
     expected: {
       send: '1149.50',
       home: '1149.50',
       row: { change_type: 37, change: '-100.50', status: 1 },
+      card: '2350.50',
+      cards: 7850.5,
+      cardTab: { type: 'in', title: 'Card top-up', amount: '+$100.50' },
+    },
+  },
+  {
+    name: 'a personal card redemption of 250 USDT: out of the card, into the account',
+    write: () => redeemPersonalCard({ card_id: 'mock-card-1', amount: '250', currency: 'USDT' }),
+    read: async () => ({
+      send: (await getPersonalAccountUsableFund('USDT'))?.usable,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
+      row: await firstPersonalRow(),
+      card: (await personalCard('mock-card-1'))?.available_balance,
+      cards: (await getPersonalCardOverview()).balance,
+      cardTab: await newestPersonalCardTabRow('mock-card-1'),
+    }),
+    expected: {
+      send: '1500.00',
+      home: '1500.00',
+      row: { change_type: 39, change: '250.00', status: 1 },
+      card: '2000.00',
+      cards: 7500,
+      cardTab: { type: 'out', title: 'Card redeem', amount: '-$250.00' },
+    },
+  },
+  {
+    name: 'a personal card terminated: what it held returns to the account',
+    write: () => terminatePersonalCard({ card_id: 'mock-card-2', verification_code: '582046' }),
+    read: async () => ({
+      send: (await getPersonalAccountUsableFund('USDT'))?.usable,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
+      row: await firstPersonalRow(),
+      cards: (await getPersonalCardOverview()).balance,
+    }),
+    expected: {
+      send: '6750.00',
+      home: '6750.00',
+      row: { change_type: 38, change: '5500.00', status: 1 },
+      cards: 2250,
+    },
+  },
+  {
+    name: 'a personal card created with 100 USDT: the top-up and the 10 fee leave, the card joins',
+    write: async () => {
+      signInAs('personal');
+      await createCard({
+        product_id: 1,
+        name: 'Groceries',
+        member_id: '1000001',
+        holder_name: 'Ann Lee',
+        token_type: 'USDT',
+        top_up_amount_usd: 100,
+      });
+    },
+    read: async () => ({
+      send: (await getCardFundBalances()).available_balance_usdt,
+      home: (await getPersonalFundOverview()).available_balance_usdt,
+      row: await firstPersonalRow(),
+      card: (await getPersonalCardInfo()).items.at(-1),
+      cards: (await getPersonalCardOverview()).balance,
+    }),
+    expected: {
+      send: '1140.00',
+      home: '1140.00',
+      row: {
+        change_type: 8,
+        change: '-110.00',
+        metadata: expect.objectContaining({ topup_amount: '100', card_fee: '10' }),
+      },
+      card: { name: 'Groceries', available_balance: '100.00', status: 'pending' },
+      cards: 7850,
+    },
+  },
+  {
+    name: 'a personal convert of 100 USDT at the quoted 0.999, both legs listed',
+    write: () =>
+      executeSwap({ input_token_type: 'USDT', output_token_type: 'USDC', amount: 100 }, 'personal'),
+    read: async () => {
+      const overview = await getPersonalFundOverview();
+      const { items } = await listPersonalTransactions({ page: 1, size: 20 });
+      return {
+        send: (await getSwapPrice({ from: 'USDT', to: 'USDC' })).exchange_rate,
+        home: [overview.available_balance_usdt, overview.available_balance_usdc],
+        row: items.slice(0, 2),
+      };
+    },
+    expected: {
+      send: 0.999,
+      home: ['1150.00', '1349.90'],
+      row: [
+        { change_type: 26, change: '99.90', token_type: 'USDC' },
+        { change_type: 27, change: '-100.00', token_type: 'USDT' },
+      ],
     },
   },
   {
@@ -190,45 +409,97 @@ it.each([
     expected: { send: '1200', home: '1300.00', row: { change_type: 25, change: '50.00' } },
   },
   {
-    name: 'a business card top-up of 100 USDT',
-    write: () => topUpCard({ card_id: 'card-1', amount_usd: 100, currency: 'USDT' }),
+    name: 'a business card top-up of 100 USDT: every card figure follows',
+    write: () => topUpCard({ card_id: 'card-2', amount_usd: 100, currency: 'USDT' }),
     read: async () => ({
-      send: (await getCardBasicInfo('card-1')).available_balance,
+      send: (await getCardFundBalances()).available_balance_usdt,
       home: (await getFundOverview('business')).available_balance_usdt,
+      cardAccount: (await getFundOverview('business')).total_card_balance,
       row: await firstBusinessRow(),
+      card: (await getCardBasicInfo('card-2')).available_balance,
+      list: (await businessCard('card-2'))?.available_balance,
+      cards: (await getCardOverview()).total_balance,
+      cardTab: await newestCardTabRow('card-2'),
     }),
     expected: {
-      send: '1600.00',
+      send: '1150.00',
       home: '1150.00',
-      row: { change_type: 37, change: '-100.00', status: 1 },
+      cardAccount: '6100.00',
+      row: {
+        change_type: 37,
+        change: '-100.00',
+        status: 1,
+        metadata: expect.objectContaining({ card_id: 'card-2', card_alias: 'Marketing' }),
+      },
+      card: '1600.00',
+      list: '1600.00',
+      cards: '6100.00',
+      cardTab: { type: 'in', title: 'Top up', amount: '+$100.00' },
     },
   },
   {
-    name: 'a business card redemption of 40 USDC',
+    name: 'a business card redemption of 40 USDC: out of the card, into the account',
     write: () => redeemCard({ card_id: 'card-2', amount_usd: 40, currency: 'USDC' }),
     read: async () => ({
-      send: (await getCardBasicInfo('card-2')).available_balance,
+      send: (await getCardFundBalances()).available_balance_usdc,
       home: (await getFundOverview('business')).available_balance_usdc,
+      cardAccount: (await getFundOverview('business')).total_card_balance,
       row: await firstBusinessRow(),
-    }),
-    expected: { send: '1460.00', home: '1290.00', row: { change_type: 39, change: '40.00' } },
-  },
-  {
-    name: 'a batch send: each row and its fee, the wallet rows pending',
-    write: async () => confirmBatchWithdrawTask(await uploadedBatch()),
-    read: async () => ({
-      send: (await getFundOverview('business')).available_balance_usdt,
-      home: (await getFundOverview('business')).available_balance_usdc,
-      row: (await listTransactions({ page: 1, size: 20 })).items.slice(0, 3),
+      card: (await getCardBasicInfo('card-2')).available_balance,
+      list: (await businessCard('card-2'))?.available_balance,
+      cards: (await getCardOverview()).total_balance,
+      cardTab: await newestCardTabRow('card-2'),
     }),
     expected: {
-      send: '599.90',
-      home: '629.60',
-      row: [
-        { change_type: 4, change: '-120.00', status: 1, token_type: 'USDC' },
-        { change_type: 2, change: '-650.10', status: 0, token_type: 'USDT' },
-        { change_type: 2, change: '-500.40', status: 0, token_type: 'USDC' },
-      ],
+      send: '1290.00',
+      home: '1290.00',
+      cardAccount: '5960.00',
+      row: { change_type: 39, change: '40.00' },
+      card: '1460.00',
+      list: '1460.00',
+      cards: '5960.00',
+      cardTab: { type: 'out', title: 'Redeem', amount: '-$40.00' },
+    },
+  },
+  {
+    name: 'a business card created with 100 USDT: the top-up and the 10 fee leave, the card shows',
+    write: () =>
+      createCard({
+        product_id: 1,
+        name: 'Trade fairs',
+        member_id: 'mock-user-1',
+        holder_name: 'Ann Lee',
+        token_type: 'USDT',
+        top_up_amount_usd: 100,
+      }),
+    read: async () => {
+      const [card] = (await getCardsList()).cards;
+      return {
+        send: (await getCardFundBalances()).available_balance_usdt,
+        home: (await getFundOverview('business')).available_balance_usdt,
+        cardAccount: (await getFundOverview('business')).total_card_balance,
+        row: await firstBusinessRow(),
+        card: { name: card?.name, balance: card?.available_balance, status: card?.status },
+        cards: (await getCardOverview()).total_balance,
+        cardTab: await newestCardTabRow(card?.card_id ?? ''),
+      };
+    },
+    expected: {
+      send: '1140.00',
+      home: '1140.00',
+      cardAccount: '6100.00',
+      row: {
+        change_type: 8,
+        change: '-110.00',
+        metadata: expect.objectContaining({
+          topup_amount: '100',
+          card_fee: '10',
+          card_alias: 'Trade fairs',
+        }),
+      },
+      card: { name: 'Trade fairs', balance: '100.00', status: 'pending' },
+      cards: '6100.00',
+      cardTab: { type: 'in', title: 'Card opened', amount: '+$100.00' },
     },
   },
   {
@@ -254,14 +525,31 @@ it.each([
 
 it.each([
   {
-    name: 'a send of the whole balance, as the fee comes on top',
+    name: 'a send beyond the balance',
     write: () =>
       applyWithdraw({
-        amount: '1250',
+        amount: '1250.01',
         chain_id: 'BSC',
         token_id: 'usdt-bsc',
         wallet_address: WALLET,
       }),
+  },
+  {
+    name: 'a new card whose top-up and fee together exceed the balance',
+    write: () =>
+      createCard({
+        product_id: 1,
+        name: 'Too much',
+        member_id: 'mock-user-1',
+        holder_name: 'Ann Lee',
+        token_type: 'USDT',
+        top_up_amount_usd: 1241,
+      }),
+  },
+  {
+    name: 'a convert beyond the balance',
+    write: () =>
+      executeSwap({ input_token_type: 'USDC', output_token_type: 'USDT', amount: 1250.01 }),
   },
   {
     name: 'a transfer beyond the balance',
@@ -302,6 +590,62 @@ it.each([
     '1250.00',
   ]);
   expect((await listTransactions({ page: 1, size: 20 })).total).toBe(5);
+  expect((await getCardsList()).total).toBe(5);
+  expect((await getCardOverview()).total_balance).toBe('6000.00');
+});
+
+it('a whole-balance send goes through: the fee comes out of the amount', async () => {
+  await applyWithdraw({
+    amount: '1250',
+    chain_id: 'BSC',
+    token_id: 'usdt-bsc',
+    wallet_address: WALLET,
+  });
+  expect((await getWithdrawBalance('business')).available_balance_usdt).toBe('0.00');
+  expect((await firstBusinessRow()).metadata).toMatchObject({ receive_amount: '1249.9' });
+});
+
+it('what the funding sheet shows as available is what a card top-up may spend', async () => {
+  await topUpCard({ card_id: 'card-3', amount_usd: 1000, currency: 'USDT' });
+  const available = (await getCardFundBalances()).available_balance_usdt;
+  expect(available).toBe('250.00');
+  await expect(
+    topUpCard({ card_id: 'card-3', amount_usd: 250.01, currency: 'USDT' }),
+  ).rejects.toThrow('Insufficient balance');
+  await topUpCard({ card_id: 'card-3', amount_usd: Number(available), currency: 'USDT' });
+  expect((await getCardFundBalances()).available_balance_usdt).toBe('0.00');
+  expect((await getCardBasicInfo('card-3')).available_balance).toBe('2750.00');
+});
+
+it('the earning records list only the earn payouts, which add up to the total earnings', async () => {
+  await postPersonalEarnDeposit({ token_type: 'USDT', amount: '100', product_name: 'lumyra' });
+  const { items } = await listPersonalTransactions({
+    page: 1,
+    size: 10,
+    change_type: 6,
+    product_name: 'lumyra',
+  });
+  expect(new Set(items.map((item) => item.change_type))).toEqual(new Set([6]));
+  const earned = items.reduce((sum, item) => sum + Number(item.change), 0);
+  expect(earned.toFixed(2)).toBe(
+    Number((await postPersonalUserTotalEarn()).earn_amount).toFixed(2),
+  );
+});
+
+it("the own bank account is the business's, and each country pays over its own network", async () => {
+  const { getOfframpBankMetadata, getOfframpBeneficiaries } =
+    await import('@/features/offramp-kit/api/beneficiaries-api');
+  signInAs('business');
+  const { applyDemoProfileEdits } = await import('@/core/auth');
+  applyDemoProfileEdits({ orgName: 'Lantern Studio Ltd' });
+  expect((await getOfframpBeneficiaries()).list[0]?.name).toBe('Lantern Studio Ltd');
+  const networks = async (country: string, currency: string) =>
+    (await getOfframpBankMetadata(country, currency)).payout_methods
+      .find((method) => method.payout_type === 'local')
+      ?.fund_transfer_networks.map((network) => network.name);
+  await expect(networks('HK', 'HKD')).resolves.toEqual(['FPS', 'CHATS']);
+  await expect(networks('SG', 'SGD')).resolves.toEqual(['FAST', 'GIRO']);
+  await expect(networks('US', 'USD')).resolves.toEqual(['Fedach', 'Fedwire']);
 });
 
 it('an approval leaves the inbox, the count follows, and a second decision is refused', async () => {

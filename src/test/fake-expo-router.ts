@@ -8,8 +8,16 @@ export const fakeRouter = {
   push: jest.fn(),
   replace: jest.fn(),
   back: jest.fn(),
+  dismiss: jest.fn(),
   dismissTo: jest.fn(),
+  navigate: jest.fn(),
   canGoBack: jest.fn(() => true),
+};
+
+/** The stack the screen under test sits in; empty unless a test sets its routes. */
+export const fakeNavigation = {
+  getState: jest.fn((): { routes: { name: string }[] } => ({ routes: [] })),
+  setOptions: jest.fn(),
 };
 
 let searchParams: Record<string, string | string[] | undefined> = {};
@@ -20,11 +28,20 @@ export function setFakeSearchParams(params: Record<string, string | string[] | u
 
 export function resetFakeRouter(): void {
   searchParams = {};
-  for (const call of [fakeRouter.push, fakeRouter.replace, fakeRouter.back, fakeRouter.dismissTo])
+  for (const call of [
+    fakeRouter.push,
+    fakeRouter.replace,
+    fakeRouter.back,
+    fakeRouter.dismiss,
+    fakeRouter.dismissTo,
+    fakeRouter.navigate,
+  ])
     call.mockClear();
+  fakeNavigation.getState.mockImplementation(() => ({ routes: [] }));
 }
 
 export const useRouter = () => fakeRouter;
+export const useNavigation = () => fakeNavigation;
 /** A rendered screen counts as focused: the effect runs on mount and when it changes. */
 export const useFocusEffect = (effect: () => void | (() => void)) => useEffect(effect, [effect]);
 export const useIsFocused = () => true;

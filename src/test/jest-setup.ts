@@ -52,9 +52,18 @@ jest.mock('expo-constants', () => {
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
 
 // Native gesture and keyboard modules have no test runtime; both packages ship stand-ins.
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
+// The stand-in shares one keyboard height across every component and test, so a sheet's native
+// slide would also walk the animated views that earlier tests left on it; each user gets its own.
+jest.mock('react-native-keyboard-controller', () => {
+  const standIn = jest.requireActual('react-native-keyboard-controller/jest');
+  const { useState } = jest.requireActual('react');
+  const { Animated } = jest.requireActual('react-native');
+  return {
+    ...standIn,
+    useKeyboardAnimation: () =>
+      useState(() => ({ progress: new Animated.Value(0), height: new Animated.Value(0) }))[0],
+  };
+});
 
 // The web view has no test runtime: a plain view stands in, keeping the props it was given.
 jest.mock('react-native-webview', () => {

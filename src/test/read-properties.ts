@@ -4,6 +4,7 @@ import { ZodError } from 'zod';
 import { ApiError } from '@/core/http';
 
 import type { LocalHttpServer } from './local-http-server';
+import { PROPERTY_SEED } from './property-seed';
 
 export interface NamedRead {
   name: string;
@@ -37,6 +38,6 @@ export async function assertReadsSurviveArbitraryJson(
         }
       },
     ),
-    { numRuns },
+    { numRuns, seed: PROPERTY_SEED },
   );
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import type { IconProps } from '@/design/icons/icon-props';
 import { gradients } from '@/design/tokens';
@@ -12,7 +12,7 @@ export type ActionButtonProps = {
   icon: ComponentType<IconProps>;
   label: string;
   onPress: () => void;
-  width?: number;
+  width?: DimensionValue;
   accessibilityLabel?: string;
   testID?: string;
 };

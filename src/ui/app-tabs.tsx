@@ -1,8 +1,12 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, type ViewStyle } from 'react-native';
 
 import type { ColorTokenKey } from '@/design/tokens';
+import { spaceKeyProps } from '@/platform/choice-keys';
+import { attachSidewaysWheel, revealChosenTab } from '@/platform/sideways-wheel';
 
 import { AppText } from './app-text';
+import { ChoiceGroup, choiceTabIndex } from './choice-group';
 import { RAISED_SHADOW } from './raised-shadow';
 import type { AppTextWeight } from './typography';
 
@@ -69,6 +73,27 @@ const TAB_LOOKS: Record<AppTabsVariant, TabLook> = {
   },
 };
 
+/**
+ * Pills are as wide as their labels, so a strip of them may be wider than the screen: it scrolls
+ * on its own, with the wheel too, and a tab that takes focus scrolls the strip, not the page.
+ */
+function PillStrip({ chosen, children }: { chosen: unknown; children: ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => attachSidewaysWheel(scroll.current), []);
+  useEffect(() => revealChosenTab(scroll.current), [chosen]);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      className="max-w-full grow-0"
+      contentContainerClassName={STRIP_CLASS.pill}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 export function AppTabs<Id extends string | number>({
   items,
   selectedId,
@@ -78,33 +103,54 @@ export function AppTabs<Id extends string | number>({
   testID = 'app-tabs',
 }: AppTabsProps<Id>) {
   const look = TAB_LOOKS[variant];
+  const group = { hasSelection: items.some((item) => item.id === selectedId) };
+  const tabs = items.map((item) => {
+    const selected = item.id === selectedId;
+    const raised = selected && look.raised(elevateSelectedTab);
+    return (
+      <Pressable
+        key={String(item.id)}
+        testID={`${testID}-${item.id}`}
+        accessibilityRole="tab"
+        aria-selected={selected}
+        accessibilityLabel={item.label}
+        tabIndex={choiceTabIndex(group, selected, false)}
+        {...spaceKeyProps()}
+        className={`${look.boxClassName} ${selected ? look.selectedClassName : look.idleClassName}`}
+        style={[look.boxStyle, raised ? RAISED_SHADOW : null]}
+        onPress={() => onChange(item.id)}
+      >
+        <AppText
+          variant="sm"
+          weight={look.weight(selected)}
+          color={look.color(selected)}
+          className={look.textClassName}
+        >
+          {item.label}
+        </AppText>
+      </Pressable>
+    );
+  });
+  if (variant === 'pill') {
+    return (
+      <ChoiceGroup
+        testID={testID}
+        role="tablist"
+        hasSelection={group.hasSelection}
+        className="max-w-full"
+      >
+        <PillStrip chosen={selectedId}>{tabs}</PillStrip>
+      </ChoiceGroup>
+    );
+  }
   return (
-    <View testID={testID} accessibilityRole="tablist" className={STRIP_CLASS[variant]}>
-      {items.map((item) => {
-        const selected = item.id === selectedId;
-        const raised = selected && look.raised(elevateSelectedTab);
-        return (
-          <Pressable
-            key={String(item.id)}
-            testID={`${testID}-${item.id}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={item.label}
-            className={`${look.boxClassName} ${selected ? look.selectedClassName : look.idleClassName}`}
-            style={[look.boxStyle, raised ? RAISED_SHADOW : null]}
-            onPress={() => onChange(item.id)}
-          >
-            <AppText
-              variant="sm"
-              weight={look.weight(selected)}
-              color={look.color(selected)}
-              className={look.textClassName}
-            >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceGroup
+      testID={testID}
+      role="tablist"
+      hasSelection={group.hasSelection}
+      className={STRIP_CLASS[variant]}
+    >
+      {tabs}
+    </ChoiceGroup>
   );
 }

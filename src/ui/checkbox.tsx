@@ -2,6 +2,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Check } from '@/design/icons/glyphs/check';
 import { lightColorsFlat } from '@/design/tokens';
+import { spaceKeyProps } from '@/platform/choice-keys';
 
 import { GENERAL_BORDER_COLOR } from './general-border';
 
@@ -67,6 +68,7 @@ export function Checkbox({
       disabled={disabled}
       style={opacity}
       onPress={() => onChange?.(!checked)}
+      {...spaceKeyProps()}
     >
       {box}
     </Pressable>

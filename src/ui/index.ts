@@ -39,6 +39,10 @@ export { Checkbox } from './checkbox';
 export type { CheckboxProps } from './checkbox';
 export { SelectableCard } from './selectable-card';
 export type { SelectableCardProps, SelectableCardVariant } from './selectable-card';
+export { ChoiceGroup } from './choice-group';
+export type { ChoiceGroupProps, ChoiceGroupRole } from './choice-group';
+export { ChoicePressable } from './choice-pressable';
+export type { ChoicePressableProps, ChoiceRole } from './choice-pressable';
 export { Tag } from './tag';
 export type { TagProps, TagShape, TagTone } from './tag';
 export { TopAppBar } from './top-app-bar';
@@ -51,6 +55,7 @@ export { PageState } from './page-state';
 export type { PageStateProps } from './page-state';
 export { derivePageStatus } from './page-status';
 export type { PageQueryLike, PageStatus, PageStatusOptions } from './page-status';
+export { countFlowSteps, useFinishFlow } from './finish-flow';
 export { StackPilotScreen } from './stack-pilot-screen';
 export type { StackPilotScreenProps } from './stack-pilot-screen';
 export {
@@ -98,22 +103,27 @@ export type {
 export {
   BottomSheetSlideInView,
   BusinessSheetShell,
+  FocusLayer,
   ModalSheetHost,
   PersonalSheetShell,
   ScreenSheetHost,
   SheetHandle,
+  SheetScrim,
   sheetMaxHeight,
   useBottomSheetDismissAnimation,
+  useHoldWhilePending,
   useSequentialSheetTransition,
 } from './sheets';
 export type {
   BottomSheetDismissOptions,
   BottomSheetSlideInViewProps,
   BusinessSheetShellProps,
+  FocusLayerProps,
   ModalSheetHostProps,
   PersonalSheetShellProps,
   ScreenSheetHostProps,
   SequentialSheetTransition,
+  SheetScrimProps,
   SheetDismissControls,
 } from './sheets';
 export {
@@ -230,3 +240,7 @@ export { useContentWidth } from './use-content-width';
 export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';
 export { ServerOnlyNotice } from './server-only-notice';
+export { UnknownOutcomeNotice } from './unknown-outcome-notice';
+export type { UnknownOutcomeNoticeProps } from './unknown-outcome-notice';
+export { WriteOutcomeNotice } from './write-outcome-notice';
+export type { WriteOutcomeNoticeProps } from './write-outcome-notice';

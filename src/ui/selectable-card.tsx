@@ -1,9 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
+import { spaceKeyProps } from '@/platform/choice-keys';
 
 import { AppText } from './app-text';
 import { Checkbox } from './checkbox';
+import { choiceTabIndex, useChoiceGroup } from './choice-group';
 import { Tag, type TagTone } from './tag';
 import { useHeldState } from './use-held-state';
 import type { AppTextVariant, AppTextWeight } from './typography';
@@ -90,6 +92,7 @@ export function SelectableCard({
 }: SelectableCardProps) {
   const look = CARD_LOOKS[visualVariant];
   const { held, onPressIn, onPressOut } = useHeldState();
+  const group = useChoiceGroup();
   const titleText = <AppText {...look.title}>{title}</AppText>;
 
   return (
@@ -99,6 +102,7 @@ export function SelectableCard({
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={multi ? undefined : choiceTabIndex(group, selected, disabled)}
       className={`flex-row border p-4 ${look.rowClassName}`}
       style={{
         backgroundColor: paint(held && !disabled ? look.pressed : look.background),
@@ -108,6 +112,7 @@ export function SelectableCard({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={() => onChange?.(!selected)}
+      {...spaceKeyProps()}
     >
       <View className={`flex-1 ${look.textClassName}`}>
         {tagLabel ? (

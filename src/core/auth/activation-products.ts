@@ -28,6 +28,14 @@ export const ACTIVATION_PRODUCT_LABELS: Readonly<Record<ActivationProduct, strin
   earn: 'Earn',
 };
 
+/** The labels' dictionary keys, so each language names the products in its own words. */
+export const ACTIVATION_PRODUCT_LABEL_KEYS: Readonly<Record<ActivationProduct, string>> = {
+  payments: 'auth.register_product_payments',
+  'corporate-card': 'auth.register_product_corporate_card',
+  'on-off-ramp': 'auth.register_product_off_ramp',
+  earn: 'auth.register_product_earn',
+};
+
 const PERSONAL_WIRE: Partial<Record<ActivationProduct, string>> = {
   'corporate-card': 'card',
   'on-off-ramp': 'on_off_ramp',

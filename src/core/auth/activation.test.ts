@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import {
   ACTIVATION_PRODUCTS,
   BUSINESS_ACTIVATION_PRODUCTS,
@@ -58,27 +60,42 @@ describe('business activation form', () => {
     return parsed.success ? [] : parsed.error.issues.map((issue) => issue.message);
   };
 
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  // Each message in English, then in Chinese: the form speaks the language in use.
   it.each([
     { name: 'a valid form', form: VALID, errors: [] },
     {
       name: 'a one-character name',
       form: { ...VALID, companyOrName: 'A' },
-      errors: ['请填写至少 2 个字符'],
+      errors: [['Enter at least 2 characters', '请填写至少 2 个字符']],
     },
     {
       name: 'an 81-character name',
       form: { ...VALID, companyOrName: 'a'.repeat(81) },
-      errors: ['不超过 80 个字符'],
+      errors: [['Use 80 characters at most', '不超过 80 个字符']],
     },
     { name: 'a name of two blanks', form: { ...VALID, companyOrName: '  ' }, errors: [] },
-    { name: 'a bad website', form: { ...VALID, website: 'http://' }, errors: ['请输入合法的网址'] },
+    {
+      name: 'a bad website',
+      form: { ...VALID, website: 'http://' },
+      errors: [['Enter a valid website', '请输入合法的网址']],
+    },
     {
       name: 'a 201-character website',
       form: { ...VALID, website: `acme.test/${'a'.repeat(191)}` },
-      errors: ['不超过 200 个字符'],
+      errors: [['Use 200 characters at most', '不超过 200 个字符']],
     },
-    { name: 'no products', form: { ...VALID, products: [] }, errors: ['请至少选择一个产品'] },
-  ])('$name', ({ form, errors }) => {
-    expect(messages(form)).toEqual(errors);
+    {
+      name: 'no products',
+      form: { ...VALID, products: [] },
+      errors: [['Choose at least one product', '请至少选择一个产品']],
+    },
+  ])('$name', async ({ form, errors }) => {
+    expect(messages(form)).toEqual(errors.map(([english]) => english));
+    await i18n.changeLanguage('zh-CN');
+    expect(messages(form)).toEqual(errors.map(([, chinese]) => chinese));
   });
 });

@@ -168,6 +168,31 @@ describe('demo answers', () => {
     expect(result.tokens.accessToken).not.toBe('');
   });
 
+  it.each([
+    [
+      'a password sign-up',
+      () =>
+        registerWithPassword({
+          email: EMAIL,
+          verificationCode: CODE,
+          password: 'secret1',
+          type: 'personal',
+        }),
+    ],
+    [
+      'a pre-token sign-up',
+      () => registerAccount({ email: EMAIL, verificationToken: 't', type: 'personal' }),
+    ],
+  ])('%s holds the account it opened, and activation adds the other', async (_name, register) => {
+    const { accountContext } = await register();
+    expect(accountContext.availableAccounts).toEqual(['personal']);
+    useAuthStore.getState().setAccountContext(accountContext);
+    await expect(activateUnifiedAccount({ targetAccountType: 'business' })).resolves.toMatchObject({
+      availableAccounts: ['personal', 'business'],
+      pendingAccounts: [],
+    });
+  });
+
   it('selects and switches with a normalised user id', async () => {
     const selected = await selectAccount({
       email: EMAIL,

@@ -70,6 +70,14 @@ export function demoUserName(fallback: string): string {
   return readDemoIdentity({ email: '', nickname: fallback }).nickname;
 }
 
+/** The business the demo shows before the user names one at activation. */
+export const DEMO_BUSINESS_NAME = 'Demo Trading Ltd.';
+
+/** The business name typed at the demo activation, read at each call; the demo's own before that. */
+export function demoBusinessName(): string {
+  return readDemoIdentity({ email: '', nickname: '' }).orgName ?? DEMO_BUSINESS_NAME;
+}
+
 /** Forgets every demo profile change; for tests. */
 export function resetDemoProfileEdits(): void {
   editsByAddress.clear();

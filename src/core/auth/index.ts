@@ -1,6 +1,7 @@
 export {
   ACTIVATION_PRODUCTS,
   ACTIVATION_PRODUCT_LABELS,
+  ACTIVATION_PRODUCT_LABEL_KEYS,
   BUSINESS_ACTIVATION_PRODUCTS,
   PERSONAL_ACTIVATION_PRODUCTS,
   mapInterestedProductsToWire,
@@ -64,7 +65,9 @@ export {
 export type { BusinessErrorCode } from './business-error';
 export { AUTH_DEMO_DELAY_MS } from './demo-answer';
 export {
+  DEMO_BUSINESS_NAME,
   applyDemoProfileEdits,
+  demoBusinessName,
   demoUserName,
   readDemoIdentity,
   resetDemoProfileEdits,

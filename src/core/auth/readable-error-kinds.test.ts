@@ -12,7 +12,8 @@ import { readableErrorMessage } from './readable-error-message';
 
 const UNREADABLE =
   "The server's answer could not be read. Check whether the action went through before trying again.";
-const NO_CONNECTION = '网络连接失败，请检查网络后重试';
+const NO_CONNECTION = 'Could not connect. Check your network and try again.';
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -61,7 +62,12 @@ describe('the text of each kind of failure, from a real answer', () => {
       () => ({ body: { code: 0, data: { success: false } } }),
       'The server did not carry out this request.',
     ],
-    ['a server fault', () => ({ status: 502, body: { message: 'Bad gateway' } }), 'Bad gateway'],
+    [
+      'a server fault of a write',
+      () => ({ status: 502, body: { message: 'Bad gateway' } }),
+      UNKNOWN,
+    ],
+    ['a connection dropped after the write went out', () => ({ drop: true }), UNKNOWN],
   ])('%s', async (_name, answer, text) => {
     server.on('POST /organization/write', answer);
     expect(await textOfFailure(() => getAxiosInstance().post('/organization/write', {}))).toBe(
@@ -69,7 +75,14 @@ describe('the text of each kind of failure, from a real answer', () => {
     );
   });
 
-  it('a lost connection', async () => {
+  it("a server fault of a read: the server's words", async () => {
+    server.on('GET /organization/read', () => ({ status: 502, body: { message: 'Bad gateway' } }));
+    expect(await textOfFailure(() => getAxiosInstance().get('/organization/read'))).toBe(
+      'Bad gateway',
+    );
+  });
+
+  it('a lost connection before the write went out', async () => {
     const text = await textOfFailure(() =>
       getAxiosInstance().post(
         'http://127.0.0.1:1/organization/write',
@@ -80,14 +93,18 @@ describe('the text of each kind of failure, from a real answer', () => {
     expect(text).toBe(NO_CONNECTION);
   });
 
-  it('a timeout', async () => {
-    server.on('POST /organization/slow', () => ({
+  it.each([
+    ['a read', 'get', 'Request has timed out'],
+    ['a write', 'post', UNKNOWN],
+  ] as const)('a timeout of %s', async (_name, verb, text) => {
+    server.on(`${verb.toUpperCase()} /organization/slow`, () => ({
       body: { code: 0 },
       heldUntil: new Promise(() => undefined),
     }));
-    const text = await textOfFailure(() =>
-      getAxiosInstance().post('/organization/slow', {}, { timeout: 30 }),
-    );
-    expect(text).toBe('Request has timed out');
+    const request =
+      verb === 'get'
+        ? () => getAxiosInstance().get('/organization/slow', { timeout: 30 })
+        : () => getAxiosInstance().post('/organization/slow', {}, { timeout: 30 });
+    expect(await textOfFailure(request)).toBe(text);
   });
 });

@@ -8,6 +8,8 @@ import {
   UNREADABLE_ANSWER_CODE,
   WRITE_REFUSED_CODE,
 } from '@/core/http';
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
+import { i18n } from '@/core/i18n';
 
 import { BusinessError, businessError } from './business-error';
 import {
@@ -36,6 +38,11 @@ function transportError(
 
 const named = (name: string, message = 'x') => Object.assign(new Error(message), { name });
 
+const NO_CONNECTION = 'Could not connect. Check your network and try again.';
+const INTERRUPTED = 'The request was interrupted. Please try again.';
+const TIMED_OUT = 'Request has timed out';
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+
 describe('readableErrorMessage', () => {
   it.each([
     {
@@ -52,32 +59,32 @@ describe('readableErrorMessage', () => {
     {
       name: 'a hidden call that never reached the server',
       error: new ApiError('Network Error', TRANSPORT_FAILURE_CODE),
-      text: '网络连接失败，请检查网络后重试',
+      text: NO_CONNECTION,
     },
     {
       name: 'a hidden call that was cancelled',
       error: new ApiError('canceled', TRANSPORT_FAILURE_CODE),
-      text: '请求被中断，请再试一次',
+      text: INTERRUPTED,
     },
     {
       name: 'a transport timeout code',
       error: transportError('aborted', { code: 'ECONNABORTED' }),
-      text: '请求超时，请稍后重试',
+      text: TIMED_OUT,
     },
     {
       name: 'a transport "timeout" message with a response',
       error: transportError('timeout of 20000ms exceeded', { status: 404, data: { message: 'm' } }),
-      text: '请求超时，请稍后重试',
+      text: TIMED_OUT,
     },
     {
       name: 'a redacted network failure',
       error: new RedactedRequestFailure('Network Error', TRANSPORT_FAILURE_CODE),
-      text: '网络连接失败，请检查网络后重试',
+      text: NO_CONNECTION,
     },
     {
       name: 'a redacted cancellation',
       error: new RedactedRequestFailure('canceled', TRANSPORT_FAILURE_CODE),
-      text: '请求被中断，请再试一次',
+      text: INTERRUPTED,
     },
     {
       name: 'a redacted status without a server message',
@@ -87,7 +94,7 @@ describe('readableErrorMessage', () => {
     {
       name: 'a transport error without a response',
       error: transportError('Network Error', { code: 'ERR_NETWORK' }),
-      text: '网络连接失败，请检查网络后重试',
+      text: NO_CONNECTION,
     },
     {
       name: 'a transport error whose body has a message',
@@ -105,11 +112,11 @@ describe('readableErrorMessage', () => {
     {
       name: 'a transport cancellation with a response',
       error: transportError('canceled', { status: 499, data: { message: '' } }),
-      text: '请求被中断，请再试一次',
+      text: INTERRUPTED,
     },
-    { name: 'a plain AbortError', error: named('AbortError'), text: '请求被中断，请再试一次' },
-    { name: 'a plain "Aborted"', error: new Error('Aborted'), text: '请求被中断，请再试一次' },
-    { name: 'a plain "canceled"', error: new Error('canceled'), text: '请求被中断，请再试一次' },
+    { name: 'a plain AbortError', error: named('AbortError'), text: INTERRUPTED },
+    { name: 'a plain "Aborted"', error: new Error('Aborted'), text: INTERRUPTED },
+    { name: 'a plain "canceled"', error: new Error('canceled'), text: INTERRUPTED },
     {
       name: 'an answer that is no envelope',
       error: new ApiError('x', UNREADABLE_ANSWER_CODE),
@@ -130,8 +137,64 @@ describe('readableErrorMessage', () => {
       error: new ApiError('x', WRITE_REFUSED_CODE, { success: false, message: 'Card locked' }),
       text: 'Card locked',
     },
+    {
+      name: 'a write that timed out',
+      error: markOutcomeUnknown(new ApiError('Request has timed out', 408)),
+      text: UNKNOWN,
+    },
+    {
+      name: 'a write whose connection dropped after sending',
+      error: markOutcomeUnknown(new Error('socket hang up')),
+      text: UNKNOWN,
+    },
+    {
+      name: 'a write the server failed with its own words',
+      error: markOutcomeUnknown(new ApiError('Bad gateway', 500)),
+      text: UNKNOWN,
+    },
+    {
+      name: 'a server fault of a read',
+      error: new ApiError('Bad gateway', 500),
+      text: 'Bad gateway',
+    },
     { name: 'any other plain error', error: new Error('boom'), text: 'fallback' },
     { name: 'not an error at all', error: 'boom', text: 'fallback' },
+  ])('$name → $text', ({ error, text }) => {
+    expect(readableErrorMessage(error, 'fallback')).toBe(text);
+  });
+
+  it('falls back to the default text', () => {
+    expect(readableErrorMessage(undefined)).toBe('Network error. Please try again later.');
+  });
+});
+
+describe('readableErrorMessage in Chinese', () => {
+  beforeAll(() => i18n.changeLanguage('zh-CN'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  it.each([
+    {
+      name: 'an unknown outcome',
+      error: markOutcomeUnknown(new ApiError('Request has timed out', 408)),
+      text: '我们无法确认此操作是否完成。请先查看交易记录，再决定是否重试。',
+    },
+    {
+      name: 'a lost connection',
+      error: new ApiError('Network Error', TRANSPORT_FAILURE_CODE),
+      text: '网络连接失败，请检查网络后重试',
+    },
+    {
+      name: "the client's timeout of a read",
+      error: new ApiError('Request has timed out', 408),
+      text: '请求超时，请稍后重试',
+    },
+    {
+      name: 'a transport timeout',
+      error: transportError('aborted', { code: 'ECONNABORTED' }),
+      text: '请求超时，请稍后重试',
+    },
+    { name: 'a cancellation', error: new Error('canceled'), text: '请求被中断，请再试一次' },
+    { name: 'a server message', error: new ApiError('余额不足', 30001), text: '余额不足' },
   ])('$name → $text', ({ error, text }) => {
     expect(readableErrorMessage(error, 'fallback')).toBe(text);
   });

@@ -6,8 +6,10 @@ import {
   UNREADABLE_ANSWER_CODE,
   WRITE_REFUSED_CODE,
   isAbortError,
+  isOutcomeUnknown,
   isServerOnlyDemoFailure,
   isTransportError,
+  transportStatus,
 } from '@/core/http';
 import { i18n } from '@/core/i18n';
 
@@ -26,13 +28,14 @@ export const AUTH_SERVER_CODES = {
   timeout: 408,
 } as const;
 
+/** The Chinese default fallback; `readableErrorMessage` shows it in the user's language. */
 export const DEFAULT_ERROR_FALLBACK = '网络异常，请稍后重试';
 export const REGISTER_ERROR_FALLBACK = '注册失败，请稍后重试';
 export const SET_PASSWORD_ERROR_FALLBACK = '设置密码失败，请稍后重试';
 
-const TIMEOUT_TEXT = '请求超时，请稍后重试';
-const NO_CONNECTION_TEXT = '网络连接失败，请检查网络后重试';
-const INTERRUPTED_TEXT = '请求被中断，请再试一次';
+/** The HTTP client's own words for a request past its time limit. */
+const CLIENT_TIMEOUT_MESSAGE = 'Request has timed out';
+
 const ALREADY_UNIFIED_TEXT = '您的密码已统一，请返回登录';
 const CODE_INVALID_OR_EXPIRED_TEXT = '验证码无效或已过期，请返回验证页重新获取验证码';
 const PASSWORD_TOO_WEAK_TEXT = '密码强度不足，请按上方规则设置密码';
@@ -43,36 +46,45 @@ function readResponseMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
-/** The text to show for any failure. Server messages and the client's own texts pass unchanged. */
-export function readableErrorMessage(
-  error: unknown,
-  fallback: string = DEFAULT_ERROR_FALLBACK,
-): string {
+// The readable kinds of a failure, each in the user's language.
+const timeoutText = () => i18n.t('common.request_timed_out');
+const noConnectionText = () => i18n.t('common.connection_lost');
+const interruptedText = () => i18n.t('common.request_interrupted');
+const outcomeUnknownText = () => i18n.t('common.outcome_unknown');
+
+/**
+ * The text to show for any failure. Server messages pass unchanged; the client's own texts come
+ * from the dictionary. A write whose outcome is unknown says so before anything else.
+ */
+export function readableErrorMessage(error: unknown, fallback?: string): string {
+  const otherwise = fallback ?? i18n.t('common.network_error_fallback');
+  if (isOutcomeUnknown(error)) return outcomeUnknownText();
   // A redacted failure keeps only axios's own words, which are no text for a person.
-  if (error instanceof RedactedRequestFailure) return redactedFailureText(error, fallback);
+  if (error instanceof RedactedRequestFailure) return redactedFailureText(error, otherwise);
   // Any other transport failure without its request carries axios's English text too.
   if (error instanceof ApiError && error.code === TRANSPORT_FAILURE_CODE) {
-    return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
+    return isAbortError(error) ? interruptedText() : noConnectionText();
   }
   if (isServerOnlyDemoFailure(error)) return i18n.t('common.server_only_demo');
   if (error instanceof ApiError) return apiErrorText(error);
   if (error instanceof BusinessError) return error.message;
   if (isTransportError(error)) {
-    if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return TIMEOUT_TEXT;
-    if (!error.response) return NO_CONNECTION_TEXT;
-    const message = readResponseMessage(error.response.data);
+    if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return timeoutText();
+    if (transportStatus(error) === undefined) return noConnectionText();
+    const message = 'response' in error ? readResponseMessage(error.response?.data) : undefined;
     if (message) return message;
   }
   if (error instanceof Error) {
-    if (error.name === 'AbortError') return INTERRUPTED_TEXT;
-    if (error.message === 'Aborted' || error.message === 'canceled') return INTERRUPTED_TEXT;
+    if (error.name === 'AbortError') return interruptedText();
+    if (error.message === 'Aborted' || error.message === 'canceled') return interruptedText();
   }
-  return fallback;
+  return otherwise;
 }
 
 /**
  * An answer the app cannot read (no envelope, or not the expected shape) and a refused write have
- * texts of their own, so neither reads as a lost connection or a busy service.
+ * texts of their own, so neither reads as a lost connection or a busy service. The client's own
+ * timeout text is shown in the user's language.
  */
 function apiErrorText(error: ApiError): string {
   if (error.code === UNREADABLE_ANSWER_CODE || error.code === INVALID_RESPONSE_CODE) {
@@ -81,12 +93,15 @@ function apiErrorText(error: ApiError): string {
   if (error.code === WRITE_REFUSED_CODE) {
     return readResponseMessage(error.responseBody) ?? i18n.t('common.request_refused');
   }
+  if (error.code === AUTH_SERVER_CODES.timeout && error.message === CLIENT_TIMEOUT_MESSAGE) {
+    return timeoutText();
+  }
   return error.message;
 }
 
 function redactedFailureText(error: RedactedRequestFailure, fallback: string): string {
   if (error.code !== TRANSPORT_FAILURE_CODE) return fallback;
-  return isAbortError(error) ? INTERRUPTED_TEXT : NO_CONNECTION_TEXT;
+  return isAbortError(error) ? interruptedText() : noConnectionText();
 }
 
 const UNIFICATION_NOT_NEEDED = /not required|unification is not/i;

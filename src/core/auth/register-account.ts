@@ -28,7 +28,10 @@ export interface RegisterAccountInput {
 export async function registerAccount(input: RegisterAccountInput): Promise<SignInResult> {
   if (!hasRealBackend()) {
     await beginDemoAnswer();
-    return toDemoSignInResult(demoSignInTokens(), input.email, input.email, input.type);
+    // The new login holds the account it opened, so activating the other one adds to it.
+    return toDemoSignInResult(demoSignInTokens(), input.email, input.email, input.type, [
+      input.type,
+    ]);
   }
   const body: Record<string, unknown> = {
     email: normalizeEmail(input.email),

@@ -16,7 +16,10 @@ export async function registerWithPassword(input: RegistrationInput): Promise<Si
     await beginDemoAnswer();
     // Compared as typed: blanks around the code fail here.
     assertDemoVerificationCode(input.verificationCode);
-    return toDemoSignInResult(demoSignInTokens(), input.email, input.email, input.type);
+    // The new login holds the account it opened, so activating the other one adds to it.
+    return toDemoSignInResult(demoSignInTokens(), input.email, input.email, input.type, [
+      input.type,
+    ]);
   }
   const body = buildRegisterWithPasswordPayload(input);
   logRegisterDev(`POST ${REGISTER_WITH_PASSWORD_PATH} — request`, {

@@ -60,18 +60,21 @@ export function toSignInResult(
 
 /**
  * A demo answer: the session takes `userId` as given (the demo calls differ in whether they
- * normalise it) and the display name from the e-mail as typed.
+ * normalise it) and the display name from the e-mail as typed. `heldAccounts` are the accounts
+ * the answer knows the login holds (a new login holds the one it opened); the others leave the
+ * stored context as it is.
  */
 export function toDemoSignInResult(
   tokens: AuthTokens,
   userId: string,
   typedEmail: string,
   accountType: AccountType,
+  heldAccounts: readonly AccountType[] = [],
 ): SignInResult {
   return {
     tokens,
     session: { userId, displayName: emailLocalPart(typedEmail), accountType },
-    accountContext: createEmptyAccountContext(),
+    accountContext: { ...createEmptyAccountContext(), availableAccounts: [...heldAccounts] },
     forceSetPassword: false,
   };
 }

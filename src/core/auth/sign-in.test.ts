@@ -6,7 +6,7 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { RedactedRequestFailure } from '@/core/http';
 
 import { BusinessError } from './business-error';
-import { DEFAULT_ERROR_FALLBACK, readableErrorMessage } from './readable-error-message';
+import { readableErrorMessage } from './readable-error-message';
 import { selectAccount } from './select-account';
 import { setUnifiedPassword } from './set-unified-password';
 import { buildLoginWithPasswordPayload, signIn } from './sign-in';
@@ -356,6 +356,6 @@ describe('failures that reach no server message', () => {
     expect(error).toBeInstanceOf(RedactedRequestFailure);
     const everything = JSON.stringify(error, Object.getOwnPropertyNames(error));
     secrets.forEach((secret) => expect(everything).not.toContain(secret));
-    expect(readableErrorMessage(error)).toBe(DEFAULT_ERROR_FALLBACK);
+    expect(readableErrorMessage(error)).toBe('Network error. Please try again later.');
   });
 });

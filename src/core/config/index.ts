@@ -23,3 +23,8 @@ export { getBusinessWebBaseUrl, getPersonalWebBaseUrl, getWebAppBaseUrl } from '
 export type { WebAppEnvironment } from './web-base-url';
 export { createDemoScenarioSwitch } from './demo-scenario';
 export type { DemoScenario, DemoScenarioSwitch } from './demo-scenario';
+export {
+  DEFAULT_PRICE_API_BASE_URL,
+  buildContentSecurityPolicy,
+  readBareHost,
+} from './content-security-policy';

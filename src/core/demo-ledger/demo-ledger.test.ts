@@ -1,11 +1,16 @@
 import {
+  closeDemoCard,
+  defundDemoCard,
+  fundDemoCard,
   listDemoLedgerRows,
   readDemoBalances,
+  readDemoCardBalance,
+  readDemoCardTotal,
   resetDemoLedger,
   spendDemoBalance,
   spendDemoBalances,
   swapDemoBalance,
-} from './demo-ledger';
+} from '.';
 
 beforeEach(() => resetDemoLedger());
 
@@ -49,8 +54,63 @@ it('sends a batch whole or not at all', () => {
   expect(readDemoBalances('business').USDT).toBe('0.00');
 });
 
-it('keeps the two accounts apart and a swap moves both coins', () => {
-  swapDemoBalance('personal', 'USDT', 'USDC', '100', '0.999');
+const swap = (amount: string) =>
+  swapDemoBalance({
+    accountType: 'personal',
+    input: 'USDT',
+    output: 'USDC',
+    amount,
+    rate: '0.999',
+    outChangeType: 27,
+    inChangeType: 26,
+  });
+
+it('keeps the two accounts apart, and a swap moves both coins at its rate and lists both legs', () => {
+  expect(swap('100').received.toFixed(2)).toBe('99.90');
   expect(readDemoBalances('personal')).toEqual({ USDT: '1150.00', USDC: '1349.90' });
   expect(readDemoBalances('business')).toEqual({ USDT: '1250.00', USDC: '1250.00' });
+  const legs = { input_token_type: 'USDT', output_token_type: 'USDC', token_price: '0.999' };
+  expect(listDemoLedgerRows('personal')).toMatchObject([
+    { change_type: 26, change: '99.90', token_type: 'USDC', metadata: legs },
+    { change_type: 27, change: '-100.00', token_type: 'USDT', metadata: legs },
+  ]);
+});
+
+it('refuses a swap beyond the balance and moves nothing', () => {
+  expect(() => swap('1250.01')).toThrow('Insufficient balance');
+  expect(readDemoBalances('personal')).toEqual({ USDT: '1250.00', USDC: '1250.00' });
+  expect(listDemoLedgerRows('personal')).toEqual([]);
+});
+
+const card = (amount: string, fee?: string) => ({
+  accountType: 'business',
+  token: 'USDT' as const,
+  cardId: 'card-1',
+  amount,
+  fee,
+  changeType: 37,
+});
+
+it.each([
+  ['a top-up', () => fundDemoCard(card('100')), '1600.00', '1150.00', '6100.00'],
+  ['an opening fee', () => fundDemoCard(card('100', '10')), '1600.00', '1140.00', '6100.00'],
+  ['a redemption', () => defundDemoCard(card('40')), '1460.00', '1290.00', '5960.00'],
+  ['a closed card', () => closeDemoCard(card('0')), '0.00', '2750.00', '4500.00'],
+])('moves %s between the tokens and the card', (_name, write, onCard, tokens, cards) => {
+  write();
+  expect(readDemoCardBalance('business', 'card-1')).toBe(onCard);
+  expect(readDemoBalances('business').USDT).toBe(tokens);
+  expect(readDemoCardTotal('business')).toBe(cards);
+  expect(listDemoLedgerRows('business')[0]?.metadata).toMatchObject({ card_id: 'card-1' });
+});
+
+it.each([
+  ['a top-up beyond the tokens', () => fundDemoCard(card('1250.01'))],
+  ['a redemption beyond the card', () => defundDemoCard(card('1500.01'))],
+  ['a top-up of nothing', () => fundDemoCard(card('0'))],
+])('refuses %s and moves nothing', (_name, write) => {
+  expect(write).toThrow('Insufficient balance');
+  expect(readDemoCardBalance('business', 'card-1')).toBe('1500.00');
+  expect(readDemoBalances('business').USDT).toBe('1250.00');
+  expect(listDemoLedgerRows('business')).toEqual([]);
 });

@@ -201,26 +201,58 @@ export function setDemoLedgerRowStatus(
   if (found) found.status = status;
 }
 
+export interface DemoSwap {
+  accountType: AccountType | string;
+  input: DemoToken;
+  output: DemoToken;
+  amount: Decimal.Value;
+  /** Units of the output token one unit of the input buys, as the convert showed it. */
+  rate: Decimal.Value;
+  /** The change types of the two statement rows: the input leaving, the output arriving. */
+  outChangeType: number;
+  inChangeType: number;
+}
+
 /**
- * Moves the amount out of one token and what it buys into the other, without a statement row
- * (the convert lists its own). Refused like a spend when the balance does not cover it.
+ * Moves the amount out of one token and what it buys at the shown rate into the other, and lists
+ * both legs. Refused like a spend when the balance does not cover it.
  */
-export function swapDemoBalance(
-  accountType: AccountType | string,
-  input: DemoToken,
-  output: DemoToken,
-  amount: Decimal.Value,
-  rate: Decimal.Value,
-): Decimal {
-  const own = balances[demoLedgerAccount(accountType)];
-  const moved = readAmount(amount);
-  if (!moved.isFinite() || moved.lte(0) || moved.gt(own[input])) {
+export function swapDemoBalance(swap: DemoSwap): { received: Decimal; rows: DemoLedgerRow[] } {
+  const own = balances[demoLedgerAccount(swap.accountType)];
+  const moved = readAmount(swap.amount);
+  const rate = readAmount(swap.rate);
+  if (!moved.isFinite() || moved.lte(0) || !rate.isFinite() || rate.lte(0)) {
     throw demoInsufficientBalanceError();
   }
+  if (moved.gt(own[swap.input])) throw demoInsufficientBalanceError();
   const received = moved.times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
-  own[input] = own[input].minus(moved);
-  own[output] = own[output].plus(received);
-  return received;
+  const metadata = {
+    input_token_type: swap.input,
+    input_amount: moved.toFixed(),
+    output_token_type: swap.output,
+    output_amount: received.toFixed(2),
+    token_price: rate.toFixed(),
+  };
+  const out = spendDemoBalance({
+    accountType: swap.accountType,
+    token: swap.input,
+    amount: moved,
+    changeType: swap.outChangeType,
+    metadata,
+  });
+  const rows = [out];
+  if (received.gt(0)) {
+    rows.unshift(
+      creditDemoBalance({
+        accountType: swap.accountType,
+        token: swap.output,
+        amount: received,
+        changeType: swap.inChangeType,
+        metadata: { ...metadata, swap_tx_id: out.tx_id },
+      }),
+    );
+  }
+  return { received, rows };
 }
 
 /** What the account holds in the savings product, as two-decimal text. */
@@ -247,8 +279,8 @@ export function redeemDemoSavings(movement: DemoMovement): DemoLedgerRow {
   return creditDemoBalance(movement);
 }
 
-/** Puts the demo ledger back as it was at start; for tests. */
-export function resetDemoLedger(): void {
+/** Puts the token balances, savings and rows back as they were at start. */
+export function resetDemoTokenLedger(): void {
   balances = { business: startBalances(), personal: startBalances() };
   savings = {
     business: new Decimal(DEMO_START_BALANCE),

@@ -14,11 +14,21 @@ export {
   readDemoSavings,
   redeemDemoSavings,
   readDemoTotalBalance,
-  resetDemoLedger,
   setDemoLedgerRowStatus,
   spendDemoBalance,
   spendDemoBalances,
   subscribeDemoSavings,
   swapDemoBalance,
 } from './demo-ledger';
-export type { DemoLedgerRow, DemoMovement, DemoToken } from './demo-ledger';
+export type { DemoLedgerRow, DemoMovement, DemoSwap, DemoToken } from './demo-ledger';
+export {
+  DEMO_START_CARD_BALANCES,
+  closeDemoCard,
+  defundDemoCard,
+  fundDemoCard,
+  holdsDemoCard,
+  readDemoCardBalance,
+  readDemoCardTotal,
+} from './demo-card-funds';
+export type { DemoCardMovement } from './demo-card-funds';
+export { resetDemoLedger } from './reset-demo-ledger';

@@ -1,3 +1,5 @@
+import { makeTestJwt } from '@/test/jwt';
+
 import { scrubReport, scrubText } from './scrub-report';
 
 describe('scrubText', () => {
@@ -144,5 +146,75 @@ describe('scrubReport keeps every kind of secret out', () => {
     const sent = JSON.stringify(scrubReport(report));
     gone.forEach((secret) => expect(sent).not.toContain(secret));
     kept.forEach((text) => expect(sent).toContain(text.replace(/"/g, '\\"')));
+  });
+});
+
+const JWT = makeTestJwt({ sub: 'user-42', exp: 1900000000 });
+
+describe('scrubReport masks the secrets that hide in prose and printed records', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    ['a card code in prose', { message: 'declined: cvv 123 wrong' }, ['123'], ['cvv [Filtered]']],
+    ['a card code with a colon', { message: 'CVV: 987 rejected' }, ['987'], ['CVV: [Filtered]']],
+    [
+      'a bare token in a message',
+      { message: `refresh failed for ${JWT}` },
+      [JWT],
+      ['refresh failed for [Filtered]'],
+    ],
+    [
+      'a bare token in the arguments of a console breadcrumb',
+      { category: 'console', data: { arguments: ['token', JWT, { access: JWT }] } },
+      [JWT],
+      ['[Filtered]'],
+    ],
+    [
+      'a verification code in prose',
+      { message: 'verify failed, verification_code: 481516' },
+      ['481516'],
+      ['verification_code: [Filtered]'],
+    ],
+    [
+      'a printed dictionary in single quotes',
+      { message: "payload {'password': 'Hunter-22', 'code': '481516', 'amount': '10'}" },
+      ['Hunter-22', '481516'],
+      ["'amount': '10'"],
+    ],
+    [
+      'a code written as a number',
+      { message: 'sent {"code": 481516}', extra: { code: 481516 }, text: 'code: 481516' },
+      ['481516'],
+      [],
+    ],
+    [
+      'a pwd field',
+      { extra: { pwd: 'Hunter-22', new_pwd: 'Hunter-23' } },
+      ['Hunter-22', 'Hunter-23'],
+      [],
+    ],
+    [
+      'an internationalised e-mail address',
+      { message: 'no account for zoë.müller@exämple.de or 用户@例子.中国' },
+      ['zoë.müller', '用户@'],
+      ['z***@exämple.de', '用***@例子.中国'],
+    ],
+    [
+      'an e-mail encoded twice in a URL',
+      { message: 'GET /organization/user/dana.smith%2540example.com failed' },
+      ['dana.smith'],
+      ['/organization/user/d***@example.com failed'],
+    ],
+  ])('%s', (_name, report, gone, kept) => {
+    const sent = JSON.stringify(scrubReport(report));
+    gone.forEach((secret) => expect(sent).not.toContain(secret));
+    kept.forEach((text) => expect(sent).toContain(text.replace(/"/g, '\\"')));
+  });
+
+  it.each([
+    ['a failure code in prose', 'failed with code: 10024'],
+    ['a failure code as a number', '{"code": 40303}'],
+    ['a time of day', 'retry at 12:30'],
+    ['an address with its port', 'GET https://api.example.test:8443/portal'],
+  ])('keeps %s', (_name, text) => {
+    expect(scrubText(text)).toBe(text);
   });
 });

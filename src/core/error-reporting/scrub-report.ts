@@ -4,16 +4,26 @@
 
 const FILTERED = '[Filtered]';
 
-const EMAIL = /([A-Za-z0-9._%+-])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/g;
-// The same address written into a URL ("dana%40example.com").
-const ENCODED_EMAIL = /([A-Za-z0-9._+-])[A-Za-z0-9._%+-]*?%40([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+)/gi;
+// Letters of any script: an address may be internationalised ("zoë@exämple.de").
+const EMAIL = /([\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]*@([\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+)/gu;
+// The same address written into a URL, once or more ("dana%40example.com", "dana%2540…").
+const ENCODED_EMAIL =
+  /([\p{L}\p{N}._+-])[\p{L}\p{N}._%+-]*?%(?:25)*40([\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+)/giu;
 // A URL or a path followed by its query or fragment; both go.
 const URL_TAIL = /((?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 // "name=value" outside a URL: a bare fragment ("#access_token=…") or a form body.
 const NAMED_PAIR = /([A-Za-z0-9_.-]+)=([^\s&#"'<>]+)/g;
 // A JSON member in text: "name": "value" or "name": 123.
 const JSON_MEMBER = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+// The same with single quotes, as a printed dictionary has them: 'name': 'value'.
+const QUOTED_MEMBER = /('([A-Za-z0-9_.-]+)'\s*:\s*)('(?:[^'\\]|\\.)*'|-?\d+(?:\.\d+)?)/g;
+// "name: value" in prose ("verification_code: 481516").
+const PROSE_PAIR = /\b([A-Za-z][A-Za-z0-9_.-]*)(\s*:\s*)([^\s,;'"<>{}[\]()]+)/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// A bare token: every JSON Web Token starts with the encoded '{"' of its header.
+const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// A card's security code in prose: "cvv 123", "CVV: 987", "cvc2=1234".
+const SECURITY_CODE = /\b(cvv2?|cvc2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
 // A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5).
 const CARD_NUMBER = /\b(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ -])\d{6}\2\d{5})\b/g;
 
@@ -23,19 +33,28 @@ const DROPPED_KEYS = new Set(['query_string', 'cookies']);
 
 // Keys are compared without case, "_" or "-": "card_number", "cardNumber" and "Card-Number" alike.
 const SECRET_KEY =
-  /(password|passwd|secret|token|authorization|cookie|apikey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
-// A bare "code" is also the server's failure number; it is a secret when it reads as a one-time code.
+  /(password|passwd|pwd|secret|token|authorization|cookie|apikey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
+// A bare "code" is also the server's failure number; it is a secret when it reads as a one-time
+// code: text of 4 to 8 digits, or a number of six (the failure numbers are shorter).
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
+const ONE_TIME_NUMBER = /^\d{6}$/;
 
 function isSecretKey(key: string, value?: unknown): boolean {
   const normalized = key.toLowerCase().replace(/[_-]/g, '');
   if (SECRET_KEY.test(normalized)) return true;
-  return normalized === 'code' && typeof value === 'string' && ONE_TIME_CODE.test(value);
+  if (normalized !== 'code') return false;
+  if (typeof value === 'string') return ONE_TIME_CODE.test(value);
+  return typeof value === 'number' && ONE_TIME_NUMBER.test(String(value));
 }
 
-/** A JSON value as written: quoted text stays text, a bare number is a number. */
-function jsonValue(value: string): string | number {
-  return value.startsWith('"') ? value.slice(1, -1) : Number(value);
+/** A written value: quoted text stays text, a bare number is a number. */
+function writtenValue(value: string): string | number {
+  return value.startsWith('"') || value.startsWith("'") ? value.slice(1, -1) : Number(value);
+}
+
+/** A value in prose: digits alone read as the number they write. */
+function proseValue(value: string): string | number {
+  return /^\d+$/.test(value) ? Number(value) : value;
 }
 
 /** Luhn's check, which every card number passes. */
@@ -64,8 +83,16 @@ export function scrubText(text: string): string {
   return text
     .replace(URL_TAIL, '$1')
     .replace(BEARER, `$1 ${FILTERED}`)
+    .replace(JWT, FILTERED)
+    .replace(SECURITY_CODE, `$1$2${FILTERED}`)
     .replace(JSON_MEMBER, (member, head: string, key: string, value: string) =>
-      isSecretKey(key, jsonValue(value)) ? `${head}"${FILTERED}"` : member,
+      isSecretKey(key, writtenValue(value)) ? `${head}"${FILTERED}"` : member,
+    )
+    .replace(QUOTED_MEMBER, (member, head: string, key: string, value: string) =>
+      isSecretKey(key, writtenValue(value)) ? `${head}'${FILTERED}'` : member,
+    )
+    .replace(PROSE_PAIR, (pair, key: string, colon: string, value: string) =>
+      isSecretKey(key, proseValue(value)) ? `${key}${colon}${FILTERED}` : pair,
     )
     .replace(NAMED_PAIR, (pair, key: string, value: string) =>
       isSecretKey(key, value) ? `${key}=${FILTERED}` : pair,

@@ -23,6 +23,7 @@ import {
 } from './client-providers';
 import { UNREADABLE_ANSWER_CODE, WRITE_REFUSED_CODE } from './failure-codes';
 import { requestWithPathFallback } from './path-fallback';
+import { TransportFailure } from './transport-error';
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 const REFUSED_TEXT = 'The server did not carry out this request.';
@@ -192,12 +193,6 @@ describe('answer step', () => {
     },
   );
 
-  it('takes a 204 without a body as done', async () => {
-    server.on('DELETE /organization/shape', () => ({ status: 204, text: '' }));
-    const response = await getAxiosInstance().delete('/organization/shape');
-    expect(response.data).toBeUndefined();
-  });
-
   it.each([
     { name: 'success false', data: { success: false }, message: REFUSED_TEXT },
     { name: 'success "false"', data: { success: 'false' }, message: REFUSED_TEXT },
@@ -310,17 +305,20 @@ describe('answer step', () => {
   it.each([
     { name: 'a 404 without a message', path: '/organization/gone', status: 404 },
     { name: 'a 409 without a message', path: '/organization/clash', status: 409 },
-  ])('passes $name on as the transport failure', async ({ path, status }) => {
+  ])('passes $name on as the transport failure with its status', async ({ path, status }) => {
     server.on(`GET ${path}`, () => ({ status, body: { detail: 'x' } }));
     const error = await failureOf(getAxiosInstance().get(path));
     expect(error).not.toBeInstanceOf(ApiError);
-    expect(isAxiosError(error) && error.response?.status).toBe(status);
+    expect(error).toBeInstanceOf(TransportFailure);
+    expect(error).toMatchObject({ status });
+    expect(isAxiosError(error)).toBe(false);
   });
 
-  it('passes a network failure on unchanged', async () => {
+  it('passes a network failure on as the transport failure, without a status', async () => {
     const error = await failureOf(getAxiosInstance().get('http://127.0.0.1:1/unreachable'));
     expect(error).not.toBeInstanceOf(ApiError);
-    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(error).toBeInstanceOf(TransportFailure);
+    expect((error as TransportFailure).status).toBeUndefined();
   });
 
   it.each([
@@ -361,6 +359,7 @@ describe('answer step', () => {
     const error = await failureOf(request);
     expect(error).not.toBeInstanceOf(ApiError);
     expect(isAbortError(error)).toBe(true);
+    expect(error).not.toHaveProperty('config');
   });
 });
 

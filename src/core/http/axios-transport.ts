@@ -7,6 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isDeviceOffline } from '@/platform/network-reach';
+
 import { ApiError } from './api-error';
 import {
   CLIENT_TYPE,
@@ -15,9 +17,9 @@ import {
   SKIP_AUTH_HEADER,
 } from './client-settings';
 import {
-  isEmptyNoContent,
+  isEmptyAnswer,
   isWriteMethod,
-  rejectRefusedWrite,
+  rejectRefusedAnswer,
   unreadableAnswerError,
   wantsRawBody,
 } from './answer-shape';
@@ -40,14 +42,21 @@ import {
   type UnauthorizedTrace,
 } from './request-diagnostics';
 import { MISSING_API_BASE_URL_CODE, TRANSPORT_FAILURE_CODE } from './failure-codes';
+import { markOutcomeUnknown } from './outcome-unknown';
 import { RedactedRequestFailure } from './redacted-failure';
+import { TransportFailure } from './transport-error';
 import {
   isInvalidGrantBody,
   isRefreshRefusal,
   refreshFailureForWaiters,
   sessionSupersededError,
 } from './refresh-outcome';
-import { AUTH_EXPIRY_CODES, isExemptFromRefresh, isRefreshEndpoint } from './request-rules';
+import {
+  AUTH_EXPIRY_CODES,
+  isAuthFamilyCall,
+  isExemptFromRefresh,
+  isRefreshEndpoint,
+} from './request-rules';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -60,6 +69,11 @@ declare module 'axios' {
      * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
      */
     redactRequestDetails?: boolean;
+    /**
+     * A call sent as a write that only reads (a query by POST): a failure never counts as a
+     * write of unknown outcome.
+     */
+    readOnly?: boolean;
   }
 }
 
@@ -102,14 +116,14 @@ async function handleAnswer(
 ): Promise<AxiosResponse> {
   const { config, data: body } = response;
   if (wantsRawBody(config.responseType)) return response;
-  if (isEmptyNoContent(response)) {
+  if (isEmptyAnswer(response) && config.bodilessAnswer) {
     response.data = undefined;
     return response;
   }
   if (!isApiEnvelope(body)) throw unreadableAnswerError();
 
   if (isSuccessEnvelopeCode(body.code)) {
-    if (isWriteMethod(config.method)) rejectRefusedWrite(body.data);
+    rejectRefusedAnswer(body, isWriteMethod(config.method));
     response.data = body.data;
     return response;
   }
@@ -138,15 +152,48 @@ function isTimeout(error: { code?: string; message: string }): boolean {
   );
 }
 
+// Connection failures that happen before a byte of the request leaves: nothing reached a server.
+const NEVER_SENT_CODES: readonly string[] = [
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'ERR_INVALID_URL',
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+];
+
+/** A call that may have changed something on the server: a write of the app's own data. */
+function changesSomething(config: InternalAxiosRequestConfig | undefined): boolean {
+  if (!config || config.readOnly || !isWriteMethod(config.method)) return false;
+  return !isAuthFamilyCall(config.url ?? '');
+}
+
+/** A write that went out and got no readable answer may have happened; the user must look. */
+function outcome<E extends Error>(error: E, unknown: boolean): E {
+  return unknown ? markOutcomeUnknown(error) : error;
+}
+
 async function handleFailure(client: AxiosInstance, error: unknown): Promise<AxiosResponse> {
   if (error instanceof ApiError) throw error;
   if (!isAxiosError(error)) {
     throw error instanceof Error ? error : new Error(String(error));
   }
-  if (isTimeout(error)) throw new ApiError('Request has timed out', 408);
+  const write = changesSomething(error.config);
+  if (isTimeout(error)) throw outcome(new ApiError('Request has timed out', 408), write);
 
   const { response, config } = error;
-  if (!response || !config) throw redactedFailure(error);
+  if (!response || !config) {
+    // A cancellation is the caller's own doing; it reads as an abort, not as a lost answer.
+    const lost =
+      write &&
+      error.code !== 'ERR_CANCELED' &&
+      !NEVER_SENT_CODES.includes(error.code ?? '') &&
+      !(await isDeviceOffline());
+    throw outcome(strippedFailure(error), lost);
+  }
   const serverMessage = readServerMessage(response.data);
   if (isRefreshEndpoint(config.url ?? '') && isRefusedRefreshAnswer(response)) {
     throw new ApiError(serverMessage ?? 'Unauthorized', 401);
@@ -161,24 +208,30 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
       responseBody: response.data,
     });
   }
-  if (response.status >= 500) throw new ApiError(serverMessage ?? 'Server error', 500);
+  if (response.status >= 500) {
+    throw outcome(new ApiError(serverMessage ?? 'Server error', 500), write);
+  }
   if (serverMessage !== undefined) throw new ApiError(serverMessage, response.status);
-  // Without a server message the caller gets the transport's own failure (status included);
-  // the path fallback relies on telling such a 404 apart.
-  throw redactedFailure(error);
+  // Without a server message the caller gets the transport's failure (status included); the
+  // path fallback relies on telling such a 404 apart.
+  throw strippedFailure(error);
 }
 
 function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
   return status === 401 || status === 403 || isInvalidGrantBody(data);
 }
 
-/** Axios's message never names the address; its config, request and response objects do. */
-function redactedFailure(error: AxiosError): Error {
-  if (!error.config?.redactRequestDetails) return error;
-  return new RedactedRequestFailure(
-    error.message,
-    error.response?.status ?? TRANSPORT_FAILURE_CODE,
-  );
+/**
+ * Axios's message never names the address; its config, request and response objects do (the
+ * bearer among the headers), so none of them leaves the client. A call that carries a secret
+ * fails as a bare `RedactedRequestFailure`, any other as a `TransportFailure`.
+ */
+function strippedFailure(error: AxiosError): Error {
+  const status = error.response?.status;
+  if (error.config?.redactRequestDetails) {
+    return new RedactedRequestFailure(error.message, status ?? TRANSPORT_FAILURE_CODE);
+  }
+  return new TransportFailure(error.message, { status, code: error.code });
 }
 
 type ExpiryDetails = Omit<UnauthorizedTrace, 'url' | 'authRetried' | 'accessToken'>;

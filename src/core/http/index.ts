@@ -11,7 +11,8 @@ export {
   loadAxiosInstance,
 } from './axios-client';
 export type { ApiClient } from './axios-client';
-export { isTransportError } from './transport-error';
+export { TransportFailure, isTransportError, transportStatus } from './transport-error';
+export { isOutcomeUnknown } from './outcome-unknown';
 export {
   getAccessTokenForFetch,
   getAccountTypeForDiagnostic,
@@ -60,6 +61,8 @@ export {
   readWireSuccess,
   rejectUnsuccessfulWrite,
 } from './parse-answer';
+export { madeIdSchema, readMadeAnswer, requireAcceptedStatus, serverReason } from './made-answer';
+export type { StatedOutcome } from './made-answer';
 export { normalizeListEnvelope } from './list-envelope';
 export type { ListEnvelope } from './list-envelope';
 export {

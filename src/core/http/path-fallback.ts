@@ -1,11 +1,11 @@
 import { ApiError } from './api-error';
 import { RedactedRequestFailure } from './redacted-failure';
-import { isTransportError } from './transport-error';
+import { isTransportError, transportStatus } from './transport-error';
 
-/** A 404 without a server message: axios's own failure, or its stripped twin for secret calls. */
+/** A 404 without a server message: the client's transport failure, or its twin for secret calls. */
 function isBare404(error: unknown): boolean {
   if (error instanceof RedactedRequestFailure) return error.code === 404;
-  return !(error instanceof ApiError) && isTransportError(error) && error.response?.status === 404;
+  return !(error instanceof ApiError) && isTransportError(error) && transportStatus(error) === 404;
 }
 
 /**

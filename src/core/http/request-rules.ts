@@ -41,3 +41,8 @@ export function isLogoutCall(url: string): boolean {
 export function isExemptFromRefresh(url: string): boolean {
   return isSetPasswordCall(url) || isPublicAuthCall(url) || isLogoutCall(url);
 }
+
+/** The sign-in, account and recovery family: no money moves there, whatever its method. */
+export function isAuthFamilyCall(url: string): boolean {
+  return url.includes('/portal/auth/');
+}

@@ -14,29 +14,29 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['approval_rules', 39],
   ['async_select', 8],
   ['barcode_scanner', 18],
-  ['auth', 185],
+  ['auth', 194],
   ['bill', 13],
-  ['bill_pay', 416],
+  ['bill_pay', 426],
   ['business_card', 416],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 87],
-  ['dashboard', 270],
+  ['common', 94],
+  ['dashboard', 271],
   ['developer', 105],
-  ['earn', 94],
+  ['earn', 103],
   ['errors', 28],
   ['fiat_payout', 27],
   ['financial_overview', 26],
   ['fund', 4],
   ['global_notification', 2],
-  ['google_authenticator', 57],
+  ['google_authenticator', 58],
   ['security', 66],
-  ['identify', 68],
-  ['invoice', 270],
+  ['identify', 123],
+  ['invoice', 272],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 262],
+  ['offramp', 289],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
   ['onramp', 184],
@@ -44,7 +44,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['org_settings', 77],
   ['payment_links', 53],
   ['payment_thresholds', 34],
-  ['recipients', 104],
+  ['recipients', 105],
   ['referral', 41],
   ['risk_control', 14],
   ['risk_control_banner', 3],
@@ -57,19 +57,19 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['swap', 11],
   ['tag_management', 22],
   ['tour', 38],
-  ['transactions', 317],
-  ['transfer_approval', 67],
+  ['transactions', 366],
+  ['transfer_approval', 71],
   ['unit', 8],
-  ['user_management', 162],
+  ['user_management', 220],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 81],
+  ['withdraw', 83],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4469;
+const TOTAL_KEYS = 4704;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,469 keys', () => {
+  it('hold all 57 namespaces with 4,704 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

@@ -17,7 +17,12 @@ export type {
   DecimalTextRefusal,
 } from './decimal-text';
 export type { AmountInput } from './read-number';
-export { MISSING_VALUE_MARK, formatAmount, splitBalance } from './money-format';
+export {
+  MISSING_VALUE_MARK,
+  formatAmount,
+  formatGroupedDecimal,
+  splitBalance,
+} from './money-format';
 export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
@@ -41,7 +46,7 @@ export {
   shouldUsePasswordAutofillFallback,
 } from './password-autofill';
 export type { DeviceSignatureParts } from './password-autofill';
-export { firstRouteParam } from './route-params';
+export { ROUTE_ID_MAX_LENGTH, firstRouteParam, isPlainRouteId, readRouteId } from './route-params';
 export type { RouteParamValue } from './route-params';
 export { parseRouteJson, stringifyRouteJson } from './route-json';
 export { openExternalUrl } from './open-external-url';

@@ -1,4 +1,6 @@
-import { formatAmount, splitBalance } from './money-format';
+import { Decimal } from 'decimal.js';
+
+import { formatAmount, formatGroupedDecimal, splitBalance } from './money-format';
 
 describe('formatAmount', () => {
   it.each([
@@ -71,6 +73,19 @@ describe('formatAmount', () => {
     },
   ])('$name → $text', ({ value, options, text }) => {
     expect(formatAmount(value, options)).toBe(text);
+  });
+});
+
+describe('formatGroupedDecimal', () => {
+  it.each([
+    ['cents kept', '1250', 2, 6, '1,250.00'],
+    ['beyond cents', '-0.9876543', 2, 6, '0.987654'],
+    ['a half at the last place', '0.0000005', 2, 6, '0.000001'],
+    ['a rounding edge', '1.9999999', 2, 6, '2.00'],
+    ['no decimals asked', '1234.5', 0, 2, '1,234.5'],
+    ['fixed places', '2.5', 6, 6, '2.500000'],
+  ])('%s: %s', (_name, value, min, max, expected) => {
+    expect(formatGroupedDecimal(new Decimal(value), min, max)).toBe(expected);
   });
 });
 

@@ -21,6 +21,21 @@ function centDigits(rounded: Decimal): { whole: string; cents: string } {
 }
 
 /**
+ * An unsigned decimal in en-US digits, rounded half up to `maxDecimals` and keeping at least
+ * `minDecimals`: the token figures that show their cents and more where they have them.
+ */
+export function formatGroupedDecimal(
+  value: Decimal,
+  minDecimals: number,
+  maxDecimals: number,
+): string {
+  const [whole, fraction = ''] = toFixedHalfUp(value.abs(), maxDecimals).split('.');
+  let digits = fraction;
+  while (digits.length > minDecimals && digits.endsWith('0')) digits = digits.slice(0, -1);
+  return digits ? `${groupWholeUnits(whole)}.${digits}` : groupWholeUnits(whole);
+}
+
+/**
  * The large balance figure: grouped whole units after the prefix, the cents apart. A negative
  * value keeps its minus after the prefix, down to "-0" for values between -1 and 0.
  */

@@ -30,8 +30,8 @@ describe('openExternalUrl', () => {
 
   it('falls back to the system opener when the in-app browser fails', async () => {
     inApp.mockRejectedValue(new Error('no browser'));
-    await openExternalUrl('http://example.com');
-    expect(systemOpen).toHaveBeenCalledWith('http://example.com/');
+    await openExternalUrl('https://example.com');
+    expect(systemOpen).toHaveBeenCalledWith('https://example.com/');
   });
 
   it('lets a failure of the system opener reach the caller', async () => {
@@ -47,6 +47,7 @@ describe('openExternalUrl', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///data/data/app/secrets',
     'tel:+15550100',
+    'http://example.com',
     'myapp://reset-password',
     'example.com/no-scheme',
   ])('refuses "%s" without opening anything', async (raw) => {

@@ -11,8 +11,8 @@ async function tryInAppBrowser(href: string): Promise<boolean> {
 }
 
 /**
- * Opens a web page in the in-app browser, a mail address in the mail app. Only https:, http:
- * and mailto: addresses are opened; anything else (javascript:, intent:, file:, app schemes)
+ * Opens a web page in the in-app browser, a mail address in the mail app. Only https: and
+ * mailto: addresses are opened; anything else (http:, javascript:, intent:, file:, app schemes)
  * is refused without a word. A failure of the system opener reaches the caller.
  */
 export async function openExternalUrl(raw: string): Promise<void> {

@@ -9,7 +9,8 @@ beforeEach(() => opener.mockReset().mockResolvedValue());
 
 it.each([
   ['https://pay.example/inv.pdf', true],
-  ['HTTP://pay.example/a', true],
+  ['HTTPS://pay.example/a', true],
+  ['http://pay.example/a', false],
   ['mailto:someone@example.com', false],
   ['javascript:alert(1)', false],
   ['file:///etc/passwd', false],

@@ -13,6 +13,7 @@ import {
 } from '@/features/personal-data/demo/personal-demo-data';
 import { mapPersonalTransactionToRow } from '@/features/transaction-kit';
 import { formatAmount, splitBalance } from '@/core/utils';
+import { PROPERTY_SEED } from '@/test/property-seed';
 
 const GARBAGE = /NaN|undefined|\[object Object\]|Invalid Date/;
 
@@ -94,7 +95,7 @@ describe('display code over one-field mutations of the demo records', () => {
           GARBAGE,
         );
       }),
-      { numRuns: 100 },
+      { numRuns: 100, seed: PROPERTY_SEED },
     );
   });
 
@@ -117,7 +118,7 @@ describe('display code over one-field mutations of the demo records', () => {
           expect(drawn).not.toMatch(GARBAGE);
         },
       ),
-      { numRuns: 200 },
+      { numRuns: 200, seed: PROPERTY_SEED },
     );
   });
 
@@ -131,7 +132,7 @@ describe('display code over one-field mutations of the demo records', () => {
         expect(texts(splitBalance(figure))).not.toMatch(GARBAGE);
         expect(formatAmount(figure, { prefix: '$' })).not.toMatch(GARBAGE);
       }),
-      { numRuns: 100 },
+      { numRuns: 100, seed: PROPERTY_SEED },
     );
   });
 });

@@ -70,8 +70,7 @@ export {
 } from './api/quick-transfer-api';
 export { getMockBillpayScenario, setMockBillpayScenario } from './demo/billpay-scenario';
 export type { MockBillpayScenario } from './demo/billpay-scenario';
-export { resetDemoBatches } from './demo/demo-batch-store';
-export { resetDemoBills } from './demo/demo-bill-store';
+export { resetBillpayDemo } from './demo/reset-billpay-demo';
 export {
   formatAmountText,
   formatDueText,

@@ -1,6 +1,7 @@
 export {
   businessKeys,
   flattenTransactionPages,
+  invalidateTaskDecisionReads,
   prefetchBusinessDashboardCritical,
   prefetchBusinessDashboardDeferred,
   prefetchBusinessDashboardQueries,
@@ -49,6 +50,14 @@ export {
   listWorkflowDefinitions,
   updateWorkflowDefinition,
 } from './api/workflow-api';
+export {
+  demoTaskDecision,
+  demoTaskOutcome,
+  openDemoApprovalTask,
+  registerDemoApprovalSubject,
+  resetDemoApprovals,
+} from './demo/demo-approvals';
+export type { DemoApprovalRequest, DemoPayload } from './demo/demo-approvals';
 export { getMockBusinessScenario, setMockBusinessScenario } from './demo/business-scenario';
 export type { MockBusinessScenario } from './demo/business-scenario';
 export {

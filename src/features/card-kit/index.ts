@@ -164,6 +164,7 @@ export {
   resolveCreateCardRate,
 } from './create/create-card-amount';
 export { CreateCardAmountFields } from './create/create-card-amount-fields';
+export { introSheetContentHeight } from './create/create-card-members';
 export { CreateCardCodeStep } from './create/create-card-code-step';
 export { CREATE_CARD_GAP_TEXT } from './create/create-card-gap-text';
 export type { CreateCardInfoValues } from './create/create-card-info-schema';
@@ -227,4 +228,4 @@ export {
   spendControlsSubmitValues,
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
-export { resetDemoCardBalances } from './demo/card-balance-store';
+export { resetDemoCreatedCards } from './demo/card-created-store';

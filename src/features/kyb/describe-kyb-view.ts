@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { EIdentityStatus } from '@/features/verification-kit';
 
 export type KybPrimaryIntent =
@@ -23,91 +24,87 @@ export interface KybViewInput {
   moderationComment?: string | null;
 }
 
-const REFRESH = { label: 'Refresh status', intent: 'refresh' } as const;
-const CONTACT = { label: 'Contact support', intent: 'contact-support' } as const;
-const CONTINUE = { label: 'Continue verification', intent: 'continue-verification' } as const;
+const text = (key: string) => i18n.t(`identify.kyb_card.${key}`);
+
+// Made on each call, so the labels follow the language in use.
+const REFRESH = () => ({ label: text('refresh_status'), intent: 'refresh' }) as const;
+const CONTACT = () => ({ label: text('contact_support'), intent: 'contact-support' }) as const;
+const CONTINUE = () =>
+  ({ label: text('continue_verification'), intent: 'continue-verification' }) as const;
 
 function verifiedView(input: KybViewInput, comment: string | undefined): KybViewDescription {
   if (input.verificationLevel >= 2) {
     return {
-      title: 'KYB Verified · Level 2',
-      description:
-        'Your business is fully verified. All onramp, payments, and card features are unlocked.',
+      title: text('level_2_title'),
+      description: text('level_2_description'),
       primary: null,
     };
   }
   if (input.isUpgradeInProgress) {
     if (input.upgradeStatus === 'pending' || input.upgradeStatus === 'reviewing') {
       return {
-        title: 'Reviewing your Level 2 upgrade',
-        description:
-          'We are reviewing your additional documents. This usually takes 1–2 business days.',
-        primary: REFRESH,
+        title: text('upgrade_reviewing_title'),
+        description: text('upgrade_reviewing_description'),
+        primary: REFRESH(),
       };
     }
     if (input.upgradeStatus === 'failed' && input.upgradeRejectType === 'RETRY') {
       return {
-        title: 'Upgrade failed — action required',
-        description: comment ?? 'We need additional documents to complete your Level 2 upgrade.',
-        primary: { label: 'Continue upgrade', intent: 'continue-upgrade' },
+        title: text('upgrade_retry_title'),
+        description: comment ?? text('upgrade_retry_description'),
+        primary: { label: text('continue_upgrade'), intent: 'continue-upgrade' },
       };
     }
     if (input.upgradeStatus === 'failed' && input.upgradeRejectType === 'FINAL') {
       return {
-        title: 'Upgrade cannot be completed',
-        description:
-          'Your Level 2 upgrade was rejected and cannot be retried. Please contact support.',
-        primary: CONTACT,
+        title: text('upgrade_final_title'),
+        description: text('upgrade_final_description'),
+        primary: CONTACT(),
       };
     }
   }
   return {
-    title: 'KYB Verified · Level 1',
-    description:
-      'Your business is verified at Level 1. Upgrade to Level 2 for higher transaction limits and offramp.',
-    primary: { label: 'Upgrade to Level 2', intent: 'upgrade-to-l2' },
+    title: text('level_1_title'),
+    description: text('level_1_description'),
+    primary: { label: text('upgrade_to_level_2'), intent: 'upgrade-to-l2' },
   };
 }
 
-/** The KYB card's texts and action: the first matching row decides. Fixed English. */
+/** The KYB card's texts and action, in the language in use: the first matching row decides. */
 export function describeKybView(input: KybViewInput): KybViewDescription {
   const comment = input.moderationComment || undefined;
   switch (input.status) {
     case EIdentityStatus.Idle:
       return {
-        title: 'Verify your business',
-        description:
-          'Verify your business to unlock onramp, payments, cards, and higher transaction limits.',
-        primary: { label: 'Start verification', intent: 'start' },
+        title: text('idle_title'),
+        description: text('idle_description'),
+        primary: { label: text('start_verification'), intent: 'start' },
       };
     case EIdentityStatus.Pending:
       return {
-        title: "We're reviewing your submission",
-        description:
-          'This usually takes 1–2 business days. We will notify you once the result is back.',
-        primary: REFRESH,
+        title: text('pending_title'),
+        description: text('pending_description'),
+        primary: REFRESH(),
       };
     case EIdentityStatus.Rejected:
       return {
-        title: 'Verification rejected',
-        description:
-          comment ??
-          'Your verification was rejected and cannot be retried. Please contact support.',
-        primary: CONTACT,
+        title: text('rejected_title'),
+        description: comment ?? text('rejected_description'),
+        primary: CONTACT(),
       };
     case EIdentityStatus.Retryable:
       return {
-        title: 'Action required',
-        description: comment ?? 'We need additional documents to complete your verification.',
-        primary: CONTINUE,
+        title: text('retry_title'),
+        description: comment ?? text('retry_description'),
+        primary: CONTINUE(),
       };
     case EIdentityStatus.Verified:
       return verifiedView(input, comment);
     default:
       return {
-        title: 'Verification in progress',
-        description: 'Please continue your verification.',
-        primary: CONTINUE,
+        title: text('in_progress_title'),
+        description: text('in_progress_description'),
+        primary: CONTINUE(),
       };
   }
 }

@@ -190,8 +190,10 @@ export {
 // Rules, formats and builders
 export {
   applyWalletAddressFormatValidation,
+  getOnchainAddressError,
   getOnchainAddressFormatError,
   refineOnchainAddressField,
+  useOnchainAddressError,
   useOnchainAddressFormatValidation,
 } from './model/address-messages';
 export { validateOnChainAddress, validateOnChainAddressSync } from './model/address-validation';
@@ -210,6 +212,7 @@ export {
   chainLabelForChainId,
   DEFAULT_ONCHAIN_CHAIN_ID,
   DEFAULT_ONCHAIN_TOKEN,
+  isProductionChainId,
 } from './model/chain-table';
 export type {
   ApplyWithdrawContactSelectionInput,
@@ -274,6 +277,11 @@ export {
   resolveKybLevel2SingleTransactionCap,
   validateTransferAmount,
 } from './model/transfer-amount-rules';
+export {
+  isLinkedRecipient,
+  linkedRecipientOf,
+  noteScannedRecipient,
+} from './model/handed-recipient';
 export type { TransferQrOptions } from './model/transfer-link';
 export {
   buildPersonalTransferQrUrl,
@@ -374,6 +382,7 @@ export { TransferTagPicker } from './components/tag-picker/transfer-tag-picker';
 export type { TransferBindGoogle2FASheetProps } from './components/transfer-bind-google-2fa-sheet';
 export { TransferBindGoogle2FASheet } from './components/transfer-bind-google-2fa-sheet';
 export type { TransferReviewRecord } from './components/transfer-review-details';
+export { LinkedRecipientNotice } from './components/linked-recipient-notice';
 export { TransferReviewDetails } from './components/transfer-review-details';
 export type { TransferSheetShellProps } from './components/transfer-sheet-shell';
 export { TransferSheetShell } from './components/transfer-sheet-shell';

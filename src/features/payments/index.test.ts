@@ -1,3 +1,5 @@
+import * as paymentsKit from '@/features/payments-kit';
+
 import * as addCustomer from './components/customer/add-customer-sheet';
 import * as editCustomer from './components/customer/edit-customer-sheet';
 import * as invoiceSheet from './components/invoice-detail/invoice-detail-sheet-content';
@@ -49,52 +51,22 @@ import * as invoiceItems from './model/create-invoice/invoice-items';
 import * as methodCatalogue from './model/create-invoice/payment-method-catalogue';
 import * as invoiceStore from './stores/create-invoice-store';
 
+// The index's whole table, group by group, each with the module that defines its names.
 const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
-  ['fees', feeApi, ['getPaymentMethodFees']],
-  ['exports', exportApi, ['exportInvoices', 'exportCustomers', 'exportSubscriptions']],
-  ['export params', exportParams, ['buildExportInvoicesParams', 'buildExportSubscriptionsParams']],
   [
-    'export names',
-    exportNames,
+    'display formatters',
+    { ...formatters, ...statusDisplay, ...summary },
     [
-      'defaultInvoiceExportFilename',
-      'defaultCustomerExportFilename',
-      'defaultSubscriptionExportFilename',
-    ],
-  ],
-  [
-    'paging',
-    paging,
-    [
-      'PAYMENTS_LIST_PAGE_SIZE',
-      'flattenInvoiceListPages',
-      'getNextInvoicesListPage',
-      'getNextPaymentsTotalListPage',
-    ],
-  ],
-  ['invoice hooks', invoiceQueries, Object.keys(invoiceQueries)],
-  ['merchant hooks', merchantQueries, Object.keys(merchantQueries)],
-  ['mutations', mutations, Object.keys(mutations)],
-  [
-    'filters',
-    filters,
-    ['EMPTY_INVOICES_FILTER', 'isInvoicesFilterActive', 'paymentLinksFilterToListParams'],
-  ],
-  ['formatters', formatters, Object.keys(formatters)],
-  [
-    'status displays',
-    statusDisplay,
-    ['displayInvoiceStatus', 'displayOrderStatus', 'normalizeOrderStatus'],
-  ],
-  ['summary', summary, ['PaymentsInvoiceSummary']],
-  [
-    'filter sheets',
-    { ...filterSheets, ...linkFilterSheet },
-    [
-      'PaymentsInvoicesFilterSheet',
-      'PaymentsOrdersFilterSheet',
-      'PaymentsSubscriptionsFilterSheet',
-      'PaymentsPaymentLinksFilterSheet',
+      'formatPaymentAmount',
+      'formatDueDate',
+      'formatDateTime',
+      'formatSubscriptionCadence',
+      'displayInvoiceStatus',
+      'displayPaymentLinkStatus',
+      'displaySubscriptionStatus',
+      'displayOrderStatus',
+      'normalizeOrderStatus',
+      'PaymentsInvoiceSummary',
     ],
   ],
   [
@@ -178,6 +150,99 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
       'normalizeOrderDetailStatus',
     ],
   ],
+  ['records', paymentsKit, ['PAYMENT_METHOD_ID', 'invoiceStatusSchema', 'invoiceTypeSchema']],
+  ['fees', feeApi, ['getPaymentMethodFees']],
+  ['demo scenario', paymentsKit, ['getMockPaymentsScenario', 'setMockPaymentsScenario']],
+  [
+    'exports',
+    { ...exportApi, ...exportParams, ...exportNames },
+    [
+      'exportInvoices',
+      'exportCustomers',
+      'exportSubscriptions',
+      'buildExportInvoicesParams',
+      'buildExportSubscriptionsParams',
+      'defaultInvoiceExportFilename',
+      'defaultCustomerExportFilename',
+      'defaultSubscriptionExportFilename',
+    ],
+  ],
+  [
+    'keys, paging and queries',
+    { ...paymentsKit, ...paging, ...invoiceQueries, ...merchantQueries },
+    [
+      'paymentsKeys',
+      'PAYMENTS_LIST_PAGE_SIZE',
+      'flattenInvoiceListPages',
+      'flattenOrderListPages',
+      'flattenPaymentLinkListPages',
+      'flattenSubscriptionListPages',
+      'getNextInvoicesListPage',
+      'getNextPaymentsTotalListPage',
+      'useInvoiceDashboardQuery',
+      'useInvoicesQuery',
+      'useInvoicesInfiniteQuery',
+      'useInvoiceDetailQuery',
+      'useInvoiceCustomerQuery',
+      'useCustomersQuery',
+      'usePaymentLinksQuery',
+      'usePaymentLinksInfiniteQuery',
+      'usePaymentLinkDetailQuery',
+      'useSubscriptionsQuery',
+      'useSubscriptionsInfiniteQuery',
+      'useSubscriptionDetailQuery',
+      'useOrdersQuery',
+      'useOrdersInfiniteQuery',
+      'useOrderDetailQuery',
+      'usePaymentMethodFeesQuery',
+    ],
+  ],
+  [
+    'mutations',
+    mutations,
+    [
+      'useCreateInvoiceMutation',
+      'useAddCustomerMutation',
+      'useEditCustomerMutation',
+      'useDeleteCustomerMutation',
+      'useCreatePaymentLinkMutation',
+      'useChangeInvoiceStatusMutation',
+      'useUpdateInvoiceNoteMutation',
+      'useSendInvoiceEmailMutation',
+      'useTogglePaymentLinkStatusMutation',
+      'useDeletePaymentLinkMutation',
+      'useUpdatePaymentLinkMutation',
+      'useManualMarkOrderPaidMutation',
+    ],
+  ],
+  [
+    'filters',
+    filters,
+    [
+      'EMPTY_INVOICES_FILTER',
+      'isInvoicesFilterActive',
+      'invoicesFilterToListParams',
+      'EMPTY_ORDERS_FILTER',
+      'isOrdersFilterActive',
+      'ordersFilterToListParams',
+      'EMPTY_SUBSCRIPTIONS_FILTER',
+      'isSubscriptionsFilterActive',
+      'subscriptionsFilterToListParams',
+      'EMPTY_PAYMENT_LINKS_FILTER',
+      'isPaymentLinksFilterActive',
+      'paymentLinksFilterToListParams',
+    ],
+  ],
+  [
+    'filter sheets',
+    { ...filterSheets, ...linkFilterSheet },
+    [
+      'PaymentsInvoicesFilterSheet',
+      'PaymentsOrdersFilterSheet',
+      'PaymentsSubscriptionsFilterSheet',
+      'PaymentsPaymentLinksFilterSheet',
+    ],
+  ],
   [
     'create-invoice steps',
     { ...invoiceSteps, ...invoiceStore, ...invoiceItems },
@@ -251,6 +316,11 @@ it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
     expect(module[name]).toBeDefined();
     expect((payments as Record<string, unknown>)[name]).toBe(module[name]);
   }
+});
+
+it('publishes the table and nothing of its own', () => {
+  const listed = OWN_MODULES.flatMap(([, , names]) => names).sort();
+  expect(Object.keys(payments).sort()).toEqual(listed);
 });
 
 it('keeps the filter option lists to their own module', () => {

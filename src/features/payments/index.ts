@@ -41,6 +41,16 @@ export type {
 } from './schemas/order-schemas';
 export type { PaymentMethodFees } from './schemas/fee-schemas';
 
+export {
+  PAYMENT_METHOD_ID,
+  getMockPaymentsScenario,
+  invoiceStatusSchema,
+  invoiceTypeSchema,
+  paymentsKeys,
+  setMockPaymentsScenario,
+} from '@/features/payments-kit';
+export type { MockPaymentsScenario } from '@/features/payments-kit';
+
 export { exportCustomers, exportInvoices, exportSubscriptions } from './api/export-api';
 export { getPaymentMethodFees } from './api/fee-api';
 

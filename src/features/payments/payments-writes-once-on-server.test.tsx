@@ -12,7 +12,7 @@ import { InvoiceDetailSheetContent } from './components/invoice-detail/invoice-d
 import { OrderDetailSheetContent } from './components/order-detail/order-detail-sheet-content';
 import { demoGetCustomers, demoGetInvoice } from './demo/invoice-demo';
 import { demoGetOrder } from './demo/order-demo';
-import { demoOrders } from './demo/payments-fixtures';
+import { builtInOrders } from './demo/payments-fixtures';
 import { placeholderInvoice } from './model/detail-routes/invoice-detail-route';
 import { CreatePaymentLinkScreen } from './screens/payment-link/create-payment-link-screen';
 import { InvoiceCustomersScreen } from './screens/customers/invoice-customers-screen';
@@ -57,7 +57,7 @@ itSendsEachWriteOnce({
     success: 'Payment link created',
   },
   'order mark-paid': {
-    write: `POST /developer/api/v1/order/${demoOrders[0]!.order_id}/manual-mark-paid`,
+    write: `POST /developer/api/v1/order/${builtInOrders()[0]!.order_id}/manual-mark-paid`,
     before: () => {
       setMockPaymentsScenario('at-once');
       jest.spyOn(orderApi, 'getOrder').mockImplementation(async (id, options) => ({
@@ -65,7 +65,7 @@ itSendsEachWriteOnce({
         can_mark_paid: true,
       }));
     },
-    screen: () => <OrderDetailSheetContent listItem={demoOrders[0]!} onDismiss={noop} />,
+    screen: () => <OrderDetailSheetContent listItem={builtInOrders()[0]!} onDismiss={noop} />,
     reach: async () => {
       await fireEvent.press(await screen.findByTestId('order-detail-mark-paid'));
     },

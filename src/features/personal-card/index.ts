@@ -28,6 +28,11 @@ export {
   personalSpendControlsSchema,
   personalSpendControlsSubmitValues,
 } from './model/personal-spend-controls';
+export { PersonalCardEmptyIntro } from './components/personal-card-empty-intro';
+export { PersonalCardCreateIntroSheet } from './components/personal-card-create-intro-sheet';
+export { PersonalCardEmptyCtaBar } from './components/personal-card-empty-cta-bar';
+export { usePersonalCardEmptyMarketing } from './components/use-personal-card-empty-marketing';
+export type { PersonalCardTierMarketing } from './components/use-personal-card-empty-marketing';
 export { PersonalCardInformationSection } from './components/personal-card-information-section';
 export type { PersonalCardInfoRow } from './components/personal-card-information-section';
 export { PersonalCardStatusTag } from './components/personal-card-status-tag';

@@ -41,6 +41,8 @@ export { getPersonalFundOverview, getPersonalFundStatistics } from './api/person
 export { getPersonalUserProfile, requestPersonalBillDownload } from './api/personal-profile-api';
 export { getPersonalCardInfo, updatePersonalCardSpendControls } from './api/personal-card-api';
 export { setMockPersonalScenario } from './demo/personal-demo-scenario';
+export { openDemoPersonalCard, resetDemoCards } from './demo/personal-demo-data';
+export type { DemoPersonalCardOpening } from './demo/personal-demo-data';
 export { getPersonalSwapPrice } from './api/personal-price-api';
 
 // Messages.

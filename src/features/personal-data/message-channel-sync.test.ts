@@ -3,7 +3,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { SECURE_KEYS } from '@/core/security';
-import { useAuthStore, useAuthTokenStore } from '@/core/session';
+import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { secureStore } from '@/platform/secure-store';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -44,8 +44,15 @@ function channelCalls() {
     }));
 }
 
-function signIn(accessToken: string) {
+function signIn(accessToken: string, accountType: AccountType = 'personal') {
   useAuthTokenStore.setState({ accessToken, refreshToken: `refresh-${accessToken}` });
+  openArea(accountType);
+}
+
+function openArea(accountType: AccountType) {
+  useAuthStore.setState({
+    session: { userId: 'mia@example.com', displayName: 'Mia', accountType },
+  });
 }
 
 function signOut() {
@@ -70,7 +77,9 @@ beforeEach(async () => {
   server.on(`POST ${REGISTER}`, ok);
   server.on(`POST ${UNREGISTER}`, ok);
   useAuthTokenStore.setState({ accessToken: undefined, refreshToken: undefined });
+  useAuthStore.setState({ session: null });
   await secureStore.deleteItem(SECURE_KEYS.messageChannelToken);
+  await secureStore.deleteItem(SECURE_KEYS.messageChannelRegistered);
   await secureStore.deleteItem(SECURE_KEYS.messageChannelRetiredTokens);
   sync = createMessageChannelSync();
   stop = startPersonalMessageChannelSync(sync);
@@ -200,6 +209,54 @@ it('takes back at a signed-out start the channel an earlier launch left, and ret
   ]);
   expect(await storedToken()).toBeNull();
   expect(await secureStore.getItem(SECURE_KEYS.messageChannelRetiredTokens)).toBeNull();
+});
+
+describe('each area and each sign-in', () => {
+  it('registers no channel for a business session', async () => {
+    signIn('access-a', 'business');
+    await sync.whenIdle();
+    expect(channelCalls()).toEqual([]);
+  });
+
+  it('registers once when the login opens its personal area, however often it switches', async () => {
+    signIn('access-a', 'business');
+    await sync.whenIdle();
+    openArea('personal');
+    await sync.whenIdle();
+    openArea('business');
+    await sync.whenIdle();
+    openArea('personal');
+    await sync.whenIdle();
+    expect(channelCalls().map(({ call, bearer }) => `${call} ${bearer}`)).toEqual([
+      'register Bearer access-a',
+    ]);
+  });
+
+  it('registers nothing when the same session loads again', async () => {
+    signIn('access-a');
+    await sync.whenIdle();
+    // A reload: a new process with the session and the channel as they were stored.
+    stop?.();
+    sync = createMessageChannelSync();
+    stop = startPersonalMessageChannelSync(sync);
+    await sync.whenIdle();
+    expect(channelCalls().map(({ call }) => call)).toEqual(['register']);
+  });
+
+  it('takes back at sign-out from the business area what the personal area registered', async () => {
+    signIn('access-a');
+    await sync.whenIdle();
+    const token = await storedToken();
+    openArea('business');
+    await sync.whenIdle();
+    signOut();
+    await sync.whenIdle();
+    expect(channelCalls().map(({ call, token: sent }) => `${call} ${sent === token}`)).toEqual([
+      'register true',
+      'unregister true',
+    ]);
+    expect(await secureStore.getItem(SECURE_KEYS.messageChannelRegistered)).toBeNull();
+  });
 });
 
 it('does nothing while nobody signs in', async () => {

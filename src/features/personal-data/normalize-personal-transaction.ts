@@ -7,11 +7,31 @@ import type {
   PersonalTransactionItem,
 } from './personal-transaction-types';
 
-/** A number as it is; anything else through the standard conversion; no value unless finite. */
+const isStructured = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * A number as it is; any other plain value through the standard conversion; no value unless
+ * finite. A record or a list is no number: converting one runs whatever it carries as its
+ * `toString`, and a record from JSON can carry a field of that name that is no function.
+ */
 export function coercePersonalHistoryChangeType(value: unknown): number | undefined {
+  if (isStructured(value)) return undefined;
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : undefined;
 }
+
+// The record's own figures and codes; one that arrives as a record or a list is unreadable.
+const SCALAR_FIELDS = [
+  'id',
+  'tx_id',
+  'change_type',
+  'change',
+  'pre_balance',
+  'balance',
+  'created_at',
+  'status',
+  'token_type',
+] as const;
 
 const KNOWN_STATUSES: readonly number[] = [
   PersonalHistoryStatus.Pending,
@@ -35,6 +55,8 @@ export function normalizePersonalTransactionItem<T extends Record<string, unknow
   record: T,
 ): T & PersonalTransactionItem {
   const changes: Record<string, unknown> = {};
+  // Left as they came, these would throw wherever a screen turns them into text.
+  for (const field of SCALAR_FIELDS) if (isStructured(record[field])) changes[field] = undefined;
   const changeType = coercePersonalHistoryChangeType(record.change_type);
   if (changeType !== undefined && changeType !== record.change_type) {
     changes.change_type = changeType;
@@ -45,7 +67,9 @@ export function normalizePersonalTransactionItem<T extends Record<string, unknow
     const metadata = parseTransactionMetadata(record.metadata);
     if (metadata !== record.metadata) changes.metadata = metadata;
   }
-  const normalized = Object.keys(changes).length === 0 ? record : { ...record, ...changes };
+  if (Object.keys(changes).length === 0) return record as T & PersonalTransactionItem;
+  const normalized: Record<string, unknown> = { ...record, ...changes };
+  for (const field of SCALAR_FIELDS) if (normalized[field] === undefined) delete normalized[field];
   return normalized as T & PersonalTransactionItem;
 }
 

@@ -10,3 +10,9 @@ export const SECURITY_DEMO_DELAY_MS = 300;
 
 /** A total of this many dollars or more blocks deletion. */
 export const DEACTIVATE_ACCOUNT_BALANCE_MAX_USD = 10;
+
+/**
+ * The dollar rates a stablecoin can plausibly trade at. A quote outside them is a fault of the
+ * price service, and counting coins at it could price a real balance under the cap.
+ */
+export const STABLECOIN_PLAUSIBLE_USD_RATE = { min: 0.5, max: 2 } as const;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { currentChoiceProps } from '@/platform/choice-keys';
 
 import { AppText } from '../app-text';
 import {
@@ -18,6 +19,7 @@ import type { DatePickerProps } from './date-picker-types';
 import { formatCalendarDate } from './format-date-range';
 import { PressableOpacity } from '../pressable-opacity';
 import { useContentWidth } from '../use-content-width';
+import { SheetScrim } from '../sheets/sheet-scrim';
 
 const CARD_MAX_WIDTH = 340;
 const SCREEN_MARGIN = 16;
@@ -69,12 +71,10 @@ export function CalendarDatePicker({
 
   return (
     <View testID={testID} style={StyleSheet.absoluteFill} className="items-center justify-center">
-      <Pressable
+      <SheetScrim
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close calendar"
         onPress={dismiss}
-        style={StyleSheet.absoluteFill}
-        className="bg-overlay-scrim"
       />
       <View
         accessibilityViewIsModal
@@ -118,7 +118,7 @@ export function CalendarDatePicker({
                     testID={`${testID}-day-${formatCalendarDate(date, '-')}`}
                     accessibilityRole="button"
                     accessibilityLabel={dayLabel(date)}
-                    aria-selected={selected}
+                    {...currentChoiceProps(selected)}
                     aria-disabled={!allowed}
                     disabled={!allowed}
                     onPress={() => setChosen(date)}

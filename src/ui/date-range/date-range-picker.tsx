@@ -22,6 +22,7 @@ import type { DateRange } from './date-range';
 import { formatCalendarDate, formatDateRangeText } from './format-date-range';
 import { loadDatePicker } from './load-date-picker';
 import { placePickedDate, type RangeEnd } from './working-range';
+import { SheetScrim } from '../sheets/sheet-scrim';
 
 export interface DateRangePickerProps {
   label?: string;
@@ -188,12 +189,9 @@ export function DateRangePicker({
         onRequestClose={calendarShown ? () => setPickerShown(false) : controls.requestDismiss}
       >
         <View style={styles.fill}>
-          <Pressable
-            accessibilityRole="button"
+          <SheetScrim
             accessibilityLabel="Close date range picker"
             onPress={controls.requestDismiss}
-            style={StyleSheet.absoluteFill}
-            className="bg-overlay-scrim"
           />
           <BottomSheetSlideInView
             animationKey={open}

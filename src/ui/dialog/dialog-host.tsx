@@ -1,5 +1,7 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
+import { FocusLayer } from '../sheets/focus-layer';
+import { SheetScrim } from '../sheets/sheet-scrim';
 import { useEscapeClose } from '../sheets/use-escape-close';
 
 import {
@@ -34,15 +36,15 @@ export function DialogHost() {
     >
       {/* The scrim is the dialog's sibling: on the web a pressable is a button, and buttons never nest. */}
       <View className="flex-1 items-center justify-center px-8">
-        <Pressable
+        <SheetScrim
           testID="dialog-backdrop"
-          accessibilityRole="button"
           accessibilityLabel={dialog.buttons[cancelIndex]?.text ?? dialog.title}
-          style={StyleSheet.absoluteFill}
           className="bg-black/40"
           onPress={dismiss}
         />
-        <View
+        {/* Focus starts on the first button; the backdrop is for pointers only. */}
+        <FocusLayer
+          key={dialog.id}
           testID="dialog"
           accessibilityRole="alert"
           className="w-full max-w-sm rounded-2xl bg-white p-5"
@@ -65,7 +67,7 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </FocusLayer>
       </View>
     </Modal>
   );

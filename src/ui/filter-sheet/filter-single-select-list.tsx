@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
+import { currentChoiceProps } from '@/platform/choice-keys';
 
 import { AppText } from '../app-text';
 import { useHeldState } from '../use-held-state';
@@ -32,7 +33,7 @@ function SingleSelectRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={option.label}
-      aria-selected={selected}
+      {...currentChoiceProps(selected)}
       onPress={() => onSelect(option.value)}
       onPressIn={hold.onPressIn}
       onPressOut={hold.onPressOut}

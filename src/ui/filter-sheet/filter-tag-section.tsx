@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { currentChoiceProps, spaceKeyProps } from '@/platform/choice-keys';
 
 import { AppText } from '../app-text';
 import { useHeldState } from '../use-held-state';
@@ -36,7 +37,7 @@ function FilterTag({
       accessibilityRole={multi ? 'checkbox' : 'button'}
       accessibilityLabel={option.label}
       aria-checked={multi ? selected : undefined}
-      aria-selected={multi ? undefined : selected}
+      {...(multi ? spaceKeyProps() : currentChoiceProps(selected))}
       onPress={() => onToggle(option.value)}
       onPressIn={hold.onPressIn}
       onPressOut={hold.onPressOut}

@@ -6,6 +6,7 @@ import { useGuardedWrite } from '@/core/query';
 import { selectSession, useAuthStore } from '@/core/session';
 import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
+import { currentChoiceProps } from '@/platform/choice-keys';
 
 import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
@@ -34,7 +35,7 @@ function LanguageRow({
     <Pressable
       testID={`language-option-${locale}`}
       accessibilityRole="button"
-      aria-selected={current}
+      {...currentChoiceProps(current)}
       accessibilityLabel={localeMapping[locale]}
       onPress={onPress}
       onPressIn={hold.onPressIn}

@@ -130,7 +130,11 @@ describe('LanguageSwitcher', () => {
       post.mockRejectedValueOnce(new Error('refused'));
       await renderApp();
       await choose('zh-CN');
-      expect(post).toHaveBeenCalledWith('/personal/user/settings', { language: 'cn' });
+      expect(post).toHaveBeenCalledWith(
+        '/personal/user/settings',
+        { language: 'cn' },
+        { bodilessAnswer: true },
+      );
       expect(screen.queryByTestId('language-picker-sheet')).toBeNull();
       expect(screen.getByText('语言')).toBeTruthy();
     } finally {

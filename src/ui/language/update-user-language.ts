@@ -15,9 +15,12 @@ export function resolveUserLanguageSettingsPath(accountType: string | undefined)
 export async function updateUserLanguage(locale: AppLocale): Promise<void> {
   if (!hasRealBackend()) return;
   const accountType = selectAccountType(useAuthStore.getState());
-  await getAxiosInstance().post(resolveUserLanguageSettingsPath(accountType), {
-    language: localeToApiLanguage(locale),
-  });
+  // A settings write names nothing: an answer without a body is its success.
+  await getAxiosInstance().post(
+    resolveUserLanguageSettingsPath(accountType),
+    { language: localeToApiLanguage(locale) },
+    { bodilessAnswer: true },
+  );
 }
 
 export function useChangeUserLanguage() {

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { lightColorsFlat, radii } from '@/design/tokens';
 
+import { FocusLayer } from '../sheets/focus-layer';
+import { SheetScrim } from '../sheets/sheet-scrim';
 import { useBackPressClose } from '../sheets/use-back-press-close';
 import { ToastPortal } from '../toast/toast-portal';
 import { useAnimatedNumber } from '../use-animated-number';
@@ -90,19 +92,16 @@ export function LeftDrawerShell({
       <GestureHandlerRootView style={styles.fill}>
         <View testID={testID} style={styles.fill}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={dismissAccessibilityLabel}
-              onPress={onDismiss}
-              style={styles.fill}
-              className="bg-overlay-scrim"
-            />
+            <SheetScrim accessibilityLabel={dismissAccessibilityLabel} onPress={onDismiss} />
           </Animated.View>
           <Animated.View
             testID={`${testID}-panel`}
             style={[styles.panel, { transform: [{ translateX }] }]}
           >
-            {children}
+            {/* Sliding out, the drawer already gives focus back and leaves Escape to the page. */}
+            <FocusLayer active={visible} onEscape={onDismiss} style={styles.fill}>
+              {children}
+            </FocusLayer>
           </Animated.View>
           <ToastPortal testID={`${testID}-toast-viewport`} />
         </View>

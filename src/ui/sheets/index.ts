@@ -10,6 +10,7 @@ export type {
   SheetDismissControls,
 } from './use-bottom-sheet-dismiss-animation';
 export { useSequentialSheetTransition } from './use-sequential-sheet-transition';
+export { useHoldWhilePending } from './use-hold-while-pending';
 export type { SequentialSheetTransition } from './use-sequential-sheet-transition';
 export { BusinessSheetShell } from './business-sheet-shell';
 export type { BusinessSheetShellProps } from './business-sheet-shell';
@@ -17,3 +18,7 @@ export { PersonalSheetShell } from './personal-sheet-shell';
 export type { PersonalSheetShellProps } from './personal-sheet-shell';
 export { SheetHandle } from './sheet-handle';
 export { sheetMaxHeight } from './sheet-max-height';
+export { FocusLayer } from './focus-layer';
+export type { FocusLayerProps } from './focus-layer';
+export { SheetScrim } from './sheet-scrim';
+export type { SheetScrimProps } from './sheet-scrim';

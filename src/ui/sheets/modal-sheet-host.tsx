@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastPortal } from '../toast/toast-portal';
+import { FocusLayer } from './focus-layer';
 import { useBackPressClose } from './use-back-press-close';
 import { useEscapeClose } from './use-escape-close';
 
@@ -10,6 +11,8 @@ export interface ModalSheetHostProps {
   visible: boolean;
   children?: ReactNode;
   onRequestClose?: () => void;
+  /** A write of the layer is in flight: Back and Escape are taken and the layer stays open. */
+  closeHeld?: boolean;
   onShow?: ModalProps['onShow'];
   testID?: string;
   /** The window's name for assistive technology, where the sheet has no title of its own. */
@@ -27,6 +30,7 @@ export function ModalSheetHost({
   visible,
   children,
   onRequestClose,
+  closeHeld = false,
   onShow,
   testID,
   accessibilityLabel,
@@ -34,8 +38,14 @@ export function ModalSheetHost({
   presentationStyle = 'overFullScreen',
   statusBarTranslucent = true,
 }: ModalSheetHostProps) {
-  useBackPressClose(visible, onRequestClose);
-  useEscapeClose(visible, onRequestClose);
+  useBackPressClose(visible, onRequestClose, closeHeld);
+  useEscapeClose(
+    visible,
+    onRequestClose &&
+      (() => {
+        if (!closeHeld) onRequestClose();
+      }),
+  );
   if (!visible) return null;
   return (
     <Modal
@@ -51,7 +61,7 @@ export function ModalSheetHost({
       onShow={onShow}
     >
       <GestureHandlerRootView style={styles.fill}>
-        {children}
+        <FocusLayer style={styles.fill}>{children}</FocusLayer>
         <ToastPortal testID={testID ? `${testID}-toast-viewport` : 'modal-sheet-toast-viewport'} />
       </GestureHandlerRootView>
     </Modal>

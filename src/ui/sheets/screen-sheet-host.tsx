@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FocusLayer } from './focus-layer';
 import { useBackPressClose } from './use-back-press-close';
 import { useEscapeClose } from './use-escape-close';
 
@@ -9,6 +10,8 @@ export interface ScreenSheetHostProps {
   children?: ReactNode;
   testID?: string;
   onRequestClose?: () => void;
+  /** A write of the layer is in flight: Back and Escape are taken and the layer stays open. */
+  closeHeld?: boolean;
 }
 
 /** A layer over the current screen in its own view tree; taps that hit no child pass through. */
@@ -17,14 +20,21 @@ export function ScreenSheetHost({
   children,
   testID,
   onRequestClose,
+  closeHeld = false,
 }: ScreenSheetHostProps) {
-  useBackPressClose(visible, onRequestClose);
-  useEscapeClose(visible, onRequestClose);
+  useBackPressClose(visible, onRequestClose, closeHeld);
+  useEscapeClose(
+    visible,
+    onRequestClose &&
+      (() => {
+        if (!closeHeld) onRequestClose();
+      }),
+  );
   if (!visible) return null;
   return (
-    <View testID={testID} style={styles.layer}>
+    <FocusLayer testID={testID} style={styles.layer}>
       {children}
-    </View>
+    </FocusLayer>
   );
 }
 

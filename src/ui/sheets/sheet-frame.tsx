@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { lightColorsFlat, radii } from '@/design/tokens';
 
 import { BottomSheetSlideInView } from './bottom-sheet-slide-in-view';
+import { FocusLayer } from './focus-layer';
 import { SheetHandle } from './sheet-handle';
+import { SheetScrim } from './sheet-scrim';
 import { sheetMaxHeight } from './sheet-max-height';
 import type { SheetDismissControls } from './use-bottom-sheet-dismiss-animation';
 
@@ -21,7 +23,10 @@ export interface SheetFrameProps {
   children?: ReactNode;
 }
 
-/** The scrim, the panel anchored to the bottom with its handle, and the content below it. */
+/**
+ * The scrim, the panel anchored to the bottom with its handle, and the content below it. A sheet
+ * opened as a route has no host around it, so the frame is its layer and hears Escape itself.
+ */
 export function SheetFrame({
   controls,
   testID,
@@ -38,16 +43,8 @@ export function SheetFrame({
   const maxHeight =
     maxHeightRatio === undefined ? undefined : sheetMaxHeight(height, maxHeightRatio);
   return (
-    <View style={styles.root}>
-      {showScrim ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={scrimLabel}
-          onPress={onScrimPress}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
-        />
-      ) : null}
+    <FocusLayer mode="join" onEscape={onScrimPress} style={styles.root}>
+      {showScrim ? <SheetScrim accessibilityLabel={scrimLabel} onPress={onScrimPress} /> : null}
       <BottomSheetSlideInView
         testID={testID}
         animationKey={animationKey}
@@ -61,7 +58,7 @@ export function SheetFrame({
         <SheetHandle />
         {children}
       </BottomSheetSlideInView>
-    </View>
+    </FocusLayer>
   );
 }
 

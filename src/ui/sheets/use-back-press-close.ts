@@ -1,13 +1,21 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { addBackPressListener } from '@/platform/back-press';
 
-/** While shown, the back button asks to close instead of navigating; the newest host goes first. */
-export function useBackPressClose(visible: boolean, onRequestClose?: () => void): void {
+/**
+ * While shown, the back button asks to close instead of navigating; the newest host goes first.
+ * While `held` (a write of the layer is in flight) the press is taken and the layer stays.
+ */
+export function useBackPressClose(
+  visible: boolean,
+  onRequestClose?: () => void,
+  held = false,
+): void {
+  const isHeld = useEffectEvent(() => held);
   useEffect(() => {
     if (!visible || !onRequestClose) return;
     return addBackPressListener(() => {
-      onRequestClose();
+      if (!isHeld()) onRequestClose();
       return true;
     });
   }, [visible, onRequestClose]);

@@ -10,7 +10,10 @@ import {
   buildPersonalAreaPersonalFallback,
 } from './switcher-fallbacks';
 
-/** Feeds the personal area's drawer; the business account shows there only as coming soon. */
+/**
+ * Feeds the personal area's drawer. A business account the login holds is offered as a switch;
+ * without one, business shows only as coming soon (the app opens none from here).
+ */
 export function PersonalAccountSwitcherHost({ children }: { children?: ReactNode }) {
   const switcher = useUnifiedAccountSwitcher();
   const session = useAuthStore(selectSession);
@@ -36,7 +39,7 @@ export function PersonalAccountSwitcherHost({ children }: { children?: ReactNode
         onSwitchAccount={switcher.onSwitchAccount}
         onActivateBusiness={switcher.onActivateBusiness}
         onActivatePersonal={switcher.onActivatePersonal}
-        businessAccountPresentation="coming-soon"
+        businessAccountPresentation={hasBusiness ? 'switch' : 'coming-soon'}
         closeImmediately={switcher.isSwitching}
       />
     </>

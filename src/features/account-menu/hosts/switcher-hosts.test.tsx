@@ -103,11 +103,8 @@ describe('the business host', () => {
 });
 
 describe('the personal host', () => {
-  it.each([
-    ['with a business account', ['personal', 'business']],
-    ['without one', ['personal']],
-  ] as const)('shows the business account only as coming soon %s', async (_name, accounts) => {
-    signIn('personal', [...accounts], '');
+  it('shows the business account only as coming soon without one', async () => {
+    signIn('personal', ['personal'], '');
     await renderHost('personal');
     await fireEvent.press(screen.getByRole('button', { name: 'open' }));
     // An empty display name gives way to the home's placeholder name until the profile lands.
@@ -119,6 +116,16 @@ describe('the personal host', () => {
     expect(useAccountSwitchStore.getState().switchingTarget).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Switch to Business account' })).toBeNull();
     await settleDemo();
-    expect(fetched(businessKeys.userProfile())).toBe(accounts.length === 2);
+    expect(fetched(businessKeys.userProfile())).toBe(false);
+  });
+
+  it('offers the switch to a business account the login holds', async () => {
+    signIn('personal', ['personal', 'business'], '');
+    await renderHost('personal');
+    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    expect(screen.queryByText('Comming Soon')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Switch to Business account' }));
+    expect(useAccountSwitchStore.getState().switchingTarget).toBe('business');
+    expect(screen.queryByText('Switch Account')).toBeNull();
   });
 });

@@ -50,7 +50,8 @@ export function CompactLogoutButton({
       testID="account-menu-compact-logout"
       accessibilityRole="button"
       accessibilityLabel={t('auth.logout')}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       className={`h-9 w-full items-center justify-center bg-bg-input ${shape}`}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
+import { FocusLayer, SheetScrim } from '@/ui';
 
 /** The menu overlay's window: a scrim that closes it and a centred card above it. */
 export function AccountMenuOverlayFrame({
@@ -29,20 +30,14 @@ export function AccountMenuOverlayFrame({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View testID={testID} style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
-        />
+      <FocusLayer active={visible} onEscape={onClose} testID={testID} style={styles.fill}>
+        <SheetScrim accessibilityLabel={t('common.close')} onPress={onClose} />
         <View pointerEvents="box-none" style={styles.centre}>
           <View testID={cardTestID} style={[styles.card, cardStyle]}>
             {children}
           </View>
         </View>
-      </View>
+      </FocusLayer>
     </Modal>
   );
 }

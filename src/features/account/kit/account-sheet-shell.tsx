@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
-import { BottomSheetSlideInView, SheetHandle, useBottomSheetDismissAnimation } from '@/ui';
+import {
+  BottomSheetSlideInView,
+  FocusLayer,
+  SheetHandle,
+  SheetScrim,
+  useBottomSheetDismissAnimation,
+} from '@/ui';
 
 export interface AccountSheetShellProps {
   onDismiss: () => void;
@@ -32,13 +38,10 @@ export function AccountSheetShell({
     onDismiss,
   });
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
+    <FocusLayer mode="join" onEscape={requestDismiss} style={styles.root}>
+      <SheetScrim
         accessibilityLabel={dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
         onPress={requestDismiss}
-        style={StyleSheet.absoluteFill}
-        className="bg-overlay-scrim"
       />
       <BottomSheetSlideInView
         testID={testID}
@@ -53,7 +56,7 @@ export function AccountSheetShell({
         <SheetHandle />
         <View className="w-full items-start">{children}</View>
       </BottomSheetSlideInView>
-    </View>
+    </FocusLayer>
   );
 }
 

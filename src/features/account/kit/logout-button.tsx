@@ -20,7 +20,8 @@ export function LogoutButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={t('auth.logout')}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       className="h-12 w-full items-center justify-center rounded-full bg-bg-input px-5"

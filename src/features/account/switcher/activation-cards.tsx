@@ -24,7 +24,7 @@ export function BusinessActivationCard({
     <PressableOpacity
       testID="business-activation-card"
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={comingSoon ? undefined : onPress}
       className="w-full justify-between overflow-hidden rounded-xl border border-border p-4"

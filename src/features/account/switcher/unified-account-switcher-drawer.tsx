@@ -159,7 +159,8 @@ export function UnifiedAccountSwitcherDrawer({
             testID={`${DRAWER_TEST_ID}-log-out`}
             accessibilityRole="button"
             accessibilityLabel={t('auth.switch_account.log_out')}
-            accessibilityState={{ disabled: isSigningOut, busy: isSigningOut }}
+            aria-disabled={isSigningOut}
+            aria-busy={isSigningOut}
             disabled={isSigningOut}
             onPress={logOut}
             className="min-h-11 justify-center self-start"

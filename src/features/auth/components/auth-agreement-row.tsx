@@ -26,7 +26,7 @@ function LegalLink({ label, url, testID }: { label: string; url: string; testID:
       weight="medium"
       color={disabled ? 'text-tertiary' : 'brand'}
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : () => void openExternalUrl(url).catch(() => undefined)}
     >
       {label}

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
 import {
-  ACTIVATION_PRODUCT_LABELS,
+  ACTIVATION_PRODUCT_LABEL_KEYS,
   BUSINESS_ACTIVATION_PRODUCTS,
   type ActivationProduct,
 } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { toggleActivationProduct } from '../flow/activation-product-list';
@@ -22,13 +23,14 @@ export function InterestedProductsPicker({
   onChange,
   errorMessage,
 }: InterestedProductsPickerProps) {
+  const { t } = useTranslation();
   return (
     <View className="gap-3">
       {BUSINESS_ACTIVATION_PRODUCTS.map((id) => (
         <ActivationProductRow
           key={id}
           testID={`activation-product-${id}`}
-          title={ACTIVATION_PRODUCT_LABELS[id]}
+          title={t(ACTIVATION_PRODUCT_LABEL_KEYS[id])}
           selected={value.includes(id)}
           onPress={() => onChange(toggleActivationProduct(value, id))}
         />

@@ -5,7 +5,7 @@ import { PasswordRules } from './password-rules';
 const ROWS = ['length', 'lower', 'upper', 'digit', 'symbol'] as const;
 
 const metRows = () =>
-  ROWS.filter((id) => screen.getByTestId(`password-rule-${id}`).props.accessibilityState.checked);
+  ROWS.filter((id) => screen.getByTestId(`password-rule-${id}`).props['aria-checked']);
 
 it('shows the heading and the five rules in order, with the length bounds filled in', async () => {
   await render(<PasswordRules value="" />);

@@ -43,7 +43,10 @@ export function PasswordRules({ value }: { value: string }) {
           <View
             key={id}
             testID={`password-rule-${id}`}
-            accessibilityState={{ checked: met }}
+            // A rule reads as a ticked or unticked box; it is shown, not pressed.
+            accessibilityRole="checkbox"
+            aria-checked={met}
+            focusable={false}
             className="flex-row items-center gap-3"
           >
             <View

@@ -1,5 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import {
+  getAxiosInstance,
+  parseResponse,
+  readMadeAnswer,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 
 import { applyBillpayScenario, nowMs } from '../demo/billpay-scenario';
 import {
@@ -11,11 +16,9 @@ import {
 } from '../demo/demo-batch-store';
 import type { BillUploadFile } from '../schemas/bill-parse-schemas';
 import {
-  batchWithdrawConfirmResSchema,
-  batchWithdrawItemSchema,
   batchWithdrawItemsResSchema,
   batchWithdrawTaskSchema,
-  batchWithdrawUploadResSchema,
+  madeBatchUploadResSchema,
   type BatchWithdrawConfirmRes,
   type BatchWithdrawItem,
   type BatchWithdrawItemsQuery,
@@ -25,6 +28,7 @@ import {
   type UpdateBatchWithdrawItemChanges,
   updateBatchWithdrawItemChangesSchema,
 } from '../schemas/batch-withdraw-schemas';
+import { readConfirmedBatch, readEditedBatchRow } from '../schemas/billpay-readers';
 import { postBillpayFile } from './billpay-files';
 import { BILLPAY_PATHS, billpayPathSegment } from './billpay-paths';
 
@@ -58,7 +62,8 @@ export async function uploadBatchWithdraw(file: BillUploadFile): Promise<BatchWi
     };
   }
   const data = await postBillpayFile(`${BILLPAY_PATHS.batchWithdraw}/upload`, file);
-  return parseResponse(batchWithdrawUploadResSchema, data ?? {}, 'batch upload');
+  rejectUnsuccessfulWrite(data, 'the batch upload');
+  return readMadeAnswer(madeBatchUploadResSchema, data);
 }
 
 export async function getBatchWithdrawTask(taskId: string): Promise<BatchWithdrawTask> {
@@ -104,11 +109,11 @@ export async function updateBatchWithdrawItem(
   updateBatchWithdrawItemChangesSchema.parse(changes);
   if (!hasRealBackend()) {
     await applyBillpayScenario('batch-withdraw-update-item');
-    return updateDemoBatchItem(taskId, itemId, changes);
+    return readEditedBatchRow(updateDemoBatchItem(taskId, itemId, changes));
   }
   const { data } = await getAxiosInstance().put<unknown>(itemPath(taskId, itemId), changes);
   rejectUnsuccessfulWrite(data, 'the batch row change');
-  return parseResponse(batchWithdrawItemSchema, data ?? {}, 'batch row');
+  return readEditedBatchRow(data);
 }
 
 export async function deleteBatchWithdrawItem(
@@ -129,14 +134,14 @@ export async function confirmBatchWithdrawTask(taskId: string): Promise<BatchWit
   if (!hasRealBackend()) {
     await applyBillpayScenario('batch-withdraw-confirm');
     const task = confirmDemoBatch(taskId);
-    return {
+    return readConfirmedBatch({
       task_id: task.task_id,
-      status: 1,
+      status: task.status,
       total_count: task.total_count,
       confirmed_at: task.confirmed_at,
-    };
+    });
   }
   const { data } = await getAxiosInstance().post<unknown>(`${taskPath(taskId)}/confirm`, {});
   rejectUnsuccessfulWrite(data, 'the batch confirmation');
-  return parseResponse(batchWithdrawConfirmResSchema, data ?? {}, 'batch confirmation');
+  return readConfirmedBatch(data);
 }

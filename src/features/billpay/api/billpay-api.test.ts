@@ -80,6 +80,14 @@ beforeEach(() => {
 const ID = 'a/b c';
 const ENCODED = 'a%2Fb%20c';
 
+// The writes that must name what they made get an answer that does.
+const MADE_ANSWERS: Record<string, unknown> = {
+  execute: { payment_id: 'pay-1', entry: { entry_id: ID, status: 'paid' } },
+  'payment cancel': { entry: { entry_id: ID, status: 'cancelled' } },
+  'batch row edit': { id: 7, amount: '5' },
+  'batch confirm': { task_id: ID, status: 1 },
+};
+
 describe('ids in paths', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     [
@@ -187,8 +195,8 @@ describe('ids in paths', () => {
       `/organization/account/batch-withdraw/${ENCODED}/confirm`,
       {},
     ],
-  ])('%s keeps the id in one segment', async (_, call, method, path, body) => {
-    answerData = { request: {}, entry: {}, task_id: 't' };
+  ])('%s keeps the id in one segment', async (name, call, method, path, body) => {
+    answerData = MADE_ANSWERS[name] ?? { request: {}, entry: {}, task_id: 't' };
     await call();
     expect(lastRequest()).toMatchObject({ method, path });
     if (body !== null) expect(lastRequest().body).toEqual(body);
@@ -292,6 +300,7 @@ describe('uploads', () => {
 
 describe('workflow decisions', () => {
   it('approves and rejects through the task decision', async () => {
+    answerData = { success: true };
     await approveBillpayTask(7001);
     expect(lastRequest()).toMatchObject({
       path: '/organization/workflow/task/approve',
@@ -310,7 +319,7 @@ describe('workflow decisions', () => {
 
 describe('quick transfers and quotes', () => {
   it('sends the checked body', async () => {
-    answerData = { entry_id: 'e-9', workflow_instance_id: '42' };
+    answerData = { entry_id: 'e-9', status: 'pending_approval', workflow_instance_id: '42' };
     const result = await createQuickTransfer({
       transfer_method: 'on_chain',
       amount: '10',
@@ -318,7 +327,11 @@ describe('quick transfers and quotes', () => {
       attachments: [{ attachment_id: ' att-1 ' }],
       on_chain: { chain_id: 'ethereum', token_id: 'eth-usdc', wallet_address: '0xabc' },
     });
-    expect(result).toEqual({ entry_id: 'e-9', workflow_instance_id: 42 });
+    expect(result).toEqual({
+      entry_id: 'e-9',
+      status: 'pending_approval',
+      workflow_instance_id: 42,
+    });
     expect(lastRequest()).toMatchObject({
       path: '/organization/quick-transfer/requests',
       body: { tag_id: 12, attachments: [{ attachment_id: 'att-1' }] },

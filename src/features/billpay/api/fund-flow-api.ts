@@ -4,22 +4,23 @@ import {
   INVALID_RESPONSE_CODE,
   getAxiosInstance,
   parseResponse,
+  readMadeAnswer,
   rejectUnsuccessfulWrite,
 } from '@/core/http';
 
 import { applyBillpayScenario, isBillpayDemoEmpty, nowMs } from '../demo/billpay-scenario';
 import {
   cancelDemoFundFlowEntry,
+  decideDemoEntryTask,
   demoFundFlowEntryDetail,
   demoFundFlowEntryList,
   demoFundFlowPrecheck,
   executeDemoFundFlowEntry,
 } from '../demo/demo-fund-flow';
 import {
-  cancelFundFlowEntryResSchema,
-  executeFundFlowEntryResSchema,
   getFundFlowEntryResSchema,
   listFundFlowEntriesResSchema,
+  madeTaskDecisionResSchema,
   precheckFundFlowEntryResSchema,
   quoteFundFlowEntryResSchema,
   type CancelFundFlowEntryInput,
@@ -33,6 +34,7 @@ import {
   type PrecheckFundFlowEntryRes,
   type QuoteFundFlowEntryRes,
 } from '../schemas/fund-flow-schemas';
+import { readCancelledEntry, readExecutedPayment } from '../schemas/billpay-readers';
 import { requireAnswerData } from './answer-data';
 import { BILLPAY_PATHS, billpayPathSegment } from './billpay-paths';
 
@@ -113,10 +115,10 @@ export async function executeFundFlowEntry({
   if (!hasRealBackend()) {
     await applyBillpayScenario('fund-flow-execute');
     const status = payment.confirm_small_test ? 'processing' : 'paid';
-    return {
+    return readExecutedPayment({
       entry: executeDemoFundFlowEntry(entry_id, status),
       payment_id: `mock-pay-${nowMs()}`,
-    };
+    });
   }
   const { data } = await getAxiosInstance().post<unknown>(
     `${entryPath(entry_id)}/execute`,
@@ -125,7 +127,7 @@ export async function executeFundFlowEntry({
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payment');
-  return parseResponse(executeFundFlowEntryResSchema, data ?? {}, 'payment');
+  return readExecutedPayment(data);
 }
 
 export async function cancelFundFlowEntry({
@@ -134,21 +136,23 @@ export async function cancelFundFlowEntry({
 }: CancelFundFlowEntryInput): Promise<CancelFundFlowEntryRes> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('fund-flow-cancel');
-    return { entry: cancelDemoFundFlowEntry(entry_id) };
+    return readCancelledEntry({ entry: cancelDemoFundFlowEntry(entry_id) });
   }
   const { data } = await getAxiosInstance().post<unknown>(`${entryPath(entry_id)}/cancel`, fields);
   rejectUnsuccessfulWrite(data, 'the payment cancellation');
-  return parseResponse(cancelFundFlowEntryResSchema, data ?? {}, 'payment cancellation');
+  return readCancelledEntry(data);
 }
 
 async function decideTask(body: Record<string, unknown>): Promise<void> {
   const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.taskDecision, body);
   rejectUnsuccessfulWrite(data, 'the task decision');
+  readMadeAnswer(madeTaskDecisionResSchema, data);
 }
 
 export async function approveBillpayTask(taskId: number): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'approve'), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'approve' });
@@ -157,6 +161,7 @@ export async function approveBillpayTask(taskId: number): Promise<void> {
 export async function rejectBillpayTask(taskId: number, comments?: string): Promise<void> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-approve-task');
+    rejectUnsuccessfulWrite(decideDemoEntryTask(taskId, 'reject', comments), 'the task decision');
     return;
   }
   await decideTask({ task_id: taskId, action: 'reject', comments });

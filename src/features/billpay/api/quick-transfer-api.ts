@@ -1,7 +1,10 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
 
+import { getWithdrawFee } from '@/features/money-kit';
+
 import { applyBillpayScenario, nowMs } from '../demo/billpay-scenario';
+import { openDemoQuickTransfer, rememberDemoQuote } from '../demo/demo-quick-transfer';
 import {
   fundFlowQuoteResToPaymentQuote,
   parseCreateFundFlowQuoteRes,
@@ -18,7 +21,15 @@ import {
 } from '../schemas/quick-transfer-schemas';
 import { BILLPAY_PATHS } from './billpay-paths';
 
-const DEMO_WORKFLOW_INSTANCE_ID = 9101;
+/** The network fee the on-chain form showed for the chain and token. */
+async function demoNetworkFee(body: CreateQuickTransferReq): Promise<string> {
+  if (body.transfer_method !== 'on_chain') return '0';
+  const fee = await getWithdrawFee({
+    chain_id: body.on_chain?.chain_id?.trim() ?? '',
+    token_id: body.on_chain?.token_id ?? '',
+  });
+  return fee.fee_usd ?? '0';
+}
 
 // The bodies are checked before anything is sent, in both modes; the checked body is what
 // leaves, so its conversions (a numeric tag id, trimmed attachment ids) reach the server.
@@ -28,15 +39,8 @@ export async function createQuickTransfer(
   const valid = createQuickTransferReqSchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('quick-transfer-create');
-    const stamp = nowMs();
-    return {
-      entry_id: `mock-qt-${stamp}`,
-      transfer_method: valid.transfer_method,
-      reference_type: 'quick_transfer',
-      reference_id: `qt-req-${stamp}`,
-      status: 'pending_approval',
-      workflow_instance_id: DEMO_WORKFLOW_INSTANCE_ID,
-    };
+    const fee = await demoNetworkFee(valid);
+    return parseCreateQuickTransferRes(openDemoQuickTransfer(valid, nowMs(), fee));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     BILLPAY_PATHS.quickTransferRequests,
@@ -56,7 +60,7 @@ export async function createFundFlowQuote(
     await applyBillpayScenario('fund-flow-quote-by-source');
     const amount = trimmedOr(valid.amount, '0');
     const currency = trimmedOr(valid.source_currency, 'USDC');
-    return {
+    const answer: CreateFundFlowQuoteRes = {
       source: valid.source,
       payment_method: valid.transfer_method,
       quote: {
@@ -70,6 +74,8 @@ export async function createFundFlowQuote(
         expires_at: 0,
       },
     };
+    rememberDemoQuote(answer);
+    return answer;
   }
   const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.entryQuote, valid);
   return parseCreateFundFlowQuoteRes(data);

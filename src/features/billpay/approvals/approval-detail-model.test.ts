@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import {
   approvalStatus,
   approvalTitle,
@@ -49,9 +51,21 @@ describe('approvalPayloadData', () => {
 });
 
 describe('buildActivityLines', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
   it('reads a log without operator and action as System and update', () => {
     const [line] = buildActivityLines([{ id: 1, created_at: 0 }]);
     expect(line?.text).toBe('System · update · —');
+  });
+
+  it.each([
+    ['en', 'submit', 'Jamie · Submitted · —'],
+    ['zh-CN', 'approve', 'Jamie · 已批准 · —'],
+    ['en', 'escalate', 'Jamie · escalate · —'],
+  ])('names the action in %s: %s', async (language, action, text) => {
+    await i18n.changeLanguage(language);
+    const [line] = buildActivityLines([{ id: 1, operator_name: 'Jamie', action, created_at: 0 }]);
+    expect(line?.text).toBe(text);
   });
 
   it.each([
@@ -63,6 +77,8 @@ describe('buildActivityLines', () => {
 });
 
 describe('detail texts', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
   it.each([
     ['Send', 'Send request'],
     [undefined, 'Approval request'],
@@ -71,10 +87,13 @@ describe('detail texts', () => {
   });
 
   it.each([
-    ['approved', 'pending', 'approved'],
-    [undefined, 'pending', 'pending'],
-    [undefined, undefined, 'Pending'],
-  ])('reads the status %s / %s as %s', (instance, task, expected) => {
+    ['approved', 'pending', 'en', 'Approved'],
+    [undefined, 'pending', 'en', 'Pending'],
+    [undefined, undefined, 'en', 'Pending'],
+    ['rejected', undefined, 'zh-CN', '已拒绝'],
+    ['escalated', undefined, 'en', 'escalated'],
+  ])('reads the status %s / %s in %s as %s', async (instance, task, language, expected) => {
+    await i18n.changeLanguage(language);
     expect(approvalStatus(instance, task)).toBe(expected);
   });
 

@@ -1,4 +1,5 @@
-import { formatAmount } from '@/core/utils';
+import { i18n } from '@/core/i18n';
+import { formatAmount, ownEntry } from '@/core/utils';
 
 import { parseApprovalPayload } from './build-approval-segments';
 
@@ -50,6 +51,8 @@ const PAYLOAD_ROWS: readonly {
   { field: 'address', labelKey: 'withdraw.receiving_address' },
   { field: 'network', labelKey: 'common.network' },
   { field: 'chain_id', labelKey: 'common.network' },
+  { field: 'total_amount', labelKey: 'bill_pay.batch_send.total_amount' },
+  { field: 'total_recipients', labelKey: 'bill_pay.batch_send.total_recipients' },
   { field: 'note', labelKey: 'bill_pay.drawer.fields.note' },
 ];
 
@@ -74,13 +77,39 @@ export function buildPayloadRows(payloadData: unknown): ApprovalInfoRow[] {
   return rows;
 }
 
+// The workflow's own words for a status or a logged action, in the shown language; a word the
+// app does not know is shown as it came.
+const STATUS_KEYS: Partial<Record<string, string>> = {
+  pending: 'transfer_approval.status_options.pending',
+  approved: 'transfer_approval.status_options.approved',
+  auto_approved: 'transfer_approval.status_options.auto_approved',
+  rejected: 'transfer_approval.status_options.rejected',
+  canceled: 'transfer_approval.status_options.canceled',
+  cancelled: 'transfer_approval.status_options.canceled',
+  completed: 'transfer_approval.status_options.completed',
+  skipped: 'transfer_approval.status_options.skipped',
+};
+
+const ACTION_KEYS: Partial<Record<string, string>> = {
+  submit: 'transfer_approval.log_actions.submit',
+  approve: 'transfer_approval.log_actions.approve',
+  reject: 'transfer_approval.log_actions.reject',
+  cancel: 'transfer_approval.log_actions.cancel',
+};
+
+function workflowWord(keys: Partial<Record<string, string>>, word: string): string {
+  const key = ownEntry(keys, word.trim().toLowerCase());
+  return key ? i18n.t(key) : word;
+}
+
 export function buildActivityLines(logs: unknown): ApprovalActivityLine[] {
   if (!Array.isArray(logs)) return [];
   return logs.map((entry: unknown, index) => {
     const log =
       typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
     const operator = text(log.operator_name) ?? 'System';
-    const action = text(log.action) ?? 'update';
+    const loggedAction = text(log.action);
+    const action = loggedAction ? workflowWord(ACTION_KEYS, loggedAction) : 'update';
     return {
       key: `${String(log.id ?? '')}-${index}`,
       text: `${operator} · ${action} · ${formatApprovalTime(log.created_at)}`,
@@ -93,7 +122,7 @@ export function approvalTitle(businessType: unknown): string {
 }
 
 export function approvalStatus(instanceStatus: unknown, taskStatus: unknown): string {
-  return text(instanceStatus) ?? text(taskStatus) ?? 'Pending';
+  return workflowWord(STATUS_KEYS, text(instanceStatus) ?? text(taskStatus) ?? 'pending');
 }
 
 export function approvalSubmitter(name: unknown): string {

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { ApprovalRow } from './approval-row';
 
@@ -9,11 +11,18 @@ const segments = [
 ];
 
 describe('ApprovalRow', () => {
-  it('announces the fixed prefix and the joined sentence, and opens the detail', async () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'View details: Ops transferred 1.00 USDT'],
+    ['zh-CN', '查看详情：Ops transferred 1.00 USDT'],
+  ])('in %s announces the joined sentence and opens the detail', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
     const onPress = jest.fn();
     await render(<ApprovalRow segments={segments} onPressDetail={onPress} />);
-    const row = screen.getByRole('button', { name: '查看详情：Ops transferred 1.00 USDT' });
-    await fireEvent.press(row);
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

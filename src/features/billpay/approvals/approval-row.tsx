@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ChevronRight } from '@/design/icons';
 import { PressableOpacity } from '@/ui';
 
@@ -13,15 +14,13 @@ export interface ApprovalRowProps {
   testID?: string;
 }
 
-// A fixed prefix in every interface language, as the approvals inbox announces it.
-const DETAIL_LABEL_PREFIX = '查看详情：';
-
 export function ApprovalRow({
   segments,
   onPressDetail,
   accessibilityLabel,
   testID = 'approval-row',
 }: ApprovalRowProps) {
+  const { t } = useTranslation();
   const content = (
     <>
       <View className="flex-1">
@@ -42,7 +41,7 @@ export function ApprovalRow({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${DETAIL_LABEL_PREFIX}${label}`}
+      accessibilityLabel={t('bill_pay.approval_sentence.view_details_label', { sentence: label })}
       onPress={onPressDetail}
       className="flex-row items-center gap-2 py-3"
     >

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { buildApprovalSegments } from './build-approval-segments';
 
 const task = (
@@ -24,6 +26,25 @@ describe('buildApprovalSegments', () => {
       { text: ' USDT' },
       { text: ' to Vendor' },
     ]);
+  });
+
+  it.each([
+    ['Send', { amount: '5', token: 'USDC' }, ['某位成员 转账 ', '5.00', ' USDC', ' 至 收款人']],
+    [
+      'Withdraw',
+      { amount: '5', card_last4: '4242' },
+      ['某位成员 申请提现 ', '5.00', ' USD', ' 至 卡片（**** **** **** 4242）'],
+    ],
+    ['BillPay', { amount: '5' }, ['某位成员 提交了审批申请']],
+  ])('reads a %s task in Chinese, names as they came', async (type, payload, expected) => {
+    await i18n.changeLanguage('zh-CN');
+    try {
+      expect(
+        texts(buildApprovalSegments({ ...task(type, payload), submitter_name: undefined })),
+      ).toEqual(expected);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

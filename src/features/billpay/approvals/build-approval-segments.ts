@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { formatAmount } from '@/core/utils';
 
 export interface ApprovalSegment {
@@ -35,22 +36,29 @@ function readable(payload: Payload, field: string): string | undefined {
   return undefined;
 }
 
+const words = (key: string, values?: Record<string, string>) =>
+  i18n.t(`bill_pay.approval_sentence.${key}`, values);
+
 function withdrawTarget(payload: Payload): string {
   const last4 = readable(payload, 'card_last4');
-  if (last4) return `card (${CARD_MASK}${last4})`;
+  if (last4) return words('card', { mask: `${CARD_MASK}${last4}` });
   const address = readable(payload, 'address');
   if (address && address.length > ADDRESS_SHORTEN_ABOVE) {
     return `${address.slice(0, 6)}...${address.slice(-4)}`;
   }
-  return 'wallet';
+  return words('wallet');
 }
 
-/** One sentence per task, its amount highlighted; unknown types read as a generic request. */
+/**
+ * One sentence per task in the language in use, its amount highlighted; unknown types read as
+ * a generic request. Names, e-mails and addresses stay as they came.
+ */
 export function buildApprovalSegments(task: ApprovalTaskSubject): ApprovalSegment[] {
-  const submitter = task.submitter_name ?? 'Someone';
+  const submitter = task.submitter_name ?? words('someone');
   const payload = parseApprovalPayload(task.data);
   const amount = readable(payload, 'amount');
-  const generic = [{ text: `${submitter} submitted an approval request` }];
+  const generic = [{ text: words('submitted_request', { submitter }) }];
+  const toTarget = (target: string) => ({ text: words('to_target', { target }) });
   if (amount === undefined) return generic;
 
   const token = readable(payload, 'token') ?? 'USD';
@@ -62,25 +70,29 @@ export function buildApprovalSegments(task: ApprovalTaskSubject): ApprovalSegmen
       const recipient =
         readable(payload, 'recipient_name') ??
         readable(payload, 'recipient_email') ??
-        'a recipient';
+        words('a_recipient');
       return [
-        { text: `${submitter} transferred ` },
+        { text: words('transferred', { submitter }) },
         amountSegment,
         tokenSegment,
-        { text: ` to ${recipient}` },
+        toTarget(recipient),
       ];
     }
     case 'Withdraw':
       return [
-        { text: `${submitter} requested to withdraw ` },
+        { text: words('requested_withdraw', { submitter }) },
         amountSegment,
         tokenSegment,
-        { text: ` to ${withdrawTarget(payload)}` },
+        toTarget(withdrawTarget(payload)),
       ];
     case 'ThirdPayout': {
       const merchant = readable(payload, 'merchant_name');
-      const segments = [{ text: `${submitter} initiated payout of ` }, amountSegment, tokenSegment];
-      return merchant ? [...segments, { text: ` to ${merchant}` }] : segments;
+      const segments = [
+        { text: words('initiated_payout', { submitter }) },
+        amountSegment,
+        tokenSegment,
+      ];
+      return merchant ? [...segments, toTarget(merchant)] : segments;
     }
     default:
       return generic;

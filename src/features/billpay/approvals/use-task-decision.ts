@@ -2,6 +2,8 @@ import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useToast } from '@/ui';
 
+import { useInvalidateBillpay } from '../queries/billpay-mutations';
+
 type Action = 'approve' | 'reject';
 
 const SUCCESS_TEXT: Record<Action, string> = { approve: 'Approved', reject: 'Rejected' };
@@ -14,6 +16,7 @@ function failureText(error: unknown): string {
 export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
+  const invalidateBillpay = useInvalidateBillpay();
   const write = useGuardedWrite<void>();
 
   const decide = (action: Action) =>
@@ -21,6 +24,8 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
       if (!taskId) return;
       try {
         await mutation.mutateAsync({ task_id: taskId, action });
+        // The request behind the task (a bill, a transfer) moves to its next tab.
+        void invalidateBillpay();
         toast.success(SUCCESS_TEXT[action]);
         onResolved?.();
       } catch (error) {

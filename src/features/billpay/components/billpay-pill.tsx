@@ -1,4 +1,4 @@
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 export interface BillpayPillProps {
   label: string;
@@ -10,11 +10,11 @@ export interface BillpayPillProps {
 /** One of a row of equal choices; the selected one on the brand colour. */
 export function BillpayPill({ label, selected, onPress, testID }: BillpayPillProps) {
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="radio"
+      selected={selected}
       onPress={onPress}
       className={`h-10 flex-1 items-center justify-center rounded-full ${selected ? 'bg-brand' : 'bg-bg-muted'}`}
     >
@@ -26,6 +26,6 @@ export function BillpayPill({ label, selected, onPress, testID }: BillpayPillPro
       >
         {label}
       </AppText>
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

@@ -49,9 +49,7 @@ describe('PaymentMethodFields', () => {
 
   it('offers two rails and no debit token for a stablecoin bill', () => {
     render(<Harness currency="USDT" rail="on_chain" onToken={jest.fn()} />);
-    expect(screen.getByTestId('billpay-rail-on_chain').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('billpay-rail-on_chain')).toBeChecked();
     expect(screen.getByTestId('billpay-rail-tavrin_uid')).toBeTruthy();
     expect(screen.getByText('Wallet address')).toBeTruthy();
     expect(screen.queryByTestId('billpay-token-USDT')).toBeNull();

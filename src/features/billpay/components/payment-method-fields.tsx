@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import { AppText } from '@/ui';
+import { AppText, ChoiceGroup } from '@/ui';
 import { FormTextField } from '@/ui/form';
 
 import type { BillpayPaymentFormValues } from '../forms/bill-form-values';
@@ -61,7 +61,11 @@ export function PaymentMethodFields({
       {allowedRails.length > 1 ? (
         <View className="gap-2">
           <Caption text="Payment method" />
-          <View className="flex-row gap-2">
+          <ChoiceGroup
+            role="radiogroup"
+            hasSelection={allowedRails.includes(rail)}
+            className="flex-row gap-2"
+          >
             {allowedRails.map((option) => (
               <BillpayPill
                 key={option}
@@ -71,7 +75,7 @@ export function PaymentMethodFields({
                 onPress={() => onRailChange(option)}
               />
             ))}
-          </View>
+          </ChoiceGroup>
           <FieldError message={railError} />
         </View>
       ) : null}
@@ -146,7 +150,11 @@ export function PaymentMethodFields({
       {needsDebitToken ? (
         <View className="gap-2">
           <Caption text="Debit token" />
-          <View className="flex-row gap-2">
+          <ChoiceGroup
+            role="radiogroup"
+            hasSelection={BILLPAY_DEBIT_TOKENS.some((token) => token === tokenType)}
+            className="flex-row gap-2"
+          >
             {BILLPAY_DEBIT_TOKENS.map((token) => (
               <BillpayPill
                 key={token}
@@ -156,7 +164,7 @@ export function PaymentMethodFields({
                 onPress={() => onTokenChange(token)}
               />
             ))}
-          </View>
+          </ChoiceGroup>
           <FieldError message={tokenError} />
         </View>
       ) : null}

@@ -19,8 +19,7 @@ import { createFundFlowQuotePreview, createQuickTransfer } from '../api/quick-tr
 import { mapFundFlowEntryDetail } from '../model/fund-flow-entry-view';
 import { parseFundFlowSmallTestFromDetail } from '../schemas/billpay-readers';
 import { BILLPAY_DEMO_DELAY_MS, setMockBillpayScenario } from './billpay-scenario';
-import { resetDemoBatches } from './demo-batch-store';
-import { resetDemoContacts } from './demo-contacts';
+import { resetBillpayDemo } from './reset-billpay-demo';
 
 /** Runs a demo call through its wait. */
 async function demo<T>(call: Promise<T>): Promise<T> {
@@ -31,8 +30,7 @@ async function demo<T>(call: Promise<T>): Promise<T> {
 beforeEach(() => {
   jest.useFakeTimers();
   setMockBillpayScenario('happy');
-  resetDemoBatches();
-  resetDemoContacts();
+  resetBillpayDemo();
 });
 
 afterEach(() => {

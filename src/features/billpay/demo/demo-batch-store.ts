@@ -1,11 +1,18 @@
+import { Decimal } from 'decimal.js';
+
 import {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
-  spendDemoBalances,
+  demoInsufficientBalanceError,
+  readDemoBalance,
   type DemoMovement,
   type DemoToken,
 } from '@/core/demo-ledger';
-import { EHistoryChangeType } from '@/features/business-data';
+import {
+  EHistoryChangeType,
+  openDemoApprovalTask,
+  registerDemoApprovalSubject,
+} from '@/features/business-data';
 
 import type {
   BatchWithdrawItem,
@@ -17,12 +24,21 @@ import { nowUnixSeconds } from './billpay-scenario';
 interface DemoBatch {
   task: BatchWithdrawTask;
   items: BatchWithdrawItem[];
+  /** The approval task a confirmed batch waits on. */
+  approvalTaskId?: number;
 }
 
 export const DEMO_BATCH_FILE_NAME = 'batch_withdraw.xlsx';
 
-// Memory only, for the life of the process: a reload starts without batches.
-const batches = new Map<string, DemoBatch>();
+/** Task status: 0 under review, 1 waiting for approval, 2 sent, 3 rejected. */
+export const DEMO_BATCH_SUBMITTED = 1;
+export const DEMO_BATCH_SENT = 2;
+export const DEMO_BATCH_REJECTED = 3;
+
+const BATCH_APPROVAL = 'batch-withdraw';
+
+// Lives as long as the app, in plain records, one batch per task id.
+let batches: Record<string, DemoBatch> = {};
 
 function newDemoBatch(taskId: string, fileName: string): DemoBatch {
   const now = nowUnixSeconds();
@@ -96,13 +112,13 @@ function newDemoBatch(taskId: string, fileName: string): DemoBatch {
 
 export function storeDemoBatch(taskId: string, fileName: string): DemoBatch {
   const batch = newDemoBatch(taskId, fileName);
-  batches.set(taskId, batch);
+  batches[taskId] = batch;
   return batch;
 }
 
 /** Any task id works: one not seen yet gets a fresh demo batch. */
 export function demoBatch(taskId: string): DemoBatch {
-  return batches.get(taskId) ?? storeDemoBatch(taskId, DEMO_BATCH_FILE_NAME);
+  return batches[taskId] ?? storeDemoBatch(taskId, DEMO_BATCH_FILE_NAME);
 }
 
 const EDITABLE_FIELDS = [
@@ -143,7 +159,8 @@ function batchMovement(item: BatchWithdrawItem, taskId: string): DemoMovement {
   const token = tokenOf(item.token_id);
   const toWallet = item.transfer_type !== 1;
   const fee =
-    item.gas_fee_amount && tokenOf(item.gas_fee_token_id) === token ? item.gas_fee_amount : 0;
+    item.gas_fee_amount && tokenOf(item.gas_fee_token_id) === token ? item.gas_fee_amount : '0';
+  const destination = item.destination_address ?? '';
   return {
     accountType: 'business',
     token,
@@ -155,26 +172,83 @@ function batchMovement(item: BatchWithdrawItem, taskId: string): DemoMovement {
     status: toWallet ? DEMO_ROW_PENDING : DEMO_ROW_COMPLETED,
     metadata: {
       batch_task_id: taskId,
-      to_address: item.destination_address,
-      recipient_name: item.recipient_name,
       note: item.note,
+      ...(toWallet
+        ? { to_address: destination, address: destination }
+        : { to: destination, to_name: item.recipient_name || destination }),
+      ...(item.recipient_name ? { recipient_name: item.recipient_name } : {}),
     },
   };
 }
 
-/**
- * Sends every row at once: the whole batch moves the business balance, or, beyond it, nothing
- * does. A batch already confirmed is not paid twice.
- */
-export function confirmDemoBatch(taskId: string): BatchWithdrawTask {
-  const { task, items } = demoBatch(taskId);
-  if (task.status === 1) return task;
-  spendDemoBalances(items.map((item) => batchMovement(item, taskId)));
-  task.status = 1;
-  task.confirmed_at = nowUnixSeconds();
-  return task;
+function readAmount(value: unknown): Decimal {
+  try {
+    const amount = new Decimal(String(value ?? ''));
+    return amount.isFinite() ? amount : new Decimal(NaN);
+  } catch {
+    return new Decimal(NaN);
+  }
 }
 
+/** Each token's total, fees included when asked; an unreadable or empty row cannot be sent. */
+function totalsOf(movements: readonly DemoMovement[], withFees: boolean): Map<DemoToken, Decimal> {
+  const totals = new Map<DemoToken, Decimal>();
+  for (const movement of movements) {
+    const amount = readAmount(movement.amount);
+    const fee = readAmount(movement.fee ?? '0');
+    if (!amount.isFinite() || !fee.isFinite() || amount.lte(0)) {
+      throw demoInsufficientBalanceError();
+    }
+    const taken = withFees ? amount.plus(fee) : amount;
+    totals.set(movement.token, (totals.get(movement.token) ?? new Decimal(0)).plus(taken));
+  }
+  return totals;
+}
+
+const totalsText = (totals: Map<DemoToken, Decimal>) =>
+  [...totals].map(([token, amount]) => `${amount.toString()} ${token}`).join(' + ');
+
+/**
+ * Submits the batch for approval: it moves no money until its approval sends every row, and a
+ * batch the balance could not pay even now is refused. A batch submitted already stays as it is.
+ */
+export function confirmDemoBatch(taskId: string): BatchWithdrawTask {
+  const batch = demoBatch(taskId);
+  const { task, items } = batch;
+  if (task.status !== 0) return { ...task };
+  const movements = items.map((item) => batchMovement(item, taskId));
+  for (const [token, total] of totalsOf(movements, true)) {
+    if (total.gt(readDemoBalance('business', token))) throw demoInsufficientBalanceError();
+  }
+  const approval = openDemoApprovalTask({
+    businessType: 'BatchWithdraw',
+    businessId: taskId,
+    payload: {
+      total_amount: totalsText(totalsOf(movements, false)),
+      total_recipients: items.length,
+      ...(task.csv_file_name ? { file_name: task.csv_file_name } : {}),
+    },
+    movements,
+    subject: { kind: BATCH_APPROVAL, ref: taskId },
+  });
+  batch.approvalTaskId = approval.id;
+  task.status = DEMO_BATCH_SUBMITTED;
+  task.confirmed_at = nowUnixSeconds();
+  return { ...task };
+}
+
+// The ledger moved with the approval; the batch only keeps its outcome.
+registerDemoApprovalSubject(BATCH_APPROVAL, (taskId, action) => {
+  const batch = batches[taskId];
+  if (!batch || batch.task.status !== DEMO_BATCH_SUBMITTED) return;
+  const sent = action === 'approve';
+  batch.task.status = sent ? DEMO_BATCH_SENT : DEMO_BATCH_REJECTED;
+  batch.task.success_count = sent ? batch.items.length : 0;
+  batch.task.failed_count = sent ? 0 : batch.items.length;
+  batch.task.pending_count = 0;
+  batch.task.completed_at = nowUnixSeconds();
+});
+
 export function resetDemoBatches(): void {
-  batches.clear();
+  batches = {};
 }

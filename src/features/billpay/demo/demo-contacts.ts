@@ -5,20 +5,20 @@ type ContactKeyFields = Pick<BillpayContactIdentity, 'contact_id'> & {
   contact_type: string;
 };
 
-// Memory only, for the life of the process.
-const contacts = new Set<string>();
+// Lives as long as the app, as a plain record of contact keys.
+let contacts: Record<string, true> = {};
 
 const contactKey = (contact: ContactKeyFields) =>
   [contact.contact_from, contact.contact_type, contact.contact_id].join('|');
 
 export function addDemoContact(contact: ContactKeyFields): void {
-  contacts.add(contactKey(contact));
+  contacts[contactKey(contact)] = true;
 }
 
 export function hasDemoContact(contact: ContactKeyFields): boolean {
-  return contacts.has(contactKey(contact));
+  return contacts[contactKey(contact)] === true;
 }
 
 export function resetDemoContacts(): void {
-  contacts.clear();
+  contacts = {};
 }

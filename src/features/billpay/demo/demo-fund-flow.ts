@@ -1,4 +1,7 @@
+import { Decimal } from 'decimal.js';
+
 import { demoUserName } from '@/core/auth';
+import { demoTaskDecision } from '@/features/business-data';
 
 import { FUND_FLOW_ENTRY_STATUSES } from '../schemas/billpay-constants';
 import type {
@@ -12,9 +15,12 @@ import type {
 import { DEMO_BILL_TIME } from './demo-bill-requests';
 import {
   demoEntriesInStatus,
+  demoEntryOfTask,
+  followDemoEntryDecision,
   isDemoEntryMoved,
-  isDemoUserBill,
+  isDemoUserEntry,
   moveDemoEntry,
+  noteDemoRejectReason,
   payDemoBill,
   readDemoEntry,
 } from './demo-bill-store';
@@ -27,6 +33,12 @@ const DEMO_SUBMITTER = 'Mia Chen';
 const DEMO_RECEIVING_ADDRESS = '0x8ba1f109551bD432803012645Ac136ddd64DBA72';
 const LIST_START_TIME = 1786000000;
 const LIST_CURRENCIES = ['USD', 'USD', 'USDC', 'USDC'] as const;
+// Each built-in entry has its own approval task: the status's place in the list, then the row.
+const BUILT_IN_TASK_BASE = 7000;
+const TASKS_PER_STATUS = 10;
+const PREFIXED_TASK_ID = 7901;
+// Taken from what is sent, so the payee receives the rest.
+const DEMO_PAY_FEE = '1';
 
 export function demoFundFlowEntryList(
   status: string | undefined,
@@ -61,7 +73,46 @@ function builtInEntries(firstStatus: string): FundFlowEntry[] {
   });
 }
 
-type DemoState = 'pending' | 'ready' | 'paid' | 'failed' | 'mt-await' | 'mt-proc' | 'mt-pre';
+const LIST_ID = /^ff-([a-z_]+)-(\d+)$/;
+
+/** The list ids ("ff-<status>-n") open in their own status, so every tab's rows match. */
+function listEntryStatus(entryId: string): string | undefined {
+  const match = LIST_ID.exec(entryId);
+  return FUND_FLOW_ENTRY_STATUSES.find((status) => status === match?.[1]);
+}
+
+function builtInListEntry(entryId: string): FundFlowEntry | undefined {
+  const status = listEntryStatus(entryId);
+  return status ? builtInEntries(status).find((entry) => entry.entry_id === entryId) : undefined;
+}
+
+function builtInTaskId(entryId: string): number {
+  const match = LIST_ID.exec(entryId);
+  const place = FUND_FLOW_ENTRY_STATUSES.findIndex((status) => status === match?.[1]);
+  if (!match || place < 0) return PREFIXED_TASK_ID;
+  return BUILT_IN_TASK_BASE + place * TASKS_PER_STATUS + Number(match[2]);
+}
+
+/** The built-in entry whose approval task this is, if one is. */
+function builtInEntryOfTask(taskId: number): string | undefined {
+  const offset = taskId - BUILT_IN_TASK_BASE;
+  const status = FUND_FLOW_ENTRY_STATUSES[Math.floor(offset / TASKS_PER_STATUS)];
+  const n = offset % TASKS_PER_STATUS;
+  if (offset <= 0 || !status || n < 1 || n > LIST_CURRENCIES.length) return undefined;
+  return `ff-${status}-${n}`;
+}
+
+type DemoState =
+  | 'pending'
+  | 'ready'
+  | 'processing'
+  | 'paid'
+  | 'failed'
+  | 'rejected'
+  | 'cancelled'
+  | 'mt-await'
+  | 'mt-proc'
+  | 'mt-pre';
 
 const SMALL_TEST_STATUS: Partial<Record<DemoState, string>> = {
   'mt-await': 'succeeded',
@@ -77,79 +128,100 @@ const PREFIX_STATES: [string, DemoState][] = [
   ['mt-pre-', 'mt-pre'],
 ];
 
-/** The list ids ("ff-<status>-n") open in their own status, so every tab's rows match. */
-function listEntryStatus(entryId: string): string | undefined {
-  const match = /^ff-([a-z_]+)-\d+$/.exec(entryId);
-  return FUND_FLOW_ENTRY_STATUSES.find((status) => status === match?.[1]);
+const STATUS_STATES: Partial<Record<string, DemoState>> = {
+  ready_to_pay: 'ready',
+  processing: 'processing',
+  paid: 'paid',
+  failed: 'failed',
+  rejected: 'rejected',
+  cancelled: 'cancelled',
+};
+
+function prefixedState(entryId: string): { state: DemoState; status: string } | undefined {
+  const prefixed = PREFIX_STATES.find(([prefix]) => entryId.startsWith(prefix));
+  if (!prefixed) return undefined;
+  const state = prefixed[1];
+  return { state, status: state === 'paid' || state === 'failed' ? state : 'ready_to_pay' };
 }
 
+/** The built-in state of an id: its list's status, its prefix, else waiting for approval. */
 function demoStateOf(entryId: string): { state: DemoState; status: string } {
   const listStatus = listEntryStatus(entryId);
-  if (listStatus === 'paid' || listStatus === 'failed')
-    return { state: listStatus, status: listStatus };
-  if (listStatus === 'ready_to_pay') return { state: 'ready', status: listStatus };
-  if (listStatus) return { state: 'pending', status: listStatus };
-  const prefixed = PREFIX_STATES.find(([prefix]) => entryId.startsWith(prefix));
-  if (!prefixed) return { state: 'pending', status: 'pending_approval' };
-  const state = prefixed[1];
-  const status = state === 'paid' || state === 'failed' ? state : 'ready_to_pay';
-  return { state, status };
+  if (listStatus) return { state: STATUS_STATES[listStatus] ?? 'pending', status: listStatus };
+  return prefixedState(entryId) ?? { state: 'pending', status: 'pending_approval' };
 }
 
-const submitterOf = (entryId: string) =>
-  isDemoUserBill(entryId) ? demoUserName(DEMO_SUBMITTER) : DEMO_SUBMITTER;
+/** The state of the status the entry is in now; a small test stays while it waits to be paid. */
+function stateFor(entryId: string, status: string): DemoState {
+  const prefixed = prefixedState(entryId);
+  if (prefixed && prefixed.status === status) return prefixed.state;
+  return STATUS_STATES[status] ?? 'pending';
+}
 
-const createdBy = (submitter: string): FundFlowTimelineStep => ({
+interface Actors {
+  submitter: string;
+  decidedBy?: string;
+  decidedAt?: number;
+  rejectReason?: string;
+}
+
+const createdBy = ({ submitter }: Actors): FundFlowTimelineStep => ({
   key: 'created',
   label: 'Created',
   status: 'completed',
   actor_name: submitter,
   occurred_at: DEMO_BILL_TIME,
 });
-const approved: FundFlowTimelineStep = {
+
+const approvedBy = ({ decidedBy, decidedAt }: Actors): FundFlowTimelineStep => ({
   key: 'approved',
   label: 'Approved',
   status: 'completed',
-  occurred_at: DEMO_BILL_TIME + 100,
-};
+  ...(decidedBy ? { actor_name: decidedBy } : {}),
+  occurred_at: decidedAt ?? DEMO_BILL_TIME + 100,
+});
 
-function demoTimeline(state: DemoState, submitter: string): FundFlowTimelineStep[] {
-  const created = createdBy(submitter);
+const step = (
+  key: string,
+  label: string,
+  status: string,
+  occurredAt: number,
+  extra: Partial<FundFlowTimelineStep> = {},
+): FundFlowTimelineStep => ({ key, label, status, occurred_at: occurredAt, ...extra });
+
+function demoTimeline(state: DemoState, actors: Actors): FundFlowTimelineStep[] {
+  const created = createdBy(actors);
+  const done = DEMO_BILL_TIME + 200;
   switch (state) {
     case 'paid':
-      return [
-        created,
-        approved,
-        { key: 'paid', label: 'Paid', status: 'completed', occurred_at: DEMO_BILL_TIME + 200 },
-      ];
+      return [created, approvedBy(actors), step('paid', 'Paid', 'completed', done)];
+    case 'processing':
+      return [created, approvedBy(actors), step('processing', 'Processing', 'current', done)];
     case 'failed':
       return [
         created,
-        approved,
-        {
-          key: 'failed',
-          label: 'Failed',
-          status: 'failed',
+        approvedBy(actors),
+        step('failed', 'Failed', 'failed', done, {
           failed_reason: 'Recipient bank rejected the transfer.',
-          occurred_at: DEMO_BILL_TIME + 200,
-        },
+        }),
       ];
     case 'ready':
+      return [created, approvedBy(actors), step('ready_to_pay', 'Ready to pay', 'current', 0)];
+    case 'rejected':
       return [
         created,
-        approved,
-        { key: 'ready_to_pay', label: 'Ready to pay', status: 'current', occurred_at: 0 },
+        step('rejected', 'Rejected', 'rejected', actors.decidedAt ?? done, {
+          ...(actors.decidedBy ? { actor_name: actors.decidedBy } : {}),
+          ...(actors.rejectReason ? { reject_reason: actors.rejectReason } : {}),
+        }),
       ];
+    case 'cancelled':
+      return [created, step('cancelled', 'Cancelled', 'cancelled', done)];
     default:
       return [
         created,
-        {
-          key: 'pending_approval',
-          label: 'Pending approval',
-          status: 'current',
-          occurred_at: DEMO_BILL_TIME + 100,
-        },
-        { key: 'ready_to_pay', label: 'Ready to pay', status: 'pending', occurred_at: 0 },
+        step('pending_approval', 'Pending approval', 'current', DEMO_BILL_TIME + 100),
+        step('ready_to_pay', 'Ready to pay', 'pending', 0),
       ];
   }
 }
@@ -165,41 +237,68 @@ function demoSmallTest(state: DemoState): FundFlowSmallTest | undefined {
   };
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The detail of a built-in bill of another member. */
+function builtInDetail(entryId: string): Record<string, unknown> {
+  return {
+    amount: '200',
+    currency: 'USDC',
+    vendor_name: DEMO_COUNTERPARTY,
+    recipient_name: DEMO_COUNTERPARTY,
+    payment_method: 'on_chain',
+    chain_id: 'ethereum',
+    token_id: 'eth-usdc',
+    receiving_address: DEMO_RECEIVING_ADDRESS,
+    workflow_task_id: builtInTaskId(entryId),
+  };
+}
+
+/** The entry in full: a request of this run shows what it was made of, a built-in one its own. */
 export function demoFundFlowEntryDetail(entryId: string, status?: string): FundFlowEntryDetail {
-  const demo = demoStateOf(entryId);
-  const smallTest = demoSmallTest(demo.state);
   const stored = readDemoEntry(entryId);
   const storedDetail = (stored?.detail ?? {}) as Record<string, unknown>;
-  const submitter = submitterOf(entryId);
+  const ownRequest = storedDetail.workflow_instance_id !== undefined;
+  // The user's own request names the user as the profile shows them now.
+  const submitter = isDemoUserEntry(entryId) ? demoUserName(DEMO_SUBMITTER) : DEMO_SUBMITTER;
+  const current = status ?? stored?.status ?? demoStateOf(entryId).status;
+  const state = stateFor(entryId, current);
+  const smallTest = demoSmallTest(state);
+  const detail: Record<string, unknown> = {
+    ...(ownRequest
+      ? storedDetail
+      : {
+          ...builtInDetail(entryId),
+          ...(text(storedDetail.amount) ? { amount: storedDetail.amount } : {}),
+        }),
+    submitter_name: submitter,
+  };
+  const actors: Actors = {
+    submitter,
+    decidedBy: text(storedDetail.decided_by),
+    decidedAt: typeof storedDetail.decided_at === 'number' ? storedDetail.decided_at : undefined,
+    rejectReason: text(storedDetail.reject_reason),
+  };
   return {
     entry_id: entryId,
-    reference_type: 'billpay',
+    reference_type: stored?.reference_type ?? 'billpay',
     reference_id: stored?.reference_id ?? `req-${entryId}`,
-    status: status ?? stored?.status ?? demo.status,
+    status: current,
     counterparty_name: stored?.counterparty_name ?? DEMO_COUNTERPARTY,
-    document_no: stored?.document_no ?? DEMO_DOCUMENT_NO,
-    due_date: stored?.due_date ?? DEMO_DUE_DATE,
-    workflow_instance_id: 9001,
-    created_at: DEMO_BILL_TIME,
-    timeline: demoTimeline(demo.state, submitter),
-    detail: {
-      amount: typeof storedDetail.amount === 'string' ? storedDetail.amount : '200',
-      currency: 'USDC',
-      vendor_name: DEMO_COUNTERPARTY,
-      recipient_name: DEMO_COUNTERPARTY,
-      payment_method: 'on_chain',
-      chain_id: 'ethereum',
-      token_id: 'eth-usdc',
-      receiving_address: DEMO_RECEIVING_ADDRESS,
-      submitter_name: submitter,
-      workflow_task_id: 7001,
-      ...(smallTest ? { small_test: smallTest } : {}),
-    },
+    document_no: stored ? stored.document_no : DEMO_DOCUMENT_NO,
+    due_date: stored ? stored.due_date : DEMO_DUE_DATE,
+    workflow_instance_id:
+      typeof detail.workflow_instance_id === 'number' ? detail.workflow_instance_id : 9001,
+    created_at: stored?.created_at ?? DEMO_BILL_TIME,
+    timeline: demoTimeline(state, actors),
+    detail: { ...detail, ...(smallTest ? { small_test: smallTest } : {}) },
   };
 }
 
 export function demoFundFlowPrecheck(entryId: string): PrecheckFundFlowEntryRes {
   const status = SMALL_TEST_STATUS[demoStateOf(entryId).state];
+  const { amount, currency } = demoEntryPayment(entryId);
   return {
     entry_id: entryId,
     reference_type: 'billpay',
@@ -207,20 +306,37 @@ export function demoFundFlowPrecheck(entryId: string): PrecheckFundFlowEntryRes 
     can_execute: true,
     need_dual_verify: false,
     bind_google_2fa: false,
-    amount_in_usd: '200',
+    amount_in_usd: amount,
     quote: {
       quote_id: `mock-quote-${entryId}`,
-      source_currency: 'USDC',
-      destination_currency: 'USDC',
-      sending_amount: '200',
-      receiving_amount: '199',
-      fee_amount: '1',
+      source_currency: currency,
+      destination_currency: currency,
+      sending_amount: amount,
+      receiving_amount: Decimal.max(0, new Decimal(amount).minus(DEMO_PAY_FEE)).toString(),
+      fee_amount: DEMO_PAY_FEE,
       rate: '1',
       expires_at: 0,
     },
     small_test: status === undefined ? { required: false } : { required: true, status },
     checks: [],
   };
+}
+
+function readableAmount(value: unknown): string {
+  try {
+    const amount = new Decimal(String(value ?? ''));
+    return amount.isFinite() ? amount.toString() : '0';
+  } catch {
+    return '0';
+  }
+}
+
+/** What paying the entry sends: its own amount, in its own token. */
+function demoEntryPayment(entryId: string): { amount: string; currency: string } {
+  const detail = (demoFundFlowEntryDetail(entryId).detail ?? {}) as Record<string, unknown>;
+  const amount = readableAmount(detail.amount);
+  const currency = String(detail.currency ?? '').toUpperCase() === 'USDT' ? 'USDT' : 'USDC';
+  return { amount, currency };
 }
 
 const SETTLED_STATUSES = ['paid', 'processing'];
@@ -231,21 +347,15 @@ const SETTLED_STATUSES = ['paid', 'processing'];
  */
 export function executeDemoFundFlowEntry(entryId: string, status: string): FundFlowEntryDetail {
   const detail = demoFundFlowEntryDetail(entryId);
-  const listed =
-    readDemoEntry(entryId) ??
-    builtInEntries(listEntryStatus(entryId) ?? 'pending_approval').find(
-      (entry) => entry.entry_id === entryId,
-    );
+  const listed = readDemoEntry(entryId) ?? builtInListEntry(entryId);
   // Paid already: the answer and the tab follow the new status, but no money moves again.
   if (SETTLED_STATUSES.includes(detail.status ?? '')) {
     moveDemoEntry(listed ?? detail, status);
     return demoFundFlowEntryDetail(entryId, status);
   }
-  const amount = readDemoEntry(entryId)
-    ? String((detail.detail as Record<string, unknown>).amount)
-    : (demoFundFlowPrecheck(entryId).quote?.sending_amount ?? '200');
+  const { amount, currency } = demoEntryPayment(entryId);
   payDemoBill(detail, amount, status);
-  moveDemoEntry(listed ?? { ...detail, detail: { amount, currency: 'USDC' } }, status);
+  moveDemoEntry(listed ?? { ...detail, detail: { amount, currency } }, status);
   return demoFundFlowEntryDetail(entryId, status);
 }
 
@@ -254,4 +364,22 @@ export function cancelDemoFundFlowEntry(entryId: string): FundFlowEntryDetail {
   const detail = demoFundFlowEntryDetail(entryId, 'cancelled');
   moveDemoEntry(readDemoEntry(entryId) ?? detail, 'cancelled');
   return detail;
+}
+
+/**
+ * Decides an entry's task as the approvals inbox does; a built-in bill of another member,
+ * which has no inbox task, follows here.
+ */
+export function decideDemoEntryTask(
+  taskId: number,
+  action: 'approve' | 'reject',
+  comments = '',
+): { success?: boolean; message?: string } {
+  const answer = demoTaskDecision({ task_id: taskId, action });
+  if (answer.success === false) return answer;
+  const builtIn = builtInEntryOfTask(taskId);
+  if (builtIn) followDemoEntryDecision(builtIn, action, builtInListEntry(builtIn));
+  const entryId = builtIn ?? demoEntryOfTask(taskId);
+  if (entryId) noteDemoRejectReason(entryId, comments.trim());
+  return answer;
 }

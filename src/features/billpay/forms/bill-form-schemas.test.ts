@@ -9,9 +9,11 @@ import {
 
 const EVM = '0x52908400098527886E0F7030069857D2E4169EE7';
 const TRON = 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH';
+const SOLANA = '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAs';
+const BAD_ADDRESS = { recipient_address: 'Please enter a valid wallet address' };
 
-function messages(values: Record<string, string | undefined>) {
-  const result = paymentMethodSchema.safeParse(values);
+async function messages(values: Record<string, string | undefined>) {
+  const result = await paymentMethodSchema.safeParseAsync(values);
   if (result.success) return {};
   return Object.fromEntries(
     result.error.issues.map((issue) => [issue.path.join('.'), issue.message]),
@@ -119,8 +121,8 @@ describe('paymentMethodSchema', () => {
       { ...onChain, network: 'TRX', recipient_address: TRON, invoice_currency: 'USDT' },
       {},
     ],
-  ])('%s', (_name, values, expected) => {
-    expect(messages(values)).toEqual(expected);
+  ])('%s', async (_name, values, expected) => {
+    await expect(messages(values)).resolves.toEqual(expected);
   });
 
   it.each([
@@ -149,9 +151,30 @@ describe('paymentMethodSchema', () => {
       '1nc1nerator11111111111111111111111111111111',
       { recipient_address: 'Please enter a valid wallet address' },
     ],
-  ])('on the network %p checks the address %p', (network, address, expected) => {
+    ['TRON', 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYJ', BAD_ADDRESS],
+    ['SOL', SOLANA, {}],
+    ['SOL', 'z'.repeat(44), BAD_ADDRESS],
+    ['ETH', '0xdAC17F958D2ee523a2206206994597C13D831ec7', BAD_ADDRESS],
+    ['TRC20', 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', BAD_ADDRESS],
+    ['ETH', '0x0000000000000000000000000000000000000001', BAD_ADDRESS],
+    ['BSC', '0x0000000000000000000000000000000000000009', BAD_ADDRESS],
+    ['ETH', `0x${'f'.repeat(40)}`, BAD_ADDRESS],
+  ])('on the network %p checks the address %p', async (network, address, expected) => {
     const values = { ...onChain, network, recipient_address: address, invoice_currency: 'USDT' };
-    expect(messages(values)).toEqual(expected);
+    await expect(messages(values)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a look-alike of SOL', 'SOLAR', SOLANA],
+    ['a Solana test network', 'Solana-devnet', SOLANA],
+    ['a look-alike of TRX', 'TRXX', TRON],
+    ['the Sepolia test network', 'SETH', EVM],
+    ['the Sepolia label', 'Sepolia(ERC20)', EVM],
+    ['the Tron test network', 'TTRON', TRON],
+    ['the BNB test network', 'TBSC', EVM],
+  ])('refuses %s (%p) as a network', async (_name, network, address) => {
+    const values = { ...onChain, network, recipient_address: address, invoice_currency: 'USDT' };
+    await expect(messages(values)).resolves.toEqual({ network: UNKNOWN_NETWORK });
   });
 });
 

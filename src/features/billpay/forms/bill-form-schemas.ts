@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
-import { getOnchainAddressFormatError } from '@/features/money-kit';
+import { getOnchainAddressError } from '@/features/money-kit';
 
 import {
   BILLPAY_DEBIT_TOKENS,
@@ -74,26 +74,41 @@ const fiatSchema = z.object({
   token_type: debitToken,
 });
 
+export interface OnChainDestinationIssue {
+  path: ['network'] | ['recipient_address'];
+  message: string;
+}
+
+/**
+ * What is wrong with an on-chain destination as far as it is filled in: a network that is not
+ * one of the production networks, or an address that fails that network's full test. Blanks
+ * are the required rules' business, so a draft may still leave them out.
+ */
+export async function onChainDestinationIssue(values: {
+  network?: string;
+  recipient_address?: string;
+}): Promise<OnChainDestinationIssue | null> {
+  const name = values.network?.trim() ?? '';
+  if (name === '') return null;
+  const network = resolveBillNetwork(name);
+  if (network === null) return { path: ['network'], message: UNKNOWN_NETWORK };
+  return (await getOnchainAddressError(network, values.recipient_address))
+    ? { path: ['recipient_address'], message: INVALID_WALLET_ADDRESS }
+    : null;
+}
+
 /**
  * Checked by the chosen rail, then across fields: the bill currency must allow the rail, and a
  * currency that is not a stablecoin needs a debit token. An on-chain address must also pass its
- * network's address test, so a bill is never saved with an address the chain would refuse.
+ * network's full address test (checksum included), so a bill is never saved with an address the
+ * chain would refuse. The check is asynchronous: parse with the async methods.
  */
 export const paymentMethodSchema = z
   .discriminatedUnion('payment_method', [onChainSchema, tavrinUidSchema, fiatSchema])
-  .superRefine((values, context) => {
+  .superRefine(async (values, context) => {
     if (values.payment_method === 'on_chain') {
-      const network = resolveBillNetwork(values.network);
-      // A blank network already has its own message.
-      if (network === null && values.network.trim() !== '') {
-        context.addIssue({ code: 'custom', path: ['network'], message: UNKNOWN_NETWORK });
-      } else if (network && getOnchainAddressFormatError(network, values.recipient_address)) {
-        context.addIssue({
-          code: 'custom',
-          path: ['recipient_address'],
-          message: INVALID_WALLET_ADDRESS,
-        });
-      }
+      const issue = await onChainDestinationIssue(values);
+      if (issue) context.addIssue({ code: 'custom', ...issue });
     }
     const currency = values.invoice_currency ?? '';
     if (currency !== '' && !isBillpayRailAllowedForCurrency(currency, values.payment_method)) {

@@ -1,4 +1,4 @@
-import { CHAIN_ALIAS_MAPPING, resolveAddressValidationType } from '@/features/money-kit';
+import { CHAIN_ALIAS_MAPPING, isProductionChainId } from '@/features/money-kit';
 
 // The names bills are written with, mapped to the networks the withdraw kit can check.
 const NETWORK_NAMES: Readonly<Record<string, string>> = {
@@ -16,12 +16,13 @@ const NETWORK_NAMES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The known network a bill's network name stands for, or null: a name the app cannot check
- * an address for (Polygon, a typo) is refused rather than passed unchecked.
+ * The production network a bill's network name stands for, or null: a name the app cannot
+ * check an address for (Polygon, a typo, a test network, a look-alike such as SOLAR) is refused
+ * rather than passed unchecked.
  */
 export function resolveBillNetwork(name: string | null | undefined): string | null {
   const upper = name?.trim().toUpperCase() ?? '';
   if (upper === '') return null;
   const chainId = Object.hasOwn(NETWORK_NAMES, upper) ? NETWORK_NAMES[upper] : upper;
-  return resolveAddressValidationType(chainId) ? chainId : null;
+  return isProductionChainId(chainId) ? chainId : null;
 }

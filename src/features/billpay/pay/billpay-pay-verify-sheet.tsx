@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat, radii } from '@/design/tokens';
 import {
@@ -7,9 +7,10 @@ import {
   BottomSheetSlideInView,
   Button,
   ModalSheetHost,
+  SheetScrim,
+  useBottomSheetDismissAnimation,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
-  useBottomSheetDismissAnimation,
 } from '@/ui';
 
 import type { BillpayVerificationMode } from './billpay-verification';
@@ -77,12 +78,9 @@ export function BillpayPayVerifySheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
       <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetScrim
           accessibilityLabel="Dismiss payment verification"
           onPress={controls.requestDismiss}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
         />
         <BottomSheetSlideInView
           testID={testID}

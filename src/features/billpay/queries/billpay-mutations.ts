@@ -34,6 +34,8 @@ import type {
   CreateFundFlowQuoteReq,
   CreateQuickTransferReq,
 } from '../schemas/quick-transfer-schemas';
+import { invalidateTaskDecisionReads } from '@/features/business-data';
+
 import {
   BILLPAY_CONTACT_CHECKS_KEY,
   BILLPAY_FUND_FLOW_LISTS_KEY,
@@ -57,6 +59,24 @@ function useBillpayWrite<TVariables, TResult>(
   return useMutation({ mutationFn, onSuccess: () => invalidate() });
 }
 
+/**
+ * A write that opens or decides an approval also reaches the approvals inbox, and an approval
+ * the balance and statement.
+ */
+function useApprovalWrite<TVariables, TResult>(
+  mutationFn: (variables: TVariables) => Promise<TResult>,
+) {
+  const invalidate = useInvalidateBillpay();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn,
+    onSuccess: () => {
+      invalidateTaskDecisionReads(queryClient);
+      return invalidate();
+    },
+  });
+}
+
 export function useCreateBillpayDraft() {
   return useBillpayWrite((body: BillpayDraftBody) => createBillpayDraft(body));
 }
@@ -72,21 +92,21 @@ export function useCancelBillpayDraft() {
 }
 
 export function useSubmitBillpayRequest() {
-  return useBillpayWrite((requestId: string) =>
+  return useApprovalWrite((requestId: string) =>
     submitBillpayRequest(requestId, { request_id: requestId }),
   );
 }
 
 export function useSubmitNewBillpayRequest() {
-  return useBillpayWrite((body: BillpayDraftBody) => submitNewBillpayRequest(body));
+  return useApprovalWrite((body: BillpayDraftBody) => submitNewBillpayRequest(body));
 }
 
 export function useApproveBillpayTask() {
-  return useBillpayWrite((taskId: number) => approveBillpayTask(taskId));
+  return useApprovalWrite((taskId: number) => approveBillpayTask(taskId));
 }
 
 export function useRejectBillpayTask() {
-  return useBillpayWrite(({ taskId, comments }: { taskId: number; comments?: string }) =>
+  return useApprovalWrite(({ taskId, comments }: { taskId: number; comments?: string }) =>
     rejectBillpayTask(taskId, comments),
   );
 }
@@ -100,7 +120,7 @@ export function useCancelFundFlowEntry() {
 }
 
 export function useCreateQuickTransfer() {
-  return useBillpayWrite((body: CreateQuickTransferReq) => createQuickTransfer(body));
+  return useApprovalWrite((body: CreateQuickTransferReq) => createQuickTransfer(body));
 }
 
 export function useSendBillpayEmailVerifyCode() {
@@ -143,6 +163,8 @@ export function useConfirmBatchWithdrawTask(taskId: string) {
     mutationFn: () => confirmBatchWithdrawTask(taskId),
     // Not awaited: the confirmation is done; the task, payments and counts catch up on their own.
     onSuccess: () => {
+      // The batch now waits in the approvals inbox.
+      invalidateTaskDecisionReads(queryClient);
       void queryClient.invalidateQueries({ queryKey: billpayKeys.batchTask(taskId) });
       void queryClient.invalidateQueries({ queryKey: BILLPAY_FUND_FLOW_LISTS_KEY });
       void queryClient.invalidateQueries({ queryKey: billpayKeys.tabCounts() });

@@ -177,7 +177,7 @@ describe('invalidations', () => {
       delayMs: 50,
     }));
     server.on(`GET ${ENTRIES}`, ok({ total: 0 }));
-    server.on('POST /organization/workflow/task/approve', ok());
+    server.on('POST /organization/workflow/task/approve', ok({ success: true }));
     const { result } = await renderHook(
       () => ({ counts: useBillpayTabCountsQuery(), approve: useApproveBillpayTask() }),
       { wrapper },

@@ -1,7 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AppText, Button, PressableOpacity, colorsForScheme, useColorScheme } from '@/ui';
+import {
+  AppText,
+  Button,
+  ChoiceGroup,
+  ChoicePressable,
+  colorsForScheme,
+  PressableOpacity,
+  useColorScheme,
+} from '@/ui';
 import { AppTextInput } from '@/ui/text-input';
 
 import { BILLPAY_DEBIT_TOKENS, type BillpayDebitToken } from '../model/payment-rails';
@@ -151,18 +159,28 @@ export function BillpayQuickTransferFiatForm({
   return (
     <View testID="qt-fiat-form" className="gap-5">
       <Section label="Beneficiary">
-        {beneficiaries.map((item) => (
-          <FiatBeneficiaryCard
-            key={item.id}
-            beneficiary={item}
-            selected={item.id === beneficiaryId}
-            onPress={() => choose(item)}
-          />
-        ))}
+        <ChoiceGroup
+          role="radiogroup"
+          hasSelection={beneficiaries.some((item) => item.id === beneficiaryId)}
+          className="gap-2"
+        >
+          {beneficiaries.map((item) => (
+            <FiatBeneficiaryCard
+              key={item.id}
+              beneficiary={item}
+              selected={item.id === beneficiaryId}
+              onPress={() => choose(item)}
+            />
+          ))}
+        </ChoiceGroup>
       </Section>
       {beneficiary && beneficiary.routes.length > 0 ? (
         <Section label="Payout method">
-          <View className="flex-row flex-wrap gap-2">
+          <ChoiceGroup
+            role="radiogroup"
+            hasSelection={beneficiary.routes.some((item) => fiatRouteKey(item) === routeKey)}
+            className="flex-row flex-wrap gap-2"
+          >
             {beneficiary.routes.map((item) => {
               const key = fiatRouteKey(item);
               return (
@@ -178,11 +196,15 @@ export function BillpayQuickTransferFiatForm({
                 />
               );
             })}
-          </View>
+          </ChoiceGroup>
         </Section>
       ) : null}
       <Section label="Debit currency">
-        <View className="flex-row gap-2">
+        <ChoiceGroup
+          role="radiogroup"
+          hasSelection={BILLPAY_DEBIT_TOKENS.some((token) => token === currency)}
+          className="flex-row gap-2"
+        >
           {BILLPAY_DEBIT_TOKENS.map((token) => (
             <FiatChoiceChip
               key={token}
@@ -196,7 +218,7 @@ export function BillpayQuickTransferFiatForm({
               }}
             />
           ))}
-        </View>
+        </ChoiceGroup>
       </Section>
       <Section label="Amount">
         <View className="h-12 flex-row items-center gap-2 rounded-lg bg-bg-input px-3">
@@ -225,27 +247,33 @@ export function BillpayQuickTransferFiatForm({
         ) : null}
       </Section>
       <Section label="Payment purpose">
-        {purposes.map((purpose) => {
-          const selected = purpose.code === purposeCode;
-          return (
-            <PressableOpacity
-              key={purpose.code}
-              testID={`qt-fiat-purpose-${purpose.code}`}
-              accessibilityRole="button"
-              accessibilityLabel={purpose.label}
-              accessibilityState={{ selected }}
-              onPress={() => setPurposeCode(purpose.code)}
-              className="flex-row items-center justify-between rounded-lg bg-bg-surface px-3 py-3"
-            >
-              <AppText variant="sm">{purpose.label}</AppText>
-              {selected ? (
-                <AppText variant="xs" weight="medium" color="brand">
-                  Selected
-                </AppText>
-              ) : null}
-            </PressableOpacity>
-          );
-        })}
+        <ChoiceGroup
+          role="radiogroup"
+          hasSelection={purposes.some((purpose) => purpose.code === purposeCode)}
+          className="gap-2"
+        >
+          {purposes.map((purpose) => {
+            const selected = purpose.code === purposeCode;
+            return (
+              <ChoicePressable
+                key={purpose.code}
+                testID={`qt-fiat-purpose-${purpose.code}`}
+                accessibilityLabel={purpose.label}
+                role="radio"
+                selected={selected}
+                onPress={() => setPurposeCode(purpose.code)}
+                className="flex-row items-center justify-between rounded-lg bg-bg-surface px-3 py-3"
+              >
+                <AppText variant="sm">{purpose.label}</AppText>
+                {selected ? (
+                  <AppText variant="xs" weight="medium" color="brand">
+                    Selected
+                  </AppText>
+                ) : null}
+              </ChoicePressable>
+            );
+          })}
+        </ChoiceGroup>
       </Section>
       <Section label="Note (optional)">
         <View className="h-12 justify-center rounded-lg bg-bg-input px-3">

@@ -1,4 +1,4 @@
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 import type { BillpayFiatBeneficiary } from '../schemas/payout-schemas';
 
@@ -16,11 +16,11 @@ export function FiatBeneficiaryCard({ beneficiary, selected, onPress }: FiatBene
     beneficiary.destinationCurrency || undefined,
   ].filter(Boolean);
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={`qt-fiat-beneficiary-${beneficiary.id}`}
-      accessibilityRole="button"
+      role="radio"
+      selected={selected}
       accessibilityLabel={beneficiary.name}
-      accessibilityState={{ selected, disabled: !available }}
       disabled={!available}
       onPress={onPress}
       className={`gap-1 rounded-lg border p-3 ${selected ? 'border-brand bg-brand-subtle' : 'border-border-default bg-bg-surface'} ${available ? '' : 'opacity-50'}`}
@@ -38,6 +38,6 @@ export function FiatBeneficiaryCard({ beneficiary, selected, onPress }: FiatBene
           {beneficiary.unavailableReason}
         </AppText>
       ) : null}
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

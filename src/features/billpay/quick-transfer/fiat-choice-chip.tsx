@@ -1,4 +1,4 @@
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 export interface FiatChoiceChipProps {
   label: string;
@@ -16,11 +16,11 @@ export function FiatChoiceChip({
   grow = false,
 }: FiatChoiceChipProps) {
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="radio"
+      selected={selected}
       onPress={onPress}
       className={`items-center rounded-full px-4 py-2 ${grow ? 'flex-1' : ''} ${selected ? 'bg-brand' : 'bg-bg-muted'}`}
     >
@@ -31,6 +31,6 @@ export function FiatChoiceChip({
       >
         {label}
       </AppText>
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

@@ -13,6 +13,21 @@ import {
   quickTransferTavrinUidFormSchema,
 } from './quick-transfer-form-schemas';
 
+const TRON_TEXT = 'Please enter a valid Tron(TRC20) wallet address';
+const SOLANA_TEXT = 'Please enter a valid Solana wallet address';
+const EVM_TEXT = 'Please enter a valid Ethereum(ERC20) wallet address (0x...)';
+
+// The quick form test passes all of the refused ones: only the full test tells them apart.
+const ADDRESS_CASES = [
+  ['a Tron address', 'TRON', 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH', undefined],
+  ['a Tron address with a bad checksum', 'TRON', 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYJ', TRON_TEXT],
+  ['a Solana key', 'SOL', '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAs', undefined],
+  ['a Solana text over 32 bytes', 'SOL', 'z'.repeat(44), SOLANA_TEXT],
+  ['the USDT contract', 'ETH', '0xdAC17F958D2ee523a2206206994597C13D831ec7', EVM_TEXT],
+  ['a precompile', 'ETH', '0x0000000000000000000000000000000000000001', EVM_TEXT],
+  ['the all-ones address', 'ETH', `0x${'f'.repeat(40)}`, EVM_TEXT],
+] as const;
+
 const onChain = {
   amount: ' 10 ',
   note: ' ',
@@ -157,12 +172,12 @@ describe('resolveQuickTransferTokenId', () => {
 });
 
 describe('quick-transfer form schemas', () => {
-  const message = (
+  const message = async (
     schema: typeof quickTransferOnChainFormSchema | typeof quickTransferTavrinUidFormSchema,
     values: object,
     field: string,
   ) => {
-    const result = schema.safeParse(values);
+    const result = await schema.safeParseAsync(values);
     return result.success
       ? undefined
       : result.error.issues.find((issue) => issue.path[0] === field)?.message;
@@ -176,6 +191,16 @@ describe('quick-transfer form schemas', () => {
       'wallet_address',
       'Enter a valid wallet address',
     ],
+    ...ADDRESS_CASES.map(
+      ([name, network, wallet_address, expected]) =>
+        [
+          name,
+          quickTransferOnChainFormSchema,
+          { ...onChain, network, wallet_address },
+          'wallet_address',
+          expected,
+        ] as const,
+    ),
     [
       'a 6-digit UID',
       quickTransferTavrinUidFormSchema,
@@ -236,7 +261,7 @@ describe('quick-transfer form schemas', () => {
         ] as const,
     ),
     ['a good UID', quickTransferTavrinUidFormSchema, goodUid, 'user_id', undefined],
-  ] as const)('%s', (_name, schema, values, field, expected) => {
-    expect(message(schema, values, field)).toBe(expected);
+  ] as const)('%s', async (_name, schema, values, field, expected) => {
+    await expect(message(schema, values, field)).resolves.toBe(expected);
   });
 });

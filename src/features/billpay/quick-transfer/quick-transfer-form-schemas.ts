@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
+import { getOnchainAddressError } from '@/features/money-kit';
 
 import { BILLPAY_DEBIT_TOKENS } from '../model/payment-rails';
 
@@ -43,11 +44,20 @@ const common = {
   token_type: z.enum(BILLPAY_DEBIT_TOKENS),
 };
 
-export const quickTransferOnChainFormSchema = z.object({
-  ...common,
-  network: z.string().trim().min(1, 'Network is required'),
-  wallet_address: z.string().trim().min(24, 'Enter a valid wallet address'),
-});
+/**
+ * The address passes its network's full test (checksum included) before the transfer is made;
+ * the check is asynchronous, so parse with the async methods.
+ */
+export const quickTransferOnChainFormSchema = z
+  .object({
+    ...common,
+    network: z.string().trim().min(1, 'Network is required'),
+    wallet_address: z.string().trim().min(24, 'Enter a valid wallet address'),
+  })
+  .superRefine(async ({ network, wallet_address }, context) => {
+    const message = await getOnchainAddressError(network, wallet_address);
+    if (message) context.addIssue({ code: 'custom', message, path: ['wallet_address'] });
+  });
 export type QuickTransferOnChainFormValues = z.input<typeof quickTransferOnChainFormSchema>;
 
 export const quickTransferTavrinUidFormSchema = z.object({

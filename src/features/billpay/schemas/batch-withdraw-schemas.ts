@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
 import { plainDecimalTextSchema } from '@/core/utils';
 
 import { bpNullable, bpNumber, bpNumberOrNumericText, bpRequiredText, bpText } from './field-kinds';
@@ -30,6 +31,11 @@ export const batchWithdrawUploadResSchema = z.looseObject({
   total_amount: bpText,
 });
 export type BatchWithdrawUploadRes = z.output<typeof batchWithdrawUploadResSchema>;
+
+/** An upload made a batch only when the answer names it. */
+export const madeBatchUploadResSchema = batchWithdrawUploadResSchema.extend({
+  task_id: madeIdSchema,
+});
 
 export const batchWithdrawAmountEntrySchema = z.looseObject({
   token_symbol: bpText,
@@ -97,6 +103,15 @@ export const batchWithdrawConfirmResSchema = z.looseObject({
   confirmed_at: bpNumber,
 });
 export type BatchWithdrawConfirmRes = z.output<typeof batchWithdrawConfirmResSchema>;
+
+/** A confirmation counts only when it names the batch and the state it moved to. */
+export const madeBatchConfirmResSchema = batchWithdrawConfirmResSchema.extend({
+  task_id: madeIdSchema,
+  status: z.number(),
+});
+
+/** An edited row comes back whole, under its id. */
+export const madeBatchWithdrawItemSchema = batchWithdrawItemSchema.extend({ id: z.number() });
 
 /** A row change before it leaves: an amount, if any, in plain decimal digits. */
 export const updateBatchWithdrawItemChangesSchema = z.looseObject({

@@ -32,3 +32,16 @@ export const FUND_FLOW_ENTRY_STATUSES = [
   'cancelled',
 ] as const;
 export type FundFlowEntryStatus = (typeof FUND_FLOW_ENTRY_STATUSES)[number];
+
+// The states a write leaves its entry or batch in when the server made it; any other state it
+// answers with (failed, rejected, blank) is a refusal.
+export const EXECUTED_ENTRY_STATUSES = ['processing', 'paid'] as const;
+export const CANCELLED_ENTRY_STATUSES = ['cancelled', 'canceled'] as const;
+/** An approval rule may pass a new transfer at once, so it can be ready or even paid. */
+export const CREATED_QUICK_TRANSFER_STATUSES = [
+  'pending_approval',
+  'ready_to_pay',
+  'processing',
+  'paid',
+] as const;
+export const CONFIRMED_BATCH_STATUSES = [1] as const;

@@ -1,16 +1,39 @@
-import { ApiError, INVALID_RESPONSE_CODE, isRecord, parseResponse } from '@/core/http';
+import {
+  ApiError,
+  INVALID_RESPONSE_CODE,
+  isRecord,
+  parseResponse,
+  readMadeAnswer,
+} from '@/core/http';
 
-import { FUND_FLOW_SMALL_TEST_STATUSES, type FundFlowSmallTestStatus } from './billpay-constants';
+import {
+  CANCELLED_ENTRY_STATUSES,
+  CONFIRMED_BATCH_STATUSES,
+  CREATED_QUICK_TRANSFER_STATUSES,
+  EXECUTED_ENTRY_STATUSES,
+  FUND_FLOW_SMALL_TEST_STATUSES,
+  type FundFlowSmallTestStatus,
+} from './billpay-constants';
+import {
+  madeBatchConfirmResSchema,
+  madeBatchWithdrawItemSchema,
+  type BatchWithdrawConfirmRes,
+  type BatchWithdrawItem,
+} from './batch-withdraw-schemas';
 import { billpayContactCheckResSchema } from './contact-schemas';
 import {
   fundFlowSmallTestSchema,
+  madeCancellationResSchema,
+  madePaymentResSchema,
+  type CancelFundFlowEntryRes,
+  type ExecuteFundFlowEntryRes,
   type FundFlowPaymentQuote,
   type FundFlowSmallTest,
 } from './fund-flow-schemas';
 import { numberFromWire } from './field-kinds';
 import {
   createFundFlowQuoteResSchema,
-  createQuickTransferResSchema,
+  madeQuickTransferResSchema,
   type CreateFundFlowQuoteRes,
   type CreateQuickTransferRes,
 } from './quick-transfer-schemas';
@@ -35,8 +58,43 @@ export function parseFundFlowSmallTestFromDetail(detail: unknown): FundFlowSmall
   return parsed.success ? parsed.data : undefined;
 }
 
+const entryOf = (answer: Record<string, unknown>) =>
+  isRecord(answer.entry) ? answer.entry : undefined;
+
+// Each write below names what it made, in a state the app knows as made; see `readMadeAnswer`.
+
 export function parseCreateQuickTransferRes(data: unknown): CreateQuickTransferRes {
-  return parseResponse(createQuickTransferResSchema, data ?? {}, 'quick transfer');
+  return readMadeAnswer(madeQuickTransferResSchema, data, {
+    accepted: CREATED_QUICK_TRANSFER_STATUSES,
+    statusOf: (answer) => answer.status,
+  });
+}
+
+export function readExecutedPayment(data: unknown): ExecuteFundFlowEntryRes {
+  return readMadeAnswer(madePaymentResSchema, data, {
+    accepted: EXECUTED_ENTRY_STATUSES,
+    statusOf: (answer) => entryOf(answer)?.status ?? answer.status,
+    reasonsIn: (answer) => [entryOf(answer)],
+  });
+}
+
+export function readCancelledEntry(data: unknown): CancelFundFlowEntryRes {
+  return readMadeAnswer(madeCancellationResSchema, data, {
+    accepted: CANCELLED_ENTRY_STATUSES,
+    statusOf: (answer) => entryOf(answer)?.status ?? answer.status,
+    reasonsIn: (answer) => [entryOf(answer)],
+  });
+}
+
+export function readConfirmedBatch(data: unknown): BatchWithdrawConfirmRes {
+  return readMadeAnswer(madeBatchConfirmResSchema, data, {
+    accepted: CONFIRMED_BATCH_STATUSES,
+    statusOf: (answer) => answer.status,
+  });
+}
+
+export function readEditedBatchRow(data: unknown): BatchWithdrawItem {
+  return readMadeAnswer(madeBatchWithdrawItemSchema, data);
 }
 
 export function parseCreateFundFlowQuoteRes(data: unknown): CreateFundFlowQuoteRes {

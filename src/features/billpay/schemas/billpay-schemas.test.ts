@@ -155,11 +155,31 @@ describe('quick-transfer body', () => {
 });
 
 describe('answer readers', () => {
-  it('reads missing quick-transfer and quote answers as empty records', () => {
-    expect(parseCreateQuickTransferRes(null)).toEqual({});
+  it('reads missing quote answers as empty records', () => {
     expect(parseCreateFundFlowQuoteRes(undefined)).toEqual({});
     expect(parseCreateFundFlowQuoteRes({ quote: null, small_test: null })).toEqual({});
   });
+
+  it.each([
+    ['no answer', null, "The server's answer could not be read"],
+    ['no entry id', { status: 'pending_approval' }, "The server's answer could not be read"],
+    ['a blank entry id', { entry_id: ' ', status: 'pending_approval' }, 'could not be read'],
+    ['no state', { entry_id: 'e-1' }, "The server's answer could not be read"],
+    ['a failed state', { entry_id: 'e-1', status: 'FAILED', reason: 'Limit' }, 'Limit'],
+    ['a blank state', { entry_id: 'e-1', status: '' }, 'did not carry out this request'],
+  ])('fails a quick-transfer answer with %s', (_name, answer, message) => {
+    expect(() => parseCreateQuickTransferRes(answer)).toThrow(message);
+  });
+
+  it.each(['pending_approval', 'READY_TO_PAY', ' paid '])(
+    'takes a quick transfer in state %p as made',
+    (status) => {
+      expect(parseCreateQuickTransferRes({ entry_id: 'e-1', status })).toEqual({
+        entry_id: 'e-1',
+        status,
+      });
+    },
+  );
 
   it.each([
     [{ message: '  Amount too small ', error: 'x' }, 'Amount too small'],

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema, readWireSuccess } from '@/core/http';
+
 import {
   bpAbsentOnly,
   bpAny,
@@ -143,6 +145,21 @@ export const cancelFundFlowEntryResSchema = z.looseObject({
   entry: bpAbsentOnly(fundFlowEntryDetailSchema),
 });
 export type CancelFundFlowEntryRes = z.output<typeof cancelFundFlowEntryResSchema>;
+
+/** A payment is made only when the answer names it. */
+export const madePaymentResSchema = executeFundFlowEntryResSchema.extend({
+  payment_id: madeIdSchema,
+});
+
+/** A task decision is taken only when the answer says it succeeded. */
+export const madeTaskDecisionResSchema = z.looseObject({
+  success: z.unknown().refine(readWireSuccess),
+});
+
+/** A cancellation is done only when the answer shows the entry it cancelled. */
+export const madeCancellationResSchema = z.looseObject({
+  entry: fundFlowEntryDetailSchema.extend({ entry_id: madeIdSchema, status: z.string() }),
+});
 
 export interface ListFundFlowEntriesParams {
   /** One status, or several joined by commas ("paid,processing"). */

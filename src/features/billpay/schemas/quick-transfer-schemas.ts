@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import { quickTransferMethodSchema, type QuickTransferMethod } from '../model/payment-rails';
 import type { QuickTransferFiatAmountMode } from './billpay-constants';
 import { bpAbsentOnly, bpNullable, bpNumberOrNumericText, bpText } from './field-kinds';
@@ -111,6 +113,12 @@ export const createQuickTransferResSchema = z.looseObject({
   workflow_instance_id: bpNumberOrNumericText,
 });
 export type CreateQuickTransferRes = z.output<typeof createQuickTransferResSchema>;
+
+/** A quick transfer is made only when the answer names its entry and that entry's state. */
+export const madeQuickTransferResSchema = createQuickTransferResSchema.extend({
+  entry_id: madeIdSchema,
+  status: z.string(),
+});
 
 export const createFundFlowQuoteReqSchema = z.looseObject({
   source: bpText,

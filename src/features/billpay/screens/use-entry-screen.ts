@@ -1,15 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 
 import { mapFundFlowEntryDetail } from '../model/fund-flow-entry-view';
 import { useFundFlowEntryDetailQuery } from '../queries/billpay-queries';
 import { useLeaveScreen } from './use-leave-screen';
 
-/** The entry of the route's `entryId`; a blank id is no id and is never requested. */
+/** The entry of the route's `entryId`; a blank or unplain id is no id and is never requested. */
 export function useEntryScreen() {
   const params = useLocalSearchParams<{ entryId?: string | string[] }>();
-  const entryId = firstRouteParam(params.entryId)?.trim() || undefined;
+  const entryId = readRouteId(params.entryId);
   const query = useFundFlowEntryDetailQuery(entryId);
   const view = query.data ? mapFundFlowEntryDetail(query.data) : undefined;
   const leave = useLeaveScreen('/business/billpay');

@@ -92,7 +92,7 @@ export function CardBalanceActions({
             testID={`card-balance-action-${action.id}`}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            accessibilityState={{ disabled: !action.enabled }}
+            aria-disabled={!action.enabled}
             disabled={!action.enabled}
             pressedOpacity={0.8}
             onPress={action.onPress}

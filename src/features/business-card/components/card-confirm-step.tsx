@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,10 @@ export interface CardConfirmStepProps {
   onCancel: () => void;
   onConfirm: () => void;
   confirmPending?: boolean;
+  /** The last write may have happened: Confirm says so and sends nothing until checked. */
+  locked?: boolean;
+  /** How the last write ended, shown above the buttons. */
+  notice?: ReactNode;
   accountType: AccountType;
   /** Prefix of the buttons' test ids: "<prefix>-cancel" and "<prefix>-confirm". */
   testIDPrefix: string;
@@ -23,6 +28,8 @@ export function CardConfirmStep({
   onCancel,
   onConfirm,
   confirmPending = false,
+  locked = false,
+  notice,
   accountType,
   testIDPrefix,
 }: CardConfirmStepProps) {
@@ -38,22 +45,25 @@ export function CardConfirmStep({
       <AppText variant="sm" color="text-secondary" style={styles.description}>
         {description}
       </AppText>
+      {notice}
       <View style={styles.buttons}>
         <View style={styles.half}>
           <Button
             label={t('common.cancel')}
             variant="secondary"
             borderRadius={24}
+            disabled={confirmPending}
             onPress={onCancel}
             testID={`${testIDPrefix}-cancel`}
           />
         </View>
         <View style={styles.half}>
           <Button
-            label={t('common.confirm')}
+            label={locked ? t('common.outcome_locked') : t('common.confirm')}
             variant={resolveAccountPrimaryButtonVariant(accountType)}
             borderRadius={24}
             loading={confirmPending}
+            disabled={locked}
             onPress={onConfirm}
             testID={`${testIDPrefix}-confirm`}
           />

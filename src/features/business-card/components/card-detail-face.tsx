@@ -56,7 +56,7 @@ export function CardShowInfoButton({ onShow, disabled, onPress }: ButtonProps) {
       testID="card-show-info-button"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.disabled : null]}

@@ -19,7 +19,7 @@ export function CardListSectionHeader({ title, expanded, onToggle }: Props) {
       testID="card-list-section-header"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       hitSlop={4}
       onPress={onToggle}
       style={styles.row}

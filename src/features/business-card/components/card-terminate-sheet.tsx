@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
@@ -10,6 +12,7 @@ import {
   ModalSheetHost,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
+  WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
   useToast,
 } from '@/ui';
@@ -21,6 +24,7 @@ import {
   type CardBasicInfo,
   CardSheetHeader,
   CardSheetShell,
+  refreshCardReads,
   useCardEmailCodeSender,
 } from '@/features/card-kit';
 import { CardConfirmStep } from './card-confirm-step';
@@ -52,7 +56,10 @@ export function CardTerminateSheet({
   const [code, setCode] = useState('');
   const { sending, sendCode } = useCardEmailCodeSender(visible, sendDeleteCardCode);
   const terminate = useTerminateCardMutation();
-  const write = useGuardedWrite<void>();
+  const queryClient = useQueryClient();
+  // The code is no part of the intent: a new code for the same card is the same termination.
+  const write = useGuardedWrite<true>({ intentKey: JSON.stringify(['card-terminate', cardId]) });
+  const [failure, setFailure] = useState<string>();
   const primary = resolveAccountPrimaryButtonVariant(accountType);
 
   // Each hiding starts the next showing from the confirm step with no code.
@@ -62,8 +69,13 @@ export function CardTerminateSheet({
     if (!visible) {
       setStep('confirm');
       setCode('');
+      setFailure(undefined);
     }
   }
+
+  const dismiss = () => {
+    if (!write.isPending()) onDismiss();
+  };
 
   const onConfirm = useCallback(() => {
     setStep('verify');
@@ -71,30 +83,35 @@ export function CardTerminateSheet({
     sendCode().catch(() => undefined);
   }, [sendCode]);
 
-  const onTerminate = () =>
-    write.run(async () => {
-      if (code.length !== VERIFICATION_CODE_LENGTH) {
-        toast.error(
-          t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-        );
-        return;
-      }
-      try {
+  const onTerminate = async () => {
+    if (code.length !== VERIFICATION_CODE_LENGTH) {
+      setFailure(
+        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
+      );
+      return;
+    }
+    setFailure(undefined);
+    let done: true | undefined;
+    try {
+      done = await write.run(async () => {
         await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-      } catch {
-        toast.error(t('business_card.terminate_failed'));
-        return;
-      }
-      toast.success(t('business_card.terminate_success'));
-      onSuccess?.();
-      onDismiss();
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure(readableErrorMessage(error, t('business_card.terminate_failed')));
+      return;
+    }
+    if (!done) return;
+    toast.success(t('business_card.terminate_success'));
+    onSuccess?.();
+    onDismiss();
+  };
 
   if (!visible) return null;
   return (
-    <ModalSheetHost visible onRequestClose={onDismiss}>
+    <ModalSheetHost visible onRequestClose={dismiss} closeHeld={write.busy}>
       <CardSheetShell
-        onDismiss={onDismiss}
+        onDismiss={dismiss}
         animateIn
         animationKey={visible}
         testID="card-terminate-sheet"
@@ -103,7 +120,7 @@ export function CardTerminateSheet({
           <CardConfirmStep
             title={t('business_card.terminate_confirm')}
             description={t('business_card.terminate_confirm_description')}
-            onCancel={onDismiss}
+            onCancel={dismiss}
             onConfirm={onConfirm}
             accountType={accountType}
             testIDPrefix="card-terminate"
@@ -121,16 +138,26 @@ export function CardTerminateSheet({
                 initialSent
                 startCooldownOnMount
               />
+              <WriteOutcomeNotice
+                outcomeUnknown={write.outcomeUnknown}
+                failure={failure}
+                onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
+                testID="card-terminate"
+              />
               <Button
-                label={t('business_card.terminate')}
+                label={
+                  write.outcomeUnknown ? t('common.outcome_locked') : t('business_card.terminate')
+                }
                 variant={primary}
                 loading={write.busy}
+                disabled={write.outcomeUnknown}
                 onPress={() => void onTerminate()}
                 testID="card-terminate-submit"
               />
               <Button
                 label={t('common.back')}
                 variant="tertiary"
+                disabled={write.busy}
                 onPress={() => setStep('confirm')}
                 testID="card-terminate-back"
               />

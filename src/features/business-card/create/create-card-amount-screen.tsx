@@ -4,7 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translateTagged, useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { AppText, Button, Checkbox, DismissKeyboardSurface, TopAppBar, useToast } from '@/ui';
+import {
+  AppText,
+  Button,
+  Checkbox,
+  DismissKeyboardSurface,
+  TopAppBar,
+  useFinishFlow,
+  useToast,
+} from '@/ui';
 
 import {
   parseTokenAvailableBalance,
@@ -33,6 +41,7 @@ import { plainTaggedText } from './plain-tagged-text';
 
 const STEP = { current: 3, total: CREATE_CARD_TOTAL_STEPS };
 const CARD_TAB = '/business/card';
+const CREATE_CARD_STEP_PREFIX = 'card/create/';
 
 const sendCreateCode = (email: string) =>
   sendCardEmailVerificationCode(email, CARD_EMAIL_VERIFICATION_TYPE.corporateCardTopUp);
@@ -53,6 +62,8 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const { t } = useTranslation();
   const toast = useToast();
   const router = useRouter();
+  // The finished steps leave the history: Back from the card tab does not open them again.
+  const finish = useFinishFlow(CREATE_CARD_STEP_PREFIX);
   const token = useCreateCardStore((state) => state.tokenType);
   const amountUsd = useCreateCardStore((state) => state.amountUsd);
   const agreed = useCreateCardStore((state) => state.agreedToPolicy);
@@ -102,7 +113,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
       }
       useCreateCardStore.getState().reset();
       toast.success(t('business_card.create_card_success'));
-      router.replace(CARD_TAB as Href);
+      finish(CARD_TAB as Href);
     });
 
   const onConfirm = () => {

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { PageState, TopAppBar, derivePageStatus } from '@/ui';
 
 import { CardDetailBody, type CardDetailSheetKind } from '../components/card-detail-body';
@@ -19,7 +19,7 @@ const CARD_PAGES = {
 } as const;
 
 export function CardDetailScreen() {
-  const cardId = firstRouteParam(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
+  const cardId = readRouteId(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
   if (!cardId) return <Redirect href="/business/card" />;
   return <CardDetailPage cardId={cardId} />;
 }

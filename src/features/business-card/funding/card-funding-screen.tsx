@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { PageState, derivePageStatus } from '@/ui';
 
 import { useCardBasicQuery, type CardBasicInfo } from '@/features/card-kit';
@@ -12,6 +12,7 @@ export interface CardFundingSheetFrame {
   basic: CardBasicInfo;
   onDismiss: () => void;
   onSuccess: () => void;
+  refreshCard: () => Promise<unknown>;
 }
 
 /** Loads the card named by the route, then draws its funding sheet over the page beneath. */
@@ -22,7 +23,7 @@ export function CardFundingScreen({
 }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const cardId = firstRouteParam(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
+  const cardId = readRouteId(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
   const basic = useCardBasicQuery(cardId);
   if (!cardId) return <Redirect href="/business/card" />;
   return (
@@ -38,6 +39,7 @@ export function CardFundingScreen({
           basic: record,
           onDismiss: () => router.back(),
           onSuccess: () => void basic.refetch(),
+          refreshCard: () => basic.refetch({ throwOnError: true }),
         })
       }
     </PageState>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
@@ -11,7 +12,9 @@ import {
   DismissKeyboardSurface,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
+  WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
+  useHoldWhilePending,
   useToast,
 } from '@/ui';
 
@@ -38,6 +41,8 @@ export interface CardFundingRequest {
 /** What tells a top-up from a redeem; everything else of the two sheets is shared. */
 export interface CardFundingSheetConfig {
   testID: string;
+  /** Names the write with its card (and area); the token and amount complete the intent. */
+  intent: readonly string[];
   title: string;
   titleStyle?: TextStyle;
   amountLabel?: string;
@@ -45,12 +50,14 @@ export interface CardFundingSheetConfig {
   submitLabel: string;
   codeLabel: string;
   balanceLabel: (token: CardFundingToken) => string;
-  /** The balance toast for an amount the source cannot cover, or null when it can. */
+  /** The refusal for an amount the source cannot cover, or null when it can. */
   balanceError: (amountUsd: number, token: CardFundingToken) => string | null;
   /** A redeem refuses an uncovered amount before any code is sent; a top-up only at the end. */
   checkBalanceBeforeCode: boolean;
   sendCode: (email: string) => Promise<void>;
   submit: (request: CardFundingRequest) => Promise<unknown>;
+  /** A fresh read of the balances the write moves; it rejects when the read fails. */
+  refresh: () => Promise<unknown>;
   successText: string;
   failureText: string;
 }
@@ -79,10 +86,18 @@ export function CardFundingSheet({
   const rate = readFundingRate(quote.data?.exchange_rate);
   const amountUsd = parsePositiveTopUpAmountUsd(amount);
   const primary = resolveAccountPrimaryButtonVariant(accountType);
-  const write = useGuardedWrite<void>();
+  // The code is no part of the intent: a new code for the same amount is the same top-up.
+  const intentKey =
+    amountUsd === undefined
+      ? undefined
+      : JSON.stringify([...config.intent, token, String(amountUsd)]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
 
+  // The sheet is a route over the page: a toast would be drawn beneath its scrim.
   const refuse = (text: string) => {
-    toast.error(text);
+    setFailure({ key: intentKey, text });
     return false;
   };
   const checkAmount = (usd: number | undefined): usd is number => {
@@ -91,24 +106,33 @@ export function CardFundingSheet({
     return balanceError ? refuse(balanceError) : true;
   };
 
-  const submit = (withCode?: string) =>
-    write.run(async () => {
-      if (!checkAmount(amountUsd)) return;
-      try {
+  const dismiss = () => {
+    if (!write.isPending()) onDismiss();
+  };
+
+  const submit = async (withCode?: string) => {
+    if (!checkAmount(amountUsd)) return;
+    setFailure(undefined);
+    let done: true | undefined;
+    try {
+      done = await write.run(async () => {
         await config.submit({ amountUsd, token, code: withCode });
-      } catch {
-        toast.error(config.failureText);
-        return;
-      }
-      toast.success(config.successText);
-      onSuccess?.();
-      onDismiss();
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure({ key: intentKey, text: readableErrorMessage(error, config.failureText) });
+      return;
+    }
+    if (!done) return;
+    toast.success(config.successText);
+    onSuccess?.();
+    onDismiss();
+  };
 
   const onConfirmAmount = () => {
     Keyboard.dismiss();
     if (amountUsd === undefined) {
-      toast.error(t('dashboard.please_enter_a_positive_amount'));
+      refuse(t('dashboard.please_enter_a_positive_amount'));
       return;
     }
     if (config.checkBalanceBeforeCode && !checkAmount(amountUsd)) return;
@@ -123,16 +147,25 @@ export function CardFundingSheet({
 
   const onConfirmCode = () => {
     if (code.length !== VERIFICATION_CODE_LENGTH) {
-      toast.error(
-        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-      );
+      refuse(t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'));
       return;
     }
     void submit(code);
   };
 
+  const locked = write.outcomeUnknown;
+  const submitLabel = locked ? t('common.outcome_locked') : config.submitLabel;
+  const outcome = (
+    <WriteOutcomeNotice
+      outcomeUnknown={locked}
+      failure={failure?.key === intentKey ? failure?.text : undefined}
+      onCheck={() => write.check(config.refresh)}
+      testID={config.testID}
+    />
+  );
+
   return (
-    <CardSheetShell onDismiss={onDismiss} animateIn testID={config.testID}>
+    <CardSheetShell onDismiss={dismiss} animateIn testID={config.testID}>
       <View style={[styles.body, { paddingBottom: bottom + 16 }]}>
         <View style={styles.header}>
           <AppText variant="lg" weight="semibold" style={config.titleStyle}>
@@ -166,11 +199,12 @@ export function CardFundingSheet({
               testID={`${config.testID}-estimate`}
             />
             <View className="h-px bg-border-subtle" />
+            {outcome}
             <Button
-              label={config.submitLabel}
+              label={submitLabel}
               variant={primary}
               borderRadius={24}
-              disabled={amountUsd === undefined}
+              disabled={amountUsd === undefined || locked}
               loading={write.busy}
               onPress={onConfirmAmount}
               testID={`${config.testID}-confirm`}
@@ -188,10 +222,12 @@ export function CardFundingSheet({
               initialSent
               startCooldownOnMount
             />
+            {outcome}
             <Button
-              label={config.submitLabel}
+              label={submitLabel}
               variant={primary}
               borderRadius={24}
+              disabled={locked}
               loading={write.busy}
               onPress={onConfirmCode}
               testID={`${config.testID}-verify-confirm`}
@@ -199,6 +235,7 @@ export function CardFundingSheet({
             <Button
               label={t('common.back')}
               variant="tertiary"
+              disabled={write.busy}
               onPress={() => setStep('amount')}
               testID={`${config.testID}-back`}
             />

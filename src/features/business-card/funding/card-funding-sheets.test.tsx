@@ -76,14 +76,14 @@ describe('CardTopUpSheetContent', () => {
     await typeAmount('100');
     expect(screen.getByText('1 USDT = 0.999800 USD')).toBeTruthy();
     expect(screen.getByText('100.020004 USDT')).toBeTruthy();
-    await pressAndSettle(screen.getByRole('button', { name: 'USDC' }));
+    await pressAndSettle(screen.getByRole('radio', { name: 'USDC' }));
     expect(screen.getByText('Available balance 20.00 USDC')).toBeTruthy();
     expect(screen.getByTestId('card-top-up-amount-input-field').props.value).toBe('100');
   });
 
   it('submits the top quick amount at once, with no code', async () => {
     const { onDismiss, onSuccess } = await renderTopUp();
-    await pressAndSettle(screen.getByRole('button', { name: '$5000' }));
+    await pressAndSettle(screen.getByRole('radio', { name: '$5000' }));
     await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Top up successful');
     expect(requestOf(topUpSpy)).toEqual({
@@ -120,7 +120,7 @@ describe('CardTopUpSheetContent', () => {
 
   it('refuses more than the token holds only at the end, and keeps the sheet on a failure', async () => {
     const { onDismiss } = await renderTopUp();
-    await pressAndSettle(screen.getByRole('button', { name: 'USDC' }));
+    await pressAndSettle(screen.getByRole('radio', { name: 'USDC' }));
     await typeAmount('21');
     await pressAndSettle(screen.getByTestId('card-top-up-sheet-confirm'));
     await screen.findByText('Insufficient balance');

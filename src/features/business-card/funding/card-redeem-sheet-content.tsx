@@ -1,9 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 
 import {
   sendCardEmailVerificationCode,
   CARD_EMAIL_VERIFICATION_TYPE,
+  cardKeys,
   useRedeemCardMutation,
   type CardBasicInfo,
   formatUsableFundBalance,
@@ -16,21 +19,34 @@ export interface CardRedeemSheetContentProps {
   basic: Pick<CardBasicInfo, 'available_balance'>;
   onDismiss: () => void;
   onSuccess?: () => void;
+  /** A fresh read of the card's own record (its balance), rejecting when it fails. */
+  refreshCard?: () => Promise<unknown>;
   accountType?: AccountType;
 }
 
 const sendRedeemCode = (email: string) =>
   sendCardEmailVerificationCode(email, CARD_EMAIL_VERIFICATION_TYPE.corporateCardRedeem);
 
-export function CardRedeemSheetContent({ cardId, basic, ...frame }: CardRedeemSheetContentProps) {
+export function CardRedeemSheetContent({
+  cardId,
+  basic,
+  refreshCard,
+  ...frame
+}: CardRedeemSheetContentProps) {
   const { t } = useTranslation();
   const redeem = useRedeemCardMutation();
+  const queryClient = useQueryClient();
+  const readCard =
+    refreshCard ??
+    (() =>
+      queryClient.refetchQueries({ queryKey: cardKeys.basic(cardId) }, { throwOnError: true }));
   const cardBalance = readLeadingBalance(basic.available_balance);
   const amountLabel = t('business_card.redeem_amount');
   return (
     <CardFundingSheet
       {...frame}
       testID="card-redeem-sheet"
+      intent={['card-redeem', frame.accountType ?? 'business', cardId]}
       title={t('business_card.redeem')}
       titleStyle={{ fontSize: 18, lineHeight: 22 }}
       amountLabel={amountLabel}
@@ -53,6 +69,7 @@ export function CardRedeemSheetContent({ cardId, basic, ...frame }: CardRedeemSh
           ...(code === undefined ? {} : { verification_code: code }),
         })
       }
+      refresh={readCard}
       successText={t('business_card.redeem_success')}
       failureText={t('business_card.redeem_failed')}
     />

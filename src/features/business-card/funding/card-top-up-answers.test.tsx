@@ -68,21 +68,35 @@ it('sends one top-up to the server when Confirm is pressed twice in one tick', a
   expect(screen.getAllByText('Top up successful')).toHaveLength(1);
 });
 
-const FAILURES: [string, ReturnType<RouteHandler>][] = [
+const UNREADABLE =
+  "The server's answer could not be read. Check whether the action went through before trying again.";
+
+// Each shape says what it is, inside the sheet: the toast layer lies beneath the sheet's scrim.
+const FAILURES: [string, ReturnType<RouteHandler>, string][] = [
   [
     'an HTML page with status 200',
     { text: '<html>blocked</html>', headers: { 'content-type': 'text/html' } },
+    UNREADABLE,
   ],
-  ['a plain OK with status 200', { text: 'OK', headers: { 'content-type': 'text/plain' } }],
-  ['an empty 200', { text: '' }],
-  ['success false', { body: { code: 0, data: { success: false } } }],
-  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }],
+  [
+    'a plain OK with status 200',
+    { text: 'OK', headers: { 'content-type': 'text/plain' } },
+    UNREADABLE,
+  ],
+  ['an empty 200', { text: '' }, UNREADABLE],
+  [
+    'success false',
+    { body: { code: 0, data: { success: false } } },
+    'The server did not carry out this request.',
+  ],
+  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }, 'Card is frozen'],
 ];
 
-it.each(FAILURES)('shows the failure, never the success, for %s', async (_name, answer) => {
+it.each(FAILURES)('shows the failure, never the success, for %s', async (_name, answer, text) => {
   server.on(TOP_UP, () => answer);
   await confirmTopUp((element) => fireEvent.press(element));
-  expect(await screen.findByText('Top up failed')).toBeTruthy();
+  const failure = await screen.findByTestId('card-top-up-sheet-failure');
+  expect(failure).toHaveTextContent(text);
   await waitFor(() => expect(topUps()).toHaveLength(1));
   expect(screen.queryByText('Top up successful')).toBeNull();
 });

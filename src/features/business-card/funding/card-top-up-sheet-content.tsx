@@ -18,13 +18,19 @@ export interface CardTopUpSheetContentProps {
   basic?: CardBasicInfo;
   onDismiss: () => void;
   onSuccess?: () => void;
+  /** A fresh read of the card's own record, rejecting when it fails. */
+  refreshCard?: () => Promise<unknown>;
   accountType?: AccountType;
 }
 
 const sendTopUpCode = (email: string) =>
   sendCardEmailVerificationCode(email, CARD_EMAIL_VERIFICATION_TYPE.corporateCardTopUp);
 
-export function CardTopUpSheetContent({ cardId, ...frame }: CardTopUpSheetContentProps) {
+export function CardTopUpSheetContent({
+  cardId,
+  refreshCard,
+  ...frame
+}: CardTopUpSheetContentProps) {
   const { t } = useTranslation();
   const balances = useCardFundBalancesQuery(true);
   const topUp = useTopUpCardMutation();
@@ -33,6 +39,7 @@ export function CardTopUpSheetContent({ cardId, ...frame }: CardTopUpSheetConten
     <CardFundingSheet
       {...frame}
       testID="card-top-up-sheet"
+      intent={['card-top-up', frame.accountType ?? 'business', cardId]}
       title={t('business_card.top_up')}
       estimateLabel={t('business_card.estimated_sending_amount')}
       submitLabel={t('common.confirm')}
@@ -53,6 +60,7 @@ export function CardTopUpSheetContent({ cardId, ...frame }: CardTopUpSheetConten
           ...(code === undefined ? {} : { verification_code: code }),
         })
       }
+      refresh={() => Promise.all([balances.refetch({ throwOnError: true }), refreshCard?.()])}
       successText={t('business_card.fund_transfer_success')}
       failureText={t('business_card.fund_transfer_failed')}
     />

@@ -1,11 +1,16 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
-import { ModalSheetHost, useToast } from '@/ui';
+import { ModalSheetHost, WriteOutcomeNotice, useToast } from '@/ui';
 
 import { CardConfirmStep } from '../components/card-confirm-step';
 import {
   CardSheetShell,
+  refreshCardReads,
   useFreezeCardMutation,
   useUnfreezeCardMutation,
   type CardBasicInfo,
@@ -50,26 +55,39 @@ export function CardFreezeConfirmSheet({
   const unfreeze = useUnfreezeCardMutation();
   const mode = basic.status === 'suspend' ? 'unfreeze' : 'freeze';
   const texts = TEXTS[mode];
-  const write = useGuardedWrite<void>();
+  const queryClient = useQueryClient();
+  const write = useGuardedWrite<true>({ intentKey: JSON.stringify(['card-' + mode, cardId]) });
+  const [failure, setFailure] = useState<string>();
 
-  const onConfirm = () =>
-    write.run(async () => {
-      try {
+  const dismiss = () => {
+    if (write.isPending()) return;
+    setFailure(undefined);
+    onDismiss();
+  };
+
+  const onConfirm = async () => {
+    setFailure(undefined);
+    let done: true | undefined;
+    try {
+      done = await write.run(async () => {
         await (mode === 'unfreeze' ? unfreeze : freeze).mutateAsync(cardId);
-      } catch {
-        toast.error(t(texts.failure));
-        return;
-      }
-      toast.success(t(texts.success));
-      onSuccess?.();
-      onDismiss();
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure(readableErrorMessage(error, t(texts.failure)));
+      return;
+    }
+    if (!done) return;
+    toast.success(t(texts.success));
+    onSuccess?.();
+    onDismiss();
+  };
 
   if (!visible) return null;
   return (
-    <ModalSheetHost visible onRequestClose={onDismiss}>
+    <ModalSheetHost visible onRequestClose={dismiss} closeHeld={write.busy}>
       <CardSheetShell
-        onDismiss={onDismiss}
+        onDismiss={dismiss}
         animateIn
         animationKey={visible}
         testID="card-freeze-sheet"
@@ -77,9 +95,18 @@ export function CardFreezeConfirmSheet({
         <CardConfirmStep
           title={t(texts.title)}
           description={t(texts.description)}
-          onCancel={onDismiss}
+          onCancel={dismiss}
           onConfirm={() => void onConfirm()}
           confirmPending={write.busy}
+          locked={write.outcomeUnknown}
+          notice={
+            <WriteOutcomeNotice
+              outcomeUnknown={write.outcomeUnknown}
+              failure={failure}
+              onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
+              testID="card-freeze"
+            />
+          }
           accountType={accountType}
           testIDPrefix="card-freeze"
         />

@@ -4,9 +4,10 @@ import { ScrollView, View } from 'react-native';
 import {
   AppText,
   Checkbox,
+  ChoicePressable,
+  derivePageStatus,
   PageState,
   PressableOpacity,
-  derivePageStatus,
   type PageQueryLike,
 } from '@/ui';
 
@@ -26,10 +27,9 @@ export function CardSelectRow({
   const last4 = card.card_number_last4 ? formatCardLast4Display(card.card_number_last4) : '';
   const meta = [card.holder_user, last4].filter(Boolean).join('  ');
   return (
-    <PressableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+    <ChoicePressable
+      role="checkbox"
+      selected={checked}
       onPress={onToggle}
       className="flex-row items-center gap-3 px-3 py-2"
       testID={`spend-controls-card-${card.card_id}`}
@@ -45,7 +45,7 @@ export function CardSelectRow({
           </AppText>
         ) : null}
       </View>
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { AppText, Button, TopAppBar } from '@/ui';
 
 import { findCachedCardListItem } from '../list/card-list-model';
@@ -18,7 +18,7 @@ export function CardSpendControlsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const queryClient = useQueryClient();
-  const cardId = firstRouteParam(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
+  const cardId = readRouteId(useLocalSearchParams<{ cardId?: string | string[] }>().cardId);
   // The stored limits come with the card as a list last loaded it.
   const cached = useMemo(
     () => (cardId ? findCachedCardListItem(queryClient, cardId) : null),

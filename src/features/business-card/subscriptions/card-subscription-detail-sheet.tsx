@@ -63,7 +63,7 @@ export function CardSubscriptionDetailSheet({
 
   const manage = async () => {
     const url = item?.website_url?.trim() ?? '';
-    // Only https, http and mail addresses may leave the app; anything else reads as no data.
+    // Only https and mail addresses may leave the app; anything else reads as no data.
     if (!parseExternalLink(url)) {
       toast.remind(t('common.no_data'));
       return;

@@ -10,8 +10,8 @@ import {
   AppTextInput,
   Button,
   Checkbox,
+  ChoicePressable,
   ModalSheetHost,
-  PressableOpacity,
   resolveAccountPrimaryButtonVariant,
 } from '@/ui';
 
@@ -87,12 +87,11 @@ export function CardSubscriptionReportIssueSheet({
               const label = t(option.displayKey);
               const checked = option.id === reasonId;
               return (
-                <PressableOpacity
+                <ChoicePressable
                   key={option.id}
                   testID={`subscription-report-reason-${option.id}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked }}
-                  aria-checked={checked}
+                  role="radio"
+                  selected={checked}
                   accessibilityLabel={label}
                   onPress={() => setReasonId(option.id)}
                   style={styles.reason}
@@ -101,7 +100,7 @@ export function CardSubscriptionReportIssueSheet({
                   <AppText variant="sm" color="text-primary">
                     {label}
                   </AppText>
-                </PressableOpacity>
+                </ChoicePressable>
               );
             })}
             {reasonId === 'others' ? (

@@ -7,6 +7,7 @@ import {
   truncateMiddleDisplay,
 } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 export type CardTransactionDetailFieldRowProps = {
@@ -27,7 +28,7 @@ function CopyValueButton({ label, value }: { label: string; value: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      accessibilityState={{ selected: copied }}
+      {...currentChoiceProps(copied)}
       hitSlop={COPY_TOUCH_MARGIN}
       onPress={() => void copy(value)}
       className="h-6 w-6 items-center justify-center"

@@ -40,7 +40,7 @@ describe('buildCardTransactionDetailFields', () => {
       { label: 'Category', value: '—' },
       { label: 'Transaction time', value: '2023-11-14 22:13:20' },
       { label: 'Settlement time', value: '2023-11-14 23:13:20' },
-      { label: 'Card', value: 'Card Name' },
+      { label: 'Card', value: 'Cloud services' },
       { label: 'Card number', value: '****0988' },
       { label: 'Card Holder', value: 'Alex Morgan' },
       {

@@ -1,6 +1,6 @@
 import type { AccountType } from '@/core/session';
 import { i18n } from '@/core/i18n';
-import { MISSING_VALUE_MARK, firstRouteParam, type RouteParamValue } from '@/core/utils';
+import { MISSING_VALUE_MARK, readRouteId, type RouteParamValue } from '@/core/utils';
 
 import { formatCardLast4Display, type OrganizationCardTransaction } from '@/features/card-kit';
 import { formatCardTransactionEpoch } from './card-transaction-format';
@@ -25,8 +25,7 @@ export function buildCardTransactionDetailRouteParams(
 export function parseCardTransactionDetailRouteParams(params: {
   transactionId?: RouteParamValue;
 }): CardTransactionDetailRouteParams | null {
-  const raw = firstRouteParam(params.transactionId);
-  const transactionId = typeof raw === 'string' ? raw.trim() : '';
+  const transactionId = readRouteId(params.transactionId);
   return transactionId ? { transactionId } : null;
 }
 

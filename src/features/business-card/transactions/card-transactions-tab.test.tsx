@@ -134,7 +134,7 @@ describe('CardTransactionsTab', () => {
     const sheet = screen.getByTestId('card-transactions-filter-sheet');
     fireEvent.press(await within(sheet).findByTestId('card-filter-card-card-5'));
     await waitFor(() => expect(lastParams()).toMatchObject({ cardId: 'card-5' }));
-    expect(row('card').props.accessibilityLabel).toBe('Card: Card Name');
+    expect(row('card').props.accessibilityLabel).toBe('Card: Events');
     expect(await screen.findByText('No matching transactions')).toBeTruthy();
   });
 

@@ -61,13 +61,16 @@ describe('account scope', () => {
     server.on(`POST ${path}`, answer({ total_balance_usdt: null, total_balance_usdc: 12 }));
     const overview = await getFundOverview(accountType);
     expect(lastRequest()).toMatchObject({ method: 'POST', path });
-    expect(overview).toMatchObject({ total_balance_usdt: '0', total_balance_usdc: 12 });
+    expect(overview).toMatchObject({ total_balance_usdt: null, total_balance_usdc: 12 });
   });
 
   it('sends a personal swap to the personal scope with the request as body', async () => {
-    server.on('POST /personal/account/swap', answer({ order_id: 'o-1' }));
+    server.on('POST /personal/account/swap', answer({ order_id: 'o-1', output_amount: '9.99' }));
     const request = { input_token_type: 'USDT', output_token_type: 'USDC', amount: 10 } as const;
-    await expect(executeSwap(request, 'personal')).resolves.toEqual({ order_id: 'o-1' });
+    await expect(executeSwap(request, 'personal')).resolves.toEqual({
+      order_id: 'o-1',
+      output_amount: '9.99',
+    });
     expect(lastRequest().body).toEqual(request);
   });
 });
@@ -139,12 +142,6 @@ describe('reads with defaults', () => {
     ['earn items', 'GET /organization/earn/user_earn_items', getUserEarnItems, { earn_items: [] }],
     ['the profile', 'GET /organization/user/profile', getUserProfile, null],
     ['an instance', 'GET /organization/workflow/instance', () => getWorkflowInstance(4), {}],
-    [
-      'a decision',
-      'POST /organization/workflow/task/approve',
-      () => approveWorkflowTask({ task_id: 1, action: 'approve' }),
-      {},
-    ],
   ])('answers %s without a payload with its default', async (_case, route, call, expected) => {
     server.on(route, answer());
     await expect(call()).resolves.toEqual(expected);
@@ -229,13 +226,13 @@ describe('workflow definitions', () => {
   });
 
   it('puts an update to the encoded id with config and description only', async () => {
-    server.on('PUT /organization/workflow/definitions/42', answer());
+    server.on('PUT /organization/workflow/definitions/42', answer({ workflow_id: 42 }));
     const result = await updateWorkflowDefinition({
       workflow_id: 42,
       config: { executor_type: 'permission' },
       description: 'rules',
     });
-    expect(result).toEqual({});
+    expect(result).toEqual({ workflow_id: 42 });
     expect(lastRequest().body).toEqual({
       config: { executor_type: 'permission' },
       description: 'rules',

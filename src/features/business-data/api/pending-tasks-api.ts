@@ -2,7 +2,7 @@ import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
 
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/business-scenario';
-import { EMPTY_PENDING_TASKS, demoPendingTasks } from '../demo/demo-workflow';
+import { demoPendingTasks } from '../demo/demo-approvals';
 import { pendingTaskPageSchema } from '../schemas/workflow-read-schemas';
 import type { WorkflowPendingTaskPage } from '../schemas/workflow-records';
 import { requirePayloadRecord } from './payload';
@@ -18,7 +18,7 @@ export async function listPendingTasks({
 }: PendingTasksPaging = {}): Promise<WorkflowPendingTaskPage> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('pending-tasks');
-    return isEmptyScenario() ? EMPTY_PENDING_TASKS : demoPendingTasks();
+    return isEmptyScenario() ? { tasks: [], total: 0 } : demoPendingTasks(page, pageSize);
   }
   const { data } = await getAxiosInstance().get<unknown>(
     '/organization/workflow/pending-tasks/my',

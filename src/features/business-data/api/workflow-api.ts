@@ -1,13 +1,12 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 
 import { applyScenarioBehavior, waitDemoDelay } from '../demo/business-scenario';
+import { demoTaskDecision, demoWorkflowInstance } from '../demo/demo-approvals';
 import {
   demoCreateWorkflowDefinition,
   demoListWorkflowDefinitions,
-  demoTaskDecision,
   demoUpdateWorkflowDefinition,
-  demoWorkflowInstance,
 } from '../demo/demo-workflow';
 import type {
   CreateWorkflowDefinitionInput,
@@ -18,10 +17,10 @@ import type {
   WorkflowTaskDecisionResult,
 } from '../schemas/workflow-records';
 import {
-  schemaCreateWorkflowDefinitionRes,
   schemaListWorkflowDefinitionsRes,
-  schemaTaskDecisionRes,
-  schemaUpdateWorkflowDefinitionRes,
+  schemaMadeTaskDecisionRes,
+  schemaMadeWorkflowDefinitionsRes,
+  schemaMadeWorkflowUpdateRes,
   type CreateWorkflowDefinitionRes,
   type ListWorkflowDefinitionsRes,
   type UpdateWorkflowDefinitionRes,
@@ -41,23 +40,31 @@ export async function getWorkflowInstance(instanceId: number): Promise<WorkflowI
   return workflowInstanceResponseSchema.parse(data);
 }
 
+// A refusal says so in the server's words; an answer that names no decision or definition
+// cannot be read as made.
+function readTaskDecision(data: unknown): WorkflowTaskDecisionResult {
+  rejectUnsuccessfulWrite(data, 'the task decision');
+  return readMadeAnswer(schemaMadeTaskDecisionRes, data);
+}
+
+function readWorkflowUpdate(data: unknown): UpdateWorkflowDefinitionRes {
+  rejectUnsuccessfulWrite(data, 'the workflow update');
+  return readMadeAnswer(schemaMadeWorkflowUpdateRes, data);
+}
+
 // Writes ignore the demo scenario: only reads simulate loading, empty and failing answers.
 export async function approveWorkflowTask(
   decision: WorkflowTaskDecision,
 ): Promise<WorkflowTaskDecisionResult> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    const answer = demoTaskDecision(decision);
-    rejectUnsuccessfulWrite(answer, 'the task decision');
-    return answer;
+    return readTaskDecision(demoTaskDecision(decision));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/workflow/task/approve',
     decision,
   );
-  const result = parseResponse(schemaTaskDecisionRes, data, 'task decision');
-  rejectUnsuccessfulWrite(result, 'the task decision');
-  return result;
+  return readTaskDecision(data);
 }
 
 export async function listWorkflowDefinitions(
@@ -83,10 +90,11 @@ export async function createWorkflowDefinition(
 ): Promise<CreateWorkflowDefinitionRes> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    return demoCreateWorkflowDefinition(input);
+    return readMadeAnswer(schemaMadeWorkflowDefinitionsRes, demoCreateWorkflowDefinition(input));
   }
   const { data } = await getAxiosInstance().post<unknown>(DEFINITIONS_PATH, input);
-  return schemaCreateWorkflowDefinitionRes.parse(data ?? {});
+  rejectUnsuccessfulWrite(data, 'the workflow');
+  return readMadeAnswer(schemaMadeWorkflowDefinitionsRes, data);
 }
 
 export async function updateWorkflowDefinition({
@@ -96,13 +104,11 @@ export async function updateWorkflowDefinition({
 }: UpdateWorkflowDefinitionInput): Promise<UpdateWorkflowDefinitionRes> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    return demoUpdateWorkflowDefinition({ workflow_id, config, description });
+    return readWorkflowUpdate(demoUpdateWorkflowDefinition({ workflow_id, config, description }));
   }
   const { data } = await getAxiosInstance().put<unknown>(
     `${DEFINITIONS_PATH}/${encodeURIComponent(String(workflow_id))}`,
     { config, description },
   );
-  const result = parseResponse(schemaUpdateWorkflowDefinitionRes, data, 'workflow update');
-  rejectUnsuccessfulWrite(result, 'the workflow update');
-  return result;
+  return readWorkflowUpdate(data);
 }

@@ -16,11 +16,8 @@ import {
   getMockBusinessScenario,
   setMockBusinessScenario,
 } from './business-scenario';
-import {
-  buildDemoBillPayDefinition,
-  resetDemoTaskDecisions,
-  resetDemoWorkflowDefinition,
-} from './demo-workflow';
+import { buildDemoBillPayDefinition, resetDemoWorkflowDefinition } from './demo-workflow';
+import { resetDemoApprovals } from './demo-approvals';
 
 async function settle<T>(call: Promise<T>, waitMs = BUSINESS_DEMO_DELAY_MS) {
   let outcome: { value?: T; error?: unknown } | undefined;
@@ -36,7 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockBusinessScenario('happy');
   resetDemoWorkflowDefinition();
-  resetDemoTaskDecisions();
+  resetDemoApprovals();
 });
 
 afterEach(() => {
@@ -56,7 +53,8 @@ describe('demo scenarios', () => {
     expect(outcome?.value).toMatchObject({
       total_balance_usdt: '1250.00',
       available_balance_usdc: '1250.00',
-      total_card_balance: '1250.00',
+      // What the personal cards hold together.
+      total_card_balance: '7750.00',
       locking_balance_usdt: '0',
       withdrawing_amount_usdc: '0',
       top_organization_cards: [],

@@ -1,5 +1,5 @@
-import { readDemoIdentity } from '@/core/auth';
-import { readDemoSavings } from '@/core/demo-ledger';
+import { demoBusinessName, readDemoIdentity } from '@/core/auth';
+import { readDemoCardTotal, readDemoSavings } from '@/core/demo-ledger';
 import type { AccountType } from '@/core/session';
 
 import type {
@@ -31,6 +31,7 @@ const STABLECOIN_FIELDS: Partial<Record<string, 'USDT' | 'USDC'>> = {
 };
 
 const EARN_FIELDS = new Set<string>(['total_earn_amount', 'total_earn_balance']);
+const CARD_FIELD = 'total_card_balance';
 
 export function demoFundOverview(
   empty: boolean,
@@ -41,6 +42,7 @@ export function demoFundOverview(
     if (empty || LOCKED_OR_WITHDRAWING.has(field)) return '0';
     const coin = STABLECOIN_FIELDS[field];
     if (coin) return coins[coin];
+    if (field === CARD_FIELD) return readDemoCardTotal(accountType);
     return EARN_FIELDS.has(field) ? readDemoSavings(accountType) : '1250.00';
   };
   return normalizeFundOverview(
@@ -60,7 +62,7 @@ export function demoUserProfile(empty: boolean): BusinessUserProfile {
     google_password_is_set: true,
     organization: {
       id: 'mock-org-1',
-      org_name: empty ? '' : (identity.orgName ?? 'Demo Trading Ltd.'),
+      org_name: empty ? '' : demoBusinessName(),
       ...(identity.website && !empty ? { website: identity.website } : {}),
       uid: '88000001',
       created_at: DEMO_LOADED_AT_S - 30 * DAY_S,

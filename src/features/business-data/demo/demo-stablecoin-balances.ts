@@ -4,8 +4,10 @@ import { readDemoBalances, resetDemoLedger, swapDemoBalance } from '@/core/demo-
 import type { AccountType } from '@/core/session';
 
 import type { StablecoinToken } from '../schemas/business-records';
+import { EHistoryChangeType } from '../schemas/history-enums';
 
-const DEMO_SWAP_OUTPUT_RATE = '0.999';
+/** What one stablecoin buys of the other in the demo: the rate the convert quotes and pays. */
+export const DEMO_STABLECOIN_SWAP_RATE = '0.999';
 
 /** The demo stablecoin balances of one account, as two-decimal text: the one demo ledger. */
 export function readDemoStablecoinBalances(
@@ -15,8 +17,9 @@ export function readDemoStablecoinBalances(
 }
 
 /**
- * Moves the amount out of the input coin and its value at the demo rate into the other one; an
- * amount the account does not hold is refused, so no convert reads as done without its effect.
+ * Moves the amount out of the input coin and its value at the quoted rate into the other one,
+ * listing both legs; an amount the account does not hold is refused, so no convert reads as done
+ * without its effect.
  */
 export function applyDemoSwap(
   accountType: AccountType,
@@ -24,7 +27,15 @@ export function applyDemoSwap(
   output: StablecoinToken,
   amount: number,
 ): Decimal {
-  return swapDemoBalance(accountType, input, output, amount, DEMO_SWAP_OUTPUT_RATE);
+  return swapDemoBalance({
+    accountType,
+    input,
+    output,
+    amount,
+    rate: DEMO_STABLECOIN_SWAP_RATE,
+    outChangeType: EHistoryChangeType.ChangeTypeTokenSwapOut,
+    inChangeType: EHistoryChangeType.ChangeTypeTokenSwapIn,
+  }).received;
 }
 
 /** Puts the demo balances back as they were at start; for tests. */

@@ -2,10 +2,6 @@ import type {
   CreateWorkflowDefinitionInput,
   ListWorkflowDefinitionsParams,
   UpdateWorkflowDefinitionInput,
-  WorkflowInstanceResponse,
-  WorkflowPendingTaskPage,
-  WorkflowTaskDecision,
-  WorkflowTaskDecisionResult,
 } from '../schemas/workflow-records';
 import type {
   CreateWorkflowDefinitionRes,
@@ -14,119 +10,10 @@ import type {
   WorkflowConfig,
   WorkflowDefinition,
 } from '../schemas/workflow-schema';
-import { DEMO_LOADED_AT_S, HOUR_S, MINUTE_S, nowInSeconds } from './demo-clock';
+import { nowInSeconds } from './demo-clock';
 
 const DEMO_BILL_PAY_TYPE = 'BillPay';
 const DEMO_DEFINITION_NAME = 'Bill Pay default';
-
-export const DEMO_PENDING_TASKS: WorkflowPendingTaskPage = {
-  tasks: [
-    {
-      id: 501,
-      instance_id: 7001,
-      business_type: 'Send',
-      business_id: 'send-20031',
-      submitter_name: 'Jamie Chen',
-      created_at: DEMO_LOADED_AT_S - HOUR_S,
-      status: 'pending',
-      data: JSON.stringify({ amount: '200.00', token: 'USD', recipient_name: 'Riley Park' }),
-    },
-    {
-      id: 502,
-      instance_id: 7002,
-      business_type: 'Withdraw',
-      business_id: 'withdraw-40112',
-      submitter_name: 'Jamie Chen',
-      created_at: DEMO_LOADED_AT_S - 2 * HOUR_S,
-      status: 'pending',
-      data: JSON.stringify({ amount: '200.00', token: 'USD', card_last4: '9876' }),
-    },
-  ],
-  total: 2,
-};
-
-export const EMPTY_PENDING_TASKS: WorkflowPendingTaskPage = { tasks: [], total: 0 };
-
-const DECIDED_STATUS = { approve: 'approved', reject: 'rejected' } as const;
-
-interface DemoDecisionRecord {
-  status: (typeof DECIDED_STATUS)[keyof typeof DECIDED_STATUS];
-  at: number;
-}
-
-// Lives as long as the app: a decided task leaves the inbox and its instance shows the outcome.
-const decisions = new Map<number, DemoDecisionRecord>();
-
-const decisionForInstance = (instanceId: number) => {
-  const task = DEMO_PENDING_TASKS.tasks.find((entry) => entry.instance_id === instanceId);
-  return task ? decisions.get(task.id) : undefined;
-};
-
-/** The inbox without the tasks decided during this run; the count follows the list. */
-export function demoPendingTasks(): WorkflowPendingTaskPage {
-  const tasks = DEMO_PENDING_TASKS.tasks.filter((task) => !decisions.has(task.id));
-  return { tasks, total: tasks.length };
-}
-
-/** Forgets every demo decision; for tests. */
-export function resetDemoTaskDecisions(): void {
-  decisions.clear();
-}
-
-export function demoWorkflowInstance(instanceId: number): WorkflowInstanceResponse {
-  const now = nowInSeconds();
-  const decided = decisionForInstance(instanceId);
-  const status = decided?.status ?? 'pending';
-  return {
-    instance: {
-      id: instanceId,
-      business_type: 'Send',
-      status,
-      submitter_id: 'mock-user-2',
-      submitted_at: now - HOUR_S,
-      data: JSON.stringify({ amount: '1250', token: 'USDT', recipient_name: 'Riley Park' }),
-      tasks: [
-        {
-          id: 1,
-          instance_id: instanceId,
-          node_name: 'Manager approval',
-          approver_name: 'You',
-          status,
-          created_at: now - 30 * MINUTE_S,
-        },
-      ],
-      logs: [
-        {
-          id: 1,
-          action: 'submit',
-          operator_name: 'Jamie Chen',
-          to_status: 'pending',
-          created_at: now - HOUR_S,
-        },
-        ...(decided
-          ? [
-              {
-                id: 2,
-                action: decided.status === 'approved' ? 'approve' : 'reject',
-                operator_name: 'You',
-                to_status: decided.status,
-                created_at: decided.at,
-              },
-            ]
-          : []),
-      ],
-    },
-  };
-}
-
-/** A task already decided is refused rather than decided twice. */
-export function demoTaskDecision(decision: WorkflowTaskDecision): WorkflowTaskDecisionResult {
-  if (decisions.has(decision.task_id)) {
-    return { success: false, message: 'This task has already been handled.' };
-  }
-  decisions.set(decision.task_id, { status: DECIDED_STATUS[decision.action], at: nowInSeconds() });
-  return { success: true, message: `[mock] ${decision.action} ok` };
-}
 
 export function buildDemoBillPayDefinition(): WorkflowDefinition {
   return {

@@ -27,6 +27,7 @@ export {
   useWorkflowInstanceQuery,
 } from './workflow-queries';
 export {
+  invalidateTaskDecisionReads,
   useApproveWorkflowTaskMutation,
   useSaveBillPayApprovalRulesMutation,
 } from './workflow-mutations';

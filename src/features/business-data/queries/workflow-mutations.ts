@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
   approveWorkflowTask,
@@ -18,22 +18,28 @@ import {
   DASHBOARD_PENDING_TASKS_PAGE,
 } from './dashboard-requests';
 
+/**
+ * What a decision changes: both inbox pages, the decided instance, and, as an approval sends
+ * its request, the balance and the statement. Not awaited: the lists catch up on their own.
+ */
+export function invalidateTaskDecisionReads(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({
+    queryKey: businessKeys.pendingTasks(DASHBOARD_PENDING_TASKS_PAGE),
+  });
+  void queryClient.invalidateQueries({ queryKey: [...businessKeys.all, 'workflow-instance'] });
+  void queryClient.invalidateQueries({
+    queryKey: businessKeys.pendingTasks(APPROVALS_LIST_PENDING_TASKS_PAGE),
+  });
+  void queryClient.invalidateQueries({ queryKey: businessKeys.fundOverview() });
+  void queryClient.invalidateQueries({ queryKey: businessKeys.transactionsRoot() });
+  void queryClient.invalidateQueries({ queryKey: businessKeys.transactionsInfiniteRoot() });
+}
+
 export function useApproveWorkflowTaskMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (decision: WorkflowTaskDecision) => approveWorkflowTask(decision),
-    // Not awaited: the decision is done; the lists and balance catch up on their own.
-    onSuccess: () => {
-      void queryClient.invalidateQueries({
-        queryKey: businessKeys.pendingTasks(DASHBOARD_PENDING_TASKS_PAGE),
-      });
-      // The decided task's detail shows its new status.
-      void queryClient.invalidateQueries({ queryKey: [...businessKeys.all, 'workflow-instance'] });
-      void queryClient.invalidateQueries({
-        queryKey: businessKeys.pendingTasks(APPROVALS_LIST_PENDING_TASKS_PAGE),
-      });
-      void queryClient.invalidateQueries({ queryKey: businessKeys.fundOverview() });
-    },
+    onSuccess: () => invalidateTaskDecisionReads(queryClient),
   });
 }
 

@@ -17,7 +17,10 @@ export const FUND_OVERVIEW_AMOUNT_FIELDS = [
 
 export type FundOverviewAmountField = (typeof FUND_OVERVIEW_AMOUNT_FIELDS)[number];
 
-export type BusinessFundOverview = Record<FundOverviewAmountField, FundAmount> & {
+/** Absent or null where the server left a figure out: readers decide what that means. */
+export type SentFundAmount = FundAmount | null | undefined;
+
+export type BusinessFundOverview = Record<FundOverviewAmountField, SentFundAmount> & {
   top_organization_cards: unknown[];
 };
 
@@ -25,12 +28,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Missing or null amounts read "0"; every other value passes unchanged; extra fields drop. */
+/**
+ * Amounts pass as sent, a missing one stays missing: a check that counts holdings must tell an
+ * empty account from an answer that left its figures out. Extra fields drop.
+ */
 export function normalizeFundOverview(payload: unknown): BusinessFundOverview {
   const source = isRecord(payload) ? payload : {};
   const amounts = Object.fromEntries(
-    FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [field, (source[field] ?? '0') as FundAmount]),
-  ) as Record<FundOverviewAmountField, FundAmount>;
+    FUND_OVERVIEW_AMOUNT_FIELDS.map((field) => [field, source[field]]),
+  ) as Record<FundOverviewAmountField, SentFundAmount>;
   const cards = source.top_organization_cards;
   return { ...amounts, top_organization_cards: Array.isArray(cards) ? cards : [] };
 }

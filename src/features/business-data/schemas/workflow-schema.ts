@@ -142,6 +142,18 @@ export const schemaUpdateWorkflowDefinitionRes = z.lazy(() =>
   ),
 );
 
+// What each write must name to count as made: a decision that succeeded, the new definitions'
+// ids, the definition an update changed (or its success).
+export const schemaMadeTaskDecisionRes = schemaTaskDecisionRes.refine(
+  (answer) => answer.success === true,
+);
+export const schemaMadeWorkflowDefinitionsRes = schemaCreateWorkflowDefinitionRes.refine(
+  (answer) => (answer.workflow_ids?.length ?? 0) > 0,
+);
+export const schemaMadeWorkflowUpdateRes = schemaUpdateWorkflowDefinitionRes.refine(
+  (answer) => answer.workflow_id !== undefined || answer.success === true,
+);
+
 export type AutoApproveCondition = z.output<typeof schemaAutoApproveCondition>;
 export type AutoApproveRule = z.output<typeof schemaAutoApproveRule>;
 export type OnChainSmallTestConfig = z.output<typeof schemaOnChainSmallTestConfig>;

@@ -24,7 +24,8 @@ describe('the business overview on demo data', () => {
   it('folds the balances and the quotes into the dashboard figures', async () => {
     const { result } = await renderHook(() => useBusinessOverview(), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.totalBalance.whole).toBe('$5,000'));
+    // 1,250.00 each of USDT, USDC and earn, and the 6,000.00 the cards hold.
+    await waitFor(() => expect(result.current.totalBalance.whole).toBe('$9,750'));
     expect(result.current).toMatchObject({ isLoading: false, isError: false });
   });
 

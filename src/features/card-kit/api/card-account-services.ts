@@ -1,5 +1,6 @@
 import { demoUserName, readDemoIdentity } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
+import { readDemoBalances } from '@/core/demo-ledger';
 import { getAxiosInstance } from '@/core/http';
 
 import { getMockCardScenario, waitCardDemoDelay } from '../demo/card-scenario';
@@ -29,17 +30,24 @@ const demoProfile = (): CardUserProfile => ({
   email: readDemoIdentity({ email: DEMO_PROFILE.email, nickname: '' }).email,
 });
 
-const fundBalancesOf = (amount: string): CardFundBalances => ({
-  available_balance_usdt: amount,
-  available_balance_usdc: amount,
-  total_balance_usdt_without_locking: amount,
-  total_balance_usdc_without_locking: amount,
+const fundBalancesOf = (usdt: string, usdc: string): CardFundBalances => ({
+  available_balance_usdt: usdt,
+  available_balance_usdc: usdc,
+  total_balance_usdt_without_locking: usdt,
+  total_balance_usdc_without_locking: usdc,
 });
+
+/** The signed-in account's token balances in the one demo ledger, as the homes show them. */
+function demoFundBalances(): CardFundBalances {
+  if (getMockCardScenario() === 'empty') return fundBalancesOf('0', '0');
+  const coins = readDemoBalances(getOrgCardApiScope() === 'personal' ? 'personal' : 'business');
+  return fundBalancesOf(coins.USDT, coins.USDC);
+}
 
 export async function getCardFundBalances(): Promise<CardFundBalances> {
   if (!hasRealBackend()) {
     await waitCardDemoDelay();
-    return fundBalancesOf(getMockCardScenario() === 'empty' ? '0' : '1250.00');
+    return demoFundBalances();
   }
   const { data } = await getAxiosInstance().post<unknown>(resolveAccountFundOverviewPath());
   return parseCardAnswer(cardFundBalanceSchema, data, 'fund balances');

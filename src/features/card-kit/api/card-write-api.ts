@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { getDemoVerificationCode, hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer } from '@/core/http';
 import { claimPersonalCardReveal } from '@/features/personal-data';
 
 import {
@@ -19,7 +19,7 @@ import {
 import type { CardFeatureKey } from '../schemas/card-enums';
 import {
   freezeCardResponseSchema,
-  redeemCardResponseSchema,
+  madeRedemptionSchema,
   revealCardResponseSchema,
   type RedeemCardPayload,
   type RedeemCardResponse,
@@ -68,7 +68,7 @@ export async function topUpCard(payload: TopUpCardPayload): Promise<void> {
 }
 
 export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCardResponse> {
-  if (!hasRealBackend()) return demoRedeemCard(payload);
+  if (!hasRealBackend()) return readMadeAnswer(madeRedemptionSchema, await demoRedeemCard(payload));
   const { data } = await getAxiosInstance().post<unknown>(
     `${resolveOrgCardBase()}/redeem`,
     {
@@ -80,7 +80,7 @@ export async function redeemCard(payload: RedeemCardPayload): Promise<RedeemCard
     },
     SECRET,
   );
-  return parseCardAnswer(redeemCardResponseSchema, data, 'card redemption');
+  return readMadeAnswer(madeRedemptionSchema, data);
 }
 
 /**

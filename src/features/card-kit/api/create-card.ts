@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance } from '@/core/http';
+import { getAxiosInstance, requireAcceptedStatus } from '@/core/http';
 import { recordOrEmpty } from '@/core/utils';
 
 import { demoCreateCard } from '../demo/card-demo-writes';
@@ -17,8 +17,23 @@ import { amountText } from './card-write-api';
 import { parseCardAnswer } from './card-request';
 import { getOrgCardApiScope, resolveOrgCardBase } from './card-scope';
 
+/** A card or an order under way; any other state (failed, rejected) refuses the application. */
+const ACCEPTED_APPLY_STATUSES = [
+  'init',
+  'pending',
+  'active',
+  'processing',
+  'submitted',
+  'created',
+  'success',
+  'succeeded',
+  'completed',
+];
+
 function readApplyAnswer(data: unknown) {
   const { card_id: cardId, order_no: orderNo, status } = applyOrgCardAnswerSchema.parse(data);
+  // A blank or absent state reads as pending; a state of its own is the server's verdict.
+  if (status !== undefined) requireAcceptedStatus(status, ACCEPTED_APPLY_STATUSES, data);
   // The full record is only a check: an answer naming the card or the order is used anyway.
   if (!cardId && !orderNo) {
     parseCardAnswer(applyOrgCardResponseSchema, recordOrEmpty(data), 'card application');

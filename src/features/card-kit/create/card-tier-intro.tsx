@@ -1,11 +1,17 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
-import { AppText, Button, resolveAccountPrimaryButtonVariant } from '@/ui';
+import {
+  AppText,
+  Button,
+  ChoiceGroup,
+  ChoicePressable,
+  resolveAccountPrimaryButtonVariant,
+} from '@/ui';
 
 import { canOpenSelectedCardProduct, cardTypeToTier, type CardTier } from '../model/card-product';
 import { useCardProductsQuery } from '../queries';
@@ -44,15 +50,16 @@ function TierTabs({
 }) {
   const { t } = useTranslation();
   return (
-    <View className="flex-row gap-2 px-4" accessibilityRole="tablist">
+    <ChoiceGroup role="tablist" hasSelection className="flex-row gap-2 px-4">
       {CREATE_CARD_TIER_TABS.map((tab) => {
         const active = tab.id === selected;
         const label = t('business_card.tier_tab_label', { tier: tab.label });
         return (
-          <Pressable
+          <ChoicePressable
             key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            selected={active}
+            pressedOpacity={1}
             accessibilityLabel={label}
             onPress={() => onSelect(tab.id)}
             className={`h-9 flex-1 items-center justify-center rounded-full ${active ? 'bg-bg-muted' : ''}`}
@@ -70,10 +77,10 @@ function TierTabs({
                 {label}
               </AppText>
             )}
-          </Pressable>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -2,28 +2,45 @@ import { demoUserName, readDemoIdentity } from '@/core/auth';
 
 import type { CreateCardInput } from '../schemas/card-operation-records';
 import type { OrganizationCard } from '../schemas/card-records';
-import { MOCK_CARDS, demoCardRecord } from './card-fixtures';
+import { MOCK_CARDS, demoCardMask, demoCardRecord } from './card-fixtures';
 
-// The cards the user applied for in this run, newest first: memory only, so a reload starts
-// afresh. Each carries the user's own name, read at every list so a later profile change follows.
+// The cards the user applied for in this run, newest first: plain records in memory. Each
+// carries the user's own name, read at every list so a later profile change follows.
 let created: OrganizationCard[] = [];
 
-export function addDemoCreatedCard(cardId: string, input: CreateCardInput): void {
+const FIXTURE_LAST4 = new Set(MOCK_CARDS.map((card) => (card.mask ?? '').slice(-4)));
+
+const last4Of = (seed: number) => String(seed % 10000).padStart(4, '0');
+
+const takenLast4 = (last4: string) =>
+  FIXTURE_LAST4.has(last4) || created.some((card) => card.mask?.endsWith(last4));
+
+/** Four digits no other demo card shows. */
+function nextLast4(): string {
+  let seed = 5103 + created.length * 1137;
+  while (takenLast4(last4Of(seed))) seed += 1;
+  return last4Of(seed);
+}
+
+/** The new card as the list will show it; its balance is the ledger's. */
+export function buildDemoCreatedCard(cardId: string, input: CreateCardInput): OrganizationCard {
   const now = Math.floor(Date.now() / 1000);
-  created = [
-    demoCardRecord(cardId, {
-      user_id: input.member_id,
-      status: 'pending',
-      available_balance: '0',
-      created_at: now,
-      updated_at: now,
-      last_transaction_time: now,
-      card_alias: input.name.trim(),
-      holder_name: input.holder_name.trim(),
-      user_name: input.holder_name.trim(),
-    }),
-    ...created,
-  ];
+  return demoCardRecord(cardId, {
+    user_id: input.member_id,
+    status: 'pending',
+    available_balance: '0',
+    created_at: now,
+    updated_at: now,
+    last_transaction_time: now,
+    card_alias: input.name.trim(),
+    mask: demoCardMask(nextLast4()),
+    holder_name: input.holder_name.trim(),
+    user_name: input.holder_name.trim(),
+  });
+}
+
+export function keepDemoCreatedCard(card: OrganizationCard): void {
+  created = [card, ...created];
 }
 
 /** The user's own cards first, then the fixture cards of the other member. */

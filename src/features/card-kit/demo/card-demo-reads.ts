@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { readDemoCardBalance, readDemoCardTotal } from '@/core/demo-ledger';
+
 import { mapBalanceToBasic, mapOrganizationCardToListItem } from '../model/map-card';
 import type {
   CardSubscriptionItem,
@@ -20,8 +22,8 @@ import type {
   OrgCardOverview,
 } from '../schemas/card-records';
 import type { CardFeaturesResponse, SpendingConfig } from '../schemas/card-spend-records';
-import { readDemoCardBalance } from './card-balance-store';
 import { readDemoCardRecords } from './card-created-store';
+import { demoCardActivity } from './card-demo-activity';
 import { MOCK_PRODUCTS, MOCK_TRANSACTIONS } from './card-fixtures';
 import { applyScenarioBehavior, isEmptyCardScenario } from './card-scenario';
 import { mockSubscriptions } from './card-subscription-store';
@@ -38,6 +40,8 @@ export async function demoCardProducts(): Promise<CardProduct[]> {
   return isEmptyCardScenario() ? [] : [...MOCK_PRODUCTS];
 }
 
+const cardBalance = (cardId: string) => readDemoCardBalance('business', cardId);
+
 /** The demo list never pages: every matching card comes on page 1. */
 export async function demoCardsList(params: CardListParams = {}): Promise<CardListPage> {
   await applyScenarioBehavior('list');
@@ -46,39 +50,74 @@ export async function demoCardsList(params: CardListParams = {}): Promise<CardLi
   const cards = readDemoCardRecords()
     .filter((card) => !status || card.status.toLowerCase() === status)
     .map((card) =>
-      mapOrganizationCardToListItem({
-        ...card,
-        available_balance: readDemoCardBalance(card.card_id),
-      }),
+      mapOrganizationCardToListItem({ ...card, available_balance: cardBalance(card.card_id) }),
     );
   return { cards, total: cards.length, page: 1, page_size: 20, total_pages: 1 };
 }
 
+/** Every card transaction of the run: the user's own moves first, then the fixture records. */
+function allCardTransactions(): OrganizationCardTransaction[] {
+  return [...demoCardActivity(readDemoCardRecords()), ...MOCK_TRANSACTIONS];
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function monthOf(now: Date) {
+  const start = new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;
+  const end = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() / 1000;
+  return { label: `${now.getFullYear()}-${pad(now.getMonth() + 1)}`, start, end };
+}
+
+/** Settled payments and refunds of this calendar month, optionally of one card. */
+function monthSpend(cardId?: string, now = new Date()) {
+  const month = monthOf(now);
+  let gross = new Decimal(0);
+  let refunds = new Decimal(0);
+  for (const item of allCardTransactions()) {
+    if (cardId && item.card_id !== cardId) continue;
+    if (item.status !== 'Completed') continue;
+    if (item.transaction_time < month.start || item.transaction_time >= month.end) continue;
+    if (item.type === 'Consume') gross = gross.plus(item.amount);
+    if (item.type === 'Refund') refunds = refunds.plus(item.amount);
+  }
+  return { month: month.label, gross, refunds, net: gross.minus(refunds) };
+}
+
+/** A limit that is absent or zero sets none. */
+function limitOf(value: string | number | undefined): Decimal | undefined {
+  if (value === undefined || value === '') return undefined;
+  const limit = new Decimal(value);
+  return limit.isFinite() && limit.gt(0) ? limit : undefined;
+}
+
+/** The card's balance is the ledger's; its month figures come from its own payments. */
 export async function demoCardBasicInfo(cardId: string): Promise<CardBasicInfo> {
   await applyScenarioBehavior('balance');
   const records = readDemoCardRecords();
   const card = records.find((item) => item.card_id === cardId) ?? records[0];
+  const spend = monthSpend(card.card_id);
+  const limit = limitOf(card.monthly_limit);
   return mapBalanceToBasic(cardId, {
     id: card.id,
     card_id: card.card_id,
     card_alias: card.card_alias,
-    available_balance: readDemoCardBalance(card.card_id),
+    available_balance: cardBalance(card.card_id),
     currency: card.currency,
     status: card.status,
-    month: '2026-06',
-    net_consumption: '500',
-    gross_consumption: '600',
-    total_refund: '100',
-    monthly_limit: '1000',
-    remaining: '500',
+    month: spend.month,
+    net_consumption: spend.net.toFixed(2),
+    gross_consumption: spend.gross.toFixed(2),
+    total_refund: spend.refunds.toFixed(2),
+    monthly_limit: limit ? limit.toFixed() : '',
+    remaining: limit ? Decimal.max(limit.minus(spend.net), 0).toFixed(2) : '',
   });
 }
 
 export async function demoCardOverview(): Promise<OrgCardOverview> {
   await applyScenarioBehavior('overview');
   return {
-    monthly_consumption: '5500.00',
-    total_balance: '12450.00',
+    monthly_consumption: monthSpend().net.toFixed(2),
+    total_balance: readDemoCardTotal('business'),
     last_cashback_amount: '5.00',
     total_cashback_amount: '5.00',
   };
@@ -92,7 +131,7 @@ export async function demoCardCount(): Promise<OrgCardCount> {
 export function filterMockCardTransactions(
   params: CardTransactionParams = {},
 ): OrganizationCardTransaction[] {
-  let items = [...MOCK_TRANSACTIONS];
+  let items = allCardTransactions();
   if (params.cardId) items = items.filter((item) => item.card_id === params.cardId);
   // No demo transaction belongs to a subscription.
   if (params.subscriptionId) items = [];

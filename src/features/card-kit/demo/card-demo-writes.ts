@@ -1,7 +1,9 @@
 import type { SubscriptionStatus } from '../schemas/card-enums';
-import { creditDemoBalance, spendDemoBalance } from '@/core/demo-ledger';
+import { defundDemoCard, fundDemoCard, readDemoCardBalance } from '@/core/demo-ledger';
 import { EHistoryChangeType } from '@/features/business-data';
+import { openDemoPersonalCard } from '@/features/personal-data';
 
+import { getOrgCardApiScope } from '../api/card-scope';
 import type {
   CreateCardInput,
   CreateCardResult,
@@ -14,45 +16,101 @@ import type {
   UpdateSpendingConfigPayload,
   UpdateSpendingConfigResponse,
 } from '../schemas/card-spend-records';
-import { addDemoCardBalance, takeDemoCardBalance } from './card-balance-store';
-import { addDemoCreatedCard } from './card-created-store';
+import type { OrganizationCard } from '../schemas/card-records';
+import {
+  buildDemoCreatedCard,
+  keepDemoCreatedCard,
+  readDemoCardRecords,
+} from './card-created-store';
+import { MOCK_PRODUCTS } from './card-fixtures';
 import { applyScenarioBehavior } from './card-scenario';
 import { toggleMockSubscription } from './card-subscription-store';
 
-/** The card joins the list as pending, in the user's name. */
+const tokenOf = (currency: string | undefined) => (currency === 'USDC' ? 'USDC' : 'USDT');
+
+/** What the business statement row names of the card, as its detail shows it. */
+function cardMetadata(card: Pick<OrganizationCard, 'card_alias' | 'mask'> | undefined) {
+  return card ? { card_alias: card.card_alias, card_mask: card.mask ?? '' } : {};
+}
+
+const businessCard = (cardId: string) =>
+  readDemoCardRecords().find((card) => card.card_id === cardId);
+
+/**
+ * The new card takes its first top-up and the product's opening fee from the token balance, at
+ * the demo price of one dollar a token, as the amount sheet announced; beyond that balance
+ * nothing moves and no card is made.
+ */
 export async function demoCreateCard(input: CreateCardInput): Promise<CreateCardResult> {
   await applyScenarioBehavior('create-card');
   const id = `mock-card-${Date.now().toString(36)}`;
-  addDemoCreatedCard(id, input);
-  return { id, name: input.name.trim(), status: 'pending' };
+  const name = input.name.trim();
+  const fee = MOCK_PRODUCTS.find((product) => product.id === input.product_id)?.card_fee ?? '0';
+  const token = tokenOf(input.token_type);
+  const amount = input.top_up_amount_usd;
+  const opening = { topup_amount: String(amount), card_fee: fee };
+  if (getOrgCardApiScope() === 'personal') {
+    openDemoPersonalCard({
+      cardId: id,
+      name,
+      holderName: input.holder_name,
+      token,
+      amount,
+      fee,
+      metadata: opening,
+    });
+    return { id, name, status: 'pending' };
+  }
+  const card = buildDemoCreatedCard(id, input);
+  fundDemoCard({
+    accountType: 'business',
+    token,
+    cardId: id,
+    amount,
+    fee,
+    changeType: EHistoryChangeType.ChangeTypeCreateCard,
+    metadata: { ...opening, ...cardMetadata(card) },
+  });
+  keepDemoCreatedCard(card);
+  return { id, name, status: 'pending' };
 }
 
 /** The card gains what leaves the business token balance; beyond that balance nothing moves. */
 export async function demoTopUpCard(payload: TopUpCardPayload): Promise<void> {
   await applyScenarioBehavior('top-up');
-  const token = payload.currency === 'USDC' ? 'USDC' : 'USDT';
-  spendDemoBalance({
+  fundDemoCard({
     accountType: 'business',
-    token,
+    token: tokenOf(payload.currency),
+    cardId: payload.card_id,
     amount: payload.amount_usd,
     changeType: EHistoryChangeType.ChangeTypeOrgCardTopUp,
-    metadata: { card_id: payload.card_id },
+    metadata: {
+      ...cardMetadata(businessCard(payload.card_id)),
+      topup_amount: String(payload.amount_usd),
+    },
   });
-  addDemoCardBalance(payload.card_id, payload.amount_usd);
 }
 
 /** The business token balance gains what leaves the card; beyond the card's balance nothing moves. */
 export async function demoRedeemCard(payload: RedeemCardPayload): Promise<RedeemCardResponse> {
   await applyScenarioBehavior('redeem');
-  const cardBalance = takeDemoCardBalance(payload.card_id, payload.amount_usd);
-  const row = creditDemoBalance({
+  const row = defundDemoCard({
     accountType: 'business',
-    token: payload.currency === 'USDC' ? 'USDC' : 'USDT',
+    token: tokenOf(payload.currency),
+    cardId: payload.card_id,
     amount: payload.amount_usd,
     changeType: EHistoryChangeType.ChangeTypeOrgCardRedeem,
-    metadata: { card_id: payload.card_id },
+    metadata: {
+      ...cardMetadata(businessCard(payload.card_id)),
+      redeem_amount: String(payload.amount_usd),
+      ...(payload.note ? { note: payload.note } : {}),
+    },
   });
-  return { tx_id: row.tx_id, card_balance: cardBalance, transaction_id: String(row.id) };
+  return {
+    tx_id: row.tx_id,
+    card_balance: readDemoCardBalance('business', payload.card_id),
+    transaction_id: String(row.id),
+  };
 }
 
 export async function demoRevealCard(): Promise<RevealedCardDetails> {

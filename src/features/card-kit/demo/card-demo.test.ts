@@ -1,7 +1,10 @@
+import { resetDemoLedger } from '@/core/demo-ledger';
 import { withBuildConfig } from '@/test/build-config';
+import { loadAtMidMonth } from '@/test/mid-month-modules';
 
 import { getCardFundBalances } from '../api/card-account-services';
 import {
+  getCardBasicInfo,
   getCardCount,
   getCardOverview,
   getCardsList,
@@ -9,7 +12,13 @@ import {
   getSubscriptionDetail,
   getSubscriptionOverview,
 } from '../api/card-read-api';
-import { freezeCard, toggleSubscription, updateSpendingConfig } from '../api/card-write-api';
+import {
+  freezeCard,
+  redeemCard,
+  toggleSubscription,
+  topUpCard,
+  updateSpendingConfig,
+} from '../api/card-write-api';
 import { setMockCardScenario } from './card-scenario';
 import { resetMockSubscriptions } from './card-subscription-store';
 
@@ -24,6 +33,7 @@ afterAll(() => restoreConfig());
 beforeEach(() => {
   setMockCardScenario('happy');
   resetMockSubscriptions();
+  resetDemoLedger();
 });
 
 it('fails in "error" with the tag of the operation', async () => {
@@ -37,7 +47,7 @@ it('empties the lists in "empty" but keeps the count, the overview and the detai
   await expect(getCardsList()).resolves.toMatchObject({ cards: [], total: 0 });
   await expect(getCardTransactions()).resolves.toMatchObject({ transactions: [], total: 0 });
   await expect(getCardCount()).resolves.toEqual({ count: 5, limit: 100 });
-  await expect(getCardOverview()).resolves.toMatchObject({ total_balance: '12450.00' });
+  await expect(getCardOverview()).resolves.toMatchObject({ total_balance: '6000.00' });
   await expect(getSubscriptionDetail('sub-1')).resolves.toMatchObject({ id: 'sub-1' });
   await expect(getCardFundBalances()).resolves.toMatchObject({ available_balance_usdt: '0' });
 });
@@ -83,4 +93,63 @@ it('counts the cards a spending change applies to', async () => {
     applied_count: 3,
   });
   await expect(updateSpendingConfig({})).resolves.toMatchObject({ applied_count: 0 });
+});
+
+it('gives every card its own name and number, which its payments carry', async () => {
+  const { cards } = await getCardsList();
+  expect(new Set(cards.map((card) => card.name)).size).toBe(cards.length);
+  expect(new Set(cards.map((card) => card.card_number_last4)).size).toBe(cards.length);
+  const { transactions } = await getCardTransactions({ cardId: 'card-2' });
+  const card2 = cards.find((card) => card.card_id === 'card-2');
+  expect(transactions.every((item) => item.card_alias === card2?.name)).toBe(true);
+  expect(transactions.every((item) => item.mask?.endsWith(card2?.card_number_last4 ?? '-'))).toBe(
+    true,
+  );
+});
+
+type ReadApi = typeof import('../api/card-read-api');
+
+// The month's figures count this calendar month's payments.
+const readApiAtMidMonth = () =>
+  loadAtMidMonth(() => jest.requireActual<ReadApi>('../api/card-read-api'));
+
+it("reads every card figure from the ledger and this month's payments", async () => {
+  const api = readApiAtMidMonth();
+  try {
+    await expect(api.getCardOverview()).resolves.toMatchObject({
+      // AWS 120.00 less the Spotify refund of 9.99; the pending and failed payments do not count.
+      monthly_consumption: '110.01',
+      total_balance: '6000.00',
+    });
+    await expect(api.getCardBasicInfo('card-1')).resolves.toMatchObject({
+      month: '2026-06',
+      available_balance: '1500.00',
+      gross_consumption: '120.00',
+      total_refund: '9.99',
+      net_consumption: '110.01',
+      monthly_limit: '1000',
+      remaining: '889.99',
+    });
+    // A card without a monthly limit sets none.
+    await expect(api.getCardBasicInfo('card-2')).resolves.toMatchObject({
+      monthly_limit: '',
+      remaining: '',
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it("lists the user's top-up and redemption on the card's transactions, newest first", async () => {
+  await topUpCard({ card_id: 'card-2', amount_usd: 120, currency: 'USDT' });
+  await redeemCard({ card_id: 'card-2', amount_usd: 20, currency: 'USDC' });
+  const { transactions } = await getCardTransactions({ cardId: 'card-2' });
+  expect(transactions.slice(0, 2)).toMatchObject([
+    { type: 'Redeem', amount: '20.00', status: 'Completed', card_alias: 'Marketing' },
+    { type: 'TopUp', amount: '120.00', status: 'Completed', card_alias: 'Marketing' },
+  ]);
+  await expect(getCardBasicInfo('card-2')).resolves.toMatchObject({ available_balance: '1600.00' });
+  await expect(getCardOverview()).resolves.toMatchObject({ total_balance: '6100.00' });
+  const { cards } = await getCardsList();
+  expect(cards.find((card) => card.card_id === 'card-2')?.available_balance).toBe('1600.00');
 });

@@ -1,3 +1,5 @@
+import { DEMO_START_CARD_BALANCES } from '@/core/demo-ledger';
+
 import type {
   CardSubscriptionItem,
   OrganizationCardTransaction,
@@ -15,7 +17,22 @@ const T = CARD_DEMO_T;
 // a card the user applies for in the demo carries the user's own name.
 const MOCK_HOLDER_NAME = 'Alex Morgan';
 const MOCK_HOLDER_EMAIL = 'alex.morgan@example.com';
-const MOCK_MASK = '424242******0988';
+const MASK_PREFIX = '424242******';
+
+/** Each fixture card's own name and last four digits, which its payments and subscriptions carry. */
+const FIXTURE_CARD_FACES: Readonly<Record<string, { alias: string; last4: string }>> = {
+  'card-1': { alias: 'Cloud services', last4: '0988' },
+  'card-2': { alias: 'Marketing', last4: '3417' },
+  'card-3': { alias: 'Team travel', last4: '5521' },
+  'card-4': { alias: 'Office supplies', last4: '7730' },
+  'card-5': { alias: 'Events', last4: '2264' },
+};
+
+export const demoCardMask = (last4: string) => `${MASK_PREFIX}${last4}`;
+
+const faceOf = (cardId: string) => FIXTURE_CARD_FACES[cardId] ?? { alias: 'Card', last4: '0000' };
+
+const startBalance = (cardId: string) => DEMO_START_CARD_BALANCES.business[cardId] ?? '0.00';
 
 type CardFields = Pick<
   OrganizationCard,
@@ -23,8 +40,17 @@ type CardFields = Pick<
 > &
   Partial<OrganizationCard>;
 
-const mockCard = (index: number, fields: CardFields) =>
-  demoCardRecord(`card-${index}`, { id: `org-card-${index}`, ...fields });
+function mockCard(index: number, fields: Omit<CardFields, 'available_balance'>) {
+  const cardId = `card-${index}`;
+  const face = faceOf(cardId);
+  return demoCardRecord(cardId, {
+    id: `org-card-${index}`,
+    card_alias: face.alias,
+    mask: demoCardMask(face.last4),
+    available_balance: startBalance(cardId),
+    ...fields,
+  });
+}
 
 /** A demo card record; its holder is the fixture member unless `fields` names another. */
 export function demoCardRecord(cardId: string, fields: CardFields): OrganizationCard {
@@ -32,10 +58,10 @@ export function demoCardRecord(cardId: string, fields: CardFields): Organization
     id: `org-${cardId}`,
     card_id: cardId,
     organization_id: 'org-1',
-    card_alias: 'Card Name',
+    card_alias: 'Card',
     provider: 'mock',
     currency: 'USD',
-    mask: MOCK_MASK,
+    mask: demoCardMask('0000'),
     is_admin: false,
     updated_at: T,
     last_transaction_time: T,
@@ -50,7 +76,6 @@ export const MOCK_CARDS: readonly OrganizationCard[] = [
   mockCard(1, {
     user_id: 'u1',
     status: 'active',
-    available_balance: '1500.00',
     created_at: T - 30 * DAY,
     last_transaction_time: T - HOUR,
     monthly_limit: '1000',
@@ -59,25 +84,22 @@ export const MOCK_CARDS: readonly OrganizationCard[] = [
   mockCard(2, {
     user_id: 'u1',
     status: 'active',
-    available_balance: '1500.00',
     created_at: T - 20 * DAY,
     last_transaction_time: T - 2 * HOUR,
   }),
   mockCard(3, {
     user_id: 'u2',
     status: 'active',
-    available_balance: '1500.00',
     created_at: T - 10 * DAY,
     last_transaction_time: T - 3 * HOUR,
   }),
   mockCard(4, {
     user_id: 'u2',
     status: 'active',
-    available_balance: '1500.00',
     created_at: T - 5 * DAY,
     last_transaction_time: T - 4 * HOUR,
   }),
-  mockCard(5, { user_id: 'u3', status: 'pending', available_balance: '0', created_at: T - DAY }),
+  mockCard(5, { user_id: 'u3', status: 'pending', created_at: T - DAY }),
 ];
 
 function mockProduct(
@@ -132,9 +154,10 @@ function mockTransaction(
   > &
     Partial<OrganizationCardTransaction>,
 ): OrganizationCardTransaction {
+  const face = faceOf(fields.card_id);
   return {
-    card_alias: 'Card Name',
-    mask: MOCK_MASK,
+    card_alias: face.alias,
+    mask: demoCardMask(face.last4),
     organization_id: 'org-1',
     handle_fee: '0',
     currency: 'USD',
@@ -204,7 +227,12 @@ export const MOCK_TRANSACTIONS: readonly OrganizationCardTransaction[] = [
 function mockSubscription(
   fields: Omit<CardSubscriptionItem, 'card_alias' | 'currency' | 'billing_cycle_days'>,
 ): CardSubscriptionItem {
-  return { card_alias: 'Card Name', currency: 'USD', billing_cycle_days: 30, ...fields };
+  return {
+    card_alias: faceOf(fields.card_id).alias,
+    currency: 'USD',
+    billing_cycle_days: 30,
+    ...fields,
+  };
 }
 
 /** The one fixture that changes while the app runs (the subscription toggle). */

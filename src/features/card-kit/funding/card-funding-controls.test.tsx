@@ -29,17 +29,17 @@ describe('CardQuickAmountChips', () => {
   ])('with the amount %p selects %p', async (amount, chip) => {
     await render(<CardQuickAmountChips selected={amount} onSelect={jest.fn()} />);
     const selected = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected)
-      .map((button) => button.props.accessibilityLabel);
+      .getAllByRole('radio')
+      .filter((chipRow) => chipRow.props.accessibilityState?.checked)
+      .map((chipRow) => chipRow.props.accessibilityLabel);
     expect(selected).toEqual(chip ? [chip] : []);
   });
 
   it('reports the exact entry, also when already chosen', async () => {
     const onSelect = jest.fn();
     await render(<CardQuickAmountChips selected="100" onSelect={onSelect} />);
-    await fireEvent.press(screen.getByRole('button', { name: '$100' }));
-    await fireEvent.press(screen.getByRole('button', { name: '$500' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '$100' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '$500' }));
     expect(onSelect.mock.calls).toEqual([['100'], ['500']]);
   });
 });
@@ -54,9 +54,9 @@ describe('CardTokenPicker', () => {
     );
     expect(screen.getByText('Payment Currency')).toBeTruthy();
     expect(screen.getByText('Balance 12.00 USDT')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'USDT' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'USDC' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'USDT' }));
+    expect(screen.getByRole('radio', { name: 'USDT' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'USDC' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'USDT' }));
     expect(onChange.mock.calls).toEqual([['USDC'], ['USDT']]);
     await rerender(
       <UiProviders>

@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import { QUICK_TOPUP_AMOUNTS_USD } from './card-limits';
 
@@ -12,23 +10,28 @@ export interface CardQuickAmountChipsProps {
 /** Whole-dollar shortcuts; a chip is selected only by its exact text. */
 export function CardQuickAmountChips({ selected, onSelect }: CardQuickAmountChipsProps) {
   return (
-    <View className="w-full flex-row justify-center gap-3" testID="card-quick-amount-chips">
+    <ChoiceGroup
+      role="radiogroup"
+      hasSelection={QUICK_TOPUP_AMOUNTS_USD.some((amount) => amount === selected)}
+      className="w-full flex-row justify-center gap-3"
+      testID="card-quick-amount-chips"
+    >
       {QUICK_TOPUP_AMOUNTS_USD.map((amount) => {
         const isSelected = selected === amount;
         return (
-          <PressableOpacity
+          <ChoicePressable
             key={amount}
             testID={`card-quick-amount-${amount}`}
-            accessibilityRole="button"
             accessibilityLabel={`$${amount}`}
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            selected={isSelected}
             onPress={() => onSelect(amount)}
             className={`h-7 items-center justify-center rounded-[14px] px-3 ${isSelected ? 'bg-bg-muted' : 'bg-bg-hover'}`}
           >
             <AppText variant="xs" weight="medium">{`$${amount}`}</AppText>
-          </PressableOpacity>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 export const CARD_FUNDING_TOKENS = ['USDT', 'USDC'] as const;
 export type CardFundingToken = (typeof CARD_FUNDING_TOKENS)[number];
@@ -29,16 +29,22 @@ export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTo
           </AppText>
         ) : null}
       </View>
-      <View className="w-full flex-row gap-2" testID="card-payment-currency-tabs">
+      <ChoiceGroup
+        role="radiogroup"
+        hasSelection
+        accessibilityLabel={label ?? t('business_card.payment_currency')}
+        className="w-full flex-row gap-2"
+        testID="card-payment-currency-tabs"
+      >
         {CARD_FUNDING_TOKENS.map((token) => {
           const selected = token === value;
           return (
-            <PressableOpacity
+            <ChoicePressable
               key={token}
               testID={`card-payment-currency-${token}`}
-              accessibilityRole="button"
               accessibilityLabel={token}
-              accessibilityState={{ selected }}
+              role="radio"
+              selected={selected}
               onPress={() => onChange(token)}
               className={`h-9 flex-1 items-center justify-center rounded-full ${selected ? 'bg-bg-muted' : ''}`}
             >
@@ -49,10 +55,10 @@ export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTo
               >
                 {token}
               </AppText>
-            </PressableOpacity>
+            </ChoicePressable>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

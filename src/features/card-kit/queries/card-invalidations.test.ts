@@ -6,13 +6,27 @@ const LISTS = [
   ['card', 'count'],
 ];
 const BASIC = ['card', 'basic', 'c-1'];
-const FUNDS = ['card', 'fund-balances'];
+const FUNDS = [
+  ['card', 'fund-balances'],
+  ['card', 'transactions'],
+  ['business', 'fund-overview'],
+  ['business', 'transactions'],
+  ['personal', 'fund-overview'],
+];
 
 describe('cardInvalidations', () => {
   it.each([
-    { change: 'createCard', keys: cardInvalidations.createCard(), expected: [...LISTS, FUNDS] },
-    { change: 'topUp', keys: cardInvalidations.topUp('c-1'), expected: [...LISTS, BASIC, FUNDS] },
-    { change: 'redeem', keys: cardInvalidations.redeem('c-1'), expected: [...LISTS, BASIC, FUNDS] },
+    { change: 'createCard', keys: cardInvalidations.createCard(), expected: [...LISTS, ...FUNDS] },
+    {
+      change: 'topUp',
+      keys: cardInvalidations.topUp('c-1'),
+      expected: [...LISTS, BASIC, ...FUNDS],
+    },
+    {
+      change: 'redeem',
+      keys: cardInvalidations.redeem('c-1'),
+      expected: [...LISTS, BASIC, ...FUNDS],
+    },
     { change: 'freeze', keys: cardInvalidations.freeze('c-1'), expected: [...LISTS, BASIC] },
     { change: 'terminate', keys: cardInvalidations.terminate('c-1'), expected: [...LISTS, BASIC] },
     {

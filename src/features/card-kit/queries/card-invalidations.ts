@@ -1,5 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { businessKeys } from '@/features/business-data';
+import { personalKeys } from '@/features/personal-data';
+
 import { cardKeys } from './card-keys';
 
 /** Every card list, the overview and the count. */
@@ -11,12 +14,23 @@ export const cardListKeys = (): QueryKey[] => [
 
 const cardChange = (cardId: string): QueryKey[] => [...cardListKeys(), cardKeys.basic(cardId)];
 
-/** Money that moved also leaves the funding balance stale. */
-const moneyMoved = (cardId: string): QueryKey[] => [...cardChange(cardId), cardKeys.fundBalances()];
+/**
+ * Money that moved between the account and a card also leaves stale the funding balance, the
+ * card transactions and the account's own balances and statement, in either area.
+ */
+const accountMoneyKeys = (): QueryKey[] => [
+  cardKeys.fundBalances(),
+  cardKeys.transactions(),
+  businessKeys.fundOverview(),
+  businessKeys.transactionsRoot(),
+  personalKeys.fundOverview(),
+];
+
+const moneyMoved = (cardId: string): QueryKey[] => [...cardChange(cardId), ...accountMoneyKeys()];
 
 // The keys each change makes stale, in the order they are invalidated.
 export const cardInvalidations = {
-  createCard: (): QueryKey[] => [...cardListKeys(), cardKeys.fundBalances()],
+  createCard: (): QueryKey[] => [...cardListKeys(), ...accountMoneyKeys()],
   updatePublicOrgMetadata: (): QueryKey[] => [cardKeys.publicOrgMetadata()],
   topUp: moneyMoved,
   redeem: moneyMoved,

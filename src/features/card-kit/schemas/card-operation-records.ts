@@ -89,6 +89,11 @@ export const redeemCardResponseSchema = z.object({
 });
 export type RedeemCardResponse = z.infer<typeof redeemCardResponseSchema>;
 
+/** A redemption moved money only when the answer names the transaction. */
+export const madeRedemptionSchema = redeemCardResponseSchema.refine(
+  (answer) => answer.tx_id.trim() !== '' || answer.transaction_id.trim() !== '',
+);
+
 export const revealCardPayloadSchema = z.object({
   card_id: z.string(),
   verification_code: z.string().optional(),

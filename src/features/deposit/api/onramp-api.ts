@@ -1,5 +1,11 @@
 import { hasRealBackend } from '@/core/config';
-import { ApiError, getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import {
+  ApiError,
+  getAxiosInstance,
+  parseResponse,
+  readMadeAnswer,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 import { readFiniteNumber } from '@/core/utils';
 
 import {
@@ -17,23 +23,24 @@ import {
   demoVaAccounts,
 } from '../demo/onramp-demo';
 import {
+  madeCreateEntityResSchema,
   onrampCreateEntityReqSchema,
-  onrampCreateEntityResSchema,
   onrampEntitySubmissionResSchema,
   type OnrampCreateEntityReq,
   type OnrampCreateEntityRes,
   type OnrampEntitySubmissionRes,
 } from '../schemas/onramp-entity-records';
 import {
+  ACCEPTED_UPDATED_ORDER_STATUSES,
+  madeCreateOrderResSchema,
+  madeOrderUpdateResSchema,
   onrampCheckReadyResponseSchema,
   onrampCreateOrderReqSchema,
-  onrampCreateOrderResSchema,
   onrampExchangeRatesResponseSchema,
   onrampOrderDetailSchema,
   onrampOrdersResponseSchema,
   onrampProvidersResponseSchema,
   onrampSgbBankInfoResSchema,
-  onrampUpdateOrderResSchema,
   type OnrampCheckReadyResult,
   type OnrampCreateOrderReq,
   type OnrampCreateOrderRes,
@@ -113,21 +120,25 @@ export async function getOnrampEntitySubmission(): Promise<OnrampEntitySubmissio
 export async function createOnrampEntity(
   request: OnrampCreateEntityReq,
 ): Promise<OnrampCreateEntityRes> {
-  if (!hasRealBackend()) return demoCreateEntity(request);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeCreateEntityResSchema, await demoCreateEntity(request));
+  }
   const body = onrampCreateEntityReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-entity`, body);
   rejectUnsuccessfulWrite(data, 'the virtual-account application');
-  return parseResponse(onrampCreateEntityResSchema, data, 'virtual-account application');
+  return readMadeAnswer(madeCreateEntityResSchema, data);
 }
 
 export async function createVaOnrampOrder(
   request: OnrampCreateOrderReq,
 ): Promise<OnrampCreateOrderRes> {
-  if (!hasRealBackend()) return demoCreateVaOrder(request);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeCreateOrderResSchema, await demoCreateVaOrder(request));
+  }
   const body = onrampCreateOrderReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-order`, body);
   rejectUnsuccessfulWrite(data, 'the on-ramp order');
-  return parseResponse(onrampCreateOrderResSchema, data, 'on-ramp order');
+  return readMadeAnswer(madeCreateOrderResSchema, data);
 }
 
 export async function getVaSupportedCountries(): Promise<OnrampSupportedCountriesResponse> {
@@ -154,7 +165,10 @@ export async function updateOnrampOrder(
   if (!hasRealBackend()) return demoUpdateOrder(request);
   const { data } = await getAxiosInstance().put<unknown>(`${ONRAMP}/update-order`, request);
   rejectUnsuccessfulWrite(data, 'the order update');
-  return parseResponse(onrampUpdateOrderResSchema, data, 'order update');
+  return readMadeAnswer(madeOrderUpdateResSchema, data, {
+    accepted: ACCEPTED_UPDATED_ORDER_STATUSES,
+    statusOf: (answer) => answer.order_status,
+  });
 }
 
 export async function getOnrampOrders(

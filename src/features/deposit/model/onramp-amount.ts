@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import {
+  formatGroupedDecimal,
   readAmountDecimal,
   roundHalfUp,
   type RouteParamValue,
@@ -16,6 +17,9 @@ export const ONRAMP_QUOTE_DEBOUNCE_MS = 300;
 export const ONRAMP_QUOTE_VALIDITY_MS = 30_000;
 /** The fiat sent and the USDC shown are both written in cents. */
 export const ONRAMP_AMOUNT_DECIMALS = 2;
+/** A fee keeps the digits beyond its cents, so a fraction of a cent never reads as no fee. */
+const ONRAMP_FEE_MAX_DECIMALS = 6;
+export const ONRAMP_NO_FEE_TEXT = '0.00';
 
 const SEND_AMOUNT = { decimals: ONRAMP_AMOUNT_DECIMALS } as const;
 
@@ -89,7 +93,11 @@ export function deriveOnrampQuoteDisplay(quote: OnrampExchangeRateQuote): Onramp
     receiveText: receiveAmount.gt(0)
       ? receiveAmount.toDecimalPlaces(ONRAMP_AMOUNT_DECIMALS, Decimal.ROUND_DOWN).toFixed(2)
       : '',
-    feeText: roundHalfUp(quoteFee(quote, rate), ONRAMP_AMOUNT_DECIMALS).toFixed(),
+    feeText: formatGroupedDecimal(
+      quoteFee(quote, rate),
+      ONRAMP_AMOUNT_DECIMALS,
+      ONRAMP_FEE_MAX_DECIMALS,
+    ),
     rateText: rate ? roundHalfUp(rate, 6).toFixed() : '',
     receiveAmount,
   };

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import { onrampCoercedNumber } from './onramp-wire-kinds';
 
 export const merchantAddressSchema = z.object({
@@ -77,3 +79,8 @@ export const onrampCreateEntityResSchema = z.looseObject({
   rejected_reason: z.string().optional(),
 });
 export type OnrampCreateEntityRes = z.infer<typeof onrampCreateEntityResSchema>;
+
+/** An application is filed only when the answer names it. */
+export const madeCreateEntityResSchema = onrampCreateEntityResSchema.extend({
+  entity_no: madeIdSchema,
+});

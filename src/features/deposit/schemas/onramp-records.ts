@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import {
   onrampAmount,
   onrampCoercedBoolean,
@@ -130,6 +132,11 @@ export const onrampCreateOrderResSchema = z.looseObject({
 });
 export type OnrampCreateOrderRes = z.infer<typeof onrampCreateOrderResSchema>;
 
+/** An order is opened only when the answer names it. */
+export const madeCreateOrderResSchema = onrampCreateOrderResSchema.extend({
+  order_no: madeIdSchema,
+});
+
 /** 2: the user reports the transfer as made; 4 is accepted but sent by no screen. */
 export type OnrampUserAction = 2 | 4;
 
@@ -145,6 +152,17 @@ export const onrampUpdateOrderResSchema = z.looseObject({
   user_action_status: z.number().optional(),
 });
 export type OnrampUpdateOrderRes = z.infer<typeof onrampUpdateOrderResSchema>;
+
+/** An order still open or done after the user's action; failed (5) and cancelled (6, 7) are not. */
+export const ACCEPTED_UPDATED_ORDER_STATUSES = [1, 2, 3, 4] as const;
+
+/** The action is recorded only when the answer says so or names the order's state after it. */
+export const madeOrderUpdateResSchema = onrampUpdateOrderResSchema.refine(
+  (answer) =>
+    answer.success === true ||
+    answer.order_status !== undefined ||
+    answer.user_action_status !== undefined,
+);
 
 const orderRowShape = {
   order_no: z.string(),

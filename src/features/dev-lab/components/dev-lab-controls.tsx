@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { DemoScenario } from '@/core/config';
-import { AppText } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import type { ScenarioOption } from '../model/dev-lab-scenarios';
 
@@ -61,15 +61,20 @@ interface ScenarioChipsProps {
 
 export function ScenarioChips({ options, selected, onSelect, a11yPrefix }: ScenarioChipsProps) {
   return (
-    <View className="flex-row flex-wrap gap-2">
+    <ChoiceGroup
+      role="radiogroup"
+      hasSelection={options.some((option) => option.id === selected)}
+      className="flex-row flex-wrap gap-2"
+    >
       {options.map((option) => {
         const active = option.id === selected;
         return (
-          <Pressable
+          <ChoicePressable
             key={option.id}
-            accessibilityRole="button"
             accessibilityLabel={`${a11yPrefix}${option.label}`}
-            accessibilityState={{ selected: active }}
+            role="radio"
+            selected={active}
+            pressedOpacity={1}
             onPress={() => onSelect(option.id)}
             className={`rounded-full px-4 py-2 ${
               active ? 'bg-brand' : 'border border-border-default bg-bg-surface'
@@ -82,10 +87,10 @@ export function ScenarioChips({ options, selected, onSelect, a11yPrefix }: Scena
             >
               {option.label}
             </AppText>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -30,7 +30,7 @@ it.each([
   expect(invalidate).toHaveBeenCalledTimes(1);
   expect(invalidate).toHaveBeenCalledWith({ queryKey: [root] });
   expect(await screen.findByText(toast)).toBeTruthy();
-  expect(screen.getByLabelText(chip)).toBeSelected();
+  expect(screen.getByLabelText(chip)).toBeChecked();
   expect([getMockPaymentsScenario(), getMockCardScenario()]).toContain(toast.split(' = ')[1]);
 });
 

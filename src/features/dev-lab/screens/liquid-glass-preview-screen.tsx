@@ -174,7 +174,6 @@ export function LiquidGlassPreviewScreen() {
                 testID={`liquid-glass-segment-${id}`}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: index === selected }}
                 aria-selected={index === selected}
                 onPress={() => choose(index)}
                 className="flex-1 items-center justify-center"

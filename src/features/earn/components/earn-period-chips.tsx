@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import { EARN_APY_PERIODS, type EarnApyPeriod } from '../model/earn-records';
 
@@ -18,16 +16,16 @@ export function EarnPeriodChips({
   testIDPrefix,
 }: EarnPeriodChipsProps) {
   return (
-    <View className="mt-5 flex-row justify-between px-4">
+    <ChoiceGroup role="radiogroup" hasSelection className="mt-5 flex-row justify-between px-4">
       {EARN_APY_PERIODS.map((period) => {
         const isSelected = period === selected;
         return (
-          <PressableOpacity
+          <ChoicePressable
             key={period}
             testID={`${testIDPrefix}-period-${period}`}
-            accessibilityRole="button"
             accessibilityLabel={labels[period]}
-            accessibilityState={{ selected: isSelected }}
+            role="radio"
+            selected={isSelected}
             onPress={() => {
               if (!isSelected) onSelect(period);
             }}
@@ -42,9 +40,9 @@ export function EarnPeriodChips({
             >
               {labels[period]}
             </AppText>
-          </PressableOpacity>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

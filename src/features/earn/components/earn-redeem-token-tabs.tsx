@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import type { EarnTokenSymbol } from '../model/earn-records';
 import { EARN_TOKENS } from '../model/earn-tokens';
@@ -15,21 +13,21 @@ export function EarnRedeemTokenTabs({
   onChange: (token: EarnTokenSymbol) => void;
 }) {
   return (
-    <View
+    <ChoiceGroup
       testID={`${testIDPrefix}-token-tabs`}
-      accessibilityRole="tablist"
+      role="tablist"
+      hasSelection={EARN_TOKENS.some((token) => token === value)}
       className="flex-row gap-1 rounded-xl bg-bg-hover p-1"
     >
       {EARN_TOKENS.map((token) => {
         const selected = token === value;
         return (
-          <PressableOpacity
+          <ChoicePressable
             key={token}
             testID={`${testIDPrefix}-token-${token.toLowerCase()}`}
-            accessibilityRole="tab"
             accessibilityLabel={token}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            role="tab"
+            selected={selected}
             onPress={() => onChange(token)}
             className={`h-9 flex-1 items-center justify-center rounded-lg ${selected ? 'bg-bg-base' : ''}`}
           >
@@ -40,9 +38,9 @@ export function EarnRedeemTokenTabs({
             >
               {token}
             </AppText>
-          </PressableOpacity>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

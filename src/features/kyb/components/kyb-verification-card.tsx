@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText, Button } from '@/ui';
 
 import { describeKybView, type KybPrimaryIntent } from '../describe-kyb-view';
@@ -26,6 +27,7 @@ export function KybVerificationCard({
   primaryLoading = false,
   ...status
 }: KybVerificationCardProps) {
+  const { t } = useTranslation();
   const view = describeKybView({
     ...status,
     moderationComment: data?.sumsub_raw?.review?.reviewResult?.moderationComment,
@@ -36,7 +38,7 @@ export function KybVerificationCard({
       <View className="flex-row items-center justify-between gap-2">
         <View className="shrink">
           <AppText variant="sm" weight="medium" color="text-tertiary">
-            {data?.company_name || 'Your company'}
+            {data?.company_name || t('identify.kyb_card.your_company')}
           </AppText>
         </View>
         <KybStatusBadge status={status.status} />

@@ -1,4 +1,7 @@
+import { i18n } from '@/core/i18n';
 import type { SumsubLaunchResult } from '@/features/verification-kit';
+
+const text = (key: string) => i18n.t(`identify.kyb_intro.${key}`);
 
 export interface ChecklistEntry {
   icon: 'building' | 'id-card' | 'user';
@@ -6,48 +9,52 @@ export interface ChecklistEntry {
   description: string;
 }
 
-const SELFIE: ChecklistEntry = {
+const selfie = (): ChecklistEntry => ({
   icon: 'user',
-  title: 'Selfie + liveness',
-  description: "A short face video to confirm it's really you",
-};
+  title: text('selfie'),
+  description: text('selfie_description'),
+});
 
-/** The intro's texts by launch kind: fixed English in every app language. */
+/** The intro's texts by launch kind, in the language in use. */
 export function introContent(kind: 'kyb' | 'kyc', targetLevel: number) {
   if (kind === 'kyb') {
     return {
-      title: 'Verify your business',
-      subtitle: 'It takes about 20–30 minutes. Have your documents ready and find a well-lit spot.',
+      title: text('kyb_title'),
+      subtitle: text('kyb_subtitle'),
       checklist: [
         {
           icon: 'building',
-          title: 'Business registration',
-          description: 'Certificate of incorporation or trade license',
+          title: text('business_registration'),
+          description: text('business_registration_description'),
         },
         {
           icon: 'id-card',
-          title: 'Director & UBO ID',
-          description: "Passport, national ID, or driver's license",
+          title: text('director_id'),
+          description: text('director_id_description'),
         },
-        SELFIE,
+        selfie(),
       ] as ChecklistEntry[],
     };
   }
   return {
-    title: 'Verify your identity',
-    subtitle: 'It takes about 3–10 minutes. Have your documents ready and find a well-lit spot.',
+    title: text('kyc_title'),
+    subtitle: text('kyc_subtitle'),
     checklist: [
-      { icon: 'id-card', title: 'Identity document', description: 'Passport or national ID' },
+      {
+        icon: 'id-card',
+        title: text('identity_document'),
+        description: text('identity_document_description'),
+      },
       ...(targetLevel >= 2
         ? [
             {
               icon: 'building',
-              title: 'Proof of address',
-              description: 'Bank statement, utility bill, or lease agreement',
+              title: text('proof_of_address'),
+              description: text('proof_of_address_description'),
             } as ChecklistEntry,
           ]
         : []),
-      SELFIE,
+      selfie(),
     ] as ChecklistEntry[],
   };
 }
@@ -55,10 +62,10 @@ export function introContent(kind: 'kyb' | 'kyc', targetLevel: number) {
 export type IntroOutcomeEffect =
   { kind: 'leave' } | { kind: 'stay' } | { kind: 'toast'; text: string };
 
-const FAILURE_TEXTS: Record<string, string> = {
-  unauthorized: 'Verification token is invalid. Please contact support.',
-  'concurrent-launch': 'Verification is starting up. Please wait a moment and try again.',
-  'network-error': 'Network error. Please check your connection and try again.',
+const FAILURE_KEYS: Record<string, string> = {
+  unauthorized: 'failed_unauthorized',
+  'concurrent-launch': 'failed_concurrent',
+  'network-error': 'failed_network',
 };
 
 export function introOutcomeEffect(result: SumsubLaunchResult): IntroOutcomeEffect {
@@ -71,7 +78,7 @@ export function introOutcomeEffect(result: SumsubLaunchResult): IntroOutcomeEffe
     case 'failed':
       return {
         kind: 'toast',
-        text: FAILURE_TEXTS[result.errorKind] ?? 'Could not start verification. Please try again.',
+        text: text(FAILURE_KEYS[result.errorKind] ?? 'failed_other'),
       };
     default:
       return { kind: 'stay' };

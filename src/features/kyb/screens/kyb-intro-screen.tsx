@@ -115,21 +115,24 @@ export function KybIntroScreen() {
               </View>
               <View className="gap-4 rounded-xl bg-bg-muted p-4">
                 <AppText variant="sm" weight="medium" color="text-tertiary">
-                  What you&apos;ll need
+                  {t('identify.kyb_intro.what_you_need')}
                 </AppText>
                 {content.checklist.map((entry) => (
                   <ChecklistItem key={entry.title} entry={entry} />
                 ))}
               </View>
               <AppText variant="xs" color="text-tertiary" align="center">
-                Your information is encrypted in transit and processed by Sumsub on Tavrin&apos;s
-                behalf.
+                {t('identify.kyb_intro.privacy_note')}
               </AppText>
             </ScrollView>
             <View className="p-4">
               <Button
                 testID="kyb-intro-start"
-                label={starting ? 'Starting…' : 'Start verification'}
+                label={t(
+                  starting
+                    ? 'identify.kyb_intro.starting'
+                    : 'identify.kyb_intro.start_verification',
+                )}
                 loading={starting}
                 disabled={starting || !answersKnown}
                 onPress={() => void onStart()}

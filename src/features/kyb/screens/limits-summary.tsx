@@ -27,7 +27,9 @@ export function LimitsSummary({
         {t('dashboard.security_verification')}
       </AppText>
       <View className="flex-row items-center justify-between">
-        <AppText variant="sm">{`Single transaction (Level ${verificationLevel})`}</AppText>
+        <AppText variant="sm">
+          {t('identify.kyb_card.single_transaction_level', { level: verificationLevel })}
+        </AppText>
         <AppText variant="sm" weight="semibold">
           {formatCapUsd(cap)}
         </AppText>

@@ -157,7 +157,7 @@ export function PersonalWithdrawLimitTableWrapper({
         testID="personal-limits-toggle"
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         className="flex-row items-center gap-2 py-2"
       >

@@ -75,7 +75,9 @@ function RolesChoice({
         options={options}
         selectedValues={selected}
         testIDPrefix="member-role"
-        // The owner's roles stay as they are; ids without an option stay in the selection.
+        // The owner's roles and a manager's own stay as they are, and say so; ids without an
+        // option stay in the selection.
+        disabled={locked}
         onChange={(next) => {
           if (!locked) onChange(next);
         }}

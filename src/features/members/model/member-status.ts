@@ -9,24 +9,33 @@ export interface MemberStatusLook {
   text: ColorTokenKey;
 }
 
+// The labels are getters: each is read in the language in use when the tag is drawn.
 const STATUS_LOOKS: Record<OrgUserStatus, MemberStatusLook> = {
   [EOrgUserStatus.Active]: {
-    label: membersEn.statusActive,
+    get label() {
+      return membersEn.statusActive;
+    },
     background: 'success-subtle',
     text: 'success',
   },
   [EOrgUserStatus.Invited]: {
-    label: membersEn.statusInvited,
+    get label() {
+      return membersEn.statusInvited;
+    },
     background: 'warning-subtle',
     text: 'warning',
   },
   [EOrgUserStatus.Suspended]: {
-    label: membersEn.statusSuspended,
+    get label() {
+      return membersEn.statusSuspended;
+    },
     background: 'bg-input',
     text: 'text-secondary',
   },
   [EOrgUserStatus.Expired]: {
-    label: membersEn.statusExpired,
+    get label() {
+      return membersEn.statusExpired;
+    },
     background: 'danger-subtle',
     text: 'danger',
   },

@@ -1,113 +1,313 @@
-// The members screens show these texts in English whichever language the app is set to.
-export const membersEn = {
-  title: 'User Management',
-  users: 'Users',
-  roles: 'Roles',
-  inviteUser: 'Invite user',
-  inviteNewUser: 'Invite a new user',
-  createRole: 'Create role',
-  createNewRole: 'Create a new role',
-  createRoleScreenTitle: 'Create a new role',
-  permissionsTitle: 'Permissions',
-  fullAccess: 'Full access',
-  accessNoAccess: 'No access',
-  accessViewOnly: 'View only',
-  accessManage: 'Manage',
-  accessView: 'View',
-  accessSubmit: 'Submit',
-  accessApprove: 'Approve',
-  accessPay: 'Pay',
-  permissionsRequired: 'At least one permission is required',
-  edit: 'Edit',
-  delete: 'Delete',
-  editUserInfo: 'Edit user info',
-  editRoleInfo: 'Edit role info',
-  deleteUser: 'Delete user',
-  deleteRole: 'Delete role',
-  deleteUserTitle: 'Delete this user?',
-  deleteRoleTitle: 'Delete this role?',
-  transferOwner: 'Transfer Owner',
-  suspendUser: 'Suspend user',
-  restoreUser: 'Restore user',
-  resendInvitation: 'Resend invitation',
-  sendInvite: 'Send email to invite',
-  saveChanges: 'Save changes',
-  permissionManage: 'Manage',
-  permissionView: 'View',
-  permissionNone: '\u2014',
-  name: 'Name',
-  namePlaceholder: 'Please enter name',
-  email: 'Email',
-  emailPlaceholder: 'Please enter email',
-  rolesLabel: 'Roles',
-  rolesPlaceholder: 'Please select one or more roles',
-  rolesEmpty: 'No roles available. Create a role first.',
-  rolesLoadFailed: 'Could not load roles. Pull to retry.',
-  roleName: 'Role name',
-  roleNamePlaceholder: 'e.g., Sales Manager',
-  description: 'Description',
-  descriptionPlaceholder: 'Describe the role and its responsibilities',
-  permissions: 'Permissions',
-  statusLabel: 'Status',
-  statusActive: 'Active',
-  statusInvited: 'Invited',
-  statusSuspended: 'Suspended',
-  statusExpired: 'Expired',
-  roleOwner: 'Owner',
-  roleAdmin: 'Admin',
-  roleDeveloper: 'Developer',
-  roleFinance: 'Finance',
-  roleMember: 'Member',
-  emptyUsers: 'No members yet',
-  emptyRoles: 'No roles yet',
-  loadingUsers: 'Loading members\u2026',
-  loadingRoles: 'Loading roles\u2026',
-  inviteSuccess: 'Invitation email sent. It may take a moment to arrive.',
-  inviteFailed: 'Failed to invite user',
-  updateUserSuccess: 'User updated successfully',
-  updateUserFailed: 'Failed to update user',
-  deleteUserSuccess: 'User deleted successfully',
-  deleteUserFailed: 'Failed to delete user',
-  suspendSuccess: 'User suspended successfully',
-  suspendFailed: 'Failed to suspend user',
-  restoreSuccess: 'User restored successfully',
-  restoreFailed: 'Failed to restore user',
-  resendSuccess: 'Invitation resent successfully',
-  resendFailed: 'Failed to resend invitation',
-  createRoleSuccess: 'Role created successfully',
-  createRoleFailed: 'Failed to create role',
-  updateRoleSuccess: 'Role updated successfully',
-  updateRoleFailed: 'Failed to update role',
-  deleteRoleSuccess: 'Role deleted successfully',
-  deleteRoleFailed: 'Failed to delete role',
-  transferOwnerTitle: 'Transfer Owner Permissions?',
-  transferOwnerWarning: (name: string) =>
-    `You are about to transfer the Owner role to ${name}. This action cannot be undone.`,
-  transferOwnerConsequences: 'After the transfer:',
-  transferOwnerConsequence1:
-    'The selected member will become the new Owner with full account permissions',
-  transferOwnerConsequence2: 'You will lose Owner permissions and be reassigned as Member',
-  transferOwnerConsequence3: 'Only the new Owner can transfer ownership again',
-  transferOwnerConfirmLabel: "To confirm, please type the new Owner's email address:",
-  transferOwnerConfirmPlaceholder: 'Enter the email to confirm',
-  transferOwnerEmailMismatch: 'The email address you entered does not match',
-  transferOwnerSuccess: 'Owner permissions transferred successfully',
-  transferOwnerFailed: 'Failed to transfer Owner permissions',
-  membersLimitReached: 'User limit reached.',
-  rolesLimitReached: 'Role limit reached.',
-  userCount: (count: number) => `${count} users`,
-  permissionCount: (count: number) => `${count} permissions`,
-} as const;
+import { i18n } from '@/core/i18n';
 
-/** Field and send messages of the members forms, English like the table above. */
+// Each text is read when it is shown, so the members screens follow the language in use.
+export const membersEn = {
+  get title() {
+    return i18n.t('user_management.title');
+  },
+  get users() {
+    return i18n.t('user_management.users');
+  },
+  get roles() {
+    return i18n.t('user_management.roles');
+  },
+  get inviteUser() {
+    return i18n.t('user_management.invite_user');
+  },
+  get inviteNewUser() {
+    return i18n.t('user_management.invite_a_new_user');
+  },
+  get createRole() {
+    return i18n.t('user_management.create_role');
+  },
+  get createNewRole() {
+    return i18n.t('user_management.create_a_new_role');
+  },
+  get createRoleScreenTitle() {
+    return i18n.t('user_management.create_a_new_role');
+  },
+  get permissionsTitle() {
+    return i18n.t('user_management.permissions');
+  },
+  get fullAccess() {
+    return i18n.t('user_management.screen.full_access');
+  },
+  get accessNoAccess() {
+    return i18n.t('user_management.screen.access_no_access');
+  },
+  get accessViewOnly() {
+    return i18n.t('user_management.screen.access_view_only');
+  },
+  get accessManage() {
+    return i18n.t('user_management.screen.access_manage');
+  },
+  get accessView() {
+    return i18n.t('user_management.screen.access_view');
+  },
+  get accessSubmit() {
+    return i18n.t('user_management.screen.access_submit');
+  },
+  get accessApprove() {
+    return i18n.t('user_management.screen.access_approve');
+  },
+  get accessPay() {
+    return i18n.t('user_management.screen.access_pay');
+  },
+  get permissionsRequired() {
+    return i18n.t('user_management.screen.permissions_required');
+  },
+  get edit() {
+    return i18n.t('user_management.screen.edit');
+  },
+  get delete() {
+    return i18n.t('user_management.screen.delete');
+  },
+  get editUserInfo() {
+    return i18n.t('user_management.edit_user_info');
+  },
+  get editRoleInfo() {
+    return i18n.t('user_management.edit_role_info');
+  },
+  get deleteUser() {
+    return i18n.t('user_management.delete_user');
+  },
+  get deleteRole() {
+    return i18n.t('user_management.delete_role');
+  },
+  get deleteUserTitle() {
+    return i18n.t('user_management.delete_user_confirmation_title');
+  },
+  get deleteRoleTitle() {
+    return i18n.t('user_management.delete_role_confirmation_title');
+  },
+  get transferOwner() {
+    return i18n.t('user_management.screen.transfer_owner');
+  },
+  get suspendUser() {
+    return i18n.t('user_management.suspend_user');
+  },
+  get restoreUser() {
+    return i18n.t('user_management.restore_user');
+  },
+  get resendInvitation() {
+    return i18n.t('user_management.resend_invitation');
+  },
+  get sendInvite() {
+    return i18n.t('user_management.screen.send_invite');
+  },
+  get saveChanges() {
+    return i18n.t('user_management.save_changes');
+  },
+  get permissionManage() {
+    return i18n.t('user_management.screen.permission_manage');
+  },
+  get permissionView() {
+    return i18n.t('user_management.screen.permission_view');
+  },
+  get permissionNone() {
+    return i18n.t('user_management.screen.permission_none');
+  },
+  get name() {
+    return i18n.t('user_management.name');
+  },
+  get namePlaceholder() {
+    return i18n.t('user_management.screen.name_placeholder');
+  },
+  get email() {
+    return i18n.t('user_management.email');
+  },
+  get emailPlaceholder() {
+    return i18n.t('user_management.screen.email_placeholder');
+  },
+  get rolesLabel() {
+    return i18n.t('user_management.roles');
+  },
+  get rolesPlaceholder() {
+    return i18n.t('user_management.screen.roles_placeholder');
+  },
+  get rolesEmpty() {
+    return i18n.t('user_management.screen.roles_empty');
+  },
+  get rolesLoadFailed() {
+    return i18n.t('user_management.screen.roles_load_failed');
+  },
+  get roleName() {
+    return i18n.t('user_management.role_name');
+  },
+  get roleNamePlaceholder() {
+    return i18n.t('user_management.screen.role_name_placeholder');
+  },
+  get description() {
+    return i18n.t('user_management.description');
+  },
+  get descriptionPlaceholder() {
+    return i18n.t('user_management.screen.description_placeholder');
+  },
+  get permissions() {
+    return i18n.t('user_management.permissions');
+  },
+  get statusLabel() {
+    return i18n.t('user_management.status');
+  },
+  get statusActive() {
+    return i18n.t('user_management.status_active');
+  },
+  get statusInvited() {
+    return i18n.t('user_management.status_invited');
+  },
+  get statusSuspended() {
+    return i18n.t('user_management.status_suspended');
+  },
+  get statusExpired() {
+    return i18n.t('user_management.status_expired');
+  },
+  get roleOwner() {
+    return i18n.t('user_management.role_owner');
+  },
+  get roleAdmin() {
+    return i18n.t('user_management.role_admin');
+  },
+  get roleDeveloper() {
+    return i18n.t('user_management.role_developer');
+  },
+  get roleFinance() {
+    return i18n.t('user_management.role_finance');
+  },
+  get roleMember() {
+    return i18n.t('user_management.role_member');
+  },
+  get emptyUsers() {
+    return i18n.t('user_management.screen.empty_users');
+  },
+  get emptyRoles() {
+    return i18n.t('user_management.screen.empty_roles');
+  },
+  get loadingUsers() {
+    return i18n.t('user_management.screen.loading_users');
+  },
+  get loadingRoles() {
+    return i18n.t('user_management.screen.loading_roles');
+  },
+  get inviteSuccess() {
+    return i18n.t('user_management.screen.invite_success');
+  },
+  get inviteFailed() {
+    return i18n.t('user_management.screen.invite_failed');
+  },
+  get updateUserSuccess() {
+    return i18n.t('user_management.screen.update_user_success');
+  },
+  get updateUserFailed() {
+    return i18n.t('user_management.update_user_failed');
+  },
+  get deleteUserSuccess() {
+    return i18n.t('user_management.screen.delete_user_success');
+  },
+  get deleteUserFailed() {
+    return i18n.t('user_management.delete_user_failed');
+  },
+  get suspendSuccess() {
+    return i18n.t('user_management.screen.suspend_success');
+  },
+  get suspendFailed() {
+    return i18n.t('user_management.suspend_user_failed');
+  },
+  get restoreSuccess() {
+    return i18n.t('user_management.screen.restore_success');
+  },
+  get restoreFailed() {
+    return i18n.t('user_management.restore_user_failed');
+  },
+  get resendSuccess() {
+    return i18n.t('user_management.screen.resend_success');
+  },
+  get resendFailed() {
+    return i18n.t('user_management.resend_invitation_failed');
+  },
+  get createRoleSuccess() {
+    return i18n.t('user_management.screen.create_role_success');
+  },
+  get createRoleFailed() {
+    return i18n.t('user_management.create_role_failed');
+  },
+  get updateRoleSuccess() {
+    return i18n.t('user_management.screen.update_role_success');
+  },
+  get updateRoleFailed() {
+    return i18n.t('user_management.update_role_failed');
+  },
+  get deleteRoleSuccess() {
+    return i18n.t('user_management.screen.delete_role_success');
+  },
+  get deleteRoleFailed() {
+    return i18n.t('user_management.delete_role_failed');
+  },
+  get transferOwnerTitle() {
+    return i18n.t('user_management.screen.transfer_owner_title');
+  },
+  transferOwnerWarning: (name: string) =>
+    i18n.t('user_management.screen.transfer_owner_warning', { name }),
+  get transferOwnerConsequences() {
+    return i18n.t('user_management.transfer_owner_consequences');
+  },
+  get transferOwnerConsequence1() {
+    return i18n.t('user_management.screen.transfer_owner_consequence_1');
+  },
+  get transferOwnerConsequence2() {
+    return i18n.t('user_management.transfer_owner_consequence_2');
+  },
+  get transferOwnerConsequence3() {
+    return i18n.t('user_management.transfer_owner_consequence_3');
+  },
+  get transferOwnerConfirmLabel() {
+    return i18n.t('user_management.screen.transfer_owner_confirm_label');
+  },
+  get transferOwnerConfirmPlaceholder() {
+    return i18n.t('user_management.screen.transfer_owner_confirm_placeholder');
+  },
+  get transferOwnerEmailMismatch() {
+    return i18n.t('user_management.screen.transfer_owner_email_mismatch');
+  },
+  get transferOwnerSuccess() {
+    return i18n.t('user_management.screen.transfer_owner_success');
+  },
+  get transferOwnerFailed() {
+    return i18n.t('user_management.screen.transfer_owner_failed');
+  },
+  get membersLimitReached() {
+    return i18n.t('user_management.screen.members_limit_reached');
+  },
+  get rolesLimitReached() {
+    return i18n.t('user_management.screen.roles_limit_reached');
+  },
+  userCount: (count: number) => i18n.t('user_management.screen.user_count', { count }),
+  permissionCount: (count: number) => i18n.t('user_management.screen.permission_count', { count }),
+};
+
+/** Field and send messages of the members forms. */
 export const membersMessages = {
-  nameRequired: 'Name is required',
-  nameTooLong: (limit: number) => `Name must be less than ${limit} characters`,
-  emailRequired: 'Email is required',
-  invalidEmail: 'Invalid email',
-  roleRequired: 'At least one role is required',
-  descriptionRequired: 'Description is required',
-  descriptionTooLong: (limit: number) => `Description must be less than ${limit} characters`,
-  codeEmailRequired: 'Email is required to send verification code',
-  codeSendFailed: 'Failed to send verification code',
-} as const;
+  get nameRequired() {
+    return i18n.t('user_management.screen.name_required');
+  },
+  nameTooLong: (limit: number) => i18n.t('user_management.screen.name_too_long', { limit }),
+  get emailRequired() {
+    return i18n.t('user_management.screen.email_required');
+  },
+  get invalidEmail() {
+    return i18n.t('user_management.screen.invalid_email');
+  },
+  get roleRequired() {
+    return i18n.t('user_management.screen.role_required');
+  },
+  get descriptionRequired() {
+    return i18n.t('user_management.screen.description_required');
+  },
+  descriptionTooLong: (limit: number) =>
+    i18n.t('user_management.screen.description_too_long', { limit }),
+  get codeEmailRequired() {
+    return i18n.t('user_management.screen.code_email_required');
+  },
+  get codeSendFailed() {
+    return i18n.t('user_management.screen.code_send_failed');
+  },
+};

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { ApiError } from '@/core/http';
 
 import type { OrgUserRole } from '../schemas/member-records';
@@ -7,7 +8,9 @@ import { membersEn } from './members-en';
 import { formatMembersMutationError } from './members-error';
 import { isOrgOwnerFromIds, shouldDisableMemberRoleEdit } from './member-owner';
 import { buildRoleOptions } from './role-options';
+import { memberStatusLabel } from './member-status';
 import { formatMemberRoles, getRoleDisplayName } from './role-display';
+import { roleFormSchema } from './role-form-schema';
 
 const role = (id: string, code: string, name = `Custom ${id}`): OrgUserRole => ({
   id,
@@ -25,6 +28,22 @@ const SALES = role('9', 'sales', 'Sales Lead');
 
 it('holds 95 texts', () => {
   expect(Object.keys(membersEn)).toHaveLength(95);
+});
+
+it('reads its texts, role names, status tags and form messages in the language in use', async () => {
+  await i18n.changeLanguage('zh-CN');
+  try {
+    expect(membersEn.title).toBe('用户管理');
+    expect(getRoleDisplayName(role('1', 'owner'))).toBe('所有者');
+    expect(memberStatusLabel('active')).toBe('正常');
+    const parsed = roleFormSchema.safeParse({ name: '', description: 'x', permission_keys: [] });
+    expect(parsed.success ? [] : parsed.error.issues.map((issue) => issue.message)).toEqual([
+      '请输入姓名',
+      '请至少选择一项权限',
+    ]);
+  } finally {
+    await i18n.changeLanguage('en');
+  }
 });
 
 it.each([

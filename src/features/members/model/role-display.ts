@@ -3,12 +3,23 @@ import { membersEn } from './members-en';
 
 type RoleNaming = Pick<OrgUserRole, 'code' | 'name'>;
 
+// Getters: each name is read in the language in use.
 const SYSTEM_ROLE_NAMES: Record<string, string> = {
-  owner: membersEn.roleOwner,
-  admin: membersEn.roleAdmin,
-  developer: membersEn.roleDeveloper,
-  finance: membersEn.roleFinance,
-  member: membersEn.roleMember,
+  get owner() {
+    return membersEn.roleOwner;
+  },
+  get admin() {
+    return membersEn.roleAdmin;
+  },
+  get developer() {
+    return membersEn.roleDeveloper;
+  },
+  get finance() {
+    return membersEn.roleFinance;
+  },
+  get member() {
+    return membersEn.roleMember;
+  },
 };
 
 /** The built-in codes have fixed names (matched exactly); any other role shows its own name. */

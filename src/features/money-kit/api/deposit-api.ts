@@ -14,6 +14,7 @@ import {
   type AddressChainFamily,
   type TokenConfigResponse,
 } from '../schemas/token-config';
+import { noteTokenContracts } from '../model/unreceivable-addresses';
 import { readReceiveInfo } from './read-receive-info';
 import {
   internalAddressPath,
@@ -25,6 +26,13 @@ import {
 export async function getTokenConfig(
   accountType: AccountType | string = 'business',
 ): Promise<TokenConfigResponse> {
+  const config = await readTokenConfig(accountType);
+  // Every address check from now on refuses the listed token contracts as recipients.
+  noteTokenContracts(config.items);
+  return config;
+}
+
+async function readTokenConfig(accountType: AccountType | string): Promise<TokenConfigResponse> {
   if (!hasRealBackend()) {
     await applyDepositScenario('token-config');
     return { items: getMockDepositScenario() === 'empty' ? [] : [...DEMO_TOKEN_CONFIG_ITEMS] };

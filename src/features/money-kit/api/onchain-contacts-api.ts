@@ -21,14 +21,13 @@ export const ONCHAIN_CONTACT_PAGE_SIZE = 10;
 
 const CONTACT_FROM_ADDRESS = 'address';
 
-/** The saved recipients of a list answer, in whichever list form it came. */
+/**
+ * The saved recipients of a list answer, in whichever list form it came. An answer of another
+ * shape fails as unreadable, with the issues kept for developers, never shown as the message.
+ */
 export function parseOnchainAddressContactListPayload(body: unknown): OnchainAddressContact[] {
-  const result = onchainAddressContactListSchema.safeParse(normalizeListEnvelope(body));
-  if (result.success) return result.data.items;
-  const problems = result.error.issues.map(
-    (issue) => `${issue.path.length ? issue.path.join('.') : 'root'}: ${issue.message}`,
-  );
-  throw new Error(`Invalid contact list response: ${problems.join('; ')}`);
+  return parseResponse(onchainAddressContactListSchema, normalizeListEnvelope(body), 'contact list')
+    .items;
 }
 
 export async function listOnchainAddressContacts(

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 
-import { setAccessTokenProvider } from '@/core/http';
+import { readableErrorMessage } from '@/core/auth';
+import { INVALID_RESPONSE_CODE, setAccessTokenProvider } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -70,10 +72,16 @@ describe('parseTavrinUserContactListPayload', () => {
     expect(parseTavrinUserContactListPayload([contact])[0]).toMatchObject({ [field]: value });
   });
 
-  it('refuses a blank whitelist text', () => {
-    expect(() => parseTavrinUserContactListPayload([{ ...CONTACT, is_whitelist: '' }])).toThrow(
-      /^Invalid contact list response: items\.0\.is_whitelist: /,
-    );
+  it('refuses a blank whitelist text as an unreadable answer', () => {
+    let failure: unknown;
+    try {
+      parseTavrinUserContactListPayload([{ ...CONTACT, is_whitelist: '' }]);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({ code: INVALID_RESPONSE_CODE });
+    expect(readableErrorMessage(failure)).toBe(i18n.t('common.answer_unreadable'));
+    expect(readableErrorMessage(failure)).not.toMatch(/is_whitelist|items/);
   });
 });
 

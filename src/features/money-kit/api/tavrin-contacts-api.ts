@@ -1,6 +1,7 @@
 import {
   getAxiosInstance,
   logPersonalOrgApiCallSite,
+  parseResponse,
   requestWithPathFallback,
   normalizeListEnvelope,
 } from '@/core/http';
@@ -12,7 +13,7 @@ import {
   type TavrinUserContactInput,
   type TavrinUserContactRef,
 } from '../schemas/transfer-records';
-import { describeFailure, joinSchemaIssues, logTavrinContactsDev } from './transfer-dev-log';
+import { describeFailure, logTavrinContactsDev } from './transfer-dev-log';
 import { legacyUserPath, transferScope, userPath } from './transfer-scope';
 
 // Saved contacts and their e-mail code always go to the server: there is no demo address book.
@@ -24,12 +25,10 @@ const CONTACT_FROM = 'user';
 // Saving a contact sends its verification codes: failures must not hold the request.
 const CARRIES_CODES = { redactRequestDetails: true } as const;
 
+/** As the saved recipients: a list of another shape fails as unreadable, issues kept aside. */
 export function parseTavrinUserContactListPayload(data: unknown): TavrinUserContact[] {
-  const result = tavrinUserContactListSchema.safeParse(normalizeListEnvelope(data));
-  if (!result.success) {
-    throw new Error(`Invalid contact list response: ${joinSchemaIssues(result.error.issues)}`);
-  }
-  return result.data.items;
+  return parseResponse(tavrinUserContactListSchema, normalizeListEnvelope(data), 'contact list')
+    .items;
 }
 
 const contactCall = <T>(accountType: AccountType | string, attempt: (path: string) => Promise<T>) =>

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 
-import { ApiError, setAccessTokenProvider } from '@/core/http';
+import { readableErrorMessage } from '@/core/auth';
+import { ApiError, INVALID_RESPONSE_CODE, setAccessTokenProvider } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -107,11 +109,16 @@ describe('saved addresses', () => {
     expect(item.is_whitelist).toBe(expected);
   });
 
-  it('refuses the whole list when a whitelist flag is blank', async () => {
+  it('refuses the whole list as unreadable when a whitelist flag is blank', async () => {
     server.on('GET /organization/user/contact', ok([CONTACT, { ...CONTACT, is_whitelist: '' }]));
-    await expect(listOnchainAddressContacts({ keyword: '', page: 1, size: 10 })).rejects.toThrow(
-      /^Invalid contact list response: items\.1\.is_whitelist: /,
-    );
+    const failure: unknown = await listOnchainAddressContacts({
+      keyword: '',
+      page: 1,
+      size: 10,
+    }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: INVALID_RESPONSE_CODE });
+    expect(readableErrorMessage(failure)).toBe(i18n.t('common.answer_unreadable'));
+    expect(readableErrorMessage(failure)).not.toMatch(/is_whitelist|items/);
   });
 
   it('tries the legacy business path once after a bare 404', async () => {

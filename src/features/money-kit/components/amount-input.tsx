@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { PointerDown } from '@/design/icons';
 import { fontSize, lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, fontFamilyForWeight, fontWeightValue } from '@/ui';
@@ -65,6 +66,7 @@ export function AmountInput({
   accessibilityLabel,
   testID = 'amount-input',
 }: AmountInputProps) {
+  const { t } = useTranslation();
   const color = lightColorsFlat[isMeaningfulAmount(amount) ? 'text-primary' : 'text-faint'];
   const spokenLabel = accessibilityLabel ?? label;
   const chip = (
@@ -111,7 +113,7 @@ export function AmountInput({
           <Pressable
             testID={`${testID}-currency`}
             accessibilityRole="button"
-            accessibilityLabel={`change ${currencyLabel}`}
+            accessibilityLabel={t('withdraw.change_currency', { currency: currencyLabel })}
             onPress={onPressCurrency}
             className="rounded-full px-2 py-1 active:bg-bg-hover"
           >

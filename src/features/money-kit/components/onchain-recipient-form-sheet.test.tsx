@@ -49,7 +49,7 @@ const TOKENS = [
 ];
 
 const CONTACT = {
-  contact_id: '0x55d398326f99059ff775485246999027b3197955',
+  contact_id: '0x52908400098527886e0f7030069857d2e4169ee7',
   contact_type: 'BSC:usdt-bsc',
   mask: 'Treasury',
   is_whitelist: 0,
@@ -81,6 +81,69 @@ it('saves the address once when Save is pressed twice in one tick', async () => 
   expect(saves.map((request) => JSON.parse(request.body))).toEqual([
     expect.objectContaining({ contact_id: CONTACT.contact_id, mask: 'Treasury 2' }),
   ]);
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('Recipient saved successfully')).toHaveLength(1);
+});
+
+const ADD = 'POST /organization/user/contact';
+const NEW_ADDRESS = '0x1111111111111111111111111111111111111111';
+
+async function fillNewRecipient() {
+  const onSuccess = jest.fn();
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <OnchainRecipientFormSheet
+        visible
+        presentation="page"
+        accountType="business"
+        tokenConfigItems={TOKENS}
+        onDismiss={jest.fn()}
+        onSuccess={onSuccess}
+      />
+    </UiProviders>,
+  );
+  fireEvent.press(await screen.findByTestId('recipient-token-field'));
+  fireEvent.press(await screen.findByTestId('recipient-token-option-USDT'));
+  fireEvent.press(await screen.findByTestId('recipient-network-field'));
+  fireEvent.press(await screen.findByTestId('recipient-network-option-BSC'));
+  fireEvent.changeText(screen.getByTestId('recipient-address-input'), NEW_ADDRESS);
+  fireEvent.changeText(screen.getByTestId('recipient-remark-input'), 'Supplier');
+  fireEvent.changeText(await screen.findByTestId('recipient-email-code-input'), '123456');
+  await waitFor(() => expect(screen.getByTestId('recipient-save-button')).toBeEnabled());
+  return onSuccess;
+}
+
+const adds = () =>
+  server.requests
+    .filter((request) => `${request.method} ${request.path}` === ADD)
+    .map((request) => JSON.parse(request.body));
+
+it('says why the server refused a new address with 70003 and keeps what was typed', async () => {
+  server.on(ADD, () => ({ body: { code: 70003, message: 'Recipient does not exist' } }));
+  const onSuccess = await fillNewRecipient();
+  fireEvent.press(screen.getByTestId('recipient-save-button'));
+
+  expect(await screen.findByText('Recipient does not exist')).toBeTruthy();
+  expect(screen.queryByText('Recipient saved successfully')).toBeNull();
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(screen.getByTestId('recipient-address-input').props.value).toBe(NEW_ADDRESS);
+  expect(screen.getByTestId('recipient-remark-input').props.value).toBe('Supplier');
+  expect(adds()).toEqual([
+    expect.objectContaining({
+      contact_id: NEW_ADDRESS,
+      mask: 'Supplier',
+      verification_code: '123456',
+    }),
+  ]);
+});
+
+it('adds the address once when Save is pressed twice in one tick', async () => {
+  server.on(ADD, () => ({ body: { code: 0, data: null }, delayMs: 50 }));
+  const onSuccess = await fillNewRecipient();
+  pressTwiceInOneTick(screen.getByTestId('recipient-save-button'));
+
+  await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+  expect(adds()).toEqual([expect.objectContaining({ contact_id: NEW_ADDRESS, mask: 'Supplier' })]);
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('Recipient saved successfully')).toHaveLength(1);
 });

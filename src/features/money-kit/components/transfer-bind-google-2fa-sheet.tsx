@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, ModalSheetHost, type ButtonVariant } from '@/ui';
+import { AppText, Button, ModalSheetHost, SheetScrim, type ButtonVariant } from '@/ui';
 
 export interface TransferBindGoogle2FASheetProps {
   visible: boolean;
@@ -21,13 +21,7 @@ export function TransferBindGoogle2FASheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={onClose}>
       <View className="flex-1 items-center justify-center px-6">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('sheets.dismiss_drawer')}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
-        />
+        <SheetScrim accessibilityLabel={t('sheets.dismiss_drawer')} onPress={onClose} />
         <View testID={testID} className="w-full gap-4 rounded-xl bg-bg-base p-5">
           <AppText variant="lg" weight="semibold">
             {t('google_authenticator.authenticator_verification')}

@@ -42,6 +42,22 @@ describe('TransferReviewDetails', () => {
       hidden: [ADDRESS],
     },
     {
+      name: 'an address from a link',
+      review: { amount: '5', tokenType: 'USDT', walletAddress: ADDRESS, recipientFromLink: true },
+      shown: [
+        'Filled in from a link, not typed by you. Check it with the recipient before you send.',
+      ],
+      hidden: [],
+    },
+    {
+      name: 'a typed address',
+      review: { amount: '5', tokenType: 'USDT', walletAddress: ADDRESS, recipientFromLink: false },
+      shown: ['0xaaaaaa...12345678'],
+      hidden: [
+        'Filled in from a link, not typed by you. Check it with the recipient before you send.',
+      ],
+    },
+    {
       name: 'a UID of spaces',
       review: { amount: '5', tokenType: 'USDT', recipientUid: '   ' },
       shown: ['Receiving amount'],

@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { DetailRow, type DetailRowProps } from './detail-row';
+import { LinkedRecipientNotice } from './linked-recipient-notice';
 
 export interface TransferReviewRecord {
   amount: string;
@@ -15,6 +16,8 @@ export interface TransferReviewRecord {
   gasFee?: string;
   tagName?: string;
   note?: string;
+  /** The recipient came from a link and was not typed: the review says so. */
+  recipientFromLink?: boolean;
 }
 
 const filled = (text: string | undefined) => (text ?? '').trim();
@@ -81,6 +84,9 @@ export function TransferReviewDetails(review: TransferReviewRecord) {
       {rows.map((row) => (
         <DetailRow key={row.label} {...row} />
       ))}
+      {review.recipientFromLink ? (
+        <LinkedRecipientNotice testID="transfer-review-recipient-from-link" />
+      ) : null}
     </View>
   );
 }

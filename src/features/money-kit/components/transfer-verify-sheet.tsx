@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
@@ -8,15 +8,16 @@ import {
   AppText,
   BottomSheetSlideInView,
   Button,
-  ModalSheetHost,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
   codeFieldsFor,
   codesComplete,
   codesRecord,
-  useBottomSheetDismissAnimation,
+  ModalSheetHost,
+  SheetScrim,
   type ButtonVariant,
   type VerificationCodes,
+  useBottomSheetDismissAnimation,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
 } from '@/ui';
 
 import { TransferReviewDetails, type TransferReviewRecord } from './transfer-review-details';
@@ -82,11 +83,9 @@ export function TransferVerifySheet({
   return (
     <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
       <View style={styles.root}>
-        <Pressable
+        <SheetScrim
           accessibilityLabel={t('sheets.dismiss_drawer')}
           onPress={controls.requestDismiss}
-          style={StyleSheet.absoluteFill}
-          className="bg-overlay-scrim"
         />
         <BottomSheetSlideInView
           testID={testID}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
-import { BusinessSheetShell, SheetHandle, sheetMaxHeight } from '@/ui';
+import { BusinessSheetShell, FocusLayer, SheetHandle, sheetMaxHeight, SheetScrim } from '@/ui';
 
 export const WITHDRAW_SHEET_MAX_HEIGHT_RATIO = 0.85;
 
@@ -59,13 +59,10 @@ function FixedWithdrawSheet({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
+    <FocusLayer mode="join" onEscape={onDismiss} style={styles.root}>
+      <SheetScrim
         accessibilityLabel={dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
         onPress={onDismiss}
-        style={StyleSheet.absoluteFill}
-        className="bg-overlay-scrim"
       />
       <Animated.View
         testID={testID}
@@ -80,7 +77,7 @@ function FixedWithdrawSheet({
         <SheetHandle />
         {children}
       </Animated.View>
-    </View>
+    </FocusLayer>
   );
 }
 

@@ -45,26 +45,29 @@ const tokenOf = (tokenId: string): DemoToken =>
   tokenId.trim().toLowerCase().startsWith('usdc') ? 'USDC' : 'USDT';
 
 /**
- * A sent withdrawal takes its amount and the network fee from the balance and lists a pending
- * row; one the balance does not cover is refused.
+ * A sent withdrawal takes the amount typed from the balance and lists a pending row; the network
+ * fee comes out of that amount, as the confirm shows it, so what arrives is the amount less the
+ * fee. One the balance does not cover is refused.
  */
 export function demoApplyWithdraw(
   payload: WithdrawPayload,
   accountType: WithdrawAccountType = 'business',
 ): void {
   const amount = new Decimal(payload.amount.trim() || '0');
+  const fee = new Decimal(DEMO_WITHDRAW_FEE.fee_usd);
+  const address = payload.wallet_address.trim();
   spendDemoBalance({
     accountType,
     token: tokenOf(payload.token_id),
     amount,
-    fee: DEMO_WITHDRAW_FEE.fee_usd,
     changeType: WITHDRAW_CHANGE_TYPE,
     status: DEMO_ROW_PENDING,
     metadata: {
-      to_address: payload.wallet_address.trim(),
-      address: payload.wallet_address.trim(),
-      chain: payload.chain_id,
-      fee: DEMO_WITHDRAW_FEE.fee_usd,
+      to_address: address,
+      address,
+      chain_id: payload.chain_id,
+      fee_amount: fee.toFixed(2),
+      receive_amount: Decimal.max(amount.minus(fee), 0).toFixed(),
       ...(payload.note ? { note: payload.note } : {}),
     },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   useWatch,
   type Control,
@@ -39,6 +39,46 @@ export function getOnchainAddressFormatError(
   const type = resolveAddressValidationType(chainId);
   if (!type || validateOnChainAddressSync({ address: trimmed, type })) return null;
   return invalidAddressMessage(chainId, type);
+}
+
+/**
+ * The full test (checksums, curve points) as a field message; like the quick one, null when
+ * there is nothing to test.
+ */
+export async function getOnchainAddressError(
+  chainId: string | null | undefined,
+  address: string | null | undefined,
+): Promise<string | null> {
+  const trimmed = address?.trim() ?? '';
+  if (!trimmed || !chainId) return null;
+  const type = resolveAddressValidationType(chainId);
+  if (!type || (await validateOnChainAddress({ address: trimmed, type }))) return null;
+  return invalidAddressMessage(chainId, type);
+}
+
+/**
+ * The quick message at once, then the full test's once it has answered for these very values,
+ * so a bad checksum shows while the user is still on the field.
+ */
+export function useOnchainAddressError(
+  chainId: string | null | undefined,
+  address: string | null | undefined,
+): string | null {
+  const quick = getOnchainAddressFormatError(chainId, address);
+  const key = `${chainId ?? ''}\n${address ?? ''}`;
+  const [full, setFull] = useState<{ key: string; message: string | null }>();
+  useEffect(() => {
+    if (quick) return;
+    let current = true;
+    void getOnchainAddressError(chainId, address).then((message) => {
+      if (current) setFull({ key, message });
+    });
+    return () => {
+      current = false;
+    };
+  }, [chainId, address, quick, key]);
+  if (quick) return quick;
+  return full?.key === key ? full.message : null;
 }
 
 export function applyWalletAddressFormatValidation<T extends FieldValues>({

@@ -63,6 +63,10 @@ describe('EVM addresses', () => {
     ['a case that breaks the checksum', EIP55.replace('E0F', 'e0F'), false],
     ['39 digits', EIP55.slice(0, -1), false],
     ['no 0x', EIP55.slice(2), false],
+    ['another EIP-55 form', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', true],
+    ['an EIP-55 form with most letters low', '0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359', true],
+    ['an EIP-55 form with most letters high', '0xD1220A0cf47c7B9Be7A2E6BA89F429762e7b9aDb', true],
+    ['one letter of it flipped', '0xD1220A0cf47c7B9Be7A2E6BA89F429762e7b9adb', false],
   ])('%s', async (_name, address, valid) => {
     expect(validateOnChainAddressSync({ address, type: 'EVM' })).toBe(valid);
     await expect(validateOnChainAddress({ address, type: 'EVM' })).resolves.toBe(valid);

@@ -1,8 +1,9 @@
-import { getAddress } from 'viem';
+import { keccak_256 } from '@noble/hashes/sha3';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { isBurnAddress } from './burn-addresses';
 import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
+import { isReservedAccount, isUnreceivableAddress } from './unreceivable-addresses';
 
 export { validateTonAddress, validateTonAddressSync } from './ton-address';
 
@@ -19,11 +20,18 @@ function isEvmAddress(address: string): boolean {
   if (!EVM_FORM.test(address)) return false;
   const digits = address.slice(2);
   if (digits === digits.toLowerCase() || digits === digits.toUpperCase()) return true;
-  try {
-    return getAddress(address) === address;
-  } catch {
-    return false;
+  return checksummed(digits) === digits;
+}
+
+/** EIP-55: a letter is upper case where the nibble of the lower-case text's keccak hash is 8 or more. */
+function checksummed(digits: string): string {
+  const lower = digits.toLowerCase();
+  const hash = bytesToHex(keccak_256(utf8ToBytes(lower)));
+  let out = '';
+  for (let i = 0; i < lower.length; i += 1) {
+    out += parseInt(hash[i] ?? '0', 16) >= 8 ? lower[i]!.toUpperCase() : lower[i];
   }
+  return out;
 }
 
 /** The quick test, run on every keystroke: no codec to load. The text is tested as given. */
@@ -31,7 +39,7 @@ export function validateOnChainAddressSync(target: {
   address: string;
   type: AddressValidationType | string;
 }): boolean {
-  return !isBurnAddress(target.address, target.type) && matchesAddressForm(target);
+  return !isUnreceivableAddress(target.address, target.type) && matchesAddressForm(target);
 }
 
 function matchesAddressForm({
@@ -84,7 +92,8 @@ export async function validateTronAddress(address: string): Promise<boolean> {
     if (bytes.length !== TRON_ADDRESS_BYTES || bytes[0] !== TRON_VERSION_BYTE) return false;
     const payload = bytes.subarray(0, TRON_PAYLOAD_BYTES);
     const checksum = sha256(sha256(payload)).subarray(0, 4);
-    return checksum.every((byte, index) => byte === bytes[TRON_PAYLOAD_BYTES + index]);
+    if (!checksum.every((byte, index) => byte === bytes[TRON_PAYLOAD_BYTES + index])) return false;
+    return !isReservedAccount(payload.subarray(1));
   } catch {
     return false;
   }
@@ -108,6 +117,6 @@ export async function validateOnChainAddress({
   type: AddressValidationType | string;
 }): Promise<boolean> {
   if (!Object.hasOwn(onchainAddressValidators, type)) return false;
-  if (isBurnAddress(address, type)) return false;
+  if (isUnreceivableAddress(address, type)) return false;
   return onchainAddressValidators[type as AddressValidationType](address);
 }

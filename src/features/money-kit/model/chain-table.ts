@@ -32,6 +32,25 @@ export const CHAIN_ALIAS_MAPPING: Readonly<Record<string, string>> = {
   TON: 'Ton',
 };
 
+/** The networks money really moves on; the test networks above serve test builds only. */
+export const PRODUCTION_CHAIN_IDS: readonly string[] = [
+  'BASE',
+  'ETH',
+  'BSC_BNB',
+  'BSC',
+  'ARBITRUM_ETH',
+  'TRON',
+  'SOL',
+  'TON',
+];
+
+const PRODUCTION_CHAIN_ID_SET: ReadonlySet<string> = new Set(PRODUCTION_CHAIN_IDS);
+
+/** Exactly one of the production ids, case included: no prefix or test network stands in. */
+export function isProductionChainId(chainId: string | null | undefined): boolean {
+  return PRODUCTION_CHAIN_ID_SET.has(chainId ?? '');
+}
+
 export const BSC_CHAIN_IDS: readonly string[] = ['TBSC_BNB', 'TBSC', 'BSC_BNB', 'BSC'];
 
 export const DEFAULT_ONCHAIN_TOKEN = 'USDT';

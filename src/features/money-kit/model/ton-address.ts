@@ -54,6 +54,23 @@ export function validateTonAddressSync(address: string): boolean {
   return FRIENDLY_WORKCHAINS.has(bytes[1]);
 }
 
+const hex = (bytes: readonly number[]) =>
+  bytes.map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/**
+ * The account a valid TON address names, as "workchain:hex", whichever form and flags it is
+ * written with; null for text that is no TON address.
+ */
+export function tonAccountKey(address: string): string | null {
+  if (!validateTonAddressSync(address)) return null;
+  if (address.includes(':')) {
+    const [workchain, account] = address.split(':');
+    return `${workchain}:${account.toLowerCase()}`;
+  }
+  const bytes = decodeFriendly(address);
+  return `${bytes[1] === 0xff ? '-1' : '0'}:${hex(bytes.slice(2, 34))}`;
+}
+
 export async function validateTonAddress(address: string): Promise<boolean> {
   return validateTonAddressSync(address);
 }

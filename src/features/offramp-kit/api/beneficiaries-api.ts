@@ -54,7 +54,7 @@ export async function getOfframpBankMetadata(
 ): Promise<BankMetadata> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('bank-metadata');
-    return demoBankMetadata();
+    return demoBankMetadata(country);
   }
   const { data } = await getAxiosInstance().get<unknown>(
     '/organization/offramp/payout/bank/metadata',

@@ -130,7 +130,10 @@ describe('payouts', () => {
   });
 
   it('leaves an empty note and provider out of a payout to another party', async () => {
-    server.on('POST /organization/offramp/third/payout/create', ok(null));
+    server.on(
+      'POST /organization/offramp/third/payout/create',
+      ok({ payout_id: 'p-2', status: 'PENDING' }),
+    );
     const evidence = { evidence_task_id: 't', evidence_file_name: 'a.pdf', evidence_file_url: 'u' };
     const answer = await postCreateThirdPayout({
       beneficiary: 'b-2',
@@ -142,7 +145,7 @@ describe('payouts', () => {
       note: '',
     });
 
-    expect(answer).toEqual({ payout_id: '', status: '' });
+    expect(answer).toEqual({ payout_id: 'p-2', status: 'PENDING' });
     expect(lastBody()).toEqual({
       beneficiary: 'b-2',
       quote_id: 'q-2',
@@ -159,6 +162,18 @@ describe('payouts', () => {
       { code: 0, data: { success: false } },
       'The server did not carry out this request.',
     ],
+    [
+      'status FAILED and a reason',
+      { data: { status: 'FAILED', reason: 'Bank closed' } },
+      'Bank closed',
+    ],
+    [
+      'a blank status',
+      { data: { payout_id: 'p-1', status: ' ' } },
+      'The server did not carry out this request.',
+    ],
+    ['no payout id', { data: { status: 'processing' } }, "The server's answer could not be read"],
+    ['no data', { code: 0, data: null }, "The server's answer could not be read"],
   ])('fails a payout answered with %s', async (_name, body, message) => {
     server.on('POST /organization/offramp/payout', () => ({ body }));
     await expect(

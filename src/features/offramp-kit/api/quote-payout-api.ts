@@ -4,13 +4,12 @@ import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core
 import { demoPayout, demoQuote } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
 import {
-  offrampPayoutResponseSchema,
   offrampQuoteResponseSchema,
   type OfframpPayoutResponse,
   type OfframpQuote,
 } from '../schemas/quote-schemas';
 import type { OfframpPayoutRequest, OfframpQuoteParams } from '../schemas/request-records';
-import { readPayloadOrEmpty } from './read-payload';
+import { readPayoutAnswer } from './payout-answer';
 import { buildPayoutBody, buildQuoteBody } from './request-bodies';
 
 export async function postOfframpQuote(params: OfframpQuoteParams): Promise<OfframpQuote> {
@@ -30,7 +29,7 @@ export async function postOfframpPayout(
 ): Promise<OfframpPayoutResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('payout');
-    return demoPayout(request, 'mock-payout');
+    return readPayoutAnswer(demoPayout(request, 'mock-payout'));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/payout',
@@ -38,5 +37,5 @@ export async function postOfframpPayout(
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payout');
-  return readPayloadOrEmpty(offrampPayoutResponseSchema, data, 'payout');
+  return readPayoutAnswer(data);
 }

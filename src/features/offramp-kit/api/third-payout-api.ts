@@ -1,22 +1,20 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 import { appendFormFile } from '@/platform/form-file';
 
 import { demoPurposes } from '../demo/demo-fixtures';
 import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
-import {
-  thirdPayoutCreateResponseSchema,
-  type ThirdPayoutCreateResponse,
-} from '../schemas/quote-schemas';
+import { type ThirdPayoutCreateResponse } from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
 import {
-  thirdPayoutBillParseResponseSchema,
+  madeThirdPayoutBillSchema,
   thirdPayoutPurposesResponseSchema,
   type ThirdPayoutBillParseResponse,
   type ThirdPayoutPurposesResponse,
 } from '../schemas/third-payout-schemas';
 import { readPayloadOrEmpty } from './read-payload';
+import { readPayoutAnswer } from './payout-answer';
 import { buildThirdPayoutBody } from './request-bodies';
 
 export async function getThirdPayoutPurposes(): Promise<ThirdPayoutPurposesResponse> {
@@ -49,7 +47,7 @@ export async function uploadThirdPayoutBill(
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
   rejectUnsuccessfulWrite(data, 'the document');
-  return readPayloadOrEmpty(thirdPayoutBillParseResponseSchema, data, 'document upload');
+  return readMadeAnswer(madeThirdPayoutBillSchema, data);
 }
 
 export async function postCreateThirdPayout(
@@ -57,7 +55,7 @@ export async function postCreateThirdPayout(
 ): Promise<ThirdPayoutCreateResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-create');
-    return demoPayout(request, 'mock-third-payout');
+    return readPayoutAnswer(demoPayout(request, 'mock-third-payout'));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/third/payout/create',
@@ -65,5 +63,5 @@ export async function postCreateThirdPayout(
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payout');
-  return readPayloadOrEmpty(thirdPayoutCreateResponseSchema, data, 'payout');
+  return readPayoutAnswer(data);
 }

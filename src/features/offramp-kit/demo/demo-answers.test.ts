@@ -146,3 +146,24 @@ it('shows empty balances under "empty"', async () => {
     available_balance_usdc: '0',
   });
 });
+
+// Each currency is quoted at its own rate, with its own bank fee, and the rate line shows it.
+it.each([
+  { currency: 'HKD', rate: '7.8565', fee: 3736, receive: 74829 },
+  { currency: 'SGD', rate: '1.3452', fee: 640, receive: 12812 },
+  { currency: 'USD', rate: '1', fee: 480, receive: 9520 },
+  { currency: 'GBP', rate: '0.7912', fee: 374, receive: 7538 },
+])('quotes 100 USDT in $currency at $rate', ({ currency, rate, fee, receive }) => {
+  const quote = demoQuote({
+    payoutType: 'local',
+    holdingToken: 'USDT',
+    country: 'XX',
+    currency,
+    sendAmount: 100,
+    provider: 'tazapay',
+  });
+  expect(quote).toMatchObject({ conversion_rate: rate, fee, receive_amount: receive });
+  expect(deriveQuoteDisplay(quote, 'USDT', currency).rateDisplay).toBe(
+    `1 USDT = ${rate} ${currency}`,
+  );
+});

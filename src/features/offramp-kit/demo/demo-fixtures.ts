@@ -1,4 +1,4 @@
-import { readDemoIdentity } from '@/core/auth';
+import { demoBusinessName, readDemoIdentity } from '@/core/auth';
 import { readDemoBalances } from '@/core/demo-ledger';
 
 import type {
@@ -19,6 +19,7 @@ import type { ThirdPayoutPurposesResponse } from '../schemas/third-payout-schema
 
 const emptyPage = (): OfframpBeneficiariesResponse => ({ list: [], total: 0 });
 
+/** The business's own bank account, held in the name the business goes by. */
 export function demoBeneficiaries(empty: boolean): OfframpBeneficiariesResponse {
   if (empty) return emptyPage();
   return {
@@ -26,7 +27,7 @@ export function demoBeneficiaries(empty: boolean): OfframpBeneficiariesResponse 
     list: [
       {
         id: 'mock-bene-1',
-        name: 'Harbour Trading Limited',
+        name: demoBusinessName(),
         destination_details: {
           bank: {
             account_number: '01234567890123',
@@ -67,7 +68,7 @@ export function demoThirdPayoutBeneficiaries(empty: boolean): OfframpBeneficiari
 
 const demoMethod = (
   payoutType: PayoutMethod['payout_type'],
-  networks: string[],
+  networks: readonly string[],
   bankCode: string,
   bankFields: string[],
 ): PayoutMethod => ({
@@ -79,14 +80,34 @@ const demoMethod = (
   required_beneficiary_fields: [],
 });
 
-export function demoBankMetadata(): BankMetadata {
+interface LocalRails {
+  networks: readonly string[];
+  bankCode: string;
+  extraFields: readonly string[];
+}
+
+// Each country pays locally over its own networks and identifies banks by its own code.
+const LOCAL_RAILS: Readonly<Record<string, LocalRails>> = {
+  HK: { networks: ['FPS', 'CHATS'], bankCode: 'bank_code', extraFields: [] },
+  SG: { networks: ['FAST', 'GIRO'], bankCode: 'bank_code', extraFields: [] },
+  US: { networks: ['Fedach', 'Fedwire'], bankCode: 'aba_code', extraFields: ['account_type'] },
+  GB: { networks: ['Faster Payments', 'CHAPS'], bankCode: 'sort_code', extraFields: [] },
+};
+
+const railsOf = (country: string): LocalRails => {
+  const code = country.trim().toUpperCase();
+  return Object.hasOwn(LOCAL_RAILS, code) ? LOCAL_RAILS[code] : LOCAL_RAILS.US;
+};
+
+export function demoBankMetadata(country = 'US'): BankMetadata {
+  const rails = railsOf(country);
   return {
     payout_methods: [
-      demoMethod('local', ['Fedach', 'Fedwire'], 'aba_code', [
+      demoMethod('local', rails.networks, rails.bankCode, [
         'account_holder_name',
         'bank_name',
         'account_number',
-        'account_type',
+        ...rails.extraFields,
       ]),
       demoMethod('swift', [], 'swift_code', ['account_holder_name', 'bank_name', 'account_number']),
     ],

@@ -15,9 +15,30 @@ import type {
   OfframpQuoteParams,
 } from '../schemas/request-records';
 
-const DEMO_RATE = new Decimal('7.8565');
 const DEMO_FEE_RATE = new Decimal('0.003');
-const DEMO_BANK_FEE_CENTS = 3500;
+
+interface DemoPayoutCurrency {
+  /** Units of the currency one token buys. */
+  rate: Decimal;
+  /** The receiving bank's fee, in cents of the currency. */
+  bankFeeCents: number;
+}
+
+// Each payout currency at its own rate and bank fee; a currency the demo does not pay out in is
+// quoted at the dollar's.
+const DEMO_PAYOUT_CURRENCIES: Readonly<Record<string, DemoPayoutCurrency>> = {
+  HKD: { rate: new Decimal('7.8565'), bankFeeCents: 3500 },
+  SGD: { rate: new Decimal('1.3452'), bankFeeCents: 600 },
+  USD: { rate: new Decimal('1'), bankFeeCents: 450 },
+  GBP: { rate: new Decimal('0.7912'), bankFeeCents: 350 },
+};
+
+export function demoPayoutCurrency(currency: string): DemoPayoutCurrency {
+  const code = currency.trim().toUpperCase();
+  return Object.hasOwn(DEMO_PAYOUT_CURRENCIES, code)
+    ? DEMO_PAYOUT_CURRENCIES[code]
+    : DEMO_PAYOUT_CURRENCIES.USD;
+}
 const DEMO_QUOTE_VALID_MS = 30_000;
 const DEMO_DUAL_THRESHOLD = 1000;
 const OFFRAMP_CHANGE_TYPE = 31;
@@ -37,17 +58,18 @@ export interface DemoQuoteFigures {
 }
 
 /** Sending the amount at the rate, less both fees in the destination currency, is what arrives. */
-export function demoQuoteFigures(sendCents: number): DemoQuoteFigures {
+export function demoQuoteFigures(sendCents: number, currency = 'HKD'): DemoQuoteFigures {
+  const { rate, bankFeeCents } = demoPayoutCurrency(currency);
   const send = new Decimal(sendCents);
   const platformFeeToken = send.times(DEMO_FEE_RATE).floor();
-  const platformFee = platformFeeToken.times(DEMO_RATE).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
-  const fee = platformFee.plus(DEMO_BANK_FEE_CENTS);
-  const converted = send.times(DEMO_RATE).floor();
+  const platformFee = platformFeeToken.times(rate).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  const fee = platformFee.plus(bankFeeCents);
+  const converted = send.times(rate).floor();
   return {
     sendCents,
     platformFeeTokenCents: platformFeeToken.toNumber(),
     platformFeeCents: platformFee.toNumber(),
-    bankFeeCents: DEMO_BANK_FEE_CENTS,
+    bankFeeCents,
     feeCents: fee.toNumber(),
     convertedCents: converted.toNumber(),
     receiveCents: Decimal.max(converted.minus(fee), 0).toNumber(),
@@ -59,9 +81,10 @@ function demoSendCents(params: OfframpQuoteParams): number {
   if (params.sendAmount !== undefined) return toCents(params.sendAmount);
   const receive = readAmountDecimal(params.receiveAmount);
   if (!receive || receive.isZero()) return 0;
-  const gross = new Decimal(decimalToCents(receive)).plus(DEMO_BANK_FEE_CENTS);
+  const { rate, bankFeeCents } = demoPayoutCurrency(params.currency);
+  const gross = new Decimal(decimalToCents(receive)).plus(bankFeeCents);
   return gross
-    .div(DEMO_RATE.times(new Decimal(1).minus(DEMO_FEE_RATE)))
+    .div(rate.times(new Decimal(1).minus(DEMO_FEE_RATE)))
     .ceil()
     .toNumber();
 }
@@ -80,12 +103,13 @@ const quotes = new Map<string, QuotedPayout>();
  * positive rates, and the demo converts once.
  */
 export function demoQuote(params: OfframpQuoteParams, now = Date.now()): OfframpQuote {
-  const figures = demoQuoteFigures(demoSendCents(params));
+  const figures = demoQuoteFigures(demoSendCents(params), params.currency);
+  const currency = params.currency.trim().toUpperCase();
   const quoteId = `mock-offramp-quote-${figures.sendCents}`;
-  quotes.set(quoteId, { figures, token: params.holdingToken, currency: params.currency });
+  quotes.set(quoteId, { figures, token: params.holdingToken, currency });
   return {
     quote_id: quoteId,
-    conversion_rate: DEMO_RATE.toString(),
+    conversion_rate: demoPayoutCurrency(currency).rate.toString(),
     fee: figures.feeCents,
     bank_fee: figures.bankFeeCents,
     send_amount: figures.sendCents,

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import type { BankMetadata } from '../schemas/beneficiary-schemas';
 import type { OfframpPayoutType } from '../schemas/offramp-constants';
 
@@ -19,6 +21,7 @@ export function deriveLocalNetworks(metadata: BankMetadata | null | undefined): 
     .map((network) => network.name);
 }
 
+/** The method's name in the language in use. */
 export function payoutTypeLabel(type: OfframpPayoutType | string): string {
-  return type === 'local' ? 'Local' : 'SWIFT';
+  return i18n.t(type === 'local' ? 'offramp.payout_type.local' : 'offramp.payout_type.swift');
 }

@@ -1,13 +1,8 @@
 import { z } from 'zod';
 
-import {
-  wireAmount,
-  wireCoercedNumber,
-  wireFlag,
-  wireText,
-  wireTextOrEmpty,
-  wireTextOrNumber,
-} from './wire-kinds';
+import { madeIdSchema } from '@/core/http';
+
+import { wireAmount, wireCoercedNumber, wireFlag, wireText, wireTextOrNumber } from './wire-kinds';
 
 // Quote amounts are whole cents; every other amount here is whole token units.
 
@@ -28,14 +23,26 @@ export const offrampQuoteResponseSchema = z.object({
 });
 export type OfframpQuote = z.infer<typeof offrampQuoteResponseSchema>;
 
-export const offrampPayoutResponseSchema = z.object({
-  payout_id: wireTextOrEmpty(),
-  status: wireTextOrEmpty(),
+/** A payout is made only when the answer names it and gives its state. */
+export const offrampPayoutResponseSchema = z.looseObject({
+  payout_id: madeIdSchema,
+  status: z.string(),
 });
 export type OfframpPayoutResponse = z.infer<typeof offrampPayoutResponseSchema>;
 
 export const thirdPayoutCreateResponseSchema = offrampPayoutResponseSchema;
 export type ThirdPayoutCreateResponse = OfframpPayoutResponse;
+
+/** The states of a payout under way or done; any other (FAILED, REJECTED, blank) refuses it. */
+export const ACCEPTED_PAYOUT_STATUSES = [
+  'processing',
+  'pending',
+  'submitted',
+  'created',
+  'completed',
+  'success',
+  'succeeded',
+] as const;
 
 export const offrampVerifyConfigSchema = z.object({
   dual_verify_threshold: z.number(),

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import { wireList, wireText, wireTextOrEmpty } from './wire-kinds';
 
 export const thirdPayoutPurposeItemSchema = z.object({
@@ -21,6 +23,11 @@ export const thirdPayoutBillParseResponseSchema = z.object({
   file_link: wireTextOrEmpty(),
 });
 export type ThirdPayoutBillParseResponse = z.infer<typeof thirdPayoutBillParseResponseSchema>;
+
+/** A document is stored only when the answer names it: its id is the payout's evidence. */
+export const madeThirdPayoutBillSchema = thirdPayoutBillParseResponseSchema.extend({
+  task_id: madeIdSchema,
+});
 
 export const thirdPayoutEvidenceItemSchema = z.object({
   evidence_task_id: wireText(),

@@ -53,7 +53,7 @@ function SelectRow({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         className={`h-12 flex-row items-center gap-3 rounded-xl bg-bg-input px-4 ${

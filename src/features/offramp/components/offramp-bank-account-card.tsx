@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ArrowDown, Bank, MoreHorizontal } from '@/design/icons';
 import {
   maskAccountNumber,
@@ -36,6 +37,7 @@ export function OfframpBankAccountCard({
   onPressMore,
   testID,
 }: OfframpBankAccountCardProps) {
+  const { t } = useTranslation();
   const masked = maskAccountNumber(beneficiary.accountNumber);
   return (
     <View testID={testID} className="gap-4 rounded-xl border border-border-base bg-bg-surface p-4">
@@ -65,8 +67,8 @@ export function OfframpBankAccountCard({
         <Pressable
           testID={`${testID}-more`}
           accessibilityRole="button"
-          accessibilityLabel="More options"
-          accessibilityState={{ disabled: !onPressMore }}
+          accessibilityLabel={t('offramp.review.more_options')}
+          aria-disabled={!onPressMore}
           disabled={!onPressMore}
           hitSlop={MORE_TOUCH_MARGIN}
           onPress={onPressMore}
@@ -74,10 +76,10 @@ export function OfframpBankAccountCard({
           <MoreHorizontal size={24} />
         </Pressable>
       </View>
-      <InfoRow label="Currency">
+      <InfoRow label={t('offramp.review.currency')}>
         <Tag label={beneficiary.currency} tone="neutral" />
       </InfoRow>
-      <InfoRow label="Method">
+      <InfoRow label={t('offramp.review.method')}>
         <View className="flex-row gap-2">
           {beneficiary.channels.map((channel) => (
             <Tag
@@ -88,14 +90,19 @@ export function OfframpBankAccountCard({
           ))}
         </View>
       </InfoRow>
-      <InfoRow label="Account Name">
+      <InfoRow label={t('offramp.review.account_name_title')}>
         <View className="shrink">
           <AppText variant="base" weight="medium" align="right">
             {beneficiary.name}
           </AppText>
         </View>
       </InfoRow>
-      <Button testID="offramp-card-cta" variant="inverse" label="Offramp" onPress={onOfframp} />
+      <Button
+        testID="offramp-card-cta"
+        variant="inverse"
+        label={t('offramp.review.offramp_action')}
+        onPress={onOfframp}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetShell } from '@/features/money-kit';
-import { AppText } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 export interface OfframpOption {
   id: string;
@@ -48,12 +48,13 @@ export function OfframpOptionSheet({
         </AppText>
         <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} keyboardShouldPersistTaps="handled">
           {options.map(({ id, label, Icon }) => (
-            <Pressable
+            <ChoicePressable
               key={id}
               testID={`${testID}-row-${id}`}
-              accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: id === selectedId }}
+              role="button"
+              selected={id === selectedId}
+              pressedOpacity={1}
               onPress={() => onSelect(id)}
               className="h-12 flex-row items-center gap-3 rounded-lg px-2 active:bg-bg-hover"
             >
@@ -61,7 +62,7 @@ export function OfframpOptionSheet({
               <AppText variant="base" weight="medium" color="text-primary">
                 {label}
               </AppText>
-            </Pressable>
+            </ChoicePressable>
           ))}
         </ScrollView>
       </View>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import {
   type OfframpHoldingToken,
   type OfframpPayoutType,
@@ -46,19 +47,25 @@ export function OfframpReviewDetails({
   accountNumber,
   network,
 }: OfframpReviewDetailsProps) {
+  const { t } = useTranslation();
   return (
     <View
       testID="offramp-review-details"
       className="gap-3 rounded-xl border border-border-base bg-bg-surface p-4"
     >
-      <ReviewRow label="You send" value={`${sendAmount} ${holdingToken}`} />
-      <ReviewRow label="Receiving amount" value={`${receiveAmount} ${fiatCurrency}`} />
-      <ReviewRow label="Fee" value={`${fee} ${fiatCurrency}`} />
-      <ReviewRow label="Method" value={payoutTypeLabel(payoutType)} />
-      {payoutType === 'local' && network ? <ReviewRow label="Network" value={network} /> : null}
-      <ReviewRow label="Bank" value={bankName} />
-      <ReviewRow label="Account name" value={accountName} />
-      <ReviewRow label="Account number" value={accountNumber} />
+      <ReviewRow label={t('offramp.review.you_send')} value={`${sendAmount} ${holdingToken}`} />
+      <ReviewRow
+        label={t('offramp.review.receiving_amount_lower')}
+        value={`${receiveAmount} ${fiatCurrency}`}
+      />
+      <ReviewRow label={t('offramp.review.fee')} value={`${fee} ${fiatCurrency}`} />
+      <ReviewRow label={t('offramp.review.method')} value={payoutTypeLabel(payoutType)} />
+      {payoutType === 'local' && network ? (
+        <ReviewRow label={t('offramp.review.network')} value={network} />
+      ) : null}
+      <ReviewRow label={t('offramp.review.bank')} value={bankName} />
+      <ReviewRow label={t('offramp.review.account_name')} value={accountName} />
+      <ReviewRow label={t('offramp.review.account_number')} value={accountNumber} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { PointerDown } from '@/design/icons';
 import type { BeneficiaryFieldConfig, BeneficiaryFieldName } from '@/features/offramp-kit';
 import { AppText } from '@/ui';
@@ -16,9 +17,10 @@ export interface SelectControlledRowProps {
 
 /** A choice field of the recipient form; its picker is opened by the sheet. */
 export function SelectControlledRow({ config, control, onOpen, testID }: SelectControlledRowProps) {
+  const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name: config.name });
   const chosen = config.options.find((option) => option.value === field.value);
-  const shown = chosen?.label ?? (config.placeholder || 'Select');
+  const shown = chosen?.label ?? (config.placeholder || t('common.select'));
   const message = fieldState.error?.message ?? '';
   return (
     <View className="w-full">

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText, type AppTextProps } from '@/ui';
 
 export interface ToBankConfirmRowsProps {
@@ -47,22 +48,27 @@ export function ToBankConfirmRows({
   feeDisplay,
   testID = 'tobank-confirm-rows',
 }: ToBankConfirmRowsProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} className="w-full gap-4">
       <View className="items-center gap-1">
         <AppText variant="sm" color="text-tertiary">
-          Sending Amount
+          {t('offramp.review.sending_amount')}
         </AppText>
         <AppText weight="semibold" style={{ fontSize: 28, lineHeight: 34 }}>
           {sendDisplay}
         </AppText>
       </View>
-      <ConfirmRow label="Receiving Amount" value={receiveDisplay} valueColor="brand" />
-      <ConfirmRow label="Recipient" value={recipientName} />
-      <ConfirmRow label="Payment Method" value={paymentMethodLabel} />
-      <ConfirmRow label="Purpose of Payment" value={purposeLabel} />
-      <ConfirmRow label="Current exchange rate" value={rateDisplay} />
-      <ConfirmRow label="Fee" value={feeDisplay} />
+      <ConfirmRow
+        label={t('offramp.review.receiving_amount')}
+        value={receiveDisplay}
+        valueColor="brand"
+      />
+      <ConfirmRow label={t('offramp.review.recipient')} value={recipientName} />
+      <ConfirmRow label={t('offramp.review.payment_method')} value={paymentMethodLabel} />
+      <ConfirmRow label={t('offramp.review.purpose_of_payment')} value={purposeLabel} />
+      <ConfirmRow label={t('offramp.review.current_exchange_rate')} value={rateDisplay} />
+      <ConfirmRow label={t('offramp.review.fee')} value={feeDisplay} />
     </View>
   );
 }

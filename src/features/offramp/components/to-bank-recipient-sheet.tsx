@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddSquare } from '@/design/icons';
 import { maskAccountNumber, type NormalizedBeneficiary } from '@/features/offramp-kit';
-import { AppText, BusinessSheetShell } from '@/ui';
+import { AppText, BusinessSheetShell, ChoicePressable } from '@/ui';
 
 export interface ToBankRecipientSheetProps {
   beneficiaries: readonly NormalizedBeneficiary[];
@@ -29,11 +29,12 @@ function RecipientRow({
   testID: string;
 }) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={`${recipient.name}, ${recipient.bankName}`}
-      accessibilityState={{ selected }}
+      role="button"
+      selected={selected}
+      pressedOpacity={1}
       onPress={onPress}
       className="h-16 flex-row items-center gap-3 rounded-lg px-2 active:bg-bg-hover"
     >
@@ -58,7 +59,7 @@ function RecipientRow({
           {recipient.currency}
         </AppText>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

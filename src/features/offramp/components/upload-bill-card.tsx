@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
@@ -28,12 +29,13 @@ export function UploadBillCard({
   onRemove,
   testID = 'tobank-upload-card',
 }: UploadBillCardProps) {
+  const { t } = useTranslation();
   return (
     <View className="w-full gap-2">
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+        aria-disabled={uploading}
         disabled={uploading}
         onPress={onPickFile}
         className="min-h-[100px] w-full flex-row items-center gap-3 rounded-xl border border-dashed border-border-default px-4 active:bg-bg-hover"
@@ -43,10 +45,10 @@ export function UploadBillCard({
         </View>
         <View className="flex-1 gap-1">
           <AppText variant="sm" weight="medium">
-            {uploading ? 'Uploading…' : 'Bill / Contract'}
+            {t(uploading ? 'offramp.upload_bill.uploading' : 'offramp.upload_bill.title')}
           </AppText>
           <AppText variant="xs" color="text-tertiary">
-            PDF, PNG, JPG. Max 5MB per file
+            {t('offramp.upload_bill.file_types')}
           </AppText>
         </View>
       </Pressable>
@@ -66,12 +68,12 @@ export function UploadBillCard({
               <Pressable
                 testID={`${testID}-remove-${file.taskId}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${file.fileName}`}
+                accessibilityLabel={t('offramp.upload_bill.remove_file', { name: file.fileName })}
                 hitSlop={REMOVE_TOUCH_MARGIN}
                 onPress={() => onRemove(file.taskId)}
               >
                 <AppText variant="xs" weight="medium" color="danger">
-                  Remove
+                  {t('offramp.upload_bill.remove')}
                 </AppText>
               </Pressable>
             </View>

@@ -1,5 +1,6 @@
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { readAmountDecimal } from '@/core/utils';
+import { formatAvailableBalanceDisplay } from '@/features/money-kit';
 import type { OfframpHoldingToken } from '@/features/offramp-kit';
 
 interface BalanceAnswer {
@@ -27,10 +28,9 @@ export function balanceFor(balance: BalanceAnswer | undefined, token: OfframpHol
   return readAmountDecimal(value)?.toNumber() ?? 0;
 }
 
-const balanceFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 6 });
-
+/** The balance as every send form shows it: cut to cents, never more than is there. */
 export function formatBalance(balance: number, token: OfframpHoldingToken): string {
-  return `${balanceFormat.format(balance)} ${token}`;
+  return `${formatAvailableBalanceDisplay(balance)} ${token}`;
 }
 
 export function errorText(error: unknown, fallback: string): string {

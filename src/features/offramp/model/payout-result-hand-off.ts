@@ -1,20 +1,25 @@
 import { onSignOut } from '@/core/session';
 
-/** What a payout flow hands its result screen once the server accepted the payout. */
+/**
+ * What a payout flow hands its result screen once the write settled: accepted, refused by the
+ * server (in its words), or answered in a way that says nothing of what happened.
+ */
 export interface PayoutResult {
-  status: 'success' | 'failed';
+  status: 'success' | 'failed' | 'unconfirmed';
   amount: string;
   currency: string;
+  /** The server's words on a refused payout. */
+  reason?: string;
 }
 
 // In memory only: a typed or reloaded address finds nothing here and shows no success.
 const results = new Map<string, PayoutResult>();
 let handedOver = 0;
 
-/** Keeps the result under the payout's request id (made up when it has none) and returns the key. */
-export function handOverPayoutResult(result: PayoutResult, requestId?: string): string {
+/** Keeps the result under the payout's id (made up when it has none) and returns the key. */
+export function handOverPayoutResult(result: PayoutResult, payoutId?: string): string {
   handedOver += 1;
-  const key = requestId?.trim() || `payout-${Date.now().toString(36)}-${handedOver}`;
+  const key = payoutId?.trim() || `payout-${Date.now().toString(36)}-${handedOver}`;
   results.set(key, result);
   return key;
 }

@@ -5,23 +5,25 @@ import { fakeRouter, setFakeSearchParams, resetFakeRouter } from '@/test/fake-ex
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
+import { readPayoutAnswer } from '@/features/offramp-kit/api/payout-answer';
 import * as quoteApi from '@/features/offramp-kit/api/quote-payout-api';
 import {
   demoBalance,
   demoBankMetadata,
   demoBeneficiaries,
 } from '@/features/offramp-kit/demo/demo-fixtures';
+import { peekPayoutResult } from '../model/payout-result-hand-off';
 import { BusinessOfframpAmountScreen } from './offramp-amount-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const SETTLE_MS = 500;
 
-function renderScreen(beneficiaryId = 'mock-bene-1') {
+function renderScreen(beneficiaryId = 'mock-bene-1', balance = demoBalance(false)) {
   setFakeSearchParams({ beneficiaryId });
   const client = createTestQueryClient();
   client.setQueryData(offrampKeys.beneficiaries(), demoBeneficiaries(false));
-  client.setQueryData(offrampKeys.balance(), demoBalance(false));
+  client.setQueryData(offrampKeys.balance(), balance);
   client.setQueryData(offrampKeys.bankMetadata('HK', 'HKD'), demoBankMetadata());
   render(
     <UiProviders client={client}>
@@ -121,4 +123,40 @@ it('pays out once when the code is confirmed twice in one tick', async () => {
   await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
   expect(payout).toHaveBeenCalledTimes(1);
   expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
+});
+
+it('shows the balance as every send form does, with its cents', () => {
+  renderScreen('mock-bene-1', { available_balance_usdt: '1239.9', available_balance_usdc: '0' });
+  expect(screen.getByText(/^Balance /)).toHaveTextContent('Balance 1,239.90 USDT');
+  expect(screen.getByText(/^Fee: 0 /)).toBeTruthy();
+});
+
+it.each([
+  [
+    'a named payout under way',
+    { payout_id: 'p-9', status: 'processing' },
+    'p-9',
+    { status: 'success', amount: expect.any(String), currency: 'HKD' },
+  ],
+  [
+    'a named payout in state FAILED',
+    { payout_id: 'p-9', status: 'FAILED', reason: 'Bank closed' },
+    'p-9',
+    { status: 'failed', reason: 'Bank closed' },
+  ],
+  ['no payout at all', null, expect.any(String), { status: 'unconfirmed' }],
+])('hands the result screen what %s says', async (_name, wire, key, result) => {
+  jest.spyOn(quoteApi, 'postOfframpPayout').mockImplementation(async () => readPayoutAnswer(wire));
+  renderScreen();
+  typeAmount('100');
+  await advance(SETTLE_MS);
+  await waitFor(() => expect(screen.getByTestId('offramp-next-button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('offramp-next-button')));
+  await act(async () => fireEvent.press(await screen.findByTestId('offramp-review-next')));
+  fireEvent.changeText(await screen.findByLabelText('Verification code'), '123456');
+  await act(async () => fireEvent.press(screen.getByTestId('offramp-verify-submit')));
+  await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledTimes(1));
+  const handedKey = fakeRouter.replace.mock.calls[0][0].params.result;
+  expect(handedKey).toEqual(key);
+  expect(peekPayoutResult(handedKey)).toMatchObject(result);
 });

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { Usdc, Usdt } from '@/design/icons';
 import { SelectField } from '@/features/money-kit';
 import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp-kit';
@@ -20,7 +20,7 @@ import {
 import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
 import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
-import { handOverPayoutResult } from '../model/payout-result-hand-off';
+import { handOverPayoutOutcome } from '../model/payout-outcome';
 import { PayoutAmountFields } from './payout-amount-fields';
 import { useOfframpAmountForm, type OfframpAmountForm } from './use-offramp-amount-form';
 import { useOfframpConfirmation } from './use-offramp-confirmation';
@@ -129,18 +129,18 @@ function PickerSheet({
 export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const beneficiaryId = firstRouteParam(useLocalSearchParams().beneficiaryId) ?? '';
+  const beneficiaryId = readRouteId(useLocalSearchParams().beneficiaryId) ?? '';
   const form = useOfframpAmountForm(beneficiaryId);
   const [picker, setPicker] = useState<Picker | undefined>(undefined);
   const { figures, account } = form;
-  const confirmation = useOfframpConfirmation(form, () =>
+  const confirmation = useOfframpConfirmation(form, (outcome) =>
     router.replace({
       pathname: offrampRoutes[area].result,
       params: {
-        result: handOverPayoutResult(
-          { status: 'success', amount: figures.receiveDisplay, currency: account?.currency ?? '' },
-          form.shownQuote?.quote_id,
-        ),
+        result: handOverPayoutOutcome(outcome, {
+          amount: figures.receiveDisplay,
+          currency: account?.currency ?? '',
+        }),
       },
     }),
   );

@@ -33,8 +33,18 @@ it.each([
     'Loading',
   ],
   [{ status: 'failed', amount: '', currency: '' }, 'Withdrawal failed', 'Error'],
+  [
+    { status: 'failed', amount: '748.29', currency: 'HKD', reason: 'Beneficiary bank rejected it' },
+    'Withdrawal failed',
+    'Beneficiary bank rejected it',
+  ],
+  [
+    { status: 'unconfirmed', amount: '748.29', currency: 'HKD' },
+    'We could not confirm this withdrawal',
+    "The server's answer could not be read. Check whether the action went through before trying again.",
+  ],
 ] as const)('shows the handed-over result %j', (result, title, body) => {
-  setFakeSearchParams({ result: handOverPayoutResult(result, 'quote-1') });
+  setFakeSearchParams({ result: handOverPayoutResult(result, 'payout-1') });
   renderResult();
   expect(screen.getByTestId('offramp-result-title')).toHaveTextContent(title);
   expect(screen.getByTestId('offramp-result-body')).toHaveTextContent(body);

@@ -20,24 +20,29 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
 
   let title = t('common.result_unavailable_title');
   let body = t('common.result_unavailable');
-  if (result) {
-    title = success ? t('withdraw.withdraw_success') : t('errors.withdraw_failed');
-    body = t('common.error');
-  }
-  if (result && success) {
+  if (result?.status === 'success') {
+    title = t('withdraw.withdraw_success');
     body =
       result.amount !== '' && result.currency !== ''
         ? `Your withdrawal of ${result.amount} ${result.currency} is being processed.`
         : t('common.loading');
+  } else if (result?.status === 'failed') {
+    title = t('errors.withdraw_failed');
+    body = result.reason?.trim() ? result.reason : t('common.error');
+  } else if (result?.status === 'unconfirmed') {
+    // The server answered, so the payout may have gone out: send the user to look, not to retry.
+    title = t('withdraw.withdraw_unconfirmed');
+    body = t('common.answer_unreadable');
   }
 
   return (
     <SafeAreaView
       testID="offramp-result-screen"
       edges={['top', 'bottom']}
-      className="flex-1 bg-bg-base px-4"
+      className="flex-1 bg-bg-base"
     >
-      <View className="flex-1 items-center justify-center gap-4">
+      {/* The safe area's own inline side padding would override a padding class on it. */}
+      <View className="flex-1 items-center justify-center gap-4 px-4">
         {success ? <CheckCircleFill size={64} /> : <ExclamationCircleFill size={64} />}
         <AppText testID="offramp-result-title" variant="xl" weight="semibold" align="center">
           {title}
@@ -46,7 +51,7 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
           {body}
         </AppText>
       </View>
-      <View className="pb-4">
+      <View className="px-4 pb-4">
         <Button
           testID="offramp-result-done"
           variant="inverse"

@@ -55,7 +55,7 @@ export function PayoutAmountFields({
         onPressCurrency={onPressToken}
         labelTrailing={
           <AppText variant="sm" color="text-secondary">
-            {'Balance '}
+            {`${t('offramp.transfer_dialog.balance_prefix')} `}
             <AppText variant="sm" color="brand">
               {formatBalance(form.available, form.holdingToken)}
             </AppText>
@@ -91,7 +91,7 @@ export function PayoutAmountFields({
               {figures.rateDisplay}
             </AppText>
             <AppText testID={`${testIDPrefix}-fee-line`} variant="sm" color="text-secondary">
-              {`Fee: ${figures.feeDisplay || '0'} ${currency}`}
+              {t('offramp.transfer_dialog.fee_line', { fee: figures.feeDisplay || '0', currency })}
             </AppText>
           </View>
         }

@@ -11,7 +11,7 @@ import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { ThirdPayoutGateBlock } from '../components/third-payout-gate-block';
 import { ToBankConfirmRows } from '../components/to-bank-confirm-rows';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
-import { handOverPayoutResult } from '../model/payout-result-hand-off';
+import { handOverPayoutOutcome } from '../model/payout-outcome';
 import { ToBankFormBody } from './to-bank-form-body';
 import { ToBankPicker, type ToBankSheet } from './to-bank-picker';
 import { useToBankConfirmation } from './use-to-bank-confirmation';
@@ -31,14 +31,11 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
   const [sheet, setSheet] = useState<ToBankSheet | undefined>(undefined);
   const { figures, recipient } = form;
   const currency = recipient?.currency ?? '';
-  const confirmation = useToBankConfirmation(form, () =>
+  const confirmation = useToBankConfirmation(form, (outcome) =>
     router.replace({
       pathname: offrampRoutes[area].result,
       params: {
-        result: handOverPayoutResult(
-          { status: 'success', amount: figures.receiveDisplay, currency },
-          form.shownQuote?.quote_id,
-        ),
+        result: handOverPayoutOutcome(outcome, { amount: figures.receiveDisplay, currency }),
       },
     }),
   );

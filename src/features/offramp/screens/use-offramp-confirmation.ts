@@ -5,11 +5,15 @@ import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
+import { payoutOutcomeOfFailure, type PayoutOutcome } from '../model/payout-outcome';
 import type { OfframpAmountForm } from './use-offramp-amount-form';
 import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** The confirmation road: Next, review, precheck, codes, payout. */
-export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => void) {
+export function useOfframpConfirmation(
+  form: OfframpAmountForm,
+  onSettled: (outcome: PayoutOutcome) => void,
+) {
   const { t } = useTranslation();
   const toast = useToast();
   const payout = useOfframpPayoutMutation();
@@ -52,12 +56,18 @@ export function useOfframpConfirmation(form: OfframpAmountForm, onPaid: () => vo
         }),
       );
     } catch (error) {
+      const outcome = payoutOutcomeOfFailure(error);
+      if (outcome) {
+        verification.close();
+        onSettled(outcome);
+        return;
+      }
       toast.error(errorText(error, 'Withdrawal failed, please try again'));
       return;
     }
     if (answer === undefined) return;
     verification.close();
-    onPaid();
+    onSettled({ status: 'success', payoutId: answer.payout_id });
   };
 
   return {

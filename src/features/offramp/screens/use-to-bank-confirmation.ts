@@ -5,11 +5,15 @@ import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
 import { errorText } from '../model/offramp-amount';
+import { payoutOutcomeOfFailure, type PayoutOutcome } from '../model/payout-outcome';
 import type { ToBankForm } from './use-to-bank-form';
 import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** Review, precheck, codes and the payout to another party. */
-export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
+export function useToBankConfirmation(
+  form: ToBankForm,
+  onSettled: (outcome: PayoutOutcome) => void,
+) {
   const { t } = useTranslation();
   const toast = useToast();
   const create = useCreateThirdPayoutMutation();
@@ -48,12 +52,18 @@ export function useToBankConfirmation(form: ToBankForm, onPaid: () => void) {
         }),
       );
     } catch (error) {
+      const outcome = payoutOutcomeOfFailure(error);
+      if (outcome) {
+        verification.close();
+        onSettled(outcome);
+        return;
+      }
       toast.error(errorText(error, 'Payout failed, please try again'));
       return;
     }
     if (answer === undefined) return;
     verification.close();
-    onPaid();
+    onSettled({ status: 'success', payoutId: answer.payout_id });
   };
 
   return { ...verification, submitCodes, paying: write.busy };

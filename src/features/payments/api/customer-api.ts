@@ -54,7 +54,7 @@ export async function editCustomer(
 }
 
 export async function deleteCustomer(id: string): Promise<void> {
-  if (!hasRealBackend()) return demoDeleteCustomer();
+  if (!hasRealBackend()) return demoDeleteCustomer(id);
   const { data } = await getAxiosInstance().delete(customerPath(id));
   rejectUnsuccessfulWrite(data, 'the customer deletion');
 }

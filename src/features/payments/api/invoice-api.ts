@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 
 import {
   demoChangeInvoiceStatus,
@@ -81,8 +81,10 @@ export async function sendInvoiceEmail(id: string, toEmails: string): Promise<vo
 export async function createInvoice(payload: CreateInvoicePayload): Promise<CreateInvoiceResult> {
   // A price or total the server could read as another number never leaves the app.
   createInvoicePayloadSchema.parse(payload);
-  if (!hasRealBackend()) return demoCreateInvoice(payload);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(createInvoiceResultSchema, await demoCreateInvoice(payload));
+  }
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices`, payload);
   rejectUnsuccessfulWrite(data, 'the invoice');
-  return readPaymentsAnswer(createInvoiceResultSchema, data, 'invoice creation');
+  return readMadeAnswer(createInvoiceResultSchema, data);
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 import type { FormFile } from '@/platform/form-file';
 
 import {
@@ -87,9 +87,11 @@ export async function createPaymentLink(
   image?: FormFile,
 ): Promise<CreatePaymentLinkResult> {
   createPaymentLinkPayloadSchema.parse(payload);
-  if (!hasRealBackend()) return demoCreatePaymentLink(payload);
+  if (!hasRealBackend()) {
+    return readMadeAnswer(createPaymentLinkResultSchema, await demoCreatePaymentLink(payload));
+  }
   const form = await buildCreatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);
   rejectUnsuccessfulWrite(data, 'the new payment link');
-  return readPaymentsAnswer(createPaymentLinkResultSchema, data, 'payment link creation');
+  return readMadeAnswer(createPaymentLinkResultSchema, data);
 }

@@ -1,4 +1,6 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { PaymentsInvoiceSummary } from './payments-invoice-summary';
 
@@ -31,6 +33,22 @@ describe('PaymentsInvoiceSummary', () => {
       ['paid', 'Paid invoices (0)'],
     ]) {
       expect(tileTexts(bucket)).toEqual([label, '$0.00']);
+    }
+  });
+
+  it('reads in Chinese', async () => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      const none = { count: 0, amount: '0' };
+      await render(
+        <PaymentsInvoiceSummary
+          dashboard={{ open: none, overdue: { count: 2, amount: '5' }, paid: none }}
+        />,
+      );
+      expect(tileTexts('overdue')).toEqual(['逾期账单（2）', '$5.00']);
+      expect(tileTexts('open')[0]).toBe('待付款账单（0）');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 });

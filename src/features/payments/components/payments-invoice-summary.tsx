@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { formatPaymentAmount } from '../model/payment-formatters';
@@ -9,15 +10,15 @@ export interface PaymentsInvoiceSummaryProps {
   dashboard?: InvoiceDashboard;
 }
 
-// The merchant summary reads in English in every app language.
 const TILES = [
-  { bucket: 'open', label: 'Open invoices' },
-  { bucket: 'overdue', label: 'Overdue invoices' },
-  { bucket: 'paid', label: 'Paid invoices' },
+  { bucket: 'open', label: 'invoice.dashboard.open_invoices' },
+  { bucket: 'overdue', label: 'invoice.dashboard.overdue_invoices' },
+  { bucket: 'paid', label: 'invoice.dashboard.paid_invoices' },
 ] as const;
 
 /** Open and overdue share the first row; paid stands alone at the left of the second. */
 export function PaymentsInvoiceSummary({ dashboard }: PaymentsInvoiceSummaryProps) {
+  const { t } = useTranslation();
   return (
     <View
       className="w-full flex-row flex-wrap justify-between gap-y-4"
@@ -32,7 +33,10 @@ export function PaymentsInvoiceSummary({ dashboard }: PaymentsInvoiceSummaryProp
             testID={`payments-invoice-summary-${bucket}`}
           >
             <AppText variant="xs" color="text-tertiary">
-              {`${label} (${figures?.count ?? 0})`}
+              {t('invoice.dashboard.summary_count', {
+                label: t(label),
+                count: figures?.count ?? 0,
+              })}
             </AppText>
             <AppText variant="xl" weight="medium" color="text-primary">
               {formatPaymentAmount(figures?.amount ?? '0')}

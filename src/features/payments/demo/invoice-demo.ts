@@ -21,54 +21,44 @@ import {
   type InvoiceDetail,
   type InvoiceListResponse,
 } from '../schemas/invoice-schemas';
+import { paymentsDemo } from './payments-demo-store';
 import {
+  DEMO_INVOICE_NUMBER_PREFIX,
   DEMO_RECEIVING_ADDRESS,
   PAYMENTS_DEMO_LOADED_AT_S,
-  demoCustomers,
   demoIdSuffix,
-  demoInvoiceChanges,
-  demoInvoiceDashboard,
-  demoInvoices,
+  demoInvoiceNumber,
   matchesQuery,
 } from './payments-fixtures';
 
 type DashboardKey = keyof InvoiceDashboard;
 
-const isDashboardKey = (status: string | undefined): status is DashboardKey =>
-  status === 'open' || status === 'overdue' || status === 'paid';
+const DASHBOARD_KEYS: readonly DashboardKey[] = ['open', 'overdue', 'paid'];
 
-// The statuses the built-in invoices start with, so the dashboard can follow what this run
-// created or changed on top of its built-in figures.
-const startStatuses = new Map(demoInvoices.map((item) => [item.id, item.status as string]));
+function readAmount(text: string): Decimal {
+  try {
+    const amount = new Decimal(text || 0);
+    return amount.isFinite() ? amount : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
 
+/** The three buckets count and add up the listed invoices in each status. */
 export async function demoGetInvoiceDashboard(): Promise<InvoiceDashboard> {
   await applyScenarioBehavior('invoice-dashboard');
   if (isEmptyPaymentsScenario()) {
     const none = () => ({ count: 0, amount: '0' });
     return { open: none(), overdue: none(), paid: none() };
   }
-  const counts = { open: 0, overdue: 0, paid: 0 };
-  const amounts = { open: new Decimal(0), overdue: new Decimal(0), paid: new Decimal(0) };
-  const move = (status: string | undefined, amount: string, sign: 1 | -1) => {
-    if (!isDashboardKey(status)) return;
-    counts[status] += sign;
-    amounts[status] = amounts[status].plus(new Decimal(amount || 0).times(sign));
+  const { invoices } = paymentsDemo();
+  const bucket = (key: DashboardKey) => {
+    const listed = invoices.filter((item) => item.status === key);
+    const amount = listed.reduce((sum, item) => sum.plus(readAmount(item.amount)), new Decimal(0));
+    return { count: listed.length, amount: amount.toFixed(2) };
   };
-  for (const item of demoInvoices) {
-    const start = startStatuses.get(item.id);
-    if (start === item.status) continue;
-    move(start, item.amount, -1);
-    move(item.status, item.amount, 1);
-  }
-  const bucket = (key: DashboardKey) => ({
-    ...demoInvoiceDashboard[key],
-    count: Math.max(0, demoInvoiceDashboard[key].count + counts[key]),
-    amount: Decimal.max(
-      0,
-      new Decimal(demoInvoiceDashboard[key].amount).plus(amounts[key]),
-    ).toFixed(2),
-  });
-  return { open: bucket('open'), overdue: bucket('overdue'), paid: bucket('paid') };
+  const [open, overdue, paid] = DASHBOARD_KEYS.map(bucket);
+  return { open, overdue, paid };
 }
 
 function onePage<T>(records: T[], pageSize: number) {
@@ -81,8 +71,8 @@ export async function demoGetInvoices(
   await applyScenarioBehavior('invoices');
   const invoices = isEmptyPaymentsScenario()
     ? []
-    : demoInvoices
-        .filter((item) =>
+    : paymentsDemo()
+        .invoices.filter((item) =>
           matchesQuery(`${item.invoice_number} ${item.customer_name}`, params.query),
         )
         .map((item) => ({ ...item }));
@@ -91,7 +81,7 @@ export async function demoGetInvoices(
 
 /** The invoice in full, in its current state with its demo changes; none when unknown. */
 export function buildMockInvoiceDetail(id: string): InvoiceDetail | undefined {
-  const invoice = demoInvoices.find((item) => item.id === id);
+  const invoice = paymentsDemo().invoices.find((item) => item.id === id);
   if (!invoice) return undefined;
   const paid = invoice.status === 'paid';
   const built = {
@@ -130,7 +120,7 @@ export function buildMockInvoiceDetail(id: string): InvoiceDetail | undefined {
     note: '',
     attachments: [],
   };
-  return invoiceDetailSchema.parse({ ...built, ...demoInvoiceChanges.get(id) });
+  return invoiceDetailSchema.parse({ ...built, ...paymentsDemo().invoiceChanges[id] });
 }
 
 const invoiceNotFound = (id: string) => new Error(`Invoice not found: ${id}`);
@@ -143,7 +133,8 @@ export async function demoGetInvoice(id: string): Promise<InvoiceDetail> {
 }
 
 function storeInvoiceChange(id: string, change: Record<string, unknown>) {
-  demoInvoiceChanges.set(id, { ...demoInvoiceChanges.get(id), ...change });
+  const { invoiceChanges } = paymentsDemo();
+  invoiceChanges[id] = { ...invoiceChanges[id], ...change };
 }
 
 /** `payload` has passed the status-change schema already. */
@@ -176,7 +167,7 @@ export async function demoChangeInvoiceStatus(
     ];
   }
   storeInvoiceChange(id, change);
-  const invoice = demoInvoices.find((item) => item.id === id);
+  const invoice = paymentsDemo().invoices.find((item) => item.id === id);
   if (invoice && payload.status) invoice.status = payload.status;
 }
 
@@ -189,31 +180,56 @@ export async function demoSendInvoiceEmail(): Promise<void> {
   await applyScenarioBehavior('invoice-send-email');
 }
 
-/** A created invoice heads the list for the rest of the run; a draft stays a draft. */
+/** The number after the highest one the demo invoices carry, in the same form. */
+function nextInvoiceNumber(): string {
+  const highest = paymentsDemo().invoices.reduce((most, item) => {
+    if (!item.invoice_number.startsWith(DEMO_INVOICE_NUMBER_PREFIX)) return most;
+    const n = Number(item.invoice_number.slice(DEMO_INVOICE_NUMBER_PREFIX.length));
+    return Number.isSafeInteger(n) ? Math.max(most, n) : most;
+  }, 0);
+  return demoInvoiceNumber(highest + 1);
+}
+
+/**
+ * A created invoice heads the list for the rest of the run with what the form entered: its
+ * items, memo, dates and payment methods; a draft stays a draft.
+ */
 export async function demoCreateInvoice(
   payload?: CreateInvoicePayload,
 ): Promise<CreateInvoiceResult> {
   await applyScenarioBehavior('create-invoice');
   const id = payload?.id || `mock-invoice-${demoIdSuffix()}`;
   if (payload) {
-    const customer = demoCustomers.find((item) => item.id === payload.customer_id);
-    const number =
-      payload.invoice_number || `INV-DEMO-${String(demoInvoices.length + 1).padStart(4, '0')}`;
+    const store = paymentsDemo();
+    const customer = store.customers.find((item) => item.id === payload.customer_id);
+    const existing = store.invoices.find((item) => item.id === id);
+    const nowS = Math.floor(Date.now() / 1000);
+    const token = payload.token || 'USD';
     const listed = {
       id,
-      invoice_number: number,
+      invoice_number: payload.invoice_number || existing?.invoice_number || nextInvoiceNumber(),
       customer_id: payload.customer_id,
       customer_name: payload.customer_name || customer?.name || '',
       amount: payload.amount || '0',
-      token: payload.token || 'USD',
+      token,
       due_date: payload.due_date ?? 0,
-      invoice_date: payload.invoice_date ?? Math.floor(Date.now() / 1000),
+      invoice_date: payload.invoice_date ?? nowS,
       status: payload.finalize ? 'open' : 'drafting',
       invoice_type: payload.invoice_type,
     } as const;
-    const at = demoInvoices.findIndex((item) => item.id === id);
-    if (at >= 0) demoInvoices.splice(at, 1);
-    demoInvoices.unshift(listed);
+    store.invoices = [listed, ...store.invoices.filter((item) => item.id !== id)];
+    storeInvoiceChange(id, {
+      items: (payload.items ?? []).map((item) => ({ ...item, token: item.token || token })),
+      memo: payload.memo ?? '',
+      ...(payload.enabled_payment_modes
+        ? { enabled_payment_modes: [...payload.enabled_payment_modes] }
+        : {}),
+      ...(payload.language ? { language: payload.language } : {}),
+      ...(payload.chain ? { chain: payload.chain } : {}),
+      finalized: Boolean(payload.finalize),
+      created_at: nowS,
+      updated_at: nowS,
+    });
   }
   return { id };
 }
@@ -222,7 +238,7 @@ const customerNotFound = (id: string) => new Error(`Customer not found: ${id}`);
 
 export async function demoGetCustomerById(id: string): Promise<InvoiceCustomer> {
   await applyScenarioBehavior('invoice-customer');
-  const customer = demoCustomers.find((item) => item.id === id);
+  const customer = paymentsDemo().customers.find((item) => item.id === id);
   if (!customer) throw customerNotFound(id);
   return { ...customer };
 }
@@ -233,40 +249,52 @@ export async function demoGetCustomers(
   await applyScenarioBehavior('customers');
   const customers = isEmptyPaymentsScenario()
     ? []
-    : demoCustomers
-        .filter((item) => matchesQuery(`${item.name} ${item.email}`, params.query))
+    : paymentsDemo()
+        .customers.filter((item) => matchesQuery(`${item.name} ${item.email}`, params.query))
         .map((item) => ({ ...item }));
   return { ...onePage(customers, 50), customers };
 }
 
+/** A new customer heads the list with the name, e-mail and remark typed. */
 export async function demoAddCustomer(payload: AddCustomerPayload): Promise<InvoiceCustomer> {
   await applyScenarioBehavior('add-customer');
-  return {
+  const nowS = Math.floor(Date.now() / 1000);
+  const customer: InvoiceCustomer = {
     id: `mock-customer-${demoIdSuffix()}`,
     name: payload.name,
     email: payload.email,
     remark: payload.remark ?? '',
-    created_at: PAYMENTS_DEMO_LOADED_AT_S,
-    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+    created_at: nowS,
+    updated_at: nowS,
   };
+  const store = paymentsDemo();
+  store.customers = [customer, ...store.customers];
+  return { ...customer };
 }
 
+/** The edit stays: the list and the customer's detail show what was typed. */
 export async function demoEditCustomer(
   id: string,
   payload: EditCustomerPayload,
 ): Promise<InvoiceCustomer> {
   await applyScenarioBehavior('edit-customer');
-  const customer = demoCustomers.find((item) => item.id === id);
+  const store = paymentsDemo();
+  const customer = store.customers.find((item) => item.id === id);
   if (!customer) throw customerNotFound(id);
-  return {
+  const edited: InvoiceCustomer = {
     ...customer,
     name: payload.name,
     email: payload.email,
     remark: payload.remark ?? '',
-    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+    updated_at: Math.floor(Date.now() / 1000),
   };
+  store.customers = store.customers.map((item) => (item.id === id ? edited : item));
+  return { ...edited };
 }
 
-export async function demoDeleteCustomer(): Promise<void> {
+/** A deleted customer leaves the list; the invoices made out to it keep its name. */
+export async function demoDeleteCustomer(id?: string): Promise<void> {
   await applyScenarioBehavior('delete-customer');
+  const store = paymentsDemo();
+  store.customers = store.customers.filter((item) => item.id !== id);
 }

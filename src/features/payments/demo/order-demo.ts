@@ -9,13 +9,10 @@ import type {
   OrderListResponse,
   OrderPaymentItem,
 } from '../schemas/order-schemas';
-import {
-  DAY_S,
-  DEMO_CUSTOMER_EMAIL,
-  demoOrderChanges,
-  demoOrders,
-  matchesQuery,
-} from './payments-fixtures';
+import { Decimal } from 'decimal.js';
+
+import { paymentsDemo } from './payments-demo-store';
+import { DAY_S, DEMO_CUSTOMER_EMAIL, matchesQuery } from './payments-fixtures';
 
 const ORDER_EXPIRY_S = 7 * DAY_S;
 const PARTIAL_RECEIVED_FALLBACK = '15.00';
@@ -25,14 +22,13 @@ export async function demoGetOrders(params: OrderListParams = {}): Promise<Order
   await applyScenarioBehavior('orders');
   const list = isEmptyPaymentsScenario()
     ? []
-    : demoOrders
-        .filter((item) => matchesQuery(item.order_id, params.query))
+    : paymentsDemo()
+        .orders.filter((item) => matchesQuery(item.order_id, params.query))
         .map((item) => ({ ...item }));
   return { list, total: list.length };
 }
 
-// Several demo orders share one order id; the first of them answers for it.
-const findOrder = (id: string) => demoOrders.find((item) => item.order_id === id);
+const findOrder = (id: string) => paymentsDemo().orders.find((item) => item.order_id === id);
 
 function classify(order: OrderListItem) {
   return {
@@ -74,34 +70,64 @@ function statusOf(order: OrderListItem, kind: ReturnType<typeof classify>): stri
   return 'pending';
 }
 
+const EARLIER_PAYMENT = new Decimal('5.00');
+
+function readAmount(text: string | undefined): Decimal {
+  try {
+    const amount = new Decimal(text || 0);
+    return amount.isFinite() ? Decimal.max(0, amount) : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/**
+ * The payments add up to what the order received on chain: an earlier one of up to 5.00 on
+ * Tron, the rest on Ethereum. A mark as paid by hand adds no payment.
+ */
+function orderPayments(order: OrderListItem, received: string): OrderPaymentItem[] {
+  const total = readAmount(received);
+  const earlier = Decimal.min(total, EARLIER_PAYMENT);
+  const rest = total.minus(earlier);
+  const payment = (
+    fields: Partial<OrderPaymentItem>,
+    amount: Decimal,
+    createdTime: number,
+  ): OrderPaymentItem =>
+    demoPayment({
+      ...fields,
+      paid_amount: amount.toFixed(2),
+      settlement_amount: amount.toFixed(2),
+      created_time: createdTime,
+      updated_time: createdTime,
+      status: amount.gt(0) ? 'completed' : 'pending',
+    });
+  return [
+    payment(
+      { payment_id: `${order.order_id}-pay-1`, network: 'ETH', address: '0x8b1f…2c4d' },
+      rest,
+      order.created_time,
+    ),
+    payment(
+      { payment_id: `${order.order_id}-pay-2`, network: 'TRON', address: 'TQ7r…9XkP' },
+      earlier,
+      order.created_time - DAY_S,
+    ),
+  ];
+}
+
 /** The order in full, without its demo changes; none when unknown. */
 export function buildMockOrderDetail(id: string, onlyPaid: boolean): OrderDetail | undefined {
   const order = findOrder(id);
   if (!order) return undefined;
   const kind = classify(order);
   const partialReceived = order.received_amount || PARTIAL_RECEIVED_FALLBACK;
-  const payments = [
-    demoPayment({
-      payment_id: 'pay-1',
-      network: 'ETH',
-      address: '0x8b1f…2c4d',
-      paid_amount: kind.paid ? order.order_amount : kind.partial ? partialReceived : '0',
-      settlement_amount: kind.paid ? order.order_amount : '0',
-      created_time: order.created_time,
-      updated_time: order.created_time,
-      status: kind.paid ? 'completed' : 'pending',
-    }),
-    demoPayment({
-      payment_id: 'pay-2',
-      network: 'TRON',
-      address: 'TQ7r…9XkP',
-      paid_amount: '5.00',
-      settlement_amount: '5.00',
-      created_time: order.created_time - DAY_S,
-      updated_time: order.created_time - DAY_S,
-      status: 'completed',
-    }),
-  ].filter((payment) => !onlyPaid || Number(payment.paid_amount) > 0);
+  const onChain =
+    paymentsDemo().orderReceivedOnChain[id] ??
+    (kind.partial ? partialReceived : order.received_amount);
+  const payments = orderPayments(order, onChain).filter(
+    (payment) => !onlyPaid || Number(payment.paid_amount) > 0,
+  );
   return {
     request_id: order.request_id,
     order_id: order.order_id,
@@ -131,20 +157,23 @@ export async function demoGetOrder(id: string, onlyPaid = true): Promise<OrderDe
   await applyScenarioBehavior('order-detail');
   const detail = buildMockOrderDetail(id, onlyPaid);
   if (!detail) throw orderNotFound(id);
-  return { ...detail, ...demoOrderChanges.get(id) };
+  return { ...detail, ...paymentsDemo().orderChanges[id] };
 }
 
+/** The order is paid by hand: its payment history stays what it received on chain. */
 export async function demoManualMarkOrderPaid(id: string): Promise<void> {
   await applyScenarioBehavior('order-manual-mark-paid');
   const detail = buildMockOrderDetail(id, true);
   const order = findOrder(id);
   if (!detail || !order) throw orderNotFound(id);
-  demoOrderChanges.set(id, {
+  const store = paymentsDemo();
+  store.orderReceivedOnChain[id] ??= detail.received_amount;
+  store.orderChanges[id] = {
     status: 'paid',
     received_amount: detail.order_amount,
     can_mark_paid: false,
     already_manually_paid: true,
-  });
+  };
   order.status = 'paid';
   order.received_amount = order.order_amount;
 }

@@ -11,14 +11,10 @@ import type {
   TogglePaymentLinkStatusPayload,
   UpdatePaymentLinkPayload,
 } from '../schemas/payment-link-schemas';
-import {
-  DEMO_PAYMENT_HOST,
-  demoDeletedLinkIds,
-  demoIdSuffix,
-  demoPaymentLinkChanges,
-  demoPaymentLinks,
-  matchesQuery,
-} from './payments-fixtures';
+import { paymentsDemo } from './payments-demo-store';
+import { DEMO_PAYMENT_HOST, demoIdSuffix, matchesQuery } from './payments-fixtures';
+
+const isDeleted = (id: string) => paymentsDemo().deletedLinkIds[id] === true;
 
 export async function demoGetPaymentLinks(
   params: PaymentLinkListParams = {},
@@ -26,15 +22,15 @@ export async function demoGetPaymentLinks(
   await applyScenarioBehavior('payment-links');
   const list = isEmptyPaymentsScenario()
     ? []
-    : demoPaymentLinks
-        .filter((link) => !demoDeletedLinkIds.has(link.link_id))
+    : paymentsDemo()
+        .paymentLinks.filter((link) => !isDeleted(link.link_id))
         .filter((link) => matchesQuery(`${link.title} ${link.url}`, params.query))
         .map((link) => ({ ...link }));
   return { list, total: list.length, page: 1, page_size: 20 };
 }
 
 const findLink = (id: string) =>
-  demoDeletedLinkIds.has(id) ? undefined : demoPaymentLinks.find((link) => link.link_id === id);
+  isDeleted(id) ? undefined : paymentsDemo().paymentLinks.find((link) => link.link_id === id);
 
 /** The link in full with its demo changes; none when unknown or deleted. */
 export function buildMockPaymentLinkDetail(id: string): PaymentLinkDetail | undefined {
@@ -46,7 +42,7 @@ export function buildMockPaymentLinkDetail(id: string): PaymentLinkDetail | unde
     collect_name: true,
     collect_email: true,
     updated_at: link.created_at,
-    ...demoPaymentLinkChanges.get(id),
+    ...paymentsDemo().paymentLinkChanges[id],
   } as PaymentLinkDetail;
 }
 
@@ -68,7 +64,7 @@ export async function demoTogglePaymentLinkStatus({
   await applyScenarioBehavior('payment-link-toggle-status');
   const detail = requireLinkDetail(link_id);
   // A toggle keeps only the new status: earlier edits of the link are dropped.
-  demoPaymentLinkChanges.set(link_id, { status });
+  paymentsDemo().paymentLinkChanges[link_id] = { status };
   const link = findLink(link_id);
   if (link) link.status = status;
   return { ...detail, status };
@@ -76,8 +72,9 @@ export async function demoTogglePaymentLinkStatus({
 
 export async function demoDeletePaymentLink(id: string): Promise<void> {
   await applyScenarioBehavior('payment-link-delete');
-  demoDeletedLinkIds.add(id);
-  demoPaymentLinkChanges.delete(id);
+  const store = paymentsDemo();
+  store.deletedLinkIds[id] = true;
+  delete store.paymentLinkChanges[id];
 }
 
 export async function demoUpdatePaymentLink({
@@ -89,7 +86,7 @@ export async function demoUpdatePaymentLink({
   const given = Object.fromEntries(
     Object.entries(fields).filter(([, value]) => value !== undefined),
   ) as Partial<PaymentLinkDetail>;
-  demoPaymentLinkChanges.set(link_id, given);
+  paymentsDemo().paymentLinkChanges[link_id] = given;
   const link = findLink(link_id);
   if (link) {
     if (given.title !== undefined) link.title = given.title;
@@ -107,7 +104,8 @@ export async function demoCreatePaymentLink(
   await applyScenarioBehavior('create-payment-link');
   const linkId = `mock-link-${demoIdSuffix()}`;
   const url = `${DEMO_PAYMENT_HOST}/paymentlink/${linkId}`;
-  demoPaymentLinks.unshift({
+  const store = paymentsDemo();
+  store.paymentLinks.unshift({
     link_id: linkId,
     title: payload.title,
     currency: payload.currency,
@@ -117,10 +115,10 @@ export async function demoCreatePaymentLink(
     url,
     created_at: Math.floor(Date.now() / 1000),
   });
-  demoPaymentLinkChanges.set(linkId, {
+  store.paymentLinkChanges[linkId] = {
     description: payload.description ?? '',
     collect_name: payload.collect_name ?? false,
     collect_email: payload.collect_email ?? false,
-  });
+  };
   return { link_id: linkId, url };
 }

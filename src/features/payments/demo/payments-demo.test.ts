@@ -17,6 +17,9 @@ import {
   updatePaymentLink,
 } from '../api/payment-link-api';
 import { getSubscription } from '../api/subscription-api';
+import { addCustomer, editCustomer } from '../api/customer-api';
+import { createInvoice } from '../api/invoice-api';
+import { resetPaymentsDemo } from './payments-demo-store';
 import { DAY_S, PAYMENTS_DEMO_LOADED_AT_S } from './payments-fixtures';
 import {
   getMockPaymentsScenario,
@@ -36,6 +39,7 @@ const answerAtOnce = () => setMockPaymentsScenario('at-once');
 
 afterEach(() => {
   setMockPaymentsScenario('happy');
+  resetPaymentsDemo();
   jest.useRealTimers();
 });
 
@@ -128,6 +132,65 @@ describe('invoices', () => {
     },
   );
 
+  it('shows a created invoice as it was typed, numbered after the others', async () => {
+    const { id } = await createInvoice({
+      customer_id: 'cus-2',
+      customer_name: 'Customer Name 111',
+      amount: '360',
+      token: 'USD',
+      items: [
+        { name: 'Lantern design work', amount: '120', quantity: '3', token: 'USD' },
+        { name: 'Print proofs', amount: '0', quantity: '1', token: 'USD', note: 'free' },
+      ],
+      memo: 'Spring festival',
+      due_date: 1798156800,
+      invoice_date: 1797552000,
+      enabled_payment_modes: [1, 4],
+      language: 'cn',
+      finalize: true,
+      invoice_type: 'standard',
+    });
+    const [listed] = (await getInvoices()).invoices;
+    expect(listed).toMatchObject({ id, invoice_number: 'INV-2604-0006', status: 'open' });
+    const detail = await getInvoice(id);
+    expect(detail.items).toEqual([
+      { name: 'Lantern design work', amount: '120', quantity: '3', token: 'USD' },
+      { name: 'Print proofs', amount: '0', quantity: '1', token: 'USD', note: 'free' },
+    ]);
+    expect(detail).toMatchObject({
+      memo: 'Spring festival',
+      due_date: 1798156800,
+      invoice_date: 1797552000,
+      amount: '360',
+    });
+  });
+
+  it('counts and adds up the listed invoices on the dashboard, and follows a change', async () => {
+    await expect(getInvoiceDashboard()).resolves.toEqual({
+      open: { count: 2, amount: '2800.50' },
+      overdue: { count: 1, amount: '1250.00' },
+      paid: { count: 2, amount: '8230.00' },
+    });
+    await changeInvoiceStatus('inv-2', { status: 'paid', amount: '320.00' });
+    await expect(getInvoiceDashboard()).resolves.toMatchObject({
+      open: { count: 1, amount: '2480.50' },
+      paid: { count: 3, amount: '8550.00' },
+    });
+  });
+
+  it('lists a new customer and an edit with what was typed', async () => {
+    const added = await addCustomer({ name: 'Lantern Works', email: 'hi@lantern.example' });
+    await editCustomer('cus-1', { name: 'Northwind Traders', email: 'ap@northwind.example' });
+    const { customers } = await getCustomers();
+    expect(customers.map((customer) => customer.name)).toEqual([
+      'Lantern Works',
+      'Northwind Traders',
+      'Customer Name 111',
+      'Customer Name 111',
+    ]);
+    await expect(getCustomerById(added.id)).resolves.toMatchObject({ email: 'hi@lantern.example' });
+  });
+
   it('finds no customer record for cus-4', async () => {
     await expect(getCustomerById('cus-4')).rejects.toThrow('Customer not found: cus-4');
   });
@@ -169,15 +232,27 @@ describe('subscriptions and orders', () => {
     expect(await getSubscription('sub-1')).not.toHaveProperty('canceled_at');
   });
 
-  it('reads the shared order id from the first fixture, only-paid or not', async () => {
+  it('gives every order its own id and time', async () => {
     const { list } = await getOrders();
     expect(list).toHaveLength(6);
-    expect(list.filter((order) => order.order_id === '9a2c70f5-9eef')).toHaveLength(5);
-    const paidOnly = await getOrder('9a2c70f5-9eef');
-    expect(paidOnly.payments).toEqual([
-      expect.objectContaining({ network: 'TRON', paid_amount: '5.00' }),
-    ]);
-    expect((await getOrder('9a2c70f5-9eef', { onlyPaid: false })).payments).toHaveLength(2);
+    expect(new Set(list.map((order) => order.order_id)).size).toBe(6);
+    expect(new Set(list.map((order) => order.created_time)).size).toBe(6);
+    expect(list.every((order) => order.created_time < PAYMENTS_DEMO_LOADED_AT_S)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a pending order', id: '9a2c70f5-9eef', paid: [], all: ['0.00', '0.00'] },
+    { name: 'the partial order', id: 'ord-partial-001', paid: ['10.00', '5.00'] },
+    { name: 'a paid order', id: 'e3c4f7a2-51d9', paid: ['24.00', '5.00'] },
+  ])('lists payments that add up to what $name received', async ({ id, paid, all }) => {
+    const detail = await getOrder(id);
+    expect(detail.payments.map((payment) => payment.paid_amount)).toEqual(paid);
+    const total = detail.payments.reduce((sum, payment) => sum + Number(payment.paid_amount), 0);
+    expect(total).toBeCloseTo(Number(detail.received_amount), 2);
+    if (all) {
+      const everything = await getOrder(id, { onlyPaid: false });
+      expect(everything.payments.map((payment) => payment.paid_amount)).toEqual(all);
+    }
   });
 
   it('answers the partial order as markable', async () => {
@@ -187,23 +262,28 @@ describe('subscriptions and orders', () => {
       received_amount: '15.00',
       can_mark_paid: true,
     });
-    expect(detail.payments[0]).toMatchObject({ payment_id: 'pay-1', paid_amount: '15.00' });
+    expect(detail.payments[0]).toMatchObject({
+      payment_id: 'ord-partial-001-pay-1',
+      paid_amount: '10.00',
+    });
   });
 
-  it('marks the shared order paid on its first fixture', async () => {
-    await manualMarkOrderPaid('9a2c70f5-9eef', { send_webhook: true });
-    await expect(getOrder('9a2c70f5-9eef')).resolves.toMatchObject({
+  it('marks an order paid by hand without rewriting its payments', async () => {
+    await manualMarkOrderPaid('ord-partial-001', { send_webhook: true });
+    const detail = await getOrder('ord-partial-001');
+    expect(detail).toMatchObject({
       status: 'paid',
+      received_amount: '29.00',
       already_manually_paid: true,
       can_mark_paid: false,
     });
+    expect(detail.payments.map((payment) => payment.paid_amount)).toEqual(['10.00', '5.00']);
     const { list } = await getOrders();
-    expect(list[0]).toMatchObject({
-      request_id: 'req-1',
+    expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
       status: 'paid',
       received_amount: '29.00',
     });
-    expect(list[1].status).toBe('pending');
+    expect(list[0]!.status).toBe('pending');
   });
 });
 

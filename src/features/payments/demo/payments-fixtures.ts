@@ -1,5 +1,5 @@
 import type { InvoiceCustomer } from '../schemas/customer-schemas';
-import type { InvoiceDashboard, InvoiceListItem } from '../schemas/invoice-schemas';
+import type { InvoiceListItem } from '../schemas/invoice-schemas';
 import type { OrderListItem } from '../schemas/order-schemas';
 import type { PaymentLinkItem } from '../schemas/payment-link-schemas';
 import type { SubscriptionListItem } from '../schemas/subscription-schemas';
@@ -8,6 +8,7 @@ import type { SubscriptionListItem } from '../schemas/subscription-schemas';
 // app runs.
 export const PAYMENTS_DEMO_LOADED_AT_S = Math.floor(Date.now() / 1000);
 export const DAY_S = 86_400;
+const HOUR_S = 3_600;
 
 const at = (days: number) => PAYMENTS_DEMO_LOADED_AT_S + days * DAY_S;
 
@@ -15,11 +16,11 @@ export const DEMO_PAYMENT_HOST = 'https://pay.demo.example';
 export const DEMO_RECEIVING_ADDRESS = '0x4f3a9c2e81b7d6a05e1c9b8d7f6e5a4b3c2d1e0f';
 export const DEMO_CUSTOMER_EMAIL = 'customer@example.com';
 
-export const demoInvoiceDashboard: InvoiceDashboard = {
-  open: { count: 3, amount: '1250.00' },
-  overdue: { count: 3, amount: '1250.00' },
-  paid: { count: 3, amount: '1250.00' },
-};
+/** The prefix of every demo invoice number; a new invoice takes the next number after it. */
+export const DEMO_INVOICE_NUMBER_PREFIX = 'INV-2604-';
+
+export const demoInvoiceNumber = (index: number) =>
+  `${DEMO_INVOICE_NUMBER_PREFIX}${String(index).padStart(4, '0')}`;
 
 function invoice(
   index: number,
@@ -30,7 +31,7 @@ function invoice(
 ): InvoiceListItem {
   return {
     id: `inv-${index}`,
-    invoice_number: `INV-2604-${String(index).padStart(4, '0')}`,
+    invoice_number: demoInvoiceNumber(index),
     customer_id: `cus-${index}`,
     customer_name: customerName,
     amount,
@@ -43,7 +44,7 @@ function invoice(
 }
 
 // An overdue invoice is one whose due date has passed; the others fall due later.
-export const demoInvoices: InvoiceListItem[] = [
+export const builtInInvoices = (): InvoiceListItem[] => [
   invoice(1, 'Northwind Traders', '1250.00', 'overdue', -16),
   invoice(2, 'Bluefin Logistics', '320.00', 'open', 52),
   invoice(3, 'Kestrel Studio', '2480.50', 'open', 56),
@@ -51,14 +52,15 @@ export const demoInvoices: InvoiceListItem[] = [
   invoice(5, 'Maple Leaf Foods', '980.00', 'paid', 64),
 ];
 
-export const demoCustomers: InvoiceCustomer[] = [1, 2, 3].map((index) => ({
-  id: `cus-${index}`,
-  name: 'Customer Name 111',
-  email: DEMO_CUSTOMER_EMAIL,
-  remark: '',
-  created_at: PAYMENTS_DEMO_LOADED_AT_S,
-  updated_at: PAYMENTS_DEMO_LOADED_AT_S,
-}));
+export const builtInCustomers = (): InvoiceCustomer[] =>
+  [1, 2, 3].map((index) => ({
+    id: `cus-${index}`,
+    name: 'Customer Name 111',
+    email: DEMO_CUSTOMER_EMAIL,
+    remark: '',
+    created_at: PAYMENTS_DEMO_LOADED_AT_S,
+    updated_at: PAYMENTS_DEMO_LOADED_AT_S,
+  }));
 
 function paymentLink(index: number): PaymentLinkItem {
   const active = index <= 3;
@@ -74,7 +76,7 @@ function paymentLink(index: number): PaymentLinkItem {
   };
 }
 
-export const demoPaymentLinks: PaymentLinkItem[] = [1, 2, 3, 4, 5].map(paymentLink);
+export const builtInPaymentLinks = (): PaymentLinkItem[] => [1, 2, 3, 4, 5].map(paymentLink);
 
 function subscription(index: number): SubscriptionListItem {
   const pending = index <= 3;
@@ -95,13 +97,12 @@ function subscription(index: number): SubscriptionListItem {
 
 export const demoSubscriptions: SubscriptionListItem[] = [1, 2, 3, 4, 5].map(subscription);
 
-export const SHARED_DEMO_ORDER_ID = '9a2c70f5-9eef';
-
 function order(
   requestId: string,
+  orderId: string,
   status: string,
   receivedAmount: string,
-  orderId = SHARED_DEMO_ORDER_ID,
+  hoursAgo: number,
 ): OrderListItem {
   return {
     request_id: requestId,
@@ -111,26 +112,21 @@ function order(
     order_amount: '29.00',
     received_amount: receivedAmount,
     order_currency: 'USD',
-    created_time: PAYMENTS_DEMO_LOADED_AT_S,
+    created_time: PAYMENTS_DEMO_LOADED_AT_S - hoursAgo * HOUR_S,
   };
 }
 
-export const demoOrders: OrderListItem[] = [
-  order('req-1', 'pending', '0'),
-  order('req-2', 'pending', '0'),
-  order('req-3', 'expired', '0'),
-  order('req-4', 'expired', '0'),
-  order('req-partial', 'partial_paid', '15.00', 'ord-partial-001'),
-  order('req-5', 'paid', '29.00'),
+// Each order has its own id and was made at its own time, newest first.
+export const builtInOrders = (): OrderListItem[] => [
+  order('req-1', '9a2c70f5-9eef', 'pending', '0', 2),
+  order('req-2', '4d81b3e6-2c7a', 'pending', '0', 5),
+  order('req-3', 'b7e05c19-d433', 'expired', '0', 9 * 24),
+  order('req-4', '1f6a9d28-8be0', 'expired', '0', 10 * 24),
+  order('req-partial', 'ord-partial-001', 'partial_paid', '15.00', 26),
+  order('req-5', 'e3c4f7a2-51d9', 'paid', '29.00', 30),
 ];
 
 export const demoFeeRates = { fee_rates: [0.2, 0.2, 0.2, 0.2, 0.2, 0.2] };
-
-/** Demo changes, kept in memory for the life of the app. */
-export const demoInvoiceChanges = new Map<string, Record<string, unknown>>();
-export const demoPaymentLinkChanges = new Map<string, Record<string, unknown>>();
-export const demoDeletedLinkIds = new Set<string>();
-export const demoOrderChanges = new Map<string, Record<string, unknown>>();
 
 /** Search on the record's search text, both sides in lower case. */
 export function matchesQuery(searchText: string, query: string | undefined): boolean {

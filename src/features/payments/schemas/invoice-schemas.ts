@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import { plainDecimalTextSchema, signedDecimalTextSchema } from '@/core/utils';
 
 import {
@@ -173,5 +175,6 @@ export const invoiceChangeStatusPayloadSchema = z.object({
 export type InvoiceChangeStatusPayload = z.input<typeof invoiceChangeStatusPayloadSchema>;
 
 /** The invoice creation answer: the new invoice's id. */
-export const createInvoiceResultSchema = z.looseObject({ id: z.string().default('') });
+/** A new invoice exists only when the answer names it. */
+export const createInvoiceResultSchema = z.looseObject({ id: madeIdSchema });
 export type CreateInvoiceResult = z.output<typeof createInvoiceResultSchema>;

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { madeIdSchema } from '@/core/http';
+
 import { plainDecimalTextSchema } from '@/core/utils';
 import { paymentLinkPricingModeSchema, paymentLinkStatusSchema } from '@/features/payments-kit';
 import { fillMissing, lenient } from './wire-rules';
@@ -75,8 +77,9 @@ export const togglePaymentLinkStatusPayloadSchema = z.object({
 export type TogglePaymentLinkStatusPayload = z.input<typeof togglePaymentLinkStatusPayloadSchema>;
 
 /** The creation answer: the new link's id and public address. */
+/** A new link exists only when the answer names it. */
 export const createPaymentLinkResultSchema = z.looseObject({
-  link_id: z.string().default(''),
+  link_id: madeIdSchema,
   url: z.string().default(''),
 });
 export type CreatePaymentLinkResult = z.output<typeof createPaymentLinkResultSchema>;

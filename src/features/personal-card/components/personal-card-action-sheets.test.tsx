@@ -16,7 +16,8 @@ let terminateSpy: jest.SpyInstance;
 
 beforeEach(() => {
   sendSpy = jest.spyOn(verifyApi, 'sendPersonalCardDeleteEmailCode');
-  terminateSpy = jest.spyOn(actionApi, 'terminatePersonalCard');
+  // The seeded card is the sheet's alone: the demo store does not hold it.
+  terminateSpy = jest.spyOn(actionApi, 'terminatePersonalCard').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

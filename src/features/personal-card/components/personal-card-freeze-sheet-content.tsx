@@ -1,10 +1,14 @@
+import { useState } from 'react';
+
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
   useFreezePersonalCardMutation,
+  usePersonalCardInfoQuery,
   useUnfreezePersonalCardMutation,
 } from '@/features/personal-data';
-import { PersonalSheetShell, useToast } from '@/ui';
+import { PersonalSheetShell, WriteOutcomeNotice, useHoldWhilePending, useToast } from '@/ui';
 
 import { PersonalSheetConfirmStep } from './personal-sheet-confirm-step';
 
@@ -15,7 +19,7 @@ export interface PersonalCardFreezeSheetContentProps {
   onSuccess?: () => void;
 }
 
-/** Unfreezes a frozen card and freezes any other; the server's own message is not shown. */
+/** Unfreezes a frozen card and freezes any other. */
 export function PersonalCardFreezeSheetContent({
   cardId,
   status,
@@ -26,28 +30,45 @@ export function PersonalCardFreezeSheetContent({
   const toast = useToast();
   const freeze = useFreezePersonalCardMutation();
   const unfreeze = useUnfreezePersonalCardMutation();
-  const write = useGuardedWrite<void>();
+  // The card record shows the card's state: reading it again is how the user checks.
+  const cards = usePersonalCardInfoQuery();
   const unfreezing = status === 'suspend';
+  const action = unfreezing ? 'unfreeze' : 'freeze';
+  const write = useGuardedWrite<true>({
+    intentKey: JSON.stringify([`personal-card-${action}`, cardId]),
+  });
   const busy = write.busy;
+  const [failure, setFailure] = useState<string>();
+  useHoldWhilePending(busy, write.isPending);
 
-  const confirm = () =>
-    write.run(async () => {
-      try {
+  const dismiss = () => {
+    if (!write.isPending()) onDismiss();
+  };
+
+  const confirm = async () => {
+    setFailure(undefined);
+    let done: true | undefined;
+    try {
+      done = await write.run(async () => {
         await (unfreezing ? unfreeze : freeze).mutateAsync({ card_id: cardId });
-      } catch {
-        toast.error(t('common.error'));
-        return;
-      }
-      toast.success(
-        t(unfreezing ? 'business_card.unfreeze_success' : 'business_card.freeze_success'),
-      );
-      onSuccess?.();
-      onDismiss();
-    });
+        return true;
+      });
+    } catch (error) {
+      // The sheet is a route over the page: a toast would be drawn beneath its scrim.
+      setFailure(readableErrorMessage(error, t(`business_card.${action}_failed`)));
+      return;
+    }
+    if (!done) return;
+    toast.success(t(`business_card.${action}_success`));
+    onSuccess?.();
+    onDismiss();
+  };
+
+  const recheck = () => write.check(() => cards.refetch({ throwOnError: true }));
 
   return (
     <PersonalSheetShell
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       testID="personal-card-freeze-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
     >
@@ -58,9 +79,18 @@ export function PersonalCardFreezeSheetContent({
             ? 'business_card.unfreeze_confirm_description'
             : 'business_card.freeze_confirm_description',
         )}
-        onCancel={onDismiss}
+        onCancel={dismiss}
         onConfirm={() => void confirm()}
         busy={busy}
+        locked={write.outcomeUnknown}
+        notice={
+          <WriteOutcomeNotice
+            outcomeUnknown={write.outcomeUnknown}
+            failure={failure}
+            onCheck={recheck}
+            testID="personal-card-freeze"
+          />
+        }
         testIDPrefix="personal-card-freeze"
       />
     </PersonalSheetShell>

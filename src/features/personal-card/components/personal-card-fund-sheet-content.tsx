@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -29,7 +30,9 @@ import {
   PersonalSheetShell,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
+  WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
+  useHoldWhilePending,
   useToast,
 } from '@/ui';
 
@@ -50,9 +53,6 @@ export interface PersonalCardFundSheetContentProps {
   onSuccess?: () => void;
 }
 
-const failureMessage = (error: unknown): string =>
-  error instanceof Error ? error.message.trim() : '';
-
 /** Moves money between the personal account and one card; only large top-ups ask for a code. */
 export function PersonalCardFundSheetContent({
   mode,
@@ -70,8 +70,10 @@ export function PersonalCardFundSheetContent({
   const topUp = useTopUpPersonalCardMutation();
   const redeem = useRedeemPersonalCardMutation();
   const mutation = mode === 'top-up' ? topUp : redeem;
-  const usable = parseNumericFundValue(usePersonalAccountUsableFundQuery(token).data);
-  const card = usePersonalCardInfoQuery().data?.items.find((item) => item.card_id === cardId);
+  const usableFund = usePersonalAccountUsableFundQuery(token);
+  const usable = parseNumericFundValue(usableFund.data);
+  const cards = usePersonalCardInfoQuery();
+  const card = cards.data?.items.find((item) => item.card_id === cardId);
   const cardBalance = parseNumericFundValue(card?.available_balance);
   const rate = usePersonalCardCurrencyExchangeRate({ cardId, from: token });
   const codes = usePersonalCardEmailCode({
@@ -79,15 +81,31 @@ export function PersonalCardFundSheetContent({
     send: sendPersonalCardTopUpEmailCode,
     missingEmailKey: 'common.update_failed',
   });
-  const write = useGuardedWrite<void>();
-  const busy = write.busy;
   const primary = resolveAccountPrimaryButtonVariant('personal');
   const parsed = parsePositiveTopUpAmountUsd(amount);
+  // The code is no part of the intent: a new code for the same amount is the same transfer.
+  const intentKey =
+    parsed === undefined
+      ? undefined
+      : JSON.stringify([`personal-card-${mode}`, cardId, token, String(parsed)]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const busy = write.busy;
+  const locked = write.outcomeUnknown;
+  const [failure, setFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(busy, write.isPending);
+  const prefix = mode === 'top-up' ? 'business_card.fund_transfer' : 'business_card.redeem';
+
+  // The sheet is a route over the page: a toast would be drawn beneath its scrim.
+  const refuse = (text: string) => setFailure({ key: intentKey, text });
 
   const checkAmount = () => {
     const check = checkPersonalCardFundAmount(mode, amount, { usable, card: cardBalance });
-    if (!check.ok) toast.error(t(check.errorKey));
+    if (!check.ok) refuse(t(check.errorKey));
     return check.ok ? check.amount : undefined;
+  };
+
+  const dismiss = () => {
+    if (!write.isPending()) onDismiss();
   };
 
   const transfer = async (verificationCode?: string) => {
@@ -99,23 +117,32 @@ export function PersonalCardFundSheetContent({
       currency: token,
       ...(verificationCode ? { verification_code: verificationCode } : {}),
     };
+    setFailure(undefined);
+    let done: true | undefined;
     try {
-      await mutation.mutateAsync(payload);
+      done = await write.run(async () => {
+        await mutation.mutateAsync(payload);
+        return true;
+      });
     } catch (error) {
-      const reason = failureMessage(error);
-      const prefix = mode === 'top-up' ? 'business_card.fund_transfer' : 'business_card.redeem';
-      if (reason)
-        toast.error(t(`${prefix}_failed_with_reason`, { reason }), { layout: 'detailed' });
-      else toast.error(t(`${prefix}_failed`));
+      const reason = readableErrorMessage(error, '');
+      refuse(reason ? t(`${prefix}_failed_with_reason`, { reason }) : t(`${prefix}_failed`));
       return;
     }
+    if (!done) return;
     toast.success(
       t(mode === 'top-up' ? 'business_card.fund_transfer_success' : 'business_card.redeem_success'),
     );
     (onSuccess ?? onDismiss)();
   };
 
-  const run = (verificationCode?: string) => write.run(() => transfer(verificationCode));
+  const recheck = () =>
+    write.check(() =>
+      Promise.all([
+        cards.refetch({ throwOnError: true }),
+        usableFund.refetch({ throwOnError: true }),
+      ]),
+    );
 
   const submitAmount = () => {
     if (busy || checkAmount() === undefined) return;
@@ -124,16 +151,26 @@ export function PersonalCardFundSheetContent({
       if (!codes.authenticator) void codes.sendCode();
       return;
     }
-    void run();
+    void transfer();
   };
 
   const submitCode = () => {
     if (code.length < VERIFICATION_CODE_LENGTH) {
-      toast.error(t('verification_code.verification_code_should_be_6_digit'));
+      refuse(t('verification_code.verification_code_should_be_6_digit'));
       return;
     }
-    if (!busy) void run(code);
+    if (!busy) void transfer(code);
   };
+
+  const outcome = (
+    <WriteOutcomeNotice
+      outcomeUnknown={locked}
+      failure={failure?.key === intentKey ? failure?.text : undefined}
+      onCheck={recheck}
+      testID="personal-card-fund"
+    />
+  );
+  const submitLabel = locked ? t('common.outcome_locked') : t('common.submit');
 
   const balanceLabel = t('business_card.balance_label', {
     balance:
@@ -147,7 +184,7 @@ export function PersonalCardFundSheetContent({
 
   return (
     <PersonalSheetShell
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       testID={mode === 'top-up' ? 'personal-card-top-up-sheet' : 'personal-card-redeem-sheet'}
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
     >
@@ -188,12 +225,13 @@ export function PersonalCardFundSheetContent({
               testID="personal-card-fund-estimate"
             />
           </View>
+          {outcome}
           <Button
-            label={t('common.submit')}
+            label={submitLabel}
             variant={primary}
             borderRadius={24}
             loading={busy}
-            disabled={busy || parsed === undefined}
+            disabled={busy || locked || parsed === undefined}
             onPress={submitAmount}
             testID="personal-card-fund-submit"
           />
@@ -217,18 +255,20 @@ export function PersonalCardFundSheetContent({
             cooldownRemaining={codes.cooldownSec}
             initialSent
           />
+          {outcome}
           <Button
-            label={t('common.submit')}
+            label={submitLabel}
             variant={primary}
             borderRadius={24}
             loading={busy}
-            disabled={busy}
+            disabled={busy || locked}
             onPress={submitCode}
             testID="personal-card-fund-code-submit"
           />
           <Button
             label={t('common.back')}
             variant="tertiary"
+            disabled={busy}
             onPress={() => setStep('amount')}
             testID="personal-card-fund-back"
           />

@@ -15,8 +15,9 @@ let redeemSpy: jest.SpyInstance;
 let sendSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  topUpSpy = jest.spyOn(actionApi, 'topUpPersonalCard');
-  redeemSpy = jest.spyOn(actionApi, 'redeemPersonalCard');
+  // The seeded card and balance are the sheet's alone: the demo store does not hold them.
+  topUpSpy = jest.spyOn(actionApi, 'topUpPersonalCard').mockResolvedValue(undefined);
+  redeemSpy = jest.spyOn(actionApi, 'redeemPersonalCard').mockResolvedValue(undefined);
   sendSpy = jest.spyOn(verifyApi, 'sendPersonalCardTopUpEmailCode');
 });
 

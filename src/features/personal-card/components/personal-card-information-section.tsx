@@ -68,7 +68,7 @@ export function PersonalCardInformationSection({
         testID="personal-card-show-info"
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
-        accessibilityState={{ disabled: showInfoDisabled }}
+        aria-disabled={showInfoDisabled}
         disabled={showInfoDisabled}
         onPress={onShowInfoPress}
         className="h-7 flex-row items-center justify-center gap-1 rounded-[14px] bg-bg-base px-3"

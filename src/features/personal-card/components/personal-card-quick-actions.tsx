@@ -76,7 +76,7 @@ export function PersonalCardQuickActions({
               testID={`personal-card-quick-action-${id}`}
               accessibilityRole="button"
               accessibilityLabel={labels[id]}
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => onActionPress(id)}
               pressedOpacity={0.8}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { MISSING_VALUE_MARK } from '@/core/utils';
@@ -16,7 +17,9 @@ import {
   PersonalSheetShell,
   VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
+  WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
+  useHoldWhilePending,
   useToast,
 } from '@/ui';
 
@@ -42,8 +45,14 @@ export function PersonalCardTerminateSheetContent({
   const [step, setStep] = useState<'confirm' | 'verify'>('confirm');
   const [code, setCode] = useState('');
   const terminate = useTerminatePersonalCardMutation();
-  const write = useGuardedWrite<void>();
-  const card = usePersonalCardInfoQuery().data?.items.find((item) => item.card_id === cardId);
+  // The code is no part of the intent: a new code for the same card is the same termination.
+  const write = useGuardedWrite<true>({
+    intentKey: JSON.stringify(['personal-card-terminate', cardId]),
+  });
+  const [failure, setFailure] = useState<string>();
+  useHoldWhilePending(write.busy, write.isPending);
+  const cards = usePersonalCardInfoQuery();
+  const card = cards.data?.items.find((item) => item.card_id === cardId);
   const cardName = card ? formatPersonalCardName(card) : MISSING_VALUE_MARK;
   const codes = usePersonalCardEmailCode({
     verifying: step === 'verify',
@@ -56,21 +65,31 @@ export function PersonalCardTerminateSheetContent({
     if (!codes.authenticator) void codes.sendCode();
   };
 
-  const submit = () =>
-    write.run(async () => {
-      if (code.length !== VERIFICATION_CODE_LENGTH) {
-        toast.error(t('verification_code.verification_code_should_be_6_digit'));
-        return;
-      }
-      try {
+  const dismiss = () => {
+    if (!write.isPending()) onDismiss();
+  };
+
+  const submit = async () => {
+    // The sheet is a route over the page: a toast would be drawn beneath its scrim.
+    if (code.length !== VERIFICATION_CODE_LENGTH) {
+      setFailure(t('verification_code.verification_code_should_be_6_digit'));
+      return;
+    }
+    setFailure(undefined);
+    let done: true | undefined;
+    try {
+      done = await write.run(async () => {
         await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-      } catch {
-        toast.error(t('business_card.terminate_failed'));
-        return;
-      }
-      toast.success(t('business_card.terminate_success'));
-      onSuccess?.();
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure(readableErrorMessage(error, t('business_card.terminate_failed')));
+      return;
+    }
+    if (!done) return;
+    toast.success(t('business_card.terminate_success'));
+    onSuccess?.();
+  };
 
   const emailHint = codes.email
     ? t('recipients.email_code_sent_to', { email: codes.email })
@@ -78,7 +97,7 @@ export function PersonalCardTerminateSheetContent({
 
   return (
     <PersonalSheetShell
-      onDismiss={onDismiss}
+      onDismiss={dismiss}
       testID="personal-card-terminate-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
     >
@@ -86,7 +105,7 @@ export function PersonalCardTerminateSheetContent({
         <PersonalSheetConfirmStep
           title={t('business_card.terminate_confirm')}
           description={t('business_card.terminate_confirm_description')}
-          onCancel={onDismiss}
+          onCancel={dismiss}
           onConfirm={openVerify}
           testIDPrefix="personal-card-terminate"
         />
@@ -133,18 +152,25 @@ export function PersonalCardTerminateSheetContent({
             resendButtonLabel={t('verification_code.resend')}
             resendInSecondsLabel={(seconds) => t('auth.resend_in_seconds', { seconds })}
           />
+          <WriteOutcomeNotice
+            outcomeUnknown={write.outcomeUnknown}
+            failure={failure}
+            onCheck={() => write.check(() => cards.refetch({ throwOnError: true }))}
+            testID="personal-card-terminate"
+          />
           <Button
-            label={t('common.confirm')}
+            label={write.outcomeUnknown ? t('common.outcome_locked') : t('common.confirm')}
             variant={resolveAccountPrimaryButtonVariant('personal')}
             borderRadius={24}
             loading={write.busy}
-            disabled={write.busy}
+            disabled={write.busy || write.outcomeUnknown}
             onPress={() => void submit()}
             testID="personal-card-terminate-submit"
           />
           <Button
             label={t('common.back')}
             variant="tertiary"
+            disabled={write.busy}
             onPress={() => {
               setStep('confirm');
               setCode('');

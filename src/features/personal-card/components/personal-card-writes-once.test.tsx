@@ -63,7 +63,8 @@ it.each(Object.keys(CASES))(
   'a personal card %s pressed twice in one tick runs once',
   async (name) => {
     const { sheet, amount, confirm, call, success } = CASES[name]!;
-    const spy = jest.spyOn(actionApi, call);
+    // The seeded card is the sheet's alone: the demo store does not hold it.
+    const spy = jest.spyOn(actionApi, call).mockResolvedValue(undefined);
     await render(<UiProviders client={seededPersonalCardClient()}>{sheet()}</UiProviders>);
     if (amount) fireEvent.changeText(screen.getByLabelText(amount.label), amount.text);
     pressTwiceInOneTick(screen.getByTestId(confirm));

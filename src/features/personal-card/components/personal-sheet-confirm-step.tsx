@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,10 @@ export interface PersonalSheetConfirmStepProps {
   onCancel: () => void;
   onConfirm: () => void;
   busy?: boolean;
+  /** The last write may have happened: Confirm says so and sends nothing until checked. */
+  locked?: boolean;
+  /** How the last write ended, shown above the buttons. */
+  notice?: ReactNode;
   testIDPrefix: string;
 }
 
@@ -20,6 +25,8 @@ export function PersonalSheetConfirmStep({
   onCancel,
   onConfirm,
   busy = false,
+  locked = false,
+  notice,
   testIDPrefix,
 }: PersonalSheetConfirmStepProps) {
   const { t } = useTranslation();
@@ -34,23 +41,25 @@ export function PersonalSheetConfirmStep({
       <AppText variant="sm" color="text-secondary" style={styles.description}>
         {description}
       </AppText>
+      {notice ? <View style={styles.notice}>{notice}</View> : null}
       <View style={styles.buttons}>
         <View style={styles.half}>
           <Button
             label={t('common.cancel')}
             variant="secondary"
             borderRadius={24}
+            disabled={busy}
             onPress={onCancel}
             testID={`${testIDPrefix}-cancel`}
           />
         </View>
         <View style={styles.half}>
           <Button
-            label={t('common.confirm')}
+            label={locked ? t('common.outcome_locked') : t('common.confirm')}
             variant={resolveAccountPrimaryButtonVariant('personal')}
             borderRadius={24}
             loading={busy}
-            disabled={busy}
+            disabled={busy || locked}
             onPress={onConfirm}
             testID={`${testIDPrefix}-confirm`}
           />
@@ -64,6 +73,7 @@ const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', paddingHorizontal: 16 },
   titleRow: { height: 56, justifyContent: 'center' },
   description: { lineHeight: 20 },
+  notice: { marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   half: { flex: 1 },
 });

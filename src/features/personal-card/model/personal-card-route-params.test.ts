@@ -8,6 +8,9 @@ describe('readPersonalCardIdParam', () => {
     ['  ', undefined],
     [[], undefined],
     [undefined, undefined],
+    [' mock-card-1 ', 'mock-card-1'],
+    ['mock-card-1/../../apply', undefined],
+    ['..', undefined],
   ])('%p gives %p', (input, expected) => {
     expect(readPersonalCardIdParam(input)).toBe(expected);
   });

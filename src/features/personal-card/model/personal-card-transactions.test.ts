@@ -50,7 +50,8 @@ it.each([
   [PersonalHistoryChangeType.ChangeTypeCardRefund, 'in'],
   [PersonalHistoryChangeType.ChangeTypeCardBalanceTransferIn, 'in'],
   [PersonalHistoryChangeType.ChangeTypeCardConsume, 'out'],
-  [PersonalHistoryChangeType.ChangeTypeOrgCardTopUp, 'out'],
+  [PersonalHistoryChangeType.ChangeTypeOrgCardTopUp, 'in'],
+  [PersonalHistoryChangeType.ChangeTypeOrgCardRedeem, 'out'],
   [PersonalHistoryChangeType.ChangeTypeCreateCard, 'out'],
 ])('change type %p goes %p', (changeType, direction) => {
   expect(classifyPersonalCardTabDirection(changeType)).toBe(direction);

@@ -59,11 +59,15 @@ export function buildCardTabListParams(
   return params;
 }
 
+// Seen from the card: a top-up is money in to it, as a refund is; a redemption leaves it.
+const INTO_THE_CARD: readonly unknown[] = [
+  PersonalHistoryChangeType.ChangeTypeCardRefund,
+  PersonalHistoryChangeType.ChangeTypeCardBalanceTransferIn,
+  PersonalHistoryChangeType.ChangeTypeOrgCardTopUp,
+];
+
 export function classifyPersonalCardTabDirection(changeType: unknown): PersonalCardTabDirection {
-  return changeType === PersonalHistoryChangeType.ChangeTypeCardRefund ||
-    changeType === PersonalHistoryChangeType.ChangeTypeCardBalanceTransferIn
-    ? 'in'
-    : 'out';
+  return INTO_THE_CARD.includes(changeType) ? 'in' : 'out';
 }
 
 export function formatPersonalCardTabListAmount(

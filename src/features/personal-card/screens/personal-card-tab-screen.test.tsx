@@ -1,13 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { cardKeys, useCreateCardStore, type CardProduct } from '@/features/card-kit';
 import { personalKeys, type PersonalCardInfo } from '@/features/personal-data';
+import { pressHardwareBack } from '@/test/fake-back-press';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { PersonalCardTabScreen } from './personal-card-tab-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
+jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
 
 jest.mock('@/features/verification-kit', () => ({
   ...jest.requireActual('@/features/verification-kit'),
@@ -40,8 +42,8 @@ const PRODUCTS = [product(11, 'lite', 1), product(12, 'pro', 2)];
 
 const useCaseKeys = () =>
   screen
-    .getAllByTestId(/^card-tier-use-case-/)
-    .map((row) => String(row.props.testID).replace('card-tier-use-case-', ''));
+    .getAllByTestId(/^personal-card-empty-use-case-/)
+    .map((row) => String(row.props.testID).replace('personal-card-empty-use-case-', ''));
 
 function renderTab({
   items,
@@ -103,9 +105,12 @@ describe('switching the tier to Pro', () => {
     expect(screen.getByTestId('personal-card-empty-headline')).toHaveTextContent(
       'Every purchase earns you cashback.',
     );
-    expect(within(screen.getByTestId('card-tier-detail-fx-fee')).getByText('1%')).toBeTruthy();
+    expect(screen.getAllByText('Every purchase earns you cashback.')).toHaveLength(1);
     expect(
-      within(screen.getByTestId('card-tier-detail-wallet-pay')).getByText('Not supported'),
+      within(screen.getByTestId('personal-card-empty-fx-rate-row')).getByText('1%'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('personal-card-empty-wallet-pay-row')).getByText('Not supported'),
     ).toBeTruthy();
     expect(useCaseKeys()).toEqual(['google', 'facebook', 'alipay']);
 
@@ -116,7 +121,8 @@ describe('switching the tier to Pro', () => {
   it('in the create intro over the cards carries Pro into the draft', async () => {
     renderTab({ items: cards(2), limit: null, products: PRODUCTS });
     await fireEvent.press(screen.getByTestId('personal-card-add'));
-    const sheet = within(screen.getByTestId('card-create-intro-sheet'));
+    const sheet = within(screen.getByTestId('personal-card-create-intro-sheet'));
+    expect(screen.queryByTestId('card-tier-preview')).toBeNull();
     expect(useCaseKeys()).toEqual([
       'claude',
       'chatgpt',
@@ -126,14 +132,28 @@ describe('switching the tier to Pro', () => {
       'alipay',
     ]);
 
-    await fireEvent.press(sheet.getByTestId('card-tier-tab-pro'));
-    expect(sheet.getByTestId('card-tier-headline')).toHaveTextContent(
+    await fireEvent.press(sheet.getByTestId('personal-card-create-intro-tiers-pro'));
+    expect(sheet.getByTestId('personal-card-empty-headline')).toHaveTextContent(
       'Every purchase earns you cashback.',
     );
     expect(useCaseKeys()).toEqual(['google', 'facebook', 'alipay']);
 
-    await fireEvent.press(sheet.getByTestId('card-tier-continue'));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Get Pro Card' }));
     expect(useCreateCardStore.getState()).toMatchObject({ cardType: 2, productId: 12 });
-    expect(screen.queryByTestId('card-create-intro-sheet')).toBeNull();
+    expect(screen.queryByTestId('personal-card-create-intro-sheet')).toBeNull();
+    expect(screen.getByTestId('card-create-info-sheet')).toBeTruthy();
   });
+});
+
+it('the create intro hands over to the pros and cons and back', async () => {
+  renderTab({ items: cards(2), limit: null, products: PRODUCTS });
+  await fireEvent.press(screen.getByTestId('personal-card-add'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Pro and Cons' }));
+  expect(await screen.findByTestId('card-pros-cons-sheet')).toBeTruthy();
+
+  act(() => {
+    pressHardwareBack();
+  });
+  expect(screen.queryByTestId('card-pros-cons-sheet')).toBeNull();
+  expect(screen.getByTestId('personal-card-create-intro-sheet')).toBeTruthy();
 });

@@ -5,11 +5,13 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { personalCardEmptyCta as cta } from '@/design/tokens';
 import {
+  CREATE_CARD_TIER_TABS,
   CardCreateAmountSheet,
   CardCreateInfoSheet,
-  CardCreateIntroSheet,
   CardProsConsSheet,
+  CardProsConsSheetContent,
   canOpenSelectedCardProduct,
   productForCardType,
   useCardProductsQuery,
@@ -23,13 +25,20 @@ import {
   usePersonalCardInfoQuery,
   type PersonalCardTabId,
 } from '@/features/personal-data';
-import { AppText, derivePageStatus } from '@/ui';
-import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
+import { AppText, derivePageStatus, useSequentialSheetTransition } from '@/ui';
+import {
+  TabPillScreenFooter,
+  useMainTabScrollBottomPadding,
+  useMainTabScrollProps,
+} from '@/ui/tab-pill';
 
-import { PersonalCardEmptyState } from '../components/personal-card-empty-state';
+import { PersonalCardCreateIntroSheet } from '../components/personal-card-create-intro-sheet';
+import { PersonalCardEmptyCtaBand } from '../components/personal-card-empty-cta-band';
+import { PersonalCardEmptyIntro } from '../components/personal-card-empty-intro';
 import { PersonalCardMyCardsPanel } from '../components/personal-card-my-cards-panel';
 import { PersonalCardTabHeader } from '../components/personal-card-tab-header';
 import { PersonalCardTransactionsPanel } from '../components/personal-card-transactions-panel';
+import { usePersonalCardEmptyMarketing } from '../components/use-personal-card-empty-marketing';
 import { usePersonalCardsCountLimit } from '../components/use-personal-cards-count-limit';
 import { formatPersonalCardHolder } from '../model/personal-card-format';
 import {
@@ -44,6 +53,8 @@ import {
 
 const NO_PRODUCTS: CardProduct[] = [];
 const ADD_BUTTON_SIZE = 36;
+const TIER_TABS = CREATE_CARD_TIER_TABS.map(({ id, label }) => ({ id, label }));
+const PROS_CONS = 'pros-cons';
 
 type OpenSheet = 'intro' | 'info' | 'amount' | 'pros-cons' | null;
 
@@ -80,6 +91,8 @@ export function PersonalCardTabScreen() {
   const [tier, setTier] = useState<PersonalCardTierId>(DEFAULT_PERSONAL_CARD_TIER);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const transactionsScrollProps = useMainTabScrollProps();
+  const tabBarSpace = useMainTabScrollBottomPadding();
+  const nested = useSequentialSheetTransition();
 
   const index = effectivePersonalCardIndex(requestedIndex, cards.length);
   if (index !== requestedIndex) setRequestedIndex(index);
@@ -99,20 +112,29 @@ export function PersonalCardTabScreen() {
     productsQuery.isLoading || canOpen
       ? t('personal_card.get_tier_card_cta', { tier: tierTab?.label ?? '' })
       : t('business_card.coming_soon');
+  const marketing = usePersonalCardEmptyMarketing(tier, tierTab?.label ?? '', product);
 
+  const { closeSheet: closeNested } = nested;
   const openIntro = useCallback(() => {
     useCreateCardStore.getState().reset();
+    closeNested();
     setSheet('intro');
-  }, []);
+  }, [closeNested]);
   const startFromEmptyState = () => {
     if (!creationAllowed || !startDraftForTier(tier, products)) return;
     setSheet('info');
   };
   const startFromIntro = () => {
-    if (!limit.canCreate) return;
+    if (!creationAllowed || !startDraftForTier(tier, products)) return;
+    closeNested();
     setSheet('info');
   };
   const closeSheet = useCallback(() => setSheet(null), []);
+  const dismissIntro = useCallback(() => {
+    closeNested();
+    setSheet(null);
+  }, [closeNested]);
+  const prosConsShowing = nested.activeSheet === PROS_CONS;
   const { refetch: refetchCards } = cardsQuery;
   const { refetch: refetchLimit } = limit;
   const onCreated = useCallback(() => {
@@ -124,6 +146,7 @@ export function PersonalCardTabScreen() {
   }, [client, refetchCards, refetchLimit]);
 
   const empty = status === 'empty';
+  const ctaBandHeight = tabBarSpace + cta.buttonHeight + cta.gapAboveTabBar;
   return (
     <SafeAreaView
       edges={['top']}
@@ -142,15 +165,24 @@ export function PersonalCardTabScreen() {
         {empty ? <View style={{ width: ADD_BUTTON_SIZE, height: ADD_BUTTON_SIZE }} /> : null}
       </View>
       {empty ? (
-        <PersonalCardEmptyState
-          tier={tier}
-          onTierChange={setTier}
-          product={product}
-          ctaLabel={ctaLabel}
-          ctaDisabled={!creationAllowed}
-          onCtaPress={startFromEmptyState}
-          onProsConsPress={() => setSheet('pros-cons')}
-        />
+        <>
+          <PersonalCardEmptyIntro
+            tierTabs={TIER_TABS}
+            selectedTierId={tier}
+            onTierChange={setTier}
+            marketing={marketing}
+            onPressProsCons={() => setSheet('pros-cons')}
+            scrollContentContainerStyle={{ paddingBottom: ctaBandHeight }}
+            testID="personal-card-empty-intro"
+          />
+          <PersonalCardEmptyCtaBand
+            height={ctaBandHeight}
+            tabBarSpace={tabBarSpace}
+            label={ctaLabel}
+            disabled={!creationAllowed}
+            onPress={startFromEmptyState}
+          />
+        </>
       ) : (
         <>
           <PersonalCardTabHeader
@@ -185,11 +217,26 @@ export function PersonalCardTabScreen() {
         </>
       )}
       <TabPillScreenFooter />
-      <CardCreateIntroSheet
+      <PersonalCardCreateIntroSheet
         visible={sheet === 'intro'}
-        accountType="personal"
-        onDismiss={closeSheet}
-        onStartCreateFlow={startFromIntro}
+        tierTabs={TIER_TABS}
+        selectedTierId={tier}
+        onTierChange={setTier}
+        marketing={marketing}
+        ctaLabel={ctaLabel}
+        ctaDisabled={!creationAllowed}
+        onPressProsCons={() => nested.openSheet(PROS_CONS)}
+        onDismiss={dismissIntro}
+        onRequestClose={prosConsShowing ? closeNested : dismissIntro}
+        onConfirm={startFromIntro}
+        collapsed={nested.parentCollapsed}
+        backdropVisible={!nested.parentCollapsed}
+        onCollapsed={nested.onParentCollapsed}
+        nestedSheet={
+          prosConsShowing ? (
+            <CardProsConsSheetContent tier={tier} onDismiss={closeNested} />
+          ) : undefined
+        }
       />
       <CardCreateInfoSheet
         visible={sheet === 'info'}

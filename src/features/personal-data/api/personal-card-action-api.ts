@@ -1,4 +1,7 @@
+import type { Decimal } from 'decimal.js';
+
 import { getDemoVerificationCode } from '@/core/config';
+import { demoInsufficientBalanceError } from '@/core/demo-ledger';
 import { readDecimalInput } from '@/core/utils';
 
 import {
@@ -38,27 +41,25 @@ import {
   upsertPersonalOrgCardFeature,
 } from './personal-org-card-actions';
 
-/** A positive decimal amount, or nothing: the demo store ignores any other text. */
-function positiveAmount(text: string): number | undefined {
+/** The typed amount as a decimal; what is no positive amount is refused like one beyond the balance. */
+function positiveAmount(text: string): Decimal {
   const value = readDecimalInput(text);
-  return value?.greaterThan(0) ? value.toNumber() : undefined;
+  if (!value?.greaterThan(0)) throw demoInsufficientBalanceError();
+  return value;
 }
 
 export async function topUpPersonalCard(payload: PersonalCardTopUpPayload): Promise<void> {
   if (!usesPersonalCardDemo()) return topUpPersonalOrgCard(payload);
-  await runPersonalCardDemo('top-up', () => {
-    const amount = positiveAmount(payload.amount);
-    if (amount !== undefined) applyMockPersonalCardTopUp(payload.card_id, amount, payload.currency);
-  });
+  await runPersonalCardDemo('top-up', () =>
+    applyMockPersonalCardTopUp(payload.card_id, positiveAmount(payload.amount), payload.currency),
+  );
 }
 
 export async function redeemPersonalCard(payload: PersonalCardRedeemPayload): Promise<void> {
   if (!usesPersonalCardDemo()) return redeemPersonalOrgCard(payload);
-  await runPersonalCardDemo('redeem', () => {
-    const amount = positiveAmount(payload.amount);
-    if (amount !== undefined)
-      applyMockPersonalCardRedeem(payload.card_id, amount, payload.currency);
-  });
+  await runPersonalCardDemo('redeem', () =>
+    applyMockPersonalCardRedeem(payload.card_id, positiveAmount(payload.amount), payload.currency),
+  );
 }
 
 export async function freezePersonalCard({

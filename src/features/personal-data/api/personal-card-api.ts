@@ -1,8 +1,5 @@
-import {
-  DEMO_FUND_STATISTICS,
-  applyMockPersonalCardSpendLimits,
-  readDemoCards,
-} from '../demo/personal-demo-data';
+import { demoCardStatistics } from '../demo/personal-card-statistics';
+import { applyMockPersonalCardSpendLimits, readDemoCards } from '../demo/personal-demo-data';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
 import { mapPersonalOrgCardToInfo } from '../map-personal-org-card';
 import { FORCE_MOCK_PERSONAL_CARD_UI } from '../personal-constants';
@@ -36,7 +33,9 @@ function leadingNumber(text: string): number {
 /** The card overview in the statistics shape: the month's spend as expense, all cards as balance. */
 export async function getPersonalCardOverview(): Promise<PersonalFundStatistics> {
   if (usesPersonalCardDemo()) {
-    return runPersonalDemo('fund-statistics', () => ({ ...DEMO_FUND_STATISTICS }));
+    return runPersonalDemo('fund-statistics', () =>
+      demoCardStatistics(isMockPersonalEmpty() && !FORCE_MOCK_PERSONAL_CARD_UI),
+    );
   }
   const overview = await getPersonalOrgCardOverview();
   return {

@@ -1,7 +1,8 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, parseResponse } from '@/core/http';
 
-import { DEMO_FUND_STATISTICS, buildDemoFundOverview } from '../demo/personal-demo-data';
+import { demoCardStatistics } from '../demo/personal-card-statistics';
+import { buildDemoFundOverview } from '../demo/personal-demo-data';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
 import { FORCE_MOCK_PERSONAL_CARD_UI } from '../personal-constants';
 import type {
@@ -30,7 +31,7 @@ export async function getPersonalFundStatistics(
   params: PersonalFundStatisticsParams = {},
 ): Promise<PersonalFundStatistics> {
   if (!hasRealBackend() || FORCE_MOCK_PERSONAL_CARD_UI) {
-    return runPersonalDemo('fund-statistics', () => ({ ...DEMO_FUND_STATISTICS }));
+    return runPersonalDemo('fund-statistics', () => demoCardStatistics(isMockPersonalEmpty()));
   }
   const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_STATISTICS_PATH, params);
   if (data === null || data === undefined) return { income: 0, expense: 0, balance: 0 };

@@ -27,15 +27,20 @@ export const PERSONAL_MESSAGE_PATHS = {
 
 // Message data never fails in demo mode: it only waits.
 
+// The channel and read-mark calls make nothing to name: an answer without a body is their success.
+const BODILESS = { bodilessAnswer: true } as const;
+
 export async function registerPersonalMessageChannel(pushToken: string): Promise<void> {
   if (!pushToken) return;
   if (!hasRealBackend()) {
     await waitForPersonalDemo();
     return;
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.register, {
-    push_token: pushToken,
-  });
+  const { data } = await getAxiosInstance().post(
+    PERSONAL_MESSAGE_PATHS.register,
+    { push_token: pushToken },
+    BODILESS,
+  );
   rejectUnsuccessfulWrite(data, 'the message channel registration');
 }
 
@@ -49,7 +54,7 @@ export async function unregisterPersonalMessageChannel(pushToken: string): Promi
   const { data } = await getAxiosInstance().post(
     PERSONAL_MESSAGE_PATHS.unregister,
     { push_token: pushToken },
-    { headers: { [SKIP_AUTH_HEADER]: 'true' } },
+    { ...BODILESS, headers: { [SKIP_AUTH_HEADER]: 'true' } },
   );
   rejectUnsuccessfulWrite(data, 'the message channel removal');
 }
@@ -93,7 +98,7 @@ export async function setPersonalMessagesRead(ids: readonly number[]): Promise<v
     await waitForPersonalDemo();
     return;
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setRead, { ids });
+  const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setRead, { ids }, BODILESS);
   rejectUnsuccessfulWrite(data, 'marking messages as read');
 }
 
@@ -102,7 +107,11 @@ export async function setAllPersonalMessagesRead(): Promise<{ success: boolean }
     await waitForPersonalDemo();
     return { success: true };
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setReadAll);
+  const { data } = await getAxiosInstance().post(
+    PERSONAL_MESSAGE_PATHS.setReadAll,
+    undefined,
+    BODILESS,
+  );
   if (data === null || data === undefined) return { success: true };
   return parseResponse(personalMessageReadAllSchema, data, 'read-all');
 }

@@ -98,6 +98,27 @@ describe('listPersonalTransactions', () => {
     });
   });
 
+  // A record from JSON that names a field toString or valueOf cannot be turned into text.
+  const UNPRINTABLE = { toString: 1, valueOf: 1 };
+
+  it.each([
+    ['a change type record', { change_type: UNPRINTABLE }, {}],
+    ['a change type list', { change_type: [UNPRINTABLE] }, {}],
+    ['an empty change type record', { change_type: {} }, {}],
+    ['a status record', { change_type: 3, status: UNPRINTABLE }, { change_type: 3 }],
+    ['an amount record', { change_type: 3, change: UNPRINTABLE }, { change_type: 3 }],
+    ['a time record', { change_type: 3, created_at: [1] }, { change_type: 3 }],
+  ])('reads %s without throwing and leaves it out', async (_name, fields, kept) => {
+    server.on(
+      'POST /personal/user/statement/record',
+      ok({ items: [{ id: 7, ...fields, note: 'kept' }], total: UNPRINTABLE }),
+    );
+    const answer = await listPersonalTransactions({ page: 1, size: 3 });
+    expect(answer.total).toBe(0);
+    expect(answer.items).toEqual([{ id: 7, ...kept, note: 'kept' }]);
+    expect(() => JSON.stringify(answer)).not.toThrow();
+  });
+
   it('reads missing items as an empty list and fails on an answer without payload', async () => {
     server.on('POST /personal/user/statement/record', ok({ total: 4 }));
     await expect(listPersonalTransactions({ page: 1, size: 3 })).resolves.toEqual({

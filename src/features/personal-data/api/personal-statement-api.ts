@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { ApiError, getAxiosInstance, INVALID_RESPONSE_CODE, isRecord } from '@/core/http';
+import { readFiniteNumber } from '@/core/utils';
 
 import {
   demoCardTransactions,
@@ -7,7 +8,7 @@ import {
   buildDemoTransactionDetail,
   demoPersonalStatement,
 } from '../demo/personal-demo-data';
-import { DEMO_CARD_TAB_RECORDS } from '../demo/personal-card-tab-demo';
+import { demoCardTabRecords } from '../demo/personal-card-tab-demo';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
 import { mapOrgCardTransactionToPersonalItem } from '../map-personal-org-card';
 import {
@@ -37,15 +38,35 @@ import { getPersonalOrgCardTransactions } from './personal-org-card-api';
 export const PERSONAL_STATEMENT_RECORD_PATH = '/personal/user/statement/record';
 export const PERSONAL_FUND_CHANGE_DETAIL_PATH = '/personal/user/fund/change_detail';
 
+const metadataText = (item: PersonalTransactionItem, field: string): string | undefined => {
+  const value = (item.metadata as Record<string, unknown> | undefined)?.[field];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A record of another type, or of another earn product, is not what was asked for. */
+function matchesAsked(item: PersonalTransactionItem, params: ListPersonalTransactionsParams) {
+  if (params.change_type !== undefined && item.change_type !== params.change_type) return false;
+  const product = metadataText(item, 'product_name');
+  return !params.product_name || product === undefined || product === params.product_name;
+}
+
+/** The demo statement as the server would filter it, newest first, not yet paged. */
+function demoStatementMatching(params: ListPersonalTransactionsParams): PersonalTransactionItem[] {
+  if (isMockPersonalEmpty()) return [];
+  return demoPersonalStatement().filter((item) => matchesAsked(item, params));
+}
+
+// Paged like the server's (the business demo pages too), so a home asking for its few latest
+// rows gets those and no more however many writes the run made.
 function demoListAnswer(params: ListPersonalTransactionsParams): PersonalTransactionListResponse {
   if (FORCE_MOCK_PERSONAL_CARD_UI && params.card_id) {
     const items = demoCardTransactions();
     return { items, total: items.length };
   }
-  // Demo answers are neither paged nor filtered.
-  if (isMockPersonalEmpty()) return { items: [], total: 0 };
-  const items = demoPersonalStatement();
-  return { items, total: items.length };
+  const matching = demoStatementMatching(params);
+  const size = Math.max(1, Math.floor(params.size) || 1);
+  const start = (Math.max(1, Math.floor(params.page) || 1) - 1) * size;
+  return { items: matching.slice(start, start + size), total: matching.length };
 }
 
 function isForcedCardDemo(params: ListPersonalTransactionsParams): boolean {
@@ -67,7 +88,7 @@ export async function listPersonalTransactions(
   return {
     ...data,
     items: items.filter(isRecord).map((item) => normalizePersonalTransactionItem(item)),
-    total: typeof data.total === 'number' ? data.total : Number(data.total ?? 0) || 0,
+    total: readFiniteNumber(data.total) ?? 0,
   };
 }
 
@@ -96,10 +117,12 @@ function keepOnCardTab(item: PersonalTransactionItem, changeType: number | undef
 async function demoCardTabAnswer(
   params: ListPersonalTransactionsParams,
 ): Promise<PersonalTransactionListResponse> {
-  const statement = await listPersonalTransactions(params);
-  const cardRecords = isMockPersonalEmpty() ? [] : DEMO_CARD_TAB_RECORDS;
-  const items = [...cardRecords, ...statement.items].filter((item) =>
-    keepOnCardTab(item, params.change_type),
+  const statement = await runPersonalDemo('transactions', () => demoStatementMatching(params));
+  const cardRecords = isMockPersonalEmpty() ? [] : demoCardTabRecords();
+  const items = [...statement, ...cardRecords].filter(
+    (item) =>
+      keepOnCardTab(item, params.change_type) &&
+      (!params.card_id || metadataText(item, 'card_id') === params.card_id),
   );
   return { items, total: items.length };
 }

@@ -43,13 +43,35 @@ afterEach(() => {
 describe('funding the demo card', () => {
   it.each([
     { name: 'a top-up', call: topUpPersonalCard, amount: '100.5', balance: '2350.50' },
-    { name: 'a top-up of 0', call: topUpPersonalCard, amount: '0', balance: '2250.00' },
-    { name: 'a top-up of -5', call: topUpPersonalCard, amount: '-5', balance: '2250.00' },
-    { name: 'a top-up of text', call: topUpPersonalCard, amount: 'lots', balance: '2250.00' },
     { name: 'a redeem', call: redeemPersonalCard, amount: '250', balance: '2000.00' },
   ])('$name of "$amount" leaves $balance', async ({ call, amount, balance }) => {
     await settle(call({ card_id: 'mock-card-1', amount, currency: 'USDT' }));
     expect(card('mock-card-1')?.available_balance).toBe(balance);
+  });
+
+  // None of these may read as done: a write that reports success has its effect.
+  it.each([
+    { name: 'a top-up of 0', amount: '0', card: 'mock-card-1', message: 'Insufficient balance' },
+    { name: 'a top-up of -5', amount: '-5', card: 'mock-card-1', message: 'Insufficient balance' },
+    {
+      name: 'a top-up of text',
+      amount: 'lots',
+      card: 'mock-card-1',
+      message: 'Insufficient balance',
+    },
+    {
+      name: 'a top-up of a card it does not hold',
+      amount: '10',
+      card: 'nope',
+      message: 'unknown card',
+    },
+  ])('refuses $name and moves nothing', async ({ amount, card: cardId, message }) => {
+    const result = topUpPersonalCard({ card_id: cardId, amount, currency: 'USDT' });
+    const failure = expect(result).rejects.toThrow(message);
+    await jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS);
+    await failure;
+    expect(readDemoCards().map((item) => item.available_balance)).toEqual(['2250.00', '5500.00']);
+    expect(readDemoBalance('personal', 'USDT')).toBe('1250.00');
   });
 
   it.each([
@@ -81,11 +103,6 @@ describe('funding the demo card', () => {
     await failure;
     expect(card('mock-card-1')?.available_balance).toBe('2250.00');
   });
-
-  it('succeeds without effect for a card it does not hold', async () => {
-    await settle(topUpPersonalCard({ card_id: 'nope', amount: '10', currency: 'USDT' }));
-    expect(readDemoCards().map((item) => item.available_balance)).toEqual(['2250.00', '5500.00']);
-  });
 });
 
 it('walks a card through freeze, unfreeze and termination', async () => {
@@ -95,6 +112,8 @@ it('walks a card through freeze, unfreeze and termination', async () => {
   expect(card('mock-card-2')?.status).toBe('active');
   await settle(terminatePersonalCard({ card_id: 'mock-card-2', verification_code: '582046' }));
   expect(card('mock-card-2')?.status).toBe('deleted');
+  // What the card held goes back to the account it was funded from.
+  expect(readDemoBalance('personal', 'USDT')).toBe('6750.00');
 });
 
 describe('account figures', () => {

@@ -2,39 +2,46 @@ import { Decimal } from 'decimal.js';
 
 import { demoUserName, emailLocalPart, readDemoIdentity } from '@/core/auth';
 import {
-  creditDemoBalance,
-  demoInsufficientBalanceError,
+  DEMO_START_CARD_BALANCES,
+  closeDemoCard,
+  defundDemoCard,
   findDemoLedgerRow,
+  fundDemoCard,
   listDemoLedgerRows,
+  readDemoCardBalance,
   readDemoSavings,
-  spendDemoBalance,
   type DemoToken,
 } from '@/core/demo-ledger';
 import { readDemoStablecoinBalances } from '@/features/business-data';
 
+import { PERSONAL_DEFAULT_EARN_PRODUCT } from '../personal-earn';
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
 import type {
   PersonalFundOverview,
   PersonalTransactionItem,
   PersonalUserProfile,
 } from '../personal-transaction-types';
-import type { PersonalCardInfo, PersonalFundStatistics } from '../schemas/personal-card-schemas';
+import type { PersonalCardInfo } from '../schemas/personal-card-schemas';
 
 export const DEMO_HOLDER_NAME = 'Mia Chen';
 
 /** The signed-in user's own name, as the profile shows it, holds the demo cards. */
 export const demoHolderName = (): string => demoUserName(DEMO_HOLDER_NAME);
 export const DEMO_SENDER_NAME = 'Leo Park';
+/** What the earn product pays each day. */
+export const DEMO_DAILY_EARN = '5.00';
 export const DEMO_MERCHANT_NAME = 'Harbour Coffee';
 
 // Fixed once, when the data layer is first loaded.
 const loadedAtSeconds = Math.floor(Date.now() / 1000);
 
+const startBalance = (cardId: string) => DEMO_START_CARD_BALANCES.personal[cardId] ?? '0.00';
+
 function demoCards(): PersonalCardInfo[] {
   return [
     {
       card_id: 'mock-card-1',
-      available_balance: '2250.00',
+      available_balance: startBalance('mock-card-1'),
       status: 'active',
       currency: 'USD',
       name: DEMO_HOLDER_NAME,
@@ -46,7 +53,7 @@ function demoCards(): PersonalCardInfo[] {
     },
     {
       card_id: 'mock-card-2',
-      available_balance: '5500.00',
+      available_balance: startBalance('mock-card-2'),
       status: 'active',
       currency: 'USD',
       name: 'Travel',
@@ -59,16 +66,27 @@ function demoCards(): PersonalCardInfo[] {
   ];
 }
 
-// Lives as long as the app; the demo card actions change it in place.
+// Lives as long as the app; the demo card actions change it in place. The balances are the
+// demo ledger's, read at every list.
 const cards = demoCards();
 
 export function readDemoCards(): PersonalCardInfo[] {
   const holder = demoHolderName();
   return cards.map((card) => ({
     ...card,
+    available_balance: readDemoCardBalance('personal', card.card_id),
     username: holder,
     name: card.name === DEMO_HOLDER_NAME ? holder : card.name,
   }));
+}
+
+const isOpen = (card: PersonalCardInfo) => card.status !== 'deleted';
+
+/** Every card the user still holds, together, as the card tab's total shows it. */
+export function readDemoCardsTotal(): Decimal {
+  return readDemoCards()
+    .filter(isOpen)
+    .reduce((sum, card) => sum.plus(card.available_balance), new Decimal(0));
 }
 
 /** Puts the demo cards back as they were at start; for tests. */
@@ -81,49 +99,97 @@ function updateDemoCard(cardId: string, change: (card: PersonalCardInfo) => void
   if (card) change(card);
 }
 
-function balanceOf(card: PersonalCardInfo): Decimal {
-  const value = Number(card.available_balance);
-  return new Decimal(Number.isFinite(value) ? value : 0);
+function ownCard(cardId: string): PersonalCardInfo {
+  const card = cards.find((candidate) => candidate.card_id === cardId && isOpen(candidate));
+  if (!card) throw new Error(`[mock-personal] unknown card ${cardId}`);
+  return card;
 }
 
-const CARD_TOP_UP_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardTopUp;
-const CARD_REDEEM_CHANGE_TYPE = PersonalHistoryChangeType.ChangeTypeOrgCardRedeem;
+const T = PersonalHistoryChangeType;
+
+const cardRowMetadata = (card: PersonalCardInfo) => ({
+  card_last4: card.card_last_four_digits,
+  card_mask: `**** ${card.card_last_four_digits ?? ''}`.trim(),
+});
 
 /** The card gains what leaves the account's token balance; beyond that balance nothing moves. */
 export function applyMockPersonalCardTopUp(
   cardId: string,
-  amount: number,
+  amount: Decimal.Value,
   token: DemoToken = 'USDT',
 ): void {
-  const card = cards.find((candidate) => candidate.card_id === cardId);
-  if (!card) return;
-  spendDemoBalance({
+  const card = ownCard(cardId);
+  fundDemoCard({
     accountType: 'personal',
     token,
+    cardId,
     amount,
-    changeType: CARD_TOP_UP_CHANGE_TYPE,
-    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
+    changeType: T.ChangeTypeOrgCardTopUp,
+    metadata: { ...cardRowMetadata(card), username: demoHolderName() },
   });
-  card.available_balance = balanceOf(card).plus(amount).toFixed(2);
 }
 
 /** The account's token balance gains what leaves the card; beyond the card's balance nothing moves. */
 export function applyMockPersonalCardRedeem(
   cardId: string,
-  amount: number,
+  amount: Decimal.Value,
   token: DemoToken = 'USDT',
 ): void {
-  const card = cards.find((candidate) => candidate.card_id === cardId);
-  if (!card) return;
-  if (balanceOf(card).lt(amount)) throw demoInsufficientBalanceError();
-  card.available_balance = balanceOf(card).minus(amount).toFixed(2);
-  creditDemoBalance({
+  const card = ownCard(cardId);
+  defundDemoCard({
     accountType: 'personal',
     token,
+    cardId,
     amount,
-    changeType: CARD_REDEEM_CHANGE_TYPE,
-    metadata: { card_id: cardId, card_last4: card.card_last_four_digits },
+    changeType: T.ChangeTypeOrgCardRedeem,
+    metadata: { ...cardRowMetadata(card), username: demoHolderName() },
   });
+}
+
+export interface DemoPersonalCardOpening {
+  cardId: string;
+  name: string;
+  holderName: string;
+  token: DemoToken;
+  amount: Decimal.Value;
+  fee: Decimal.Value;
+  metadata?: Record<string, unknown>;
+}
+
+const last4Of = (seed: number) => String(seed % 10000).padStart(4, '0');
+
+/** Four digits no other card of the user shows. */
+function nextLast4(): string {
+  let seed = 6205 + cards.length * 1373;
+  while (cards.some((card) => card.card_last_four_digits === last4Of(seed))) seed += 1;
+  return last4Of(seed);
+}
+
+/**
+ * A new card takes its first top-up and the opening fee from the token balance and joins the
+ * user's cards, pending; beyond the balance nothing moves and no card is made.
+ */
+export function openDemoPersonalCard(opening: DemoPersonalCardOpening): void {
+  const card: PersonalCardInfo = {
+    card_id: opening.cardId,
+    available_balance: '0.00',
+    status: 'pending',
+    currency: 'USD',
+    name: opening.name,
+    username: opening.holderName,
+    card_last_four_digits: nextLast4(),
+    is_default: false,
+  };
+  fundDemoCard({
+    accountType: 'personal',
+    token: opening.token,
+    cardId: opening.cardId,
+    amount: opening.amount,
+    fee: opening.fee,
+    changeType: T.ChangeTypeCreateCard,
+    metadata: { ...opening.metadata, ...cardRowMetadata(card), card_alias: opening.name },
+  });
+  cards.push(card);
 }
 
 export function applyMockPersonalCardFreeze(cardId: string, frozen: boolean): void {
@@ -132,10 +198,17 @@ export function applyMockPersonalCardFreeze(cardId: string, frozen: boolean): vo
   });
 }
 
+/** A terminated card returns what it held to the USDT balance. */
 export function applyMockPersonalCardTerminate(cardId: string): void {
-  updateDemoCard(cardId, (card) => {
-    card.status = 'deleted';
+  const card = ownCard(cardId);
+  closeDemoCard({
+    accountType: 'personal',
+    token: 'USDT',
+    cardId,
+    changeType: T.ChangeTypeOrgCardDeleteRefund,
+    metadata: { ...cardRowMetadata(card), card_alias: card.name },
   });
+  card.status = 'deleted';
 }
 
 export function applyMockPersonalCardSpendLimits(
@@ -163,9 +236,31 @@ export const DEMO_STATEMENT: readonly PersonalTransactionItem[] = [9001, 9002, 9
   }),
 );
 
+const DAY_SECONDS = 24 * 3600;
+const EARN_PAYOUT_DAYS = 10;
+
+/** The earn product's daily payouts, yesterday first: together the position's total earnings. */
+export const DEMO_EARN_PAYOUTS: readonly PersonalTransactionItem[] = Array.from(
+  { length: EARN_PAYOUT_DAYS },
+  (_, index) => ({
+    id: 9301 + index,
+    tx_id: `earn_tx_${9301 + index}`,
+    change_type: PersonalHistoryChangeType.ChangeTypeCardEarn,
+    change: DEMO_DAILY_EARN,
+    pre_balance: '1250.00',
+    balance: '1250.00',
+    status: PersonalHistoryStatus.Completed,
+    created_at: loadedAtSeconds - DAY_SECONDS * (index + 1),
+    token_type: 'USDT',
+    metadata: { token: 'USDT', product_name: PERSONAL_DEFAULT_EARN_PRODUCT },
+  }),
+);
+
+const fixedRecords = (): PersonalTransactionItem[] => [...DEMO_STATEMENT, ...DEMO_EARN_PAYOUTS];
+
 /** What the demo writes of this run added, newest first, above the fixed records. */
 export function demoPersonalStatement(): PersonalTransactionItem[] {
-  return [...listDemoLedgerRows('personal'), ...DEMO_STATEMENT];
+  return [...listDemoLedgerRows('personal'), ...fixedRecords()];
 }
 
 const cardPurchaseMetadata = () => ({
@@ -198,7 +293,7 @@ export function buildDemoTransactionDetail(
 ): Record<string, unknown> {
   const written = findDemoLedgerRow('personal', recordId);
   if (written && written.change_type === changeType) return { ...written };
-  const listed = DEMO_STATEMENT.find((item) => item.id === recordId);
+  const listed = fixedRecords().find((item) => item.id === recordId);
   if (listed && listed.change_type === changeType) {
     return { ...listed, metadata: { ...listed.metadata, note: 'Mock detail' } };
   }
@@ -256,12 +351,6 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
     total_earn_balance: readDemoSavings('personal'),
   };
 }
-
-export const DEMO_FUND_STATISTICS: PersonalFundStatistics = {
-  income: 0,
-  expense: 12450,
-  balance: 5500,
-};
 
 export function buildDemoUserProfile(empty: boolean): PersonalUserProfile {
   const identity = readDemoIdentity({ email: 'mia.chen@example.com', nickname: 'Mia' });

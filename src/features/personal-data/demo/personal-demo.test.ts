@@ -1,3 +1,6 @@
+import { resetDemoLedger } from '@/core/demo-ledger';
+import { loadAtMidMonth } from '@/test/mid-month-modules';
+
 import {
   getPersonalCardInfo,
   getPersonalCardOverview,
@@ -24,6 +27,7 @@ import {
   setMockPersonalScenario,
   type PersonalMockScenario,
 } from './personal-demo-scenario';
+import { DEMO_USER_TOTAL_EARN } from './personal-earn-demo';
 
 // No backend address in the test build configuration: every call answers from demo data.
 
@@ -36,6 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setMockPersonalScenario('happy');
   resetDemoCards();
+  resetDemoLedger();
 });
 
 afterEach(() => {
@@ -51,17 +56,83 @@ it('waits the demo delay before answering', async () => {
   expect(onAnswer).toHaveBeenCalled();
 });
 
-it('answers every statement query with the same three records', async () => {
-  for (const query of [
-    { page: 1, size: 3 },
-    { page: 2, size: 10, change_type: 6, product_name: 'flex' },
-  ]) {
-    const answer = await settle(listPersonalTransactions(query));
-    expect(answer.total).toBe(3);
-    expect(answer.items.map((item) => item.id)).toEqual([9001, 9002, 9003]);
+const TRANSFERS = [9001, 9002, 9003];
+const EARN_PAYOUTS = Array.from({ length: 10 }, (_, index) => 9301 + index);
+
+it.each([
+  {
+    name: 'the first page of the whole statement',
+    query: { page: 1, size: 3 },
+    ids: TRANSFERS,
+    total: 13,
+  },
+  {
+    name: 'the second page of the whole statement',
+    query: { page: 2, size: 10 },
+    ids: EARN_PAYOUTS.slice(7),
+    total: 13,
+  },
+  {
+    name: 'the earning records of the product',
+    query: { page: 1, size: 10, change_type: 6, product_name: 'lumyra' },
+    ids: EARN_PAYOUTS,
+    total: 10,
+  },
+  {
+    name: 'the earning records of another product',
+    query: { page: 1, size: 10, change_type: 6, product_name: 'flex' },
+    ids: [],
+    total: 0,
+  },
+  { name: 'one type', query: { page: 1, size: 10, change_type: 3 }, ids: TRANSFERS, total: 3 },
+])('answers $name, paged as asked', async ({ query, ids, total }) => {
+  const answer = await settle(listPersonalTransactions(query));
+  expect(answer.items.map((item) => item.id)).toEqual(ids);
+  expect(answer.total).toBe(total);
+});
+
+it('lists the earn payouts that make up the total earnings', async () => {
+  const answer = await settle(
+    listPersonalTransactions({ page: 1, size: 10, change_type: 6, product_name: 'lumyra' }),
+  );
+  const paid = answer.items.reduce((sum, item) => sum + Number(item.change), 0);
+  expect(paid.toFixed(2)).toBe(Number(DEMO_USER_TOTAL_EARN.earn_amount).toFixed(2));
+});
+
+it.each([
+  { card: undefined, ids: [9201, 9202, 9203] },
+  { card: 'mock-card-1', ids: [9201, 9202, 9203] },
+  { card: 'mock-card-2', ids: [] },
+])('lists the card records of card $card on the card tab', async ({ card, ids }) => {
+  const cardTab = await settle(
+    listPersonalCardTabTransactions({ page: 1, size: 50, ...(card ? { card_id: card } : {}) }),
+  );
+  expect(cardTab.items.map((item) => item.id)).toEqual(ids);
+});
+
+type DemoModules = {
+  cardApi: typeof import('../api/personal-card-api');
+  demo: typeof import('./personal-demo-data');
+};
+
+it("sums the cards and this month's card payments for the card tab, and follows a top-up", async () => {
+  const { cardApi, demo } = loadAtMidMonth<DemoModules>(() => ({
+    cardApi: jest.requireActual('../api/personal-card-api'),
+    demo: jest.requireActual('./personal-demo-data'),
+  }));
+  try {
+    await expect(cardApi.getPersonalCardOverview()).resolves.toEqual({
+      income: 0,
+      expense: 25.4,
+      balance: 7750,
+    });
+    demo.applyMockPersonalCardTopUp('mock-card-2', 100);
+    await expect(cardApi.getPersonalCardOverview()).resolves.toMatchObject({ balance: 7850 });
+    demo.applyMockPersonalCardTerminate('mock-card-2');
+    await expect(cardApi.getPersonalCardOverview()).resolves.toMatchObject({ balance: 2250 });
+  } finally {
+    jest.useFakeTimers();
   }
-  const cardTab = await settle(listPersonalCardTabTransactions({ page: 1, size: 50 }));
-  expect(cardTab.items).toHaveLength(3);
 });
 
 it.each<[string, () => Promise<unknown>, unknown]>([
@@ -73,8 +144,8 @@ it.each<[string, () => Promise<unknown>, unknown]>([
     expect.objectContaining({ total_balance_usdt: 0, total_earn_amount: '0' }),
   ],
   ['profile', () => getPersonalUserProfile(), expect.objectContaining({ nickname: '' })],
-  ['statistics', () => getPersonalFundStatistics(), { income: 0, expense: 12450, balance: 5500 }],
-  ['card overview', () => getPersonalCardOverview(), { income: 0, expense: 12450, balance: 5500 }],
+  ['statistics', () => getPersonalFundStatistics(), { income: 0, expense: 0, balance: 0 }],
+  ['card overview', () => getPersonalCardOverview(), { income: 0, expense: 0, balance: 0 }],
 ])('under "empty" the %s reads as expected', async (_name, call, expected) => {
   setMockPersonalScenario('empty');
   await expect(settle(call())).resolves.toEqual(expected);
@@ -167,7 +238,7 @@ describe('demo card changes', () => {
     expect(balanceOf('mock-card-1')).toBe('2250.10');
   });
 
-  it('freezes, unfreezes and terminates, and ignores unknown cards', () => {
+  it('freezes, unfreezes and terminates, and refuses unknown cards', () => {
     applyMockPersonalCardFreeze('mock-card-2', true);
     expect(statusOf('mock-card-2')).toBe('suspend');
     applyMockPersonalCardFreeze('mock-card-2', false);
@@ -175,7 +246,7 @@ describe('demo card changes', () => {
     applyMockPersonalCardTerminate('mock-card-2');
     expect(statusOf('mock-card-2')).toBe('deleted');
     const before = readDemoCards();
-    applyMockPersonalCardTopUp('nope', 5);
+    expect(() => applyMockPersonalCardTopUp('nope', 5)).toThrow('unknown card');
     expect(readDemoCards()).toEqual(before);
   });
 

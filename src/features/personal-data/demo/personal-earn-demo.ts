@@ -15,12 +15,13 @@ export const DEMO_EARN_TRAILING_APY = '0.0521';
 // Fixed once, when the data layer is first loaded.
 const loadedAt = new Date().toISOString();
 
+// The earnings figures are the sum of the demo's daily payouts in the earning records.
 export const DEMO_USER_TOTAL_EARN: Readonly<UserTotalEarn> = Object.freeze({
   total_balance: '1250',
   earn_amount: '50',
   current_apy: DEMO_EARN_TRAILING_APY,
   trailing_apy: DEMO_EARN_TRAILING_APY,
-  past_month_earn: '12',
+  past_month_earn: '50',
   yesterday_earn: '5',
 });
 

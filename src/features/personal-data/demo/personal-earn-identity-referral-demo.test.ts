@@ -56,7 +56,7 @@ describe('earn', () => {
       earn_amount: '50',
       current_apy: '0.0521',
       trailing_apy: '0.0521',
-      past_month_earn: '12',
+      past_month_earn: '50',
       yesterday_earn: '5',
     });
     setMockPersonalScenario('empty');

@@ -37,7 +37,7 @@ export function ProfileSettingRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={modifyLabel ?? t('dashboard.modify')}
-          accessibilityState={{ disabled: modifyDisabled }}
+          aria-disabled={modifyDisabled}
           disabled={modifyDisabled}
           onPress={onModify}
           testID={testID ? `${testID}-modify` : undefined}

@@ -43,7 +43,7 @@ export function PersonalReferralLinkField({ referralLink }: { referralLink: stri
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
           what: LINK_WORDS,
         })}
-        accessibilityState={{ disabled: blank }}
+        aria-disabled={blank}
         disabled={blank}
         hitSlop={HIT_SLOP}
         onPress={() => void copy(referralLink)}

@@ -27,7 +27,8 @@ export function PersonalReferralLoadMore({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: isFetching }}
+      aria-disabled={disabled}
+      aria-busy={isFetching}
       disabled={disabled}
       onPress={onLoadMore}
       className="min-h-10 items-center justify-center py-2"

@@ -31,7 +31,7 @@ export function PersonalReferralSaveQrButton({
       testID="personal-referral-save-qr-button"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       className={`h-12 w-full items-center justify-center rounded-2xl ${look.box} ${

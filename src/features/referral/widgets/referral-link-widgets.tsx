@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import {
   AppText,
   PressableOpacity,
@@ -68,7 +69,7 @@ export function ReferralLinkField({
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
           what: LINK_WORDS,
         })}
-        accessibilityState={{ selected: copied }}
+        {...currentChoiceProps(copied)}
         hitSlop={HIT_SLOP}
         onPress={() => void copy(referralLink)}
       >

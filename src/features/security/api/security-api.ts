@@ -1,5 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import {
+  getAxiosInstance,
+  parseResponse,
+  readMadeAnswer,
+  rejectUnsuccessfulWrite,
+} from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -11,8 +16,8 @@ import {
   waitSecurityDemo,
 } from '../demo/security-demo';
 import {
-  bindGoogle2FaResponseSchema,
   genGoogle2FaQrCodeResponseSchema,
+  madeGoogle2FaBindingSchema,
   verifyOrgEmailResponseSchema,
   verifyUserPasswordResponseSchema,
   type BindGoogle2FaPayload,
@@ -115,14 +120,16 @@ export async function bindGoogle2Fa(
   payload: BindGoogle2FaPayload,
   accountType: AccountType = 'business',
 ): Promise<BindGoogle2FaResponse> {
-  if (!hasRealBackend()) return demoBindGoogle2Fa();
+  if (!hasRealBackend()) {
+    return readMadeAnswer(madeGoogle2FaBindingSchema, await demoBindGoogle2Fa());
+  }
   const data = await post(
     portalPath('/bind-google-2fa', accountType),
     payload,
     'the authenticator binding',
     true,
   );
-  return parseResponse(bindGoogle2FaResponseSchema, data, 'bind-google-2fa');
+  return readMadeAnswer(madeGoogle2FaBindingSchema, data);
 }
 
 export async function unbindGoogle2Fa(

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
-import { BusinessSheetShell, SheetHandle, sheetMaxHeight } from '@/ui';
+import { BusinessSheetShell, FocusLayer, SheetHandle, sheetMaxHeight, SheetScrim } from '@/ui';
 
 export const SECURITY_SHEET_MAX_HEIGHT_RATIO = 0.85;
 
@@ -52,15 +52,8 @@ export function SecuritySheetShell({
 
   // Lifted by the keyboard: no slide and no drag, so a scrim press closes at once.
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={scrimLabel}
-        onPress={onDismiss}
-        style={StyleSheet.absoluteFill}
-        className="bg-overlay-scrim"
-        testID={`${testID}-scrim`}
-      />
+    <FocusLayer mode="join" onEscape={onDismiss} style={styles.root}>
+      <SheetScrim testID={`${testID}-scrim`} accessibilityLabel={scrimLabel} onPress={onDismiss} />
       <Animated.View
         testID={testID}
         style={[
@@ -74,7 +67,7 @@ export function SecuritySheetShell({
         <SheetHandle />
         {children}
       </Animated.View>
-    </View>
+    </FocusLayer>
   );
 }
 

@@ -51,10 +51,27 @@ describe('deriveDeletionTotalUsd', () => {
     ['no quote', undefined],
     ['a zero rate', { exchange_rate: 0 }],
     ['a negative rate', { exchange_rate: -1 }],
+    ['a rate of a billionth of a dollar', { exchange_rate: 1e-9 }],
+    ['prices that make a billionth of a dollar', { from_price: 1e-9, to_price: 1 }],
+    ['a rate of a quarter dollar', { exchange_rate: '0.25' }],
+    ['a rate of three dollars', { exchange_rate: 3 }],
   ])('knows no total while a coin held has %s', (_name, quote) => {
     expect(
       deriveDeletionTotalUsd({ coins: [{ amount: '0.01', quote }], dollars: [] }),
     ).toBeUndefined();
+  });
+
+  it.each([
+    ['the low edge', '0.5', '2500'],
+    ['a slight discount', '0.9998', '4999'],
+    ['the high edge', '2', '10000'],
+  ])('counts a coin at a stablecoin rate: %s', (_name, rate, total) => {
+    expect(
+      deriveDeletionTotalUsd({
+        coins: [{ amount: '5000', quote: { exchange_rate: rate } }],
+        dollars: [],
+      })?.toString(),
+    ).toBe(total);
   });
 
   it('needs no rate for a coin the account does not hold', () => {

@@ -2,7 +2,10 @@ import { Decimal } from 'decimal.js';
 
 import { readAmountDecimal, resolveSwapExchangeRate, type PriceQuoteRates } from '@/core/utils';
 
-import { DEACTIVATE_ACCOUNT_BALANCE_MAX_USD } from '../security-constants';
+import {
+  DEACTIVATE_ACCOUNT_BALANCE_MAX_USD,
+  STABLECOIN_PLAUSIBLE_USD_RATE,
+} from '../security-constants';
 
 export interface DeletionCoinHolding {
   amount: unknown;
@@ -27,9 +30,19 @@ export function readDeletionHolding(value: unknown): Decimal | undefined {
   return amount && !amount.lt(0) ? amount : undefined;
 }
 
+/** The quote's dollar rate when a stablecoin could trade at it, else none. */
+export function readStablecoinUsdRate(
+  quote: PriceQuoteRates | null | undefined,
+): number | undefined {
+  const rate = resolveSwapExchangeRate(quote);
+  if (rate === undefined) return undefined;
+  const { min, max } = STABLECOIN_PLAUSIBLE_USD_RATE;
+  return rate >= min && rate <= max ? rate : undefined;
+}
+
 /**
  * The account's worth in dollars, or none while any holding cannot be read or a coin it holds
- * has no usable rate: a figure left out would let the account look empty enough to delete.
+ * has no plausible rate: a figure left out would let the account look empty enough to delete.
  */
 export function deriveDeletionTotalUsd(sources: DeletionBalanceSources): Decimal | undefined {
   let total = new Decimal(0);
@@ -37,7 +50,7 @@ export function deriveDeletionTotalUsd(sources: DeletionBalanceSources): Decimal
     const amount = readDeletionHolding(coin.amount);
     if (!amount) return undefined;
     if (amount.isZero()) continue;
-    const rate = resolveSwapExchangeRate(coin.quote);
+    const rate = readStablecoinUsdRate(coin.quote);
     if (rate === undefined) return undefined;
     total = total.plus(amount.times(rate));
   }

@@ -71,3 +71,8 @@ export const bindGoogle2FaResponseSchema = z
     return codes === undefined ? {} : { recovery_code: codes };
   });
 export type BindGoogle2FaResponse = z.output<typeof bindGoogle2FaResponseSchema>;
+
+/** A binding is made only when the answer hands over the recovery codes that go with it. */
+export const madeGoogle2FaBindingSchema = bindGoogle2FaResponseSchema.refine(
+  (answer) => (answer.recovery_code?.length ?? 0) > 0,
+);

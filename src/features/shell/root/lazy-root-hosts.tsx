@@ -44,8 +44,9 @@ function useMountedOnceWanted(wanted: boolean): boolean {
 }
 
 /**
- * Keeps the personal message channel registered for the current access token; it reads the
- * token store when it starts, so a sign-in before then is not missed.
+ * Keeps the personal message channel registered while a personal session runs, once per
+ * sign-in, and takes it back at sign-out from either area; it reads the stores when it starts,
+ * so a sign-in before then is not missed.
  */
 export function LazyPersonalMessageChannelSync() {
   const signedIn = useAuthTokenStore(selectIsAuthed);

@@ -1,5 +1,7 @@
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
-import type { ReactNode } from 'react';
+import type { PropsWithChildren } from 'react';
+
+import { buildContentSecurityPolicy } from '@/core/config';
 
 import { EARLY_PAGE_SCRIPT, EARLY_PAGE_STYLE } from './early-page-script';
 
@@ -7,13 +9,20 @@ import { EARLY_PAGE_SCRIPT, EARLY_PAGE_STYLE } from './early-page-script';
 // a deferred script in the head runs before the app's own, which follow in the body.
 const BUILD_SETTINGS_SRC = '/build-settings.js';
 
-/** The document of every exported page; it is drawn in Node only, when the export renders it. */
-export function RootHtml({ children }: { children: ReactNode }) {
+/**
+ * Every exported page's HTML: the router's default document, the content security policy, and
+ * what the page does before the app's scripts arrive. The dev server serves its pages without a
+ * policy: its reloading and error overlay reach further than the app itself does.
+ */
+export function RootHtml({ children }: PropsWithChildren) {
   const { bodyAttributes, bodyNodes, htmlAttributes, headNodes } = useServerDocumentContext();
   return (
     <html lang="en" {...htmlAttributes}>
       <head>
         <meta charSet="utf-8" />
+        {process.env.NODE_ENV === 'production' ? (
+          <meta httpEquiv="Content-Security-Policy" content={buildContentSecurityPolicy()} />
+        ) : null}
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <ScrollViewStyleReset />

@@ -17,7 +17,7 @@ export function FollowUsChannelTile({ channel }: { channel: FollowUsChannel }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={disabled ? undefined : `Open ${channel.label}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       testID={`follow-us-tile-${channel.id}`}
       onPress={() => void openExternalUrl(channel.url).catch(() => undefined)}

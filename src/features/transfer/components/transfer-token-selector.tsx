@@ -1,6 +1,4 @@
-import { Pressable, View } from 'react-native';
-
-import { AppText } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import { transferTokenSchema, type TransferToken } from '@/features/money-kit';
 
@@ -12,15 +10,16 @@ export interface TransferTokenSelectorProps {
 
 export function TransferTokenSelector({ value, onChange, testID }: TransferTokenSelectorProps) {
   return (
-    <View testID={testID} className="w-full flex-row gap-2">
+    <ChoiceGroup role="radiogroup" hasSelection testID={testID} className="w-full flex-row gap-2">
       {transferTokenSchema.options.map((token) => {
         const selected = token === value;
         return (
-          <Pressable
+          <ChoicePressable
             key={token}
-            accessibilityRole="button"
             accessibilityLabel={token}
-            accessibilityState={{ selected }}
+            role="radio"
+            selected={selected}
+            pressedOpacity={1}
             testID={testID ? `${testID}-${token}` : `transfer-token-${token}`}
             onPress={() => onChange(token)}
             className={`h-11 flex-1 items-center justify-center rounded-full ${
@@ -30,9 +29,9 @@ export function TransferTokenSelector({ value, onChange, testID }: TransferToken
             <AppText weight="medium" color={selected ? 'text-inverse' : 'text-secondary'}>
               {token}
             </AppText>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

@@ -1,4 +1,6 @@
-import { readBuildConfigText } from '@/core/config';
+import { readBareHost, readBuildConfigText } from '@/core/config';
+
+export { readBareHost } from '@/core/config';
 
 export interface SumsubPageConfig {
   /** The vendor's static host, bare ("cdn.example.com"); empty when not configured. */
@@ -11,18 +13,7 @@ export interface SumsubPageConfig {
 
 export const SUMSUB_SCRIPT_PATH = '/idensic/static/sns-websdk-builder.js';
 
-const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
 const SHA384_BASE64 = /^[A-Za-z0-9+/]{64}$/;
-
-/** A bare host name, or "" for anything else (schemes, paths, ports and wildcards included). */
-export function readBareHost(raw: string): string {
-  const host = raw
-    .trim()
-    .toLowerCase()
-    .replace(/^https:\/\//, '')
-    .replace(/\/$/, '');
-  return HOST.test(host) ? host : '';
-}
 
 function readDigest(raw: string): string {
   const digest = raw.trim().replace(/^sha384-/, '');

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Check } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, colorsForScheme, useColorScheme } from '@/ui';
 
 import { MY_TIER_COPY } from '../model/my-tier-copy';
@@ -18,7 +19,7 @@ function BenefitRow({ item, current }: { item: TierConfigItem; current: boolean 
   return (
     <View
       testID={`my-tier-benefit-row-${item.tier_name}`}
-      accessibilityState={{ selected: current }}
+      {...currentChoiceProps(current)}
       className={`flex-row items-center rounded-lg px-2 py-3 ${current ? 'bg-bg-muted' : ''}`}
     >
       <View className="flex-row items-center gap-2" style={TIER_COLUMN}>

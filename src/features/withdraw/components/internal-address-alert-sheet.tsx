@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, ModalSheetHost, type ButtonVariant } from '@/ui';
+import { AppText, Button, ModalSheetHost, SheetScrim, type ButtonVariant } from '@/ui';
 
 export interface InternalAddressAlertSheetProps {
   visible: boolean;
@@ -25,13 +25,7 @@ export function InternalAddressAlertSheet({
     <ModalSheetHost visible={visible} onRequestClose={onClose}>
       <SafeAreaView edges={['bottom']} className="flex-1">
         <View className="flex-1 items-center justify-center px-6">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('sheets.dismiss_notice')}
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-            className="bg-overlay-scrim"
-          />
+          <SheetScrim accessibilityLabel={t('sheets.dismiss_notice')} onPress={onClose} />
           <View testID={testID} className="w-full max-w-md gap-4 rounded-xl bg-bg-base p-5">
             <AppText variant="lg" weight="semibold">
               {t('common.notice')}

@@ -39,7 +39,21 @@ describe('makeOnchainWithdrawSchema', () => {
       ['walletAddress: Please enter a valid BNB Smart Chain(BEP20) wallet address (0x...)'],
     ],
     ['an unsupported network', { chainId: 'BTC' }, ['chainId: Please select network']],
-  ])('%s', async (_name, changes, expected) => {
+    ...(
+      [
+        ['the USDT contract', '0x55d398326f99059fF775485246999027B3197955'],
+        ['a precompile', '0x0000000000000000000000000000000000000001'],
+        ['the all-ones address', `0x${'f'.repeat(40)}`],
+      ] as const
+    ).map(
+      ([name, walletAddress]) =>
+        [
+          `a send to ${name}`,
+          { walletAddress },
+          ['walletAddress: Please enter a valid BNB Smart Chain(BEP20) wallet address (0x...)'],
+        ] as const,
+    ),
+  ] as const)('%s', async (_name, changes, expected) => {
     expect(await issuesOf({ ...valid, ...changes })).toEqual(expected);
   });
 

@@ -134,12 +134,23 @@ describe('business activation', () => {
     await renderIn(<ActivateBusinessAccountScreen />);
   });
 
-  it('stays disabled until a name and a product are given', async () => {
+  it('stays disabled until a name and a product are given, and says what is missing', async () => {
+    const reason = () => screen.queryByTestId('activate-business-account-screen-done-reason');
     expect(done()).toBeDisabled();
+    expect(reason()).toHaveTextContent('Enter a business name of 2 to 80 characters to finish.');
     await type('activate-business-name-input', 'Acme');
     expect(done()).toBeDisabled();
+    expect(reason()).toHaveTextContent('Choose at least one product to finish.');
+    expect(done().props.accessibilityHint).toBe('Choose at least one product to finish.');
     await fireEvent.press(screen.getByTestId('activation-product-earn'));
     expect(done()).toBeEnabled();
+    expect(reason()).toBeNull();
+  });
+
+  it('names the products in English', () => {
+    for (const label of ['Payments', 'Corporate Card', 'On/Off-ramp', 'Earn']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    }
   });
 
   it('sends the products in picking order, no blank name and the website as typed', async () => {
@@ -163,7 +174,7 @@ describe('business activation', () => {
     await fireEvent.press(screen.getByTestId('activation-product-earn'));
     expect(done()).toBeEnabled();
     await fireEvent.press(done());
-    expect(await screen.findByText('不超过 200 个字符')).toBeOnTheScreen();
+    expect(await screen.findByText('Use 200 characters at most')).toBeOnTheScreen();
     expect(calls(ACTIVATE)).toHaveLength(0);
   });
 });

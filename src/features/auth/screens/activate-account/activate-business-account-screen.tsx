@@ -15,9 +15,23 @@ import { useActivateAndSwitch } from './use-activate-and-switch';
 
 const DEFAULTS: ActivateBusinessForm = { companyOrName: '', website: '', products: [] };
 
-/** Done is offered once the values would pass; the website is judged without its blanks here. */
-function canSubmitBusinessActivation(values: ActivateBusinessForm): boolean {
-  return activateBusinessSchema.safeParse({ ...values, website: values.website?.trim() }).success;
+const NEEDS: Record<keyof ActivateBusinessForm, string> = {
+  companyOrName: 'auth.activate_business_needs_name',
+  website: 'auth.activate_business_needs_website',
+  products: 'auth.activate_business_needs_products',
+};
+const FIELD_ORDER = ['companyOrName', 'website', 'products'] as const;
+
+/**
+ * What still keeps Done off, field by field in the form's order, or nothing once the values
+ * would pass; the website is judged without its blanks here.
+ */
+function businessActivationNeed(values: ActivateBusinessForm): string | undefined {
+  const parsed = activateBusinessSchema.safeParse({ ...values, website: values.website?.trim() });
+  if (parsed.success) return undefined;
+  const failing = new Set(parsed.error.issues.map((issue) => issue.path[0]));
+  const field = FIELD_ORDER.find((name) => failing.has(name)) ?? 'companyOrName';
+  return NEEDS[field];
 }
 
 export function ActivateBusinessAccountScreen() {
@@ -34,6 +48,7 @@ export function ActivateBusinessAccountScreen() {
   const values = useWatch({ control: form.control }) as ActivateBusinessForm;
 
   if (!authed) return <Redirect href={AUTH_ROUTES.login} />;
+  const need = businessActivationNeed(values);
 
   const submit = form.handleSubmit(({ companyOrName, website, products: chosen }) =>
     activation.run({
@@ -49,7 +64,8 @@ export function ActivateBusinessAccountScreen() {
       testID="activate-business-account-screen"
       title={t('auth.activate_business_title')}
       busy={activation.pending || form.formState.isSubmitting}
-      disabled={!canSubmitBusinessActivation(values)}
+      disabled={need !== undefined}
+      disabledReason={need === undefined ? undefined : t(need)}
       onDone={() => void submit()}
     >
       <View className="mt-6 gap-10">

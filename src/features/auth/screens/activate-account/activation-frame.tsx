@@ -12,6 +12,8 @@ export interface ActivationFrameProps {
   children?: ReactNode;
   busy: boolean;
   disabled?: boolean;
+  /** Said above a disabled Done, so nobody wonders why it does not answer. */
+  disabledReason?: string;
   onDone: () => void;
 }
 
@@ -22,6 +24,7 @@ export function ActivationFrame({
   children,
   busy,
   disabled = false,
+  disabledReason,
   onDone,
 }: ActivationFrameProps) {
   const { t } = useTranslation();
@@ -39,12 +42,24 @@ export function ActivationFrame({
         </AppText>
         {children}
       </ScrollView>
-      <View className="px-4 pb-6 pt-4">
+      <View className="gap-2 px-4 pb-6 pt-4">
+        {disabled && !busy && disabledReason ? (
+          <AppText
+            variant="xs"
+            color="text-secondary"
+            align="center"
+            nativeID={`${testID}-done-reason`}
+            testID={`${testID}-done-reason`}
+          >
+            {disabledReason}
+          </AppText>
+        ) : null}
         <Button
           testID={`${testID}-done`}
           label={t('common.done')}
           loading={busy}
           disabled={disabled || busy}
+          accessibilityHint={disabled && !busy ? disabledReason : undefined}
           borderRadius={24}
           onPress={onDone}
         />

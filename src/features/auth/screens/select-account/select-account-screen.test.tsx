@@ -170,7 +170,7 @@ it('shows a token storage failure instead of leaving for the landing, keeping th
   await renderScreen();
   await fireEvent.press(continueButton());
   expect(await screen.findByTestId('select-account-error')).toHaveTextContent(
-    '网络异常，请稍后重试',
+    'Network error. Please try again later.',
   );
   expect(useAuthStore.getState().session).toBeNull();
   expect(peekPendingAccountSelection()).not.toBeNull();

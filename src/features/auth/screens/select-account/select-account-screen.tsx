@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 import { addBackPressListener } from '@/platform/back-press';
-import { AppText, Button, SelectableCard, TopAppBar } from '@/ui';
+import { AppText, Button, ChoiceGroup, SelectableCard, TopAppBar } from '@/ui';
 
 import { peekPendingAccountSelection } from '../../hand-off/pending-account-selection';
 import { AUTH_ROUTES } from '../../routes';
@@ -60,8 +60,9 @@ export function SelectAccountScreen() {
             {t('auth.choose_account_subtitle')}
           </AppText>
         </View>
-        <View
-          accessibilityRole="radiogroup"
+        <ChoiceGroup
+          role="radiogroup"
+          hasSelection={chosen !== null}
           accessibilityLabel={t('auth.account_type_a11y')}
           className="gap-4"
         >
@@ -77,7 +78,7 @@ export function SelectAccountScreen() {
               onChange={() => setChosen(accountType)}
             />
           ))}
-        </View>
+        </ChoiceGroup>
         {errorText ? (
           <AppText testID="select-account-error" variant="xs" color="danger">
             {errorText}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { resolveAccountHomeHref, type AccountType } from '@/core/session';
-import { AppText, Button, SelectableCard, TopAppBar } from '@/ui';
+import { AppText, Button, ChoiceGroup, SelectableCard, TopAppBar } from '@/ui';
 
 import {
   cancelPendingBusinessOnlyPersonalRegistration,
@@ -99,8 +99,9 @@ export function ChooseTypeScreen() {
         <AppText variant="lg" weight="semibold">
           {t('auth.choose_type_title')}
         </AppText>
-        <View
-          accessibilityRole="radiogroup"
+        <ChoiceGroup
+          role="radiogroup"
+          hasSelection={selection !== undefined}
           accessibilityLabel={t('auth.account_type_a11y')}
           className="gap-3"
         >
@@ -119,7 +120,7 @@ export function ChooseTypeScreen() {
               onChange={() => setType(option.value)}
             />
           ))}
-        </View>
+        </ChoiceGroup>
         {errorText ? (
           <AppText testID="sign-up-choose-type-error" variant="xs" color="danger">
             {errorText}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ChevronRight, PointerDown } from '@/design/icons';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable, PressableOpacity } from '@/ui';
 
 import { approvalRulesCopy } from '../approval-rules-copy';
 
@@ -120,11 +120,10 @@ export function ToggleRow({
   testID?: string;
 }) {
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
+      role="switch"
+      selected={value}
       accessibilityLabel={label}
       onPress={() => onValueChange(!value)}
       className="flex-row items-center justify-between py-1"
@@ -137,6 +136,6 @@ export function ToggleRow({
       >
         <View className="size-4 rounded-full bg-bg-base" />
       </View>
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Check } from '@/design/icons';
-import { AppText, BusinessSheetShell, ModalSheetHost, PressableOpacity } from '@/ui';
+import { AppText, BusinessSheetShell, ChoicePressable, ModalSheetHost } from '@/ui';
 
 import { APPROVAL_RULES_TIMEOUT_OPTIONS } from '../approval-rules-constants';
 
@@ -43,12 +43,11 @@ export function ApprovalTimeoutPickerSheet({
             {APPROVAL_RULES_TIMEOUT_OPTIONS.map((option) => {
               const selected = option.value === value;
               return (
-                <PressableOpacity
+                <ChoicePressable
                   key={option.value}
                   testID={`approval-rules-timeout-option-${option.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
+                  role="button"
+                  selected={selected}
                   accessibilityLabel={option.label}
                   onPress={() => onSelect(option.value)}
                   className="h-12 flex-row items-center justify-between"
@@ -61,7 +60,7 @@ export function ApprovalTimeoutPickerSheet({
                     {option.label}
                   </AppText>
                   {selected ? <Check size={20} /> : null}
-                </PressableOpacity>
+                </ChoicePressable>
               );
             })}
           </ScrollView>

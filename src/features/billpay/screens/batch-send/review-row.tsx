@@ -100,7 +100,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
           testID={`batch-review-remove-${suffix}`}
           accessibilityRole="button"
           accessibilityLabel="Remove row"
-          accessibilityState={{ disabled: deleting }}
+          aria-disabled={deleting}
           disabled={deleting || id === undefined}
           onPress={() => id !== undefined && onRemove(id)}
         >
@@ -113,7 +113,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
             testID={`batch-review-save-${suffix}`}
             accessibilityRole="button"
             accessibilityLabel="Save row"
-            accessibilityState={{ disabled: saving || sentAmount === undefined }}
+            aria-disabled={saving || sentAmount === undefined}
             disabled={saving || id === undefined || sentAmount === undefined}
             onPress={() =>
               id !== undefined &&

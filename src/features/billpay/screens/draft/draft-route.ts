@@ -1,4 +1,4 @@
-import { firstRouteParam } from '@/core/utils';
+import { firstRouteParam, readRouteId } from '@/core/utils';
 
 type Param = string | string[] | undefined;
 
@@ -14,7 +14,7 @@ export type DraftRouteParams = {
 };
 
 export interface DraftRoute {
-  /** A saved draft's id; a blank one means a new bill. */
+  /** A saved draft's id; none means a new bill. */
   requestId?: string;
   attachmentId: string;
   parseJobId: string;
@@ -29,7 +29,7 @@ const one = (value: Param) => firstRouteParam(value) ?? '';
 
 export function readDraftRoute(params: DraftRouteParams): DraftRoute {
   return {
-    requestId: one(params.requestId).trim() || undefined,
+    requestId: readRouteId(params.requestId),
     attachmentId: one(params.attachmentId),
     parseJobId: one(params.parseJobId),
     vendor: one(params.vendor),

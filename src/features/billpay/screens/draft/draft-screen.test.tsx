@@ -139,6 +139,51 @@ describe('BillpayDraftScreen', () => {
     expect(submitNew).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a Tron address with a bad checksum', 'TRON', 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYJ'],
+    ['a Solana text over 32 bytes', 'SOL', 'z'.repeat(44)],
+    ['the USDT contract', 'ETH', '0xdAC17F958D2ee523a2206206994597C13D831ec7'],
+    ['a precompile', 'ETH', '0x0000000000000000000000000000000000000001'],
+  ])('neither saves nor submits %s', async (_name, network, address) => {
+    const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+    const submitNew = jest.spyOn(requestsApi, 'submitNewBillpayRequest');
+    open(NEW_BILL);
+    fireEvent.changeText(screen.getByTestId('billpay-recipient-name-input'), 'Northwind Ltd');
+    fireEvent.changeText(screen.getByTestId('billpay-network-input'), network);
+    fireEvent.changeText(screen.getByTestId('billpay-address-input'), address);
+    await press('billpay-draft-save');
+    expect(await screen.findByText('Please enter a valid wallet address')).toBeTruthy();
+    await press('billpay-draft-submit');
+    expect(screen.getByText('Please enter a valid wallet address')).toBeTruthy();
+    expect(screen.getByTestId('billpay-address-input').props.value).toBe(address);
+    expect(create).not.toHaveBeenCalled();
+    expect(submitNew).not.toHaveBeenCalled();
+  });
+
+  it('saves a draft to a sound Tron address', async () => {
+    const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+    open(NEW_BILL);
+    fireEvent.changeText(screen.getByTestId('billpay-network-input'), 'TRON');
+    fireEvent.changeText(
+      screen.getByTestId('billpay-address-input'),
+      'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH',
+    );
+    await press('billpay-draft-save');
+    expect(await screen.findByText('Draft saved.')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no draft on a test network', async () => {
+    const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+    open(NEW_BILL);
+    fireEvent.changeText(screen.getByTestId('billpay-network-input'), 'TTRON');
+    await press('billpay-draft-save');
+    expect(
+      await screen.findByText('Please enter a supported network, such as ETH, BSC, TRON or SOL'),
+    ).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it.each(refusedAmountCases(6))(
     'says under the amount why "%s" cannot be read; neither Save nor Submit sends it',
     async (amount, message) => {

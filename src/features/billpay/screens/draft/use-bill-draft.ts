@@ -79,8 +79,9 @@ export function useBillDraft() {
   const save = () =>
     run(async () => {
       if (!attachmentReady()) return undefined;
-      // A draft may leave fields blank, never keep an amount that cannot be read.
+      // A draft may leave fields blank, never keep an amount or a destination that is refused.
       if (!(await forms.billForm.trigger('amount'))) return undefined;
+      if (!(await forms.checkDestination())) return undefined;
       if (requestId) await saveExisting(requestId);
       else await create.mutateAsync(buildCreateBillpayDraftBody(input()));
       return t('bill_pay.drawer.save_draft_success');

@@ -2,7 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { billDetailsSchema, paymentMethodSchema } from '../../forms/bill-form-schemas';
+import {
+  billDetailsSchema,
+  onChainDestinationIssue,
+  paymentMethodSchema,
+} from '../../forms/bill-form-schemas';
 import type {
   BillpayBillDetailsValues,
   BillpayPaymentFormValues,
@@ -78,6 +82,14 @@ export function useDraftForms(route: DraftRoute, detail: BillpayRequestDetail | 
     changeRail: (rail: BillpayPaymentMethod) => setPayment('payment_method', rail),
     changeToken: (token: BillpayDebitToken) =>
       setPayment('token_type', token, { shouldValidate: true }),
+    /** What a draft may not keep: an on-chain network or address the check refuses. */
+    checkDestination: async () => {
+      const values = paymentForm.getValues();
+      if (values.payment_method !== 'on_chain') return true;
+      const issue = await onChainDestinationIssue(values);
+      if (issue) paymentForm.setError(issue.path[0], { type: 'manual', message: issue.message });
+      return issue === null;
+    },
     /** Both forms at once, so every field error of both shows. */
     validate: async () => {
       const [billOk, paymentOk] = await Promise.all([billForm.trigger(), paymentForm.trigger()]);

@@ -29,6 +29,8 @@ const entry = (detail: Record<string, unknown> = {}) => ({
   detail: { amount: '200', currency: 'USDC', payment_method: 'on_chain', ...detail },
 });
 
+const CANCELLED = { entry: { entry_id: 'e-1', status: 'cancelled' } };
+
 const precheck = (overrides: Record<string, unknown> = {}) => ({
   entry_id: 'e-1',
   payment_method: 'on_chain',
@@ -55,8 +57,10 @@ function answer({
   server.on(`POST ${ENTRY}/precheck`, () => ok(precheck(check)));
   server.on('GET /organization/user/profile', () => ok({ email: 'payer@example.test' }));
   server.on(`POST ${CODE}`, () => ok({}));
-  server.on(`POST ${ENTRY}/execute`, () => ok({ payment_id: 'p-1' }));
-  server.on(`POST ${ENTRY}/cancel`, () => ok({}));
+  server.on(`POST ${ENTRY}/execute`, () =>
+    ok({ payment_id: 'p-1', entry: { entry_id: 'e-1', status: 'paid' } }),
+  );
+  server.on(`POST ${ENTRY}/cancel`, () => ok(CANCELLED));
 }
 
 const sent = (path: string) =>
@@ -166,7 +170,14 @@ describe('paying an entry', () => {
     view.unmount();
 
     server.requests.length = 0;
-    answer({ check: { bind_google_2fa: true, need_dual_verify: true } });
+    // Another quote: the payment made for the first one is kept for its own intent.
+    answer({
+      check: {
+        bind_google_2fa: true,
+        need_dual_verify: true,
+        quote: { ...precheck().quote, quote_id: 'q-2' },
+      },
+    });
     await renderPay();
     await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(2);
@@ -277,7 +288,7 @@ describe('the small test', () => {
 
   it('sends one cancel for two presses in one tick', async () => {
     answer({ detail: smallTest('succeeded') });
-    server.on(`POST ${ENTRY}/cancel`, () => ({ ...ok({}), delayMs: 50 }));
+    server.on(`POST ${ENTRY}/cancel`, () => ({ ...ok(CANCELLED), delayMs: 50 }));
     await renderPay();
     pressTwiceInOneTick(await screen.findByTestId('billpay-pay-cancel'));
     expect(await screen.findByText('Transfer cancelled.')).toBeOnTheScreen();
@@ -285,8 +296,9 @@ describe('the small test', () => {
   });
 
   it.each([
-    ['cancels and leaves', () => ok({}), 'Transfer cancelled.', 1],
+    ['cancels and leaves', () => ok(CANCELLED), 'Transfer cancelled.', 1],
     ['stays after a refused cancel', () => ({ body: { code: 500, message: 'no' } }), 'Error', 0],
+    ['stays after a cancel answered with nothing', () => ok(null), 'Error', 0],
   ])('%s', async (_name, reply, toast, leaves) => {
     answer({ detail: smallTest('succeeded') });
     server.on(`POST ${ENTRY}/cancel`, reply);
@@ -339,13 +351,21 @@ describe('fresh answers', () => {
 });
 
 describe('page states', () => {
-  it('requests nothing without an entry id and leaves from the error state', async () => {
-    setFakeSearchParams({ entryId: ' ' });
+  it.each([
+    ['no entry id', ' '],
+    ['an id that climbs to another path', 'e-1/../../withdraw/apply'],
+    ['a dot segment', '..'],
+    ['an escaped dot segment', '%2e%2e'],
+  ])('requests nothing for %s and leaves from the error state', async (_name, entryId) => {
+    answer();
+    setFakeSearchParams({ entryId });
     await renderPay();
     expect(screen.getByTestId('billpay-pay-error')).toBeOnTheScreen();
     await pressAndSettle(screen.getByTestId('billpay-pay-error-back'));
     expect(fakeRouter.back).toHaveBeenCalled();
-    expect(server.requests.filter((request) => request.path.startsWith(ENTRY))).toHaveLength(0);
+    expect(
+      server.requests.filter((request) => request.path.includes('fund-flow-entries')),
+    ).toHaveLength(0);
   });
 
   it('retries both requests after a failed precheck', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite, useKeptAnswerWrite } from '@/core/query';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { useToast } from '@/ui';
 
 import { mapFundFlowEntryDetail } from '../../model/fund-flow-entry-view';
@@ -49,7 +49,7 @@ export function useBillpayPay() {
   const { t } = useTranslation();
   const toast = useToast();
   const params = useLocalSearchParams<{ entryId?: string | string[] }>();
-  const entryId = firstRouteParam(params.entryId)?.trim() || undefined;
+  const entryId = readRouteId(params.entryId);
   const leave = useLeaveScreen('/business/billpay');
 
   const entryQuery = useFundFlowEntryDetailQuery(entryId);

@@ -17,18 +17,21 @@ import {
   deriveWithdrawTokenSymbols,
   useTokenConfigQuery,
   FillMaxBalanceButton,
+  LinkedRecipientNotice,
   SendFooterLine,
   TransferTagPicker,
   deriveGreaterTransferToken,
-  formatTokenFigure,
+  formatAvailableBalanceDisplay,
   SavedAddressesSheet,
   WithdrawAddressField,
   WithdrawRecipientHint,
   applyWalletAddressFormatValidation,
   findTokenConfigItem,
-  getOnchainAddressFormatError,
+  isLinkedRecipient,
+  linkedRecipientOf,
   resolveWithdrawSelectionFromContact,
   shouldFetchWithdrawRecipientHint,
+  useOnchainAddressError,
   useWithdrawBalanceQuery,
   useWithdrawFeeQuery,
   type OnchainAddressContact,
@@ -122,7 +125,7 @@ export function OnChainToWalletForm({
     if (firstOption !== undefined && !offered) setValue('network', firstOption, VALIDATE);
   }, [firstOption, offered, setValue]);
 
-  const addressFormatError = getOnchainAddressFormatError(network, address);
+  const addressFormatError = useOnchainAddressError(network, address);
   useEffect(() => {
     applyWalletAddressFormatValidation<QuickTransferOnChainFormValues>({
       chainId: network,
@@ -135,6 +138,7 @@ export function OnChainToWalletForm({
 
   const lastScanned = useRef('');
   const scanned = scannedAddress?.trim() ?? '';
+  const addressFromLink = isLinkedRecipient(linkedRecipientOf(scanned), address);
   useEffect(() => {
     if (!scanned || scanned === lastScanned.current) return;
     lastScanned.current = scanned;
@@ -143,7 +147,7 @@ export function OnChainToWalletForm({
   }, [scanned, setValue, form]);
 
   const balanceText = balanceTextOf(balance.data, token);
-  const shownBalance = formatTokenFigure(fullBalanceAmount(balanceText), '').trim();
+  const shownBalance = formatAvailableBalanceDisplay(Number(fullBalanceAmount(balanceText)));
   const { errors } = form.formState;
   const addressError = addressFormatError ?? errors.wallet_address?.message;
   const amountError = quickTransferAmountMessage(amount) ?? errors.amount?.message;
@@ -182,8 +186,8 @@ export function OnChainToWalletForm({
         ...(amount.trim() ? { draftAmount: amount } : {}),
       },
     });
-  const submit = form.handleSubmit((valid) => {
-    const parsed = quickTransferOnChainFormSchema.parse(valid);
+  const submit = form.handleSubmit(async (valid) => {
+    const parsed = await quickTransferOnChainFormSchema.parseAsync(valid);
     const id = findTokenConfigItem(items, parsed.token_type, parsed.network)?.token_id;
     if (id) onSubmit(parsed, id);
   });
@@ -230,6 +234,7 @@ export function OnChainToWalletForm({
             onPressContacts={() => setSheet('saved-addresses')}
             onPressScan={openScanner}
           />
+          {addressFromLink ? <LinkedRecipientNotice testID="qt-onchain-address-from-link" /> : null}
           <WithdrawRecipientHint
             chainId={network}
             tokenId={tokenId}

@@ -6,6 +6,7 @@ import { pressAndSettle, settleFetches } from '@/test/settle';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as quickTransferApi from '../../api/quick-transfer-api';
+import * as depositApi from '@/features/money-kit/api/deposit-api';
 import * as withdrawApi from '@/features/money-kit/api/withdraw-api';
 import { BillpayQuickTransferScreen } from './quick-transfer-screen';
 
@@ -135,6 +136,95 @@ describe('BillpayQuickTransferScreen', () => {
     expect(await screen.findByText('Recipient: Tavrin User 4567')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a Tron address with a bad checksum',
+      'TRON',
+      'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYJ',
+      'Please enter a valid Tron(TRC20) wallet address',
+    ],
+    [
+      'a Solana text over 32 bytes',
+      'SOL',
+      'z'.repeat(44),
+      'Please enter a valid Solana wallet address',
+    ],
+    [
+      'the USDT contract',
+      'BSC',
+      '0x55d398326f99059fF775485246999027B3197955',
+      'Please enter a valid BNB Smart Chain(BEP20) wallet address (0x...)',
+    ],
+  ])('refuses %s and makes no transfer', async (_name, network, address, message) => {
+    const tron = {
+      token_symbol: 'USDT',
+      token_id: 'usdt-tron',
+      chain_id: 'TRON',
+      chain_alias: 'Tron(TRC20)',
+      token_address: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t',
+      deposit_enabled: true,
+      withdraw_enabled: true,
+    };
+    const { items } = await depositApi.getTokenConfig();
+    jest.spyOn(depositApi, 'getTokenConfig').mockResolvedValue({ items: [...items, tron] });
+    const create = jest.spyOn(quickTransferApi, 'createQuickTransfer');
+    const client = open({ rail: 'on_chain', token: 'USDT', network, draftAmount: '10' });
+    await screen.findByDisplayValue('10');
+    fireEvent.changeText(screen.getByTestId('qt-onchain-address'), address);
+    expect(await screen.findByTestId('qt-onchain-network-address-format-error')).toHaveTextContent(
+      message,
+    );
+    await settleFetches(client);
+    expect(screen.getByTestId('qt-onchain-submit')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('qt-onchain-submit')));
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('marks an address a link filled in until the user types another', async () => {
+    const address = '0x52908400098527886E0F7030069857D2E4169EE7';
+    const client = open({ rail: 'on_chain', scannedAddress: address });
+    expect(await screen.findByTestId('qt-onchain-address-from-link')).toHaveTextContent(
+      'Filled in from a link, not typed by you. Check it with the recipient before you send.',
+    );
+    fireEvent.press(screen.getByTestId('qt-onchain-address-highlight'));
+    fireEvent.changeText(screen.getByTestId('qt-onchain-address'), `${address.slice(0, -1)}8`);
+    await waitFor(() => expect(screen.queryByTestId('qt-onchain-address-from-link')).toBeNull());
+    await settleFetches(client);
+  });
+
+  it('makes a transfer to a sound Tron address', async () => {
+    const create = jest
+      .spyOn(quickTransferApi, 'createQuickTransfer')
+      .mockResolvedValue({} as never);
+    const tron = {
+      token_symbol: 'USDT',
+      token_id: 'usdt-tron',
+      chain_id: 'TRON',
+      chain_alias: 'Tron(TRC20)',
+      token_address: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t',
+      deposit_enabled: true,
+      withdraw_enabled: true,
+    };
+    jest.spyOn(depositApi, 'getTokenConfig').mockResolvedValue({ items: [tron] });
+    open({ rail: 'on_chain', token: 'USDT', network: 'TRON', draftAmount: '10' });
+    fireEvent.changeText(
+      screen.getByTestId('qt-onchain-address'),
+      'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH',
+    );
+    await waitFor(() => expect(screen.getByTestId('qt-onchain-submit')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('qt-onchain-submit')));
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        on_chain: {
+          chain_id: 'TRON',
+          token_id: 'usdt-tron',
+          wallet_address: 'TLyqzVGLV1srkB7dToTAEqgDSfPtXRJZYH',
+        },
+      }),
+    );
+  });
+
   it('keeps a token picked before the balance arrived', async () => {
     let release: (value: {
       available_balance_usdt: string;
@@ -149,7 +239,50 @@ describe('BillpayQuickTransferScreen', () => {
     await act(async () =>
       release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
     );
-    expect(await screen.findByText('500 USDC')).toBeTruthy();
+    expect(await screen.findByText('500.00 USDC')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
+  });
+
+  const WALLET = '0x1111111111111111111111111111111111111111';
+
+  async function fillOnChain() {
+    jest
+      .spyOn(withdrawApi, 'getWithdrawBalance')
+      .mockResolvedValue({ available_balance_usdt: '1234.56', available_balance_usdc: '500' });
+    const client = open({ rail: 'on_chain' });
+    await waitFor(() =>
+      expect(screen.getByTestId('qt-onchain-fill-max')).toHaveTextContent('Balance 1,234.56 USDT'),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('qt-onchain-network-field')).not.toHaveTextContent('--'),
+    );
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12.5');
+    fireEvent.changeText(screen.getByTestId('qt-onchain-address'), WALLET);
+    await waitFor(() => expect(screen.getByTestId('qt-onchain-submit')).toBeEnabled());
+    return client;
+  }
+
+  it('sends the on-chain quick transfer with its token id and names the wallet in the overlay', async () => {
+    const create = jest
+      .spyOn(quickTransferApi, 'createQuickTransfer')
+      .mockResolvedValue({} as never);
+    await fillOnChain();
+    await act(async () => fireEvent.press(screen.getByTestId('qt-onchain-submit')));
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
+    expect(screen.getByText('12.5 USDT')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toMatchObject({
+      transfer_method: 'on_chain',
+      amount: '12.5',
+      on_chain: { chain_id: 'BSC', token_id: 'usdt-bsc', wallet_address: WALLET },
+    });
+  });
+
+  it('creates one on-chain quick transfer when Submit is pressed twice in one tick', async () => {
+    const create = jest.spyOn(quickTransferApi, 'createQuickTransfer');
+    await fillOnChain();
+    pressTwiceInOneTick(screen.getByTestId('qt-onchain-submit'));
+    expect(await screen.findByText('Quick transfer submitted for approval')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import { BILLPAY_DEBIT_TOKENS, type BillpayDebitToken } from '../../model/payment-rails';
 
@@ -17,16 +17,21 @@ export function TokenPills({ value, onChange }: TokenPillsProps) {
       <AppText variant="xs" weight="medium" color="text-secondary">
         {t('common.token')}
       </AppText>
-      <View className="w-full flex-row gap-2">
+      <ChoiceGroup
+        role="radiogroup"
+        hasSelection={BILLPAY_DEBIT_TOKENS.some((token) => token === value)}
+        className="w-full flex-row gap-2"
+      >
         {BILLPAY_DEBIT_TOKENS.map((token) => {
           const selected = token === value;
           return (
-            <Pressable
+            <ChoicePressable
               key={token}
               testID={`qt-token-${token}`}
-              accessibilityRole="button"
               accessibilityLabel={token}
-              accessibilityState={{ selected }}
+              role="radio"
+              selected={selected}
+              pressedOpacity={1}
               onPress={() => onChange(token)}
               className={`h-11 flex-1 items-center justify-center rounded-full ${
                 selected ? 'bg-brand' : 'bg-bg-input'
@@ -35,10 +40,10 @@ export function TokenPills({ value, onChange }: TokenPillsProps) {
               <AppText weight="medium" color={selected ? 'brand-foreground' : 'text-secondary'}>
                 {token}
               </AppText>
-            </Pressable>
+            </ChoicePressable>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

@@ -32,9 +32,7 @@ describe('DashboardBalanceChartCard', () => {
       { wrapper: Providers },
     );
     expect(screen.getByText('$5,000')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-balance-period-30').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('dashboard-balance-period-30')).toBeChecked();
     expect(await screen.findByTestId('balance-area-chart')).toBeTruthy();
     await fireEvent.press(screen.getByText('7d'));
     expect(snapshotDurations()).toEqual([30, 7]);

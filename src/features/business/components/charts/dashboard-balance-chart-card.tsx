@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { splitBalance, type BalanceParts } from '@/core/utils';
 import { Visibility } from '@/design/icons';
-import { AppText, PageState, derivePageStatus } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable, derivePageStatus, PageState } from '@/ui';
 
 import { useAccountBalanceSnapshotsQuery } from '@/features/business-data';
 import { HIDDEN_AMOUNT } from '../dashboard/hidden-amount';
@@ -38,15 +38,16 @@ export function DashboardBalanceChartCard({
         <AppText variant="base" weight="semibold">
           Balance
         </AppText>
-        <View className="flex-row gap-2">
+        <ChoiceGroup role="radiogroup" hasSelection className="flex-row gap-2">
           {DASHBOARD_BALANCE_PERIODS.map((days) => {
             const active = days === period;
             return (
-              <Pressable
+              <ChoicePressable
                 key={days}
                 testID={`dashboard-balance-period-${days}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                role="radio"
+                selected={active}
+                pressedOpacity={1}
                 onPress={() => {
                   setPeriod(days);
                   setSelectedDate(null);
@@ -56,10 +57,10 @@ export function DashboardBalanceChartCard({
                 <AppText variant="xs" color={active ? 'text-inverse' : 'text-secondary'}>
                   {`${days}d`}
                 </AppText>
-              </Pressable>
+              </ChoicePressable>
             );
           })}
-        </View>
+        </ChoiceGroup>
       </View>
       <View className="flex-row items-center gap-1">
         <AppText variant="xs" color="text-tertiary">

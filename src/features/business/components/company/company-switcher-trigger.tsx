@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Exchange } from '@/design/icons';
 import { AccountAvatar } from '@/features/account';
 import { AppText, PressableOpacity } from '@/ui';
@@ -12,8 +13,6 @@ export interface CompanySwitcherTriggerProps {
   onPress: () => void;
 }
 
-// A fixed Chinese prefix in every interface language ("switch company:").
-const SWITCH_LABEL_PREFIX = '切换公司：';
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
 const NAME_BOX = { maxWidth: 160 };
 
@@ -22,12 +21,13 @@ export function CompanySwitcherTrigger({
   imageUri,
   onPress,
 }: CompanySwitcherTriggerProps) {
+  const { t } = useTranslation();
   const name = resolveCompanyName(companyName);
   return (
     <PressableOpacity
       testID="company-switcher-trigger"
       accessibilityRole="button"
-      accessibilityLabel={`${SWITCH_LABEL_PREFIX}${name}`}
+      accessibilityLabel={t('dashboard.switch_company_label', { name })}
       hitSlop={TOUCH_MARGIN}
       focusable={false}
       onPress={onPress}

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '@/core/i18n';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { ToastProvider } from '@/ui';
 
@@ -19,11 +20,17 @@ const Providers = ({ children }: { children: ReactNode }) => (
 );
 
 describe('CompanySwitcherTrigger', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it.each([
-    ['  Kestrel Ltd  ', '切换公司：Kestrel Ltd'],
-    [undefined, '切换公司：—'],
-    ['   ', '切换公司：—'],
-  ])('names %p', async (companyName, label) => {
+    ['en', '  Kestrel Ltd  ', 'Switch company: Kestrel Ltd'],
+    ['en', undefined, 'Switch company: —'],
+    ['zh-CN', '  Kestrel Ltd  ', '切换公司：Kestrel Ltd'],
+    ['zh-CN', '   ', '切换公司：—'],
+  ])('in %s names %p', async (language, companyName, label) => {
+    await act(() => i18n.changeLanguage(language));
     const onPress = jest.fn();
     await render(<CompanySwitcherTrigger companyName={companyName} onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: label }));

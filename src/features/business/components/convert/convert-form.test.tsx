@@ -63,10 +63,11 @@ describe('ConvertForm on demo data', () => {
     await renderForm({ onSwapSuccess });
     expect(await screen.findByText('1,250.00 USDT')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = 1.000000 USDT'),
+      expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDC = 1.001001 USDT'),
     );
     await changeTextAndSettle(fromField(), '100');
-    expect(toField()).toHaveDisplayValue('100.000000');
+    // The demo quotes 0.999 USDC a USDT, and pays what it quoted.
+    expect(toField()).toHaveDisplayValue('99.900000');
     await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
     expect(await screen.findByText('Convert successfully')).toBeTruthy();
     expect(onSwapSuccess).toHaveBeenCalledTimes(1);
@@ -134,9 +135,10 @@ describe('ConvertForm on demo data', () => {
     await screen.findByText('1,250.00 USDC');
     expect(screen.queryByTestId('convert-max')).toBeNull();
     await changeTextAndSettle(fromField(), '5');
+    expect(toField()).toHaveDisplayValue('4.995000');
     await pressAndSettle(screen.getByRole('button', { name: 'Flip tokens' }));
     expect(await screen.findByText('1,250.00 USDT')).toBeTruthy();
-    expect(fromField()).toHaveDisplayValue('5.000000');
+    expect(fromField()).toHaveDisplayValue('4.995000');
   });
 
   it('names the balance failure instead of Insufficient balance, and marks the rate unavailable', async () => {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { Button } from '@/ui';
 
 export interface BusinessEarnActionBarProps {
@@ -16,6 +17,7 @@ export function BusinessEarnActionBar({
   onSubscribe,
   onRedeem,
 }: BusinessEarnActionBarProps) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['bottom']} className="border-t border-border-subtle bg-bg-base">
       <View testID="business-earn-action-bar" className="flex-row gap-3 px-4 py-3">
@@ -26,7 +28,7 @@ export function BusinessEarnActionBar({
               variant="secondary"
               size="lg"
               fullWidth
-              label="Redeem"
+              label={t('earn.redeem')}
               onPress={onRedeem}
             />
           </View>
@@ -37,7 +39,7 @@ export function BusinessEarnActionBar({
             variant="primary"
             size="lg"
             fullWidth
-            label={soldOut ? 'Sold out' : 'Subscribe'}
+            label={soldOut ? t('earn.sold_out') : t('earn.subscribe')}
             disabled={soldOut}
             onPress={onSubscribe}
           />

@@ -45,7 +45,7 @@ it('selects a period by its chip', async () => {
   expect(screen.getByTestId('business-earn-apy-headline')).toHaveTextContent('—%');
   const month = screen.getByTestId('business-earn-apy-period-1m');
   fireEvent.press(month);
-  expect(month).toBeSelected();
-  expect(screen.getByTestId('business-earn-apy-period-7d')).not.toBeSelected();
+  expect(month).toBeChecked();
+  expect(screen.getByTestId('business-earn-apy-period-7d')).not.toBeChecked();
   expect(screen.getByText('1M')).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { useTranslation } from '@/core/i18n';
+
 import {
   BUSINESS_DEFAULT_EARN_PRODUCT,
   buildBusinessEarnApyPeriodRange,
@@ -15,9 +17,7 @@ import {
   type EarnNumberInput,
 } from '@/features/earn';
 
-// Fixed English in every language.
-const CAPTION = 'Average 7-day annualized yield';
-const NO_DATA = 'No chart data';
+// The period chips read the same in every language.
 const PERIOD_LABELS: Record<EarnApyPeriod, string> = {
   '7d': '7D',
   '1m': '1M',
@@ -34,6 +34,7 @@ export function BusinessEarnApyChartSection({
   trailingApy,
   productName = BUSINESS_DEFAULT_EARN_PRODUCT,
 }: BusinessEarnApyChartSectionProps) {
+  const { t } = useTranslation();
   const [period, setPeriod] = useState<EarnApyPeriod>(DEFAULT_EARN_APY_PERIOD);
   // Taken when the period is chosen and kept while it stays.
   const range = useMemo(() => buildBusinessEarnApyPeriodRange(period), [period]);
@@ -43,13 +44,13 @@ export function BusinessEarnApyChartSection({
   const ticks = useMemo(() => buildBusinessEarnChartXAxisTicks(points), [points]);
   return (
     <EarnApyChartSectionView
-      caption={CAPTION}
+      caption={t('earn.average_7d_annualized_yield')}
       headline={formatBusinessEarnApyPercent(trailingApy)}
       points={points}
       ticks={ticks}
       tickPlacement="spread"
       formatPercent={formatBusinessEarnApyPercent}
-      noDataText={NO_DATA}
+      noDataText={t('earn.no_chart_data')}
       period={period}
       periodLabels={PERIOD_LABELS}
       onSelectPeriod={setPeriod}

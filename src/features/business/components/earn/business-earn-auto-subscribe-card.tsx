@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
   useBusinessEarnAutoSubscriptionMutation,
@@ -10,14 +11,13 @@ import { AppText, useToast } from '@/ui';
 
 import { BusinessEarnAutoSubscribeConfirmSheet } from './business-earn-auto-subscribe-confirm-sheet';
 
-const UPDATE_FAILED = 'Update failed';
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : UPDATE_FAILED;
+function failureText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 /** The switch shows the stored setting; a flip only asks, and Confirm makes the change. */
 export function BusinessEarnAutoSubscribeCard() {
+  const { t } = useTranslation();
   const toast = useToast();
   const setting = useBusinessEarnAutoSubscriptionQuery();
   const update = useBusinessEarnAutoSubscriptionMutation();
@@ -36,10 +36,10 @@ export function BusinessEarnAutoSubscribeCard() {
       try {
         await update.mutateAsync({ auto_subscribe_enabled: enabling });
       } catch (error) {
-        toast.error(failureText(error));
+        toast.error(failureText(error, t('common.update_failed')));
         return;
       }
-      toast.success(enabling ? 'Auto-subscribe enabled' : 'Auto-subscribe disabled');
+      toast.success(t(enabling ? 'earn.auto_subscribe_enabled' : 'earn.auto_subscribe_disabled'));
       setPending(null);
     });
 
@@ -50,16 +50,16 @@ export function BusinessEarnAutoSubscribeCard() {
     >
       <View className="flex-1 gap-1">
         <AppText variant="base" weight="medium">
-          Auto-subscribe
+          {t('earn.auto_subscribe')}
         </AppText>
         <AppText variant="xs" color="text-tertiary">
-          Automatically subscribe idle balance to Lumyra every day.
+          {t('earn.auto_subscribe_business_description')}
         </AppText>
       </View>
       {/* The switch brings its own role and checked state; a second role doubles it on the web. */}
       <Switch
         testID="business-earn-auto-subscribe-switch"
-        accessibilityLabel="Auto-subscribe"
+        accessibilityLabel={t('earn.auto_subscribe')}
         value={current}
         disabled={setting.isLoading || write.busy}
         onValueChange={onFlip}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { formatAmount, splitBalance } from '@/core/utils';
 import { Visibility } from '@/design/icons';
 import type { UserTotalEarn } from '@/features/earn';
@@ -62,6 +63,7 @@ export function BusinessEarnHoldingsSection({
   onPressTotalEarned,
   onPressYesterdayEarned,
 }: BusinessEarnHoldingsSectionProps) {
+  const { t } = useTranslation();
   const total = splitBalance(data?.total_balance ?? 0);
   return (
     <View
@@ -71,12 +73,12 @@ export function BusinessEarnHoldingsSection({
       <View className="gap-1">
         <View className="flex-row items-center gap-1">
           <AppText variant="sm" color="text-tertiary">
-            Total amount
+            {t('earn.total_amount')}
           </AppText>
           <PressableOpacity
             testID="business-earn-holdings-visibility"
             accessibilityRole="button"
-            accessibilityLabel={isHidden ? 'Show balance' : 'Hide balance'}
+            accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
             hitSlop={EYE_HIT_SLOP}
             onPress={onToggleHidden}
           >
@@ -90,13 +92,13 @@ export function BusinessEarnHoldingsSection({
       <View className="flex-row gap-4">
         <EarnedColumn
           testID="business-earn-holdings-total-earned"
-          label="Total Earned"
+          label={t('earn.total_earned')}
           value={isHidden ? HIDDEN : earnedText(data?.earn_amount)}
           onPress={onPressTotalEarned}
         />
         <EarnedColumn
           testID="business-earn-holdings-yesterday-earned"
-          label="Yesterday Earned"
+          label={t('earn.yesterday_earned')}
           value={isHidden ? HIDDEN : earnedText(data?.yesterday_earn)}
           onPress={onPressYesterdayEarned}
         />

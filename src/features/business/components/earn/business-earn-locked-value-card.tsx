@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { splitBalance } from '@/core/utils';
 import { personalEarnTvlCard } from '@/design/tokens';
 import type { InvestmentDetail } from '@/features/earn';
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { deriveLockedValueView } from '../../model/earn/locked-value';
@@ -14,6 +15,7 @@ type GradientLocations = readonly [number, number, ...number[]];
 const { gradient, radius, padding, trackHeight, trackRadius } = personalEarnTvlCard;
 
 export function BusinessEarnLockedValueCard({ detail }: { detail?: InvestmentDetail | null }) {
+  const { t } = useTranslation();
   const view = deriveLockedValueView(detail);
   const total = splitBalance((detail?.total_amount ?? '0') as string | number);
   return (
@@ -27,7 +29,7 @@ export function BusinessEarnLockedValueCard({ detail }: { detail?: InvestmentDet
         style={{ borderRadius: radius, padding, gap: 8 }}
       >
         <AppText variant="xs" color="text-tertiary">
-          Total Locked Value
+          {t('earn.total_locked_value_label')}
         </AppText>
         <AppText testID="business-earn-tvl-total" variant="xl" weight="semibold">
           {`${total.whole}${total.cents}`}
@@ -44,10 +46,10 @@ export function BusinessEarnLockedValueCard({ detail }: { detail?: InvestmentDet
         </View>
         <View className="flex-row justify-between">
           <AppText variant="xs" color="text-tertiary">
-            {view.remainingLabel}
+            {t('earn.remaining_label', { amount: view.remaining })}
           </AppText>
           <AppText variant="xs" color="text-tertiary">
-            {view.subscribedLabel}
+            {t('earn.subscribed_percent_label', { percent: view.subscribedPercent })}
           </AppText>
         </View>
       </LinearGradient>

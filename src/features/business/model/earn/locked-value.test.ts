@@ -7,39 +7,35 @@ describe('deriveLockedValueView', () => {
       { total_amount: '20000000', sold_amount: '2818000' },
       {
         fillPercent: 14.09,
-        remainingLabel: 'Remaining: 17,182,000',
-        subscribedLabel: '14% Subscribed',
+        remaining: '17,182,000',
+        subscribedPercent: '14',
       },
     ],
     [
       'sold above total',
       { total_amount: '100', sold_amount: '120' },
-      { fillPercent: 100, remainingLabel: 'Remaining: 0', subscribedLabel: '100% Subscribed' },
+      { fillPercent: 100, remaining: '0', subscribedPercent: '100' },
     ],
     [
       '"0" against "0"',
       { total_amount: '0', sold_amount: '0' },
-      { fillPercent: 0, remainingLabel: 'Remaining: —', subscribedLabel: '0% Subscribed' },
+      { fillPercent: 0, remaining: '—', subscribedPercent: '0' },
     ],
-    [
-      'an absent detail',
-      undefined,
-      { fillPercent: 0, remainingLabel: 'Remaining: —', subscribedLabel: '0% Subscribed' },
-    ],
+    ['an absent detail', undefined, { fillPercent: 0, remaining: '—', subscribedPercent: '0' }],
     [
       'a negative total',
       { total_amount: '-5', sold_amount: '0' },
-      { fillPercent: 0, remainingLabel: 'Remaining: —', subscribedLabel: '0% Subscribed' },
+      { fillPercent: 0, remaining: '—', subscribedPercent: '0' },
     ],
     [
       'a non-numeric sold amount',
       { total_amount: '100', sold_amount: 'abc' },
-      { fillPercent: 0, remainingLabel: 'Remaining: —', subscribedLabel: '0% Subscribed' },
+      { fillPercent: 0, remaining: '—', subscribedPercent: '0' },
     ],
     [
       'a remainder with cents',
       { total_amount: '100', sold_amount: '0.5' },
-      { fillPercent: 0.5, remainingLabel: 'Remaining: 100', subscribedLabel: '1% Subscribed' },
+      { fillPercent: 0.5, remaining: '100', subscribedPercent: '1' },
     ],
   ])('%s', (_case, detail, expected) => {
     expect(deriveLockedValueView(detail)).toEqual(expected);

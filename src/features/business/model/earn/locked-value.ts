@@ -6,14 +6,16 @@ import type { InvestmentDetail } from '@/features/earn';
 export interface LockedValueView {
   /** 0 to 100, not rounded. */
   fillPercent: number;
-  remainingLabel: string;
-  subscribedLabel: string;
+  /** Grouped whole units, or the missing mark. */
+  remaining: string;
+  /** The fill rounded to a whole percent, as text. */
+  subscribedPercent: string;
 }
 
 const PLACEHOLDER: LockedValueView = {
   fillPercent: 0,
-  remainingLabel: `Remaining: ${MISSING_VALUE_MARK}`,
-  subscribedLabel: '0% Subscribed',
+  remaining: MISSING_VALUE_MARK,
+  subscribedPercent: '0',
 };
 
 function groupWhole(value: Decimal): string {
@@ -39,8 +41,8 @@ export function deriveLockedValueView(
   const remaining = Decimal.max(0, totalValue.minus(soldValue));
   return {
     fillPercent,
-    remainingLabel: `Remaining: ${groupWhole(remaining)}`,
-    subscribedLabel: `${roundHalfUp(new Decimal(fillPercent), 0).toFixed(0)}% Subscribed`,
+    remaining: groupWhole(remaining),
+    subscribedPercent: roundHalfUp(new Decimal(fillPercent), 0).toFixed(0),
   };
 }
 

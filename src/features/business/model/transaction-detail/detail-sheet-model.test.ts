@@ -29,6 +29,11 @@ describe('getTransactionDetailTitle', () => {
     ['deposit', item({ change_type: 1 }), 'Deposit'],
     ['withdrawal', item({ change_type: 2 }), 'Withdrawal'],
     [
+      'bill payment',
+      item({ change_type: 2, metadata: { bill_entry_id: 'ff-ready_to_pay-1' } }),
+      'Bill payment',
+    ],
+    [
       'withdrawal refunding an invoice',
       item({ change_type: 2, metadata: { invoice_id: 12 } }),
       'Withdrawal(Invoice refunds)',

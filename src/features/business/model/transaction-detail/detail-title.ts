@@ -8,6 +8,7 @@ const TITLE_KEYS = {
   deposit: 'transactions.change_type.deposit',
   withdrawOfInvoiceRefunds: 'transactions.change_type.withdraw_of_invoice_refunds',
   withdraw: 'transactions.change_type.withdraw',
+  billPayment: 'transactions.change_type.bill_payment',
   transferIn: 'transactions.change_type.receive',
   sendOfInvoiceRefunds: 'transactions.change_type.send_of_invoice_refunds',
   transferOut: 'transactions.change_type.send',
@@ -84,9 +85,13 @@ function hasInvoiceId(record: TransactionDetailSubject): boolean {
   );
 }
 
+const isBillPayment = (record: TransactionDetailSubject) =>
+  typeof parseTransactionMetadata(record.metadata).bill_entry_id === 'string';
+
 export function getTransactionDetailTitle(record: TransactionDetailSubject): string {
   switch (record.change_type) {
     case T.ChangeTypeWithdraw:
+      if (isBillPayment(record)) return TX_DETAIL_TITLES.billPayment;
       return hasInvoiceId(record)
         ? TX_DETAIL_TITLES.withdrawOfInvoiceRefunds
         : TX_DETAIL_TITLES.withdraw;

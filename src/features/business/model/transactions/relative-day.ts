@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 
 const DAY_MS = 86_400_000;
@@ -16,7 +17,7 @@ function localDayNumber(date: Date): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
 
-/** "Today", "Yesterday" or "N days ago" by local calendar day; later records count as today. */
+/** Today, yesterday or so many days ago by local calendar day; later records count as today. */
 export function formatRelativeTime(createdAt: unknown, now: Date): string {
   const seconds = readUnixSeconds(createdAt);
   if (seconds === undefined) return MISSING_VALUE_MARK;
@@ -24,7 +25,7 @@ export function formatRelativeTime(createdAt: unknown, now: Date): string {
   // Past the calendar's range a time has no day to name.
   if (Number.isNaN(created.getTime())) return MISSING_VALUE_MARK;
   const days = localDayNumber(now) - localDayNumber(created);
-  if (days <= 0) return 'Today';
-  if (days === 1) return 'Yesterday';
-  return `${days} days ago`;
+  if (days <= 0) return i18n.t('transactions.business_row.today');
+  if (days === 1) return i18n.t('transactions.business_row.yesterday');
+  return i18n.t('transactions.business_row.days_ago', { days: String(days) });
 }

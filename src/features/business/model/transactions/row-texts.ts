@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { ownEntry } from '@/core/utils';
 import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionMetadata } from '@/features/business-data';
@@ -17,107 +18,140 @@ function firstOf(metadata: TransactionMetadata, keys: readonly string[]): string
   return undefined;
 }
 
+type Category =
+  | 'deposit'
+  | 'withdraw'
+  | 'transfer'
+  | 'card'
+  | 'earn'
+  | 'exchange'
+  | 'order'
+  | 'invoice'
+  | 'payout'
+  | 'virtual_account'
+  | 'other';
+
 interface RowKind {
   direction: TransactionDirection;
-  category: string;
+  category: Category;
+  /** A title key, or the title read from the record's metadata. */
   title: string | ((metadata: TransactionMetadata) => string);
 }
 
-const OTHER: RowKind = { direction: 'in', category: 'Other', title: 'Transaction' };
+const title = (key: string, values?: Record<string, string>) =>
+  i18n.t(`transactions.business_row.title.${key}`, values);
+
+const OTHER: RowKind = { direction: 'in', category: 'other', title: 'transaction' };
 const otherOut: RowKind = { ...OTHER, direction: 'out' };
 
 function swapTitle(metadata: TransactionMetadata): string {
   const from = firstOf(metadata, ['from_token', 'input_token_type']) ?? 'USDT';
   const to = firstOf(metadata, ['to_token', 'output_token_type']) ?? 'USDC';
-  return `Swap ${from} → ${to}`;
+  return title('swap', { from, to });
+}
+
+// A bill payment and a withdrawal to a card go out as withdrawals; their records say which.
+function withdrawTitle(metadata: TransactionMetadata): string {
+  if (readString(metadata.bill_entry_id) !== undefined) {
+    return title('bill_payment_to', {
+      name: readString(metadata.counterparty_name) ?? title('vendor'),
+    });
+  }
+  const cardLast4 = readString(metadata.card_last4);
+  if (cardLast4 !== undefined) return title('withdraw_to_card', { last4: cardLast4 });
+  return title('withdraw_to', {
+    target: readString(metadata.address)?.slice(0, 6) ?? title('wallet'),
+  });
 }
 
 // Direction is the change type's, not the amount's sign: a card redemption is money out.
 const ROW_KINDS: Partial<Record<number, RowKind>> = {
-  [T.ChangeTypeDeposit]: { direction: 'in', category: 'Deposit', title: 'Deposit' },
-  [T.ChangeTypeWithdraw]: {
-    direction: 'out',
-    category: 'Withdraw',
-    title: (metadata) => `Withdraw to ${readString(metadata.address)?.slice(0, 6) ?? 'wallet'}`,
-  },
+  [T.ChangeTypeDeposit]: { direction: 'in', category: 'deposit', title: 'deposit' },
+  [T.ChangeTypeWithdraw]: { direction: 'out', category: 'withdraw', title: withdrawTitle },
   [T.ChangeTypeInnerTransferIn]: {
     direction: 'in',
-    category: 'Transfer',
+    category: 'transfer',
     title: (metadata) =>
-      `From ${firstOf(metadata, ['from_name', 'nick_name', 'from']) ?? 'Unknown sender'}`,
+      title('from', {
+        name: firstOf(metadata, ['from_name', 'nick_name', 'from']) ?? title('unknown_sender'),
+      }),
   },
   [T.ChangeTypeInnerTransferOut]: {
     direction: 'out',
-    category: 'Transfer',
+    category: 'transfer',
     title: (metadata) =>
-      `To ${firstOf(metadata, ['to_name', 'nick_name', 'to']) ?? 'Unknown receiver'}`,
+      title('to', {
+        name: firstOf(metadata, ['to_name', 'nick_name', 'to']) ?? title('unknown_receiver'),
+      }),
   },
   [T.ChangeTypeCardConsume]: {
     direction: 'out',
-    category: 'Card',
-    title: (metadata) => readString(metadata.merchant) ?? 'Card purchase',
+    category: 'card',
+    title: (metadata) => readString(metadata.merchant) ?? title('card_purchase'),
   },
-  [T.ChangeTypeCardEarn]: { direction: 'in', category: 'Earn', title: 'Earn' },
+  [T.ChangeTypeCardEarn]: { direction: 'in', category: 'earn', title: 'earn' },
   [T.ChangeTypeCardRefund]: {
     direction: 'in',
-    category: 'Card',
+    category: 'card',
     title: (metadata) => {
       const merchant = readString(metadata.merchant);
-      return merchant === undefined ? 'Card refund' : `Refund ${merchant}`.trim();
+      return merchant === undefined
+        ? title('card_refund')
+        : title('refund_from', { merchant }).trim();
     },
   },
-  [T.ChangeTypeCreateCard]: { direction: 'out', category: 'Card', title: 'Card issuance' },
+  [T.ChangeTypeCreateCard]: { direction: 'out', category: 'card', title: 'card_issuance' },
   [T.ChangeTypeCardFailAuthFee]: otherOut,
   [T.ChangeTypeCardInsufficientVelocity]: otherOut,
   [T.ChangeTypeCardInsufficientVelocityNoKyc]: otherOut,
   [T.ChangeTypeCreateRedPacket]: otherOut,
   [T.ChangeTypeCardBalanceTransferOut]: otherOut,
-  [T.ChangeTypeDepositEarn]: { direction: 'out', category: 'Earn', title: 'Earn subscription' },
-  [T.ChangeTypeWithdrawEarn]: { direction: 'in', category: 'Earn', title: 'Earn redemption' },
-  [T.ChangeTypeTokenSwapIn]: { direction: 'in', category: 'Exchange', title: swapTitle },
-  [T.ChangeTypeTokenSwapOut]: { direction: 'out', category: 'Exchange', title: swapTitle },
-  [T.ChangeTypeOrderPayment]: { direction: 'in', category: 'Order', title: 'Order settlement' },
-  [T.ChangeTypeInvoiceIncome]: { direction: 'in', category: 'Invoice', title: 'Invoice payment' },
+  [T.ChangeTypeDepositEarn]: { direction: 'out', category: 'earn', title: 'earn_subscription' },
+  [T.ChangeTypeWithdrawEarn]: { direction: 'in', category: 'earn', title: 'earn_redemption' },
+  [T.ChangeTypeTokenSwapIn]: { direction: 'in', category: 'exchange', title: swapTitle },
+  [T.ChangeTypeTokenSwapOut]: { direction: 'out', category: 'exchange', title: swapTitle },
+  [T.ChangeTypeOrderPayment]: { direction: 'in', category: 'order', title: 'order_settlement' },
+  [T.ChangeTypeInvoiceIncome]: { direction: 'in', category: 'invoice', title: 'invoice_payment' },
   [T.ChangeTypeOfframpTransfer]: {
     direction: 'out',
-    category: 'Withdraw',
-    title: 'Off-ramp transfer',
+    category: 'withdraw',
+    title: 'offramp_transfer',
   },
   [T.ChangeTypeOfframpTransferRefund]: {
     direction: 'in',
-    category: 'Withdraw',
-    title: 'Off-ramp refund',
+    category: 'withdraw',
+    title: 'offramp_refund',
   },
-  [T.ChangeTypeOrgCardTopUp]: { direction: 'out', category: 'Card', title: 'Card top-up' },
+  [T.ChangeTypeOrgCardTopUp]: { direction: 'out', category: 'card', title: 'card_top_up' },
   [T.ChangeTypeOrgCardDeleteRefund]: {
     direction: 'in',
-    category: 'Card',
-    title: 'Card termination refund',
+    category: 'card',
+    title: 'card_termination_refund',
   },
-  [T.ChangeTypeOrgCardRedeem]: { direction: 'out', category: 'Card', title: 'Card redemption' },
-  [T.ChangeTypeOnrampDeposit]: { direction: 'in', category: 'Deposit', title: 'On-ramp deposit' },
-  [T.ChangeTypeThirdPayout]: { direction: 'out', category: 'Payout', title: 'Third-party payout' },
-  [T.ChangeTypeThirdPayoutRefund]: { direction: 'in', category: 'Payout', title: 'Payout refund' },
+  [T.ChangeTypeOrgCardRedeem]: { direction: 'out', category: 'card', title: 'card_redemption' },
+  [T.ChangeTypeOnrampDeposit]: { direction: 'in', category: 'deposit', title: 'onramp_deposit' },
+  [T.ChangeTypeThirdPayout]: { direction: 'out', category: 'payout', title: 'third_party_payout' },
+  [T.ChangeTypeThirdPayoutRefund]: { direction: 'in', category: 'payout', title: 'payout_refund' },
   [T.ChangeTypeCampaignRewardClaim]: {
     direction: 'in',
-    category: 'Other',
-    title: 'Campaign reward',
+    category: 'other',
+    title: 'campaign_reward',
   },
   [T.ChangeTypeTavrinBusinessWalletPay]: {
     direction: 'out',
-    category: 'Other',
-    title: 'Wallet payment',
+    category: 'other',
+    title: 'wallet_payment',
   },
-  [T.ChangeTypeOrgCardCashback]: { direction: 'in', category: 'Card', title: 'Card cashback' },
+  [T.ChangeTypeOrgCardCashback]: { direction: 'in', category: 'card', title: 'card_cashback' },
   [T.ChangeTypeVaOpeningFee]: {
     direction: 'out',
-    category: 'Virtual Account',
-    title: 'Virtual account opening fee',
+    category: 'virtual_account',
+    title: 'va_opening_fee',
   },
   [T.ChangeTypeVaOpeningFeeRefund]: {
     direction: 'in',
-    category: 'Virtual Account',
-    title: 'Virtual account fee refund',
+    category: 'virtual_account',
+    title: 'va_fee_refund',
   },
 };
 
@@ -127,11 +161,12 @@ export function classifyTransactionType(changeType: number): TransactionDirectio
   return kindOf(changeType).direction;
 }
 
+/** Category and title in the language in use; names from the record stay as they came. */
 export function buildCategory(changeType: number): string {
-  return kindOf(changeType).category;
+  return i18n.t(`transactions.business_row.category.${kindOf(changeType).category}`);
 }
 
 export function buildTitle(changeType: number, metadata: TransactionMetadata): string {
-  const { title } = kindOf(changeType);
-  return typeof title === 'string' ? title : title(metadata);
+  const kind = kindOf(changeType);
+  return typeof kind.title === 'string' ? title(kind.title) : kind.title(metadata);
 }

@@ -1,5 +1,4 @@
 import type { BusinessTransactionItem } from '@/features/business-data';
-import { formatTransactionListAmount } from './list-amount';
 import { formatRelativeTime } from './relative-day';
 import { mapTransactionToRow, readCurrency } from './transaction-row';
 
@@ -19,38 +18,6 @@ function record(overrides: Partial<BusinessTransactionItem> = {}): BusinessTrans
     ...overrides,
   };
 }
-
-describe('formatTransactionListAmount', () => {
-  it.each<[string, unknown, string]>([
-    ['a grouped text', '1250.00', '+1,250.00'],
-    ['a negative text', '-6.80', '-6.80'],
-    ['extra decimals', '0.350000', '+0.35'],
-    ['cut, not rounded', '12.999', '+12.99'],
-    ['zero', '0', '0.00'],
-    ['negative zero', '-0.00', '0.00'],
-    ['plus zero', '+0', '0.00'],
-    ['a tiny positive', '0.001', '+0.00'],
-    ['a tiny negative', '-0.004', '-0.00'],
-    ['leading zeros', '007.5', '+7.50'],
-    ['millions', '3000000', '+3,000,000.00'],
-    ['no whole digits', '.5', '+0.50'],
-    ['a trailing point', '5.', '+5.00'],
-    ['blanks around', '  42 ', '+42.00'],
-    ['a number', -1234.5, '-1,234.50'],
-    ['an exponent text', '1e5', '—'],
-    ['hex', '0x10', '—'],
-    ['letters', 'abc', '—'],
-    ['an empty text', '', '—'],
-    ['a lone point', '.', '—'],
-    ['a tiny number with an exponent', 1e-7, '—'],
-    ['null', null, '—'],
-    ['absent', undefined, '—'],
-    ['an array', ['5'], '—'],
-    ['an object that cannot become text', { toString: false }, '—'],
-  ])('%s', (_name, change, expected) => {
-    expect(formatTransactionListAmount(change)).toBe(expected);
-  });
-});
 
 describe('formatRelativeTime', () => {
   it.each<[string, Date, string]>([
@@ -88,6 +55,22 @@ describe('mapTransactionToRow', () => {
       'Withdraw to 0xab',
     ],
     ['withdrawal without address', 2, {}, 'out', 'Withdraw', 'Withdraw to wallet'],
+    [
+      'bill payment',
+      2,
+      { bill_entry_id: 'ff-1', counterparty_name: 'Northwind Logistics', to_address: '0x8ba1' },
+      'out',
+      'Withdraw',
+      'Bill payment to Northwind Logistics',
+    ],
+    [
+      'withdrawal to a card',
+      2,
+      { card_last4: '9876' },
+      'out',
+      'Withdraw',
+      'Withdraw to card ****9876',
+    ],
     ['transfer in by name', 3, { from_name: 'Acme' }, 'in', 'Transfer', 'From Acme'],
     [
       'transfer in by nick',

@@ -1,6 +1,6 @@
 import { listKeyOf, parseTransactionMetadata } from '@/core/utils';
 import type { BusinessTransactionItem, TransactionMetadata } from '@/features/business-data';
-import { formatTransactionListAmount } from './list-amount';
+import { formatTransactionAmount } from './transaction-amount';
 import { formatRelativeTime } from './relative-day';
 import {
   buildCategory,
@@ -48,7 +48,7 @@ export function readCurrency(record: TransactionCurrencySource): string {
   return readRecordCurrency(record) ?? DEFAULT_CURRENCY;
 }
 
-/** Row texts are fixed English, whatever the app language. */
+/** Row texts in the language in use when the row is made. */
 export function mapTransactionToRow(
   record: BusinessTransactionItem,
   now: Date = new Date(),
@@ -61,7 +61,7 @@ export function mapTransactionToRow(
     changeType: record.change_type,
     title: buildTitle(record.change_type, metadata),
     subtitle: `${buildCategory(record.change_type)} · ${formatRelativeTime(record.created_at, now)}`,
-    amount: formatTransactionListAmount(record.change),
+    amount: formatTransactionAmount(record.change),
     currency: readCurrency(record),
   };
 }

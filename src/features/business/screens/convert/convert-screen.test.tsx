@@ -62,7 +62,7 @@ describe('ConvertScreen', () => {
     expect(screen.getByRole('button', { name: 'Convert' })).toBeTruthy();
     await screen.findByTestId('convert-rate-line');
     await waitFor(() =>
-      expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDT = 1.000000 USDC'),
+      expect(screen.getByTestId('convert-rate-line')).toHaveTextContent('1 USDT = 1.001001 USDC'),
     );
   });
 });

@@ -85,22 +85,26 @@ afterEach(async () => {
 describe('BusinessDashboardScreen on demo data', () => {
   it('shows the balance, the two quick actions, approvals and the latest transactions', async () => {
     await renderDashboard();
-    expect(await screen.findByText('$5,000')).toBeTruthy();
+    expect(await screen.findByText('$9,750')).toBeTruthy();
     expect(screen.getByText('.00')).toBeTruthy();
     expect(screen.getAllByText('1,250.00')).toHaveLength(2);
-    expect(screen.getAllByText('$1,250.00')).toHaveLength(2);
+    // The earn account, and the card account with what the cards hold.
+    expect(screen.getAllByText('$1,250.00')).toHaveLength(1);
+    expect(screen.getByText('$6,000.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Bank Account' })).toBeNull();
     expect(await screen.findByText(/Jamie Chen transferred/)).toBeTruthy();
     expect(await screen.findByTestId('business-transactions-view-all')).toBeTruthy();
     expect(screen.getByTestId('business-approvals-view-all')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Switch company: Demo Trading Ltd.' }),
+    ).toBeTruthy();
   });
 
   it('masks every amount while hidden', async () => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await fireEvent.press(screen.getByRole('button', { name: 'Hide balance' }));
     expect(screen.getAllByText('••••')).toHaveLength(5);
     expect(screen.queryByText('.00')).toBeNull();
@@ -115,7 +119,7 @@ describe('BusinessDashboardScreen on demo data', () => {
     ['View All', '/business/approvals'],
   ])('%s opens %s', async (name, route) => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await screen.findByTestId('business-approvals-view-all');
     await fireEvent.press(screen.getAllByRole('button', { name })[0]);
     expect(mockPush).toHaveBeenCalledWith(route);
@@ -123,7 +127,9 @@ describe('BusinessDashboardScreen on demo data', () => {
 
   it('opens an approval with the task, and the account switcher from the company', async () => {
     await renderDashboard();
-    const row = await screen.findByRole('button', { name: /^查看详情：Jamie Chen transferred/ });
+    const row = await screen.findByRole('button', {
+      name: /^View details: Jamie Chen transferred/,
+    });
     await fireEvent.press(row);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/business/approval-detail',
@@ -147,13 +153,13 @@ describe('BusinessDashboardScreen on demo data', () => {
     useHomeInitialLoadStore.setState({ pendingAccountType: 'business' });
     await renderDashboard();
     expect(screen.getByTestId('account-switch-loading-inline')).toBeTruthy();
-    expect(await screen.findByText('$5,000')).toBeTruthy();
+    expect(await screen.findByText('$9,750')).toBeTruthy();
     await waitFor(() => expect(useHomeInitialLoadStore.getState().pendingAccountType).toBeNull());
   });
 
   it('redraws only the transactions when they answer again', async () => {
     await renderDashboard();
-    await screen.findByText('$5,000');
+    await screen.findByText('$9,750');
     await screen.findByTestId('business-transactions-view-all');
     const balanceDraws = jest.mocked(BalanceSection).mock.calls.length;
     const rowDraws = jest.mocked(TransactionRow).mock.calls.length;

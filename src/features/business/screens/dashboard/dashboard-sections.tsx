@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, memo, useDeferredValue, useMemo } from 'react';
+import { Fragment, memo, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -100,15 +100,11 @@ export const RecentTransactionsSection = memo(function RecentTransactionsSection
   const router = useRouter();
   const query = useDeferredValue(useTransactionsQuery(DASHBOARD_TRANSACTIONS_PAGE, polling));
   const status = derivePageStatus(query, { isEmpty: noItems });
-  const { data } = query;
-  const rows = useMemo(
-    () =>
-      (data?.items ?? []).map((item, index) => ({
-        item,
-        ...mapTransactionToRow(item, undefined, index),
-      })),
-    [data],
-  );
+  // Made on each draw, so a language switch gives the rows' words in the new language.
+  const rows = (query.data?.items ?? []).map((item, index) => ({
+    item,
+    ...mapTransactionToRow(item, undefined, index),
+  }));
   return (
     <View testID="business-transactions-section" className="gap-2 p-4">
       <View className="justify-center" style={HEADING_MIN_HEIGHT}>

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import type { BusinessTransactionItem } from '@/features/business-data';
 
 import { TransactionRow } from '../../components/transaction-row';
@@ -13,13 +14,16 @@ interface TransactionListRowProps {
 
 /**
  * One history row. The list draws every mounted cell again whenever a page arrives; a row whose
- * record and handler are unchanged skips its texts and its tree, so a new page costs its own rows.
+ * record, handler and language are unchanged skips its texts and its tree, so a new page costs
+ * its own rows.
  */
 export const TransactionListRow = memo(function TransactionListRow({
   item,
   onOpen,
 }: TransactionListRowProps) {
-  const row = useMemo(() => mapTransactionToRow(item), [item]);
+  // Subscribed so that a language switch draws the row's words again.
+  useTranslation();
+  const row = mapTransactionToRow(item);
   return (
     <View className="px-4">
       <TransactionRow

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 import { HighlightedDepositAddress } from './highlighted-deposit-address';
@@ -27,7 +28,7 @@ export function PaymentAddressRow({ address, testID }: { address: string; testID
         testID="payment-address-copy"
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what })}
-        accessibilityState={{ selected: copied }}
+        {...currentChoiceProps(copied)}
         hitSlop={TOUCH_MARGIN}
         onPress={() => void copy(address)}
         className="rounded-md p-2 active:bg-bg-hover"

@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n';
 import type { AccountFlowMode } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
 import { encodeTransferQrPayload } from '@/features/money-kit';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 import { DepositQrCard } from '../address/deposit-qr-card';
@@ -48,7 +49,7 @@ export function TavrinUserQrCard({
           testID="tavrin-user-uid-copy"
           accessibilityRole="button"
           accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what })}
-          accessibilityState={{ selected: copied }}
+          {...currentChoiceProps(copied)}
           hitSlop={TOUCH_MARGIN}
           onPress={() => void copy(uid)}
           className="rounded-md p-2 active:bg-bg-hover"

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 import { buildCopyAllText, type TransferInfoItem } from '../../model/transfer-rows';
@@ -34,7 +35,7 @@ export function TransferAccountDetails({ description, rows, testID }: TransferAc
         testID="copy-all-button"
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_all' : 'onramp.copy_all')}
-        accessibilityState={{ selected: copied }}
+        {...currentChoiceProps(copied)}
         onPress={() => void copy(buildCopyAllText(rows))}
         className="w-full flex-row items-center justify-center gap-2 rounded-lg bg-bg-input py-3 active:bg-bg-hover"
       >

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { formatMiddleTruncatedFieldValue } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -33,7 +34,7 @@ export function TransferInfoRow({ label, value, hint, testID }: TransferInfoRowP
           accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
             what: label,
           })}
-          accessibilityState={{ selected: copied }}
+          {...currentChoiceProps(copied)}
           hitSlop={TOUCH_MARGIN}
           onPress={() => void copy(value)}
           className="rounded-md p-2 active:bg-bg-hover"

@@ -87,7 +87,7 @@ export function VaAccountListCard({
             testID={testID ? `${testID}-toggle` : undefined}
             accessibilityRole="button"
             accessibilityLabel={expanded ? 'Collapse account details' : 'Expand account details'}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             hitSlop={TOUCH_MARGIN}
             onPress={() => setExpanded((open) => !open)}
             className="h-7 w-7 items-center justify-center rounded-full border border-border-subtle active:bg-bg-hover"

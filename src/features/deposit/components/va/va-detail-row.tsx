@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -25,7 +26,7 @@ export function VaDetailRow({ label, value, testID }: VaDetailRowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label}`}
-        accessibilityState={{ selected: copied }}
+        {...currentChoiceProps(copied)}
         hitSlop={TOUCH_MARGIN}
         onPress={() => void copy(value)}
         className="h-6 w-6 items-center justify-center rounded-md active:bg-bg-hover"

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import { AppText, PageState, TopAppBar, derivePageStatus } from '@/ui';
 
 import { DetailRow } from '../../components/detail-row';
@@ -76,8 +76,7 @@ function DetailContent({ detail }: { detail: OnrampOrderDetail }) {
 export function OnrampOrderDetailScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const given = firstRouteParam(useLocalSearchParams<{ orderNo?: string | string[] }>().orderNo);
-  const orderNo = given && given.trim() !== '' ? given : undefined;
+  const orderNo = readRouteId(useLocalSearchParams<{ orderNo?: string | string[] }>().orderNo);
   const detail = useOnrampOrderDetailQuery(orderNo);
   return (
     <SafeAreaView testID="onramp-order-detail-screen" edges={['top']} className="flex-1 bg-bg-base">

@@ -105,7 +105,7 @@ it.each([
   expect(next()).toBeDisabled();
 });
 
-it('shows a quote just short of the minimum as it is checked, with the fee in cents', async () => {
+it('shows a quote just short of the minimum as it is checked, with its fee to six decimals', async () => {
   quote.mockResolvedValue({
     quote: {
       from_currency: 'USD',
@@ -121,7 +121,7 @@ it('shows a quote just short of the minimum as it is checked, with the fee in ce
   expect(screen.getByText('99.99')).toBeOnTheScreen();
   expect(screen.queryByText('100.00')).toBeNull();
   expect(screen.getByText('Minimum deposit is 100 USDC.')).toBeOnTheScreen();
-  expect(screen.getByText('Fee: 0.12 USDC')).toBeOnTheScreen();
+  expect(screen.getByText('Fee: 0.123457 USDC')).toBeOnTheScreen();
   expect(next()).toBeDisabled();
 });
 
@@ -130,7 +130,7 @@ it('shows the quote of 1000 HKD', async () => {
   await typeAndSettle('1000');
   expect(screen.getByText('128.00')).toBeOnTheScreen();
   expect(screen.getByText('1 HKD ≈ 0.128 USDC')).toBeOnTheScreen();
-  expect(screen.getByText('Fee: 0 USDC')).toBeOnTheScreen();
+  expect(screen.getByText('Fee: 0.00 USDC')).toBeOnTheScreen();
   expect(next()).toBeEnabled();
 });
 

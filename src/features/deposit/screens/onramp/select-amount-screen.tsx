@@ -10,7 +10,11 @@ import { AppText, Button, FormScreenFooter, ScreenSheetHost, TopAppBar, useToast
 import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';
 import type { DepositArea } from '../../model/deposit-routes';
-import { ONRAMP_MIN_RECEIVE_AMOUNT, ONRAMP_RECEIVE_TOKEN } from '../../model/onramp-amount';
+import {
+  ONRAMP_MIN_RECEIVE_AMOUNT,
+  ONRAMP_NO_FEE_TEXT,
+  ONRAMP_RECEIVE_TOKEN,
+} from '../../model/onramp-amount';
 import { formatQueryErrorMessage } from '../../model/onramp-query-error';
 import { UnknownVirtualAccountError } from './onramp-order-request';
 import { onrampRoutes } from './onramp-routes';
@@ -85,7 +89,7 @@ function AmountFields({
               {`1 ${form.sendCurrency} ≈ ${display.rateText || '1'} ${ONRAMP_RECEIVE_TOKEN}`}
             </AppText>
             <AppText testID="select-amount-fee" variant="xs" color="text-tertiary">
-              {`Fee: ${display.feeText || '0'} ${ONRAMP_RECEIVE_TOKEN}`}
+              {`Fee: ${display.feeText || ONRAMP_NO_FEE_TEXT} ${ONRAMP_RECEIVE_TOKEN}`}
             </AppText>
           </View>
         }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { firstRouteParam, isPersonalFlowMode } from '@/core/utils';
+import { firstRouteParam, isPersonalFlowMode, readRouteId } from '@/core/utils';
 import { AppText, Button, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
 
 import { TransferAccountDetails } from '../../components/transfer/transfer-account-details';
@@ -28,7 +28,7 @@ const TRANSFER_REPORTED: 2 = 2;
 type TransferParams = Partial<Record<'orderNo' | 'onrampSource' | 'mode', string | string[]>>;
 
 function useOrderInstructions(params: TransferParams) {
-  const orderNo = firstRouteParam(params.orderNo) || undefined;
+  const orderNo = readRouteId(params.orderNo);
   const fromVa = firstRouteParam(params.onrampSource) === 'va';
   const sgb = useSgbOnrampOrderQuery(fromVa ? undefined : orderNo);
   const va = useVaOnrampOrderQuery(fromVa ? orderNo : undefined);

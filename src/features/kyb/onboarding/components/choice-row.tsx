@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 export interface ChoiceRowProps {
   label: string;
@@ -15,12 +15,12 @@ export interface ChoiceRowProps {
 /** One radio row of a questionnaire list: brand-coloured with a check mark when chosen. */
 export function ChoiceRow({ label, checked, disabled = false, onPress, testID }: ChoiceRowProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
+      role="radio"
+      selected={checked}
+      pressedOpacity={1}
       disabled={disabled}
       onPress={onPress}
       className={`h-12 flex-row items-center justify-between px-4 ${disabled ? 'opacity-40' : ''}`}
@@ -36,6 +36,6 @@ export function ChoiceRow({ label, checked, disabled = false, onPress, testID }:
         </AppText>
       </View>
       {checked ? <Check size={20} color={lightColorsFlat.brand} /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 }

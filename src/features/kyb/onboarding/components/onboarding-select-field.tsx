@@ -113,7 +113,7 @@ export function OnboardingSelectField({
         accessibilityRole="button"
         // The field's caption, then what the row shows.
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}，${shown}` : shown}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}
         className={`h-[42px] flex-row items-center justify-between rounded-lg bg-bg-muted px-3 ${disabled ? 'opacity-50' : ''}`}

@@ -70,7 +70,7 @@ export function VerificationCard({
           testID={`${testID}-start`}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ disabled: blocked || loading }}
+          aria-disabled={blocked || loading}
           disabled={blocked || loading}
           onPress={onStart}
           className="h-10 w-10 items-center justify-center rounded-lg bg-bg-inverse"
@@ -83,7 +83,7 @@ export function VerificationCard({
       <Pressable
         testID={`${testID}-toggle`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         disabled={blocked}
         onPress={() => setExpanded((value) => !value)}
         className="flex-row items-center justify-between"

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Checkbox } from '@/ui';
+import { AppText, Checkbox, ChoicePressable } from '@/ui';
 
 export interface ChoiceRowProps {
   label: string;
@@ -21,13 +21,12 @@ export function ChoiceRow({
   testID,
 }: ChoiceRowProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
-      aria-disabled={disabled}
+      role={role}
+      selected={checked}
+      pressedOpacity={1}
       disabled={disabled}
       onPress={onPress}
       className="flex-row items-center gap-2 py-1.5"
@@ -36,7 +35,7 @@ export function ChoiceRow({
       <AppText variant="sm" weight="medium" color="text-primary" style={styles.label}>
         {label}
       </AppText>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

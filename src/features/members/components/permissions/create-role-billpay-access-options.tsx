@@ -12,12 +12,23 @@ import { togglePermissionKey } from '../../model/permissions/permission-toggle';
 import type { OrgRolePermission } from '../../schemas/member-records';
 import { ChoiceRow } from './choice-row';
 
+// Getters: each label is read in the language in use when the row is drawn.
 export const BILLPAY_OPTION_LABELS: Readonly<Record<BillPayAccessOption, string>> = {
-  none: membersEn.accessNoAccess,
-  view: membersEn.accessView,
-  submit: membersEn.accessSubmit,
-  approve: membersEn.accessApprove,
-  pay: membersEn.accessPay,
+  get none() {
+    return membersEn.accessNoAccess;
+  },
+  get view() {
+    return membersEn.accessView;
+  },
+  get submit() {
+    return membersEn.accessSubmit;
+  },
+  get approve() {
+    return membersEn.accessApprove;
+  },
+  get pay() {
+    return membersEn.accessPay;
+  },
 };
 
 const OPTION_ROWS: readonly (readonly BillPayAccessOption[])[] = [

@@ -4,10 +4,26 @@ import { membersEn } from '../../model/members-en';
 import type { ModuleAccessPreset } from '../../model/permissions/permission-presets';
 import { ChoiceRow } from './choice-row';
 
+// Getters: each label is read in the language in use when the row is drawn.
 const PRESETS: readonly { preset: ModuleAccessPreset; label: string }[] = [
-  { preset: 'none', label: membersEn.accessNoAccess },
-  { preset: 'view', label: membersEn.accessViewOnly },
-  { preset: 'manage', label: membersEn.accessManage },
+  {
+    preset: 'none',
+    get label() {
+      return membersEn.accessNoAccess;
+    },
+  },
+  {
+    preset: 'view',
+    get label() {
+      return membersEn.accessViewOnly;
+    },
+  },
+  {
+    preset: 'manage',
+    get label() {
+      return membersEn.accessManage;
+    },
+  },
 ];
 
 export interface CreateRoleModuleAccessOptionsProps {

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
 import { Check } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 import {
   isPermissionDeselectDisabled,
@@ -29,14 +29,13 @@ export function CreateRolePermissionGranularGrid({
         const checked = value.includes(record.key);
         const locked = isPermissionDeselectDisabled(value, record.key);
         return (
-          <Pressable
+          <ChoicePressable
             key={record.key}
             testID={`${testID}-${record.key}`}
-            accessibilityRole="checkbox"
             accessibilityLabel={record.display_name}
-            accessibilityState={{ checked, disabled: locked }}
-            aria-checked={checked}
-            aria-disabled={locked}
+            role="checkbox"
+            selected={checked}
+            pressedOpacity={1}
             disabled={checked && locked}
             onPress={() => onChange(togglePermissionKey(value, record.key))}
             className="w-1/2 flex-row items-center gap-1.5 py-1.5 pr-2"
@@ -50,7 +49,7 @@ export function CreateRolePermissionGranularGrid({
             >
               {record.display_name}
             </AppText>
-          </Pressable>
+          </ChoicePressable>
         );
       })}
     </View>

@@ -39,7 +39,6 @@ export function RolePermissionModulePicker({
               testID={`role-form-module-${group.moduleKey}`}
               accessibilityRole="button"
               accessibilityLabel={group.label}
-              accessibilityState={{ expanded: open }}
               aria-expanded={open}
               onPress={() => setExpanded(open ? undefined : group.moduleKey)}
             >

@@ -1,9 +1,17 @@
 import { Redirect, useRouter } from 'expo-router';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { AppText, Button, Checkbox, PageState, derivePageStatus, useToast } from '@/ui';
+import {
+  AppText,
+  Button,
+  Checkbox,
+  ChoicePressable,
+  derivePageStatus,
+  PageState,
+  useToast,
+} from '@/ui';
 
 import { CreateRolePermissionsPicker } from '../../components/permissions/create-role-permissions-picker';
 import { CREATE_ROLE_ROUTES } from '../../model/create-role-steps';
@@ -21,12 +29,12 @@ function FullAccessToggle({ catalogue }: { catalogue: readonly OrgRolePermission
   const setPermissionKeys = useCreateRoleStore((state) => state.setPermissionKeys);
   const checked = isFullAccessSelected(catalogue, keys);
   return (
-    <Pressable
+    <ChoicePressable
       testID="create-role-full-access"
-      accessibilityRole="checkbox"
       accessibilityLabel={membersEn.fullAccess}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      role="checkbox"
+      selected={checked}
+      pressedOpacity={1}
       onPress={() => setPermissionKeys(applyFullAccess(catalogue, !checked))}
       className="flex-row items-center gap-2"
     >
@@ -34,7 +42,7 @@ function FullAccessToggle({ catalogue }: { catalogue: readonly OrgRolePermission
       <AppText variant="sm" weight="medium">
         {membersEn.fullAccess}
       </AppText>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
@@ -64,7 +72,8 @@ function PermissionsStep({ catalogue }: { catalogue: readonly OrgRolePermission[
       }
       draft.reset();
       toast.success(membersEn.createRoleSuccess);
-      router.replace(MEMBERS_ROUTE);
+      // The role steps leave the history: back on the members screen the role was started from.
+      router.dismissTo(MEMBERS_ROUTE);
     });
 
   return (

@@ -127,7 +127,7 @@ describe('the permissions step', () => {
       await screen.findByTestId('create-role-granular-accounts-accounts.send_funds_directly'),
     );
     await fireEvent.press(screen.getByTestId('create-role-submit'));
-    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/business/members'));
+    await waitFor(() => expect(fakeRouter.dismissTo).toHaveBeenCalledWith('/business/members'));
     expect(JSON.parse(writes()[0].body)).toEqual({
       name: 'Ops',
       description: 'Runs ops',

@@ -21,7 +21,6 @@ export function MembersFooterEntry({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}

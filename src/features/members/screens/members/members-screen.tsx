@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AppTabs, TopAppBar } from '@/ui';
 
 import { MemberDetailSheet } from '../../components/member-detail-sheet';
@@ -24,6 +25,8 @@ import { useMemberSheets } from './use-member-sheets';
 import { useRoleSheets } from './use-role-sheets';
 
 export function MembersScreen() {
+  // Subscribed so that a language switch draws the screen's texts again.
+  useTranslation();
   const router = useRouter();
   const { top, bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState<MembersTab>('users');

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Check, DeleteTrash } from '@/design/icons';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, ChoicePressable } from '@/ui';
 
 import { isChosenTag, isTagListFull, type TagChoice } from '../../model/tag-picker-rules';
 import type { FundTag } from '../../schemas/transfer-records';
@@ -49,11 +49,12 @@ export function TagListSheet({
               const chosen = isChosenTag(tag, choice);
               return (
                 <View key={tag.id} className="min-h-12 flex-row items-center gap-3">
-                  <Pressable
+                  <ChoicePressable
                     testID={`transfer-tag-row-${tag.id}`}
-                    accessibilityRole="button"
                     accessibilityLabel={tag.name}
-                    accessibilityState={{ selected: chosen }}
+                    role="button"
+                    selected={chosen}
+                    pressedOpacity={1}
                     onPress={() => onChoose(tag)}
                     className="flex-1 flex-row items-center gap-2 py-2"
                   >
@@ -63,7 +64,7 @@ export function TagListSheet({
                       </AppText>
                     </View>
                     {chosen ? <Check size={20} /> : null}
-                  </Pressable>
+                  </ChoicePressable>
                   <Pressable
                     testID={`transfer-tag-delete-${tag.id}`}
                     accessibilityRole="button"

@@ -33,7 +33,7 @@ export function StepFooter({
         testID="invoice-step-next"
         accessibilityRole="button"
         accessibilityLabel={nextLabel}
-        accessibilityState={{ disabled: nextDisabled }}
+        aria-disabled={nextDisabled}
         disabled={nextDisabled}
         onPress={onNext}
         className={`h-12 flex-1 items-center justify-center rounded-full bg-bg-inverse ${nextDisabled ? 'opacity-40' : ''}`}

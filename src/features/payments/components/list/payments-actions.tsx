@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AddSquare, PurchaseOrder } from '@/design/icons';
 import type { IconProps } from '@/design/icons/icon-props';
@@ -19,22 +19,33 @@ const TILES: Record<PaymentsActionId, { icon: ComponentType<IconProps>; width: n
   orders: { icon: PurchaseOrder, width: 144 },
 };
 
+// Below this a tile would crush its label: the row scrolls instead.
+const TILE_MIN_WIDTH = 96;
+
+/**
+ * The tiles take their widths where the row has room and give up room in proportion where it
+ * has not, so none is cut at the edge; only a very narrow screen scrolls them.
+ */
 export function PaymentsActions({ actions }: { actions: readonly PaymentsActionItem[] }) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerClassName="items-start gap-2 px-4"
+      contentContainerClassName="w-full items-start gap-2 px-4"
     >
       {actions.map((action) => (
-        <ActionButton
+        <View
           key={action.id}
-          testID={`payments-action-${action.id}`}
-          icon={TILES[action.id].icon}
-          width={TILES[action.id].width}
-          label={action.label}
-          onPress={action.onPress}
-        />
+          style={{ flexBasis: TILES[action.id].width, flexShrink: 1, minWidth: TILE_MIN_WIDTH }}
+        >
+          <ActionButton
+            testID={`payments-action-${action.id}`}
+            icon={TILES[action.id].icon}
+            width="100%"
+            label={action.label}
+            onPress={action.onPress}
+          />
+        </View>
       ))}
     </ScrollView>
   );

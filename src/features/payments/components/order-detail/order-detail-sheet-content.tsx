@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
@@ -7,8 +7,9 @@ import {
   AppText,
   Button,
   Checkbox,
-  Tag,
+  ChoicePressable,
   derivePageStatus,
+  Tag,
   useSequentialSheetTransition,
   useToast,
 } from '@/ui';
@@ -77,12 +78,12 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
         <DetailFieldList fields={buildOrderDetailFields(detail)} />
         <View className="flex-row items-center justify-between gap-2 pt-2">
           <DetailHeading>Payment history</DetailHeading>
-          <Pressable
+          <ChoicePressable
             testID="order-detail-only-paid"
-            accessibilityRole="checkbox"
             accessibilityLabel="Show only paid"
-            accessibilityState={{ checked: onlyPaid }}
-            aria-checked={onlyPaid}
+            role="checkbox"
+            selected={onlyPaid}
+            pressedOpacity={1}
             onPress={() => setOnlyPaid((on) => !on)}
             className="flex-row items-center gap-2"
           >
@@ -90,7 +91,7 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
             <AppText variant="sm" color="text-primary">
               Show only paid
             </AppText>
-          </Pressable>
+          </ChoicePressable>
         </View>
         {detail.payments.length === 0 ? (
           <AppText variant="sm" color="text-secondary">

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Button, Checkbox, ModalSheetHost } from '@/ui';
+import { AppText, Button, Checkbox, ChoicePressable, ModalSheetHost } from '@/ui';
 
 import { PaymentsSheetShell } from '../sheet/payments-sheet-shell';
 
@@ -38,12 +38,12 @@ export function OrderMarkAsPaidSheet({
             <AppText variant="sm" color="text-secondary">
               Manually mark this order as paid. This action cannot be undone.
             </AppText>
-            <Pressable
+            <ChoicePressable
               testID="order-mark-paid-webhook"
-              accessibilityRole="checkbox"
               accessibilityLabel="Send webhook notification"
-              accessibilityState={{ checked: sendWebhook }}
-              aria-checked={sendWebhook}
+              role="checkbox"
+              selected={sendWebhook}
+              pressedOpacity={1}
               onPress={() => setSendWebhook((on) => !on)}
               className="flex-row items-center gap-2"
             >
@@ -51,7 +51,7 @@ export function OrderMarkAsPaidSheet({
               <AppText variant="sm" color="text-primary">
                 Send webhook notification
               </AppText>
-            </Pressable>
+            </ChoicePressable>
             <View>
               <Button
                 testID="order-mark-paid-confirm"

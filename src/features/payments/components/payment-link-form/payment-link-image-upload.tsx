@@ -20,22 +20,26 @@ export function PaymentLinkImageUpload({
   onRemove,
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
+  const title = uploading ? 'Uploading…' : 'Image (Optional)';
+  const hint = 'Upload a JPEG or PNG image that is less than 2MB.';
   return (
     <View className="w-full gap-2">
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: uploading }}
+        accessibilityLabel={`Upload product image, ${title}, ${hint}`}
+        aria-disabled={uploading}
         disabled={uploading}
         onPress={onPick}
         className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
       >
         <FileAdd size={24} />
-        <AppText variant="sm" weight="medium" color="text-primary">
-          {uploading ? 'Uploading…' : 'Image (Optional)'}
+        {/* The name says both lines already. */}
+        <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
+          {title}
         </AppText>
-        <AppText variant="xs" color="text-tertiary" align="center">
-          Upload a JPEG or PNG image that is less than 2MB.
+        <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
+          {hint}
         </AppText>
       </Pressable>
       {fileName ? (

@@ -7,8 +7,10 @@ import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
   BottomSheetSlideInView,
+  ChoicePressable,
   ModalSheetHost,
   SheetHandle,
+  SheetScrim,
   useBottomSheetDismissAnimation,
 } from '@/ui';
 
@@ -65,13 +67,7 @@ export function PaymentsCurrencyField({
       ) : null}
       <ModalSheetHost visible={open} onRequestClose={sheet.requestDismiss}>
         <View style={styles.fill}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close currency selector"
-            onPress={sheet.requestDismiss}
-            style={StyleSheet.absoluteFill}
-            className="bg-overlay-scrim"
-          />
+          <SheetScrim accessibilityLabel="Close currency selector" onPress={sheet.requestDismiss} />
           <BottomSheetSlideInView
             testID={`${testID}-sheet`}
             animationKey={open}
@@ -87,12 +83,13 @@ export function PaymentsCurrencyField({
                   Select currency
                 </AppText>
                 {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
-                  <Pressable
+                  <ChoicePressable
                     key={code}
                     testID={`${testID}-option-${code}`}
-                    accessibilityRole="button"
                     accessibilityLabel={code}
-                    accessibilityState={{ selected: code === value }}
+                    role="button"
+                    selected={code === value}
+                    pressedOpacity={1}
                     onPress={() => {
                       onChange(code);
                       sheet.requestDismiss();
@@ -103,7 +100,7 @@ export function PaymentsCurrencyField({
                       {code}
                     </AppText>
                     {code === value ? <Check size={16} /> : null}
-                  </Pressable>
+                  </ChoicePressable>
                 ))}
               </View>
             </SafeAreaView>

@@ -6,6 +6,7 @@ import {
   shouldUseMiddleTruncation,
 } from '@/core/utils/middle-truncation';
 import { Check, Copy } from '@/design/icons';
+import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
 
 export interface InvoiceDetailFieldRowProps {
@@ -25,7 +26,7 @@ function FieldCopyButton({ label, value }: { label: string; value: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      accessibilityState={{ selected: copied }}
+      {...currentChoiceProps(copied)}
       hitSlop={COPY_TOUCH_MARGIN}
       onPress={() => void copy(value)}
     >

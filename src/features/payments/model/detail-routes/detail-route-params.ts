@@ -1,13 +1,12 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { readRouteId } from '@/core/utils';
+
 export type RouteSearchParams = Record<string, string | string[] | undefined>;
 
-/** A repeated key gives a list: its first value counts. Blank reads as missing. */
+/** A repeated key gives a list: its first value counts. Blank or unplain reads as missing. */
 export function pickParam(params: RouteSearchParams, name: string): string | undefined {
-  const raw = params[name];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  const trimmed = typeof value === 'string' ? value.trim() : '';
-  return trimmed === '' ? undefined : trimmed;
+  return readRouteId(params[name]);
 }
 
 /**

@@ -12,6 +12,9 @@ describe('route parsing', () => {
     ['a repeated key', { invoiceId: ['inv-2', 'inv-3'] }, { invoiceId: 'inv-2' }],
     ['a blank id', { invoiceId: '   ' }, undefined],
     ['no id', {}, undefined],
+    ['a dot segment the router decoded', { invoiceId: '..' }, undefined],
+    ['an escaped dot segment', { invoiceId: '%2e%2e' }, undefined],
+    ['a path', { invoiceId: 'inv-1/../../customers' }, undefined],
   ])('invoice route with %s', (_name, params, parsed) => {
     expect(parseInvoiceDetailRouteParams(params)).toEqual(parsed);
   });
@@ -22,6 +25,7 @@ describe('route parsing', () => {
       subscriptionId: 's',
     });
     expect(parseOrderDetailRouteParams({ invoiceId: 'x' })).toBeUndefined();
+    expect(parseOrderDetailRouteParams({ orderId: '..' })).toBeUndefined();
   });
 });
 

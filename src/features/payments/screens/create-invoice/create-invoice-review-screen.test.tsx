@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { setMockPaymentsScenario } from '@/features/payments-kit/demo/payments-scenario';
+import { fakeNavigation, fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as invoiceApi from '../../api/invoice-api';
+import { InvoiceDetailSheetContent } from '../../components/invoice-detail/invoice-detail-sheet-content';
+import { resetPaymentsDemo } from '../../demo/payments-demo-store';
+import { placeholderInvoice } from '../../model/detail-routes/invoice-detail-route';
 import { emptyItem } from '../../model/create-invoice/invoice-items';
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { CreateInvoiceReviewScreen } from './create-invoice-review-screen';
@@ -92,6 +96,50 @@ it.each([
     expect(store().language).toBe('en');
   },
 );
+
+it('takes the finished steps out of the history before it opens the invoice list', async () => {
+  jest.spyOn(invoiceApi, 'createInvoice').mockResolvedValue({ id: 'inv-new' });
+  fakeNavigation.getState.mockReturnValue({
+    routes: ['(tabs)', 'customer', 'details', 'dates', 'payment-methods', 'review'].map((step) => ({
+      name: step === '(tabs)' ? step : `payments/create-invoice/${step}`,
+    })),
+  });
+  fillDraft();
+  await show();
+  await pressAndSettle(screen.getByTestId('invoice-create-only'));
+  await waitFor(() =>
+    expect(fakeRouter.navigate).toHaveBeenCalledWith('/business/payments/invoices'),
+  );
+  expect(fakeRouter.dismiss).toHaveBeenCalledWith(5);
+  expect(fakeRouter.replace).not.toHaveBeenCalled();
+});
+
+it('on demo data, the created invoice shows what was typed, numbered as the others', async () => {
+  setMockPaymentsScenario('at-once');
+  try {
+    fillDraft();
+    store().updateItem(0, { name: 'Lantern design work', quantity: '3', amount: '120' });
+    await show();
+    await pressAndSettle(screen.getByTestId('invoice-create-only'));
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalled());
+    const [created] = (await invoiceApi.getInvoices()).invoices;
+    expect(created).toMatchObject({ invoice_number: 'INV-2604-0006', amount: '360' });
+    screen.unmount();
+    await render(
+      <UiProviders>
+        <InvoiceDetailSheetContent
+          listItem={placeholderInvoice(created!.id)}
+          onDismiss={jest.fn()}
+        />
+      </UiProviders>,
+    );
+    expect(await screen.findByText('Lantern design work')).toBeOnTheScreen();
+    expect(screen.queryByText('Professional services')).toBeNull();
+  } finally {
+    setMockPaymentsScenario('happy');
+    resetPaymentsDemo();
+  }
+});
 
 it('keeps the draft and says Error when the creation fails', async () => {
   jest.spyOn(invoiceApi, 'createInvoice').mockRejectedValue(new Error('Request has timed out'));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { PointerDown } from '@/design/icons';
-import { AppText, Button, PressableOpacity, Tag, TopAppBar, useToast } from '@/ui';
+import { AppText, Button, PressableOpacity, Tag, TopAppBar, useFinishFlow, useToast } from '@/ui';
 
 import { FieldLabel } from '../../components/create-invoice/field-label';
 import { SectionDivider } from '../../components/create-invoice/section-divider';
@@ -21,12 +21,15 @@ import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { InvoiceLanguageSheet } from './invoice-language-sheet';
 
 const INVOICES_ROUTE = '/business/payments/invoices';
+const CREATE_INVOICE_STEP_PREFIX = 'payments/create-invoice/';
 const TOTAL_STYLE = { fontSize: 32, lineHeight: 38 } as const;
 
 /** Step 5: the summary, the invoice's language, and creation with or without an e-mail. */
 export function CreateInvoiceReviewScreen() {
   const { t } = useTranslation();
   const router = useRouter();
+  // The finished wizard leaves the history: Back from the invoice list goes where it began.
+  const finish = useFinishFlow(CREATE_INVOICE_STEP_PREFIX);
   const toast = useToast();
   const customer = useCreateInvoiceStore((state) => state.customer);
   const items = useCreateInvoiceStore((state) => state.items);
@@ -56,7 +59,7 @@ export function CreateInvoiceReviewScreen() {
       toast.success(
         t(sendEmail ? 'invoice.edit.create_and_send_email' : 'invoice.edit.invoice_created'),
       );
-      router.replace(INVOICES_ROUTE);
+      finish(INVOICES_ROUTE);
     });
 
   return (
@@ -137,7 +140,7 @@ export function CreateInvoiceReviewScreen() {
             testID="invoice-create-only"
             accessibilityRole="button"
             accessibilityLabel={t('invoice.edit.create_only')}
-            accessibilityState={{ disabled: blocked }}
+            aria-disabled={blocked}
             disabled={blocked}
             onPress={() => create(false)}
             className={`h-12 flex-1 items-center justify-center rounded-full bg-bg-input ${blocked ? 'opacity-40' : ''}`}

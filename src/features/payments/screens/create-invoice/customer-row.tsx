@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Check } from '@/design/icons';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable } from '@/ui';
 
 import { customerInitial } from '../../model/customer-display';
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
@@ -14,10 +14,10 @@ export interface CustomerRowProps {
 
 export function CustomerRow({ customer, selected, onSelect }: CustomerRowProps) {
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={`invoice-customer-${customer.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      selected={selected}
       onPress={onSelect}
       className={`flex-row items-center gap-3 rounded-lg p-3 ${selected ? 'bg-bg-input' : 'border border-border-subtle'}`}
     >
@@ -35,6 +35,6 @@ export function CustomerRow({ customer, selected, onSelect }: CustomerRowProps) 
         </AppText>
       </View>
       {selected ? <Check size={24} /> : null}
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

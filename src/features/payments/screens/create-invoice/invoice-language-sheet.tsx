@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { Check } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, FilterSheetShell, PressableOpacity } from '@/ui';
+import { AppText, ChoicePressable, FilterSheetShell } from '@/ui';
 
 import type { InvoiceLanguage } from '../../model/create-invoice/create-invoice-draft';
 import { INVOICE_LANGUAGE_OPTIONS } from '../../model/create-invoice/invoice-languages';
@@ -40,11 +40,11 @@ export function InvoiceLanguageSheet({
         {INVOICE_LANGUAGE_OPTIONS.map((option) => {
           const selected = option.value === value;
           return (
-            <PressableOpacity
+            <ChoicePressable
               key={option.value}
               testID={`invoice-language-${option.value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="button"
+              selected={selected}
               accessibilityLabel={t(option.labelKey)}
               onPress={() => {
                 onSelect(option.value);
@@ -54,7 +54,7 @@ export function InvoiceLanguageSheet({
             >
               <AppText weight="medium">{t(option.labelKey)}</AppText>
               {selected ? <Check size={20} color={lightColorsFlat['icon-default']} /> : null}
-            </PressableOpacity>
+            </ChoicePressable>
           );
         })}
       </SafeAreaView>

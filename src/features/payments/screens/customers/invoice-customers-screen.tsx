@@ -104,7 +104,7 @@ export function InvoiceCustomersScreen() {
             testID="customers-export"
             accessibilityRole="button"
             accessibilityLabel={t('invoice.export')}
-            accessibilityState={{ disabled: exporter.running }}
+            aria-disabled={exporter.running}
             disabled={exporter.running}
             onPress={() => void exporter.run()}
             className={`flex-row items-center gap-1 self-start py-1 ${exporter.running ? 'opacity-40' : ''}`}

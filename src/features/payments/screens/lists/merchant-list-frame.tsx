@@ -34,7 +34,7 @@ export function TopBarIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
       disabled={disabled}
       hitSlop={ICON_TOUCH_MARGIN}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { Checkbox, AppText, PressableOpacity } from '@/ui';
+import { AppText, Checkbox, ChoicePressable } from '@/ui';
 
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -14,11 +14,10 @@ export function CheckboxRow({
   testID: string;
 }) {
   return (
-    <PressableOpacity
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      role="checkbox"
+      selected={checked}
       accessibilityLabel={label}
       hitSlop={TOUCH_MARGIN}
       onPress={onToggle}
@@ -26,6 +25,6 @@ export function CheckboxRow({
     >
       <Checkbox checked={checked} decorative />
       <AppText variant="sm">{label}</AppText>
-    </PressableOpacity>
+    </ChoicePressable>
   );
 }

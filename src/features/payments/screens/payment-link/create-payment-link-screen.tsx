@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGuardedWrite } from '@/core/query';
-import { firstRouteParam } from '@/core/utils';
+import { readRouteId } from '@/core/utils';
 import {
   AppText,
   Button,
@@ -46,8 +46,8 @@ export function CreatePaymentLinkScreen() {
   const router = useRouter();
   const toast = useToast();
   const params = useLocalSearchParams<{ linkId?: string | string[] }>();
-  const linkId = firstRouteParam(params.linkId) ?? '';
-  const editing = linkId.trim() !== '';
+  const linkId = readRouteId(params.linkId) ?? '';
+  const editing = linkId !== '';
   const detail = usePaymentLinkDetailQuery(linkId, editing);
   const createLink = useCreatePaymentLinkMutation();
   const updateLink = useUpdatePaymentLinkMutation();

@@ -62,7 +62,6 @@ export function PersonalEarnActionBar({
             testID="personal-earn-subscribe-button"
             accessibilityRole="button"
             accessibilityLabel={t('earn.subscribe')}
-            accessibilityState={{ disabled: subscribeDisabled }}
             aria-disabled={subscribeDisabled}
             disabled={subscribeDisabled}
             onPress={onSubscribe}

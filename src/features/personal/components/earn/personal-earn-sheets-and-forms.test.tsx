@@ -169,9 +169,7 @@ describe('PersonalEarnRedeemForm', () => {
     server.on(TOTAL_EARN, ok({ total_balance: '1234.5678' }));
     await renderIn(<PersonalEarnRedeemForm onSuccess={jest.fn()} />);
     expect(await screen.findByText('Available: $1,234.57')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'USDC' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'USDC' })).toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: '50%' }));
     await settle();
     expect(field().props.value).toBe('617.2839');
@@ -216,7 +214,7 @@ describe('PersonalEarnRedeemForm', () => {
     server.on(`POST ${WITHDRAW}`, ok(null));
     await renderIn(<PersonalEarnRedeemForm onSuccess={onSuccess} />);
     await screen.findByText('Available: $1,250.00');
-    await fireEvent.press(screen.getByRole('button', { name: 'USDT' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'USDT' }));
     await fireEvent.changeText(field(), '100.');
     await settle();
     await fireEvent.press(submit());
@@ -265,7 +263,7 @@ describe('PersonalEarnSubscribeForm', () => {
     ['USDC', '0', '0'],
   ])('Max in %s with %s of quota left fills %s', async (token, left, filled) => {
     await renderIn(<PersonalEarnSubscribeForm detail={detail(left, '0')} onSuccess={jest.fn()} />);
-    await fireEvent.press(screen.getByRole('button', { name: token }));
+    await fireEvent.press(screen.getByRole('radio', { name: token }));
     await screen.findByText(`Available: ${token === 'USDT' ? '800.00' : '500.00'} ${token}`);
     await fireEvent.press(screen.getByRole('button', { name: 'Max' }));
     await settle();

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import type { EarnTokenSymbol } from '@/features/earn';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 const FORM_TOKENS: readonly EarnTokenSymbol[] = ['USDC', 'USDT'];
 
@@ -16,26 +14,25 @@ export function PersonalEarnTokenToggle({
   onChange: (token: EarnTokenSymbol) => void;
 }) {
   return (
-    <View className="flex-row gap-2">
+    <ChoiceGroup role="radiogroup" hasSelection className="flex-row gap-2">
       {FORM_TOKENS.map((token) => {
         const selected = token === value;
         return (
-          <PressableOpacity
+          <ChoicePressable
             key={token}
             testID={`${testIDPrefix}-token-${token.toLowerCase()}`}
-            accessibilityRole="button"
             accessibilityLabel={token}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            role="radio"
+            selected={selected}
             onPress={() => onChange(token)}
             className={`h-10 flex-1 items-center justify-center rounded-lg border ${selected ? 'border-brand bg-bg-base' : 'border-border-subtle bg-bg-hover'}`}
           >
             <AppText variant="sm" weight="medium">
               {token}
             </AppText>
-          </PressableOpacity>
+          </ChoicePressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }

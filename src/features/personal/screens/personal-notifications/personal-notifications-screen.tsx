@@ -116,7 +116,7 @@ export function PersonalNotificationsScreen() {
             testID="message-read-all-button"
             accessibilityRole="button"
             accessibilityLabel={t('message.read_all')}
-            accessibilityState={{ disabled: !canMarkAll }}
+            aria-disabled={!canMarkAll}
             disabled={!canMarkAll}
             hitSlop={READ_ALL_TOUCH_MARGIN}
             onPress={() => void markAllRead()}

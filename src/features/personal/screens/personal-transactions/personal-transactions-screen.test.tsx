@@ -62,18 +62,21 @@ afterEach(() => {
   useAuthStore.getState().signOut();
 });
 
+// Three received transfers and ten daily earn payouts.
+const DEMO_ROWS = 13;
+
 describe('PersonalTransactionsScreen on demo data', () => {
   it('lists the statement and ends with "No more data"', async () => {
     await renderScreen();
     expect(screen.getByText('Transactions')).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    expect(screen.getAllByTestId('personal-transaction-row-separator')).toHaveLength(2);
+    await waitFor(() => expect(rows()).toHaveLength(DEMO_ROWS));
+    expect(screen.getAllByTestId('personal-transaction-row-separator')).toHaveLength(DEMO_ROWS - 1);
     expect(screen.getByText('No more data')).toBeTruthy();
   });
 
   it('narrows the loaded rows as the search is typed, and shows them all once cleared', async () => {
     await renderScreen();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(DEMO_ROWS));
     const field = screen.getByTestId('personal-transactions-search-bar-input');
     await fireEvent.changeText(field, '  TX_002 ');
     expect(rows()).toHaveLength(1);
@@ -81,12 +84,12 @@ describe('PersonalTransactionsScreen on demo data', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(screen.queryByText('No more data')).toBeNull();
     await fireEvent.changeText(field, '');
-    expect(rows()).toHaveLength(3);
+    expect(rows()).toHaveLength(DEMO_ROWS);
   });
 
   it('hides every loaded record that is not failed, and says so once no page is left', async () => {
     await renderScreen();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(DEMO_ROWS));
     await applyStatus('failed');
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('No data available')).toBeTruthy();
@@ -106,7 +109,7 @@ describe('PersonalTransactionsScreen on demo data', () => {
 
   it('leaves a snapshot of the pressed row and opens its detail', async () => {
     await renderScreen();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(DEMO_ROWS));
     await fireEvent.press(rows()[1]);
     expect(client.getQueryData(personalKeys.transactionListItemSnapshot(9002))).toBeTruthy();
     expect(mockPush).toHaveBeenCalledWith({

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { useTranslation } from '@/core/i18n';
+
 export interface AuthenticatorQrProps {
   uri: string;
   size: number;
@@ -9,6 +11,7 @@ export interface AuthenticatorQrProps {
 
 /** The whole provisioning link as a QR code; a muted box holds its place until it arrives. */
 export function AuthenticatorQr({ uri, size, color }: AuthenticatorQrProps) {
+  const { t } = useTranslation();
   if (!uri) {
     return (
       <View
@@ -19,7 +22,11 @@ export function AuthenticatorQr({ uri, size, color }: AuthenticatorQrProps) {
     );
   }
   return (
-    <View testID="authenticator-qr" accessibilityRole="image">
+    <View
+      testID="authenticator-qr"
+      accessibilityRole="image"
+      accessibilityLabel={t('google_authenticator.qr_code_a11y')}
+    >
       <QRCode value={uri} size={size} color={color} backgroundColor="transparent" />
     </View>
   );

@@ -104,7 +104,8 @@ function LoginPreferenceSheetBody({
                 key={option.value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected, busy, disabled: saving !== null }}
+                aria-busy={busy}
+                aria-disabled={saving !== null}
                 aria-checked={selected}
                 disabled={saving !== null}
                 onPress={() => void select(option.value)}

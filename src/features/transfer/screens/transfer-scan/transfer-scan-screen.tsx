@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
 import { BarcodeScannerView } from '@/platform/barcode-scanner';
+import { noteScannedRecipient } from '@/features/money-kit';
 import { useToast } from '@/ui';
 
 import { parseTransferQrPayload } from '../../model/parse-transfer-qr';
@@ -37,6 +38,7 @@ export function TransferScanScreen({ area }: { area: TransferArea }) {
       toast.error(t(scanRefusalMessageKey(result.reason)));
       return false;
     }
+    noteScannedRecipient(result.uid);
     router.replace({
       pathname: sendPath,
       params: { scannedUid: result.uid, ...carriedScanParams({ mode, draftAmount }) },

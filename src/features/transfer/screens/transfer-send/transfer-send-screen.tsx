@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import {
+  LinkedRecipientNotice,
   SelectTokenSheet,
   SendAmountField,
+  isLinkedRecipient,
   logTavrinContactsDev,
   SendFormFooter,
   TransferTagPicker,
@@ -112,6 +114,9 @@ function TransferSend({ area }: { area: Area }) {
             }}
             onPressScan={openScanner}
           />
+          {send.recipientFromLink ? (
+            <LinkedRecipientNotice testID="transfer-recipient-from-link" />
+          ) : null}
           {send.status ? (
             <AppText
               testID={send.status.tone === 'error' ? 'recipient-error' : 'recipient-name'}
@@ -193,7 +198,13 @@ function TransferSend({ area }: { area: Area }) {
       <OutgoingConfirmationSheets
         testIDs={{ verify: 'transfer-verify-sheet', binding: 'transfer-bind-ga-sheet' }}
         confirmation={confirmation}
-        review={transferReviewRecord(confirmation.state.pending, scope)}
+        review={{
+          ...transferReviewRecord(confirmation.state.pending, scope),
+          recipientFromLink: isLinkedRecipient(
+            send.linkedUid,
+            confirmation.state.pending?.recipientValue ?? '',
+          ),
+        }}
         email={send.email}
         busy={submission}
         variant={variant}

@@ -16,7 +16,9 @@ import {
   getFillMaxAmount,
   deriveGreaterTransferToken,
   deriveTransferKybVerified,
+  isLinkedRecipient,
   kybSingleCapFromLimits,
+  linkedRecipientOf,
   RECIPIENT_CHECK_SETTLE_MS,
   recipientStatus,
   shouldEnableTavrinUidRecipientCheck,
@@ -93,6 +95,7 @@ export function useTransferSendForm() {
 
   const lastScanned = useRef('');
   const scannedUid = firstRouteParam(params.scannedUid)?.trim() ?? '';
+  const linkedUid = linkedRecipientOf(scannedUid);
   useEffect(() => {
     if (!scannedUid || scannedUid === lastScanned.current) return;
     lastScanned.current = scannedUid;
@@ -116,6 +119,9 @@ export function useTransferSendForm() {
     values,
     scope,
     routeMode: firstRouteParam(params.mode),
+    /** A UID a link handed in, not this session's scanner; it stays marked until edited. */
+    linkedUid,
+    recipientFromLink: isLinkedRecipient(linkedUid, values.recipientValue),
     email: account.data?.email ?? '',
     verifyConfig: verifyConfig.data,
     amountRules: {

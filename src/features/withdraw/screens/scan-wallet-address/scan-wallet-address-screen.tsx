@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { BarcodeScannerView } from '@/platform/barcode-scanner';
+import { noteScannedRecipient } from '@/features/money-kit';
 import { useToast } from '@/ui';
 
 import {
@@ -32,6 +33,7 @@ function ScanWalletAddressScreen({ area }: { area: ScanArea }) {
       toast.error(t(key));
       return false;
     }
+    noteScannedRecipient(result.address);
     router.replace({
       pathname: returnPath,
       params: { ...carried, scannedAddress: result.address },

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { setAccessTokenProvider } from '@/core/http';
+import { noteScannedRecipient } from '@/features/money-kit';
 import { BusinessTransferSendScreen } from '@/features/transfer/screens/transfer-send/transfer-send-screen';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
@@ -23,7 +24,7 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 // Each case drives two whole screens through the real client and server.
 jest.setTimeout(60_000);
 
-const ADDRESS = '0x55d398326f99059ff775485246999027b3197955';
+const ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
 const PRECHECK = 'POST /organization/account/transaction/precheck';
 const EMAIL_CODE = 'POST /portal/organization/gen-email-verification-code';
 const WHITELIST = 'GET /organization/user/contact_is_whitelist';
@@ -44,10 +45,19 @@ afterAll(async () => {
   await server.close();
 });
 
+/** The address input; a filled field shows the address until it is pressed. */
+function addressInput() {
+  const shown = screen.queryByTestId('wallet-address-input-highlight');
+  if (shown) fireEvent.press(shown);
+  return screen.getByTestId('wallet-address-input');
+}
+
 interface Flow {
   name: string;
   Screen: ComponentType;
   fill: () => void;
+  /** The route parameter a link or the scanner fills the recipient with, and its field. */
+  handed: { param: string; value: string; input: string; notice: string };
   next: string;
   apply: string;
   emailType: number;
@@ -59,9 +69,15 @@ const FLOWS: Flow[] = [
     name: 'withdrawal',
     Screen: BusinessSendToWalletScreen,
     fill: () => {
-      fireEvent.changeText(screen.getByTestId('wallet-address-input'), ADDRESS);
+      fireEvent.changeText(addressInput(), ADDRESS);
       fireEvent.changeText(screen.getByLabelText('Sending Amount'), '10');
       fireEvent.changeText(screen.getByTestId('withdraw-note-input'), `  ${'n'.repeat(100)}  `);
+    },
+    handed: {
+      param: 'scannedAddress',
+      value: ADDRESS,
+      input: 'wallet-address-input',
+      notice: 'withdraw-address-from-link',
     },
     next: 'withdraw-continue-button',
     apply: 'POST /organization/account/apply_withdraw',
@@ -75,6 +91,12 @@ const FLOWS: Flow[] = [
       fireEvent.changeText(screen.getByTestId('recipient-uid-input'), '1234567');
       fireEvent.changeText(screen.getByLabelText('Sending Amount'), '10');
       fireEvent.changeText(screen.getByTestId('note-input'), `  ${'n'.repeat(100)}  `);
+    },
+    handed: {
+      param: 'scannedUid',
+      value: '1234567',
+      input: 'recipient-uid-input',
+      notice: 'transfer-recipient-from-link',
     },
     next: 'transfer-next-button',
     apply: 'POST /organization/account/internal-transfer',
@@ -165,6 +187,56 @@ beforeEach(() => {
   server.requests.length = 0;
   resetFakeRouter();
   setFakeSearchParams({ mode: 'business', token: 'USDT', network: 'BSC' });
+});
+
+describe.each(FLOWS)('a $name recipient handed in by the route', (flow) => {
+  const LINK_TEXT =
+    'Filled in from a link, not typed by you. Check it with the recipient before you send.';
+  const handIn = () =>
+    setFakeSearchParams({
+      mode: 'business',
+      token: 'USDT',
+      network: 'BSC',
+      [flow.handed.param]: flow.handed.value,
+    });
+
+  it('is marked on the form and on the review when a link put it there', async () => {
+    answerTheForm({ whitelisted: true });
+    handIn();
+    await openReview(flow);
+    expect(await screen.findByTestId('transfer-review-recipient-from-link')).toHaveTextContent(
+      LINK_TEXT,
+    );
+    expect(screen.getByTestId(flow.handed.notice)).toHaveTextContent(LINK_TEXT);
+  });
+
+  it('loses the mark once the user types another recipient', async () => {
+    answerTheForm();
+    handIn();
+    render(
+      <UiProviders>
+        <flow.Screen />
+      </UiProviders>,
+    );
+    expect(await screen.findByTestId(flow.handed.notice)).toBeTruthy();
+    const input =
+      flow.handed.input === 'wallet-address-input'
+        ? addressInput()
+        : screen.getByTestId(flow.handed.input);
+    fireEvent.changeText(input, `${flow.handed.value.slice(0, -1)}8`);
+    await waitFor(() => expect(screen.queryByTestId(flow.handed.notice)).toBeNull());
+  });
+
+  it('is not marked when this session scanned it', async () => {
+    answerTheForm({ whitelisted: true });
+    noteScannedRecipient(flow.handed.value);
+    handIn();
+    await openReview(flow);
+    await screen.findByTestId('transfer-review-details');
+    expect(screen.queryByTestId('transfer-review-recipient-from-link')).toBeNull();
+    expect(screen.queryByTestId(flow.handed.notice)).toBeNull();
+    noteScannedRecipient('');
+  });
 });
 
 describe.each(FLOWS)('the $name confirmation', (flow) => {

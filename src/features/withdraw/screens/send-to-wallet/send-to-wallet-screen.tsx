@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import {
+  LinkedRecipientNotice,
   SelectField,
   SelectNetworkSheet,
   SelectTokenSheet,
@@ -19,6 +20,7 @@ import {
   WithdrawRecipientHint,
   applyWalletAddressFormatValidation,
   applyWithdrawContactSelection,
+  isLinkedRecipient,
   shouldFetchWithdrawRecipientHint,
 } from '@/features/money-kit';
 import {
@@ -148,6 +150,9 @@ function SendToWallet({ area }: { area: Area }) {
             onPressContacts={() => setSheet('saved-addresses')}
             onPressScan={openScanner}
           />
+          {send.addressFromLink ? (
+            <LinkedRecipientNotice testID="withdraw-address-from-link" />
+          ) : null}
           <WithdrawRecipientHint
             chainId={values.chainId}
             tokenId={send.tokenId}
@@ -254,7 +259,13 @@ function SendToWallet({ area }: { area: Area }) {
       <OutgoingConfirmationSheets
         testIDs={{ verify: 'withdraw-verify-sheet', binding: 'withdraw-bind-ga-sheet' }}
         confirmation={confirmation}
-        review={withdrawReviewRecord(confirmation.state.pending, send.feeUsd, mode)}
+        review={{
+          ...withdrawReviewRecord(confirmation.state.pending, send.feeUsd, mode),
+          recipientFromLink: isLinkedRecipient(
+            send.linkedAddress,
+            confirmation.state.pending?.walletAddress ?? '',
+          ),
+        }}
         email={send.email}
         busy={submission}
         variant={variant}

@@ -20,6 +20,8 @@ import {
   useTransferWithdrawLimitsQuery,
   applyWalletAddressFormatValidation,
   getOnchainAddressFormatError,
+  isLinkedRecipient,
+  linkedRecipientOf,
   addressFamilyForChainId,
   calcWithdrawReceiveAmount,
   findTokenConfigItem,
@@ -160,6 +162,7 @@ export function useSendToWalletForm() {
 
   const lastScanned = useRef('');
   const scannedAddress = firstRouteParam(params.scannedAddress)?.trim() ?? '';
+  const linkedAddress = linkedRecipientOf(scannedAddress);
   useEffect(() => {
     if (!scannedAddress || scannedAddress === lastScanned.current) return;
     lastScanned.current = scannedAddress;
@@ -205,6 +208,9 @@ export function useSendToWalletForm() {
     tokenId,
     feeUsd,
     addressFormatError,
+    /** An address a link handed in, not this session's scanner; it stays marked until edited. */
+    linkedAddress,
+    addressFromLink: isLinkedRecipient(linkedAddress, address),
     fieldErrors,
     internalAnswer: internal.data,
     email: account.data?.email ?? '',

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { E2E_BUILDS } from './support/builds';
+import { collectPageErrors } from './support/console';
+import { seedSignedInSession } from './support/session';
+import { stubApi } from './support/stub-api';
+import { expect, test } from './support/test';
+
+/**
+ * Every content security policy violation the page reports, from its first script on, but the
+ * one the policy means: the schema library probes once whether it may compile with eval, is
+ * refused without a console message, and parses without compiling.
+ */
+async function collectPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (line: string) => void })
+        .reportPolicyViolation;
+      if (event.blockedURI === 'eval') return;
+      report(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return violations;
+}
+
+test('every exported page names its content security policy', async ({ request }) => {
+  for (const path of ['/', '/login', '/business', '/personal']) {
+    const html = await (await request.get(path)).text();
+    const written = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    const policy = written?.replace(/&#x27;/g, "'");
+    expect(policy, path).toContain("default-src 'self'");
+    expect(policy, path).toContain("object-src 'none'");
+    expect(policy, path).not.toContain('unsafe-eval');
+  }
+});
+
+test('the landing, the business home and a money form run under the policy without a violation', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const violations = await collectPolicyViolations(page);
+  await page.goto('/login');
+  await expect(page.getByTestId('login-continue-button')).toBeVisible();
+
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business');
+  await expect(
+    page.getByTestId('balance-section-total-whole').filter({ visible: true }),
+  ).toHaveText('$9,750');
+  await page.goto('/business/send-to-wallet');
+  await expect(page.getByTestId('wallet-address-input').filter({ visible: true })).toBeVisible();
+  expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the personal home runs under the policy without a violation', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const violations = await collectPolicyViolations(page);
+  await seedSignedInSession(page, { accountType: 'personal' });
+  await page.goto('/personal');
+  await expect(page.getByTestId('personal-home-screen').filter({ visible: true })).toBeVisible();
+  expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test.describe('links a server hands over', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  const link = (url: string) => ({
+    data: {
+      link_id: 'pl-1',
+      title: 'Team shirts',
+      currency: 'USD',
+      amount: '20',
+      pricing_mode: 1,
+      status: 1,
+      url,
+      created_at: 1_700_000_000,
+    },
+  });
+
+  /** Records the pages the app asks the browser to open instead of opening them. */
+  async function recordOpenedPages(page: Page) {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedPages: string[] }).openedPages = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+  }
+
+  async function previewLink(page: Page, url: string) {
+    await stubApi(page, { '/developer/api/v1/paymentlink/detail': link(url) });
+    const opened = await recordOpenedPages(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/payments/payment-link-detail?linkId=pl-1');
+    // The server's record has arrived: the preview opens its address, not the stand-in's.
+    await expect(page.getByText('Team shirts').filter({ visible: true }).first()).toBeVisible();
+    await page.getByTestId('payment-link-detail-preview').click();
+    return opened;
+  }
+
+  test('an https: link opens', async ({ page }) => {
+    const opened = await previewLink(page, 'https://pay.example/pl-1');
+    await expect.poll(opened).toEqual(['https://pay.example/pl-1']);
+  });
+
+  test('an http: link is refused', async ({ page }) => {
+    const opened = await previewLink(page, 'http://pay.example/pl-1');
+    // The preview button stays where it was and the browser was asked to open nothing.
+    await expect(page.getByTestId('payment-link-detail-preview')).toBeVisible();
+    expect(await opened()).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+import type { Page, Route } from '@playwright/test';
+
+import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
+import { seedSignedInSession } from './support/session';
+import { stubApi } from './support/stub-api';
+import { expect, test } from './support/test';
+
+// A card top-up whose answer the server holds back: the write stays one request through Back,
+// a second Confirm and a reload, and after a reload it says that its outcome is unknown.
+
+const TOP_UP = '/organization/org-card/top-up';
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+
+const CARD_READS = {
+  '/organization/org-card/card-1/balance': {
+    data: {
+      id: 'org-card-1',
+      card_id: 'card-1',
+      card_alias: 'Marketing',
+      available_balance: '100',
+      currency: 'USD',
+      status: 'active',
+      month: '2026-12',
+      net_consumption: '0',
+      gross_consumption: '0',
+      total_refund: '0',
+      monthly_limit: '0',
+      remaining: '0',
+    },
+  },
+  '/organization/account/fund/overview': {
+    data: { available_balance_usdt: '6000', total_balance_usdt_without_locking: '6000' },
+  },
+};
+
+/** The top-up route, answered only when the test lets it go. */
+async function holdTopUps(page: Page) {
+  const held: Route[] = [];
+  let sent = 0;
+  await page.route(`**${STUB_API_PATH}${TOP_UP}`, (route) => {
+    sent += 1;
+    held.push(route);
+  });
+  return {
+    /** Every top-up that reached the server, answered or not. */
+    count: () => sent,
+    release: async () => {
+      for (const route of held.splice(0)) {
+        await route.fulfill({
+          status: 200,
+          json: {
+            code: 0,
+            data: { tx_id: 'tx-1', card_balance: '150', transaction_id: 't-1' },
+          },
+        });
+      }
+    },
+  };
+}
+
+async function openTopUp(page: Page) {
+  await page.goto('/business/card/top-up?cardId=card-1');
+  const sheet = page.getByTestId('card-top-up-sheet');
+  await sheet.getByTestId('card-top-up-amount-input-field').fill('50');
+  return sheet;
+}
+
+test.describe('a card top-up in flight', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  test.beforeEach(async ({ page }) => {
+    await stubApi(page, CARD_READS);
+    await seedSignedInSession(page, { accountType: 'business' });
+  });
+
+  test('holds Back, stays busy and sends one request', async ({ page }) => {
+    const topUps = await holdTopUps(page);
+    const sheet = await openTopUp(page);
+    const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
+    await confirm.click();
+    await expect.poll(topUps.count).toBe(1);
+
+    await page.goBack();
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/business\/card\/top-up/);
+    await expect(confirm).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+
+    await topUps.release();
+    await expect(page.getByText('Top up successful')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(page).not.toHaveURL(/top-up/);
+    expect(topUps.count()).toBe(1);
+  });
+
+  test('comes back in doubt after a reload, sends nothing, and opens again once checked', async ({
+    page,
+  }) => {
+    const topUps = await holdTopUps(page);
+    let sheet = await openTopUp(page);
+    await sheet.getByTestId('card-top-up-sheet-confirm').click();
+    await expect.poll(topUps.count).toBe(1);
+
+    await page.reload();
+    sheet = await openTopUp(page);
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    const locked = sheet.getByRole('button', { name: 'Check before trying again' });
+    await expect(locked).toBeDisabled();
+    expect(topUps.count()).toBe(1);
+
+    await sheet.getByRole('button', { name: 'Check now' }).click();
+    await expect(sheet.getByText(UNKNOWN)).toBeHidden();
+    await sheet.getByTestId('card-top-up-sheet-confirm').click();
+    await expect.poll(topUps.count).toBe(2);
+  });
+});

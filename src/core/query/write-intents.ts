@@ -1,0 +1,133 @@
+import { onSignOut } from '@/core/session/sign-out-cleanups';
+import { tabMemory } from '@/platform/tab-memory';
+
+/**
+ * Where each named write intent stands, for the whole app rather than one sheet: in flight, its
+ * kept answer, and whether its last write ended without a known outcome. A sheet closed and
+ * opened again, or a route drawn afresh, reads the same record. Intents whose outcome is not
+ * known (in flight or in doubt) are noted in the tab's memory before the request leaves, so a
+ * reload in the middle of a write comes back in doubt instead of offering a fresh Confirm.
+ */
+export interface WriteIntentState {
+  pending: boolean;
+  /** The last write went out and nobody knows whether it happened; nothing is sent until checked. */
+  outcomeUnknown: boolean;
+  kept?: { answer: unknown };
+}
+
+const IDLE: WriteIntentState = Object.freeze({ pending: false, outcomeUnknown: false });
+const MEMORY_NAME = 'tavrin.write-intents';
+
+const intents = new Map<string, WriteIntentState>();
+const listeners = new Set<() => void>();
+// A sign-out starts a new one: a write of the last session that settles late changes nothing.
+let generation = 0;
+
+// The note holds digests, never the keys: a key is built from what the user entered.
+function digest(key: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < key.length; index += 1) {
+    const char = key.charCodeAt(index);
+    h1 = Math.imul(h1 ^ char, 2654435761);
+    h2 = Math.imul(h2 ^ char, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (h2 >>> 0).toString(16).padStart(8, '0') + (h1 >>> 0).toString(16).padStart(8, '0');
+}
+
+function readNote(): Set<string> {
+  try {
+    const parsed: unknown = JSON.parse(tabMemory.read(MEMORY_NAME) ?? '[]');
+    return new Set(
+      Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : [],
+    );
+  } catch {
+    return new Set();
+  }
+}
+
+function writeNote(note: Set<string>): void {
+  if (note.size === 0) tabMemory.remove(MEMORY_NAME);
+  else tabMemory.write(MEMORY_NAME, JSON.stringify([...note]));
+}
+
+function noteInDoubt(key: string, inDoubt: boolean): void {
+  const note = readNote();
+  if (inDoubt) note.add(digest(key));
+  else note.delete(digest(key));
+  writeNote(note);
+}
+
+function publish(key: string, state: WriteIntentState): void {
+  if (state.pending || state.outcomeUnknown || state.kept) intents.set(key, state);
+  else intents.delete(key);
+  for (const listener of listeners) listener();
+}
+
+export function subscribeWriteIntents(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The same object until the intent changes, as a store snapshot must be. */
+export function readWriteIntent(key: string | undefined): WriteIntentState {
+  if (key === undefined) return IDLE;
+  const known = intents.get(key);
+  if (known) return known;
+  // Left in the tab's note by a page that reloaded while this intent was in flight.
+  if (!readNote().has(digest(key))) return IDLE;
+  const inDoubt: WriteIntentState = { pending: false, outcomeUnknown: true };
+  intents.set(key, inDoubt);
+  return inDoubt;
+}
+
+/**
+ * Takes the intent for one write and hands back the ticket its settling needs; undefined when
+ * the intent is in flight anywhere or in doubt.
+ */
+export function beginWriteIntent(key: string): number | undefined {
+  const state = readWriteIntent(key);
+  if (state.pending || state.outcomeUnknown) return undefined;
+  noteInDoubt(key, true);
+  publish(key, { pending: true, outcomeUnknown: false, kept: state.kept });
+  return generation;
+}
+
+export type WriteOutcome =
+  { kind: 'done'; keep?: { answer: unknown } } | { kind: 'failed' } | { kind: 'unknown' };
+
+export function settleWriteIntent(key: string, ticket: number, outcome: WriteOutcome): void {
+  if (ticket !== generation) return;
+  const unknown = outcome.kind === 'unknown';
+  if (!unknown) noteInDoubt(key, false);
+  publish(key, {
+    pending: false,
+    outcomeUnknown: unknown,
+    kept: outcome.kind === 'done' ? outcome.keep : undefined,
+  });
+}
+
+/** The user has looked (a history or a fresh read answered): the intent may be sent again. */
+export function clearWriteIntentDoubt(key: string): void {
+  const state = readWriteIntent(key);
+  if (!state.outcomeUnknown) return;
+  noteInDoubt(key, false);
+  publish(key, { ...state, outcomeUnknown: false });
+}
+
+export function forgetKeptWriteAnswer(key: string): void {
+  const state = readWriteIntent(key);
+  if (state.kept) publish(key, { ...state, kept: undefined });
+}
+
+/** A new session knows nothing of the last one's writes. */
+export function resetWriteIntents(): void {
+  generation += 1;
+  intents.clear();
+  tabMemory.remove(MEMORY_NAME);
+  for (const listener of listeners) listener();
+}
+
+onSignOut(resetWriteIntents);

@@ -1,0 +1,51 @@
+import type { BusinessTransactionItem } from '@/features/business-data';
+
+import { formatTransactionDetailHeadline } from '../transaction-detail/detail-headline';
+import { mapTransactionToRow } from './transaction-row';
+
+const record = (change: unknown): BusinessTransactionItem =>
+  ({
+    id: 9001,
+    tx_id: 'tx_001',
+    change_type: 1,
+    change,
+    token_type: 'USDT',
+    created_at: 1_700_000_000,
+    status: 1,
+  }) as BusinessTransactionItem;
+
+// One figure, two places: the row and the detail headline must never tell it apart.
+describe.each<[string, unknown, string]>([
+  ['a grouped text', '1250.00', '+1,250.00'],
+  ['a negative text', '-6.80', '-6.80'],
+  ['trailing zeros beyond the cents', '0.350000', '+0.35'],
+  ['beyond cents', '-0.987654', '-0.987654'],
+  ['beyond six decimals', -0.9876543, '-0.987654'],
+  ['a rounding edge', '1.9999999', '+2.00'],
+  ['a half at the sixth decimal', '0.0000005', '+0.000001'],
+  ['three decimals', '12.999', '+12.999'],
+  ['an exponent', '1e3', '+1,000.00'],
+  ['a tiny number', 1e-7, '+0.00'],
+  ['a blank text', '  ', '0.00'],
+  ['an empty text', '', '0.00'],
+  ['zero', '0', '0.00'],
+  ['negative zero', '-0.00', '0.00'],
+  ['leading zeros', '007.5', '+7.50'],
+  ['millions', '3000000', '+3,000,000.00'],
+  ['no whole digits', '.5', '+0.50'],
+  ['a trailing point', '5.', '+5.00'],
+  ['blanks around', '  42 ', '+42.00'],
+  ['a number', -1234.5, '-1,234.50'],
+  ['hex', '0x10', '+16.00'],
+  ['grouping commas', '1,250', '—'],
+  ['letters', 'abc', '—'],
+  ['a lone point', '.', '—'],
+  ['an array', ['5'], '—'],
+  ['null', null, '—'],
+])('%s (%p)', (_name, change, shown) => {
+  it('reads the same in the list row and the detail', () => {
+    const row = mapTransactionToRow(record(change));
+    expect(row.amount).toBe(shown);
+    expect(formatTransactionDetailHeadline(record(change))).toBe(`${shown} ${row.currency}`);
+  });
+});

@@ -1,0 +1,222 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { useState, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { loadAxiosInstance } from '@/core/http';
+
+import { withBuildConfig } from './build-config';
+import { pressHardwareBack } from './fake-back-press';
+import { resetFakeRouter } from './fake-expo-router';
+import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
+import { pressTwiceInOneTick } from './press-twice';
+import { UiProviders, createTestQueryClient } from './ui-providers';
+
+export const UNKNOWN_OUTCOME_TEXT =
+  'We could not confirm this. Check your transactions before trying again.';
+
+export interface GuardedWriteCase {
+  /** "METHOD /path" of the write, without the query string. */
+  write: string;
+  /** The data of the success envelope that answers the write at last. */
+  answer?: unknown;
+  /** Answers for what the screen (and its check) reads ("METHOD /path" → envelope data). */
+  routes?: Record<string, unknown>;
+  /** Query answers the screen would have read already. */
+  seed?: (client: QueryClient) => void;
+  screen: () => ReactElement;
+  /** The steps from the first drawing to the control, as the user takes them. */
+  reach?: () => Promise<void>;
+  /** The testID of the control that starts the write. */
+  control: string;
+  /** What the user does after pressing it (a code, a confirming step). */
+  finish?: () => Promise<void>;
+  /** What the user sees once the write has succeeded. */
+  success: string;
+}
+
+// The client's own limit is 20 s; the write under test gives up sooner, every other call waits.
+const WRITE_TIME_LIMIT_MS = 300;
+
+const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
+const pathOf = (request: { path: string }) => request.path.split('?')[0];
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Draws the screen and lets the test take it away and draw it afresh, as reopening a sheet does. */
+function Reopenable({ children }: { children: () => ReactElement }) {
+  const [shown, setShown] = useState({ open: true, round: 0 });
+  return (
+    <>
+      <Pressable
+        testID="test-close"
+        onPress={() => setShown(({ round }) => ({ open: false, round }))}
+      >
+        <Text>close</Text>
+      </Pressable>
+      <Pressable
+        testID="test-reopen"
+        onPress={() => setShown(({ round }) => ({ open: true, round: round + 1 }))}
+      >
+        <Text>reopen</Text>
+      </Pressable>
+      {shown.open ? <ReopenedScreen key={shown.round} render={children} /> : null}
+    </>
+  );
+}
+
+function ReopenedScreen({ render: draw }: { render: () => ReactElement }) {
+  return draw();
+}
+
+/**
+ * Tables for the write guard against a local server: after a timeout or a connection dropped
+ * once the write went out, the control says so and sends nothing until the user has checked;
+ * and a write held pending keeps its control busy through Back and a reopened screen. The test
+ * file mocks `@/platform/back-press` with `@/test/fake-back-press` and `expo-router` with
+ * `@/test/fake-expo-router`.
+ */
+export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
+  let server: LocalHttpServer;
+  let restoreConfig: () => void;
+  let interceptor: number | undefined;
+
+  beforeAll(async () => {
+    server = await startLocalHttpServer();
+    restoreConfig = withBuildConfig({
+      apiBaseUrl: server.baseUrl,
+      priceApiBaseUrl: `${server.baseUrl}/quote/swap`,
+    });
+  });
+
+  afterAll(async () => {
+    restoreConfig();
+    await server.close();
+  });
+
+  beforeEach(() => {
+    server.requests.length = 0;
+    resetFakeRouter();
+  });
+
+  afterEach(async () => {
+    if (interceptor !== undefined)
+      (await loadAxiosInstance()).interceptors.request.eject(interceptor);
+    interceptor = undefined;
+  });
+
+  const sentWrites = (write: string) =>
+    server.requests.filter((request) => `${request.method} ${pathOf(request)}` === write);
+
+  async function drawCase(write: GuardedWriteCase, answer: RouteHandler) {
+    server.onAnyOther(() => ok({}));
+    for (const [route, data] of Object.entries(write.routes ?? {}))
+      server.on(route, () => ok(data));
+    server.on(write.write, answer);
+    const client = createTestQueryClient();
+    write.seed?.(client);
+    await render(
+      <UiProviders client={client}>
+        <Reopenable>{write.screen}</Reopenable>
+      </UiProviders>,
+    );
+  }
+
+  async function pressControl(
+    write: GuardedWriteCase,
+    press: (element: ReactTestInstance) => unknown = fireEvent.press,
+    reach = true,
+  ) {
+    if (reach) await write.reach?.();
+    press((await screen.findByTestId(write.control)) as ReactTestInstance);
+    await write.finish?.();
+  }
+
+  async function shortenWriteTimeLimit(write: string) {
+    const [method, path] = write.split(' ');
+    const instance = await loadAxiosInstance();
+    interceptor = instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      const sameWrite =
+        config.method?.toUpperCase() === method && (config.url ?? '').split('?')[0] === path;
+      return sameWrite ? { ...config, timeout: WRITE_TIME_LIMIT_MS } : config;
+    });
+  }
+
+  const unknownShapes: [string, RouteHandler][] = [
+    ['a timeout', () => ({ body: { code: 0 }, heldUntil: new Promise(() => undefined) })],
+    ['a connection dropped after sending', () => ({ drop: true })],
+  ];
+
+  describe('after a write whose outcome is unknown', () => {
+    const rows = Object.keys(cases).flatMap((name) =>
+      unknownShapes.map(([shape, answer]) => [name, shape, answer] as const),
+    );
+
+    it.each(rows)(
+      '%s after %s stays locked until the user has checked',
+      async (name, _s, answer) => {
+        const write = cases[name]!;
+        await shortenWriteTimeLimit(write.write);
+        await drawCase(write, answer);
+        await pressControl(write);
+        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+        expect(sentWrites(write.write)).toHaveLength(1);
+
+        // Confirm again, twice in one tick, then close and reopen the screen: nothing goes out.
+        pressTwiceInOneTick(await screen.findByTestId(write.control));
+        await fireEvent.press(screen.getByTestId('test-close'));
+        await fireEvent.press(screen.getByTestId('test-reopen'));
+        await pressControl(write);
+        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+
+        // The look answers, and only then may the same write go out again.
+        await fireEvent.press(await screen.findByText('Check now'));
+        await waitFor(() => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull());
+        expect(sentWrites(write.write)).toHaveLength(1);
+        await pressControl(write, fireEvent.press, false);
+        await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
+      },
+    );
+  });
+
+  describe('a write still in flight', () => {
+    it.each(Object.keys(cases))(
+      '%s holds Back and stays busy in a reopened screen: one request',
+      async (name) => {
+        const write = cases[name]!;
+        const answer = deferred();
+        await drawCase(write, () => ({ ...ok(write.answer ?? {}), heldUntil: answer.promise }));
+        await pressControl(write);
+        await waitFor(() => expect(sentWrites(write.write)).toHaveLength(1));
+
+        let taken = false;
+        await act(async () => {
+          taken = pressHardwareBack();
+        });
+        expect(taken).toBe(true);
+
+        await fireEvent.press(screen.getByTestId('test-close'));
+        await fireEvent.press(screen.getByTestId('test-reopen'));
+        await pressControl(write, pressTwiceInOneTick);
+        expect(await screen.findByTestId(write.control)).toBeDisabled();
+
+        answer.resolve();
+        expect(await screen.findByText(write.success)).toBeTruthy();
+        expect(sentWrites(write.write)).toHaveLength(1);
+      },
+    );
+  });
+}
