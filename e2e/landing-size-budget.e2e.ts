@@ -33,8 +33,8 @@ test('the landing loads no more JavaScript than its budget', () => {
   ).toBeLessThanOrEqual(budget.landingJsBytes);
 });
 
-// Everything asked for from the page opening until the type choice shows: the landing's, what
-// it fetches ahead for the next screens, and what Continue loads.
+// A fixed set: what the landing fetches once its network is idle (its own scripts and what it
+// fetches ahead for the next screens), then what Continue asks for until the type choice shows.
 test('the road to sign-up loads no more JavaScript than its budget', async ({ page }) => {
   const scripts = new Set<string>();
   page.on('request', (request) => {
@@ -42,6 +42,9 @@ test('the road to sign-up loads no more JavaScript than its budget', async ({ pa
     if (pathname.startsWith('/_expo/static/js/')) scripts.add(pathname.slice(1));
   });
   await page.goto('/');
+  // The landing fetches ahead once its entry has run; then what it asked for arrives.
+  await expect(page.locator('link[rel="prefetch"]').first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
   await continueFromLanding(page, 'road.to.sign-up@example.com');
   await expect(page.getByTestId('sign-up-choose-type-screen')).toBeVisible();
   const loaded = [...scripts];

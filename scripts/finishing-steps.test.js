@@ -6,7 +6,7 @@ const vm = require('node:vm');
 const { BUILD_SETTINGS_GLOBAL, buildSettingsScript } = require('./build-settings');
 const { nameThePages } = require('./name-the-pages');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
-const { SCRIPTS_DIR, finishWebExport, layoutChunks } = require('./web-export');
+const { SCRIPTS_DIR, copyExport, finishWebExport, layoutChunks } = require('./web-export');
 
 let dir;
 
@@ -110,6 +110,19 @@ describe('finishWebExport', () => {
   it('refuses to skip a step it does not have', () => {
     expect(() => finishWebExport(dir, { cwd: dir, skip: ['spreadEntry'] })).toThrow(
       'no finishing step named spreadEntry',
+    );
+  });
+});
+
+describe('copyExport', () => {
+  it.each([
+    ['a backend on another origin', { TAVRIN_API_BASE_URL: 'https://api.example.com' }],
+    ['a backend address without a scheme', { TAVRIN_API_BASE_URL: '//api.example.com' }],
+    ['another price service', { TAVRIN_PRICE_API_BASE_URL: 'https://prices.example.com' }],
+    ['another error reporter', { TAVRIN_SENTRY_DSN: 'https://key@o1.example.io/1' }],
+  ])('refuses a copy with %s, which the pages were rendered without', (_name, env) => {
+    expect(() => copyExport({ cwd: dir, from: dir, to: join(dir, 'copy'), env })).toThrow(
+      'changes what the pages were rendered with',
     );
   });
 });

@@ -25,6 +25,8 @@ const PRE_CHECK = named('landing-pre-check', '4');
 const SIGN_UP = named('sign-up', '5');
 const HOME = named('home', '6');
 const BILLPAY = named('billpay', '7');
+// A chunk no page lists, which every page loads as it starts (as the router does its layouts).
+const LAYOUT = named('_layout', '8');
 
 // A module logs its id when it runs and requires what its map lists; `imports` are `import()`ed
 // ({ id, path } with the chunk the bundler named, if any), through the loader module 99.
@@ -72,6 +74,7 @@ const FILES = {
   [SIGN_UP]: [moduleLine(40, [11, 12])],
   [HOME]: [moduleLine(50, [12, 18], [{ id: 17 }])],
   [BILLPAY]: [moduleLine(60, [13], [{ id: 14 }])],
+  [LAYOUT]: [moduleLine(70, [13])],
 };
 
 const page = (scripts) =>
@@ -112,8 +115,13 @@ beforeEach(() => {
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const split = () =>
-  splitCommonChunk(dir, { scriptsDir: SCRIPTS, landingPage: 'login.html', roads: ROADS });
+const split = (options = {}) =>
+  splitCommonChunk(dir, {
+    scriptsDir: SCRIPTS,
+    landingPage: 'login.html',
+    roads: ROADS,
+    ...options,
+  });
 const read = (path) => readFileSync(join(dir, path), 'utf8');
 const scriptsOf = (file) => [...read(file).matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
 const definedIn = (src) =>
@@ -258,6 +266,35 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched).toEqual(prefetch['/login'].map((url) => ['prefetch', url]));
   });
 
+  it('keeps at start what the start chunks require, as it does what the landing requires', () => {
+    split({ startChunk: (src) => src === LAYOUT });
+    const start = scriptsOf('login.html').find((src) => src.includes('/__common-'));
+    expect(definedIn(start).sort()).toEqual([10, 12, 13]);
+    expect(groupWith(11)).toBeDefined();
+  });
+
+  it("lists on a road's pages the chunks it names and the start chunks, each with its groups", () => {
+    const roads = [ROADS[0], { ...ROADS[1], listAlso: ['billpay'], listLayouts: true }, ROADS[2]];
+    split({ roads, startChunk: (src) => src === LAYOUT });
+    const home = scriptsOf('business/index.html');
+    expect(home).toEqual(expect.arrayContaining([BILLPAY, LAYOUT]));
+    // What the start chunks require is in the common chunk, so the home's listed billpay needs
+    // no group for 13; 14, which billpay imports, is left to its import.
+    expect(home.filter((src) => src.includes('/__shared-')).sort()).toEqual(
+      [groupWith(15), groupWith(18)].sort(),
+    );
+    expect(home).not.toContain(groupWith(14));
+    expect(scriptsOf('business/billpay.html')).not.toContain(LAYOUT);
+  });
+
+  it('prefetches from the landing the chunks a road names, with the groups they need', () => {
+    const roads = [{ ...ROADS[0], alsoFetch: ['home'] }, ...ROADS.slice(1)];
+    const { prefetch } = split({ roads });
+    expect(prefetch['/login']).toEqual(
+      expect.arrayContaining([`/${HOME}`, `/${groupWith(12)}`, `/${groupWith(18)}`]),
+    );
+  });
+
   it.each([
     [
       'a landing without a common chunk',
@@ -276,13 +313,18 @@ describe('splitCommonChunk', () => {
       'unreadable module end',
     ],
     [
+      'a road naming a chunk the export does not hold',
+      () => ({ roads: [{ ...ROADS[0], listAlso: ['renamed'] }, ...ROADS.slice(1)] }),
+      'expected one renamed chunk, found 0',
+    ],
+    [
       'a page no road takes',
       () => write('other/page.html', page([RUNTIME, COMMON, ENTRY])),
       'no road takes other/page.html',
     ],
   ])('fails loudly on %s', (_name, breakIt, message) => {
-    breakIt();
-    expect(split).toThrow(message);
+    const options = breakIt() ?? {};
+    expect(() => split(options)).toThrow(message);
   });
 });
 

@@ -130,8 +130,23 @@ function finishWebExport(dir, { cwd, skip = [] }) {
   }
 }
 
+// The pages are rendered with the bundle's settings, their content security policy included, so
+// a copy may change only what the app reads after start: the variant, and a backend address on
+// the page's own origin (none, or a path).
+const COPY_SETTINGS = {
+  TAVRIN_APP_VARIANT: () => true,
+  TAVRIN_API_BASE_URL: (value) => value === '' || /^\/(?!\/)/.test(value),
+};
+
 /** A copy of the export in `from` at `to`, with the build settings `env` gives. */
 function copyExport({ cwd, from, to, env = {} }) {
+  for (const [name, value] of Object.entries(env)) {
+    if (!COPY_SETTINGS[name]?.(value)) {
+      throw new Error(
+        `copyExport: ${name}=${JSON.stringify(value)} changes what the pages were rendered with; bundle that build on its own`,
+      );
+    }
+  }
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
   writeBuildSettings(to, cwd, env);
