@@ -65,8 +65,8 @@ function fail(message) {
  * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
  * (the last should take every page). For a road with `prefetch` the landing fetches ahead every
  * script the road's pages list, what those import and the chunks `alsoFetch` names (by the name
- * before their hash); a road's pages list also the chunks `listAlso` names and, with
- * `listLayouts`, every start chunk, each with the groups it needs. Answers the bytes kept, the
+ * before their hash); a road's pages list also the chunks `listAlso` names, each with the groups
+ * it needs. Answers the bytes kept, the
  * groups written and what the landing prefetches.
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
@@ -287,16 +287,10 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     return found[0];
   };
   // What a road's pages list besides their own scripts: the chunks their start-up code surely
-  // loads, named by the road, and every layout where the road says so (the router reads them all
-  // as it starts), each with its groups; so they arrive with the page rather than after it.
+  // loads, named by the road, each with its groups; so they arrive with the page rather than
+  // after it.
   const listedWith = new Map(
-    roads.map((road) => [
-      road.name,
-      [
-        ...(road.listAlso ?? []).map(chunkNamed),
-        ...(road.listLayouts ? [...scripts.keys()].filter((src) => startChunk(src)) : []),
-      ],
-    ]),
+    roads.map((road) => [road.name, (road.listAlso ?? []).map(chunkNamed)]),
   );
 
   // What the landing prefetches for a road: every script the road's pages list, what those

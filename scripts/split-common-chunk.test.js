@@ -273,18 +273,19 @@ describe('splitCommonChunk', () => {
     expect(groupWith(11)).toBeDefined();
   });
 
-  it("lists on a road's pages the chunks it names and the start chunks, each with its groups", () => {
-    const roads = [ROADS[0], { ...ROADS[1], listAlso: ['billpay'], listLayouts: true }, ROADS[2]];
+  it("lists on a road's pages the chunks it names, each with its groups", () => {
+    const roads = [ROADS[0], { ...ROADS[1], listAlso: ['billpay'] }, ROADS[2]];
     split({ roads, startChunk: (src) => src === LAYOUT });
     const home = scriptsOf('business/index.html');
-    expect(home).toEqual(expect.arrayContaining([BILLPAY, LAYOUT]));
+    expect(home).toContain(BILLPAY);
+    expect(home).not.toContain(LAYOUT);
     // What the start chunks require is in the common chunk, so the home's listed billpay needs
     // no group for 13; 14, which billpay imports, is left to its import.
     expect(home.filter((src) => src.includes('/__shared-')).sort()).toEqual(
       [groupWith(15), groupWith(18)].sort(),
     );
     expect(home).not.toContain(groupWith(14));
-    expect(scriptsOf('business/billpay.html')).not.toContain(LAYOUT);
+    expect(scriptsOf('sign-up.html')).not.toContain(BILLPAY);
   });
 
   it('prefetches from the landing the chunks a road names, with the groups they need', () => {

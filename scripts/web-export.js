@@ -34,10 +34,10 @@ const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
 
 // The sign-in pages: the top-level ones besides the launch page, the sitemap and not-found.
 const SIGN_IN_PAGE = /^(?!index\.html$|_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
-// An area's pages come with what their start-up loads for sure: every layout (the router reads
-// them all), the area's stack and the server-data cache's provider.
+// An area's pages come with what their start-up loads for sure: the area's stack and the
+// server-data cache's provider. The other layouts are left to the bundler's own listing: listing
+// them all on every page measured no faster on the way to a home.
 const AREA_PAGES = (area) => ({
-  listLayouts: true,
   listAlso: [`${area}-stack-layout`, 'query-provider'],
 });
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
