@@ -208,11 +208,11 @@ async function newUser(browser, build, profile) {
 
 /** J2, then J4 and J3 on the same page. */
 async function returningUser(browser, build, profile, area) {
-  const spec = AREAS[area];
+  const screens = AREAS[area];
   const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
   const start = Date.now();
   await page.goto(url(build), { waitUntil: 'commit' });
-  const home = await visibleAt(page, spec.balance);
+  const home = await visibleAt(page, screens.balance);
   const results = { J2: { ms: home - start, tasks: await tasksBetween(page, start, home) } };
   const timed = async (act, testId) => {
     await settle(page);
@@ -224,17 +224,17 @@ async function returningUser(browser, build, profile, area) {
   if (ONLY.includes('J4')) {
     const bar = page.getByTestId('tab-pill-bottom-nav-controls');
     results.J4tab = await timed(
-      () => bar.getByRole('tab', { name: spec.tab }).click(),
-      spec.tabScreen,
+      () => bar.getByRole('tab', { name: screens.tab }).click(),
+      screens.tabScreen,
     );
     results.J4home = await timed(
       () => bar.getByRole('tab', { name: 'Home' }).click(),
-      spec.balance,
+      screens.balance,
     );
   }
   // Last: the hub stays open.
   if (ONLY.includes('J3')) {
-    results.J3 = await timed(() => spec.openSend(page), 'send-sheet-container');
+    results.J3 = await timed(() => screens.openSend(page), 'send-sheet-container');
   }
   await context.close();
   return results;
