@@ -1,34 +1,56 @@
-// The two exports the benchmarks compare, and how each is built and served.
+// The exports the benchmarks compare, all from one bundling of the app: the plain export (the
+// bundler's own output with the project's flags, no finishing step), the app as shipped (the
+// same files finished by scripts/web-export.js), each also with its backend on its own origin
+// (`/stub-api`, answered by the benchmark), and the blank expo-router app in bench/blank.
 const { join, resolve } = require('node:path');
 
-const { exportWeb } = require('../scripts/web-export');
+const { writeBuildSettings } = require('../scripts/build-settings');
+const { bundleWeb, copyExport, finishWebExport } = require('../scripts/web-export');
 
 const repoRoot = resolve(__dirname, '..');
 const basePort = Number(process.env.BENCH_PORT ?? 5660);
+const out = (name) => join(repoRoot, 'bench/out', name);
+
+const STUB_API_PATH = '/stub-api';
 
 const BENCH_BUILDS = {
-  app: { cwd: repoRoot, dir: join(repoRoot, 'bench/out/app'), port: basePort },
-  blank: {
-    cwd: join(repoRoot, 'bench/blank'),
-    dir: join(repoRoot, 'bench/out/blank'),
-    port: basePort + 1,
-  },
+  app: { dir: out('app'), port: basePort },
+  plain: { dir: out('plain'), port: basePort + 1 },
+  blank: { dir: out('blank'), port: basePort + 2 },
+  appStubApi: { dir: out('app-stub-api'), port: basePort + 3 },
+  plainStubApi: { dir: out('plain-stub-api'), port: basePort + 4 },
 };
 
-/** Exports both builds with demo data (no backend address), stopping at the first failure. */
-function exportBenchBuilds() {
-  for (const [name, build] of Object.entries(BENCH_BUILDS)) {
-    console.log(`› exporting the ${name} web build into ${build.dir}`);
-    const status = exportWeb({
-      cwd: build.cwd,
-      dir: build.dir,
-      env: { TAVRIN_API_BASE_URL: '' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (status !== 0) process.exit(status);
+function bundleOrExit(options) {
+  const status = bundleWeb({ ...options, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) process.exit(status);
+}
+
+/**
+ * Bundles the app once with demo data and writes every build from it; `skip` names finishing
+ * steps the app build goes without (to measure what one pays). `bundle: false` writes them from
+ * the last bundling; `blank` bundles the blank app too.
+ */
+function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
+  const demo = { TAVRIN_API_BASE_URL: '' };
+  const stub = { TAVRIN_API_BASE_URL: STUB_API_PATH };
+  if (bundle) {
+    console.log(`› bundling the app into ${BENCH_BUILDS.plain.dir}`);
+    bundleOrExit({ cwd: repoRoot, dir: BENCH_BUILDS.plain.dir, env: demo });
+  }
+  const { plain, app, appStubApi, plainStubApi } = BENCH_BUILDS;
+  copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });
+  copyExport({ cwd: repoRoot, from: plain.dir, to: app.dir, env: demo });
+  console.log(`› finishing the app build${skip.length ? ` without ${skip.join(', ')}` : ''}`);
+  finishWebExport(app.dir, { cwd: repoRoot, skip });
+  copyExport({ cwd: repoRoot, from: app.dir, to: appStubApi.dir, env: stub });
+  writeBuildSettings(plain.dir, repoRoot, demo);
+  if (blank) {
+    console.log(`› bundling the blank app into ${BENCH_BUILDS.blank.dir}`);
+    bundleOrExit({ cwd: join(repoRoot, 'bench/blank'), dir: BENCH_BUILDS.blank.dir });
   }
 }
 
-const url = (build) => `http://127.0.0.1:${build.port}/`;
+const url = (build, path = '/') => `http://127.0.0.1:${build.port}${path}`;
 
-module.exports = { BENCH_BUILDS, exportBenchBuilds, url };
+module.exports = { BENCH_BUILDS, STUB_API_PATH, exportBenchBuilds, url };

@@ -206,10 +206,12 @@ function summarise(home, runs) {
         Math.max(0, ...tasks.filter((task) => task.phase === phase).map((task) => task.duration)),
       ),
     );
-  const settle = longest('settle');
+  // The goal holds for every task the home meets, whatever it is labelled.
+  const any = median(runs.map((tasks) => Math.max(0, ...tasks.map((task) => task.duration))));
   console.log(
-    `  longest settle task ${settle.toFixed(0)} ms, longest load task ${longest('load').toFixed(0)} ms` +
-      ` (medians; settle goal <= ${GOAL_MS} ms: ${settle <= GOAL_MS ? 'met' : 'NOT met'})`,
+    `  longest task ${any.toFixed(0)} ms (settle ${longest('settle').toFixed(0)} ms,` +
+      ` load ${longest('load').toFixed(0)} ms; medians; goal <= ${GOAL_MS} ms:` +
+      ` ${any <= GOAL_MS ? 'met' : 'NOT met'})`,
   );
 }
 

@@ -1,5 +1,6 @@
-// Lighthouse (mobile, default simulated throttling) on the landing of the demo export and of
-// the blank app, both served with gzip, three runs each in alternation; prints each build's
+// Lighthouse (mobile, default simulated throttling) on the landing of the demo export, of the
+// plain export of the same bundling and of the blank app, served with gzip, three runs each in
+// alternation; prints each build's
 // median figures and the goals. Optional and never part of CI: Lighthouse is fetched from the
 // npm registry on first use, pinned to 12.2.3 (later versions need Node 22).
 // Usage: npm run bench:lighthouse [-- --runs 3 --no-export]
@@ -64,7 +65,7 @@ async function main() {
     Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
   );
   const outDir = mkdtempSync(join(tmpdir(), 'lighthouse-'));
-  const names = Object.keys(BENCH_BUILDS);
+  const names = ['app', 'plain', 'blank'];
   const runs = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (let round = 0; round < RUNS; round += 1) {

@@ -1,5 +1,6 @@
 // Serves an exported web build the way a production host would: gzip when the browser asks for
-// it, each route from its pre-rendered page (see scripts/exported-page.js).
+// it, each route from its pre-rendered page (see scripts/exported-page.js), the hashed files
+// cached.
 // Usage: node bench/serve.js <dir> <port>
 const { createServer } = require('node:http');
 const { readFileSync } = require('node:fs');
@@ -21,6 +22,11 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
+// The bundler names what it writes under _expo/static after a hash of it: kept for a year; the
+// pages and the settings file are asked for again each time.
+const cacheControl = (pathname) =>
+  pathname.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 function serve(dir, port) {
   const root = resolve(dir);
   const gzipped = new Map();
@@ -28,7 +34,10 @@ function serve(dir, port) {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = exportedFileFor(root, pathname);
     const type = extname(file);
-    const headers = { 'content-type': TYPES[type] ?? 'application/octet-stream' };
+    const headers = {
+      'content-type': TYPES[type] ?? 'application/octet-stream',
+      'cache-control': cacheControl(pathname),
+    };
     let body = readFileSync(file);
     if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));

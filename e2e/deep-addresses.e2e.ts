@@ -39,16 +39,22 @@ for (const { area, path, query = '', shows } of ADDRESSES) {
   });
 }
 
-// The router reads every layout as it starts; a page that left one out would have it fetched in
-// the middle of the router's first render.
-test('every page names every layout the landing loads', async ({ request }) => {
-  const layoutsIn = async (address: string) => {
+// An area's start-up surely loads its stack and the server-data cache's provider: its pages list
+// them, so they arrive with the page rather than once the entry has run; the landing needs
+// neither before its first press.
+test("every area page names its stack and the server-data cache's provider", async ({
+  request,
+}) => {
+  const chunksIn = async (address: string) => {
     const html = await (await request.get(address)).text();
-    return [...new Set([...html.matchAll(/\/(_layout-[0-9a-f]+\.js)"/g)].map(([, name]) => name))];
+    return [
+      ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([a-z-]+)-[0-9a-f]+\.js"/g),
+    ].map(([, name]) => name);
   };
-  const landing = await layoutsIn('/login');
-  expect(landing.length).toBeGreaterThan(1);
-  for (const { path } of ADDRESSES) {
-    expect((await layoutsIn(path)).sort(), path).toEqual([...landing].sort());
+  expect(await chunksIn('/login')).not.toContain('query-provider');
+  for (const { area, path } of ADDRESSES) {
+    expect(await chunksIn(path), path).toEqual(
+      expect.arrayContaining([`${area}-stack-layout`, 'query-provider']),
+    );
   }
 });

@@ -9,7 +9,7 @@ test('a forgotten password is reset with the demo code and the user is sent to s
   await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
 
   await page.getByTestId('forgot-password-send-code').click();
-  await expect(page.getByText('请输入邮箱')).toBeVisible();
+  await expect(page.getByText('Please enter your email')).toBeVisible();
 
   await page.getByTestId('forgot-password-email-input').fill('ann@example.test');
   await page.getByTestId('forgot-password-send-code').click();
@@ -17,7 +17,7 @@ test('a forgotten password is reset with the demo code and the user is sent to s
   await expect(page.getByText('ann@example.test')).toBeVisible();
 
   await page.getByLabel('Verification Code').fill('000000');
-  await expect(page.getByText('验证码不正确（mock：固定为 582046）')).toBeVisible();
+  await expect(page.getByText('Incorrect code (demo: always 582046)')).toBeVisible();
   await page.getByLabel('Verification Code').fill('582046');
 
   await expect(page.getByText('Create your new password')).toBeVisible();

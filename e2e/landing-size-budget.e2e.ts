@@ -1,32 +1,56 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
 import { breakdown, formatBreakdown } from '../scripts/bundle-breakdown';
 import { E2E_BUILDS } from './support/builds';
+import { continueFromLanding } from './support/login';
 import budget from './support/landing-js-budget.json';
 
-// The bytes are the exported files' own, so the figure is the same on every machine; only what
-// the landing fetches before its Continue button works counts.
-test('the landing loads no more JavaScript than its budget', async ({ page }) => {
+// The bytes are the exported files' own, so the figures are the same on every machine.
+const dist = E2E_BUILDS.demo.dir;
+const SCRIPT = /(?:src|href)="\/(_expo\/static\/js\/[^"]+\.js)"/g;
+
+const bytesOf = (scripts: readonly string[]) =>
+  scripts.reduce((sum, script) => sum + statSync(join(dist, script)).size, 0);
+
+const overBudget = (what: string, bytes: number, limit: number, scripts: readonly string[]) =>
+  `${what} is ${bytes} bytes of JavaScript, over its budget of ${limit}` +
+  ` (e2e/support/landing-js-budget.json). Largest parts:\n` +
+  formatBreakdown(breakdown(dist, [...scripts]));
+
+// A fixed set: the scripts the exported landing lists, whether as its own tags or as the
+// preloads that stand for them.
+test('the landing loads no more JavaScript than its budget', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...new Set([...html.matchAll(SCRIPT)].map(([, src]) => src))];
+  expect(scripts.length).toBeGreaterThan(1);
+  const bytes = bytesOf(scripts);
+  expect(
+    bytes,
+    overBudget('The landing', bytes, budget.landingJsBytes, scripts),
+  ).toBeLessThanOrEqual(budget.landingJsBytes);
+});
+
+// A fixed set: what the landing fetches once its network is idle (its own scripts and what it
+// fetches ahead for the next screens), then what Continue asks for until the type choice shows.
+test('the road to sign-up loads no more JavaScript than its budget', async ({ page }) => {
   const scripts = new Set<string>();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (request.resourceType() === 'script' && pathname.startsWith('/_expo/')) {
-      scripts.add(pathname);
-    }
+    if (pathname.startsWith('/_expo/static/js/')) scripts.add(pathname.slice(1));
   });
   await page.goto('/');
-  await expect(page.getByTestId('login-continue-button')).toBeEnabled();
-
-  const dist = E2E_BUILDS.demo.dir;
+  // The landing fetches ahead once its entry has run; then what it asked for arrives.
+  await expect(page.locator('link[rel="prefetch"]').first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  await continueFromLanding(page, 'road.to.sign-up@example.com');
+  await expect(page.getByTestId('sign-up-choose-type-screen')).toBeVisible();
   const loaded = [...scripts];
-  const bytes = loaded.reduce((sum, script) => sum + statSync(join(dist, script)).size, 0);
+  const bytes = bytesOf(loaded);
   expect(
     bytes,
-    `The landing loads ${bytes} bytes of JavaScript, over its budget of ${budget.landingJsBytes}` +
-      ` (e2e/support/landing-js-budget.json). Largest parts:\n` +
-      formatBreakdown(breakdown(dist, loaded)),
-  ).toBeLessThanOrEqual(budget.landingJsBytes);
+    overBudget('The road to sign-up', bytes, budget.signUpRoadJsBytes, loaded),
+  ).toBeLessThanOrEqual(budget.signUpRoadJsBytes);
 });

@@ -31,7 +31,7 @@ test('the payments tab shows the invoice dashboard line and previews', async ({ 
   await expect(invoices.getByTestId('payments-transaction-row')).toHaveCount(3);
   await expect(page.getByTestId('payments-invoices-view-all')).toBeVisible();
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('请用电脑端进行payment的设置。')).toBeVisible();
+  await expect(page.getByText('Please use the desktop app to set up payments.')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

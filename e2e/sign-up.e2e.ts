@@ -21,7 +21,7 @@ test('a wrong code shows the demo refusal and the dialog stays for a fresh code'
 }) => {
   await startPersonalSignUp(page, 'typo.person@example.test');
   await registerWithCode(page, PASSWORD, '111111');
-  await expect(page.getByText(`验证码不正确（mock：固定为 ${DEMO_CODE}）`)).toBeVisible();
+  await expect(page.getByText(`Incorrect code (demo: always ${DEMO_CODE})`)).toBeVisible();
   await expect(page.getByText('Verify your email')).toBeVisible();
   await expectPath(page, '/sign-up-set-password');
 

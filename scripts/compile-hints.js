@@ -22,11 +22,14 @@ function hintScript(dir, src) {
   writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
-/** Hints every script that `page` of the export in `dir` loads with its own tags, if it exists. */
-function hintStartUpScripts(dir, page) {
+/** Hints every script of `scriptsDir` that `page` of the export in `dir` loads with its own tags. */
+function hintStartUpScripts(dir, page, scriptsDir) {
   const file = join(dir, page);
-  if (!existsSync(file)) return [];
-  const scripts = eagerScripts(readFileSync(file, 'utf8'));
+  if (!existsSync(file)) throw new Error(`hintStartUpScripts: the export has no ${page}`);
+  const scripts = eagerScripts(readFileSync(file, 'utf8')).filter((src) =>
+    src.startsWith(`${scriptsDir}/`),
+  );
+  if (scripts.length === 0) throw new Error(`hintStartUpScripts: ${page} loads no script`);
   for (const src of scripts) hintScript(dir, src);
   return scripts;
 }

@@ -28,8 +28,8 @@ beforeEach(() => {
   );
   write(
     'login.html',
-    `<head><link rel="preload" href="/${LATER}"></head><body>` +
-      `<script src="/${UNMAPPED}" defer></script><script src="/${MAPPED}" defer></script></body>`,
+    `<head><link rel="preload" href="/${LATER}"><script src="/build-settings.js" defer=""></script>` +
+      `</head><body><script src="/${UNMAPPED}" defer></script><script src="/${MAPPED}" defer></script></body>`,
   );
 });
 
@@ -39,7 +39,7 @@ const read = (src) => readFileSync(join(dir, src), 'utf8');
 
 describe('hintStartUpScripts', () => {
   it("hints the scripts the page's tags load, and only those", () => {
-    expect(hintStartUpScripts(dir, 'login.html')).toEqual([UNMAPPED, MAPPED]);
+    expect(hintStartUpScripts(dir, 'login.html', SCRIPTS)).toEqual([UNMAPPED, MAPPED]);
 
     expect(read(MAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
     expect(read(UNMAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
@@ -47,18 +47,28 @@ describe('hintStartUpScripts', () => {
   });
 
   it('moves the source map down with the code, so each line keeps its origin', () => {
-    hintStartUpScripts(dir, 'login.html');
+    hintStartUpScripts(dir, 'login.html', SCRIPTS);
 
     const lines = decodeMappings(JSON.parse(read(`${MAPPED}.map`)).mappings);
     expect(lines.map((segments) => segments[0]?.[2])).toEqual([undefined, 10, 20, 30]);
   });
 
-  it('hints a script once however often it runs, and skips a page the export lacks', () => {
-    hintStartUpScripts(dir, 'login.html');
-    hintStartUpScripts(dir, 'login.html');
+  it('hints a script once however often it runs', () => {
+    hintStartUpScripts(dir, 'login.html', SCRIPTS);
+    hintStartUpScripts(dir, 'login.html', SCRIPTS);
 
     expect(read(MAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
     expect(JSON.parse(read(`${MAPPED}.map`)).mappings).toBe(`;${MAPPINGS}`);
-    expect(hintStartUpScripts(dir, 'missing.html')).toEqual([]);
+  });
+
+  it.each([
+    ['a page the export lacks', 'missing.html', 'the export has no missing.html'],
+    ['a page that loads no script of the bundle', 'bare.html', 'bare.html loads no script'],
+  ])('fails loudly on %s', (_name, page, message) => {
+    write(
+      'bare.html',
+      '<head><script src="/build-settings.js" defer=""></script></head><body></body>',
+    );
+    expect(() => hintStartUpScripts(dir, page, SCRIPTS)).toThrow(message);
   });
 });

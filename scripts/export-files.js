@@ -11,15 +11,8 @@ function htmlPages(dir, under = '') {
   });
 }
 
-/** Names of the route and library chunks in `scriptsDir`: all but the entry and `__` files. */
-function routeChunks(dir, scriptsDir) {
-  return readdirSync(join(dir, scriptsDir)).filter(
-    (name) => name.endsWith('.js') && !name.startsWith('entry-') && !name.startsWith('__'),
-  );
-}
-
 /** Paths (relative to the export) of the scripts a page's own tags load, in their order. */
 const eagerScripts = (html) =>
   [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
 
-module.exports = { eagerScripts, htmlPages, routeChunks };
+module.exports = { eagerScripts, htmlPages };

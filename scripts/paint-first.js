@@ -46,7 +46,7 @@ const starter = (sources) =>
  */
 function startScriptsAfterPaint(html, sizeOf) {
   const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
-  if (sources.length === 0) return html;
+  if (sources.length === 0) throw new Error('paintFirst: the page lists no deferred script');
   const preloads = sources
     .map((src) => ({ src, size: sizeOf(src) }))
     .sort((a, b) => b.size - a.size)
@@ -56,15 +56,15 @@ function startScriptsAfterPaint(html, sizeOf) {
   const withoutScripts =
     html.slice(0, first) + preloads + html.slice(first).replace(DEFERRED_SCRIPT, '');
   const end = withoutScripts.lastIndexOf('</body>');
-  if (end < 0) throw new Error('no body end in the page');
+  if (end < 0) throw new Error('paintFirst: no body end in the page');
   return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
 }
 
-/** Rewrites the named pages of the export in `dir`; pages that are not there are skipped. */
+/** Rewrites the named pages of the export in `dir`. */
 function paintFirst(dir, pages) {
   for (const page of pages) {
     const file = join(dir, page);
-    if (!existsSync(file)) continue;
+    if (!existsSync(file)) throw new Error(`paintFirst: the export has no ${page}`);
     const sizeOf = (src) => statSync(join(dir, src)).size;
     writeFileSync(file, startScriptsAfterPaint(readFileSync(file, 'utf8'), sizeOf));
   }

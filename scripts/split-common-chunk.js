@@ -1,44 +1,52 @@
 // The bundler moves every module that two route chunks share into one `__common` chunk that
 // every page loads before anything runs, so code only later screens share (kits, features,
-// libraries) is downloaded and parsed before the landing can be used. This step keeps in
-// `__common` only what the landing page's own scripts can reach through plain (non-`import()`)
-// requires, moves the rest into a `__shared` chunk, and has every later chunk that requires a
-// moved module load after `__shared`; the page prefetches it once it has loaded. Another page
-// whose own route scripts need a moved module loads `__shared` with them. Source maps are split
-// with the code.
-const { existsSync, readFileSync, unlinkSync, writeFileSync } = require('node:fs');
+// libraries) is downloaded before the landing can be used. This step keeps in `__common` only
+// what the landing's own scripts reach through plain (non-`import()`) requires, and spreads the
+// rest over `__shared-…` groups, one per set of roads that needs its modules (a road is a set
+// of pages: sign-in, a home, the rest of an area). A later chunk loads the groups it needs
+// first, through a small loader ahead of the entry that wraps the bundler's chunk loader (the
+// `__loadBundleAsync` hook of the bundler's lazy-bundling contract); a page whose own scripts
+// need a group lists it. The landing prefetches what the sign-in road needs next. Source maps are
+// split with the code.
+const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { MAP_COMMENT, hashOf, readBlocks, writeChunk } = require('./chunk-modules');
-const { eagerScripts, htmlPages, routeChunks } = require('./export-files');
+const { eagerScripts, htmlPages } = require('./export-files');
 const { decodeMappings } = require('./source-map-vlq');
 
-/** What a page's scripts other than `commonPath` require, or run (`__r(id)`). */
-function rootsOf(dir, scripts, commonPath, cache) {
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+// The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
+const LOAD_HOOK = '__loadBundleAsync';
+
+/** Every module of every script: id → { src, module, lines } with the script's block. */
+function readScripts(dir, scriptsDir) {
+  const scripts = new Map();
+  for (const name of readdirSync(join(dir, scriptsDir)).filter((file) => file.endsWith('.js'))) {
+    const src = `${scriptsDir}/${name}`;
+    scripts.set(src, readBlocks(readFileSync(join(dir, src), 'utf8')));
+  }
+  return scripts;
+}
+
+/** What one script requires or runs (`__r(id)`), and the modules it defines. */
+function rootsOf({ lines, blocks }) {
   const roots = [];
-  for (const src of scripts.filter((path) => path !== commonPath)) {
-    if (!cache.has(src)) {
-      const { lines, blocks } = readBlocks(readFileSync(join(dir, src), 'utf8'));
-      const own = [];
-      for (const { start, module } of blocks) {
-        if (module) own.push(...module.requires);
-        else
-          own.push(...[...lines[start].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1])));
-      }
-      cache.set(src, own);
-    }
-    roots.push(...cache.get(src));
+  for (const { start, module } of blocks) {
+    if (module) roots.push(module.id);
+    else
+      roots.push(...[...lines[start].matchAll(/__r\((\d+)\)/g)].map((match) => Number(match[1])));
   }
   return roots;
 }
 
-/** The common modules `roots` reach through plain requires. */
-function reach(roots, commonModules) {
+/** The ids of `modules` that `roots` reach through plain requires. */
+function reach(roots, modules) {
   const seen = new Set();
   const walk = [...roots];
   while (walk.length) {
     const id = walk.pop();
-    const module = commonModules.get(id);
+    const module = modules.get(id);
     if (!module || seen.has(id)) continue;
     seen.add(id);
     walk.push(...module.requires);
@@ -46,142 +54,407 @@ function reach(roots, commonModules) {
   return seen;
 }
 
+function fail(message) {
+  throw new Error(`splitCommonChunk: ${message}`);
+}
+
 /**
- * Splits the `__common` chunk of the export in `dir` (see above), keeping what the landing page
- * `index.html` needs; answers the bytes kept and moved, or undefined when the landing loads no
- * common chunk.
+ * Splits the `__common` chunk of the export in `dir` (see above). `landingPage` is the page whose
+ * scripts stay at start, and `startChunk(src)` names the other chunks every page loads as it
+ * starts (the router reads every layout): what they reach stays at start too. `roads` are
+ * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
+ * (the last should take every page). For a road with `prefetch` the landing fetches ahead every
+ * script the road's pages list, what those import and the chunks `alsoFetch` names (by the name
+ * before their hash); a road's pages list also the chunks `listAlso` names, each with the groups
+ * it needs. Answers the bytes kept, the
+ * groups written and what the landing prefetches.
  */
-function splitCommonChunk(dir, scriptsDir) {
-  const htmlFile = join(dir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
-  const eager = eagerScripts(html);
-  const commonPath = eager.find((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
-  if (!commonPath) return undefined;
+function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
+  const scriptsOfPage = (html) =>
+    eagerScripts(html).filter((src) => src.startsWith(`${scriptsDir}/`));
+  const landingScripts = scriptsOfPage(readFileSync(join(dir, landingPage), 'utf8'));
+  const commonPath = landingScripts.find((src) => COMMON.test(src));
+  if (!commonPath) fail(`${landingPage} lists no __common chunk: the bundler's layout changed`);
+  if (!landingScripts.some((src) => readFileSync(join(dir, src), 'utf8').includes(LOAD_HOOK))) {
+    fail(`no script of ${landingPage} sets ${LOAD_HOOK}: chunks could not be loaded after it`);
+  }
 
-  const common = readBlocks(readFileSync(join(dir, commonPath), 'utf8'));
-  const commonModules = new Map();
-  common.blocks.forEach(({ module }) => {
-    if (module) commonModules.set(module.id, module);
-  });
+  const scripts = readScripts(dir, scriptsDir);
+  const modules = new Map();
+  const ownerOf = new Map();
+  for (const [src, script] of scripts) {
+    for (const { module } of script.blocks) {
+      if (!module) continue;
+      modules.set(module.id, module);
+      ownerOf.set(module.id, src);
+    }
+  }
+  const common = scripts.get(commonPath);
+  const commonIds = new Set(common.blocks.filter((b) => b.module).map((b) => b.module.id));
+  if (commonIds.size === 0) fail(`${commonPath} defines no module`);
 
-  // What the landing's other scripts require, or run, is needed at start.
-  const rootsCache = new Map();
-  const roots = rootsOf(dir, eager, commonPath, rootsCache);
-  // An `import()` loads its target's chunk, and so `__shared` first; the map of one whose target
-  // the bundler left in the common chunk names no chunk, and is pointed at `__shared` below. One
-  // naming a chunk the export does not hold loads nothing: its target stays.
-  for (const module of commonModules.values()) {
-    for (const { id, path } of module.imports) {
-      if (path && commonModules.has(id) && !existsSync(join(dir, path.replace(/^\//, '')))) {
-        roots.push(id);
+  // What the landing's other scripts require, or run, is needed at start. An `import()` whose
+  // target the bundler left in the common chunk names no chunk; one naming a chunk the export
+  // does not hold loads nothing. Both targets stay at start.
+  const keepRoots = [
+    ...landingScripts.filter((src) => src !== commonPath),
+    ...[...scripts.keys()].filter((src) => startChunk(src)),
+  ].flatMap((src) => rootsOf(scripts.get(src)));
+  for (const id of commonIds) {
+    for (const { id: target, path } of modules.get(id).imports) {
+      if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
+        keepRoots.push(target);
       }
     }
   }
-  const keep = reach(roots, commonModules);
+  const keep = reach(keepRoots, modules);
+  const moved = new Set([...commonIds].filter((id) => !keep.has(id)));
+  if (moved.size === 0) return { kept: commonIds.size, groups: [], prefetch: {} };
+
+  // The roads every script serves: those of the pages that list it, then those of the scripts
+  // that import it, until nothing changes. A moved module imported by id serves as a script.
+  const pages = htmlPages(dir).map((page) => {
+    const road = roads.find((candidate) => candidate.pages(page));
+    if (!road) fail(`no road takes ${page}`);
+    return { page, road: road.name, scripts: scriptsOfPage(readFileSync(join(dir, page), 'utf8')) };
+  });
+  const servedBy = new Map();
+  const serve = (key, names) => {
+    const set = servedBy.get(key) ?? new Set();
+    const size = set.size;
+    names.forEach((name) => set.add(name));
+    servedBy.set(key, set);
+    return set.size !== size;
+  };
+  for (const { road, scripts: listed } of pages) {
+    for (const src of listed) serve(src, [road]);
+  }
+  // What every page lists (the runtime, the entry, the root layout) starts on every road: what
+  // it imports is on a road only where that road's own scripts need it.
+  const startPages = pages.filter((page) => page.scripts.includes(commonPath));
+  const everywhere = new Set(
+    landingScripts.filter((src) => startPages.every((page) => page.scripts.includes(src))),
+  );
+  // The common chunk's key stands for what stays in it; a number for a moved module.
+  const rootsOfKey = (key) => {
+    if (key === commonPath) return [...keep].filter((id) => commonIds.has(id));
+    return typeof key === 'number' ? [key] : rootsOf(scripts.get(key));
+  };
+  // What a script imports, itself or through the moved modules it requires; what the start-up
+  // scripts import is their own.
+  const startsEverywhere = (id) => everywhere.has(ownerOf.get(id)) && !moved.has(id);
+  const importsOf = (key) => {
+    const ids = [...reach(rootsOfKey(key), modules)].filter(
+      (id) => key === commonPath || !startsEverywhere(id),
+    );
+    return ids.flatMap((id) =>
+      (modules.get(id)?.imports ?? []).map(({ id: target, path }) =>
+        path ? path.replace(/^\//, '') : target,
+      ),
+    );
+  };
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [key, names] of [...servedBy]) {
+      if (everywhere.has(key)) continue;
+      for (const target of importsOf(key)) {
+        if (typeof target === 'string' && !scripts.has(target)) continue;
+        changed = serve(target, names) || changed;
+      }
+    }
+  }
+
+  // A moved module goes to the group of the roads whose scripts need it.
+  const needsOf = (key) => [...reach(rootsOfKey(key), modules)].filter((id) => moved.has(id));
+  const roadsOf = new Map([...moved].map((id) => [id, new Set()]));
+  for (const [key, names] of servedBy) {
+    if (key === commonPath) continue;
+    for (const id of needsOf(key)) names.forEach((name) => roadsOf.get(id).add(name));
+  }
+  const roadOrder = roads.map((road) => road.name);
+  const groupKey = (id) =>
+    roadOrder.filter((name) => roadsOf.get(id).has(name)).join('+') || roadOrder.at(-1);
 
   const map = JSON.parse(readFileSync(join(dir, `${commonPath}.map`), 'utf8'));
   const mapLines = decodeMappings(map.mappings);
-  const parts = { start: { code: [], map: [] }, shared: { code: [], map: [] } };
+  const parts = new Map([['', { code: [], map: [] }]]);
   for (const { start, end, module } of common.blocks) {
     if (!module && MAP_COMMENT.test(common.lines[start])) continue;
-    const part = module && !keep.has(module.id) ? parts.shared : parts.start;
+    const key = module && moved.has(module.id) ? groupKey(module.id) : '';
+    if (!parts.has(key)) parts.set(key, { code: [], map: [] });
+    const part = parts.get(key);
     for (let index = start; index <= end; index += 1) {
       part.code.push(common.lines[index]);
       part.map.push(mapLines[index] ?? []);
     }
   }
-  if (parts.shared.code.length === 0) return undefined;
 
-  const moved = new Set([...commonModules.keys()].filter((id) => !keep.has(id)));
   const write = (prefix, part) => writeChunk(dir, commonPath, prefix, part.code, part.map, map);
-  const sharedFile = write('__shared', parts.shared);
-  const sharedUrl = `/${sharedFile}`;
-  const pointAtShared = (code) => {
+  const groupFile = new Map();
+  for (const [key, part] of parts) {
+    if (key) groupFile.set(key, write('__shared', part));
+  }
+  const urlOf = (src) => `/${src}`;
+  const groupUrlOf = (id) => urlOf(groupFile.get(groupKey(id)));
+
+  // An `import()` of a moved module the bundler named no chunk for loads its group.
+  const pointAtGroups = (code) => {
     const { lines, blocks } = readBlocks(code);
     for (const { end, module } of blocks) {
       const unnamed = module?.imports.filter((entry) => !entry.path && moved.has(entry.id)) ?? [];
       if (unnamed.length === 0) continue;
-      const added = unnamed.map((entry) => `"${entry.id}":${JSON.stringify(sharedUrl)},`).join('');
-      lines[end] = lines[end].replace(/("?paths"?:\{)(?=[^{}]*\}\}\);?\s*$)/, `$1${added}`);
+      const added = unnamed.map(
+        (entry) => `"${entry.id}":${JSON.stringify(groupUrlOf(entry.id))},`,
+      );
+      const next = lines[end].replace(
+        /("?paths"?:\{)(?=[^{}]*\}\}\);?\s*$)/,
+        `$1${added.join('')}`,
+      );
+      if (next === lines[end]) fail(`no chunk paths to extend in module ${module.id}`);
+      lines[end] = next;
     }
     return lines.join('\n');
   };
-  parts.start.code = pointAtShared(parts.start.code.join('\n')).split('\n');
-  const startFile = write('__common', parts.start);
-  const pointed = new Set([commonPath]);
-  const pointScriptsAtShared = (scripts) => {
-    for (const src of scripts.filter((path) => !pointed.has(path))) {
-      pointed.add(src);
-      const file = join(dir, src);
-      const code = readFileSync(file, 'utf8');
-      const next = pointAtShared(code);
-      if (next !== code) writeFileSync(file, next);
-    }
-  };
+  const startPart = parts.get('');
+  startPart.code = pointAtGroups(startPart.code.join('\n')).split('\n');
+  const startFile = write('__common', startPart);
+  for (const [key, file] of groupFile) {
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    const next = pointAtGroups(code);
+    if (next !== code) writeFileSync(path, next);
+    parts.get(key).file = file;
+  }
+  for (const src of scripts.keys()) {
+    if (src === commonPath) continue;
+    const path = join(dir, src);
+    const code = readFileSync(path, 'utf8');
+    const next = pointAtGroups(code);
+    if (next !== code) writeFileSync(path, next);
+  }
   unlinkSync(join(dir, commonPath));
   unlinkSync(join(dir, `${commonPath}.map`));
 
-  // A chunk that requires nothing moved (the dictionaries, say) loads without `__shared`.
-  const standalone = routeChunks(dir, scriptsDir)
-    .map((name) => `${scriptsDir}/${name}`)
-    .filter((src) => !rootsOf(dir, [src], commonPath, rootsCache).some((id) => moved.has(id)))
-    .map((src) => `/${src}`);
+  // The groups each loadable script needs: all those of the moved modules it reaches, which
+  // is the whole of it. A group an `import()` points at needs those of the modules imported.
+  const groupsOf = (keys) => {
+    const urls = new Set();
+    for (const key of keys) {
+      if (typeof key === 'number' && moved.has(key)) urls.add(groupUrlOf(key));
+      for (const id of needsOf(key)) urls.add(groupUrlOf(id));
+    }
+    return [...urls];
+  };
+  const needs = {};
+  for (const key of scripts.keys()) {
+    if (key === commonPath) continue;
+    const list = groupsOf([key]);
+    if (list.length) needs[urlOf(key)] = list;
+  }
+  const importedById = [...moved].filter((id) =>
+    [...modules.values()].some((module) =>
+      module.imports.some((entry) => entry.id === id && !entry.path),
+    ),
+  );
+  for (const file of groupFile.values()) {
+    const targets = importedById.filter((id) => groupUrlOf(id) === urlOf(file));
+    const list = groupsOf(targets).filter((url) => url !== urlOf(file));
+    if (list.length) needs[urlOf(file)] = list;
+  }
 
+  const rename = (src) => (src === commonPath ? startFile : src);
+  const groupUrls = [...groupFile.values()].map(urlOf);
+  // The bundler's `import()` first tries the target in case it is already defined, and a module
+  // that fails to start stays failed: a group defines only what can start, so it comes with
+  // the groups its imported modules need, and theirs.
+  const withImportNeeds = (urls) => {
+    const all = new Set();
+    const add = (url) => {
+      if (all.has(url)) return;
+      all.add(url);
+      if (groupUrls.includes(url)) (needs[url] ?? []).forEach(add);
+    };
+    urls.forEach(add);
+    return [...all];
+  };
+
+  /** The one chunk the bundler named after `name` (the part before its hash). */
+  const chunkNamed = (name) => {
+    const found = [...scripts.keys()].filter((src) =>
+      new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
+    );
+    if (found.length !== 1) fail(`expected one ${name} chunk, found ${found.length}`);
+    return found[0];
+  };
+  // What a road's pages list besides their own scripts: the chunks their start-up code surely
+  // loads, named by the road, each with its groups; so they arrive with the page rather than
+  // after it.
+  const listedWith = new Map(
+    roads.map((road) => [road.name, (road.listAlso ?? []).map(chunkNamed)]),
+  );
+
+  // What the landing prefetches for a road: every script the road's pages list, what those
+  // import, the chunks the road names, and the groups all of that needs.
+  const prefetchOfRoad = new Map();
+  for (const road of roads.filter((candidate) => candidate.prefetch)) {
+    const listed = pages.filter((page) => page.road === road.name).flatMap((page) => page.scripts);
+    const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
+    const named = (road.alsoFetch ?? []).map(chunkNamed);
+    const imported = [...own, ...named]
+      .flatMap((src) => importsOf(src))
+      .filter((target) => typeof target === 'number' || scripts.has(target));
+    const targets = [...new Set([...own, ...named, ...imported])];
+    const chunks = targets
+      .filter((target) => typeof target === 'string')
+      .map((src) => urlOf(rename(src)));
+    prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
+  }
+
+  const prefetch = {};
+  const pagesToWrite = [];
+  for (const { page, road, scripts: listed } of pages) {
+    if (!listed.includes(commonPath)) continue;
+    const own = new Set(listed.map((src) => urlOf(rename(src))));
+    const extra = listedWith.get(road).filter((src) => !own.has(urlOf(src)));
+    const pageGroups = [...withImportNeeds(groupsOf([...listed, ...extra])), ...extra.map(urlOf)];
+    const ahead = [...(prefetchOfRoad.get(road) ?? [])].filter(
+      (url) => !own.has(url) && !pageGroups.includes(url),
+    );
+    if (ahead.length && page === landingPage) {
+      for (const address of addressesOf(page)) prefetch[address] = ahead;
+    }
+    pagesToWrite.push({ page, pageGroups });
+  }
+  // The loader's tables name a script by the start of its hash; the groups by their place.
+  const base = `/${scriptsDir}/`;
+  const keyOf = (url) => {
+    const match = /-([0-9a-f]{10})[0-9a-f]*\.js$/.exec(url);
+    if (!match || !url.startsWith(base)) fail(`cannot name ${url} in the loader's tables`);
+    return match[1];
+  };
+  const table = {};
+  for (const [url, list] of Object.entries(needs)) {
+    const key = keyOf(url);
+    if (key in table) fail(`two scripts share the hash start ${key}`);
+    table[key] = list.map((group) => groupUrls.indexOf(group));
+  }
+  const lists = [];
+  const listOf = {};
+  for (const [address, urls] of Object.entries(prefetch)) {
+    const names = urls.map((url) => url.slice(base.length));
+    let at = lists.findIndex((list) => JSON.stringify(list) === JSON.stringify(names));
+    if (at < 0) at = lists.push(names) - 1;
+    listOf[address] = at;
+  }
   const loader = `(function () {
-  // Every chunk loaded after start waits for the modules the start-up scripts do not hold,
-  // unless it needs none of them.
-  var shared = '${sharedUrl}';
-  var standalone = ${JSON.stringify(Object.fromEntries(standalone.map((src) => [src, true])))};
-  var pending;
+  // A chunk loaded after start comes with every group of shared modules it needs; a script the
+  // page listed itself has run by the time anything asks for it, unless it failed to load.
+  var base = ${JSON.stringify(base)};
+  var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
+  var needs = ${JSON.stringify(table)};
+  var failed = {};
+  var loading = {};
+  var listed;
+  document.addEventListener('error', function (event) {
+    if (event.target && event.target.src) failed[event.target.src] = true;
+  }, true);
+  function needsOf(path, into) {
+    var all = into || {};
+    var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
+    ((match && needs[match[1]]) || []).forEach(function (at) {
+      var group = base + groups[at];
+      if (all[group]) return;
+      all[group] = true;
+      needsOf(group, all);
+    });
+    return Object.keys(all);
+  }
+  function listedByPage(url) {
+    if (!listed) {
+      listed = {};
+      Array.prototype.forEach.call(document.querySelectorAll('script[src]'), function (script) {
+        if (!failed[script.src]) listed[script.src] = true;
+      });
+    }
+    return listed[new URL(url, location.href).href];
+  }
+  // A script only defines modules, which run once asked for: a chunk and every group it needs
+  // load side by side.
+  function loadWith(load) {
+    function once(path) {
+      if (listedByPage(path)) return Promise.resolve();
+      if (!loading[path]) {
+        loading[path] = load(path).catch(function (error) {
+          delete loading[path];
+          throw error;
+        });
+      }
+      return loading[path];
+    }
+    return function loadChunk(path) {
+      return Promise.all(needsOf(path).concat(path).map(once)).then(function () {});
+    };
+  }
   var wrapped;
-  Object.defineProperty(globalThis, '__loadBundleAsync', {
+  Object.defineProperty(globalThis, '${LOAD_HOOK}', {
     configurable: true,
     get: function () { return wrapped; },
-    set: function (load) {
-      wrapped = function (path) {
-        if (path === shared || standalone[path]) return load(path);
-        if (!pending) {
-          pending = load(shared).catch(function (error) { pending = undefined; throw error; });
-        }
-        return pending.then(function () { return load(path); });
-      };
-    },
+    set: function (load) { wrapped = loadWith(load); },
   });
-  window.addEventListener('load', function () {
-    var link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = shared;
-    document.head.appendChild(link);
-  });
+  // What the page's next steps need is fetched once its own scripts have run.
+  var lists = ${JSON.stringify(lists)};
+  var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
+  if (!ahead) return;
+  function fetchAhead() {
+    ahead.forEach(function (name) {
+      if (listedByPage(base + name)) return;
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = base + name;
+      document.head.appendChild(link);
+    });
+  }
+  var entry = document.querySelector('script[src*="/entry-"]');
+  if (entry) entry.addEventListener('load', fetchAhead);
+  else if (document.readyState === 'complete') fetchAhead();
+  else window.addEventListener('load', fetchAhead);
 })();
 `;
   const loaderFile = `${scriptsDir}/__load-shared-${hashOf(loader)}.js`;
   writeFileSync(join(dir, loaderFile), loader);
 
-  for (const page of htmlPages(dir)) {
+  const commonTag = new RegExp(`<script src="/${commonPath}"[^>]*></script>`);
+  for (const { page, pageGroups } of pagesToWrite) {
     const file = join(dir, page);
     const text = readFileSync(file, 'utf8');
-    const scripts = eagerScripts(text);
-    if (!scripts.includes(commonPath)) continue;
-    pointScriptsAtShared(scripts);
-    const pageNeeds = reach(rootsOf(dir, scripts, commonPath, rootsCache), commonModules);
-    const needsShared = [...pageNeeds].some((id) => moved.has(id));
-    const start = `<script src="/${startFile}" defer></script>`;
+    const tags = [startFile, ...pageGroups.map((url) => url.slice(1))]
+      .map((src) => `<script src="/${src}" defer></script>`)
+      .join('');
     const firstScript = text.indexOf('<script src=');
     const next = text
       .slice(0, firstScript)
       .concat(`<script src="/${loaderFile}" defer></script>`, text.slice(firstScript))
-      .replace(
-        new RegExp(`<script src="/${commonPath}"[^>]*></script>`),
-        needsShared ? `${start}<script src="${sharedUrl}" defer></script>` : start,
-      );
+      .replace(commonTag, tags);
+    if (!next.includes(tags)) fail(`${page} lists ${commonPath} in a form this step cannot read`);
     writeFileSync(file, next);
   }
   return {
-    kept: Buffer.byteLength(parts.start.code.join('\n')),
-    moved: Buffer.byteLength(parts.shared.code.join('\n')),
+    kept: Buffer.byteLength(startPart.code.join('\n')),
+    groups: [...groupFile].map(([roadsOfGroup, file]) => ({
+      roads: roadsOfGroup.split('+'),
+      file,
+      bytes: Buffer.byteLength(parts.get(roadsOfGroup).code.join('\n')),
+    })),
+    prefetch,
   };
 }
 
-module.exports = { splitCommonChunk };
+/** The addresses a page answers: `login.html` → `/login`, `index.html` → `/`. */
+function addressesOf(page) {
+  const path = `/${page.replace(/\.html$/, '').replace(/(^|\/)index$/, '')}`.replace(/\/$/, '');
+  const address = path.replace(/\/\([^/)]+\)/g, '') || '/';
+  return [...new Set([address, path || '/'])];
+}
+
+module.exports = { addressesOf, splitCommonChunk };

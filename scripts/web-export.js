@@ -1,21 +1,18 @@
-// Exports one web build the way every web build is made: each route pre-rendered into its own
-// page, which lists the route's own scripts and preloads the pictures it draws. The pages are then
-// named and load every layout (`completeThePages`), the landing's is served at the launch address
-// too (`serveLandingAtLaunch`), the common chunk is split, the entry's modules are spread over
-// scripts that compile side by side (`spreadEntry`), the landing's scripts ask to be compiled as
-// they arrive (`hintStartUpScripts`), and the pages drawn whole paint before their scripts run
-// (`paintFirst`).
+// Exports one web build: the bundler pre-renders each route into its own page, which lists the
+// route's own scripts and preloads the pictures it draws (`bundleWeb`); then a few steps finish
+// the export (`finishWebExport`), each one a journey measured paying for (docs/architecture.md,
+// "Start-up download and route splitting"); then the build's settings are written beside the
+// pages (`writeBuildSettings`), so one bundling can serve builds that differ only in them.
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { cpSync, existsSync, readFileSync, readdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { getConfig } = require('@expo/config');
-
+const { writeBuildSettings } = require('./build-settings');
 const { hintStartUpScripts } = require('./compile-hints');
-const { htmlPages, routeChunks } = require('./export-files');
+const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
+const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { splitCommonChunk } = require('./split-common-chunk');
-const { spreadEntry } = require('./spread-entry');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
 // packages and feature indexes; the source maps let the size budget and
@@ -24,91 +21,92 @@ const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-// The bundler caches the module that carries the build settings: every build starts clean.
-const WEB_EXPORT_ARGS = ['--platform', 'web', '--source-maps', '--clear'];
+// The bundler's cache is keyed by the app's settings (metro.config.js), so it is kept.
+const WEB_EXPORT_ARGS = ['--platform', 'web', '--source-maps'];
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 // The landing's pre-rendered page; the launch address serves it too.
 const LANDING_PAGE = 'login.html';
 const LANDING_ADDRESS = '/login';
-// The pages drawn whole before their scripts run (the root draws them signed out); the launch
-// page too where it is the landing's.
-const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html'];
+// The pages drawn whole before their scripts run (the root draws them signed out), and the
+// launch page, which is the landing's.
+const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
 
-const insertAfterHeadOpening = (html, tags, file) => {
-  const head = html.search(/<head[^>]*>/);
-  if (head < 0) throw new Error(`no head in ${file}`);
-  const at = html.indexOf('>', head) + 1;
-  return html.slice(0, at) + tags + html.slice(at);
-};
+// The sign-in pages: the top-level ones besides the launch page, the sitemap and not-found.
+const SIGN_IN_PAGE = /^(?!index\.html$|_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
+// An area's pages come with what their start-up loads for sure: the area's stack and the
+// server-data cache's provider. The other layouts are left to the bundler's own listing: listing
+// them all on every page measured no faster on the way to a home.
+const AREA_PAGES = (area) => ({
+  listAlso: [`${area}-stack-layout`, 'query-provider'],
+});
+// A road is a set of pages whose modules load together (see splitCommonChunk). The landing
+// prefetches the sign-in road's next steps, with what the start-up code loads for them: the
+// server-data cache every screen past the landing draws in, and the whole English dictionary.
+const ROADS = [
+  {
+    name: 'sign-in',
+    pages: (page) => SIGN_IN_PAGE.test(page),
+    prefetch: true,
+    alsoFetch: ['query-provider', 'en'],
+  },
+  {
+    name: 'business-home',
+    pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page),
+    ...AREA_PAGES('business'),
+  },
+  {
+    name: 'personal-home',
+    pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page),
+    ...AREA_PAGES('personal'),
+  },
+  { name: 'business', pages: (page) => page.startsWith('business/'), ...AREA_PAGES('business') },
+  { name: 'personal', pages: (page) => page.startsWith('personal/'), ...AREA_PAGES('personal') },
+  { name: 'other', pages: () => true },
+];
 
-/** Route files the router reads when it starts, whatever the page: every layout. */
+// The router reads every layout as it starts, whatever the page (this platform's own files).
 const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
-/** The chunks of the export that hold a layout route. */
+/** The chunks of the export in `dir` that hold a layout route, read from their maps. */
 function layoutChunks(dir) {
-  return routeChunks(dir, SCRIPTS_DIR).filter((name) => {
-    const map = join(dir, SCRIPTS_DIR, `${name}.map`);
-    const { sources } = JSON.parse(readFileSync(map, 'utf8'));
-    return sources.some((source) => LAYOUT_ROUTE.test(source));
-  });
+  const chunks = readdirSync(join(dir, SCRIPTS_DIR))
+    .filter((name) => /^_layout-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `${SCRIPTS_DIR}/${name}`)
+    .filter((src) => {
+      const map = join(dir, `${src}.map`);
+      if (!existsSync(map)) throw new Error(`layoutChunks: ${src} has no source map`);
+      return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) =>
+        LAYOUT_ROUTE.test(source),
+      );
+    });
+  if (chunks.length === 0) throw new Error('layoutChunks: the export holds no layout chunk');
+  return new Set(chunks);
 }
 
 /**
- * A page lists the route chunks of its own address, but the router also reads every other
- * layout as it starts; each of those it would fetch in the middle of its first render, and
- * `__shared` before the first of them (see `splitCommonChunk`). Every page therefore loads them
- * itself, ahead of the entry.
+ * The steps after the bundler, in order. Each takes the export's folder and the project's; a
+ * step fails loudly when the bundler's output is not what it expects.
  */
-function withAllLayouts(html, layouts, file) {
-  const entry = html.search(new RegExp(`<script src="/${SCRIPTS_DIR}/entry-`));
-  if (entry < 0) throw new Error(`no entry script in ${file}`);
-  const missing = layouts.filter((name) => !html.includes(`/${SCRIPTS_DIR}/${name}"`));
-  const tags = missing.map((name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`);
-  return html.slice(0, entry) + tags.join('') + html.slice(entry);
-}
+const FINISHING_STEPS = {
+  nameThePages: (dir, cwd) => nameThePages(dir, cwd),
+  serveLandingAtLaunch: (dir) => serveLandingAtLaunch(dir, LANDING_PAGE, LANDING_ADDRESS),
+  splitCommonChunk: (dir) => {
+    const layouts = layoutChunks(dir);
+    return splitCommonChunk(dir, {
+      scriptsDir: SCRIPTS_DIR,
+      landingPage: LANDING_PAGE,
+      roads: ROADS,
+      startChunk: (src) => layouts.has(src),
+    });
+  },
+  hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
+  paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
+};
 
-/**
- * The router leaves each page's title empty unless a screen sets one; every page is named after
- * the app instead, as the single-page export was.
- */
-function pageTitle(cwd) {
-  const { name } = getConfig(cwd, { skipSDKVersionRequirement: true }).exp;
-  return `<title>${name.replace(/[<&]/g, (c) => (c === '<' ? '&lt;' : '&amp;'))}</title>`;
-}
-
-/** Names every page and has it load every layout, reading and writing each page once. */
-function completeThePages(dir, cwd) {
-  const title = pageTitle(cwd);
-  const layouts = layoutChunks(dir);
-  for (const page of htmlPages(dir)) {
-    const file = join(dir, page);
-    const html = readFileSync(file, 'utf8');
-    const named = html.replace(/<title data-rh="true"><\/title>/, title);
-    const next = withAllLayouts(named, layouts, file);
-    if (next !== html) writeFileSync(file, next);
-  }
-}
-
-/**
- * The launch address only sends a visitor on: to the landing, or home once a saved session is
- * restored. Its page is therefore the landing's own, moved to the landing's address before any
- * script runs, so the router hydrates the landing it finds drawn; the sign-in group then sends a
- * restored session home as before. Answers whether the export has a landing to serve there.
- */
-function serveLandingAtLaunch(dir) {
-  const landing = join(dir, LANDING_PAGE);
-  if (!existsSync(landing)) return false;
-  const html = readFileSync(landing, 'utf8');
-  const move =
-    `<script>if (location.pathname === '/') history.replaceState(history.state, '',` +
-    ` ${JSON.stringify(LANDING_ADDRESS)} + location.search + location.hash);</script>`;
-  writeFileSync(join(dir, 'index.html'), insertAfterHeadOpening(html, move, landing));
-  return true;
-}
-
-/** Exports the project at `cwd` into `dir`; answers the exit code. */
-function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
+/** The bundler alone: exports the project at `cwd` into `dir`; answers the exit code. */
+function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
+  rmSync(dir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [
@@ -120,18 +118,57 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
     ],
     { cwd, stdio, env: { ...process.env, ...WEB_EXPORT_ENV, ...env, EXPO_OFFLINE: '1' } },
   );
-  if (result.status !== 0) return result.status ?? 1;
-  completeThePages(dir, cwd);
-  const landingAtLaunch = serveLandingAtLaunch(dir);
-  splitCommonChunk(dir, SCRIPTS_DIR);
-  // Both work on the landing's start-up scripts; an export without a landing (the benchmarks'
-  // blank app) keeps its scripts as the bundler wrote them.
-  if (landingAtLaunch) {
-    spreadEntry(dir, SCRIPTS_DIR);
-    hintStartUpScripts(dir, LANDING_PAGE);
+  return result.status ?? 1;
+}
+
+/** Runs the finishing steps on the bundler's export in `dir`, but those named in `skip`. */
+function finishWebExport(dir, { cwd, skip = [] }) {
+  const unknown = skip.filter((name) => !(name in FINISHING_STEPS));
+  if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
+  for (const [name, step] of Object.entries(FINISHING_STEPS)) {
+    if (!skip.includes(name)) step(dir, cwd);
   }
-  paintFirst(dir, landingAtLaunch ? [...PAINT_FIRST_PAGES, 'index.html'] : PAINT_FIRST_PAGES);
+}
+
+// The pages are rendered with the bundle's settings, their content security policy included, so
+// a copy may change only what the app reads after start: the variant, and a backend address on
+// the page's own origin (none, or a path).
+const COPY_SETTINGS = {
+  TAVRIN_APP_VARIANT: () => true,
+  TAVRIN_API_BASE_URL: (value) => value === '' || /^\/(?!\/)/.test(value),
+};
+
+/** A copy of the export in `from` at `to`, with the build settings `env` gives. */
+function copyExport({ cwd, from, to, env = {} }) {
+  for (const [name, value] of Object.entries(env)) {
+    if (!COPY_SETTINGS[name]?.(value)) {
+      throw new Error(
+        `copyExport: ${name}=${JSON.stringify(value)} changes what the pages were rendered with; bundle that build on its own`,
+      );
+    }
+  }
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  writeBuildSettings(to, cwd, env);
+}
+
+/** Exports and finishes the project at `cwd` into `dir`; answers the exit code. */
+function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
+  const status = bundleWeb({ cwd, dir, env, stdio });
+  if (status !== 0) return status;
+  finishWebExport(dir, { cwd });
+  writeBuildSettings(dir, cwd, env);
   return 0;
 }
 
-module.exports = { exportWeb };
+module.exports = {
+  FINISHING_STEPS,
+  LANDING_PAGE,
+  ROADS,
+  SCRIPTS_DIR,
+  bundleWeb,
+  copyExport,
+  exportWeb,
+  finishWebExport,
+  layoutChunks,
+};

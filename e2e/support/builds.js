@@ -1,5 +1,6 @@
-// The web builds the end-to-end tests run against, each exported into its own folder and
-// served on its own port. Read by the export script and by the Playwright config alike.
+// The web builds the end-to-end tests run against, each in its own folder and served on its own
+// port: one bundling, each build with its own settings file. Read by the export script and by
+// the Playwright config alike.
 const basePort = Number(process.env.E2E_PORT ?? 4873);
 
 /** Requests to this path of the stub-API build are answered by the tests themselves. */

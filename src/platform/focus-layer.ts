@@ -11,3 +11,8 @@ export function holdFocusLayer(_container: unknown): ReleaseFocusLayer {
 export function isLayerShown(_container: unknown): boolean {
   return true;
 }
+
+/** A phone's screen reader names the window from its own content. */
+export function nameFocusLayer(_container: unknown): () => void {
+  return () => undefined;
+}

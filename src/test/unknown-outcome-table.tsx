@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadAxiosInstance } from '@/core/http';
+import { i18n } from '@/core/i18n';
 
 import { withBuildConfig } from './build-config';
 import { pressHardwareBack } from './fake-back-press';
@@ -16,6 +17,23 @@ import { UiProviders, createTestQueryClient } from './ui-providers';
 
 export const UNKNOWN_OUTCOME_TEXT =
   'We could not confirm this. Check your transactions before trying again.';
+
+type OutcomeLanguage = 'en' | 'zh-CN';
+
+/** What a locked write says and offers, in each language, as the user reads it. */
+const OUTCOME_TEXTS: Record<OutcomeLanguage, { unknown: string; locked: string; check: string }> = {
+  en: { unknown: UNKNOWN_OUTCOME_TEXT, locked: 'Check before trying again', check: 'Check now' },
+  'zh-CN': {
+    unknown: '我们无法确认此操作是否完成。请先查看交易记录，再决定是否重试。',
+    locked: '请先核对再重试',
+    check: '立即核对',
+  },
+};
+
+/** The sheet says its write is being sent or may have happened: no code page comes next. */
+export const writeInDoubtShown = (query: { queryByTestId: (id: RegExp) => unknown }) =>
+  query.queryByTestId(/-in-progress$/) !== null ||
+  query.queryByTestId(/-unknown-outcome-check$/) !== null;
 
 export interface GuardedWriteCase {
   /** "METHOD /path" of the write, without the query string. */
@@ -33,8 +51,16 @@ export interface GuardedWriteCase {
   control: string;
   /** What the user does after pressing it (a code, a confirming step). */
   finish?: () => Promise<void>;
-  /** What the user sees once the write has succeeded. */
-  success: string;
+  /**
+   * What the user sees once the write has succeeded; or the steps that show it, where the screen
+   * that started the write was the one taken away (its own overlay went with it).
+   */
+  success: string | (() => Promise<void>);
+  /**
+   * Languages the unknown-outcome rows also run in (English always); the steps then find their
+   * fields through the dictionary or by test ID.
+   */
+  alsoIn?: readonly OutcomeLanguage[];
 }
 
 // The client's own limit is 20 s; the write under test gives up sooner, every other call waits.
@@ -117,6 +143,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   });
 
   afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
     if (interceptor !== undefined)
       (await loadAxiosInstance()).interceptors.request.eject(interceptor);
     interceptor = undefined;
@@ -165,30 +192,39 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   ];
 
   describe('after a write whose outcome is unknown', () => {
-    const rows = Object.keys(cases).flatMap((name) =>
-      unknownShapes.map(([shape, answer]) => [name, shape, answer] as const),
+    const rows = Object.entries(cases).flatMap(([name, write]) =>
+      (['en', ...(write.alsoIn ?? [])] as const).flatMap((language) =>
+        unknownShapes.map(([shape, answer]) => [name, shape, language, answer] as const),
+      ),
     );
 
     it.each(rows)(
-      '%s after %s stays locked until the user has checked',
-      async (name, _s, answer) => {
+      '%s after %s stays locked until the user has checked (%s)',
+      async (name, _s, language, answer) => {
         const write = cases[name]!;
+        const texts = OUTCOME_TEXTS[language];
+        await act(() => i18n.changeLanguage(language));
         await shortenWriteTimeLimit(write.write);
         await drawCase(write, answer);
         await pressControl(write);
-        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+        expect(await screen.findByText(texts.unknown)).toBeTruthy();
+        expect(screen.getByTestId(write.control)).toBeDisabled();
+        expect(screen.getAllByRole('button', { name: texts.locked }).length).toBeGreaterThan(0);
         expect(sentWrites(write.write)).toHaveLength(1);
 
-        // Confirm again, twice in one tick, then close and reopen the screen: nothing goes out.
+        // Confirm again, twice in one tick, then close and reopen the screen: nothing goes out,
+        // and the reopened sheet is in doubt, never a fresh Confirm.
         pressTwiceInOneTick(await screen.findByTestId(write.control));
         await fireEvent.press(screen.getByTestId('test-close'));
         await fireEvent.press(screen.getByTestId('test-reopen'));
         await pressControl(write);
-        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+        expect(await screen.findByText(texts.unknown)).toBeTruthy();
+        expect(screen.getByTestId(write.control)).toBeDisabled();
+        expect(sentWrites(write.write)).toHaveLength(1);
 
         // The look answers, and only then may the same write go out again.
-        await fireEvent.press(await screen.findByText('Check now'));
-        await waitFor(() => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull(), {
+        await fireEvent.press(await screen.findByText(texts.check));
+        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull(), {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);
@@ -218,10 +254,15 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         await fireEvent.press(screen.getByTestId('test-close'));
         await fireEvent.press(screen.getByTestId('test-reopen'));
         await pressControl(write, pressTwiceInOneTick);
-        expect(await screen.findByTestId(write.control)).toBeDisabled();
+        // A form hands its values over a moment after the press.
+        await waitFor(() => expect(screen.getByTestId(write.control)).toBeDisabled());
 
         answer.resolve();
-        expect(await screen.findByText(write.success)).toBeTruthy();
+        if (typeof write.success === 'string') {
+          expect(await screen.findByText(write.success)).toBeTruthy();
+        } else {
+          await write.success();
+        }
         expect(sentWrites(write.write)).toHaveLength(1);
       },
     );

@@ -1,17 +1,17 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+
 import { AppText } from './app-text';
 
-const DEFAULT_LOADING_LABEL = '加载中';
-const DEFAULT_EMPTY_TEXT = '暂无数据';
-
 export function DefaultLoading({ text }: { text?: string }) {
+  const { t } = useTranslation();
   return (
     <View
       testID="page-state-loading"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={text ?? DEFAULT_LOADING_LABEL}
+      accessibilityLabel={text ?? t('common.loading')}
       className="flex-1 items-center justify-center gap-3"
     >
       {/* The box above speaks for it; a second, nameless progress bar would only confuse. */}
@@ -32,10 +32,11 @@ export function DefaultEmpty({
   text?: string;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} className="flex-1 items-center justify-center gap-2 px-6">
       <AppText variant="base" weight="medium" color="text-secondary">
-        {text ?? DEFAULT_EMPTY_TEXT}
+        {text ?? t('common.no_data')}
       </AppText>
     </View>
   );

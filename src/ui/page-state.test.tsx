@@ -23,11 +23,15 @@ describe('PageState', () => {
     expect(screen.getByText('USDT, USDC')).toBeTruthy();
   });
 
-  it('shows a bare spinner labelled 加载中 while loading without a text', async () => {
+  it.each([
+    ['en', 'Loading'],
+    ['zh-CN', '加载中'],
+  ])('in %s shows a bare spinner labelled %p while loading without a text', async (lang, name) => {
+    await act(() => i18n.changeLanguage(lang));
     await renderPage({ status: 'loading' });
-    const spinner = screen.getByRole('progressbar', { name: '加载中' });
+    const spinner = screen.getByRole('progressbar', { name });
     expect(spinner).toBeTruthy();
-    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.queryByText(name)).toBeNull();
   });
 
   it('shows the loading text under the spinner', async () => {
@@ -42,9 +46,9 @@ describe('PageState', () => {
     expect(screen.queryByText('', { exact: true })).toBeNull();
   });
 
-  it('shows 暂无数据 when empty without a text, and the given text otherwise', async () => {
+  it('shows "No data available" when empty without a text, and the given text otherwise', async () => {
     const view = await renderPage({ status: 'empty' });
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('No data available')).toBeTruthy();
     await view.rerender(
       <PageState<Rows> status="empty" emptyText="No recipients yet">
         {listOf}

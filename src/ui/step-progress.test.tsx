@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { StepProgress, resolveStepProgress } from './step-progress';
 
@@ -20,7 +22,7 @@ describe('resolveStepProgress', () => {
 describe('StepProgress', () => {
   it('announces the step and fills the exact fraction', async () => {
     await render(<StepProgress current={1} total={3} />);
-    const bar = screen.getByRole('progressbar', { name: '第 1 步，共 3 步' });
+    const bar = screen.getByRole('progressbar', { name: 'Step 1 of 3' });
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 3, now: 1, text: '33%' });
     const fill = StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style);
     expect(parseFloat(String(fill.width))).toBeCloseTo(100 / 3, 10);
@@ -28,10 +30,20 @@ describe('StepProgress', () => {
 
   it('with no steps draws an empty bar of one', async () => {
     await render(<StepProgress current={0} total={0} />);
-    const bar = screen.getByRole('progressbar', { name: '第 0 步，共 1 步' });
+    const bar = screen.getByRole('progressbar', { name: 'Step 0 of 1' });
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 1, now: 0, text: '0%' });
     expect(StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width).toBe(
       '0%',
     );
+  });
+
+  it('announces the step in Chinese once Chinese is picked', async () => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      await render(<StepProgress current={2} total={4} />);
+      expect(screen.getByRole('progressbar', { name: '第 2 步，共 4 步' })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
+
 const TRACK_HEIGHT = 3;
 const TRACK_RADIUS = 1;
 
@@ -16,13 +18,14 @@ export function resolveStepProgress(current: number, total: number): StepProgres
 export type StepProgressProps = { current: number; total: number; className?: string };
 
 export function StepProgress({ current, total, className }: StepProgressProps) {
+  const { t } = useTranslation();
   const { now, max, fraction, percent } = resolveStepProgress(current, total);
   return (
     <View
       testID="step-progress"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`第 ${now} 步，共 ${max} 步`}
+      accessibilityLabel={t('common.step_progress', { now, max })}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={now}

@@ -87,7 +87,7 @@ describe('TopAppBar', () => {
   it('shows only the step bar when step and center are both given', async () => {
     await render(<TopAppBar step={{ current: 2, total: 3 }} center="Hidden title" />);
     expect(screen.queryByText('Hidden title')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: '第 2 步，共 3 步' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeTruthy();
   });
 
   it.each([

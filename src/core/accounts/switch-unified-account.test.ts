@@ -100,7 +100,7 @@ describe('switchUnifiedAccount', () => {
     await expect(switchUnifiedAccount('personal')).rejects.toMatchObject({
       name: 'BusinessError',
       code: 'NOT_AUTHENTICATED',
-      message: '请先登录',
+      message: 'Please sign in first',
     });
     expect(server.requests).toHaveLength(0);
   });

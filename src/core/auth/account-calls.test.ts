@@ -79,7 +79,7 @@ describe('switchAccount', () => {
       const settled = expect(outcome).rejects.toMatchObject({
         name: 'ApiError',
         code: 408,
-        message: '切换账号请求超时，请稍后重试',
+        message: 'Switching account timed out. Please try again later.',
       });
       await jest.advanceTimersByTimeAsync(AUTH_REQUEST_HARD_TIMEOUT_MS);
       await settled;
@@ -193,7 +193,7 @@ describe('activateUnifiedAccount', () => {
     await useAuthTokenStore.getState().clearTokens();
     await expect(activateUnifiedAccount({ targetAccountType: 'personal' })).rejects.toMatchObject({
       code: 'NO_ACCESS_TOKEN',
-      message: '登录状态已失效，请重新登录',
+      message: 'Your session has expired. Please sign in again.',
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -202,12 +202,14 @@ describe('activateUnifiedAccount', () => {
     {
       name: 'with a select token',
       selectToken: 'sel',
-      message: '激活失败：当前账号可能尚未开通个人版，请退出后重新登录再试',
+      message:
+        'Activation failed: this account may not have a personal account yet. Please sign out, sign in again and retry.',
     },
     {
       name: 'without one',
       selectToken: undefined,
-      message: '激活失败：缺少账号切换凭证，请退出后重新登录',
+      message:
+        'Activation failed: the account switch credential is missing. Please sign out and sign in again.',
     },
   ])('turns a 401 into ACTIVATE_UNAUTHORIZED $name', async ({ selectToken, message }) => {
     useAuthStore.getState().setAccountContext({ ...STORED, accountSelectToken: selectToken });

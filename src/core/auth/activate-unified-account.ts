@@ -14,7 +14,7 @@ import { formatLoginError, summarizeAuthTokens } from './auth-log-summaries';
 import { ACTIVATE_ACCOUNT_PATH } from './auth-paths';
 import { postAuth } from './auth-request';
 import {
-  ACTIVATE_UNAUTHORIZED_NO_SELECT_TOKEN_MESSAGE,
+  activateUnauthorizedNoSelectTokenMessage,
   BUSINESS_ERROR_MESSAGES,
   BusinessError,
   businessError,
@@ -140,7 +140,7 @@ export async function activateUnifiedAccount(
       throw new BusinessError(
         context.accountSelectToken
           ? BUSINESS_ERROR_MESSAGES.ACTIVATE_UNAUTHORIZED
-          : ACTIVATE_UNAUTHORIZED_NO_SELECT_TOKEN_MESSAGE,
+          : activateUnauthorizedNoSelectTokenMessage(),
         'ACTIVATE_UNAUTHORIZED',
       );
     }

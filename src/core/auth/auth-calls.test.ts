@@ -105,7 +105,7 @@ describe('withAuthRequestHardTimeout', () => {
   it('aborts a request that outlives 18,000 ms and fails with 408', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
-    const outcome = withAuthRequestHardTimeout('刷新登录状态', (given) => {
+    const outcome = withAuthRequestHardTimeout('Refreshing sign-in', (given) => {
       signal = given;
       return new Promise<never>(() => undefined);
     });
@@ -115,14 +115,16 @@ describe('withAuthRequestHardTimeout', () => {
     await expect(outcome).rejects.toBeInstanceOf(ApiError);
     await expect(outcome).rejects.toMatchObject({
       code: 408,
-      message: '刷新登录状态请求超时，请稍后重试',
+      message: 'Refreshing sign-in timed out. Please try again later.',
     });
     expect(signal?.aborted).toBe(true);
   });
 
   it('clears its timer when the request settles first', async () => {
     jest.useFakeTimers();
-    await expect(withAuthRequestHardTimeout('切换账号', async () => 'done')).resolves.toBe('done');
+    await expect(withAuthRequestHardTimeout('Switching account', async () => 'done')).resolves.toBe(
+      'done',
+    );
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -117,7 +117,7 @@ describe('summaries', () => {
     {
       name: 'a BusinessError',
       error: businessError('EMAIL_REQUIRED'),
-      summary: { kind: 'BusinessError', code: 'EMAIL_REQUIRED', message: '邮箱不能为空' },
+      summary: { kind: 'BusinessError', code: 'EMAIL_REQUIRED', message: 'Email is required' },
     },
     {
       name: 'another error',

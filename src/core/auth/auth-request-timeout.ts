@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/http';
+import { i18n } from '@/core/i18n';
 
 /** Shorter than the client's own 20,000 ms, so the auth calls give up first and say why. */
 export const AUTH_REQUEST_HARD_TIMEOUT_MS = 18_000;
@@ -12,7 +13,7 @@ export function withAuthRequestHardTimeout<T>(
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new ApiError(`${action}请求超时，请稍后重试`, 408));
+      reject(new ApiError(i18n.t('auth.client_errors.action_timed_out', { action }), 408));
     }, AUTH_REQUEST_HARD_TIMEOUT_MS);
     request(controller.signal).then(
       (value) => {

@@ -1,4 +1,5 @@
 import { AUTH_BACKEND_MISCONFIGURED_MESSAGE, getDemoVerificationCode } from '@/core/config';
+import { i18n } from '@/core/i18n';
 
 export type BusinessErrorCode =
   | 'AUTH_BACKEND_MISCONFIGURED'
@@ -17,38 +18,65 @@ export type BusinessErrorCode =
   | 'NOT_AUTHENTICATED'
   | 'NO_PENDING_PERSONAL_REGISTRATION';
 
+const text = (name: string) => i18n.t(`auth.client_errors.${name}`);
+
 /**
- * Fixed texts, shown as they stand whatever the app language. Where a code has two texts this
- * is the first; the second is named below. `INVALID_CODE` names the demo code, see
+ * Each code's text, read when the failure is made, in the language in use. Where a code has two
+ * texts this is the first; the second is named below. `INVALID_CODE` names the demo code, see
  * `invalidDemoCodeMessage`.
  */
-export const BUSINESS_ERROR_MESSAGES: Record<Exclude<BusinessErrorCode, 'INVALID_CODE'>, string> = {
+export const BUSINESS_ERROR_MESSAGES: Readonly<
+  Record<Exclude<BusinessErrorCode, 'INVALID_CODE'>, string>
+> = {
   AUTH_BACKEND_MISCONFIGURED: AUTH_BACKEND_MISCONFIGURED_MESSAGE,
-  EMAIL_REQUIRED: '邮箱不能为空',
-  INVALID_EMAIL: '请输入有效邮箱',
-  INVALID_CREDENTIALS: '邮箱或密码不正确',
-  LOGIN_TOKENS_MISSING: '登录成功但未返回有效凭证，请稍后重试',
-  PASSWORD_UNIFICATION_REQUIRED: '请先统一账户密码后再登录',
+  get EMAIL_REQUIRED() {
+    return text('email_required');
+  },
+  get INVALID_EMAIL() {
+    return text('invalid_email');
+  },
+  get INVALID_CREDENTIALS() {
+    return text('invalid_credentials');
+  },
+  get LOGIN_TOKENS_MISSING() {
+    return text('login_tokens_missing');
+  },
+  get PASSWORD_UNIFICATION_REQUIRED() {
+    return text('password_unification_required');
+  },
   NO_REFRESH_TOKEN: 'No refresh token',
-  MISSING_SELECT_TOKEN: '密码统一成功但未返回账号选择凭证，请重试',
-  FORGOT_PASSWORD_TOKEN_MISSING: '验证码校验失败，请重试',
-  FORGOT_PASSWORD_2FA_TOKEN_MISSING: '2FA 校验失败，请重试',
-  NO_ACCESS_TOKEN: '登录状态已失效，请重新登录',
-  ACTIVATE_UNAUTHORIZED: '激活失败：当前账号可能尚未开通个人版，请退出后重新登录再试',
-  NOT_AUTHENTICATED: '请先登录',
-  NO_PENDING_PERSONAL_REGISTRATION: '请重新登录后再开通个人版',
+  get MISSING_SELECT_TOKEN() {
+    return text('missing_select_token');
+  },
+  get FORGOT_PASSWORD_TOKEN_MISSING() {
+    return text('forgot_password_token_missing');
+  },
+  get FORGOT_PASSWORD_2FA_TOKEN_MISSING() {
+    return text('forgot_password_2fa_token_missing');
+  },
+  get NO_ACCESS_TOKEN() {
+    return text('no_access_token');
+  },
+  get ACTIVATE_UNAUTHORIZED() {
+    return text('activate_unauthorized');
+  },
+  get NOT_AUTHENTICATED() {
+    return text('not_authenticated');
+  },
+  get NO_PENDING_PERSONAL_REGISTRATION() {
+    return text('no_pending_personal_registration');
+  },
 };
 
 /** `FORGOT_PASSWORD_TOKEN_MISSING` when a demo reset arrives without its token. */
-export const FORGOT_PASSWORD_RESET_TOKEN_MISSING_MESSAGE = '重置凭证已失效，请重新验证';
+export const forgotPasswordResetTokenMissingMessage = () => text('reset_token_missing');
 /** `NO_ACCESS_TOKEN` at the sign-in screens' unified-password step. */
-export const NO_ACCESS_TOKEN_REGISTER_MESSAGE = '登录状态已失效，请重新注册';
+export const noAccessTokenRegisterMessage = () => text('no_access_token_register');
 /** `ACTIVATE_UNAUTHORIZED` when no select token was at hand. */
-export const ACTIVATE_UNAUTHORIZED_NO_SELECT_TOKEN_MESSAGE =
-  '激活失败：缺少账号切换凭证，请退出后重新登录';
+export const activateUnauthorizedNoSelectTokenMessage = () => text('activate_no_select_token');
 
 export function invalidDemoCodeMessage(): string {
-  return `验证码不正确（mock：固定为 ${getDemoVerificationCode()}）`;
+  return i18n.t('auth.client_errors.invalid_demo_code', { code: getDemoVerificationCode() });
 }
 
 /** A client-side rule failure, with a ready user text. */

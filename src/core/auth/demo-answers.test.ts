@@ -127,7 +127,7 @@ describe('demo verification code', () => {
       await expect(call(CODE)).resolves.toBeDefined();
       await expect(call('111111')).rejects.toMatchObject({
         code: 'INVALID_CODE',
-        message: '验证码不正确（mock：固定为 582046）',
+        message: 'Incorrect code (demo: always 582046)',
       });
       const padded = call(` ${CODE} `);
       if (acceptsBlanks) await expect(padded).resolves.toBeDefined();
@@ -143,7 +143,7 @@ describe('demo verification code', () => {
       },
     );
     await expect(forgotPasswordVerifyCode({ email: EMAIL, code: CODE })).rejects.toMatchObject({
-      message: '验证码不正确（mock：固定为 123456）',
+      message: 'Incorrect code (demo: always 123456)',
     });
   });
 });
@@ -225,7 +225,7 @@ describe('demo answers', () => {
       forgotPasswordReset({ email: EMAIL, token: '', password: 'secret1' }),
     ).rejects.toMatchObject({
       code: 'FORGOT_PASSWORD_TOKEN_MISSING',
-      message: '重置凭证已失效，请重新验证',
+      message: 'The reset credential has expired. Please verify again.',
     });
   });
 
@@ -247,7 +247,7 @@ describe('demo answers', () => {
   it('refuses a login code for an empty e-mail in both modes', async () => {
     await expect(requestVerificationCode('')).rejects.toMatchObject({
       code: 'EMAIL_REQUIRED',
-      message: '邮箱不能为空',
+      message: 'Email is required',
     });
   });
 });

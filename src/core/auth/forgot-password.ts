@@ -13,7 +13,7 @@ import {
 import { postPublicAuthWithSecret } from './auth-request';
 import {
   BusinessError,
-  FORGOT_PASSWORD_RESET_TOKEN_MISSING_MESSAGE,
+  forgotPasswordResetTokenMissingMessage,
   businessError,
 } from './business-error';
 import { assertDemoVerificationCode, beginDemoAnswer } from './demo-answer';
@@ -149,7 +149,7 @@ export async function forgotPasswordReset({
     await beginDemoAnswer();
     if (!token) {
       throw new BusinessError(
-        FORGOT_PASSWORD_RESET_TOKEN_MISSING_MESSAGE,
+        forgotPasswordResetTokenMissingMessage(),
         'FORGOT_PASSWORD_TOKEN_MISSING',
       );
     }

@@ -54,11 +54,11 @@ export { AUTH_REQUEST_HARD_TIMEOUT_MS, withAuthRequestHardTimeout } from './auth
 export { authWireResponseSchema, parseAuthWireResponse } from './auth-wire';
 export type { AuthWireResponse } from './auth-wire';
 export {
-  ACTIVATE_UNAUTHORIZED_NO_SELECT_TOKEN_MESSAGE,
+  activateUnauthorizedNoSelectTokenMessage,
   BUSINESS_ERROR_MESSAGES,
   BusinessError,
-  FORGOT_PASSWORD_RESET_TOKEN_MISSING_MESSAGE,
-  NO_ACCESS_TOKEN_REGISTER_MESSAGE,
+  forgotPasswordResetTokenMissingMessage,
+  noAccessTokenRegisterMessage,
   businessError,
   invalidDemoCodeMessage,
 } from './business-error';
@@ -93,7 +93,7 @@ export type { LogoutOptions } from './logout';
 export {
   AUTH_SERVER_CODES,
   DEFAULT_ERROR_FALLBACK,
-  SET_PASSWORD_ERROR_FALLBACK,
+  setPasswordErrorFallback,
   formatRegisterWithPasswordError,
   formatSetPasswordWithCodeError,
   isPasswordAlreadyUnifiedError,

@@ -55,7 +55,7 @@ describe('readableErrorMessage', () => {
       error: new ApiError('Wrong password', 10032),
       text: 'Wrong password',
     },
-    { name: 'a BusinessError', error: businessError('EMAIL_REQUIRED'), text: '邮箱不能为空' },
+    { name: 'a BusinessError', error: businessError('EMAIL_REQUIRED'), text: 'Email is required' },
     {
       name: 'a hidden call that never reached the server',
       error: new ApiError('Network Error', TRANSPORT_FAILURE_CODE),
@@ -209,35 +209,41 @@ describe('formatRegisterWithPasswordError', () => {
     {
       name: '51 saying unification is not required',
       error: new ApiError('Password Unification Is Not needed', 51),
-      text: '您的密码已统一，请返回登录',
+      text: 'Your password is already unified. Please go back and sign in.',
     },
     {
       name: '53 saying not required',
       error: new ApiError('code NOT REQUIRED', 53),
-      text: '您的密码已统一，请返回登录',
+      text: 'Your password is already unified. Please go back and sign in.',
     },
     {
       name: '53 with any other message',
       error: new ApiError('expired', 53),
-      text: '验证码无效或已过期，请返回验证页重新获取验证码',
+      text: 'The code is invalid or has expired. Please go back to the verification page and request a new code.',
     },
     {
       name: '30023',
       error: new ApiError('weak', 30023),
-      text: '密码强度不足，请按上方规则设置密码',
+      text: 'The password is too weak. Please follow the rules above.',
     },
     {
       name: 'a BusinessError',
       error: new BusinessError('own text', 'INVALID_CODE'),
       text: 'own text',
     },
-    { name: 'anything else', error: new Error('boom'), text: '注册失败，请稍后重试' },
+    {
+      name: 'anything else',
+      error: new Error('boom'),
+      text: 'Sign-up failed. Please try again later.',
+    },
   ])('$name → $text', ({ error, text }) => {
     expect(formatRegisterWithPasswordError(error)).toBe(text);
   });
 
   it('has its own fallback for password unification', () => {
-    expect(formatSetPasswordWithCodeError(new Error('boom'))).toBe('设置密码失败，请稍后重试');
+    expect(formatSetPasswordWithCodeError(new Error('boom'))).toBe(
+      'Could not set the password. Please try again later.',
+    );
   });
 });
 
@@ -248,7 +254,7 @@ describe('BusinessError', () => {
     expect(error).toMatchObject({
       name: 'BusinessError',
       code: 'NOT_AUTHENTICATED',
-      message: '请先登录',
+      message: 'Please sign in first',
     });
   });
 });

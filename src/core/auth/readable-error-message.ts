@@ -28,17 +28,14 @@ export const AUTH_SERVER_CODES = {
   timeout: 408,
 } as const;
 
-/** The Chinese default fallback; `readableErrorMessage` shows it in the user's language. */
+/** The default fallback in Chinese; `readableErrorMessage` shows it in the user's language. */
 export const DEFAULT_ERROR_FALLBACK = '网络异常，请稍后重试';
-export const REGISTER_ERROR_FALLBACK = '注册失败，请稍后重试';
-export const SET_PASSWORD_ERROR_FALLBACK = '设置密码失败，请稍后重试';
+
+const clientText = (name: string) => i18n.t(`auth.client_errors.${name}`);
+export const setPasswordErrorFallback = () => clientText('set_password_failed');
 
 /** The HTTP client's own words for a request past its time limit. */
 const CLIENT_TIMEOUT_MESSAGE = 'Request has timed out';
-
-const ALREADY_UNIFIED_TEXT = '您的密码已统一，请返回登录';
-const CODE_INVALID_OR_EXPIRED_TEXT = '验证码无效或已过期，请返回验证页重新获取验证码';
-const PASSWORD_TOO_WEAK_TEXT = '密码强度不足，请按上方规则设置密码';
 
 function readResponseMessage(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
@@ -122,16 +119,17 @@ export function isPasswordAlreadyUnifiedError(error: unknown): boolean {
 /** For the sign-up password screen: the code and password-strength refusals get texts of their own. */
 export function formatRegisterWithPasswordError(
   error: unknown,
-  fallback: string = REGISTER_ERROR_FALLBACK,
+  fallback: string = clientText('register_failed'),
 ): string {
-  if (isPasswordAlreadyUnifiedError(error)) return ALREADY_UNIFIED_TEXT;
-  if (error instanceof ApiError && isCodeRefusal(error)) return CODE_INVALID_OR_EXPIRED_TEXT;
+  if (isPasswordAlreadyUnifiedError(error)) return clientText('already_unified');
+  if (error instanceof ApiError && isCodeRefusal(error))
+    return clientText('code_invalid_or_expired');
   if (error instanceof ApiError && error.code === AUTH_SERVER_CODES.passwordTooWeak) {
-    return PASSWORD_TOO_WEAK_TEXT;
+    return clientText('password_too_weak');
   }
   return readableErrorMessage(error, fallback);
 }
 
 export function formatSetPasswordWithCodeError(error: unknown): string {
-  return formatRegisterWithPasswordError(error, SET_PASSWORD_ERROR_FALLBACK);
+  return formatRegisterWithPasswordError(error, setPasswordErrorFallback());
 }

@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
+import { i18n } from '@/core/i18n';
 // Session leaf modules, not its index: the session layer itself calls into this one.
 import {
   buildUnifiedAccountContext,
@@ -15,8 +16,6 @@ import { parseAuthWireResponse } from './auth-wire';
 import { businessError } from './business-error';
 import { beginDemoAnswer } from './demo-answer';
 import { demoTimeStampedTokens } from './demo-tokens';
-
-const REFRESH_ACTION_TEXT = '刷新登录状态';
 
 export interface TokenRefreshResult {
   accessToken: string;
@@ -34,12 +33,14 @@ export async function refreshTokens(
     return { ...demoTimeStampedTokens(), accountContext: createEmptyAccountContext() };
   }
   // The marker keeps the expiring bearer off; the client treats this path as the refresh itself.
-  const response = await withAuthRequestHardTimeout(REFRESH_ACTION_TEXT, (signal) =>
-    getAxiosInstance().post(
-      REFRESH_TOKEN_PATH,
-      { refresh_token: refreshToken },
-      { headers: PUBLIC_CALL_HEADERS, signal, redactRequestDetails: true },
-    ),
+  const response = await withAuthRequestHardTimeout(
+    i18n.t('auth.client_errors.action_refresh'),
+    (signal) =>
+      getAxiosInstance().post(
+        REFRESH_TOKEN_PATH,
+        { refresh_token: refreshToken },
+        { headers: PUBLIC_CALL_HEADERS, signal, redactRequestDetails: true },
+      ),
   );
   const wire = parseAuthWireResponse(response.data);
   logAuthWireTokenFields('refreshToken', wire);

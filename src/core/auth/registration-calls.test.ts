@@ -244,14 +244,14 @@ describe('forgotten password', () => {
       route: 'POST /portal/auth/forgotPassword/verifyCode',
       call: () => forgotPasswordVerifyCode({ email: 'a@b.c', code: '1' }),
       code: 'FORGOT_PASSWORD_TOKEN_MISSING',
-      message: '验证码校验失败，请重试',
+      message: 'Code verification failed. Please try again.',
     },
     {
       name: 'the authenticator step',
       route: 'POST /portal/auth/forgotPassword/verify2fa',
       call: () => forgotPasswordVerify2fa({ email: 'a@b.c', token: 't', code: '1' }),
       code: 'FORGOT_PASSWORD_2FA_TOKEN_MISSING',
-      message: '2FA 校验失败，请重试',
+      message: '2FA verification failed. Please try again.',
     },
   ])('fails when $name answers without a token', async ({ route, call, code, message }) => {
     answer(route, { next_step: 'reset', token: '' });

@@ -211,7 +211,7 @@ describe('sign-in resolution by login answer', () => {
     await expect(failure).rejects.toBeInstanceOf(BusinessError);
     await expect(failure).rejects.toMatchObject({
       code: 'PASSWORD_UNIFICATION_REQUIRED',
-      message: '请先统一账户密码后再登录',
+      message: 'Please unify your account password before signing in',
     });
   });
 
@@ -300,7 +300,7 @@ describe('demo sign-in', () => {
     restore = withBuildConfig({});
     await expect(signIn({ email, password })).rejects.toMatchObject({
       code: 'INVALID_CREDENTIALS',
-      message: '邮箱或密码不正确',
+      message: 'Incorrect email or password',
     });
   });
 

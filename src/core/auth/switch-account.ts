@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import type { AccountType } from '@/core/session/types';
 
 import { logLoginDev } from './auth-dev-log';
@@ -12,8 +13,6 @@ import { beginDemoAnswer } from './demo-answer';
 import { demoTokensFor } from './demo-tokens';
 import { normalizeEmail } from './email';
 import { toDemoSignInResult, toSignInResult, type SignInResult } from './sign-in-result';
-
-const SWITCH_ACTION_TEXT = '切换账号';
 
 export interface SwitchAccountInput {
   email: string;
@@ -46,17 +45,19 @@ export async function switchAccount({
     explicitAccessTokenLength: accessToken?.length ?? 0,
   });
   try {
-    const response = await withAuthRequestHardTimeout(SWITCH_ACTION_TEXT, (signal) =>
-      getAxiosInstance().post<unknown>(
-        SWITCH_ACCOUNT_PATH,
-        { target_account_type: accountType },
-        {
-          headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
-          signal,
-          // An explicit bearer of a session not yet stored: no failure may hold it.
-          redactRequestDetails: true,
-        },
-      ),
+    const response = await withAuthRequestHardTimeout(
+      i18n.t('auth.client_errors.action_switch'),
+      (signal) =>
+        getAxiosInstance().post<unknown>(
+          SWITCH_ACCOUNT_PATH,
+          { target_account_type: accountType },
+          {
+            headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+            signal,
+            // An explicit bearer of a session not yet stored: no failure may hold it.
+            redactRequestDetails: true,
+          },
+        ),
     );
     const wire = parseAuthWireResponse(response.data);
     logAuthWireTokenFields('switchAccount', wire);

@@ -33,10 +33,22 @@ export type BuildConfigKey =
   | 'snsYoutubeUrl'
   | 'snsHelpCenterUrl';
 
+/**
+ * The global a web export's settings script (`build-settings.js`, beside the pages) sets before
+ * the app's scripts run, so one bundling serves builds that differ only in their settings.
+ */
+export const BUILD_SETTINGS_GLOBAL = '__BUILD_SETTINGS__';
+
+function settingsRecord(): Record<string, unknown> | undefined {
+  const served = (globalThis as Record<string, unknown>)[BUILD_SETTINGS_GLOBAL];
+  if (served !== null && typeof served === 'object') return served as Record<string, unknown>;
+  // Devices, the dev server and the pages' render in Node read what the bundle carries.
+  return Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+}
+
 // Read on every call: tests and the developer lab may swap the record at run time.
 export function readBuildConfigEntry(key: BuildConfigKey): unknown {
-  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  return extra?.[key];
+  return settingsRecord()?.[key];
 }
 
 /** A text entry; anything that is not text reads as "". */

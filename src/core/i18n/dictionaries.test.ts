@@ -10,49 +10,49 @@ type Tree = { readonly [name: string]: string | Tree };
 
 // File order and key count of every namespace.
 const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
-  ['account', 114],
-  ['approval_rules', 39],
+  ['account', 118],
+  ['approval_rules', 70],
   ['async_select', 8],
   ['barcode_scanner', 18],
-  ['auth', 194],
+  ['auth', 236],
   ['bill', 13],
-  ['bill_pay', 426],
-  ['business_card', 416],
+  ['bill_pay', 592],
+  ['business_card', 417],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 94],
-  ['dashboard', 271],
+  ['common', 128],
+  ['dashboard', 272],
   ['developer', 105],
-  ['earn', 103],
+  ['earn', 110],
   ['errors', 28],
   ['fiat_payout', 27],
-  ['financial_overview', 26],
+  ['financial_overview', 43],
   ['fund', 4],
   ['global_notification', 2],
   ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 272],
+  ['invoice', 348],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 289],
+  ['offramp', 396],
   ['onboarding', 112],
   ['onboarding_tasks', 36],
-  ['onramp', 184],
-  ['orders', 100],
+  ['onramp', 197],
+  ['orders', 142],
   ['org_settings', 77],
-  ['payment_links', 53],
+  ['payment_links', 107],
   ['payment_thresholds', 34],
   ['recipients', 105],
-  ['referral', 41],
+  ['referral', 71],
   ['risk_control', 14],
   ['risk_control_banner', 3],
   ['search', 2],
   ['setup_guide', 30],
   ['sheets', 12],
   ['shopify_stores', 77],
-  ['subscriptions', 69],
+  ['subscriptions', 108],
   ['supporting_documents', 10],
   ['swap', 11],
   ['tag_management', 22],
@@ -63,13 +63,13 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['user_management', 220],
   ['verification_code', 14],
   ['version_update', 6],
-  ['withdraw', 83],
+  ['withdraw', 91],
   ['workflow_deeplink', 3],
   ['main_tabs', 6],
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 4704;
+const TOTAL_KEYS = 5376;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 4,704 keys', () => {
+  it('hold all 57 namespaces with 5,376 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

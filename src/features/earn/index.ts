@@ -140,7 +140,7 @@ export type {
   EarnFormStepScrollProps,
 } from './components/earn-form-step-frame';
 export { useEarnOrderSubmit } from './components/use-earn-order-submit';
-export type { EarnOrderSubmitOptions } from './components/use-earn-order-submit';
+export type { EarnOrderOutcome, EarnOrderSubmitOptions } from './components/use-earn-order-submit';
 export {
   earnOrderErrorMessage,
   useCloseOnce,

@@ -199,6 +199,7 @@ export {
 export { validateOnChainAddress, validateOnChainAddressSync } from './model/address-validation';
 export type { AddressValidationType } from './model/chain-module';
 export { ADDRESS_TYPE_CHAIN_MAPPING, resolveAddressValidationType } from './model/chain-module';
+export { paymentIntentKey } from './model/payment-intent';
 export {
   SEND_AMOUNT_DECIMALS,
   sendAmountTextMessage,
@@ -377,6 +378,10 @@ export { SheetListRow } from './components/sheet-list-row';
 export { SheetBody, SheetTitleHeader } from './components/sheet-parts';
 export type { SheetShellProps } from './components/sheet-shell';
 export { SheetShell } from './components/sheet-shell';
+export type { ConfirmationSheetFrameProps } from './components/confirmation-sheet-frame';
+export { ConfirmationSheetFrame } from './components/confirmation-sheet-frame';
+export type { SheetWriteStatusProps } from './components/sheet-write-status';
+export { SheetWriteStatus } from './components/sheet-write-status';
 export type { TransferTagPickerProps } from './components/tag-picker/transfer-tag-picker';
 export { TransferTagPicker } from './components/tag-picker/transfer-tag-picker';
 export type { TransferBindGoogle2FASheetProps } from './components/transfer-bind-google-2fa-sheet';

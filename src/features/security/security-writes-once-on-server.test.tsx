@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
@@ -70,7 +70,11 @@ itSendsEachWriteOnce({
     },
     control: 'delete-account-submit',
     finish: async () => {
-      await fireEvent.press(await dialogButton('Delete'));
+      // The deletion starts once the dialog has answered: it settles within the press.
+      const confirm = await dialogButton('Delete');
+      await act(async () => {
+        fireEvent.press(confirm);
+      });
     },
     success: 'Your account has been deleted.',
   },

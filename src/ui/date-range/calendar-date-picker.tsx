@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { currentChoiceProps } from '@/platform/choice-keys';
 
@@ -60,6 +61,7 @@ export function CalendarDatePicker({
   maximumDate,
   onChange,
 }: DatePickerProps) {
+  const { t } = useTranslation();
   const width = useContentWidth();
   const [chosen, setChosen] = useState(value);
   const [shown, setShown] = useState<CalendarMonth>({
@@ -73,7 +75,7 @@ export function CalendarDatePicker({
     <View testID={testID} style={StyleSheet.absoluteFill} className="items-center justify-center">
       <SheetScrim
         testID={`${testID}-backdrop`}
-        accessibilityLabel="Close calendar"
+        accessibilityLabel={t('common.pickers.close_calendar')}
         onPress={dismiss}
       />
       <View
@@ -85,7 +87,7 @@ export function CalendarDatePicker({
           <TextButton
             testID={`${testID}-previous`}
             label="‹"
-            spokenLabel="Previous month"
+            spokenLabel={t('common.pickers.previous_month')}
             onPress={() => setShown((month) => shiftMonth(month, -1))}
           />
           <AppText variant="base" weight="semibold" color="text-primary">
@@ -94,7 +96,7 @@ export function CalendarDatePicker({
           <TextButton
             testID={`${testID}-next`}
             label="›"
-            spokenLabel="Next month"
+            spokenLabel={t('common.pickers.next_month')}
             onPress={() => setShown((month) => shiftMonth(month, 1))}
           />
         </View>
@@ -145,7 +147,11 @@ export function CalendarDatePicker({
           </View>
         ))}
         <View className="flex-row justify-end gap-4">
-          <TextButton testID={`${testID}-cancel`} label="Cancel" onPress={dismiss} />
+          <TextButton
+            testID={`${testID}-cancel`}
+            label={t('common.pickers.cancel')}
+            onPress={dismiss}
+          />
           <TextButton
             testID={`${testID}-confirm`}
             label="OK"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { PointerDown } from '@/design/icons';
 import { lightColorsFlat, radii } from '@/design/tokens';
 
@@ -67,6 +68,7 @@ export function DateRangePicker({
   maximumDate,
   testID = 'global-date-range-picker',
 }: DateRangePickerProps) {
+  const { t } = useTranslation();
   const toast = useToast();
   const rowHold = useHeldState();
   const { bottom } = useSafeAreaInsets();
@@ -190,7 +192,7 @@ export function DateRangePicker({
       >
         <View style={styles.fill}>
           <SheetScrim
-            accessibilityLabel="Close date range picker"
+            accessibilityLabel={t('common.pickers.close_date_range')}
             onPress={controls.requestDismiss}
           />
           <BottomSheetSlideInView
@@ -210,7 +212,7 @@ export function DateRangePicker({
                 </AppText>
               </Pressable>
               <AppText variant="base" weight="medium" color="text-primary">
-                Date Range
+                {t('common.pickers.date_range')}
               </AppText>
               <Pressable hitSlop={HEADER_TOUCH_MARGIN} onPress={apply}>
                 <AppText variant="base" weight="medium" color="brand">

@@ -31,6 +31,7 @@ export function DialogHost() {
     <Modal
       transparent
       visible
+      aria-label={dialog.title}
       animationType="fade"
       onRequestClose={Platform.OS === 'web' ? undefined : dismiss}
     >

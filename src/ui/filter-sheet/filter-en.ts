@@ -1,14 +1,40 @@
-/** The filter sheets' own wording: fixed English in both app languages. */
+import { i18n } from '@/core/i18n';
+
+const text = (name: string) => i18n.t(`common.filter_sheet.${name}`);
+
+/** The filter sheets' own wording, each text read when it is shown, in the language in use. */
 export const filterEn = {
-  title: 'Filter',
-  reset: 'Reset',
-  all: 'All',
-  status: 'Status',
-  time: 'Time',
-  type: 'Type',
-  card: 'Card',
-  holder: 'Holder',
-  subscription: 'Subscription',
-  invoiceType: 'Invoice type',
-  triggerMethod: 'Trigger method',
-} as const;
+  get title() {
+    return text('title');
+  },
+  get reset() {
+    return text('reset');
+  },
+  get all() {
+    return text('all');
+  },
+  get status() {
+    return text('status');
+  },
+  get time() {
+    return text('time');
+  },
+  get type() {
+    return text('type');
+  },
+  get card() {
+    return text('card');
+  },
+  get holder() {
+    return text('holder');
+  },
+  get subscription() {
+    return text('subscription');
+  },
+  get invoiceType() {
+    return text('invoice_type');
+  },
+  get triggerMethod() {
+    return text('trigger_method');
+  },
+};

@@ -16,27 +16,39 @@ export interface FilterTriggerRowProps {
 /** A row on a filter sheet's root page that opens the sub-page for one filter. */
 export function FilterTriggerRow({ label, value, onPress, testID }: FilterTriggerRowProps) {
   const hold = useHeldState();
+  // The row draws the texts and the button laid over it says them: a checker would run a
+  // button's own text children together ("StatusAll") and find them missing from its name.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      onPress={onPress}
-      onPressIn={hold.onPressIn}
-      onPressOut={hold.onPressOut}
+    <View
       style={[styles.row, hold.held && styles.pressed]}
       className="min-h-9 flex-row items-center justify-between gap-2 rounded-lg bg-bg-input px-3"
     >
-      <AppText variant="sm" color="text-secondary">
+      <AppText variant="sm" color="text-secondary" aria-hidden>
         {label}
       </AppText>
       <View className="flex-1 flex-row items-center justify-end gap-2">
-        <AppText variant="sm" color="text-primary" numberOfLines={1} style={styles.value}>
+        <AppText
+          variant="sm"
+          color="text-primary"
+          numberOfLines={1}
+          style={styles.value}
+          aria-hidden
+        >
           {value}
         </AppText>
         <PointerDown size={20} />
       </View>
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        onPress={onPress}
+        onPressIn={hold.onPressIn}
+        onPressOut={hold.onPressOut}
+        style={StyleSheet.absoluteFill}
+        className="rounded-lg"
+      />
+    </View>
   );
 }
 

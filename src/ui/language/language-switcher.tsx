@@ -5,6 +5,8 @@ import { completeDictionary, useTranslation } from '@/core/i18n';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { Earth } from '@/design/icons/glyphs/earth';
 
+import { useHydrated } from '../use-hydrated';
+
 // The sheet (and the server call that tells a signed-in user's pick, with the cache it runs in)
 // loads on the first press, with the texts it draws: the landing shows this button before
 // any of them is needed.
@@ -35,12 +37,16 @@ export function LanguageSwitcher({
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [used, setUsed] = useState(false);
+  // On a page drawn before its scripts run, the button says it does not work until they have.
+  const hydrated = useHydrated();
   return (
     <>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={t('bill.language')}
+        disabled={!hydrated}
+        aria-disabled={!hydrated}
         hitSlop={TOUCH_MARGIN}
         onPress={() => {
           setUsed(true);

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import {
   applyStartupLocale,
@@ -10,6 +10,7 @@ import {
   type AppLocale,
 } from '@/core/i18n';
 import { afterPageLoad } from '@/platform/after-page-load';
+import { showPageDrawnIn, showPageUnlessWaitingFor } from '@/platform/early-page';
 
 import { LocaleContext, type LocaleContextValue } from './locale-context';
 
@@ -24,10 +25,13 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let cancelled = false;
     let cancelCompletion: () => void = () => undefined;
-    void applyStartupLocale({ isCancelled: () => cancelled, onChoice: setLocaleState }).then(() => {
-      if (cancelled) return;
-      cancelCompletion = afterPageLoad(() => void completeDictionary().catch(() => undefined));
-    });
+    void applyStartupLocale({ isCancelled: () => cancelled, onChoice: setLocaleState }).then(
+      (choice) => {
+        if (cancelled) return;
+        showPageUnlessWaitingFor(choice);
+        cancelCompletion = afterPageLoad(() => void completeDictionary().catch(() => undefined));
+      },
+    );
     return () => {
       cancelled = true;
       cancelCompletion();
@@ -43,7 +47,16 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
 
   return (
     <I18nextProvider i18n={i18n}>
+      <ShowsPageInItsLanguage />
       <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>
     </I18nextProvider>
   );
+}
+
+/** A pre-rendered page held back for its language shows once it is drawn in it. */
+function ShowsPageInItsLanguage() {
+  const { i18n: engine } = useTranslation();
+  const { language } = engine;
+  useLayoutEffect(() => showPageDrawnIn(language), [language]);
+  return null;
 }

@@ -1,8 +1,8 @@
 import { createContext, use, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
 import { addEscapeListener } from '@/platform/escape-key';
-import { holdFocusLayer, isLayerShown } from '@/platform/focus-layer';
+import { holdFocusLayer, isLayerShown, nameFocusLayer } from '@/platform/focus-layer';
 
 const InsideFocusLayer = createContext(false);
 
@@ -39,6 +39,10 @@ export function FocusLayer({
     if (!holding || !node) return;
     return holdFocusLayer(node);
   }, [holding, node]);
+  useEffect(() => {
+    if (!holding || !node) return;
+    return nameFocusLayer(node);
+  }, [holding, node]);
 
   const escape = useEffectEvent(() => {
     if (!onEscape || !isLayerShown(node)) return false;
@@ -51,9 +55,15 @@ export function FocusLayer({
     return addEscapeListener(() => escape());
   }, [listening]);
 
+  // A sheet opened as a route has no window around it: on the web the layer is the dialog.
+  const ownWindow = Platform.OS === 'web' && mode === 'join' && !inside;
   return (
     <InsideFocusLayer value>
-      <View ref={setNode} {...viewProps}>
+      <View
+        ref={setNode}
+        {...(ownWindow ? { role: 'dialog' as const, 'aria-modal': true } : null)}
+        {...viewProps}
+      >
         {children}
       </View>
     </InsideFocusLayer>

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 
 import { AccountAvatar } from './account-avatar';
@@ -16,11 +17,12 @@ export function AccountSwitcherAvatarTrigger({
   accountType?: AccountType;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <PressableOpacity
       testID="account-switcher-avatar-trigger"
       accessibilityRole="button"
-      accessibilityLabel="Switch account"
+      accessibilityLabel={t('common.pickers.switch_account')}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className="h-9 w-9 items-center justify-center"

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { forceResetAccountSwitchSingleFlight, useAccountSwitchStore } from '@/core/accounts';
 import { refreshUnifiedAccountContext, switchAccount, type SignInResult } from '@/core/auth';
 import { ApiError } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
@@ -132,14 +133,14 @@ describe('choosing the other account', () => {
         .signIn({ userId: 'ann@example.test', displayName: 'ann', accountType: 'personal' });
     });
     await press('choose business');
-    expect(screen.getByText(SWITCH_IN_FLIGHT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t(SWITCH_IN_FLIGHT_MESSAGE))).toBeOnTheScreen();
     expect(switchAccountMock).toHaveBeenCalledTimes(1);
     expect(state()).toHaveTextContent('closed personal');
   });
 
   it.each([
     ['a server refusal', new ApiError('账号未开通', 40001), '账号未开通'],
-    ['an unknown failure', new Error('boom'), SWITCH_FAILED_FALLBACK],
+    ['an unknown failure', new Error('boom'), i18n.t(SWITCH_FAILED_FALLBACK)],
   ])('shows one toast for %s and leaves the session alone', async (_name, error, message) => {
     switchAccountMock.mockRejectedValue(error);
     await renderSwitcher();
@@ -155,7 +156,10 @@ describe('choosing the other account', () => {
     switchAccountMock.mockImplementation(
       () =>
         new Promise((_resolve, reject) =>
-          setTimeout(() => reject(new ApiError('切换账号请求超时，请稍后重试', 408)), 18_000),
+          setTimeout(
+            () => reject(new ApiError('Switching account timed out. Please try again later.', 408)),
+            18_000,
+          ),
         ),
     );
     await renderSwitcher();
@@ -163,7 +167,9 @@ describe('choosing the other account', () => {
     await act(async () => void jest.advanceTimersByTime(17_999));
     expect(state()).toHaveTextContent('closed personal');
     await act(async () => void jest.advanceTimersByTime(1));
-    expect(screen.getByText('切换账号请求超时，请稍后重试')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Switching account timed out. Please try again later.'),
+    ).toBeOnTheScreen();
     expect(state()).toHaveTextContent('closed idle');
   });
 

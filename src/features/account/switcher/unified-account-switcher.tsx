@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useTranslation } from '@/core/i18n';
 import {
   ACCOUNT_SWITCH_IN_FLIGHT,
   ACCOUNT_SWITCH_VIA_RELOGIN,
@@ -30,9 +31,10 @@ export interface UnifiedAccountSwitcherValue {
   onActivatePersonal: () => void;
 }
 
-export const SWITCH_IN_FLIGHT_MESSAGE = '正在切换账号，请稍候';
-export const SWITCH_FAILED_FALLBACK = '切换账号失败，请稍后重试';
-const NOT_SIGNED_IN_MESSAGE = '请先登录';
+// Dictionary keys of the switch's toasts.
+export const SWITCH_IN_FLIGHT_MESSAGE = 'account.switch_in_flight';
+export const SWITCH_FAILED_FALLBACK = 'account.switch_failed';
+const NOT_SIGNED_IN_MESSAGE = 'account.sign_in_first';
 
 const UnifiedAccountSwitcherContext = createContext<UnifiedAccountSwitcherValue | null>(null);
 
@@ -44,6 +46,7 @@ function holdsBothAccounts(): boolean {
 /** The drawer's open state for one area and the hand-off of a choice to the single switch. */
 export function UnifiedAccountSwitcherProvider({ children }: { children?: ReactNode }) {
   const router = useRouter();
+  const { t } = useTranslation();
   const toast = useToast();
   const loginForAccountSwitch = useLoginForAccountSwitch();
   const [isOpen, setIsOpen] = useState(false);
@@ -72,25 +75,28 @@ export function UnifiedAccountSwitcherProvider({ children }: { children?: ReactN
       if (ACCOUNT_SWITCH_VIA_RELOGIN) {
         const email = session?.userId.trim();
         if (!email) {
-          toast.error(NOT_SIGNED_IN_MESSAGE);
+          toast.error(t(NOT_SIGNED_IN_MESSAGE));
           return;
         }
-        toast.remind(`请重新登录以进入${target === 'personal' ? 'Personal' : 'Business'}账户`, {
-          layout: 'brief',
-        });
+        toast.remind(
+          t('account.sign_in_again_for', {
+            account: target === 'personal' ? 'Personal' : 'Business',
+          }),
+          { layout: 'brief' },
+        );
         loginForAccountSwitch(target, email);
         return;
       }
       // Marks the store in this same turn, so the drawer vanishes as the overlay takes over.
       runAccountSwitchSingleFlight(target).catch((error: unknown) => {
         if (error instanceof Error && error.message === ACCOUNT_SWITCH_IN_FLIGHT) {
-          toast.remind(SWITCH_IN_FLIGHT_MESSAGE, { layout: 'brief' });
+          toast.remind(t(SWITCH_IN_FLIGHT_MESSAGE), { layout: 'brief' });
           return;
         }
-        toast.error(readableErrorMessage(error, SWITCH_FAILED_FALLBACK));
+        toast.error(readableErrorMessage(error, t(SWITCH_FAILED_FALLBACK)));
       });
     },
-    [toast, loginForAccountSwitch],
+    [t, toast, loginForAccountSwitch],
   );
 
   const onActivateBusiness = useCallback(() => {

@@ -166,11 +166,11 @@ it('the scrim and the back button cancel; the card does not', async () => {
   await renderModal();
   // Siblings, not nested: on the web each pressable is a button.
   expect(
-    within(screen.getByLabelText('关闭验证码弹窗')).queryByTestId('login-verification-card'),
+    within(screen.getByLabelText('Close the code dialog')).queryByTestId('login-verification-card'),
   ).toBeNull();
   await pressAndSettle(screen.getByTestId('login-verification-card'));
   expect(onCancel).not.toHaveBeenCalled();
-  await pressAndSettle(screen.getByLabelText('关闭验证码弹窗'));
+  await pressAndSettle(screen.getByLabelText('Close the code dialog'));
   expect(onCancel).toHaveBeenCalledTimes(1);
   await act(async () => void pressHardwareBack());
   expect(onCancel).toHaveBeenCalledTimes(2);

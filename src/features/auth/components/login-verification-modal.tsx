@@ -112,7 +112,7 @@ export function LoginVerificationModal({
           <Pressable
             testID="login-verification-scrim"
             accessibilityRole="button"
-            accessibilityLabel="关闭验证码弹窗"
+            accessibilityLabel={t('auth.close_login_code_dialog')}
             onPress={onCancel}
             style={styles.scrim}
           />

@@ -41,7 +41,10 @@ describe('resolveLoginPasswordApiError', () => {
     [
       'another BusinessError',
       businessError('LOGIN_TOKENS_MISSING'),
-      { kind: 'generic', message: '登录成功但未返回有效凭证，请稍后重试' },
+      {
+        kind: 'generic',
+        message: 'Signed in, but no valid credentials came back. Please try again later.',
+      },
     ],
     ['a plain Error', new Error('boom'), { kind: 'generic', message: 'boom' }],
     ['a thrown string', 'boom', { kind: 'generic', message: '' }],
@@ -105,7 +108,10 @@ describe('routeLoginPasswordError', () => {
     ],
     [
       'a missing token pair: left to the caller',
-      new BusinessError('登录成功但未返回有效凭证，请稍后重试', 'LOGIN_TOKENS_MISSING'),
+      new BusinessError(
+        'Signed in, but no valid credentials came back. Please try again later.',
+        'LOGIN_TOKENS_MISSING',
+      ),
       { taken: false, ...none, closeModal: false },
     ],
   ])('%s', (_case, error, expected) => {

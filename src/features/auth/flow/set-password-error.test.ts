@@ -28,11 +28,18 @@ describe('resolveSetPasswordWithCodeApiError', () => {
     ['another ApiError keeps its message', new ApiError('not required', 500), 'not required'],
     [
       'a BusinessError keeps its message',
-      new BusinessError('密码统一成功但未返回账号选择凭证，请重试', 'MISSING_SELECT_TOKEN'),
-      '密码统一成功但未返回账号选择凭证，请重试',
+      new BusinessError(
+        'Password unified, but no account selection credential came back. Please try again.',
+        'MISSING_SELECT_TOKEN',
+      ),
+      'Password unified, but no account selection credential came back. Please try again.',
     ],
-    ['anything else gets the fixed text', new Error('boom'), '设置密码失败，请稍后重试'],
-    ['a thrown string too', 'boom', '设置密码失败，请稍后重试'],
+    [
+      'anything else gets the fixed text',
+      new Error('boom'),
+      'Could not set the password. Please try again later.',
+    ],
+    ['a thrown string too', 'boom', 'Could not set the password. Please try again later.'],
   ])('generic: %s', (_case, error, message) => {
     expect(resolveSetPasswordWithCodeApiError(error)).toEqual({ kind: 'generic', message });
   });

@@ -1,7 +1,7 @@
 import {
   AUTH_SERVER_CODES,
   BusinessError,
-  SET_PASSWORD_ERROR_FALLBACK,
+  setPasswordErrorFallback,
   isPasswordAlreadyUnifiedError,
 } from '@/core/auth';
 import { ApiError, type ApiErrorCode } from '@/core/http';
@@ -34,7 +34,7 @@ export function resolveSetPasswordWithCodeApiError(
   if (!(error instanceof ApiError)) {
     return {
       kind: 'generic',
-      message: error instanceof BusinessError ? error.message : SET_PASSWORD_ERROR_FALLBACK,
+      message: error instanceof BusinessError ? error.message : setPasswordErrorFallback(),
     };
   }
   if (isCodeRefused(error)) return { kind: 'verification_invalid' };

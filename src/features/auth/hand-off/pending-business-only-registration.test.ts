@@ -158,7 +158,7 @@ it('a failed switch signs out, clears the tokens and keeps the record and the dr
 it('completing without a record fails with its own code', async () => {
   await expect(completePendingBusinessOnlyPersonalRegistration()).rejects.toMatchObject({
     code: 'NO_PENDING_PERSONAL_REGISTRATION',
-    message: '请重新登录后再开通个人版',
+    message: 'Please sign in again before opening a personal account',
   });
 });
 

@@ -66,7 +66,7 @@ it('refuses to set the unified password without an access token and sends nothin
   await act(async () => {
     await expect(result.current.mutateAsync('Secret1!')).rejects.toMatchObject({
       code: 'NO_ACCESS_TOKEN',
-      message: '登录状态已失效，请重新注册',
+      message: 'Your session has expired. Please sign up again.',
     });
   });
   expect(server.requests).toHaveLength(0);

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import {
   BusinessError,
-  NO_ACCESS_TOKEN_REGISTER_MESSAGE,
+  noAccessTokenRegisterMessage,
   activateUnifiedAccount,
   checkLoginPreference,
   forgotPasswordReset,
@@ -100,8 +100,7 @@ export function useSetUnifiedPasswordMutation() {
   return useMutation({
     mutationFn: async (password: string) => {
       const { accessToken } = useAuthTokenStore.getState();
-      if (!accessToken)
-        throw new BusinessError(NO_ACCESS_TOKEN_REGISTER_MESSAGE, 'NO_ACCESS_TOKEN');
+      if (!accessToken) throw new BusinessError(noAccessTokenRegisterMessage(), 'NO_ACCESS_TOKEN');
       await setUnifiedPassword(password, accessToken);
     },
   });

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
+
 import { emailAddressProblem, isEmailAddress } from './email-format';
+
+// The rules' own wording is Chinese; the English build's is checked beside it.
+beforeAll(() => i18n.changeLanguage('zh-CN'));
+afterAll(() => i18n.changeLanguage('en'));
 
 describe('emailAddressProblem', () => {
   it.each([
@@ -34,5 +40,17 @@ describe('isEmailAddress', () => {
     '',
   ])('agrees with z.email() on %p', (text) => {
     expect(isEmailAddress(text)).toBe(z.email().safeParse(text).success);
+  });
+});
+
+describe('the e-mail and password messages in English', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('zh-CN'));
+
+  it.each([
+    ['no address', () => emailAddressProblem('   '), 'Please enter your email'],
+    ['a malformed address', () => emailAddressProblem('dana@'), 'Email format is incorrect'],
+  ])('%s', (_name, problem, expected) => {
+    expect(problem()).toBe(expected);
   });
 });

@@ -1,5 +1,8 @@
-export const EMAIL_REQUIRED_MESSAGE = '请输入邮箱';
-export const EMAIL_FORMAT_MESSAGE = '邮箱格式不正确';
+import { i18n } from '@/core/i18n';
+
+// Read when a check fails, so the message follows the language in use then.
+export const emailRequiredMessage = () => i18n.t('auth.form_rules.email_required');
+export const emailFormatMessage = () => i18n.t('auth.form_rules.email_format');
 
 // The address pattern zod's `z.email()` checks (its test keeps the two in step): the landing judges
 // a typed address before zod has loaded.
@@ -13,6 +16,6 @@ export function isEmailAddress(text: string): boolean {
 /** What is wrong with the address once its surrounding blanks are gone, if anything. */
 export function emailAddressProblem(typed: string): string | undefined {
   const email = typed.trim();
-  if (!email) return EMAIL_REQUIRED_MESSAGE;
-  return isEmailAddress(email) ? undefined : EMAIL_FORMAT_MESSAGE;
+  if (!email) return emailRequiredMessage();
+  return isEmailAddress(email) ? undefined : emailFormatMessage();
 }

@@ -1,6 +1,11 @@
+import { i18n } from '@/core/i18n';
 import { firstErrors } from '@/test/schema-errors';
 
 import { forgotPasswordSchema, loginPasswordSchema, loginSchema } from './login-schemas';
+
+// The rules' own wording is Chinese; the English build's is checked beside it.
+beforeAll(() => i18n.changeLanguage('zh-CN'));
+afterAll(() => i18n.changeLanguage('en'));
 
 describe('loginPasswordSchema', () => {
   it.each([

@@ -1,8 +1,13 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
+
 import { emailField } from './email-rule';
 
-const loginPasswordField = z.string().min(6, '密码至少 6 位').max(64, '密码不超过 64 位');
+const loginPasswordField = z
+  .string()
+  .min(6, { error: () => i18n.t('auth.form_rules.password_min_6') })
+  .max(64, { error: () => i18n.t('auth.form_rules.password_max_64') });
 
 export const loginPasswordSchema = z.object({ password: loginPasswordField });
 export type LoginPasswordForm = z.infer<typeof loginPasswordSchema>;

@@ -1,7 +1,12 @@
+import { i18n } from '@/core/i18n';
 import { firstErrors } from '@/test/schema-errors';
 
 import { evaluatePasswordRules } from './password-rules';
 import { setPasswordSchema } from './set-password-schema';
+
+// The rules' own wording is Chinese; the English build's is checked beside it.
+beforeAll(() => i18n.changeLanguage('zh-CN'));
+afterAll(() => i18n.changeLanguage('en'));
 
 describe('setPasswordSchema', () => {
   it.each([

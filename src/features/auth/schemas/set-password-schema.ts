@@ -1,13 +1,17 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
+
 import { passwordRules, type PasswordRuleId } from './password-rules';
 
-const RULE_MESSAGES: Record<Exclude<PasswordRuleId, 'length'>, string> = {
-  lower: '需含小写字母',
-  upper: '需含大写字母',
-  digit: '需含数字',
-  symbol: '需含特殊符号',
-};
+const rule = (name: string) => ({ error: () => i18n.t(`auth.form_rules.${name}`) });
+
+const RULE_MESSAGES = {
+  lower: rule('password_lower'),
+  upper: rule('password_upper'),
+  digit: rule('password_digit'),
+  symbol: rule('password_symbol'),
+} as const satisfies Record<Exclude<PasswordRuleId, 'length'>, unknown>;
 
 const ruleTest = (id: PasswordRuleId) => {
   const rule = passwordRules.find((candidate) => candidate.id === id);
@@ -18,20 +22,20 @@ const ruleTest = (id: PasswordRuleId) => {
 // The same five rules the checklist ticks, so a password with every tick passes the field.
 const newPasswordField = z
   .string()
-  .min(8, '至少 8 位')
-  .max(16, '不超过 16 位')
+  .min(8, rule('password_min_8'))
+  .max(16, rule('password_max_16'))
   .refine(ruleTest('lower'), RULE_MESSAGES.lower)
   .refine(ruleTest('upper'), RULE_MESSAGES.upper)
   .refine(ruleTest('digit'), RULE_MESSAGES.digit)
   .refine(ruleTest('symbol'), RULE_MESSAGES.symbol);
 
-export const PASSWORD_MISMATCH_MESSAGE = '两次输入的密码不一致';
+export const passwordMismatchMessage = () => i18n.t('auth.form_rules.password_mismatch');
 
 export const setPasswordSchema = z
   .object({ password: newPasswordField, confirm: z.string() })
   .refine((values) => values.password === values.confirm, {
     path: ['confirm'],
-    message: PASSWORD_MISMATCH_MESSAGE,
+    error: passwordMismatchMessage,
   });
 
 export type SetPasswordForm = z.infer<typeof setPasswordSchema>;

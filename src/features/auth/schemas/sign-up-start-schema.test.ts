@@ -1,4 +1,5 @@
 import { ACTIVATION_PRODUCTS } from '@/core/auth';
+import { i18n } from '@/core/i18n';
 import { firstErrors } from '@/test/schema-errors';
 
 import { PRODUCTS, PRODUCT_META, signUpStartSchema } from './sign-up-start-schema';
@@ -10,6 +11,10 @@ const valid = {
   products: ['payments'],
   agreement: true,
 };
+
+// The rules' own wording is Chinese; the English build's is checked beside it.
+beforeAll(() => i18n.changeLanguage('zh-CN'));
+afterAll(() => i18n.changeLanguage('en'));
 
 describe('signUpStartSchema', () => {
   it.each([

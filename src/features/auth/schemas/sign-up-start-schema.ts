@@ -6,6 +6,7 @@ import {
   BUSINESS_ACTIVATION_PRODUCTS,
   type ActivationProduct,
 } from '@/core/auth';
+import { i18n } from '@/core/i18n';
 
 import { emailField } from './email-rule';
 
@@ -15,17 +16,19 @@ const businessProduct = z.enum([firstProduct, ...otherProducts] as [
   ...ActivationProduct[],
 ]);
 
-const absoluteUrl = z.url('请输入合法的网址（含 http/https）');
+const rule = (name: string) => ({ error: () => i18n.t(`auth.form_rules.${name}`) });
+
+const absoluteUrl = z.url(rule('website_invalid'));
 
 export const signUpStartSchema = z.object({
   email: emailField,
-  companyOrName: z.string().min(2, '请填写至少 2 个字符').max(80, '不超过 80 个字符'),
+  companyOrName: z.string().min(2, rule('name_min_2')).max(80, rule('max_80')),
   website: z
     .union([z.literal(''), absoluteUrl])
     .optional()
-    .pipe(z.string().max(200, '不超过 200 个字符').optional()),
-  products: z.array(businessProduct).min(1, '请至少选择一个产品'),
-  agreement: z.literal(true, '请阅读并同意条款'),
+    .pipe(z.string().max(200, rule('max_200')).optional()),
+  products: z.array(businessProduct).min(1, rule('products_required')),
+  agreement: z.literal(true, rule('agreement_required')),
 });
 
 export type SignUpStartForm = z.infer<typeof signUpStartSchema>;

@@ -88,6 +88,7 @@ export async function precheckFundFlowEntry(
   const { data } = await getAxiosInstance().post<unknown>(
     `${entryPath(entryId)}/precheck`,
     body ?? {},
+    { readOnly: true },
   );
   return parseResponse(precheckFundFlowEntryResSchema, data ?? {}, 'payment precheck');
 }
@@ -104,6 +105,7 @@ export async function quoteFundFlowEntry(
   const { data } = await getAxiosInstance().post<unknown>(
     `${entryPath(entryId)}/quote`,
     body ?? {},
+    { readOnly: true },
   );
   return parseResponse(quoteFundFlowEntryResSchema, data ?? {}, 'payment quote');
 }

@@ -25,7 +25,11 @@ export async function getBillpayCryptoTokens(): Promise<BillpayCryptoToken[]> {
     await applyBillpayScenario('billpay-crypto-tokens');
     return DEMO_CRYPTO_TOKENS.map((token) => ({ ...token }));
   }
-  const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.tokenConfig, {});
+  const { data } = await getAxiosInstance().post<unknown>(
+    BILLPAY_PATHS.tokenConfig,
+    {},
+    { readOnly: true },
+  );
   const { items } = parseResponse(billpayTokenConfigResSchema, data ?? {}, 'token configuration');
   return (items ?? [])
     .filter((item) => item.withdraw_enabled !== false)

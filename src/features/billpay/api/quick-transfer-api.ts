@@ -77,7 +77,9 @@ export async function createFundFlowQuote(
     rememberDemoQuote(answer);
     return answer;
   }
-  const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.entryQuote, valid);
+  const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.entryQuote, valid, {
+    readOnly: true,
+  });
   return parseCreateFundFlowQuoteRes(data);
 }
 

@@ -7,7 +7,7 @@ import {
   type WorkflowInstance,
   type WorkflowPendingTask,
 } from '@/features/business-data';
-import { AppText, Button, PageState, derivePageStatus } from '@/ui';
+import { AppText, Button, PageState, WriteOutcomeNotice, derivePageStatus } from '@/ui';
 
 import {
   approvalPayloadData,
@@ -32,8 +32,10 @@ function InstanceContent({
   task,
   instance,
   onResolved,
-}: ApprovalDetailBodyProps & { instance: WorkflowInstance }) {
-  const { decide, pending } = useTaskDecision(task.id, onResolved);
+  refresh,
+}: ApprovalDetailBodyProps & { instance: WorkflowInstance; refresh: () => Promise<unknown> }) {
+  const decision = useTaskDecision(task.id, onResolved);
+  const { pending, locked } = decision;
   const { t } = useTranslation();
   // Sentence and rows read one payload, so the approver sees what Approve lets go out.
   const data = approvalPayloadData(instance.data, task.data);
@@ -47,21 +49,32 @@ function InstanceContent({
       </AppText>
       <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
       <View>
-        <DetailInfoRow label="Submitted by" value={approvalSubmitter(task.submitter_name)} />
-        <DetailInfoRow label="Submitted at" value={formatApprovalTime(task.created_at)} />
         <DetailInfoRow
-          label="Status"
+          label={t('bill_pay.approval_detail.submitted_by')}
+          value={approvalSubmitter(task.submitter_name)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.submitted_at')}
+          value={formatApprovalTime(task.created_at)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.status')}
           value={approvalStatus(instance.status, task.status)}
           testID="approval-detail-status"
         />
         {rows.map((row) => (
-          <DetailInfoRow key={row.labelKey} label={t(row.labelKey)} value={row.value} />
+          <DetailInfoRow
+            key={row.labelKey}
+            label={t(row.labelKey)}
+            value={row.value}
+            truncate={row.truncate}
+          />
         ))}
       </View>
       {activity.length > 0 ? (
         <View testID="approval-detail-activity" className="gap-2">
           <AppText variant="base" weight="semibold">
-            Activity
+            {t('bill_pay.approval_detail.activity')}
           </AppText>
           {activity.map((line) => (
             <AppText key={line.key} variant="xs" color="text-tertiary">
@@ -70,15 +83,22 @@ function InstanceContent({
           ))}
         </View>
       ) : null}
+      <WriteOutcomeNotice
+        outcomeUnknown={locked}
+        failure={decision.failure}
+        onCheck={() => decision.check(refresh)}
+        testID="approval-detail-decision"
+      />
       <View className="flex-row gap-3">
         <View className="flex-1">
           <Button
             testID="approval-detail-reject"
             variant="secondary"
             size="lg"
-            label="Reject"
+            label={t('bill_pay.approval_detail.reject')}
             loading={pending}
-            onPress={() => void decide('reject')}
+            disabled={locked}
+            onPress={() => void decision.decide('reject')}
           />
         </View>
         <View className="flex-1">
@@ -86,9 +106,10 @@ function InstanceContent({
             testID="approval-detail-approve"
             variant="primary"
             size="lg"
-            label="Approve"
+            label={locked ? t('common.outcome_locked') : t('bill_pay.approval_detail.approve')}
             loading={pending}
-            onPress={() => void decide('approve')}
+            disabled={locked}
+            onPress={() => void decision.decide('approve')}
           />
         </View>
       </View>
@@ -97,17 +118,25 @@ function InstanceContent({
 }
 
 export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps) {
+  const { t } = useTranslation();
   const query = useWorkflowInstanceQuery(task.instance_id);
   const status = derivePageStatus(query, { isEmpty: (data) => !data.instance });
   return (
     <PageState
       status={status}
       data={query.data?.instance}
-      loadingText="Loading approval…"
+      loadingText={t('bill_pay.approval_detail.loading')}
       onRetry={() => void query.refetch()}
       fullscreen={false}
     >
-      {(instance) => <InstanceContent task={task} instance={instance} onResolved={onResolved} />}
+      {(instance) => (
+        <InstanceContent
+          task={task}
+          instance={instance}
+          onResolved={onResolved}
+          refresh={() => query.refetch({ throwOnError: true })}
+        />
+      )}
     </PageState>
   );
 }

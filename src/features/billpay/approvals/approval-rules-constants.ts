@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 /** The approval node this app writes, and looks for first when reading. */
 export const BILL_PAY_NODE_PENDING_APPROVAL = 'SendApproval';
 /** The execution node of definitions in the older layout: read, never written. */
@@ -18,35 +20,36 @@ export interface ApprovalTimeoutOption {
   label: string;
 }
 
+/** An option whose label is read when it is shown, in the language in use. */
+const timeoutOption = (value: number, name: string): ApprovalTimeoutOption => ({
+  value,
+  get label() {
+    return i18n.t(`approval_rules.timeout.${name}`);
+  },
+});
+
 export const APPROVAL_RULES_TIMEOUT_OPTIONS: readonly ApprovalTimeoutOption[] = [
-  { value: 1, label: '1 hour' },
-  { value: 2, label: '2 hours' },
-  { value: 3, label: '3 hours' },
-  { value: 6, label: '6 hours' },
-  { value: 12, label: '12 hours' },
-  { value: 24, label: '1 day' },
-  { value: 72, label: '3 days' },
-  { value: 168, label: '7 days' },
-  { value: 336, label: '14 days' },
-  { value: 720, label: '30 days' },
+  timeoutOption(1, '1_hour'),
+  timeoutOption(2, '2_hours'),
+  timeoutOption(3, '3_hours'),
+  timeoutOption(6, '6_hours'),
+  timeoutOption(12, '12_hours'),
+  timeoutOption(24, '1_day'),
+  timeoutOption(72, '3_days'),
+  timeoutOption(168, '7_days'),
+  timeoutOption(336, '14_days'),
+  timeoutOption(720, '30_days'),
 ];
 
 export function formatTimeoutLabel(hours: number): string {
   return (
     APPROVAL_RULES_TIMEOUT_OPTIONS.find((option) => option.value === hours)?.label ??
-    `${hours} hours`
+    i18n.t('approval_rules.editor.hours', { hours })
   );
 }
 
+const CONDITIONS = new Set(['gt', 'gte', 'lte']);
+
 export function amountConditionLabel(operator: string): string {
-  switch (operator) {
-    case 'gt':
-      return 'If amount is more than';
-    case 'gte':
-      return 'If amount is greater than or equal to';
-    case 'lte':
-      return 'If amount is less than or equal to';
-    default:
-      return 'If amount is less than';
-  }
+  return i18n.t(`approval_rules.editor.condition.${CONDITIONS.has(operator) ? operator : 'lt'}`);
 }

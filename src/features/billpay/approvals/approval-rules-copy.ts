@@ -1,40 +1,94 @@
-// Fixed English texts: the editor reads the same in every interface language.
+import { i18n } from '@/core/i18n';
+
+const text = (path: string) => i18n.t(`approval_rules.editor.${path}`);
+
+// Each text is read when it is shown, so it follows the language in use.
 export const approvalRulesCopy = {
   steps: {
-    submitRequest: 'A team member submits a request',
-    pendingApproval: 'Pending Approval',
-    pendingExecution: 'Pending Execution',
-    transferCompleted: 'Transfer Completed',
+    get submitRequest() {
+      return text('steps.submit_request');
+    },
+    get pendingApproval() {
+      return text('steps.pending_approval');
+    },
+    get pendingExecution() {
+      return text('steps.pending_execution');
+    },
+    get transferCompleted() {
+      return text('steps.transfer_completed');
+    },
   },
-  approvalTimeout: 'Approval Timeout',
-  executionTimeout: 'Execution Timeout',
-  approversLabel: 'Approver(s)',
-  editRole: 'Edit Role',
-  noApproversAssigned: 'No members assigned yet',
+  get approvalTimeout() {
+    return text('approval_timeout');
+  },
+  get executionTimeout() {
+    return text('execution_timeout');
+  },
+  get approversLabel() {
+    return text('approvers_label');
+  },
+  get editRole() {
+    return text('edit_role');
+  },
+  get noApproversAssigned() {
+    return text('no_approvers_assigned');
+  },
   permissionDescription: {
-    billpayApprove: 'Users with the Bill Pay - Approve permission can approve this request.',
-    billpayPay: 'Users with the Bill Pay - Pay permission can execute payment for this request.',
+    get billpayApprove() {
+      return text('permission_description.billpay_approve');
+    },
+    get billpayPay() {
+      return text('permission_description.billpay_pay');
+    },
   },
-  autoApprove: 'Auto approve',
-  autoApproveSheetHint: 'If amount is less than the following amount, auto approve.',
-  microTest: 'Small test transaction (On-chain)',
-  microTestThresholdHint: 'If amount is more than',
-  microTestAmountHint: 'Send the following amount for a small test transaction.',
+  get autoApprove() {
+    return text('auto_approve');
+  },
+  get autoApproveSheetHint() {
+    return text('auto_approve_sheet_hint');
+  },
+  get microTest() {
+    return text('micro_test');
+  },
+  get microTestThresholdHint() {
+    return text('micro_test_threshold_hint');
+  },
+  get microTestAmountHint() {
+    return text('micro_test_amount_hint');
+  },
   microTestHowItWorks: {
-    title: 'How it works',
-    step1:
-      'After initiating the transfer, the system will automatically send 1 USDC or USDT to the destination address.',
-    step2:
-      "Wait for the payee's confirmation. If confirmed, click continue, and the remaining balance will be sent automatically.",
-    step3: 'If not confirmed within 24 hours, the transaction will be canceled and refunded.',
+    get title() {
+      return text('how_it_works.title');
+    },
+    get step1() {
+      return text('how_it_works.step_1');
+    },
+    get step2() {
+      return text('how_it_works.step_2');
+    },
+    get step3() {
+      return text('how_it_works.step_3');
+    },
   },
   sheet: {
-    back: 'Back',
-    enable: 'Enable',
+    get back() {
+      return text('sheet.back');
+    },
+    get enable() {
+      return text('sheet.enable');
+    },
     amountPlaceholder: '0.00',
   },
-  save: 'Save changes',
-  saveSuccess: 'Approval rules saved',
-  loadFailedHint: 'Check your connection and try again.',
-  autoApproveAmountRequired: 'Enter an amount greater than 0 when auto-approve is enabled.',
-} as const;
+  get save() {
+    return text('save');
+  },
+  get saveSuccess() {
+    return text('save_success');
+  },
+  get loadFailedHint() {
+    return text('load_failed_hint');
+  },
+  get autoApproveAmountRequired() {
+    return text('auto_approve_amount_required');
+  },
+};

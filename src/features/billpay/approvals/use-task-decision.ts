@@ -1,37 +1,62 @@
+import { useState } from 'react';
+
+import { readableErrorMessage } from '@/core/auth';
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
-import { useToast } from '@/ui';
+import { useHoldWhilePending, useToast } from '@/ui';
 
 import { useInvalidateBillpay } from '../queries/billpay-mutations';
 
 type Action = 'approve' | 'reject';
 
-const SUCCESS_TEXT: Record<Action, string> = { approve: 'Approved', reject: 'Rejected' };
+const SUCCESS_KEY: Record<Action, string> = {
+  approve: 'bill_pay.approval_detail.approved',
+  reject: 'bill_pay.approval_detail.rejected',
+};
 
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message.trim() !== '' ? error.message : 'Action failed';
-}
-
-/** One decision at a time: a second press while one runs sends nothing. */
+/**
+ * One decision per task: a second press while one runs sends nothing, and after an answer that
+ * never came neither Approve nor Reject goes out until the approval has been read again.
+ */
 export function useTaskDecision(taskId: number | undefined, onResolved?: () => void) {
+  const { t } = useTranslation();
   const toast = useToast();
   const mutation = useApproveWorkflowTaskMutation();
   const invalidateBillpay = useInvalidateBillpay();
-  const write = useGuardedWrite<void>();
+  const intentKey = taskId ? JSON.stringify(['workflow-task-decision', taskId]) : undefined;
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
 
-  const decide = (action: Action) =>
-    write.run(async () => {
-      if (!taskId) return;
-      try {
+  const decide = async (action: Action) => {
+    if (!taskId) return;
+    setFailure(undefined);
+    let done;
+    try {
+      done = await write.run(async () => {
         await mutation.mutateAsync({ task_id: taskId, action });
-        // The request behind the task (a bill, a transfer) moves to its next tab.
-        void invalidateBillpay();
-        toast.success(SUCCESS_TEXT[action]);
-        onResolved?.();
-      } catch (error) {
-        toast.error(failureText(error));
-      }
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure({
+        key: intentKey,
+        text: readableErrorMessage(error, t('bill_pay.approval_detail.action_failed')),
+      });
+      return;
+    }
+    if (!done) return;
+    // The request behind the task (a bill, a transfer) moves to its next tab.
+    void invalidateBillpay();
+    toast.success(t(SUCCESS_KEY[action]));
+    onResolved?.();
+  };
 
-  return { decide, pending: write.busy };
+  return {
+    decide,
+    pending: write.busy,
+    locked: write.outcomeUnknown,
+    failure: failure?.key === intentKey ? failure?.text : undefined,
+    check: write.check,
+  };
 }

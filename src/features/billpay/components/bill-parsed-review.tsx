@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import { buildBillReviewSections, type BillReviewField } from '../model/bill-review-sections';
@@ -36,13 +37,14 @@ function ReviewSection({ title, fields }: { title: string; fields: BillReviewFie
 
 /** A read-only look at what the parser found, before the draft form takes over. */
 export function BillParsedReview({ result, testID }: BillParsedReviewProps) {
+  const { t } = useTranslation();
   const { bill, payment } = buildBillReviewSections(result);
   if (bill.length === 0 && payment.length === 0) {
     return (
       <View testID={testID} className="w-full">
         <View className="rounded-lg border border-border-subtle p-4">
           <AppText variant="sm" color="text-secondary" align="center">
-            We couldn&apos;t extract any details from this bill. You can still add them manually.
+            {t('bill_pay.parsed_review.nothing_found')}
           </AppText>
         </View>
       </View>
@@ -50,12 +52,14 @@ export function BillParsedReview({ result, testID }: BillParsedReviewProps) {
   }
   return (
     <View testID={testID} className="w-full gap-4">
-      {bill.length > 0 ? <ReviewSection title="Bill Details" fields={bill} /> : null}
+      {bill.length > 0 ? (
+        <ReviewSection title={t('bill_pay.parsed_review.bill_details')} fields={bill} />
+      ) : null}
       {bill.length > 0 && payment.length > 0 ? (
         <View testID="bill-review-divider" className="h-px bg-border-subtle" />
       ) : null}
       {payment.length > 0 ? (
-        <ReviewSection title="Payment & recipient Details" fields={payment} />
+        <ReviewSection title={t('bill_pay.parsed_review.payment_details')} fields={payment} />
       ) : null}
     </View>
   );

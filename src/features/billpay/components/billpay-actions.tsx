@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Camera, Groups, Lightning, Upload } from '@/design/icons';
 import type { IconProps } from '@/design/icons/icon-props';
-import { ActionButton } from '@/ui';
+import { ActionButton, useContentWidth } from '@/ui';
+
+import { billpayTileWidth } from '../model/billpay-tile-width';
 
 export type BillpayActionId = 'scan-bills' | 'upload-bills' | 'quick-transfer' | 'batch-send';
 
@@ -20,8 +22,12 @@ const ACTION_ICON: Record<BillpayActionId, ComponentType<IconProps>> = {
   'batch-send': Groups,
 };
 
-/** The shortcut tiles, scrolling sideways inside the page's vertical scroll. */
+/**
+ * The shortcut tiles, sharing the row's width so every label shows whole; on a window too
+ * narrow for that they scroll sideways inside the page's vertical scroll.
+ */
 export function BillpayActions({ actions }: { actions: readonly BillpayAction[] }) {
+  const width = billpayTileWidth(useContentWidth(), actions.length);
   return (
     <ScrollView
       horizontal
@@ -36,6 +42,7 @@ export function BillpayActions({ actions }: { actions: readonly BillpayAction[] 
           testID={`billpay-action-${action.id}`}
           icon={ACTION_ICON[action.id]}
           label={action.label}
+          width={width}
           onPress={action.onPress}
         />
       ))}

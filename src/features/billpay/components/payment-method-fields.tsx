@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText, ChoiceGroup } from '@/ui';
 import { FormTextField } from '@/ui/form';
 
 import type { BillpayPaymentFormValues } from '../forms/bill-form-values';
 import {
   BILLPAY_DEBIT_TOKENS,
-  BILLPAY_RAIL_LABEL,
+  BILLPAY_RAIL_LABEL_KEY,
   type BillpayDebitToken,
   type BillpayPaymentMethod,
 } from '../model/payment-rails';
@@ -56,11 +57,12 @@ export function PaymentMethodFields({
   railError,
   tokenError,
 }: PaymentMethodFieldsProps) {
+  const { t } = useTranslation();
   return (
     <View className="gap-4">
       {allowedRails.length > 1 ? (
         <View className="gap-2">
-          <Caption text="Payment method" />
+          <Caption text={t('bill_pay.payment_fields.payment_method')} />
           <ChoiceGroup
             role="radiogroup"
             hasSelection={allowedRails.includes(rail)}
@@ -70,7 +72,7 @@ export function PaymentMethodFields({
               <BillpayPill
                 key={option}
                 testID={`billpay-rail-${option}`}
-                label={BILLPAY_RAIL_LABEL[option]}
+                label={t(BILLPAY_RAIL_LABEL_KEY[option])}
                 selected={option === rail}
                 onPress={() => onRailChange(option)}
               />
@@ -83,8 +85,8 @@ export function PaymentMethodFields({
         testID="billpay-recipient-name-input"
         control={control}
         name="recipient_name"
-        label="Recipient name"
-        placeholder="Recipient name"
+        label={t('bill_pay.payment_fields.recipient_name')}
+        placeholder={t('bill_pay.payment_fields.recipient_name')}
         autoCapitalize="words"
       />
       {rail === 'on_chain' ? (
@@ -93,8 +95,8 @@ export function PaymentMethodFields({
             testID="billpay-network-input"
             control={control}
             name="network"
-            label="Network"
-            placeholder="e.g. ETH, TRX, SOL"
+            label={t('bill_pay.payment_fields.network')}
+            placeholder={t('bill_pay.payment_fields.network_placeholder')}
             autoCapitalize="characters"
             autoCorrect={false}
           />
@@ -102,8 +104,8 @@ export function PaymentMethodFields({
             testID="billpay-address-input"
             control={control}
             name="recipient_address"
-            label="Wallet address"
-            placeholder="Receiving address"
+            label={t('bill_pay.payment_fields.wallet_address')}
+            placeholder={t('bill_pay.payment_fields.wallet_address_placeholder')}
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -115,7 +117,7 @@ export function PaymentMethodFields({
           control={control}
           name="recipient_uid"
           label="Tavrin UID"
-          placeholder="7–8 digits"
+          placeholder={t('bill_pay.payment_fields.uid_placeholder')}
           keyboardType="number-pad"
           inputMode="numeric"
         />
@@ -126,15 +128,15 @@ export function PaymentMethodFields({
             testID="billpay-beneficiary-input"
             control={control}
             name="beneficiary_id"
-            label="Beneficiary"
-            placeholder="Beneficiary ID"
+            label={t('bill_pay.payment_fields.beneficiary')}
+            placeholder={t('bill_pay.payment_fields.beneficiary_placeholder')}
           />
           <FormTextField
             testID="billpay-country-input"
             control={control}
             name="destination_country"
-            label="Destination country"
-            placeholder="e.g. US"
+            label={t('bill_pay.payment_fields.destination_country')}
+            placeholder={t('bill_pay.payment_fields.destination_country_placeholder')}
             autoCapitalize="characters"
             autoCorrect={false}
           />
@@ -142,14 +144,14 @@ export function PaymentMethodFields({
             testID="billpay-purpose-input"
             control={control}
             name="purpose_code"
-            label="Purpose of payment"
-            placeholder="Purpose code"
+            label={t('bill_pay.payment_fields.purpose')}
+            placeholder={t('bill_pay.payment_fields.purpose_placeholder')}
           />
         </>
       ) : null}
       {needsDebitToken ? (
         <View className="gap-2">
-          <Caption text="Debit token" />
+          <Caption text={t('bill_pay.payment_fields.debit_token')} />
           <ChoiceGroup
             role="radiogroup"
             hasSelection={BILLPAY_DEBIT_TOKENS.some((token) => token === tokenType)}

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import type { FundFlowEntryView } from '../model/fund-flow-entry-view';
 import { EntryValueRow, ReceivingAddressRow } from './entry-rows';
-import { humanize } from './entry-texts';
+import { paymentMethodText } from './entry-texts';
 
 export interface BillpayStatusLine {
   text: string;
@@ -25,10 +26,11 @@ function optionalRows(rows: [string, string | undefined][]) {
 }
 
 export function BillpayBillCards({ view, status, amountTestID }: BillpayBillCardsProps) {
+  const { t } = useTranslation();
   return (
     <View className="gap-4">
       <AppText variant="lg" weight="semibold">
-        Bill Details
+        {t('bill_pay.entry.bill_details')}
       </AppText>
       <View className="gap-3 rounded-lg bg-bg-input p-4">
         <View className="flex-row items-baseline gap-1">
@@ -51,23 +53,26 @@ export function BillpayBillCards({ view, status, amountTestID }: BillpayBillCard
           </AppText>
         ) : null}
         <View className="h-px bg-border-subtle" />
-        <EntryValueRow label="To" value={view.counterparty || '--'} />
+        <EntryValueRow label={t('bill_pay.entry.to')} value={view.counterparty || '--'} />
         {optionalRows([
-          ['Invoice No.', view.documentNo],
-          ['Due Date', view.dueDate],
-          ['Category', view.category],
-          ['Note', view.note],
+          [t('bill_pay.entry.invoice_no'), view.documentNo],
+          [t('bill_pay.entry.due_date'), view.dueDate],
+          [t('bill_pay.entry.category'), view.category],
+          [t('bill_pay.entry.note'), view.note],
         ])}
       </View>
       <AppText variant="lg" weight="semibold">
-        Payment & recipient Details
+        {t('bill_pay.entry.payment_details')}
       </AppText>
       <View className="gap-3 rounded-lg bg-bg-input p-4">
         {optionalRows([
-          ['Recipient Name', view.recipientName],
-          ['Payment Method', view.paymentMethod ? humanize(view.paymentMethod) : undefined],
-          ['Currency', view.currency],
-          ['Network', view.chainId],
+          [t('bill_pay.entry.recipient_name'), view.recipientName],
+          [
+            t('bill_pay.entry.payment_method'),
+            view.paymentMethod ? paymentMethodText(view.paymentMethod) : undefined,
+          ],
+          [t('bill_pay.entry.currency'), view.currency],
+          [t('bill_pay.entry.network'), view.chainId],
         ])}
         {view.recipientAddress ? <ReceivingAddressRow address={view.recipientAddress} /> : null}
       </View>

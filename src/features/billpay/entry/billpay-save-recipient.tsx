@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { Check } from '@/design/icons';
 import { AppText, Button, useToast } from '@/ui';
@@ -12,12 +13,13 @@ import {
 import { useCreateBillpayContact } from '../queries/billpay-mutations';
 import { useBillpayContactCheckQuery } from '../queries/billpay-queries';
 import { EntryValueRow, ReceivingAddressRow } from './entry-rows';
-import { humanize } from './entry-texts';
+import { paymentMethodText } from './entry-texts';
 
 const BUTTON_RADIUS = { borderRadius: 24 };
 
 /** After a payment: offers to keep the payee as a contact unless it already is one. */
 export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
+  const { t } = useTranslation();
   const toast = useToast();
   const [skipped, setSkipped] = useState(false);
   const identity = mapFundFlowEntryToContactIdentity(view);
@@ -31,7 +33,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
       <View testID="billpay-recipient-saved" className="flex-row items-center gap-2">
         <Check size={16} />
         <AppText variant="sm" color="text-tertiary">
-          Recipient saved to your contacts
+          {t('bill_pay.entry.recipient_saved_in_contacts')}
         </AppText>
       </View>
     );
@@ -41,7 +43,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
       <View testID="billpay-recipient-checking" className="flex-row items-center gap-2">
         <ActivityIndicator size="small" />
         <AppText variant="sm" color="text-tertiary">
-          Checking recipient…
+          {t('bill_pay.entry.checking_recipient')}
         </AppText>
       </View>
     );
@@ -51,23 +53,30 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
     write.run(async () => {
       try {
         await create.mutateAsync({ ...identity, is_whitelist: 0 });
-        toast.success('Recipient saved.');
+        toast.success(t('bill_pay.entry.recipient_saved'));
       } catch {
-        toast.error('Could not save recipient. Please try again.');
+        toast.error(t('bill_pay.entry.recipient_save_failed'));
       }
     });
 
   return (
     <View className="gap-4">
       <AppText variant="base" weight="medium">
-        Do you want to save this as a new recipient?
+        {t('bill_pay.entry.save_recipient_question')}
       </AppText>
       <View className="gap-3 rounded-lg bg-bg-input p-4">
         {view.paymentMethod ? (
-          <EntryValueRow label="Payment Method" value={humanize(view.paymentMethod)} />
+          <EntryValueRow
+            label={t('bill_pay.entry.payment_method')}
+            value={paymentMethodText(view.paymentMethod)}
+          />
         ) : null}
-        {view.currency ? <EntryValueRow label="Currency" value={view.currency} /> : null}
-        {view.chainId ? <EntryValueRow label="Network" value={view.chainId} /> : null}
+        {view.currency ? (
+          <EntryValueRow label={t('bill_pay.entry.currency')} value={view.currency} />
+        ) : null}
+        {view.chainId ? (
+          <EntryValueRow label={t('bill_pay.entry.network')} value={view.chainId} />
+        ) : null}
         {view.recipientAddress ? <ReceivingAddressRow address={view.recipientAddress} /> : null}
       </View>
       <View className="flex-row gap-3">
@@ -77,7 +86,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
             size="lg"
             fullWidth
             style={BUTTON_RADIUS}
-            label="Skip"
+            label={t('bill_pay.entry.skip')}
             testID="billpay-save-recipient-skip"
             disabled={write.busy}
             onPress={() => setSkipped(true)}
@@ -89,7 +98,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
             size="lg"
             fullWidth
             style={BUTTON_RADIUS}
-            label="Create recipient"
+            label={t('bill_pay.entry.create_recipient')}
             testID="billpay-save-recipient"
             loading={write.busy}
             disabled={write.busy}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Check, Copy } from '@/design/icons';
 import { AppText, PressableOpacity, useCopyToClipboard } from '@/ui';
 
@@ -22,16 +23,21 @@ const COPY_HIT_SLOP = 8;
 
 /** The address shown shortened; the copy takes it whole. */
 export function ReceivingAddressRow({ address }: { address: string }) {
-  const { copied, copy } = useCopyToClipboard({ successMessage: 'Address copied' });
+  const { t } = useTranslation();
+  const { copied, copy } = useCopyToClipboard({
+    successMessage: t('bill_pay.entry.address_copied'),
+  });
   return (
     <View className="flex-row items-start gap-3">
       <AppText variant="sm" color="text-tertiary">
-        Receiving address
+        {t('bill_pay.entry.receiving_address')}
       </AppText>
       <PressableOpacity
         testID="billpay-copy-address"
         accessibilityRole="button"
-        accessibilityLabel={`${maskAddress(address)}，Copy receiving address`}
+        accessibilityLabel={[maskAddress(address), t('bill_pay.entry.copy_address')].join(
+          t('common.label_separator'),
+        )}
         hitSlop={COPY_HIT_SLOP}
         onPress={() => void copy(address)}
         className="flex-1 flex-row items-center justify-end gap-1"

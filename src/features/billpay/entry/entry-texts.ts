@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { truncateMiddleDisplay } from '@/core/utils';
 
 import type { FundFlowEntryView } from '../model/fund-flow-entry-view';
@@ -12,6 +13,15 @@ export function humanize(text: string | null | undefined): string {
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 }
+
+/** A known code in the language in use; any other reads as `humanize` words it. */
+function codeText(group: 'method' | 'status', code: string | null | undefined): string {
+  const key = `bill_pay.entry.${group}.${code ?? ''}`;
+  return code && i18n.exists(key) ? i18n.t(key) : humanize(code);
+}
+
+export const paymentMethodText = (method: string | null | undefined) => codeText('method', method);
+export const entryStatusText = (status: string | null | undefined) => codeText('status', status);
 
 export function maskAddress(address: string): string {
   return address.trim() === '' ? '—' : truncateMiddleDisplay(address);

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Cancel, Check } from '@/design/icons';
 import { AppText, colorsForScheme, useColorScheme } from '@/ui';
 
@@ -24,10 +25,11 @@ function NodeMarker({ status }: { status?: string }) {
 }
 
 export function FundFlowTimeline({ steps }: { steps: readonly FundFlowTimelineStep[] }) {
+  const { t } = useTranslation();
   if (steps.length === 0) {
     return (
       <AppText variant="sm" color="text-tertiary">
-        No timeline available.
+        {t('bill_pay.entry.no_timeline')}
       </AppText>
     );
   }

@@ -1,5 +1,7 @@
+import { i18n } from '@/core/i18n';
+
 import type { ParseBillResult } from '../schemas/bill-parse-schemas';
-import { formatAmountText, formatDueText } from './billpay-list-row';
+import { formatAmountText, formatDueDate } from './billpay-list-row';
 
 export interface BillReviewField {
   label: string;
@@ -11,8 +13,6 @@ export interface BillReviewSections {
   payment: BillReviewField[];
 }
 
-const DUE_PREFIX = 'Due ';
-
 function fields(entries: [string, string | undefined][]): BillReviewField[] {
   return entries
     .map(([label, value]) => ({ label, value: (value ?? '').trim() }))
@@ -22,18 +22,19 @@ function fields(entries: [string, string | undefined][]): BillReviewField[] {
 /** What the parser found, as two lists of labelled values; blank values drop their field. */
 export function buildBillReviewSections(result: ParseBillResult | null): BillReviewSections {
   if (!result) return { bill: [], payment: [] };
+  const label = (name: string) => i18n.t(`bill_pay.parsed_review.${name}`);
   return {
     bill: fields([
-      ['Vendor', result.vendor_name],
-      ['Invoice no.', result.invoice_no],
-      ['Due date', formatDueText(result.due_date).slice(DUE_PREFIX.length)],
-      ['Amount', formatAmountText(result.amount, result.currency)],
-      ['Note', result.note],
+      [label('vendor'), result.vendor_name],
+      [label('invoice_no'), result.invoice_no],
+      [label('due_date'), formatDueDate(result.due_date)],
+      [label('amount'), formatAmountText(result.amount, result.currency)],
+      [label('note'), result.note],
     ]),
     payment: fields([
-      ['Payment method', result.payment_method],
-      ['Recipient', result.recipient_name],
-      ['Network', result.network],
+      [label('payment_method'), result.payment_method],
+      [label('recipient'), result.recipient_name],
+      [label('network'), result.network],
     ]),
   };
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/http';
+import { i18n } from '@/core/i18n';
 
 import type { BillpayRequestItem } from '../schemas/billpay-request-schemas';
 import type { FundFlowEntry } from '../schemas/fund-flow-schemas';
@@ -21,10 +22,16 @@ function cleanText(value: unknown): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-/** The fixed English "Due " prefix is stripped again by the parsed-bill review. */
-export function formatDueText(value: unknown): string {
+/** The due date as received, its "-" and "/" written as "."; "" without one. */
+export function formatDueDate(value: unknown): string {
   const cleaned = cleanText(value);
-  return cleaned === undefined ? '' : `Due ${cleaned.replace(/[-/]/g, '.')}`;
+  return cleaned === undefined ? '' : cleaned.replace(/[-/]/g, '.');
+}
+
+/** "Due 2026.08.08" in the language in use; "" without a date. */
+export function formatDueText(value: unknown): string {
+  const date = formatDueDate(value);
+  return date === '' ? '' : i18n.t('bill_pay.due_text', { date });
 }
 
 export function formatAmountText(amount: unknown, currency: unknown): string {

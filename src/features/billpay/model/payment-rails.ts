@@ -7,10 +7,18 @@ export const QUICK_TRANSFER_METHODS = BILLPAY_PAYMENT_METHODS;
 export type QuickTransferMethod = BillpayPaymentMethod;
 export const quickTransferMethodSchema = z.enum(QUICK_TRANSFER_METHODS);
 
+/** The rails' English names. */
 export const BILLPAY_RAIL_LABEL: Record<BillpayPaymentMethod, string> = {
   on_chain: 'On-chain',
   tavrin_uid: 'Tavrin UID',
   fiat: 'Bank (Fiat)',
+};
+
+/** The rails' names as the language in use says them. */
+export const BILLPAY_RAIL_LABEL_KEY: Record<BillpayPaymentMethod, string> = {
+  on_chain: 'bill_pay.payment_fields.rail_on_chain',
+  tavrin_uid: 'bill_pay.payment_fields.rail_tavrin_uid',
+  fiat: 'bill_pay.payment_fields.rail_fiat',
 };
 
 // Same values, two roles: one classifies a bill's currency, the other lists what may be debited.

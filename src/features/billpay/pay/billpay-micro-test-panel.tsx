@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { i18n } from '@/core/i18n';
 import { AppText, colorsForScheme, useColorScheme } from '@/ui';
 
 import type { BillpayMicroTestPhase } from './billpay-verification';
@@ -13,13 +14,17 @@ export interface BillpayMicroTestPanelProps {
 function panelTexts(phase: BillpayMicroTestPhase, label: string | undefined) {
   if (phase === 'test_processing') {
     return {
-      title: `Sending ${label || 'test'} test transfer`,
-      body: 'The small test transfer is being sent on-chain. The full amount will not be sent until you confirm after the recipient verifies receipt.',
+      title: label
+        ? i18n.t('bill_pay.pay.test_sending_title', { label })
+        : i18n.t('bill_pay.pay.test_sending_title_plain'),
+      body: i18n.t('bill_pay.pay.test_sending_body'),
     };
   }
   return {
-    title: `${label || 'Test amount'} has been sent`,
-    body: 'You have enabled a small test transfer. Please check whether the recipient has confirmed. If received, click confirm and the system will automatically send the remaining amount.',
+    title: label
+      ? i18n.t('bill_pay.pay.test_sent_title', { label })
+      : i18n.t('bill_pay.pay.test_sent_title_plain'),
+    body: i18n.t('bill_pay.pay.test_sent_body'),
   };
 }
 

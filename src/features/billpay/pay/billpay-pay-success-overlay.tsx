@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Check } from '@/design/icons';
 import { AppText, Button, ModalSheetHost } from '@/ui';
 
@@ -14,18 +15,20 @@ export interface BillpayPaySuccessOverlayProps {
 
 export function BillpayPaySuccessOverlay({
   visible,
-  title = 'Payment submitted',
+  title,
   amountLabel,
   recipient,
   onDone,
   testID,
 }: BillpayPaySuccessOverlayProps) {
+  const { t } = useTranslation();
+  const heading = title ?? t('bill_pay.pay.submitted');
   return (
     <ModalSheetHost
       visible={visible}
       onRequestClose={onDone}
       animationType="fade"
-      accessibilityLabel={title}
+      accessibilityLabel={heading}
     >
       <View className="flex-1 items-center justify-center bg-overlay-scrim px-6">
         <View testID={testID} className="w-full items-center gap-3 rounded-2xl bg-bg-base p-6">
@@ -33,7 +36,7 @@ export function BillpayPaySuccessOverlay({
             <Check size={28} />
           </View>
           <AppText variant="2xl" weight="semibold" align="center">
-            {title}
+            {heading}
           </AppText>
           {amountLabel ? (
             <AppText variant="base" weight="medium" align="center">
@@ -42,10 +45,16 @@ export function BillpayPaySuccessOverlay({
           ) : null}
           {recipient ? (
             <AppText variant="sm" color="text-tertiary" align="center">
-              {`to ${recipient}`}
+              {t('bill_pay.pay.to_recipient', { recipient })}
             </AppText>
           ) : null}
-          <Button size="lg" fullWidth label="Done" testID="billpay-pay-done" onPress={onDone} />
+          <Button
+            size="lg"
+            fullWidth
+            label={t('bill_pay.pay.done')}
+            testID="billpay-pay-done"
+            onPress={onDone}
+          />
         </View>
       </View>
     </ModalSheetHost>

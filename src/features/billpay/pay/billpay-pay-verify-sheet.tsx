@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
@@ -26,6 +27,10 @@ export interface BillpayPayVerifySheetProps {
   email: string;
   submitting: boolean;
   resending: boolean;
+  /** The payment may have gone out already: confirming is refused until the host has checked. */
+  locked?: boolean;
+  /** How the last payment ended (unknown, or a failure), shown above the confirm button. */
+  notice?: ReactNode;
   onClose: () => void;
   onSubmitCodes: (codes: BillpaySubmittedCodes) => void;
   onResendEmail: () => unknown;
@@ -46,11 +51,14 @@ export function BillpayPayVerifySheet({
   email,
   submitting,
   resending,
+  locked = false,
+  notice,
   onClose,
   onSubmitCodes,
   onResendEmail,
   testID,
 }: BillpayPayVerifySheetProps) {
+  const { t } = useTranslation();
   const [codes, setCodes] = useState(EMPTY);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -62,13 +70,17 @@ export function BillpayPayVerifySheet({
     animationKey: visible,
     onDismiss: onClose,
   });
+  // A payment in flight keeps the sheet: Back, Escape, the scrim and a drag are all held.
+  const dismiss = () => {
+    if (!submitting) controls.requestDismiss();
+  };
   const fields = billpayCodeFields(verificationMode);
   const complete =
     (!fields.email || codes.email.length === VERIFICATION_CODE_LENGTH) &&
     (!fields.totp || codes.totp.length === VERIFICATION_CODE_LENGTH);
 
   const submit = () => {
-    if (!complete) return;
+    if (!complete || locked) return;
     onSubmitCodes({
       ...(fields.email ? { email_verify_code: codes.email } : null),
       ...(fields.totp ? { totp_code: codes.totp } : null),
@@ -76,12 +88,9 @@ export function BillpayPayVerifySheet({
   };
 
   return (
-    <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
+    <ModalSheetHost visible={visible} onRequestClose={dismiss} closeHeld={submitting}>
       <View style={styles.root}>
-        <SheetScrim
-          accessibilityLabel="Dismiss payment verification"
-          onPress={controls.requestDismiss}
-        />
+        <SheetScrim accessibilityLabel={t('bill_pay.pay.dismiss_verify')} onPress={dismiss} />
         <BottomSheetSlideInView
           testID={testID}
           animationKey={visible}
@@ -89,20 +98,20 @@ export function BillpayPayVerifySheet({
           avoidKeyboard
           collapsed={controls.collapsed}
           onCollapsed={controls.onCollapsed}
-          onHandlePanDismiss={controls.requestDismiss}
+          onHandlePanDismiss={dismiss}
           style={styles.panel}
         >
           <View className="w-full gap-6 px-4 pb-8 pt-6">
             <AppText variant="2xl" weight="semibold">
-              Verification
+              {t('bill_pay.pay.verify_title')}
             </AppText>
             {fields.email ? (
               <VerificationCodeField
                 kind="email"
                 value={codes.email}
                 onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                label={`Email code sent to ${email}`}
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.email_code_sent_to', { email })}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 onSendCode={async () => onResendEmail()}
                 sendPending={resending}
@@ -115,18 +124,19 @@ export function BillpayPayVerifySheet({
                 kind="authenticator"
                 value={codes.totp}
                 onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                label="Enter your 6-digit Google Authenticator code"
-                accessibilityLabel="Verification code"
+                label={t('bill_pay.pay.authenticator_label')}
+                accessibilityLabel={t('bill_pay.pay.verification_code')}
                 length={VERIFICATION_CODE_LENGTH}
                 showPasteButton
               />
             ) : null}
+            {notice}
             <Button
               variant="inverse"
-              label="Confirm payment"
+              label={locked ? t('common.outcome_locked') : t('bill_pay.pay.confirm_payment')}
               testID="billpay-pay-verify-submit"
               loading={submitting}
-              disabled={!complete}
+              disabled={!complete || locked}
               onPress={submit}
             />
           </View>

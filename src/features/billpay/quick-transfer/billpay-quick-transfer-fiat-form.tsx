@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import {
   AppText,
   Button,
@@ -32,6 +33,10 @@ export interface BillpayQuickTransferFiatFormProps {
   beneficiariesLoading: boolean;
   purposes: readonly BillpayPayoutPurpose[];
   submitting: boolean;
+  /** The same transfer may have been made already: sending waits until the host has checked. */
+  locked?: boolean;
+  /** How the last send ended, above its button. */
+  notice?: ReactNode;
   onCreate: (values: QuickTransferFiatFormValues, quote: FundFlowPaymentQuote) => void;
 }
 
@@ -55,8 +60,11 @@ export function BillpayQuickTransferFiatForm({
   beneficiariesLoading,
   purposes,
   submitting,
+  locked = false,
+  notice,
   onCreate,
 }: BillpayQuickTransferFiatFormProps) {
+  const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
   const [beneficiaryId, setBeneficiaryId] = useState('');
   const [routeKey, setRouteKey] = useState('');
@@ -87,10 +95,10 @@ export function BillpayQuickTransferFiatForm({
     return (
       <View testID="qt-fiat-empty" className="gap-1 rounded-lg bg-bg-muted p-4">
         <AppText variant="base" weight="semibold">
-          No beneficiaries yet
+          {t('bill_pay.quick_transfer_fiat.empty_title')}
         </AppText>
         <AppText variant="sm" color="text-tertiary">
-          Add a verified bank beneficiary to send a fiat payout.
+          {t('bill_pay.quick_transfer_fiat.empty_body')}
         </AppText>
       </View>
     );
@@ -128,7 +136,7 @@ export function BillpayQuickTransferFiatForm({
       const answer = await quoteMutation.mutateAsync(body);
       if (asked === quoteInputs.current) setQuote(answer);
     } catch {
-      if (asked === quoteInputs.current) setError('Could not fetch a quote. Please try again.');
+      if (asked === quoteInputs.current) setError(t('bill_pay.quick_transfer_fiat.quote_failed'));
     }
   };
 
@@ -158,7 +166,7 @@ export function BillpayQuickTransferFiatForm({
 
   return (
     <View testID="qt-fiat-form" className="gap-5">
-      <Section label="Beneficiary">
+      <Section label={t('bill_pay.quick_transfer_fiat.beneficiary')}>
         <ChoiceGroup
           role="radiogroup"
           hasSelection={beneficiaries.some((item) => item.id === beneficiaryId)}
@@ -175,7 +183,7 @@ export function BillpayQuickTransferFiatForm({
         </ChoiceGroup>
       </Section>
       {beneficiary && beneficiary.routes.length > 0 ? (
-        <Section label="Payout method">
+        <Section label={t('bill_pay.quick_transfer_fiat.payout_method')}>
           <ChoiceGroup
             role="radiogroup"
             hasSelection={beneficiary.routes.some((item) => fiatRouteKey(item) === routeKey)}
@@ -199,7 +207,7 @@ export function BillpayQuickTransferFiatForm({
           </ChoiceGroup>
         </Section>
       ) : null}
-      <Section label="Debit currency">
+      <Section label={t('bill_pay.quick_transfer_fiat.debit_currency')}>
         <ChoiceGroup
           role="radiogroup"
           hasSelection={BILLPAY_DEBIT_TOKENS.some((token) => token === currency)}
@@ -220,11 +228,11 @@ export function BillpayQuickTransferFiatForm({
           ))}
         </ChoiceGroup>
       </Section>
-      <Section label="Amount">
+      <Section label={t('bill_pay.quick_transfer_fiat.amount')}>
         <View className="h-12 flex-row items-center gap-2 rounded-lg bg-bg-input px-3">
           <AppTextInput
             testID="qt-fiat-amount"
-            accessibilityLabel="Amount"
+            accessibilityLabel={t('bill_pay.quick_transfer_fiat.amount')}
             value={amount}
             onChangeText={(text) => {
               setAmount(text);
@@ -246,7 +254,7 @@ export function BillpayQuickTransferFiatForm({
           </AppText>
         ) : null}
       </Section>
-      <Section label="Payment purpose">
+      <Section label={t('bill_pay.quick_transfer_fiat.purpose')}>
         <ChoiceGroup
           role="radiogroup"
           hasSelection={purposes.some((purpose) => purpose.code === purposeCode)}
@@ -267,7 +275,7 @@ export function BillpayQuickTransferFiatForm({
                 <AppText variant="sm">{purpose.label}</AppText>
                 {selected ? (
                   <AppText variant="xs" weight="medium" color="brand">
-                    Selected
+                    {t('bill_pay.quick_transfer_fiat.selected')}
                   </AppText>
                 ) : null}
               </ChoicePressable>
@@ -275,20 +283,20 @@ export function BillpayQuickTransferFiatForm({
           })}
         </ChoiceGroup>
       </Section>
-      <Section label="Note (optional)">
+      <Section label={t('bill_pay.quick_transfer_fiat.note')}>
         <View className="h-12 justify-center rounded-lg bg-bg-input px-3">
           <AppTextInput
             testID="qt-fiat-note"
-            accessibilityLabel="Note (optional)"
+            accessibilityLabel={t('bill_pay.quick_transfer_fiat.note')}
             value={note}
             onChangeText={setNote}
-            placeholder="Add a note"
+            placeholder={t('bill_pay.quick_transfer_fiat.note_placeholder')}
             placeholderTextColor={colors['text-placeholder']}
             style={{ color: colors['text-primary'] }}
           />
         </View>
       </Section>
-      <Section label="Supporting documents">
+      <Section label={t('bill_pay.quick_transfer_fiat.documents')}>
         {documents.evidence.map((item, index) => (
           <View
             key={`${item.taskId}-${index}`}
@@ -301,12 +309,12 @@ export function BillpayQuickTransferFiatForm({
             <PressableOpacity
               testID={`qt-fiat-evidence-remove-${index}`}
               accessibilityRole="button"
-              accessibilityLabel="Remove document"
+              accessibilityLabel={t('bill_pay.quick_transfer_fiat.remove_document')}
               hitSlop={REMOVE_HIT_SLOP}
               onPress={() => documents.remove(index)}
             >
               <AppText variant="xs" color="danger">
-                Remove
+                {t('bill_pay.quick_transfer_fiat.remove')}
               </AppText>
             </PressableOpacity>
           </View>
@@ -316,7 +324,11 @@ export function BillpayQuickTransferFiatForm({
           size="sm"
           fullWidth
           testID="qt-fiat-add-evidence"
-          label={documents.uploading ? 'Uploading…' : 'Add document'}
+          label={t(
+            documents.uploading
+              ? 'bill_pay.quick_transfer_fiat.uploading'
+              : 'bill_pay.quick_transfer_fiat.add_document',
+          )}
           loading={documents.uploading}
           disabled={documents.uploading}
           onPress={() => void documents.add()}
@@ -335,7 +347,7 @@ export function BillpayQuickTransferFiatForm({
           size="lg"
           fullWidth
           testID="qt-fiat-quote-btn"
-          label="Get quote"
+          label={t('bill_pay.quick_transfer_fiat.get_quote')}
           loading={quoteMutation.isPending}
           disabled={!canQuote}
           onPress={() => void getQuote()}
@@ -346,13 +358,16 @@ export function BillpayQuickTransferFiatForm({
           {error}
         </AppText>
       ) : null}
+      {notice}
       <Button
         size="lg"
         fullWidth
         testID="qt-fiat-submit"
-        label="Send for approval"
+        label={
+          locked ? t('common.outcome_locked') : t('bill_pay.quick_transfer_fiat.send_for_approval')
+        }
         loading={submitting}
-        disabled={!canSend}
+        disabled={!canSend || locked}
         onPress={send}
       />
     </View>

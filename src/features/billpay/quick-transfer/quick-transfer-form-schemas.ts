@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import { getOnchainAddressError } from '@/features/money-kit';
 
@@ -24,17 +25,23 @@ export function isPositiveAmountText(text: string | undefined): boolean {
 const amount = z
   .string()
   .trim()
-  .min(1, 'Amount is required')
+  .min(1, { error: () => i18n.t('bill_pay.quick_transfer_fiat.amount_required') })
   .superRefine((text, context) => {
     const refused = quickTransferAmountMessage(text);
     if (refused) context.addIssue({ code: 'custom', message: refused });
     else if (!isPositiveAmountText(text)) {
-      context.addIssue({ code: 'custom', message: 'Enter a valid amount' });
+      context.addIssue({
+        code: 'custom',
+        message: i18n.t('bill_pay.quick_transfer_fiat.amount_invalid'),
+      });
     }
   });
 
 // The limit counts the text as typed, blanks included.
-const note = z.string().max(128, 'Note must be 128 characters or fewer').optional();
+const note = z
+  .string()
+  .max(128, { error: () => i18n.t('bill_pay.quick_transfer_fiat.note_too_long') })
+  .optional();
 
 const common = {
   amount,
@@ -51,8 +58,14 @@ const common = {
 export const quickTransferOnChainFormSchema = z
   .object({
     ...common,
-    network: z.string().trim().min(1, 'Network is required'),
-    wallet_address: z.string().trim().min(24, 'Enter a valid wallet address'),
+    network: z
+      .string()
+      .trim()
+      .min(1, { error: () => i18n.t('bill_pay.quick_transfer_fiat.network_required') }),
+    wallet_address: z
+      .string()
+      .trim()
+      .min(24, { error: () => i18n.t('bill_pay.quick_transfer_fiat.address_invalid') }),
   })
   .superRefine(async ({ network, wallet_address }, context) => {
     const message = await getOnchainAddressError(network, wallet_address);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { i18n } from '@/core/i18n';
+
 import { createBillpayAttachment } from '../api/bill-parse-api';
 import { pickBillFileViaDocument } from '../capture/bill-file-picks';
 import type { QuickTransferFiatEvidence } from './quick-transfer-bodies';
@@ -15,7 +17,8 @@ export function useFiatEvidence(onError: (message: string | null) => void) {
     try {
       const pick = await pickBillFileViaDocument();
       if (pick.status === 'invalid') onError(pick.reason);
-      if (pick.status === 'unavailable') onError('File picker is unavailable in this build.');
+      if (pick.status === 'unavailable')
+        onError(i18n.t('bill_pay.quick_transfer_fiat.picker_unavailable'));
       if (pick.status !== 'picked') return;
       const answer = await createBillpayAttachment(pick.file);
       setEvidence((current) => [
@@ -27,7 +30,7 @@ export function useFiatEvidence(onError: (message: string | null) => void) {
         },
       ]);
     } catch {
-      onError('Failed to upload document. Please try again.');
+      onError(i18n.t('bill_pay.quick_transfer_fiat.upload_failed'));
     } finally {
       setUploading(false);
     }

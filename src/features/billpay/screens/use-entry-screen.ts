@@ -14,5 +14,12 @@ export function useEntryScreen() {
   const view = query.data ? mapFundFlowEntryDetail(query.data) : undefined;
   const leave = useLeaveScreen('/business/billpay');
   const loading = entryId !== undefined && query.isLoading;
-  return { view, loading, retry: () => void query.refetch(), leave };
+  return {
+    view,
+    loading,
+    retry: () => void query.refetch(),
+    /** A fresh read of the entry that rejects when the read fails, for a check after a write. */
+    refresh: () => query.refetch({ throwOnError: true }),
+    leave,
+  };
 }

@@ -1,7 +1,9 @@
 import { Redirect, useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { translateTagged, useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -11,7 +13,9 @@ import {
   DismissKeyboardSurface,
   TopAppBar,
   useFinishFlow,
+  useHoldWhilePending,
   useToast,
+  WriteOutcomeNotice,
 } from '@/ui';
 
 import {
@@ -72,7 +76,13 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const balances = useCardFundBalancesQuery(true);
   const price = useCardSwapPriceQuery({ from: token, to: 'USD' }, true);
   const create = useCreateCardMutation();
-  const write = useGuardedWrite<void>();
+  // One card per product, token and amount: after an unknown outcome the same card waits for a
+  // fresh balance before it may be asked for again.
+  const intentKey = JSON.stringify(['card-create', 'business', productId, token, amountUsd.trim()]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key: string; text: string }>();
+  const locked = write.outcomeUnknown;
+  useHoldWhilePending(write.busy, write.isPending);
   const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
 
   const product = products.data?.find((candidate) => candidate.id === productId);
@@ -84,37 +94,54 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
 
   const codeStep = useCreateCardCodeStep(sendCode);
 
-  const createCard = (withCode?: string) =>
-    write.run(async () => {
-      const draft = useCreateCardStore.getState();
-      const input = buildCreateCardInput(draft, withCode);
-      if (!input) {
-        toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft) ?? 'amount']));
-        return;
-      }
-      if (input.top_up_amount_usd > balance) {
-        toast.error(t('dashboard.insufficient_balance'));
-        return;
-      }
-      const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-      if (minimum !== undefined) {
-        toast.error(
-          t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-            amount: `$${minimum}`,
-          }),
-        );
-        return;
-      }
-      try {
+  const createCard = async (withCode?: string) => {
+    if (write.isPending()) return;
+    const draft = useCreateCardStore.getState();
+    const input = buildCreateCardInput(draft, withCode);
+    if (!input) {
+      toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft) ?? 'amount']));
+      return;
+    }
+    if (input.top_up_amount_usd > balance) {
+      toast.error(t('dashboard.insufficient_balance'));
+      return;
+    }
+    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+    if (minimum !== undefined) {
+      toast.error(
+        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+          amount: `$${minimum}`,
+        }),
+      );
+      return;
+    }
+    setFailure(undefined);
+    let made;
+    try {
+      made = await write.run(async () => {
         await create.mutateAsync(input);
-      } catch {
-        toast.error(t('business_card.create_card_failed'));
-        return;
-      }
-      useCreateCardStore.getState().reset();
-      toast.success(t('business_card.create_card_success'));
-      finish(CARD_TAB as Href);
-    });
+        return true;
+      });
+    } catch (error) {
+      const text = readableErrorMessage(error, t('business_card.create_card_failed'));
+      setFailure({ key: intentKey, text });
+      return;
+    }
+    if (!made) return;
+    useCreateCardStore.getState().reset();
+    toast.success(t('business_card.create_card_success'));
+    finish(CARD_TAB as Href);
+  };
+  const notice = (
+    <View style={styles.margin}>
+      <WriteOutcomeNotice
+        outcomeUnknown={locked}
+        failure={failure?.key === intentKey ? failure.text : undefined}
+        onCheck={() => write.check(() => balances.refetch({ throwOnError: true }))}
+        testID="create-card-page"
+      />
+    </View>
+  );
 
   const onConfirm = () => {
     Keyboard.dismiss();
@@ -167,20 +194,23 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
               </View>
             </DismissKeyboardSurface>
           </ScrollView>
+          {notice}
           <View style={styles.bar}>
             <View style={styles.half}>
               <Button
                 label={t('common.back')}
                 variant="tertiary"
+                disabled={write.busy}
                 onPress={() => router.back()}
                 testID="create-card-page-back"
               />
             </View>
             <View style={styles.half}>
               <Button
-                label={t('common.confirm')}
+                label={locked ? t('common.outcome_locked') : t('common.confirm')}
                 variant="inverse"
                 loading={write.busy}
+                disabled={locked}
                 onPress={onConfirm}
                 testID="create-card-page-confirm"
               />
@@ -188,21 +218,24 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
           </View>
         </>
       ) : (
-        <CreateCardCodeStep
-          style={styles.verify}
-          code={codeStep.code}
-          onChangeCode={codeStep.setCode}
-          onSendCode={sendCode}
-          sending={sending}
-          creating={write.busy}
-          variant="inverse"
-          onConfirm={() => codeStep.confirmCode(createCard)}
-          onBack={codeStep.reset}
-          testIDs={{
-            confirm: 'create-card-page-verify-confirm',
-            back: 'create-card-page-verify-back',
-          }}
-        />
+        <>
+          {notice}
+          <CreateCardCodeStep
+            style={styles.verify}
+            code={codeStep.code}
+            onChangeCode={codeStep.setCode}
+            onSendCode={sendCode}
+            sending={sending}
+            creating={write.busy}
+            variant="inverse"
+            onConfirm={() => codeStep.confirmCode(createCard)}
+            onBack={codeStep.reset}
+            testIDs={{
+              confirm: 'create-card-page-verify-confirm',
+              back: 'create-card-page-verify-back',
+            }}
+          />
+        </>
       )}
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { ListSearchFilterBar } from '@/ui';
 import { useMainTabScrollBottomPadding } from '@/ui/tab-pill';
 
@@ -65,6 +66,7 @@ function useAppliedFilter(subscriptionId: string | null) {
 }
 
 export function CardTransactionsTab({ subscriptionId = null }: CardTransactionsTabProps) {
+  const { t } = useTranslation();
   const router = useRouter();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useAppliedFilter(subscriptionId);
@@ -108,17 +110,17 @@ export function CardTransactionsTab({ subscriptionId = null }: CardTransactionsT
                 testID="card-transactions-search"
                 value={search}
                 onChangeText={setSearch}
-                placeholder="Merchant or transaction ID"
+                placeholder={t('common.pickers.card_tx_search')}
                 searchBackground="hover"
                 filterActive={filterActive}
-                filterAccessibilityLabel="Filter transactions"
+                filterAccessibilityLabel={t('common.pickers.card_tx_filter')}
                 onFilterPress={() => setSheetShown(true)}
               />
             </View>
           </>
         }
         emptyText={keyword || filterActive ? 'No matching transactions' : 'No transactions yet'}
-        loadingText="Loading transactions…"
+        loadingText={t('common.pickers.card_tx_loading')}
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       />
       <CardTransactionsFilterSheet

@@ -43,7 +43,9 @@ export async function postBusinessUserTotalEarn(
     await applyBusinessEarnScenario('user-total-earn');
     return demoBusinessUserTotalEarn();
   }
-  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_total_earn`, body);
+  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_total_earn`, body, {
+    readOnly: true,
+  });
   if (data === null || data === undefined) return null;
   return parseResponse(userTotalEarnSchema, data, 'total earn');
 }
@@ -67,7 +69,9 @@ export async function postBusinessUserDailyEarn(
     await applyBusinessEarnScenario('user-daily-earn');
     return { daily_earn_list: buildMockBusinessDailyEarnList() };
   }
-  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_daily_earn`, body);
+  const { data } = await getAxiosInstance().post<unknown>(`${EARN_BASE}/user_daily_earn`, body, {
+    readOnly: true,
+  });
   return userDailyEarnSchema.parse(requirePayloadRecord(data, 'daily earn'));
 }
 

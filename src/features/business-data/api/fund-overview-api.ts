@@ -16,6 +16,8 @@ export async function getFundOverview(
   }
   const { data } = await getAxiosInstance().post<unknown>(
     `/${portalScope(accountType)}/account/fund/overview`,
+    undefined,
+    { readOnly: true },
   );
   return normalizeFundOverview(data);
 }

@@ -29,6 +29,7 @@ export async function listTransactions(
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/user/statement/record',
     params,
+    { readOnly: true },
   );
   return transactionPageSchema.parse(requirePayloadRecord(data, 'statement'));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -78,9 +78,9 @@ describe('BusinessTransactionsFilterSheet', () => {
     await press('transactions-filter-trigger-tag');
     await loadTags();
     await press('transactions-filter-tag-Payroll');
-    expect(
-      within(screen.getByTestId('transactions-filter-trigger-tag')).getByText('Payroll'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('transactions-filter-trigger-tag')).toHaveAccessibleName(
+      `${i18n.t('transactions.filter.tag_name')}: Payroll`,
+    );
     await press('transactions-filter-apply');
 
     expect(applied).toEqual([
@@ -127,11 +127,9 @@ describe('BusinessTransactionsFilterSheet', () => {
     expect(isChecked('transactions-filter-status-pending')).toBe(true);
     await press('transactions-filter-reset');
     expect(isChecked('transactions-filter-status-all')).toBe(true);
-    expect(
-      within(screen.getByTestId('transactions-filter-trigger-tag')).getByText(
-        i18n.t('transactions.type_all'),
-      ),
-    ).toBeTruthy();
+    expect(screen.getByTestId('transactions-filter-trigger-tag')).toHaveAccessibleName(
+      `${i18n.t('transactions.filter.tag_name')}: ${i18n.t('transactions.type_all')}`,
+    );
     // What a dismissal by the frame ends in: the owner hides the sheet.
     await press('hide');
     expect(applied).toEqual([]);

@@ -49,7 +49,11 @@ export async function getCardFundBalances(): Promise<CardFundBalances> {
     await waitCardDemoDelay();
     return demoFundBalances();
   }
-  const { data } = await getAxiosInstance().post<unknown>(resolveAccountFundOverviewPath());
+  const { data } = await getAxiosInstance().post<unknown>(
+    resolveAccountFundOverviewPath(),
+    undefined,
+    { readOnly: true },
+  );
   return parseCardAnswer(cardFundBalanceSchema, data, 'fund balances');
 }
 

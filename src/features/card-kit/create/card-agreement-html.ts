@@ -84,13 +84,10 @@ export const CARD_AGREEMENT_HTML: Readonly<Record<'en' | 'zh-CN', string>> = {
   'zh-CN': exportFragment(ZH),
 };
 
-/** The device's language, not the app's: a tag starting with "zh" reads the Chinese text. */
-export function resolveAgreementLocale(deviceLocale?: string | null): 'en' | 'zh-CN' {
-  return (deviceLocale || 'en').toLowerCase().startsWith('zh') ? 'zh-CN' : 'en';
+/** A language tag starting with "zh" reads the Chinese text; any other the English one. */
+export function resolveAgreementLocale(locale?: string | null): 'en' | 'zh-CN' {
+  return (locale || 'en').toLowerCase().startsWith('zh') ? 'zh-CN' : 'en';
 }
-
-export const deviceDefaultLocale = (): string | undefined =>
-  Intl.DateTimeFormat().resolvedOptions().locale;
 
 export function buildAgreementDocument(fragment: string): string {
   return [

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
 import { AppText, ModalSheetHost } from '@/ui';
 
@@ -9,7 +10,6 @@ import { CardSheetShell } from '../components/card-sheet-shell';
 import {
   CARD_AGREEMENT_HTML,
   buildAgreementDocument,
-  deviceDefaultLocale,
   resolveAgreementLocale,
 } from './card-agreement-html';
 
@@ -19,15 +19,14 @@ export interface CardAgreementSheetProps {
 }
 
 const AGREEMENT_HEIGHT = 560;
-// The agreement's own title, in English whatever the language.
-const AGREEMENT_TITLE = 'Corporate Account & Enterprise Card Agreement';
 
 function AgreementBody() {
+  const { i18n } = useTranslation();
   const [loaded, setLoaded] = useState(false);
+  // The agreement reads in the app's language, like the sheet around it.
   const html = useMemo(
-    () =>
-      buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(deviceDefaultLocale())]),
-    [],
+    () => buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(i18n.language)]),
+    [i18n.language],
   );
   return (
     <View style={styles.frame}>
@@ -48,6 +47,7 @@ function AgreementBody() {
 
 /** The card agreement as formatted text; reading it changes nothing in the amount sheet. */
 export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   if (!visible) return null;
   return (
@@ -56,7 +56,7 @@ export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetPro
         <View style={{ paddingBottom: bottom + 16 }}>
           <View style={styles.header}>
             <AppText variant="lg" weight="semibold" className="flex-1">
-              {AGREEMENT_TITLE}
+              {t('common.corporate_account_enterprise_card_agreement')}
             </AppText>
             <View style={styles.headerSpace} />
           </View>

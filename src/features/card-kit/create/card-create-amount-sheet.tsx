@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readableErrorMessage } from '@/core/auth';
 import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
@@ -13,6 +14,7 @@ import {
   ModalSheetHost,
   useSequentialSheetTransition,
   useToast,
+  WriteOutcomeNotice,
 } from '@/ui';
 
 import {
@@ -93,7 +95,19 @@ function AmountSheet({
   const metadata = useCardPublicOrgMetadataQuery(true);
   const price = useCardSwapPriceQuery({ from: token, to: 'USD' }, true);
   const create = useCreateCardMutation();
-  const write = useGuardedWrite<void>();
+  // One card per product, token and amount: after an unknown outcome the same card waits for a
+  // fresh balance before it may be asked for again.
+  const intentKey = JSON.stringify([
+    'card-create',
+    variant,
+    productId,
+    cardType,
+    token,
+    amountUsd.trim(),
+  ]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key: string; text: string }>();
+  const locked = write.outcomeUnknown;
   const recordAgreement = useUpdateCardPublicOrgMetadataMutation();
   const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
 
@@ -112,6 +126,7 @@ function AmountSheet({
 
   const codeStep = useCreateCardCodeStep(sendCode);
   const close = () => {
+    if (write.isPending()) return;
     codeStep.reset();
     onDismiss();
   };
@@ -126,6 +141,7 @@ function AmountSheet({
   const submitBlocked =
     submitDisabled ||
     write.busy ||
+    locked ||
     productsQuery.isLoading ||
     !product ||
     !isCardProductOpenEnabled(product) ||
@@ -135,49 +151,55 @@ function AmountSheet({
     (needsAgreement && !agreed) ||
     insufficient;
 
-  const createCard = (withCode?: string) =>
-    write.run(async () => {
-      if (submitDisabled) return;
-      if (product && !isCardProductOpenEnabled(product)) return;
-      const draft = useCreateCardStore.getState();
-      const input = buildCreateCardInput(draft, withCode, product?.id);
-      if (!input) {
-        toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft, product?.id) ?? 'product']));
-        return;
-      }
-      if (insufficient) {
-        toast.error(t('dashboard.insufficient_balance'));
-        return;
-      }
-      const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-      if (minimum !== undefined) {
-        toast.error(
-          t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-            amount: `$${minimum}`,
-          }),
-        );
-        return;
-      }
-      const recordAfter = needsAgreement && useCreateCardStore.getState().agreedToPolicy;
-      try {
+  const createCard = async (withCode?: string) => {
+    if (write.isPending() || submitDisabled) return;
+    if (product && !isCardProductOpenEnabled(product)) return;
+    const draft = useCreateCardStore.getState();
+    const input = buildCreateCardInput(draft, withCode, product?.id);
+    if (!input) {
+      toast.error(t(CREATE_CARD_GAP_TEXT[createCardInputGap(draft, product?.id) ?? 'product']));
+      return;
+    }
+    if (insufficient) {
+      toast.error(t('dashboard.insufficient_balance'));
+      return;
+    }
+    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
+    if (minimum !== undefined) {
+      toast.error(
+        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+          amount: `$${minimum}`,
+        }),
+      );
+      return;
+    }
+    const recordAfter = needsAgreement && useCreateCardStore.getState().agreedToPolicy;
+    setFailure(undefined);
+    let made;
+    try {
+      made = await write.run(async () => {
         await create.mutateAsync(input);
+        return true;
+      });
+    } catch (error) {
+      const fallback = apiMessage(error) ?? t('business_card.create_card_failed');
+      setFailure({ key: intentKey, text: readableErrorMessage(error, fallback) });
+      return;
+    }
+    if (!made) return;
+    // The card exists now: a failed record of the agreement must not read as a failed creation.
+    if (recordAfter) {
+      try {
+        await recordAgreement.mutateAsync({ has_agreed_to_create_cards_policy: true });
       } catch (error) {
-        toast.error(apiMessage(error) ?? t('business_card.create_card_failed'));
-        return;
+        toast.error(apiMessage(error) ?? t('common.update_failed'));
       }
-      // The card exists now: a failed record of the agreement must not read as a failed creation.
-      if (recordAfter) {
-        try {
-          await recordAgreement.mutateAsync({ has_agreed_to_create_cards_policy: true });
-        } catch (error) {
-          toast.error(apiMessage(error) ?? t('common.update_failed'));
-        }
-      }
-      useCreateCardStore.getState().reset();
-      toast.success(t('business_card.create_card_success'));
-      onCreated?.();
-      close();
-    });
+    }
+    useCreateCardStore.getState().reset();
+    toast.success(t('business_card.create_card_success'));
+    onCreated?.();
+    close();
+  };
 
   const onSubmit = () => {
     Keyboard.dismiss();
@@ -195,7 +217,11 @@ function AmountSheet({
   const parentShown = sheets.activeSheet === null;
   return (
     <>
-      <ModalSheetHost visible={parentShown} onRequestClose={parentShown ? close : undefined}>
+      <ModalSheetHost
+        visible={parentShown}
+        onRequestClose={parentShown ? close : undefined}
+        closeHeld={write.busy}
+      >
         <CardSheetShell
           onDismiss={close}
           animateIn
@@ -231,13 +257,16 @@ function AmountSheet({
                         label={t('common.back')}
                         variant="secondary"
                         borderRadius={24}
+                        disabled={write.busy}
                         onPress={onBackToInfo}
                         testID="card-create-amount-back"
                       />
                     </View>
                     <View style={styles.submit}>
                       <Button
-                        label={t('business_card.submit_create')}
+                        label={
+                          locked ? t('common.outcome_locked') : t('business_card.submit_create')
+                        }
                         variant={primary}
                         borderRadius={24}
                         disabled={submitBlocked}
@@ -264,6 +293,14 @@ function AmountSheet({
                 testIDs={{ confirm: 'card-create-verify-confirm', back: 'card-create-verify-back' }}
               />
             )}
+            <View style={[styles.responsive, styles.notice]}>
+              <WriteOutcomeNotice
+                outcomeUnknown={locked}
+                failure={failure?.key === intentKey ? failure.text : undefined}
+                onCheck={() => write.check(() => balances.refetch({ throwOnError: true }))}
+                testID="card-create"
+              />
+            </View>
           </View>
         </CardSheetShell>
       </ModalSheetHost>
@@ -290,4 +327,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   back: { width: 78 },
   submit: { flex: 1 },
+  notice: { marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { TavrinLogoForCard, VisaMark } from '@/design/icons';
 import type { CardType } from '@/design/icons/card/card-cover';
 import { lightColorsFlat } from '@/design/tokens';
@@ -28,6 +29,7 @@ export function CardTierPreview({
   height = CARD_FACE_HEIGHT,
   testID = 'card-tier-preview',
 }: CardTierPreviewProps) {
+  const { t } = useTranslation();
   const light = isLightCardFace(cardType as CardType | null);
   const bare = cardType === null;
   return (
@@ -53,7 +55,7 @@ export function CardTierPreview({
           color={light ? 'text-tertiary' : 'text-inverse'}
           style={[styles.line, light ? null : styles.half]}
         >
-          Region
+          {t('business_card.tier_preview_region')}
         </AppText>
         <AppText
           weight="medium"

@@ -1,3 +1,6 @@
+import { i18n } from '@/core/i18n';
+import type { ValueTruncation } from '@/core/utils';
+
 import type { OnrampSgbBankInfoRes } from '../schemas/onramp-records';
 import { mapSgbBankInfoToVaAccountInfo, pickSgbTransferReference } from './onramp-bank-info';
 
@@ -7,20 +10,21 @@ export interface TransferInfoItem {
   /** The full value; every copy takes it whole. */
   value: string;
   hint?: string;
+  truncate?: ValueTruncation;
 }
 
-// The instructions read the same in every language, as the bank forms they are copied into.
-const LABELS = {
-  bankName: 'Bank Name',
-  accountName: 'Account Name',
-  accountNumber: 'Account Number',
-  iban: 'IBAN',
-  swiftCode: 'SWIFT Code',
-  recipientAddress: 'Recipient Address',
-  reference: 'Reference code',
+const LABEL_KEYS = {
+  bankName: 'onramp.field.bank_name',
+  accountName: 'onramp.field.account_name',
+  accountNumber: 'onramp.field.account_number',
+  iban: 'onramp.field.iban',
+  swiftCode: 'onramp.field.swift_code',
+  recipientAddress: 'onramp.field.recipient_address',
+  reference: 'onramp.field.transfer_reference',
 } as const;
 
-export const REFERENCE_HINT = 'Required in transfer note';
+// Read when the rows are built, so they follow the language in use.
+const label = (name: keyof typeof LABEL_KEYS) => i18n.t(LABEL_KEYS[name]);
 
 const hasText = (value: string | undefined): value is string =>
   value !== undefined && value.trim() !== '';
@@ -29,24 +33,27 @@ const hasText = (value: string | undefined): value is string =>
 export function buildTransferRows(info: OnrampSgbBankInfoRes): TransferInfoItem[] {
   const account = mapSgbBankInfoToVaAccountInfo(info);
   const rows: TransferInfoItem[] = [
-    { id: 'bank-name', label: LABELS.bankName, value: account.bank_name ?? '' },
-    { id: 'account-name', label: LABELS.accountName, value: account.account_holder_name ?? '' },
-    { id: 'account-number', label: LABELS.accountNumber, value: account.account_number ?? '' },
+    { id: 'bank-name', label: label('bankName'), value: account.bank_name ?? '' },
+    { id: 'account-name', label: label('accountName'), value: account.account_holder_name ?? '' },
+    { id: 'account-number', label: label('accountNumber'), value: account.account_number ?? '' },
   ];
-  if (hasText(account.iban)) rows.push({ id: 'iban', label: LABELS.iban, value: account.iban });
-  rows.push({ id: 'swift-code', label: LABELS.swiftCode, value: account.swift_code ?? '' });
+  if (hasText(account.iban))
+    rows.push({ id: 'iban', label: label('iban'), value: account.iban, truncate: 'middle' });
+  rows.push({ id: 'swift-code', label: label('swiftCode'), value: account.swift_code ?? '' });
   if (hasText(account.recipient_address)) {
     rows.push({
       id: 'recipient-address',
-      label: LABELS.recipientAddress,
+      label: label('recipientAddress'),
       value: account.recipient_address,
+      truncate: 'middle',
     });
   }
   rows.push({
     id: 'reference-code',
-    label: LABELS.reference,
+    label: label('reference'),
     value: pickSgbTransferReference(info),
-    hint: REFERENCE_HINT,
+    hint: i18n.t('onramp.field.required_in_note'),
+    truncate: 'middle',
   });
   return rows;
 }

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/ui';
+import { useTranslation } from '@/core/i18n';
+import { Button, WriteOutcomeNotice } from '@/ui';
 
 import { EarnSummaryRow } from './earn-summary-row';
+import type { EarnOrderOutcome } from './use-earn-order-submit';
 
 export interface EarnOrderFooterRow {
   testID: string;
@@ -18,6 +20,8 @@ export interface EarnOrderFooterProps {
   submitting: boolean;
   canSubmit: boolean;
   onSubmit: () => void;
+  /** How the last order ended: a failure, or an unknown outcome that locks Submit until checked. */
+  outcome?: EarnOrderOutcome;
   /** The redeem form sits closer to its fields than the subscribe form. */
   spacing: 'tight' | 'loose';
   includeSafeArea?: boolean;
@@ -31,22 +35,33 @@ export function EarnOrderFooter({
   submitting,
   canSubmit,
   onSubmit,
+  outcome,
   spacing,
   includeSafeArea = true,
 }: EarnOrderFooterProps) {
+  const { t } = useTranslation();
+  const locked = outcome?.unknown ?? false;
   const footer = (
     <View className={`gap-3 px-4 pb-4 ${spacing === 'tight' ? 'pt-2' : 'pt-4'}`}>
       {rows.map((row) => (
         <EarnSummaryRow key={row.testID} testID={row.testID} label={row.label} value={row.value} />
       ))}
+      {outcome ? (
+        <WriteOutcomeNotice
+          outcomeUnknown={outcome.unknown}
+          failure={outcome.failure}
+          onCheck={outcome.check}
+          testID={`${testIDPrefix}-outcome`}
+        />
+      ) : null}
       <Button
         testID={`${testIDPrefix}-submit`}
         variant="primary"
         size="lg"
         fullWidth
-        label={submitLabel}
+        label={locked ? t('common.outcome_locked') : submitLabel}
         loading={submitting}
-        disabled={!canSubmit}
+        disabled={!canSubmit || submitting || locked}
         onPress={onSubmit}
       />
     </View>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { formatAmount } from '@/core/utils';
 import { AppText } from '@/ui';
 
@@ -26,6 +27,7 @@ export function EarnRedeemAmountInput({
   availableBalanceUsd,
   onPressAvailable,
 }: EarnRedeemAmountInputProps) {
+  const { t } = useTranslation();
   const available = `${formatAmount(availableBalanceUsd)} USD`;
   const message = earnAmountTextMessage(amount);
   return (
@@ -42,7 +44,7 @@ export function EarnRedeemAmountInput({
           testID={`${testIDPrefix}-amount-field`}
           value={amount}
           onChangeText={onChangeAmount}
-          accessibilityLabel="Redemption amount in USD"
+          accessibilityLabel={t('earn.redemption_amount_in', { currency: 'USD' })}
         />
         <AppText variant="lg" weight="semibold" className="shrink-0">
           USD

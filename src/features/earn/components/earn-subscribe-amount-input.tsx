@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { formatAmount } from '@/core/utils';
 import { PointerDown, Usdc, Usdt } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
@@ -33,6 +34,7 @@ export function EarnSubscribeAmountInput({
   onPressToken,
   errorMessage,
 }: EarnSubscribeAmountInputProps) {
+  const { t } = useTranslation();
   const TokenIcon = token === 'USDC' ? Usdc : Usdt;
   const available = `${formatAmount(availableBalance)} ${token}`;
   const message = earnAmountTextMessage(amount) ?? errorMessage;
@@ -50,12 +52,12 @@ export function EarnSubscribeAmountInput({
           testID={`${testIDPrefix}-amount-field`}
           value={amount}
           onChangeText={onChangeAmount}
-          accessibilityLabel={`Subscription amount in ${token}`}
+          accessibilityLabel={t('earn.subscription_amount_in', { token })}
         />
         <PressableOpacity
           testID={`${testIDPrefix}-token-picker`}
           accessibilityRole="button"
-          accessibilityLabel={`Change token, current ${token}`}
+          accessibilityLabel={t('earn.change_token_current', { token })}
           onPress={onPressToken}
           className="flex-row items-center gap-1"
         >

@@ -17,16 +17,19 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-it('keeps the business texts English in Chinese and shows both promised times', async () => {
-  await i18n.changeLanguage('zh-CN');
+it.each([
+  ['en', 'Submit Subscribe', 'Interest Starts Accruing on T+1'],
+  ['zh-CN', '提交申购', 'T+1 日开始计息'],
+])('reads the business rows in %s and shows both promised times', async (lang, submit, accrual) => {
+  await i18n.changeLanguage(lang);
   await render(
     <UiProviders>
       <BusinessEarnSubscribeTimeline />
     </UiProviders>,
   );
   const timeline = within(screen.getByTestId('business-earn-subscribe-timeline'));
-  expect(timeline.getByText('Submit Subscribe')).toBeTruthy();
-  expect(timeline.getByText('Interest Starts Accruing on T+1')).toBeTruthy();
+  expect(timeline.getByText(submit)).toBeTruthy();
+  expect(timeline.getByText(accrual)).toBeTruthy();
   expect(timeline.getByText('2024-03-11 08:00:00')).toBeTruthy();
   expect(timeline.getByText('2024-03-12 08:00:00')).toBeTruthy();
 });

@@ -86,36 +86,32 @@ function EarnSubscribeTimelineView({ texts, testID }: { texts: TimelineTexts; te
   );
 }
 
-// Fixed English in every language.
-const BUSINESS_TIMELINE_TEXTS: TimelineTexts = {
-  submit: 'Submit Subscribe',
-  accrual: 'Start Accruing Interest',
-  accrualSubtitle: 'Interest Starts Accruing on T+1',
-  payout: 'Payout of Earnings',
-  payoutSubtitle: 'First Earnings Payout on T+2',
-};
+/** The timeline's texts in the language in use; the same in both areas. */
+function useTimelineTexts(): TimelineTexts {
+  const { t } = useTranslation();
+  return {
+    submit: t('earn.submit_subscribe'),
+    accrual: t('earn.subscribe_accrual_start'),
+    accrualSubtitle: t('earn.interest_accrual_starts_on_t_1'),
+    payout: t('earn.subscribe_first_distribution'),
+    payoutSubtitle: t('earn.payouts_of_payout_on_t_2'),
+  };
+}
 
 export function BusinessEarnSubscribeTimeline() {
   return (
     <EarnSubscribeTimelineView
-      texts={BUSINESS_TIMELINE_TEXTS}
+      texts={useTimelineTexts()}
       testID="business-earn-subscribe-timeline"
     />
   );
 }
 
 export function PersonalEarnSubscribeTimeline() {
-  const { t } = useTranslation();
   return (
     <EarnSubscribeTimelineView
       testID="personal-earn-subscribe-timeline"
-      texts={{
-        submit: t('earn.submit_subscribe'),
-        accrual: t('earn.subscribe_accrual_start'),
-        accrualSubtitle: t('earn.interest_accrual_starts_on_t_1'),
-        payout: t('earn.subscribe_first_distribution'),
-        payoutSubtitle: t('earn.payouts_of_payout_on_t_2'),
-      }}
+      texts={useTimelineTexts()}
     />
   );
 }

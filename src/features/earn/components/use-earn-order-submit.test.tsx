@@ -14,7 +14,9 @@ async function renderSubmit(options: Partial<EarnOrderSubmitOptions>) {
     () =>
       useEarnOrderSubmit({
         refusalText: () => undefined,
+        intent: ['subscribe', 'business', 'product', 'USDT', '10'],
         send,
+        look: () => Promise.resolve(),
         failureText: 'Order failed',
         successText: 'Order placed',
         onDone,
@@ -22,24 +24,26 @@ async function renderSubmit(options: Partial<EarnOrderSubmitOptions>) {
       }),
     { wrapper },
   );
-  return { submit: () => result.current(), send: options.send ?? send, onDone };
+  return { result, submit: () => result.current.submit(), send: options.send ?? send, onDone };
 }
 
-it('tells the refusal and sends nothing', async () => {
-  const { submit, send, onDone } = await renderSubmit({ refusalText: () => 'Too little' });
+it('tells the refusal in the form and sends nothing', async () => {
+  const { result, submit, send, onDone } = await renderSubmit({
+    refusalText: () => 'Too little',
+  });
   await act(async () => submit());
-  expect(await screen.findByText('Too little')).toBeTruthy();
+  expect(result.current.outcome.failure).toBe('Too little');
   expect(send).not.toHaveBeenCalled();
   expect(onDone).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['its own message', new Error('Product closed'), 'Product closed'],
-  ['the fallback without one', new Error(''), 'Order failed'],
-])('tells a failure with %s and stays', async (_case, error, text) => {
-  const { submit, onDone } = await renderSubmit({ send: jest.fn().mockRejectedValue(error) });
+it('tells a failure without words of its own by the fallback, and stays', async () => {
+  const { result, submit, onDone } = await renderSubmit({
+    send: jest.fn().mockRejectedValue(new Error('')),
+  });
   await act(async () => submit());
-  expect(await screen.findByText(text)).toBeTruthy();
+  expect(result.current.outcome.failure).toBe('Order failed');
+  expect(result.current.outcome.unknown).toBe(false);
   expect(onDone).not.toHaveBeenCalled();
 });
 

@@ -70,7 +70,7 @@ it('shortens the sequence when KYC without off-ramp is chosen, then ends at the 
   fireEvent.press(start);
   expect(await screen.findByText('What Industry Is Your Business In?')).toBeTruthy();
   expect(screen.getByTestId('step-progress').props['aria-valuetext']).toBe('100%');
-  fireEvent.press(screen.getByLabelText('Main industry，Please select'));
+  fireEvent.press(screen.getByLabelText('Main industry, Please select'));
   fireEvent.press(screen.getByTestId('kyb-industry-main-sheet-option-others'));
   await act(async () => fireEvent.press(screen.getByTestId('kyb-onboarding-industry-continue')));
   await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/business/kyb/intro'));

@@ -37,7 +37,9 @@ async function readTokenConfig(accountType: AccountType | string): Promise<Token
     await applyDepositScenario('token-config');
     return { items: getMockDepositScenario() === 'empty' ? [] : [...DEMO_TOKEN_CONFIG_ITEMS] };
   }
-  const { data } = await getAxiosInstance().post<unknown>(tokenConfigPath(accountType));
+  const { data } = await getAxiosInstance().post<unknown>(tokenConfigPath(accountType), undefined, {
+    readOnly: true,
+  });
   return tokenConfigResponseSchema.parse(data);
 }
 

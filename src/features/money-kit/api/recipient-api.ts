@@ -1,5 +1,10 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, requestWithPathFallback } from '@/core/http';
+import {
+  ApiError,
+  INVALID_RESPONSE_CODE,
+  getAxiosInstance,
+  requestWithPathFallback,
+} from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import { DEMO_RECIPIENT_MASK_PREFIX } from '../demo/transfer-fixtures';
@@ -14,6 +19,8 @@ import { describeFailure, joinSchemaIssues, logTavrinContactsDev } from './trans
 import { legacyUserPath, userPath } from './transfer-scope';
 
 export const RECIPIENT_NOT_FOUND_MESSAGE = 'User not found';
+/** The server's code for a UID that names no user. */
+export const RECIPIENT_NOT_FOUND_CODE = 70003;
 export const INVALID_RECIPIENT_CHECK_MESSAGE = 'Invalid recipient check response';
 
 const DEMO_UID = /^[0-9]{7,8}$/;
@@ -24,11 +31,13 @@ export interface ContactLookup {
 }
 
 export function parseRecipientCheck(data: unknown): ContactCheckResult {
-  if (data === null || data === undefined) throw new Error(RECIPIENT_NOT_FOUND_MESSAGE);
+  if (data === null || data === undefined) {
+    throw new ApiError(RECIPIENT_NOT_FOUND_MESSAGE, RECIPIENT_NOT_FOUND_CODE);
+  }
   const result = contactCheckResultSchema.safeParse(data);
   if (!result.success) {
     logTavrinContactsDev('contact_check parse failed', joinSchemaIssues(result.error.issues));
-    throw new Error(INVALID_RECIPIENT_CHECK_MESSAGE);
+    throw new ApiError(INVALID_RECIPIENT_CHECK_MESSAGE, INVALID_RESPONSE_CODE);
   }
   return result.data;
 }
@@ -40,7 +49,9 @@ export async function checkRecipient(
   const contact_id = contactId.trim();
   if (!hasRealBackend()) {
     await applyTransferScenario('recipient-check');
-    if (!DEMO_UID.test(contact_id)) throw new Error(RECIPIENT_NOT_FOUND_MESSAGE);
+    if (!DEMO_UID.test(contact_id)) {
+      throw new ApiError(RECIPIENT_NOT_FOUND_MESSAGE, RECIPIENT_NOT_FOUND_CODE);
+    }
     return { is_in_contact: false, mask: `${DEMO_RECIPIENT_MASK_PREFIX}${contact_id.slice(-4)}` };
   }
   const params = { contact_id, contact_type: contactType };

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, isRecord, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -32,6 +32,9 @@ import {
 import { scoped, transferScope, userPath } from './transfer-scope';
 
 export const EMAIL_CODE_TYPE_INTERNAL_TRANSFER = 3;
+
+// Queries sent by POST: their failures say nothing of a write.
+const READ_ONLY = { readOnly: true } as const;
 
 export async function getTransactionVerifyConfig(
   accountType: AccountType | string = 'business',
@@ -66,8 +69,12 @@ export async function postTransactionPrecheck({
     };
   }
   const path = scoped(accountType, '/account/transaction/precheck');
-  const { data } = await getAxiosInstance().post<unknown>(path, { amount, token_type: tokenType });
-  return precheckResultSchema.parse(data);
+  const { data } = await getAxiosInstance().post<unknown>(
+    path,
+    { amount, token_type: tokenType },
+    READ_ONLY,
+  );
+  return parseResponse(precheckResultSchema, data, 'precheck');
 }
 
 export async function sendEmailVerifyCode(
@@ -98,8 +105,10 @@ export async function getTransferBalance(
   }
   const { data } = await getAxiosInstance().post<unknown>(
     scoped(accountType, '/account/fund/overview'),
+    undefined,
+    READ_ONLY,
   );
-  return transferBalanceSchema.parse(data);
+  return parseResponse(transferBalanceSchema, data, 'balance');
 }
 
 const trimmedFields = ['user_id', 'username', 'email_verify_code', 'totp_code'] as const;
@@ -180,6 +189,8 @@ export async function getTransferKybBasic(
   }
   const { data } = await getAxiosInstance().post<unknown>(
     userPath(accountType, '/kyb/basic/information'),
+    undefined,
+    READ_ONLY,
   );
   const basic = isRecord(data) ? data.basic_information : undefined;
   if (basic === null || basic === undefined) return null;

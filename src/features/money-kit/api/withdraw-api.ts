@@ -30,6 +30,9 @@ import {
 } from '../schemas/withdraw-records';
 import { withdrawPaths, type WithdrawAccountType } from './withdraw-paths';
 
+// Queries sent by POST: their failures say nothing of a write.
+const READ_ONLY = { readOnly: true } as const;
+
 export const EMAIL_CODE_TYPE_WITHDRAW = 5;
 export const EMAIL_CODE_TYPE_CREATE_USER_CONTACT = 18;
 export const EMAIL_CODE_TYPE_UPDATE_USER_CONTACT = 19;
@@ -53,7 +56,11 @@ export async function getWithdrawBalance(
     await withdrawDemoDelay();
     return demoWithdrawBalance(accountType);
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fundOverview);
+  const { data } = await getAxiosInstance().post<unknown>(
+    withdrawPaths(accountType).fundOverview,
+    undefined,
+    READ_ONLY,
+  );
   return parseResponse(withdrawBalanceSchema, data, 'withdraw balance');
 }
 
@@ -65,7 +72,11 @@ export async function getWithdrawFee(
     await withdrawDemoDelay();
     return { ...DEMO_WITHDRAW_FEE };
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).fee, request);
+  const { data } = await getAxiosInstance().post<unknown>(
+    withdrawPaths(accountType).fee,
+    request,
+    READ_ONLY,
+  );
   return parseResponse(withdrawFeeSchema, data, 'withdraw fee');
 }
 
@@ -88,10 +99,11 @@ export async function postTransactionPrecheck(
     await withdrawDemoDelay();
     return demoPrecheck(amount);
   }
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).precheck, {
-    amount,
-    token_type: tokenType,
-  });
+  const { data } = await getAxiosInstance().post<unknown>(
+    withdrawPaths(accountType).precheck,
+    { amount, token_type: tokenType },
+    READ_ONLY,
+  );
   return parseResponse(precheckResultSchema, data, 'precheck');
 }
 

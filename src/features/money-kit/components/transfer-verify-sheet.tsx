@@ -1,25 +1,21 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
-import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   AppText,
-  BottomSheetSlideInView,
   Button,
+  VERIFICATION_CODE_LENGTH,
+  VerificationCodeField,
   codeFieldsFor,
   codesComplete,
   codesRecord,
-  ModalSheetHost,
-  SheetScrim,
   type ButtonVariant,
   type VerificationCodes,
-  useBottomSheetDismissAnimation,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
 } from '@/ui';
 
+import { ConfirmationSheetFrame } from './confirmation-sheet-frame';
 import { TransferReviewDetails, type TransferReviewRecord } from './transfer-review-details';
 
 export type TransferVerifyStep = 'review' | 'verify';
@@ -40,6 +36,12 @@ export interface TransferVerifySheetProps {
   ctaVariant?: ButtonVariant;
   testID?: string;
   emailSendNonce?: number;
+  /** The payment's write is in flight: nothing closes the sheet until it settles. */
+  held?: boolean;
+  /** The last write may have happened: both buttons say so and send nothing until checked. */
+  locked?: boolean;
+  /** How the payment's write stands, shown above the button of either page. */
+  status?: ReactNode;
 }
 
 const EMPTY = { email: '', totp: '' };
@@ -61,118 +63,92 @@ export function TransferVerifySheet({
   ctaVariant = 'inverse',
   testID,
   emailSendNonce = 0,
+  held = false,
+  locked = false,
+  status,
 }: TransferVerifySheetProps) {
   const { t } = useTranslation();
   const [codes, setCodes] = useState(EMPTY);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (!visible) setCodes(EMPTY);
+  // Codes last one showing of the code page: a hidden sheet, or a return to the review after
+  // a write in doubt (its codes are spent either way), starts with empty fields.
+  const [shown, setShown] = useState({ visible, step });
+  if (visible !== shown.visible || step !== shown.step) {
+    setShown({ visible, step });
+    if (!visible || step === 'review') setCodes(EMPTY);
   }
   const onVerifyPage = visible && step === 'verify';
   const cooldown = useResendVerificationCooldown(onVerifyPage, emailSendNonce);
-  const controls = useBottomSheetDismissAnimation({
-    animateIn: visible,
-    animationKey: visible,
-    onDismiss: onClose,
-  });
   const fields = codeFieldsFor(verificationMode);
   const busy = submitting || confirmingReview;
   const complete = codesComplete(fields, codes);
+  const submitLabel = locked ? t('common.outcome_locked') : t('common.submit');
+  const confirmLabel = locked ? t('common.outcome_locked') : t('common.confirm');
 
   return (
-    <ModalSheetHost visible={visible} onRequestClose={controls.requestDismiss}>
-      <View style={styles.root}>
-        <SheetScrim
-          accessibilityLabel={t('sheets.dismiss_drawer')}
-          onPress={controls.requestDismiss}
-        />
-        <BottomSheetSlideInView
-          testID={testID}
-          animationKey={visible}
-          enabled
-          avoidKeyboard
-          collapsed={controls.collapsed}
-          onCollapsed={controls.onCollapsed}
-          onHandlePanDismiss={controls.requestDismiss}
-          style={styles.panel}
-        >
-          {step === 'review' ? (
-            <View className="w-full gap-6 px-4 pb-8 pt-6">
-              <AppText variant="2xl" weight="semibold">
-                {t('common.confirm')}
-              </AppText>
-              <TransferReviewDetails {...review} />
-              <Button
-                variant={ctaVariant}
-                label={t('common.submit')}
-                accessibilityLabel={t('common.submit')}
-                testID="transfer-review-next"
-                loading={busy}
-                onPress={onConfirmReview}
-              />
-            </View>
-          ) : (
-            <View className="w-full gap-6 px-4 pb-8 pt-6">
-              <AppText variant="2xl" weight="semibold">
-                {t('common.verification')}
-              </AppText>
-              {fields.email ? (
-                <VerificationCodeField
-                  kind="email"
-                  value={codes.email}
-                  onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                  label={t('recipients.email_code_sent_to', { email })}
-                  accessibilityLabel={t('verification_code.email_code')}
-                  length={VERIFICATION_CODE_LENGTH}
-                  autoFocus
-                  onSendCode={async () => onResendEmail()}
-                  sendPending={resending}
-                  sendDisabled={!cooldown.canResend}
-                  cooldownRemaining={cooldown.cooldownSec}
-                  initialSent={emailSendNonce > 0}
-                />
-              ) : null}
-              {fields.totp ? (
-                <VerificationCodeField
-                  kind="authenticator"
-                  value={codes.totp}
-                  onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                  label={t('google_authenticator.google_authentication_code')}
-                  accessibilityLabel={t('verification_code.google_authenticator_code')}
-                  length={VERIFICATION_CODE_LENGTH}
-                  autoFocus
-                />
-              ) : null}
-              <Button
-                variant={ctaVariant}
-                label={t('common.confirm')}
-                accessibilityLabel={t('common.confirm')}
-                testID="transfer-verify-submit"
-                loading={busy}
-                disabled={!complete}
-                onPress={() => {
-                  if (complete) onSubmitCodes(codesRecord(fields, codes));
-                }}
-              />
-            </View>
-          )}
-        </BottomSheetSlideInView>
-      </View>
-    </ModalSheetHost>
+    <ConfirmationSheetFrame visible={visible} held={held} onClose={onClose} testID={testID}>
+      {step === 'review' ? (
+        <View className="w-full gap-6 px-4 pb-8 pt-6">
+          <AppText variant="2xl" weight="semibold">
+            {t('common.confirm')}
+          </AppText>
+          <TransferReviewDetails {...review} />
+          {status}
+          <Button
+            variant={ctaVariant}
+            label={submitLabel}
+            accessibilityLabel={submitLabel}
+            testID="transfer-review-next"
+            loading={busy}
+            disabled={locked}
+            onPress={onConfirmReview}
+          />
+        </View>
+      ) : (
+        <View className="w-full gap-6 px-4 pb-8 pt-6">
+          <AppText variant="2xl" weight="semibold">
+            {t('common.verification')}
+          </AppText>
+          {fields.email ? (
+            <VerificationCodeField
+              kind="email"
+              value={codes.email}
+              onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
+              label={t('recipients.email_code_sent_to', { email })}
+              accessibilityLabel={t('verification_code.email_code')}
+              length={VERIFICATION_CODE_LENGTH}
+              autoFocus
+              onSendCode={async () => onResendEmail()}
+              sendPending={resending}
+              sendDisabled={!cooldown.canResend}
+              cooldownRemaining={cooldown.cooldownSec}
+              initialSent={emailSendNonce > 0}
+            />
+          ) : null}
+          {fields.totp ? (
+            <VerificationCodeField
+              kind="authenticator"
+              value={codes.totp}
+              onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
+              label={t('google_authenticator.google_authentication_code')}
+              accessibilityLabel={t('verification_code.google_authenticator_code')}
+              length={VERIFICATION_CODE_LENGTH}
+              autoFocus
+            />
+          ) : null}
+          {status}
+          <Button
+            variant={ctaVariant}
+            label={confirmLabel}
+            accessibilityLabel={confirmLabel}
+            testID="transfer-verify-submit"
+            loading={busy}
+            disabled={!complete || locked}
+            onPress={() => {
+              if (complete && !locked) onSubmitCodes(codesRecord(fields, codes));
+            }}
+          />
+        </View>
+      )}
+    </ConfirmationSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    backgroundColor: lightColorsFlat['bg-base'],
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
-});

@@ -57,7 +57,7 @@ describe('WithdrawAddressField', () => {
     show('0x55d398326f99059ff775485246999027b3197955');
     await act(async () =>
       fireEvent.press(
-        screen.getByLabelText('0x55d398326f99059ff775485246999027b3197955，Edit receiving address'),
+        screen.getByLabelText('0x55d398326f99059ff775485246999027b3197955, Edit receiving address'),
       ),
     );
     const input = screen.getByTestId('wallet-address-input');

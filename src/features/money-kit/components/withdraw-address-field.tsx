@@ -107,7 +107,9 @@ export function WithdrawAddressField({
       <Pressable
         testID={`${testID}-highlight`}
         accessibilityRole="button"
-        accessibilityLabel={`${value}，${t('withdraw.edit_receiving_address')}`}
+        accessibilityLabel={[value, t('withdraw.edit_receiving_address')].join(
+          t('common.label_separator'),
+        )}
         onPress={focus}
         style={[box, { paddingVertical: 12 }]}
       >

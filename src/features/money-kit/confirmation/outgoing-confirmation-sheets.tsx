@@ -1,5 +1,6 @@
 import type { ButtonVariant } from '@/ui';
 
+import { SheetWriteStatus } from '../components/sheet-write-status';
 import { TransferBindGoogle2FASheet } from '../components/transfer-bind-google-2fa-sheet';
 import type { TransferReviewRecord } from '../components/transfer-review-details';
 import { TransferVerifySheet } from '../components/transfer-verify-sheet';
@@ -45,6 +46,17 @@ export function OutgoingConfirmationSheets<Pending>({
         resending={busy.resending}
         ctaVariant={variant}
         emailSendNonce={state.emailSendNonce}
+        held={confirmation.writing}
+        locked={confirmation.outcomeUnknown}
+        status={
+          <SheetWriteStatus
+            writing={confirmation.writing}
+            outcomeUnknown={confirmation.outcomeUnknown}
+            failure={confirmation.failure}
+            onCheck={confirmation.check}
+            testID={testIDs.verify}
+          />
+        }
         onClose={confirmation.close}
         onConfirmReview={() => void confirmation.confirmReview()}
         onSubmitCodes={(codes) => void confirmation.submitCodes(codes)}

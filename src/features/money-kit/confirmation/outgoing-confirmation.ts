@@ -42,6 +42,19 @@ export const enterVerify = <Pending>(
   mode: TransactionVerificationMode,
 ): OutgoingConfirmationState<Pending> => ({ ...state, step: 'verify', mode });
 
+/**
+ * The write went out and nobody knows whether it happened: back to the review, which says so;
+ * codes typed for it are spent either way.
+ */
+export const returnToReview = <Pending>(
+  state: OutgoingConfirmationState<Pending>,
+): OutgoingConfirmationState<Pending> => ({
+  ...state,
+  step: 'review',
+  mode: undefined,
+  emailSendNonce: 0,
+});
+
 /** The authenticator notice takes the sheet's place; the sheet is only hidden, not reset. */
 export const showBinding = <Pending>(
   state: OutgoingConfirmationState<Pending>,

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isOutcomeUnknown } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -11,6 +12,7 @@ import {
 } from '@/core/utils';
 import { useToast, type VerificationCodes } from '@/ui';
 
+import { outgoingErrorText } from '../model/outgoing-error-text';
 import { parseAmountForPrecheck } from '../model/transfer-amount-rules';
 import {
   closeConfirmation,
@@ -20,6 +22,7 @@ import {
   initialConfirmation,
   modeSendsEmail,
   openReview,
+  returnToReview,
   showBinding,
 } from './outgoing-confirmation';
 
@@ -38,36 +41,55 @@ export interface OutgoingConfirmationOptions<Pending> {
   precheck: (amount: number, pending: Pending) => Promise<PrecheckResult>;
   sendEmailCode: (email: string) => Promise<void>;
   submit: (pending: Pending, codes?: VerificationCodes) => Promise<void>;
+  /**
+   * Names the payment by what moves the money (account, token, recipient, amount), never by a
+   * code: while its write is in flight or in doubt, no confirmation of it sends again.
+   */
+  intentOf: (pending: Pending) => string;
+  /** A fresh read of the figure the payment moves: the user's look after an unknown outcome. */
+  refresh: () => Promise<unknown>;
   successText: string;
   onSubmitted: () => void;
-  showError: (error: unknown, fallback: string, source: string) => void;
+  /** Told of each failure the sheet shows (a development log). */
+  onFailure?: (error: unknown, text: string, source: string) => void;
   fallbacks: ConfirmationFallbacks;
 }
 
 /**
  * The shared road from the review to the request: the precheck again before the codes and before
- * sending, the e-mail code, and one request per confirmation however often a button is pressed.
+ * sending, the e-mail code, and one request per payment however often a button is pressed, the
+ * sheet is closed and opened again, or the last try ended without a known outcome.
  */
 export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOptions<Pending>) {
   const toast = useToast();
   const [state, setState] = useState(initialConfirmation<Pending>);
-  const guard = useGuardedWrite<void>();
+  const intentKey = state.pending === undefined ? undefined : options.intentOf(state.pending);
+  // The steps before the request (prechecks, the first code) take one press at a time.
+  const steps = useGuardedWrite<void>();
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key?: string; text: string }>();
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
 
-  const once = async (work: () => Promise<void>) => {
-    await guard.run(work);
+  // Failures show inside the sheet, where the person is looking, never beneath its scrim.
+  const report = (error: unknown, text: string, source: string) => {
+    latest.current.onFailure?.(error, text, source);
+    setFailure({ key: intentKey, text });
   };
+  const fail = (error: unknown, fallback: string, source: string) =>
+    report(error, outgoingErrorText(error, fallback), source);
 
   const sendEmail = async (source: string) => {
-    const { email, sendEmailCode, showError, fallbacks } = latest.current;
+    const { email, sendEmailCode, fallbacks } = latest.current;
     if (!email) return;
     try {
       await sendEmailCode(email);
     } catch (error) {
-      showError(error, fallbacks.emailCode, source);
+      // A code that may not have gone out moves no money: the user simply asks again.
+      if (isOutcomeUnknown(error)) report(error, fallbacks.emailCode, source);
+      else fail(error, fallbacks.emailCode, source);
       return;
     }
     setState(countEmailSent);
@@ -75,13 +97,23 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
   };
 
   const submit = async (pending: Pending, codes?: VerificationCodes) => {
-    const { submit: send, successText, onSubmitted, showError, fallbacks } = latest.current;
+    const { submit: send, successText, onSubmitted, fallbacks } = latest.current;
+    let done: true | undefined;
     try {
-      await send(pending, codes);
+      done = await write.run(async () => {
+        await send(pending, codes);
+        return true;
+      });
     } catch (error) {
-      showError(error, fallbacks.submit, 'submit');
+      if (isOutcomeUnknown(error)) {
+        setState(returnToReview);
+        return;
+      }
+      fail(error, fallbacks.submit, 'submitTransfer.onError');
       return;
     }
+    if (!done) return;
+    setFailure(undefined);
     setState(closeConfirmation);
     toast.success(successText);
     onSubmitted();
@@ -92,17 +124,17 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
     pending: Pending,
     source: string,
   ): Promise<PrecheckResult | undefined> => {
-    const { amountOf, precheck, showError, fallbacks } = latest.current;
+    const { amountOf, precheck, fallbacks } = latest.current;
     const amount = parseAmountForPrecheck(amountOf(pending));
     if (amount === undefined) {
-      showError(undefined, fallbacks.unusableAmount, `${source}.invalidPendingValues`);
+      fail(undefined, fallbacks.unusableAmount, `${source}.invalidPendingValues`);
       return undefined;
     }
     let answer: PrecheckResult;
     try {
       answer = await precheck(amount, pending);
     } catch (error) {
-      showError(error, fallbacks.precheck, `${source}.catch`);
+      fail(error, fallbacks.precheck, `${source}.catch`);
       return undefined;
     }
     if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
@@ -112,10 +144,14 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
     return answer;
   };
 
+  // Nothing starts while the payment is being sent or is in doubt, whatever the buttons show.
+  const blocked = () => write.isPending() || write.outcomeUnknown;
+
   const confirmReview = () =>
-    once(async () => {
+    steps.run(async () => {
       const { pending, whitelisted } = state;
-      if (pending === undefined) return;
+      if (pending === undefined || blocked()) return;
+      setFailure(undefined);
       if (whitelisted) {
         await submit(pending);
         return;
@@ -134,9 +170,10 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
     });
 
   const submitCodes = (codes: VerificationCodes) =>
-    once(async () => {
+    steps.run(async () => {
       const { pending } = state;
-      if (pending === undefined) return;
+      if (pending === undefined || blocked()) return;
+      setFailure(undefined);
       const answer = await precheckAgain(pending, 'handleSubmitCodes');
       if (answer) await submit(pending, codes);
     });
@@ -144,14 +181,26 @@ export function useOutgoingConfirmation<Pending>(options: OutgoingConfirmationOp
   return {
     state,
     /** True from a confirmation press until its request settles. */
-    busy: guard.busy,
+    busy: steps.busy || write.busy,
+    /** The payment's write is in flight, from this showing of the sheet or an earlier one. */
+    writing: write.busy,
+    /** The payment's last write may have happened: nothing is sent until the user has looked. */
+    outcomeUnknown: write.outcomeUnknown,
+    /** The readable text of the last failure of this payment, shown in the sheet. */
+    failure: failure?.key === intentKey ? failure?.text : undefined,
+    check: () => write.check(latest.current.refresh),
     openReview: (pending: Pending, whitelisted: boolean) => {
       Keyboard.dismiss();
+      setFailure(undefined);
       setState((current) => openReview(current, pending, whitelisted));
     },
     showBinding: () => setState(showBinding),
     closeBinding: () => setState(hideBinding),
-    close: () => setState(closeConfirmation),
+    close: () => {
+      if (write.isPending()) return;
+      setFailure(undefined);
+      setState(closeConfirmation);
+    },
     confirmReview,
     submitCodes,
     resend: () => void sendEmail('handleResend.onError'),

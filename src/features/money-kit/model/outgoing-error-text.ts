@@ -5,11 +5,13 @@ const READABLE = /[A-Za-z0-9\u4e00-\u9fff]/;
 
 export const hasMeaningfulMessage = (text: string) => READABLE.test(text.trim());
 
-/** The failure's own words when they say something, else the caller's fallback. */
+/**
+ * What a person reads for a failure: the app's one vocabulary (the server's words for a refusal,
+ * the kinds of its own in the user's language), a text as given, or the caller's fallback. A
+ * library's own words (an error's message that no one wrote for a person) are never shown.
+ */
 export function outgoingErrorText(error: unknown, fallback: string): string {
-  let text = readableErrorMessage(error, '');
-  if (!text && error instanceof Error) text = error.message;
-  if (!text && typeof error === 'string') text = error;
+  const text = typeof error === 'string' ? error : readableErrorMessage(error, fallback);
   const trimmed = text.trim();
   return hasMeaningfulMessage(trimmed) ? trimmed : fallback;
 }

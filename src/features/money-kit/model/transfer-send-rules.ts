@@ -2,6 +2,7 @@ import { i18n } from '@/core/i18n';
 import { ApiError } from '@/core/http';
 import type { VerificationCodes } from '@/ui';
 
+import { RECIPIENT_NOT_FOUND_CODE } from '../api/recipient-api';
 import type { TransferReviewRecord } from '../components/transfer-review-details';
 import type {
   ContactCheckResult,
@@ -12,7 +13,7 @@ import { outgoingErrorText } from './outgoing-error-text';
 import { EMPTY_FIGURE, formatTokenFigure, isPositiveAmountText } from './send-form-figures';
 import { noteForTransferPayload } from './transfer-amount-rules';
 
-export const RECIPIENT_NOT_FOUND_CODE = 70003;
+export { RECIPIENT_NOT_FOUND_CODE };
 export const RECIPIENT_CHECK_SETTLE_MS = 300;
 
 const UID = /^\d{7,8}$/;

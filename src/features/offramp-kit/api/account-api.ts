@@ -30,6 +30,11 @@ export async function getOfframpBalance(): Promise<OfframpBalance> {
     await applyScenarioBehavior('fund-overview');
     return demoBalance(isEmptyScenario());
   }
-  const { data } = await getAxiosInstance().post<unknown>('/organization/account/fund/overview');
+  // A query sent by POST: its failure says nothing of a write.
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/account/fund/overview',
+    undefined,
+    { readOnly: true },
+  );
   return parseResponse(offrampBalanceSchema, data, 'fund overview');
 }

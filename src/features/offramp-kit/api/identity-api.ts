@@ -32,6 +32,8 @@ export async function getOfframpKybIdentity(): Promise<KybIdentity | null> {
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/user/kyb/basic/information',
+    undefined,
+    { readOnly: true },
   );
   return (
     readPayloadOrEmpty(kybInformationResponseSchema, data, 'business identity').basic_information ??
@@ -45,7 +47,11 @@ export async function getOfframpKycIdentity(): Promise<KycIdentity | null> {
     await applyScenarioBehavior('kyc-information');
     return null;
   }
-  const { data } = await getAxiosInstance().post<unknown>('/organization/card/kyc/information');
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/card/kyc/information',
+    undefined,
+    { readOnly: true },
+  );
   return (
     readPayloadOrEmpty(kycInformationResponseSchema, data, 'personal identity')
       .kyc_information[0] ?? null

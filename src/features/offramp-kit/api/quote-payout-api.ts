@@ -17,9 +17,11 @@ export async function postOfframpQuote(params: OfframpQuoteParams): Promise<Offr
     await applyScenarioBehavior('quote');
     return demoQuote(params);
   }
+  // A quote is asked for by POST and makes nothing: its failure says nothing of a write.
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/quote',
     buildQuoteBody(params),
+    { readOnly: true },
   );
   return parseResponse(offrampQuoteResponseSchema, data, 'quote');
 }

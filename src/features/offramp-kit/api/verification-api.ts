@@ -31,9 +31,11 @@ export async function postOfframpPrecheck(
     await applyScenarioBehavior('precheck');
     return demoPrecheck(params);
   }
+  // A query sent by POST: its failure says nothing of a write.
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/account/transaction/precheck',
     { amount: params.amount, token_type: params.tokenType },
+    { readOnly: true },
   );
   return parseResponse(offrampPrecheckResultSchema, data, 'precheck');
 }

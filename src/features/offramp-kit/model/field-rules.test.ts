@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { buildTazapayFieldMapping } from './field-rules';
 import type { BeneficiaryFieldName } from './field-names';
 
@@ -78,4 +80,20 @@ it('offers the supported banks as a picker, else a typed bank name', () => {
     defaultValue: '',
   });
   expect(Object.keys(lax)).toHaveLength(22);
+});
+
+it('reads its labels, choices and messages in the language it is given', async () => {
+  await i18n.changeLanguage('zh-CN');
+  const translate = i18n.getFixedT('zh-CN');
+  await i18n.changeLanguage('en');
+  const chinese = buildTazapayFieldMapping({
+    supportedDestinations: [],
+    strictBeneficiaryCreateRules: true,
+    translate,
+  });
+  expect(chinese.account_holder_name.label).toBe('收款人姓名');
+  expect(chinese.beneficiary_type.options.map((option) => option.label)).toEqual(['个人', '企业']);
+  expect(messageOf('account_number', '', chinese)).toBe('请输入银行账号');
+  expect(messageOf('account_holder_name', '王小明', chinese)).toBe('含有不支持的字符');
+  expect(messageOf('address_city', 'x'.repeat(36), chinese)).toBe('最多 35 个字符');
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
+
 import {
   ACCT_NO_MAX_LENGTH,
   isValidAccountTypeValue,
@@ -23,9 +25,21 @@ export const BENEFICIARY_CITY_ASCII_REGEX = /^[\x20-\x7E]+$/;
 const NAME_MAX_LENGTH = 140;
 const STREET_MAX_LENGTH = 105;
 const CITY_MAX_LENGTH = 35;
-const UNSUPPORTED_CHARACTERS = 'Contains unsupported characters';
+/** Translates a dictionary key, with its values. */
+export type FieldTranslate = (key: string, values?: Record<string, number>) => string;
 
-export const lengthMessage = (limit: number) => `Must be at most ${limit} characters`;
+/** A text of the recipient form, by its path under the form's dictionary entry. */
+type FieldText = (path: string, values?: Record<string, number>) => string;
+
+const textsOf =
+  (translate: FieldTranslate): FieldText =>
+  (path, values) =>
+    translate(`offramp.recipient_fields.${path}`, values);
+
+const inUse: FieldTranslate = (key, values) => i18n.t(key, values);
+
+export const lengthMessage = (limit: number, text: FieldText = textsOf(inUse)) =>
+  text('max_length', { limit });
 
 export interface BeneficiaryFieldOption {
   label: string;
@@ -65,19 +79,26 @@ function selectRule(message: string, isAllowed: (value: string) => boolean = () 
   return z.string().refine((value) => value !== '' && isAllowed(value), { message });
 }
 
-const maxLength = (limit: number): Check => [(text) => text.length <= limit, lengthMessage(limit)];
-const inTextSet: Check = [
-  (text) => BENEFICIARY_OPENAPI_TEXT_FIELD_REGEX.test(text),
-  UNSUPPORTED_CHARACTERS,
+const maxLength = (limit: number, text: FieldText): Check => [
+  (value) => value.length <= limit,
+  lengthMessage(limit, text),
 ];
-const acctNoMessages = (emptyMessage: string) => ({
+const inTextSet = (text: FieldText): Check => [
+  (value) => BENEFICIARY_OPENAPI_TEXT_FIELD_REGEX.test(value),
+  text('unsupported_characters'),
+];
+const acctNoMessages = (emptyMessage: string, text: FieldText) => ({
   empty: emptyMessage,
-  too_long: lengthMessage(ACCT_NO_MAX_LENGTH),
-  invalid_chars: 'Only letters, digits, spaces, - and / are allowed',
+  too_long: lengthMessage(ACCT_NO_MAX_LENGTH, text),
+  invalid_chars: text('acct_no_invalid_chars'),
 });
 
-function acctNoSchema(emptyMessage: string, isIban: boolean): z.ZodType<string, string> {
-  const messages = acctNoMessages(emptyMessage);
+function acctNoSchema(
+  emptyMessage: string,
+  isIban: boolean,
+  text: FieldText,
+): z.ZodType<string, string> {
+  const messages = acctNoMessages(emptyMessage, text);
   return z
     .string()
     .trim()
@@ -86,12 +107,12 @@ function acctNoSchema(emptyMessage: string, isIban: boolean): z.ZodType<string, 
       if (!check.ok) {
         context.addIssue({ code: 'custom', message: messages[check.reason] });
       } else if (isIban && !isValidIban(sanitizeBankAcctIdentifier(value))) {
-        context.addIssue({ code: 'custom', message: 'Invalid IBAN' });
+        context.addIssue({ code: 'custom', message: text('iban.invalid') });
       }
     });
 }
 
-interface FieldText {
+interface FieldTexts {
   label: string;
   placeholder: string;
   validation: z.ZodType<string, string>;
@@ -103,160 +124,168 @@ export interface TazapayFieldMappingInput {
   supportedDestinations: readonly string[];
   /** The "sgb" provider serves the currency: names keep to the plain text set. */
   strictBeneficiaryCreateRules: boolean;
+  /** The texts' language; the one in use when not given. */
+  translate?: FieldTranslate;
 }
 
 function fieldTexts({
   supportedDestinations,
   strictBeneficiaryCreateRules: strict,
-}: TazapayFieldMappingInput): Record<BeneficiaryFieldName, FieldText> {
-  const strictSet = strict ? [inTextSet] : [];
+  translate = inUse,
+}: TazapayFieldMappingInput): Record<BeneficiaryFieldName, FieldTexts> {
+  const fieldText = textsOf(translate);
+  const strictSet = strict ? [inTextSet(fieldText)] : [];
   return {
     account_holder_name: {
-      label: 'Recipient Name',
-      placeholder: 'Enter recipient name',
-      validation: textRule('Please enter the recipient name', [
-        maxLength(NAME_MAX_LENGTH),
+      label: fieldText('account_holder_name.label'),
+      placeholder: fieldText('account_holder_name.placeholder'),
+      validation: textRule(fieldText('account_holder_name.required'), [
+        maxLength(NAME_MAX_LENGTH, fieldText),
         ...strictSet,
       ]),
     },
     beneficiary_type: {
-      label: 'Recipient type',
-      placeholder: 'Select',
+      label: fieldText('beneficiary_type.label'),
+      placeholder: fieldText('select'),
       options: [
-        { label: 'Individual', value: 'individual' },
-        { label: 'Business', value: 'business' },
+        { label: fieldText('beneficiary_type.individual'), value: 'individual' },
+        { label: fieldText('beneficiary_type.business'), value: 'business' },
       ],
-      validation: selectRule('Please select the recipient type'),
+      validation: selectRule(fieldText('beneficiary_type.required')),
     },
     account_type: {
-      label: 'Account Type',
-      placeholder: 'Select',
+      label: fieldText('account_type.label'),
+      placeholder: fieldText('select'),
       options: [
-        { label: 'Checking', value: 'checking' },
-        { label: 'Savings', value: 'savings' },
-        { label: 'Payment', value: 'payment' },
+        { label: fieldText('account_type.checking'), value: 'checking' },
+        { label: fieldText('account_type.savings'), value: 'savings' },
+        { label: fieldText('account_type.payment'), value: 'payment' },
       ],
-      validation: selectRule('Please select the account type', isValidAccountTypeValue),
+      validation: selectRule(fieldText('account_type.required'), isValidAccountTypeValue),
     },
     tax_id: {
-      label: 'Tax ID',
-      placeholder: 'Enter tax ID',
-      validation: textRule('Please enter the tax ID', [
-        [isValidTaxIdAlphanumeric, 'Invalid tax ID'],
+      label: fieldText('tax_id.label'),
+      placeholder: fieldText('tax_id.placeholder'),
+      validation: textRule(fieldText('tax_id.required'), [
+        [isValidTaxIdAlphanumeric, fieldText('tax_id.invalid')],
       ]),
     },
     phone_code: {
-      label: 'Phone Country Code',
-      placeholder: 'Enter phone country code',
-      validation: textRule('Please enter the phone country code'),
+      label: fieldText('phone_code.label'),
+      placeholder: fieldText('phone_code.placeholder'),
+      validation: textRule(fieldText('phone_code.required')),
     },
     phone_number: {
-      label: 'Phone Number',
-      placeholder: 'Enter phone number',
-      validation: textRule('Please enter the phone number'),
+      label: fieldText('phone_number.label'),
+      placeholder: fieldText('phone_number.placeholder'),
+      validation: textRule(fieldText('phone_number.required')),
     },
     account_number: {
-      label: 'Account Number',
-      placeholder: 'Enter Account Number',
-      validation: acctNoSchema('Please enter the account number', false),
+      label: fieldText('account_number.label'),
+      placeholder: fieldText('account_number.placeholder'),
+      validation: acctNoSchema(fieldText('account_number.required'), false, fieldText),
     },
     iban: {
-      label: 'IBAN',
-      placeholder: 'Enter IBAN',
-      validation: acctNoSchema('Please enter the IBAN', true),
+      label: fieldText('iban.label'),
+      placeholder: fieldText('iban.placeholder'),
+      validation: acctNoSchema(fieldText('iban.required'), true, fieldText),
     },
     bank_name: {
-      label: 'Bank name',
-      placeholder: 'Enter bank name',
+      label: fieldText('bank_name.label'),
+      placeholder: fieldText('bank_name.placeholder'),
       options: supportedDestinations.map((name) => ({ label: name, value: name })),
-      validation: textRule('Please enter the bank name', [
-        maxLength(NAME_MAX_LENGTH),
+      validation: textRule(fieldText('bank_name.required'), [
+        maxLength(NAME_MAX_LENGTH, fieldText),
         ...strictSet,
       ]),
     },
     bank_code: {
-      label: 'Bank Code',
-      placeholder: 'Enter bank code',
-      validation: textRule('Please enter the bank code'),
+      label: fieldText('bank_code.label'),
+      placeholder: fieldText('bank_code.placeholder'),
+      validation: textRule(fieldText('bank_code.required')),
     },
     aba_code: {
-      label: 'ABA Routing Number',
-      placeholder: 'Enter ABA routing number',
-      validation: textRule('Please enter the ABA routing number', [
-        [(text) => /^\d{9}$/.test(text), 'ABA routing number must be 9 digits'],
-        [validateRoutingNumber, 'Invalid ABA routing number'],
+      label: fieldText('aba_code.label'),
+      placeholder: fieldText('aba_code.placeholder'),
+      validation: textRule(fieldText('aba_code.required'), [
+        [(text) => /^\d{9}$/.test(text), fieldText('aba_code.digits')],
+        [validateRoutingNumber, fieldText('aba_code.invalid')],
       ]),
     },
     swift_code: {
-      label: 'SWIFT/BIC',
-      placeholder: 'Enter SWIFT/BIC',
-      validation: textRule('Please enter the SWIFT/BIC', [
-        [isValidSwiftOrBic, 'Invalid SWIFT/BIC'],
+      label: fieldText('swift_code.label'),
+      placeholder: fieldText('swift_code.placeholder'),
+      validation: textRule(fieldText('swift_code.required'), [
+        [isValidSwiftOrBic, fieldText('swift_code.invalid')],
       ]),
     },
     bic_code: {
-      label: 'BIC',
-      placeholder: 'Enter BIC',
-      validation: textRule('Please enter the BIC', [[isValidSwiftOrBic, 'Invalid BIC']]),
+      label: fieldText('bic_code.label'),
+      placeholder: fieldText('bic_code.placeholder'),
+      validation: textRule(fieldText('bic_code.required'), [
+        [isValidSwiftOrBic, fieldText('bic_code.invalid')],
+      ]),
     },
     ifsc_code: {
-      label: 'IFSC Code',
-      placeholder: 'Enter IFSC code',
-      validation: textRule('Please enter the IFSC code', [
-        [isValidIfscFormat, 'Invalid IFSC code'],
+      label: fieldText('ifsc_code.label'),
+      placeholder: fieldText('ifsc_code.placeholder'),
+      validation: textRule(fieldText('ifsc_code.required'), [
+        [isValidIfscFormat, fieldText('ifsc_code.invalid')],
       ]),
     },
     bsb_code: {
-      label: 'BSB Code',
-      placeholder: 'Enter BSB code',
-      validation: textRule('Please enter the BSB code', [[isValidBsbFormat, 'Invalid BSB code']]),
+      label: fieldText('bsb_code.label'),
+      placeholder: fieldText('bsb_code.placeholder'),
+      validation: textRule(fieldText('bsb_code.required'), [
+        [isValidBsbFormat, fieldText('bsb_code.invalid')],
+      ]),
     },
     branch_code: {
-      label: 'Branch Code',
-      placeholder: 'Enter branch code',
-      validation: textRule('Please enter the branch code', [
-        [isValidBranchCodeLoose, 'Invalid branch code'],
+      label: fieldText('branch_code.label'),
+      placeholder: fieldText('branch_code.placeholder'),
+      validation: textRule(fieldText('branch_code.required'), [
+        [isValidBranchCodeLoose, fieldText('branch_code.invalid')],
       ]),
     },
     sort_code: {
-      label: 'Sort Code',
-      placeholder: 'Enter sort code',
-      validation: textRule('Please enter the sort code', [
-        [isValidUkSortCode, 'Invalid sort code'],
+      label: fieldText('sort_code.label'),
+      placeholder: fieldText('sort_code.placeholder'),
+      validation: textRule(fieldText('sort_code.required'), [
+        [isValidUkSortCode, fieldText('sort_code.invalid')],
       ]),
     },
     cnaps: {
-      label: 'CNAPS',
-      placeholder: 'Enter CNAPS code',
-      validation: textRule('Please enter the CNAPS code', [
-        [isValidCnapsCode, 'Invalid CNAPS code'],
+      label: fieldText('cnaps.label'),
+      placeholder: fieldText('cnaps.placeholder'),
+      validation: textRule(fieldText('cnaps.required'), [
+        [isValidCnapsCode, fieldText('cnaps.invalid')],
       ]),
     },
     address_line1: {
-      label: 'Street Address',
-      placeholder: 'Enter street address',
-      validation: textRule('Please enter the street address', [
-        maxLength(STREET_MAX_LENGTH),
-        inTextSet,
+      label: fieldText('address_line1.label'),
+      placeholder: fieldText('address_line1.placeholder'),
+      validation: textRule(fieldText('address_line1.required'), [
+        maxLength(STREET_MAX_LENGTH, fieldText),
+        inTextSet(fieldText),
       ]),
     },
     address_city: {
-      label: 'City',
-      placeholder: 'Enter city',
-      validation: textRule('Please enter the city', [
-        maxLength(CITY_MAX_LENGTH),
-        [(text) => BENEFICIARY_CITY_ASCII_REGEX.test(text), 'City must use ASCII characters'],
+      label: fieldText('address_city.label'),
+      placeholder: fieldText('address_city.placeholder'),
+      validation: textRule(fieldText('address_city.required'), [
+        maxLength(CITY_MAX_LENGTH, fieldText),
+        [(text) => BENEFICIARY_CITY_ASCII_REGEX.test(text), fieldText('address_city.ascii')],
       ]),
     },
     address_state: {
-      label: 'State / Province',
-      placeholder: 'Enter state / province',
-      validation: textRule('Please enter the state / province'),
+      label: fieldText('address_state.label'),
+      placeholder: fieldText('address_state.placeholder'),
+      validation: textRule(fieldText('address_state.required')),
     },
     address_postal_code: {
-      label: 'Postal Code',
-      placeholder: 'Enter postal code',
-      validation: textRule('Please enter the postal code'),
+      label: fieldText('address_postal_code.label'),
+      placeholder: fieldText('address_postal_code.placeholder'),
+      validation: textRule(fieldText('address_postal_code.required')),
     },
   };
 }

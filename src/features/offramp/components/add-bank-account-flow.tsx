@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { currencyIconFor } from '@/features/money-kit';
 import {
   BENEFICIARY_TYPE_FIAT_WITHDRAWAL,
@@ -20,8 +21,6 @@ export interface AddBankAccountFlowProps {
   testID?: string;
 }
 
-const OWN_ACCOUNT_TIP = 'Add your bank account to receive your funds.';
-
 function flagFor(alpha2: string) {
   return function Flag({ size = 24 }: { size?: number }) {
     return <CountryFlagIcon alpha2={alpha2} size={size} />;
@@ -35,19 +34,22 @@ export function AddBankAccountFlow({
   onSuccess,
   testID = 'add-bank-account-flow',
 }: AddBankAccountFlowProps) {
+  const { t } = useTranslation();
   const flow = useAddBankAccount(beneficiaryTypeNum, onSuccess);
   const tip =
-    beneficiaryTypeNum === BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT ? undefined : OWN_ACCOUNT_TIP;
+    beneficiaryTypeNum === BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT
+      ? undefined
+      : t('offramp.sheets.own_account_tip');
 
   let body;
   if (flow.picker === 'country') {
     body = (
       <OfframpOptionSheet
         testID={`${testID}-country-picker`}
-        title="Select Bank Country/Region"
+        title={t('offramp.sheets.select_bank_country_region')}
         options={flow.countries.map((entry) => ({
           id: entry.alpha2,
-          label: entry.name || entry.alpha2,
+          label: flow.labelOf(entry),
           Icon: flagFor(entry.alpha2),
         }))}
         selectedId={flow.country}
@@ -59,7 +61,7 @@ export function AddBankAccountFlow({
     body = (
       <OfframpOptionSheet
         testID={`${testID}-currency-picker`}
-        title="Select Recipient Currency"
+        title={t('offramp.sheets.select_recipient_currency')}
         options={flow.currencyOptions.map(({ value }) => ({
           id: value,
           label: value,

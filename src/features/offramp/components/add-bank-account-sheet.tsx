@@ -2,6 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { PointerDown } from '@/design/icons';
 import { currencyIconFor } from '@/features/money-kit';
 import { AppText, BusinessSheetShell, Button } from '@/ui';
@@ -43,6 +44,7 @@ function SelectRow({
   leadingIcon: LeadingIcon,
   testID,
 }: SelectRowProps) {
+  const { t } = useTranslation();
   const shown = value || placeholder;
   return (
     <View className="w-full gap-2">
@@ -52,7 +54,7 @@ function SelectRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${shown}`}
+        accessibilityLabel={t('common.label_value', { label, value: shown })}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
@@ -92,6 +94,7 @@ export function AddBankAccountSheet({
   tip,
   testID = 'add-bank-account-sheet',
 }: AddBankAccountSheetProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   // One glyph per code, so the flag keeps its state across renders.
   const Flag = useMemo(() => {
@@ -105,11 +108,11 @@ export function AddBankAccountSheet({
       testID={testID}
       animateIn={false}
       onDismiss={onDismiss}
-      dismissAccessibilityLabel="Dismiss Add Bank Account"
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_add_bank_account')}
     >
       <View className="w-full gap-4 px-4 pt-2" style={{ paddingBottom: bottom + 16 }}>
         <AppText variant="lg" weight="semibold">
-          Add Bank Account
+          {t('offramp.add_bank_account_dialog.title')}
         </AppText>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-6">
           {tip ? (
@@ -119,18 +122,18 @@ export function AddBankAccountSheet({
           ) : null}
           <SelectRow
             testID={`${testID}-country`}
-            label="Bank Country/Region"
+            label={t('offramp.sheets.bank_country_region')}
             value={countryLabel}
-            placeholder="Country"
+            placeholder={t('offramp.sheets.country_placeholder')}
             onPress={onPickCountry}
             disabled={false}
             leadingIcon={countryCode ? Flag : undefined}
           />
           <SelectRow
             testID={`${testID}-currency`}
-            label="Recipient Currency"
+            label={t('offramp.sheets.recipient_currency')}
             value={currencyLabel}
-            placeholder="Currency"
+            placeholder={t('offramp.sheets.currency_placeholder')}
             onPress={onPickCurrency}
             disabled={currencyDisabled}
             leadingIcon={currencyCode ? currencyIconFor(currencyCode) : undefined}
@@ -140,7 +143,7 @@ export function AddBankAccountSheet({
           testID={`${testID}-next`}
           variant="inverse"
           size="lg"
-          label="Next"
+          label={t('common.next')}
           disabled={nextDisabled}
           loading={nextLoading}
           onPress={onNext}

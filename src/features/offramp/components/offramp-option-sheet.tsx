@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { SheetShell } from '@/features/money-kit';
 import { AppText, ChoicePressable } from '@/ui';
 
@@ -34,13 +35,14 @@ export function OfframpOptionSheet({
   animationKey,
   testID = 'offramp-option-sheet',
 }: OfframpOptionSheetProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <SheetShell
       testID={testID}
       onDismiss={onDismiss}
       animationKey={animationKey}
-      dismissAccessibilityLabel={`Dismiss ${title}`}
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_named', { title })}
     >
       <View className="w-full gap-3 px-4 pt-2" style={{ paddingBottom: bottom + 16 }}>
         <AppText variant="lg" weight="semibold">

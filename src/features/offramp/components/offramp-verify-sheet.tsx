@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetShell } from '@/features/money-kit';
+import { useTranslation } from '@/core/i18n';
+import { ConfirmationSheetFrame } from '@/features/money-kit';
 import type { OfframpVerificationMode } from '@/features/offramp-kit';
-import { AppText, Button, ModalSheetHost, VerificationCodeField } from '@/ui';
+import { AppText, Button, VerificationCodeField } from '@/ui';
 
 import { OfframpReviewDetails, type OfframpReviewDetailsProps } from './offramp-review-details';
 import {
@@ -32,25 +33,48 @@ export interface OfframpVerifySheetProps {
   onSubmitCodes: (codes: OfframpVerifyCodes) => void;
   onResendEmail: () => void;
   testID?: string;
+  /** The payout's write is in flight: nothing closes the sheet until it settles. */
+  held?: boolean;
+  /** The last write may have happened: both buttons say so and send nothing until checked. */
+  locked?: boolean;
+  /** How the payout's write stands, shown above the button of either step. */
+  status?: ReactNode;
 }
 
-type SheetBodyProps = Omit<OfframpVerifySheetProps, 'visible' | 'onClose' | 'testID'>;
+type SheetBodyProps = Omit<OfframpVerifySheetProps, 'visible' | 'onClose' | 'testID' | 'held'>;
 
-function ReviewStep({ review, reviewContent, confirmingReview, onConfirmReview }: SheetBodyProps) {
+function useLockedLabel(locked: boolean | undefined, label: string): string {
+  const { t } = useTranslation();
+  return locked ? t('common.outcome_locked') : label;
+}
+
+function ReviewStep({
+  review,
+  reviewContent,
+  confirmingReview = false,
+  submitting = false,
+  locked = false,
+  status,
+  onConfirmReview,
+}: SheetBodyProps) {
+  const { t } = useTranslation();
+  const label = useLockedLabel(locked, t('common.submit'));
   let details: ReactNode = null;
   if (reviewContent !== undefined) details = reviewContent;
   else if (review) details = <OfframpReviewDetails {...review} />;
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Confirm
+        {t('common.confirm')}
       </AppText>
       {details}
+      {status}
       <Button
         testID="offramp-review-next"
         variant="inverse"
-        label="Submit"
-        loading={confirmingReview}
+        label={label}
+        loading={confirmingReview || submitting}
+        disabled={locked}
         onPress={onConfirmReview}
       />
     </>
@@ -61,9 +85,11 @@ function ReviewStep({ review, reviewContent, confirmingReview, onConfirmReview }
 function VerifyStep({
   verificationMode,
   email,
-  verifySubmitLabel = 'Confirm withdrawal',
+  verifySubmitLabel,
   submitting = false,
   resending = false,
+  locked = false,
+  status,
   onSubmitCodes,
   onResendEmail,
   emailCode,
@@ -77,18 +103,20 @@ function VerifyStep({
   setTotpCode: (code: string) => void;
 }) {
   const codes = completeCodes(verificationMode, emailCode, totpCode);
+  const { t } = useTranslation();
+  const label = useLockedLabel(locked, verifySubmitLabel ?? t('offramp.sheets.confirm_withdrawal'));
   return (
     <>
       <AppText variant="lg" weight="semibold">
-        Verification
+        {t('common.verification')}
       </AppText>
       {needsEmailCode(verificationMode) ? (
         <VerificationCodeField
           kind="email"
           value={emailCode}
           onChange={setEmailCode}
-          label={`Email code sent to ${email}`}
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.email_code_sent_to', { email })}
+          accessibilityLabel={t('recipients.verification_code')}
           onSendCode={async () => onResendEmail()}
           sendPending={resending}
           initialSent
@@ -100,57 +128,74 @@ function VerifyStep({
           kind="authenticator"
           value={totpCode}
           onChange={setTotpCode}
-          label="Enter your 6-digit Google Authenticator code"
-          accessibilityLabel="Verification code"
+          label={t('offramp.sheets.authenticator_code_label')}
+          accessibilityLabel={t('recipients.verification_code')}
         />
       ) : null}
+      {status}
       <Button
         testID="offramp-verify-submit"
         variant="inverse"
-        label={verifySubmitLabel}
-        disabled={codes === null}
+        label={label}
+        disabled={codes === null || locked}
         loading={submitting}
         onPress={() => {
-          if (codes) onSubmitCodes(codes);
+          if (codes && !locked) onSubmitCodes(codes);
         }}
       />
     </>
   );
 }
 
-function SheetContent({ onClose, testID, ...body }: Omit<OfframpVerifySheetProps, 'visible'>) {
-  // The codes live as long as the sheet is shown; a step or mode change keeps them.
+function SheetContent(body: SheetBodyProps) {
+  // The codes live as long as the sheet is shown and a mode change keeps them; a return to the
+  // review after a write in doubt empties them, as they are spent either way.
   const [emailCode, setEmailCode] = useState('');
   const [totpCode, setTotpCode] = useState('');
+  const [shownStep, setShownStep] = useState(body.step);
+  if (body.step !== shownStep) {
+    setShownStep(body.step);
+    if (body.step === 'review') {
+      setEmailCode('');
+      setTotpCode('');
+    }
+  }
   const { bottom } = useSafeAreaInsets();
   return (
-    <SheetShell
-      testID={testID}
-      onDismiss={onClose}
-      dismissAccessibilityLabel="Dismiss offramp confirmation"
-    >
-      <View className="w-full gap-4 px-4 pt-2" style={{ paddingBottom: bottom + 16 }}>
-        {body.step === 'review' ? (
-          <ReviewStep {...body} />
-        ) : (
-          <VerifyStep
-            {...body}
-            emailCode={emailCode}
-            totpCode={totpCode}
-            setEmailCode={setEmailCode}
-            setTotpCode={setTotpCode}
-          />
-        )}
-      </View>
-    </SheetShell>
+    <View className="w-full gap-4 px-4 pt-6" style={{ paddingBottom: bottom + 16 }}>
+      {body.step === 'review' ? (
+        <ReviewStep {...body} />
+      ) : (
+        <VerifyStep
+          {...body}
+          emailCode={emailCode}
+          totpCode={totpCode}
+          setEmailCode={setEmailCode}
+          setTotpCode={setTotpCode}
+        />
+      )}
+    </View>
   );
 }
 
 /** Review, then codes; the host decides every step and hides the sheet from `onClose`. */
-export function OfframpVerifySheet({ visible, ...props }: OfframpVerifySheetProps) {
+export function OfframpVerifySheet({
+  visible,
+  onClose,
+  testID,
+  held = false,
+  ...body
+}: OfframpVerifySheetProps) {
+  const { t } = useTranslation();
   return (
-    <ModalSheetHost visible={visible} onRequestClose={props.onClose}>
-      <SheetContent {...props} />
-    </ModalSheetHost>
+    <ConfirmationSheetFrame
+      visible={visible}
+      held={held}
+      onClose={onClose}
+      testID={testID}
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_confirmation')}
+    >
+      <SheetContent {...body} />
+    </ConfirmationSheetFrame>
   );
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { BeneficiaryFieldMapping, BeneficiaryFieldName } from '@/features/offramp-kit';
 import {
@@ -41,6 +42,7 @@ export function RecipientDetailsSheet({
   submitting,
   testID = 'recipient-details-sheet',
 }: RecipientDetailsSheetProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { schema, defaults } = useMemo(() => {
     const configs = requiredFieldNames.map((name) => fieldMapping[name]);
@@ -67,14 +69,14 @@ export function RecipientDetailsSheet({
       <BusinessSheetShell
         testID={testID}
         onDismiss={onDismiss}
-        dismissAccessibilityLabel="Dismiss Recipient Details"
+        dismissAccessibilityLabel={t('offramp.sheets.dismiss_recipient_details')}
         maxHeightRatio={MAX_HEIGHT_RATIO}
         collapsed={picker.parentCollapsed}
         onCollapsed={picker.onParentCollapsed}
       >
         <View className="w-full shrink gap-4 pt-2">
           <AppText variant="lg" weight="semibold" style={styles.gutter}>
-            Recipient Details
+            {t('offramp.add_bank_account_dialog.recipient_details')}
           </AppText>
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -112,7 +114,7 @@ export function RecipientDetailsSheet({
               variant="tertiary"
               size="lg"
               fullWidth={false}
-              label="Back"
+              label={t('common.back')}
               onPress={onBack}
             />
             <View className="flex-1">
@@ -120,7 +122,7 @@ export function RecipientDetailsSheet({
                 testID={`${testID}-next`}
                 variant="inverse"
                 size="lg"
-                label="Next"
+                label={t('common.next')}
                 loading={submitting}
                 disabled={submitting}
                 onPress={() =>

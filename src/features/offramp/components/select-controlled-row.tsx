@@ -35,7 +35,7 @@ export function SelectControlledRow({ config, control, onOpen, testID }: SelectC
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${config.label}: ${shown}`}
+        accessibilityLabel={t('common.label_value', { label: config.label, value: shown })}
         onPress={() => onOpen(config.name)}
         className={`h-12 flex-row items-center justify-between rounded-xl bg-bg-input px-4 ${
           message ? 'border border-border-danger' : ''

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AddSquare } from '@/design/icons';
 import { maskAccountNumber, type NormalizedBeneficiary } from '@/features/offramp-kit';
 import { AppText, BusinessSheetShell, ChoicePressable } from '@/ui';
@@ -28,10 +29,11 @@ function RecipientRow({
   onPress: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <ChoicePressable
       testID={testID}
-      accessibilityLabel={`${recipient.name}, ${recipient.bankName}`}
+      accessibilityLabel={[recipient.name, recipient.bankName].join(t('common.label_separator'))}
       role="button"
       selected={selected}
       pressedOpacity={1}
@@ -72,18 +74,19 @@ export function ToBankRecipientSheet({
   selectedId,
   testID = 'tobank-recipient-sheet',
 }: ToBankRecipientSheetProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <BusinessSheetShell
       testID={testID}
       animateIn={false}
       onDismiss={onDismiss}
-      dismissAccessibilityLabel="Dismiss Select recipient"
+      dismissAccessibilityLabel={t('offramp.sheets.dismiss_select_recipient')}
     >
       <View className="w-full pt-2">
         <View className="flex-row items-center justify-between px-4 pb-3">
           <AppText variant="lg" weight="semibold">
-            Select recipient
+            {t('offramp.sheets.select_recipient')}
           </AppText>
           <View className="h-8 w-8" />
         </View>
@@ -109,13 +112,13 @@ export function ToBankRecipientSheet({
           <Pressable
             testID={`${testID}-add`}
             accessibilityRole="button"
-            accessibilityLabel="Add Recipient"
+            accessibilityLabel={t('offramp.sheets.add_recipient')}
             onPress={onAddRecipient}
             className="h-9 w-full flex-row items-center justify-center gap-2 rounded-lg bg-bg-input active:bg-bg-hover"
           >
             <AddSquare size={16} />
             <AppText variant="sm" weight="medium">
-              Add Recipient
+              {t('offramp.sheets.add_recipient')}
             </AppText>
           </Pressable>
         </View>

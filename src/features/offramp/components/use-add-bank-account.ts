@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
   PHONE_FIELD_NAMES,
@@ -22,6 +23,7 @@ export type AddBankAccountPicker = 'country' | 'currency';
 
 /** The add-account flow's picks, the answers they lead to, and the save. */
 export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSuccess: () => void) {
+  const { t, i18n } = useTranslation();
   const toast = useToast();
   const [step, setStep] = useState<AddBankAccountStep>('step1');
   const [country, setCountry] = useState('');
@@ -37,7 +39,10 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
 
   const countries = countriesQuery.data?.list ?? [];
   const countryEntry = countries.find((entry) => entry.alpha2 === country);
-  const countryLabel = countryEntry ? countryEntry.name || countryEntry.alpha2 : '';
+  // Chinese names where the answer gives one, else the English name, else the code.
+  const labelOf = (entry: (typeof countries)[number]) =>
+    (i18n.language.startsWith('zh') && entry.cn_name) || entry.name || entry.alpha2;
+  const countryLabel = countryEntry ? labelOf(countryEntry) : '';
   const currencyOptions = useMemo(
     () => deriveCurrencyOptions(currenciesQuery.data?.items ?? []),
     [currenciesQuery.data],
@@ -58,6 +63,7 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
     const fieldMapping = buildTazapayFieldMapping({
       supportedDestinations,
       strictBeneficiaryCreateRules: strict,
+      translate: t,
     });
     const requiredFieldNames = deriveRequiredFieldNames({
       localMetadata,
@@ -68,7 +74,7 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
       fieldMapping,
     });
     return { fieldMapping, requiredFieldNames };
-  }, [metadata, strict, country, currency]);
+  }, [metadata, strict, country, currency, t]);
 
   const chooseCountry = (code: string) => {
     setCountry(code);
@@ -95,10 +101,10 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
       try {
         await save.mutateAsync(payload);
       } catch {
-        toast.error('Could not add recipient. Please try again.');
+        toast.error(t('offramp.sheets.add_recipient_failed'));
         return;
       }
-      toast.success('Recipient added');
+      toast.success(t('offramp.sheets.recipient_added'));
       onSuccess();
     });
   };
@@ -109,6 +115,7 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
     country,
     countryLabel,
     countries,
+    labelOf,
     currency,
     currencyOptions,
     currencyDisabled: country === '' || currenciesQuery.isLoading,

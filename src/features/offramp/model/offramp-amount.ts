@@ -32,7 +32,3 @@ export function balanceFor(balance: BalanceAnswer | undefined, token: OfframpHol
 export function formatBalance(balance: number, token: OfframpHoldingToken): string {
   return `${formatAvailableBalanceDisplay(balance)} ${token}`;
 }
-
-export function errorText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message !== '' ? error.message : fallback;
-}

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { readRouteId } from '@/core/utils';
 import { Usdc, Usdt } from '@/design/icons';
-import { SelectField } from '@/features/money-kit';
+import { SelectField, SheetWriteStatus } from '@/features/money-kit';
 import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp-kit';
 import {
   Button,
@@ -145,14 +145,14 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
     }),
   );
 
-  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too. A
+  // payout being sent stays reachable: its sheet shows it in progress and sends nothing more.
   const nextDisabled =
     !form.shownQuote ||
     form.quotePending ||
     form.insufficient ||
     figures.sendAmount <= 0 ||
-    figures.receiveAmount <= 0 ||
-    confirmation.paying;
+    figures.receiveAmount <= 0;
 
   return (
     <SafeAreaView
@@ -212,6 +212,17 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
               }}
               submitting={confirmation.paying}
               confirmingReview={confirmation.precheckPending}
+              held={confirmation.paying}
+              locked={confirmation.outcomeUnknown}
+              status={
+                <SheetWriteStatus
+                  writing={confirmation.paying}
+                  outcomeUnknown={confirmation.outcomeUnknown}
+                  failure={confirmation.failure}
+                  onCheck={confirmation.check}
+                  testID="offramp-verify-sheet"
+                />
+              }
               resending={confirmation.resending}
               onClose={confirmation.close}
               onConfirmReview={() => void confirmation.confirmReview()}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { SheetWriteStatus } from '@/features/money-kit';
 import { payoutTypeLabel, useThirdPayoutGate } from '@/features/offramp-kit';
 import { Button, FormScreenFooter, PageState, ScreenSheetHost, TopAppBar } from '@/ui';
 
@@ -40,7 +41,8 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
     }),
   );
 
-  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too.
+  // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too. A
+  // payout being sent stays reachable: its sheet shows it in progress and sends nothing more.
   const nextDisabled =
     !form.shownQuote ||
     form.quotePending ||
@@ -49,8 +51,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
     figures.receiveAmount <= 0 ||
     !recipient ||
     !form.purposeCode ||
-    !form.enoughDocuments ||
-    confirmation.paying;
+    !form.enoughDocuments;
 
   let body;
   if (gate.blockReason) {
@@ -91,7 +92,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
           visible={confirmation.visible}
           step={confirmation.step}
           verificationMode={confirmation.mode}
-          verifySubmitLabel="Submit"
+          verifySubmitLabel={t('common.pickers.submit')}
           email={confirmation.email}
           reviewContent={
             <ToBankConfirmRows
@@ -106,6 +107,17 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
           }
           submitting={confirmation.paying}
           confirmingReview={confirmation.precheckPending}
+          held={confirmation.paying}
+          locked={confirmation.outcomeUnknown}
+          status={
+            <SheetWriteStatus
+              writing={confirmation.paying}
+              outcomeUnknown={confirmation.outcomeUnknown}
+              failure={confirmation.failure}
+              onCheck={confirmation.check}
+              testID="tobank-verify-sheet"
+            />
+          }
           resending={confirmation.resending}
           onClose={confirmation.close}
           onConfirmReview={() => void confirmation.confirmReview()}

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 
+import { readableErrorMessage } from '@/core/auth';
 import { isMissingNativeModuleError } from '@/core/config';
+import {
+  ApiError,
+  INVALID_RESPONSE_CODE,
+  UNREADABLE_ANSWER_CODE,
+  isOutcomeUnknown,
+} from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useUploadThirdPayoutBillMutation } from '@/features/offramp-kit';
@@ -9,6 +16,18 @@ import { useToast } from '@/ui';
 
 import type { UploadedBillFile } from '../components/upload-bill-card';
 import { BILL_FILE_TYPES, acceptedBillFileType } from '../model/bill-file-rules';
+
+/**
+ * An upload that ended without a readable answer attached nothing: the payout names only the
+ * files whose answer came, so trying again is safe. A refusal keeps its own words.
+ */
+function uploadFailureText(error: unknown, fallback: string): string {
+  const unanswered =
+    isOutcomeUnknown(error) ||
+    (error instanceof ApiError &&
+      (error.code === UNREADABLE_ANSWER_CODE || error.code === INVALID_RESPONSE_CODE));
+  return unanswered ? fallback : readableErrorMessage(error, fallback);
+}
 
 /** The supporting documents of a payout: each picked file is checked, then uploaded. */
 export function useBillDocuments() {
@@ -49,8 +68,8 @@ export function useBillDocuments() {
             fileLink: answer.file_link,
           },
         ]);
-      } catch {
-        toast.error(t('errors.upload_failed'));
+      } catch (error) {
+        toast.error(uploadFailureText(error, t('errors.upload_failed')));
       }
     });
 

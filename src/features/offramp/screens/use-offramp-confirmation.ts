@@ -1,12 +1,13 @@
 import { useTranslation } from '@/core/i18n';
-import { useKeptAnswerWrite } from '@/core/query';
+import { useGuardedWrite } from '@/core/query';
+import { paymentIntentKey } from '@/features/money-kit';
 import { useOfframpPayoutMutation } from '@/features/offramp-kit';
 import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
-import { errorText } from '../model/offramp-amount';
-import { payoutOutcomeOfFailure, type PayoutOutcome } from '../model/payout-outcome';
+import type { PayoutOutcome } from '../model/payout-outcome';
 import type { OfframpAmountForm } from './use-offramp-amount-form';
+import { runPayout } from './payout-write';
 import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** The confirmation road: Next, review, precheck, codes, payout. */
@@ -18,17 +19,24 @@ export function useOfframpConfirmation(
   const toast = useToast();
   const payout = useOfframpPayoutMutation();
   const { figures, shownQuote, account } = form;
-  // One payout per recipient and quote: confirming the same review again hands the payout back.
-  const write = useKeptAnswerWrite(
-    [account?.id, shownQuote?.quote_id],
-    (answer: PayoutAnswer) => answer.payout_id,
-  );
+  // One payout per account, token, method and amount: a new quote for them is the same payout.
+  const write = useGuardedWrite<PayoutAnswer>({
+    intentKey: account
+      ? paymentIntentKey(
+          'offramp-payout',
+          [account.id, form.holdingToken, form.payoutType ?? '', form.network ?? ''],
+          form.amountText,
+        )
+      : undefined,
+  });
   const verification = usePayoutVerification({
     hasQuote: shownQuote !== undefined,
     holdingToken: form.holdingToken,
     sendAmount: figures.sendAmount,
     sendDisplay: figures.sendDisplay,
-    resendFailedText: 'Could not send code',
+    resendFailedText: t('withdraw.could_not_send_code'),
+    write,
+    refresh: form.refreshBalance,
   });
 
   const open = () => {
@@ -45,35 +53,21 @@ export function useOfframpConfirmation(
 
   const submitCodes = async (codes: OfframpVerifyCodes) => {
     if (!shownQuote || !account) return;
-    let answer;
-    try {
-      answer = await write.run(() =>
+    verification.clearFailure();
+    await runPayout({
+      write,
+      sheet: verification,
+      send: () =>
         payout.mutateAsync({
           beneficiary: account.id,
           quote_id: shownQuote.quote_id,
           provider: 'tazapay',
           ...payoutCodes(verification.mode, codes),
         }),
-      );
-    } catch (error) {
-      const outcome = payoutOutcomeOfFailure(error);
-      if (outcome) {
-        verification.close();
-        onSettled(outcome);
-        return;
-      }
-      toast.error(errorText(error, 'Withdrawal failed, please try again'));
-      return;
-    }
-    if (answer === undefined) return;
-    verification.close();
-    onSettled({ status: 'success', payoutId: answer.payout_id });
+      fallback: t('offramp.transfer_dialog.withdraw_failed_try_again'),
+      onSettled,
+    });
   };
 
-  return {
-    ...verification,
-    open,
-    submitCodes,
-    paying: write.busy,
-  };
+  return { ...verification, open, submitCodes };
 }

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useTranslation } from '@/core/i18n';
 import { useDebouncedValue } from '@/core/utils';
 import {
   deriveAvailablePayoutTypes,
@@ -20,6 +21,7 @@ const SETTLE_MS = 500;
 
 /** The picks, typed amount and settled quote of a payout to one bank account. */
 export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) {
+  const { t } = useTranslation();
   const country = account?.country ?? '';
   const currency = account?.currency ?? '';
 
@@ -76,7 +78,11 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
   const shownQuote = quoteEnabled && amountMessage === undefined ? quote.data : undefined;
   const quotePending =
     (quoteEnabled && quote.isFetching) || (typedAmount !== undefined && amountText !== settledText);
-  const figures = deriveQuoteDisplay(shownQuote, holdingToken, currency || 'fiat');
+  const figures = deriveQuoteDisplay(
+    shownQuote,
+    holdingToken,
+    currency || t('offramp.sheets.fiat_currency'),
+  );
 
   return {
     holdingToken,
@@ -95,6 +101,8 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     shownQuote,
     quotePending,
     figures,
+    /** A fresh read of the balance a payout moves; it rejects when the read fails. */
+    refreshBalance: () => balance.refetch({ throwOnError: true }),
   };
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { readableErrorMessage } from '@/core/auth';
+import { isOutcomeUnknown } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, type GuardedWrite } from '@/core/query';
 import {
   mustBindGoogleAuthenticatorForDualPrecheck,
   resolveOfframpVerificationMode,
@@ -16,7 +18,6 @@ import { useToast } from '@/ui';
 
 import type { OfframpVerifyStep } from '../components/offramp-verify-sheet';
 import { needsEmailCode, type OfframpVerifyCodes } from '../components/verify-codes';
-import { errorText } from '../model/offramp-amount';
 
 export interface PayoutVerificationInput {
   hasQuote: boolean;
@@ -25,6 +26,10 @@ export interface PayoutVerificationInput {
   sendDisplay: string;
   /** Shown when a resend fails without a message of its own. */
   resendFailedText: string;
+  /** The payout's own write: while it is in flight or in doubt the sheet starts nothing. */
+  write: GuardedWrite<PayoutAnswer>;
+  /** A fresh read of the balance a payout moves: the user's look after an unknown outcome. */
+  refresh: () => Promise<unknown>;
 }
 
 /** What a payout answer must carry to count as made. */
@@ -55,6 +60,8 @@ export function usePayoutVerification({
   sendAmount,
   sendDisplay,
   resendFailedText,
+  write,
+  refresh,
 }: PayoutVerificationInput) {
   const { t } = useTranslation();
   const toast = useToast();
@@ -67,31 +74,41 @@ export function usePayoutVerification({
   const [visible, setVisible] = useState(false);
   const [step, setStep] = useState<OfframpVerifyStep>('review');
   const [mode, setMode] = useState<OfframpVerificationMode | undefined>(undefined);
+  // Failures show inside the sheet, where the person is looking, never beneath its scrim.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  const close = () => {
-    setVisible(false);
+  const returnToReview = () => {
     setStep('review');
     setMode(undefined);
   };
 
+  // A payout being sent keeps its sheet: its answer still has to be shown.
+  const close = () => {
+    if (write.isPending()) return;
+    setVisible(false);
+    setFailure(undefined);
+    returnToReview();
+  };
+
   const show = () => {
-    setStep('review');
-    setMode(undefined);
+    setFailure(undefined);
+    returnToReview();
     setVisible(true);
   };
 
   const confirmReview = () =>
     review.run(async () => {
-      if (!hasQuote) return;
+      if (!hasQuote || write.isPending() || write.outcomeUnknown) return;
+      setFailure(undefined);
       if (sendAmount <= 0) {
-        toast.error(t('errors.withdraw_failed'));
+        setFailure(t('errors.withdraw_failed'));
         return;
       }
       let answer;
       try {
         answer = await precheck.mutateAsync({ amount: sendAmount, tokenType: holdingToken });
       } catch (error) {
-        toast.error(errorText(error, t('errors.withdraw_failed')));
+        setFailure(readableErrorMessage(error, t('errors.withdraw_failed')));
         return;
       }
       if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
@@ -115,7 +132,13 @@ export function usePayoutVerification({
     if (!email) return;
     emailCode.mutate(email, {
       onSuccess: () => toast.success(t('auth.verification_code')),
-      onError: (error) => toast.error(errorText(error, resendFailedText)),
+      // A code that may not have gone out moves no money: the user simply asks again.
+      onError: (error) =>
+        setFailure(
+          isOutcomeUnknown(error)
+            ? resendFailedText
+            : readableErrorMessage(error, resendFailedText),
+        ),
     });
   };
 
@@ -126,9 +149,17 @@ export function usePayoutVerification({
     email,
     show,
     close,
+    returnToReview,
+    showFailure: (text: string) => setFailure(text),
+    clearFailure: () => setFailure(undefined),
     confirmReview,
     resend,
     precheckPending: review.busy,
     resending: emailCode.isPending,
+    /** The payout's write is in flight, from this showing of the sheet or an earlier one. */
+    paying: write.busy,
+    outcomeUnknown: write.outcomeUnknown,
+    failure,
+    check: () => write.check(refresh),
   };
 }

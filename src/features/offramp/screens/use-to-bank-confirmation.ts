@@ -1,12 +1,12 @@
 import { useTranslation } from '@/core/i18n';
-import { useKeptAnswerWrite } from '@/core/query';
+import { useGuardedWrite } from '@/core/query';
+import { paymentIntentKey } from '@/features/money-kit';
 import { useCreateThirdPayoutMutation } from '@/features/offramp-kit';
-import { useToast } from '@/ui';
 
 import type { OfframpVerifyCodes } from '../components/verify-codes';
-import { errorText } from '../model/offramp-amount';
-import { payoutOutcomeOfFailure, type PayoutOutcome } from '../model/payout-outcome';
+import type { PayoutOutcome } from '../model/payout-outcome';
 import type { ToBankForm } from './use-to-bank-form';
+import { runPayout } from './payout-write';
 import { payoutCodes, usePayoutVerification, type PayoutAnswer } from './use-payout-verification';
 
 /** Review, precheck, codes and the payout to another party. */
@@ -15,28 +15,36 @@ export function useToBankConfirmation(
   onSettled: (outcome: PayoutOutcome) => void,
 ) {
   const { t } = useTranslation();
-  const toast = useToast();
   const create = useCreateThirdPayoutMutation();
   const { shownQuote: quote, figures, recipient, purposeCode } = form;
-  // One payout per recipient and quote: confirming the same review again hands the payout back.
-  const write = useKeptAnswerWrite(
-    [recipient?.id, quote?.quote_id],
-    (answer: PayoutAnswer) => answer.payout_id,
-  );
+  // One payout per recipient, token, method and amount: a new quote for them is the same payout.
+  const write = useGuardedWrite<PayoutAnswer>({
+    intentKey: recipient
+      ? paymentIntentKey(
+          'third-payout',
+          [recipient.id, form.holdingToken, form.payoutType ?? '', form.network ?? ''],
+          form.amountText,
+        )
+      : undefined,
+  });
   const verification = usePayoutVerification({
     hasQuote: quote !== undefined,
     holdingToken: form.holdingToken,
     sendAmount: figures.sendAmount,
     sendDisplay: figures.sendDisplay,
     resendFailedText: t('errors.send_code_failed'),
+    write,
+    refresh: form.refreshBalance,
   });
 
   const submitCodes = async (codes: OfframpVerifyCodes) => {
     if (!quote || !recipient || !purposeCode) return;
+    verification.clearFailure();
     const note = form.note.trim();
-    let answer;
-    try {
-      answer = await write.run(() =>
+    await runPayout({
+      write,
+      sheet: verification,
+      send: () =>
         create.mutateAsync({
           beneficiary: recipient.id,
           quote_id: quote.quote_id,
@@ -50,21 +58,10 @@ export function useToBankConfirmation(
           ...(note ? { note } : {}),
           ...payoutCodes(verification.mode, codes),
         }),
-      );
-    } catch (error) {
-      const outcome = payoutOutcomeOfFailure(error);
-      if (outcome) {
-        verification.close();
-        onSettled(outcome);
-        return;
-      }
-      toast.error(errorText(error, 'Payout failed, please try again'));
-      return;
-    }
-    if (answer === undefined) return;
-    verification.close();
-    onSettled({ status: 'success', payoutId: answer.payout_id });
+      fallback: t('offramp.transfer_dialog.payout_failed_try_again'),
+      onSettled,
+    });
   };
 
-  return { ...verification, submitCodes, paying: write.busy };
+  return { ...verification, submitCodes };
 }

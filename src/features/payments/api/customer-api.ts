@@ -32,6 +32,7 @@ export async function getCustomers(params: CustomerListParams = {}): Promise<Cus
   const { data } = await getAxiosInstance().post(
     `${INVOICE_BASE}/customers/list`,
     buildCustomerListBody(params),
+    { readOnly: true },
   );
   return readPaymentsAnswer(customerListResponseSchema, data, 'customer list');
 }

@@ -79,7 +79,7 @@ export async function exportSubscriptions(
   const response = await getAxiosInstance().post(
     `${MERCHANT_BASE}/subscription/export`,
     {},
-    { ...AS_TEXT, params: { format: 'csv', tz: 'UTC', ...params } },
+    { ...AS_TEXT, readOnly: true, params: { format: 'csv', tz: 'UTC', ...params } },
   );
   return readExport(response, defaultSubscriptionExportFilename());
 }

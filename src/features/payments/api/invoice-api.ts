@@ -39,6 +39,7 @@ export async function getInvoices(params: InvoiceListParams = {}): Promise<Invoi
   const { data } = await getAxiosInstance().post(
     `${INVOICE_BASE}/invoices/list`,
     buildInvoiceListBody(params),
+    { readOnly: true },
   );
   return readPaymentsAnswer(invoiceListResponseSchema, data, 'invoice list');
 }

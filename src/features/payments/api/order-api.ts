@@ -23,6 +23,7 @@ export async function getOrders(params: OrderListParams = {}): Promise<OrderList
   const { data } = await getAxiosInstance().post(
     `${MERCHANT_BASE}/order/payment-activity`,
     buildOrderListBody(params),
+    { readOnly: true },
   );
   return readPaymentsAnswer(orderListResponseSchema, data, 'order list');
 }

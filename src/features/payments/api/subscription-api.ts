@@ -19,6 +19,7 @@ export async function getSubscriptions(
   const { data } = await getAxiosInstance().post(
     `${MERCHANT_BASE}/subscription/list`,
     buildSubscriptionListBody(params),
+    { readOnly: true },
   );
   return readPaymentsAnswer(subscriptionListResponseSchema, data, 'subscription list');
 }

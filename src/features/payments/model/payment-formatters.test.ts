@@ -1,3 +1,8 @@
+/** @jest-environment ./src/test/time-zone-environment.js */
+import { i18n } from '@/core/i18n';
+import { moveToTimeZone } from '@/test/time-zone';
+
+import { pickerDateToUnixSeconds } from './create-invoice/invoice-dates';
 import {
   formatDateTime,
   formatDueDate,
@@ -41,6 +46,27 @@ describe('dates', () => {
     expect(formatDateTime(seconds)).toBe('');
   });
 
+  describe.each(['America/Los_Angeles', 'Pacific/Pago_Pago', 'Asia/Shanghai', 'UTC'])(
+    'in %s',
+    (zone) => {
+      beforeEach(() => {
+        moveToTimeZone(zone);
+      });
+
+      it('shows a due day picked on the calendar as that same day', () => {
+        // The calendar hands over the local midnight of the day tapped.
+        const sent = pickerDateToUnixSeconds(new Date(2025, 0, 9));
+        expect(sent).toBe(Date.UTC(2025, 0, 9) / 1000);
+        expect(formatDueDate(sent)).toBe('2025.01.09');
+      });
+
+      it('reads any other time on the local clock', () => {
+        expect(formatDueDate(local(2025, 0, 9, 0, 0, 0))).toBe('2025.01.09');
+        expect(formatDueDate(local(2025, 0, 9, 23, 59, 59))).toBe('2025.01.09');
+      });
+    },
+  );
+
   it.each([1e13, -1e13, Number.POSITIVE_INFINITY])(
     'writes "—" for %p, a time no calendar holds',
     (seconds) => {
@@ -51,19 +77,27 @@ describe('dates', () => {
 });
 
 describe('formatSubscriptionCadence', () => {
+  const t = i18n.t.bind(i18n);
+
   it.each([
-    ['month', 3, 'Every 3 Months'],
-    ['WEEK', 1, 'Every Week'],
-    ['quarter', 0, 'Every Quarter'],
-    ['DAY', 2, 'Every 2 Days'],
-    ['', 4, ''],
-  ])('writes %s × %p as %p', (unit, count, expected) => {
-    expect(formatSubscriptionCadence({ interval_unit: unit, interval_count: count })).toBe(
-      expected,
-    );
+    ['month', 3, 'Every 3 Months', '每 3 个月'],
+    ['WEEK', 1, 'Every Week', '每周'],
+    ['quarter', 0, 'Every Quarter', '每 Quarter'],
+    ['DAY', 2, 'Every 2 Days', '每 2 天'],
+    ['year', 1, 'Every Year', '每年'],
+    ['', 4, '', ''],
+  ])('writes %s × %p as %p, and in Chinese as %p', async (unit, count, english, chinese) => {
+    const subscription = { interval_unit: unit, interval_count: count };
+    expect(formatSubscriptionCadence(subscription, t)).toBe(english);
+    await i18n.changeLanguage('zh-CN');
+    try {
+      expect(formatSubscriptionCadence(subscription, t)).toBe(chinese);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('writes nothing without a unit', () => {
-    expect(formatSubscriptionCadence({})).toBe('');
+    expect(formatSubscriptionCadence({}, t)).toBe('');
   });
 });

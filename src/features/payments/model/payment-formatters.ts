@@ -41,11 +41,20 @@ function localTime(seconds: number): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "2025.01.09"; "" for an unset time, "—" for one no calendar holds. */
+const DAY_SECONDS = 86_400;
+
+/**
+ * "2025.01.09"; "" for an unset time, "—" for one no calendar holds. A UTC midnight is how a
+ * calendar day is stored (the invoice form picks days so): it shows that day in every time zone,
+ * where the device's clock would show the day before west of UTC. Any other time is read locally.
+ */
 export function formatDueDate(seconds?: number | null): string {
   if (!seconds) return '';
   const date = localTime(seconds);
   if (!date) return NO_CALENDAR_TIME;
+  if (seconds % DAY_SECONDS === 0) {
+    return `${date.getUTCFullYear()}.${twoDigits(date.getUTCMonth() + 1)}.${twoDigits(date.getUTCDate())}`;
+  }
   return `${date.getFullYear()}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getDate())}`;
 }
 
@@ -59,21 +68,29 @@ export function formatDateTime(seconds?: number | null): string {
   return `${day} ${time}`;
 }
 
-const UNIT_WORDS: Record<string, string> = {
-  DAY: 'Day',
-  WEEK: 'Week',
-  MONTH: 'Month',
-  YEAR: 'Year',
-};
+export type CadenceTranslate = (key: string, values?: Record<string, string | number>) => string;
 
-/** "Every Month", "Every 3 Months"; English in every language, "" without a unit. */
-export function formatSubscriptionCadence(subscription: {
-  interval_unit?: string | null;
-  interval_count?: number | null;
-}): string {
+const CADENCE_KEYS: Record<string, readonly [one: string, many: string]> = {
+  DAY: ['subscriptions.cadence.every_day', 'subscriptions.cadence.every_n_days'],
+  WEEK: ['subscriptions.cadence.every_week', 'subscriptions.cadence.every_n_weeks'],
+  MONTH: ['subscriptions.cadence.every_month', 'subscriptions.cadence.every_n_months'],
+  YEAR: ['subscriptions.cadence.every_year', 'subscriptions.cadence.every_n_years'],
+};
+const OTHER_UNIT_KEYS = ['subscriptions.cadence.every_unit', 'subscriptions.cadence.every_n_units'];
+
+/** "Every Month", "Every 3 Months" in the language of `t`; "" without a unit. */
+export function formatSubscriptionCadence(
+  subscription: {
+    interval_unit?: string | null;
+    interval_count?: number | null;
+  },
+  t: CadenceTranslate,
+): string {
   const unit = (subscription.interval_unit ?? '').toUpperCase();
   if (unit === '') return '';
-  const word = UNIT_WORDS[unit] ?? `${unit.charAt(0)}${unit.slice(1).toLowerCase()}`;
   const count = subscription.interval_count || 1;
-  return count > 1 ? `Every ${count} ${word}s` : `Every ${word}`;
+  const [one, many] = CADENCE_KEYS[unit] ?? OTHER_UNIT_KEYS;
+  // Any other unit is named as received, its first letter capitalised.
+  const word = `${unit.charAt(0)}${unit.slice(1).toLowerCase()}`;
+  return t(count > 1 ? many : one, { number: count, unit: word });
 }

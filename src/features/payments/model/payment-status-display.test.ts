@@ -68,7 +68,7 @@ describe('order statuses', () => {
     ['COMPLETED', '<orders.status_values.paid>', 'success'],
     ['expired', '<orders.status_values.expired>', 'warning'],
     ['Partial Paid', '<orders.status_values.partial_paid>', 'warning'],
-    ['expired_partial', 'Expired (partial)', 'warning'],
+    ['expired_partial', '<orders.status_values.expired_partial>', 'warning'],
     ['failed', 'Failed', 'quaternary'],
     ['refund pending', 'Refund pending', 'tertiary'],
   ])('shows %s', (status, label, variant) => {

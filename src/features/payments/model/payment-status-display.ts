@@ -87,7 +87,7 @@ const ORDER_STATUSES = new Map<string, OrderStatusEntry>(
     processing: { key: 'orders.status_values.processing', variant: 'secondary' },
     expired_unpaid: { key: 'orders.status_values.expired', variant: 'warning' },
     partial_paid: { key: 'orders.status_values.partial_paid', variant: 'warning' },
-    expired_partial: { text: 'Expired (partial)', variant: 'warning' },
+    expired_partial: { key: 'orders.status_values.expired_partial', variant: 'warning' },
     failed: { variant: 'quaternary' },
   }),
 );

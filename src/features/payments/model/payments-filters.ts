@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import type { DateRange } from '@/ui/date-range';
 import type { FilterOption } from '@/ui/filter-sheet';
 
@@ -62,52 +63,61 @@ export const EMPTY_PAYMENT_LINKS_FILTER: PaymentsPaymentLinksFilter = Object.fre
   status: 'all',
 });
 
-// The labels are fixed English texts in both languages.
+/** An option whose label is read when it is shown, in the language in use. */
+function filterOption<Value>(value: Value, labelKey: string): { label: string; value: Value } {
+  return {
+    value,
+    get label() {
+      return i18n.t(labelKey);
+    },
+  };
+}
+
 export const ORDER_STATUS_FILTER_OPTIONS: readonly FilterOption[] = [
-  { label: 'Pending', value: 'pending' },
-  { label: 'Processing', value: 'processing' },
-  { label: 'Paid', value: 'paid' },
-  { label: 'Expired', value: 'expired' },
-  { label: 'Partial paid', value: 'partial_paid' },
+  filterOption('pending', 'orders.filter_options.pending'),
+  filterOption('processing', 'orders.filter_options.processing'),
+  filterOption('paid', 'orders.filter_options.paid'),
+  filterOption('expired', 'orders.filter_options.expired'),
+  filterOption('partial_paid', 'orders.filter_options.partial_paid'),
 ];
 
 export const ORDER_EXCEPTION_TAG_FILTER_OPTIONS: readonly FilterOption[] = [
-  { label: 'Underpaid', value: 'underpaid' },
-  { label: 'Overpaid', value: 'overpaid' },
-  { label: 'Late', value: 'late' },
+  filterOption('underpaid', 'orders.filter_options.underpaid'),
+  filterOption('overpaid', 'orders.filter_options.overpaid'),
+  filterOption('late', 'orders.filter_options.late'),
 ];
 
 export const INVOICE_STATUS_FILTER_OPTIONS: readonly { label: string; value: InvoiceStatus }[] = [
-  { label: 'Open', value: 'open' },
-  { label: 'Partially paid', value: 'partial_paid' },
-  { label: 'Paid', value: 'paid' },
-  { label: 'Overpaid', value: 'overpaid' },
-  { label: 'Refunded', value: 'refunded' },
-  { label: 'Partially overdue', value: 'partial_overdue' },
-  { label: 'Overdue', value: 'overdue' },
-  { label: 'Cancelled', value: 'cancelled' },
+  filterOption('open', 'invoice.filter_options.open'),
+  filterOption('partial_paid', 'invoice.filter_options.partial_paid'),
+  filterOption('paid', 'invoice.filter_options.paid'),
+  filterOption('overpaid', 'invoice.filter_options.overpaid'),
+  filterOption('refunded', 'invoice.filter_options.refunded'),
+  filterOption('partial_overdue', 'invoice.filter_options.partial_overdue'),
+  filterOption('overdue', 'invoice.filter_options.overdue'),
+  filterOption('cancelled', 'invoice.filter_options.cancelled'),
 ];
 
 export const INVOICE_TYPE_FILTER_OPTIONS: readonly { label: string; value: InvoiceType }[] = [
-  { label: 'Standard', value: 'standard' },
-  { label: 'Top-up', value: 'top_up' },
+  filterOption('standard', 'invoice.filter_options.standard'),
+  filterOption('top_up', 'invoice.filter_options.top_up'),
 ];
 
 export const SUBSCRIPTION_STATUS_FILTER_OPTIONS: readonly FilterOption[] = [
-  { label: 'Pending', value: 'pending' },
-  { label: 'Active', value: 'active' },
-  { label: 'Canceled', value: 'canceled' },
+  filterOption('pending', 'subscriptions.filter_options.pending'),
+  filterOption('active', 'subscriptions.filter_options.active'),
+  filterOption('canceled', 'subscriptions.filter_options.canceled'),
 ];
 
 export const SUBSCRIPTION_TRIGGER_METHOD_FILTER_OPTIONS: readonly FilterOption[] = [
-  { label: 'Auto Debit', value: 'auto_debit' },
-  { label: 'Invoice', value: 'invoice' },
+  filterOption('auto_debit', 'subscriptions.filter_options.auto_debit'),
+  filterOption('invoice', 'subscriptions.filter_options.invoice'),
 ];
 
 export const PAYMENT_LINK_STATUS_FILTER_OPTIONS: readonly PaymentLinkStatusFilterOption[] = [
-  { label: 'All', value: 'all' },
-  { label: 'Active', value: 1 },
-  { label: 'Inactive', value: 2 },
+  filterOption('all', 'payment_links.filter_options.all'),
+  filterOption(1, 'payment_links.filter_options.active'),
+  filterOption(2, 'payment_links.filter_options.inactive'),
 ];
 
 const hasBound = ({ from, to }: DateRange) => from !== undefined || to !== undefined;

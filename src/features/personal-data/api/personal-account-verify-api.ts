@@ -25,9 +25,11 @@ export async function getPersonalAccountUsableFund(
 ): Promise<PersonalAccountUsableFund | null> {
   if (usesPersonalCardDemo())
     return runPersonalCardDemo('usable-fund', () => demoUsableFund(tokenType));
-  const { data } = await getAxiosInstance().post(PERSONAL_USABLE_FUND_PATH, {
-    token_type: tokenType,
-  });
+  const { data } = await getAxiosInstance().post(
+    PERSONAL_USABLE_FUND_PATH,
+    { token_type: tokenType },
+    { readOnly: true },
+  );
   return parseResponse(personalAccountUsableFundSchema, data ?? { usable: 0 }, 'usable fund');
 }
 
@@ -45,10 +47,11 @@ export async function postPersonalTransactionPrecheck({
   tokenType: PersonalTokenType;
 }): Promise<PersonalTransactionPrecheckResult> {
   if (usesPersonalCardDemo()) return runPersonalCardDemo('precheck', () => demoPrecheck(amount));
-  const { data } = await getAxiosInstance().post(PERSONAL_PRECHECK_PATH, {
-    amount,
-    token_type: tokenType,
-  });
+  const { data } = await getAxiosInstance().post(
+    PERSONAL_PRECHECK_PATH,
+    { amount, token_type: tokenType },
+    { readOnly: true },
+  );
   return parseResponse(personalTransactionPrecheckResultSchema, data, 'transaction precheck');
 }
 

@@ -44,7 +44,9 @@ export async function postPersonalUserTotalEarn(
         : demoUserTotalEarn(),
     );
   }
-  const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_total_earn`, body);
+  const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_total_earn`, body, {
+    readOnly: true,
+  });
   if (data === undefined || data === null) return normalizePersonalUserTotalEarn(null);
   return parseResponse(personalUserTotalEarnSchema, data, 'earn position');
 }
@@ -70,7 +72,9 @@ export async function postPersonalUserDailyEarn(
   query: UserDailyEarnQuery,
 ): Promise<DailyEarnItem[]> {
   if (!hasRealBackend()) return earnDemo('user-daily-earn', () => buildMockDailyEarnList());
-  const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_daily_earn`, query);
+  const { data } = await getAxiosInstance().post(`${PERSONAL_EARN_BASE}/user_daily_earn`, query, {
+    readOnly: true,
+  });
   return parseResponse(personalDailyEarnListSchema, data, 'daily earnings');
 }
 

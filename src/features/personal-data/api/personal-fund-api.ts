@@ -23,7 +23,9 @@ export async function getPersonalFundOverview(): Promise<PersonalFundOverview> {
   if (!hasRealBackend()) {
     return runPersonalDemo('fund-overview', () => buildDemoFundOverview(isMockPersonalEmpty()));
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_FUND_OVERVIEW_PATH);
+  const { data } = await getAxiosInstance().post(PERSONAL_FUND_OVERVIEW_PATH, undefined, {
+    readOnly: true,
+  });
   return parseResponse(personalFundOverviewSchema, data, 'fund overview');
 }
 
@@ -33,7 +35,9 @@ export async function getPersonalFundStatistics(
   if (!hasRealBackend() || FORCE_MOCK_PERSONAL_CARD_UI) {
     return runPersonalDemo('fund-statistics', () => demoCardStatistics(isMockPersonalEmpty()));
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_STATISTICS_PATH, params);
+  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_STATISTICS_PATH, params, {
+    readOnly: true,
+  });
   if (data === null || data === undefined) return { income: 0, expense: 0, balance: 0 };
   return parseResponse(personalFundStatisticsSchema, data, 'fund statistics');
 }

@@ -25,7 +25,9 @@ export async function getPersonalKycInformation(): Promise<PersonalKycInformatio
     await waitForPersonalDemo();
     return isMockPersonalEmpty() ? [] : [demoKycRecord()];
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_KYC_INFORMATION_PATH);
+  const { data } = await getAxiosInstance().post(PERSONAL_KYC_INFORMATION_PATH, undefined, {
+    readOnly: true,
+  });
   return parseResponse(personalKycInformationListSchema, data, 'identity record').kyc_information;
 }
 
@@ -45,10 +47,11 @@ export async function getPersonalSumsubAccessToken(targetLevel: number): Promise
     await waitForPersonalDemo();
     return demoSumsubToken(targetLevel);
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_SUMSUB_TOKEN_PATH, {
-    type: 'kyc',
-    target_level: targetLevel,
-  });
+  const { data } = await getAxiosInstance().post(
+    PERSONAL_SUMSUB_TOKEN_PATH,
+    { type: 'kyc', target_level: targetLevel },
+    { readOnly: true },
+  );
   const { token } = parseResponse(personalSumsubTokenSchema, data, 'verification token');
   if (token === undefined || token === '') {
     throw new ApiError('The verification service sent no access token', INVALID_RESPONSE_CODE);

@@ -78,7 +78,7 @@ export async function revealPersonalOrgCard(
   const { data } = await getAxiosInstance().post(
     `${PERSONAL_ORG_CARD_BASE}/reveal`,
     { card_id: payload.card_id, ...verificationCodeField(payload.verification_code) },
-    { redactRequestDetails: true },
+    { redactRequestDetails: true, readOnly: true },
   );
   return parseResponse(personalRevealCardResponseSchema, data, 'card reveal');
 }

@@ -80,7 +80,9 @@ export async function listPersonalTransactions(
     const tag = isForcedCardDemo(params) ? 'card-transactions' : 'transactions';
     return runPersonalDemo(tag, () => demoListAnswer(params));
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_RECORD_PATH, params);
+  const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_RECORD_PATH, params, {
+    readOnly: true,
+  });
   if (!isRecord(data)) {
     throw new ApiError('Unexpected statement answer', INVALID_RESPONSE_CODE, data);
   }

@@ -31,7 +31,7 @@ function BalanceRow({ label, amount, amountColor, testID }: BalanceRowProps) {
 }
 
 export function PersonalReferralBalanceStack({ info }: { info: PersonalReferralInfo }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View className="gap-4">
       <View className="h-px bg-border-subtle" />
@@ -55,7 +55,7 @@ export function PersonalReferralBalanceStack({ info }: { info: PersonalReferralI
       />
       <AppText testID="personal-referral-distribution-footnote" variant="sm" color="text-secondary">
         {t('personal_referral.distribution_footnote', {
-          date: formatPersonalReferralNextDistributionDate(),
+          date: formatPersonalReferralNextDistributionDate(new Date(), i18n.language),
         })}
       </AppText>
       <View className="h-px bg-border-subtle" />

@@ -13,8 +13,6 @@ import {
 import { truncatePersonalReferralLinkDisplay } from '../model/referral-format';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-// Fixed English in both languages, as the copy label's object.
-const LINK_WORDS = 'referral link';
 
 export function PersonalReferralLinkField({ referralLink }: { referralLink: string }) {
   const { t } = useTranslation();
@@ -41,7 +39,7 @@ export function PersonalReferralLinkField({ referralLink }: { referralLink: stri
         testID="personal-referral-link-copy"
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
-          what: LINK_WORDS,
+          what: t('referral.widgets.link_words'),
         })}
         aria-disabled={blank}
         disabled={blank}

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { i18n } from '@/core/i18n';
 import { toFixedHalfUp } from '@/core/utils';
 
 const MISSING = '—';
@@ -74,24 +75,21 @@ export function isPersonalReferralBusinessTier(tier: string): boolean {
   );
 }
 
-/** Fixed English in both languages. */
-const COMMISSION_TYPE_LABELS: Readonly<Record<string, string>> = {
-  fee_income: 'Payment fee',
-  earn_spread: 'Earn spread',
-  card_opening_fee: 'Card fee',
-  card_cashback: 'Card cashback',
-  personal_bonus: 'Personal referral',
-  business_bonus: 'Business referral',
-  transaction_revenue: 'Transaction revenue',
-  balance_yield: 'Balance yield',
-  card_issuance: 'Card issuance',
-};
+const COMMISSION_TYPES = new Set([
+  'fee_income',
+  'earn_spread',
+  'card_opening_fee',
+  'card_cashback',
+  'personal_bonus',
+  'business_bonus',
+  'transaction_revenue',
+  'balance_yield',
+  'card_issuance',
+]);
 
 /** The label of a commission type or rule id; one the app does not know is shown as sent. */
 export function formatPersonalReferralCommissionType(type: string): string {
-  return Object.prototype.hasOwnProperty.call(COMMISSION_TYPE_LABELS, type)
-    ? COMMISSION_TYPE_LABELS[type]
-    : type;
+  return COMMISSION_TYPES.has(type) ? i18n.t(`referral.commission_type.${type}`) : type;
 }
 
 const MONTH_NAMES = [
@@ -109,8 +107,13 @@ const MONTH_NAMES = [
   'December',
 ];
 
-/** The last day of the current UTC month, in English whatever the app language: "June 30, 2026". */
-export function formatPersonalReferralNextDistributionDate(now: Date = new Date()): string {
+/** The last day of the current UTC month: "June 30, 2026", or "2026年6月30日" in Chinese. */
+export function formatPersonalReferralNextDistributionDate(
+  now: Date = new Date(),
+  language = 'en',
+): string {
   const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
-  return `${MONTH_NAMES[last.getUTCMonth()]} ${last.getUTCDate()}, ${last.getUTCFullYear()}`;
+  const [year, month, day] = [last.getUTCFullYear(), last.getUTCMonth(), last.getUTCDate()];
+  if (language.startsWith('zh')) return `${year}年${month + 1}月${day}日`;
+  return `${MONTH_NAMES[month]} ${day}, ${year}`;
 }

@@ -1,4 +1,5 @@
 import { getWebAppBaseUrl } from '@/core/config';
+import { i18n } from '@/core/i18n';
 
 import { formatPersonalReferralDate, formatPersonalReferralMoney } from './referral-format';
 
@@ -6,17 +7,15 @@ import { formatPersonalReferralDate, formatPersonalReferralMoney } from './refer
 export const formatReferralMoney = formatPersonalReferralMoney;
 export const formatReferralDate = formatPersonalReferralDate;
 
-const COMMISSION_TYPE_LABELS: Readonly<Record<string, string>> = {
-  fee_income: 'Payment fee',
-  earn_spread: 'Earn spread',
-  card_opening_fee: 'Card fee',
-  card_cashback: 'Card cashback',
-};
+const COMMISSION_TYPES = new Set([
+  'fee_income',
+  'earn_spread',
+  'card_opening_fee',
+  'card_cashback',
+]);
 
 export function formatCommissionType(type: string): string {
-  return Object.prototype.hasOwnProperty.call(COMMISSION_TYPE_LABELS, type)
-    ? COMMISSION_TYPE_LABELS[type]
-    : type;
+  return COMMISSION_TYPES.has(type) ? i18n.t(`referral.commission_type.${type}`) : type;
 }
 
 const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#:]+)/i;

@@ -17,7 +17,6 @@ import { truncateReferralLinkDisplay } from '../model/referral-widget-format';
 import { REFERRAL_COPY } from '../referral-copy';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-const LINK_WORDS = 'referral link';
 
 export function ReferralHeroImage() {
   return (
@@ -54,7 +53,9 @@ export function ReferralLinkField({
 }: ReferralLinkFieldProps) {
   const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
-  const { copied, copy } = useCopyToClipboard({ successMessage: 'Copied referral link' });
+  const { copied, copy } = useCopyToClipboard({
+    successMessage: t('referral.widgets.copied_link'),
+  });
   const Icon = copied ? Check : Copy;
   return (
     <View
@@ -67,7 +68,7 @@ export function ReferralLinkField({
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', {
-          what: LINK_WORDS,
+          what: t('referral.widgets.link_words'),
         })}
         {...currentChoiceProps(copied)}
         hitSlop={HIT_SLOP}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { shareContent } from '@/platform/share';
 import {
@@ -40,8 +41,9 @@ export function ReferralQrSheet({ visible, referralLink, onDismiss }: ReferralQr
 }
 
 function ReferralQrContent({ referralLink }: { referralLink: string }) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { copy } = useCopyToClipboard({ successMessage: 'Copied referral link' });
+  const { copy } = useCopyToClipboard({ successMessage: t('referral.widgets.copied_link') });
   const blank = referralLink.trim() === '';
   const share = () => {
     if (!blank) void shareContent({ message: referralLink }).catch(() => undefined);

@@ -31,6 +31,8 @@ export interface SecurityProfileState {
   error: unknown;
   primaryButtonVariant: ButtonVariant;
   refetch: () => Promise<unknown>;
+  /** A fresh read of the profile that rejects when it fails, for a check after a write in doubt. */
+  look: () => Promise<unknown>;
   /** Settles with the freshest profile there is: the earlier one when the refetch failed. */
   refetchProfile: () => Promise<SecurityProfile | undefined>;
 }
@@ -57,6 +59,7 @@ function toSecurityProfileState(
     error: query.error,
     primaryButtonVariant: resolveAccountPrimaryButtonVariant(accountType),
     refetch: () => refetch(),
+    look: () => refetch({ throwOnError: true }),
     refetchProfile: async () => normalizeSecurityProfile((await refetch()).data, accountType),
   };
 }

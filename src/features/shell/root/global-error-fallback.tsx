@@ -1,28 +1,26 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat, radius, spacing } from '@/design/tokens';
 import { AppText } from '@/ui/app-text';
 import type { ErrorFallbackProps } from '@/ui/error-boundary';
 
 import { useRetryRoute } from '@/ui/error-boundary';
 
-// Fixed Chinese texts, shown in both languages.
-const FALLBACK_TITLE = '应用出错了';
-const FALLBACK_UNKNOWN_ERROR = '未知错误';
-const FALLBACK_RETRY = '重试';
-
 export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
+  // Start-up texts: they are there before the whole dictionary has loaded.
+  const { t } = useTranslation();
   const [held, setHeld] = useState(false);
   const onRetry = useRetryRoute(error, resetError);
-  const message = error instanceof Error ? error.message : FALLBACK_UNKNOWN_ERROR;
+  const message = error instanceof Error ? error.message : t('common.unknown_error');
   return (
     <View
       testID="global-error-fallback"
       className="flex-1 items-center justify-center gap-4 bg-bg-base px-8"
     >
       <AppText variant="2xl" weight="bold" color="text-primary">
-        {FALLBACK_TITLE}
+        {t('common.app_error_title')}
       </AppText>
       <AppText variant="sm" color="text-secondary" align="center">
         {message}
@@ -30,7 +28,7 @@ export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
       <Pressable
         testID="global-error-retry"
         accessibilityRole="button"
-        accessibilityLabel={FALLBACK_RETRY}
+        accessibilityLabel={t('common.retry')}
         onPress={onRetry}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
@@ -42,7 +40,7 @@ export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
         }}
       >
         <AppText variant="base" weight="semibold" color="brand-foreground">
-          {FALLBACK_RETRY}
+          {t('common.retry')}
         </AppText>
       </Pressable>
     </View>

@@ -1,21 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAccountSwitchStore } from '@/core/accounts';
+import { i18n } from '@/core/i18n';
 import { AccountSwitchLoadingHost } from '@/features/account';
 
 import { GlobalErrorFallback } from './global-error-fallback';
 
 it.each([
   ['an error', new Error('Cannot read the balance'), 'Cannot read the balance'],
-  ['a thrown text', 'plain text', '未知错误'],
-  ['nothing at all', undefined, '未知错误'],
+  ['a thrown text', 'plain text', 'Unknown error'],
+  ['nothing at all', undefined, 'Unknown error'],
 ])('the crash screen shows the message of %s and retries', async (_name, error, message) => {
   const resetError = jest.fn();
   await render(<GlobalErrorFallback error={error} resetError={resetError} />);
-  expect(screen.getByText('应用出错了')).toBeOnTheScreen();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.getByText(message)).toBeOnTheScreen();
-  await fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(resetError).toHaveBeenCalledTimes(1);
+});
+
+it('the crash screen reads in Chinese once Chinese is picked', async () => {
+  await act(() => i18n.changeLanguage('zh-CN'));
+  try {
+    await render(<GlobalErrorFallback error={undefined} resetError={jest.fn()} />);
+    expect(screen.getByText('应用出错了')).toBeOnTheScreen();
+    expect(screen.getByText('未知错误')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '重试' })).toBeOnTheScreen();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 describe('the account-switch overlay', () => {

@@ -1,6 +1,6 @@
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { DialogHost } from '@/ui/dialog/dialog-host';
 import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
 import { LocaleProvider } from '@/ui/language/locale-provider';
 import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
-import { InertUntilHydrated } from '@/ui/inert-until-hydrated';
 import { ToastProvider } from '@/ui/toast/toast-provider';
 
 import { navigationTheme } from '../start-up/navigation-theme';
@@ -43,9 +42,9 @@ export function RootProviders() {
                   <ToastProvider>
                     <LazyAccountSwitchLoadingHost />
                     {/* The screens are the page's one main landmark; sheets open above it. */}
-                    <InertUntilHydrated role="main" style={styles.main}>
+                    <View role="main" style={styles.main}>
                       <RootStack />
-                    </InertUntilHydrated>
+                    </View>
                     <StatusBar style="dark" />
                     <DialogHost />
                   </ToastProvider>

@@ -35,6 +35,8 @@ export async function getKybInformation(): Promise<KybInformation | null> {
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/user/kyb/basic/information',
+    undefined,
+    { readOnly: true },
   );
   if (!isRecord(data)) return null;
   const answer = parseResponse(schemaKYBInformationResponse, data, 'verification record');
@@ -58,10 +60,11 @@ export async function getSumsubAccessToken(
     return demoSumsubToken(type, targetLevel);
   }
   // The server's path is spelt "sumsum".
-  const { data } = await getAxiosInstance().post<unknown>('/organization/user/sumsum/token', {
-    type,
-    target_level: targetLevel,
-  });
+  const { data } = await getAxiosInstance().post<unknown>(
+    '/organization/user/sumsum/token',
+    { type, target_level: targetLevel },
+    { readOnly: true },
+  );
   if (!isRecord(data)) {
     throw new ApiError('The verification service sent no access token', INVALID_RESPONSE_CODE);
   }

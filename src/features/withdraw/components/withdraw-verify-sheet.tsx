@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
 import {
   AppText,
@@ -62,6 +63,7 @@ export function WithdrawVerifySheet({
   testID = 'withdraw-verify-sheet',
   emailSendNonce = 0,
 }: WithdrawVerifySheetProps) {
+  const { t } = useTranslation();
   const [codes, setCodes] = useState(EMPTY);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -98,7 +100,7 @@ export function WithdrawVerifySheet({
       <WithdrawSheetShell
         onDismiss={onClose}
         testID={testID}
-        dismissAccessibilityLabel="Dismiss withdraw confirmation"
+        dismissAccessibilityLabel={t('withdraw.verify_sheet.dismiss')}
         sheetBottomInset={bottomInset}
       >
         <SafeAreaView edges={['bottom']} className="w-full">
@@ -111,12 +113,12 @@ export function WithdrawVerifySheet({
             {step === 'review' ? (
               <>
                 <AppText variant="2xl" weight="semibold">
-                  Confirm
+                  {t('withdraw.verify_sheet.review_title')}
                 </AppText>
                 <WithdrawReviewDetails {...review} />
                 <Button
                   variant={ctaVariant}
-                  label="Submit"
+                  label={t('withdraw.verify_sheet.submit')}
                   testID="withdraw-review-next"
                   loading={busy}
                   onPress={() => {
@@ -128,7 +130,7 @@ export function WithdrawVerifySheet({
             ) : (
               <>
                 <AppText variant="2xl" weight="semibold">
-                  Verification
+                  {t('withdraw.verify_sheet.verify_title')}
                 </AppText>
                 {fields.email ? (
                   <VerificationCodeField
@@ -136,8 +138,8 @@ export function WithdrawVerifySheet({
                     otpRef={emailField}
                     value={codes.email}
                     onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                    label={`Email code sent to ${email}`}
-                    accessibilityLabel="Verification code"
+                    label={t('withdraw.verify_sheet.email_code_sent_to', { email })}
+                    accessibilityLabel={t('withdraw.verify_sheet.verification_code')}
                     length={VERIFICATION_CODE_LENGTH}
                     autoFocus={false}
                     onSendCode={async () => onResendEmail()}
@@ -152,15 +154,15 @@ export function WithdrawVerifySheet({
                     kind="authenticator"
                     value={codes.totp}
                     onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                    label="Enter your 6-digit Google Authenticator code"
-                    accessibilityLabel="Verification code"
+                    label={t('withdraw.verify_sheet.authenticator_label')}
+                    accessibilityLabel={t('withdraw.verify_sheet.verification_code')}
                     length={VERIFICATION_CODE_LENGTH}
                     autoFocus={false}
                   />
                 ) : null}
                 <Button
                   variant={ctaVariant}
-                  label="Confirm withdrawal"
+                  label={t('withdraw.verify_sheet.confirm')}
                   testID="withdraw-verify-submit"
                   loading={busy}
                   disabled={!complete}

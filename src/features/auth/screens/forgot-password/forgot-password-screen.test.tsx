@@ -62,8 +62,8 @@ const typeEmailCode = (code: string) =>
   fireEvent.changeText(screen.getByLabelText('Verification Code'), code);
 
 it.each([
-  ['an empty address', '', '请输入邮箱'],
-  ['a malformed one', 'ann@', '邮箱格式不正确'],
+  ['an empty address', '', 'Please enter your email'],
+  ['a malformed one', 'ann@', 'Email format is incorrect'],
 ])('%s is refused without sending', async (_case, email, message) => {
   await sendCodeTo(email);
   expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -122,7 +122,7 @@ it('a code check answered without a token shows its message and clears the field
   await sendCodeTo(EMAIL);
   await onStep('emailOtp');
   await typeEmailCode('123456');
-  expect(await screen.findByText('验证码校验失败，请重试')).toBeOnTheScreen();
+  expect(await screen.findByText('Code verification failed. Please try again.')).toBeOnTheScreen();
   expect(screen.getByLabelText('Verification Code')).toHaveDisplayValue('');
 });
 

@@ -128,7 +128,7 @@ describe('password and e-mail code', () => {
     expect(screen.getByTestId('login-password-submit')).toBeEnabled();
     await typePassword('x'.repeat(65));
     expect(screen.getByTestId('login-password-submit')).toBeDisabled();
-    expect(await screen.findByText('密码不超过 64 位')).toBeOnTheScreen();
+    expect(await screen.findByText('Password must be at most 64 characters')).toBeOnTheScreen();
   });
 
   it('sends a login code and opens the e-mail dialog; the code signs in', async () => {
@@ -238,7 +238,7 @@ describe('password and e-mail code', () => {
     await typePassword('secret1');
     await pressLogin();
     await waitFor(() => expect(codeCells()).toBeOnTheScreen());
-    await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+    await fireEvent.press(screen.getByLabelText('Close the code dialog'));
     expect(screen.queryByText('Verify your email')).toBeNull();
     await pressLogin();
     await waitFor(() => expect(calls(PRE_CHECK)).toHaveLength(2));

@@ -101,11 +101,11 @@ it('asks for the agreement before it judges the address, then judges it', async 
   expect(
     screen.getByText('Please agree to the Terms of Service and Privacy Policy.'),
   ).toBeOnTheScreen();
-  expect(screen.queryByText('邮箱格式不正确')).toBeNull();
+  expect(screen.queryByText('Email format is incorrect')).toBeNull();
   await tick();
   expect(screen.queryByTestId('login-agreement-error')).toBeNull();
   await pressContinue();
-  expect(await screen.findByText('邮箱格式不正确')).toBeOnTheScreen();
+  expect(await screen.findByText('Email format is incorrect')).toBeOnTheScreen();
   expect(server.requests).toHaveLength(0);
 });
 

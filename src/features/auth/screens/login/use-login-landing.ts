@@ -1,9 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
+import { takeEarlyInput } from '@/platform/early-page';
 import { useToast } from '@/ui/toast/use-toast';
 
 import type { LoginLandingRoute } from '../../flow/login-landing-route';
@@ -20,6 +21,9 @@ import { useSignUpStore } from '../../stores/sign-up-store';
 import type { LandingPreCheckOutcome } from './landing-pre-check';
 
 const MISCONFIGURED_TOAST_ID = 'login-backend-misconfigured';
+// The testIDs the landing's field and agreement box carry.
+const EMAIL_FIELD = 'login-email-input';
+const AGREEMENT_BOX = 'login-agreement-checkbox';
 
 function forgetEarlierSignInRoad(): void {
   clearAllHandOffSlots();
@@ -50,6 +54,16 @@ export function useLoginLanding() {
   // Set before anything awaits: a second press in the same tick finds it and sends nothing.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+
+  // The pre-rendered landing takes typing and ticks before its scripts run. The first render
+  // matches the page as drawn, so it hydrates as it is; then the app takes what the page holds,
+  // before anything draws the field again.
+  useLayoutEffect(() => {
+    const early = takeEarlyInput(EMAIL_FIELD, AGREEMENT_BOX);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- read from the page, once
+    if (early.text !== undefined) setEmail(early.text);
+    if (early.ticked) setChecked(true);
+  }, []);
 
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
   // again (the web keeps it mounted under later screens), not only when it first mounts.

@@ -78,7 +78,7 @@ it('without an e-mail or a pending registration it leads to the landing', async 
 it('a fresh draft picks nothing; Personal then continues to the password step', async () => {
   useSignUpStore.getState().setEmail(EMAIL);
   await renderScreen();
-  expect(screen.getByLabelText('第 2 步，共 4 步')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Step 2 of 4')).toBeOnTheScreen();
   expect(continueButton()).toBeDisabled();
 
   const business = screen.getByTestId('sign-up-type-business');

@@ -20,7 +20,8 @@ const REGISTER = '/portal/auth/registerWithPassword';
 const SWITCH = '/portal/auth/switchAccount';
 // Blanks at both ends belong to the password: they must reach the server as typed.
 const PASSWORD = '  Secret1!  ';
-const CODE_REFUSED = '验证码无效或已过期，请返回验证页重新获取验证码';
+const CODE_REFUSED =
+  'The code is invalid or has expired. Please go back to the verification page and request a new code.';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -100,8 +101,8 @@ it.each([
 });
 
 it.each([
-  ['differ', 'Secret1!', 'Secret1?', '两次输入的密码不一致'],
-  ['lack a symbol', 'Secret123', 'Secret123', '需含特殊符号'],
+  ['differ', 'Secret1!', 'Secret1?', 'The two passwords do not match'],
+  ['lack a symbol', 'Secret123', 'Secret123', 'Must include a symbol'],
 ])('passwords that %s show the rule and send nothing', async (_case, password, confirm, text) => {
   await renderScreen();
   await confirmWith(password, confirm);
@@ -170,16 +171,18 @@ it('another failure keeps the dialog and the code; Confirm then registers inline
   await confirmWith(PASSWORD);
   await waitFor(() => expect(dialogTitle()).toBeOnTheScreen());
   await typeDialogCode('444444');
-  expect(await screen.findByText('密码强度不足，请按上方规则设置密码')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('The password is too weak. Please follow the rules above.'),
+  ).toBeOnTheScreen();
   expect(dialogTitle()).toBeOnTheScreen();
   expect(useSignUpStore.getState().verificationCode).toBe('444444');
 
-  await fireEvent.press(screen.getByLabelText('关闭验证码弹窗'));
+  await fireEvent.press(screen.getByLabelText('Close the code dialog'));
   await fireEvent.press(screen.getByTestId('sign-up-set-password-confirm'));
   await waitFor(() => expect(calls(REGISTER)).toHaveLength(2));
   expect(bodyOf(REGISTER, 1).verification_code).toBe('444444');
   expect(await screen.findByTestId('sign-up-set-password-error')).toHaveTextContent(
-    '密码强度不足，请按上方规则设置密码',
+    'The password is too weak. Please follow the rules above.',
   );
   expect(calls(SEND_CODE)).toHaveLength(1);
 });

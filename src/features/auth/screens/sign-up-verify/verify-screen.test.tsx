@@ -37,7 +37,7 @@ describe('on demo data', () => {
 
   it('the demo code is kept and the type choice follows', async () => {
     await renderScreen();
-    expect(screen.getByLabelText('第 1 步，共 4 步')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 1 of 4')).toBeOnTheScreen();
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
     await typeCode('582046');
     await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
@@ -50,7 +50,7 @@ describe('on demo data', () => {
   it('another code shows the demo refusal and keeps the digits', async () => {
     await renderScreen();
     await typeCode('111111');
-    expect(await screen.findByText('验证码不正确（mock：固定为 582046）')).toBeOnTheScreen();
+    expect(await screen.findByText('Incorrect code (demo: always 582046)')).toBeOnTheScreen();
     expect(fakeRouter.push).not.toHaveBeenCalled();
     expect(useSignUpStore.getState().verificationCode).toBeUndefined();
   });

@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { DirectionLeft } from '@/design/icons';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, WriteOutcomeNotice } from '@/ui';
 
 import { BillpayPaySuccessOverlay } from '../../pay/billpay-pay-success-overlay';
 import { aggregateAmounts, aggregateGasFees, joinTotals, skippedBanner } from './batch-totals';
@@ -12,6 +13,7 @@ import { useBatchSend } from './use-batch-send';
 
 /** Pays many recipients from one spreadsheet, after approval. */
 export function BillpayBatchSendScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const batch = useBatchSend();
   const amounts = aggregateAmounts(batch.rows);
@@ -19,6 +21,7 @@ export function BillpayBatchSendScreen() {
   const onConfirm = batch.step === 'confirm';
 
   const leave = () => {
+    if (batch.isPending()) return;
     if (router.canGoBack()) router.back();
     else router.replace('/business/billpay');
   };
@@ -28,9 +31,9 @@ export function BillpayBatchSendScreen() {
     body = (
       <View testID="batch-upload" className="gap-4">
         <View className="gap-2 rounded-xl bg-bg-muted p-4">
-          <AppText weight="semibold">Upload a batch file</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.upload_title')}</AppText>
           <AppText variant="sm" color="text-secondary">
-            Send to many recipients at once. Upload an .xlsx file using the batch withdraw template.
+            {t('bill_pay.batch_screen.upload_body')}
             We&apos;ll validate each row before you confirm.
           </AppText>
         </View>
@@ -38,7 +41,11 @@ export function BillpayBatchSendScreen() {
           testID="batch-upload-btn"
           variant="inverse"
           size="lg"
-          label={batch.uploading ? 'Uploading…' : 'Upload .xlsx file'}
+          label={t(
+            batch.uploading
+              ? 'bill_pay.batch_screen.uploading'
+              : 'bill_pay.batch_screen.upload_file',
+          )}
           loading={batch.uploading}
           disabled={batch.uploading}
           onPress={batch.pickAndUpload}
@@ -60,11 +67,11 @@ export function BillpayBatchSendScreen() {
           testID="batch-review-failed"
           className="items-center gap-3 rounded-xl bg-bg-muted p-4"
         >
-          <AppText weight="semibold">Couldn&apos;t load the rows</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.rows_failed')}</AppText>
           <Button
             testID="batch-review-retry"
             variant="secondary"
-            label="Retry"
+            label={t('bill_pay.batch_screen.retry')}
             onPress={batch.retryRows}
           />
         </View>
@@ -72,9 +79,9 @@ export function BillpayBatchSendScreen() {
     } else if (batch.rows.length === 0) {
       list = (
         <View testID="batch-review-empty" className="gap-2 rounded-xl bg-bg-muted p-4">
-          <AppText weight="semibold">No valid rows</AppText>
+          <AppText weight="semibold">{t('bill_pay.batch_screen.no_valid_rows')}</AppText>
           <AppText variant="sm" color="text-secondary">
-            All rows were invalid. Fix the file and upload again.
+            {t('bill_pay.batch_screen.all_invalid')}
           </AppText>
         </View>
       );
@@ -104,7 +111,7 @@ export function BillpayBatchSendScreen() {
           testID="batch-review-continue"
           variant="inverse"
           size="lg"
-          label="Continue"
+          label={t('bill_pay.batch_screen.continue')}
           disabled={batch.rows.length === 0}
           onPress={() => batch.setStep('confirm')}
         />
@@ -114,36 +121,46 @@ export function BillpayBatchSendScreen() {
     body = (
       <View testID="batch-confirm" className="gap-4">
         <AppText variant="lg" weight="semibold">
-          Overview
+          {t('bill_pay.batch_screen.overview')}
         </AppText>
         <View className="gap-3 rounded-xl border border-border-default p-4">
           <AppText variant="sm" color="text-secondary">
-            Total Amount
+            {t('bill_pay.batch_screen.total_amount')}
           </AppText>
           <AppText testID="batch-confirm-total" variant="xl" weight="semibold">
             {amounts.length > 0 ? joinTotals(amounts, '  +  ') : '--'}
           </AppText>
           <View className="h-px w-full bg-border-default" />
-          <SummaryRow label="Total Recipients" value={String(batch.rows.length)} />
+          <SummaryRow
+            label={t('bill_pay.batch_screen.total_recipients')}
+            value={String(batch.rows.length)}
+          />
           {fees.map((fee) => (
             <SummaryRow
               key={fee.token}
-              label={`Network fee (${fee.token})`}
+              label={t('bill_pay.batch_screen.network_fee', { token: fee.token })}
               value={`${fee.amount} ${fee.token}`}
             />
           ))}
         </View>
         <AppText variant="sm" color="text-secondary">
-          Submitting creates a pending approval request. Funds are sent only after the batch is
-          approved.
+          {t('bill_pay.batch_screen.approval_note')}
         </AppText>
+        <WriteOutcomeNotice
+          outcomeUnknown={batch.confirmLocked}
+          failure={batch.confirmFailure}
+          onCheck={batch.checkConfirm}
+          testID="batch-confirm"
+        />
         <Button
           testID="batch-confirm-submit"
           variant="inverse"
           size="lg"
-          label="Submit for approval"
+          label={
+            batch.confirmLocked ? t('common.outcome_locked') : t('bill_pay.batch_screen.submit')
+          }
           loading={batch.confirming}
-          disabled={batch.confirming}
+          disabled={batch.confirming || batch.confirmLocked}
           onPress={batch.submit}
         />
       </View>
@@ -160,14 +177,17 @@ export function BillpayBatchSendScreen() {
         <Pressable
           testID="batch-header-back"
           accessibilityRole="button"
-          accessibilityLabel={onConfirm ? 'Back' : 'Close'}
+          accessibilityLabel={t(
+            onConfirm ? 'bill_pay.batch_screen.back' : 'bill_pay.batch_screen.close',
+          )}
+          disabled={batch.confirming}
           onPress={onConfirm ? () => batch.setStep('review') : leave}
           className="h-9 w-9 items-center justify-center"
         >
           <DirectionLeft size={24} />
         </Pressable>
         <AppText variant="lg" weight="semibold">
-          Batch Send
+          {t('bill_pay.batch_screen.title')}
         </AppText>
         <View className="h-9 w-9" />
       </View>
@@ -181,9 +201,9 @@ export function BillpayBatchSendScreen() {
       <BillpayPaySuccessOverlay
         testID="batch-success"
         visible={batch.submitted}
-        title="Submitted for approval"
+        title={t('bill_pay.batch_screen.submitted')}
         amountLabel={amounts.length > 0 ? joinTotals(amounts, ' + ') : undefined}
-        recipient={`${batch.rows.length} recipients`}
+        recipient={t('bill_pay.batch_screen.recipients', { count: batch.rows.length })}
         onDone={() => {
           batch.closeSuccess();
           leave();

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { i18n } from '@/core/i18n';
 import { readAmountDecimal } from '@/core/utils';
 
 import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
@@ -53,5 +54,4 @@ export const joinTotals = (totals: readonly TokenTotal[], separator: string) =>
   totals.map((total) => `${total.amount} ${total.token}`).join(separator);
 
 /** "1 row were skipped …" as the server's wording has it; more than one takes the plural. */
-export const skippedBanner = (count: number) =>
-  `${count} row${count > 1 ? 's' : ''} were skipped due to validation errors.`;
+export const skippedBanner = (count: number) => i18n.t('bill_pay.batch_screen.skipped', { count });

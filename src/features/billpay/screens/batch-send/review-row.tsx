@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
 import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
@@ -17,6 +18,7 @@ export interface ReviewRowProps {
 
 /** One row under review: its amount and note edited in place, saved only when changed. */
 export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRowProps) {
+  const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
   const stored = { amount: item.amount ?? '', note: item.note ?? '' };
   const [amount, setAmount] = useState(stored.amount);
@@ -44,10 +46,14 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
     >
       <View className="flex-row items-center justify-between gap-3">
         <AppText weight="medium" singleLine>
-          {item.recipient_name || item.destination_address || 'Recipient'}
+          {item.recipient_name ||
+            item.destination_address ||
+            t('bill_pay.batch_screen.row_recipient')}
         </AppText>
         <AppText variant="xs" color="text-secondary">
-          {batchWithdrawItemRail(item.transfer_type) === 'on_chain' ? 'On chain' : 'Tavrin UID'}
+          {batchWithdrawItemRail(item.transfer_type) === 'on_chain'
+            ? t('bill_pay.batch_screen.rail_on_chain')
+            : t('bill_pay.batch_screen.rail_tavrin_uid')}
         </AppText>
       </View>
       <AppText variant="xs" color="text-secondary">
@@ -61,11 +67,11 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
       <View className="flex-row gap-3">
         <View className="flex-1 gap-1">
           <AppText variant="xs" color="text-secondary">
-            Amount
+            {t('bill_pay.batch_screen.amount')}
           </AppText>
           <AppTextInput
             testID={`batch-review-amount-${suffix}`}
-            accessibilityLabel="Amount"
+            accessibilityLabel={t('bill_pay.batch_screen.amount')}
             value={amount}
             onChangeText={setAmount}
             placeholder="0.00"
@@ -82,14 +88,14 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
         </View>
         <View className="flex-1 gap-1">
           <AppText variant="xs" color="text-secondary">
-            Note
+            {t('bill_pay.batch_screen.note')}
           </AppText>
           <AppTextInput
             testID={`batch-review-note-${suffix}`}
-            accessibilityLabel="Note"
+            accessibilityLabel={t('bill_pay.batch_screen.note')}
             value={note}
             onChangeText={setNote}
-            placeholder="Add a note"
+            placeholder={t('bill_pay.batch_screen.note_placeholder')}
             placeholderTextColor={colors['text-placeholder']}
             style={input}
           />
@@ -99,20 +105,20 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
         <Pressable
           testID={`batch-review-remove-${suffix}`}
           accessibilityRole="button"
-          accessibilityLabel="Remove row"
+          accessibilityLabel={t('bill_pay.batch_screen.remove_row')}
           aria-disabled={deleting}
           disabled={deleting || id === undefined}
           onPress={() => id !== undefined && onRemove(id)}
         >
           <AppText variant="sm" color="danger">
-            Remove
+            {t('bill_pay.batch_screen.remove')}
           </AppText>
         </Pressable>
         {changed ? (
           <Pressable
             testID={`batch-review-save-${suffix}`}
             accessibilityRole="button"
-            accessibilityLabel="Save row"
+            accessibilityLabel={t('bill_pay.batch_screen.save_row')}
             aria-disabled={saving || sentAmount === undefined}
             disabled={saving || id === undefined || sentAmount === undefined}
             onPress={() =>
@@ -122,7 +128,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
             }
           >
             <AppText variant="sm" color="brand">
-              {saving ? 'Saving…' : 'Save'}
+              {t(saving ? 'bill_pay.batch_screen.saving' : 'bill_pay.batch_screen.save')}
             </AppText>
           </Pressable>
         ) : null}

@@ -1,9 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
+import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { useToast } from '@/ui';
+import { useHoldWhilePending, useToast } from '@/ui';
 
+import { getBatchWithdrawTask } from '../../api/batch-withdraw-api';
 import { pickBatchWithdrawFile } from '../../capture/bill-file-picks';
 import {
   useConfirmBatchWithdrawTask,
@@ -11,12 +14,14 @@ import {
   useUpdateBatchWithdrawItem,
   useUploadBatchWithdraw,
 } from '../../queries/billpay-mutations';
+import { billpayKeys } from '../../queries/billpay-keys';
 import { useBatchWithdrawItemsQuery } from '../../queries/billpay-queries';
-import type { BatchWithdrawItem } from '../../schemas/batch-withdraw-schemas';
+import type {
+  BatchWithdrawItem,
+  BatchWithdrawConfirmRes,
+} from '../../schemas/batch-withdraw-schemas';
 
 export type BatchStep = 'upload' | 'review' | 'confirm';
-
-const UPLOAD_FAILED = 'Upload failed. Check the file and try again.';
 
 /** One upload per visit: the file's valid rows become a local list the user edits and confirms. */
 export function useBatchSend() {
@@ -42,7 +47,15 @@ export function useBatchSend() {
   }
 
   const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
-  const write = useGuardedWrite<void>();
+  const queryClient = useQueryClient();
+  // One submission per uploaded task; once made, a second press hands the answer back.
+  const confirmKey = taskId === undefined ? undefined : JSON.stringify(['batch-confirm', taskId]);
+  const write = useGuardedWrite<BatchWithdrawConfirmRes>({
+    intentKey: confirmKey,
+    keepsAnswer: (answer) => (answer.task_id ?? '') !== '',
+  });
+  const [confirmFailure, setConfirmFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
   const rowSave = useGuardedWrite<void>();
   const rowRemoval = useGuardedWrite<void>();
 
@@ -56,7 +69,7 @@ export function useBatchSend() {
         return;
       }
       if (picked.status === 'unavailable') {
-        setUploadError('File picker is unavailable in this build.');
+        setUploadError(i18n.t('bill_pay.batch_screen.picker_unavailable'));
         return;
       }
       const answer = await upload.mutateAsync(picked.file);
@@ -64,7 +77,7 @@ export function useBatchSend() {
       setSkipped(answer.invalid_count ?? 0);
       setStep('review');
     } catch {
-      setUploadError(UPLOAD_FAILED);
+      setUploadError(i18n.t('bill_pay.batch_screen.upload_failed'));
     }
   };
 
@@ -88,15 +101,26 @@ export function useBatchSend() {
       }
     });
 
-  const submit = () =>
-    write.run(async () => {
-      try {
-        await confirm.mutateAsync();
-        setSubmitted(true);
-      } catch (error) {
-        failWith(error);
-      }
-    });
+  const submit = async () => {
+    setConfirmFailure(undefined);
+    let made;
+    try {
+      made = await write.run(() => confirm.mutateAsync());
+    } catch (error) {
+      setConfirmFailure({ key: confirmKey, text: readableErrorMessage(error) });
+      return;
+    }
+    if (made) setSubmitted(true);
+  };
+
+  // The task's own record says whether the submission reached the server.
+  const checkTask = () =>
+    write.check(() =>
+      queryClient.fetchQuery({
+        queryKey: billpayKeys.batchTask(taskId ?? ''),
+        queryFn: () => getBatchWithdrawTask(taskId ?? ''),
+      }),
+    );
 
   return {
     step,
@@ -111,6 +135,10 @@ export function useBatchSend() {
     saving: rowSave.busy,
     removing: rowRemoval.busy,
     confirming: write.busy,
+    confirmLocked: write.outcomeUnknown,
+    confirmFailure: confirmFailure?.key === confirmKey ? confirmFailure?.text : undefined,
+    checkConfirm: checkTask,
+    isPending: write.isPending,
     submitted,
     closeSuccess: () => setSubmitted(false),
     pickAndUpload: () => void pickAndUpload(),

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, AppTextInput, Button } from '@/ui';
+import { AppText, AppTextInput, Button, WriteOutcomeNotice } from '@/ui';
 
 import { BillpayBillCards } from '../../entry/billpay-bill-cards';
 import {
@@ -12,7 +12,7 @@ import {
   EntryScreenHeader,
   RequesterRow,
 } from '../../entry/entry-screen-blocks';
-import { humanize, requesterName } from '../../entry/entry-texts';
+import { entryStatusText, requesterName } from '../../entry/entry-texts';
 import { FundFlowTimeline } from '../../entry/fund-flow-timeline';
 import { canApproveFundFlowEntry, type FundFlowEntryView } from '../../model/fund-flow-entry-view';
 import { useEntryScreen } from '../use-entry-screen';
@@ -22,14 +22,21 @@ const REASON_STYLE = { minHeight: 96, color: lightColorsFlat['text-primary'] };
 
 type Decision = ReturnType<typeof useEntryDecision>;
 
-function DecisionFooter({ decision }: { decision: Decision }) {
+function DecisionFooter({
+  decision,
+  refresh,
+}: {
+  decision: Decision;
+  refresh: () => Promise<unknown>;
+}) {
   const { t } = useTranslation();
+  const primaryLabel = (label: string) => (decision.locked ? t('common.outcome_locked') : label);
   const [secondary, primary] = decision.rejecting
     ? [
         { id: 'back', label: t('common.back'), onPress: decision.cancelReject, loading: false },
         {
           id: 'reject-submit',
-          label: t('transfer_approval.reject_submit'),
+          label: primaryLabel(t('transfer_approval.reject_submit')),
           onPress: () => void decision.reject(),
           loading: decision.submittingReject,
         },
@@ -43,37 +50,53 @@ function DecisionFooter({ decision }: { decision: Decision }) {
         },
         {
           id: 'approve',
-          label: t('transfer_approval.approve'),
+          label: primaryLabel(t('transfer_approval.approve')),
           onPress: () => void decision.approve(),
           loading: decision.approving,
         },
       ];
   return (
-    <View className="flex-row gap-3 px-4 pb-2 pt-3">
-      <View className="flex-1">
-        <Button
-          testID={`billpay-entry-${secondary.id}`}
-          variant="secondary"
-          label={secondary.label}
-          disabled={decision.busy}
-          onPress={secondary.onPress}
-        />
-      </View>
-      <View className="flex-1">
-        <Button
-          testID={`billpay-entry-${primary.id}`}
-          variant="inverse"
-          label={primary.label}
-          loading={primary.loading}
-          disabled={decision.busy}
-          onPress={primary.onPress}
-        />
+    <View className="gap-3 px-4 pb-2 pt-3">
+      <WriteOutcomeNotice
+        outcomeUnknown={decision.locked}
+        failure={decision.failure}
+        onCheck={() => decision.check(refresh)}
+        testID="billpay-entry-decision"
+      />
+      <View className="flex-row gap-3">
+        <View className="flex-1">
+          <Button
+            testID={`billpay-entry-${secondary.id}`}
+            variant="secondary"
+            label={secondary.label}
+            disabled={decision.busy || (decision.locked && !decision.rejecting)}
+            onPress={secondary.onPress}
+          />
+        </View>
+        <View className="flex-1">
+          <Button
+            testID={`billpay-entry-${primary.id}`}
+            variant="inverse"
+            label={primary.label}
+            loading={primary.loading}
+            disabled={decision.busy || decision.locked}
+            onPress={primary.onPress}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
-function BillpayEntryContent({ view, onDone }: { view: FundFlowEntryView; onDone: () => void }) {
+function BillpayEntryContent({
+  view,
+  onDone,
+  refresh,
+}: {
+  view: FundFlowEntryView;
+  onDone: () => void;
+  refresh: () => Promise<unknown>;
+}) {
   const { t } = useTranslation();
   const decision = useEntryDecision(view.workflowTaskId, onDone);
   return (
@@ -89,7 +112,7 @@ function BillpayEntryContent({ view, onDone }: { view: FundFlowEntryView; onDone
         <BillpayBillCards
           view={view}
           amountTestID="billpay-entry-amount"
-          status={{ text: humanize(view.status) }}
+          status={{ text: entryStatusText(view.status) }}
         />
         {decision.rejecting ? (
           <View className="gap-2">
@@ -111,20 +134,22 @@ function BillpayEntryContent({ view, onDone }: { view: FundFlowEntryView; onDone
           </View>
         ) : null}
       </ScrollView>
-      {canApproveFundFlowEntry(view) ? <DecisionFooter decision={decision} /> : null}
+      {canApproveFundFlowEntry(view) ? (
+        <DecisionFooter decision={decision} refresh={refresh} />
+      ) : null}
     </>
   );
 }
 
 export function BillpayEntryScreen() {
-  const { view, loading, retry, leave } = useEntryScreen();
+  const { view, loading, retry, refresh, leave } = useEntryScreen();
   return (
     <SafeAreaView testID="billpay-entry-screen" className="flex-1 bg-bg-base">
       <EntryScreenHeader onBack={leave} />
       {loading ? (
         <EntryLoading testID="billpay-entry-loading" />
       ) : view ? (
-        <BillpayEntryContent view={view} onDone={leave} />
+        <BillpayEntryContent view={view} onDone={leave} refresh={refresh} />
       ) : (
         <EntryError testID="billpay-entry-error" onRetry={retry} onBack={leave} />
       )}

@@ -89,14 +89,14 @@ describe('entry review', () => {
 
   it('keeps reject mode and the reason after a refused rejection', async () => {
     answerEntry(entry());
-    server.on(`POST ${DECIDE}`, () => ({ status: 500, body: { message: 'down' } }));
+    server.on(`POST ${DECIDE}`, () => ({ body: { code: 4001, message: 'Already decided' } }));
     await renderEntry();
 
     await fireEvent.press(await screen.findByTestId('billpay-entry-reject'));
     await fireEvent.changeText(screen.getByTestId('billpay-entry-reject-comments'), 'No PO');
     await fireEvent.press(screen.getByTestId('billpay-entry-reject-submit'));
 
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(await screen.findByText('Already decided')).toBeOnTheScreen();
     expect(JSON.parse(decisions()[0]?.body ?? '{}')).toMatchObject({ comments: 'No PO' });
     expect(screen.getByTestId('billpay-entry-reject-comments')).toHaveProp('value', 'No PO');
     expect(fakeRouter.back).not.toHaveBeenCalled();

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { useToast } from '@/ui';
+import { useHoldWhilePending, useToast } from '@/ui';
 
 import { useApproveBillpayTask, useRejectBillpayTask } from '../../queries/billpay-mutations';
 
-/** Approve or reject the entry's task, one decision at a time. */
+/**
+ * Approve or reject the entry's task, one decision per task: after an answer that never came,
+ * neither is sent again until the entry has been read (`check`).
+ */
 export function useEntryDecision(taskId: number | undefined, onDone: () => void) {
   const { t } = useTranslation();
   const toast = useToast();
@@ -14,19 +18,29 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
   const reject = useRejectBillpayTask();
   const [rejecting, setRejecting] = useState(false);
   const [comments, setComments] = useState('');
-  const write = useGuardedWrite<void>();
+  const intentKey =
+    taskId === undefined ? undefined : JSON.stringify(['billpay-task-decision', taskId]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key?: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
 
-  const run = (send: (id: number) => Promise<unknown>, successKey: string) =>
-    write.run(async () => {
-      if (taskId === undefined) return;
-      try {
+  const run = async (send: (id: number) => Promise<unknown>, successKey: string) => {
+    if (taskId === undefined) return;
+    setFailure(undefined);
+    let done;
+    try {
+      done = await write.run(async () => {
         await send(taskId);
-        toast.success(t(successKey));
-        onDone();
-      } catch {
-        toast.error(t('common.error'));
-      }
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure({ key: intentKey, text: readableErrorMessage(error, t('common.error')) });
+      return;
+    }
+    if (!done) return;
+    toast.success(t(successKey));
+    onDone();
+  };
 
   const trimmed = comments.trim();
   return {
@@ -34,6 +48,10 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
     comments,
     setComments,
     busy: write.busy,
+    locked: write.outcomeUnknown,
+    failure: failure?.key === intentKey ? failure?.text : undefined,
+    check: write.check,
+    isPending: write.isPending,
     approving: write.busy && approve.isPending,
     submittingReject: write.busy && reject.isPending,
     startReject: () => setRejecting(true),

@@ -158,35 +158,27 @@ describe('paying an entry', () => {
     expect(sent(CODE)).toHaveLength(0);
   });
 
-  it('asks only the authenticator in totp mode and both codes in dual mode', async () => {
-    answer({ check: { bind_google_2fa: true } });
-    const view = await renderPay();
-    await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
-    await typeCodesAndConfirm(1);
-    await screen.findByText('Payment submitted');
-    expect(sent(CODE)).toHaveLength(0);
-    expect(sent(`${ENTRY}/execute`)[0]).toMatchObject({ totp_code: '123456' });
-    expect(sent(`${ENTRY}/execute`)[0]).not.toHaveProperty('email_verify_code');
-    view.unmount();
-
-    server.requests.length = 0;
-    // Another quote: the payment made for the first one is kept for its own intent.
-    answer({
-      check: {
-        bind_google_2fa: true,
-        need_dual_verify: true,
-        quote: { ...precheck().quote, quote_id: 'q-2' },
-      },
-    });
+  it.each([
+    ['only the authenticator in totp mode', { bind_google_2fa: true }, 1, 0, ['totp_code']],
+    [
+      'both codes in dual mode',
+      { bind_google_2fa: true, need_dual_verify: true },
+      2,
+      1,
+      ['email_verify_code', 'totp_code'],
+    ],
+  ])('asks %s', async (_name, check, fields, codeRequests, sentCodes) => {
+    answer({ check });
     await renderPay();
     await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
-    await typeCodesAndConfirm(2);
+    await typeCodesAndConfirm(fields);
     await screen.findByText('Payment submitted');
-    expect(sent(CODE)).toHaveLength(1);
-    expect(sent(`${ENTRY}/execute`)[0]).toMatchObject({
-      email_verify_code: '123456',
-      totp_code: '123456',
-    });
+    expect(sent(CODE)).toHaveLength(codeRequests);
+    const [body] = sent(`${ENTRY}/execute`);
+    for (const field of ['email_verify_code', 'totp_code']) {
+      if (sentCodes.includes(field)) expect(body).toHaveProperty(field, '123456');
+      else expect(body).not.toHaveProperty(field);
+    }
   });
 
   it('sends one payment when the code sheet is confirmed twice in one tick', async () => {
@@ -219,7 +211,7 @@ describe('paying an entry', () => {
     await renderPay();
     await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
-    expect(await screen.findByText('Withdrawal failed')).toBeOnTheScreen();
+    expect(await screen.findByTestId('billpay-pay-verify-failure')).toHaveTextContent('Bad code');
     expect(screen.queryByText('Payment submitted')).toBeNull();
     expect(screen.getByLabelText('Verification code')).toHaveProp('value', '123456');
   });
@@ -297,8 +289,18 @@ describe('the small test', () => {
 
   it.each([
     ['cancels and leaves', () => ok(CANCELLED), 'Transfer cancelled.', 1],
-    ['stays after a refused cancel', () => ({ body: { code: 500, message: 'no' } }), 'Error', 0],
-    ['stays after a cancel answered with nothing', () => ok(null), 'Error', 0],
+    [
+      "stays after a refused cancel, in the server's words",
+      () => ({ body: { code: 500, message: 'Already paid' } }),
+      'Already paid',
+      0,
+    ],
+    [
+      'stays after a cancel answered with nothing',
+      () => ok(null),
+      "The server's answer could not be read. Check whether the action went through before trying again.",
+      0,
+    ],
   ])('%s', async (_name, reply, toast, leaves) => {
     answer({ detail: smallTest('succeeded') });
     server.on(`POST ${ENTRY}/cancel`, reply);

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText } from '@/ui';
+import { AppText, WriteOutcomeNotice } from '@/ui';
 
 import { BillpayBillCards } from '../../entry/billpay-bill-cards';
 import {
@@ -49,12 +49,23 @@ function BillpayPayContent({ pay, view }: { pay: Pay; view: FundFlowEntryView })
         phase={pay.phase}
         canPay={pay.canPay}
         busy={pay.busy}
+        locked={pay.locked}
         executing={pay.executing}
         cancelling={pay.cancelling}
+        // Under the open sheet the sheet says it; the page says it once the sheet is gone.
+        notice={
+          pay.sheet.visible ? null : (
+            <WriteOutcomeNotice {...pay.outcome} testID="billpay-pay-outcome" />
+          )
+        }
         onVerify={pay.openVerification}
         onCancelTransfer={pay.cancelTransfer}
       />
-      <BillpayPayVerifySheet {...pay.sheet} testID="billpay-pay-verify-sheet" />
+      <BillpayPayVerifySheet
+        {...pay.sheet}
+        notice={<WriteOutcomeNotice {...pay.sheetOutcome} testID="billpay-pay-verify" />}
+        testID="billpay-pay-verify-sheet"
+      />
     </>
   );
 }

@@ -2,6 +2,8 @@ import {
   billpayAmountLabel,
   billpayExecuteShowsOverlay,
   billpayPayFooter,
+  billpayPayIntentFor,
+  billpayPaymentIntentKey,
   billpayQuoteFeeText,
   billpayQuoteRateText,
   billpayTestAmountLabel,
@@ -20,6 +22,49 @@ describe('billpayPayFooter', () => {
     ['once the test arrived', 'awaiting_recipient', { kind: 'test_decision' }],
   ] as const)('%s', (_name, phase, footer) => {
     expect(billpayPayFooter(phase)).toEqual(footer);
+  });
+});
+
+describe('the payment a press makes', () => {
+  it.each([
+    ['no small test', null, 'pay'],
+    ['before the test', 'pre_transfer', 'pay'],
+    ['once the test arrived', 'awaiting_recipient', 'confirm_test'],
+  ] as const)('%s: %s', (_name, phase, intent) => {
+    expect(billpayPayIntentFor(phase)).toBe(intent);
+  });
+
+  const key = (changes: Partial<Parameters<typeof billpayPaymentIntentKey>[0]> = {}) =>
+    billpayPaymentIntentKey({
+      entryId: 'e-1',
+      intent: 'pay',
+      entryStatus: 'ready_to_pay',
+      smallTestStatus: undefined,
+      ...changes,
+    });
+
+  it.each([
+    ['the same entry in another case', { entryStatus: ' READY_TO_PAY ' }],
+    ['the same small test', { smallTestStatus: undefined }],
+  ])('is the same for %s', (_name, changes) => {
+    expect(key(changes)).toBe(key());
+  });
+
+  it.each([
+    ['another entry', { entryId: 'e-2' }],
+    ['the rest after the test', { intent: 'confirm_test' as const }],
+    ['an entry the server moved on', { entryStatus: 'processing' }],
+    ['a small test that moved on', { smallTestStatus: 'failed' }],
+  ])('is another for %s', (_name, changes) => {
+    expect(key(changes)).not.toBe(key());
+  });
+
+  it.each([
+    ['no entry', { entryId: undefined }],
+    ['a blank entry', { entryId: ' ' }],
+    ['no entry record yet', { entryStatus: undefined }],
+  ])('names nothing for %s', (_name, changes) => {
+    expect(key(changes)).toBeUndefined();
   });
 });
 

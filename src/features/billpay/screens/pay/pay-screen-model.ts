@@ -18,6 +18,36 @@ const filled = (text: string | undefined): text is string =>
 const withUnit = (value: string, unit: string | undefined) =>
   filled(unit) ? `${value} ${unit}` : value;
 
+/** Once the test arrived the footer offers the rest; before, the payment or the test it starts. */
+export function billpayPayIntentFor(phase: BillpayMicroTestPhase | null): BillpayPayIntent {
+  return phase === 'awaiting_recipient' ? 'confirm_test' : 'pay';
+}
+
+/**
+ * Names one payment: the entry, the step and the state the server gave both. A fresh quote (the
+ * precheck runs on every visit) is the same payment; a small test that has moved on is another.
+ */
+export function billpayPaymentIntentKey({
+  entryId,
+  intent,
+  entryStatus,
+  smallTestStatus,
+}: {
+  entryId: string | undefined;
+  intent: BillpayPayIntent;
+  entryStatus: string | undefined;
+  smallTestStatus: string | undefined;
+}): string | undefined {
+  if (!filled(entryId) || !filled(entryStatus)) return undefined;
+  return JSON.stringify([
+    'billpay-pay',
+    entryId,
+    intent,
+    entryStatus.trim().toLowerCase(),
+    smallTestStatus ?? '',
+  ]);
+}
+
 /** While the test transfer travels there is nothing to press. */
 export function billpayPayFooter(phase: BillpayMicroTestPhase | null): BillpayPayFooter {
   if (phase === 'test_processing') return { kind: 'none' };

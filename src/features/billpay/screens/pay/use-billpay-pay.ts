@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, useKeptAnswerWrite } from '@/core/query';
+import { useGuardedWrite } from '@/core/query';
 import { readRouteId } from '@/core/utils';
-import { useToast } from '@/ui';
+import { useHoldWhilePending, useToast } from '@/ui';
 
 import { mapFundFlowEntryDetail } from '../../model/fund-flow-entry-view';
 import type { BillpaySubmittedCodes } from '../../pay/billpay-pay-verify-sheet';
@@ -28,6 +29,7 @@ import {
 } from '../../queries/billpay-queries';
 import {
   isFundFlowPaymentQuoteReady,
+  normalizeFundFlowSmallTestStatus,
   parseFundFlowSmallTestFromDetail,
 } from '../../schemas/billpay-readers';
 import type { ExecuteFundFlowEntryRes } from '../../schemas/fund-flow-schemas';
@@ -35,9 +37,10 @@ import { useLeaveScreen } from '../use-leave-screen';
 import {
   billpayAmountLabel,
   billpayExecuteShowsOverlay,
+  billpayPayIntentFor,
+  billpayPaymentIntentKey,
   billpayTestAmountLabel,
   buildBillpayExecuteInput,
-  type BillpayPayIntent,
 } from './pay-screen-model';
 
 const PRECHECK_BODY = { action: 'start' };
@@ -61,18 +64,8 @@ export function useBillpayPay() {
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
-  const [intent, setIntent] = useState<BillpayPayIntent>('pay');
-  // One payment per entry, intent and quote: the same sheet confirmed again after the server made
-  // the payment hands that answer back instead of paying twice.
-  const payment = useKeptAnswerWrite(
-    [
-      entryId,
-      intent,
-      intent === 'confirm_test' ? 'small-test' : precheckQuery.data?.quote?.quote_id,
-    ],
-    (answer: ExecuteFundFlowEntryRes) => answer.payment_id,
-  );
-  const cancelling = useGuardedWrite<void>();
+  // A failure is said beside the control that met it, and only for the intent it belongs to.
+  const [failure, setFailure] = useState<{ key?: string; text: string; inSheet: boolean }>();
 
   // The precheck never refetches on mount by itself; a quote kept from an earlier visit may be
   // stale, so a reopened screen asks again.
@@ -97,9 +90,27 @@ export function useBillpayPay() {
     paymentMethod: view?.paymentMethod ?? precheck?.payment_method,
     smallTest,
   });
+  const intent = billpayPayIntentFor(phase);
+  // One payment per entry and step: confirmed again after the server made it, the same sheet
+  // hands that answer back; after an unknown outcome nothing goes out until the entry is read.
+  const paymentKey = billpayPaymentIntentKey({
+    entryId,
+    intent,
+    entryStatus: view?.status,
+    smallTestStatus: normalizeFundFlowSmallTestStatus(smallTest?.status),
+  });
+  const payment = useGuardedWrite<ExecuteFundFlowEntryRes>({
+    intentKey: paymentKey,
+    keepsAnswer: (answer) => (answer.payment_id ?? '') !== '',
+  });
+  const cancelKey = entryId ? JSON.stringify(['billpay-cancel', entryId]) : undefined;
+  const cancelling = useGuardedWrite<true>({ intentKey: cancelKey });
+  const isPending = () => payment.isPending() || cancelling.isPending();
+  const busy = payment.busy || cancelling.busy;
+  const locked = payment.outcomeUnknown || cancelling.outcomeUnknown;
+  useHoldWhilePending(busy, isPending);
   const verificationMode = billpayVerificationModeFromPrecheck(precheck);
   const email = emailQuery.data?.email ?? '';
-  const busy = payment.busy || cancelling.busy;
   const codeType = resolveBillpayEmailCodeType(precheck?.payment_method ?? view?.paymentMethod);
 
   // A failed code request rejects, so the sheet's resend starts no cooldown for it.
@@ -119,8 +130,8 @@ export function useBillpayPay() {
     return data?.email ?? '';
   };
 
-  const openVerification = (next: BillpayPayIntent) => {
-    if (!precheck) return;
+  const openVerification = () => {
+    if (!precheck || locked) return;
     if (billpayMustBindGoogle2fa(precheck)) {
       toast.error(t('errors.must_bind_google_authenticator_first'));
       return;
@@ -130,7 +141,7 @@ export function useBillpayPay() {
         .then((to) => (to === '' ? undefined : requestEmailCode(to)))
         .catch(ignore);
     }
-    setIntent(next);
+    setFailure(undefined);
     setSheetVisible(true);
   };
 
@@ -141,14 +152,16 @@ export function useBillpayPay() {
   };
 
   const submitCodes = async (codes: BillpaySubmittedCodes) => {
-    if (!entryId || cancelling.busy) return;
+    if (!entryId || cancelling.isPending()) return;
+    setFailure(undefined);
     let answer;
     try {
       answer = await payment.run(() =>
         execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes })),
       );
-    } catch {
-      toast.error(t('errors.withdraw_failed'));
+    } catch (error) {
+      const text = readableErrorMessage(error, t('errors.withdraw_failed'));
+      setFailure({ key: paymentKey, text, inSheet: true });
       return;
     }
     if (answer === undefined) return;
@@ -157,17 +170,38 @@ export function useBillpayPay() {
     else toast.success(t('common.success'));
   };
 
-  const cancelTransfer = () =>
-    cancelling.run(async () => {
-      if (!entryId || payment.busy) return;
-      try {
+  const cancelTransfer = async () => {
+    if (!entryId || payment.isPending()) return;
+    setFailure(undefined);
+    let done;
+    try {
+      done = await cancelling.run(async () => {
         await cancel.mutateAsync({ entry_id: entryId });
-        toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
-        leave();
-      } catch {
-        toast.error(t('common.error'));
-      }
-    });
+        return true as const;
+      });
+    } catch (error) {
+      const text = readableErrorMessage(error, t('common.error'));
+      setFailure({ key: cancelKey, text, inSheet: false });
+      return;
+    }
+    if (!done) return;
+    toast.success(t('bill_pay.ready_to_pay.on_chain_micro_test.cancel_transfer_success'));
+    leave();
+  };
+
+  // The entry's state says whether the payment or the cancel happened; the quote follows it.
+  const checkEntry = async () => {
+    const look = async () => {
+      await entryQuery.refetch({ throwOnError: true });
+      void precheckQuery.refetch();
+    };
+    if (payment.outcomeUnknown) await payment.check(look);
+    if (cancelling.outcomeUnknown) await cancelling.check(look);
+  };
+  const failureText = (inSheet: boolean) =>
+    failure && failure.inSheet === inSheet && [paymentKey, cancelKey].includes(failure.key)
+      ? failure.text
+      : undefined;
 
   const finish = () => {
     setOverlayVisible(false);
@@ -184,13 +218,18 @@ export function useBillpayPay() {
       void entryQuery.refetch();
       void precheckQuery.refetch();
     },
-    leave,
+    leave: () => {
+      if (!isPending()) leave();
+    },
     testAmountLabel: billpayTestAmountLabel(smallTest?.test_sending_amount, quote),
     amountLabel: view ? billpayAmountLabel(view) : '--',
-    canPay: precheck?.can_execute === true && quoteReady && !busy,
+    canPay: precheck?.can_execute === true && quoteReady && !busy && !locked,
     busy,
+    locked,
     executing: payment.busy,
     cancelling: cancelling.busy,
+    outcome: { outcomeUnknown: locked, failure: failureText(false), onCheck: checkEntry },
+    sheetOutcome: { outcomeUnknown: locked, failure: failureText(true), onCheck: checkEntry },
     openVerification,
     cancelTransfer: () => void cancelTransfer(),
     sheet: {
@@ -199,6 +238,7 @@ export function useBillpayPay() {
       email,
       submitting: busy,
       resending: sendCode.isPending,
+      locked,
       onClose: () => setSheetVisible(false),
       onSubmitCodes: (codes: BillpaySubmittedCodes) => void submitCodes(codes),
       onResendEmail: resendEmail,

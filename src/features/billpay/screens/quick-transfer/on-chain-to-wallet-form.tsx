@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -57,6 +57,10 @@ export interface OnChainToWalletFormProps {
   network?: string;
   draftAmount?: string;
   submitting: boolean;
+  /** The same transfer may have been made already: Submit waits until the host has checked. */
+  locked?: boolean;
+  /** How the last submit ended, above the button. */
+  notice?: ReactNode;
   onSubmit: (values: QuickTransferOnChainFormValues, tokenId: string) => void;
 }
 
@@ -72,6 +76,8 @@ export function OnChainToWalletForm({
   network: handedNetwork,
   draftAmount,
   submitting,
+  locked = false,
+  notice,
   onSubmit,
 }: OnChainToWalletFormProps) {
   const { t } = useTranslation();
@@ -286,12 +292,15 @@ export function OnChainToWalletForm({
           value={feeLine}
           testID="qt-onchain-gas-fee"
         />
+        {notice}
         <Button
           testID="qt-onchain-submit"
           variant="inverse"
-          label={t('bill_pay.drawer.submit')}
+          label={locked ? t('common.outcome_locked') : t('bill_pay.drawer.submit')}
           loading={submitting}
-          disabled={!canSubmitOnChain({ amount, network, address, addressError, submitting })}
+          disabled={
+            locked || !canSubmitOnChain({ amount, network, address, addressError, submitting })
+          }
           onPress={() => void submit()}
         />
       </FormScreenFooter>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { firstRouteParam } from '@/core/utils';
 import { X } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, WriteOutcomeNotice } from '@/ui';
 
 import { BillpayPaySuccessOverlay } from '../../pay/billpay-pay-success-overlay';
 import { useCreateQuickTransfer } from '../../queries/billpay-mutations';
@@ -58,8 +58,20 @@ export function BillpayQuickTransferScreen() {
   if (!isRailId(rail)) return null;
 
   const leave = () => {
+    if (quickTransfer.isPending()) return;
     if (router.canGoBack()) router.back();
     else router.replace(BILLPAY_HOME_PATH);
+  };
+  const outcome = {
+    locked: quickTransfer.locked,
+    notice: (
+      <WriteOutcomeNotice
+        outcomeUnknown={quickTransfer.locked}
+        failure={quickTransfer.failure}
+        onCheck={quickTransfer.check}
+        testID="qt-outcome"
+      />
+    ),
   };
 
   let body;
@@ -71,6 +83,7 @@ export function BillpayQuickTransferScreen() {
         network={firstRouteParam(params.network)}
         draftAmount={firstRouteParam(params.draftAmount)}
         submitting={quickTransfer.busy}
+        {...outcome}
         onSubmit={(values, tokenId) =>
           quickTransfer.send(mapQuickTransferOnChainToCreateBody(values, tokenId), {
             amountLabel: `${values.amount} ${values.token_type}`,
@@ -83,6 +96,7 @@ export function BillpayQuickTransferScreen() {
     body = (
       <TavrinUidForm
         submitting={quickTransfer.busy}
+        {...outcome}
         onSubmit={(values) =>
           quickTransfer.send(mapQuickTransferTavrinUidToCreateBody(values), {
             amountLabel: `${values.amount} ${values.token_type}`,
@@ -99,6 +113,7 @@ export function BillpayQuickTransferScreen() {
           beneficiariesLoading={beneficiaries.isLoading}
           purposes={purposes.data ?? []}
           submitting={quickTransfer.busy}
+          {...outcome}
           onCreate={(values, quote) =>
             quickTransfer.send(() => mapQuickTransferFiatToCreateBody(values, quote), {
               amountLabel: `${quote.sending_amount?.trim() || values.amount} ${values.send_currency}`,
@@ -133,6 +148,7 @@ export function BillpayQuickTransferScreen() {
         amountLabel={success?.amountLabel}
         recipient={success?.recipient}
         onDone={() => {
+          quickTransfer.finish();
           setSuccess(undefined);
           leave();
         }}

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -21,6 +22,10 @@ import { TokenPills } from './token-pills';
 
 export interface TavrinUidFormProps {
   submitting: boolean;
+  /** The same transfer may have been made already: Submit waits until the host has checked. */
+  locked?: boolean;
+  /** How the last submit ended, above the button. */
+  notice?: ReactNode;
   onSubmit: (values: QuickTransferTavrinUidFormValues) => void;
 }
 
@@ -34,7 +39,12 @@ const DEFAULTS: QuickTransferTavrinUidFormValues = {
 };
 
 /** A quick transfer to another user by UID; the server's name of the UID shows as a hint. */
-export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
+export function TavrinUidForm({
+  submitting,
+  locked = false,
+  notice,
+  onSubmit,
+}: TavrinUidFormProps) {
   const { t } = useTranslation();
   const form = useForm<QuickTransferTavrinUidFormValues>({
     resolver: zodResolver(quickTransferTavrinUidFormSchema),
@@ -117,12 +127,13 @@ export function TavrinUidForm({ submitting, onSubmit }: TavrinUidFormProps) {
         placeholder={t('bill_pay.quick_transfer_form.tag_placeholder')}
         testID="qt-uid-tag"
       />
+      {notice}
       <Button
         testID="qt-uid-submit"
         size="lg"
-        label={t('bill_pay.drawer.submit')}
+        label={locked ? t('common.outcome_locked') : t('bill_pay.drawer.submit')}
         loading={submitting}
-        disabled={submitting || amountMessage !== undefined}
+        disabled={submitting || locked || amountMessage !== undefined}
         onPress={() => void submit()}
       />
     </ScrollView>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 import { copyText } from '@/platform/clipboard';
 import { AppText, BusinessSheetShell, Button, ModalSheetHost, useToast } from '@/ui';
@@ -29,6 +30,7 @@ function InfoCard({ caption, value }: { caption: string; value: string }) {
 
 /** Only one organisation per login for now: the sheet names it and copies its ID. */
 export function OrgSwitcherSheet({ visible, organization, onDismiss }: OrgSwitcherSheetProps) {
+  const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
   const companyName = resolveCompanyName(organization?.org_name);
@@ -37,7 +39,7 @@ export function OrgSwitcherSheet({ visible, organization, onDismiss }: OrgSwitch
   const copyId = async () => {
     if (organizationId === MISSING_VALUE_MARK) return;
     // A failed write stays silent: there is nothing the user could do about it here.
-    if (await copyText(organizationId)) toast.success('Organization ID copied');
+    if (await copyText(organizationId)) toast.success(t('common.pickers.org_id_copied'));
   };
 
   return (
@@ -65,7 +67,7 @@ export function OrgSwitcherSheet({ visible, organization, onDismiss }: OrgSwitch
             variant="secondary"
             size="lg"
             fullWidth
-            label="Copy organization ID"
+            label={t('common.pickers.copy_org_id')}
             onPress={() => void copyId()}
           />
         </View>

@@ -8,7 +8,15 @@ import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { formatAmount } from '@/core/utils';
 import { Exchange } from '@/design/icons';
-import { AppText, Button, FormScreenFooter, useToast, type ButtonVariant } from '@/ui';
+import {
+  AppText,
+  Button,
+  FormScreenFooter,
+  useHoldWhilePending,
+  useToast,
+  WriteOutcomeNotice,
+  type ButtonVariant,
+} from '@/ui';
 
 import {
   EMPTY_CONVERT_AMOUNTS,
@@ -71,7 +79,17 @@ export function ConvertForm({
 
   const fund = useFundOverviewQuery({ accountType });
   const swap = useExecuteSwapMutation(accountType);
-  const write = useGuardedWrite<void>();
+  // One swap per pair and amount: after an unknown outcome the same swap waits for a fresh balance.
+  const intentKey = JSON.stringify([
+    'swap',
+    accountType,
+    fromToken,
+    toToken,
+    amounts.fromText.trim(),
+  ]);
+  const write = useGuardedWrite<true>({ intentKey });
+  const [failure, setFailure] = useState<{ key: string; text: string }>();
+  useHoldWhilePending(write.busy, write.isPending);
   const rate = useStablecoinSwapRate(fromToken, toToken);
   // Without a live rate the amounts preview at par; the rate line says so.
   const r = rate.exchangeRate !== null && rate.exchangeRate > 0 ? rate.exchangeRate : 1;
@@ -118,34 +136,43 @@ export function ConvertForm({
     !rate.isLoading &&
     !write.busy;
 
-  const submit = () =>
-    write.run(async () => {
-      const check = checkConvertRequest({ fromText: amounts.fromText, available });
-      if (!check.ok) {
-        if (check.reason === 'not_positive') {
-          toast.error(t('dashboard.please_enter_a_positive_amount'));
-        } else if (check.reason === 'balance_unavailable') {
-          toast.error(fundErrorText);
-        } else {
-          toast.error(t('dashboard.insufficient_balance'));
-        }
-        return;
-      }
-      try {
+  const refresh = () =>
+    onSwapSuccess
+      ? onSwapSuccess()
+      : queryClient.refetchQueries({ queryKey: businessKeys.fundOverview(accountType) });
+
+  const submit = async () => {
+    if (write.isPending()) return;
+    const check = checkConvertRequest({ fromText: amounts.fromText, available });
+    if (!check.ok) {
+      let text = t('dashboard.insufficient_balance');
+      if (check.reason === 'not_positive') text = t('dashboard.please_enter_a_positive_amount');
+      else if (check.reason === 'balance_unavailable') text = fundErrorText;
+      setFailure({ key: intentKey, text });
+      return;
+    }
+    setFailure(undefined);
+    let done;
+    try {
+      done = await write.run(async () => {
         await swap.mutateAsync({
           input_token_type: fromToken,
           output_token_type: toToken,
           amount: check.amount.toNumber(),
         });
-        if (onSwapSuccess) await onSwapSuccess();
-        else await queryClient.refetchQueries({ queryKey: businessKeys.fundOverview(accountType) });
-        toast.success(t('swap.swapSuccess'));
-        setAmounts(EMPTY_CONVERT_AMOUNTS);
-      } catch (error) {
-        const own = error instanceof Error && error.message !== '' ? error.message : undefined;
-        toast.error(readableErrorMessage(error, own ?? t('swap.swapFailed')));
-      }
-    });
+        return true;
+      });
+    } catch (error) {
+      setFailure({ key: intentKey, text: readableErrorMessage(error, t('swap.swapFailed')) });
+      return;
+    }
+    if (!done) return;
+    // The swap is made; a balance that fails to reload is no failure of it.
+    await Promise.resolve(refresh()).catch(() => undefined);
+    toast.success(t('swap.swapSuccess'));
+    setAmounts(EMPTY_CONVERT_AMOUNTS);
+  };
+  const locked = write.outcomeUnknown;
 
   return (
     <View testID="convert-keyboard-frame" className="flex-1">
@@ -180,7 +207,7 @@ export function ConvertForm({
             value={amounts.fromText}
             onChangeText={(text) => setAmounts(typeFromAmount(text, r))}
             placeholder={t('swap.from_amount_input_placeholder')}
-            accessibilityLabel="From amount"
+            accessibilityLabel={t('common.pickers.from_amount')}
             token={fromToken}
           />
           <SwapAmountMessage testID="convert-from-amount-error" text={amounts.fromText} />
@@ -206,7 +233,7 @@ export function ConvertForm({
         <Pressable
           testID="convert-flip"
           accessibilityRole="button"
-          accessibilityLabel="Flip tokens"
+          accessibilityLabel={t('common.pickers.flip_tokens')}
           onPress={() => {
             setFromToken(toToken);
             setAmounts(flipAmounts);
@@ -238,21 +265,27 @@ export function ConvertForm({
             value={amounts.toText}
             onChangeText={(text) => setAmounts(typeToAmount(text, r))}
             placeholder={t('swap.to_amount_input_placeholder')}
-            accessibilityLabel="To amount"
+            accessibilityLabel={t('common.pickers.to_amount')}
             token={toToken}
           />
           <SwapAmountMessage testID="convert-to-amount-error" text={amounts.toText} />
         </View>
       </ScrollView>
       <FormScreenFooter keyboardAvoidanceMode="native" testID="convert-form-footer">
+        <WriteOutcomeNotice
+          outcomeUnknown={locked}
+          failure={failure?.key === intentKey ? failure.text : undefined}
+          onCheck={() => write.check(() => fund.refetch({ throwOnError: true }))}
+          testID="convert"
+        />
         <Button
           testID="convert-submit"
           variant={ctaVariant}
           size="lg"
           fullWidth
-          label={t('swap.swap')}
+          label={locked ? t('common.outcome_locked') : t('swap.swap')}
           loading={write.busy || balanceLoading}
-          disabled={!canSubmit}
+          disabled={!canSubmit || locked}
           onPress={() => void submit()}
         />
       </FormScreenFooter>

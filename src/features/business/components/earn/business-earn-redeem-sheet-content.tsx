@@ -53,7 +53,9 @@ export function BusinessEarnRedeemSheetContent({
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
   const product = multiplyEarnAmount(amount, rate);
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['redeem', 'business', productName, token, amount.trim()],
+    look: () => totalEarn.refetch({ throwOnError: true }),
     refusalText: () => {
       const refusal = findEarnRedeemRefusal(amount, available);
       return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
@@ -68,11 +70,13 @@ export function BusinessEarnRedeemSheetContent({
     <BusinessSheetShell
       testID="business-earn-redeem-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
-      onDismiss={onDismiss}
+      onDismiss={() => {
+        if (!order.isPending()) onDismiss();
+      }}
     >
       <EarnFormStepFrame
         testID={`${PREFIX}-sheet-body`}
-        title="Redeem Lumyra"
+        title={t('earn.redeem_with_name', { name: t('earn.product_lumyra') })}
         footer={
           <EarnOrderFooter
             testIDPrefix={PREFIX}
@@ -80,28 +84,29 @@ export function BusinessEarnRedeemSheetContent({
             rows={[
               {
                 testID: `${PREFIX}-receiving`,
-                label: 'Receiving Amount',
+                label: t('offramp.transfer_dialog.receiving_amount'),
                 value: formatBusinessRedeemReceiving(product, token),
               },
               {
                 testID: `${PREFIX}-rate`,
-                label: 'Current Exchange Rate',
+                label: t('offramp.transfer_dialog.current_exchange_rate'),
                 value: formatBusinessRedeemRate(token, rate),
               },
             ]}
             submitLabel={t('common.submit')}
-            submitting={withdraw.isPending}
-            canSubmit={canSubmitEarnRedeem(amount, available, withdraw.isPending)}
-            onSubmit={submit}
+            submitting={order.busy}
+            canSubmit={canSubmitEarnRedeem(amount, available, order.busy)}
+            onSubmit={order.submit}
+            outcome={order.outcome}
           />
         }
       >
         <EarnRedeemFields
           testIDPrefix={PREFIX}
           labels={{
-            token: 'Select token for redemption',
-            amount: 'Amount',
-            available: 'Available:',
+            token: t('earn.select_token_for_redemption'),
+            amount: t('business_card.amount'),
+            available: t('earn.redeem_available'),
           }}
           token={token}
           onChangeToken={setToken}

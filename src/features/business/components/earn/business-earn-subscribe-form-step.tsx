@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import {
   BusinessEarnTokenType,
   isBusinessEarnSoldOut,
@@ -47,6 +48,7 @@ export function BusinessEarnSubscribeFormStep({
   productName,
   onSuccess,
 }: BusinessEarnSubscribeFormStepProps) {
+  const { t } = useTranslation();
   const overview = useFundOverviewQuery();
   const quote = useSwapPriceQuery({ from: token, to: 'USD' });
   const deposit = useBusinessEarnDepositMutation(productName);
@@ -61,23 +63,27 @@ export function BusinessEarnSubscribeFormStep({
   });
   const { available, minimum } = rules;
   const soldOut = isBusinessEarnSoldOut(detail);
-  const minimumMessage = `Minimum subscription is ${formatEarnMinimum(minimum)} ${token}`;
+  const minimumMessage = t('earn.minimum_subscription', {
+    amount: `${formatEarnMinimum(minimum)} ${token}`,
+  });
   const refusalMessages: Record<EarnSubscribeRefusal, string> = {
-    no_amount: 'Enter a valid amount',
+    no_amount: t('earn.enter_valid_amount'),
     below_minimum: minimumMessage,
-    insufficient: 'Insufficient balance',
-    over_quota: 'Exceeds remaining subscription quota',
+    insufficient: t('dashboard.insufficient_balance'),
+    over_quota: t('earn.exceeds_remaining_quota'),
   };
   const refusal = findEarnSubscribeRefusal(rules);
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['subscribe', 'business', productName, token, amount.trim()],
+    look: () => overview.refetch({ throwOnError: true }),
     refusalText: () => {
       const failed = findEarnSubscribeRefusal(rules);
       return failed ? refusalMessages[failed] : undefined;
     },
     send: () => deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
-    failureText: 'Subscription failed',
-    successText: 'Subscription submitted',
+    failureText: t('earn.subscribe_failed'),
+    successText: t('earn.subscription_submitted'),
     onDone: onSuccess,
   });
 
@@ -85,12 +91,12 @@ export function BusinessEarnSubscribeFormStep({
     <View testID={`${PREFIX}-form-step`}>
       <View className="gap-5 px-4 pt-4">
         <AppText variant="lg" weight="semibold">
-          Subscribe Lumyra
+          {t('earn.subscribe_with_name', { name: t('earn.product_lumyra') })}
         </AppText>
         <EarnSubscribeAmountInput
           testIDPrefix={PREFIX}
-          amountLabel="Amount"
-          availableLabel="Available:"
+          amountLabel={t('business_card.amount')}
+          availableLabel={t('earn.subscribe_available')}
           amount={amount}
           onChangeAmount={onChangeAmount}
           token={token}
@@ -106,24 +112,25 @@ export function BusinessEarnSubscribeFormStep({
         rows={[
           {
             testID: `${PREFIX}-receiving`,
-            label: 'Receiving Amount',
+            label: t('offramp.transfer_dialog.receiving_amount'),
             value: formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate)),
           },
           {
             testID: `${PREFIX}-rate`,
-            label: 'Current Exchange Rate',
+            label: t('offramp.transfer_dialog.current_exchange_rate'),
             value: formatBusinessSubscribeRate(token, rate),
           },
           {
             testID: `${PREFIX}-return`,
-            label: 'Expected Annualized Return',
+            label: t('earn.expected_annualized_return'),
             value: formatBusinessSubscribeReturn(detail?.trailing_apy),
           },
         ]}
-        submitLabel={soldOut ? 'Sold out' : 'Submit'}
-        submitting={deposit.isPending}
-        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
-        onSubmit={submit}
+        submitLabel={soldOut ? t('earn.sold_out') : t('common.submit')}
+        submitting={order.busy}
+        canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: order.busy })}
+        onSubmit={order.submit}
+        outcome={order.outcome}
       />
     </View>
   );

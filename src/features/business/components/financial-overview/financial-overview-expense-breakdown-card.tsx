@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import {
   EXPENSE_DONUT_SIZE,
   EXPENSE_RING,
+  OTHERS_CATEGORY,
   buildExpenseDonutSlices,
   groupExpenseCategories,
   type ExpenseCategory,
@@ -20,15 +22,16 @@ export function FinancialOverviewExpenseBreakdownCard({
 }: {
   categories: readonly ExpenseCategory[];
 }) {
+  const { t } = useTranslation();
   const entries = groupExpenseCategories(categories);
   return (
     <OverviewCard testID="financial-overview-expense-breakdown-card">
       <AppText variant="base" weight="semibold">
-        Expense Breakdown
+        {t('financial_overview.screen.expense_breakdown')}
       </AppText>
       {entries.length === 0 ? (
         <AppText variant="sm" color="text-tertiary">
-          No expenses in selected period
+          {t('financial_overview.screen.no_expenses')}
         </AppText>
       ) : (
         <View className="flex-row items-center gap-4">
@@ -48,7 +51,9 @@ export function FinancialOverviewExpenseBreakdownCard({
                 />
                 <View className="flex-1">
                   <AppText variant="xs" color="text-secondary" singleLine>
-                    {entry.category}
+                    {entry.category === OTHERS_CATEGORY
+                      ? t('financial_overview.others')
+                      : entry.category}
                   </AppText>
                 </View>
                 <AppText variant="xs" weight="medium">

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import {
@@ -16,12 +17,13 @@ function runwayTone(months: number) {
 }
 
 export function FinancialOverviewInsightCard({ insight }: { insight?: Insight }) {
+  const { t } = useTranslation();
   if (!insight) return null;
   const profit = insight.type === 'profit';
   return (
     <OverviewCard testID="financial-overview-insight-card">
       <AppText variant="sm" color="text-secondary">
-        {profit ? 'Net Margin' : 'Runway'}
+        {t(profit ? 'financial_overview.screen.net_margin' : 'financial_overview.screen.runway')}
       </AppText>
       {profit ? (
         <>
@@ -35,16 +37,20 @@ export function FinancialOverviewInsightCard({ insight }: { insight?: Insight })
           <ChangeLine
             change={insight.profit_rate_mom}
             text={formatSignedPercent(insight.profit_rate_mom)}
-            suffix="vs last period"
+            suffix={t('financial_overview.screen.vs_last_period')}
           />
         </>
       ) : (
         <AppText variant="2xl" weight="semibold" color={runwayTone(insight.runway_months)}>
-          {`${Math.max(0, Math.floor(insight.runway_months))} months`}
+          {t('financial_overview.screen.runway_months', {
+            months: Math.max(0, Math.floor(insight.runway_months)),
+          })}
         </AppText>
       )}
       <AppText variant="xs" color="text-tertiary">
-        {`Burn per month: ${formatCurrency(insight.burn_per_month)}`}
+        {t('financial_overview.screen.burn_per_month', {
+          amount: formatCurrency(insight.burn_per_month),
+        })}
       </AppText>
     </OverviewCard>
   );

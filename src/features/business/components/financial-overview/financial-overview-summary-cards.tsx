@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText } from '@/ui';
 
 import {
@@ -20,25 +21,28 @@ export function FinancialOverviewSummaryCards({
   summary?: Summary;
   periodType: string;
 }) {
+  const { t } = useTranslation();
+  // Periods without a word of their own are named as the server gives them.
+  const period = t(`financial_overview.screen.period_${periodType}`, { defaultValue: periodType });
   const read = (field: keyof RevenueExpenseOverview['summary']) => summary?.[field] ?? 0;
   const cards = [
     {
       id: 'revenue',
-      label: 'Total Revenue',
+      label: t('financial_overview.screen.total_revenue'),
       value: formatCurrency(read('total_revenue')),
       change: read('revenue_mom'),
       changeText: formatSignedPercent(read('revenue_mom')),
     },
     {
       id: 'expenses',
-      label: 'Total Expenses',
+      label: t('financial_overview.screen.total_expenses'),
       value: formatCurrency(read('total_expenses')),
       change: read('expenses_mom'),
       changeText: formatSignedPercent(read('expenses_mom')),
     },
     {
       id: 'net-income',
-      label: 'Net Income',
+      label: t('financial_overview.screen.net_income'),
       value: formatSignedCurrency(read('net_income')),
       change: read('net_income_mom'),
       changeText: formatSignedCurrency(read('net_income_mom')),
@@ -57,7 +61,7 @@ export function FinancialOverviewSummaryCards({
           <ChangeLine
             change={card.change}
             text={card.changeText}
-            suffix={`vs last ${periodType}`}
+            suffix={t('financial_overview.screen.vs_last', { period })}
           />
         </OverviewCard>
       ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
 
@@ -59,16 +60,17 @@ function TrendChart({ points, width }: { points: readonly TrendPoint[]; width: n
 }
 
 export function FinancialOverviewTrendCard({ points }: { points: readonly TrendPoint[] }) {
+  const { t, i18n } = useTranslation();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <OverviewCard testID="financial-overview-trend-card">
       <AppText variant="base" weight="semibold">
-        Revenue vs Expenses
+        {t('financial_overview.screen.revenue_vs_expenses')}
       </AppText>
       {points.length === 0 ? (
         <AppText variant="sm" color="text-tertiary">
-          No trend data for selected period
+          {t('financial_overview.screen.no_trend')}
         </AppText>
       ) : (
         <View onLayout={onLayout} className="w-full">
@@ -76,7 +78,7 @@ export function FinancialOverviewTrendCard({ points }: { points: readonly TrendP
           <View className="flex-row justify-between">
             {buildTickIndices(points.length).map((index) => (
               <AppText key={index} variant="xs" color="text-tertiary">
-                {formatAxisDate(points[index].date)}
+                {formatAxisDate(points[index].date, i18n.language)}
               </AppText>
             ))}
           </View>

@@ -13,6 +13,8 @@ export interface ExpenseBreakdownEntry extends ExpenseCategory {
 }
 
 const NAMED_CATEGORIES = 5;
+/** The name of the slice that gathers the smaller categories. */
+export const OTHERS_CATEGORY = 'Others';
 const PALETTE = [
   lightColorsFlat.success,
   lightColorsFlat.warning,
@@ -35,7 +37,7 @@ export function groupExpenseCategories(
       ? [
           ...sorted.slice(0, NAMED_CATEGORIES),
           {
-            category: 'Others',
+            category: OTHERS_CATEGORY,
             value: rest.reduce((sum, entry) => sum + entry.value, 0),
             percentage: rest.reduce((sum, entry) => sum + entry.percentage, 0),
           },

@@ -22,8 +22,9 @@ export function formatSignedPercent(value: number): string {
 }
 
 /** A trend day as "Mar 5"; a text that is no date stays as it was sent. */
-export function formatAxisDate(date: string): string {
+export function formatAxisDate(date: string, language = 'en'): string {
   const parsed = new Date(`${date}T12:00:00`);
   if (Number.isNaN(parsed.getTime())) return date;
-  return parsed.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+  const locale = language.startsWith('zh') ? 'zh-CN' : 'en-US';
+  return parsed.toLocaleDateString(locale, { month: 'short', day: 'numeric' });
 }

@@ -34,6 +34,7 @@ describe('formatters', () => {
   it('writes axis days as month and day, and leaves other texts alone', () => {
     expect(formatAxisDate('2024-03-05')).toBe('Mar 5');
     expect(formatAxisDate('week 3')).toBe('week 3');
+    expect(formatAxisDate('2024-03-05', 'zh-CN')).toBe('3月5日');
   });
 });
 

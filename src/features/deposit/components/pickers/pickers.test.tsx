@@ -146,7 +146,7 @@ describe('SelectCurrencySheet', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the code as passed and keeps its English title in Chinese', async () => {
+  it('reports the code as passed and reads its title in Chinese', async () => {
     await act(() => i18n.changeLanguage('zh-CN'));
     try {
       const onSelectCurrency = jest.fn();
@@ -157,7 +157,7 @@ describe('SelectCurrencySheet', () => {
           onDismiss={jest.fn()}
         />,
       );
-      expect(screen.getByText('Select currency')).toBeTruthy();
+      expect(screen.getByText('选择币种')).toBeTruthy();
       expect(screen.getByRole('button', { name: '关闭币种选择' })).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: 'hkd' }));
       expect(onSelectCurrency).toHaveBeenCalledWith('hkd');

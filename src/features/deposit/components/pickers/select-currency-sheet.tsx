@@ -29,8 +29,6 @@ export interface SelectCurrencySheetProps {
 
 const FALLBACK_CURRENCIES = ['USD', 'HKD', 'SGD'] as const;
 const SKELETON_ROWS = [0, 1, 2] as const;
-// The title reads the same in every language.
-const TITLE = 'Select currency';
 
 function NoticeBlock({ notice }: { notice: CurrencyNotice }) {
   return (
@@ -112,7 +110,7 @@ export function SelectCurrencySheet({
       testID="select-currency-sheet-container"
       dismissAccessibilityLabel={t('sheets.dismiss_currency_picker')}
     >
-      <SheetTitleHeader title={TITLE} />
+      <SheetTitleHeader title={t('withdraw.select_currency')} />
       <SheetBody>
         <CurrencyBody {...body} />
       </SheetBody>

@@ -171,11 +171,11 @@ describe('VirtualAccountCard', () => {
     for (const text of ['******9010', 'USD', 'HKD', 'Local transfer', '4000123456789010']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByLabelText('切换账户号显示'));
+    fireEvent.press(screen.getByLabelText('Show or hide the account number'));
     fireEvent.press(screen.getByLabelText('Onramp'));
     expect(onPressVisibility).toHaveBeenCalledTimes(1);
     expect(onPressOnramp).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('更多操作')).toBeNull();
+    expect(screen.queryByLabelText('More actions')).toBeNull();
   });
 });
 

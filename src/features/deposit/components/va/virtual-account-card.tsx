@@ -8,9 +8,6 @@ import { TagRow, TextRow } from './va-detail-lines';
 import { VaIconTile } from './va-icon-tile';
 
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
-// These two labels are fixed, whatever the language.
-const VISIBILITY_LABEL = '切换账户号显示';
-const MORE_LABEL = '更多操作';
 
 export interface VirtualAccountCardProps {
   maskedAccount: string;
@@ -53,7 +50,7 @@ export function VirtualAccountCard({
             {onPressVisibility ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={VISIBILITY_LABEL}
+                accessibilityLabel={t('onramp.va_card.toggle_number')}
                 hitSlop={TOUCH_MARGIN}
                 onPress={onPressVisibility}
               >
@@ -70,7 +67,7 @@ export function VirtualAccountCard({
         {onPressMore ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={MORE_LABEL}
+            accessibilityLabel={t('onramp.va_card.more_actions')}
             hitSlop={TOUCH_MARGIN}
             onPress={onPressMore}
           >

@@ -3,9 +3,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
-import { AppText, Button, FormScreenFooter, ScreenSheetHost, TopAppBar, useToast } from '@/ui';
+import {
+  AppText,
+  Button,
+  FormScreenFooter,
+  ScreenSheetHost,
+  TopAppBar,
+  WriteOutcomeNotice,
+} from '@/ui';
 
 import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';
@@ -20,17 +28,23 @@ import { UnknownVirtualAccountError } from './onramp-order-request';
 import { onrampRoutes } from './onramp-routes';
 import { useOnrampAmountForm, type OnrampAmountForm } from './use-onramp-amount-form';
 
-// This screen's texts read the same in every language.
-const TEXTS = {
-  title: 'Select amount',
-  history: 'Open deposit history',
-  send: 'You send',
-  receive: 'You receive (Estimated)',
-  minimum: `Minimum deposit is ${ONRAMP_MIN_RECEIVE_AMOUNT} ${ONRAMP_RECEIVE_TOKEN}.`,
-  next: 'Next',
-  submitting: 'Submitting…',
-  failed: 'Could not start the deposit. Please try again.',
-} as const;
+function useAmountTexts() {
+  const { t } = useTranslation();
+  return {
+    title: t('onramp.amount_screen.title'),
+    history: t('onramp.amount_screen.history'),
+    send: t('onramp.you_send'),
+    receive: t('onramp.amount_screen.receive'),
+    minimum: t('onramp.amount_screen.minimum', {
+      amount: ONRAMP_MIN_RECEIVE_AMOUNT,
+      token: ONRAMP_RECEIVE_TOKEN,
+    }),
+    next: t('common.next'),
+    submitting: t('onramp.amount_screen.submitting'),
+    failed: t('onramp.amount_screen.failed'),
+    fee: (fee: string) => t('onramp.amount_screen.fee', { fee, token: ONRAMP_RECEIVE_TOKEN }),
+  };
+}
 
 type AmountParams = Partial<
   Record<'currency' | 'mode' | 'onrampSource' | 'channelVaId' | 'currencies', string | string[]>
@@ -43,6 +57,7 @@ function AmountFields({
   form: OnrampAmountForm;
   onOpenCurrencies: () => void;
 }) {
+  const texts = useAmountTexts();
   const { display } = form;
   return (
     <ScrollView
@@ -52,7 +67,7 @@ function AmountFields({
     >
       <AmountInput
         testID="select-amount-send"
-        label={TEXTS.send}
+        label={texts.send}
         amount={form.amountText}
         onChangeAmount={form.setAmountText}
         currencyLabel={form.sendCurrency}
@@ -66,7 +81,7 @@ function AmountFields({
       ) : null}
       {form.belowMinimum ? (
         <AppText testID="select-amount-minimum" variant="xs" color="danger" className="w-full">
-          {TEXTS.minimum}
+          {texts.minimum}
         </AppText>
       ) : null}
       <View
@@ -78,7 +93,7 @@ function AmountFields({
       </View>
       <AmountInput
         testID="select-amount-receive"
-        label={TEXTS.receive}
+        label={texts.receive}
         amount={display.receiveText}
         editable={false}
         currencyLabel={ONRAMP_RECEIVE_TOKEN}
@@ -89,7 +104,7 @@ function AmountFields({
               {`1 ${form.sendCurrency} ≈ ${display.rateText || '1'} ${ONRAMP_RECEIVE_TOKEN}`}
             </AppText>
             <AppText testID="select-amount-fee" variant="xs" color="text-tertiary">
-              {`Fee: ${display.feeText || ONRAMP_NO_FEE_TEXT} ${ONRAMP_RECEIVE_TOKEN}`}
+              {texts.fee(display.feeText || ONRAMP_NO_FEE_TEXT)}
             </AppText>
           </View>
         }
@@ -99,11 +114,12 @@ function AmountFields({
 }
 
 function HistoryButton({ onPress }: { onPress: () => void }) {
+  const texts = useAmountTexts();
   return (
     <Pressable
       testID="select-amount-history"
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.history}
+      accessibilityLabel={texts.history}
       onPress={onPress}
       className="h-9 w-9 items-center justify-center rounded-full active:bg-bg-hover"
     >
@@ -115,32 +131,39 @@ function HistoryButton({ onPress }: { onPress: () => void }) {
 const nextMode = (mode: RouteParamValue) => firstRouteParam(mode) ?? 'business';
 
 function SelectAmountRoute({ area }: { area: DepositArea }) {
+  const texts = useAmountTexts();
   const router = useRouter();
-  const toast = useToast();
+  const { t } = useTranslation();
   const params = useLocalSearchParams<AmountParams>();
   const form = useOnrampAmountForm(params);
+  const [failure, setFailure] = useState<{ key: string; text: string }>();
   const [picking, setPicking] = useState(false);
   const routes = onrampRoutes[area];
 
   const submit = async () => {
+    setFailure(undefined);
+    let order;
     try {
-      const order = await form.createOrder();
-      if (!order) return;
-      router.push({
-        pathname: routes.transferToAccount,
-        params: {
-          orderNo: order.orderNo,
-          mode: nextMode(params.mode),
-          ...(order.source === 'va' ? { onrampSource: 'va' } : {}),
-        },
-      });
+      order = await form.createOrder();
     } catch (error) {
-      toast.error(
-        error instanceof UnknownVirtualAccountError
-          ? TEXTS.failed
-          : formatQueryErrorMessage(error, TEXTS.failed),
-      );
+      setFailure({
+        key: form.intentKey,
+        text:
+          error instanceof UnknownVirtualAccountError
+            ? texts.failed
+            : formatQueryErrorMessage(error, texts.failed),
+      });
+      return;
     }
+    if (!order) return;
+    router.push({
+      pathname: routes.transferToAccount,
+      params: {
+        orderNo: order.orderNo,
+        mode: nextMode(params.mode),
+        ...(order.source === 'va' ? { onrampSource: 'va' } : {}),
+      },
+    });
   };
 
   return (
@@ -150,18 +173,30 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
       className="flex-1 bg-bg-base"
     >
       <TopAppBar
-        center={TEXTS.title}
+        center={texts.title}
         onBack={() => router.back()}
         trailingNode={<HistoryButton onPress={() => router.push(routes.history)} />}
       />
       <View className="flex-1">
         <AmountFields form={form} onOpenCurrencies={() => setPicking(true)} />
         <FormScreenFooter testID="select-amount-form-footer">
+          <WriteOutcomeNotice
+            outcomeUnknown={form.locked}
+            failure={failure?.key === form.intentKey ? failure.text : undefined}
+            onCheck={form.checkOrders}
+            testID="select-amount"
+          />
           <Button
             testID="select-amount-next"
             variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
             size="lg"
-            label={form.submitting ? TEXTS.submitting : TEXTS.next}
+            label={
+              form.locked
+                ? t('common.outcome_locked')
+                : form.submitting
+                  ? texts.submitting
+                  : texts.next
+            }
             disabled={form.nextDisabled}
             onPress={() => void submit()}
           />

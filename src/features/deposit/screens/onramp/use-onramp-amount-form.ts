@@ -3,6 +3,9 @@ import { useMemo, useState } from 'react';
 
 import { useGuardedWrite } from '@/core/query';
 import { useDebouncedValue, firstRouteParam, type RouteParamValue } from '@/core/utils';
+import { useHoldWhilePending } from '@/ui';
+
+import { getOnrampOrders } from '../../api/onramp-api';
 
 import {
   mapCreateOrderResToSgbBankInfo,
@@ -50,6 +53,7 @@ export interface CreatedOnrampOrder {
 
 // The same page the virtual account screen lists, so an id it shows is found here.
 const VA_ACCOUNTS_PAGE = { page: 1, pageSize: 20 } as const;
+const ORDERS_PAGE_SIZE = 10;
 
 /**
  * The parameter's currency until the user picks one (a new parameter starts over); a code the
@@ -110,16 +114,38 @@ export function useOnrampAmountForm(params: OnrampAmountParams) {
 
   const sgbOrder = useCreateSgbOnrampOrderMutation();
   const vaOrder = useCreateVaOnrampOrderMutation();
-  // An order already made for this quote and amount is handed back rather than made twice.
+  // The order is named by what the user chose, not by the quote: a fresh quote never unlocks an
+  // order in doubt, and one already made for this amount is handed back rather than made twice.
+  const intentKey = JSON.stringify([
+    'onramp-order',
+    source,
+    channelVaId,
+    sendCurrency,
+    amountText.trim(),
+  ]);
   const write = useGuardedWrite<CreatedOnrampOrder>({
-    intentKey: quote
-      ? [source, channelVaId, sendCurrency, amountText, JSON.stringify(quote)].join('|')
-      : undefined,
+    intentKey,
     keepsAnswer: (order) => order.orderNo !== '',
   });
+  useHoldWhilePending(write.busy, write.isPending);
   const submitting = write.busy;
+  const locked = write.outcomeUnknown;
   const nextDisabled =
-    submitting || quoteBusy || !usableQuote || belowMinimum || display.receiveAmount.lte(0);
+    submitting ||
+    locked ||
+    quoteBusy ||
+    !usableQuote ||
+    belowMinimum ||
+    display.receiveAmount.lte(0);
+
+  // The first page of the on-ramp orders says whether an order in doubt was made.
+  const checkOrders = () =>
+    write.check(() =>
+      queryClient.fetchQuery({
+        queryKey: depositKeys.onrampOrders(1, ORDERS_PAGE_SIZE),
+        queryFn: () => getOnrampOrders(1, ORDERS_PAGE_SIZE),
+      }),
+    );
 
   /** Creates the order and caches its instructions; nothing when there is nothing to order. */
   async function createOrder(): Promise<CreatedOnrampOrder | undefined> {
@@ -167,6 +193,9 @@ export function useOnrampAmountForm(params: OnrampAmountParams) {
     submitting,
     nextDisabled,
     createOrder,
+    intentKey,
+    locked,
+    checkOrders,
   };
 }
 

@@ -14,14 +14,6 @@ import { useUpdateOnrampOrderMutation } from '../../queries/onramp-mutations';
 import { useSgbOnrampOrderQuery, useVaOnrampOrderQuery } from '../../queries/onramp-queries';
 import type { OnrampSgbBankInfoRes } from '../../schemas/onramp-records';
 
-// The instructions read the same in every language, as the bank forms they are copied into.
-const TEXTS = {
-  title: 'Transfer to the account',
-  description:
-    'After transferring to this account, the funds will be automatically converted to USDC and deposited into your wallet.',
-  confirm: 'I have transfered',
-} as const;
-
 const HOME = '/business';
 const TRANSFER_REPORTED: 2 = 2;
 
@@ -64,7 +56,7 @@ export function TransferToAccountScreen() {
       <TopAppBar
         center={
           <AppText variant="base" weight="semibold">
-            {TEXTS.title}
+            {t('onramp.transfer_screen.title')}
           </AppText>
         }
         onBack={() => (router.canGoBack() ? router.back() : router.replace(HOME))}
@@ -79,7 +71,7 @@ export function TransferToAccountScreen() {
             >
               <TransferAccountDetails
                 testID="transfer-account-details"
-                description={TEXTS.description}
+                description={t('onramp.transfer_screen.description')}
                 rows={buildTransferRows(info)}
               />
             </ScrollView>
@@ -88,7 +80,7 @@ export function TransferToAccountScreen() {
                 testID="transfer-confirm-button"
                 variant={isPersonalFlowMode(params.mode) ? 'primary' : 'inverse'}
                 size="lg"
-                label={TEXTS.confirm}
+                label={t('onramp.transfer_screen.confirm')}
                 disabled={write.busy}
                 onPress={() => void confirm(info)}
               />

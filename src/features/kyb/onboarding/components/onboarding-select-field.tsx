@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { PointerDown } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, ModalSheetHost, useBottomSheetDismissAnimation } from '@/ui';
@@ -103,6 +104,7 @@ export function OnboardingSelectField({
   disabled = false,
   testID = 'onboarding-select',
 }: OnboardingSelectFieldProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const shown = chosen ? chosen.label : placeholder;
@@ -112,7 +114,9 @@ export function OnboardingSelectField({
         testID={testID}
         accessibilityRole="button"
         // The field's caption, then what the row shows.
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}，${shown}` : shown}
+        accessibilityLabel={
+          accessibilityLabel ? [accessibilityLabel, shown].join(t('common.label_separator')) : shown
+        }
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setOpen(true)}

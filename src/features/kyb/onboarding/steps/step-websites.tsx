@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AddSquare, X } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput } from '@/ui';
@@ -39,6 +40,7 @@ function WebsiteRowEditor({
   onChange: (next: WebsiteRow) => void;
   onRemove: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View className="gap-2">
       <View className="flex-row items-center gap-2">
@@ -56,7 +58,7 @@ function WebsiteRowEditor({
           <Pressable
             testID={`kyb-website-remove-${index}`}
             accessibilityRole="button"
-            accessibilityLabel="Remove"
+            accessibilityLabel={t('common.pickers.remove')}
             hitSlop={8}
             onPress={onRemove}
           >

@@ -88,7 +88,11 @@ export function PaymentsDateField({
         </View>
         <PointerDown size={24} />
       </PressableOpacity>
-      <ModalSheetHost visible={open && Picker !== null} onRequestClose={() => setOpen(false)}>
+      <ModalSheetHost
+        visible={open && Picker !== null}
+        accessibilityLabel={label}
+        onRequestClose={() => setOpen(false)}
+      >
         {Picker ? (
           <Picker
             testID={`${testID}-picker`}

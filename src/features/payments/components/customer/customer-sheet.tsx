@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { FormTextField } from '@/ui';
 
 import { addCustomerFormSchema, type CustomerFormValues } from '../../model/forms/customer-form';
@@ -39,6 +40,7 @@ export function CustomerFormSheet({
   startingValues,
   withRemark,
 }: CustomerFormSheetProps) {
+  const { t } = useTranslation();
   const form = useForm<CustomerFormValues>({
     resolver: zodResolver(addCustomerFormSchema),
     mode: 'onBlur',
@@ -67,28 +69,28 @@ export function CustomerFormSheet({
       <FormTextField
         control={form.control}
         name="name"
-        label="Name"
-        placeholder="Customer name"
-        accessibilityLabel="Name"
+        label={t('invoice.customer_sheet.name')}
+        placeholder={t('invoice.customer_sheet.name_placeholder')}
+        accessibilityLabel={t('invoice.customer_sheet.name')}
         testID={`${testID}-name`}
       />
       <FormTextField
         control={form.control}
         name="email"
-        label="Email"
+        label={t('invoice.customer_sheet.email')}
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"
         autoCapitalize="none"
-        accessibilityLabel="Email"
+        accessibilityLabel={t('invoice.customer_sheet.email')}
         testID={`${testID}-email`}
       />
       {withRemark ? (
         <FormTextField
           control={form.control}
           name="remark"
-          label="Remark"
-          placeholder="Optional"
-          accessibilityLabel="Remark"
+          label={t('invoice.customer_sheet.remark')}
+          placeholder={t('invoice.customer_sheet.remark_placeholder')}
+          accessibilityLabel={t('invoice.customer_sheet.remark')}
           testID={`${testID}-remark`}
         />
       ) : null}

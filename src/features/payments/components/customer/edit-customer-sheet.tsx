@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useTranslation } from '@/core/i18n';
+
 import { ADD_CUSTOMER_DEFAULT_VALUES } from '../../model/forms/customer-form';
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
 import { CustomerFormSheet, type CustomerSheetProps } from './customer-sheet';
@@ -9,6 +11,7 @@ export function EditCustomerSheet({
   customer,
   ...props
 }: CustomerSheetProps & { customer?: InvoiceCustomer }) {
+  const { t } = useTranslation();
   const startingValues = useMemo(
     () =>
       customer
@@ -20,9 +23,9 @@ export function EditCustomerSheet({
     <CustomerFormSheet
       {...props}
       testID={testID}
-      title="Edit customer"
-      submitLabel="Save"
-      dismissLabel="Close edit customer"
+      title={t('invoice.customer_sheet.edit_title')}
+      submitLabel={t('invoice.customer_sheet.save')}
+      dismissLabel={t('invoice.customer_sheet.close_edit')}
       startingValues={startingValues}
       withRemark
     />

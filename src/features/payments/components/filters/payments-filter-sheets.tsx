@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { filterEn } from '@/ui';
 
 import {
@@ -64,7 +65,9 @@ const ORDER_STATUS_ROW: ChoiceRow<PaymentsOrdersFilter> = {
 };
 const ORDER_EXCEPTION_ROW: ChoiceRow<PaymentsOrdersFilter> = {
   id: 'exception',
-  label: 'Exception',
+  get label() {
+    return i18n.t('common.filter_sheet.exception');
+  },
   options: ORDER_EXCEPTION_TAG_FILTER_OPTIONS,
   read: (filter) => filter.exceptionTagList,
   write: (filter, values) => ({ ...filter, exceptionTagList: values }),

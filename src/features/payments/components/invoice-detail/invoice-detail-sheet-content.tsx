@@ -44,27 +44,34 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
 
   const body = (detail: InvoiceDetail) => {
     const status = displayInvoiceStatus(detail.status, t);
-    const note = detail.note.trim() === '' ? 'Add note' : detail.note;
+    const note = detail.note.trim() === '' ? t('invoice.detail_sheet.add_note') : detail.note;
     return (
       <>
         <View className="items-center gap-2 py-2">
           <AppText variant="sm" color="text-secondary" align="center">
-            {`${detail.invoice_type === 'top_up' ? 'Top-up invoice to' : 'Invoice to'} ${addressee}`}
+            {t(
+              detail.invoice_type === 'top_up'
+                ? 'invoice.detail_sheet.top_up_invoice_to'
+                : 'invoice.detail_sheet.invoice_to',
+              { name: addressee },
+            )}
           </AppText>
           <AppText variant="2xl" weight="semibold" color="text-primary" align="center">
             {`${formatPaymentAmount(invoiceReceivedAmount(detail), detail.token)} / ${formatPaymentAmount(detail.amount, detail.token)}`}
           </AppText>
           <PaymentsStatusBadge label={status.label} variant={status.variant} />
         </View>
-        <DetailFieldList fields={buildInvoiceDetailFields({ invoice: detail, customer })} />
+        <DetailFieldList fields={buildInvoiceDetailFields({ invoice: detail, customer }, t)} />
         <View className="w-full flex-row items-center justify-between gap-3 py-1.5">
           <AppText variant="sm" color="text-tertiary">
-            Internal note
+            {t('invoice.detail_sheet.internal_note')}
           </AppText>
           <Pressable
             testID="invoice-detail-note"
             accessibilityRole="button"
-            accessibilityLabel={`${note}，Edit internal note`}
+            accessibilityLabel={[note, t('invoice.detail_sheet.edit_internal_note')].join(
+              t('common.label_separator'),
+            )}
             hitSlop={NOTE_TOUCH_MARGIN}
             onPress={() => sheets.openSheet('note')}
             className="min-w-0 shrink flex-row items-center gap-1"
@@ -82,11 +89,11 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
             <Button
               testID="invoice-detail-resend"
               variant="secondary"
-              label="Resend email"
+              label={t('invoice.detail_sheet.resend_email')}
               onPress={() => sheets.openSheet('resend')}
             />
           ) : null}
-          {getInvoiceMarkAsOptions(detail).map((option) => (
+          {getInvoiceMarkAsOptions(detail, t).map((option) => (
             <Button
               key={option.id}
               testID={`invoice-detail-mark-${option.id}`}
@@ -103,7 +110,7 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
             <Button
               testID="invoice-detail-pdf"
               variant="secondary"
-              label="Open PDF"
+              label={t('invoice.detail_sheet.open_pdf')}
               onPress={() => void openWebUrl(detail.pdf_url)}
             />
           ) : null}
@@ -153,10 +160,11 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
 }
 
 function InvoiceTransactions({ detail }: { detail: InvoiceDetail }) {
+  const { t } = useTranslation();
   if (detail.transactions.length === 0) return null;
   return (
     <View className="gap-2">
-      <DetailHeading>Transactions</DetailHeading>
+      <DetailHeading>{t('invoice.detail_sheet.transactions')}</DetailHeading>
       {detail.transactions.map((row, index) => (
         <View key={`${index}-${row.transaction_id}`} className="gap-1 rounded-lg bg-bg-input p-3">
           <View className="flex-row justify-between gap-2">
@@ -182,15 +190,18 @@ function InvoiceTransactions({ detail }: { detail: InvoiceDetail }) {
 }
 
 function InvoiceAttachments({ detail }: { detail: InvoiceDetail }) {
+  const { t } = useTranslation();
   if (detail.attachments.length === 0) return null;
   return (
     <View className="gap-2">
-      <DetailHeading>Attachments</DetailHeading>
+      <DetailHeading>{t('invoice.detail_sheet.attachments')}</DetailHeading>
       {detail.attachments.map((attachment, index) => (
         <Pressable
           key={`${index}-${attachment.url}`}
           accessibilityRole="link"
-          accessibilityLabel={`Open ${attachment.fileName}`}
+          accessibilityLabel={t('invoice.detail_sheet.open_attachment', {
+            name: attachment.fileName,
+          })}
           onPress={() => void openWebUrl(attachment.url)}
         >
           <AppText variant="sm" weight="medium" color="brand">

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { FormTextField } from '@/ui';
 
 import {
@@ -26,11 +27,7 @@ const startingValues = (invoice?: InvoiceDetail): InvoiceMarkAsPaidFormValues =>
   note: '',
 });
 
-const FIELDS = [
-  { name: 'amount', label: 'Amount' },
-  { name: 'currency', label: 'Currency' },
-  { name: 'network', label: 'Network' },
-] as const;
+const FIELDS = ['amount', 'currency', 'network'] as const;
 
 export function InvoiceMarkAsPaidSheet({
   visible,
@@ -39,6 +36,7 @@ export function InvoiceMarkAsPaidSheet({
   onDismiss,
   onSubmit,
 }: InvoiceMarkAsPaidSheetProps) {
+  const { t } = useTranslation();
   const form = useForm<InvoiceMarkAsPaidFormValues>({
     resolver: zodResolver(invoiceMarkAsPaidFormSchema),
     mode: 'onChange',
@@ -54,28 +52,28 @@ export function InvoiceMarkAsPaidSheet({
     <PaymentsFormSheet
       visible={visible}
       testID="invoice-mark-paid-sheet"
-      title="Mark as paid"
-      submitLabel="Confirm"
+      title={t('invoice.detail_sheet.mark_paid')}
+      submitLabel={t('invoice.detail_sheet.confirm')}
       submitting={submitting}
       onDismiss={onDismiss}
       onSubmit={form.handleSubmit(onSubmit)}
     >
-      {FIELDS.map((field) => (
+      {FIELDS.map((name) => (
         <FormTextField
-          key={field.name}
+          key={name}
           control={form.control}
-          name={field.name}
-          label={field.label}
-          accessibilityLabel={field.label}
-          testID={`invoice-mark-paid-${field.name}`}
+          name={name}
+          label={t(`invoice.detail_sheet.${name}`)}
+          accessibilityLabel={t(`invoice.detail_sheet.${name}`)}
+          testID={`invoice-mark-paid-${name}`}
         />
       ))}
       <FormTextField
         control={form.control}
         name="note"
-        label="Note"
+        label={t('invoice.detail_sheet.note')}
         multiline
-        accessibilityLabel="Note"
+        accessibilityLabel={t('invoice.detail_sheet.note')}
         testID="invoice-mark-paid-note"
       />
     </PaymentsFormSheet>

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { FormTextField } from '@/ui';
 
 import {
@@ -25,6 +26,7 @@ export function InvoiceNoteSheet({
   onDismiss,
   onSubmit,
 }: InvoiceNoteSheetProps) {
+  const { t } = useTranslation();
   const form = useForm<InvoiceNoteFormValues>({
     resolver: zodResolver(invoiceNoteFormSchema),
     mode: 'onChange',
@@ -40,8 +42,8 @@ export function InvoiceNoteSheet({
     <PaymentsFormSheet
       visible={visible}
       testID="invoice-note-sheet"
-      title="Internal note"
-      submitLabel="Save"
+      title={t('invoice.detail_sheet.internal_note')}
+      submitLabel={t('invoice.detail_sheet.save')}
       submitting={submitting}
       onDismiss={onDismiss}
       onSubmit={form.handleSubmit((values) => onSubmit(values.note))}
@@ -49,10 +51,10 @@ export function InvoiceNoteSheet({
       <FormTextField
         control={form.control}
         name="note"
-        label="Note"
+        label={t('invoice.detail_sheet.note')}
         multiline
         testID="invoice-note-input"
-        accessibilityLabel="Note"
+        accessibilityLabel={t('invoice.detail_sheet.note')}
       />
     </PaymentsFormSheet>
   );

@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useTranslation } from '@/core/i18n';
 import { FormTextField } from '@/ui';
 
 import {
@@ -25,6 +26,7 @@ export function InvoiceResendSheet({
   onDismiss,
   onSubmit,
 }: InvoiceResendSheetProps) {
+  const { t } = useTranslation();
   const form = useForm<InvoiceResendFormValues>({
     resolver: zodResolver(invoiceResendFormSchema),
     mode: 'onChange',
@@ -40,8 +42,8 @@ export function InvoiceResendSheet({
     <PaymentsFormSheet
       visible={visible}
       testID="invoice-resend-sheet"
-      title="Resend invoice email"
-      submitLabel="Send"
+      title={t('invoice.detail_sheet.resend_title')}
+      submitLabel={t('invoice.detail_sheet.send')}
       submitting={submitting}
       onDismiss={onDismiss}
       onSubmit={form.handleSubmit((values) => onSubmit(values.toEmails))}
@@ -49,11 +51,11 @@ export function InvoiceResendSheet({
       <FormTextField
         control={form.control}
         name="toEmails"
-        label="Recipient email"
+        label={t('invoice.detail_sheet.recipient_email')}
         keyboardType="email-address"
         autoCapitalize="none"
         testID="invoice-resend-input"
-        accessibilityLabel="Recipient email"
+        accessibilityLabel={t('invoice.detail_sheet.recipient_email')}
       />
     </PaymentsFormSheet>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { confirmDialog, useToast } from '@/ui';
 
@@ -13,6 +14,7 @@ import {
 
 /** The requests behind the invoice sheet's forms and buttons, each ending in a toast. */
 export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void) {
+  const { t } = useTranslation();
   const toast = useToast();
   const changeStatus = useChangeInvoiceStatusMutation();
   const updateNote = useUpdateInvoiceNoteMutation();
@@ -24,10 +26,10 @@ export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void
     write.run(async () => {
       try {
         await updateNote.mutateAsync({ id: invoiceId, note });
-        toast.success('Note updated');
+        toast.success(t('invoice.detail_sheet.note_updated'));
         closeForm();
       } catch {
-        toast.error('Failed to update note');
+        toast.error(t('invoice.detail_sheet.note_failed'));
       }
     });
 
@@ -35,10 +37,10 @@ export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void
     write.run(async () => {
       try {
         await sendEmail.mutateAsync({ id: invoiceId, toEmails });
-        toast.success('Invoice email sent');
+        toast.success(t('invoice.detail_sheet.email_sent'));
         closeForm();
       } catch {
-        toast.error('Failed to send email');
+        toast.error(t('invoice.detail_sheet.email_failed'));
       }
     });
 
@@ -56,15 +58,15 @@ export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void
           },
         });
       } catch {
-        toast.error('Failed to mark invoice as paid');
+        toast.error(t('invoice.detail_sheet.mark_paid_failed'));
         return;
       }
       // The payment is recorded now: a failed note must not invite a second status change.
       try {
         if (note !== '') await updateNote.mutateAsync({ id: invoiceId, note });
-        toast.success('Invoice marked as paid');
+        toast.success(t('invoice.detail_sheet.marked_paid'));
       } catch {
-        toast.error('Invoice marked as paid; note not saved');
+        toast.error(t('invoice.detail_sheet.marked_paid_note_failed'));
       }
       closeForm();
     });
@@ -72,18 +74,18 @@ export function useInvoiceDetailActions(invoiceId: string, closeForm: () => void
   const cancelInvoice = () =>
     write.run(async () => {
       const confirmed = await confirmDialog({
-        title: 'Mark as cancelled',
-        message: 'Cancel this invoice?',
-        cancelText: 'Dismiss',
-        confirmText: 'Confirm',
+        title: t('invoice.detail_sheet.mark_cancelled'),
+        message: t('invoice.detail_sheet.cancel_question'),
+        cancelText: t('invoice.detail_sheet.dismiss'),
+        confirmText: t('invoice.detail_sheet.confirm'),
         destructive: true,
       });
       if (!confirmed) return;
       try {
         await changeStatus.mutateAsync({ id: invoiceId, payload: { status: 'cancelled' } });
-        toast.success('Invoice cancelled');
+        toast.success(t('invoice.detail_sheet.cancelled'));
       } catch {
-        toast.error('Failed to update invoice status');
+        toast.error(t('invoice.detail_sheet.status_failed'));
       }
     });
 

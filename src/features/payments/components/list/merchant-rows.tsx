@@ -93,7 +93,7 @@ export function SubscriptionRow({ item, onPress }: RowProps<SubscriptionListItem
   return (
     <PaymentsListRow
       title={item.plan_name}
-      subtitle={<SmallLine text={formatSubscriptionCadence(item)} />}
+      subtitle={<SmallLine text={formatSubscriptionCadence(item, t)} />}
       amount={formatPaymentAmount(item.amount, item.currency)}
       amountStrikethrough={status.strikethrough === true}
       status={status.label}

@@ -53,10 +53,10 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
           orderId: listItem.order_id,
           payload: { send_webhook: sendWebhook },
         });
-        toast.success('Order marked as paid');
+        toast.success(t('orders.detail_sheet.marked_paid'));
         sheets.closeSheet();
       } catch {
-        toast.error('Failed to mark order as paid');
+        toast.error(t('orders.detail_sheet.mark_paid_failed'));
       }
     });
 
@@ -70,17 +70,19 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
         </AppText>
         <View className="flex-row flex-wrap justify-center gap-2">
           <PaymentsStatusBadge label={status.label} variant={status.variant} />
-          {detail.already_manually_paid ? <Tag tone="success" label="Manually marked" /> : null}
+          {detail.already_manually_paid ? (
+            <Tag tone="success" label={t('orders.detail_sheet.manually_marked')} />
+          ) : null}
           {detail.exception_tags.map((tag, index) => (
-            <Tag key={`${index}-${tag}`} label={formatOrderExceptionTag(tag)} />
+            <Tag key={`${index}-${tag}`} label={formatOrderExceptionTag(tag, t)} />
           ))}
         </View>
-        <DetailFieldList fields={buildOrderDetailFields(detail)} />
+        <DetailFieldList fields={buildOrderDetailFields(detail, t)} />
         <View className="flex-row items-center justify-between gap-2 pt-2">
-          <DetailHeading>Payment history</DetailHeading>
+          <DetailHeading>{t('orders.detail_sheet.payment_history')}</DetailHeading>
           <ChoicePressable
             testID="order-detail-only-paid"
-            accessibilityLabel="Show only paid"
+            accessibilityLabel={t('orders.detail_sheet.show_only_paid')}
             role="checkbox"
             selected={onlyPaid}
             pressedOpacity={1}
@@ -89,13 +91,13 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
           >
             <Checkbox checked={onlyPaid} decorative />
             <AppText variant="sm" color="text-primary">
-              Show only paid
+              {t('orders.detail_sheet.show_only_paid')}
             </AppText>
           </ChoicePressable>
         </View>
         {detail.payments.length === 0 ? (
           <AppText variant="sm" color="text-secondary">
-            No payments found
+            {t('orders.detail_sheet.no_payments')}
           </AppText>
         ) : (
           detail.payments.map((payment, index) => (
@@ -106,7 +108,7 @@ export function OrderDetailSheetContent({ listItem, onDismiss }: OrderDetailShee
           <Button
             testID="order-detail-mark-paid"
             variant="inverse"
-            label="Mark as paid"
+            label={t('orders.detail_sheet.mark_as_paid')}
             onPress={() => sheets.openSheet('mark-paid')}
           />
         ) : null}

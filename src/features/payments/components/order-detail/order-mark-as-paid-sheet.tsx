@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { AppText, Button, Checkbox, ChoicePressable, ModalSheetHost } from '@/ui';
 
 import { PaymentsSheetShell } from '../sheet/payments-sheet-shell';
@@ -20,6 +21,7 @@ export function OrderMarkAsPaidSheet({
   onConfirm,
 }: OrderMarkAsPaidSheetProps) {
   // Kept while the order sheet stays open, so a reopened confirmation keeps the last choice.
+  const { t } = useTranslation();
   const [sendWebhook, setSendWebhook] = useState(true);
   if (!visible) return null;
   return (
@@ -33,14 +35,14 @@ export function OrderMarkAsPaidSheet({
         <SafeAreaView edges={['bottom']} className="w-full">
           <View className="w-full gap-4 px-4 pb-4">
             <AppText variant="lg" weight="semibold" color="text-primary">
-              Mark as paid
+              {t('orders.detail_sheet.mark_as_paid')}
             </AppText>
             <AppText variant="sm" color="text-secondary">
-              Manually mark this order as paid. This action cannot be undone.
+              {t('orders.detail_sheet.mark_paid_description')}
             </AppText>
             <ChoicePressable
               testID="order-mark-paid-webhook"
-              accessibilityLabel="Send webhook notification"
+              accessibilityLabel={t('orders.detail_sheet.send_webhook')}
               role="checkbox"
               selected={sendWebhook}
               pressedOpacity={1}
@@ -49,14 +51,14 @@ export function OrderMarkAsPaidSheet({
             >
               <Checkbox checked={sendWebhook} decorative />
               <AppText variant="sm" color="text-primary">
-                Send webhook notification
+                {t('orders.detail_sheet.send_webhook')}
               </AppText>
             </ChoicePressable>
             <View>
               <Button
                 testID="order-mark-paid-confirm"
                 variant="inverse"
-                label="Confirm"
+                label={t('common.confirm')}
                 loading={submitting}
                 disabled={submitting}
                 onPress={() => onConfirm({ sendWebhook })}

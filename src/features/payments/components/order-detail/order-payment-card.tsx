@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { truncateMiddleDisplay } from '@/core/utils/middle-truncation';
 import { AppText } from '@/ui';
 
@@ -17,6 +18,7 @@ function Line({ text }: { text: string }) {
 }
 
 export function OrderPaymentCard({ payment }: { payment: OrderPaymentItem }) {
+  const { t } = useTranslation();
   const hash: unknown = (payment as Record<string, unknown>).transaction_hash;
   return (
     <View className="gap-1 rounded-lg bg-bg-input p-3">
@@ -30,11 +32,21 @@ export function OrderPaymentCard({ payment }: { payment: OrderPaymentItem }) {
       </View>
       <Line text={truncateMiddleDisplay(payment.address)} />
       {typeof hash === 'string' && hash.trim() !== '' ? (
-        <Line text={`Tx: ${truncateMiddleDisplay(hash)}`} />
+        <Line text={t('orders.detail_sheet.payment_tx', { value: truncateMiddleDisplay(hash) })} />
       ) : null}
-      <Line text={`Network: ${orNoValue(payment.network)}`} />
-      <Line text={`Paid: ${formatOrderPaymentAmount(payment, 'paid_amount')}`} />
-      <Line text={`Settled: ${formatOrderPaymentAmount(payment, 'settlement_amount')}`} />
+      <Line
+        text={t('orders.detail_sheet.payment_network', { value: orNoValue(payment.network) })}
+      />
+      <Line
+        text={t('orders.detail_sheet.payment_paid', {
+          value: formatOrderPaymentAmount(payment, 'paid_amount'),
+        })}
+      />
+      <Line
+        text={t('orders.detail_sheet.payment_settled', {
+          value: formatOrderPaymentAmount(payment, 'settlement_amount'),
+        })}
+      />
       {payment.created_time ? <Line text={formatDateTime(payment.created_time)} /> : null}
     </View>
   );

@@ -40,36 +40,36 @@ export function PaymentLinkDetailSheetContent({
           <View className="items-center">
             <Image
               source={{ uri: detail.image_url }}
-              accessibilityLabel="Payment link image"
+              accessibilityLabel={t('payment_links.detail_sheet.image')}
               resizeMode="cover"
               className="h-[120px] w-[120px] rounded-lg"
             />
           </View>
         ) : null}
         <AppText variant="2xl" weight="semibold" color="text-primary" align="center">
-          {formatPaymentLinkAmountDisplay(detail)}
+          {formatPaymentLinkAmountDisplay(detail, t)}
         </AppText>
         <View className="items-center">
           <PaymentsStatusBadge label={status.label} variant={status.variant} />
         </View>
-        <DetailFieldList fields={buildPaymentLinkDetailFields(detail)} />
+        <DetailFieldList fields={buildPaymentLinkDetailFields(detail, t)} />
         <View className="gap-2 pt-2">
           <Button
             testID="payment-link-detail-preview"
             variant="secondary"
-            label="Preview"
+            label={t('payment_links.detail_sheet.preview')}
             onPress={() => actions.preview(detail.url || listItem.url)}
           />
           <Button
             testID="payment-link-detail-edit"
             variant="secondary"
-            label="Edit"
+            label={t('payment_links.detail_sheet.edit')}
             onPress={actions.edit}
           />
           <Button
             testID="payment-link-detail-toggle"
             variant={active ? 'secondary' : 'inverse'}
-            label={active ? 'Deactivate' : 'Activate'}
+            label={t(`payment_links.detail_sheet.${active ? 'deactivate' : 'activate'}`)}
             loading={actions.toggling}
             disabled={busy}
             onPress={active ? actions.deactivate : actions.activate}
@@ -77,7 +77,7 @@ export function PaymentLinkDetailSheetContent({
           <Button
             testID="payment-link-detail-delete"
             variant="secondary"
-            label="Delete"
+            label={t('payment_links.detail_sheet.delete')}
             loading={actions.deleting}
             disabled={busy}
             onPress={actions.deleteLink}

@@ -1,5 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
 import { AppText } from '@/ui';
 
@@ -20,28 +21,34 @@ export function PaymentLinkImageUpload({
   onRemove,
   testID = 'payment-link-image-upload',
 }: PaymentLinkImageUploadProps) {
-  const title = uploading ? 'Uploading…' : 'Image (Optional)';
-  const hint = 'Upload a JPEG or PNG image that is less than 2MB.';
+  const { t } = useTranslation();
+  const title = t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image');
+  const hint = t('payment_links.form.image_hint');
   return (
     <View className="w-full gap-2">
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`Upload product image, ${title}, ${hint}`}
-        aria-disabled={uploading}
-        disabled={uploading}
-        onPress={onPick}
-        className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4"
-      >
+      {/* The box draws the texts; the button laid over it says them, so the name holds all the
+          box shows (a button's own text children would run together for a checker). */}
+      <View className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4">
         <FileAdd size={24} />
-        {/* The name says both lines already. */}
         <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
           {title}
         </AppText>
         <AppText variant="xs" color="text-tertiary" align="center" aria-hidden>
           {hint}
         </AppText>
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[t('payment_links.create.upload_image'), title, hint].join(
+            t('common.label_separator'),
+          )}
+          aria-disabled={uploading}
+          disabled={uploading}
+          onPress={onPick}
+          style={StyleSheet.absoluteFill}
+          className="rounded-lg"
+        />
+      </View>
       {fileName ? (
         <View testID={`${testID}-file`} className="flex-row items-center gap-2">
           <View className="min-w-0 flex-1">
@@ -53,11 +60,11 @@ export function PaymentLinkImageUpload({
             <Pressable
               testID={`${testID}-remove`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${fileName}`}
+              accessibilityLabel={t('payment_links.form.remove_named', { name: fileName })}
               onPress={onRemove}
             >
               <AppText variant="sm" weight="medium" color="danger">
-                Remove
+                {t('payment_links.form.remove')}
               </AppText>
             </Pressable>
           ) : null}

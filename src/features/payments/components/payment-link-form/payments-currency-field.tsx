@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { Check, PointerDown } from '@/design/icons';
 import { lightColorsFlat, radii } from '@/design/tokens';
 import {
@@ -26,14 +27,17 @@ export interface PaymentsCurrencyFieldProps {
 }
 
 export function PaymentsCurrencyField({
-  label = 'Currency',
+  label,
   value,
   onChange,
   errorMessage,
-  placeholder = 'Please select',
+  placeholder,
   testID = 'payments-currency-field',
 }: PaymentsCurrencyFieldProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const caption = label ?? t('payment_links.form.currency');
+  const hint = placeholder ?? t('payment_links.form.please_select');
   const sheet = useBottomSheetDismissAnimation({
     animateIn: true,
     animationKey: open,
@@ -42,21 +46,21 @@ export function PaymentsCurrencyField({
   const hasError = !!errorMessage;
   return (
     <View className="w-full gap-1">
-      {label ? (
+      {caption ? (
         <AppText variant="xs" weight="medium" color="text-secondary">
-          {label}
+          {caption}
         </AppText>
       ) : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value || placeholder}`}
+        accessibilityLabel={t('common.label_value', { label: caption, value: value || hint })}
         onPress={() => setOpen(true)}
         className="w-full flex-row items-center justify-between rounded-lg bg-bg-input px-3 py-3"
         style={hasError ? { borderWidth: 1, borderColor: lightColorsFlat.danger } : undefined}
       >
         <AppText variant="sm" color={value ? 'text-primary' : 'text-placeholder'}>
-          {value || placeholder}
+          {value || hint}
         </AppText>
         <PointerDown size={16} />
       </Pressable>
@@ -67,7 +71,10 @@ export function PaymentsCurrencyField({
       ) : null}
       <ModalSheetHost visible={open} onRequestClose={sheet.requestDismiss}>
         <View style={styles.fill}>
-          <SheetScrim accessibilityLabel="Close currency selector" onPress={sheet.requestDismiss} />
+          <SheetScrim
+            accessibilityLabel={t('payment_links.form.close_currency_selector')}
+            onPress={sheet.requestDismiss}
+          />
           <BottomSheetSlideInView
             testID={`${testID}-sheet`}
             animationKey={open}
@@ -80,7 +87,7 @@ export function PaymentsCurrencyField({
             <SafeAreaView edges={['bottom']} className="w-full">
               <View className="w-full px-4 pb-4">
                 <AppText variant="lg" weight="semibold" color="text-primary">
-                  Select currency
+                  {t('payment_links.form.select_currency')}
                 </AppText>
                 {PAYMENT_LINK_CURRENCY_OPTIONS.map((code) => (
                   <ChoicePressable

@@ -32,7 +32,7 @@ export function SubscriptionDetailSheetContent({
 
   const body = (detail: SubscriptionDetail) => {
     const status = displaySubscriptionStatus(detail.status || listItem.status, t);
-    const reason = formatSubscriptionCancelReason(detail.cancel_reason);
+    const reason = formatSubscriptionCancelReason(detail.cancel_reason, t);
     const remark = (detail.remark ?? '').trim();
     return (
       <>
@@ -43,21 +43,21 @@ export function SubscriptionDetailSheetContent({
           <PaymentsStatusBadge label={status.label} variant={status.variant} />
           {reason ? <Tag label={reason} /> : null}
         </View>
-        <DetailFieldList fields={buildSubscriptionDetailFields(detail)} />
+        <DetailFieldList fields={buildSubscriptionDetailFields(detail, t)} />
         {remark ? (
           <View className="gap-1">
             <AppText variant="sm" color="text-tertiary">
-              Remark
+              {t('subscriptions.detail_sheet.remark')}
             </AppText>
             <AppText variant="sm" color="text-primary">
               {remark}
             </AppText>
           </View>
         ) : null}
-        <DetailHeading>Related orders</DetailHeading>
+        <DetailHeading>{t('subscriptions.detail_sheet.related_orders')}</DetailHeading>
         {detail.orders.length === 0 ? (
           <AppText variant="sm" color="text-secondary">
-            No related orders
+            {t('subscriptions.detail_sheet.no_related_orders')}
           </AppText>
         ) : (
           detail.orders.map((order, index) => {

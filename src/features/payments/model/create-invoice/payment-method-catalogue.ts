@@ -1,8 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import { i18n } from '@/core/i18n';
 import { toFixedHalfUp } from '@/core/utils';
 
 import { PAYMENT_METHOD_ID, type PaymentMethodId } from '@/features/payments-kit';
+
+const text = (name: string) => i18n.t(`invoice.payment_methods.${name}`);
 
 export type InvoicePaymentMethodKey =
   'crypto' | 'card' | 'apple_pay' | 'google_pay' | 'binance_pay' | 'tavrin_business_pay';
@@ -17,22 +20,32 @@ export interface InvoicePaymentMethodDefinition {
   usesVovFee?: boolean;
 }
 
-// Fixed English in both app languages, as the merchant console words them.
+// The texts are read when they are shown, in the language in use; the names of the outside
+// wallets stay as their makers write them.
 export const INVOICE_PAYMENT_METHOD_DEFINITIONS: readonly InvoicePaymentMethodDefinition[] = [
   {
     id: PAYMENT_METHOD_ID.crypto,
     key: 'crypto',
-    label: 'Pay with Crypto',
-    description: 'Allow users to pay with cryptocurrency.',
-    note: "A unique receiving address will be generated for each recipient. Please ensure the recipient's email address is correct.",
+    get label() {
+      return text('crypto_label');
+    },
+    get description() {
+      return text('crypto_description');
+    },
+    get note() {
+      return text('crypto_note');
+    },
     defaultEnabled: true,
   },
   {
     id: PAYMENT_METHOD_ID.card,
     key: 'card',
-    label: 'Pay with Card',
-    description:
-      'Allow users to pay with cards; merchants receive Crypto. Not available in the U.S. at this time.',
+    get label() {
+      return text('card_label');
+    },
+    get description() {
+      return text('card_description');
+    },
     defaultEnabled: false,
     usesVovFee: true,
   },
@@ -40,8 +53,9 @@ export const INVOICE_PAYMENT_METHOD_DEFINITIONS: readonly InvoicePaymentMethodDe
     id: PAYMENT_METHOD_ID.applePay,
     key: 'apple_pay',
     label: 'Apple Pay',
-    description:
-      'Allow users to pay with Apple Pay; merchants receive Crypto. Not available in the U.S. at this time.',
+    get description() {
+      return text('apple_pay_description');
+    },
     defaultEnabled: false,
     usesVovFee: true,
   },
@@ -49,8 +63,9 @@ export const INVOICE_PAYMENT_METHOD_DEFINITIONS: readonly InvoicePaymentMethodDe
     id: PAYMENT_METHOD_ID.googlePay,
     key: 'google_pay',
     label: 'Google Pay',
-    description:
-      'Allow users to pay with Google Pay; merchants receive Crypto. Not available in the U.S. at this time.',
+    get description() {
+      return text('google_pay_description');
+    },
     defaultEnabled: false,
     usesVovFee: true,
   },
@@ -58,15 +73,18 @@ export const INVOICE_PAYMENT_METHOD_DEFINITIONS: readonly InvoicePaymentMethodDe
     id: PAYMENT_METHOD_ID.binancePay,
     key: 'binance_pay',
     label: 'Binance Pay',
-    description: 'Allow users to pay using Binance Pay.',
+    get description() {
+      return text('binance_pay_description');
+    },
     defaultEnabled: false,
   },
   {
     id: PAYMENT_METHOD_ID.tavrinBusinessPay,
     key: 'tavrin_business_pay',
     label: 'Tavrin Business Pay',
-    description:
-      'Allow users to pay using Tavrin Business Pay.\nNew users can receive up to $20 in rewards. After business verification is completed, merchants may receive a $10 referral reward.',
+    get description() {
+      return text('tavrin_business_pay_description');
+    },
     defaultEnabled: true,
   },
 ];
@@ -89,6 +107,7 @@ export const DEFAULT_PAYMENT_METHOD_ENABLED: Readonly<PaymentMethodEnabledMap> =
   ) as PaymentMethodEnabledMap,
 );
 
+/** The processor's fees in English; the fee line itself reads the language in use. */
 export const VOV_CARD_FEE_SUFFIX = '+ third-party processing fees (~3.7%) Min. order $16';
 
 const NO_FEE = '-';
@@ -123,7 +142,7 @@ export function formatPaymentMethodFeeLabel(id: number, feeRates?: readonly numb
 /** Every card-type method pays the card rate plus the processor's own fees. */
 export function formatVovPaymentMethodFeeLabel(feeRates?: readonly number[]): string {
   const label = formatPaymentMethodFeeLabel(PAYMENT_METHOD_ID.card, feeRates);
-  return label === NO_FEE ? NO_FEE : `${label} ${VOV_CARD_FEE_SUFFIX}`;
+  return label === NO_FEE ? NO_FEE : `${label} ${text('card_fee_suffix')}`;
 }
 
 export function formatInvoicePaymentMethodFeeLine(
@@ -134,5 +153,5 @@ export function formatInvoicePaymentMethodFeeLine(
   const label = usesVovFee
     ? formatVovPaymentMethodFeeLabel(feeRates)
     : formatPaymentMethodFeeLabel(id, feeRates);
-  return `Fee: ${label}`;
+  return i18n.t('invoice.payment_methods.fee_line', { fee: label });
 }

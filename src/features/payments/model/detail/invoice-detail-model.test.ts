@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { invoiceDetailSchema, type InvoiceTransaction } from '../../schemas/invoice-schemas';
 import {
   buildInvoiceDetailFields,
@@ -8,6 +10,7 @@ import {
   sumReceivedAmount,
 } from './invoice-detail-model';
 
+const t = i18n.t.bind(i18n);
 const NOW = 1_750_000_000;
 const DAY = 86_400;
 
@@ -53,17 +56,17 @@ describe('getInvoiceMarkAsOptions and shouldShowResendEmail', () => {
     ['open without due date', { status: 'open', due_date: 0 }, ['cancelled', 'paid'], true],
   ])('%s', (_name, fields, options, resend) => {
     const detail = invoice(fields);
-    expect(getInvoiceMarkAsOptions(detail).map((option) => option.id)).toEqual(options);
+    expect(getInvoiceMarkAsOptions(detail, t).map((option) => option.id)).toEqual(options);
     expect(shouldShowResendEmail(detail, NOW)).toBe(resend);
   });
 
   it('offers nothing for a missing invoice', () => {
-    expect(getInvoiceMarkAsOptions(undefined)).toEqual([]);
+    expect(getInvoiceMarkAsOptions(undefined, t)).toEqual([]);
     expect(shouldShowResendEmail(undefined)).toBe(false);
   });
 
   it('labels the options for their buttons', () => {
-    expect(getInvoiceMarkAsOptions(invoice()).map((option) => option.label)).toEqual([
+    expect(getInvoiceMarkAsOptions(invoice(), t).map((option) => option.label)).toEqual([
       'Mark as cancelled',
       'Mark as paid',
     ]);
@@ -130,10 +133,13 @@ describe('buildInvoiceDetailFields', () => {
         row({ type: 'refund', amount: '2', token: '' }),
       ],
     });
-    const fields = buildInvoiceDetailFields({
-      invoice: detail,
-      customer: { id: 'c', name: 'A', email: 'a@b.co', remark: '', created_at: 0, updated_at: 0 },
-    });
+    const fields = buildInvoiceDetailFields(
+      {
+        invoice: detail,
+        customer: { id: 'c', name: 'A', email: 'a@b.co', remark: '', created_at: 0, updated_at: 0 },
+      },
+      t,
+    );
     expect(fields.map((field) => field.label)).toEqual([
       'Email',
       'Due date',
@@ -157,6 +163,6 @@ describe('buildInvoiceDetailFields', () => {
   });
 
   it('leaves out what is not there', () => {
-    expect(buildInvoiceDetailFields({ invoice: invoice() })).toEqual([]);
+    expect(buildInvoiceDetailFields({ invoice: invoice() }, t)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Decimal } from 'decimal.js';
 import type { InvoiceCustomer } from '../../schemas/customer-schemas';
 import type { InvoiceDetail, InvoiceTransaction } from '../../schemas/invoice-schemas';
 import { formatDueDate, formatPaymentAmount } from '../payment-formatters';
+import type { PaymentsTranslate } from '../payment-status-display';
 import { readDecimalOrZero } from './decimal-sum';
 import { NO_VALUE, type PaymentsDetailField } from './payments-detail-field';
 
@@ -44,33 +45,43 @@ export function invoiceReceivedAmount(invoice: InvoiceDetail): string {
     : summed;
 }
 
-export function buildInvoiceDetailFields({
-  invoice,
-  customer,
-}: {
-  invoice: InvoiceDetail;
-  customer?: InvoiceCustomer | null;
-}): PaymentsDetailField[] {
+export function buildInvoiceDetailFields(
+  {
+    invoice,
+    customer,
+  }: {
+    invoice: InvoiceDetail;
+    customer?: InvoiceCustomer | null;
+  },
+  t: PaymentsTranslate,
+): PaymentsDetailField[] {
+  const label = (name: string) => t(`invoice.detail_sheet.${name}`);
   const fields: PaymentsDetailField[] = [];
-  if (customer?.email) fields.push({ label: 'Email', value: customer.email });
-  if (invoice.due_date) fields.push({ label: 'Due date', value: formatDueDate(invoice.due_date) });
+  if (customer?.email) fields.push({ label: label('email'), value: customer.email });
+  if (invoice.due_date)
+    fields.push({ label: label('due_date'), value: formatDueDate(invoice.due_date) });
   if (invoice.invoice_date) {
-    fields.push({ label: 'Invoice date', value: formatDueDate(invoice.invoice_date) });
+    fields.push({ label: label('invoice_date'), value: formatDueDate(invoice.invoice_date) });
   }
   for (const item of invoice.items) {
-    if (item.name) fields.push({ label: 'Item', value: item.name });
+    if (item.name) fields.push({ label: label('item'), value: item.name });
   }
   if (invoice.receiving_address) {
-    fields.push({ label: 'Receiving address', value: invoice.receiving_address, copyable: true });
+    fields.push({
+      label: label('receiving_address'),
+      value: invoice.receiving_address,
+      copyable: true,
+      truncate: 'middle',
+    });
   }
   const manual = invoice.transactions.find((row) => row.type === 'manual_deposit');
   if (manual) {
     const token = manual.token || invoice.token;
     fields.push(
-      { label: 'Token', value: token },
-      { label: 'Network', value: manual.chain || invoice.chain || NO_VALUE },
-      { label: 'Received amount', value: formatPaymentAmount(manual.amount, token) },
-      { label: 'Refunded amount', value: formatRefundedAmounts(invoice.transactions) },
+      { label: label('token'), value: token },
+      { label: label('network'), value: manual.chain || invoice.chain || NO_VALUE },
+      { label: label('received_amount'), value: formatPaymentAmount(manual.amount, token) },
+      { label: label('refunded_amount'), value: formatRefundedAmounts(invoice.transactions) },
     );
   }
   return fields;
@@ -83,12 +94,17 @@ export interface InvoiceMarkAsOption {
   label: string;
 }
 
-const MARK_CANCELLED: InvoiceMarkAsOption = { id: 'cancelled', label: 'Mark as cancelled' };
-const MARK_PAID: InvoiceMarkAsOption = { id: 'paid', label: 'Mark as paid' };
-
 type MarkAsInput = Pick<InvoiceDetail, 'status' | 'address_released_at' | 'topup_invoice'>;
 
-export function getInvoiceMarkAsOptions(invoice?: MarkAsInput | null): InvoiceMarkAsOption[] {
+export function getInvoiceMarkAsOptions(
+  invoice: MarkAsInput | null | undefined,
+  t: PaymentsTranslate,
+): InvoiceMarkAsOption[] {
+  const MARK_CANCELLED: InvoiceMarkAsOption = {
+    id: 'cancelled',
+    label: t('invoice.detail_sheet.mark_cancelled'),
+  };
+  const MARK_PAID: InvoiceMarkAsOption = { id: 'paid', label: t('invoice.detail_sheet.mark_paid') };
   if (!invoice || invoice.topup_invoice) return [];
   if (invoice.status === 'open' || invoice.status === 'partial_paid') {
     return [MARK_CANCELLED, MARK_PAID];

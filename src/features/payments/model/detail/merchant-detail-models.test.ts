@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { orderDetailSchema, type OrderPaymentItem } from '../../schemas/order-schemas';
 import { paymentLinkDetailSchema } from '../../schemas/payment-link-schemas';
 import { subscriptionDetailSchema } from '../../schemas/subscription-schemas';
@@ -20,6 +22,8 @@ import {
 
 const labels = (fields: { label: string }[]) => fields.map((field) => field.label);
 
+const t = i18n.t.bind(i18n);
+
 describe('payment link fields', () => {
   const link = (fields: Record<string, unknown> = {}) =>
     paymentLinkDetailSchema.parse({ link_id: 'pl-1', title: 'Mug', amount: '12', ...fields });
@@ -33,6 +37,7 @@ describe('payment link fields', () => {
         created_at: 1,
         updated_at: 2,
       }),
+      t,
     );
     expect(labels(fields)).toEqual([
       'URL',
@@ -45,6 +50,7 @@ describe('payment link fields', () => {
       'Updated',
     ]);
     expect(fields.filter((field) => field.copyable).map((field) => field.label)).toEqual(['URL']);
+    expect(fields.filter((field) => field.truncate).map((field) => field.label)).toEqual(['URL']);
     expect(fields[3].value).toBe('Blue mug');
     expect(fields[4].value).toBe('Yes');
     expect(fields[5].value).toBe('No');
@@ -53,6 +59,7 @@ describe('payment link fields', () => {
   it('leaves out blank rows and shows a custom amount', () => {
     const fields = buildPaymentLinkDetailFields(
       link({ pricing_mode: 2, currency: '', description: '  ' }),
+      t,
     );
     expect(labels(fields)).toEqual([
       'Amount',
@@ -62,9 +69,9 @@ describe('payment link fields', () => {
     ]);
     expect(fields[0].value).toBe('Custom amount');
     expect(fields[1].value).toBe('—');
-    expect(formatPaymentLinkAmountDisplay({ pricing_mode: 1, amount: '12', currency: 'USD' })).toBe(
-      '$12.00',
-    );
+    expect(
+      formatPaymentLinkAmountDisplay({ pricing_mode: 1, amount: '12', currency: 'USD' }, t),
+    ).toBe('$12.00');
   });
 });
 
@@ -76,7 +83,7 @@ describe('subscription fields', () => {
     ['', '—'],
     ['wire', 'wire'],
   ])('trigger method %j reads %j', (method, text) => {
-    expect(formatSubscriptionTriggerMethod(method)).toBe(text);
+    expect(formatSubscriptionTriggerMethod(method, t)).toBe(text);
   });
 
   it.each([
@@ -85,7 +92,7 @@ describe('subscription fields', () => {
     ['other', 'other'],
     [undefined, ''],
   ])('cancel reason %j reads %j', (reason, text) => {
-    expect(formatSubscriptionCancelReason(reason)).toBe(text);
+    expect(formatSubscriptionCancelReason(reason, t)).toBe(text);
   });
 
   it('lists the fixed rows and only the times that are set', () => {
@@ -97,6 +104,7 @@ describe('subscription fields', () => {
         current_period_end: 100,
         canceled_at: null,
       }),
+      t,
     );
     expect(labels(fields)).toEqual([
       'Subscription ID',
@@ -109,7 +117,12 @@ describe('subscription fields', () => {
       'Billing cycle',
       'Current period end',
     ]);
-    expect(fields[1]).toEqual({ label: 'Merchant sub ID', value: '—', copyable: false });
+    expect(fields[1]).toEqual({
+      label: 'Merchant sub ID',
+      value: '—',
+      copyable: false,
+      truncate: 'middle',
+    });
     expect(fields[7].value).toBe('—');
   });
 });
@@ -134,12 +147,15 @@ describe('order detail', () => {
     ['late_payment', 'Late payment'],
     ['strange', 'strange'],
   ])('exception tag %j reads %j', (tag, text) => {
-    expect(formatOrderExceptionTag(tag)).toBe(text);
+    expect(formatOrderExceptionTag(tag, t)).toBe(text);
   });
 
   it('reads the detail statuses', () => {
-    expect(displayOrderDetailStatus('expired')).toEqual({ label: 'Expired', variant: 'warning' });
-    expect(displayOrderDetailStatus('odd')).toEqual({ label: 'Pending', variant: 'secondary' });
+    expect(displayOrderDetailStatus('expired', t)).toEqual({
+      label: 'Expired',
+      variant: 'warning',
+    });
+    expect(displayOrderDetailStatus('odd', t)).toEqual({ label: 'Pending', variant: 'secondary' });
   });
 
   const payment = (fields: Partial<OrderPaymentItem>) => fields;
@@ -171,6 +187,7 @@ describe('order detail', () => {
   it('builds the eleven rows with shortened, copyable ids', () => {
     const fields = buildOrderDetailFields(
       order({ request_id: 'req-0123456789abcdefghij', client_reference: '  ', order_amount: '10' }),
+      t,
     );
     expect(labels(fields)).toEqual([
       'Request ID',

@@ -4,7 +4,11 @@ import { truncateMiddleDisplay } from '@/core/utils/middle-truncation';
 
 import type { OrderDetail, OrderPaymentItem } from '../../schemas/order-schemas';
 import { formatDateTime, formatPaymentAmount } from '../payment-formatters';
-import { normalizeOrderStatus, type PaymentsStatusDisplay } from '../payment-status-display';
+import {
+  normalizeOrderStatus,
+  type PaymentsStatusDisplay,
+  type PaymentsTranslate,
+} from '../payment-status-display';
 import { NO_VALUE, orNoValue, type PaymentsDetailField } from './payments-detail-field';
 
 export const normalizeOrderDetailStatus = normalizeOrderStatus;
@@ -19,31 +23,31 @@ export function canShowOrderMarkAsPaid(
   return MARKABLE_STATUSES.has(normalizeOrderDetailStatus(order.status));
 }
 
-const DETAIL_STATUSES: Record<string, PaymentsStatusDisplay> = {
-  paid: { label: 'Paid', variant: 'success' },
-  processing: { label: 'Processing', variant: 'secondary' },
-  partial_paid: { label: 'Partial paid', variant: 'warning' },
-  expired_unpaid: { label: 'Expired', variant: 'warning' },
-  expired_partial: { label: 'Expired (partial)', variant: 'warning' },
-};
+const DETAIL_STATUSES: Record<string, { key: string; variant: PaymentsStatusDisplay['variant'] }> =
+  {
+    paid: { key: 'status_paid', variant: 'success' },
+    processing: { key: 'status_processing', variant: 'secondary' },
+    partial_paid: { key: 'status_partial_paid', variant: 'warning' },
+    expired_unpaid: { key: 'status_expired', variant: 'warning' },
+    expired_partial: { key: 'status_expired_partial', variant: 'warning' },
+  };
 
-export function displayOrderDetailStatus(status?: string | null): PaymentsStatusDisplay {
+export function displayOrderDetailStatus(
+  status: string | null | undefined,
+  t: PaymentsTranslate,
+): PaymentsStatusDisplay {
   const normalized = normalizeOrderDetailStatus(status);
-  return Object.hasOwn(DETAIL_STATUSES, normalized)
+  const { key, variant } = Object.hasOwn(DETAIL_STATUSES, normalized)
     ? DETAIL_STATUSES[normalized]
-    : { label: 'Pending', variant: 'secondary' };
+    : { key: 'status_pending', variant: 'secondary' as const };
+  return { label: t(`orders.detail_sheet.${key}`), variant };
 }
 
-const EXCEPTION_TAGS: Record<string, string> = {
-  overpaid: 'Overpaid',
-  underpaid: 'Underpaid',
-  late_payment: 'Late payment',
-  duplicate_payment: 'Duplicate payment',
-};
+const EXCEPTION_TAGS = new Set(['overpaid', 'underpaid', 'late_payment', 'duplicate_payment']);
 
-export function formatOrderExceptionTag(tag: string): string {
+export function formatOrderExceptionTag(tag: string, t: PaymentsTranslate): string {
   const key = tag.toLowerCase().replace(/\s+/g, '_');
-  return Object.hasOwn(EXCEPTION_TAGS, key) ? EXCEPTION_TAGS[key] : tag;
+  return EXCEPTION_TAGS.has(key) ? t(`orders.detail_sheet.exception_${key}`) : tag;
 }
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -87,19 +91,26 @@ function idField(label: string, raw: string | undefined): PaymentsDetailField {
 
 const timeOrNoValue = (seconds?: number | null) => (seconds ? formatDateTime(seconds) : NO_VALUE);
 
-export function buildOrderDetailFields(order: OrderDetail): PaymentsDetailField[] {
+export function buildOrderDetailFields(
+  order: OrderDetail,
+  t: PaymentsTranslate,
+): PaymentsDetailField[] {
+  const label = (name: string) => t(`orders.detail_sheet.${name}`);
   const currency = firstFilled(order.order_currency, order.token) || 'USD';
   return [
-    idField('Request ID', order.request_id),
-    { label: 'Description', value: orNoValue(order.description) },
-    { label: 'Created', value: timeOrNoValue(order.created_time) },
-    idField('Reference', order.order_id),
-    { label: 'Order amount', value: formatPaymentAmount(order.order_amount, currency) },
-    { label: 'Updated', value: timeOrNoValue(order.updated_time) },
-    idField('Client reference', order.client_reference),
-    { label: 'Received amount', value: formatPaymentAmount(order.received_amount, currency) },
-    { label: 'Expiration', value: timeOrNoValue(order.expiration_time) },
-    { label: 'Customer name', value: orNoValue(order.customer_name) },
-    { label: 'Customer email', value: orNoValue(order.customer_email) },
+    idField(label('request_id'), order.request_id),
+    { label: label('description'), value: orNoValue(order.description) },
+    { label: label('created'), value: timeOrNoValue(order.created_time) },
+    idField(label('reference'), order.order_id),
+    { label: label('order_amount'), value: formatPaymentAmount(order.order_amount, currency) },
+    { label: label('updated'), value: timeOrNoValue(order.updated_time) },
+    idField(label('client_reference'), order.client_reference),
+    {
+      label: label('received_amount'),
+      value: formatPaymentAmount(order.received_amount, currency),
+    },
+    { label: label('expiration'), value: timeOrNoValue(order.expiration_time) },
+    { label: label('customer_name'), value: orNoValue(order.customer_name) },
+    { label: label('customer_email'), value: orNoValue(order.customer_email) },
   ];
 }

@@ -1,33 +1,41 @@
 import type { PaymentLinkDetail, PaymentLinkItem } from '../../schemas/payment-link-schemas';
 import { formatDateTime, formatPaymentAmount } from '../payment-formatters';
+import type { PaymentsTranslate } from '../payment-status-display';
 import { orNoValue, type PaymentsDetailField } from './payments-detail-field';
 
 const CUSTOM_AMOUNT_MODE = 2;
 
 export function formatPaymentLinkAmountDisplay(
   link: Pick<PaymentLinkItem, 'pricing_mode' | 'amount' | 'currency'>,
+  t: PaymentsTranslate,
 ): string {
   return link.pricing_mode === CUSTOM_AMOUNT_MODE
-    ? 'Custom amount'
+    ? t('payment_links.detail_sheet.custom_amount')
     : formatPaymentAmount(link.amount, link.currency);
 }
 
-const yesNo = (flag: boolean) => (flag ? 'Yes' : 'No');
-
-export function buildPaymentLinkDetailFields(link: PaymentLinkDetail): PaymentsDetailField[] {
+export function buildPaymentLinkDetailFields(
+  link: PaymentLinkDetail,
+  t: PaymentsTranslate,
+): PaymentsDetailField[] {
+  const label = (name: string) => t(`payment_links.detail_sheet.${name}`);
+  const yesNo = (flag: boolean) => label(flag ? 'yes' : 'no');
   const fields: PaymentsDetailField[] = [];
-  if (link.url) fields.push({ label: 'URL', value: link.url, copyable: true });
+  if (link.url)
+    fields.push({ label: label('url'), value: link.url, copyable: true, truncate: 'middle' });
   fields.push(
-    { label: 'Amount', value: formatPaymentLinkAmountDisplay(link) },
-    { label: 'Currency', value: orNoValue(link.currency) },
+    { label: label('amount'), value: formatPaymentLinkAmountDisplay(link, t) },
+    { label: label('currency'), value: orNoValue(link.currency) },
   );
   const description = link.description.trim();
-  if (description) fields.push({ label: 'Description', value: description });
+  if (description) fields.push({ label: label('description'), value: description });
   fields.push(
-    { label: 'Collect customer name', value: yesNo(link.collect_name) },
-    { label: 'Collect customer email', value: yesNo(link.collect_email) },
+    { label: label('collect_name'), value: yesNo(link.collect_name) },
+    { label: label('collect_email'), value: yesNo(link.collect_email) },
   );
-  if (link.created_at) fields.push({ label: 'Created', value: formatDateTime(link.created_at) });
-  if (link.updated_at) fields.push({ label: 'Updated', value: formatDateTime(link.updated_at) });
+  if (link.created_at)
+    fields.push({ label: label('created'), value: formatDateTime(link.created_at) });
+  if (link.updated_at)
+    fields.push({ label: label('updated'), value: formatDateTime(link.updated_at) });
   return fields;
 }

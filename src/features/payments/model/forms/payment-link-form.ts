@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 export const PAYMENT_LINK_CURRENCY_OPTIONS = [
@@ -22,9 +23,9 @@ export function paymentLinkAmountOptions(currency: string) {
 
 export const createPaymentLinkFormSchema = z
   .object({
-    title: z.string().min(1, 'Please enter a title'),
+    title: z.string().min(1, { error: () => i18n.t('payment_links.form.title_required') }),
     description: z.string().optional(),
-    currency: z.string().min(1, 'Please select a currency'),
+    currency: z.string().min(1, { error: () => i18n.t('payment_links.form.currency_required') }),
     amount: z.string().optional(),
     isCustomAmount: z.boolean(),
     collectCustomerName: z.boolean(),
@@ -35,15 +36,16 @@ export const createPaymentLinkFormSchema = z
     const amount = values.amount ?? '';
     const report = (message: string) =>
       context.addIssue({ code: 'custom', path: ['amount'], message });
-    if (amount.trim() === '') return report('Please enter an amount');
+    if (amount.trim() === '') return report(i18n.t('payment_links.form.amount_required'));
     const options = paymentLinkAmountOptions(values.currency);
     const reading = readTypedAmount(amount, options);
     if (reading.kind === 'refused' && reading.refusal === 'decimals' && options.decimals === 0) {
-      return report('This currency only accepts whole numbers');
+      return report(i18n.t('payment_links.form.whole_numbers_only'));
     }
     const refused = typedAmountMessage(amount, options);
     if (refused) return report(refused);
-    if (reading.kind !== 'amount' || !reading.value.gt(0)) report('Please enter a valid amount');
+    if (reading.kind !== 'amount' || !reading.value.gt(0))
+      report(i18n.t('payment_links.form.amount_invalid'));
   });
 export type CreatePaymentLinkFormValues = z.infer<typeof createPaymentLinkFormSchema>;
 

@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/http/api-error';
+import { i18n } from '@/core/i18n';
 import { typedAmountForRequest } from '@/core/i18n/typed-amount';
 
 import type {
@@ -7,7 +8,6 @@ import type {
 } from '../../schemas/payment-link-schemas';
 import { paymentLinkAmountOptions, type CreatePaymentLinkFormValues } from './payment-link-form';
 
-export const PAYMENT_LINK_MIN_AMOUNT_MESSAGE = 'Minimum amount: 0.1 USD equivalent';
 export const PAYMENT_LINK_IMAGE_MAX_BYTES = 2_097_152;
 
 const MIN_AMOUNT_CODES = [40006, 40012];
@@ -82,7 +82,9 @@ export function getPaymentLinkErrorCode(error: unknown): number | undefined {
 /** The toast of a failed create or update. */
 export function getPaymentLinkSubmitErrorMessage(error: unknown, fallback: string): string {
   const code = getPaymentLinkErrorCode(error);
-  if (code !== undefined && MIN_AMOUNT_CODES.includes(code)) return PAYMENT_LINK_MIN_AMOUNT_MESSAGE;
+  if (code !== undefined && MIN_AMOUNT_CODES.includes(code)) {
+    return i18n.t('payment_links.form.min_amount');
+  }
   if (error instanceof Error && error.message.trim() !== '') return error.message;
   return fallback;
 }

@@ -87,7 +87,9 @@ export function CreateInvoiceCustomerScreen() {
       <PressableOpacity
         testID="invoice-add-customer"
         accessibilityRole="button"
-        accessibilityLabel={`${t('invoice.add_new')}，${t('invoice.add_customer')}`}
+        accessibilityLabel={[t('invoice.add_new'), t('invoice.add_customer')].join(
+          t('common.label_separator'),
+        )}
         onPress={() => setAdding(true)}
         className="h-12 flex-row items-center justify-center gap-2 rounded-lg border border-border-subtle"
       >

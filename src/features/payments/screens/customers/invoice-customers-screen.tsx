@@ -80,7 +80,9 @@ export function InvoiceCustomersScreen() {
           <PressableOpacity
             testID="customers-add"
             accessibilityRole="button"
-            accessibilityLabel={`${t('invoice.add_new')}，${t('invoice.add_customer')}`}
+            accessibilityLabel={[t('invoice.add_new'), t('invoice.add_customer')].join(
+              t('common.label_separator'),
+            )}
             hitSlop={ADD_TOUCH_MARGIN}
             onPress={() => setAdding(true)}
             className="px-2"

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { readRouteId } from '@/core/utils';
 import {
@@ -39,10 +40,9 @@ import { usePaymentLinkImage } from './use-payment-link-image';
 
 const LINKS_ROUTE = '/business/payments/payment-links';
 
-// Every text of this form is fixed English, as the merchant console words it.
-
 /** Creates a payment link, or edits the one named by `linkId`. */
 export function CreatePaymentLinkScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
   const params = useLocalSearchParams<{ linkId?: string | string[] }>();
@@ -82,14 +82,12 @@ export function CreatePaymentLinkScreen() {
       toast.error(
         getPaymentLinkSubmitErrorMessage(
           error,
-          editing
-            ? 'Could not update payment link. Please try again.'
-            : 'Could not create payment link. Please try again.',
+          editing ? t('payment_links.form.update_failed') : t('payment_links.form.create_failed'),
         ),
       );
       return;
     }
-    toast.success(editing ? 'Payment link updated' : 'Payment link created');
+    toast.success(t(editing ? 'payment_links.form.updated' : 'payment_links.form.created'));
     router.replace(LINKS_ROUTE);
   });
   const submit = () => write.run(() => save());
@@ -102,7 +100,7 @@ export function CreatePaymentLinkScreen() {
       <ScrollView className="flex-1" keyboardShouldPersistTaps="handled">
         <View className="gap-4 px-4 pb-6 pt-2">
           <AppText variant="2xl" weight="semibold">
-            {editing ? 'Edit payment link' : 'Create a payment link'}
+            {t(editing ? 'payment_links.form.edit_title' : 'payment_links.form.create_title')}
           </AppText>
           <PaymentLinkImageUpload
             fileName={image.image?.name ?? storedImage}
@@ -112,17 +110,17 @@ export function CreatePaymentLinkScreen() {
           <FormTextField
             control={control}
             name="title"
-            label="Title"
-            placeholder="Name of product or service"
-            accessibilityLabel="Title"
+            label={t('payment_links.form.title')}
+            placeholder={t('payment_links.form.title_placeholder')}
+            accessibilityLabel={t('payment_links.form.title')}
             testID="payment-link-title"
           />
           <FormTextField
             control={control}
             name="description"
-            label="Description (Optional)"
-            placeholder="Show customers what they’re paying for"
-            accessibilityLabel="Description (Optional)"
+            label={t('payment_links.form.description')}
+            placeholder={t('payment_links.form.description_placeholder')}
+            accessibilityLabel={t('payment_links.form.description')}
             testID="payment-link-description"
           />
           <Controller
@@ -142,11 +140,11 @@ export function CreatePaymentLinkScreen() {
           <FormTextField
             control={control}
             name="amount"
-            label="Amount"
-            placeholder="Please enter"
+            label={t('payment_links.form.amount')}
+            placeholder={t('payment_links.form.amount_placeholder')}
             keyboardType="decimal-pad"
             inputMode="decimal"
-            accessibilityLabel="Amount"
+            accessibilityLabel={t('payment_links.form.amount')}
             testID="payment-link-amount"
           />
           <Controller
@@ -155,7 +153,7 @@ export function CreatePaymentLinkScreen() {
             render={({ field }) => (
               <CheckboxRow
                 testID="payment-link-custom-amount"
-                label="Custom amount"
+                label={t('payment_links.form.custom_amount')}
                 checked={field.value}
                 onToggle={() => toggle('isCustomAmount')}
               />
@@ -170,7 +168,7 @@ export function CreatePaymentLinkScreen() {
           render={({ field }) => (
             <CheckboxRow
               testID="payment-link-collect-name"
-              label="Collect customer name"
+              label={t('payment_links.form.collect_name')}
               checked={field.value}
               onToggle={() => toggle('collectCustomerName')}
             />
@@ -182,7 +180,7 @@ export function CreatePaymentLinkScreen() {
           render={({ field }) => (
             <CheckboxRow
               testID="payment-link-collect-email"
-              label="Collect customer email"
+              label={t('payment_links.form.collect_email')}
               checked={field.value}
               onToggle={() => toggle('collectCustomerEmail')}
             />
@@ -192,7 +190,7 @@ export function CreatePaymentLinkScreen() {
           testID="payment-link-submit"
           variant="inverse"
           size="lg"
-          label={editing ? 'Save changes' : 'Create link'}
+          label={t(editing ? 'payment_links.form.save' : 'payment_links.form.create')}
           loading={submitting}
           onPress={() => void submit()}
         />
@@ -213,7 +211,7 @@ export function CreatePaymentLinkScreen() {
           data={detail.data}
           fullscreen={false}
           className="flex-1"
-          loadingText="Loading payment link…"
+          loadingText={t('payment_links.form.loading')}
           onRetry={() => void detail.refetch()}
         >
           {() => body}

@@ -45,9 +45,6 @@ const INVOICE_PREVIEW_PARAMS = { pageSize: PREVIEW_SIZE };
 const LINK_PREVIEW_PARAMS = { pageSize: PREVIEW_SIZE };
 const SUBSCRIPTION_PREVIEW_PARAMS = { size: PREVIEW_SIZE };
 
-// The same words in every language, as the desktop console names it.
-const SETTINGS_REMINDER = '请用电脑端进行payment的设置。';
-
 export function PaymentsScreen() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -92,7 +89,7 @@ export function PaymentsScreen() {
           testID="payments-settings-button"
           accessibilityRole="button"
           accessibilityLabel={t('dashboard.settings')}
-          onPress={() => toast.remind(SETTINGS_REMINDER)}
+          onPress={() => toast.remind(t('dashboard.payments_settings_on_desktop'))}
           className="h-10 w-10 items-center justify-center rounded-lg"
         >
           <Settings size={24} />
@@ -122,7 +119,7 @@ export function PaymentsScreen() {
                 const due = formatDueDate(invoice.due_date);
                 const meta = [
                   ...(invoice.customer_name ? [invoice.customer_name] : []),
-                  ...(due ? [`Due ${due}`] : []),
+                  ...(due ? [t('invoice.preview.due_date_line', { date: due })] : []),
                 ];
                 return (
                   <PaymentsTransactionRow
@@ -204,7 +201,7 @@ export function PaymentsScreen() {
             {(data) =>
               data.list.slice(0, PREVIEW_SIZE).map((subscription) => {
                 const status = displaySubscriptionStatus(subscription.status, t);
-                const cadence = formatSubscriptionCadence(subscription);
+                const cadence = formatSubscriptionCadence(subscription, t);
                 return (
                   <PaymentsTransactionRow
                     key={subscription.subscription_id}

@@ -17,6 +17,7 @@ export interface StatColumnProps {
 }
 
 export function StatColumn({ testID, label, value, onPress }: StatColumnProps) {
+  const { t } = useTranslation();
   const figure = (
     <AppText testID={`${testID}-value`} variant="base" weight="medium">
       {value}
@@ -31,7 +32,7 @@ export function StatColumn({ testID, label, value, onPress }: StatColumnProps) {
         <PressableOpacity
           testID={`${testID}-button`}
           accessibilityRole="button"
-          accessibilityLabel={`${label}，${value}`}
+          accessibilityLabel={[label, value].join(t('common.label_separator'))}
           onPress={onPress}
           className="flex-row items-center gap-1 self-start"
         >

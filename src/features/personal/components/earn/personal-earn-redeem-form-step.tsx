@@ -58,7 +58,9 @@ export function PersonalEarnRedeemFormStep({
   const rate = quote.isError ? undefined : quote.data?.exchange_rate;
   const product = multiplyEarnAmount(amount, rate);
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['redeem', 'personal', productName, token, amount.trim()],
+    look: () => totalEarn.refetch({ throwOnError: true }),
     refusalText: () => {
       const refusal = findEarnRedeemRefusal(amount, available);
       return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
@@ -98,9 +100,10 @@ export function PersonalEarnRedeemFormStep({
             },
           ]}
           submitLabel={t('common.submit')}
-          submitting={withdraw.isPending}
-          canSubmit={canSubmitEarnRedeem(amount, available, withdraw.isPending)}
-          onSubmit={submit}
+          submitting={order.busy}
+          canSubmit={canSubmitEarnRedeem(amount, available, order.busy)}
+          onSubmit={order.submit}
+          outcome={order.outcome}
         />
       }
     >

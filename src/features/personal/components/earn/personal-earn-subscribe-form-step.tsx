@@ -85,7 +85,9 @@ export function PersonalEarnSubscribeFormStep({
   const refusal = findEarnSubscribeRefusal(rules);
   const title = t('earn.subscribe_with_name', { name: getEarnProductDisplayName(t, productName) });
 
-  const submit = useEarnOrderSubmit({
+  const order = useEarnOrderSubmit({
+    intent: ['subscribe', 'personal', productName, token, amount.trim()],
+    look: () => overview.refetch({ throwOnError: true }),
     refusalText: () => {
       const failed = findEarnSubscribeRefusal(rules);
       return failed ? refusalMessages[failed] : undefined;
@@ -126,9 +128,10 @@ export function PersonalEarnSubscribeFormStep({
             },
           ]}
           submitLabel={soldOut ? t('earn.sold_out') : t('common.submit')}
-          submitting={deposit.isPending}
-          canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: deposit.isPending })}
-          onSubmit={submit}
+          submitting={order.busy}
+          canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: order.busy })}
+          onSubmit={order.submit}
+          outcome={order.outcome}
         />
       }
     >

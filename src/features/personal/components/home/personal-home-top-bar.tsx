@@ -59,7 +59,7 @@ export function PersonalHomeTopBar({
               accessibilityRole="button"
               accessibilityLabel={[displayName, t('auth.choose_account_title')]
                 .filter(Boolean)
-                .join('，')}
+                .join(t('common.label_separator'))}
               onPress={onPressSwitcher}
               className="absolute inset-0"
             />

@@ -99,7 +99,7 @@ describe('PersonalHomeScreen on demo data', () => {
     expect(await screen.findAllByTestId('personal-transaction-row')).toHaveLength(3);
     expect(screen.getAllByTestId('personal-transaction-divider')).toHaveLength(2);
     expect(screen.getAllByText('Receive')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Mia，Choose account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mia, Choose account' })).toBeTruthy();
     expect(screen.queryByTestId('personal-home-unread-dot')).toBeNull();
     expect(screen.queryByTestId('personal-virtual-account-entry')).toBeNull();
     const actions = ['Deposit', 'Send', 'Swap'].map((name) => screen.getByRole('button', { name }));
@@ -165,7 +165,7 @@ describe('PersonalHomeScreen on demo data', () => {
     await waitFor(() => expect(screen.getAllByText('Service is busy')).toHaveLength(2));
     expect(screen.queryByTestId('personal-balance-card')).toBeNull();
     expect(screen.getByTestId('personal-quick-actions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Account，Choose account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account, Choose account' })).toBeTruthy();
   });
 
   it('redraws only the recent rows when they answer again', async () => {
@@ -193,7 +193,7 @@ describe('PersonalHomeScreen on demo data', () => {
   it('opens the account switcher from the avatar and name', async () => {
     await renderHome();
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
-    await fireEvent.press(screen.getByRole('button', { name: /，Choose account$/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /, Choose account$/ }));
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('open');
   });
 

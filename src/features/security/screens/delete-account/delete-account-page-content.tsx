@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { useResendVerificationCooldown } from '@/core/utils';
@@ -8,8 +9,10 @@ import {
   AppText,
   Button,
   confirmDialog,
+  useHoldWhilePending,
   useToast,
   VerificationCodeField,
+  WriteOutcomeNotice,
   type ButtonVariant,
 } from '@/ui';
 
@@ -29,6 +32,8 @@ export interface DeleteAccountPageContentProps {
   balance: DeletionBalance;
   ctaVariant?: ButtonVariant;
   onDeleted?: () => unknown;
+  /** A fresh read of the account, for the user's check after a deletion whose outcome is unknown. */
+  lookAtAccount?: () => Promise<unknown>;
 }
 
 const CODE_LENGTH = 6;
@@ -43,6 +48,7 @@ function DeleteAccountForm({
   balance,
   ctaVariant = 'primary',
   onDeleted,
+  lookAtAccount = () => Promise.resolve(),
 }: DeleteAccountPageContentProps) {
   const { t } = useTranslation();
   const toast = useToast();
@@ -51,12 +57,23 @@ function DeleteAccountForm({
   const cooldown = useResendVerificationCooldown(sendCount > 0, sendCount);
   const requestCode = useRequestSecurityEmailCodeMutation();
   const deactivate = useDeactivateAccountMutation();
-  const write = useGuardedWrite<void>();
+  // Named by the account's address, never by the code: after an unknown outcome a fresh code
+  // does not send the deletion again until the account has been read.
+  const write = useGuardedWrite<true>({
+    intentKey: JSON.stringify(['account-delete', email?.trim() ?? '']),
+  });
+  const [failure, setFailure] = useState<string>();
+  const locked = write.outcomeUnknown;
+  useHoldWhilePending(write.busy, write.isPending);
 
   const gate = resolveDeletionGate(balance);
   const trimmedCode = code.trim();
   const canDelete =
-    gate === 'open' && trimmedCode.length === CODE_LENGTH && !write.busy && !requestCode.isPending;
+    gate === 'open' &&
+    trimmedCode.length === CODE_LENGTH &&
+    !write.busy &&
+    !locked &&
+    !requestCode.isPending;
 
   const sendCode = async () => {
     const address = email?.trim();
@@ -80,44 +97,66 @@ function DeleteAccountForm({
     toast.success(t('google_authenticator.verification_code_sent'));
   };
 
-  const performDeactivate = async (submitted: string) => {
+  // One dialog at a time: a second press while it asks opens no other.
+  const asking = useRef(false);
+  const askToDelete = async () => {
+    if (asking.current) return false;
+    asking.current = true;
     try {
-      await deactivate.mutateAsync(submitted);
-    } catch (error) {
-      toast.error(readSecurityMutationError(error, t('errors.deactive_account_failed')));
-      return;
-    }
-    toast.success(t('dashboard.account_deactivated'));
-    await onDeleted?.();
-  };
-
-  const confirmDelete = () =>
-    write.run(async () => {
-      if (!canDelete) return;
-      const submitted = trimmedCode;
-      const confirmed = await confirmDialog({
+      return await confirmDialog({
         title: t('dashboard.delete_account_confirm_title'),
         message: t('dashboard.delete_account_confirm_body'),
         confirmText: t('dashboard.delete'),
         cancelText: t('common.cancel'),
         destructive: true,
       });
-      if (confirmed) await performDeactivate(submitted);
-    });
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!canDelete || write.isPending()) return;
+    const submitted = trimmedCode;
+    if (!(await askToDelete())) return;
+    setFailure(undefined);
+    let done;
+    try {
+      done = await write.run(async () => {
+        await deactivate.mutateAsync(submitted);
+        return true;
+      });
+    } catch (error) {
+      const fallback = readSecurityMutationError(error, t('errors.deactive_account_failed'));
+      setFailure(readableErrorMessage(error, fallback));
+      return;
+    }
+    if (!done) return;
+    toast.success(t('dashboard.account_deactivated'));
+    await onDeleted?.();
+  };
 
   return (
     <SecurityPageScrollFrame
       footer={
-        <Button
-          variant={ctaVariant}
-          size="lg"
-          fullWidth
-          label={t('dashboard.delete')}
-          disabled={!canDelete}
-          loading={write.busy}
-          onPress={() => void confirmDelete()}
-          testID="delete-account-submit"
-        />
+        <View className="gap-3">
+          <WriteOutcomeNotice
+            outcomeUnknown={locked}
+            failure={failure}
+            onCheck={() => write.check(lookAtAccount)}
+            testID="delete-account"
+          />
+          <Button
+            variant={ctaVariant}
+            size="lg"
+            fullWidth
+            label={locked ? t('common.outcome_locked') : t('dashboard.delete')}
+            disabled={!canDelete}
+            loading={write.busy}
+            onPress={() => void confirmDelete()}
+            testID="delete-account-submit"
+          />
+        </View>
       }
     >
       <AppText variant="2xl" weight="semibold" accessibilityRole="header">

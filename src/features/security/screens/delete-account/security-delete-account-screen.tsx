@@ -40,6 +40,7 @@ function SecurityDeleteAccountScreen({ security, balance }: SecurityDeleteAccoun
             balance={balance}
             ctaVariant={security.primaryButtonVariant}
             onDeleted={signOutAndGoToLogin}
+            lookAtAccount={security.look}
           />
         )}
       </PageState>

@@ -45,6 +45,7 @@ function mockSecurity(accountType: 'business' | 'personal'): SecurityProfileStat
     error: null,
     primaryButtonVariant: accountType === 'business' ? 'inverse' : 'primary',
     refetch: jest.fn(async () => undefined),
+    look: jest.fn(async () => undefined),
     refetchProfile,
   };
 }

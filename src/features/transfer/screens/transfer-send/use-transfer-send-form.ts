@@ -131,6 +131,8 @@ export function useTransferSendForm() {
       todayRemainingAmount: limits.data?.today_remaining_amout,
     },
     balanceDisplay: formatAvailableBalanceDisplay(availableBalance),
+    /** A fresh read of the balance a transfer moves; it rejects when the read fails. */
+    refreshBalance: () => balance.refetch({ throwOnError: true }),
     fillMaxAmount: getFillMaxAmount(availableBalance),
     footer: transferFooterLines(values.amount, token),
     status: recipientStatus(checkEnabled, check),

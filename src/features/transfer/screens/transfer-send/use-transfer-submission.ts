@@ -11,6 +11,7 @@ import {
   debugErrorSummary,
   outgoingErrorText,
   parseAmountForPrecheck,
+  paymentIntentKey,
   validateTransferAmount,
   buildInternalTransferPayload,
   transferBlockReason,
@@ -35,13 +36,15 @@ export function useTransferSubmission(send: TransferSendForm) {
   const transfer = useInternalTransferMutation(scope);
   const next = useGuardedWrite<void>();
 
-  const showError = (error: unknown, fallback: string, source: string) => {
-    const text = outgoingErrorText(error, fallback);
+  const logFailure = (error: unknown, text: string, source: string) =>
     logTavrinContactsDev('transfer/send toast.error', {
       source,
       message: text,
       error: debugErrorSummary(error),
     });
+  const showError = (error: unknown, fallback: string, source: string) => {
+    const text = outgoingErrorText(error, fallback);
+    logFailure(error, text, source);
     toast.error(text);
   };
 
@@ -58,12 +61,19 @@ export function useTransferSubmission(send: TransferSendForm) {
     sendEmailCode: (email) => emailCode.mutateAsync(email),
     submit: (pending, codes) =>
       transfer.mutateAsync(buildInternalTransferPayload(pending, scope, codes)),
+    intentOf: (pending) =>
+      paymentIntentKey(
+        'internal-transfer',
+        [scope, pending.tokenType, pending.recipientValue],
+        pending.amount,
+      ),
+    refresh: send.refreshBalance,
     successText: i18n.t('withdraw.transfer_success'),
     onSubmitted: () => {
       send.resetAfterSuccess();
       leave();
     },
-    showError,
+    onFailure: logFailure,
     fallbacks: {
       unusableAmount: i18n.t('withdraw.transfer_failed_try_again'),
       precheck: i18n.t('withdraw.transfer_failed_try_again'),

@@ -222,6 +222,8 @@ export function useSendToWalletForm() {
       todayRemainingAmount: limits.data?.today_remaining_amout,
     },
     balanceDisplay: formatAvailableBalanceDisplay(availableBalance),
+    /** A fresh read of the balance a withdrawal moves; it rejects when the read fails. */
+    refreshBalance: () => balance.refetch({ throwOnError: true }),
     fillMaxAmount: getFillMaxAmount(availableBalance),
     feeLine: withdrawFeeLine(values.amount, chainId, { fee: feeUsd, failed: fee.isError }, token),
     receiveLine: withdrawReceiveLine(values.amount, feeUsd, token),

@@ -6,6 +6,7 @@ import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import {
   outgoingErrorText,
   parseAmountForPrecheck,
+  paymentIntentKey,
   useOutgoingConfirmation,
   validateTransferAmount,
   MIN_WITHDRAW_AMOUNT,
@@ -50,15 +51,22 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
     sendEmailCode: (email) => emailCode.mutateAsync(email),
     submit: async (pending, codes) => {
       const tokenId = tokenIdOf(pending);
-      if (!tokenId) throw new Error(i18n.t('common.error'));
+      // Nothing is sent; the fallback of the sheet says so.
+      if (!tokenId) throw new Error('no token id');
       await apply.mutateAsync(buildWithdrawRequest(pending, tokenId, mode, codes));
     },
+    intentOf: (pending) =>
+      paymentIntentKey(
+        'withdraw',
+        [mode, pending.tokenType, pending.chainId, pending.walletAddress],
+        pending.amount,
+      ),
+    refresh: send.refreshBalance,
     successText: i18n.t('withdraw.withdraw_success'),
     onSubmitted: () => {
       if (router.canGoBack()) router.back();
       else router.replace('/business');
     },
-    showError,
     fallbacks: {
       unusableAmount: i18n.t('common.error'),
       precheck: i18n.t('common.error'),

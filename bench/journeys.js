@@ -1,0 +1,560 @@
+// Journey benchmark: what a person does, timed from the page opening or the press to the next
+// screen drawn, on the app as shipped beside the plain export of the same bundling (the
+// bundler's own output, no finishing step), in one run that alternates which goes first, every
+// load in a fresh browser context, unthrottled and throttled (CPU 4x, 1.6 Mbit/s, 150 ms round
+// trip). Medians of the rounds, printed as app-to-plain ratios beside their goals:
+//   J1 new user: open / → type an address and tick the agreement as soon as the field is there
+//      (again if the page lost them) → Continue → the sign-up type choice drawn;
+//   J2 returning user: open / with a saved session → the home's balance drawn (both areas);
+//   J3 the home → the Send hub drawn; J4 a first tab visit, then back to Home;
+//   J5 (CPU 4x) the business history: main-thread time per appended page of 20 rows up to
+//      1,000, then a scroll through all of them (dropped frames, the longest frame);
+// and the landing against the blank app (Continue usable, JavaScript fetched before). Every
+// main-thread task over 50 ms inside a journey counts, whatever ran in it. It is a benchmark,
+// never a test: the machine's load is printed with the figures, which only compare side by side.
+// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J5 --profiles unthrottled,throttled
+//        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
+//        builds again from the last bundling, say with another --skip-step)]
+const os = require('node:os');
+
+const { chromium } = require('@playwright/test');
+
+const { BENCH_BUILDS, STUB_API_PATH, exportBenchBuilds, url } = require('./builds');
+const { chromiumPath } = require('./chromium');
+const { median } = require('./median');
+const { serve } = require('./serve');
+const { sessionSeed } = require('./session-seed');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const RUNS = Number(option('--runs', 7));
+const J5_RUNS = Number(option('--j5-runs', RUNS));
+const ONLY = option('--only', 'J1,J2,J3,J4,J5,landing').split(',');
+const SKIP_STEPS = option('--skip-step', '').split(',').filter(Boolean);
+const PROFILE_NAMES = option('--profiles', 'unthrottled,throttled').split(',');
+const TIMEOUT = 120_000;
+const TASK_GOAL_MS = 100;
+
+const MBIT = 1_000_000 / 8;
+const PROFILES = [
+  { name: 'unthrottled' },
+  {
+    name: 'throttled',
+    label: 'throttled (CPU 4x, 1.6 Mbit/s, 150 ms RTT)',
+    cpu: 4,
+    network: { latency: 150, downloadThroughput: 1.6 * MBIT, uploadThroughput: 0.75 * MBIT },
+  },
+].filter((profile) => PROFILE_NAMES.includes(profile.name));
+const CPU_4X = { name: 'cpu4x', label: 'CPU 4x', cpu: 4 };
+
+const AREAS = {
+  business: {
+    balance: 'balance-section',
+    openSend: (page) => page.getByTestId('quick-action-send').first().click(),
+    tab: 'Bill Pay',
+    tabScreen: 'billpay-screen',
+  },
+  personal: {
+    balance: 'personal-balance-card',
+    openSend: (page) => page.getByRole('button', { name: 'Send', exact: true }).first().click(),
+    tab: 'Card',
+    tabScreen: 'personal-card-my-cards-panel',
+  },
+};
+
+// Every main-thread task over 50 ms, whatever ran in it, on the epoch clock the harness uses.
+function recordLongTasks() {
+  window.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__benchTasks.push({
+        start: performance.timeOrigin + entry.startTime,
+        duration: entry.duration,
+      });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function newPage(browser, profile, { seed, stubApi } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(recordLongTasks);
+  if (seed) {
+    await page.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('bench.seeded')) return;
+      window.sessionStorage.setItem('bench.seeded', '1');
+      Object.entries(entries.local).forEach(([k, v]) => window.localStorage.setItem(k, v));
+      Object.entries(entries.session).forEach(([k, v]) => window.sessionStorage.setItem(k, v));
+    }, seed);
+  }
+  if (stubApi) await stubApi(page);
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return { context, page, cdp };
+}
+
+/**
+ * Resolves with the page's epoch time once `testId` is on screen, on top of whatever else is
+ * drawn there (checked every frame): a screen kept beneath another does not count.
+ */
+async function visibleAt(page, testId) {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
+        const top = document.elementFromPoint(x, y);
+        return Boolean(top && (node === top || node.contains(top)));
+      });
+      return found ? Date.now() : false;
+    },
+    testId,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  return handle.jsonValue();
+}
+
+async function tasksBetween(page, from, to) {
+  const tasks = await page.evaluate(() => window.__benchTasks ?? []);
+  const inside = tasks.filter((task) => task.start < to && task.start + task.duration > from);
+  return {
+    count: inside.length,
+    over100: inside.filter((task) => task.duration > TASK_GOAL_MS).length,
+    longest: Math.max(0, ...inside.map((task) => task.duration)),
+  };
+}
+
+// Settled: two frames and an idle moment, so the next journey starts from a still page.
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => done(), { timeout: 5000 })),
+        ),
+      ),
+  );
+
+// Scripts, whether the page runs them or fetches them ahead.
+const isScript = (request) =>
+  request.resourceType() === 'script' || /\.js$/.test(new URL(request.url()).pathname);
+
+async function scriptBytes(requests) {
+  let raw = 0;
+  let gzip = 0;
+  for (const request of requests) {
+    const response = await request.response();
+    if (response) raw += (await response.body().catch(() => Buffer.alloc(0))).length;
+    gzip += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
+  }
+  return { raw, gzip };
+}
+
+/** J1, and the landing's own figures on the way. */
+async function newUser(browser, build, profile) {
+  const { context, page } = await newPage(browser, profile);
+  const scripts = [];
+  page.on('requestfinished', (request) => {
+    if (isScript(request)) scripts.push(request);
+  });
+  const start = Date.now();
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const field = page.getByTestId('login-email-input');
+  const agreement = page.getByTestId('login-agreement-checkbox');
+  await field.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await field.fill('bench.newcomer@example.test');
+  await agreement.click();
+  const continueButton = page.getByTestId('login-continue-button');
+  const usable = await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="login-continue-button"]');
+      const ready = button && button.getAttribute('aria-disabled') !== 'true' && !button.disabled;
+      return ready ? Date.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  const landingAt = await usable.jsonValue();
+  const landingBytes = await scriptBytes([...scripts]);
+  // Whatever the page lost when its scripts took over, the person types and ticks again.
+  let lost = false;
+  if ((await field.inputValue()) === '') {
+    lost = true;
+    await field.fill('bench.newcomer@example.test');
+  }
+  if ((await agreement.getAttribute('aria-checked')) !== 'true') {
+    lost = true;
+    await agreement.click();
+  }
+  await continueButton.click();
+  const end = await visibleAt(page, 'sign-up-choose-type-screen');
+  const bytes = await scriptBytes([...scripts]);
+  const tasks = await tasksBetween(page, start, end);
+  await context.close();
+  return {
+    J1: { ms: end - start, tasks, bytes, lost },
+    landing: { ms: landingAt - start, bytes: landingBytes },
+  };
+}
+
+/** J2, then J4 and J3 on the same page. */
+async function returningUser(browser, build, profile, area) {
+  const screens = AREAS[area];
+  const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
+  const start = Date.now();
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const home = await visibleAt(page, screens.balance);
+  const results = { J2: { ms: home - start, tasks: await tasksBetween(page, start, home) } };
+  const timed = async (act, testId) => {
+    await settle(page);
+    const from = await page.evaluate(() => Date.now());
+    await act();
+    const to = await visibleAt(page, testId);
+    return { ms: to - from, tasks: await tasksBetween(page, from, to) };
+  };
+  if (ONLY.includes('J4')) {
+    const bar = page.getByTestId('tab-pill-bottom-nav-controls');
+    results.J4tab = await timed(
+      () => bar.getByRole('tab', { name: screens.tab }).click(),
+      screens.tabScreen,
+    );
+    results.J4home = await timed(
+      () => bar.getByRole('tab', { name: 'Home' }).click(),
+      screens.balance,
+    );
+  }
+  // Last: the hub stays open.
+  if (ONLY.includes('J3')) {
+    results.J3 = await timed(() => screens.openSend(page), 'send-sheet-container');
+  }
+  await context.close();
+  return results;
+}
+
+/** The blank app's landing: its Continue works as soon as it is drawn. */
+async function blankLanding(browser, profile) {
+  const { context, page } = await newPage(browser, profile);
+  const scripts = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request);
+  });
+  const start = Date.now();
+  await page.goto(url(BENCH_BUILDS.blank), { waitUntil: 'commit' });
+  const end = await visibleAt(page, 'login-continue-button');
+  const bytes = await scriptBytes([...scripts]);
+  await context.close();
+  return { ms: end - start, bytes };
+}
+
+// J5: the business history answered from here, 1,000 records in pages of 20.
+const ROWS = 1000;
+const PAGE_SIZE = 20;
+const STATEMENT_PATH = `${STUB_API_PATH}/organization/user/statement/record`;
+
+function statementPage(number) {
+  const now = Math.floor(Date.now() / 1000);
+  const first = (number - 1) * PAGE_SIZE;
+  const count = Math.max(0, Math.min(PAGE_SIZE, ROWS - first));
+  const items = Array.from({ length: count }, (_, i) => {
+    const n = first + i;
+    return {
+      id: 100000 + n,
+      tx_id: `tx_${n}`,
+      change_type: 1,
+      change: `${(n % 97) + 1}.25`,
+      pre_balance: '0.00',
+      balance: '100.00',
+      created_at: now - n * 3600,
+      status: 1,
+      token_type: 'USDT',
+      metadata: { from_name: `Sender ${n}`, from_uid: `${10000000 + n}`, token: 'USDT' },
+    };
+  });
+  return { items, total: ROWS };
+}
+
+async function answerApi(page) {
+  await page.route(`**${STUB_API_PATH}/**`, async (route) => {
+    const request = route.request();
+    if (new URL(request.url()).pathname !== STATEMENT_PATH) {
+      await route.fulfill({ status: 200, json: { code: 0, message: 'ok', data: {} } });
+      return;
+    }
+    let body = {};
+    try {
+      body = request.postDataJSON() ?? {};
+    } catch {
+      body = {};
+    }
+    const data = statementPage(Number(body.page ?? 1));
+    await route.fulfill({ status: 200, json: { code: 0, message: 'ok', data } });
+  });
+}
+
+async function taskSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value;
+}
+
+async function longList(browser, build) {
+  const { context, page, cdp } = await newPage(browser, CPU_4X, {
+    seed: sessionSeed('business'),
+    stubApi: answerApi,
+  });
+  await cdp.send('Performance.enable');
+  await page.goto(url(build, '/business/transactions'));
+  const list = page.getByTestId('business-transactions-list');
+  await list.getByTestId('business-transaction-row-100000').waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await list.evaluate((element) => {
+    window.benchScroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+  });
+  const perPage = [];
+  const from = await page.evaluate(() => Date.now());
+  for (let next = 2; (next - 1) * PAGE_SIZE < ROWS; next += 1) {
+    const before = await taskSeconds(cdp);
+    await page.evaluate(
+      async (testId) => {
+        const scroller = window.benchScroller;
+        const arrived = () => scroller.querySelector(`[data-testid="${testId}"]`);
+        for (let attempt = 0; attempt < 15 && !arrived(); attempt += 1) {
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((done) => {
+            const observer = new MutationObserver(() => {
+              if (!arrived()) return;
+              observer.disconnect();
+              done();
+            });
+            observer.observe(scroller, { childList: true, subtree: true });
+            setTimeout(() => {
+              observer.disconnect();
+              done();
+            }, 2000);
+          });
+        }
+        if (!arrived()) throw new Error(`${testId} never arrived`);
+      },
+      `business-transaction-row-${100000 + (next - 1) * PAGE_SIZE}`,
+    );
+    await settle(page);
+    perPage.push((await taskSeconds(cdp)) - before);
+  }
+  const appended = await page.evaluate(() => Date.now());
+  // Back to the top, then down through every row at a steady pace, one step a frame.
+  const scroll = await page.evaluate(async () => {
+    const scroller = window.benchScroller;
+    scroller.scrollTop = 0;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const frames = [];
+    let last = performance.now();
+    await new Promise((done) => {
+      const step = (now) => {
+        frames.push(now - last);
+        last = now;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+          done();
+          return;
+        }
+        scroller.scrollTop += 60;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    // A frame at 60 Hz; every whole frame a step took beyond its own was dropped.
+    const frame = 1000 / 60;
+    const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / frame) - 1), 0);
+    return { frames: frames.length, dropped, longest: Math.max(...frames) };
+  });
+  const tasks = await tasksBetween(page, from, appended);
+  await context.close();
+  return {
+    J5append: { ms: median(perPage) * 1000, worst: Math.max(...perPage) * 1000, tasks },
+    J5scroll: scroll,
+  };
+}
+
+const loadLine = () => {
+  const [one, five] = os.loadavg();
+  return `load ${one.toFixed(1)} / ${five.toFixed(1)} (1 / 5 min) on ${os.cpus().length} cores`;
+};
+
+function collect(rounds, key, pick) {
+  const values = rounds.map((round) => round[key]).filter(Boolean);
+  return values.length ? median(values.map(pick)) : undefined;
+}
+
+const fmt = (ms) => (ms === undefined ? '-' : `${ms.toFixed(0)} ms`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function verdict(ratio, goal) {
+  if (ratio === undefined) return '';
+  return `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
+}
+
+const JOURNEYS = [
+  ['J1', 'J1 new user: open / → sign-up type choice', { throttled: 0.5, unthrottled: 1 }],
+  ['J2business', 'J2 saved session: open / → business balance', { throttled: 0.5, unthrottled: 1 }],
+  ['J2personal', 'J2 saved session: open / → personal balance', { throttled: 0.5, unthrottled: 1 }],
+  ['J3business', 'J3 business home → Send hub', { throttled: 1, unthrottled: 1 }],
+  ['J3personal', 'J3 personal home → Send hub', { throttled: 1, unthrottled: 1 }],
+  ['J4tabbusiness', 'J4 business first tab visit (Bill Pay)', { throttled: 1, unthrottled: 1 }],
+  ['J4homebusiness', 'J4 business back to Home', { throttled: 1, unthrottled: 1 }],
+  ['J4tabpersonal', 'J4 personal first tab visit (Card)', { throttled: 1, unthrottled: 1 }],
+  ['J4homepersonal', 'J4 personal back to Home', { throttled: 1, unthrottled: 1 }],
+];
+
+function taskText(tasks) {
+  return `${tasks.count} over 50 ms, ${tasks.over100} over 100, longest ${tasks.longest.toFixed(0)}`;
+}
+
+function report(profile, rounds) {
+  console.log(
+    `\n${profile.label ?? profile.name}: medians of ${rounds.app.length} rounds, ${loadLine()}`,
+  );
+  for (const [key, label, goals] of JOURNEYS) {
+    const app = collect(rounds.app, key, (r) => r.ms);
+    const plain = collect(rounds.plain, key, (r) => r.ms);
+    if (app === undefined || plain === undefined) continue;
+    const goal = goals[profile.name] ?? 1;
+    const appTasks = rounds.app.map((round) => round[key]).filter(Boolean);
+    const plainTasks = rounds.plain.map((round) => round[key]).filter(Boolean);
+    const median3 = (list) => ({
+      count: median(list.map((r) => r.tasks.count)),
+      over100: median(list.map((r) => r.tasks.over100)),
+      longest: median(list.map((r) => r.tasks.longest)),
+    });
+    console.log(`  ${label}`);
+    console.log(
+      `    plain ${fmt(plain).padStart(8)}   app ${fmt(app).padStart(8)}   ${verdict(app / plain, goal)}`,
+    );
+    console.log(
+      `    tasks: plain ${taskText(median3(plainTasks))}; app ${taskText(median3(appTasks))}`,
+    );
+    if (key === 'J1') {
+      const bytes = (list) => median(list.map((r) => r.bytes.gzip));
+      const lost = (list) => list.filter((r) => r.lost).length;
+      console.log(
+        `    JavaScript before sign-up shows: plain ${kb(bytes(plainTasks))}, app ${kb(bytes(appTasks))} gzipped;` +
+          ` typing or tick lost: plain ${lost(plainTasks)}/${plainTasks.length}, app ${lost(appTasks)}/${appTasks.length}`,
+      );
+    }
+  }
+  if (rounds.blank.length) {
+    const app = collect(rounds.app, 'landing', (r) => r.ms);
+    const blank = median(rounds.blank.map((r) => r.ms));
+    const appGzip = collect(rounds.app, 'landing', (r) => r.bytes.gzip);
+    const blankGzip = median(rounds.blank.map((r) => r.bytes.gzip));
+    console.log('  Landing against the blank app (Continue usable)');
+    console.log(
+      `    blank ${fmt(blank).padStart(8)}   app ${fmt(app).padStart(8)}   ${verdict(app / blank, 1.3)}`,
+    );
+    console.log(
+      `    JavaScript before: blank ${kb(blankGzip)}, app ${kb(appGzip)} gzipped (${(appGzip / blankGzip).toFixed(2)}x)`,
+    );
+  }
+}
+
+function reportList(rounds) {
+  console.log(
+    `\nJ5 business history at CPU 4x: medians of ${rounds.app.length} rounds, ${loadLine()}`,
+  );
+  for (const name of ['plain', 'app']) {
+    const list = rounds[name];
+    if (!list.length) continue;
+    const append = median(list.map((r) => r.J5append.ms));
+    const worst = median(list.map((r) => r.J5append.worst));
+    const longestTask = median(list.map((r) => r.J5append.tasks.longest));
+    const dropped = median(list.map((r) => r.J5scroll.dropped));
+    const frames = median(list.map((r) => r.J5scroll.frames));
+    const longest = median(list.map((r) => r.J5scroll.longest));
+    console.log(
+      `  ${name.padEnd(5)} append ${fmt(append)} a page (worst ${fmt(worst)}, longest task ${fmt(longestTask)};` +
+        ` goal <= 50 ms: ${append <= 50 ? 'met' : 'NOT met'}); scroll ${dropped} of ${frames} frames dropped,` +
+        ` longest frame ${fmt(longest)} (goal <= 100 ms: ${longest <= 100 ? 'met' : 'NOT met'})`,
+    );
+  }
+}
+
+async function runProfile(browser, profile) {
+  const rounds = { app: [], plain: [], blank: [] };
+  const round = async (name) => {
+    const build = BENCH_BUILDS[name];
+    const result = {};
+    if (ONLY.includes('J1') || ONLY.includes('landing'))
+      Object.assign(result, await newUser(browser, build, profile));
+    if (['J2', 'J3', 'J4'].some((key) => ONLY.includes(key))) {
+      for (const area of Object.keys(AREAS)) {
+        const one = await returningUser(browser, build, profile, area);
+        for (const [key, value] of Object.entries(one)) result[`${key}${area}`] = value;
+      }
+    }
+    return result;
+  };
+  // One unrecorded round warms the servers' gzip caches and the disk.
+  await round('app');
+  await round('plain');
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
+    for (const name of order) rounds[name].push(await round(name));
+    if (ONLY.includes('landing')) rounds.blank.push(await blankLanding(browser, profile));
+    process.stdout.write(`  ${profile.name}: round ${run + 1} of ${RUNS} done, ${loadLine()}\n`);
+  }
+  return rounds;
+}
+
+async function runList(browser) {
+  const rounds = { app: [], plain: [] };
+  for (let run = 0; run < J5_RUNS; run += 1) {
+    const order = run % 2 === 0 ? ['appStubApi', 'plainStubApi'] : ['plainStubApi', 'appStubApi'];
+    for (const name of order) {
+      rounds[name === 'appStubApi' ? 'app' : 'plain'].push(
+        await longList(browser, BENCH_BUILDS[name]),
+      );
+    }
+    process.stdout.write(`  J5: round ${run + 1} of ${J5_RUNS} done, ${loadLine()}\n`);
+  }
+  return rounds;
+}
+
+async function main() {
+  console.log(`Journeys, ${loadLine()}`);
+  if (args.includes('--refinish')) {
+    exportBenchBuilds({ skip: SKIP_STEPS, blank: false, bundle: false });
+  } else if (!args.includes('--no-export')) {
+    exportBenchBuilds({ skip: SKIP_STEPS, blank: ONLY.includes('landing') });
+  }
+  const servers = await Promise.all(
+    Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
+  );
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const journeys = ONLY.some((key) => ['J1', 'J2', 'J3', 'J4', 'landing'].includes(key));
+    const results = [];
+    if (journeys) {
+      for (const profile of PROFILES) results.push([profile, await runProfile(browser, profile)]);
+    }
+    const list = ONLY.includes('J5') ? await runList(browser) : undefined;
+    for (const [profile, rounds] of results) report(profile, rounds);
+    if (list) reportList(list);
+    console.log(`\nDone, ${loadLine()}`);
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

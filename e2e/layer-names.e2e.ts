@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { blockingA11yViolations } from './support/axe';
+import { openBusinessHome } from './support/business-home';
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
+
+const WINDOWS = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+] as const;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The open window around a sheet or dialog: it must say its name and pass axe. */
+async function expectNamedLayer(page: Page, name: string | RegExp) {
+  const layer = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+  await expect(layer).toHaveCount(1);
+  await expect(layer).toHaveAccessibleName(name);
+  expect(await blockingA11yViolations(page)).toEqual([]);
+}
+
+test.describe('sheets and dialogs say their names', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const ROUTE_SHEETS = [
+    { name: 'the Send hub', opener: 'quick-action-send', path: '/business/send', title: /\S/ },
+    {
+      name: 'a transaction detail',
+      opener: 'business-transaction-row-9001',
+      path: '/business/transaction-detail',
+      title: /\S/,
+    },
+  ];
+
+  for (const { name, opener, path, title } of ROUTE_SHEETS) {
+    test(`${name}, opened as a route`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await openBusinessHome(page);
+      await shown(page, opener).click();
+      await expectPath(page, path);
+      await expectNamedLayer(page, title);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the new-card sheet, with the tier intro', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/card');
+    await shown(page, 'card-action-create-card').click();
+    await expect(page.getByTestId('card-create-intro-sheet')).toBeVisible();
+    await expectNamedLayer(page, 'Create New Card');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('card-create-intro-sheet')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('the invoices filter sheet and the delete dialog', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/payments/invoices');
+    await shown(page, 'payments-search-bar-filter').click();
+    await expect(page.getByTestId('invoices-filter-sheet')).toBeVisible();
+    await expectNamedLayer(page, /\S/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('invoices-filter-sheet')).toBeHidden();
+
+    await page.goto('/business/payments/customers');
+    await shown(page, 'customer-row-cus-2').click();
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog.getByText('Delete customer?')).toBeVisible();
+    await expectNamedLayer(page, 'Delete customer?');
+    expect(errors).toEqual([]);
+  });
+
+  test('the payment link image box says all it shows', async ({ page }) => {
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/payments/create-payment-link');
+    const box = shown(page, 'payment-link-image-upload');
+    await expect(box).toBeVisible();
+    await expect(box).toHaveAccessibleName(/^Upload product image/);
+    expect(await blockingA11yViolations(page)).toEqual([]);
+  });
+});
+
+/** How far the element's content runs past its own box, in pixels. */
+const overflow = (locator: Locator) =>
+  locator.evaluate((element) =>
+    Math.max(
+      element.scrollWidth - element.clientWidth,
+      element.scrollHeight - element.clientHeight,
+    ),
+  );
+
+for (const { name, viewport } of WINDOWS) {
+  test(`the bill pay tiles fit whole on a ${name} window`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business/billpay');
+    const column = await page.locator('#root').boundingBox();
+    if (!column) throw new Error('no column');
+    for (const id of ['scan-bills', 'upload-bills', 'quick-transfer', 'batch-send']) {
+      const tile = shown(page, `billpay-action-${id}`);
+      await expect(tile).toBeInViewport({ ratio: 1 });
+      const box = await tile.boundingBox();
+      if (!box) throw new Error(`${id} is not on screen`);
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+      expect(await overflow(tile), `${id} overflow`).toBeLessThanOrEqual(0);
+      const label = tile.getByText(/\S/).last();
+      const text = await label.boundingBox();
+      if (!text) throw new Error(`${id} has no label`);
+      expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
+    }
+  });
+}

@@ -1,0 +1,132 @@
+import type { Page, Route } from '@playwright/test';
+
+import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
+import { seedSignedInSession } from './support/session';
+import { stubApi } from './support/stub-api';
+import { expect, test } from './support/test';
+
+// A send to a user's UID whose answer never comes back readable: the sheet says the outcome is
+// unknown, a second Confirm and a reopened sheet send nothing, and only a check opens it again.
+
+const TRANSFER = '/organization/account/internal-transfer';
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+
+const FORM_READS = {
+  '/organization/config/token': {
+    data: {
+      items: [
+        {
+          token_symbol: 'USDT',
+          token_id: 'usdt-bsc',
+          chain_id: 'BSC',
+          chain_alias: 'BNB Smart Chain(BEP20)',
+          token_address: '0x0',
+          deposit_enabled: true,
+          withdraw_enabled: true,
+        },
+      ],
+    },
+  },
+  '/organization/account/fund/overview': {
+    data: { available_balance_usdt: '1234.56', available_balance_usdc: '500' },
+  },
+  '/organization/user/profile': {
+    data: {
+      email: 'ann@example.com',
+      google_2fa_is_bound: true,
+      organization: { uid: '8765544' },
+    },
+  },
+  '/organization/account/transaction/verify-config': {
+    data: { dual_verify_threshold: 1000, bind_google_2fa: true, daily_outflow: '0' },
+  },
+  '/organization/account/daily-amount-limit': { data: { amount: 10000 } },
+  '/organization/account/daily-withdraw-amount': { data: { amount: 0 } },
+  '/organization/user/identity/limits': { data: { kyc: {}, kyb: {} } },
+  '/organization/user/contact': { data: { total: 0, items: [] } },
+  '/organization/user/contact_check': {
+    data: { is_in_contact: false, mask: 'Tavrin User 4567' },
+  },
+  // A recipient on the whitelist: the review's Submit sends the transfer, no code page.
+  '/organization/user/contact_is_whitelist': { data: { is_whitelist: true } },
+  '/organization/account/transaction/precheck': {
+    data: {
+      need_dual_verify: false,
+      bind_google_2fa: true,
+      amount_in_usd: '10',
+      daily_outflow: '0',
+    },
+  },
+};
+
+type Failure = (route: Route) => Promise<void> | void;
+
+const FAILURES: [string, Failure][] = [
+  // Never answered: the client's own time limit ends the wait.
+  ['whose answer times out', () => undefined],
+  ['whose connection is reset after sending', (route) => route.abort('connectionreset')],
+];
+
+/** The transfer route, failing each request the given way; counts what reached the server. */
+async function failTransfers(page: Page, failure: Failure) {
+  let sent = 0;
+  await page.route(`**${STUB_API_PATH}${TRANSFER}`, async (route) => {
+    sent += 1;
+    await failure(route);
+  });
+  return () => sent;
+}
+
+async function openReview(page: Page) {
+  const form = page.getByTestId('transfer-send-screen');
+  await form.getByTestId('transfer-next-button').click();
+  const sheet = page.getByTestId('transfer-verify-sheet');
+  await expect(sheet.getByTestId('transfer-review-details')).toBeVisible();
+  return sheet;
+}
+
+test.describe('a UID send in doubt', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  test.beforeEach(async ({ page }) => {
+    await stubApi(page, FORM_READS);
+    await seedSignedInSession(page, { accountType: 'business' });
+  });
+
+  for (const [name, failure] of FAILURES) {
+    test(`${name}: a second Confirm sends no second request`, async ({ page }) => {
+      // The client waits 20 s for an answer before it gives up.
+      test.setTimeout(120_000);
+      const transfers = await failTransfers(page, failure);
+      await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
+      const form = page.getByTestId('transfer-send-screen');
+      await expect(form.getByText(/1,234\.56/)).toBeVisible();
+      await form.getByTestId('recipient-uid-input').fill('1234567');
+      await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
+      await form.getByLabel('Sending Amount').fill('10');
+
+      let sheet = await openReview(page);
+      await sheet.getByTestId('transfer-review-next').click();
+      await expect.poll(transfers).toBe(1);
+      await expect(sheet.getByText(UNKNOWN)).toBeVisible({ timeout: 40_000 });
+      const locked = sheet.getByRole('button', { name: 'Check before trying again' });
+      await expect(locked).toBeDisabled();
+
+      // Confirm again by mouse and by keyboard, then close and reopen the review.
+      await locked.click({ force: true });
+      await locked.press('Enter');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      sheet = await openReview(page);
+      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      await expect(sheet.getByRole('button', { name: 'Check before trying again' })).toBeDisabled();
+      expect(transfers()).toBe(1);
+
+      // Once the user has checked, the same send may go out again.
+      await sheet.getByRole('button', { name: 'Check now' }).click();
+      await expect(sheet.getByText(UNKNOWN)).toBeHidden();
+      await sheet.getByTestId('transfer-review-next').click();
+      await expect.poll(transfers).toBe(2);
+    });
+  }
+});

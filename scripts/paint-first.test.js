@@ -1,0 +1,107 @@
+const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const vm = require('node:vm');
+
+const { paintFirst } = require('./paint-first');
+
+const SMALL = '/_expo/static/js/web/runtime-1.js';
+const LARGE = '/_expo/static/js/web/entry-2.js';
+const PAGE =
+  '<html><head><script src="/build-settings.js" defer=""></script></head><body><div id="root">drawn</div>' +
+  `<script src="${SMALL}" defer></script><script src="${LARGE}" defer></script></body></html>`;
+
+let dir;
+
+function write(path, text) {
+  mkdirSync(join(dir, path, '..'), { recursive: true });
+  writeFileSync(join(dir, path), text);
+}
+const read = (path) => readFileSync(join(dir, path), 'utf8');
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'paint-first-'));
+  write(SMALL, 'a');
+  write(LARGE, 'b'.repeat(100));
+  write('login.html', PAGE);
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** Runs the page's starter with a browser that can report the largest paint, or not. */
+function runStarter(html, { reportsPaint }) {
+  const starter = html.match(/<script>(\(function \(\) \{[^]*?)<\/script><\/body>/)[1];
+  const appended = [];
+  const timers = [];
+  let observer;
+  const context = {
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (script) => appended.push(script) },
+    },
+    performance: { mark() {} },
+    setTimeout: (run) => timers.push(run),
+    requestAnimationFrame: (run) => timers.push(run),
+    PerformanceObserver: Object.assign(
+      function (callback) {
+        observer = callback;
+        this.observe = () => undefined;
+        this.disconnect = () => undefined;
+      },
+      { supportedEntryTypes: reportsPaint ? ['largest-contentful-paint'] : [] },
+    ),
+  };
+  context.window = context;
+  vm.runInNewContext(starter, context);
+  return { appended, timers, paint: () => observer?.({}, { disconnect() {} }) };
+}
+
+describe('paintFirst', () => {
+  it('preloads the scripts, largest first, and starts them in their order only after the paint', () => {
+    paintFirst(dir, ['login.html']);
+    const html = read('login.html');
+
+    expect(html).not.toMatch(/<script src="\/_expo\//);
+    expect(html).toContain('<script src="/build-settings.js" defer=""></script>');
+    const preloads = [
+      ...html.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)">/g),
+    ];
+    expect(preloads.map(([, src]) => src)).toEqual([LARGE, SMALL]);
+
+    const page = runStarter(html, { reportsPaint: true });
+    expect(page.appended).toEqual([]);
+    page.paint();
+    page.timers.forEach((run) => run());
+    expect(page.appended.map((script) => [script.src, script.async])).toEqual([
+      [SMALL, false],
+      [LARGE, false],
+    ]);
+  });
+
+  it('starts the scripts on the next frame where the browser cannot report the paint', () => {
+    paintFirst(dir, ['login.html']);
+    const page = runStarter(read('login.html'), { reportsPaint: false });
+    page.timers.forEach((run) => run());
+    page.timers.forEach((run) => run());
+    expect(page.appended.map((script) => script.src)).toEqual([SMALL, LARGE]);
+  });
+
+  it.each([
+    ['a page the export lacks', () => undefined, 'missing.html', 'the export has no missing.html'],
+    [
+      'a page without deferred scripts',
+      () => write('login.html', '<html><body>drawn</body></html>'),
+      'login.html',
+      'the page lists no deferred script',
+    ],
+    [
+      'a page without a body end',
+      () => write('login.html', PAGE.replace('</body>', '')),
+      'login.html',
+      'no body end in the page',
+    ],
+  ])('fails loudly on %s', (_name, breakIt, page, message) => {
+    breakIt();
+    expect(() => paintFirst(dir, [page])).toThrow(message);
+  });
+});

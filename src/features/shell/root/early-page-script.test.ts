@@ -1,0 +1,163 @@
+import { EARLY_PAGE_SCRIPT } from './early-page-script';
+
+type Listener = (event: FakeEvent) => void;
+type FakeEvent = {
+  type: string;
+  key?: string;
+  target: FakeElement;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
+
+class FakeElement {
+  attributes = new Map<string, string>();
+  value?: string;
+  constructor(
+    readonly role?: string,
+    testId?: string,
+  ) {
+    if (testId) this.attributes.set('data-testid', testId);
+  }
+  getAttribute(name: string) {
+    return this.attributes.get(name) ?? null;
+  }
+  setAttribute(name: string, value: string) {
+    this.attributes.set(name, value);
+  }
+  removeAttribute(name: string) {
+    this.attributes.delete(name);
+  }
+  hasAttribute(name: string) {
+    return this.attributes.has(name);
+  }
+  closest(selector: string) {
+    return selector === '[role="checkbox"]' && this.role === 'checkbox' ? this : null;
+  }
+}
+
+interface PageOptions {
+  path: string;
+  session?: Record<string, string>;
+  local?: Record<string, string>;
+  languages?: string[];
+}
+
+const SESSION_RECORD = (accountType: string) =>
+  JSON.stringify({ state: { session: { userId: 'a', accountType } }, version: 0 });
+
+/** Runs the head script in a page of its own; answers what it did to that page. */
+function openPage({ path, session = {}, local = {}, languages = ['en-US'] }: PageOptions) {
+  const root = new FakeElement();
+  const listeners = new Map<string, Listener>();
+  const replace = jest.fn();
+  const storage = (entries: Record<string, string>) => ({
+    getItem: (key: string) => entries[key] ?? null,
+  });
+  const window: Record<string, unknown> = {
+    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
+    document: { documentElement: root },
+    location: { pathname: path, replace },
+    sessionStorage: storage(session),
+    localStorage: storage(local),
+    navigator: { languages, language: languages[0] },
+    setTimeout: jest.fn(),
+  };
+  new Function('window', EARLY_PAGE_SCRIPT)(window);
+  const stopped: string[] = [];
+  const press = (target: FakeElement, type = 'click', key?: string) =>
+    listeners.get(type)?.({
+      type,
+      key,
+      target,
+      preventDefault: () => undefined,
+      stopPropagation: () => stopped.push(type),
+    });
+  const record = () => window.__EARLY_INPUT__ as { texts: object; ticks: object } | undefined;
+  return { root, replace, press, listeners, stopped, record };
+}
+
+const SIGNED_IN = (accountType: string) => ({
+  'tavrin.auth.session': SESSION_RECORD(accountType),
+  'tavrin.auth.access': 'token',
+});
+
+describe('the head script of a pre-rendered page', () => {
+  it.each([
+    ['a business session at the launch address', '/', 'business', '/business'],
+    ['a personal session on the landing', '/login', 'personal', '/personal'],
+    ['a personal session on password recovery', '/forgot-password/', 'personal', '/personal'],
+  ])('sends %s home before the page is drawn', (_name, path, accountType, home) => {
+    const page = openPage({ path, session: SIGNED_IN(accountType) });
+    expect(page.replace).toHaveBeenCalledWith(home);
+    expect(page.root.getAttribute('data-language-pending')).toBe('home');
+  });
+
+  it.each([
+    ['a session without its token', { 'tavrin.auth.session': SESSION_RECORD('business') }],
+    ['an unreadable session record', { 'tavrin.auth.session': '{', 'tavrin.auth.access': 't' }],
+    ['no session', {}],
+  ])('keeps the landing for %s', (_name, session) => {
+    const page = openPage({ path: '/', session });
+    expect(page.replace).not.toHaveBeenCalled();
+    expect(page.root.hasAttribute('data-language-pending')).toBe(false);
+  });
+
+  it('leaves the pages past sign-in to the app', () => {
+    const page = openPage({ path: '/business/card', session: SIGNED_IN('business') });
+    expect(page.replace).not.toHaveBeenCalled();
+    expect(page.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['a stored Chinese', { 'tavrinapp-store/userLocale': 'zh-CN' }, ['en-US'], 'zh-CN'],
+    ['no stored language and a Chinese browser', {}, ['zh-TW', 'en'], 'zh-CN'],
+    [
+      'an unknown stored language and a Chinese browser',
+      { 'tavrinapp-store/userLocale': 'fr' },
+      ['zh'],
+      'zh-CN',
+    ],
+    [
+      'a stored English in a Chinese browser',
+      { 'tavrinapp-store/userLocale': 'en' },
+      ['zh-CN'],
+      null,
+    ],
+    ['no stored language and an English browser', {}, ['en-GB'], null],
+    ['a browser tag that only starts like Chinese', {}, ['zhx'], null],
+  ])('with %s holds the page for its language: %s', (_name, local, languages, pending) => {
+    const page = openPage({ path: '/login', local, languages });
+    expect(page.root.getAttribute('data-language-pending')).toBe(pending);
+  });
+
+  it('records typing and ticks on the landing until the app takes over, which sees no tick', () => {
+    const page = openPage({ path: '/login' });
+    const box = new FakeElement('checkbox', 'agree');
+    const field = new FakeElement(undefined, 'email');
+    const text = new FakeElement();
+
+    field.value = 'dana@example.com';
+    page.press(field, 'input');
+    page.press(box);
+    expect(box.getAttribute('data-early-ticked')).toBe('true');
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    page.press(box, 'keydown', ' ');
+    page.press(box, 'keydown', ' ');
+    expect(page.stopped).toEqual(['click', 'keydown', 'keydown']);
+    page.press(text);
+    page.press(box, 'keydown', 'a');
+    expect(page.record()).toEqual({ texts: { email: 'dana@example.com' }, ticks: { agree: true } });
+
+    page.root.removeAttribute('data-early-input');
+    page.press(box);
+    field.value = 'later';
+    page.press(field, 'input');
+    expect(box.getAttribute('data-early-ticked')).toBe('true');
+    expect(page.record()).toEqual({ texts: { email: 'dana@example.com' }, ticks: { agree: true } });
+    expect(page.stopped).toEqual(['click', 'keydown', 'keydown']);
+  });
+
+  it('records no ticks on password recovery', () => {
+    expect(openPage({ path: '/forgot-password' }).listeners.size).toBe(0);
+  });
+});

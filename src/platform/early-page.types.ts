@@ -1,0 +1,19 @@
+// What a pre-rendered page's own head script (drawn by src/app/+html.tsx) leaves for the app:
+// marks on the page's root element, read and cleared once the app has taken the page over.
+
+/** Set while the page waits for the app to draw it in the stored language. */
+export const LANGUAGE_PENDING_ATTRIBUTE = 'data-language-pending';
+/** Set while the page records ticks on its drawn checkboxes, before the app has taken over. */
+export const EARLY_INPUT_ATTRIBUTE = 'data-early-input';
+/** The global holding what was typed (by testID) and ticked before the app took over. */
+export const EARLY_INPUT_RECORD = '__EARLY_INPUT__';
+/** Marks a drawn checkbox ticked before the app took over. */
+export const EARLY_TICK_ATTRIBUTE = 'data-early-ticked';
+
+/** What a person typed and ticked on a drawn page before its scripts ran. */
+export interface EarlyInput {
+  /** The text of the drawn field, when it holds any. */
+  text?: string;
+  /** Whether the drawn checkbox was left ticked. */
+  ticked: boolean;
+}

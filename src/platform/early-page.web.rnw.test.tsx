@@ -1,0 +1,70 @@
+import { showPageDrawnIn, showPageUnlessWaitingFor, takeEarlyInput } from './early-page.web';
+
+const root = document.documentElement;
+
+const globals = globalThis as Record<string, unknown>;
+
+function drawLanding({ drawn = '' }: { drawn?: string } = {}) {
+  document.body.innerHTML =
+    '<input data-testid="field" />' +
+    '<div role="checkbox" data-testid="box" data-early-ticked="true"></div>';
+  (document.querySelector('input') as HTMLInputElement).value = drawn;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  root.removeAttribute('data-early-input');
+  root.removeAttribute('data-language-pending');
+  delete globals.__EARLY_INPUT__;
+});
+
+describe('takeEarlyInput', () => {
+  it.each([
+    [
+      'an address and a tick recorded',
+      { texts: { field: 'dana@example.com' }, ticks: { box: true } },
+      '',
+      { text: 'dana@example.com', ticked: true },
+    ],
+    [
+      'a tick undone, the address still in the drawn field',
+      { texts: {}, ticks: { box: false } },
+      'kept@example.com',
+      { text: 'kept@example.com', ticked: false },
+    ],
+    ['nothing', { texts: {}, ticks: {} }, '', { text: undefined, ticked: false }],
+  ])('answers %s, once, and the page stops recording', (_name, record, drawn, early) => {
+    root.setAttribute('data-early-input', '');
+    globals.__EARLY_INPUT__ = record;
+    drawLanding({ drawn });
+    expect(takeEarlyInput('field', 'box')).toEqual(early);
+    expect(root.hasAttribute('data-early-input')).toBe(false);
+    expect(document.querySelector('[data-early-ticked]')).toBeNull();
+    expect(takeEarlyInput('field', 'box')).toEqual({ text: drawn || undefined, ticked: false });
+  });
+
+  it('takes no tick once the page has stopped recording', () => {
+    globals.__EARLY_INPUT__ = { texts: {}, ticks: { box: true } };
+    drawLanding();
+    expect(takeEarlyInput('field', 'box')).toEqual({ text: undefined, ticked: false });
+  });
+});
+
+describe('a page held for its language', () => {
+  it.each([
+    ['drawn in it', () => showPageDrawnIn('zh-CN'), null],
+    ['drawn in another', () => showPageDrawnIn('en'), 'zh-CN'],
+    ['once the start settled on another', () => showPageUnlessWaitingFor('en'), null],
+    ['while the start settles on it', () => showPageUnlessWaitingFor('zh-CN'), 'zh-CN'],
+  ])('%s', (_name, act, pending) => {
+    root.setAttribute('data-language-pending', 'zh-CN');
+    act();
+    expect(root.getAttribute('data-language-pending')).toBe(pending);
+  });
+
+  it('stays hidden on its way home', () => {
+    root.setAttribute('data-language-pending', 'home');
+    showPageUnlessWaitingFor('en');
+    expect(root.getAttribute('data-language-pending')).toBe('home');
+  });
+});
