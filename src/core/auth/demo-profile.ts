@@ -1,4 +1,8 @@
+import { z } from 'zod';
+
+import { keepDemoState } from '@/core/demo-ledger/kept-demo-state';
 import { useAuthStore } from '@/core/session/auth-store';
+import { textDigest } from '@/core/utils/text-digest';
 
 import { emailLocalPart, normalizeEmail } from './email';
 
@@ -19,9 +23,41 @@ export interface DemoIdentity {
   website?: string;
 }
 
-// Lives as long as the app, one entry per signed-in address: a demo change that reports
-// success stays for the rest of the run, and another user's demo profile starts fresh.
-const editsByAddress = new Map<string, DemoProfileEdits>();
+// One entry per signed-in address (by digest, so the tab keeps no address as a key): a demo
+// change that reports success stays until sign-out, and another user's demo profile starts fresh.
+let editsByAddress: Record<string, DemoProfileEdits> = {};
+
+const text = z.string().optional();
+const keptEditsSchema = z.record(
+  z.string(),
+  z.object({ nickname: text, email: text, avatar: text, orgName: text, website: text }),
+);
+
+// A picture picked in the browser has an address of this page only (or is the picture itself):
+// it is not kept across a reload.
+const PAGE_PICTURE = /^(blob|data):/i;
+
+function keptEdits(): Record<string, DemoProfileEdits> {
+  return Object.fromEntries(
+    Object.entries(editsByAddress).map(([key, { avatar, ...edits }]) => [
+      key,
+      avatar === undefined || PAGE_PICTURE.test(avatar) ? edits : { ...edits, avatar },
+    ]),
+  );
+}
+
+const kept = keepDemoState<Record<string, DemoProfileEdits>>({
+  name: 'profile',
+  version: 1,
+  parse: (saved) => keptEditsSchema.parse(saved),
+  snapshot: keptEdits,
+  restore: (saved) => {
+    editsByAddress = saved;
+  },
+  reset: () => {
+    editsByAddress = {};
+  },
+});
 
 function signedInAddress(): string | undefined {
   const userId = useAuthStore.getState().session?.userId?.trim();
@@ -30,17 +66,21 @@ function signedInAddress(): string | undefined {
 
 const signedInName = () => useAuthStore.getState().session?.displayName?.trim() ?? '';
 
-const addressKey = (address: string | undefined) => normalizeEmail(address ?? '');
+const addressKey = (address: string | undefined) => textDigest(normalizeEmail(address ?? ''));
+
+const editsOf = (key: string): DemoProfileEdits =>
+  Object.hasOwn(editsByAddress, key) ? editsByAddress[key]! : {};
 
 /** Remembers a demo profile change for the signed-in address. */
 export function applyDemoProfileEdits(change: DemoProfileEdits): void {
   const key = addressKey(signedInAddress());
-  const kept = Object.fromEntries(
+  const given = Object.fromEntries(
     Object.entries(change)
       .map(([field, value]) => [field, typeof value === 'string' ? value.trim() : value])
       .filter(([, value]) => typeof value === 'string' && value !== ''),
   ) as DemoProfileEdits;
-  editsByAddress.set(key, { ...editsByAddress.get(key), ...kept });
+  editsByAddress = { ...editsByAddress, [key]: { ...editsOf(key), ...given } };
+  kept.save();
 }
 
 /**
@@ -52,7 +92,7 @@ export function readDemoIdentity(fallback: DemoIdentity): DemoIdentity {
   const base: DemoIdentity = address
     ? { email: address, nickname: signedInName() || emailLocalPart(address) || fallback.nickname }
     : fallback;
-  const edits = editsByAddress.get(addressKey(address)) ?? {};
+  const edits = editsOf(addressKey(address));
   return {
     email: edits.email ?? base.email,
     nickname: edits.nickname ?? base.nickname,
@@ -78,7 +118,8 @@ export function demoBusinessName(): string {
   return readDemoIdentity({ email: '', nickname: '' }).orgName ?? DEMO_BUSINESS_NAME;
 }
 
-/** Forgets every demo profile change; for tests. */
+/** Forgets every demo profile change. */
 export function resetDemoProfileEdits(): void {
-  editsByAddress.clear();
+  editsByAddress = {};
+  kept.forget();
 }

@@ -4,12 +4,15 @@ import type { AccountType } from '@/core/session';
 
 import {
   creditDemoBalance,
+  demoFigureText,
   demoInsufficientBalanceError,
   demoLedgerAccount,
   spendDemoBalance,
   type DemoLedgerRow,
   type DemoMovement,
 } from './demo-ledger';
+import { keepDemoState } from './kept-demo-state';
+import { keptCardFundsSchema, type KeptCardFunds } from './kept-ledger-schemas';
 
 /**
  * What each demo card holds when the demo starts, by account and card id; the card fixtures of
@@ -32,9 +35,22 @@ export interface DemoCardMovement extends DemoMovement {
   cardId: string;
 }
 
-// Decimal texts by card id, one record per account: plain records, so they can be stored as
-// they are. A closed card leaves its record.
+// Decimal texts by card id, one record per account: plain records, kept by the tab as they
+// are. A closed card leaves its record.
 let cards: Record<AccountType, Record<string, string>> = startCards();
+
+const kept = keepDemoState<KeptCardFunds>({
+  name: 'ledger.cards',
+  version: 1,
+  parse: (state) => keptCardFundsSchema.parse(state),
+  snapshot: () => cards,
+  restore: (state) => {
+    cards = state;
+  },
+  reset: () => {
+    cards = startCards();
+  },
+});
 
 function startCards(): Record<AccountType, Record<string, string>> {
   return {
@@ -56,9 +72,9 @@ function positiveAmount(value: Decimal.Value): Decimal {
   return amount;
 }
 
-/** The card's demo balance as two-decimal text; a card the ledger does not hold has none. */
+/** The card's demo balance as a ledger figure; a card the ledger does not hold has none. */
 export function readDemoCardBalance(accountType: AccountType | string, cardId: string): string {
-  return new Decimal(cardsOf(accountType)[cardId] ?? 0).toFixed(2);
+  return demoFigureText(new Decimal(cardsOf(accountType)[cardId] ?? 0));
 }
 
 export function holdsDemoCard(accountType: AccountType | string, cardId: string): boolean {
@@ -67,9 +83,9 @@ export function holdsDemoCard(accountType: AccountType | string, cardId: string)
 
 /** Every open card of the account together, as the card account shows it. */
 export function readDemoCardTotal(accountType: AccountType | string): string {
-  return Object.values(cardsOf(accountType))
-    .reduce((sum, balance) => sum.plus(balance), new Decimal(0))
-    .toFixed(2);
+  return demoFigureText(
+    Object.values(cardsOf(accountType)).reduce((sum, balance) => sum.plus(balance), new Decimal(0)),
+  );
 }
 
 /**
@@ -84,6 +100,7 @@ export function fundDemoCard(movement: DemoCardMovement): DemoLedgerRow {
   });
   const own = cardsOf(movement.accountType);
   own[movement.cardId] = new Decimal(own[movement.cardId] ?? 0).plus(amount).toFixed();
+  kept.save();
   return row;
 }
 
@@ -94,6 +111,7 @@ export function defundDemoCard(movement: DemoCardMovement): DemoLedgerRow {
   const before = new Decimal(own[movement.cardId] ?? 0);
   if (amount.gt(before)) throw demoInsufficientBalanceError();
   own[movement.cardId] = before.minus(amount).toFixed();
+  kept.save();
   return creditDemoBalance({
     ...movement,
     metadata: { card_id: movement.cardId, ...movement.metadata },
@@ -108,6 +126,7 @@ export function closeDemoCard(
   if (!Object.hasOwn(own, movement.cardId)) return undefined;
   const held = new Decimal(own[movement.cardId]);
   delete own[movement.cardId];
+  kept.save();
   if (held.lte(0)) return undefined;
   return creditDemoBalance({
     ...movement,
@@ -119,4 +138,5 @@ export function closeDemoCard(
 /** Puts the cards back as they were at start. */
 export function resetDemoCardFunds(): void {
   cards = startCards();
+  kept.forget();
 }

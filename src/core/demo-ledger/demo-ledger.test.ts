@@ -20,7 +20,8 @@ const spend = (amount: string, fee?: string) =>
 it.each([
   ['the whole balance', '1250', undefined, '0.00'],
   ['an amount and its fee', '10', '0.10', '1239.90'],
-  ['a sixth decimal', '0.000001', undefined, '1250.00'],
+  // The balance shows what is left to the last decimal, so all of it can be spent again.
+  ['a sixth decimal', '0.000001', undefined, '1249.999999'],
 ])('spends %s', (_name, amount, fee, left) => {
   const row = spend(amount, fee);
   expect(readDemoBalances('business').USDT).toBe(left);
@@ -74,6 +75,17 @@ it('keeps the two accounts apart, and a swap moves both coins at its rate and li
     { change_type: 26, change: '99.90', token_type: 'USDC', metadata: legs },
     { change_type: 27, change: '-100.00', token_type: 'USDT', metadata: legs },
   ]);
+});
+
+it('credits a convert what its preview showed, to the sixth decimal, and lists that figure', () => {
+  // 12.34 at 0.999 previews 12.327660.
+  expect(swap('12.34').received.toFixed(6)).toBe('12.327660');
+  expect(readDemoBalances('personal')).toEqual({ USDT: '1237.66', USDC: '1262.32766' });
+  const [credit] = listDemoLedgerRows('personal');
+  expect(credit).toMatchObject({ change: '12.32766', metadata: { output_amount: '12.32766' } });
+  // What the balance shows is what a write may take: all of it.
+  spendDemoBalance({ accountType: 'personal', token: 'USDC', amount: '1262.32766', changeType: 2 });
+  expect(readDemoBalances('personal').USDC).toBe('0.00');
 });
 
 it('refuses a swap beyond the balance and moves nothing', () => {

@@ -4,6 +4,9 @@ import { ApiError } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 
+import { keepDemoState } from './kept-demo-state';
+import { keptTokenLedgerSchema, type KeptTokenLedger } from './kept-ledger-schemas';
+
 export type DemoToken = 'USDT' | 'USDC';
 
 export const DEMO_TOKENS: readonly DemoToken[] = ['USDT', 'USDC'];
@@ -46,6 +49,8 @@ export const DEMO_START_BALANCE = '1250.00';
 export const DEMO_INSUFFICIENT_BALANCE_CODE = 40001;
 
 const FIRST_ROW_ID = 70001;
+/** A convert credits to the sixth decimal, as its preview shows it. */
+export const DEMO_SWAP_DECIMALS = 6;
 
 type Balances = Record<DemoToken, Decimal>;
 
@@ -54,8 +59,8 @@ const startBalances = (): Balances => ({
   USDC: new Decimal(DEMO_START_BALANCE),
 });
 
-// Lives as long as the app: every demo write that reports success moves these, and every
-// screen reads them, so no two screens disagree and a reload starts afresh.
+// Every demo write that reports success moves these and every screen reads them, so no two
+// screens disagree; the tab keeps them (see `kept` below) until sign-out.
 let balances: Record<AccountType, Balances> = {
   business: startBalances(),
   personal: startBalances(),
@@ -88,9 +93,16 @@ export function demoInsufficientBalanceError(): ApiError {
   return new ApiError(i18n.t('dashboard.insufficient_balance'), DEMO_INSUFFICIENT_BALANCE_CODE);
 }
 
-/** One token's demo balance, as two-decimal text. */
+/**
+ * A ledger figure as text: two decimals, or every decimal it holds beyond them (a convert credits
+ * to the sixth), so what a screen offers as available is exactly what a write may spend.
+ */
+export const demoFigureText = (figure: Decimal): string =>
+  figure.decimalPlaces() > 2 ? figure.toFixed() : figure.toFixed(2);
+
+/** One token's demo balance, as a ledger figure. */
 export function readDemoBalance(accountType: AccountType | string, token: DemoToken): string {
-  return balances[demoLedgerAccount(accountType)][token].toFixed(2);
+  return demoFigureText(balances[demoLedgerAccount(accountType)][token]);
 }
 
 export function readDemoBalances(accountType: AccountType | string): Record<DemoToken, string> {
@@ -100,7 +112,7 @@ export function readDemoBalances(accountType: AccountType | string): Record<Demo
 /** Both tokens together, as the single-balance screens show it. */
 export function readDemoTotalBalance(accountType: AccountType | string): string {
   const own = balances[demoLedgerAccount(accountType)];
-  return own.USDT.plus(own.USDC).toFixed(2);
+  return demoFigureText(own.USDT.plus(own.USDC));
 }
 
 function pushRow(
@@ -115,9 +127,9 @@ function pushRow(
     id,
     tx_id: `demo_tx_${id}`,
     change_type: movement.changeType,
-    change: change.toFixed(2),
-    pre_balance: before.toFixed(2),
-    balance: after.toFixed(2),
+    change: demoFigureText(change),
+    pre_balance: demoFigureText(before),
+    balance: demoFigureText(after),
     status: movement.status ?? DEMO_ROW_COMPLETED,
     created_at: nowSeconds(),
     token_type: movement.token,
@@ -142,7 +154,9 @@ export function spendDemoBalance(movement: DemoMovement): DemoLedgerRow {
   }
   const after = before.minus(total);
   own[movement.token] = after;
-  return pushRow(movement, total.negated(), before, after);
+  const row = pushRow(movement, total.negated(), before, after);
+  kept.save();
+  return row;
 }
 
 /** Adds a positive amount to the balance and lists the row. */
@@ -153,7 +167,9 @@ export function creditDemoBalance(movement: DemoMovement): DemoLedgerRow {
   const before = own[movement.token];
   const after = before.plus(amount);
   own[movement.token] = after;
-  return pushRow(movement, amount, before, after);
+  const row = pushRow(movement, amount, before, after);
+  kept.save();
+  return row;
 }
 
 /**
@@ -198,7 +214,9 @@ export function setDemoLedgerRowStatus(
   status: number,
 ): void {
   const found = rows[demoLedgerAccount(accountType)].find((row) => row.id === id);
-  if (found) found.status = status;
+  if (!found) return;
+  found.status = status;
+  kept.save();
 }
 
 export interface DemoSwap {
@@ -225,12 +243,14 @@ export function swapDemoBalance(swap: DemoSwap): { received: Decimal; rows: Demo
     throw demoInsufficientBalanceError();
   }
   if (moved.gt(own[swap.input])) throw demoInsufficientBalanceError();
-  const received = moved.times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  // The convert previews and confirms the amount at the rate, half-up to the sixth decimal;
+  // exactly that arrives and is listed.
+  const received = moved.times(rate).toDecimalPlaces(DEMO_SWAP_DECIMALS, Decimal.ROUND_HALF_UP);
   const metadata = {
     input_token_type: swap.input,
     input_amount: moved.toFixed(),
     output_token_type: swap.output,
-    output_amount: received.toFixed(2),
+    output_amount: demoFigureText(received),
     token_price: rate.toFixed(),
   };
   const out = spendDemoBalance({
@@ -255,9 +275,9 @@ export function swapDemoBalance(swap: DemoSwap): { received: Decimal; rows: Demo
   return { received, rows };
 }
 
-/** What the account holds in the savings product, as two-decimal text. */
+/** What the account holds in the savings product, as a ledger figure. */
 export function readDemoSavings(accountType: AccountType | string): string {
-  return savings[demoLedgerAccount(accountType)].toFixed(2);
+  return demoFigureText(savings[demoLedgerAccount(accountType)]);
 }
 
 /** Moves tokens into the savings product (a subscription); refused beyond the token balance. */
@@ -265,6 +285,7 @@ export function subscribeDemoSavings(movement: DemoMovement): DemoLedgerRow {
   const row = spendDemoBalance(movement);
   const account = demoLedgerAccount(movement.accountType);
   savings[account] = savings[account].plus(readAmount(movement.amount));
+  kept.save();
   return row;
 }
 
@@ -279,8 +300,7 @@ export function redeemDemoSavings(movement: DemoMovement): DemoLedgerRow {
   return creditDemoBalance(movement);
 }
 
-/** Puts the token balances, savings and rows back as they were at start. */
-export function resetDemoTokenLedger(): void {
+function startTokenLedger(): void {
   balances = { business: startBalances(), personal: startBalances() };
   savings = {
     business: new Decimal(DEMO_START_BALANCE),
@@ -288,4 +308,44 @@ export function resetDemoTokenLedger(): void {
   };
   rows = { business: [], personal: [] };
   nextRowId = FIRST_ROW_ID;
+}
+
+const keptBalances = (own: Balances) => ({ USDT: own.USDT.toFixed(), USDC: own.USDC.toFixed() });
+const readBalances = (own: KeptTokenLedger['balances']['business']): Balances => ({
+  USDT: new Decimal(own.USDT),
+  USDC: new Decimal(own.USDC),
+});
+
+const kept = keepDemoState<KeptTokenLedger>({
+  name: 'ledger.tokens',
+  version: 1,
+  parse: (state) => keptTokenLedgerSchema.parse(state),
+  snapshot: () => ({
+    balances: {
+      business: keptBalances(balances.business),
+      personal: keptBalances(balances.personal),
+    },
+    savings: { business: savings.business.toFixed(), personal: savings.personal.toFixed() },
+    rows,
+    nextRowId,
+  }),
+  restore: (state) => {
+    balances = {
+      business: readBalances(state.balances.business),
+      personal: readBalances(state.balances.personal),
+    };
+    savings = {
+      business: new Decimal(state.savings.business),
+      personal: new Decimal(state.savings.personal),
+    };
+    rows = state.rows;
+    nextRowId = state.nextRowId;
+  },
+  reset: startTokenLedger,
+});
+
+/** Puts the token balances, savings and rows back as they were at start. */
+export function resetDemoTokenLedger(): void {
+  startTokenLedger();
+  kept.forget();
 }

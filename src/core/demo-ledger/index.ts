@@ -3,8 +3,10 @@ export {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
   DEMO_START_BALANCE,
+  DEMO_SWAP_DECIMALS,
   DEMO_TOKENS,
   creditDemoBalance,
+  demoFigureText,
   demoLedgerAccount,
   demoInsufficientBalanceError,
   findDemoLedgerRow,
@@ -32,3 +34,6 @@ export {
 } from './demo-card-funds';
 export type { DemoCardMovement } from './demo-card-funds';
 export { resetDemoLedger } from './reset-demo-ledger';
+export { forgetKeptDemoStates, keepDemoState } from './kept-demo-state';
+export type { DemoStateKeeping, KeptDemoState } from './kept-demo-state';
+export { keptDemoMovementSchema } from './kept-ledger-schemas';

@@ -1,4 +1,5 @@
 import { onSignOut } from '@/core/session/sign-out-cleanups';
+import { textDigest } from '@/core/utils/text-digest';
 import { tabMemory } from '@/platform/tab-memory';
 
 /**
@@ -24,18 +25,7 @@ const listeners = new Set<() => void>();
 let generation = 0;
 
 // The note holds digests, never the keys: a key is built from what the user entered.
-function digest(key: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let index = 0; index < key.length; index += 1) {
-    const char = key.charCodeAt(index);
-    h1 = Math.imul(h1 ^ char, 2654435761);
-    h2 = Math.imul(h2 ^ char, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (h2 >>> 0).toString(16).padStart(8, '0') + (h1 >>> 0).toString(16).padStart(8, '0');
-}
+const digest = textDigest;
 
 function readNote(): Set<string> {
   try {

@@ -27,11 +27,8 @@ export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
 export type { PriceQuoteRates } from './exchange-rate';
-export {
-  formatMiddleTruncatedFieldValue,
-  shouldUseMiddleTruncation,
-  truncateMiddleDisplay,
-} from './middle-truncation';
+export { isIdentifierFieldName, truncateMiddleDisplay, truncatedValue } from './middle-truncation';
+export type { ValueTruncation } from './middle-truncation';
 export {
   ANDROID_10_API_LEVEL,
   IOS_26_MAJOR_VERSION,

@@ -1,8 +1,4 @@
-import {
-  formatMiddleTruncatedFieldValue,
-  shouldUseMiddleTruncation,
-  truncateMiddleDisplay,
-} from './middle-truncation';
+import { isIdentifierFieldName, truncateMiddleDisplay, truncatedValue } from './middle-truncation';
 
 describe('truncateMiddleDisplay', () => {
   it.each([
@@ -37,31 +33,42 @@ describe('truncateMiddleDisplay', () => {
   });
 });
 
-describe('shouldUseMiddleTruncation', () => {
+describe('isIdentifierFieldName', () => {
   it.each([
-    { label: 'Transaction ID', result: true },
-    { label: 'Wallet address', result: true },
-    { label: 'tx_hash', result: true },
-    { label: 'IBAN', result: true },
-    { label: 'Payment reference', result: true },
-    { label: 'Preferences', result: true },
-    { label: 'Callback-URL', result: true },
-    { label: '  order id  ', result: true },
-    { label: 'Identity', result: false },
-    { label: 'Paid', result: false },
-    { label: 'Address:', result: false },
-    { label: 'Amount', result: false },
-  ])('$label → $result', ({ label, result }) => {
-    expect(shouldUseMiddleTruncation(label)).toBe(result);
+    { name: 'tx_id', result: true },
+    { name: 'wallet_address', result: true },
+    { name: 'tx_hash', result: true },
+    { name: 'iban', result: true },
+    { name: 'payment_reference', result: true },
+    { name: 'preferences', result: true },
+    { name: 'callback-url', result: true },
+    { name: '  order id  ', result: true },
+    { name: 'identity', result: false },
+    { name: 'paid', result: false },
+    { name: 'address:', result: false },
+    { name: 'amount', result: false },
+  ])('$name → $result', ({ name, result }) => {
+    expect(isIdentifierFieldName(name)).toBe(result);
   });
 });
 
-describe('formatMiddleTruncatedFieldValue', () => {
+describe('truncatedValue', () => {
   it.each([
-    { label: 'Transaction ID', value: 'abcdefgh1234ijklmnop', result: 'abcdefgh...ijklmnop' },
-    { label: 'Note', value: '  abcdefgh1234ijklmnop ', result: '  abcdefgh1234ijklmnop ' },
-    { label: 'Note', value: '', result: '' },
-  ])('$label: "$value"', ({ label, value, result }) => {
-    expect(formatMiddleTruncatedFieldValue(label, value)).toBe(result);
+    {
+      name: 'an identifier',
+      truncate: 'middle' as const,
+      value: 'abcdefgh1234ijklmnop',
+      result: 'abcdefgh...ijklmnop',
+    },
+    { name: 'an empty identifier', truncate: 'middle' as const, value: '', result: '—' },
+    {
+      name: 'other text',
+      truncate: undefined,
+      value: '  abcdefgh1234ijklmnop ',
+      result: '  abcdefgh1234ijklmnop ',
+    },
+    { name: 'empty other text', truncate: undefined, value: '', result: '' },
+  ])('$name', ({ truncate, value, result }) => {
+    expect(truncatedValue(value, truncate)).toBe(result);
   });
 });

@@ -10,15 +10,23 @@ export function truncateMiddleDisplay(text: string, head = 8, tail = 8): string 
   return `${trimmed.slice(0, head)}${ELLIPSIS}${tail > 0 ? trimmed.slice(-tail) : ''}`;
 }
 
+/**
+ * How a row shortens its value, set where the row is built from data: `'middle'` marks an
+ * identifier (address, hash, id, reference, IBAN, URL) that keeps its head and tail on one line.
+ * The caption never decides, so every language shortens the same rows.
+ */
+export type ValueTruncation = 'middle';
+
+export function truncatedValue(value: string, truncate: ValueTruncation | undefined): string {
+  return truncate === 'middle' ? truncateMiddleDisplay(value) : value;
+}
+
 const IDENTIFIER_WORD = /(^|[\s_-])(id|address|hash|url|iban)($|[\s_-])/i;
 // "reference" counts anywhere, inside longer words too.
 const REFERENCE_LETTERS = /reference/i;
 
-export function shouldUseMiddleTruncation(label: string): boolean {
-  const trimmed = label.trim();
+/** Whether a field name of the data itself (`tx_hash`, `order_id`, `callback-url`) names an identifier. */
+export function isIdentifierFieldName(name: string): boolean {
+  const trimmed = name.trim();
   return IDENTIFIER_WORD.test(trimmed) || REFERENCE_LETTERS.test(trimmed);
-}
-
-export function formatMiddleTruncatedFieldValue(label: string, value: string): string {
-  return shouldUseMiddleTruncation(label) ? truncateMiddleDisplay(value) : value;
 }

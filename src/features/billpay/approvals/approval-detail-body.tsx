@@ -55,7 +55,12 @@ function InstanceContent({
           testID="approval-detail-status"
         />
         {rows.map((row) => (
-          <DetailInfoRow key={row.labelKey} label={t(row.labelKey)} value={row.value} />
+          <DetailInfoRow
+            key={row.labelKey}
+            label={t(row.labelKey)}
+            value={row.value}
+            truncate={row.truncate}
+          />
         ))}
       </View>
       {activity.length > 0 ? (

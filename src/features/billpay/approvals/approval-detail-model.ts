@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { formatAmount, ownEntry } from '@/core/utils';
+import { formatAmount, ownEntry, type ValueTruncation } from '@/core/utils';
 
 import { parseApprovalPayload } from './build-approval-segments';
 
@@ -7,6 +7,7 @@ export interface ApprovalInfoRow {
   /** The dictionary key of the row's caption. */
   labelKey: string;
   value: string;
+  truncate?: ValueTruncation;
 }
 
 export interface ApprovalActivityLine {
@@ -41,6 +42,7 @@ const PAYLOAD_ROWS: readonly {
   field: string;
   labelKey: string;
   show?: (value: string) => string;
+  truncate?: ValueTruncation;
 }[] = [
   { field: 'amount', labelKey: 'transfer_approval.amount', show: (value) => formatAmount(value) },
   { field: 'token', labelKey: 'common.token' },
@@ -48,7 +50,7 @@ const PAYLOAD_ROWS: readonly {
   { field: 'recipient_email', labelKey: 'bill_pay.drawer.fields.recipient_email' },
   { field: 'merchant_name', labelKey: 'transactions.merchant' },
   { field: 'card_last4', labelKey: 'transactions.card_mask', show: (value) => CARD_MASK + value },
-  { field: 'address', labelKey: 'withdraw.receiving_address' },
+  { field: 'address', labelKey: 'withdraw.receiving_address', truncate: 'middle' },
   { field: 'network', labelKey: 'common.network' },
   { field: 'chain_id', labelKey: 'common.network' },
   { field: 'total_amount', labelKey: 'bill_pay.batch_send.total_amount' },
@@ -68,11 +70,12 @@ export function buildPayloadRows(payloadData: unknown): ApprovalInfoRow[] {
   const payload = parseApprovalPayload(payloadData);
   const rows: ApprovalInfoRow[] = [];
   const captions = new Set<string>();
-  for (const { field, labelKey, show } of PAYLOAD_ROWS) {
+  for (const { field, labelKey, show, truncate } of PAYLOAD_ROWS) {
     const value = readablePayloadValue(payload[field]);
     if (value === undefined || captions.has(labelKey)) continue;
     captions.add(labelKey);
-    rows.push({ labelKey, value: show ? show(value) : value });
+    const shown = show ? show(value) : value;
+    rows.push(truncate ? { labelKey, value: shown, truncate } : { labelKey, value: shown });
   }
   return rows;
 }

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface DetailInfoRowProps {
   label: string;
   value: string;
+  truncate?: ValueTruncation;
   testID?: string;
 }
 
-export function DetailInfoRow({ label, value, testID }: DetailInfoRowProps) {
-  const truncated = shouldUseMiddleTruncation(label);
+export function DetailInfoRow({ label, value, truncate, testID }: DetailInfoRowProps) {
   return (
     <View testID={testID} className="gap-1 border-b border-border-subtle py-3">
       <AppText variant="xs" color="text-tertiary">
@@ -20,9 +20,9 @@ export function DetailInfoRow({ label, value, testID }: DetailInfoRowProps) {
         variant="sm"
         weight="medium"
         color="text-primary"
-        numberOfLines={truncated ? 1 : undefined}
+        numberOfLines={truncate === 'middle' ? 1 : undefined}
       >
-        {truncated ? formatMiddleTruncatedFieldValue(label, value) : value}
+        {truncatedValue(value, truncate)}
       </AppText>
     </View>
   );

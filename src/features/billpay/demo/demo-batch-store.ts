@@ -4,6 +4,7 @@ import {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
   demoInsufficientBalanceError,
+  keepDemoState,
   readDemoBalance,
   type DemoMovement,
   type DemoToken,
@@ -20,6 +21,7 @@ import type {
   UpdateBatchWithdrawItemChanges,
 } from '../schemas/batch-withdraw-schemas';
 import { nowUnixSeconds } from './billpay-scenario';
+import { keptBatchesSchema } from './kept-billpay-schemas';
 
 interface DemoBatch {
   task: BatchWithdrawTask;
@@ -37,8 +39,21 @@ export const DEMO_BATCH_REJECTED = 3;
 
 const BATCH_APPROVAL = 'batch-withdraw';
 
-// Lives as long as the app, in plain records, one batch per task id.
+// Plain records, one batch per task id, kept by the tab until sign-out.
 let batches: Record<string, DemoBatch> = {};
+
+const kept = keepDemoState<Record<string, DemoBatch>>({
+  name: 'billpay.batches',
+  version: 1,
+  parse: (saved) => keptBatchesSchema.parse(saved),
+  snapshot: () => batches,
+  restore: (saved) => {
+    batches = saved;
+  },
+  reset: () => {
+    batches = {};
+  },
+});
 
 function newDemoBatch(taskId: string, fileName: string): DemoBatch {
   const now = nowUnixSeconds();
@@ -113,6 +128,7 @@ function newDemoBatch(taskId: string, fileName: string): DemoBatch {
 export function storeDemoBatch(taskId: string, fileName: string): DemoBatch {
   const batch = newDemoBatch(taskId, fileName);
   batches[taskId] = batch;
+  kept.save();
   return batch;
 }
 
@@ -142,6 +158,7 @@ export function updateDemoBatchItem(
     if (changes[field] !== undefined) Object.assign(item, { [field]: changes[field] });
   }
   item.updated_at = nowUnixSeconds();
+  kept.save();
   return { ...item };
 }
 
@@ -149,6 +166,7 @@ export function deleteDemoBatchItem(taskId: string, itemId: number): void {
   const batch = demoBatch(taskId);
   batch.items = batch.items.filter((row) => row.id !== itemId);
   if (batch.task.total_recipients !== undefined) batch.task.total_recipients = batch.items.length;
+  kept.save();
 }
 
 const tokenOf = (text: string | undefined): DemoToken =>
@@ -234,6 +252,7 @@ export function confirmDemoBatch(taskId: string): BatchWithdrawTask {
   batch.approvalTaskId = approval.id;
   task.status = DEMO_BATCH_SUBMITTED;
   task.confirmed_at = nowUnixSeconds();
+  kept.save();
   return { ...task };
 }
 
@@ -247,8 +266,10 @@ registerDemoApprovalSubject(BATCH_APPROVAL, (taskId, action) => {
   batch.task.failed_count = sent ? 0 : batch.items.length;
   batch.task.pending_count = 0;
   batch.task.completed_at = nowUnixSeconds();
+  kept.save();
 });
 
 export function resetDemoBatches(): void {
   batches = {};
+  kept.forget();
 }

@@ -2,6 +2,7 @@ import { demoUserName } from '@/core/auth';
 import {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
+  keepDemoState,
   spendDemoBalance,
   type DemoToken,
 } from '@/core/demo-ledger';
@@ -15,6 +16,7 @@ import {
 import type { BillpayRequestDetail, BillpayRequestItem } from '../schemas/billpay-request-schemas';
 import type { FundFlowEntry, FundFlowEntryDetail } from '../schemas/fund-flow-schemas';
 import { nowUnixSeconds } from './billpay-scenario';
+import { keptBillsSchema } from './kept-billpay-schemas';
 
 interface DemoBillState {
   /** Entries of this run, and built-in ones moved to another status, by entry id. */
@@ -25,9 +27,22 @@ interface DemoBillState {
 
 const freshState = (): DemoBillState => ({ entries: {}, drafts: {}, goneDrafts: {} });
 
-// Lives as long as the app, in plain records: what the user did to the demo bills, laid over
-// the built-in lists so a bill moves between the tabs.
+// What the user did to the demo bills, in plain records the tab keeps until sign-out, laid
+// over the built-in lists so a bill moves between the tabs.
 let state: DemoBillState = freshState();
+
+const kept = keepDemoState<DemoBillState>({
+  name: 'billpay.bills',
+  version: 1,
+  parse: (saved) => keptBillsSchema.parse(saved),
+  snapshot: () => state,
+  restore: (saved) => {
+    state = saved;
+  },
+  reset: () => {
+    state = freshState();
+  },
+});
 
 /** The kind of approval task that stands for a fund-flow entry. */
 export const DEMO_ENTRY_APPROVAL = 'fund-flow-entry';
@@ -56,6 +71,7 @@ export function readDemoEntry(entryId: string): FundFlowEntry | undefined {
 export function moveDemoEntry(entry: FundFlowEntry, status: string): FundFlowEntry {
   const moved = { ...entry, status, detail: { ...detailOf(entry) } };
   if (moved.entry_id) state.entries[moved.entry_id] = moved;
+  kept.save();
   return moved;
 }
 
@@ -96,6 +112,7 @@ export function noteDemoRejectReason(entryId: string, reason: string): void {
   const entry = state.entries[entryId];
   if (!entry || entry.status !== 'rejected' || reason === '') return;
   state.entries[entryId] = { ...entry, detail: { ...detailOf(entry), reject_reason: reason } };
+  kept.save();
 }
 
 registerDemoApprovalSubject(DEMO_ENTRY_APPROVAL, (entryId, action) =>
@@ -131,6 +148,7 @@ export function saveDemoDraft(draft: BillpayRequestDetail): void {
   if (!draft.request_id) return;
   delete state.goneDrafts[draft.request_id];
   state.drafts[draft.request_id] = { ...draft };
+  kept.save();
 }
 
 export function readDemoDraft(requestId: string): BillpayRequestDetail | undefined {
@@ -142,6 +160,7 @@ export function readDemoDraft(requestId: string): BillpayRequestDetail | undefin
 export function dropDemoDraft(requestId: string): void {
   delete state.drafts[requestId];
   state.goneDrafts[requestId] = true;
+  kept.save();
 }
 
 export const isDemoDraftGone = (requestId: string) => state.goneDrafts[requestId] === true;
@@ -240,4 +259,5 @@ export function submitDemoBill(request: BillpayRequestDetail): FundFlowEntry {
 /** Forgets the bills of this run. */
 export function resetDemoBills(): void {
   state = freshState();
+  kept.forget();
 }

@@ -1,4 +1,9 @@
-import { DEMO_ROW_COMPLETED, DEMO_ROW_PENDING, type DemoMovement } from '@/core/demo-ledger';
+import {
+  DEMO_ROW_COMPLETED,
+  DEMO_ROW_PENDING,
+  keepDemoState,
+  type DemoMovement,
+} from '@/core/demo-ledger';
 import { EHistoryChangeType, type DemoPayload } from '@/features/business-data';
 
 import type {
@@ -8,6 +13,7 @@ import type {
 } from '../schemas/quick-transfer-schemas';
 import { openDemoUserEntry } from './demo-bill-store';
 import { DEMO_FIAT_BENEFICIARIES } from './demo-payout-data';
+import { keptQuickTransfersSchema } from './kept-billpay-schemas';
 
 interface DemoQuote {
   sendingAmount: string;
@@ -23,6 +29,19 @@ const freshState = (): DemoQuickTransferState => ({ quotes: {} });
 
 let state: DemoQuickTransferState = freshState();
 
+const kept = keepDemoState<DemoQuickTransferState>({
+  name: 'billpay.quick-transfers',
+  version: 1,
+  parse: (saved) => keptQuickTransfersSchema.parse(saved),
+  snapshot: () => state,
+  restore: (saved) => {
+    state = saved;
+  },
+  reset: () => {
+    state = freshState();
+  },
+});
+
 export function rememberDemoQuote(answer: CreateFundFlowQuoteRes): void {
   const quote = answer.quote;
   if (!quote?.quote_id) return;
@@ -30,6 +49,7 @@ export function rememberDemoQuote(answer: CreateFundFlowQuoteRes): void {
     sendingAmount: quote.sending_amount ?? '0',
     currency: quote.source_currency ?? 'USDC',
   };
+  kept.save();
 }
 
 const tokenOf = (text: string | undefined) =>
@@ -158,4 +178,5 @@ export function openDemoQuickTransfer(
 
 export function resetDemoQuickTransfers(): void {
   state = freshState();
+  kept.forget();
 }

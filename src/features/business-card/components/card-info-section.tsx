@@ -1,9 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
-export type CardInfoField = { label: string; value: string; testID?: string };
+export type CardInfoField = {
+  label: string;
+  value: string;
+  testID?: string;
+  truncate?: ValueTruncation;
+};
 
 // The same English title in every language, unless the caller brings its own.
 const DEFAULT_TITLE = 'Card information';
@@ -18,7 +23,7 @@ export function CardInfoSection({ title = DEFAULT_TITLE, fields }: Props) {
         {title}
       </AppText>
       <View style={styles.grid}>
-        {fields.map(({ label, value, testID }) => (
+        {fields.map(({ label, value, testID, truncate }) => (
           <View key={label} style={styles.field} testID={testID}>
             <AppText variant="xs" color="text-tertiary">
               {label}
@@ -27,9 +32,9 @@ export function CardInfoSection({ title = DEFAULT_TITLE, fields }: Props) {
               variant="sm"
               weight="medium"
               color="text-primary"
-              singleLine={shouldUseMiddleTruncation(label)}
+              singleLine={truncate === 'middle'}
             >
-              {formatMiddleTruncatedFieldValue(label, value)}
+              {truncatedValue(value, truncate)}
             </AppText>
           </View>
         ))}

@@ -65,7 +65,12 @@ describe('CardInfoSection', () => {
       <CardInfoSection
         title="Card"
         fields={[
-          { label: 'Card ID', value: 'card_0123456789abcdefghij', testID: 'info-id' },
+          {
+            label: 'Card ID',
+            value: 'card_0123456789abcdefghij',
+            testID: 'info-id',
+            truncate: 'middle',
+          },
           { label: 'Email', value: email, testID: 'info-email' },
         ]}
       />,

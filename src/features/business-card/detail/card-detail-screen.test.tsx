@@ -5,7 +5,7 @@ import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
 import { cardKeys } from '@/features/card-kit/queries';
-import type { CardBasicInfo } from '@/features/card-kit/schemas';
+import type { CardBasicInfo, CardListItem } from '@/features/card-kit/schemas';
 import { CardDetailScreen } from './card-detail-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -66,6 +66,34 @@ it('reads "Corporate Cards" for a card no list holds until the record arrives', 
   renderScreen();
   expect(screen.getByText('Corporate Cards')).toBeTruthy();
   expect((await screen.findAllByText('Ads budget')).length).toBeGreaterThan(0);
+});
+
+it('opened by its address, shows the holder, e-mail and limits the card list names', async () => {
+  const listed: CardListItem = {
+    id: 'org-card-1',
+    card_id: 'card-1',
+    name: 'Ads budget',
+    holder_user: 'ada',
+    holder_name: 'Ada Park',
+    holder_email: 'ada@example.test',
+    card_number_last4: '0988',
+    available_balance: '120.50',
+    currency: 'USD',
+    status: 'active',
+    created_at: 0,
+    is_admin: false,
+    last_transaction_time: 0,
+    monthly_limit: '2000',
+  };
+  jest
+    .spyOn(readApi, 'getCardsList')
+    .mockResolvedValue({ cards: [listed], total: 1, page: 1, page_size: 20, total_pages: 1 });
+  setFakeSearchParams({ cardId: 'card-1' });
+  renderScreen();
+  expect(await screen.findByText('ada@example.test')).toBeTruthy();
+  expect(screen.getAllByText('Ada Park').length).toBeGreaterThan(0);
+  expect(screen.getByText('$2,000.00')).toBeTruthy();
+  expect(readApi.getCardsList).toHaveBeenCalledTimes(1);
 });
 
 it('opens the top-up page for the same card', async () => {

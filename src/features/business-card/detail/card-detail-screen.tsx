@@ -11,7 +11,7 @@ import { PageState, TopAppBar, derivePageStatus } from '@/ui';
 import { CardDetailBody, type CardDetailSheetKind } from '../components/card-detail-body';
 import { CardActionSheetsHost, type CardActionSheet } from '../list/card-action-sheets-host';
 import { findCachedCardListItem } from '../list/card-list-model';
-import { useCardBasicQuery, type CardBasicInfo } from '@/features/card-kit';
+import { useCardBasicQuery, useCardListQuery, type CardBasicInfo } from '@/features/card-kit';
 
 const CARD_PAGES = {
   topup: '/business/card/top-up',
@@ -30,10 +30,14 @@ function CardDetailPage({ cardId }: { cardId: string }) {
   const queryClient = useQueryClient();
   const basic = useCardBasicQuery(cardId);
   // The card as the list last loaded it, taken once per card.
-  const listItem = useMemo(
-    () => findCachedCardListItem(queryClient, cardId),
-    [queryClient, cardId],
-  );
+  const cached = useMemo(() => findCachedCardListItem(queryClient, cardId), [queryClient, cardId]);
+  // Opened by its address (a reload, a link), no list holds it yet: the list is asked, so the
+  // holder, number and limits are the card's own.
+  const listed = useCardListQuery({}, cached === null);
+  const listItem =
+    cached ??
+    listed.data?.cards.find((card) => card.card_id === cardId || card.id === cardId) ??
+    null;
   const [active, setActive] = useState<CardActionSheet>(null);
 
   const onOpenSheet = (kind: CardDetailSheetKind) => {

@@ -1,11 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import {
-  formatMiddleTruncatedFieldValue,
-  shouldUseMiddleTruncation,
-  truncateMiddleDisplay,
-} from '@/core/utils';
+import { truncateMiddleDisplay, truncatedValue, type ValueTruncation } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
 import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
@@ -14,6 +10,7 @@ export type CardTransactionDetailFieldRowProps = {
   label: string;
   value: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   testID?: string;
 };
 
@@ -42,12 +39,11 @@ export function CardTransactionDetailFieldRow({
   label,
   value,
   copyable = false,
+  truncate,
   testID,
 }: CardTransactionDetailFieldRowProps) {
-  const truncate = copyable || shouldUseMiddleTruncation(label);
-  const shown = copyable
-    ? truncateMiddleDisplay(value)
-    : formatMiddleTruncatedFieldValue(label, value);
+  const oneLine = copyable || truncate === 'middle';
+  const shown = copyable ? truncateMiddleDisplay(value) : truncatedValue(value, truncate);
   return (
     <View testID={testID} style={styles.row}>
       <AppText variant="sm" color="text-tertiary" style={styles.label}>
@@ -59,7 +55,7 @@ export function CardTransactionDetailFieldRow({
           weight="medium"
           color="text-primary"
           align="right"
-          numberOfLines={truncate ? 1 : 3}
+          numberOfLines={oneLine ? 1 : 3}
           style={styles.value}
         >
           {shown || '—'}

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { MOCK_TRANSACTIONS } from '@/features/card-kit/demo/card-fixtures';
 import type { OrganizationCardTransaction } from '@/features/card-kit/schemas';
 import {
@@ -47,9 +49,22 @@ describe('buildCardTransactionDetailFields', () => {
         label: 'Transaction ID',
         value: 'ctx-1',
         copyable: true,
+        truncate: 'middle',
         testID: 'card-transaction-detail-transaction-id',
       },
     ]);
+  });
+
+  it.each(['en', 'zh-CN'] as const)('shortens only the transaction id in %s', async (locale) => {
+    await i18n.changeLanguage(locale);
+    try {
+      const shortened = buildCardTransactionDetailFields(tx()).map(
+        (field) => field.truncate === 'middle',
+      );
+      expect(shortened).toEqual([false, false, false, false, false, false, false, true]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

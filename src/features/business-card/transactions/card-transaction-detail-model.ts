@@ -1,6 +1,11 @@
 import type { AccountType } from '@/core/session';
 import { i18n } from '@/core/i18n';
-import { MISSING_VALUE_MARK, readRouteId, type RouteParamValue } from '@/core/utils';
+import {
+  MISSING_VALUE_MARK,
+  readRouteId,
+  type RouteParamValue,
+  type ValueTruncation,
+} from '@/core/utils';
 
 import { formatCardLast4Display, type OrganizationCardTransaction } from '@/features/card-kit';
 import { formatCardTransactionEpoch } from './card-transaction-format';
@@ -13,6 +18,7 @@ export type CardTransactionDetailField = {
   label: string;
   value: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   testID?: string;
 };
 
@@ -78,6 +84,7 @@ export function buildCardTransactionDetailFields(
       label: i18n.t('transactions.transaction_id'),
       value: transactionId,
       copyable: transactionId !== '',
+      truncate: 'middle',
       testID: 'card-transaction-detail-transaction-id',
     },
   ];

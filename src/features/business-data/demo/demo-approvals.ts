@@ -2,6 +2,7 @@ import { demoUserName } from '@/core/auth';
 import {
   DEMO_ROW_COMPLETED,
   DEMO_ROW_PENDING,
+  keepDemoState,
   spendDemoBalances,
   type DemoMovement,
 } from '@/core/demo-ledger';
@@ -17,6 +18,7 @@ import type {
   WorkflowTaskDecisionResult,
 } from '../schemas/workflow-records';
 import { DEMO_LOADED_AT_S, HOUR_S, nowInSeconds } from './demo-clock';
+import { keptApprovalsSchema } from './kept-approvals-schema';
 
 /** What a decided task stands for in another demo store (a batch, a transfer, a bill). */
 export interface DemoApprovalSubject {
@@ -55,10 +57,16 @@ interface DemoDecisionRecord {
   operator: string;
 }
 
+/** A decision the store behind its task has not followed yet: that store had not loaded. */
+interface DemoFollowUp extends DemoApprovalSubject {
+  action: WorkflowTaskAction;
+}
+
 interface DemoApprovalState {
   /** The requests of this run, newest first, above the built-in ones. */
   opened: DemoTaskRecord[];
   decisions: Record<string, DemoDecisionRecord>;
+  unfollowed: DemoFollowUp[];
   nextTaskId: number;
   nextInstanceId: number;
 }
@@ -141,19 +149,45 @@ const BUILT_IN_TASKS: readonly DemoTaskRecord[] = [
 const freshState = (): DemoApprovalState => ({
   opened: [],
   decisions: {},
+  unfollowed: [],
   nextTaskId: FIRST_OPENED_TASK_ID,
   nextInstanceId: FIRST_OPENED_INSTANCE_ID,
 });
 
-// Lives as long as the app: the requests of this run and every decision, in plain records.
+// The requests of this run and every decision, in plain records the tab keeps until sign-out.
 let state: DemoApprovalState = freshState();
 
-// Code, not state: the demo stores that stand behind a kind of task say here what a decision does.
+const kept = keepDemoState<DemoApprovalState>({
+  name: 'approvals',
+  version: 1,
+  parse: (saved) => keptApprovalsSchema.parse(saved),
+  snapshot: () => state,
+  restore: (saved) => {
+    state = saved;
+  },
+  reset: () => {
+    state = freshState();
+  },
+});
+
+// Code, not state: the demo stores that stand behind a kind of task say here what a decision
+// does. They register as they load, which after a reload may be after a decision.
 const deciders: Record<string, DemoApprovalDecider> = {};
 
-/** Lets the store behind `kind` follow every decision on its tasks. */
+/** Lets the store behind `kind` follow every decision on its tasks, those made before it loaded too. */
 export function registerDemoApprovalSubject(kind: string, decider: DemoApprovalDecider): void {
   deciders[kind] = decider;
+  const waiting = state.unfollowed.filter((followUp) => followUp.kind === kind);
+  if (waiting.length === 0) return;
+  state.unfollowed = state.unfollowed.filter((followUp) => followUp.kind !== kind);
+  kept.save();
+  for (const followUp of waiting) decider(followUp.ref, followUp.action);
+}
+
+function follow(subject: DemoApprovalSubject, action: WorkflowTaskAction): void {
+  const decider = deciders[subject.kind];
+  if (decider) decider(subject.ref, action);
+  else state.unfollowed.push({ ...subject, action });
 }
 
 const allRecords = (): DemoTaskRecord[] => [...state.opened, ...BUILT_IN_TASKS];
@@ -189,6 +223,7 @@ export function openDemoApprovalTask(request: DemoApprovalRequest): WorkflowPend
     subject: request.subject,
     byUser: request.submitterName === undefined,
   });
+  kept.save();
   return shownTask(state.opened[0]!);
 }
 
@@ -277,11 +312,13 @@ export function demoTaskDecision(decision: WorkflowTaskDecision): WorkflowTaskDe
     at: nowInSeconds(),
     operator: demoUserName(USER_FALLBACK_NAME),
   };
-  if (record?.subject) deciders[record.subject.kind]?.(record.subject.ref, decision.action);
+  if (record?.subject) follow(record.subject, decision.action);
+  kept.save();
   return { success: true, message: `[mock] ${decision.action} ok` };
 }
 
 /** Forgets the requests and decisions of this run. */
 export function resetDemoApprovals(): void {
   state = freshState();
+  kept.forget();
 }

@@ -9,7 +9,7 @@ import { EHistoryChangeType } from '../schemas/history-enums';
 /** What one stablecoin buys of the other in the demo: the rate the convert quotes and pays. */
 export const DEMO_STABLECOIN_SWAP_RATE = '0.999';
 
-/** The demo stablecoin balances of one account, as two-decimal text: the one demo ledger. */
+/** The demo stablecoin balances of one account, as ledger figures: the one demo ledger. */
 export function readDemoStablecoinBalances(
   accountType: AccountType,
 ): Record<StablecoinToken, string> {

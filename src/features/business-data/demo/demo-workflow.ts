@@ -3,12 +3,15 @@ import type {
   ListWorkflowDefinitionsParams,
   UpdateWorkflowDefinitionInput,
 } from '../schemas/workflow-records';
-import type {
-  CreateWorkflowDefinitionRes,
-  ListWorkflowDefinitionsRes,
-  UpdateWorkflowDefinitionRes,
-  WorkflowConfig,
-  WorkflowDefinition,
+import { keepDemoState } from '@/core/demo-ledger';
+
+import {
+  schemaWorkflowDefinition,
+  type CreateWorkflowDefinitionRes,
+  type ListWorkflowDefinitionsRes,
+  type UpdateWorkflowDefinitionRes,
+  type WorkflowConfig,
+  type WorkflowDefinition,
 } from '../schemas/workflow-schema';
 import { nowInSeconds } from './demo-clock';
 
@@ -54,11 +57,25 @@ export function buildDemoBillPayDefinition(): WorkflowDefinition {
   };
 }
 
-// Memory only; create replaces it, update merges into it, the last writer wins.
+// Create replaces it, update merges into it, the last writer wins; the tab keeps it until sign-out.
 let storedDefinition: WorkflowDefinition | null = buildDemoBillPayDefinition();
+
+const kept = keepDemoState<WorkflowDefinition | null>({
+  name: 'approvals.workflow',
+  version: 1,
+  parse: (saved) => schemaWorkflowDefinition.nullable().parse(saved),
+  snapshot: () => storedDefinition,
+  restore: (saved) => {
+    storedDefinition = saved;
+  },
+  reset: () => {
+    storedDefinition = buildDemoBillPayDefinition();
+  },
+});
 
 export function resetDemoWorkflowDefinition(): void {
   storedDefinition = buildDemoBillPayDefinition();
+  kept.forget();
 }
 
 export function demoListWorkflowDefinitions(
@@ -90,6 +107,7 @@ export function demoCreateWorkflowDefinition(
     config: input.config,
     description: input.description,
   };
+  kept.save();
   return { workflow_ids: [id] };
 }
 
@@ -131,5 +149,6 @@ export function demoUpdateWorkflowDefinition(
     config: mergeSavedWorkflowConfig(storedDefinition?.config, input.config),
     description: input.description,
   };
+  kept.save();
   return { success: true, workflow_id: input.workflow_id };
 }

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
 
-export type CardDetailFieldRow = { label: string; value: string; testID?: string };
+export type CardDetailFieldRow = {
+  label: string;
+  value: string;
+  testID?: string;
+  truncate?: ValueTruncation;
+};
 
 type Props = {
   title: string;
@@ -15,8 +20,7 @@ type Props = {
   testID?: string;
 };
 
-function FieldRow({ label, value, testID }: CardDetailFieldRow) {
-  const truncate = shouldUseMiddleTruncation(label);
+function FieldRow({ label, value, testID, truncate }: CardDetailFieldRow) {
   return (
     <View style={styles.row} testID={testID}>
       <AppText variant="sm" color="text-tertiary">
@@ -27,10 +31,10 @@ function FieldRow({ label, value, testID }: CardDetailFieldRow) {
         weight="medium"
         color="text-primary"
         align="right"
-        singleLine={truncate}
+        singleLine={truncate === 'middle'}
         style={styles.value}
       >
-        {formatMiddleTruncatedFieldValue(label, value)}
+        {truncatedValue(value, truncate)}
       </AppText>
     </View>
   );

@@ -1,12 +1,28 @@
+import { z } from 'zod';
+
 import { demoUserName, readDemoIdentity } from '@/core/auth';
+import { keepDemoState } from '@/core/demo-ledger';
 
 import type { CreateCardInput } from '../schemas/card-operation-records';
-import type { OrganizationCard } from '../schemas/card-records';
+import { organizationCardSchema, type OrganizationCard } from '../schemas/card-records';
 import { MOCK_CARDS, demoCardMask, demoCardRecord } from './card-fixtures';
 
-// The cards the user applied for in this run, newest first: plain records in memory. Each
-// carries the user's own name, read at every list so a later profile change follows.
+// The cards the user applied for, newest first: plain records the tab keeps until sign-out.
+// Each carries the user's own name, read at every list so a later profile change follows.
 let created: OrganizationCard[] = [];
+
+const kept = keepDemoState<OrganizationCard[]>({
+  name: 'cards.created',
+  version: 1,
+  parse: (saved) => z.array(organizationCardSchema).parse(saved),
+  snapshot: () => created,
+  restore: (saved) => {
+    created = saved;
+  },
+  reset: () => {
+    created = [];
+  },
+});
 
 const FIXTURE_LAST4 = new Set(MOCK_CARDS.map((card) => (card.mask ?? '').slice(-4)));
 
@@ -41,6 +57,7 @@ export function buildDemoCreatedCard(cardId: string, input: CreateCardInput): Or
 
 export function keepDemoCreatedCard(card: OrganizationCard): void {
   created = [card, ...created];
+  kept.save();
 }
 
 /** The user's own cards first, then the fixture cards of the other member. */
@@ -55,7 +72,8 @@ export function readDemoCardRecords(): OrganizationCard[] {
   return [...own, ...MOCK_CARDS];
 }
 
-/** Forgets the cards applied for in this run; for tests. */
+/** Forgets the cards applied for. */
 export function resetDemoCreatedCards(): void {
   created = [];
+  kept.forget();
 }

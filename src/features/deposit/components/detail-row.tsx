@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface DetailRowProps {
   label: string;
   value: string;
+  truncate?: ValueTruncation;
   testID?: string;
 }
 
-/** Label left, value right; an identifier's label shortens its value to one line. */
-export function DetailRow({ label, value, testID }: DetailRowProps) {
-  const truncated = shouldUseMiddleTruncation(label);
+/** Label left, value right; an identifier shortens to one line. */
+export function DetailRow({ label, value, truncate, testID }: DetailRowProps) {
   return (
     <View testID={testID} className="w-full flex-row items-start justify-between gap-4 py-2">
       <AppText variant="xs" color="text-tertiary">
@@ -23,9 +23,9 @@ export function DetailRow({ label, value, testID }: DetailRowProps) {
         color="text-primary"
         align="right"
         className="flex-1"
-        singleLine={truncated}
+        singleLine={truncate === 'middle'}
       >
-        {formatMiddleTruncatedFieldValue(label, value)}
+        {truncatedValue(value, truncate)}
       </AppText>
     </View>
   );

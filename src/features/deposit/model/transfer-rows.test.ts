@@ -46,7 +46,17 @@ it('gives the reference row the trimmed order number and the hint', () => {
     label: 'Reference code',
     value: 'mock-abc',
     hint: 'Required in transfer note',
+    truncate: 'middle',
   });
+});
+
+it('shortens the IBAN, the address and the reference, and nothing else', () => {
+  const rows = buildTransferRows({ ...INFO, iban: 'GB00X', recipient_address: '1 Road' });
+  expect(rows.filter((row) => row.truncate === 'middle').map((row) => row.id)).toEqual([
+    'iban',
+    'recipient-address',
+    'reference-code',
+  ]);
 });
 
 it('copies every row as one line, without the hint and without a final line feed', () => {

@@ -1,3 +1,5 @@
+import type { ValueTruncation } from '@/core/utils';
+
 import type { OnrampSgbBankInfoRes } from '../schemas/onramp-records';
 import { mapSgbBankInfoToVaAccountInfo, pickSgbTransferReference } from './onramp-bank-info';
 
@@ -7,6 +9,7 @@ export interface TransferInfoItem {
   /** The full value; every copy takes it whole. */
   value: string;
   hint?: string;
+  truncate?: ValueTruncation;
 }
 
 // The instructions read the same in every language, as the bank forms they are copied into.
@@ -33,13 +36,15 @@ export function buildTransferRows(info: OnrampSgbBankInfoRes): TransferInfoItem[
     { id: 'account-name', label: LABELS.accountName, value: account.account_holder_name ?? '' },
     { id: 'account-number', label: LABELS.accountNumber, value: account.account_number ?? '' },
   ];
-  if (hasText(account.iban)) rows.push({ id: 'iban', label: LABELS.iban, value: account.iban });
+  if (hasText(account.iban))
+    rows.push({ id: 'iban', label: LABELS.iban, value: account.iban, truncate: 'middle' });
   rows.push({ id: 'swift-code', label: LABELS.swiftCode, value: account.swift_code ?? '' });
   if (hasText(account.recipient_address)) {
     rows.push({
       id: 'recipient-address',
       label: LABELS.recipientAddress,
       value: account.recipient_address,
+      truncate: 'middle',
     });
   }
   rows.push({
@@ -47,6 +52,7 @@ export function buildTransferRows(info: OnrampSgbBankInfoRes): TransferInfoItem[
     label: LABELS.reference,
     value: pickSgbTransferReference(info),
     hint: REFERENCE_HINT,
+    truncate: 'middle',
   });
   return rows;
 }

@@ -1,9 +1,11 @@
 import { hasRealBackend } from '@/core/config';
+import { keepDemoState } from '@/core/demo-ledger';
 import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   schemaBlockedCountryList,
   schemaCountryLevel,
+  schemaOrgMetadata,
   schemaOrgMetadataResponse,
   type BlockedCountryList,
   type CountryLevel,
@@ -15,11 +17,25 @@ export const COUNTRY_LOOKUP_DEMO_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// The demo answers: one record for the whole run, empty at start.
+// The demo answers: one record, empty at start, kept by the tab until sign-out.
 let demoRecord: OrgMetadata = {};
+
+const kept = keepDemoState<OrgMetadata>({
+  name: 'onboarding',
+  version: 1,
+  parse: (saved) => schemaOrgMetadata.parse(saved),
+  snapshot: () => demoRecord,
+  restore: (saved) => {
+    demoRecord = saved;
+  },
+  reset: () => {
+    demoRecord = {};
+  },
+});
 
 export function __resetMockOrgMetadata(record: OrgMetadata = {}): void {
   demoRecord = { ...record };
+  kept.forget();
 }
 
 export async function getOrgMetadata(): Promise<OrgMetadata | null> {
@@ -37,6 +53,7 @@ export async function updateOrgMetadata(metadata: Partial<OrgMetadata>): Promise
   if (!hasRealBackend()) {
     await wait(ONBOARDING_DEMO_DELAY_MS);
     demoRecord = { ...demoRecord, ...metadata };
+    kept.save();
     return;
   }
   await getAxiosInstance().post('/portal/organization/update-org-metadata', { metadata });

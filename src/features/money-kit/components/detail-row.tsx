@@ -1,24 +1,19 @@
 import { View } from 'react-native';
 
 import type { ColorTokenKey } from '@/design/tokens';
-import { shouldUseMiddleTruncation, truncateMiddleDisplay } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface DetailRowProps {
   label: string;
   value: string;
   valueColor?: ColorTokenKey;
-  truncateMiddle?: boolean;
+  truncate?: ValueTruncation;
 }
 
 /** One review row; identifiers keep their head and tail on one line, other values wrap. */
-export function DetailRow({
-  label,
-  value,
-  valueColor = 'text-primary',
-  truncateMiddle = false,
-}: DetailRowProps) {
-  const middle = truncateMiddle || shouldUseMiddleTruncation(label);
+export function DetailRow({ label, value, valueColor = 'text-primary', truncate }: DetailRowProps) {
+  const middle = truncate === 'middle';
   return (
     <View className="w-full flex-row items-start justify-between gap-4">
       <AppText variant="sm" color="text-secondary" style={{ flexShrink: 0 }}>
@@ -33,7 +28,7 @@ export function DetailRow({
         singleLine={middle}
         ellipsizeMode={middle ? 'tail' : undefined}
       >
-        {middle ? truncateMiddleDisplay(value) : value}
+        {truncatedValue(value, truncate)}
       </AppText>
     </View>
   );

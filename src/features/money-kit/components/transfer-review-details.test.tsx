@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { switchLocale } from '@/core/i18n';
 import { UiProviders } from '@/test/ui-providers';
 
 import { TransferReviewDetails, type TransferReviewRecord } from './transfer-review-details';
@@ -67,5 +68,39 @@ describe('TransferReviewDetails', () => {
     await rowsOf(review);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('TransferReviewDetails in both languages', () => {
+  afterEach(async () => {
+    await act(() => switchLocale('en'));
+  });
+
+  const NOTE = 'Invoice 2024-118 for the quarterly hosting bill';
+  // Shown value and whether it keeps to one line, the same in every language.
+  const ROWS = [
+    { name: 'the address', shown: '0xaaaaaa...12345678', oneLine: true },
+    { name: 'the note', shown: NOTE, oneLine: false },
+    { name: 'the network', shown: 'Tron (TRC20)', oneLine: false },
+    { name: 'the UID', shown: 'UID-0123456789abcdefghij', oneLine: false },
+  ];
+
+  it.each(['en', 'zh-CN'] as const)('shortens the same rows in %s', async (locale) => {
+    await switchLocale(locale);
+    await rowsOf({
+      amount: '5',
+      tokenType: 'USDT',
+      walletAddress: ADDRESS,
+      networkLabel: 'Tron (TRC20)',
+      note: NOTE,
+      recipientUid: 'UID-0123456789abcdefghij',
+    });
+    for (const row of ROWS) {
+      const line = screen.getByText(row.shown).props.numberOfLines;
+      expect({ row: row.name, oneLine: line === 1 }).toEqual({
+        row: row.name,
+        oneLine: row.oneLine,
+      });
+    }
   });
 });

@@ -51,7 +51,7 @@ function useReviewRows(review: TransferReviewRecord): DetailRowProps[] {
           {
             label: t('withdraw.receiving_address'),
             value: review.walletAddress ?? '',
-            truncateMiddle: true,
+            truncate: 'middle' as const,
           },
         ]
       : []),

@@ -21,7 +21,7 @@ import {
   type InvoiceDetail,
   type InvoiceListResponse,
 } from '../schemas/invoice-schemas';
-import { paymentsDemo } from './payments-demo-store';
+import { paymentsDemo, savePaymentsDemo } from './payments-demo-store';
 import {
   DEMO_INVOICE_NUMBER_PREFIX,
   DEMO_RECEIVING_ADDRESS,
@@ -135,6 +135,7 @@ export async function demoGetInvoice(id: string): Promise<InvoiceDetail> {
 function storeInvoiceChange(id: string, change: Record<string, unknown>) {
   const { invoiceChanges } = paymentsDemo();
   invoiceChanges[id] = { ...invoiceChanges[id], ...change };
+  savePaymentsDemo();
 }
 
 /** `payload` has passed the status-change schema already. */
@@ -169,6 +170,7 @@ export async function demoChangeInvoiceStatus(
   storeInvoiceChange(id, change);
   const invoice = paymentsDemo().invoices.find((item) => item.id === id);
   if (invoice && payload.status) invoice.status = payload.status;
+  savePaymentsDemo();
 }
 
 export async function demoUpdateInvoiceNote(id: string, note: string): Promise<void> {
@@ -269,6 +271,7 @@ export async function demoAddCustomer(payload: AddCustomerPayload): Promise<Invo
   };
   const store = paymentsDemo();
   store.customers = [customer, ...store.customers];
+  savePaymentsDemo();
   return { ...customer };
 }
 
@@ -289,6 +292,7 @@ export async function demoEditCustomer(
     updated_at: Math.floor(Date.now() / 1000),
   };
   store.customers = store.customers.map((item) => (item.id === id ? edited : item));
+  savePaymentsDemo();
   return { ...edited };
 }
 
@@ -297,4 +301,5 @@ export async function demoDeleteCustomer(id?: string): Promise<void> {
   await applyScenarioBehavior('delete-customer');
   const store = paymentsDemo();
   store.customers = store.customers.filter((item) => item.id !== id);
+  savePaymentsDemo();
 }

@@ -11,7 +11,7 @@ import type {
 } from '../schemas/order-schemas';
 import { Decimal } from 'decimal.js';
 
-import { paymentsDemo } from './payments-demo-store';
+import { paymentsDemo, savePaymentsDemo } from './payments-demo-store';
 import { DAY_S, DEMO_CUSTOMER_EMAIL, matchesQuery } from './payments-fixtures';
 
 const ORDER_EXPIRY_S = 7 * DAY_S;
@@ -176,4 +176,5 @@ export async function demoManualMarkOrderPaid(id: string): Promise<void> {
   };
   order.status = 'paid';
   order.received_amount = order.order_amount;
+  savePaymentsDemo();
 }

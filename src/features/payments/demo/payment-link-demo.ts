@@ -11,7 +11,7 @@ import type {
   TogglePaymentLinkStatusPayload,
   UpdatePaymentLinkPayload,
 } from '../schemas/payment-link-schemas';
-import { paymentsDemo } from './payments-demo-store';
+import { paymentsDemo, savePaymentsDemo } from './payments-demo-store';
 import { DEMO_PAYMENT_HOST, demoIdSuffix, matchesQuery } from './payments-fixtures';
 
 const isDeleted = (id: string) => paymentsDemo().deletedLinkIds[id] === true;
@@ -67,6 +67,7 @@ export async function demoTogglePaymentLinkStatus({
   paymentsDemo().paymentLinkChanges[link_id] = { status };
   const link = findLink(link_id);
   if (link) link.status = status;
+  savePaymentsDemo();
   return { ...detail, status };
 }
 
@@ -75,6 +76,7 @@ export async function demoDeletePaymentLink(id: string): Promise<void> {
   const store = paymentsDemo();
   store.deletedLinkIds[id] = true;
   delete store.paymentLinkChanges[id];
+  savePaymentsDemo();
 }
 
 export async function demoUpdatePaymentLink({
@@ -94,6 +96,7 @@ export async function demoUpdatePaymentLink({
     if (given.amount !== undefined) link.amount = given.amount;
     if (given.pricing_mode !== undefined) link.pricing_mode = given.pricing_mode;
   }
+  savePaymentsDemo();
   return { ...detail, ...given };
 }
 
@@ -120,5 +123,6 @@ export async function demoCreatePaymentLink(
     collect_name: payload.collect_name ?? false,
     collect_email: payload.collect_email ?? false,
   };
+  savePaymentsDemo();
   return { link_id: linkId, url };
 }

@@ -1,7 +1,11 @@
-import type { InvoiceCustomer } from '../schemas/customer-schemas';
-import type { InvoiceListItem } from '../schemas/invoice-schemas';
-import type { OrderListItem } from '../schemas/order-schemas';
-import type { PaymentLinkItem } from '../schemas/payment-link-schemas';
+import { z } from 'zod';
+
+import { keepDemoState } from '@/core/demo-ledger';
+
+import { invoiceCustomerSchema, type InvoiceCustomer } from '../schemas/customer-schemas';
+import { invoiceListItemSchema, type InvoiceListItem } from '../schemas/invoice-schemas';
+import { orderListItemSchema, type OrderListItem } from '../schemas/order-schemas';
+import { paymentLinkItemSchema, type PaymentLinkItem } from '../schemas/payment-link-schemas';
 import {
   builtInCustomers,
   builtInInvoices,
@@ -38,12 +42,43 @@ const freshState = (): PaymentsDemoState => ({
   orderReceivedOnChain: {},
 });
 
-// Lives as long as the app: every demo change that reports success stays for the run.
+const changesSchema = z.record(z.string(), z.record(z.string(), z.unknown()));
+
+const keptPaymentsSchema = z.object({
+  invoices: z.array(invoiceListItemSchema),
+  invoiceChanges: changesSchema,
+  customers: z.array(invoiceCustomerSchema),
+  paymentLinks: z.array(paymentLinkItemSchema),
+  paymentLinkChanges: changesSchema,
+  deletedLinkIds: z.record(z.string(), z.literal(true)),
+  orders: z.array(orderListItemSchema),
+  orderChanges: changesSchema,
+  orderReceivedOnChain: z.record(z.string(), z.string()),
+});
+
+// Every demo change that reports success stays until sign-out; the tab keeps it across a reload.
 let state: PaymentsDemoState = freshState();
 
+const kept = keepDemoState<PaymentsDemoState>({
+  name: 'payments',
+  version: 1,
+  parse: (saved) => keptPaymentsSchema.parse(saved),
+  snapshot: () => state,
+  restore: (saved) => {
+    state = saved;
+  },
+  reset: () => {
+    state = freshState();
+  },
+});
+
 export const paymentsDemo = (): PaymentsDemoState => state;
+
+/** Every write calls it once its change is made, so the tab keeps the change. */
+export const savePaymentsDemo = (): void => kept.save();
 
 /** Puts every merchant record back as it was at start. */
 export function resetPaymentsDemo(): void {
   state = freshState();
+  kept.forget();
 }

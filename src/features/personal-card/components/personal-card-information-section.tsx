@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { Lock } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, PressableOpacity } from '@/ui';
@@ -12,6 +12,7 @@ export interface PersonalCardInfoRow {
   label: string;
   value: string;
   testID: string;
+  truncate?: ValueTruncation;
 }
 
 export interface PersonalCardInformationSectionProps {
@@ -56,10 +57,10 @@ export function PersonalCardInformationSection({
               weight="medium"
               color="text-primary"
               align="right"
-              numberOfLines={shouldUseMiddleTruncation(row.label) ? 1 : undefined}
+              numberOfLines={row.truncate === 'middle' ? 1 : undefined}
               style={{ flex: 1, flexShrink: 1 }}
             >
-              {formatMiddleTruncatedFieldValue(row.label, row.value)}
+              {truncatedValue(row.value, row.truncate)}
             </AppText>
           </View>
         ))}

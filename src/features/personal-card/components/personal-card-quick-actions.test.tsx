@@ -32,7 +32,12 @@ describe('PersonalCardInformationSection', () => {
         <PersonalCardInformationSection
           status="mystery"
           rows={[
-            { label: 'Card ID', value: 'abcdefgh-1234-5678-ijklmnop', testID: 'row-id' },
+            {
+              label: 'Card ID',
+              value: 'abcdefgh-1234-5678-ijklmnop',
+              testID: 'row-id',
+              truncate: 'middle',
+            },
             { label: 'Holder', value: 'Mia Chen', testID: 'row-holder' },
           ]}
           onShowInfoPress={onShowInfoPress}

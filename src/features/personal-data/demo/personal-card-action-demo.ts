@@ -1,4 +1,6 @@
-import { readDemoBalance } from '@/core/demo-ledger';
+import { z } from 'zod';
+
+import { keepDemoState, readDemoBalance } from '@/core/demo-ledger';
 
 import type {
   PersonalAccountUsableFund,
@@ -6,9 +8,10 @@ import type {
   PersonalTransactionPrecheckResult,
   PersonalTransactionVerifyConfig,
 } from '../schemas/personal-card-action-schemas';
-import type {
-  PersonalOrgCardFeatureItem,
-  UpsertPersonalOrgCardFeaturePayload,
+import {
+  personalOrgCardFeatureItemSchema,
+  type PersonalOrgCardFeatureItem,
+  type UpsertPersonalOrgCardFeaturePayload,
 } from '../schemas/personal-org-card-schemas';
 
 /** What the card can be funded from: the same balance the personal home shows. */
@@ -40,11 +43,29 @@ export function demoRevealedCard(): PersonalRevealCardResponse {
   };
 }
 
-// Per card id, for the life of the app process; sign-out and account switches keep it.
-const featuresByCard = new Map<string, PersonalOrgCardFeatureItem[]>();
+type FeaturesByCard = Record<string, PersonalOrgCardFeatureItem[]>;
+
+// Per card id; account switches keep it, the tab keeps it across a reload, sign-out ends it.
+let featuresByCard: FeaturesByCard = {};
+
+const kept = keepDemoState<FeaturesByCard>({
+  name: 'personal.card-features',
+  version: 1,
+  parse: (saved) => z.record(z.string(), z.array(personalOrgCardFeatureItemSchema)).parse(saved),
+  snapshot: () => featuresByCard,
+  restore: (saved) => {
+    featuresByCard = saved;
+  },
+  reset: () => {
+    featuresByCard = {};
+  },
+});
+
+const featuresOf = (cardId: string) =>
+  Object.hasOwn(featuresByCard, cardId) ? featuresByCard[cardId]! : [];
 
 export function readMockPersonalCardFeatures(cardId: string): PersonalOrgCardFeatureItem[] {
-  return (featuresByCard.get(cardId) ?? []).map((item) => ({ ...item }));
+  return featuresOf(cardId).map((item) => ({ ...item }));
 }
 
 /** At most one item per key, the latest written last. */
@@ -54,16 +75,25 @@ export function upsertMockPersonalCardFeature({
   enabled,
   config,
 }: UpsertPersonalOrgCardFeaturePayload): void {
-  const others = (featuresByCard.get(cardId) ?? []).filter(
-    (item) => item.feature_key !== featureKey,
-  );
-  featuresByCard.set(cardId, [
-    ...others,
-    { feature_key: featureKey, enabled, config: { ...config }, state: {}, updated_at: Date.now() },
-  ]);
+  const others = featuresOf(cardId).filter((item) => item.feature_key !== featureKey);
+  featuresByCard = {
+    ...featuresByCard,
+    [cardId]: [
+      ...others,
+      {
+        feature_key: featureKey,
+        enabled,
+        config: { ...config },
+        state: {},
+        updated_at: Date.now(),
+      },
+    ],
+  };
+  kept.save();
 }
 
-/** Empties the demo feature store; for tests. */
+/** Empties the demo feature store. */
 export function resetMockPersonalCardFeatures(): void {
-  featuresByCard.clear();
+  featuresByCard = {};
+  kept.forget();
 }

@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { z } from 'zod';
 
 import { demoUserName, emailLocalPart, readDemoIdentity } from '@/core/auth';
 import {
@@ -7,6 +8,7 @@ import {
   defundDemoCard,
   findDemoLedgerRow,
   fundDemoCard,
+  keepDemoState,
   listDemoLedgerRows,
   readDemoCardBalance,
   readDemoSavings,
@@ -21,7 +23,7 @@ import type {
   PersonalTransactionItem,
   PersonalUserProfile,
 } from '../personal-transaction-types';
-import type { PersonalCardInfo } from '../schemas/personal-card-schemas';
+import { personalCardInfoSchema, type PersonalCardInfo } from '../schemas/personal-card-schemas';
 
 export const DEMO_HOLDER_NAME = 'Mia Chen';
 
@@ -66,9 +68,22 @@ function demoCards(): PersonalCardInfo[] {
   ];
 }
 
-// Lives as long as the app; the demo card actions change it in place. The balances are the
-// demo ledger's, read at every list.
-const cards = demoCards();
+// The demo card actions change it in place and the tab keeps it until sign-out. The balances
+// are the demo ledger's, read at every list.
+let cards = demoCards();
+
+const kept = keepDemoState<PersonalCardInfo[]>({
+  name: 'personal.cards',
+  version: 1,
+  parse: (saved) => z.array(personalCardInfoSchema).parse(saved),
+  snapshot: () => cards,
+  restore: (saved) => {
+    cards = saved;
+  },
+  reset: () => {
+    cards = demoCards();
+  },
+});
 
 export function readDemoCards(): PersonalCardInfo[] {
   const holder = demoHolderName();
@@ -89,14 +104,17 @@ export function readDemoCardsTotal(): Decimal {
     .reduce((sum, card) => sum.plus(card.available_balance), new Decimal(0));
 }
 
-/** Puts the demo cards back as they were at start; for tests. */
+/** Puts the demo cards back as they were at start. */
 export function resetDemoCards(): void {
-  cards.splice(0, cards.length, ...demoCards());
+  cards = demoCards();
+  kept.forget();
 }
 
 function updateDemoCard(cardId: string, change: (card: PersonalCardInfo) => void): void {
   const card = cards.find((candidate) => candidate.card_id === cardId);
-  if (card) change(card);
+  if (!card) return;
+  change(card);
+  kept.save();
 }
 
 function ownCard(cardId: string): PersonalCardInfo {
@@ -190,6 +208,7 @@ export function openDemoPersonalCard(opening: DemoPersonalCardOpening): void {
     metadata: { ...opening.metadata, ...cardRowMetadata(card), card_alias: opening.name },
   });
   cards.push(card);
+  kept.save();
 }
 
 export function applyMockPersonalCardFreeze(cardId: string, frozen: boolean): void {
@@ -209,6 +228,7 @@ export function applyMockPersonalCardTerminate(cardId: string): void {
     metadata: { ...cardRowMetadata(card), card_alias: card.name },
   });
   card.status = 'deleted';
+  kept.save();
 }
 
 export function applyMockPersonalCardSpendLimits(

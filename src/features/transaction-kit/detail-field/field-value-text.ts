@@ -1,14 +1,9 @@
-import {
-  formatMiddleTruncatedFieldValue,
-  shouldUseMiddleTruncation,
-  truncateMiddleDisplay,
-} from '@/core/utils';
+import { truncateMiddleDisplay, truncatedValue, type ValueTruncation } from '@/core/utils';
 
-/** Identifiers are shortened in the middle to one line; other values wrap to three lines. */
-export function fieldValueText(label: string, value: string, copyable: boolean) {
-  const shortened = copyable || shouldUseMiddleTruncation(label);
+/** Identifiers and copyable values are shortened in the middle to one line; others wrap to three. */
+export function fieldValueText(value: string, copyable: boolean, truncate?: ValueTruncation) {
   return {
-    text: copyable ? truncateMiddleDisplay(value) : formatMiddleTruncatedFieldValue(label, value),
-    numberOfLines: shortened ? 1 : 3,
+    text: copyable ? truncateMiddleDisplay(value) : truncatedValue(value, truncate),
+    numberOfLines: copyable || truncate === 'middle' ? 1 : 3,
   };
 }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 import { CopyFieldButton } from './copy-field-button';
@@ -9,6 +10,7 @@ export interface TransactionDetailFieldRowProps {
   label: string;
   value: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   testID?: string;
 }
 
@@ -17,9 +19,10 @@ export function TransactionDetailFieldRow({
   label,
   value,
   copyable = false,
+  truncate,
   testID,
 }: TransactionDetailFieldRowProps) {
-  const shown = fieldValueText(label, value, copyable);
+  const shown = fieldValueText(value, copyable, truncate);
   return (
     <View testID={testID} className="flex-row items-center justify-between gap-3">
       <View className="shrink-0">

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface WithdrawReviewDetailsProps {
@@ -15,7 +15,7 @@ export interface WithdrawReviewDetailsProps {
   tagName?: string;
 }
 
-/** The on-chain review: each row its label over its value, identifiers shortened by their label. */
+/** The on-chain review: each row its label over its value, the address shortened in the middle. */
 export function WithdrawReviewDetails({
   tokenType,
   networkLabel,
@@ -29,13 +29,13 @@ export function WithdrawReviewDetails({
   const { t } = useTranslation();
   const tag = (tagName ?? '').trim();
   const noteText = (note ?? '').trim();
-  const rows = [
+  const rows: { label: string; value: string; truncate?: ValueTruncation }[] = [
     { label: t('common.token'), value: tokenType },
     { label: t('common.network'), value: networkLabel },
     { label: t('transactions.you_send'), value: `${amount} ${tokenType}` },
     { label: t('transactions.receiving_amount'), value: `${receivingAmount} ${tokenType}` },
     { label: t('withdraw.gas_fee_label'), value: `${gasFee} ${tokenType}` },
-    { label: t('withdraw.receiving_address'), value: walletAddress },
+    { label: t('withdraw.receiving_address'), value: walletAddress, truncate: 'middle' },
     ...(tag ? [{ label: t('tag_management.category'), value: tag }] : []),
     ...(noteText ? [{ label: t('transactions.note'), value: noteText }] : []),
   ];
@@ -53,9 +53,9 @@ export function WithdrawReviewDetails({
             variant="base"
             weight="medium"
             color="text-primary"
-            singleLine={shouldUseMiddleTruncation(row.label)}
+            singleLine={row.truncate === 'middle'}
           >
-            {formatMiddleTruncatedFieldValue(row.label, row.value)}
+            {truncatedValue(row.value, row.truncate)}
           </AppText>
         </View>
       ))}

@@ -75,6 +75,21 @@ describe('ConvertForm on demo data', () => {
     expect(toField()).toHaveDisplayValue('');
   });
 
+  it('credits to the last decimal what it previewed', async () => {
+    await renderForm();
+    await screen.findByText('1,250.00 USDT');
+    await changeTextAndSettle(fromField(), '12.34');
+    expect(toField()).toHaveDisplayValue('12.327660');
+    await pressConvertOnceEnabled();
+    expect(await screen.findByText('Convert successfully')).toBeTruthy();
+    expect(await screen.findByText('1,237.66 USDT')).toBeTruthy();
+
+    await pressAndSettle(screen.getByRole('button', { name: 'Flip tokens' }));
+    expect(await screen.findByText('1,262.33 USDC')).toBeTruthy();
+    await pressAndSettle(screen.getByTestId('convert-fill-available-balance'));
+    expect(fromField()).toHaveDisplayValue('1262.32766');
+  });
+
   it('refuses more than the balance, and sends exactly the balance', async () => {
     await renderForm();
     await screen.findByText('1,250.00 USDT');

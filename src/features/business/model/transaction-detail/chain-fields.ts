@@ -5,6 +5,7 @@ import { TX_DETAIL_LABELS } from './detail-labels';
 import {
   firstPresent,
   makeField,
+  makeIdentifierField,
   readDetailString,
   readString,
   type TransactionDetailField,
@@ -20,8 +21,8 @@ function recordMetadata(record: TransactionDetailSubject): TransactionMetadata {
     : {};
 }
 
-function copyableField(label: string, value: string | undefined) {
-  return makeField(label, value, value !== undefined);
+function identifierField(label: string, value: string | undefined) {
+  return makeIdentifierField(label, value, value !== undefined);
 }
 
 function networkField(metadata: TransactionMetadata, detail: Detail) {
@@ -32,7 +33,7 @@ function networkField(metadata: TransactionMetadata, detail: Detail) {
 }
 
 function hashField(metadata: TransactionMetadata, detail: Detail) {
-  return copyableField(
+  return identifierField(
     TX_DETAIL_LABELS.hash,
     firstPresent(
       readDetailString(detail, 'transaction_hash'),
@@ -49,7 +50,7 @@ export function buildDepositFields(
   const metadata = recordMetadata(record);
   return [
     networkField(metadata, detail),
-    copyableField(
+    identifierField(
       TX_DETAIL_LABELS.address,
       firstPresent(
         readDetailString(detail, 'source_addresses'),
@@ -70,7 +71,7 @@ export function buildWithdrawFields(
   return [
     walletAccountField('paymentAccount'),
     networkField(metadata, detail),
-    copyableField(
+    identifierField(
       TX_DETAIL_LABELS.address,
       firstPresent(readDetailString(detail, 'address'), readString(metadata.address)),
     ),

@@ -1,7 +1,12 @@
 import type { TransactionDetailSubject } from '../transactions/transaction-detail-route';
 import { formatTransactionDetailTime } from './detail-formats';
 import { TX_DETAIL_LABELS } from './detail-labels';
-import { makeField, readString, type TransactionDetailField } from './detail-values';
+import {
+  makeField,
+  makeIdentifierField,
+  readString,
+  type TransactionDetailField,
+} from './detail-values';
 
 export function timeField(record: TransactionDetailSubject): TransactionDetailField {
   return makeField(
@@ -13,7 +18,9 @@ export function timeField(record: TransactionDetailSubject): TransactionDetailFi
 /** No cell at all without a transaction id: the grid gets shorter instead of holding a dash. */
 export function transactionIdFields(record: TransactionDetailSubject): TransactionDetailField[] {
   const txId = readString(record.tx_id);
-  return txId === undefined ? [] : [makeField(TX_DETAIL_LABELS.transactionId, txId, true)];
+  return txId === undefined
+    ? []
+    : [makeIdentifierField(TX_DETAIL_LABELS.transactionId, txId, true)];
 }
 
 export function timeAndIdFields(record: TransactionDetailSubject): TransactionDetailField[] {

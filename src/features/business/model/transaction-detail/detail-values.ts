@@ -1,4 +1,4 @@
-import { MISSING_VALUE_MARK } from '@/core/utils';
+import { MISSING_VALUE_MARK, type ValueTruncation } from '@/core/utils';
 
 import type { TransactionDetailRecord } from '@/features/business-data';
 
@@ -7,6 +7,7 @@ export interface TransactionDetailField {
   /** "—" when the source is empty. */
   value: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   valueMuted?: boolean;
   editable?: boolean;
   /** Set by the grid on an odd last field; the builders never set it. */
@@ -42,4 +43,12 @@ export function firstPresent(...values: unknown[]): string | undefined {
 export function makeField(label: string, value: string | undefined, copyable = false) {
   const shown = value === undefined || value === '' ? MISSING_VALUE_MARK : value;
   return { label, value: shown, copyable } satisfies TransactionDetailField;
+}
+
+/** An address, hash or id: shortened in the middle wherever it shows. */
+export function makeIdentifierField(label: string, value: string | undefined, copyable = false) {
+  return {
+    ...makeField(label, value, copyable),
+    truncate: 'middle',
+  } satisfies TransactionDetailField;
 }

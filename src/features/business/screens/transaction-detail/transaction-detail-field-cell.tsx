@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { ValueTruncation } from '@/core/utils';
 import { EditInline } from '@/design/icons';
 import { AppText } from '@/ui';
 
@@ -10,6 +11,7 @@ export interface TransactionDetailFieldCellProps {
   label: string;
   value: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   valueMuted?: boolean;
   editable?: boolean;
   onEditPress?: () => void;
@@ -22,13 +24,14 @@ export function TransactionDetailFieldCell({
   label,
   value,
   copyable = false,
+  truncate,
   valueMuted = false,
   editable = false,
   onEditPress,
   testID,
 }: TransactionDetailFieldCellProps) {
   const { t } = useTranslation();
-  const shown = fieldValueText(label, value, copyable);
+  const shown = fieldValueText(value, copyable, truncate);
   return (
     <View testID={testID} className="gap-1">
       <AppText variant="xs" color="text-tertiary">

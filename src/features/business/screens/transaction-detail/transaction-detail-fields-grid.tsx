@@ -32,6 +32,7 @@ export function TransactionDetailFieldsGrid({
             label={field.label}
             value={field.value}
             copyable={field.copyable}
+            truncate={field.truncate}
             valueMuted={field.valueMuted}
             editable={field.editable}
             onEditPress={field.label === noteLabel ? onNoteEditPress : undefined}

@@ -29,6 +29,7 @@ export function TransferAccountDetails({ description, rows, testID }: TransferAc
           label={row.label}
           value={row.value}
           hint={row.hint}
+          truncate={row.truncate}
         />
       ))}
       <Pressable

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { formatMiddleTruncatedFieldValue } from '@/core/utils';
+import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { Check, Copy } from '@/design/icons';
 import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
@@ -12,11 +12,12 @@ export interface TransferInfoRowProps {
   label: string;
   value: string;
   hint?: string;
+  truncate?: ValueTruncation;
   testID?: string;
 }
 
 /** One labelled value; it may show shortened, but its copy button copies it whole. */
-export function TransferInfoRow({ label, value, hint, testID }: TransferInfoRowProps) {
+export function TransferInfoRow({ label, value, hint, truncate, testID }: TransferInfoRowProps) {
   const { t } = useTranslation();
   // The toast reads the same in every language, like the labels.
   const { copied, copy } = useCopyToClipboard({ successMessage: `Copied ${label}` });
@@ -27,7 +28,7 @@ export function TransferInfoRow({ label, value, hint, testID }: TransferInfoRowP
       </AppText>
       <View className="w-full flex-row items-center gap-3">
         <AppText variant="base" weight="medium" color="text-primary" className="flex-1">
-          {formatMiddleTruncatedFieldValue(label, value)}
+          {truncatedValue(value, truncate)}
         </AppText>
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { switchLocale } from '@/core/i18n';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
@@ -106,6 +107,28 @@ describe('order detail', () => {
     expect(screen.getByText('MOCK-ORD...OMPLETED')).toBeOnTheScreen();
     expect(screen.getByText('012345678901 (Harbour Trust Bank)')).toBeOnTheScreen();
     expect(screen.getByText('120.00 USD')).toBeOnTheScreen();
+  });
+
+  it.each(['en', 'zh-CN'] as const)('shortens the same rows in %s', async (locale) => {
+    await switchLocale(locale);
+    try {
+      await renderScreen(OnrampOrderDetailScreen, { orderNo: 'MOCK-ORDER-COMPLETED' });
+      // Shown value and whether it keeps to one line, the same in every language.
+      const rows = [
+        { name: 'the transaction id', shown: 'MOCK-ORD...OMPLETED', oneLine: true },
+        { name: 'the account', shown: '012345678901 (Harbour Trust Bank)', oneLine: false },
+        { name: 'the rate', shown: '1 USD ≈ 1 USDC', oneLine: false },
+      ];
+      for (const row of rows) {
+        const lines = screen.getByText(row.shown).props.numberOfLines;
+        expect({ row: row.name, oneLine: lines === 1 }).toEqual({
+          row: row.name,
+          oneLine: row.oneLine,
+        });
+      }
+    } finally {
+      await act(() => switchLocale('en'));
+    }
   });
 
   it('asks for nothing with a blank order number', async () => {

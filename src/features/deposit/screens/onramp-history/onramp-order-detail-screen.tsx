@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { readRouteId } from '@/core/utils';
+import { readRouteId, type ValueTruncation } from '@/core/utils';
 import { AppText, PageState, TopAppBar, derivePageStatus } from '@/ui';
 
 import { DetailRow } from '../../components/detail-row';
@@ -17,32 +17,53 @@ import {
 import { useOnrampOrderDetailQuery } from '../../queries/onramp-queries';
 import type { OnrampOrderDetail } from '../../schemas/onramp-records';
 
-function detailRows(detail: OnrampOrderDetail) {
+interface DetailRowItem {
+  id: string;
+  labelKey: string;
+  value: string;
+  truncate?: ValueTruncation;
+}
+
+function detailRows(detail: OnrampOrderDetail): DetailRowItem[] {
   const token = detail.target_token_type ?? '';
   const account = detail.va_account_info;
   const accountNumber = account?.account_number ?? detail.va_account_number ?? '-';
   const bankName = account?.bank_name ?? detail.va_bank_name ?? '-';
   const fiat = detail.receive_fiat_currency ?? detail.pay_currency ?? '';
-  return [
-    ['virtual-account', 'onramp.history.detail.virtual_account', `${accountNumber} (${bankName})`],
-    [
-      'sending-amount',
-      'onramp.history.detail.sending_amount',
-      `${formatOrderAmount(detail.pay_amount)} ${detail.pay_currency ?? ''}`,
-    ],
-    [
-      'exchange-rate',
-      'onramp.history.detail.exchange_rate',
-      `1 ${fiat} ≈ ${formatDetailRate(detail)} ${token}`,
-    ],
-    ['fee', 'onramp.history.detail.fee', `${formatOrderAmount(detail.pay_fee_amount)} ${token}`],
-    [
-      'transaction-time',
-      'onramp.history.detail.transaction_time',
-      formatDateTime(detail.created_at),
-    ],
-    ['transaction-id', 'onramp.history.detail.transaction_id', detail.order_no],
-  ] as const;
+  const rows: DetailRowItem[] = [
+    {
+      id: 'virtual-account',
+      labelKey: 'onramp.history.detail.virtual_account',
+      value: `${accountNumber} (${bankName})`,
+    },
+    {
+      id: 'sending-amount',
+      labelKey: 'onramp.history.detail.sending_amount',
+      value: `${formatOrderAmount(detail.pay_amount)} ${detail.pay_currency ?? ''}`,
+    },
+    {
+      id: 'exchange-rate',
+      labelKey: 'onramp.history.detail.exchange_rate',
+      value: `1 ${fiat} ≈ ${formatDetailRate(detail)} ${token}`,
+    },
+    {
+      id: 'fee',
+      labelKey: 'onramp.history.detail.fee',
+      value: `${formatOrderAmount(detail.pay_fee_amount)} ${token}`,
+    },
+    {
+      id: 'transaction-time',
+      labelKey: 'onramp.history.detail.transaction_time',
+      value: formatDateTime(detail.created_at),
+    },
+    {
+      id: 'transaction-id',
+      labelKey: 'onramp.history.detail.transaction_id',
+      value: detail.order_no,
+      truncate: 'middle',
+    },
+  ];
+  return rows;
 }
 
 function DetailContent({ detail }: { detail: OnrampOrderDetail }) {
@@ -60,12 +81,13 @@ function DetailContent({ detail }: { detail: OnrampOrderDetail }) {
       </View>
       <View className="h-px w-full bg-border-subtle" />
       <View>
-        {detailRows(detail).map(([id, labelKey, value]) => (
+        {detailRows(detail).map(({ id, labelKey, value, truncate }) => (
           <DetailRow
             key={id}
             testID={`onramp-detail-row-${id}`}
             label={t(labelKey)}
             value={value}
+            truncate={truncate}
           />
         ))}
       </View>

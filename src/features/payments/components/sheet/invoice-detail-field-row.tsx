@@ -1,10 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import {
-  formatMiddleTruncatedFieldValue,
-  shouldUseMiddleTruncation,
-} from '@/core/utils/middle-truncation';
+import { truncatedValue, type ValueTruncation } from '@/core/utils/middle-truncation';
 import { Check, Copy } from '@/design/icons';
 import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
@@ -14,6 +11,7 @@ export interface InvoiceDetailFieldRowProps {
   value: string;
   displayValue?: string;
   copyable?: boolean;
+  truncate?: ValueTruncation;
   testID?: string;
 }
 
@@ -41,10 +39,11 @@ export function InvoiceDetailFieldRow({
   value,
   displayValue,
   copyable = false,
+  truncate,
   testID,
 }: InvoiceDetailFieldRowProps) {
-  const oneLine = displayValue !== undefined || shouldUseMiddleTruncation(label);
-  const shown = displayValue ?? formatMiddleTruncatedFieldValue(label, value);
+  const oneLine = displayValue !== undefined || truncate === 'middle';
+  const shown = displayValue ?? truncatedValue(value, truncate);
   return (
     <View testID={testID} className="w-full flex-row items-start gap-3 py-1.5">
       <View className="shrink-0">

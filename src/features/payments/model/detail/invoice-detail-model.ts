@@ -61,7 +61,12 @@ export function buildInvoiceDetailFields({
     if (item.name) fields.push({ label: 'Item', value: item.name });
   }
   if (invoice.receiving_address) {
-    fields.push({ label: 'Receiving address', value: invoice.receiving_address, copyable: true });
+    fields.push({
+      label: 'Receiving address',
+      value: invoice.receiving_address,
+      copyable: true,
+      truncate: 'middle',
+    });
   }
   const manual = invoice.transactions.find((row) => row.type === 'manual_deposit');
   if (manual) {

@@ -45,6 +45,7 @@ describe('payment link fields', () => {
       'Updated',
     ]);
     expect(fields.filter((field) => field.copyable).map((field) => field.label)).toEqual(['URL']);
+    expect(fields.filter((field) => field.truncate).map((field) => field.label)).toEqual(['URL']);
     expect(fields[3].value).toBe('Blue mug');
     expect(fields[4].value).toBe('Yes');
     expect(fields[5].value).toBe('No');
@@ -109,7 +110,12 @@ describe('subscription fields', () => {
       'Billing cycle',
       'Current period end',
     ]);
-    expect(fields[1]).toEqual({ label: 'Merchant sub ID', value: '—', copyable: false });
+    expect(fields[1]).toEqual({
+      label: 'Merchant sub ID',
+      value: '—',
+      copyable: false,
+      truncate: 'middle',
+    });
     expect(fields[7].value).toBe('—');
   });
 });

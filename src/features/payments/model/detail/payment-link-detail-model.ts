@@ -16,7 +16,7 @@ const yesNo = (flag: boolean) => (flag ? 'Yes' : 'No');
 
 export function buildPaymentLinkDetailFields(link: PaymentLinkDetail): PaymentsDetailField[] {
   const fields: PaymentsDetailField[] = [];
-  if (link.url) fields.push({ label: 'URL', value: link.url, copyable: true });
+  if (link.url) fields.push({ label: 'URL', value: link.url, copyable: true, truncate: 'middle' });
   fields.push(
     { label: 'Amount', value: formatPaymentLinkAmountDisplay(link) },
     { label: 'Currency', value: orNoValue(link.currency) },

@@ -1,3 +1,5 @@
+import type { ValueTruncation } from '@/core/utils/middle-truncation';
+
 /** One label/value line of a merchant detail sheet. */
 export interface PaymentsDetailField {
   label: string;
@@ -5,6 +7,7 @@ export interface PaymentsDetailField {
   copyable?: boolean;
   /** Shown instead of the value; the copy still takes the value. */
   displayValue?: string;
+  truncate?: ValueTruncation;
 }
 
 export const NO_VALUE = '—';

@@ -33,11 +33,17 @@ export function buildSubscriptionDetailFields(
 ): PaymentsDetailField[] {
   const { currency } = subscription;
   const fields: PaymentsDetailField[] = [
-    { label: 'Subscription ID', value: subscription.subscription_id, copyable: true },
+    {
+      label: 'Subscription ID',
+      value: subscription.subscription_id,
+      copyable: true,
+      truncate: 'middle',
+    },
     {
       label: 'Merchant sub ID',
       value: orNoValue(subscription.merchant_sub_id),
       copyable: subscription.merchant_sub_id !== '',
+      truncate: 'middle',
     },
     { label: 'Plan name', value: orNoValue(subscription.plan_name) },
     { label: 'Payer email', value: orNoValue(subscription.payer_email) },

@@ -1,7 +1,9 @@
+import { isIdentifierFieldName } from '@/core/utils';
+
 import type { TransactionMetadata } from '@/features/personal-data';
 import { CONSUMED_METADATA_KEYS, METADATA_LABEL_KEYS, detailLabel } from './detail-labels';
 import { readString } from './detail-readers';
-import { detailField, type PersonalTransactionDetailField } from './detail-field';
+import { detailField, identifierField, type PersonalTransactionDetailField } from './detail-field';
 
 const CARD_TX_TYPES = ['ApplyCard', 'Clearing', 'Consume', 'Redeem', 'Refund', 'Reversal', 'TopUp'];
 const CARD_TX_STATUSES = ['Authorized', 'Completed', 'Failed'];
@@ -48,7 +50,9 @@ export function appendMetadataFields(
     const label = humanizeKey(key);
     if (seen.has(label.toLowerCase())) continue;
     seen.add(label.toLowerCase());
-    fields.push(detailField(label, formatMetadataValue(key, text), key === 'tx_hash'));
+    // The metadata's own key says whether the value is an identifier, in every language.
+    const field = isIdentifierFieldName(key) ? identifierField : detailField;
+    fields.push(field(label, formatMetadataValue(key, text), key === 'tx_hash'));
   }
   return fields;
 }

@@ -346,6 +346,46 @@ describe('languages', () => {
     expect(account?.value).not.toBe('Wallet account');
   });
 
+  // Which rows keep to one line, shortened in the middle: the same list in every language.
+  const shortened = (item: Partial<PersonalTransactionItem>, detail: unknown = null) =>
+    buildPersonalTransactionDetailFields(record(item), detail)
+      .filter((field) => field.truncate === 'middle')
+      .map((field) => field.value);
+
+  it.each(['en', 'zh-CN'])('shortens the same rows in %s', async (language) => {
+    await i18n.changeLanguage(language);
+    const withdrawal = {
+      change_type: 2,
+      metadata: { destination_address: 'TAddr1', note: 'rent', chain_id: 'TRON' },
+    };
+    expect(shortened(withdrawal, { transaction_hash: HASH })).toEqual(['TAddr1', HASH, 'tx_77']);
+    expect(shortened({ change_type: 1, metadata: { address: '0xSource' } })).toEqual([
+      '0xSource',
+      i18n.t('transactions.status.pending'),
+      'tx_77',
+    ]);
+    expect(shortened({ change_type: 27 })).toEqual(['tx_77']);
+    const general = {
+      change_type: 0,
+      metadata: {
+        tx_hash: 'hash-1',
+        card_id: 'card-1',
+        order_reference: 'ref-1',
+        callback_url: 'https://example.com/cb',
+        memo: 'lunch',
+        merchant: 'Cafe',
+      },
+    };
+    expect(shortened(general, { address: 'addr-1' })).toEqual([
+      'tx_77',
+      'addr-1',
+      'hash-1',
+      'card-1',
+      'ref-1',
+      'https://example.com/cb',
+    ]);
+  });
+
   it('translates the other row sets', async () => {
     await i18n.changeLanguage('zh-CN');
     const [first] = buildPersonalTransactionDetailFields(record({ change_type: 3 }), null);

@@ -8,7 +8,7 @@ import {
   PersonalHistoryChangeType as T,
 } from '@/features/personal-data';
 import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
-import { detailField, type PersonalTransactionDetailField } from './detail-field';
+import { detailField, identifierField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,
   detailLabel,
@@ -71,7 +71,7 @@ function transactionIdField(
   id: string | undefined,
   label = PERSONAL_TX_DETAIL_LABELS.transactionId,
 ) {
-  return id === undefined ? [] : [detailField(label, id, true)];
+  return id === undefined ? [] : [identifierField(label, id, true)];
 }
 
 function readNetwork({ combined, metadata }: DetailInput) {
@@ -91,7 +91,7 @@ function readHash({ combined, metadata }: DetailInput) {
 const readNote = ({ combined, metadata }: DetailInput) => firstString(combined.note, metadata.note);
 
 function hashField(hash: string | undefined) {
-  return detailField(detailLabel('hash'), hash ?? pendingText(), hash !== undefined);
+  return identifierField(detailLabel('hash'), hash ?? pendingText(), hash !== undefined);
 }
 
 function readCardMaskValue(metadata: TransactionMetadata): string | undefined {
@@ -139,7 +139,7 @@ function buildOrgCardTransactionDetailFields(input: DetailInput): Fields {
     detailField(labels.card, orDash(readString(metadata.card_alias))),
     detailField(labels.cardNumber, orDash(readCardMaskValue(metadata))),
     ...(funding ? [] : [detailField(detailLabel('card_holder'), orDash(holder))]),
-    detailField(labels.transactionId, orDash(id), id !== undefined),
+    identifierField(labels.transactionId, orDash(id), id !== undefined),
   ];
 }
 
@@ -175,7 +175,7 @@ function buildWithdrawDetailFields(input: DetailInput): Fields {
     ...(network ? [detailField(detailLabel('send_network'), chainLabelForChainId(network))] : []),
     ...(feeText ? [detailField(detailLabel('network_fee'), feeText)] : []),
     detailField(detailLabel('amount_to_be_received'), orDash(received)),
-    ...(address ? [detailField(detailLabel('address'), address, true)] : []),
+    ...(address ? [identifierField(detailLabel('address'), address, true)] : []),
     hashField(readHash(input)),
     detailField(detailLabel('payment_account'), walletAccountText()),
     detailField(PERSONAL_TX_DETAIL_LABELS.transactionTime, timeWithDetail(input)),
@@ -203,7 +203,7 @@ function buildDepositDetailFields(input: DetailInput): Fields {
       detailLabel('send_network'),
       network ? chainLabelForChainId(network) : MISSING_VALUE_MARK,
     ),
-    detailField(detailLabel('address'), orDash(address), address !== undefined),
+    identifierField(detailLabel('address'), orDash(address), address !== undefined),
     hashField(readHash(input)),
     detailField(detailLabel('receive_account'), walletAccountText()),
     detailField(PERSONAL_TX_DETAIL_LABELS.transactionTime, timeWithDetail(input)),
@@ -370,8 +370,8 @@ function buildGeneralDetailFields(input: DetailInput): Fields {
     detailField(detailLabel('date'), recordTime(input)),
     ...transactionIdField(shortTransactionId(input)),
     ...(network ? [detailField(detailLabel('transfer_network'), network)] : []),
-    ...(address ? [detailField(detailLabel('address'), address, true)] : []),
-    ...(hash ? [detailField(detailLabel('tx_hash'), hash, true)] : []),
+    ...(address ? [identifierField(detailLabel('address'), address, true)] : []),
+    ...(hash ? [identifierField(detailLabel('tx_hash'), hash, true)] : []),
     ...(note ? [detailField(detailLabel('note'), note)] : []),
   ];
   return appendMetadataFields(fields, input.metadata);

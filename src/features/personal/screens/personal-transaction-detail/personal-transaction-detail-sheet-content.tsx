@@ -106,6 +106,7 @@ export function PersonalTransactionDetailSheetContent({
                     label={field.label}
                     value={field.value}
                     copyable={field.copyable}
+                    truncate={field.truncate}
                   />
                 ))}
               </View>
