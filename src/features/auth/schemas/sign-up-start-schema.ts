@@ -28,8 +28,6 @@ export const signUpStartSchema = z.object({
   agreement: z.literal(true, '请阅读并同意条款'),
 });
 
-export type SignUpStartForm = z.infer<typeof signUpStartSchema>;
-
 export const PRODUCTS = ACTIVATION_PRODUCTS;
 
 export interface ProductMeta {

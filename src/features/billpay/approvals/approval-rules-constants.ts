@@ -37,16 +37,3 @@ export function formatTimeoutLabel(hours: number): string {
     `${hours} hours`
   );
 }
-
-export function amountConditionLabel(operator: string): string {
-  switch (operator) {
-    case 'gt':
-      return 'If amount is more than';
-    case 'gte':
-      return 'If amount is greater than or equal to';
-    case 'lte':
-      return 'If amount is less than or equal to';
-    default:
-      return 'If amount is less than';
-  }
-}

@@ -1,10 +1,9 @@
 import { getWebAppBaseUrl } from '@/core/config';
 
-import { formatPersonalReferralDate, formatPersonalReferralMoney } from './referral-format';
+import { formatPersonalReferralMoney } from './referral-format';
 
 // The older widgets format money and dates by the same rules as the referral page.
 export const formatReferralMoney = formatPersonalReferralMoney;
-export const formatReferralDate = formatPersonalReferralDate;
 
 const COMMISSION_TYPE_LABELS: Readonly<Record<string, string>> = {
   fee_income: 'Payment fee',
