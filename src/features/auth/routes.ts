@@ -16,4 +16,3 @@ export const AUTH_ROUTES = {
 } as const;
 
 export type AuthRouteKey = keyof typeof AUTH_ROUTES;
-export type AuthRoutePath = (typeof AUTH_ROUTES)[AuthRouteKey];

@@ -9,10 +9,8 @@ export const WORKFLOW_BUSINESS_TYPES = [
   'BillPay',
   'CorporateCards',
 ] as const;
-export type WorkflowBusinessType = (typeof WORKFLOW_BUSINESS_TYPES)[number];
 
 export const AUTO_APPROVE_CONDITION_OPERATORS = ['lt', 'lte', 'gt', 'gte'] as const;
-export type AutoApproveConditionOperator = (typeof AUTO_APPROVE_CONDITION_OPERATORS)[number];
 
 // Types are taken strictly (a number where text is due fails the whole answer), but null
 // counts as absent, or as the field's default.

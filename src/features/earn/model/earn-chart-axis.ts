@@ -29,8 +29,6 @@ export function formatBusinessEarnChartAxisDate(
   return formatEarnChartAxisDate(dateKey, includeYear);
 }
 
-export const formatPersonalEarnChartAxisDate = formatBusinessEarnChartAxisDate;
-
 function ticksAt(points: readonly EarnChartPoint[], positions: readonly number[]) {
   const includeYear = earnChartSpansMultipleYears(points.map((point) => point.date));
   const unique = [...new Set(positions)];

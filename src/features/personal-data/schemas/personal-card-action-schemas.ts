@@ -19,8 +19,6 @@ export const personalCardTopUpPayloadSchema = z.lazy(() =>
 
 export type PersonalCardTopUpPayload = z.infer<typeof personalCardTopUpPayloadSchema>;
 
-export const personalCardRedeemPayloadSchema = personalCardTopUpPayloadSchema;
-
 export type PersonalCardRedeemPayload = PersonalCardTopUpPayload;
 
 export const personalCardFreezePayloadSchema = z.lazy(() =>
@@ -89,10 +87,6 @@ export const personalTransactionPrecheckPayloadSchema = z.lazy(() =>
   }),
 );
 
-export type PersonalTransactionPrecheckPayload = z.infer<
-  typeof personalTransactionPrecheckPayloadSchema
->;
-
 export const personalTransactionPrecheckResultSchema = z.lazy(() =>
   z.object({
     need_dual_verify: z.boolean(),
@@ -118,14 +112,6 @@ export const personalOrgCardProductSchema = z.lazy(() =>
   }),
 );
 
-export type PersonalOrgCardProduct = z.infer<typeof personalOrgCardProductSchema>;
-
-export const personalOrgCardProductsResponseSchema = z.lazy(() =>
-  z.object({
-    products: z.array(personalOrgCardProductSchema),
-  }),
-);
-
 export const personalApplyOrgCardPayloadSchema = z.lazy(() =>
   z.object({
     product_id: z.number(),
@@ -138,8 +124,6 @@ export const personalApplyOrgCardPayloadSchema = z.lazy(() =>
   }),
 );
 
-export type PersonalApplyOrgCardPayload = z.infer<typeof personalApplyOrgCardPayloadSchema>;
-
 export const personalCreateCardResultSchema = z.lazy(() =>
   z.object({
     id: z.string(),
@@ -147,5 +131,3 @@ export const personalCreateCardResultSchema = z.lazy(() =>
     status: z.string(),
   }),
 );
-
-export type PersonalCreateCardResult = z.infer<typeof personalCreateCardResultSchema>;

@@ -39,5 +39,3 @@ export type PersonalEarnSubscribeForm = z.infer<typeof personalEarnSubscribeSche
 
 /** The same rules as a subscription. */
 export const personalEarnRedeemSchema = personalEarnSubscribeSchema;
-
-export type PersonalEarnRedeemForm = PersonalEarnSubscribeForm;
