@@ -2,4 +2,3 @@ export { clearAllServerState, clearServerStateCache, queryClient } from './query
 export { nextPageByTotal } from './total-paging';
 export { useGuardedWrite } from './use-guarded-write';
 export type { GuardedWrite } from './use-guarded-write';
-export { useKeptAnswerWrite } from './use-kept-answer-write';

@@ -76,7 +76,6 @@ export { EarnOrderFooter } from './components/earn-order-footer';
 export { EarnFormStepFrame } from './components/earn-form-step-frame';
 export type { EarnFormStepScrollProps } from './components/earn-form-step-frame';
 export { useEarnOrderSubmit } from './components/use-earn-order-submit';
-export type { EarnOrderOutcome, EarnOrderSubmitOptions } from './components/use-earn-order-submit';
 export {
   earnOrderErrorMessage,
   useCloseOnce,
