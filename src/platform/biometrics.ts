@@ -2,12 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { BiometricKind, Biometrics } from './biometrics.types';
 
-export type {
-  BiometricKind,
-  BiometricPromptOptions,
-  BiometricPromptOutcome,
-  Biometrics,
-} from './biometrics.types';
+export type { BiometricKind, Biometrics } from './biometrics.types';
 
 const KIND_ORDER: readonly [LocalAuthentication.AuthenticationType, BiometricKind][] = [
   [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION, 'face'],

@@ -2,7 +2,7 @@ import { launchStillCamera } from './camera-image-shared';
 import type { CameraImageResult } from './camera-image.types';
 import { loadImagePickerModule } from './image-picker';
 
-export type { CameraImage, CameraImageResult } from './camera-image.types';
+export type { CameraImageResult } from './camera-image.types';
 
 /** One still photo from the camera, after asking for camera access. */
 export async function takeCameraImage(): Promise<CameraImageResult> {

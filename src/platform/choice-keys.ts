@@ -1,11 +1,6 @@
 import type { ChoiceItemRole, ChoiceKeyProps, CurrentChoiceProps } from './choice-keys.types';
 
-export type {
-  ChoiceItemRole,
-  ChoiceKeyEvent,
-  ChoiceKeyProps,
-  CurrentChoiceProps,
-} from './choice-keys.types';
+export type { ChoiceItemRole, ChoiceKeyProps, CurrentChoiceProps } from './choice-keys.types';
 
 const NONE: ChoiceKeyProps = {};
 

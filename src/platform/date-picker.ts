@@ -1,6 +1,6 @@
 import type { DatePickerComponent } from './date-picker.types';
 
-export type { DatePickerComponent, DatePickerEvent, DatePickerProps } from './date-picker.types';
+export type { DatePickerComponent, DatePickerEvent } from './date-picker.types';
 
 /**
  * The phone's date dialog, fetched the first time a field opens; a refusal reaches the field,

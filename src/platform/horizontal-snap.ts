@@ -2,11 +2,7 @@ import { useMemo } from 'react';
 
 import type { HorizontalSnap, HorizontalSnapOptions } from './horizontal-snap.types';
 
-export type {
-  HorizontalSnap,
-  HorizontalSnapOptions,
-  SnapScrollable,
-} from './horizontal-snap.types';
+export type { HorizontalSnap, HorizontalSnapOptions } from './horizontal-snap.types';
 
 /** Native lists snap on their own and report rest at the end of momentum; one step per fling. */
 export function useHorizontalSnap({ interval, onRest }: HorizontalSnapOptions): HorizontalSnap {

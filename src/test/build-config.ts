@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 import { WEB_APP_TEST_SETTINGS } from './web-app-test-bases';
 
-export { WEB_APP_TEST_BASES, WEB_APP_TEST_SETTINGS } from './web-app-test-bases';
+export { WEB_APP_TEST_BASES } from './web-app-test-bases';
 
 /**
  * Replaces the build configuration record for one test; returns the restore function. Like every

@@ -18,8 +18,3 @@ function declare(level: ConsoleLevel, pattern: Pattern) {
 export function expectConsoleError(pattern: Pattern): void {
   declare('error', pattern);
 }
-
-/** As expectConsoleError, for a warning. */
-export function expectConsoleWarn(pattern: Pattern): void {
-  declare('warn', pattern);
-}

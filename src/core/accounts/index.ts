@@ -1,9 +1,6 @@
 export {
   ACCOUNT_SWITCH_IN_FLIGHT,
-  ACCOUNT_SWITCH_STALE_MS,
   forceResetAccountSwitchSingleFlight,
-  getAccountSwitchInflightTarget,
-  isAccountSwitchInflight,
   recoverAccountSwitchIfStale,
   runAccountSwitchSingleFlight,
 } from './account-switch-single-flight';
@@ -15,12 +12,6 @@ export {
   resolveUnauthedLoginHref,
   setPendingAccountSwitchLogin,
 } from './account-switch-relogin';
-export type { PendingAccountSwitchLogin } from './account-switch-relogin';
-export {
-  ACCOUNT_SWITCH_TIMEOUT_MS,
-  selectSwitchingTarget,
-  useAccountSwitchStore,
-} from './account-switch-store';
-export { ACCOUNT_SWITCH_SUPERSEDED, switchUnifiedAccount } from './switch-unified-account';
-export type { SwitchOptions } from './switch-unified-account';
+export { selectSwitchingTarget, useAccountSwitchStore } from './account-switch-store';
+export { switchUnifiedAccount } from './switch-unified-account';
 export { useLoginForAccountSwitch } from './use-login-for-account-switch';

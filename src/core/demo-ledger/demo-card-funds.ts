@@ -77,10 +77,6 @@ export function readDemoCardBalance(accountType: AccountType | string, cardId: s
   return demoFigureText(new Decimal(cardsOf(accountType)[cardId] ?? 0));
 }
 
-export function holdsDemoCard(accountType: AccountType | string, cardId: string): boolean {
-  return Object.hasOwn(cardsOf(accountType), cardId);
-}
-
 /** Every open card of the account together, as the card account shows it. */
 export function readDemoCardTotal(accountType: AccountType | string): string {
   return demoFigureText(

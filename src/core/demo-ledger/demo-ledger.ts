@@ -9,8 +9,6 @@ import { keptTokenLedgerSchema, type KeptTokenLedger } from './kept-ledger-schem
 
 export type DemoToken = 'USDT' | 'USDC';
 
-export const DEMO_TOKENS: readonly DemoToken[] = ['USDT', 'USDC'];
-
 /** Status codes of a statement row, as the server sends them. */
 export const DEMO_ROW_PENDING = 0;
 export const DEMO_ROW_COMPLETED = 1;
@@ -109,12 +107,6 @@ export function readDemoBalances(accountType: AccountType | string): Record<Demo
   return { USDT: readDemoBalance(accountType, 'USDT'), USDC: readDemoBalance(accountType, 'USDC') };
 }
 
-/** Both tokens together, as the single-balance screens show it. */
-export function readDemoTotalBalance(accountType: AccountType | string): string {
-  const own = balances[demoLedgerAccount(accountType)];
-  return demoFigureText(own.USDT.plus(own.USDC));
-}
-
 function pushRow(
   movement: DemoMovement,
   change: Decimal,
@@ -205,18 +197,6 @@ export function findDemoLedgerRow(
 ): DemoLedgerRow | undefined {
   const found = rows[demoLedgerAccount(accountType)].find((row) => row.id === id);
   return found ? { ...found, metadata: { ...found.metadata } } : undefined;
-}
-
-/** Settles a pending row, e.g. once a demo approval lets it go. */
-export function setDemoLedgerRowStatus(
-  accountType: AccountType | string,
-  id: number,
-  status: number,
-): void {
-  const found = rows[demoLedgerAccount(accountType)].find((row) => row.id === id);
-  if (!found) return;
-  found.status = status;
-  kept.save();
 }
 
 export interface DemoSwap {

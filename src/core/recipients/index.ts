@@ -1,21 +1,12 @@
 export {
-  INVALID_RECIPIENT_API_CODE,
   buildRecipientVerificationPayload,
   isInvalidRecipientApiError,
   recipientCodeFields,
   refineRecipientVerification,
 } from './recipient-verification';
-export type {
-  RecipientVerificationInput,
-  RecipientVerificationPayload,
-  RecipientVerificationValues,
-} from './recipient-verification';
 export {
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
-  VERIFICATION_CODE_COOLDOWN_SECONDS,
-  getVerificationCodeCooldownRemaining,
-  markVerificationCodeSent,
   scopeVerificationCodeStorageKey,
 } from './verification-cooldown';
 export { useVerificationCodeCooldown } from './use-verification-code-cooldown';

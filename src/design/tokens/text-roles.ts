@@ -1,16 +1,6 @@
-import {
-  fontFamilies,
-  fontSize,
-  fontWeight,
-  letterSpacing,
-  type FontFamilyKey,
-  type FontSizeKey,
-  type FontWeightKey,
-} from './primitives';
+import { type FontFamilyKey, type FontSizeKey, type FontWeightKey } from './primitives';
 
 // Typography has one import point: the roles and the scales they are made of.
-export { fontFamilies, fontSize, fontWeight, letterSpacing };
-
 export type TextRole = {
   readonly family: FontFamilyKey;
   readonly size: FontSizeKey;

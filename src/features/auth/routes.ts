@@ -14,6 +14,3 @@ export const AUTH_ROUTES = {
   signUpGetStarted: '/sign-up-get-started',
   signUpSetPassword: '/sign-up-set-password',
 } as const;
-
-export type AuthRouteKey = keyof typeof AUTH_ROUTES;
-export type AuthRoutePath = (typeof AUTH_ROUTES)[AuthRouteKey];

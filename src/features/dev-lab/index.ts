@@ -1,4 +1,3 @@
 // The developer pages: the lab, the hidden explore page and the glass switcher preview.
 export { DevLabScreen } from './screens/dev-lab-screen';
-export { ExploreScreen } from './screens/explore-screen';
 export { LiquidGlassPreviewScreen } from './screens/liquid-glass-preview-screen';

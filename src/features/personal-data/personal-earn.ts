@@ -2,7 +2,6 @@ import type { UserTotalEarn } from '@/features/earn';
 
 // The earn records are shared with the business area.
 export {
-  DEFAULT_EARN_APY_PERIOD,
   type DailyEarnItem,
   type EarnApyPeriod,
   type EarnOrderPayload,

@@ -2,7 +2,5 @@
 // same sign-up base as a business referrer's.
 export {
   buildMockReferralSignupLink as buildMockPersonalReferralSignupLink,
-  buildReferralSignupUrl as buildPersonalReferralSignupUrl,
-  getReferralSignupBaseUrl as getPersonalReferralSignupBaseUrl,
   resolveReferralSignupLink as resolvePersonalReferralSignupLink,
 } from '@/core/utils';

@@ -1,48 +1,6 @@
 // The business referral programme. Every name is its defining module's own; the sign-up link
 // functions, the payload readers and the schemas are imported from their modules.
 
-export { REFERRAL_PAGE_SIZE, referralKeys } from './queries/referral-keys';
-export {
-  INVALID_REFERRAL_INFO_MESSAGE,
-  getReferralCommissionHistory,
-  getReferralInfo,
-  getReferralInvitees,
-  getReferralSettlements,
-} from './api/referral-api';
-export {
-  REFERRAL_INFO_STALE_TIME_MS,
-  useReferralCommissionHistoryInfiniteQuery,
-  useReferralInfoQuery,
-  useReferralInviteesInfiniteQuery,
-  useReferralSettlementsInfiniteQuery,
-} from './queries/referral-queries';
-export {
-  flattenReferralCommissionHistory,
-  flattenReferralInvitees,
-  flattenReferralSettlements,
-} from './queries/referral-flatten';
-export type { ReferralInfo } from './schemas/referral-info-schema';
-export type {
-  ReferralCommissionHistoryItem,
-  ReferralInviteeItem,
-  ReferralPage,
-  ReferralSettlementItem,
-} from './schemas/referral-list-schemas';
-export { REFERRAL_COPY } from './referral-copy';
-export { formatCommissionRate } from './format-commission-rate';
-export {
-  formatCommissionType,
-  formatReferralDate,
-  formatReferralMoney,
-  truncateReferralLinkDisplay,
-} from './model/referral-widget-format';
+export { referralKeys } from './queries/referral-keys';
+export { useReferralInfoQuery } from './queries/referral-queries';
 export { ReferralEarnRateTag } from './components/referral-earn-rate-tag';
-export { ReferralBalanceSection } from './widgets/referral-balance-section';
-export { ReferralInviteeRow, ReferralSettlementRow } from './widgets/referral-rows';
-export {
-  ReferralHeroImage,
-  ReferralLinkField,
-  ReferralMyLinkHeadline,
-} from './widgets/referral-link-widgets';
-export { ReferralQrSheet } from './widgets/referral-qr-sheet';
-export { ReferralMyLinkTab, ReferralMyReferralsTab } from './widgets/referral-tabs';

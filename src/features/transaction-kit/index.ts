@@ -37,10 +37,7 @@ export {
   filterPersonalTransactionsList,
   isPersonalTransactionsFilterActive,
 } from './personal/personal-transactions-filter';
-export type {
-  PersonalTransactionFilterOption,
-  PersonalTransactionsFilter,
-} from './personal/personal-transactions-filter';
+export type { PersonalTransactionsFilter } from './personal/personal-transactions-filter';
 export { PersonalTransactionsFilterSheet } from './personal/personal-transactions-filter-sheet';
 export { getPersonalTransactionTitle } from './personal/personal-transaction-title';
 export type { PersonalTranslate } from './personal/personal-translate';

@@ -1,2 +1,1 @@
-export { COMING_SOON_MESSAGE, ComingSoonScreen } from './coming-soon-screen';
-export type { ComingSoonScreenProps } from './coming-soon-screen';
+export { ComingSoonScreen } from './coming-soon-screen';

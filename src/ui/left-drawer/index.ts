@@ -1,2 +1,1 @@
-export { LEFT_DRAWER_PANEL_WIDTH, LeftDrawerPanel, LeftDrawerShell } from './left-drawer-shell';
-export type { LeftDrawerShellProps } from './left-drawer-shell';
+export { LeftDrawerPanel, LeftDrawerShell } from './left-drawer-shell';

@@ -1,4 +1,3 @@
-export { ListCell, sameListCell } from './list-cell';
-export type { ListCellProps } from './list-cell';
+export { ListCell } from './list-cell';
 export { useListSlot } from './list-slot';
 export { pagedListWindow } from './paged-list-window';

@@ -10,11 +10,9 @@ import {
   forgotPasswordVerify2fa,
   forgotPasswordVerifyCode,
   logout,
-  registerAccount,
   registerWithPassword,
   requestVerificationCode,
   selectAccount,
-  setPassword,
   setPasswordWithCode,
   setUnifiedPassword,
   signIn,
@@ -70,14 +68,6 @@ export function useForgotPasswordResetMutation() {
 
 export function useVerifyEmailMutation() {
   return useMutation({ mutationFn: verifyEmail });
-}
-
-export function useSetPasswordMutation() {
-  return useMutation({ mutationFn: (_values: unknown) => setPassword() });
-}
-
-export function useRegisterAccountMutation() {
-  return useMutation({ mutationFn: registerAccount });
 }
 
 export function useRegisterWithPasswordMutation() {

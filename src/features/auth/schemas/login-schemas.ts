@@ -13,7 +13,6 @@ export const loginPasswordSchema = z.object({ password: loginPasswordField });
 export type LoginPasswordForm = z.infer<typeof loginPasswordSchema>;
 
 export const loginSchema = z.object({ email: emailField, password: loginPasswordField });
-export type LoginForm = z.infer<typeof loginSchema>;
 
 export const forgotPasswordSchema = z.object({ email: emailField });
 export type ForgotPasswordForm = z.infer<typeof forgotPasswordSchema>;

@@ -31,8 +31,6 @@ export const signUpStartSchema = z.object({
   agreement: z.literal(true, rule('agreement_required')),
 });
 
-export type SignUpStartForm = z.infer<typeof signUpStartSchema>;
-
 export const PRODUCTS = ACTIVATION_PRODUCTS;
 
 export interface ProductMeta {

@@ -47,9 +47,3 @@ export function formatTimeoutLabel(hours: number): string {
     i18n.t('approval_rules.editor.hours', { hours })
   );
 }
-
-const CONDITIONS = new Set(['gt', 'gte', 'lte']);
-
-export function amountConditionLabel(operator: string): string {
-  return i18n.t(`approval_rules.editor.condition.${CONDITIONS.has(operator) ? operator : 'lt'}`);
-}

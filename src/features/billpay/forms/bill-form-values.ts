@@ -1,4 +1,4 @@
-import type { BillpayDebitToken, BillpayPaymentMethod } from '../model/payment-rails';
+import type { BillpayDebitToken } from '../model/payment-rails';
 
 export interface BillpayBillDetailsValues {
   vendor_name?: string;
@@ -50,8 +50,6 @@ export type BillpayPaymentMethodValues =
       destination_country?: string;
       purpose_code: string;
     });
-
-export type BillpayRail = BillpayPaymentMethod;
 
 export interface BillpayDraftInput {
   bill: BillpayBillDetailsValues;

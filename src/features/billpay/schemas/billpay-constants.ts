@@ -1,14 +1,4 @@
-export const FUND_FLOW_TIMELINE_STEP_STATUSES = [
-  'pending',
-  'current',
-  'completed',
-  'rejected',
-  'failed',
-  'cancelled',
-  'expired',
-] as const;
 export const WORKFLOW_APPROVE_ACTIONS = ['approve', 'reject'] as const;
-export type WorkflowApproveAction = (typeof WORKFLOW_APPROVE_ACTIONS)[number];
 export const FUND_FLOW_QUOTE_NEVER_EXPIRES_AT = 0;
 export const FUND_FLOW_SMALL_TEST_STATUSES = [
   'processing',
@@ -17,7 +7,6 @@ export const FUND_FLOW_SMALL_TEST_STATUSES = [
   'failed',
 ] as const;
 export type FundFlowSmallTestStatus = (typeof FUND_FLOW_SMALL_TEST_STATUSES)[number];
-export const BILLPAY_PARSE_JOB_STATUSES = ['pending', 'processing', 'completed', 'failed'] as const;
 export const QUICK_TRANSFER_FIAT_AMOUNT_MODES = ['send', 'receive'] as const;
 export type QuickTransferFiatAmountMode = (typeof QUICK_TRANSFER_FIAT_AMOUNT_MODES)[number];
 
@@ -31,7 +20,6 @@ export const FUND_FLOW_ENTRY_STATUSES = [
   'expired',
   'cancelled',
 ] as const;
-export type FundFlowEntryStatus = (typeof FUND_FLOW_ENTRY_STATUSES)[number];
 
 // The states a write leaves its entry or batch in when the server made it; any other state it
 // answers with (failed, rejected, blank) is a refusal.

@@ -91,7 +91,6 @@ const smallTestCheckShape = {
 };
 
 export const fundFlowSmallTestCheckSchema = z.looseObject(smallTestCheckShape);
-export type FundFlowSmallTestCheck = z.output<typeof fundFlowSmallTestCheckSchema>;
 
 export const fundFlowSmallTestSchema = z.looseObject({
   ...smallTestCheckShape,

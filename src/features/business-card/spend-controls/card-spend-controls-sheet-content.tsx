@@ -54,13 +54,6 @@ const EMPTY_FORM: SpendControlsFormValues = {
 
 const BATCH_LIST = { status: 'active', page: 1, pageSize: 50 } as const;
 
-export function CardSpendControlsSheet({
-  visible,
-  ...props
-}: CardSpendControlsSheetContentProps & { visible: boolean }) {
-  return visible ? <CardSpendControlsSheetContent {...props} /> : null;
-}
-
 /** Balance Controls of one card, or of a chosen set of active cards when no card is named. */
 export function CardSpendControlsSheetContent({
   cardId,

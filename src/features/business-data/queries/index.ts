@@ -1,10 +1,5 @@
 export { businessKeys } from './business-keys';
-export type {
-  PendingTasksKeyParams,
-  SwapPriceKeyParams,
-  UserDailyEarnKeyParams,
-} from './business-keys';
-export { mergeAccessTokenEnabled, useHasAccessToken } from './access-token-gate';
+export type { SwapPriceKeyParams } from './business-keys';
 export type { BusinessQueryOptions } from './access-token-gate';
 export {
   useAccountBalanceSnapshotsQuery,

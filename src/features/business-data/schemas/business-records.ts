@@ -1,8 +1,4 @@
-import type { AccountType } from '@/core/session';
-
 import type { EHistoryChangeType, EStatementStatus } from './history-enums';
-
-export type BusinessAccountType = AccountType;
 
 export interface BusinessBalanceSnapshot {
   id: number;

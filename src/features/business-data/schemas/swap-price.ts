@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import {
-  SYMBOLS_PRICE_SOURCE,
   derivePriceQuoteFromSymbols,
   lenientRecordList,
   lenientText,
@@ -86,8 +85,6 @@ export interface SwapPriceData extends PriceQuoteWire {
   from_price: number;
   to_price: number;
 }
-
-export { SYMBOLS_PRICE_SOURCE };
 
 export class PriceApiError extends Error {
   override name = 'PriceApiError';

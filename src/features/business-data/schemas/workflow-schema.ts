@@ -2,18 +2,6 @@ import { z } from 'zod';
 
 import { readFiniteNumber } from '@/core/utils';
 
-export const WORKFLOW_BUSINESS_TYPES = [
-  'Withdraw',
-  'Send',
-  'ThirdPayout',
-  'BillPay',
-  'CorporateCards',
-] as const;
-export type WorkflowBusinessType = (typeof WORKFLOW_BUSINESS_TYPES)[number];
-
-export const AUTO_APPROVE_CONDITION_OPERATORS = ['lt', 'lte', 'gt', 'gte'] as const;
-export type AutoApproveConditionOperator = (typeof AUTO_APPROVE_CONDITION_OPERATORS)[number];
-
 // Types are taken strictly (a number where text is due fails the whole answer), but null
 // counts as absent, or as the field's default.
 const optional = <T extends z.ZodType>(schema: T) =>

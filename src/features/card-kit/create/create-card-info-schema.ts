@@ -33,4 +33,3 @@ export const createCardInfoSchema = z.object({ name: cardNameField, holderName: 
 export type CreateCardInfoValues = z.input<typeof createCardInfoSchema>;
 
 export const createPersonalCardInfoSchema = z.object({ name: cardNameField });
-export type CreatePersonalCardInfoValues = z.input<typeof createPersonalCardInfoSchema>;

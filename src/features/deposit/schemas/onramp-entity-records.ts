@@ -12,7 +12,6 @@ export const merchantAddressSchema = z.object({
   city: z.string(),
   postal_code: z.string(),
 });
-export type MerchantAddress = z.infer<typeof merchantAddressSchema>;
 
 const fileList = () => z.array(z.string().min(1)).optional();
 
@@ -24,13 +23,11 @@ const documentShape = {
 };
 
 export const onrampCreateEntityDocumentsSchema = z.looseObject(documentShape);
-export type OnrampCreateEntityDocuments = z.infer<typeof onrampCreateEntityDocumentsSchema>;
 
 export const onrampEntityDocumentUrlsSchema = z.looseObject({
   ...documentShape,
   operating_address_proof: fileList(),
 });
-export type OnrampEntityDocumentUrls = z.infer<typeof onrampEntityDocumentUrlsSchema>;
 
 const applicationHead = {
   va_target_country: z.string().optional(),
@@ -49,7 +46,6 @@ export const onrampEntitySubmissionSchema = z.looseObject({
   operating_address_proof: z.string().optional(),
   documents: onrampCreateEntityDocumentsSchema.optional(),
 });
-export type OnrampEntitySubmission = z.infer<typeof onrampEntitySubmissionSchema>;
 
 export const onrampCreateEntityReqSchema = z.object({
   ...applicationHead,

@@ -18,7 +18,6 @@ const wholeTime = () => z.number().int().min(0);
 export const onrampCheckReadyResponseSchema = z.looseObject({
   ready: onrampCoercedBoolean(),
 });
-export type OnrampCheckReadyResponse = z.infer<typeof onrampCheckReadyResponseSchema>;
 
 /** Built by the client: a refusal of the readiness check becomes `ready` false with its reason. */
 export interface OnrampCheckReadyResult {
@@ -35,7 +34,6 @@ export const onrampProviderItemSchema = z.looseObject({
   description: z.string().optional(),
   recommended: z.boolean().optional(),
 });
-export type OnrampProviderItem = z.infer<typeof onrampProviderItemSchema>;
 
 export const onrampProvidersResponseSchema = z.looseObject({
   providers: z.array(onrampProviderItemSchema).optional(),
@@ -136,9 +134,6 @@ export type OnrampCreateOrderRes = z.infer<typeof onrampCreateOrderResSchema>;
 export const madeCreateOrderResSchema = onrampCreateOrderResSchema.extend({
   order_no: madeIdSchema,
 });
-
-/** 2: the user reports the transfer as made; 4 is accepted but sent by no screen. */
-export type OnrampUserAction = 2 | 4;
 
 export const onrampUpdateOrderReqSchema = z.object({
   order_no: nonEmpty(),

@@ -33,7 +33,6 @@ export const onrampSupportedCountryItemSchema = z.looseObject({
   payment_method: z.string(),
   currencies: z.array(z.string()),
 });
-export type OnrampSupportedCountryItem = z.infer<typeof onrampSupportedCountryItemSchema>;
 
 export const onrampSupportedCountriesResponseSchema = z.looseObject({
   list: onrampPageList(onrampSupportedCountryItemSchema),

@@ -22,15 +22,6 @@ export function formatEarnChartAxisDate(dateKey: string, includeYear: boolean): 
   return includeYear ? `${monthDay}/${year.slice(-2)}` : monthDay;
 }
 
-export function formatBusinessEarnChartAxisDate(
-  dateKey: string,
-  { includeYear = false }: { includeYear?: boolean } = {},
-): string {
-  return formatEarnChartAxisDate(dateKey, includeYear);
-}
-
-export const formatPersonalEarnChartAxisDate = formatBusinessEarnChartAxisDate;
-
 function ticksAt(points: readonly EarnChartPoint[], positions: readonly number[]) {
   const includeYear = earnChartSpansMultipleYears(points.map((point) => point.date));
   const unique = [...new Set(positions)];

@@ -47,8 +47,3 @@ export function getEarnStartEarningsTime(submittedAt: Date = new Date()): string
 export function getEarnReceivedTime(submittedAt: Date = new Date()): string {
   return formatShanghaiDateTime(submittedAt, accrualOffset(submittedAt) + 1);
 }
-
-export const getBusinessEarnStartEarningsTime = getEarnStartEarningsTime;
-export const getBusinessEarnReceivedTime = getEarnReceivedTime;
-export const getPersonalEarnStartEarningsTime = getEarnStartEarningsTime;
-export const getPersonalEarnReceivedTime = getEarnReceivedTime;

@@ -80,6 +80,3 @@ export const INDUSTRY_CATEGORIES: readonly IndustryCategory[] = [
   { key: k.LicensedGambling, name_en: 'Licensed Gambling', name_zh: '博彩（持牌）' },
   { key: k.Others, name_en: 'Others', name_zh: '其他业务' },
 ];
-
-/** Industries off-ramp refuses; the payout gate keeps the same keys. */
-export const OFFRAMP_BANNED_INDUSTRIES: readonly string[] = [k.LicensedGambling];

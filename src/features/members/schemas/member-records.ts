@@ -37,7 +37,6 @@ export const orgUserRoleSchema = z.object({
   user_count: z.number().default(0),
   permissions: z.array(orgRolePermissionSchema).default([]),
 });
-export const orgUserRoleListItemSchema = orgUserRoleSchema;
 export type OrgUserRole = z.output<typeof orgUserRoleSchema>;
 
 const totalCountSchema = z.preprocess((value) => {

@@ -5,8 +5,6 @@ import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
 import { isReservedAccount, isUnreceivableAddress } from './unreceivable-addresses';
 
-export { validateTonAddress, validateTonAddressSync } from './ton-address';
-
 const EVM_FORM = /^0x[0-9a-fA-F]{40}$/;
 const SOLANA_FORM = /^[1-9A-HJ-NP-Za-km-z]{32,44}$/;
 const TRON_FORM = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;

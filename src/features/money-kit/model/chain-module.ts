@@ -1,13 +1,7 @@
 import { ADDRESS_CHAIN_MAPPING } from './chain-table';
 import { type AddressChainFamily } from '../schemas/token-config';
 
-export {
-  ADDRESS_CHAIN_MAPPING,
-  BSC_CHAIN_IDS,
-  CHAIN_ALIAS_MAPPING,
-  addressFamilyForChainId,
-  chainLabelForChainId,
-} from './chain-table';
+export { chainLabelForChainId } from './chain-table';
 
 export type AddressValidationType = 'EVM' | 'SOLANA' | 'TRON' | 'TON';
 

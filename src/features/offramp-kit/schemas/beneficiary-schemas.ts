@@ -16,7 +16,6 @@ export const offrampBeneficiaryBankSchema = z.object({
   country: wireTextOrEmpty(),
   currency: wireTextOrEmpty(),
 });
-export type OfframpBeneficiaryBank = z.infer<typeof offrampBeneficiaryBankSchema>;
 
 export const offrampBeneficiarySchema = z.object({
   id: wireText(),

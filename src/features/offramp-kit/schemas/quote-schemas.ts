@@ -29,8 +29,6 @@ export const offrampPayoutResponseSchema = z.looseObject({
   status: z.string(),
 });
 export type OfframpPayoutResponse = z.infer<typeof offrampPayoutResponseSchema>;
-
-export const thirdPayoutCreateResponseSchema = offrampPayoutResponseSchema;
 export type ThirdPayoutCreateResponse = OfframpPayoutResponse;
 
 /** The states of a payout under way or done; any other (FAILED, REJECTED, blank) refuses it. */

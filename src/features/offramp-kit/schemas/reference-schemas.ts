@@ -8,7 +8,6 @@ export const offrampCountryItemSchema = z.object({
   cn_name: wireTextOrEmpty(),
   code: wireTextOrEmpty(),
 });
-export type OfframpCountryItem = z.infer<typeof offrampCountryItemSchema>;
 
 export const offrampCountriesResponseSchema = z.object({
   list: wireList(offrampCountryItemSchema),

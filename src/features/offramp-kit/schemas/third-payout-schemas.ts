@@ -10,7 +10,6 @@ export const thirdPayoutPurposeItemSchema = z.object({
   label: wireTextOrEmpty(),
   en_label: wireTextOrEmpty(),
 });
-export type ThirdPayoutPurposeItem = z.infer<typeof thirdPayoutPurposeItemSchema>;
 
 export const thirdPayoutPurposesResponseSchema = z.object({
   items: wireList(thirdPayoutPurposeItemSchema),

@@ -1,13 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Platform,
-  StyleSheet,
-  UIManager,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { personalCardActionsGlass as glass } from '@/design/tokens/component-tokens/personal-card';
 
@@ -18,14 +11,6 @@ import {
 
 export type GlassScheme = 'light' | 'dark';
 export type GlassTint = 'default' | 'dark';
-
-const MASKED_VIEW_NAME = 'RNCMaskedView';
-
-/** Whether the platform's native masked view is registered in this build. */
-export function hasNativeMaskedView(): boolean {
-  if (Platform.OS === 'web') return false;
-  return UIManager.hasViewManagerConfig?.(MASKED_VIEW_NAME) ?? false;
-}
 
 // The browser feathers the layer with a style-sheet mask; native builds without a masked view
 // draw it unfeathered.

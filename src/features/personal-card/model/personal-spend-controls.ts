@@ -10,8 +10,6 @@ import {
 } from '@/features/card-kit';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
-export const PERSONAL_SINGLE_TRANSACTION_LIMIT_MAX_USD = 20000;
-
 /**
  * The personal form checks exactly what the business form checks: a limit left as stored goes
  * back unchanged, a typed one must be whole dollars, and what the rules cannot read is refused

@@ -12,7 +12,6 @@ const SYMBOLS_PATH = '/quote/prices';
 
 export const DEFAULT_PRICE_API_SWAP_BASE_URL = `${DEFAULT_PRICE_API_ORIGIN}${SWAP_PATH}`;
 export const DEFAULT_PRICE_API_SYMBOLS_BASE_URL = `${DEFAULT_PRICE_API_ORIGIN}${SYMBOLS_PATH}`;
-export const DEFAULT_PRICE_API_BASE_URL = DEFAULT_PRICE_API_SWAP_BASE_URL;
 
 function configuredPriceBase(): string | undefined {
   const value = readBuildConfigText('priceApiBaseUrl');
@@ -31,8 +30,6 @@ export function resolvePriceApiSymbolsBaseUrl(): string {
   if (configured?.includes(SYMBOLS_PATH)) return configured;
   return DEFAULT_PRICE_API_SYMBOLS_BASE_URL;
 }
-
-export const resolvePriceApiBaseUrl = resolvePriceApiSwapBaseUrl;
 
 interface PriceAnswer {
   code?: unknown;

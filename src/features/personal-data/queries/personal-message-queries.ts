@@ -29,10 +29,7 @@ import {
 } from './access-token-gate';
 import { personalKeys } from './personal-keys';
 
-export {
-  flattenPersonalMessagePages,
-  getNextPersonalMessageListPage,
-} from '../personal-message-paging';
+export { flattenPersonalMessagePages } from '../personal-message-paging';
 
 export const PERSONAL_MESSAGE_STALE_TIME_MS = 10_000;
 export const PERSONAL_MESSAGE_UNREAD_REFETCH_INTERVAL_MS = 10_000;

@@ -19,8 +19,6 @@ export const personalCardTopUpPayloadSchema = z.lazy(() =>
 
 export type PersonalCardTopUpPayload = z.infer<typeof personalCardTopUpPayloadSchema>;
 
-export const personalCardRedeemPayloadSchema = personalCardTopUpPayloadSchema;
-
 export type PersonalCardRedeemPayload = PersonalCardTopUpPayload;
 
 export const personalCardFreezePayloadSchema = z.lazy(() =>
@@ -82,17 +80,6 @@ export const personalTransactionVerifyConfigSchema = z.lazy(() =>
 
 export type PersonalTransactionVerifyConfig = z.infer<typeof personalTransactionVerifyConfigSchema>;
 
-export const personalTransactionPrecheckPayloadSchema = z.lazy(() =>
-  z.object({
-    amount: z.number().gt(0),
-    token_type: personalTokenTypeSchema,
-  }),
-);
-
-export type PersonalTransactionPrecheckPayload = z.infer<
-  typeof personalTransactionPrecheckPayloadSchema
->;
-
 export const personalTransactionPrecheckResultSchema = z.lazy(() =>
   z.object({
     need_dual_verify: z.boolean(),
@@ -105,47 +92,3 @@ export const personalTransactionPrecheckResultSchema = z.lazy(() =>
 export type PersonalTransactionPrecheckResult = z.infer<
   typeof personalTransactionPrecheckResultSchema
 >;
-
-// Declared beside the others; personal card creation runs through the shared card data layer.
-export const personalOrgCardProductSchema = z.lazy(() =>
-  z.object({
-    id: z.number(),
-    product_code: z.string(),
-    card_type: z.number().optional(),
-    card_fee: z.string(),
-    min_pre_top_up_amount: z.number(),
-    currency: z.string(),
-  }),
-);
-
-export type PersonalOrgCardProduct = z.infer<typeof personalOrgCardProductSchema>;
-
-export const personalOrgCardProductsResponseSchema = z.lazy(() =>
-  z.object({
-    products: z.array(personalOrgCardProductSchema),
-  }),
-);
-
-export const personalApplyOrgCardPayloadSchema = z.lazy(() =>
-  z.object({
-    product_id: z.number(),
-    top_up_amount: z.string(),
-    token_type: personalTokenTypeSchema,
-    user_id: z.string().optional(),
-    card_alias: z.string().optional(),
-    holder_name: z.string(),
-    verification_code: z.string().optional(),
-  }),
-);
-
-export type PersonalApplyOrgCardPayload = z.infer<typeof personalApplyOrgCardPayloadSchema>;
-
-export const personalCreateCardResultSchema = z.lazy(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    status: z.string(),
-  }),
-);
-
-export type PersonalCreateCardResult = z.infer<typeof personalCreateCardResultSchema>;

@@ -35,9 +35,5 @@ export const personalEarnSubscribeSchema = z.lazy(() =>
   }),
 );
 
-export type PersonalEarnSubscribeForm = z.infer<typeof personalEarnSubscribeSchema>;
-
 /** The same rules as a subscription. */
 export const personalEarnRedeemSchema = personalEarnSubscribeSchema;
-
-export type PersonalEarnRedeemForm = PersonalEarnSubscribeForm;

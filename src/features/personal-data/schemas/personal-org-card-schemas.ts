@@ -2,13 +2,6 @@ import { z } from 'zod';
 
 import { optionalWireBoolean, optionalWireTime, wireTime } from '@/core/http';
 
-// The card service's replies are held to their shapes strictly: a missing required field, a
-// JSON null or a number sent as text fails the whole reply.
-
-export const personalOrgCardStatusSchema = z.lazy(() =>
-  z.enum(['init', 'pending', 'active', 'suspend', 'pending_delete', 'deleted']),
-);
-
 const limitValue = z.lazy(() => z.union([z.string(), z.number()]).optional());
 
 /** Keeps fields it does not list: the card screens may read more than this app names. */
@@ -155,8 +148,6 @@ export const PERSONAL_ORG_CARD_FEATURE_KEYS = ['auto_top_up', 'low_balance_alert
 
 export const personalOrgCardFeatureKeySchema = z.lazy(() => z.enum(PERSONAL_ORG_CARD_FEATURE_KEYS));
 
-export type PersonalOrgCardFeatureKey = z.infer<typeof personalOrgCardFeatureKeySchema>;
-
 export const personalOrgCardFeatureItemSchema = z.lazy(() =>
   z.object({
     feature_key: personalOrgCardFeatureKeySchema,
@@ -193,7 +184,3 @@ export type UpsertPersonalOrgCardFeaturePayload = z.infer<
 export const upsertPersonalOrgCardFeatureResponseSchema = z.lazy(() =>
   z.object({ success: z.boolean() }),
 );
-
-export type UpsertPersonalOrgCardFeatureResponse = z.infer<
-  typeof upsertPersonalOrgCardFeatureResponseSchema
->;

@@ -3,11 +3,8 @@ import { memo } from 'react';
 import {
   TabPillScreenFooter,
   createTabPillBottomNavTabBar,
-  getMainTabScrollBottomPaddingStyle,
-  getMainTabScrollProps,
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,
-  usesCustomTabPillBar,
 } from '@/ui/tab-pill';
 
 import { PERSONAL_MAIN_TAB_NAV } from '../personal-main-tabs';
@@ -20,9 +17,5 @@ export const PersonalTabScreenFooter = memo(function PersonalTabScreenFooter(_pr
 }) {
   return <TabPillScreenFooter />;
 });
-
-export const usesCustomPersonalTabBar = usesCustomTabPillBar;
-export const getPersonalTabScrollBottomPaddingStyle = getMainTabScrollBottomPaddingStyle;
-export const getPersonalTabScrollProps = getMainTabScrollProps;
 export const usePersonalTabScrollBottomPadding = useMainTabScrollBottomPadding;
 export const usePersonalTabScrollProps = useMainTabScrollProps;

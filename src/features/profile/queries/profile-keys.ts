@@ -9,5 +9,3 @@ export const accountProfileInvalidateKeys = [
   businessAccountProfileInvalidateKey,
   personalAccountProfileInvalidateKey,
 ] as const;
-
-export const accountProfileInvalidateKey = businessAccountProfileInvalidateKey;

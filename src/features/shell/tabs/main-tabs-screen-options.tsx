@@ -3,15 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
 
-export const TAB_DISSOLVE_TRANSITION_MS = 200;
-export const TAB_SLIDE_TRANSITION_MS = 200;
-
 /** Tab changes run without animation on the base background. */
 export function getBusinessMainTabsScreenOptions(): BottomTabNavigationOptions {
   return { animation: 'none', sceneStyle: { backgroundColor: lightColorsFlat['bg-base'] } };
 }
-
-export const businessMainTabsScreenOptions = getBusinessMainTabsScreenOptions();
 
 /** Inactive tabs stay attached and unfrozen, so each keeps its state and keeps rendering. */
 export function getBusinessMainTabsDetachInactiveScreens(): boolean {

@@ -1,7 +1,5 @@
 import { readBareHost, readBuildConfigText } from '@/core/config';
 
-export { readBareHost } from '@/core/config';
-
 export interface SumsubPageConfig {
   /** The vendor's static host, bare ("cdn.example.com"); empty when not configured. */
   scriptHost: string;

@@ -47,10 +47,6 @@ export function resolvePermissionModuleKey(module: string): PermissionModuleKey 
   return Object.hasOwn(BACKEND_MODULES, module) ? BACKEND_MODULES[module] : 'other';
 }
 
-export function getPermissionModuleLabel(moduleKey: PermissionModuleKey): string {
-  return MODULE_LABELS[moduleKey];
-}
-
 /** The available records of the seven display modules, grouped in the screens' order. */
 export function groupRolePermissionsByModule(
   records: readonly OrgRolePermission[],

@@ -4,7 +4,6 @@ import {
   DEFAULT_PAYMENT_METHOD_ENABLED,
   INVOICE_PAYMENT_METHOD_ORDER,
   getInvoicePaymentMethodById,
-  type InvoicePaymentMethodKey,
   type PaymentMethodEnabledMap,
 } from './payment-method-catalogue';
 import { emptyItem, type InvoiceDraftItem } from './invoice-items';
@@ -44,11 +43,4 @@ export function enabledPaymentModes(draft: {
     const method = getInvoicePaymentMethodById(id);
     return method ? draft.paymentMethodEnabled[method.key] === true : false;
   });
-}
-
-export function isPaymentMethodEnabled(
-  draft: { paymentMethodEnabled: PaymentMethodEnabledMap },
-  key: InvoicePaymentMethodKey,
-): boolean {
-  return draft.paymentMethodEnabled[key];
 }

@@ -1,4 +1,2 @@
 export { CardEmptyHero } from './card-empty-hero';
 export type { CardEmptyHeroProps } from './card-empty-hero';
-export { CardEmptyTierFace } from './card-empty-tier-face';
-export type { CardEmptyTier, CardEmptyTierFaceProps } from './card-empty-tier-face';

@@ -132,5 +132,3 @@ export function useAuthenticatorSetup({
     endCodes: () => setCodesShown(false),
   };
 }
-
-export type AuthenticatorSetup = ReturnType<typeof useAuthenticatorSetup>;
