@@ -50,7 +50,10 @@ module.exports = defineConfig([
     files: ['scripts/**/*.test.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['afterEach', 'beforeEach', 'describe', 'expect', 'it'].map((name) => [name, 'readonly']),
+        ['afterAll', 'afterEach', 'beforeEach', 'describe', 'expect', 'it'].map((name) => [
+          name,
+          'readonly',
+        ]),
       ),
     },
   },

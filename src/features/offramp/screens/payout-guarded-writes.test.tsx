@@ -135,7 +135,10 @@ async function fillPayoutToAnotherParty() {
  */
 async function enterCode() {
   if (writeInDoubtShown(screen)) return;
-  fireEvent.changeText(await screen.findByLabelText(i18n.t('recipients.verification_code')), '123456');
+  fireEvent.changeText(
+    await screen.findByLabelText(i18n.t('recipients.verification_code')),
+    '123456',
+  );
   await press('offramp-verify-submit');
 }
 
