@@ -14,15 +14,15 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['approval_rules', 70],
   ['async_select', 8],
   ['barcode_scanner', 18],
-  ['auth', 236],
+  ['auth', 240],
   ['bill', 13],
   ['bill_pay', 592],
-  ['business_card', 417],
+  ['business_card', 421],
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
   ['common', 128],
-  ['dashboard', 272],
+  ['dashboard', 275],
   ['developer', 105],
   ['earn', 110],
   ['errors', 28],
@@ -33,16 +33,16 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 348],
+  ['invoice', 350],
   ['message', 16],
   ['my_tier', 23],
   ['offramp', 396],
-  ['onboarding', 112],
+  ['onboarding', 123],
   ['onboarding_tasks', 36],
   ['onramp', 197],
   ['orders', 142],
   ['org_settings', 77],
-  ['payment_links', 107],
+  ['payment_links', 109],
   ['payment_thresholds', 34],
   ['recipients', 105],
   ['referral', 71],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5376;
+const TOTAL_KEYS = 5402;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,376 keys', () => {
+  it('hold all 57 namespaces with 5,402 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { pressAndSettle } from '@/test/settle';
 import { chineseBearing, englishOnly, shownTexts } from '@/test/shown-texts';
 import { UiProviders } from '@/test/ui-providers';
+
+import { pickSingleDocument } from '@/platform/document-picker';
 
 import { AddCustomerSheet } from './components/customer/add-customer-sheet';
 import { EditCustomerSheet } from './components/customer/edit-customer-sheet';
@@ -19,6 +23,10 @@ import {
   PAYMENT_LINK_STATUS_FILTER_OPTIONS,
   SUBSCRIPTION_TRIGGER_METHOD_FILTER_OPTIONS,
 } from './model/payments-filters';
+import { InvoiceItemCard } from './screens/create-invoice/invoice-item-card';
+import { usePaymentLinkImage } from './screens/payment-link/use-payment-link-image';
+
+jest.mock('@/platform/document-picker', () => ({ pickSingleDocument: jest.fn() }));
 
 // Names and codes that stay as their owners write them in both languages.
 const DATA = [
@@ -36,6 +44,42 @@ const DATA = [
 
 const noop = () => undefined;
 
+const ITEM = { name: '', amount: '1,5', quantity: '-2', token: 'USD', note: '' };
+
+function ImagePicker() {
+  const { pick } = usePaymentLinkImage();
+  return <Pressable testID="pick-image" onPress={pick} />;
+}
+
+// What the picker hands back, and so which refusal the toast says.
+const PICKS: [string, () => void][] = [
+  [
+    'a GIF',
+    () =>
+      jest
+        .mocked(pickSingleDocument)
+        .mockResolvedValue({ uri: 'blob:a', name: 'a.gif', mimeType: 'image/gif', size: 10 }),
+  ],
+  [
+    'a picture over the limit',
+    () =>
+      jest.mocked(pickSingleDocument).mockResolvedValue({
+        uri: 'blob:b',
+        name: 'b.png',
+        mimeType: 'image/png',
+        size: 3_000_000,
+      }),
+  ],
+  [
+    'a build without the picker',
+    () =>
+      jest
+        .mocked(pickSingleDocument)
+        .mockRejectedValue(new Error("Cannot find native module 'ExpoDocumentPicker'")),
+  ],
+  ['a picker that fails', () => jest.mocked(pickSingleDocument).mockRejectedValue(new Error('x'))],
+];
+
 const SCREENS: [string, () => ReactElement][] = [
   [
     'the image box',
@@ -45,6 +89,10 @@ const SCREENS: [string, () => ReactElement][] = [
   [
     'the add customer sheet',
     () => <AddCustomerSheet visible submitting={false} onDismiss={noop} onSubmit={noop} />,
+  ],
+  [
+    'an invoice item that can be removed',
+    () => <InvoiceItemCard item={ITEM} index={1} onChange={noop} onRemove={noop} />,
   ],
   [
     'the edit customer sheet',
@@ -88,6 +136,20 @@ describe.each([
 
   it.each(SCREENS)('says %s in the language in use', async (_name, element) => {
     await render(<UiProviders>{element()}</UiProviders>);
+    const texts = shownTexts(screen.toJSON());
+    expect(texts.length).toBeGreaterThan(0);
+    expect(foreign(texts)).toEqual([]);
+  });
+
+  it.each(PICKS)('refuses %s in the language in use', async (_name, arrange) => {
+    arrange();
+    await render(
+      <UiProviders>
+        <ImagePicker />
+      </UiProviders>,
+    );
+    await pressAndSettle(screen.getByTestId('pick-image'));
+    await waitFor(() => expect(screen.queryByTestId('toast-root-viewport')).not.toBeNull());
     const texts = shownTexts(screen.toJSON());
     expect(texts.length).toBeGreaterThan(0);
     expect(foreign(texts)).toEqual([]);

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 
 import { useSignUpStore } from './sign-up-store';
 import {
-  SIGN_UP_BASICS_MISSING_MESSAGE,
+  signUpBasicsMissingMessage,
   useRegisterOnActivateDone,
 } from './use-register-on-activate-done';
 
@@ -23,7 +23,7 @@ it('refuses without an e-mail in the draft and stays put', async () => {
   useSignUpStore.getState().setType('business');
   const { result } = await renderHook(() => useRegisterOnActivateDone());
   await act(() => result.current.registerAndContinue(values));
-  expect(result.current.error).toBe(SIGN_UP_BASICS_MISSING_MESSAGE);
+  expect(result.current.error).toBe(signUpBasicsMissingMessage());
   expect(replace).not.toHaveBeenCalled();
   await act(async () => result.current.clearError());
   expect(result.current.error).toBeUndefined();

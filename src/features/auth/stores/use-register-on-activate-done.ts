@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { i18n } from '@/core/i18n';
+
 import { AUTH_ROUTES } from '../routes';
 import {
   selectSignUpCanActivate,
@@ -8,7 +10,7 @@ import {
   type SignUpActivationValues,
 } from './sign-up-store';
 
-export const SIGN_UP_BASICS_MISSING_MESSAGE = '请先完成注册基本信息';
+export const signUpBasicsMissingMessage = () => i18n.t('auth.client_errors.sign_up_basics_missing');
 
 /** The business details form's submit: the draft takes the values, registration comes later. */
 export function useRegisterOnActivateDone() {
@@ -20,7 +22,7 @@ export function useRegisterOnActivateDone() {
       setError(undefined);
       const draft = useSignUpStore.getState();
       if (!selectSignUpCanActivate(draft)) {
-        setError(SIGN_UP_BASICS_MISSING_MESSAGE);
+        setError(signUpBasicsMissingMessage());
         return;
       }
       draft.setActivation(values);

@@ -1,9 +1,10 @@
+import { i18n } from '@/core/i18n';
 import type { ColorTokenKey } from '@/design/tokens';
 
 import { formatCardListAmount, type CardSubscriptionItem } from '@/features/card-kit';
 
 export type CardSubscriptionListEntry =
-  | { kind: 'section'; key: 'section-active' | 'section-canceled'; title: 'Active' | 'Canceled' }
+  | { kind: 'section'; key: 'section-active' | 'section-canceled'; status: 'active' | 'canceled' }
   | { kind: 'row'; key: string; item: CardSubscriptionItem };
 
 export type CardSubscriptionRowMeta = { text: string; color: ColorTokenKey };
@@ -37,11 +38,11 @@ export function buildSubscriptionListEntries(
     items.map((item): CardSubscriptionListEntry => ({ kind: 'row', key: item.id, item }));
   return [
     ...(active.length
-      ? [{ kind: 'section', key: 'section-active', title: 'Active' } as const, ...rows(active)]
+      ? [{ kind: 'section', key: 'section-active', status: 'active' } as const, ...rows(active)]
       : []),
     ...(canceled.length
       ? [
-          { kind: 'section', key: 'section-canceled', title: 'Canceled' } as const,
+          { kind: 'section', key: 'section-canceled', status: 'canceled' } as const,
           ...rows(canceled),
         ]
       : []),
@@ -64,12 +65,16 @@ export function formatSubscriptionDisplayDate(seconds: number): string {
 export function formatSubscriptionRowMeta(item: CardSubscriptionItem): CardSubscriptionRowMeta {
   if (item.status === 'canceled') {
     return {
-      text: `Cancellation Date: ${formatSubscriptionDisplayDate(item.updated_at)}`,
+      text: i18n.t('business_card.subscription.cancellation_date_value', {
+        date: formatSubscriptionDisplayDate(item.updated_at),
+      }),
       color: 'danger',
     };
   }
   return {
-    text: `Next Billing Date: ${formatSubscriptionDisplayDate(item.next_expected_at)}`,
+    text: i18n.t('business_card.subscription.next_billing_date_value', {
+      date: formatSubscriptionDisplayDate(item.next_expected_at),
+    }),
     color: 'text-tertiary',
   };
 }
@@ -77,17 +82,21 @@ export function formatSubscriptionRowMeta(item: CardSubscriptionItem): CardSubsc
 export function formatSubscriptionBillingCycle(days: number): string {
   // A cycle of no days is no cycle at all: the server sent nothing usable.
   if (!Number.isFinite(days) || days <= 0) return '—';
-  if (days === 30 || days === 31) return 'Monthly';
-  if (days === 365 || days === 366) return 'Yearly';
-  return `Every ${String(days)} days`;
+  if (days === 30 || days === 31) return i18n.t('business_card.subscription.monthly');
+  if (days === 365 || days === 366) return i18n.t('business_card.subscription.yearly');
+  return i18n.t('business_card.subscription.days_cycle', { days });
 }
 
 export function formatSubscriptionOverviewAmount(amount: string, currency: string): string {
   return formatCardListAmount(amount, currency);
 }
 
-export function subscriptionStatusLabel(status: string): 'Active' | 'Canceled' {
-  return status === 'active' ? 'Active' : 'Canceled';
+export function subscriptionStatusLabel(status: string): string {
+  return i18n.t(
+    status === 'active'
+      ? 'business_card.subscription.status_active'
+      : 'business_card.subscription.status_canceled',
+  );
 }
 
 export function subscriptionFilterToQueryParam(

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
 import { AppText } from '@/ui';
 
@@ -27,14 +28,21 @@ export const CardSubscriptionOverview = memo(function CardSubscriptionOverview({
   data,
   loading,
 }: Props) {
+  const { t } = useTranslation();
   const amount = data
     ? formatSubscriptionOverviewAmount(data.total_amount, data.currency)
     : '$0.00';
   const count = data ? String(data.count) : '0';
   return (
     <View testID="card-subscription-overview" className="flex-row gap-4 px-4 py-4">
-      <Half label="Monthly spend" value={loading ? MISSING_VALUE_MARK : amount} />
-      <Half label="Active subscriptions" value={loading ? MISSING_VALUE_MARK : count} />
+      <Half
+        label={t('business_card.subscription.monthly_spend')}
+        value={loading ? MISSING_VALUE_MARK : amount}
+      />
+      <Half
+        label={t('business_card.subscription.active_subscriptions')}
+        value={loading ? MISSING_VALUE_MARK : count}
+      />
     </View>
   );
 });

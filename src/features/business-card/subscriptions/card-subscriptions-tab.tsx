@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { selectSession, useAuthStore } from '@/core/session';
 import { isSubscriptionRemindDismissed, setSubscriptionRemindDismissed } from '@/core/storage';
 import { AppText } from '@/ui';
@@ -15,6 +16,7 @@ import { CardPagedFlatList } from '../transactions/card-paged-flat-list';
 import {
   buildSubscriptionListEntries,
   partitionCardSubscriptions,
+  subscriptionStatusLabel,
   type CardSubscriptionListEntry,
 } from './card-subscription-format';
 import { CardSubscriptionDetailSheet } from './card-subscription-detail-sheet';
@@ -25,6 +27,7 @@ import { CardSubscriptionRow } from './card-subscription-row';
 export type CardSubscriptionsTabProps = { onViewTransactions: (subscriptionId: string) => void };
 
 export function CardSubscriptionsTab({ onViewTransactions }: CardSubscriptionsTabProps) {
+  const { t } = useTranslation();
   const userId = useAuthStore(selectSession)?.userId ?? '';
   // Read once per visit: a later change of user waits for the next mount.
   const [remindDismissed, setRemindDismissed] = useState(() =>
@@ -62,7 +65,7 @@ export function CardSubscriptionsTab({ onViewTransactions }: CardSubscriptionsTa
     entry.kind === 'section' ? (
       <View className="px-4 pt-4 pb-1">
         <AppText variant="sm" weight="medium" color="text-secondary">
-          {entry.title}
+          {subscriptionStatusLabel(entry.status)}
         </AppText>
       </View>
     ) : (
@@ -78,8 +81,8 @@ export function CardSubscriptionsTab({ onViewTransactions }: CardSubscriptionsTa
         keyExtractor={(entry) => entry.key}
         renderItem={renderEntry}
         ListHeaderComponent={header}
-        emptyText="No subscriptions yet"
-        loadingText="Loading subscriptions…"
+        emptyText={t('business_card.subscription.no_subscriptions_yet')}
+        loadingText={t('business_card.subscription.loading_subscriptions')}
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       />
       {selected ? (

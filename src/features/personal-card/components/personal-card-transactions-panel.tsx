@@ -126,7 +126,7 @@ export function PersonalCardTransactionsPanel({
           placeholder={t('personal_card.transactions_search_placeholder')}
           searchBackground="hover"
           filterActive={isPersonalTransactionsFilterActive(filter)}
-          filterAccessibilityLabel="Filter transactions"
+          filterAccessibilityLabel={t('common.filter_transactions')}
           onFilterPress={() => setFilterOpen(true)}
         />
         <PageState

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import type { AppWebViewProps, WebViewCommand } from '@/platform/web-view';
+import { i18n } from '@/core/i18n';
 import { pressHardwareBack } from '@/test/fake-back-press';
+import { chineseBearing, englishOnly, shownTexts } from '@/test/shown-texts';
 import { UiProviders } from '@/test/ui-providers';
 import { answerDialog, useDialogStore } from '@/ui/dialog/dialog-store';
 
@@ -211,4 +213,73 @@ it('keeps its session when the first render is thrown away while a sibling loads
   expect(screen.getByText('Starting verification…')).toBeTruthy();
   expect(onDismiss).not.toHaveBeenCalled();
   expect(onResult).not.toHaveBeenCalled();
+});
+
+const onScreen = () => shownTexts(screen.toJSON());
+
+// What the person sees at each stage of the verification page.
+const STAGES: [string, () => string[]][] = [
+  [
+    'while the page starts',
+    () => {
+      start();
+      return onScreen();
+    },
+  ],
+  [
+    'with its back and close buttons',
+    () => {
+      start();
+      post({ type: 'sdk.ready' });
+      post({
+        type: 'sdk.navigationUiControlsStateChanged',
+        previousScreenButton: 'normal',
+        closeModalButton: 'normal',
+      });
+      return onScreen();
+    },
+  ],
+  [
+    'once submitted',
+    () => {
+      start();
+      post({ type: 'sdk.applicantSubmitted' });
+      return onScreen();
+    },
+  ],
+  [
+    'when the page does not start',
+    () => {
+      start();
+      act(() => jest.advanceTimersByTime(15_000));
+      return onScreen();
+    },
+  ],
+  [
+    'in the exit prompt',
+    () => {
+      start();
+      fireEvent.press(screen.getByTestId('sumsub-leave'));
+      const [prompt] = openDialogs();
+      return [prompt.title, prompt.message ?? '', ...prompt.buttons.map((button) => button.text)];
+    },
+  ],
+];
+
+describe.each([
+  ['zh-CN', (texts: string[]) => englishOnly(texts)],
+  ['en', (texts: string[]) => chineseBearing(texts)],
+])('the verification page in %s', (language, foreign) => {
+  beforeAll(async () => {
+    await act(() => i18n.changeLanguage(language));
+  });
+  afterAll(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each(STAGES)('speaks the language in use %s', (_name, shown) => {
+    const texts = shown();
+    expect(texts.length).toBeGreaterThan(0);
+    expect(foreign(texts)).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/core/i18n';
 import { Cancel, DirectionLeft } from '@/design/icons';
 import { AppWebView, pageParentOrigin } from '@/platform/web-view';
 import { AppText, Button, PageState, TopAppBar } from '@/ui';
@@ -48,10 +49,9 @@ function BarButton({
   );
 }
 
-export function SumsubWebViewScreen({
-  onDismiss,
-  title = 'Business verification',
-}: SumsubWebViewScreenProps) {
+export function SumsubWebViewScreen({ onDismiss, title: givenTitle }: SumsubWebViewScreenProps) {
+  const { t } = useTranslation();
+  const title = givenTitle ?? t('onboarding.sumsub_title');
   const {
     session,
     view,
@@ -90,7 +90,7 @@ export function SumsubWebViewScreen({
   const leading = ready ? (
     canGoBackInPage ? (
       <BarButton
-        label="Go back in verification"
+        label={t('onboarding.sumsub_back_in_page')}
         testID="sumsub-back-in-page"
         onPress={goBackInPage}
         icon={<DirectionLeft size={24} />}
@@ -100,7 +100,7 @@ export function SumsubWebViewScreen({
     )
   ) : (
     <BarButton
-      label="Close verification"
+      label={t('onboarding.sumsub_close')}
       testID="sumsub-leave"
       onPress={leave}
       icon={<DirectionLeft size={24} />}
@@ -109,7 +109,7 @@ export function SumsubWebViewScreen({
   const trailing =
     ready && closeShown ? (
       <BarButton
-        label="Close verification"
+        label={t('onboarding.sumsub_close')}
         testID="sumsub-close"
         onPress={openExitPrompt}
         icon={<Cancel size={24} />}
@@ -147,7 +147,7 @@ export function SumsubWebViewScreen({
         />
         {view.kind === 'loading' ? (
           <View className="absolute inset-0 bg-bg-base">
-            <PageState status="loading" loadingText="Starting verification…">
+            <PageState status="loading" loadingText={t('onboarding.sumsub_starting')}>
               {() => null}
             </PageState>
           </View>
@@ -169,12 +169,12 @@ export function SumsubWebViewScreen({
             className="absolute bottom-0 left-0 right-0 gap-2 bg-success-subtle p-4"
           >
             <AppText variant="base" weight="semibold" color="success">
-              Submission received
+              {t('onboarding.sumsub_submitted_title')}
             </AppText>
             <AppText variant="sm" color="text-secondary">
-              We are processing your verification. You can safely close this screen.
+              {t('onboarding.sumsub_submitted_description')}
             </AppText>
-            <Button label="Done" testID="sumsub-done" onPress={() => finish(PENDING)} />
+            <Button label={t('common.done')} testID="sumsub-done" onPress={() => finish(PENDING)} />
           </View>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { i18n } from '@/core/i18n';
 import { addBackPressListener } from '@/platform/back-press';
 import type { AppWebViewHandle } from '@/platform/web-view';
 import { confirmDialog } from '@/ui';
@@ -18,10 +19,8 @@ export type SumsubViewState =
 
 export const START_TIMEOUT_MS = 15_000;
 export const FINISH_DELAY_MS = 500;
-export const START_TIMEOUT_MESSAGE =
-  'Verification did not start in time. Please check your network and try again.';
-export const LOAD_FAILURE_MESSAGE =
-  'Failed to load verification page. Please check your connection.';
+export const startTimeoutMessage = () => i18n.t('onboarding.sumsub_start_timeout');
+export const loadFailureMessage = () => i18n.t('onboarding.sumsub_load_failed');
 
 type NavButton = 'normal' | 'disabled' | null;
 
@@ -135,10 +134,10 @@ export function useSumsubWebView(onDismiss: () => void) {
     if (promptOpen.current) return;
     promptOpen.current = true;
     void confirmDialog({
-      title: 'Exit verification?',
-      message: 'Your progress will be lost and you will need to start over.',
-      cancelText: 'Continue',
-      confirmText: 'Exit',
+      title: i18n.t('onboarding.sumsub_exit_title'),
+      message: i18n.t('onboarding.sumsub_exit_message'),
+      cancelText: i18n.t('common.continue'),
+      confirmText: i18n.t('onboarding.sumsub_exit_confirm'),
       destructive: true,
     }).then((exit) => {
       if (exit) finish(CANCELLED);
@@ -174,7 +173,7 @@ export function useSumsubWebView(onDismiss: () => void) {
   useEffect(() => {
     if (!session || view.kind !== 'loading') return undefined;
     const timer = setTimeout(
-      () => setView({ kind: 'error', message: START_TIMEOUT_MESSAGE }),
+      () => setView({ kind: 'error', message: startTimeoutMessage() }),
       START_TIMEOUT_MS,
     );
     return () => clearTimeout(timer);
@@ -194,7 +193,7 @@ export function useSumsubWebView(onDismiss: () => void) {
   }, [send, session]);
 
   const onLoadError = useCallback(
-    () => setView({ kind: 'error', message: LOAD_FAILURE_MESSAGE }),
+    () => setView({ kind: 'error', message: loadFailureMessage() }),
     [],
   );
 

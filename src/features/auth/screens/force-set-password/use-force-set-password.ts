@@ -12,6 +12,7 @@ import {
 } from '@/core/auth';
 import { consumePendingAccountSwitchLogin, peekPendingAccountSwitchLogin } from '@/core/accounts';
 import { AUTH_BACKEND_MISCONFIGURED_MESSAGE, isAuthBackendMisconfigured } from '@/core/config';
+import { i18n } from '@/core/i18n';
 import { finalizeAuthSession, prepareAuthTokens } from '@/core/session';
 import { useToast } from '@/ui';
 
@@ -35,7 +36,7 @@ import { AUTH_ROUTES } from '../../routes';
 import { setPasswordSchema, type SetPasswordForm } from '../../schemas/set-password-schema';
 
 const SOURCE = 'force-set-password.submit';
-const MISSING_TOKENS_MESSAGE = '密码统一成功但未返回账号选择信息，请重试';
+const missingTokensMessage = () => i18n.t('auth.client_errors.missing_account_choice');
 
 const readPreLogin = () => {
   const record = peekPendingForceSetPassword();
@@ -101,7 +102,7 @@ export function useForceSetPassword() {
       intentAccountType: peekPendingAccountSwitchLogin()?.targetAccountType,
     });
     if (!final.tokens.accessToken || !final.tokens.refreshToken) {
-      leaveAfterAcceptedPassword(MISSING_TOKENS_MESSAGE);
+      leaveAfterAcceptedPassword(missingTokensMessage());
       return;
     }
     await prepareAuthTokens(final.tokens);

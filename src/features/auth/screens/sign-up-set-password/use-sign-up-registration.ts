@@ -29,8 +29,6 @@ import { useSignUpStore, type SignUpDraft } from '../../stores/sign-up-store';
 
 type ErrorTarget = 'inline' | 'dialog';
 
-const SEND_CODE_FALLBACK = '发送验证码失败，请稍后重试';
-
 // The address typed for this sign-up wins over any verified one left from an earlier person.
 const signUpEmailOf = (draft: SignUpDraft): string => draft.email || draft.verifiedEmail || '';
 
@@ -66,7 +64,7 @@ export function useSignUpRegistration() {
         type: EGetVerificationCodeType.Registration,
       });
     } catch (error) {
-      toast.error(readableErrorMessage(error, SEND_CODE_FALLBACK));
+      toast.error(readableErrorMessage(error, t('auth.client_errors.send_code_failed')));
       throw error;
     }
   };

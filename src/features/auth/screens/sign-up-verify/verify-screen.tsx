@@ -22,7 +22,6 @@ import { AUTH_ROUTES } from '../../routes';
 import { selectSignUpReadyToVerify, useSignUpStore } from '../../stores/sign-up-store';
 
 const STEP = { current: 1, total: 4 } as const;
-const VERIFY_FALLBACK = '验证失败，请重试';
 
 /** The code-first road: the registration code is taken before the type choice. */
 export function VerifyScreen() {
@@ -60,7 +59,7 @@ export function VerifyScreen() {
       });
       keepCode(digits);
     } catch (error) {
-      setErrorText(readableErrorMessage(error, VERIFY_FALLBACK));
+      setErrorText(readableErrorMessage(error, t('auth.client_errors.verify_failed')));
     }
   };
 

@@ -22,7 +22,7 @@ export interface BalanceAreaChartProps {
 const FILL_ID = 'balanceAreaFill';
 
 export function BalanceAreaChart({ points, selectedDate, onSelectDate }: BalanceAreaChartProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const selected = points.find((point) => point.date === selectedDate);
@@ -36,7 +36,7 @@ export function BalanceAreaChart({ points, selectedDate, onSelectDate }: Balance
         style={{ height: BALANCE_CHART_HEIGHT }}
       >
         <AppText variant="sm" color="text-tertiary">
-          No chart data
+          {t('earn.no_chart_data')}
         </AppText>
       </View>
     );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { splitBalance, type BalanceParts } from '@/core/utils';
 import { Visibility } from '@/design/icons';
 import { AppText, ChoiceGroup, ChoicePressable, derivePageStatus, PageState } from '@/ui';
@@ -26,6 +27,7 @@ export function DashboardBalanceChartCard({
   isHidden = false,
   onToggleHidden,
 }: DashboardBalanceChartCardProps) {
+  const { t } = useTranslation();
   const [period, setPeriod] = useState<BalancePeriod>(30);
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const snapshots = useAccountBalanceSnapshotsQuery({ duration: period });
@@ -36,7 +38,7 @@ export function DashboardBalanceChartCard({
     <View testID="dashboard-balance-chart-card" className="gap-3 rounded-xl bg-bg-surface p-4">
       <View className="flex-row items-center justify-between">
         <AppText variant="base" weight="semibold">
-          Balance
+          {t('dashboard.balance_overview')}
         </AppText>
         <ChoiceGroup role="radiogroup" hasSelection className="flex-row gap-2">
           {DASHBOARD_BALANCE_PERIODS.map((days) => {
@@ -55,7 +57,7 @@ export function DashboardBalanceChartCard({
                 className={`rounded-pill px-3 py-1 ${active ? 'bg-bg-inverse' : 'bg-bg-muted'}`}
               >
                 <AppText variant="xs" color={active ? 'text-inverse' : 'text-secondary'}>
-                  {`${days}d`}
+                  {t('dashboard.period_days', { days })}
                 </AppText>
               </ChoicePressable>
             );
@@ -64,11 +66,11 @@ export function DashboardBalanceChartCard({
       </View>
       <View className="flex-row items-center gap-1">
         <AppText variant="xs" color="text-tertiary">
-          Balance (USD)
+          {t('dashboard.balance_usd')}
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isHidden ? 'Show balance' : 'Hide balance'}
+          accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
           hitSlop={TOUCH_MARGIN}
           onPress={onToggleHidden}
         >
@@ -90,7 +92,7 @@ export function DashboardBalanceChartCard({
           status={derivePageStatus(snapshots)}
           data={snapshots.data}
           fullscreen={false}
-          loadingText="Loading chart…"
+          loadingText={t('dashboard.loading_chart')}
           onRetry={() => void snapshots.refetch()}
         >
           {(points) => (

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 
 import type { BusinessFundOverview } from '@/features/business-data';
@@ -44,13 +45,13 @@ export function buildAccountsChartSegments({
     },
     {
       id: 'earn',
-      label: 'Earn account',
+      label: i18n.t('dashboard.investment_account'),
       value: readFundAmount(fund.total_earn_amount).toNumber(),
       color: lightColorsFlat.success,
     },
     {
       id: 'card',
-      label: 'Card account',
+      label: i18n.t('dashboard.card_account'),
       value: readFundAmount(fund.total_card_balance).toNumber(),
       color: lightColorsFlat.warning,
     },

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { X } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, PressableOpacity } from '@/ui';
@@ -45,15 +46,16 @@ function NumberHint({ text, field, testID }: NumberHintProps) {
 
 /** One line item; the first can never be removed. Its fields take any text as typed. */
 export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItemCardProps) {
+  const { t } = useTranslation();
   return (
     <View testID={`invoice-item-card-${index}`} className="gap-3 rounded-xl bg-bg-muted p-4">
       <View className="flex-row items-center justify-between">
-        <FieldLabel>Item</FieldLabel>
+        <FieldLabel>{t('invoice.edit.item')}</FieldLabel>
         {index >= 1 ? (
           <PressableOpacity
             testID={`invoice-item-remove-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`Remove item ${index + 1}`}
+            accessibilityLabel={t('invoice.edit.remove_item', { number: index + 1 })}
             hitSlop={REMOVE_TOUCH_MARGIN}
             onPress={onRemove}
           >
@@ -63,8 +65,8 @@ export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItem
       </View>
       <AppTextInput
         testID={`invoice-item-name-${index}`}
-        accessibilityLabel="Item"
-        placeholder="Item name"
+        accessibilityLabel={t('invoice.edit.item')}
+        placeholder={t('invoice.edit.item_name_placeholder')}
         placeholderTextColor={PLACEHOLDER_COLOR}
         value={item.name}
         onChangeText={(name) => onChange({ name })}
@@ -72,10 +74,10 @@ export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItem
       />
       <View className="flex-row gap-3">
         <View className="flex-1 gap-2">
-          <FieldLabel>Quantity</FieldLabel>
+          <FieldLabel>{t('invoice.edit.quantity')}</FieldLabel>
           <AppTextInput
             testID={`invoice-item-quantity-${index}`}
-            accessibilityLabel="Quantity"
+            accessibilityLabel={t('invoice.edit.quantity')}
             placeholder="0"
             placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType="number-pad"
@@ -91,11 +93,11 @@ export function InvoiceItemCard({ item, index, onChange, onRemove }: InvoiceItem
           />
         </View>
         <View className="flex-1 gap-2">
-          <FieldLabel>Unit price</FieldLabel>
+          <FieldLabel>{t('invoice.edit.unit_price')}</FieldLabel>
           <View style={buildInvoiceAmountRowStyle()}>
             <AppTextInput
               testID={`invoice-item-amount-${index}`}
-              accessibilityLabel="Unit price"
+              accessibilityLabel={t('invoice.edit.unit_price')}
               placeholder="0.00"
               placeholderTextColor={PLACEHOLDER_COLOR}
               keyboardType="decimal-pad"

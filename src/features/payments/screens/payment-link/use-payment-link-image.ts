@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { isMissingNativeModuleError } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
 import { pickSingleDocument } from '@/platform/document-picker';
 import type { FormFile } from '@/platform/form-file';
 import { useToast } from '@/ui';
@@ -13,6 +14,7 @@ import {
 
 /** The image picked in this visit, checked against the two types and the 2 MiB limit. */
 export function usePaymentLinkImage() {
+  const { t } = useTranslation();
   const toast = useToast();
   const [image, setImage] = useState<FormFile | undefined>(undefined);
 
@@ -21,11 +23,11 @@ export function usePaymentLinkImage() {
       const picked = await pickSingleDocument({ types: [...PAYMENT_LINK_IMAGE_TYPES] });
       if (!picked) return;
       if (!isPaymentLinkImageType(picked)) {
-        toast.error('Upload a JPEG or PNG image that is less than 2MB.');
+        toast.error(t('payment_links.create.image_hint'));
         return;
       }
       if (isPaymentLinkImageTooLarge(picked.size)) {
-        toast.error('Image must be less than 2MB.');
+        toast.error(t('payment_links.create.image_error_size'));
         return;
       }
       setImage({
@@ -37,8 +39,8 @@ export function usePaymentLinkImage() {
     } catch (error) {
       toast.error(
         isMissingNativeModuleError(error)
-          ? 'Please reinstall the latest dev app build (file picker unavailable).'
-          : 'Could not select image. Please try again.',
+          ? t('payment_links.create.image_picker_unavailable')
+          : t('payment_links.create.image_pick_failed'),
       );
     }
   };
