@@ -356,6 +356,7 @@ export type {
   RecipientFormPresentation,
 } from './components/onchain-recipient-form-sheet';
 export { OnchainRecipientFormSheet } from './components/onchain-recipient-form-sheet';
+export { RecipientFormFields, RecipientFormFooter } from './components/recipient-form-fields';
 export { currencyIconFor } from './components/pickers/picker-icons';
 export type { SelectNetworkSheetProps } from './components/pickers/select-network-sheet';
 export { SelectNetworkSheet } from './components/pickers/select-network-sheet';
