@@ -12,7 +12,7 @@ import {
   firstRecipientFieldMessage,
   scopeVerificationCodeStorageKey,
 } from '@/core/recipients';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
+import { selectAccountType, useAuthStore } from '@/core/session';
 import type { TokenConfigItem } from '../schemas/token-config';
 import {
   RecipientFormPage,
@@ -41,36 +41,22 @@ import {
 } from '../queries/withdraw-mutations';
 import { useWithdrawAccountQuery } from '../queries/withdraw-queries';
 import type { OnchainAddressContact } from '../schemas/withdraw-records';
-import { RecipientFormFields, RecipientFormFooter } from './recipient-form-fields';
+import {
+  RECIPIENT_FIELD_ORDER,
+  RecipientFormFields,
+  RecipientFormFooter,
+  type RecipientFormSheetBaseProps,
+} from './recipient-form-fields';
 import { RecipientPickerSheet } from './recipient-picker-sheets';
 import { WithdrawSelectField } from './withdraw-select-field';
 import { WithdrawSheetShell } from './withdraw-sheet-shell';
 
-export type RecipientFormPresentation = 'sheet' | 'page';
-
-export interface OnchainRecipientFormSheetProps {
-  visible: boolean;
+export interface OnchainRecipientFormSheetProps extends RecipientFormSheetBaseProps {
   editContact?: OnchainAddressContact;
   tokenConfigItems: readonly TokenConfigItem[];
-  accountType?: AccountType;
-  presentation?: RecipientFormPresentation;
-  /** While the server's whitelist flag of the edited entry is still being read. */
-  whitelistCheckPending?: boolean;
-  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
-  whitelistCheckError?: unknown;
-  onDismiss: () => void;
-  onSuccess: () => void;
 }
 
-const FIELD_ORDER = [
-  'token_symbol',
-  'chain_id',
-  'contact_id',
-  'remark',
-  'isWhitelist',
-  'verification_code',
-  'google_2fa_code',
-] as const;
+const FIELD_ORDER = ['token_symbol', 'chain_id', ...RECIPIENT_FIELD_ORDER] as const;
 
 export function OnchainRecipientFormSheet(props: OnchainRecipientFormSheetProps) {
   if (!props.visible) return null;

@@ -25,6 +25,30 @@ export interface RecipientFormFieldValues {
   google_2fa_code?: string;
 }
 
+/** The fields in the order their first error is told. */
+export const RECIPIENT_FIELD_ORDER = [
+  'contact_id',
+  'remark',
+  'isWhitelist',
+  'verification_code',
+  'google_2fa_code',
+] as const;
+
+export type RecipientFormPresentation = 'sheet' | 'page';
+
+/** What the callers of every recipient form hand it, whatever kind of address it saves. */
+export interface RecipientFormSheetBaseProps {
+  visible: boolean;
+  accountType?: AccountType;
+  presentation?: RecipientFormPresentation;
+  /** While the server's whitelist flag of the edited entry is still being read. */
+  whitelistCheckPending?: boolean;
+  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
+  whitelistCheckError?: unknown;
+  onDismiss: () => void;
+  onSuccess: () => void;
+}
+
 export interface RecipientContactInput {
   label: string;
   placeholder: string;

@@ -11,7 +11,7 @@ import {
   firstRecipientFieldMessage,
   isInvalidRecipientApiError,
 } from '@/core/recipients';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
+import { selectAccountType, useAuthStore } from '@/core/session';
 import { RecipientFormPage, useRecipientCodeSender, useToast } from '@/ui';
 
 import {
@@ -29,31 +29,15 @@ import {
   useUpdateTavrinUserContactMutation,
   useTransferAccountQuery,
   TransferSheetShell,
+  RECIPIENT_FIELD_ORDER,
   RecipientFormFields,
   RecipientFormFooter,
 } from '@/features/money-kit';
-import type { TavrinUserContact } from '@/features/money-kit';
+import type { RecipientFormSheetBaseProps, TavrinUserContact } from '@/features/money-kit';
 
-export interface TavrinRecipientFormSheetProps {
-  visible: boolean;
+export interface TavrinRecipientFormSheetProps extends RecipientFormSheetBaseProps {
   editContact?: TavrinUserContact;
-  accountType?: AccountType;
-  presentation?: 'sheet' | 'page';
-  /** While the server's whitelist flag of the edited contact is still being read. */
-  whitelistCheckPending?: boolean;
-  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
-  whitelistCheckError?: unknown;
-  onDismiss: () => void;
-  onSuccess: () => void;
 }
-
-const FIELD_ORDER = [
-  'contact_id',
-  'remark',
-  'isWhitelist',
-  'verification_code',
-  'google_2fa_code',
-] as const;
 
 export function TavrinRecipientFormSheet(props: TavrinRecipientFormSheetProps) {
   if (!props.visible) return null;
@@ -134,7 +118,7 @@ function TavrinRecipientForm({
           else onSuccess();
         },
         (errors) => {
-          const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
+          const first = firstRecipientFieldMessage(errors, RECIPIENT_FIELD_ORDER);
           if (first) toast.error(first);
         },
       )(),
