@@ -229,4 +229,9 @@ export {
   spendControlsSubmitValues,
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
+export { SpendControlsFrame } from './spend-controls/spend-controls-frame';
+export {
+  upsertSpendControlFeatures,
+  useSpendControlsToasts,
+} from './spend-controls/spend-controls-save';
 export { resetDemoCreatedCards } from './demo/card-created-store';
