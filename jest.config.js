@@ -9,9 +9,9 @@ const shared = {
 };
 
 module.exports = {
-  // A worker can wait tens of seconds for the CPU on a machine running twice its cores' worth of
-  // work; the limit only has to catch a test that never ends.
-  testTimeout: 60_000,
+  // Several times what a test takes on a quiet machine: enough for a worker sharing a busy one,
+  // short enough that a test which never ends is reported soon. A slow case names its own limit.
+  testTimeout: 20_000,
   projects: [
     {
       // The steps that finish the web export, on small exports of their own.
@@ -25,8 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: [
         '<rootDir>/src/test/testing-library-defaults.ts',
-        '<rootDir>/src/test/toast-lifetime.ts',
-        '<rootDir>/src/test/settle-react-work.ts',
+        '<rootDir>/src/test/unmount-after-each.ts',
         '<rootDir>/src/test/release-app-cache.ts',
         '<rootDir>/src/test/fresh-write-intents.ts',
         '<rootDir>/src/test/console-guard.ts',

@@ -29,7 +29,7 @@ test.describe('on demo data', () => {
     await kyb.click();
 
     await expect(page.getByText('What Industry Is Your Business In?')).toBeVisible();
-    await visible(page, 'Main industry，Please select').click();
+    await visible(page, 'Main industry, Please select').click();
     await page.getByRole('radio', { name: 'Professional Services' }).click();
     await visible(page, 'Save & Continue').click();
 

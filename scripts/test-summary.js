@@ -14,8 +14,8 @@ function flakyTests(suites = [], titles = []) {
   return suites.flatMap((suite) => {
     const path = suite.title ? [...titles, suite.title] : titles;
     const own = (suite.specs ?? [])
-      .filter((spec) => (spec.tests ?? []).some((test) => test.status === 'flaky'))
-      .map((spec) => [...path, spec.title].join(' › '));
+      .filter((entry) => (entry.tests ?? []).some((run) => run.status === 'flaky'))
+      .map((entry) => [...path, entry.title].join(' › '));
     return [...own, ...flakyTests(suite.suites, path)];
   });
 }

@@ -91,23 +91,12 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// A list fills in its cells from a 50 ms timer, which fires outside any act() scope at a moment
-// that depends on how busy the machine is. Here it fills them at once, as it already does when it
-// renders with priority.
-jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
-  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
-  actual.default.prototype._scheduleCellsToRenderUpdate = function fillAtOnce(this: {
-    _updateCellsToRender: () => void;
-  }) {
-    this._updateCellsToRender();
-  };
-  return actual;
-});
-
 // The query cache tells its screens about new data from a zero timer, which can fire after a test
 // has awaited its last act() scope. Where tests run React in act mode, each notification is an
 // act() scope of its own (Testing Library turns act mode off while it waits). Inside a scope that
-// is still open it runs as it is: a scope opened there would close the outer one early.
+// is still open or still finishing its work it runs as it is: a scope opened there, awaited or
+// not, ends the outer one's queue early and its next update warns. React offers no public way to
+// ask whether a scope is open, so this one check reads its queue.
 const reactInternals = (
   React as unknown as {
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };

@@ -1,6 +1,5 @@
 import { configure } from '@testing-library/react-native/pure';
 
-// What a user waits for (an answer, a debounce, a sheet) can take seconds on a machine running
-// twice its cores' worth of work; a query that finds its element returns at once all the same.
-// The test's own limit stays above it, so a miss reads as the element that never came.
-configure({ asyncUtilTimeout: 30_000 });
+// A little above the library's own second, for a worker that shares the machine with others; a
+// case that waits longer by design (a debounce, a retry) names its own limit.
+configure({ asyncUtilTimeout: 5_000 });

@@ -65,6 +65,10 @@ export interface GuardedWriteCase {
 
 // The client's own limit is 20 s; the write under test gives up sooner, every other call waits.
 const WRITE_TIME_LIMIT_MS = 300;
+// The look reads every figure of the screen again through the real client and server, which
+// takes seconds on a busy worker; the case gets its own limits for that one wait.
+const CHECK_TIME_LIMIT_MS = 20_000;
+const CHECKED_CASE_TIME_LIMIT_MS = 40_000;
 
 const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
 const pathOf = (request: { path: string }) => request.path.split('?')[0];
@@ -220,11 +224,14 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
 
         // The look answers, and only then may the same write go out again.
         await fireEvent.press(await screen.findByText(texts.check));
-        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull());
+        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull(), {
+          timeout: CHECK_TIME_LIMIT_MS,
+        });
         expect(sentWrites(write.write)).toHaveLength(1);
         await pressControl(write, fireEvent.press, false);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
       },
+      CHECKED_CASE_TIME_LIMIT_MS,
     );
   });
 

@@ -74,6 +74,11 @@ declare module 'axios' {
      * write of unknown outcome.
      */
     readOnly?: boolean;
+    /**
+     * A call sent as a read that makes something (an order opened by GET): a failure after it
+     * went out counts as a write of unknown outcome.
+     */
+    createsRecord?: boolean;
   }
 }
 
@@ -167,7 +172,8 @@ const NEVER_SENT_CODES: readonly string[] = [
 
 /** A call that may have changed something on the server: a write of the app's own data. */
 function changesSomething(config: InternalAxiosRequestConfig | undefined): boolean {
-  if (!config || config.readOnly || !isWriteMethod(config.method)) return false;
+  if (!config || config.readOnly) return false;
+  if (!config.createsRecord && !isWriteMethod(config.method)) return false;
   return !isAuthFamilyCall(config.url ?? '');
 }
 

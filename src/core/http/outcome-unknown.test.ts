@@ -116,6 +116,17 @@ describe('a write whose outcome the client cannot know', () => {
     });
   });
 
+  it('counts a GET that opens a record, after a timeout and after a server fault', async () => {
+    server.on('GET /organization/order', never);
+    const late = await failureOf(
+      send('get', '/organization/order', { timeout: 30, createsRecord: true }),
+    );
+    expect(isOutcomeUnknown(late)).toBe(true);
+    server.on('GET /organization/fault', () => ({ status: 502, body: {} }));
+    const fault = await failureOf(send('get', '/organization/fault', { createsRecord: true }));
+    expect(isOutcomeUnknown(fault)).toBe(true);
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     ['a sign-in style call of the auth family', '/portal/auth/preCheck', {}],
     [

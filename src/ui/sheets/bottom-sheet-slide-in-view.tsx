@@ -126,6 +126,16 @@ export function BottomSheetSlideInView({
   };
 
   const drag = useRef({ startY: 0, lastY: 0, lastTime: 0, velocity: 0 });
+  const returnFrame = useRef<number | undefined>(undefined);
+
+  // A sheet removed mid-slide or right after a dismissing drag leaves no animation behind.
+  useEffect(
+    () => () => {
+      if (returnFrame.current !== undefined) cancelAnimationFrame(returnFrame.current);
+      running.current?.stop();
+    },
+    [],
+  );
 
   // Handed to the handle: the drag is claimed on press, so a mouse (which sends no touches on
   // the web) drags as a finger does, and only the handle row starts it.
@@ -158,7 +168,8 @@ export function BottomSheetSlideInView({
       if (dismiss && isSheetDismissDrag(release)) {
         dismiss();
         // The owner answers by collapsing; an owner that does not gets the panel back.
-        requestAnimationFrame(() => {
+        returnFrame.current = requestAnimationFrame(() => {
+          returnFrame.current = undefined;
           if (!latest.current.collapsed) controls.slideIn();
         });
         return;

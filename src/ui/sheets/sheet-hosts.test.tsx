@@ -75,6 +75,10 @@ async function back(): Promise<boolean> {
 }
 
 describe('sheet hosts', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('mount their children only while visible', async () => {
     await renderPage();
     expect(screen.queryByText('modal sheet')).toBeNull();
@@ -112,6 +116,8 @@ describe('sheet hosts', () => {
   });
 
   it("name the modal's toast layer after the host and show toasts inside it while open", async () => {
+    // The first toast must outlast the sheet: on the fake clock no lifetime passes meanwhile.
+    jest.useFakeTimers();
     await renderPage('token-sheet');
     await fireEvent.press(screen.getByTestId('open-modal'));
     expect(screen.getByTestId('token-sheet')).toBeTruthy();

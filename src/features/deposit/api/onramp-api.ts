@@ -154,6 +154,8 @@ export async function createSgbOnrampOrder(
   if (!hasRealBackend()) return demoSgbBankInfo(params);
   const { data } = await getAxiosInstance().get<unknown>('/organization/sgb/bank-info', {
     params: toBankInfoQuery(params),
+    // The server opens the order on this read: a lost answer may have opened one.
+    createsRecord: true,
   });
   rejectUnsuccessfulWrite(data, 'the on-ramp order');
   return parseResponse(onrampSgbBankInfoResSchema, data, 'bank transfer instructions');

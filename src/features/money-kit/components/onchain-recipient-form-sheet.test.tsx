@@ -10,8 +10,6 @@ import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { OnchainRecipientFormSheet } from './onchain-recipient-form-sheet';
 
-jest.setTimeout(30_000);
-
 const SAVE = 'PUT /organization/user/contact';
 
 let server: LocalHttpServer;

@@ -14,8 +14,6 @@ import {
   SEARCH_DEBOUNCE_MS,
 } from '../../money-kit/components/saved-addresses-sheet';
 
-jest.setTimeout(30_000);
-
 const LIST = 'GET /organization/user/contact';
 
 let server: LocalHttpServer;

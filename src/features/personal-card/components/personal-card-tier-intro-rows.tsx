@@ -13,7 +13,7 @@ export interface InfoRowProps {
   testID?: string;
 }
 
-/** A specification: its label at the left, never shrinking, its value against the right edge. */
+/** A detail of the tier: its label at the left, never shrinking, its value against the right edge. */
 export function InfoRow({ label, children, testID }: InfoRowProps) {
   return (
     <View className="min-h-[17px] flex-row items-start gap-3" testID={testID}>

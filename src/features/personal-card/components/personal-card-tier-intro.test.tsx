@@ -79,7 +79,7 @@ describe('the empty intro', () => {
     },
   );
 
-  it('lists the specification rows in their order, with the tier beside the brand mark', async () => {
+  it('lists the tier detail rows in their order, with the tier beside the brand mark', async () => {
     await renderIntro('ai');
     const rows = within(screen.getByTestId('personal-card-empty-specs'))
       .getAllByTestId(/^personal-card-empty-.*-row$/)

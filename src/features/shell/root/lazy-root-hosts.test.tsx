@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAccountSwitchStore } from '@/core/accounts';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
@@ -55,7 +55,10 @@ it('starts neither feature while nobody is signed in, and both once somebody is'
 
   await signIn();
   expect(await screen.findByText('switch overlay')).toBeOnTheScreen();
-  expect(mockStarted).toEqual(expect.arrayContaining(['account', 'personal-data']));
+  // The two features load on their own: the overlay says only that the first has.
+  await waitFor(() =>
+    expect(mockStarted).toEqual(expect.arrayContaining(['account', 'personal-data'])),
+  );
 });
 
 it('keeps both hosts after a sign-out', async () => {

@@ -14,8 +14,6 @@ import {
   SavedTavrinContactsSheet,
 } from './saved-tavrin-contacts-sheet';
 
-jest.setTimeout(30_000);
-
 const LIST = 'GET /organization/user/contact';
 
 let server: LocalHttpServer;

@@ -10,8 +10,6 @@ import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
 
-jest.setTimeout(30_000);
-
 let server: LocalHttpServer;
 let restoreConfig: () => void;
 

@@ -22,7 +22,7 @@ import { BusinessSendToWalletScreen } from './send-to-wallet-screen';
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 // Each case drives two whole screens through the real client and server.
-jest.setTimeout(60_000);
+jest.setTimeout(30_000);
 
 const ADDRESS = '0x52908400098527886e0f7030069857d2e4169ee7';
 const PRECHECK = 'POST /organization/account/transaction/precheck';
