@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
+import { useResendVerificationCooldown } from '@/core/utils';
 import {
   AppText,
   Button,
@@ -14,32 +14,24 @@ import {
   codesRecord,
   useCodesWhileShown,
   useKeyboardLift,
-  type ButtonVariant,
   type OtpInputHandle,
-  type VerificationCodes,
 } from '@/ui';
 
 import { WithdrawReviewDetails, type WithdrawReviewDetailsProps } from './withdraw-review-details';
-import { WithdrawSheetShell } from '@/features/money-kit';
+import {
+  WithdrawSheetShell,
+  type TransferVerifySheetProps,
+  type TransferVerifyStep,
+} from '@/features/money-kit';
 
-export type WithdrawVerifyStep = 'review' | 'verify';
+export type WithdrawVerifyStep = TransferVerifyStep;
 
-export interface WithdrawVerifySheetProps {
-  visible: boolean;
-  step: WithdrawVerifyStep;
+/** The transfer confirmation's props but its write-guard ones, with the withdraw review. */
+export interface WithdrawVerifySheetProps extends Omit<
+  TransferVerifySheetProps,
+  'review' | 'held' | 'locked' | 'status'
+> {
   review: WithdrawReviewDetailsProps;
-  verificationMode?: TransactionVerificationMode;
-  email: string;
-  submitting: boolean;
-  confirmingReview: boolean;
-  resending: boolean;
-  onClose: () => void;
-  onConfirmReview: () => void;
-  onSubmitCodes: (codes: VerificationCodes) => void;
-  onResendEmail: () => void;
-  ctaVariant?: ButtonVariant;
-  testID?: string;
-  emailSendNonce?: number;
 }
 
 const FOCUS_DELAY_MS = 150;
