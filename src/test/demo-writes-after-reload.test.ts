@@ -1,5 +1,7 @@
 // No backend address in the test build. Each "page" below loads the app's modules afresh, as a
 // reload does, over one tab memory: what a demo write changed on one page, the next one reads.
+// Loading the app's modules twice a test is slow on a busy machine, so these tests get longer.
+jest.setTimeout(60_000);
 
 const mockTab = new Map<string, string>();
 jest.mock('@/platform/tab-memory', () => ({

@@ -248,12 +248,18 @@ it('a release build without a backend says so and sends nothing', async () => {
 it('on demo data any well-formed address leads to sign-up', async () => {
   restoreConfig();
   restoreConfig = withBuildConfig({ appVariant: 'development' });
+  // A development build notes each step of the sign-in road, with the address masked.
+  const notes = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await renderLanding();
   await typeEmail('dana@example.com');
   await tick();
   await pressContinue();
   await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
   expect(server.requests).toHaveLength(0);
+  const written = JSON.stringify(notes.mock.calls);
+  expect(written).toContain('d***@example.com');
+  expect(written).not.toContain('dana@example.com');
+  notes.mockRestore();
 });
 
 it('drops every hand-off an earlier sign-in left behind when it opens', async () => {
