@@ -237,7 +237,13 @@ export type {
   SavedRecipientRowProps,
 } from './saved-recipients';
 export { useContentWidth } from './use-content-width';
-export { codeFieldsFor, codesComplete, codesRecord } from './text-input';
+export {
+  TransactionCodeFields,
+  codeFieldsFor,
+  codesComplete,
+  codesRecord,
+  useCodesWhileShown,
+} from './text-input';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './text-input';
 export { ServerOnlyNotice } from './server-only-notice';
 export { UnknownOutcomeNotice } from './unknown-outcome-notice';

@@ -132,6 +132,7 @@ export {
 } from './components/card-face-frame';
 export { CardFrontFace } from './components/card-front-face';
 export { CardRevealCodeSheet } from './components/card-reveal-code-sheet';
+export { CardConfirmStep } from './components/card-confirm-step';
 export { CardSheetHeader } from './components/card-sheet-header';
 export type { CardSheetShellProps } from './components/card-sheet-shell';
 export { CardSheetShell } from './components/card-sheet-shell';
@@ -228,4 +229,9 @@ export {
   spendControlsSubmitValues,
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
+export { SpendControlsFrame } from './spend-controls/spend-controls-frame';
+export {
+  upsertSpendControlFeatures,
+  useSpendControlsToasts,
+} from './spend-controls/spend-controls-save';
 export { resetDemoCreatedCards } from './demo/card-created-store';

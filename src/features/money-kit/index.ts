@@ -351,11 +351,17 @@ export { QuickTransferSheet } from './components/menus/quick-transfer-sheet';
 export type { SendSheetProps } from './components/menus/send-sheet';
 export { SendSheet } from './components/menus/send-sheet';
 export { SheetMenu } from './components/menus/sheet-menu';
-export type {
-  OnchainRecipientFormSheetProps,
-  RecipientFormPresentation,
-} from './components/onchain-recipient-form-sheet';
+export type { OnchainRecipientFormSheetProps } from './components/onchain-recipient-form-sheet';
 export { OnchainRecipientFormSheet } from './components/onchain-recipient-form-sheet';
+export type {
+  RecipientFormPresentation,
+  RecipientFormSheetBaseProps,
+} from './components/recipient-form-fields';
+export {
+  RECIPIENT_FIELD_ORDER,
+  RecipientFormFields,
+  RecipientFormFooter,
+} from './components/recipient-form-fields';
 export { currencyIconFor } from './components/pickers/picker-icons';
 export type { SelectNetworkSheetProps } from './components/pickers/select-network-sheet';
 export { SelectNetworkSheet } from './components/pickers/select-network-sheet';

@@ -17,3 +17,4 @@ export { OtpInput } from './otp-input';
 export type { OtpInputHandle, OtpInputProps } from './otp-input';
 export { codeFieldsFor, codesComplete, codesRecord } from './transaction-codes';
 export type { CodeFields, EnteredCodes, VerificationCodes } from './transaction-codes';
+export { TransactionCodeFields, useCodesWhileShown } from './transaction-code-fields';

@@ -22,12 +22,12 @@ import {
   CARD_EMAIL_VERIFICATION_TYPE,
   useTerminateCardMutation,
   type CardBasicInfo,
+  CardConfirmStep,
   CardSheetHeader,
   CardSheetShell,
   refreshCardReads,
   useCardEmailCodeSender,
 } from '@/features/card-kit';
-import { CardConfirmStep } from './card-confirm-step';
 
 type Props = {
   visible: boolean;

@@ -7,8 +7,8 @@ import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { ModalSheetHost, WriteOutcomeNotice, useToast } from '@/ui';
 
-import { CardConfirmStep } from '../components/card-confirm-step';
 import {
+  CardConfirmStep,
   CardSheetShell,
   refreshCardReads,
   useFreezeCardMutation,
@@ -97,7 +97,7 @@ export function CardFreezeConfirmSheet({
           description={t(texts.description)}
           onCancel={dismiss}
           onConfirm={() => void onConfirm()}
-          confirmPending={write.busy}
+          busy={write.busy}
           locked={write.outcomeUnknown}
           notice={
             <WriteOutcomeNotice

@@ -1,19 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Fragment, useCallback, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
-import {
-  AppText,
-  Button,
-  DismissKeyboardSurface,
-  resolveAccountPrimaryButtonVariant,
-  useToast,
-} from '@/ui';
+import { useToast } from '@/ui';
 
 import {
   CardSheetShell,
@@ -23,7 +16,9 @@ import {
   useUpdateSpendingConfigMutation,
   useUpdateSpendingLimitMutation,
   useUpsertCardFeatureMutation,
-  getSpendControlsErrorReason,
+  SpendControlsFrame,
+  upsertSpendControlFeatures,
+  useSpendControlsToasts,
   makeSpendControlsSchema,
   spendControlsSubmitValues,
   type SpendControlsFormValues,
@@ -54,6 +49,13 @@ const EMPTY_FORM: SpendControlsFormValues = {
 
 const BATCH_LIST = { status: 'active', page: 1, pageSize: 50 } as const;
 
+const TEST_IDS = {
+  root: 'card-spend-controls',
+  retry: 'spend-controls-retry',
+  loading: 'spend-controls-loading',
+  submit: 'spend-controls-confirm',
+} as const;
+
 /** Balance Controls of one card, or of a chosen set of active cards when no card is named. */
 export function CardSpendControlsSheetContent({
   cardId,
@@ -66,8 +68,7 @@ export function CardSpendControlsSheetContent({
 }: CardSpendControlsSheetContentProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const toasts = useSpendControlsToasts();
   const isBatch = !cardId;
   const listQuery = useCardListQuery(BATCH_LIST, isBatch);
   const configQuery = useSpendingConfigQuery(isBatch);
@@ -125,128 +126,58 @@ export function CardSpendControlsSheetContent({
             monthly_limit: sent.monthly_limit,
             single_transaction_limit: sent.single_transaction_limit,
           });
-          const { amount, token_type, enabled } = sent.auto_top_up;
-          await Promise.all([
-            upsertFeature.mutateAsync({
-              card_id: cardId,
-              feature_key: 'auto_top_up',
-              enabled,
-              config: { amount, token_type },
-            }),
-            upsertFeature.mutateAsync({
-              card_id: cardId,
-              feature_key: 'low_balance_alert',
-              enabled: sent.low_balance_alert.enabled,
-              config: { threshold: sent.low_balance_alert.threshold },
-            }),
-          ]);
+          await upsertSpendControlFeatures(cardId, sent, upsertFeature.mutateAsync);
         }
       } catch (error) {
-        const reason = getSpendControlsErrorReason(error);
-        if (reason) {
-          toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
-            layout: 'detailed',
-          });
-        } else {
-          toast.error(t('business_card.spend_controls_update_failed'));
-        }
+        toasts.failed(error);
         return;
       }
-      toast.success(t('business_card.spend_controls_update_success'));
+      toasts.saved();
       (onSuccess ?? onDismiss)();
     });
 
-  const sheet = presentation === 'sheet';
   const disabled =
     busy || !ready || !form.formState.isValid || (isBatch && selection.selectedIds.length === 0);
   const body = (
-    <View
-      className={sheet ? 'w-full' : 'flex-1 bg-bg-base'}
-      style={sheet ? { maxHeight: Math.round(height * 0.9) } : undefined}
-      testID="card-spend-controls"
+    <SpendControlsFrame
+      presentation={presentation}
+      readFailed={readFailed}
+      onRetry={() => void (isBatch ? configQuery : featuresQuery).refetch()}
+      ready={ready}
+      submitLabel={t('common.confirm')}
+      accountType={accountType}
+      busy={busy}
+      submitDisabled={disabled}
+      onSubmit={form.handleSubmit(save)}
+      testIDs={TEST_IDS}
     >
-      {sheet ? (
-        <AppText variant="lg" weight="semibold" className="px-4 pb-2">
-          {t('business_card.spend_controls_title')}
-        </AppText>
-      ) : null}
-      {readFailed ? (
-        <View className="min-h-[200px] flex-1 items-center justify-center gap-3 px-4">
-          <AppText variant="sm" color="text-secondary" align="center">
-            {t('common.service_busy')}
-          </AppText>
-          <Button
-            label={t('common.retry')}
-            variant="secondary"
-            fullWidth={false}
-            onPress={() => void (isBatch ? configQuery : featuresQuery).refetch()}
-            testID="spend-controls-retry"
-          />
-        </View>
-      ) : ready ? (
-        <ScrollView
-          style={sheet ? { maxHeight: Math.round(height * 0.52) } : { flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="none"
-          bounces
-        >
-          <DismissKeyboardSurface style={{ gap: 16, padding: 16 }}>
-            {buildSpendControlSections(t).map((section, index) => (
-              <Fragment key={section.title}>
-                {index > 0 ? <View className="h-px bg-border-subtle" /> : null}
-                <SpendControlsSection title={section.title}>
-                  {section.fields.map((field) => (
-                    <SpendControlField
-                      key={field.name}
-                      control={form.control}
-                      fieldConfig={field}
-                    />
-                  ))}
-                </SpendControlsSection>
-              </Fragment>
+      {buildSpendControlSections(t).map((section, index) => (
+        <Fragment key={section.title}>
+          {index > 0 ? <View className="h-px bg-border-subtle" /> : null}
+          <SpendControlsSection title={section.title}>
+            {section.fields.map((field) => (
+              <SpendControlField key={field.name} control={form.control} fieldConfig={field} />
             ))}
-            {isBatch ? (
-              <>
-                <View className="h-px bg-border-subtle" />
-                <BatchCardSelectionSection
-                  activeCards={activeCards}
-                  configQuery={configQuery}
-                  listQuery={listQuery}
-                  selectedIds={selection.selectedIds}
-                  t={t}
-                  toggleAll={selection.toggleAll}
-                  toggleCard={selection.toggleCard}
-                />
-              </>
-            ) : null}
-          </DismissKeyboardSurface>
-        </ScrollView>
-      ) : (
-        <View
-          className="min-h-[200px] flex-1 items-center justify-center"
-          accessible
-          accessibilityLabel={t('common.loading')}
-          testID="spend-controls-loading"
-        >
-          <ActivityIndicator />
-        </View>
-      )}
-      <View
-        className="border-t border-border-subtle px-4 pt-3"
-        style={{ paddingBottom: sheet ? bottom + 12 : 12 }}
-      >
-        <Button
-          label={t('common.confirm')}
-          variant={resolveAccountPrimaryButtonVariant(accountType)}
-          loading={busy}
-          disabled={disabled}
-          onPress={form.handleSubmit(save)}
-          testID="spend-controls-confirm"
-        />
-      </View>
-    </View>
+          </SpendControlsSection>
+        </Fragment>
+      ))}
+      {isBatch ? (
+        <>
+          <View className="h-px bg-border-subtle" />
+          <BatchCardSelectionSection
+            activeCards={activeCards}
+            configQuery={configQuery}
+            listQuery={listQuery}
+            selectedIds={selection.selectedIds}
+            t={t}
+            toggleAll={selection.toggleAll}
+            toggleCard={selection.toggleCard}
+          />
+        </>
+      ) : null}
+    </SpendControlsFrame>
   );
-  if (!sheet) return body;
+  if (presentation === 'page') return body;
   return (
     <CardSheetShell
       onDismiss={onDismiss}

@@ -1,30 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
-  RECIPIENT_NAME_MAX_LENGTH,
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
   firstRecipientFieldMessage,
-  recipientFieldMessage,
   scopeVerificationCodeStorageKey,
 } from '@/core/recipients';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
+import { selectAccountType, useAuthStore } from '@/core/session';
 import type { TokenConfigItem } from '../schemas/token-config';
 import {
-  AppText,
-  AppTextInput,
-  Button,
-  FormTextField,
-  RecipientCodeFields,
   RecipientFormPage,
-  regularInputFont,
-  resolveAccountPrimaryButtonVariant,
   useRecipientCodeSender,
   useSequentialSheetTransition,
   useToast,
@@ -50,35 +41,22 @@ import {
 } from '../queries/withdraw-mutations';
 import { useWithdrawAccountQuery } from '../queries/withdraw-queries';
 import type { OnchainAddressContact } from '../schemas/withdraw-records';
+import {
+  RECIPIENT_FIELD_ORDER,
+  RecipientFormFields,
+  RecipientFormFooter,
+  type RecipientFormSheetBaseProps,
+} from './recipient-form-fields';
 import { RecipientPickerSheet } from './recipient-picker-sheets';
 import { WithdrawSelectField } from './withdraw-select-field';
 import { WithdrawSheetShell } from './withdraw-sheet-shell';
 
-export type RecipientFormPresentation = 'sheet' | 'page';
-
-export interface OnchainRecipientFormSheetProps {
-  visible: boolean;
+export interface OnchainRecipientFormSheetProps extends RecipientFormSheetBaseProps {
   editContact?: OnchainAddressContact;
   tokenConfigItems: readonly TokenConfigItem[];
-  accountType?: AccountType;
-  presentation?: RecipientFormPresentation;
-  /** While the server's whitelist flag of the edited entry is still being read. */
-  whitelistCheckPending?: boolean;
-  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
-  whitelistCheckError?: unknown;
-  onDismiss: () => void;
-  onSuccess: () => void;
 }
 
-const FIELD_ORDER = [
-  'token_symbol',
-  'chain_id',
-  'contact_id',
-  'remark',
-  'isWhitelist',
-  'verification_code',
-  'google_2fa_code',
-] as const;
+const FIELD_ORDER = ['token_symbol', 'chain_id', ...RECIPIENT_FIELD_ORDER] as const;
 
 export function OnchainRecipientFormSheet(props: OnchainRecipientFormSheetProps) {
   if (!props.visible) return null;
@@ -114,7 +92,7 @@ function OnchainRecipientForm({
     reValidateMode: 'onChange',
     defaultValues: defaults ?? BLANK_ONCHAIN_RECIPIENT,
   });
-  const { control, reset, setValue, trigger, handleSubmit, getValues, formState } = form;
+  const { control, reset, setValue, trigger, handleSubmit, getValues } = form;
 
   useEffect(() => {
     reset(defaults ?? BLANK_ONCHAIN_RECIPIENT);
@@ -122,7 +100,6 @@ function OnchainRecipientForm({
 
   const tokenSymbol = useWatch({ control, name: 'token_symbol' });
   const chainId = useWatch({ control, name: 'chain_id' });
-  const isWhitelist = useWatch({ control, name: 'isWhitelist' });
   const tokenOptions = useMemo(
     () => deriveWithdrawTokenSymbols(tokenConfigItems),
     [tokenConfigItems],
@@ -215,149 +192,56 @@ function OnchainRecipientForm({
   const title = t(isEdit ? 'recipients.edit_recipient' : 'recipients.add_recipient');
   const networkLabel =
     networkOptions.find((option) => option.chainId === chainId)?.label ?? chainId;
-  const errors = formState.errors;
-  const footerDisabled = saving || loading;
-  const primaryVariant = resolveAccountPrimaryButtonVariant(accountType);
 
   const body = (
-    <ScrollView
-      className="w-full"
-      contentContainerClassName="gap-4 px-4 pb-4 pt-2"
-      keyboardShouldPersistTaps="handled"
-    >
-      {presentation === 'sheet' ? (
-        <AppText variant="lg" weight="semibold">
-          {title}
-        </AppText>
-      ) : null}
-      <View className="flex-row gap-3">
-        <WithdrawSelectField
-          label={t('recipients.currency_network')}
-          value={tokenSymbol || t('dashboard.select_token')}
-          valueTone={tokenSymbol ? 'value' : 'placeholder'}
-          onPress={() => sheets.openSheet('token')}
-          disabled={isEdit}
-          testID="recipient-token-field"
-        />
-        <WithdrawSelectField
-          label=" "
-          value={chainId ? networkLabel : t('dashboard.select_network')}
-          valueTone={chainId ? 'value' : 'placeholder'}
-          onPress={tokenSymbol ? () => sheets.openSheet('network') : undefined}
-          disabled={isEdit}
-          testID="recipient-network-field"
-        />
-      </View>
-      <View className="gap-2">
-        <AppText variant="sm" weight="medium" color="text-secondary">
-          {t('recipients.receiving_address')}
-        </AppText>
-        <Controller
-          control={control}
-          name="contact_id"
-          render={({ field }) => (
-            <AppTextInput
-              testID="recipient-address-input"
-              accessibilityLabel={t('recipients.receiving_address')}
-              placeholder={t('recipients.onchain_receiving_address_placeholder')}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={() => {
-                field.onBlur();
-                void trigger('contact_id');
-              }}
-              editable={!isEdit}
-              autoCapitalize="none"
-              autoCorrect={false}
-              className={`h-12 rounded-xl bg-bg-input px-4 text-text-primary ${isEdit ? 'opacity-60' : ''}`}
-              style={regularInputFont()}
+    <FormProvider {...form}>
+      <RecipientFormFields
+        testIDPrefix="recipient"
+        title={presentation === 'sheet' ? title : undefined}
+        leading={
+          <View className="flex-row gap-3">
+            <WithdrawSelectField
+              label={t('recipients.currency_network')}
+              value={tokenSymbol || t('dashboard.select_token')}
+              valueTone={tokenSymbol ? 'value' : 'placeholder'}
+              onPress={() => sheets.openSheet('token')}
+              disabled={isEdit}
+              testID="recipient-token-field"
             />
-          )}
-        />
-        {errors.contact_id?.message ? (
-          <AppText variant="xs" color="danger">
-            {recipientFieldMessage(errors.contact_id.message)}
-          </AppText>
-        ) : null}
-      </View>
-      <FormTextField
-        control={control}
-        name="remark"
-        label={t('recipients.recipient_name')}
-        accessibilityLabel={t('recipients.recipient_name')}
-        placeholder={t('recipients.recipient_name_input_placeholder')}
-        maxLength={RECIPIENT_NAME_MAX_LENGTH}
-        errorMessage={recipientFieldMessage(errors.remark?.message)}
-        testID="recipient-remark-input"
+            <WithdrawSelectField
+              label=" "
+              value={chainId ? networkLabel : t('dashboard.select_network')}
+              valueTone={chainId ? 'value' : 'placeholder'}
+              onPress={tokenSymbol ? () => sheets.openSheet('network') : undefined}
+              disabled={isEdit}
+              testID="recipient-network-field"
+            />
+          </View>
+        }
+        contact={{
+          label: t('recipients.receiving_address'),
+          placeholder: t('recipients.onchain_receiving_address_placeholder'),
+          testID: 'recipient-address-input',
+          revalidateOnBlur: true,
+        }}
+        isEdit={isEdit}
+        loading={loading}
+        google2faBound={bound}
+        email={email}
+        sender={sender}
       />
-      <Controller
-        control={control}
-        name="verification_code"
-        render={({ field: emailField }) => (
-          <Controller
-            control={control}
-            name="google_2fa_code"
-            render={({ field: totpField }) => (
-              <RecipientCodeFields
-                testIDPrefix="recipient"
-                loading={loading}
-                isWhitelist={isWhitelist}
-                google2faBound={bound}
-                email={email}
-                emailSent={sender.sent}
-                emailCode={emailField.value ?? ''}
-                authenticatorCode={totpField.value ?? ''}
-                onEmailCodeChange={emailField.onChange}
-                onAuthenticatorCodeChange={totpField.onChange}
-                emailError={recipientFieldMessage(errors.verification_code?.message)}
-                authenticatorError={recipientFieldMessage(errors.google_2fa_code?.message)}
-                onSendCode={sender.sendCode}
-                sendPending={sender.pending}
-                cooldownRemaining={sender.remaining}
-              />
-            )}
-          />
-        )}
-      />
-    </ScrollView>
+    </FormProvider>
   );
 
   const footer = (
-    <View className="w-full px-4 pb-6 pt-2">
-      {isEdit ? (
-        <Button
-          testID="recipient-save-button"
-          label={t('common.save')}
-          variant={primaryVariant}
-          loading={saving}
-          disabled={footerDisabled}
-          onPress={() => void save(false)}
-        />
-      ) : (
-        <View testID="recipient-footer-actions" className="flex-row gap-3">
-          <View className="flex-1">
-            <Button
-              testID="recipient-add-more-button"
-              label={t('recipients.add_more')}
-              variant="secondary"
-              loading={saving}
-              disabled={footerDisabled}
-              onPress={() => void save(true)}
-            />
-          </View>
-          <View className="flex-1">
-            <Button
-              testID="recipient-save-button"
-              label={t('common.save')}
-              variant={primaryVariant}
-              loading={saving}
-              disabled={footerDisabled}
-              onPress={() => void save(false)}
-            />
-          </View>
-        </View>
-      )}
-    </View>
+    <RecipientFormFooter
+      testIDPrefix="recipient"
+      isEdit={isEdit}
+      saving={saving}
+      disabled={saving || loading}
+      accountType={accountType}
+      onSave={(addMore) => void save(addMore)}
+    />
   );
 
   const pickers: ReactNode = (

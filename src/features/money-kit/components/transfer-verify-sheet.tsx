@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -6,11 +6,11 @@ import { useResendVerificationCooldown, type TransactionVerificationMode } from 
 import {
   AppText,
   Button,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
+  TransactionCodeFields,
   codeFieldsFor,
   codesComplete,
   codesRecord,
+  useCodesWhileShown,
   type ButtonVariant,
   type VerificationCodes,
 } from '@/ui';
@@ -44,8 +44,6 @@ export interface TransferVerifySheetProps {
   status?: ReactNode;
 }
 
-const EMPTY = { email: '', totp: '' };
-
 /** The shared confirmation of both outgoing flows: a review page, then the code page. */
 export function TransferVerifySheet({
   visible,
@@ -68,15 +66,10 @@ export function TransferVerifySheet({
   status,
 }: TransferVerifySheetProps) {
   const { t } = useTranslation();
-  const [codes, setCodes] = useState(EMPTY);
+  const onVerifyPage = visible && step === 'verify';
   // Codes last one showing of the code page: a hidden sheet, or a return to the review after
   // a write in doubt (its codes are spent either way), starts with empty fields.
-  const [shown, setShown] = useState({ visible, step });
-  if (visible !== shown.visible || step !== shown.step) {
-    setShown({ visible, step });
-    if (!visible || step === 'review') setCodes(EMPTY);
-  }
-  const onVerifyPage = visible && step === 'verify';
+  const [codes, setCodes] = useCodesWhileShown(onVerifyPage);
   const cooldown = useResendVerificationCooldown(onVerifyPage, emailSendNonce);
   const fields = codeFieldsFor(verificationMode);
   const busy = submitting || confirmingReview;
@@ -108,33 +101,26 @@ export function TransferVerifySheet({
           <AppText variant="2xl" weight="semibold">
             {t('common.verification')}
           </AppText>
-          {fields.email ? (
-            <VerificationCodeField
-              kind="email"
-              value={codes.email}
-              onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-              label={t('recipients.email_code_sent_to', { email })}
-              accessibilityLabel={t('verification_code.email_code')}
-              length={VERIFICATION_CODE_LENGTH}
-              autoFocus
-              onSendCode={async () => onResendEmail()}
-              sendPending={resending}
-              sendDisabled={!cooldown.canResend}
-              cooldownRemaining={cooldown.cooldownSec}
-              initialSent={emailSendNonce > 0}
-            />
-          ) : null}
-          {fields.totp ? (
-            <VerificationCodeField
-              kind="authenticator"
-              value={codes.totp}
-              onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-              label={t('google_authenticator.google_authentication_code')}
-              accessibilityLabel={t('verification_code.google_authenticator_code')}
-              length={VERIFICATION_CODE_LENGTH}
-              autoFocus
-            />
-          ) : null}
+          <TransactionCodeFields
+            fields={fields}
+            codes={codes}
+            onCodesChange={setCodes}
+            emailField={{
+              label: t('recipients.email_code_sent_to', { email }),
+              accessibilityLabel: t('verification_code.email_code'),
+              autoFocus: true,
+              onSendCode: async () => onResendEmail(),
+              sendPending: resending,
+              sendDisabled: !cooldown.canResend,
+              cooldownRemaining: cooldown.cooldownSec,
+              initialSent: emailSendNonce > 0,
+            }}
+            authenticatorField={{
+              label: t('google_authenticator.google_authentication_code'),
+              accessibilityLabel: t('verification_code.google_authenticator_code'),
+              autoFocus: true,
+            }}
+          />
           {status}
           <Button
             variant={ctaVariant}

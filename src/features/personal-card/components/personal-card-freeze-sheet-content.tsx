@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
+import { CardConfirmStep } from '@/features/card-kit';
 import {
   useFreezePersonalCardMutation,
   usePersonalCardInfoQuery,
   useUnfreezePersonalCardMutation,
 } from '@/features/personal-data';
 import { PersonalSheetShell, WriteOutcomeNotice, useHoldWhilePending, useToast } from '@/ui';
-
-import { PersonalSheetConfirmStep } from './personal-sheet-confirm-step';
 
 export interface PersonalCardFreezeSheetContentProps {
   cardId: string;
@@ -72,7 +71,8 @@ export function PersonalCardFreezeSheetContent({
       testID="personal-card-freeze-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
     >
-      <PersonalSheetConfirmStep
+      <CardConfirmStep
+        accountType="personal"
         title={t(unfreezing ? 'business_card.unfreeze_confirm' : 'business_card.freeze_confirm')}
         description={t(
           unfreezing

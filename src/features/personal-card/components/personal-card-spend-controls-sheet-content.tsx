@@ -1,24 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { getSpendControlsErrorReason, type SpendControlsFormValues } from '@/features/card-kit';
+import {
+  SpendControlsFrame,
+  upsertSpendControlFeatures,
+  useSpendControlsToasts,
+  type SpendControlsFormValues,
+} from '@/features/card-kit';
 import {
   usePersonalCardFeaturesQuery,
   useUpdatePersonalCardSpendControlsMutation,
   useUpsertPersonalCardFeatureMutation,
 } from '@/features/personal-data';
-import {
-  AppText,
-  Button,
-  DismissKeyboardSurface,
-  PersonalSheetShell,
-  resolveAccountPrimaryButtonVariant,
-  useToast,
-} from '@/ui';
+import { PersonalSheetShell } from '@/ui';
 
 import {
   buildPersonalSpendControlsFeaturePayload,
@@ -41,6 +37,13 @@ export interface PersonalCardSpendControlsSheetContentProps {
   presentation?: 'sheet' | 'page';
 }
 
+const TEST_IDS = {
+  root: 'personal-card-spend-controls',
+  retry: 'personal-card-spend-controls-retry',
+  loading: 'personal-card-spend-controls-loading',
+  submit: 'personal-card-spend-controls-submit',
+} as const;
+
 /** Balance Controls of one personal card: two whole-dollar limits and two optional amounts. */
 export function PersonalCardSpendControlsSheetContent({
   cardId,
@@ -52,9 +55,7 @@ export function PersonalCardSpendControlsSheetContent({
   presentation = 'sheet',
 }: PersonalCardSpendControlsSheetContentProps) {
   const { t } = useTranslation();
-  const toast = useToast();
-  const { height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const toasts = useSpendControlsToasts();
   const featuresQuery = usePersonalCardFeaturesQuery(cardId);
   const updateLimits = useUpdatePersonalCardSpendControlsMutation();
   const upsertFeature = useUpsertPersonalCardFeatureMutation();
@@ -86,125 +87,43 @@ export function PersonalCardSpendControlsSheetContent({
 
   const save = (values: SpendControlsFormValues) =>
     write.run(async () => {
-      const features = buildPersonalSpendControlsFeaturePayload(values);
       try {
         await updateLimits.mutateAsync({
           card_id: cardId,
           ...personalSpendControlsSubmitValues(values),
         });
-        await Promise.all([
-          upsertFeature.mutateAsync({
-            card_id: cardId,
-            feature_key: 'auto_top_up',
-            enabled: features.auto_top_up.enabled,
-            config: {
-              amount: features.auto_top_up.amount,
-              token_type: features.auto_top_up.token_type,
-            },
-          }),
-          upsertFeature.mutateAsync({
-            card_id: cardId,
-            feature_key: 'low_balance_alert',
-            enabled: features.low_balance_alert.enabled,
-            config: { threshold: features.low_balance_alert.threshold },
-          }),
-        ]);
+        await upsertSpendControlFeatures(
+          cardId,
+          buildPersonalSpendControlsFeaturePayload(values),
+          upsertFeature.mutateAsync,
+        );
       } catch (error) {
-        const reason = getSpendControlsErrorReason(error);
-        if (reason) {
-          toast.error(t('business_card.spend_controls_update_failed_with_reason', { reason }), {
-            layout: 'detailed',
-          });
-        } else {
-          toast.error(t('business_card.spend_controls_update_failed'));
-        }
+        toasts.failed(error);
         return;
       }
-      toast.success(t('business_card.spend_controls_update_success'));
+      toasts.saved();
       (onSuccess ?? onDismiss)();
     });
 
-  const sheet = presentation === 'sheet';
-  let content;
-  if (featuresFailed) {
-    content = (
-      <View className="items-center justify-center gap-3 px-4" style={{ paddingVertical: 64 }}>
-        <AppText variant="sm" color="text-secondary" align="center">
-          {t('common.service_busy')}
-        </AppText>
-        <Button
-          label={t('common.retry')}
-          variant="secondary"
-          fullWidth={false}
-          onPress={() => void featuresQuery.refetch()}
-          testID="personal-card-spend-controls-retry"
-        />
-      </View>
-    );
-  } else if (ready) {
-    content = (
-      <ScrollView
-        style={sheet ? { maxHeight: Math.round(height * 0.52) } : { flex: 1 }}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="none"
-        showsVerticalScrollIndicator
-        bounces
-      >
-        <DismissKeyboardSurface style={{ gap: 20, padding: 16 }}>
-          {buildPersonalSpendControlFields(t).map((field) => (
-            <PersonalSpendControlField
-              key={field.name}
-              control={form.control}
-              fieldConfig={field}
-            />
-          ))}
-        </DismissKeyboardSurface>
-      </ScrollView>
-    );
-  } else {
-    content = (
-      <View
-        className="items-center justify-center"
-        style={{ paddingVertical: 64 }}
-        accessible
-        accessibilityLabel={t('common.loading')}
-        testID="personal-card-spend-controls-loading"
-      >
-        <ActivityIndicator />
-      </View>
-    );
-  }
-
   const body = (
-    <View
-      className={sheet ? 'w-full' : 'flex-1 bg-bg-base'}
-      style={sheet ? { maxHeight: Math.round(height * 0.9) } : undefined}
-      testID="personal-card-spend-controls"
+    <SpendControlsFrame
+      presentation={presentation}
+      readFailed={featuresFailed}
+      onRetry={() => void featuresQuery.refetch()}
+      ready={ready}
+      submitLabel={t('common.submit')}
+      accountType="personal"
+      busy={busy}
+      submitDisabled={busy || !ready || !form.formState.isValid}
+      onSubmit={form.handleSubmit(save)}
+      testIDs={TEST_IDS}
     >
-      {sheet ? (
-        <View style={{ height: 56, justifyContent: 'center', paddingHorizontal: 16 }}>
-          <AppText variant="lg" weight="semibold">
-            {t('business_card.spend_controls_title')}
-          </AppText>
-        </View>
-      ) : null}
-      {content}
-      <View
-        className="border-t border-border-subtle px-4 pt-3"
-        style={{ paddingBottom: sheet ? bottom + 12 : 12 }}
-      >
-        <Button
-          label={t('common.submit')}
-          variant={resolveAccountPrimaryButtonVariant('personal')}
-          loading={busy}
-          disabled={busy || !ready || !form.formState.isValid}
-          onPress={form.handleSubmit(save)}
-          testID="personal-card-spend-controls-submit"
-        />
-      </View>
-    </View>
+      {buildPersonalSpendControlFields(t).map((field) => (
+        <PersonalSpendControlField key={field.name} control={form.control} fieldConfig={field} />
+      ))}
+    </SpendControlsFrame>
   );
-  if (!sheet) return body;
+  if (presentation === 'page') return body;
   return (
     <PersonalSheetShell
       onDismiss={onDismiss}

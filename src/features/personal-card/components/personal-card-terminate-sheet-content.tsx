@@ -6,6 +6,7 @@ import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { MISSING_VALUE_MARK } from '@/core/utils';
+import { CardConfirmStep } from '@/features/card-kit';
 import {
   sendPersonalCardDeleteEmailCode,
   usePersonalCardInfoQuery,
@@ -24,7 +25,6 @@ import {
 } from '@/ui';
 
 import { formatPersonalCardName } from '../model/personal-card-format';
-import { PersonalSheetConfirmStep } from './personal-sheet-confirm-step';
 import { usePersonalCardEmailCode } from './use-personal-card-email-code';
 
 export interface PersonalCardTerminateSheetContentProps {
@@ -102,7 +102,8 @@ export function PersonalCardTerminateSheetContent({
       dismissAccessibilityLabel={t('sheets.dismiss_drawer')}
     >
       {step === 'confirm' ? (
-        <PersonalSheetConfirmStep
+        <CardConfirmStep
+          accountType="personal"
           title={t('business_card.terminate_confirm')}
           description={t('business_card.terminate_confirm_description')}
           onCancel={dismiss}

@@ -1,32 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
-  RECIPIENT_NAME_MAX_LENGTH,
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
   firstRecipientFieldMessage,
   isInvalidRecipientApiError,
-  recipientFieldMessage,
 } from '@/core/recipients';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
-import {
-  AppText,
-  AppTextInput,
-  Button,
-  FormTextField,
-  RecipientCodeFields,
-  RecipientFormPage,
-  regularInputFont,
-  resolveAccountPrimaryButtonVariant,
-  useRecipientCodeSender,
-  useToast,
-} from '@/ui';
+import { selectAccountType, useAuthStore } from '@/core/session';
+import { RecipientFormPage, useRecipientCodeSender, useToast } from '@/ui';
 
 import {
   BLANK_TAVRIN_RECIPIENT,
@@ -43,29 +29,15 @@ import {
   useUpdateTavrinUserContactMutation,
   useTransferAccountQuery,
   TransferSheetShell,
+  RECIPIENT_FIELD_ORDER,
+  RecipientFormFields,
+  RecipientFormFooter,
 } from '@/features/money-kit';
-import type { TavrinUserContact } from '@/features/money-kit';
+import type { RecipientFormSheetBaseProps, TavrinUserContact } from '@/features/money-kit';
 
-export interface TavrinRecipientFormSheetProps {
-  visible: boolean;
+export interface TavrinRecipientFormSheetProps extends RecipientFormSheetBaseProps {
   editContact?: TavrinUserContact;
-  accountType?: AccountType;
-  presentation?: 'sheet' | 'page';
-  /** While the server's whitelist flag of the edited contact is still being read. */
-  whitelistCheckPending?: boolean;
-  /** The failure of that read: nothing may be saved on a flag the server did not confirm. */
-  whitelistCheckError?: unknown;
-  onDismiss: () => void;
-  onSuccess: () => void;
 }
-
-const FIELD_ORDER = [
-  'contact_id',
-  'remark',
-  'isWhitelist',
-  'verification_code',
-  'google_2fa_code',
-] as const;
 
 export function TavrinRecipientFormSheet(props: TavrinRecipientFormSheetProps) {
   if (!props.visible) return null;
@@ -91,18 +63,17 @@ function TavrinRecipientForm({
   const email = account.data?.email ?? '';
   const schema = useMemo(() => makeTavrinRecipientSchema(bound), [bound]);
   const defaults = useMemo(() => resolveTavrinRecipientDefaults(editContact), [editContact]);
-  const { control, reset, setValue, clearErrors, setError, handleSubmit, formState } =
-    useForm<TavrinRecipientFormValues>({
-      resolver: zodResolver(schema),
-      mode: 'onChange',
-      defaultValues: defaults ?? BLANK_TAVRIN_RECIPIENT,
-    });
+  const form = useForm<TavrinRecipientFormValues>({
+    resolver: zodResolver(schema),
+    mode: 'onChange',
+    defaultValues: defaults ?? BLANK_TAVRIN_RECIPIENT,
+  });
+  const { reset, setValue, clearErrors, setError, handleSubmit } = form;
 
   useEffect(() => {
     reset(defaults ?? BLANK_TAVRIN_RECIPIENT);
   }, [defaults, reset]);
 
-  const isWhitelist = useWatch({ control, name: 'isWhitelist' });
   const sendMutation = useSendTavrinRecipientEmailCodeMutation();
   const createMutation = useCreateTavrinUserContactMutation(accountType);
   const updateMutation = useUpdateTavrinUserContactMutation(accountType);
@@ -147,142 +118,49 @@ function TavrinRecipientForm({
           else onSuccess();
         },
         (errors) => {
-          const first = firstRecipientFieldMessage(errors, FIELD_ORDER);
+          const first = firstRecipientFieldMessage(errors, RECIPIENT_FIELD_ORDER);
           if (first) toast.error(first);
         },
       )(),
     );
 
   const title = t(isEdit ? 'recipients.edit_recipient' : 'recipients.add_recipient');
-  const errors = formState.errors;
-  const footerDisabled = saving || loading;
-  const primaryVariant = resolveAccountPrimaryButtonVariant(accountType);
 
   const body = (
-    <ScrollView
-      className="w-full"
-      contentContainerClassName="gap-4 px-4 pb-4 pt-2"
-      keyboardShouldPersistTaps="handled"
-    >
-      {presentation === 'sheet' ? (
-        <AppText variant="lg" weight="semibold">
-          {title}
-        </AppText>
-      ) : null}
-      <View className="gap-2">
-        <AppText variant="sm" weight="medium" color="text-secondary">
-          {t('recipients.username_uid')}
-        </AppText>
-        <Controller
-          control={control}
-          name="contact_id"
-          render={({ field }) => (
-            <AppTextInput
-              testID="tavrin-recipient-uid-input"
-              accessibilityLabel={t('recipients.username_uid')}
-              placeholder={t(
-                IS_USERNAME_RECIPIENT_ENABLED
-                  ? 'recipients.recipient_tavrin_username_or_uid_placeholder'
-                  : 'recipients.recipient_tavrin_uid_placeholder',
-              )}
-              keyboardType={IS_USERNAME_RECIPIENT_ENABLED ? 'default' : 'number-pad'}
-              inputMode={IS_USERNAME_RECIPIENT_ENABLED ? 'text' : 'numeric'}
-              maxLength={IS_USERNAME_RECIPIENT_ENABLED ? 20 : 8}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              editable={!isEdit}
-              autoCapitalize="none"
-              autoCorrect={false}
-              className={`h-12 rounded-xl bg-bg-input px-4 text-text-primary ${isEdit ? 'opacity-60' : ''}`}
-              style={regularInputFont()}
-            />
-          )}
-        />
-        {errors.contact_id?.message ? (
-          <AppText variant="xs" color="danger">
-            {recipientFieldMessage(errors.contact_id.message)}
-          </AppText>
-        ) : null}
-      </View>
-      <FormTextField
-        control={control}
-        name="remark"
-        label={t('recipients.recipient_name')}
-        accessibilityLabel={t('recipients.recipient_name')}
-        placeholder={t('recipients.recipient_name_input_placeholder')}
-        maxLength={RECIPIENT_NAME_MAX_LENGTH}
-        errorMessage={recipientFieldMessage(errors.remark?.message)}
-        testID="tavrin-recipient-remark-input"
+    <FormProvider {...form}>
+      <RecipientFormFields
+        testIDPrefix="tavrin-recipient"
+        title={presentation === 'sheet' ? title : undefined}
+        contact={{
+          label: t('recipients.username_uid'),
+          placeholder: t(
+            IS_USERNAME_RECIPIENT_ENABLED
+              ? 'recipients.recipient_tavrin_username_or_uid_placeholder'
+              : 'recipients.recipient_tavrin_uid_placeholder',
+          ),
+          testID: 'tavrin-recipient-uid-input',
+          keyboardType: IS_USERNAME_RECIPIENT_ENABLED ? 'default' : 'number-pad',
+          inputMode: IS_USERNAME_RECIPIENT_ENABLED ? 'text' : 'numeric',
+          maxLength: IS_USERNAME_RECIPIENT_ENABLED ? 20 : 8,
+        }}
+        isEdit={isEdit}
+        loading={loading}
+        google2faBound={bound}
+        email={email}
+        sender={sender}
       />
-      <Controller
-        control={control}
-        name="verification_code"
-        render={({ field: emailField }) => (
-          <Controller
-            control={control}
-            name="google_2fa_code"
-            render={({ field: totpField }) => (
-              <RecipientCodeFields
-                testIDPrefix="tavrin-recipient"
-                loading={loading}
-                isWhitelist={isWhitelist}
-                google2faBound={bound}
-                email={email}
-                emailSent={sender.sent}
-                emailCode={emailField.value ?? ''}
-                authenticatorCode={totpField.value ?? ''}
-                onEmailCodeChange={emailField.onChange}
-                onAuthenticatorCodeChange={totpField.onChange}
-                emailError={recipientFieldMessage(errors.verification_code?.message)}
-                authenticatorError={recipientFieldMessage(errors.google_2fa_code?.message)}
-                onSendCode={sender.sendCode}
-                sendPending={sender.pending}
-                cooldownRemaining={sender.remaining}
-              />
-            )}
-          />
-        )}
-      />
-    </ScrollView>
+    </FormProvider>
   );
 
   const footer = (
-    <View className="w-full px-4 pb-6 pt-2">
-      {isEdit ? (
-        <Button
-          testID="tavrin-recipient-save-button"
-          label={t('common.save')}
-          variant={primaryVariant}
-          loading={saving}
-          disabled={footerDisabled}
-          onPress={() => void save(false)}
-        />
-      ) : (
-        <View testID="tavrin-recipient-footer-actions" className="flex-row gap-3">
-          <View className="flex-1">
-            <Button
-              testID="tavrin-recipient-add-more-button"
-              label={t('recipients.add_more')}
-              variant="secondary"
-              loading={saving}
-              disabled={footerDisabled}
-              onPress={() => void save(true)}
-            />
-          </View>
-          <View className="flex-1">
-            <Button
-              testID="tavrin-recipient-save-button"
-              label={t('common.save')}
-              variant={primaryVariant}
-              loading={saving}
-              disabled={footerDisabled}
-              onPress={() => void save(false)}
-            />
-          </View>
-        </View>
-      )}
-    </View>
+    <RecipientFormFooter
+      testIDPrefix="tavrin-recipient"
+      isEdit={isEdit}
+      saving={saving}
+      disabled={saving || loading}
+      accountType={accountType}
+      onSave={(addMore) => void save(addMore)}
+    />
   );
 
   if (presentation === 'page') {

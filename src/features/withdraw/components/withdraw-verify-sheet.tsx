@@ -1,48 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { useResendVerificationCooldown, type TransactionVerificationMode } from '@/core/utils';
+import { useResendVerificationCooldown } from '@/core/utils';
 import {
   AppText,
   Button,
   ModalSheetHost,
-  VERIFICATION_CODE_LENGTH,
-  VerificationCodeField,
+  TransactionCodeFields,
   codeFieldsFor,
   codesComplete,
   codesRecord,
+  useCodesWhileShown,
   useKeyboardLift,
-  type ButtonVariant,
   type OtpInputHandle,
-  type VerificationCodes,
 } from '@/ui';
 
 import { WithdrawReviewDetails, type WithdrawReviewDetailsProps } from './withdraw-review-details';
-import { WithdrawSheetShell } from '@/features/money-kit';
+import {
+  WithdrawSheetShell,
+  type TransferVerifySheetProps,
+  type TransferVerifyStep,
+} from '@/features/money-kit';
 
-export type WithdrawVerifyStep = 'review' | 'verify';
+export type WithdrawVerifyStep = TransferVerifyStep;
 
-export interface WithdrawVerifySheetProps {
-  visible: boolean;
-  step: WithdrawVerifyStep;
+/** The transfer confirmation's props but its write-guard ones, with the withdraw review. */
+export interface WithdrawVerifySheetProps extends Omit<
+  TransferVerifySheetProps,
+  'review' | 'held' | 'locked' | 'status'
+> {
   review: WithdrawReviewDetailsProps;
-  verificationMode?: TransactionVerificationMode;
-  email: string;
-  submitting: boolean;
-  confirmingReview: boolean;
-  resending: boolean;
-  onClose: () => void;
-  onConfirmReview: () => void;
-  onSubmitCodes: (codes: VerificationCodes) => void;
-  onResendEmail: () => void;
-  ctaVariant?: ButtonVariant;
-  testID?: string;
-  emailSendNonce?: number;
 }
 
-const EMPTY = { email: '', totp: '' };
 const FOCUS_DELAY_MS = 150;
 
 /** The withdraw twin of the transfer confirmation: a fixed panel riding on the keyboard. */
@@ -64,12 +55,7 @@ export function WithdrawVerifySheet({
   emailSendNonce = 0,
 }: WithdrawVerifySheetProps) {
   const { t } = useTranslation();
-  const [codes, setCodes] = useState(EMPTY);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (!visible) setCodes(EMPTY);
-  }
+  const [codes, setCodes] = useCodesWhileShown(visible);
   const emailField = useRef<OtpInputHandle>(null);
   const { bottomInset } = useKeyboardLift(visible, 'bottom');
   const onVerifyPage = visible && step === 'verify';
@@ -132,34 +118,27 @@ export function WithdrawVerifySheet({
                 <AppText variant="2xl" weight="semibold">
                   {t('withdraw.verify_sheet.verify_title')}
                 </AppText>
-                {fields.email ? (
-                  <VerificationCodeField
-                    kind="email"
-                    otpRef={emailField}
-                    value={codes.email}
-                    onChange={(code) => setCodes((current) => ({ ...current, email: code }))}
-                    label={t('withdraw.verify_sheet.email_code_sent_to', { email })}
-                    accessibilityLabel={t('withdraw.verify_sheet.verification_code')}
-                    length={VERIFICATION_CODE_LENGTH}
-                    autoFocus={false}
-                    onSendCode={async () => onResendEmail()}
-                    sendPending={resending}
-                    sendDisabled={!cooldown.canResend}
-                    cooldownRemaining={cooldown.cooldownSec}
-                    initialSent={emailSendNonce > 0}
-                  />
-                ) : null}
-                {fields.totp ? (
-                  <VerificationCodeField
-                    kind="authenticator"
-                    value={codes.totp}
-                    onChange={(code) => setCodes((current) => ({ ...current, totp: code }))}
-                    label={t('withdraw.verify_sheet.authenticator_label')}
-                    accessibilityLabel={t('withdraw.verify_sheet.verification_code')}
-                    length={VERIFICATION_CODE_LENGTH}
-                    autoFocus={false}
-                  />
-                ) : null}
+                <TransactionCodeFields
+                  fields={fields}
+                  codes={codes}
+                  onCodesChange={setCodes}
+                  emailField={{
+                    otpRef: emailField,
+                    label: t('withdraw.verify_sheet.email_code_sent_to', { email }),
+                    accessibilityLabel: t('withdraw.verify_sheet.verification_code'),
+                    autoFocus: false,
+                    onSendCode: async () => onResendEmail(),
+                    sendPending: resending,
+                    sendDisabled: !cooldown.canResend,
+                    cooldownRemaining: cooldown.cooldownSec,
+                    initialSent: emailSendNonce > 0,
+                  }}
+                  authenticatorField={{
+                    label: t('withdraw.verify_sheet.authenticator_label'),
+                    accessibilityLabel: t('withdraw.verify_sheet.verification_code'),
+                    autoFocus: false,
+                  }}
+                />
                 <Button
                   variant={ctaVariant}
                   label={t('withdraw.verify_sheet.confirm')}

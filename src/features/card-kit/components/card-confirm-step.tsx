@@ -11,7 +11,7 @@ export interface CardConfirmStepProps {
   description: string;
   onCancel: () => void;
   onConfirm: () => void;
-  confirmPending?: boolean;
+  busy?: boolean;
   /** The last write may have happened: Confirm says so and sends nothing until checked. */
   locked?: boolean;
   /** How the last write ended, shown above the buttons. */
@@ -21,13 +21,13 @@ export interface CardConfirmStepProps {
   testIDPrefix: string;
 }
 
-/** The question of a card sheet: a title, what it means, and Cancel beside Confirm. */
+/** The question of a card action sheet: a title, what it means, and Cancel beside Confirm. */
 export function CardConfirmStep({
   title,
   description,
   onCancel,
   onConfirm,
-  confirmPending = false,
+  busy = false,
   locked = false,
   notice,
   accountType,
@@ -52,7 +52,7 @@ export function CardConfirmStep({
             label={t('common.cancel')}
             variant="secondary"
             borderRadius={24}
-            disabled={confirmPending}
+            disabled={busy}
             onPress={onCancel}
             testID={`${testIDPrefix}-cancel`}
           />
@@ -62,7 +62,7 @@ export function CardConfirmStep({
             label={locked ? t('common.outcome_locked') : t('common.confirm')}
             variant={resolveAccountPrimaryButtonVariant(accountType)}
             borderRadius={24}
-            loading={confirmPending}
+            loading={busy}
             disabled={locked}
             onPress={onConfirm}
             testID={`${testIDPrefix}-confirm`}
