@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
 import React from 'react';
 
+import { openActScopes } from './counted-act';
+
 // Device stores have no test runtime: both are kept in memory, fresh for every test file.
 jest.mock('expo-sqlite/kv-store', () => {
   class SQLiteStorage {
@@ -91,19 +93,18 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// React's act() counts the scopes a test opens (see counted-act.ts).
+jest.mock('react', () =>
+  jest.requireActual('./counted-act').withCountedAct(jest.requireActual('react')),
+);
+
 // The query cache tells its screens about new data from a zero timer, which can fire after a test
 // has awaited its last act() scope. Where tests run React in act mode, each notification is an
 // act() scope of its own (Testing Library turns act mode off while it waits). Inside a scope that
 // is still open or still finishing its work it runs as it is: a scope opened there, awaited or
-// not, ends the outer one's queue early and its next update warns. React offers no public way to
-// ask whether a scope is open, so this one check reads its queue.
-const reactInternals = (
-  React as unknown as {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
-  }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+// not, ends the outer one's queue early and its next update warns.
 notifyManager.setNotifyFunction((notify) => {
   const actMode = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-  if (actMode && reactInternals.actQueue === null) React.act(notify);
+  if (actMode && openActScopes() === 0) React.act(notify);
   else notify();
 });
