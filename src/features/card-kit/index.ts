@@ -230,6 +230,9 @@ export {
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
 export { SpendControlsFrame } from './spend-controls/spend-controls-frame';
+export { SpendControlsLookupFailed } from './spend-controls/spend-controls-lookup-failed';
+export { SpendControlTextField } from './spend-controls/spend-control-text-field';
+export type { SpendControlInputConfig } from './spend-controls/spend-control-text-field';
 export {
   upsertSpendControlFeatures,
   useSpendControlsToasts,
