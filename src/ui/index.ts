@@ -81,6 +81,7 @@ export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
 export {
   COPY_RESET_MS,
+  CopyValueButton,
   DEFAULT_TOAST_DURATION_MS,
   Toast,
   ToastPortal,
@@ -168,6 +169,7 @@ export {
   FilterTagSection,
   FilterTriggerRow,
   filterEn,
+  useWorkingFilter,
 } from './filter-sheet';
 export type {
   FilterMultiSelectListProps,
