@@ -159,10 +159,9 @@ export type { CardTierMarketing, CardUseCase } from './create/card-tier-marketin
 export { cardRegionLabel, cardTierMarketing } from './create/card-tier-marketing';
 export { CardTierPreview } from './create/card-tier-preview';
 export {
-  createCardMinimumShortfall,
-  estimateCreateCardSending,
+  createCardMinimumRefusal,
+  quoteCreateCard,
   resolveAmountContentLayout,
-  resolveCreateCardRate,
 } from './create/create-card-amount';
 export { CreateCardAmountFields } from './create/create-card-amount-fields';
 export { introSheetContentHeight } from './create/create-card-members';
@@ -208,6 +207,7 @@ export {
 } from './funding/card-limits';
 export { CardQuickAmountChips } from './funding/card-quick-amount-chips';
 export type { CardFundingToken, CardTokenPickerProps } from './funding/card-token-picker';
+export { useCardFundingEntries } from './funding/use-card-funding-entries';
 export { CARD_FUNDING_TOKENS, CardTokenPicker } from './funding/card-token-picker';
 export type { CardTopUpAmountInputProps } from './funding/card-top-up-amount-input';
 export { CardTopUpAmountInput } from './funding/card-top-up-amount-input';

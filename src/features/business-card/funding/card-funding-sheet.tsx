@@ -29,6 +29,7 @@ import {
   CardTokenPicker,
   type CardFundingToken,
   CardTopUpAmountInput,
+  useCardFundingEntries,
 } from '@/features/card-kit';
 import { formatFundingEstimate, formatFundingRateLine, readFundingRate } from './funding-quote';
 
@@ -77,10 +78,8 @@ export function CardFundingSheet({
   const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [token, setToken] = useState<CardFundingToken>('USDT');
-  const [amount, setAmount] = useState('');
-  const [code, setCode] = useState('');
+  const { step, setStep, token, setToken, amount, setAmount, code, setCode } =
+    useCardFundingEntries();
   const { sending, sendCode } = useCardEmailCodeSender(true, config.sendCode);
   const quote = useCardSwapPriceQuery({ from: token, to: 'USD' });
   const rate = readFundingRate(quote.data?.exchange_rate);

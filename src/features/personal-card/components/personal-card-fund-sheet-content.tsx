@@ -12,7 +12,7 @@ import {
   CardTopUpAmountInput,
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
-  type CardFundingToken,
+  useCardFundingEntries,
 } from '@/features/card-kit';
 import {
   personalCardFundNeedsCode,
@@ -63,10 +63,8 @@ export function PersonalCardFundSheetContent({
   const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [token, setToken] = useState<CardFundingToken>('USDT');
-  const [amount, setAmount] = useState('');
-  const [code, setCode] = useState('');
+  const { step, setStep, token, setToken, amount, setAmount, code, setCode } =
+    useCardFundingEntries();
   const topUp = useTopUpPersonalCardMutation();
   const redeem = useRedeemPersonalCardMutation();
   const mutation = mode === 'top-up' ? topUp : redeem;
