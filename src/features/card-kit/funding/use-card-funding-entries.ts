@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { CardFundingToken } from './card-token-picker';
 
@@ -8,5 +8,9 @@ export function useCardFundingEntries() {
   const [token, setToken] = useState<CardFundingToken>('USDT');
   const [amount, setAmount] = useState('');
   const [code, setCode] = useState('');
-  return { step, setStep, token, setToken, amount, setAmount, code, setCode };
+  const set = useMemo(
+    () => ({ step: setStep, token: setToken, amount: setAmount, code: setCode }),
+    [],
+  );
+  return { step, token, amount, code, set };
 }
