@@ -133,11 +133,14 @@ export {
 export { CardFrontFace } from './components/card-front-face';
 export { CardRevealCodeSheet } from './components/card-reveal-code-sheet';
 export { CardConfirmStep } from './components/card-confirm-step';
+export { CardModalSheet } from './components/card-modal-sheet';
 export { CardSheetHeader } from './components/card-sheet-header';
 export type { CardSheetShellProps } from './components/card-sheet-shell';
 export { CardSheetShell } from './components/card-sheet-shell';
 export { CardSpendControlsSummary } from './components/card-spend-controls-summary';
 export { useCardEmailCodeSender } from './components/use-card-email-code-sender';
+export { runCardWrite } from './components/run-card-write';
+export { useCardTermination } from './components/use-card-termination';
 export { CARD_AGREEMENT_HTML, resolveAgreementLocale } from './create/card-agreement-html';
 export { CardAgreementSheet } from './create/card-agreement-sheet';
 export { CardCompareCardsSheet } from './create/card-compare-cards-sheet';

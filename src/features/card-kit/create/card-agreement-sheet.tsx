@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
 import { AppText } from '@/ui';
 
-import { CardCreateSideSheet } from './card-create-side-sheet';
+import { CardModalSheet } from '../components/card-modal-sheet';
 import {
   CARD_AGREEMENT_HTML,
   buildAgreementDocument,
@@ -50,7 +50,7 @@ export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetPro
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <CardCreateSideSheet visible={visible} onDismiss={onDismiss} testID="card-agreement-sheet">
+    <CardModalSheet visible={visible} onDismiss={onDismiss} testID="card-agreement-sheet">
       <View style={{ paddingBottom: bottom + 16 }}>
         <View style={styles.header}>
           <AppText variant="lg" weight="semibold" className="flex-1">
@@ -60,7 +60,7 @@ export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetPro
         </View>
         <AgreementBody />
       </View>
-    </CardCreateSideSheet>
+    </CardModalSheet>
   );
 }
 

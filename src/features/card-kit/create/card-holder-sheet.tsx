@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { AppText, PressableOpacity } from '@/ui';
 
-import { CardCreateSideSheet } from './card-create-side-sheet';
+import { CardModalSheet } from '../components/card-modal-sheet';
 import type { CardOrgMember } from '../schemas';
 
 export interface CardHolderSheetProps {
@@ -19,7 +19,7 @@ export function CardHolderSheet({ visible, members, onPick, onDismiss }: CardHol
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <CardCreateSideSheet visible={visible} onDismiss={onDismiss} testID="card-create-holder-sheet">
+    <CardModalSheet visible={visible} onDismiss={onDismiss} testID="card-create-holder-sheet">
       <View className="px-4" style={{ paddingBottom: bottom + 16 }}>
         <View style={styles.header}>
           <AppText variant="lg" weight="semibold">
@@ -52,7 +52,7 @@ export function CardHolderSheet({ visible, members, onPick, onDismiss }: CardHol
           )}
         </ScrollView>
       </View>
-    </CardCreateSideSheet>
+    </CardModalSheet>
   );
 }
 
