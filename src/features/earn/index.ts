@@ -82,3 +82,11 @@ export {
   useSingleEarnOrder,
 } from './components/use-earn-order-guards';
 export { EARN_TOKENS, isEarnToken } from './model/earn-tokens';
+export { EarnQuotedOrderFooter } from './components/earn-quoted-order-footer';
+export { EarnRedeemEntryFields } from './components/earn-redeem-entry-fields';
+export { EarnSubscribeEntryInput } from './components/earn-subscribe-entry-input';
+export {
+  earnRedeemRefusalText,
+  earnSubscribeRefusalText,
+  quotedEarnRate,
+} from './model/earn-order-texts';
