@@ -26,6 +26,7 @@ export { useHydrated } from './use-hydrated';
 export { useBelowTheFold } from './use-below-the-fold';
 export { DrawnAfterFirstRender } from './drawn-after-first-render';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export { BalanceStateFrame } from './balance-state-frame';
 export { BrandAreaPaths } from './brand-area-paths';
 export { BalanceVisibilityButton } from './balance-visibility-button';
 export { fitFontSize } from './fit-font-size';
