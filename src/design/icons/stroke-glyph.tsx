@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 import { lightColorsFlat } from '@/design/tokens';
@@ -10,10 +10,7 @@ import type { StrokeIconProps } from './icon-props';
  * A 16-unit line glyph drawn at 24 by default. Unless `strokeWidth` sets it, the line follows
  * the size: 1.33333 units at 16, 2 at 24.
  */
-export function defineStrokeGlyph(
-  name: string,
-  art: (color: string, width: number) => ReactNode,
-): ComponentType<StrokeIconProps> {
+export function defineStrokeGlyph(name: string, art: (color: string, width: number) => ReactNode) {
   function StrokeGlyph({
     size = 24,
     color = lightColorsFlat['icon-default'],
