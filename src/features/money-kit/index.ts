@@ -327,6 +327,12 @@ export type {
   OutgoingConfirmationOptions,
 } from './confirmation/use-outgoing-confirmation';
 export { useOutgoingConfirmation } from './confirmation/use-outgoing-confirmation';
+export {
+  amountPassesRules,
+  passesPrecheck,
+  sendConfirmationBasics,
+  sendSubmissionState,
+} from './confirmation/send-steps';
 
 // Components
 export type { AmountInputProps } from './components/amount-input';
