@@ -254,6 +254,8 @@ export {
   getFillMaxAmount,
   isPositiveAmountText,
 } from './model/send-form-figures';
+export { sendAmountState } from './model/send-amount-state';
+export { useHandedInAmount } from './model/use-handed-in-amount';
 export {
   FUND_TAG_LIMIT_CODE,
   FUND_TAG_NAME_MAX_LENGTH,
