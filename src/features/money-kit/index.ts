@@ -402,6 +402,7 @@ export { savedContactsPaging, useSavedContactsBook } from './components/saved-co
 export { SavedContactRow } from './components/saved-contact-row';
 export { SendCategoryField } from './components/tag-picker/send-category-field';
 export { contactRouteParams } from './model/saved-contact';
+export { useRecipientPage, useWhitelistCheckFailure } from './model/use-recipient-page';
 export type { TransferBindGoogle2FASheetProps } from './components/transfer-bind-google-2fa-sheet';
 export { TransferBindGoogle2FASheet } from './components/transfer-bind-google-2fa-sheet';
 export type { TransferReviewRecord } from './components/transfer-review-details';
