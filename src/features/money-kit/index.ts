@@ -400,9 +400,14 @@ export type { TransferTagPickerProps } from './components/tag-picker/transfer-ta
 export { TransferTagPicker } from './components/tag-picker/transfer-tag-picker';
 export { savedContactsPaging, useSavedContactsBook } from './components/saved-contacts-book';
 export { SavedContactRow } from './components/saved-contact-row';
+export { RecipientFieldHeader } from './components/recipient-field-header';
 export { SendCategoryField } from './components/tag-picker/send-category-field';
 export { contactRouteParams } from './model/saved-contact';
-export { useRecipientPage, useWhitelistCheckFailure } from './model/use-recipient-page';
+export {
+  useRecipientPage,
+  useWhitelistCheckFailure,
+  whitelistCheckFailureText,
+} from './model/use-recipient-page';
 export type { TransferBindGoogle2FASheetProps } from './components/transfer-bind-google-2fa-sheet';
 export { TransferBindGoogle2FASheet } from './components/transfer-bind-google-2fa-sheet';
 export type { TransferReviewRecord } from './components/transfer-review-details';

@@ -7,6 +7,7 @@ import { splitDepositAddressHighlight } from '../model/deposit-address-highlight
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
 import { restoreInputCaret, type Caret } from './input-caret';
+import { RecipientFieldHeader } from './recipient-field-header';
 
 export interface WithdrawAddressFieldProps {
   label: string;
@@ -138,11 +139,7 @@ export function WithdrawAddressField({
 
   return (
     <View className="w-full gap-2">
-      <View className="flex-row items-center justify-between">
-        <AppText variant="xs" weight="medium" color="text-secondary" style={{ fontSize: 13 }}>
-          {label}
-        </AppText>
-        <View className="flex-row items-center gap-3">
+      <RecipientFieldHeader label={label}>
           <Pressable
             testID="withdraw-address-contacts"
             accessibilityRole="button"
@@ -161,8 +158,7 @@ export function WithdrawAddressField({
           >
             <ScanSquare size={20} />
           </Pressable>
-        </View>
-      </View>
+      </RecipientFieldHeader>
       {content}
       {errorMessage ? (
         <AppText testID={errorTestID} variant="xs" color="danger">

@@ -33,12 +33,17 @@ export function useRecipientPage<Params extends PageParams>(
   return { params, accountType, leave };
 }
 
+/** Why a recipient cannot be saved while its whitelist status is unknown. */
+export function whitelistCheckFailureText(error: unknown, t: (key: string) => string): string {
+  return readableErrorMessage(error, t('recipients.save_failed'));
+}
+
 /** Says so when the page could not learn whether the recipient is whitelisted. */
 export function useWhitelistCheckFailure(whitelist: { isError: boolean; error: unknown }) {
   const { t } = useTranslation();
   const toast = useToast();
   const { isError, error } = whitelist;
   useEffect(() => {
-    if (isError) toast.error(readableErrorMessage(error, t('recipients.save_failed')));
+    if (isError) toast.error(whitelistCheckFailureText(error, t));
   }, [isError, error, toast, t]);
 }

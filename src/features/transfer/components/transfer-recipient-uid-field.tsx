@@ -5,6 +5,8 @@ import { useTranslation } from '@/core/i18n';
 import { ContactAgenda, ScanSquare } from '@/design/icons';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
+import { RecipientFieldHeader } from '@/features/money-kit';
+
 export interface TransferRecipientUidFieldProps {
   label: string;
   value: string;
@@ -43,11 +45,7 @@ export function TransferRecipientUidField({
   else if (errorMessage) borderColor = colors['border-danger'];
   return (
     <View className="w-full gap-2">
-      <View className="flex-row items-center justify-between">
-        <AppText variant="xs" weight="medium" color="text-secondary" style={{ fontSize: 13 }}>
-          {label}
-        </AppText>
-        <View className="flex-row items-center gap-3">
+      <RecipientFieldHeader label={label}>
           {onPressContacts ? (
             <Pressable
               testID="transfer-recipient-contacts"
@@ -70,8 +68,7 @@ export function TransferRecipientUidField({
               <ScanSquare size={20} />
             </Pressable>
           ) : null}
-        </View>
-      </View>
+      </RecipientFieldHeader>
       <AppTextInput
         testID={testID}
         accessibilityLabel={label}
