@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { collectPageErrors } from './support/console';
+import { confirmPayoutWithCode } from './support/offramp';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
@@ -167,11 +168,7 @@ test('a payout’s result and its effect stay through a reload', async ({ page }
   await expectPath(page, '/business/offramp-amount');
   await page.getByTestId('offramp-amount-screen').getByLabel('Sending Amount').fill('100');
   await page.getByTestId('offramp-next-button').click();
-  const sheet = page.getByTestId('offramp-verify-sheet');
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await sheet.getByLabel('Verification code').fill(DEMO_CODE);
-  await sheet.getByRole('button', { name: 'Confirm withdrawal' }).click();
-  await expectPath(page, '/business/offramp-result');
+  await confirmPayoutWithCode(page, DEMO_CODE);
   const processing = page.getByText('Your withdrawal of 748.29 HKD is being processed.');
   await expect(processing).toBeVisible();
 
