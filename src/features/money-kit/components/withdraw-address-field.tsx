@@ -140,24 +140,24 @@ export function WithdrawAddressField({
   return (
     <View className="w-full gap-2">
       <RecipientFieldHeader label={label}>
-          <Pressable
-            testID="withdraw-address-contacts"
-            accessibilityRole="button"
-            accessibilityLabel={t('withdraw.choose_saved_addresses')}
-            hitSlop={HIT}
-            onPress={onPressContacts}
-          >
-            <ContactAgenda size={20} />
-          </Pressable>
-          <Pressable
-            testID="withdraw-address-scan"
-            accessibilityRole="button"
-            accessibilityLabel={t('withdraw.scan_wallet_address')}
-            hitSlop={HIT}
-            onPress={onPressScan}
-          >
-            <ScanSquare size={20} />
-          </Pressable>
+        <Pressable
+          testID="withdraw-address-contacts"
+          accessibilityRole="button"
+          accessibilityLabel={t('withdraw.choose_saved_addresses')}
+          hitSlop={HIT}
+          onPress={onPressContacts}
+        >
+          <ContactAgenda size={20} />
+        </Pressable>
+        <Pressable
+          testID="withdraw-address-scan"
+          accessibilityRole="button"
+          accessibilityLabel={t('withdraw.scan_wallet_address')}
+          hitSlop={HIT}
+          onPress={onPressScan}
+        >
+          <ScanSquare size={20} />
+        </Pressable>
       </RecipientFieldHeader>
       {content}
       {errorMessage ? (

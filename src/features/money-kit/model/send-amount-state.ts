@@ -3,10 +3,7 @@ import type {
   TransferKybBasic,
   TransferWithdrawLimits,
 } from '../schemas/transfer-records';
-import {
-  formatAvailableBalanceDisplay,
-  getFillMaxAmount,
-} from './send-form-figures';
+import { formatAvailableBalanceDisplay, getFillMaxAmount } from './send-form-figures';
 import { deriveTransferKybVerified, kybSingleCapFromLimits } from './transfer-amount-rules';
 
 export interface SendAmountSources {

@@ -1,9 +1,4 @@
-import {
-  useLocalSearchParams,
-  useRouter,
-  type Href,
-  type UnknownOutputParams,
-} from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href, type UnknownOutputParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';

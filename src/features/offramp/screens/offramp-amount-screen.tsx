@@ -26,7 +26,6 @@ import { useOfframpConfirmation } from './use-offramp-confirmation';
 
 type Picker = PayoutChoice;
 
-
 function AmountForm({
   form,
   onOpenPicker,

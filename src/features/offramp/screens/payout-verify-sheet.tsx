@@ -1,6 +1,9 @@
 import { SheetWriteStatus } from '@/features/money-kit';
 
-import { OfframpVerifySheet, type OfframpVerifySheetProps } from '../components/offramp-verify-sheet';
+import {
+  OfframpVerifySheet,
+  type OfframpVerifySheetProps,
+} from '../components/offramp-verify-sheet';
 import type { OfframpVerifyCodes } from '../components/verify-codes';
 import type { usePayoutVerification } from './use-payout-verification';
 
@@ -8,8 +11,10 @@ type PayoutConfirmation = ReturnType<typeof usePayoutVerification> & {
   submitCodes: (codes: OfframpVerifyCodes) => void | Promise<void>;
 };
 
-export interface PayoutVerifySheetProps
-  extends Pick<OfframpVerifySheetProps, 'review' | 'reviewContent' | 'verifySubmitLabel'> {
+export interface PayoutVerifySheetProps extends Pick<
+  OfframpVerifySheetProps,
+  'review' | 'reviewContent' | 'verifySubmitLabel'
+> {
   testID: string;
   confirmation: PayoutConfirmation;
 }

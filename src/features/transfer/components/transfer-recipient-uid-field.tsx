@@ -46,28 +46,28 @@ export function TransferRecipientUidField({
   return (
     <View className="w-full gap-2">
       <RecipientFieldHeader label={label}>
-          {onPressContacts ? (
-            <Pressable
-              testID="transfer-recipient-contacts"
-              accessibilityRole="button"
-              accessibilityLabel={t('recipients.choose_saved_tavrin_recipients')}
-              hitSlop={HIT}
-              onPress={onPressContacts}
-            >
-              <ContactAgenda size={20} />
-            </Pressable>
-          ) : null}
-          {onPressScan ? (
-            <Pressable
-              testID="transfer-recipient-scan"
-              accessibilityRole="button"
-              accessibilityLabel={t('recipients.scan_tavrin_transfer_qr')}
-              hitSlop={HIT}
-              onPress={onPressScan}
-            >
-              <ScanSquare size={20} />
-            </Pressable>
-          ) : null}
+        {onPressContacts ? (
+          <Pressable
+            testID="transfer-recipient-contacts"
+            accessibilityRole="button"
+            accessibilityLabel={t('recipients.choose_saved_tavrin_recipients')}
+            hitSlop={HIT}
+            onPress={onPressContacts}
+          >
+            <ContactAgenda size={20} />
+          </Pressable>
+        ) : null}
+        {onPressScan ? (
+          <Pressable
+            testID="transfer-recipient-scan"
+            accessibilityRole="button"
+            accessibilityLabel={t('recipients.scan_tavrin_transfer_qr')}
+            hitSlop={HIT}
+            onPress={onPressScan}
+          >
+            <ScanSquare size={20} />
+          </Pressable>
+        ) : null}
       </RecipientFieldHeader>
       <AppTextInput
         testID={testID}
