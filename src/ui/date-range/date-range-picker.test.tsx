@@ -9,7 +9,7 @@ import { UiProviders } from '@/test/ui-providers';
 import type { DateQuickPresetKey } from './date-quick-presets';
 import type { DateRange } from './date-range';
 import { DateRangePicker } from './date-range-picker';
-import { DATE_PICKER_UNAVAILABLE_MESSAGE } from './use-loaded-date-picker';
+import { DATE_PICKER_UNAVAILABLE_MESSAGE } from './use-date-picker-fetch';
 import { loadDatePicker } from './load-date-picker';
 
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));

@@ -21,7 +21,7 @@ import type { DatePickerComponent, DatePickerEvent } from './date-picker-types';
 import type { DateRange } from './date-range';
 import { formatCalendarDate, formatDateRangeText } from './format-date-range';
 import { loadDatePicker } from './load-date-picker';
-import { useDatePickerFetch } from './use-loaded-date-picker';
+import { useDatePickerFetch } from './use-date-picker-fetch';
 import { placePickedDate, type RangeEnd } from './working-range';
 import { SheetScrim } from '../sheets/sheet-scrim';
 
