@@ -108,12 +108,14 @@ export {
   BottomSheetSlideInView,
   BusinessSheetShell,
   FocusLayer,
+  LiftedSheetPanel,
   ModalSheetHost,
   PersonalSheetShell,
   ScreenSheetHost,
   SheetHandle,
   SheetScrim,
   sheetMaxHeight,
+  sheetPanelStyles,
   useBottomSheetDismissAnimation,
   useHoldWhilePending,
   useSequentialSheetTransition,
@@ -185,6 +187,7 @@ export type {
 } from './filter-sheet';
 export {
   DATE_PICKER_UNAVAILABLE_MESSAGE,
+  useDatePickerFetch,
   DATE_QUICK_PRESET_KEYS,
   DateRangePicker,
   FilterDateQuickSelect,

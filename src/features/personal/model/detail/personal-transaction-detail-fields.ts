@@ -8,6 +8,7 @@ import {
   PersonalHistoryChangeType as T,
 } from '@/features/personal-data';
 import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
+import { chainLabelForChainId } from '@/features/money-kit';
 import { detailField, identifierField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,
@@ -16,7 +17,6 @@ import {
   walletAccountText,
 } from './detail-labels';
 import {
-  chainLabelForChainId,
   firstString,
   formatDetailAmount,
   formatPersonalTransactionDetailUsdAmount,
