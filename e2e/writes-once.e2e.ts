@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { openBusinessHome } from './support/business-home';
+import { openCardTopUpSheet } from './support/business-card';
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { sendTenToTavrinUser } from './support/tavrin-transfer';
 import { expect, test } from './support/test';
 
 // A double click lands both presses before the screen redraws: one write, one success toast.
@@ -21,11 +23,7 @@ test.describe('a double click confirms once', () => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/card/detail?cardId=card-1');
     const detail = page.getByTestId('card-detail-screen');
-    const topUp = detail.getByRole('button', { name: 'Top up', exact: true });
-    await expect(topUp).toBeEnabled();
-
-    await topUp.click();
-    const sheet = page.getByTestId('card-top-up-sheet');
+    const sheet = await openCardTopUpSheet(page, detail);
     await sheet.getByTestId('card-top-up-amount-input-field').fill('100');
     // Confirm as a user would: once the sheet shows what the amount will cost.
     await expect(sheet.getByText(/100\.000000 USDT/)).toBeVisible();
@@ -47,10 +45,7 @@ test.describe('a double click confirms once', () => {
     await page.getByText('To Tavrin User', { exact: true }).click();
     await expectPath(page, '/business/transfer/send');
     const form = page.getByTestId('transfer-send-screen');
-    await form.getByTestId('recipient-uid-input').fill('1234567');
-    await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
-    await form.getByLabel('Sending Amount').fill('10');
-    await form.getByTestId('transfer-next-button').click();
+    await sendTenToTavrinUser(form);
     await page.getByTestId('transfer-review-next').dblclick();
     const verify = page.getByTestId('transfer-verify-sheet');
     await expect(page.getByText('Verification Code').first()).toBeVisible();
