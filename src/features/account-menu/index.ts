@@ -8,5 +8,7 @@ export {
   PersonalAccountMenuProvider,
   useBusinessAccountMenu,
   usePersonalAccountMenu,
+  useSetBusinessLastTab,
+  useSetPersonalLastTab,
 } from './context/account-menu-context';
 export { isDevLabAvailable } from './menus/business-menu-rows';
