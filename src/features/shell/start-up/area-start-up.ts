@@ -1,3 +1,4 @@
+import { completeDictionary } from '@/core/i18n';
 import { loadInSteps } from '@/ui/load-in-steps';
 
 /**
@@ -30,5 +31,8 @@ export function loadAreaChunk<T>(
   load: () => Promise<T>,
   steps: readonly (() => Promise<unknown>)[] = [],
 ): Promise<T> {
+  // Every screen of an area waits for the whole dictionary: it is fetched beside the area's code
+  // instead of once the first screen's gate has mounted. A failure is the gate's to show.
+  completeDictionary().catch(() => undefined);
   return loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
 }
