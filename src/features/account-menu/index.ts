@@ -7,7 +7,6 @@ export { BusinessAccountMenuHost } from './hosts/business-account-menu-host';
 export {
   PersonalAccountMenuProvider,
   useBusinessAccountMenu,
-  usePersonalAccountMenu,
   useSetBusinessLastTab,
   useSetPersonalLastTab,
 } from './context/account-menu-context';

@@ -19,9 +19,8 @@ const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
 
 /** What the business and personal data kits start with, after the libraries. */
 export const DATA_KIT_STEPS: readonly (() => Promise<unknown>)[] = [
-  // The demo ledger's and the earn kit's schemas are a third of the business kit's start-up.
+  // The demo ledger's schemas are a fifth of the business kit's start-up.
   () => import('@/core/demo-ledger'),
-  () => import('@/features/earn'),
   () => import('@/features/business-data'),
   () => import('@/features/personal-data'),
 ];
