@@ -27,6 +27,9 @@ export { useBelowTheFold } from './use-below-the-fold';
 export { useFocusInBackground } from './use-focus-in-background';
 export { DrawnAfterFirstRender } from './drawn-after-first-render';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export { BalanceStateFrame } from './balance-state-frame';
+export { BrandAreaPaths } from './brand-area-paths';
+export { BalanceVisibilityButton } from './balance-visibility-button';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';
 export type { PressableOpacityProps } from './pressable-opacity';
@@ -82,6 +85,7 @@ export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
 export {
   COPY_RESET_MS,
+  CopyValueButton,
   DEFAULT_TOAST_DURATION_MS,
   Toast,
   ToastPortal,
@@ -105,12 +109,14 @@ export {
   BottomSheetSlideInView,
   BusinessSheetShell,
   FocusLayer,
+  LiftedSheetPanel,
   ModalSheetHost,
   PersonalSheetShell,
   ScreenSheetHost,
   SheetHandle,
   SheetScrim,
   sheetMaxHeight,
+  sheetPanelStyles,
   useBottomSheetDismissAnimation,
   useHoldWhilePending,
   useSequentialSheetTransition,
@@ -169,6 +175,7 @@ export {
   FilterTagSection,
   FilterTriggerRow,
   filterEn,
+  useWorkingFilter,
 } from './filter-sheet';
 export type {
   FilterMultiSelectListProps,
@@ -181,6 +188,7 @@ export type {
 } from './filter-sheet';
 export {
   DATE_PICKER_UNAVAILABLE_MESSAGE,
+  useDatePickerFetch,
   DATE_QUICK_PRESET_KEYS,
   DateRangePicker,
   FilterDateQuickSelect,
