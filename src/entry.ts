@@ -13,7 +13,12 @@ const buildTextCollator = async () => 'a'.localeCompare('b');
 
 const WEB_START_UP: readonly (() => Promise<unknown>)[] = [
   async () => require('react-dom/client'),
+  // The style sheet is a fifth of react-native-web's start-up, and the navigation core and its
+  // views most of the router's: each starts in a task before the rest of its package.
+  async () => require('react-native-web/dist/exports/StyleSheet'),
   async () => require('react-native-web'),
+  async () => require('expo-router/build/react-navigation/native'),
+  async () => require('expo-router/build/react-navigation/elements'),
   async () => require('expo-router/build/qualified-entry'),
   buildTextCollator,
   async () => require('@/features/shell/root/root-layout'),

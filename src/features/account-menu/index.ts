@@ -7,6 +7,7 @@ export { BusinessAccountMenuHost } from './hosts/business-account-menu-host';
 export {
   PersonalAccountMenuProvider,
   useBusinessAccountMenu,
-  usePersonalAccountMenu,
+  useSetBusinessLastTab,
+  useSetPersonalLastTab,
 } from './context/account-menu-context';
 export { isDevLabAvailable } from './menus/business-menu-rows';

@@ -9,8 +9,15 @@ export interface AccountMenuState<Tab extends string = string> {
 }
 
 /** One menu context per area: the same state under the area's own names and error text. */
-function createAccountMenuContext<Tab extends string>(providerName: string, hookName: string) {
+function createAccountMenuContext<Tab extends string>(
+  providerName: string,
+  hookName: string,
+  setterHookName: string,
+) {
   const Context = createContext<AccountMenuState<Tab> | null>(null);
+  // The tab navigator only records the tab; through its own context a tab change does not redraw
+  // the navigator and every screen it holds.
+  const SetLastTabContext = createContext<((tab: Tab) => void) | null>(null);
 
   function Provider({ children }: { children?: ReactNode }) {
     const [isOpen, setIsOpen] = useState(false);
@@ -25,7 +32,11 @@ function createAccountMenuContext<Tab extends string>(providerName: string, hook
       }),
       [isOpen, lastTab],
     );
-    return <Context.Provider value={value}>{children}</Context.Provider>;
+    return (
+      <SetLastTabContext.Provider value={setLastTab}>
+        <Context.Provider value={value}>{children}</Context.Provider>
+      </SetLastTabContext.Provider>
+    );
   }
 
   function useAccountMenu(): AccountMenuState<Tab> {
@@ -34,7 +45,13 @@ function createAccountMenuContext<Tab extends string>(providerName: string, hook
     return value;
   }
 
-  return { Provider, useAccountMenu };
+  function useSetLastTab(): (tab: Tab) => void {
+    const setLastTab = useContext(SetLastTabContext);
+    if (!setLastTab) throw new Error(`${setterHookName} must be used within ${providerName}`);
+    return setLastTab;
+  }
+
+  return { Provider, useAccountMenu, useSetLastTab };
 }
 
 export type BusinessMenuTab = 'index' | 'card' | 'billpay' | 'payments' | 'account';
@@ -43,13 +60,17 @@ export type PersonalMenuTab = 'index' | 'card' | 'earn' | 'account';
 const business = createAccountMenuContext<BusinessMenuTab>(
   'BusinessAccountMenuProvider',
   'useBusinessAccountMenu',
+  'useSetBusinessLastTab',
 );
 const personal = createAccountMenuContext<PersonalMenuTab>(
   'PersonalAccountMenuProvider',
   'usePersonalAccountMenu',
+  'useSetPersonalLastTab',
 );
 
 export const BusinessAccountMenuProvider = business.Provider;
 export const useBusinessAccountMenu = business.useAccountMenu;
+export const useSetBusinessLastTab = business.useSetLastTab;
 export const PersonalAccountMenuProvider = personal.Provider;
 export const usePersonalAccountMenu = personal.useAccountMenu;
+export const useSetPersonalLastTab = personal.useSetLastTab;

@@ -5,11 +5,17 @@ import { truncateToFixedDecimals } from '@/features/earn';
 
 export const EMPTY_FIGURE = '--';
 
-const RECEIVE_FORMAT = new Intl.NumberFormat(undefined, { maximumFractionDigits: 6 });
-const BALANCE_FORMAT = new Intl.NumberFormat(undefined, {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made on first use: building a number format reads the browser's locale data, a cost the Send
+// hub would otherwise pay when it loads this module before any figure is drawn.
+let receiveFormat: Intl.NumberFormat | undefined;
+let balanceFormat: Intl.NumberFormat | undefined;
+const receiveFormatter = () =>
+  (receiveFormat ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 6 }));
+const balanceFormatter = () =>
+  (balanceFormat ??= new Intl.NumberFormat(undefined, {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
 
 /** The balance of one token as a number; a missing or unreadable field counts as nothing. */
 export function availableBalanceOf(
@@ -26,9 +32,9 @@ export function availableBalanceOf(
 
 /** Never more than is there: the balance is cut, not rounded, to cents. */
 export function formatAvailableBalanceDisplay(balance: number): string {
-  if (!Number.isFinite(balance)) return BALANCE_FORMAT.format(0);
+  if (!Number.isFinite(balance)) return balanceFormatter().format(0);
   const cut = new Decimal(balance).toDecimalPlaces(2, Decimal.ROUND_DOWN);
-  return BALANCE_FORMAT.format(cut.toNumber());
+  return balanceFormatter().format(cut.toNumber());
 }
 
 /** The full balance as an amount the form accepts: two decimals at most, cut toward zero. */
@@ -46,5 +52,5 @@ export function isPositiveAmountText(text: string): boolean {
 export function formatTokenFigure(amount: string, token: string): string {
   const value = readAmountDecimal(amount);
   if (!value) return EMPTY_FIGURE;
-  return `${RECEIVE_FORMAT.format(value.toNumber())} ${token}`;
+  return `${receiveFormatter().format(value.toNumber())} ${token}`;
 }

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,7 +24,12 @@ import {
   usePersonalCardInfoQuery,
   type PersonalCardTabId,
 } from '@/features/personal-data';
-import { AppText, derivePageStatus, useSequentialSheetTransition } from '@/ui';
+import {
+  AppText,
+  derivePageStatus,
+  useFocusInBackground,
+  useSequentialSheetTransition,
+} from '@/ui';
 import {
   TabPillScreenFooter,
   useMainTabScrollBottomPadding,
@@ -70,9 +74,12 @@ function startDraftForTier(tier: PersonalCardTierId, products: readonly CardProd
   return true;
 }
 
-export function PersonalCardTabScreen() {
+const PersonalCardTabContent = memo(function PersonalCardTabContent({
+  focused,
+}: {
+  focused: boolean;
+}) {
   const { t } = useTranslation();
-  const focused = useIsFocused();
   const client = useQueryClient();
   const productsQuery = useCardProductsQuery(focused);
   const products = productsQuery.data ?? NO_PRODUCTS;
@@ -255,4 +262,9 @@ export function PersonalCardTabScreen() {
       <CardProsConsSheet visible={sheet === 'pros-cons'} tier={tier} onDismiss={closeSheet} />
     </SafeAreaView>
   );
+});
+
+/** A tab change reaches the screen in a background render, not inside the press. */
+export function PersonalCardTabScreen() {
+  return <PersonalCardTabContent focused={useFocusInBackground()} />;
 }

@@ -1,3 +1,4 @@
+import { completeDictionary } from '@/core/i18n';
 import { loadInSteps } from '@/ui/load-in-steps';
 
 /**
@@ -18,6 +19,8 @@ const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
 
 /** What the business and personal data kits start with, after the libraries. */
 export const DATA_KIT_STEPS: readonly (() => Promise<unknown>)[] = [
+  // The demo ledger's schemas are a fifth of the business kit's start-up.
+  () => import('@/core/demo-ledger'),
   () => import('@/features/business-data'),
   () => import('@/features/personal-data'),
 ];
@@ -27,5 +30,8 @@ export function loadAreaChunk<T>(
   load: () => Promise<T>,
   steps: readonly (() => Promise<unknown>)[] = [],
 ): Promise<T> {
+  // Every screen of an area waits for the whole dictionary: it is fetched beside the area's code
+  // instead of once the first screen's gate has mounted. A failure is the gate's to show.
+  completeDictionary().catch(() => undefined);
   return loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
 }

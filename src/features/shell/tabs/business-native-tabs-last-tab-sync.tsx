@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useBusinessAccountMenu } from '@/features/account-menu';
+import { useSetBusinessLastTab } from '@/features/account-menu';
 
 import type { BusinessMainTabKey } from './business-main-tabs';
 
 /** The native tabs report no focus events; the tab derived from the route stands in. */
 export function BusinessNativeTabsLastTabSync({ activeTab }: { activeTab: BusinessMainTabKey }) {
-  const { setLastTab } = useBusinessAccountMenu();
+  const setLastTab = useSetBusinessLastTab();
   useEffect(() => setLastTab(activeTab), [activeTab, setLastTab]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { useBusinessAccountMenu } from '@/features/account-menu';
+import { useSetBusinessLastTab } from '@/features/account-menu';
 import { BusinessBottomNavTabBar } from '@/features/business';
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
@@ -12,7 +12,7 @@ import {
 } from './main-tabs-screen-options';
 
 export function BusinessTabsNavigator() {
-  const { setLastTab } = useBusinessAccountMenu();
+  const setLastTab = useSetBusinessLastTab();
   return (
     <Tabs
       screenLayout={screenErrorBoundaryLayout}

@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { usePersonalAccountMenu } from '@/features/account-menu';
+import { useSetPersonalLastTab } from '@/features/account-menu';
 import { PERSONAL_MAIN_TAB_KEYS, PersonalBottomNavTabBar } from '@/features/personal';
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
@@ -11,7 +11,7 @@ import {
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
 export function PersonalTabsNavigator() {
-  const { setLastTab } = usePersonalAccountMenu();
+  const setLastTab = useSetPersonalLastTab();
   return (
     <Tabs
       screenLayout={screenErrorBoundaryLayout}

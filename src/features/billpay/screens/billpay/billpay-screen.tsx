@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import {
 import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { BillpayActions, type BillpayAction } from '../../components/billpay-actions';
-import { billpayRowRoute } from '../../model/billpay-row-route';
+import type { BillpayRowRoute } from '../../model/billpay-row-route';
 import { buildBillpayTabItems } from '../../model/billpay-tab-items';
 import { useBillpayListQuery, useBillpayTabCountsQuery } from '../../queries/billpay-queries';
 import type { BillpayTabId } from '../../queries/billpay-tabs';
@@ -33,9 +33,12 @@ export function BillpayScreen() {
   const [search, setSearch] = useState('');
   const searching = search.trim() !== '';
 
-  const list = useBillpayListQuery(tab, search);
+  // The rows are drawn in a background render React splits into short tasks: the query store
+  // forces its own render to run at once, and the first answer comes with the screen's mount.
+  const list = useDeferredValue(useBillpayListQuery(tab, search));
   const counts = useBillpayTabCountsQuery();
   const tabItems = useMemo(() => buildBillpayTabItems(t, counts.data), [t, counts.data]);
+  const openRow = useCallback((route: BillpayRowRoute) => router.push(route), [router]);
   const status = derivePageStatus(list, { isEmpty: (data) => data.rows.length === 0 });
 
   const actions: BillpayAction[] = [
@@ -108,13 +111,7 @@ export function BillpayScreen() {
             onRetry={() => void list.refetch()}
             emptyText={searching ? t('bill_pay.no_results') : t('async_select.empty')}
           >
-            {({ rows }) => (
-              <BillpayTransactionList
-                rows={rows}
-                routeOf={(row) => billpayRowRoute(tab, row)}
-                onOpen={(route) => router.push(route)}
-              />
-            )}
+            {({ rows }) => <BillpayTransactionList rows={rows} tab={tab} onOpen={openRow} />}
           </PageState>
         </View>
       </ScrollView>

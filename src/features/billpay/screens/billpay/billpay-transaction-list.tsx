@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -6,7 +6,8 @@ import { AppText } from '@/ui';
 
 import { BillTransactionRow } from '../../components/bill-transaction-row';
 import type { BillpayListRow } from '../../model/billpay-list-row';
-import type { BillpayRowRoute } from '../../model/billpay-row-route';
+import { billpayRowRoute, type BillpayRowRoute } from '../../model/billpay-row-route';
+import type { BillpayTabId } from '../../queries/billpay-tabs';
 import {
   BILLPAY_TIME_GROUP_LABEL_KEY,
   groupBillpayRowsByTime,
@@ -14,11 +15,16 @@ import {
 
 export interface BillpayTransactionListProps {
   rows: readonly BillpayListRow[];
-  routeOf: (row: BillpayListRow) => BillpayRowRoute | null;
+  tab: BillpayTabId;
   onOpen: (route: BillpayRowRoute) => void;
 }
 
-export function BillpayTransactionList({ rows, routeOf, onOpen }: BillpayTransactionListProps) {
+/** Drawn again only when its rows, tab or opener change, not on every draw of the screen. */
+export const BillpayTransactionList = memo(function BillpayTransactionList({
+  rows,
+  tab,
+  onOpen,
+}: BillpayTransactionListProps) {
   const { t } = useTranslation();
   const groups = groupBillpayRowsByTime(rows);
   return (
@@ -29,7 +35,7 @@ export function BillpayTransactionList({ rows, routeOf, onOpen }: BillpayTransac
             {t(BILLPAY_TIME_GROUP_LABEL_KEY[group.key])}
           </AppText>
           {group.rows.map((row) => {
-            const route = routeOf(row);
+            const route = billpayRowRoute(tab, row);
             return (
               <BillTransactionRow
                 key={row.id}
@@ -45,4 +51,4 @@ export function BillpayTransactionList({ rows, routeOf, onOpen }: BillpayTransac
       ))}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
+import { DrawnAfterFirstRender, useBelowTheFold, useFocusInBackground } from '@/ui';
 
 import { QuickActions, type QuickActionItem } from '../../components/dashboard/quick-actions';
 import { resolveDashboardPolling } from '../../model/overview/dashboard-polling';
@@ -55,7 +55,7 @@ const DashboardQuickActions = memo(function DashboardQuickActions() {
  * the screen itself redraws on focus and on the first balance only.
  */
 function BusinessDashboardContent() {
-  const focused = useIsFocused();
+  const focused = useFocusInBackground();
   const polling = useMemo(() => resolveDashboardPolling(focused), [focused]);
   const scrollProps = useBusinessTabScrollProps();
   const belowTheFold = useBelowTheFold();

@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { isPersonalConvertEnabled } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
+import { DrawnAfterFirstRender, useBelowTheFold, useFocusInBackground } from '@/ui';
 
 import {
   PersonalQuickActions,
@@ -59,7 +59,7 @@ const PersonalHomeQuickActions = memo(function PersonalHomeQuickActions() {
  * screen itself redraws on focus and on the first balance only.
  */
 function PersonalHomeContent() {
-  const focused = useIsFocused();
+  const focused = useFocusInBackground();
   const polling = useMemo(() => resolvePersonalHomePolling(focused), [focused]);
   const scrollProps = usePersonalTabScrollProps();
   const belowTheFold = useBelowTheFold();
