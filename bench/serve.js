@@ -38,7 +38,16 @@ function serve(dir, port) {
       'content-type': TYPES[type] ?? 'application/octet-stream',
       'cache-control': cacheControl(pathname),
     };
-    let body = readFileSync(file);
+    let body;
+    try {
+      body = readFileSync(file);
+    } catch {
+      // A build that is not there (say the blank app, left out by --only) answers 404 instead of
+      // taking the whole run down.
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
     if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
       body = gzipped.get(file);
