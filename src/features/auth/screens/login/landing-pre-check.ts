@@ -1,10 +1,7 @@
-import {
-  checkLoginPreference,
-  logForceSetPasswordGate,
-  logLoginDev,
-  readableErrorMessage,
-  type LoginPreferenceResult,
-} from '@/core/auth';
+import { logLoginDev } from '@/core/auth/auth-dev-log';
+import { logForceSetPasswordGate } from '@/core/auth/auth-log-records';
+import { checkLoginPreference, type LoginPreferenceResult } from '@/core/auth/login-preference';
+import { readableErrorMessage } from '@/core/auth/readable-error-message';
 
 import { resolveLoginLandingRoute, type LoginLandingRoute } from '../../flow/login-landing-route';
 
