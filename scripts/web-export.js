@@ -41,9 +41,19 @@ const AREA_PAGES = (area) => ({
   listAlso: [`${area}-stack-layout`, 'query-provider'],
 });
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
-// prefetches the sign-in road's next steps, with what the start-up code loads for them: the
-// server-data cache every screen past the landing draws in, and the whole English dictionary.
+// prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
+// HTTP client it asks through, the type choice, and what the start-up code loads for any screen
+// past the landing (the server-data cache's provider, the whole English dictionary), only what
+// they require, so nothing a later press needs shares their groups. Then the sign-in road's
+// other steps.
 const ROADS = [
+  {
+    name: 'continue',
+    pages: (page) => page === 'sign-up-choose-type.html',
+    chunks: ['landing-pre-check', 'axios-transport', 'query-provider', 'en'],
+    requiresOnly: true,
+    prefetch: true,
+  },
   {
     name: 'sign-in',
     pages: (page) => SIGN_IN_PAGE.test(page),
