@@ -31,13 +31,9 @@ function forgetEarlierSignInRoad(): void {
   useSignUpStore.getState().reset();
 }
 
-/** The pre-check, and the texts of its failures and of the next screens, load on the press. */
+/** The pre-check loads on the press; the type choice it may lead to draws from the start texts. */
 async function loadPreCheck() {
-  const [{ runLandingPreCheck }] = await Promise.all([
-    import('./landing-pre-check'),
-    completeDictionary(),
-  ]);
-  return runLandingPreCheck;
+  return (await import('./landing-pre-check')).runLandingPreCheck;
 }
 
 /** The landing's e-mail field, agreement and pre-check, and where the answer leads. */
@@ -89,7 +85,13 @@ export function useLoginLanding() {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return undefined;
     }
-    return (await loadPreCheck())(address);
+    const texts = completeDictionary();
+    texts.catch(() => undefined);
+    const outcome = await (await loadPreCheck())(address);
+    // The type choice draws from the start texts; the other next screens need the whole
+    // dictionary, waited for here with the button busy rather than on a blank screen.
+    if (outcome && 'route' in outcome && outcome.route !== 'signUp') await texts;
+    return outcome;
   };
 
   const follow = (route: LoginLandingRoute, address: string) => {
