@@ -42,15 +42,15 @@ const AREA_PAGES = (area) => ({
 });
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
-// HTTP client it asks through, the type choice, and what the start-up code loads for any screen
-// past the landing (the server-data cache's provider, the whole English dictionary), only what
-// they require, so nothing a later press needs shares their groups. Then the sign-in road's
-// other steps.
+// HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
+// server-data cache's provider, only what they require, so nothing a later press needs shares
+// their groups. Then the sign-in road's other steps, with the cache's provider and the whole
+// English dictionary the start-up code loads for them.
 const ROADS = [
   {
     name: 'continue',
     pages: (page) => page === 'sign-up-choose-type.html',
-    chunks: ['landing-pre-check', 'axios-transport', 'query-provider', 'en'],
+    chunks: ['landing-pre-check', 'axios-transport', 'query-provider'],
     requiresOnly: true,
     prefetch: true,
   },

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
+import { loadQueryProvider } from '@/core/query/lazy-query-provider';
 import { takeEarlyInput } from '@/platform/early-page';
 import { useToast } from '@/ui/toast/use-toast';
 
@@ -87,6 +88,8 @@ export function useLoginLanding() {
     }
     const texts = completeDictionary();
     texts.catch(() => undefined);
+    // Every next screen draws the cache: it starts while the server answers.
+    loadQueryProvider().catch(() => undefined);
     const outcome = await (await loadPreCheck())(address);
     // The type choice draws from the start texts; the other next screens need the whole
     // dictionary, waited for here with the button busy rather than on a blank screen.
