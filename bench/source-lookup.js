@@ -4,6 +4,7 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { decodeSegment } = require('../scripts/source-map-vlq');
+const { packageOf } = require('../scripts/source-package');
 
 /** Per generated line, the mapped segments as [column, source index, original line, name index]. */
 function decodeMappings(mappings) {
@@ -74,13 +75,7 @@ function sourceLookup(dist) {
 
 /** The group a source path counts under: a package, or a file of src. */
 function groupOf(source) {
-  const parts = source.split('/');
-  const at = parts.lastIndexOf('node_modules');
-  if (at >= 0) {
-    const name = parts[at + 1] ?? '?';
-    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
-  }
-  return source;
+  return packageOf(source) ?? source;
 }
 
 module.exports = { groupOf, sourceLookup };

@@ -1,3 +1,4 @@
+import { openFirstPendingBillpayEntry } from './support/billpay-entry';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
@@ -58,13 +59,7 @@ test.describe('approvals and bill-pay rules on demo data', () => {
   test('rejects a pending bill-pay entry with a reason', async ({ page }) => {
     const errors = collectPageErrors(page);
     await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/billpay');
-    const billpay = page.getByTestId('billpay-screen').filter({ visible: true });
-    await billpay.getByText('Pending Approval (4)', { exact: true }).click();
-    await billpay.getByTestId('billpay-transactions').getByRole('button').first().click();
-    await expectPath(page, '/business/billpay/entry');
-
-    const entry = page.getByTestId('billpay-entry-screen').filter({ visible: true });
+    const entry = await openFirstPendingBillpayEntry(page, 4);
     await expect(entry.getByTestId('billpay-entry-amount')).toBeVisible();
     await entry.getByRole('button', { name: 'Reject', exact: true }).click();
     await entry.getByTestId('billpay-entry-reject-comments').fill('Duplicate invoice');

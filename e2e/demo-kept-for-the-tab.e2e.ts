@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
+import { openFirstPendingBillpayEntry } from './support/billpay-entry';
 import { collectPageErrors } from './support/console';
+import { openConvert } from './support/convert';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
@@ -41,10 +43,7 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
   await signUpPersonal(page);
 
   // A convert credits what it previewed, and the reload keeps both coins.
-  await page.getByRole('button', { name: 'Swap' }).click();
-  await expectPath(page, '/personal/convert');
-  const convert = page.getByTestId('convert-screen');
-  await expect(convert.getByText('1,250.00 USDT')).toBeVisible();
+  const convert = await openConvert(page);
   await convert.getByLabel('From amount').fill('12.34');
   await expect(convert.getByLabel('To amount')).toHaveValue('12.327660');
   await convert.getByTestId('convert-submit').click();
@@ -125,12 +124,7 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
   await form.getByTestId('qt-uid-submit').click();
   await expect(page.getByTestId('qt-success').getByText('12.5 USDC')).toBeVisible();
 
-  await page.goto('/business/billpay');
-  const billpay = page.getByTestId('billpay-screen').filter({ visible: true });
-  await billpay.getByText('Pending Approval (5)', { exact: true }).click();
-  await billpay.getByTestId('billpay-transactions').getByRole('button').first().click();
-  await expectPath(page, '/business/billpay/entry');
-  const entry = page.getByTestId('billpay-entry-screen').filter({ visible: true });
+  const entry = await openFirstPendingBillpayEntry(page, 5);
   await expect(entry.getByText('Riley Stone').first()).toBeVisible();
   await page.reload();
   await expectPath(page, '/business/billpay/entry');

@@ -6,11 +6,7 @@ import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
-
-const WINDOWS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
+import { PHONE_AND_DESKTOP } from './support/windows';
 
 // A strip scrolled to its end may leave a fraction of a pixel of its last tab outside.
 const WHOLE = 0.95;
@@ -95,7 +91,7 @@ test.describe('keyboard on the web', () => {
   });
 });
 
-for (const { name, viewport } of WINDOWS) {
+for (const { name, viewport } of PHONE_AND_DESKTOP) {
   test.describe(`bill pay on a ${name} window`, () => {
     test.use({ viewport });
 

@@ -3,16 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { blockingA11yViolations } from './support/axe';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
+import { openDeleteCustomerDialog } from './support/customers';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { shown } from './support/shown';
 import { expect, test } from './support/test';
-
-const WINDOWS = [
-  { name: 'phone', viewport: { width: 390, height: 844 } },
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-] as const;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { PHONE_AND_DESKTOP } from './support/windows';
 
 /** The open window around a sheet or dialog: it must say its name and pass axe. */
 async function expectNamedLayer(page: Page, name: string | RegExp) {
@@ -69,10 +65,7 @@ test.describe('sheets and dialogs say their names', () => {
     await expect(page.getByTestId('invoices-filter-sheet')).toBeHidden();
 
     await page.goto('/business/payments/customers');
-    await shown(page, 'customer-row-cus-2').click();
-    const dialog = page.getByTestId('dialog');
-    await dialog.getByRole('button', { name: 'Delete' }).click();
-    await expect(dialog.getByText('Delete customer?')).toBeVisible();
+    await openDeleteCustomerDialog(page);
     await expectNamedLayer(page, 'Delete customer?');
     expect(errors).toEqual([]);
   });
@@ -96,7 +89,7 @@ const overflow = (locator: Locator) =>
     ),
   );
 
-for (const { name, viewport } of WINDOWS) {
+for (const { name, viewport } of PHONE_AND_DESKTOP) {
   test(`the bill pay tiles fit whole on a ${name} window`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await seedSignedInSession(page, { accountType: 'business' });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
@@ -9,15 +11,21 @@ const SERVER_ONLY = 'This page needs a connection to the server. The demo build 
 // client refuses them: the screens show their error states and nothing leaves the page.
 const RETRIES_SETTLED_MS = 15_000;
 
-test('the invite page on demo data shows its form with the roles unavailable', async ({ page }) => {
+/** Opens a members page as a business user, keeping every organization call it makes. */
+async function openCountingOrganizationCalls(page: Page, path: string): Promise<string[]> {
   const organizationCalls: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/portal/organization/')) organizationCalls.push(request.url());
   });
-  const errors = collectPageErrors(page);
   await seedSignedInSession(page, { accountType: 'business' });
-  await page.goto('/business/members/invite');
-  await expectPath(page, '/business/members/invite');
+  await page.goto(path);
+  await expectPath(page, path);
+  return organizationCalls;
+}
+
+test('the invite page on demo data shows its form with the roles unavailable', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const organizationCalls = await openCountingOrganizationCalls(page, '/business/members/invite');
 
   await expect(page.getByText('Invite a new user', { exact: true })).toBeVisible();
   await expect(page.getByText('Could not load roles. Pull to retry.')).toBeVisible({
@@ -37,14 +45,8 @@ test('the invite page on demo data shows its form with the roles unavailable', a
 test('the members page on demo data shows both tabs empty, saying they need a server, with no entries', async ({
   page,
 }) => {
-  const organizationCalls: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/portal/organization/')) organizationCalls.push(request.url());
-  });
   const errors = collectPageErrors(page);
-  await seedSignedInSession(page, { accountType: 'business' });
-  await page.goto('/business/members');
-  await expectPath(page, '/business/members');
+  const organizationCalls = await openCountingOrganizationCalls(page, '/business/members');
 
   await expect(page.getByText('User Management', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Users (0)' })).toBeVisible();

@@ -4,12 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
+import { openDeleteCustomerDialog } from './support/customers';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { shown } from './support/shown';
 import { stubApi, type StubApi } from './support/stub-api';
 import { expect, test } from './support/test';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openInvoices(page: Page) {
   await seedSignedInSession(page, { accountType: 'business' });
@@ -52,10 +52,7 @@ test('a customer is added and another deleted', async ({ page }) => {
   await page.getByTestId('add-customer-sheet-container-submit').click();
   await expect(page.getByText('Customer added successfully')).toBeVisible();
 
-  await shown(page, 'customer-row-cus-2').click();
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByRole('button', { name: 'Delete' }).click();
-  await expect(dialog.getByText('Delete customer?')).toBeVisible();
+  const dialog = await openDeleteCustomerDialog(page);
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Customer deleted successfully')).toBeVisible();
   expect(errors).toEqual([]);

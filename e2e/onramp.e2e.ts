@@ -1,18 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
 
-async function orderHkd1000(page: Page) {
+/** From the business home through Deposit and Bank Transfer to the currency sheet. */
+async function openBankTransferCurrencies(page: Page) {
   await openBusinessHome(page);
   await page.getByRole('button', { name: 'Deposit', exact: true }).click();
   await page
     .getByTestId('deposit-sheet-container')
     .getByText('Bank Transfer', { exact: true })
     .click();
-  await page.getByTestId('select-currency-row-HKD').click();
+  await expectPath(page, '/business/select-currency');
+  return page.getByTestId('select-currency-sheet-container');
+}
+
+/** Picks HKD on the currency sheet and asks to send 1000, once the quote is in. */
+async function quoteHkd1000(page: Page, currencies: Locator) {
+  await currencies.getByTestId('select-currency-row-HKD').click();
   await expectPath(page, '/business/select-amount');
   const amountScreen = page.getByTestId('select-amount-screen');
   await amountScreen.getByLabel('You send').fill('1000');
@@ -20,26 +27,18 @@ async function orderHkd1000(page: Page) {
   return amountScreen;
 }
 
+async function orderHkd1000(page: Page) {
+  return quoteHkd1000(page, await openBankTransferCurrencies(page));
+}
+
 test.describe('bank transfer deposit on business demo data', () => {
   test('HKD 1000 is quoted and Next opens the transfer instructions', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await openBusinessHome(page);
-    await page.getByRole('button', { name: 'Deposit', exact: true }).click();
-    await page
-      .getByTestId('deposit-sheet-container')
-      .getByText('Bank Transfer', { exact: true })
-      .click();
-    await expectPath(page, '/business/select-currency');
-    const sheet = page.getByTestId('select-currency-sheet-container');
+    const sheet = await openBankTransferCurrencies(page);
     for (const code of ['USD', 'HKD', 'SGD']) {
       await expect(sheet.getByTestId(`select-currency-row-${code}`)).toBeVisible();
     }
-    await sheet.getByTestId('select-currency-row-HKD').click();
-    await expectPath(page, '/business/select-amount');
-
-    const amountScreen = page.getByTestId('select-amount-screen');
-    await amountScreen.getByLabel('You send').fill('1000');
-    await expect(amountScreen.getByText('128.00', { exact: true })).toBeVisible();
+    const amountScreen = await quoteHkd1000(page, sheet);
     await expect(amountScreen.getByText('1 HKD ≈ 0.128 USDC', { exact: true })).toBeVisible();
     await expect(amountScreen.getByText('Fee: 0.00 USDC', { exact: true })).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { collectPageErrors } from './support/console';
+import { openConvert } from './support/convert';
 import { expectPath } from './support/routes';
 import { openPersonalHome, openPersonalTransactions } from './support/personal';
 import { expect, test } from './support/test';
@@ -29,10 +30,7 @@ test.describe('personal home on demo data', () => {
   test('a convert waits for the balance and then moves the demo balances', async ({ page }) => {
     const errors = collectPageErrors(page);
     await openPersonalHome(page);
-    await page.getByRole('button', { name: 'Swap' }).click();
-    await expectPath(page, '/personal/convert');
-    const convert = page.getByTestId('convert-screen');
-    await expect(convert.getByText('1,250.00 USDT')).toBeVisible();
+    const convert = await openConvert(page);
     await convert.getByLabel('From amount').fill('100');
     await convert.getByTestId('convert-submit').click();
     await expect(page.getByText('Convert successfully')).toBeVisible();

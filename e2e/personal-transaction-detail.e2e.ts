@@ -1,5 +1,6 @@
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
+import { openRecentPersonalTransaction } from './support/personal-transaction-detail';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -7,11 +8,7 @@ test('a recent transaction opens its detail sheet and closes back to the home', 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openPersonalHome(page);
-  await page.getByTestId('personal-transaction-row').first().click();
-  await expectPath(page, '/personal/transaction-detail');
-
-  const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
+  const sheet = await openRecentPersonalTransaction(page);
   await expect(sheet.getByTestId('personal-transaction-detail-title')).toHaveText('Receive');
   // The sheet reads the amount exactly as the row does.
   await expect(sheet.getByTestId('personal-transaction-detail-amount')).toHaveText(

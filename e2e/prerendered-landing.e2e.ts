@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
@@ -7,6 +9,14 @@ import { expect, test } from './support/test';
 const LANDING_ADDRESSES = ['/', '/login'];
 // The landing's pictures at both densities, together.
 const ARTWORK_BUDGET_BYTES = 80 * 1024;
+
+/** The scripts the landing's page asks the browser to preload, in its order. */
+async function landingPreloads(request: APIRequestContext): Promise<string[]> {
+  const html = await (await request.get('/login')).text();
+  return [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
+}
 
 for (const address of LANDING_ADDRESSES) {
   test(`the page at ${address} shows the landing without running a script`, async ({ browser }) => {
@@ -69,10 +79,7 @@ test('the landing paints before any of its scripts runs', async ({ page, request
 });
 
 test('the landing asks for its largest script first', async ({ request }) => {
-  const html = await (await request.get('/login')).text();
-  const scripts = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map(
-    ([, src]) => src,
-  );
+  const scripts = await landingPreloads(request);
   expect(scripts.length).toBeGreaterThan(1);
   const sizes = await Promise.all(
     scripts.map(async (src) => (await (await request.get(src)).body()).length),
@@ -81,10 +88,7 @@ test('the landing asks for its largest script first', async ({ request }) => {
 });
 
 test("the landing's scripts ask to be compiled as they arrive", async ({ request }) => {
-  const html = await (await request.get('/login')).text();
-  const scripts = [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map(
-    ([, src]) => src,
-  );
+  const scripts = await landingPreloads(request);
   expect(scripts.some((src) => /\/entry-[0-9a-f]+\.js$/.test(src))).toBe(true);
   for (const src of scripts) {
     const code = await (await request.get(src)).text();

@@ -4,6 +4,7 @@ import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
+import { sendTenToTavrinUser } from './support/tavrin-transfer';
 import { expect, test } from './support/test';
 
 const BSC_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -58,10 +59,7 @@ test.describe('sending on demo data', () => {
     const form = page.getByTestId('transfer-send-screen');
     await form.getByTestId('recipient-uid-input').fill('8765544');
     await expect(form.getByText('You cannot send funds to yourself.')).toBeVisible();
-    await form.getByTestId('recipient-uid-input').fill('1234567');
-    await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
-    await form.getByLabel('Sending Amount').fill('10');
-    await form.getByTestId('transfer-next-button').click();
+    await sendTenToTavrinUser(form);
     await page.getByTestId('transfer-review-next').click();
     await typeCodesAndConfirm(page);
     await expect(page.getByText('Your transfer has been successfully submitted.')).toBeVisible();

@@ -4,6 +4,7 @@ import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { openPersonalHome } from './support/personal';
+import { openRecentPersonalTransaction } from './support/personal-transaction-detail';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -67,10 +68,7 @@ test.describe('the browser at phone size', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    await openPersonalHome(page);
-    await page.getByTestId('personal-transaction-row').first().click();
-    await expectPath(page, '/personal/transaction-detail');
-    const sheet = page.getByTestId('personal-transaction-detail-sheet-container');
+    const sheet = await openRecentPersonalTransaction(page);
     const handle = sheet.getByTestId('sheet-handle');
     await expect(handle).toBeVisible();
     const top = async () => Math.round((await handle.boundingBox())?.y ?? -1);

@@ -6,6 +6,7 @@ import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { sendTenToTavrinUser } from './support/tavrin-transfer';
 import { expect, test } from './support/test';
 
 // A double click lands both presses before the screen redraws: one write, one success toast.
@@ -47,10 +48,7 @@ test.describe('a double click confirms once', () => {
     await page.getByText('To Tavrin User', { exact: true }).click();
     await expectPath(page, '/business/transfer/send');
     const form = page.getByTestId('transfer-send-screen');
-    await form.getByTestId('recipient-uid-input').fill('1234567');
-    await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
-    await form.getByLabel('Sending Amount').fill('10');
-    await form.getByTestId('transfer-next-button').click();
+    await sendTenToTavrinUser(form);
     await page.getByTestId('transfer-review-next').dblclick();
     const verify = page.getByTestId('transfer-verify-sheet');
     await expect(page.getByText('Verification Code').first()).toBeVisible();

@@ -5,15 +5,13 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { decodeSegment } = require('./source-map-vlq');
+const { packageOf } = require('./source-package');
 
 /** The group a source path counts under: a package, or a folder of src two levels deep. */
 function groupOf(source) {
+  const name = packageOf(source);
+  if (name) return name;
   const parts = source.replace(/^\/+/, '').split('/');
-  const at = parts.lastIndexOf('node_modules');
-  if (at >= 0) {
-    const name = parts[at + 1] ?? '?';
-    return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
-  }
   if (parts[0] === 'src') return parts.slice(0, parts[1] === 'features' ? 3 : 2).join('/');
   return parts[0];
 }

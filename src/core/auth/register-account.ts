@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 import type { AccountType } from '@/core/session/types';
 
-import { mapInterestedProductsToWire, type ActivationProduct } from './activation-products';
+import type { ActivationProduct } from './activation-products';
 import { logRegisterDev } from './auth-dev-log';
 import { logAuthWireTokenFields } from './auth-log-records';
 import { formatLoginError } from './auth-log-summaries';
@@ -11,7 +11,7 @@ import { parseAuthWireResponse } from './auth-wire';
 import { beginDemoAnswer } from './demo-answer';
 import { demoSignInTokens } from './demo-tokens';
 import { normalizeEmail } from './email';
-import { resolveRegisterLanguage, resolveRegistrationOrgName } from './registration-payload';
+import { registrationAccountFields } from './registration-payload';
 import { toDemoSignInResult, toSignInResult, type SignInResult } from './sign-in-result';
 
 export interface RegisterAccountInput {
@@ -33,20 +33,11 @@ export async function registerAccount(input: RegisterAccountInput): Promise<Sign
       input.type,
     ]);
   }
-  const body: Record<string, unknown> = {
+  const body = {
     email: normalizeEmail(input.email),
     verification_token: input.verificationToken,
-    initial_account_type: input.type,
-    language: resolveRegisterLanguage(),
+    ...registrationAccountFields(input, input.website?.trim()),
   };
-  if (input.products && input.products.length > 0) {
-    body.interested_products = mapInterestedProductsToWire(input.products, input.type);
-  }
-  if (input.type === 'business') {
-    body.org_name = resolveRegistrationOrgName(input.email, input.companyOrName);
-    const website = input.website?.trim();
-    if (website) body.website = website;
-  }
   logRegisterDev(`POST ${REGISTER_PATH} — request`, {
     email: body.email,
     accountType: input.type,

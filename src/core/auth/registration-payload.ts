@@ -17,15 +17,19 @@ export interface RegistrationInput {
   products?: readonly ActivationProduct[];
 }
 
-export interface RegisterWithPasswordBody {
-  email: string;
-  verification_code: string;
-  password: string;
+/** What every registration sends beside its e-mail and proof. */
+export interface RegistrationAccountFields {
   initial_account_type: AccountType;
   language: ApiLanguage;
   interested_products?: string[];
   org_name?: string;
   website?: string;
+}
+
+export interface RegisterWithPasswordBody extends RegistrationAccountFields {
+  email: string;
+  verification_code: string;
+  password: string;
 }
 
 /** The language the user chose in the app ("en" when none or an unknown one is stored). */
@@ -34,27 +38,39 @@ export function resolveRegisterLanguage(): ApiLanguage {
 }
 
 /** A business without a name is registered under the e-mail's local part, letter case as typed. */
-export function resolveRegistrationOrgName(email: string, companyOrName?: string): string {
+function resolveRegistrationOrgName(email: string, companyOrName?: string): string {
   return companyOrName?.trim() || emailLocalPart(email.trim());
+}
+
+/**
+ * The account type, language and products, and for a business its name and `website` (each
+ * registration reads the typed site its own way; an empty one is left out).
+ */
+export function registrationAccountFields(
+  input: Pick<RegistrationInput, 'email' | 'type' | 'companyOrName' | 'products'>,
+  website: string | undefined,
+): RegistrationAccountFields {
+  const fields: RegistrationAccountFields = {
+    initial_account_type: input.type,
+    language: resolveRegisterLanguage(),
+  };
+  if (input.products && input.products.length > 0) {
+    fields.interested_products = mapInterestedProductsToWire(input.products, input.type);
+  }
+  if (input.type === 'business') {
+    fields.org_name = resolveRegistrationOrgName(input.email, input.companyOrName);
+    if (website) fields.website = website;
+  }
+  return fields;
 }
 
 export function buildRegisterWithPasswordPayload(
   input: RegistrationInput,
 ): RegisterWithPasswordBody {
-  const body: RegisterWithPasswordBody = {
+  return {
     email: normalizeEmail(input.email),
     verification_code: input.verificationCode.trim(),
     password: input.password,
-    initial_account_type: input.type,
-    language: resolveRegisterLanguage(),
+    ...registrationAccountFields(input, normalizeOptionalWebsite(input.website)),
   };
-  if (input.products && input.products.length > 0) {
-    body.interested_products = mapInterestedProductsToWire(input.products, input.type);
-  }
-  if (input.type === 'business') {
-    body.org_name = resolveRegistrationOrgName(input.email, input.companyOrName);
-    const website = normalizeOptionalWebsite(input.website);
-    if (website) body.website = website;
-  }
-  return body;
 }

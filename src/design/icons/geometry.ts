@@ -7,8 +7,10 @@ export type Point = readonly [number, number];
 /** One filled path; `evenOdd` for outlines with holes (rings, frames, cut-outs). */
 export type Shape = { readonly d: string; readonly evenOdd?: boolean };
 
-const num = (value: number) => String(Math.round(value * 1000) / 1000);
-const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
+/** A path number, rounded to a thousandth. */
+export const num = (value: number) => String(Math.round(value * 1000) / 1000);
+/** A path point, as "x y". */
+export const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 
 export const solid = (...parts: string[]): Shape => ({ d: parts.join('') });
 export const withHoles = (...parts: string[]): Shape => ({ d: parts.join(''), evenOdd: true });
@@ -48,7 +50,8 @@ export function rect(x: number, y: number, width: number, height: number, radius
   );
 }
 
-function signedArea(points: readonly Point[]): number {
+/** Half the cross-product sum round the outline: positive when it runs clockwise on screen. */
+export function signedArea(points: readonly Point[]): number {
   let area = 0;
   points.forEach(([x, y], index) => {
     const [nx, ny] = points[(index + 1) % points.length];

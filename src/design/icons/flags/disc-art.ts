@@ -1,14 +1,11 @@
 // Geometry of the round flags: the 64-unit flags are round by themselves, every field cut to
 // the disc of radius 32 about the centre along its own outline.
-import { disc, type Point } from '../geometry';
+import { disc, num, pt, signedArea, type Point } from '../geometry';
 
 export type FlagShape = { readonly d: string; readonly fill: string };
 
 const C = 32;
 const R = 32;
-
-const num = (value: number) => String(Math.round(value * 1000) / 1000);
-const pt = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 
 export const FIELD = disc(C, C, R);
 
@@ -19,6 +16,19 @@ export function box(x0: number, y0: number, x1: number, y1: number): Point[] {
     [x1, y1],
     [x0, y1],
   ];
+}
+
+const STRIPE = 64 / 12;
+
+/**
+ * Twelve level stripes in turn of `first` and `second`, the top six starting at the centre line
+ * to leave the upper-left quarter for a canton.
+ */
+export function cantonStripes(first: string, second: string): FlagShape[] {
+  return Array.from({ length: 12 }, (_, index) => ({
+    d: inDisc(box(index < 6 ? 32 : 0, index * STRIPE, 64, (index + 1) * STRIPE)),
+    fill: index % 2 === 0 ? first : second,
+  }));
 }
 
 /** A rhombus (a square turned 45 degrees) `across` wide, optionally turned further. */
@@ -101,12 +111,7 @@ function isInside(points: readonly Point[], [x, y]: Point): boolean {
 /** A convex polygon cut to the flag's disc: straight edges inside it, arcs of the rim outside. */
 export function inDisc(points: readonly Point[], cx = C, cy = C, r = R): string {
   if (points.length < 3) return '';
-  let area = 0;
-  points.forEach(([x, y], index) => {
-    const [nx, ny] = points[(index + 1) % points.length];
-    area += x * ny - nx * y;
-  });
-  const clockwise = area > 0;
+  const clockwise = signedArea(points) > 0;
   const pieces: { entry: Point; exit: Point }[] = [];
   points.forEach((a, index) => {
     const b = points[(index + 1) % points.length];

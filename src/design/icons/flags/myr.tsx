@@ -1,14 +1,9 @@
 import { disc } from '../geometry';
-import { box, inDisc } from './disc-art';
+import { box, cantonStripes, inDisc } from './disc-art';
 import { defineDocumentFlag } from './define-flag';
 import { squareClippedDocument } from './flag-document';
 
-const STRIPE = 64 / 12;
-
-const stripes = Array.from({ length: 12 }, (_, index) => ({
-  d: inDisc(box(index < 6 ? 32 : 0, index * STRIPE, 64, (index + 1) * STRIPE)),
-  fill: index % 2 === 0 ? '#F0263C' : 'white',
-}));
+const stripes = cantonStripes('#F0263C', 'white');
 
 export const MYR_DOCUMENT = squareClippedDocument('clip0_6_2062', [
   ...stripes,

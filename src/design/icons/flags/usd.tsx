@@ -1,12 +1,7 @@
-import { box, inDisc, rhombus } from './disc-art';
+import { box, cantonStripes, inDisc, rhombus } from './disc-art';
 import { defineElementFlag } from './define-flag';
 
-const STRIPE = 64 / 12;
-
-const stripes = Array.from({ length: 12 }, (_, index) => ({
-  d: inDisc(box(index < 6 ? 32 : 0, index * STRIPE, 64, (index + 1) * STRIPE)),
-  fill: index % 2 === 0 ? 'white' : '#F0263C',
-}));
+const stripes = cantonStripes('white', '#F0263C');
 
 // Eighteen stars in staggered rows; those at the rim are cut by the disc.
 const stars = Array.from({ length: 18 }, (_, index) => {

@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { defineGlyph } from '../glyph';
-import { LINE_20 } from './line-weights';
+import { roundLine20 } from './round-line';
 
 export const CustomerSupport = defineGlyph({
   name: 'CustomerSupport',
@@ -9,12 +9,7 @@ export const CustomerSupport = defineGlyph({
   size: 20,
   color: 'icon-default',
   art: (color) => {
-    const line = {
-      stroke: color,
-      strokeWidth: LINE_20,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-    } as const;
+    const line = roundLine20(color);
     return (
       <>
         <Path d="M3.75 10.5V9.5a6.25 6.25 0 0 1 12.5 0v1" {...line} />

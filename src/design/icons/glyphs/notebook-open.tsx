@@ -1,7 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
 import { defineGlyph } from '../glyph';
-import { LINE_20 } from './line-weights';
+import { roundLine20 } from './round-line';
 
 const PAGE = 'M10 5.5C8.5 4 6 3.3 2.5 3.5v12c3.5-.2 6 .5 7.5 2';
 
@@ -11,12 +11,7 @@ export const NotebookOpen = defineGlyph({
   size: 20,
   color: 'icon-default',
   art: (color) => {
-    const line = {
-      stroke: color,
-      strokeWidth: LINE_20,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-    } as const;
+    const line = roundLine20(color);
     return (
       <>
         <Path d={PAGE} {...line} />

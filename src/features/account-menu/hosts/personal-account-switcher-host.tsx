@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { selectAccountContext, selectSession, useAuthStore } from '@/core/session';
-import { UnifiedAccountSwitcherDrawer, useUnifiedAccountSwitcher } from '@/features/account';
+import { UnifiedAccountSwitcherDrawer } from '@/features/account';
 import { useUserProfileQuery } from '@/features/business-data';
 import { usePersonalUserProfileQuery } from '@/features/personal-data';
 
@@ -9,16 +8,14 @@ import {
   buildPersonalAreaBusinessFallback,
   buildPersonalAreaPersonalFallback,
 } from './switcher-fallbacks';
+import { useSwitcherHostState } from './use-switcher-host-state';
 
 /**
  * Feeds the personal area's drawer. A business account the login holds is offered as a switch;
  * without one, business shows only as coming soon (the app opens none from here).
  */
 export function PersonalAccountSwitcherHost({ children }: { children?: ReactNode }) {
-  const switcher = useUnifiedAccountSwitcher();
-  const session = useAuthStore(selectSession);
-  const { availableAccounts, pendingAccounts } = useAuthStore(selectAccountContext);
-  const live = switcher.isOpen || switcher.isSwitching;
+  const { switcher, session, availableAccounts, pendingAccounts, live } = useSwitcherHostState();
   const hasBusiness = availableAccounts.includes('business');
   const personal = usePersonalUserProfileQuery({ enabled: live });
   const business = useUserProfileQuery({ enabled: live && hasBusiness });

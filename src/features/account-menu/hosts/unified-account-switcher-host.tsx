@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
 
-import { selectAccountContext, selectSession, useAuthStore } from '@/core/session';
-import { UnifiedAccountSwitcherDrawer, useUnifiedAccountSwitcher } from '@/features/account';
+import { UnifiedAccountSwitcherDrawer } from '@/features/account';
 import { useUserProfileQuery } from '@/features/business-data';
 import { usePersonalUserProfileQuery } from '@/features/personal-data';
 
 import { buildBusinessAreaPersonalFallback } from './switcher-fallbacks';
+import { useSwitcherHostState } from './use-switcher-host-state';
 
 /**
  * Feeds the business area's drawer. Profiles are read only while the drawer can be seen: open,
  * or closing under a running switch.
  */
 export function UnifiedAccountSwitcherHost({ children }: { children?: ReactNode }) {
-  const switcher = useUnifiedAccountSwitcher();
-  const session = useAuthStore(selectSession);
-  const { availableAccounts, pendingAccounts } = useAuthStore(selectAccountContext);
-  const live = switcher.isOpen || switcher.isSwitching;
+  const { switcher, session, availableAccounts, pendingAccounts, live } = useSwitcherHostState();
   const hasPersonal = availableAccounts.includes('personal');
   const business = useUserProfileQuery({ enabled: live });
   const personal = usePersonalUserProfileQuery({ enabled: live && hasPersonal });

@@ -4,8 +4,9 @@ import { Redirect, useRouter, type Href } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session';
-import { PageState, StackPilotScreen, TopAppBar } from '@/ui';
+import { StackPilotScreen, TopAppBar } from '@/ui';
 
+import { ActiveProfileState } from '../components/active-profile-state';
 import { ChangeEmailSteps, type ChangeEmailStep } from '../email/change-email-steps';
 import {
   isGoogle2faBound,
@@ -18,7 +19,8 @@ import { useActiveProfile } from '../queries/use-active-profile';
 function ChangeEmailPage() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { view, status, error, refetch } = useActiveProfile();
+  const active = useActiveProfile();
+  const { view, refetch } = active;
   const currentEmail = view?.email?.trim() ?? '';
   // The step belongs to the address it was reached with: a new address starts over.
   const [stepOf, setStepOf] = useState({ email: currentEmail, step: 'current' as ChangeEmailStep });
@@ -29,14 +31,7 @@ function ChangeEmailPage() {
   const back = () => (step === 'new' ? setStep('current') : router.back());
   return (
     <StackPilotScreen title={title} legacyTopBar={<TopAppBar center={title} onBack={back} />}>
-      <PageState
-        status={status}
-        data={view}
-        error={error}
-        onRetry={() => void refetch()}
-        loadingText={t('common.loading')}
-        emptyText={t('common.no_data')}
-      >
+      <ActiveProfileState profile={active}>
         {(profile) => (
           <ScrollView
             keyboardShouldPersistTaps="handled"
@@ -53,7 +48,7 @@ function ChangeEmailPage() {
             />
           </ScrollView>
         )}
-      </PageState>
+      </ActiveProfileState>
     </StackPilotScreen>
   );
 }

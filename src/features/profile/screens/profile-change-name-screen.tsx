@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { resolveAccountSheetButtonVariant } from '@/features/account';
-import { PageState } from '@/ui';
 
+import { ActiveProfileState } from '../components/active-profile-state';
 import { ProfilePageFrame } from '../components/profile-page-frame';
 import { ChangeNicknamePageContent } from '../nickname/change-nickname-page-content';
 import { useActiveProfile } from '../queries/use-active-profile';
@@ -11,17 +11,11 @@ import { useActiveProfile } from '../queries/use-active-profile';
 export function ProfileChangeNameScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { accountType, view, status, error, refetch } = useActiveProfile();
+  const active = useActiveProfile();
+  const { accountType, refetch } = active;
   return (
     <ProfilePageFrame title={t('dashboard.change_nickname')}>
-      <PageState
-        status={status}
-        data={view}
-        error={error}
-        onRetry={() => void refetch()}
-        loadingText={t('common.loading')}
-        emptyText={t('common.no_data')}
-      >
+      <ActiveProfileState profile={active}>
         {(profile) => (
           <ChangeNicknamePageContent
             initialNickname={profile.nickname}
@@ -33,7 +27,7 @@ export function ProfileChangeNameScreen() {
             }}
           />
         )}
-      </PageState>
+      </ActiveProfileState>
     </ProfilePageFrame>
   );
 }

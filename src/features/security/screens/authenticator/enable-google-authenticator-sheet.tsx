@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useResendVerificationCooldown } from '@/core/utils';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, Button, ModalSheetHost, useKeyboardLift, VerificationCodeField } from '@/ui';
+import { AppText, Button, ModalSheetHost, useKeyboardLift } from '@/ui';
 
 import { SecuritySheetShell } from '../../components/security-sheet-shell';
 import { bind2FaSchema } from '../../schemas/security-form-schemas';
+import { AuthenticatorCodeFields } from './authenticator-code-fields';
 import { AuthenticatorQr } from './authenticator-qr';
 import { resolveAuthenticatorStoreLink } from './authenticator-store-link';
 import { RecoveryCodesList } from './recovery-codes-list';
@@ -152,26 +153,10 @@ function EnableSheetBody({
             <AppText variant="base" weight="semibold">
               {t('google_authenticator.verify_codes_step')}
             </AppText>
-            <VerificationCodeField
-              kind="email"
-              variant="input"
-              label={t('google_authenticator.email_verification_code')}
-              accessibilityLabel={t('google_authenticator.email_verification_code')}
-              value={setup.values.verification_code}
-              onChange={(code) => setup.setCode('verification_code', code)}
-              errorMessage={setup.errors.verification_code}
+            <AuthenticatorCodeFields
+              setup={setup}
               onSendCode={send}
-              sendPending={setup.sendPending}
               cooldownRemaining={cooldownRemaining}
-            />
-            <VerificationCodeField
-              kind="authenticator"
-              variant="input"
-              label={t('google_authenticator.google_authentication_code')}
-              accessibilityLabel={t('google_authenticator.google_authentication_code')}
-              value={setup.values.google_2fa_code}
-              onChange={(code) => setup.setCode('google_2fa_code', code)}
-              errorMessage={setup.errors.google_2fa_code}
             />
             <Button
               variant="primary"

@@ -7,12 +7,12 @@ import {
   colorsForScheme,
   useColorScheme,
   useToast,
-  VerificationCodeField,
   type ButtonVariant,
 } from '@/ui';
 
 import { SecurityPageScrollFrame } from '../../components/security-page-scroll-frame';
 import { buildBind2FaSchema } from '../../schemas/security-form-schemas';
+import { AuthenticatorCodeFields } from './authenticator-code-fields';
 import { AuthenticatorQr } from './authenticator-qr';
 import { resolveAuthenticatorStoreLink } from './authenticator-store-link';
 import { RecoveryCodesList } from './recovery-codes-list';
@@ -117,26 +117,7 @@ export function GoogleAuthenticatorSetupPageContent({
         <AppText variant="base" weight="semibold">
           {t('google_authenticator.verify_codes_step')}
         </AppText>
-        <VerificationCodeField
-          kind="email"
-          variant="input"
-          label={t('google_authenticator.email_verification_code')}
-          accessibilityLabel={t('google_authenticator.email_verification_code')}
-          value={setup.values.verification_code}
-          onChange={(code) => setup.setCode('verification_code', code)}
-          errorMessage={setup.errors.verification_code}
-          onSendCode={setup.sendCode}
-          sendPending={setup.sendPending}
-        />
-        <VerificationCodeField
-          kind="authenticator"
-          variant="input"
-          label={t('google_authenticator.google_authentication_code')}
-          accessibilityLabel={t('google_authenticator.google_authentication_code')}
-          value={setup.values.google_2fa_code}
-          onChange={(code) => setup.setCode('google_2fa_code', code)}
-          errorMessage={setup.errors.google_2fa_code}
-        />
+        <AuthenticatorCodeFields setup={setup} onSendCode={setup.sendCode} />
       </View>
     </SecurityPageScrollFrame>
   );

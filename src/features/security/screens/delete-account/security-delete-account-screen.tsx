@@ -1,8 +1,7 @@
 import { useTranslation } from '@/core/i18n';
 import { useSignOutAndGoToLogin } from '@/core/session';
-import { PageState } from '@/ui';
 
-import { SecurityRouteFrame } from '../../components/security-route-frame';
+import { SecurityProfilePage } from '../../components/security-profile-page';
 import type { DeletionBalance } from '../../model/deletion-balance';
 import {
   useBusinessDeletionBalance,
@@ -26,25 +25,17 @@ function SecurityDeleteAccountScreen({ security, balance }: SecurityDeleteAccoun
   const leave = useLeaveSecurityPage(security.accountType);
   const { signOutAndGoToLogin } = useSignOutAndGoToLogin();
   return (
-    <SecurityRouteFrame title={t('dashboard.delete_account')} onBack={leave}>
-      <PageState
-        status={security.status}
-        data={security.profile}
-        error={security.error}
-        loadingText={t('common.loading')}
-        emptyText={t('common.no_data')}
-      >
-        {(profile) => (
-          <DeleteAccountPageContent
-            email={profile.email}
-            balance={balance}
-            ctaVariant={security.primaryButtonVariant}
-            onDeleted={signOutAndGoToLogin}
-            lookAtAccount={security.look}
-          />
-        )}
-      </PageState>
-    </SecurityRouteFrame>
+    <SecurityProfilePage security={security} title={t('dashboard.delete_account')} onBack={leave}>
+      {(profile) => (
+        <DeleteAccountPageContent
+          email={profile.email}
+          balance={balance}
+          ctaVariant={security.primaryButtonVariant}
+          onDeleted={signOutAndGoToLogin}
+          lookAtAccount={security.look}
+        />
+      )}
+    </SecurityProfilePage>
   );
 }
 
