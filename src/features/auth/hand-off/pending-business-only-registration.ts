@@ -22,7 +22,10 @@ import {
   type PendingBusinessOnlyPersonalRegistration,
 } from './pending-business-only-slot';
 
-export { peekPendingBusinessOnlyPersonalRegistration, type PendingBusinessOnlyPersonalRegistration };
+export {
+  peekPendingBusinessOnlyPersonalRegistration,
+  type PendingBusinessOnlyPersonalRegistration,
+};
 
 const bothTokens = (tokens: AuthTokens) => Boolean(tokens.accessToken && tokens.refreshToken);
 
