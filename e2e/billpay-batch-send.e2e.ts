@@ -1,31 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import { approveOpenTask } from './support/approvals';
+import { openBillPayTab, uploadDemoBatchSheet } from './support/billpay';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
-import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
-
-const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 test.describe('bill-pay batch send on demo data', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('an uploaded sheet is reviewed, confirmed and submitted for approval', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/billpay');
-    const tab = page.getByTestId('billpay-screen').filter({ visible: true });
+    const tab = await openBillPayTab(page);
     await tab.getByRole('button', { name: 'Batch Send', exact: true }).click();
     await expectPath(page, '/business/billpay/batch-send');
 
     const screen = page.getByTestId('batch-send-screen').filter({ visible: true });
     await expect(screen.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await screen.getByTestId('batch-upload-btn').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'batch_withdraw.xlsx', mimeType: XLSX_TYPE, buffer: Buffer.from('PK') });
+    await uploadDemoBatchSheet(page, screen);
 
     await expect(screen.getByTestId('batch-review-invalid-banner')).toHaveText(
       '1 row were skipped due to validation errors.',
@@ -68,9 +61,7 @@ test.describe('bill-pay batch send on demo data', () => {
     await expect(detail.getByText('BatchWithdraw request', { exact: true })).toBeVisible();
     await expect(detail.getByText('620 USDC + 650 USDT', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('approval-detail-status')).toContainText('Pending');
-    await detail.getByRole('button', { name: 'Approve', exact: true }).click();
-    await expect(page.getByText('Approved', { exact: true })).toBeVisible();
-    await expectPath(page, '/business');
+    await approveOpenTask(page, detail);
 
     // Approved: every row and its network fee leave, each under its own recipient.
     await expect(balance.getByText('599.90', { exact: true })).toBeVisible();
@@ -89,11 +80,7 @@ async function submitDemoBatch(page: Page) {
   const tab = page.getByTestId('billpay-screen').filter({ visible: true });
   await tab.getByRole('button', { name: 'Batch Send', exact: true }).click();
   const screen = page.getByTestId('batch-send-screen').filter({ visible: true });
-  const chooser = page.waitForEvent('filechooser');
-  await screen.getByTestId('batch-upload-btn').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'batch_withdraw.xlsx', mimeType: XLSX_TYPE, buffer: Buffer.from('PK') });
+  await uploadDemoBatchSheet(page, screen);
   await screen.getByTestId('batch-review-continue').click();
   await screen.getByTestId('batch-confirm-submit').click();
   await expect(page.getByTestId('batch-success').getByText('Submitted for approval')).toBeVisible();

@@ -1,6 +1,6 @@
+import { openBillPayTab } from './support/billpay';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
-import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
 test.describe('bill-pay payment on demo data', () => {
@@ -8,9 +8,7 @@ test.describe('bill-pay payment on demo data', () => {
 
   test('a ready bill is paid with an e-mail code', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/billpay');
-    const tab = page.getByTestId('billpay-screen').filter({ visible: true });
+    const tab = await openBillPayTab(page);
     await tab.getByText('Ready to Pay (4)', { exact: true }).click();
     await tab.getByTestId('billpay-transactions').getByRole('button').first().click();
     await expectPath(page, '/business/billpay/pay');

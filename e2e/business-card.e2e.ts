@@ -1,3 +1,4 @@
+import { openCardTopUpSheet } from './support/business-card';
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -12,11 +13,8 @@ test.describe('business card detail', () => {
     await page.goto('/business/card/detail?cardId=card-1');
     const detail = page.getByTestId('card-detail-screen');
     await expect(detail.getByText('Cloud services').first()).toBeVisible();
-    const topUp = detail.getByRole('button', { name: 'Top up', exact: true });
-    await expect(topUp).toBeEnabled();
 
-    await topUp.click();
-    const sheet = page.getByTestId('card-top-up-sheet');
+    const sheet = await openCardTopUpSheet(page, detail);
     await expect(sheet).toBeVisible();
     // The sheet rises over the detail page, which stays drawn beneath it.
     await expect(detail).toBeVisible();

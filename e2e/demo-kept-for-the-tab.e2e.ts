@@ -4,6 +4,7 @@ import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { openFirstPendingBillpayEntry } from './support/billpay-entry';
 import { collectPageErrors } from './support/console';
 import { openConvert } from './support/convert';
+import { confirmPayoutWithCode } from './support/offramp';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
@@ -161,11 +162,7 @@ test('a payout’s result and its effect stay through a reload', async ({ page }
   await expectPath(page, '/business/offramp-amount');
   await page.getByTestId('offramp-amount-screen').getByLabel('Sending Amount').fill('100');
   await page.getByTestId('offramp-next-button').click();
-  const sheet = page.getByTestId('offramp-verify-sheet');
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await sheet.getByLabel('Verification code').fill(DEMO_CODE);
-  await sheet.getByRole('button', { name: 'Confirm withdrawal' }).click();
-  await expectPath(page, '/business/offramp-result');
+  await confirmPayoutWithCode(page, DEMO_CODE);
   const processing = page.getByText('Your withdrawal of 748.29 HKD is being processed.');
   await expect(processing).toBeVisible();
 

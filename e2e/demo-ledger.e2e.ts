@@ -1,3 +1,4 @@
+import { approveOpenTask } from './support/approvals';
 import { expectPath } from './support/routes';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
 import { expect, test } from './support/test';
@@ -54,9 +55,7 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
   await page.getByTestId('business-approval-row-501').click();
   await expectPath(page, '/business/approval-detail');
   const detail = page.getByTestId('approval-detail-screen').filter({ visible: true });
-  await detail.getByRole('button', { name: 'Approve', exact: true }).click();
-  await expect(page.getByText('Approved', { exact: true })).toBeVisible();
-  await expectPath(page, '/business');
+  await approveOpenTask(page, detail);
   await expect(page.getByTestId('business-approval-row-501')).toHaveCount(0);
   await expect(page.getByTestId('business-approval-row-502')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { collectPageErrors } from './support/console';
+import { openBusinessAccountRow } from './support/business-account';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -27,12 +28,7 @@ test.describe('tier and developer pages on the development demo build', () => {
 
   test('the lab switches the payments demo and opens the glass preview', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/account');
-    await page
-      .getByTestId('business-account-screen')
-      .getByRole('button', { name: 'Developer' })
-      .click();
+    await openBusinessAccountRow(page, 'Developer');
     await expectPath(page, '/business/dev-lab');
     const lab = page.getByTestId('dev-lab-screen').filter({ visible: true });
     await expect(lab.getByText('Dev Lab', { exact: true })).toBeVisible();

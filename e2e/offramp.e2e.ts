@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
+import { confirmPayoutWithCode } from './support/offramp';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
@@ -31,11 +32,7 @@ test.describe('payout to an own bank account on business demo data', () => {
     await expect(screen.getByText('748.29', { exact: false }).first()).toBeVisible();
     await expect(screen.getByTestId('offramp-rate-line')).toHaveText('1 USDT = 7.8565 HKD');
     await screen.getByTestId('offramp-next-button').click();
-    const sheet = page.getByTestId('offramp-verify-sheet');
-    await sheet.getByRole('button', { name: 'Submit' }).click();
-    await sheet.getByLabel('Verification code').fill(DEMO_CODE);
-    await sheet.getByRole('button', { name: 'Confirm withdrawal' }).click();
-    await expectPath(page, '/business/offramp-result');
+    await confirmPayoutWithCode(page, DEMO_CODE);
     await expect(page.getByText('Your withdrawal of 748.29 HKD is being processed.')).toBeVisible();
     await page.getByTestId('offramp-result-done').click();
     await expectPath(page, '/business');

@@ -1,3 +1,4 @@
+import { openBusinessAccountRow } from './support/business-account';
 import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { expectPath } from './support/routes';
@@ -7,12 +8,7 @@ import { expect, test } from './support/test';
 test.describe('referral programme on demo data', () => {
   test('the business menu opens the programme, its lists and its history', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await seedSignedInSession(page, { accountType: 'business' });
-    await page.goto('/business/account');
-    await page
-      .getByTestId('business-account-screen')
-      .getByRole('button', { name: 'Referral Program' })
-      .click();
+    await openBusinessAccountRow(page, 'Referral Program');
     await expectPath(page, '/business/referral-program');
 
     const body = page.getByTestId('personal-referral-body').filter({ visible: true });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openBusinessHome } from './support/business-home';
+import { openCardTopUpSheet } from './support/business-card';
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
@@ -22,11 +23,7 @@ test.describe('a double click confirms once', () => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/card/detail?cardId=card-1');
     const detail = page.getByTestId('card-detail-screen');
-    const topUp = detail.getByRole('button', { name: 'Top up', exact: true });
-    await expect(topUp).toBeEnabled();
-
-    await topUp.click();
-    const sheet = page.getByTestId('card-top-up-sheet');
+    const sheet = await openCardTopUpSheet(page, detail);
     await sheet.getByTestId('card-top-up-amount-input-field').fill('100');
     // Confirm as a user would: once the sheet shows what the amount will cost.
     await expect(sheet.getByText(/100\.000000 USDT/)).toBeVisible();

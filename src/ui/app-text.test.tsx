@@ -73,6 +73,40 @@ describe('AppText', () => {
     expect(textStyle().textAlign).toBe('center');
   });
 
+  it('hands every text of one look the same created style, and the caller style as given', async () => {
+    const caller = StyleSheet.create({ wide: { letterSpacing: 1 } }).wide;
+    await render(
+      <>
+        <AppText variant="sm" color="danger" testID="one">
+          One
+        </AppText>
+        <AppText variant="sm" color="danger" testID="two" style={caller}>
+          Two
+        </AppText>
+        <AppText variant="sm" color="brand" testID="three">
+          Three
+        </AppText>
+      </>,
+    );
+    const [own, given] = screen.getByTestId('two').props.style;
+    expect(screen.getByTestId('one').props.style[0]).toBe(own);
+    expect(given).toBe(caller);
+    expect(screen.getByTestId('three').props.style[0]).not.toBe(own);
+    expect(StyleSheet.flatten(screen.getByTestId('three').props.style).color).toBe(
+      lightColorsFlat.brand,
+    );
+  });
+
+  it('makes the style again for another text size of the system', async () => {
+    await render(<AppText testID="normal">Balance</AppText>);
+    const normal = screen.getByTestId('normal').props.style[0];
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    await render(<AppText testID="large">Balance</AppText>);
+    const large = screen.getByTestId('large').props.style[0];
+    expect(large).not.toBe(normal);
+    expect(StyleSheet.flatten(large).minHeight).toBeCloseTo(36);
+  });
+
   it('draws light colours even when the phone is in dark mode', async () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     await render(<AppText color="text-secondary">Balance</AppText>);

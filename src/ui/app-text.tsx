@@ -1,12 +1,13 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ColorTokenKey } from '@/design/tokens';
 
-import { colorsForScheme, useColorScheme } from './appearance';
+import { colorsForScheme, useColorScheme, type AppColorScheme } from './appearance';
 import {
+  accessibleTextStyle,
   fontFamilyForWeight,
   fontWeightValue,
-  normalizeAccessibleTextStyle,
+  getFontScale,
   resolveAppTextTypographyStyle,
   type AppTextVariant,
   type AppTextWeight,
@@ -21,6 +22,37 @@ export type AppTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+interface OwnStyleKey {
+  variant: AppTextVariant;
+  weight: AppTextWeight;
+  color: ColorTokenKey;
+  align: TextStyle['textAlign'] | undefined;
+  singleLine: boolean;
+  scheme: AppColorScheme;
+  scale: number;
+}
+
+// One created style per look, made on its first use: a text drawn again hands the platform the
+// same style, which the web turns into class names once instead of inline styles every draw.
+const ownStyles = new Map<string, TextStyle>();
+
+function ownStyleFor(key: OwnStyleKey): TextStyle {
+  const id = `${key.variant}|${key.weight}|${key.color}|${key.align ?? ''}|${key.singleLine ? 1 : 0}|${key.scheme}|${key.scale}`;
+  const known = ownStyles.get(id);
+  if (known) return known;
+  const family = fontFamilyForWeight(key.weight);
+  const { text } = StyleSheet.create({
+    text: {
+      ...resolveAppTextTypographyStyle(key.variant, { singleLine: key.singleLine }),
+      color: colorsForScheme(key.scheme)[key.color],
+      ...(family ? { fontFamily: family } : { fontWeight: fontWeightValue[key.weight] }),
+      ...(key.align ? { textAlign: key.align } : null),
+    },
+  });
+  ownStyles.set(id, text);
+  return text;
+}
+
 export function AppText({
   variant = 'base',
   weight = 'regular',
@@ -34,19 +66,22 @@ export function AppText({
 }: AppTextProps) {
   const scheme = useColorScheme();
   const lines = singleLine ? 1 : numberOfLines;
-  const family = fontFamilyForWeight(weight);
-  const ownStyle: TextStyle = {
-    ...resolveAppTextTypographyStyle(variant, { singleLine: lines === 1 }),
-    color: colorsForScheme(scheme)[color],
-    ...(family ? { fontFamily: family } : { fontWeight: fontWeightValue[weight] }),
-    ...(align ? { textAlign: align } : null),
-  };
+  const scale = getFontScale();
+  const ownStyle = ownStyleFor({
+    variant,
+    weight,
+    color,
+    align,
+    singleLine: lines === 1,
+    scheme,
+    scale,
+  });
   return (
     <Text
       numberOfLines={lines}
       ellipsizeMode={singleLine ? (ellipsizeMode ?? 'tail') : ellipsizeMode}
       {...rest}
-      style={[ownStyle, normalizeAccessibleTextStyle(style)]}
+      style={[ownStyle, accessibleTextStyle(style, scale)]}
     />
   );
 }

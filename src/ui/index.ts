@@ -26,6 +26,9 @@ export { useHydrated } from './use-hydrated';
 export { useBelowTheFold } from './use-below-the-fold';
 export { DrawnAfterFirstRender } from './drawn-after-first-render';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export { BalanceStateFrame } from './balance-state-frame';
+export { BrandAreaPaths } from './brand-area-paths';
+export { BalanceVisibilityButton } from './balance-visibility-button';
 export { fitFontSize } from './fit-font-size';
 export type { FitFontSizeInput } from './fit-font-size';
 export type { PressableOpacityProps } from './pressable-opacity';
@@ -81,6 +84,7 @@ export { DialogHost, alertDialog, confirmDialog, showDialog } from './dialog';
 export type { ConfirmRequest, DialogButton, DialogButtonStyle, DialogRequest } from './dialog';
 export {
   COPY_RESET_MS,
+  CopyValueButton,
   DEFAULT_TOAST_DURATION_MS,
   Toast,
   ToastPortal,
@@ -104,12 +108,14 @@ export {
   BottomSheetSlideInView,
   BusinessSheetShell,
   FocusLayer,
+  LiftedSheetPanel,
   ModalSheetHost,
   PersonalSheetShell,
   ScreenSheetHost,
   SheetHandle,
   SheetScrim,
   sheetMaxHeight,
+  sheetPanelStyles,
   useBottomSheetDismissAnimation,
   useHoldWhilePending,
   useSequentialSheetTransition,
@@ -168,6 +174,7 @@ export {
   FilterTagSection,
   FilterTriggerRow,
   filterEn,
+  useWorkingFilter,
 } from './filter-sheet';
 export type {
   FilterMultiSelectListProps,
@@ -180,6 +187,7 @@ export type {
 } from './filter-sheet';
 export {
   DATE_PICKER_UNAVAILABLE_MESSAGE,
+  useDatePickerFetch,
   DATE_QUICK_PRESET_KEYS,
   DateRangePicker,
   FilterDateQuickSelect,

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import {
+  accessibleTextStyle,
   fontFamilyForWeight,
   normalizeAccessibleTextStyle,
   resolveAppTextTypographyStyle,
@@ -62,6 +63,22 @@ describe('normalizeAccessibleTextStyle', () => {
       lineHeight: 22,
     });
     expect(normalizeAccessibleTextStyle(undefined, 1.5)).toBeUndefined();
+  });
+});
+
+describe('accessibleTextStyle', () => {
+  const style = [{ lineHeight: 18 }, { color: 'red' }];
+
+  it.each<[string, number, boolean]>([
+    ['the designed size', 1, true],
+    ['a scale the line boxes still hold', 1.05, true],
+    ['enlarged text', 1.2, false],
+  ])('at %s keeps the caller style as given: %p', (_name, scale, same) => {
+    expect(accessibleTextStyle(style, scale) === style).toBe(same);
+  });
+
+  it('rewrites the line height of enlarged text as normalizeAccessibleTextStyle does', () => {
+    expect(accessibleTextStyle(style, 1.2)).toEqual(normalizeAccessibleTextStyle(style, 1.2));
   });
 });
 

@@ -44,6 +44,17 @@ export function resolveAppTextTypographyStyle(
   return { fontSize: box.fontSize, lineHeight: box.minLineBox };
 }
 
+/**
+ * A caller's style for a text, handed on as given at the designed size (so a created style keeps
+ * its compiled form) and rewritten by `normalizeAccessibleTextStyle` once text is enlarged.
+ */
+export function accessibleTextStyle(
+  style: StyleProp<TextStyle>,
+  scale = getFontScale(),
+): StyleProp<TextStyle> {
+  return scale <= LINE_BOX_SCALE_LIMIT ? style : normalizeAccessibleTextStyle(style, scale);
+}
+
 /** A caller's line height becomes a minimum height once the system text is enlarged. */
 export function normalizeAccessibleTextStyle(
   style: StyleProp<TextStyle>,

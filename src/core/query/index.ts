@@ -1,4 +1,5 @@
 export { clearAllServerState, clearServerStateCache, queryClient } from './query-client';
+export { pagedRows } from './paged-rows';
 export { nextPageByTotal } from './total-paging';
 export { useGuardedWrite } from './use-guarded-write';
 export type { GuardedWrite } from './use-guarded-write';

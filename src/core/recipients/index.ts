@@ -1,7 +1,7 @@
 export {
-  buildRecipientVerificationPayload,
   isInvalidRecipientApiError,
   recipientCodeFields,
+  recipientSaveFields,
   refineRecipientVerification,
 } from './recipient-verification';
 export {

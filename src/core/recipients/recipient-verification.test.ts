@@ -6,6 +6,7 @@ import {
   buildRecipientVerificationPayload,
   isInvalidRecipientApiError,
   recipientCodeFields,
+  recipientSaveFields,
   refineRecipientVerification,
 } from './recipient-verification';
 
@@ -91,5 +92,24 @@ describe('isInvalidRecipientApiError', () => {
     ['a plain error', new Error('70003'), false],
   ])('%s', (_case, error, expected) => {
     expect(isInvalidRecipientApiError(error)).toBe(expected);
+  });
+});
+
+describe('recipientSaveFields', () => {
+  it.each([
+    [
+      'a whitelisted recipient',
+      true,
+      { mask: 'Rent', is_whitelist: 1, verification_code: '123456' },
+    ],
+    ['a plain recipient', false, { mask: 'Rent', is_whitelist: 0, verification_code: '123456' }],
+  ])('reads %s from the form, its name trimmed', (_case, isWhitelist, expected) => {
+    const values = {
+      remark: '  Rent ',
+      isWhitelist,
+      verification_code: ' 123456 ',
+      google_2fa_code: '',
+    };
+    expect(recipientSaveFields(values, false)).toEqual(expected);
   });
 });

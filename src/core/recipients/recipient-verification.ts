@@ -84,6 +84,28 @@ export function buildRecipientVerificationPayload({
   return payload;
 }
 
+export interface RecipientFormEntries {
+  remark: string;
+  isWhitelist: boolean;
+  verification_code?: string;
+  google_2fa_code?: string;
+}
+
+/** The name, the whitelist flag and the codes of a save request, read from the recipient form. */
+export function recipientSaveFields(values: RecipientFormEntries, bindGoogle2fa: boolean) {
+  const isWhitelist: 0 | 1 = values.isWhitelist ? 1 : 0;
+  return {
+    mask: values.remark.trim(),
+    is_whitelist: isWhitelist,
+    ...buildRecipientVerificationPayload({
+      bindGoogle2fa,
+      isWhitelist: values.isWhitelist,
+      verificationCode: values.verification_code,
+      google2faCode: values.google_2fa_code,
+    }),
+  };
+}
+
 export function isInvalidRecipientApiError(error: unknown): boolean {
   return error instanceof ApiError && Number(error.code) === INVALID_RECIPIENT_API_CODE;
 }

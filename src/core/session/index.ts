@@ -34,6 +34,7 @@ export {
   selectPendingHomeInitialLoadAccountType,
   useHomeInitialLoadStore,
 } from './home-initial-load-store';
+export { useHomeFirstLoad } from './use-home-first-load';
 export {
   establishAuthSession,
   establishAuthSessionFromExistingTokens,

@@ -113,3 +113,4 @@ export {
 } from './transaction-verification-records';
 export type { PrecheckResult, VerifyConfig } from './transaction-verification-records';
 export { safeJsonForScript } from './safe-json-for-script';
+export { cardTransactionSettlementShape } from './card-transaction-fields';

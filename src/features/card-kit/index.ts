@@ -133,11 +133,14 @@ export {
 export { CardFrontFace } from './components/card-front-face';
 export { CardRevealCodeSheet } from './components/card-reveal-code-sheet';
 export { CardConfirmStep } from './components/card-confirm-step';
+export { CardModalSheet } from './components/card-modal-sheet';
 export { CardSheetHeader } from './components/card-sheet-header';
 export type { CardSheetShellProps } from './components/card-sheet-shell';
 export { CardSheetShell } from './components/card-sheet-shell';
 export { CardSpendControlsSummary } from './components/card-spend-controls-summary';
 export { useCardEmailCodeSender } from './components/use-card-email-code-sender';
+export { runCardWrite } from './components/run-card-write';
+export { useCardTermination } from './components/use-card-termination';
 export { CARD_AGREEMENT_HTML, resolveAgreementLocale } from './create/card-agreement-html';
 export { CardAgreementSheet } from './create/card-agreement-sheet';
 export { CardCompareCardsSheet } from './create/card-compare-cards-sheet';
@@ -159,10 +162,9 @@ export type { CardTierMarketing, CardUseCase } from './create/card-tier-marketin
 export { cardRegionLabel, cardTierMarketing } from './create/card-tier-marketing';
 export { CardTierPreview } from './create/card-tier-preview';
 export {
-  createCardMinimumShortfall,
-  estimateCreateCardSending,
+  createCardMinimumRefusal,
+  quoteCreateCard,
   resolveAmountContentLayout,
-  resolveCreateCardRate,
 } from './create/create-card-amount';
 export { CreateCardAmountFields } from './create/create-card-amount-fields';
 export { introSheetContentHeight } from './create/create-card-members';
@@ -208,6 +210,7 @@ export {
 } from './funding/card-limits';
 export { CardQuickAmountChips } from './funding/card-quick-amount-chips';
 export type { CardFundingToken, CardTokenPickerProps } from './funding/card-token-picker';
+export { useCardFundingEntries } from './funding/use-card-funding-entries';
 export { CARD_FUNDING_TOKENS, CardTokenPicker } from './funding/card-token-picker';
 export type { CardTopUpAmountInputProps } from './funding/card-top-up-amount-input';
 export { CardTopUpAmountInput } from './funding/card-top-up-amount-input';
@@ -230,6 +233,9 @@ export {
   spendingConfigToFormDefaults,
 } from './spend-controls/spend-controls-form';
 export { SpendControlsFrame } from './spend-controls/spend-controls-frame';
+export { SpendControlsLookupFailed } from './spend-controls/spend-controls-lookup-failed';
+export { SpendControlTextField } from './spend-controls/spend-control-text-field';
+export type { SpendControlInputConfig } from './spend-controls/spend-control-text-field';
 export {
   upsertSpendControlFeatures,
   useSpendControlsToasts,

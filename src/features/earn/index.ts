@@ -49,11 +49,9 @@ export {
 
 // Subscribe and redeem rules.
 export {
-  EARN_REDEEM_REFUSAL_KEY,
   canSubmitEarnRedeem,
   canSubmitEarnSubscribe,
   earnSubscribeInput,
-  findEarnRedeemRefusal,
   findEarnSubscribeRefusal,
   formatEarnMinimum,
   multiplyEarnAmount,
@@ -70,9 +68,6 @@ export {
   formatPersonalRedeemReceiving,
   formatPersonalSubscribeReceiving,
 } from './model/earn-order-labels';
-export { EarnSubscribeAmountInput } from './components/earn-subscribe-amount-input';
-export { EarnRedeemFields } from './components/earn-redeem-fields';
-export { EarnOrderFooter } from './components/earn-order-footer';
 export { EarnFormStepFrame } from './components/earn-form-step-frame';
 export type { EarnFormStepScrollProps } from './components/earn-form-step-frame';
 export { useEarnOrderSubmit } from './components/use-earn-order-submit';
@@ -82,3 +77,11 @@ export {
   useSingleEarnOrder,
 } from './components/use-earn-order-guards';
 export { EARN_TOKENS, isEarnToken } from './model/earn-tokens';
+export { EarnQuotedOrderFooter } from './components/earn-quoted-order-footer';
+export { EarnRedeemEntryFields } from './components/earn-redeem-entry-fields';
+export { EarnSubscribeEntryInput } from './components/earn-subscribe-entry-input';
+export {
+  earnRedeemRefusalText,
+  earnSubscribeRefusalText,
+  quotedEarnRate,
+} from './model/earn-order-texts';

@@ -254,6 +254,8 @@ export {
   getFillMaxAmount,
   isPositiveAmountText,
 } from './model/send-form-figures';
+export { sendAmountState } from './model/send-amount-state';
+export { useHandedInAmount } from './model/use-handed-in-amount';
 export {
   FUND_TAG_LIMIT_CODE,
   FUND_TAG_NAME_MAX_LENGTH,
@@ -327,6 +329,12 @@ export type {
   OutgoingConfirmationOptions,
 } from './confirmation/use-outgoing-confirmation';
 export { useOutgoingConfirmation } from './confirmation/use-outgoing-confirmation';
+export {
+  amountPassesRules,
+  passesPrecheck,
+  sendConfirmationBasics,
+  sendSubmissionState,
+} from './confirmation/send-steps';
 
 // Components
 export type { AmountInputProps } from './components/amount-input';
@@ -390,6 +398,16 @@ export type { SheetWriteStatusProps } from './components/sheet-write-status';
 export { SheetWriteStatus } from './components/sheet-write-status';
 export type { TransferTagPickerProps } from './components/tag-picker/transfer-tag-picker';
 export { TransferTagPicker } from './components/tag-picker/transfer-tag-picker';
+export { savedContactsPaging, useSavedContactsBook } from './components/saved-contacts-book';
+export { SavedContactRow } from './components/saved-contact-row';
+export { RecipientFieldHeader } from './components/recipient-field-header';
+export { SendCategoryField } from './components/tag-picker/send-category-field';
+export { contactRouteParams } from './model/saved-contact';
+export {
+  useRecipientPage,
+  useWhitelistCheckFailure,
+  whitelistCheckFailureText,
+} from './model/use-recipient-page';
 export type { TransferBindGoogle2FASheetProps } from './components/transfer-bind-google-2fa-sheet';
 export { TransferBindGoogle2FASheet } from './components/transfer-bind-google-2fa-sheet';
 export type { TransferReviewRecord } from './components/transfer-review-details';

@@ -1,3 +1,7 @@
+// The personal statement's own code table. Its first codes carry the business table's names, but
+// the two tables name the later codes differently and each is read as its own two-way enum, so
+// the copy check leaves this one alone.
+// jscpd:ignore-start
 /** The kinds of balance change a personal statement record carries; the server may send others. */
 export enum PersonalHistoryChangeType {
   ChangeTypeUnspecified = 0,
@@ -51,6 +55,7 @@ export enum PersonalHistoryChangeType {
   ChangeTypeVaOpeningFee = 48,
   ChangeTypeVaOpeningFeeRefund = 49,
 }
+// jscpd:ignore-end
 
 export enum PersonalHistoryStatus {
   Pending = 0,

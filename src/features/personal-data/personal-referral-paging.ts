@@ -1,4 +1,4 @@
-import { nextPageByTotal } from '@/core/query';
+import { nextPageByTotal, pagedRows } from '@/core/query';
 
 import { PERSONAL_REFERRAL_PAGE_SIZE } from './api/personal-referral-api';
 import type {
@@ -10,19 +10,15 @@ import type {
 
 type Pages<T> = readonly PersonalReferralPage<T>[] | null | undefined;
 
-function flatten<T>(pages: Pages<T>): T[] {
-  return (pages ?? []).flatMap((page) => page.list);
-}
-
 export const flattenPersonalReferralInvitees = (pages: Pages<PersonalReferralInviteeItem>) =>
-  flatten(pages);
+  pagedRows(pages);
 
 export const flattenPersonalReferralCommissionHistory = (
   pages: Pages<PersonalReferralCommissionHistoryItem>,
-) => flatten(pages);
+) => pagedRows(pages);
 
 export const flattenPersonalReferralSettlements = (pages: Pages<PersonalReferralSettlementItem>) =>
-  flatten(pages);
+  pagedRows(pages);
 
 /** Another page while fewer rows are loaded than the last total and the last page was full. */
 export function getNextPersonalReferralPage<T>(

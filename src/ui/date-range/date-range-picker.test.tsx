@@ -8,7 +8,8 @@ import { UiProviders } from '@/test/ui-providers';
 
 import type { DateQuickPresetKey } from './date-quick-presets';
 import type { DateRange } from './date-range';
-import { DATE_PICKER_UNAVAILABLE_MESSAGE, DateRangePicker } from './date-range-picker';
+import { DateRangePicker } from './date-range-picker';
+import { DATE_PICKER_UNAVAILABLE_MESSAGE } from './use-date-picker-fetch';
 import { loadDatePicker } from './load-date-picker';
 
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { BottomSheetSlideInView } from '../sheets/bottom-sheet-slide-in-view';
 import { SheetHandle } from '../sheets/sheet-handle';
 import { ModalSheetHost } from '../sheets/modal-sheet-host';
 import { useBottomSheetDismissAnimation } from '../sheets/use-bottom-sheet-dismiss-animation';
-import { useToast } from '../toast/use-toast';
 import { useHeldState } from '../use-held-state';
 import {
   applyDateQuickPreset,
@@ -22,6 +21,7 @@ import type { DatePickerComponent, DatePickerEvent } from './date-picker-types';
 import type { DateRange } from './date-range';
 import { formatCalendarDate, formatDateRangeText } from './format-date-range';
 import { loadDatePicker } from './load-date-picker';
+import { useDatePickerFetch } from './use-date-picker-fetch';
 import { placePickedDate, type RangeEnd } from './working-range';
 import { SheetScrim } from '../sheets/sheet-scrim';
 
@@ -47,9 +47,6 @@ const PRESET_LABELS: Record<DateQuickPresetKey, string> = {
   clear: 'Clear',
 };
 
-export const DATE_PICKER_UNAVAILABLE_MESSAGE =
-  'Please reinstall the latest dev app build (date picker unavailable).';
-
 const HEADER_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const rangeText = (range: DateRange, placeholder: string) =>
@@ -69,14 +66,12 @@ export function DateRangePicker({
   testID = 'global-date-range-picker',
 }: DateRangePickerProps) {
   const { t } = useTranslation();
-  const toast = useToast();
   const rowHold = useHeldState();
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<DateRange>(value);
   const [activeEnd, setActiveEnd] = useState<RangeEnd>('from');
   const [pickerShown, setPickerShown] = useState(false);
-  const [Picker, setPicker] = useState<DatePickerComponent | null>(null);
   const [pickerFallback, setPickerFallback] = useState<Date | null>(null);
   const [seen, setSeen] = useState({ open, value });
 
@@ -93,23 +88,8 @@ export function DateRangePicker({
     onDismiss: () => setOpen(false),
   });
 
-  useEffect(() => {
-    if (!open || Picker) return;
-    let current = true;
-    loadDatePicker().then(
-      (component) => {
-        if (current) setPicker(() => component);
-      },
-      () => {
-        if (!current) return;
-        toast.error(DATE_PICKER_UNAVAILABLE_MESSAGE);
-        setOpen(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [open, Picker, toast]);
+  const [Picker, setPicker] = useState<DatePickerComponent | null>(null);
+  useDatePickerFetch({ open, Picker, setPicker, setOpen, load: loadDatePicker });
 
   const shownText = rangeText(value, placeholder);
   const hasValue = Boolean(value.from || value.to);

@@ -1,4 +1,5 @@
-export { DateRangePicker, DATE_PICKER_UNAVAILABLE_MESSAGE } from './date-range-picker';
+export { DateRangePicker } from './date-range-picker';
+export { DATE_PICKER_UNAVAILABLE_MESSAGE, useDatePickerFetch } from './use-date-picker-fetch';
 export type { DateRangePickerProps } from './date-range-picker';
 export { FilterDateQuickSelect } from './filter-date-quick-select';
 export type { FilterDateQuickSelectProps } from './filter-date-quick-select';

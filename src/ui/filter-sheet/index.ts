@@ -15,3 +15,4 @@ export { FilterDateQuickSelect } from '../date-range/filter-date-quick-select';
 export { applyDateQuickPreset } from '../date-range/date-quick-presets';
 export type { DateRange } from '../date-range/date-range';
 export { filterEn } from './filter-en';
+export { useWorkingFilter } from './use-working-filter';

@@ -18,6 +18,8 @@ export { PersonalSheetShell } from './personal-sheet-shell';
 export type { PersonalSheetShellProps } from './personal-sheet-shell';
 export { SheetHandle } from './sheet-handle';
 export { sheetMaxHeight } from './sheet-max-height';
+export { sheetPanelStyles } from './sheet-panel-styles';
+export { LiftedSheetPanel } from './lifted-sheet-panel';
 export { FocusLayer } from './focus-layer';
 export type { FocusLayerProps } from './focus-layer';
 export { SheetScrim } from './sheet-scrim';

@@ -14,3 +14,4 @@ export type {
   ToastShortcut,
   ToastState,
 } from './toast-types';
+export { CopyValueButton } from './copy-value-button';

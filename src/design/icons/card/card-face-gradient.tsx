@@ -2,24 +2,16 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { personalCardEmptyTierFace } from '@/design/tokens';
-
 import { useSvgId } from '../use-svg-id';
 import type { CardFaceTier } from './card-cover';
+import { CARD_FACE_GRADIENTS } from './card-face-gradients';
 
 type Props = { width: number; height: number; borderRadius: number; tier?: CardFaceTier };
-
-// Lite is the black face; Pro and AI wear their light tier faces, so dark texts stay readable.
-const FACES: Record<CardFaceTier, { colors: readonly string[]; locations: readonly number[] }> = {
-  lite: { colors: ['#000000', '#292823'], locations: [0.0077, 0.9892] },
-  pro: personalCardEmptyTierFace.pro.gradient,
-  ai: personalCardEmptyTierFace.ai.gradient,
-};
 
 /** A drawn card face in its tier's tone, laid behind the content that follows it in its parent. */
 function CardFaceGradientDrawing({ width, height, borderRadius, tier = 'lite' }: Props) {
   const gradientId = useSvgId('card-face');
-  const face = FACES[tier];
+  const face = CARD_FACE_GRADIENTS[tier];
   return (
     <Svg width={width} height={height} style={styles.behind} testID={`card-face-gradient-${tier}`}>
       <Defs>

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { personalCardEmptyTierFace } from '@/design/tokens';
-
 import { useSvgId } from '../use-svg-id';
 import { CardCoverImage } from './card-cover-image';
 import { cardFaceTier, type CardFaceTier, type CardType } from './card-cover';
+import { CARD_FACE_GRADIENTS } from './card-face-gradients';
 import { MetallicGradient } from './metallic-gradient';
 import { TAVRIN_EMBLEM, TAVRIN_EMBLEM_HEIGHT, TAVRIN_EMBLEM_WIDTH } from './tavrin-emblem';
 
@@ -16,18 +15,11 @@ const CORNER = 1.364;
 const PAD_COLUMNS = [24, 28.45];
 const PAD_ROWS = [13.2, 14.99, 16.78];
 
-// The card body per face: Lite is the black face; Pro and AI take their tier faces' gradients.
-const FACES: Record<CardFaceTier, { colors: readonly string[]; locations: readonly number[] }> = {
-  lite: { colors: ['#000000', '#292823'], locations: [0.0077, 0.9892] },
-  pro: personalCardEmptyTierFace.pro.gradient,
-  ai: personalCardEmptyTierFace.ai.gradient,
-};
-
 const LOGO = `translate(3.6 3.6) scale(${7.164 / TAVRIN_EMBLEM_WIDTH} ${5.427 / TAVRIN_EMBLEM_HEIGHT})`;
 
 function DrawnCard({ width, height, face }: { width: number; height: number; face: CardFaceTier }) {
   const id = useSvgId('card-visual');
-  const body = FACES[face];
+  const body = CARD_FACE_GRADIENTS[face];
   return (
     <Svg
       width={width}

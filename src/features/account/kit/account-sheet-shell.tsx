@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   BottomSheetSlideInView,
   FocusLayer,
   SheetHandle,
   SheetScrim,
+  sheetPanelStyles,
   useBottomSheetDismissAnimation,
 } from '@/ui';
 
@@ -51,7 +51,7 @@ export function AccountSheetShell({
         collapsed={collapsed}
         onCollapsed={onCollapsed}
         onHandlePanDismiss={requestDismiss}
-        style={styles.panel}
+        style={[sheetPanelStyles.anchored, sheetPanelStyles.raised]}
       >
         <SheetHandle />
         <View className="w-full items-start">{children}</View>
@@ -62,19 +62,4 @@ export function AccountSheetShell({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    backgroundColor: lightColorsFlat['bg-base'],
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-    shadowColor: lightColorsFlat['text-primary'],
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    elevation: 24,
-  },
 });

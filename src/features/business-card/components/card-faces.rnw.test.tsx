@@ -27,7 +27,7 @@ describe('card faces on the web', () => {
         cardType={cardType}
       />,
     );
-    expect(byTestId('card-back-number').style.color).toBe(rgb(lightColorsFlat[color]));
+    expect(getComputedStyle(byTestId('card-back-number')).color).toBe(rgb(lightColorsFlat[color]));
   });
 
   it('draws the toned art under a cover that is not configured', async () => {

@@ -3,18 +3,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   Button,
-  ModalSheetHost,
-  VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
   WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
-  useToast,
 } from '@/ui';
 
 import {
@@ -24,9 +19,10 @@ import {
   type CardBasicInfo,
   CardConfirmStep,
   CardSheetHeader,
-  CardSheetShell,
+  CardModalSheet,
   refreshCardReads,
   useCardEmailCodeSender,
+  useCardTermination,
 } from '@/features/card-kit';
 
 type Props = {
@@ -50,16 +46,18 @@ export function CardTerminateSheet({
   accountType = 'business',
 }: Props) {
   const { t } = useTranslation();
-  const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'confirm' | 'verify'>('confirm');
-  const [code, setCode] = useState('');
   const { sending, sendCode } = useCardEmailCodeSender(visible, sendDeleteCardCode);
   const terminate = useTerminateCardMutation();
   const queryClient = useQueryClient();
-  // The code is no part of the intent: a new code for the same card is the same termination.
-  const write = useGuardedWrite<true>({ intentKey: JSON.stringify(['card-terminate', cardId]) });
-  const [failure, setFailure] = useState<string>();
+  const { step, setStep, code, setCode, write, failure, setFailure, submit } = useCardTermination({
+    cardId,
+    intent: 'card-terminate',
+    terminate: terminate.mutateAsync,
+    shortCodeText: t(
+      'google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app',
+    ),
+  });
   const primary = resolveAccountPrimaryButtonVariant(accountType);
 
   // Each hiding starts the next showing from the confirm step with no code.
@@ -81,91 +79,70 @@ export function CardTerminateSheet({
     setStep('verify');
     // Its toast is all the user needs of a failure: the step shows with its cooldown running.
     sendCode().catch(() => undefined);
-  }, [sendCode]);
+  }, [sendCode, setStep]);
 
   const onTerminate = async () => {
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      setFailure(
-        t('google_authenticator.enter_the_6_digit_code_generated_by_the_authenticator_app'),
-      );
-      return;
-    }
-    setFailure(undefined);
-    let done: true | undefined;
-    try {
-      done = await write.run(async () => {
-        await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-        return true;
-      });
-    } catch (error) {
-      setFailure(readableErrorMessage(error, t('business_card.terminate_failed')));
-      return;
-    }
-    if (!done) return;
-    toast.success(t('business_card.terminate_success'));
+    if (!(await submit())) return;
     onSuccess?.();
     onDismiss();
   };
 
-  if (!visible) return null;
   return (
-    <ModalSheetHost visible onRequestClose={dismiss} closeHeld={write.busy}>
-      <CardSheetShell
-        onDismiss={dismiss}
-        animateIn
-        animationKey={visible}
-        testID="card-terminate-sheet"
-      >
-        {step === 'confirm' ? (
-          <CardConfirmStep
-            title={t('business_card.terminate_confirm')}
-            description={t('business_card.terminate_confirm_description')}
-            onCancel={dismiss}
-            onConfirm={onConfirm}
-            accountType={accountType}
-            testIDPrefix="card-terminate"
-          />
-        ) : (
-          <View style={[styles.verify, { paddingBottom: bottom + 24 }]}>
-            <CardSheetHeader title={t('business_card.terminate_confirm')} subtitle={basic.name} />
-            <View style={styles.verifyBody}>
-              <VerificationCodeField
-                kind="email"
-                value={code}
-                onChange={setCode}
-                onSendCode={sendCode}
-                sendPending={sending}
-                initialSent
-                startCooldownOnMount
-              />
-              <WriteOutcomeNotice
-                outcomeUnknown={write.outcomeUnknown}
-                failure={failure}
-                onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
-                testID="card-terminate"
-              />
-              <Button
-                label={
-                  write.outcomeUnknown ? t('common.outcome_locked') : t('business_card.terminate')
-                }
-                variant={primary}
-                loading={write.busy}
-                disabled={write.outcomeUnknown}
-                onPress={() => void onTerminate()}
-                testID="card-terminate-submit"
-              />
-              <Button
-                label={t('common.back')}
-                variant="tertiary"
-                disabled={write.busy}
-                onPress={() => setStep('confirm')}
-                testID="card-terminate-back"
-              />
-            </View>
+    <CardModalSheet
+      visible={visible}
+      onDismiss={dismiss}
+      closeHeld={write.busy}
+      testID="card-terminate-sheet"
+    >
+      {step === 'confirm' ? (
+        <CardConfirmStep
+          title={t('business_card.terminate_confirm')}
+          description={t('business_card.terminate_confirm_description')}
+          onCancel={dismiss}
+          onConfirm={onConfirm}
+          accountType={accountType}
+          testIDPrefix="card-terminate"
+        />
+      ) : (
+        <View style={[styles.verify, { paddingBottom: bottom + 24 }]}>
+          <CardSheetHeader title={t('business_card.terminate_confirm')} subtitle={basic.name} />
+          <View style={styles.verifyBody}>
+            <VerificationCodeField
+              kind="email"
+              value={code}
+              onChange={setCode}
+              onSendCode={sendCode}
+              sendPending={sending}
+              initialSent
+              startCooldownOnMount
+            />
+            <WriteOutcomeNotice
+              outcomeUnknown={write.outcomeUnknown}
+              failure={failure}
+              onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
+              testID="card-terminate"
+            />
+            <Button
+              label={
+                write.outcomeUnknown ? t('common.outcome_locked') : t('business_card.terminate')
+              }
+              variant={primary}
+              loading={write.busy}
+              disabled={write.outcomeUnknown}
+              onPress={() => void onTerminate()}
+              testID="card-terminate-submit"
+            />
+            <Button
+              label={t('common.back')}
+              variant="tertiary"
+              disabled={write.busy}
+              onPress={() => setStep('confirm')}
+              testID="card-terminate-back"
+            />
           </View>
-        )}
-      </CardSheetShell>
-    </ModalSheetHost>
+        </View>
+      )}
+    </CardModalSheet>
   );
 }
 

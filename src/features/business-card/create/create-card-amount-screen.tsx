@@ -27,9 +27,8 @@ import {
   useCardProductsQuery,
   useCardSwapPriceQuery,
   useCreateCardMutation,
-  createCardMinimumShortfall,
-  estimateCreateCardSending,
-  resolveCreateCardRate,
+  createCardMinimumRefusal,
+  quoteCreateCard,
   CreateCardAmountFields,
   CreateCardCodeStep,
   CREATE_CARD_GAP_TEXT,
@@ -86,10 +85,7 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
   const { sending, sendCode } = useCardEmailCodeSender(true, sendCreateCode);
 
   const product = products.data?.find((candidate) => candidate.id === productId);
-  const fee = product?.card_fee || '0';
-  const quoted = price.data?.exchange_rate;
-  const rate = resolveCreateCardRate(quoted);
-  const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
+  const { fee, rate, estimate } = quoteCreateCard(amountUsd, product, price.data?.exchange_rate);
   const balance = parseTokenAvailableBalance(balances.data, token);
 
   const codeStep = useCreateCardCodeStep(sendCode);
@@ -106,13 +102,9 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
       toast.error(t('dashboard.insufficient_balance'));
       return;
     }
-    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-    if (minimum !== undefined) {
-      toast.error(
-        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-          amount: `$${minimum}`,
-        }),
-      );
+    const refusal = createCardMinimumRefusal(t, input.top_up_amount_usd, product);
+    if (refusal) {
+      toast.error(refusal);
       return;
     }
     setFailure(undefined);

@@ -29,6 +29,7 @@ import {
   CardTokenPicker,
   type CardFundingToken,
   CardTopUpAmountInput,
+  useCardFundingEntries,
 } from '@/features/card-kit';
 import { formatFundingEstimate, formatFundingRateLine, readFundingRate } from './funding-quote';
 
@@ -77,10 +78,7 @@ export function CardFundingSheet({
   const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [token, setToken] = useState<CardFundingToken>('USDT');
-  const [amount, setAmount] = useState('');
-  const [code, setCode] = useState('');
+  const { step, token, amount, code, set } = useCardFundingEntries();
   const { sending, sendCode } = useCardEmailCodeSender(true, config.sendCode);
   const quote = useCardSwapPriceQuery({ from: token, to: 'USD' });
   const rate = readFundingRate(quote.data?.exchange_rate);
@@ -137,7 +135,7 @@ export function CardFundingSheet({
     }
     if (config.checkBalanceBeforeCode && !checkAmount(amountUsd)) return;
     if (amountUsd > VERIFICATION_REQUIRED_AMOUNT_USD) {
-      setStep('verify');
+      set.step('verify');
       // The toast says what failed; the step stays so the user can resend.
       sendCode().catch(() => undefined);
       return;
@@ -177,16 +175,16 @@ export function CardFundingSheet({
           <DismissKeyboardSurface style={styles.step} testID={`${config.testID}-amount-step`}>
             <CardTokenPicker
               value={token}
-              onChange={setToken}
+              onChange={set.token}
               balanceLabel={config.balanceLabel(token)}
             />
             <View style={styles.amount}>
               <CardTopUpAmountInput
                 amount={amount}
-                onChangeAmount={setAmount}
+                onChangeAmount={set.amount}
                 label={config.amountLabel}
               />
-              <CardQuickAmountChips selected={amount} onSelect={setAmount} />
+              <CardQuickAmountChips selected={amount} onSelect={set.amount} />
             </View>
             <CardAmountSummaryRow
               label={t('business_card.fx_rate')}
@@ -216,7 +214,7 @@ export function CardFundingSheet({
               kind="email"
               label={config.codeLabel}
               value={code}
-              onChange={setCode}
+              onChange={set.code}
               onSendCode={sendCode}
               sendPending={sending}
               initialSent
@@ -236,7 +234,7 @@ export function CardFundingSheet({
               label={t('common.back')}
               variant="tertiary"
               disabled={write.busy}
-              onPress={() => setStep('amount')}
+              onPress={() => set.step('amount')}
               testID={`${config.testID}-back`}
             />
           </View>

@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
-import { ModalSheetHost, WriteOutcomeNotice, useToast } from '@/ui';
+import { WriteOutcomeNotice, useToast } from '@/ui';
 
 import {
   CardConfirmStep,
-  CardSheetShell,
+  CardModalSheet,
   refreshCardReads,
+  runCardWrite,
   useFreezeCardMutation,
   useUnfreezeCardMutation,
   type CardBasicInfo,
@@ -66,51 +66,43 @@ export function CardFreezeConfirmSheet({
   };
 
   const onConfirm = async () => {
-    setFailure(undefined);
-    let done: true | undefined;
-    try {
-      done = await write.run(async () => {
-        await (mode === 'unfreeze' ? unfreeze : freeze).mutateAsync(cardId);
-        return true;
-      });
-    } catch (error) {
-      setFailure(readableErrorMessage(error, t(texts.failure)));
-      return;
-    }
+    const done = await runCardWrite(
+      write,
+      () => (mode === 'unfreeze' ? unfreeze : freeze).mutateAsync(cardId),
+      setFailure,
+      t(texts.failure),
+    );
     if (!done) return;
     toast.success(t(texts.success));
     onSuccess?.();
     onDismiss();
   };
 
-  if (!visible) return null;
   return (
-    <ModalSheetHost visible onRequestClose={dismiss} closeHeld={write.busy}>
-      <CardSheetShell
-        onDismiss={dismiss}
-        animateIn
-        animationKey={visible}
-        testID="card-freeze-sheet"
-      >
-        <CardConfirmStep
-          title={t(texts.title)}
-          description={t(texts.description)}
-          onCancel={dismiss}
-          onConfirm={() => void onConfirm()}
-          busy={write.busy}
-          locked={write.outcomeUnknown}
-          notice={
-            <WriteOutcomeNotice
-              outcomeUnknown={write.outcomeUnknown}
-              failure={failure}
-              onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
-              testID="card-freeze"
-            />
-          }
-          accountType={accountType}
-          testIDPrefix="card-freeze"
-        />
-      </CardSheetShell>
-    </ModalSheetHost>
+    <CardModalSheet
+      visible={visible}
+      onDismiss={dismiss}
+      closeHeld={write.busy}
+      testID="card-freeze-sheet"
+    >
+      <CardConfirmStep
+        title={t(texts.title)}
+        description={t(texts.description)}
+        onCancel={dismiss}
+        onConfirm={() => void onConfirm()}
+        busy={write.busy}
+        locked={write.outcomeUnknown}
+        notice={
+          <WriteOutcomeNotice
+            outcomeUnknown={write.outcomeUnknown}
+            failure={failure}
+            onCheck={() => write.check(() => refreshCardReads(queryClient, cardId))}
+            testID="card-freeze"
+          />
+        }
+        accountType={accountType}
+        testIDPrefix="card-freeze"
+      />
+    </CardModalSheet>
   );
 }

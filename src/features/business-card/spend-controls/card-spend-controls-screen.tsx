@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { readRouteId } from '@/core/utils';
-import { AppText, Button, TopAppBar } from '@/ui';
+import { TopAppBar } from '@/ui';
 
 import { findCachedCardListItem } from '../list/card-list-model';
-import { useCardListQuery } from '@/features/card-kit';
+import { SpendControlsLookupFailed, useCardListQuery } from '@/features/card-kit';
 import { CardSpendControlsSheetContent } from './card-spend-controls-sheet-content';
 
 const CARD_LOOKUP = { page: 1, pageSize: 100 } as const;
@@ -53,21 +53,11 @@ export function CardSpendControlsScreen() {
           <ActivityIndicator />
         </View>
       ) : unknown ? (
-        <View
-          className="flex-1 items-center justify-center gap-3 px-4"
+        <SpendControlsLookupFailed
+          onRetry={() => void lookup.refetch()}
           testID="spend-controls-unknown"
-        >
-          <AppText variant="sm" color="text-secondary" align="center">
-            {t('common.service_busy')}
-          </AppText>
-          <Button
-            label={t('common.retry')}
-            variant="secondary"
-            fullWidth={false}
-            onPress={() => void lookup.refetch()}
-            testID="spend-controls-lookup-retry"
-          />
-        </View>
+          retryTestID="spend-controls-lookup-retry"
+        />
       ) : (
         <CardSpendControlsSheetContent
           cardId={cardId}

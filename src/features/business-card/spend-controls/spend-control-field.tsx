@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { View, type TextInputProps } from 'react-native';
+import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import { AppText, FormTextField } from '@/ui';
+import { AppText } from '@/ui';
 
-import type { SpendControlsFormValues } from '@/features/card-kit';
+import {
+  SpendControlTextField,
+  type SpendControlInputConfig,
+  type SpendControlsFormValues,
+} from '@/features/card-kit';
 
-export interface SpendControlFieldConfig {
-  name: keyof SpendControlsFormValues;
-  label: string;
-  placeholder: string;
-  inputProps: Pick<TextInputProps, 'keyboardType' | 'inputMode'>;
+export interface SpendControlFieldConfig extends SpendControlInputConfig {
   helperText?: string;
   groupTestID: string;
-  testID: string;
 }
 
 export function SpendControlsSection({ title, children }: { title: string; children: ReactNode }) {
@@ -36,16 +35,7 @@ export function SpendControlField({
 }) {
   return (
     <View className="gap-1" testID={fieldConfig.groupTestID}>
-      <FormTextField
-        control={control}
-        name={fieldConfig.name}
-        label={fieldConfig.label}
-        placeholder={fieldConfig.placeholder}
-        accessibilityLabel={fieldConfig.label}
-        testID={fieldConfig.testID}
-        bordered
-        {...fieldConfig.inputProps}
-      />
+      <SpendControlTextField control={control} fieldConfig={fieldConfig} />
       {fieldConfig.helperText ? (
         <AppText variant="xs" color="text-tertiary">
           {fieldConfig.helperText}

@@ -9,6 +9,7 @@ import {
   FilterSingleSelectList,
   FilterTriggerRow,
   filterEn,
+  useWorkingFilter,
 } from '@/ui';
 
 import {
@@ -32,15 +33,7 @@ export function CardSubscriptionsFilterSheet({
 }: CardSubscriptionsFilterSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const [page, setPage] = useState<'root' | 'status'>('root');
-  const [working, setWorking] = useState(value);
-  const [shown, setShown] = useState({ visible, value });
-  if (shown.visible !== visible || shown.value !== value) {
-    setShown({ visible, value });
-    if (visible) {
-      setWorking(value);
-      setPage('root');
-    }
-  }
+  const [working, setWorking] = useWorkingFilter(visible, value, () => setPage('root'));
   if (!visible) return null;
   const apply = (next: CardSubscriptionsFilter) => {
     setWorking(next);

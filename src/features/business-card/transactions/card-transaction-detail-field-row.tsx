@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { truncateMiddleDisplay, truncatedValue, type ValueTruncation } from '@/core/utils';
-import { Check, Copy } from '@/design/icons';
-import { currentChoiceProps } from '@/platform/choice-keys';
-import { AppText, useCopyToClipboard } from '@/ui';
+import { AppText, CopyValueButton } from '@/ui';
 
 export type CardTransactionDetailFieldRowProps = {
   label: string;
@@ -16,22 +14,17 @@ export type CardTransactionDetailFieldRowProps = {
 
 const COPY_TOUCH_MARGIN = { top: 4, bottom: 4, left: 4, right: 4 };
 
-function CopyValueButton({ label, value }: { label: string; value: string }) {
+function CardCopyButton({ label, value }: { label: string; value: string }) {
   const { t } = useTranslation();
-  const { copied, copy } = useCopyToClipboard({
-    successMessage: t('common.copy_success_what', { what: label }),
-  });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      {...currentChoiceProps(copied)}
-      hitSlop={COPY_TOUCH_MARGIN}
-      onPress={() => void copy(value)}
+    <CopyValueButton
+      label={label}
+      value={value}
+      successMessage={t('common.copy_success_what', { what: label })}
+      touchMargin={COPY_TOUCH_MARGIN}
+      checkSize={12}
       className="h-6 w-6 items-center justify-center"
-    >
-      {copied ? <Check size={12} /> : <Copy size={16} />}
-    </Pressable>
+    />
   );
 }
 
@@ -60,7 +53,7 @@ export function CardTransactionDetailFieldRow({
         >
           {shown || '—'}
         </AppText>
-        {copyable ? <CopyValueButton label={label} value={value} /> : null}
+        {copyable ? <CardCopyButton label={label} value={value} /> : null}
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   FilterTriggerRow,
   filterEn,
   formatDateRangeDisplay,
+  useWorkingFilter,
   type FilterOption,
 } from '@/ui';
 
@@ -88,14 +89,10 @@ export function CardTransactionsFilterSheet({
 }: CardTransactionsFilterSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const [page, setPage] = useState<Page>('root');
-  const [working, setWorking] = useState(value);
-  const [shown, setShown] = useState({ visible, value });
   // Opening shows the root page; a change of the applied filter while open only refreshes the rows.
-  if (shown.visible !== visible || shown.value !== value) {
-    setShown({ visible, value });
-    if (visible) setWorking(value);
-    if (visible && !shown.visible) setPage('root');
-  }
+  const [working, setWorking] = useWorkingFilter(visible, value, (opening) => {
+    if (opening) setPage('root');
+  });
   const options = useChoiceOptions(visible);
   if (!visible) return null;
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
-import { AppText, ModalSheetHost } from '@/ui';
+import { AppText } from '@/ui';
 
-import { CardSheetShell } from '../components/card-sheet-shell';
+import { CardModalSheet } from '../components/card-modal-sheet';
 import {
   CARD_AGREEMENT_HTML,
   buildAgreementDocument,
@@ -49,21 +49,18 @@ function AgreementBody() {
 export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  if (!visible) return null;
   return (
-    <ModalSheetHost visible onRequestClose={onDismiss}>
-      <CardSheetShell onDismiss={onDismiss} animateIn testID="card-agreement-sheet">
-        <View style={{ paddingBottom: bottom + 16 }}>
-          <View style={styles.header}>
-            <AppText variant="lg" weight="semibold" className="flex-1">
-              {t('common.corporate_account_enterprise_card_agreement')}
-            </AppText>
-            <View style={styles.headerSpace} />
-          </View>
-          <AgreementBody />
+    <CardModalSheet visible={visible} onDismiss={onDismiss} testID="card-agreement-sheet">
+      <View style={{ paddingBottom: bottom + 16 }}>
+        <View style={styles.header}>
+          <AppText variant="lg" weight="semibold" className="flex-1">
+            {t('common.corporate_account_enterprise_card_agreement')}
+          </AppText>
+          <View style={styles.headerSpace} />
         </View>
-      </CardSheetShell>
-    </ModalSheetHost>
+        <AgreementBody />
+      </View>
+    </CardModalSheet>
   );
 }
 

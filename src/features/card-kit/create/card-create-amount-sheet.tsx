@@ -37,11 +37,10 @@ import {
 import type { CardProduct } from '../schemas';
 import { CardAgreementSheet } from './card-agreement-sheet';
 import {
-  createCardMinimumShortfall,
-  estimateCreateCardSending,
+  createCardMinimumRefusal,
   resolveAmountContentLayout,
   resolveCreateCardProduct,
-  resolveCreateCardRate,
+  quoteCreateCard,
 } from './create-card-amount';
 import { CreateCardAmountFields } from './create-card-amount-fields';
 import { CreateCardCodeStep } from './create-card-code-step';
@@ -113,10 +112,7 @@ function AmountSheet({
 
   const products = productsQuery.data ?? NO_PRODUCTS;
   const product = resolveCreateCardProduct(products, { productId, cardType });
-  const fee = product?.card_fee || '0';
-  const quoted = price.data?.exchange_rate;
-  const rate = resolveCreateCardRate(quoted);
-  const { estimate } = estimateCreateCardSending(amountUsd, fee, rate);
+  const { fee, rate, estimate } = quoteCreateCard(amountUsd, product, price.data?.exchange_rate);
   const balance = parseTokenAvailableBalance(balances.data, token);
   const insufficient = estimate !== '' && new Decimal(estimate).gt(balance);
   const needsAgreement = metadata.data?.has_agreed_to_create_cards_policy !== true;
@@ -164,13 +160,9 @@ function AmountSheet({
       toast.error(t('dashboard.insufficient_balance'));
       return;
     }
-    const minimum = createCardMinimumShortfall(input.top_up_amount_usd, product);
-    if (minimum !== undefined) {
-      toast.error(
-        t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
-          amount: `$${minimum}`,
-        }),
-      );
+    const refusal = createCardMinimumRefusal(t, input.top_up_amount_usd, product);
+    if (refusal) {
+      toast.error(refusal);
       return;
     }
     const recordAfter = needsAgreement && useCreateCardStore.getState().agreedToPolicy;

@@ -1,8 +1,12 @@
+import type { TFunction } from 'i18next';
+
 import type { CardProduct } from '../schemas';
 import {
+  createCardMinimumRefusal,
   createCardMinimumShortfall,
   estimateCreateCardSending,
   formatCreateCardRateLine,
+  quoteCreateCard,
   resolveAmountContentLayout,
   resolveCreateCardProduct,
   resolveCreateCardRate,
@@ -81,4 +85,26 @@ it.each([
   ['at $1 without a product', 1, undefined, undefined],
 ])('finds the minimum shortfall %s', (_case, amount, product, shortfall) => {
   expect(createCardMinimumShortfall(amount, product)).toBe(shortfall);
+});
+
+it('quotes the fee, the rate and the tokens sent; no product opens free', () => {
+  expect(quoteCreateCard('100', { card_fee: '5' }, 0.5)).toEqual({
+    fee: '5',
+    rate: 0.5,
+    estimate: '210.000000',
+  });
+  expect(quoteCreateCard('10', undefined, undefined)).toEqual({
+    fee: '0',
+    rate: 1,
+    estimate: '10.000000',
+  });
+});
+
+it.each([
+  ['refuses an amount short of the minimum', 9, 'Minimum $10'],
+  ['lets the minimum through', 10, undefined],
+])('%s', (_case, amount, refusal) => {
+  const t = ((_key: string, options: { amount: string }) =>
+    `Minimum ${options.amount}`) as unknown as TFunction;
+  expect(createCardMinimumRefusal(t, amount, { min_pre_top_up_amount: 10 })).toBe(refusal);
 });

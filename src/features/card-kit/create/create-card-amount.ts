@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import type { TFunction } from 'i18next';
 
 import { readAmountDecimal, readDecimalInput, roundHalfUp, toFixedHalfUp } from '@/core/utils';
 
@@ -64,4 +65,29 @@ export function createCardMinimumShortfall(
 ): number | undefined {
   const minimum = product?.min_pre_top_up_amount ?? 1;
   return amountUsd < minimum ? minimum : undefined;
+}
+
+/** The amount step's figures: the product's opening fee, the usable rate and the tokens sent. */
+export function quoteCreateCard(
+  amountText: string,
+  product: Pick<CardProduct, 'card_fee'> | undefined,
+  quoted: number | undefined,
+) {
+  const fee = product?.card_fee || '0';
+  const rate = resolveCreateCardRate(quoted);
+  const { estimate } = estimateCreateCardSending(amountText, fee, rate);
+  return { fee, rate, estimate };
+}
+
+/** What refuses an amount under the product's least first top-up; nothing when it is enough. */
+export function createCardMinimumRefusal(
+  t: TFunction,
+  amountUsd: number,
+  product: Pick<CardProduct, 'min_pre_top_up_amount'> | undefined,
+): string | undefined {
+  const minimum = createCardMinimumShortfall(amountUsd, product);
+  if (minimum === undefined) return undefined;
+  return t('dashboard.amount_must_be_greater_than_or_equal_to_min_deposit_amount', {
+    amount: `$${minimum}`,
+  });
 }

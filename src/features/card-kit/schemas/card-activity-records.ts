@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { wireBooleanSchema } from '@/core/http';
+import { cardTransactionSettlementShape } from '@/core/utils';
 
 import {
   cardTransactionStatusSchema,
@@ -41,13 +42,7 @@ export const organizationCardTransactionSchema = z.object({
   fee: z.string(),
   handle_fee: z.string(),
   status: cardTransactionStatusSchema,
-  client_transaction_id: z.string().optional(),
-  merchant: z.string().optional(),
-  tx_id: z.string().optional(),
-  transaction_time: z.number(),
-  settled_at: z.number().optional(),
-  amount: z.string(),
-  currency: z.string(),
+  ...cardTransactionSettlementShape,
   transaction_currency: z.string(),
   transaction_amount: z.string(),
   user_name: z.string(),

@@ -106,6 +106,16 @@ export interface CardListPage {
   total_pages: number;
 }
 
+// What a card has spent this month against its limit, as every card answer carries it.
+const cardMonthSpendShape = {
+  month: z.string(),
+  net_consumption: z.string(),
+  gross_consumption: z.string(),
+  total_refund: z.string(),
+  monthly_limit: z.string(),
+  remaining: z.string(),
+};
+
 export const orgCardBalanceResponseSchema = z.object({
   id: z.string(),
   card_id: z.string(),
@@ -115,12 +125,7 @@ export const orgCardBalanceResponseSchema = z.object({
   consumption_limit: z.string().optional(),
   total_consumption: z.string().optional(),
   status: z.string(),
-  month: z.string(),
-  net_consumption: z.string(),
-  gross_consumption: z.string(),
-  total_refund: z.string(),
-  monthly_limit: z.string(),
-  remaining: z.string(),
+  ...cardMonthSpendShape,
 });
 export type OrgCardBalanceResponse = z.infer<typeof orgCardBalanceResponseSchema>;
 
@@ -134,12 +139,7 @@ export const cardBasicInfoSchema = z.object({
   currency: z.string().optional(),
   consumption_limit: z.string().optional(),
   total_consumption: z.string().optional(),
-  month: z.string(),
-  net_consumption: z.string(),
-  gross_consumption: z.string(),
-  total_refund: z.string(),
-  monthly_limit: z.string(),
-  remaining: z.string(),
+  ...cardMonthSpendShape,
   created_at: z.string().optional(),
 });
 export type CardBasicInfo = z.infer<typeof cardBasicInfoSchema>;

@@ -129,8 +129,15 @@ export function spendingConfigToFormDefaults(config: SpendingConfig): SpendContr
   };
 }
 
+/** A feature as both the business and the personal answers carry it. */
+interface SwitchedFeature {
+  feature_key: string;
+  enabled: boolean;
+  config: Record<string, unknown>;
+}
+
 function featureAmount(
-  features: readonly CardFeatureConfigItem[],
+  features: readonly SwitchedFeature[],
   key: CardFeatureConfigItem['feature_key'],
   entry: string,
 ): string {
@@ -140,7 +147,7 @@ function featureAmount(
 }
 
 export function cardFeaturesToFormDefaults(
-  features: readonly CardFeatureConfigItem[] | undefined,
+  features: readonly SwitchedFeature[] | undefined,
 ): Pick<SpendControlsFormValues, 'auto_top_up_amount' | 'low_balance_alert_threshold'> {
   const list = features ?? [];
   return {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, BrandAreaPaths } from '@/ui';
 
 import {
   EARN_CHART_HEIGHT,
@@ -55,18 +54,11 @@ export function EarnApyAreaChart({
       style={{ height: EARN_CHART_HEIGHT }}
     >
       <Svg testID={`${testIDPrefix}-chart-svg`} width={width} height={EARN_CHART_HEIGHT}>
-        <Defs>
-          <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.55} />
-            <Stop offset="100%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.05} />
-          </LinearGradient>
-        </Defs>
-        <Path d={geometry.areaPath} fill={`url(#${fillId})`} />
-        <Path
-          d={geometry.linePath}
-          stroke={lightColorsFlat.brand}
-          strokeWidth={EARN_CHART_LINE_WIDTH}
-          fill="none"
+        <BrandAreaPaths
+          fillId={fillId}
+          area={geometry.areaPath}
+          line={geometry.linePath}
+          lineWidth={EARN_CHART_LINE_WIDTH}
         />
       </Svg>
       <View

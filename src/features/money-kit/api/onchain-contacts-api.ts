@@ -109,6 +109,20 @@ function present(body: Record<string, unknown>) {
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
+/** A saved address as the server takes it; an update also keeps it active. */
+function contactBody(input: OnchainRecipientInput, status?: 'active') {
+  return present({
+    contact_from: CONTACT_FROM_ADDRESS,
+    contact_id: input.contact_id.trim(),
+    contact_type: input.contact_type,
+    mask: input.mask,
+    is_whitelist: input.is_whitelist,
+    status,
+    verification_code: input.verification_code,
+    google_2fa_code: input.google_2fa_code,
+  });
+}
+
 async function writeContact(
   label: string,
   method: 'post' | 'put',
@@ -132,16 +146,7 @@ export async function createOnchainAddressContact(
   accountType: WithdrawAccountType = 'business',
 ): Promise<void> {
   if (!hasRealBackend()) return withdrawDemoDelay();
-  const body = present({
-    contact_from: CONTACT_FROM_ADDRESS,
-    contact_id: input.contact_id.trim(),
-    contact_type: input.contact_type,
-    mask: input.mask,
-    is_whitelist: input.is_whitelist,
-    verification_code: input.verification_code,
-    google_2fa_code: input.google_2fa_code,
-  });
-  await writeContact('onchain create', 'post', body, accountType);
+  await writeContact('onchain create', 'post', contactBody(input), accountType);
 }
 
 export async function updateOnchainAddressContact(
@@ -149,17 +154,7 @@ export async function updateOnchainAddressContact(
   accountType: WithdrawAccountType = 'business',
 ): Promise<void> {
   if (!hasRealBackend()) return withdrawDemoDelay();
-  const body = present({
-    contact_from: CONTACT_FROM_ADDRESS,
-    contact_id: input.contact_id.trim(),
-    contact_type: input.contact_type,
-    mask: input.mask,
-    is_whitelist: input.is_whitelist,
-    status: 'active',
-    verification_code: input.verification_code,
-    google_2fa_code: input.google_2fa_code,
-  });
-  await writeContact('onchain update', 'put', body, accountType);
+  await writeContact('onchain update', 'put', contactBody(input, 'active'), accountType);
 }
 
 export async function deleteOnchainAddressContact(

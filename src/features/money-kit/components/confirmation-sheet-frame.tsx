@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { lightColorsFlat, radii } from '@/design/tokens';
 import {
   BottomSheetSlideInView,
   ModalSheetHost,
   SheetScrim,
+  sheetPanelStyles,
   useBottomSheetDismissAnimation,
 } from '@/ui';
 
@@ -57,7 +57,7 @@ export function ConfirmationSheetFrame({
           collapsed={controls.collapsed}
           onCollapsed={controls.onCollapsed}
           onHandlePanDismiss={requestDismiss}
-          style={styles.panel}
+          style={sheetPanelStyles.anchored}
         >
           {children}
         </BottomSheetSlideInView>
@@ -68,14 +68,4 @@ export function ConfirmationSheetFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    backgroundColor: lightColorsFlat['bg-base'],
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-  },
 });

@@ -50,6 +50,7 @@ import {
 import { RecipientPickerSheet } from './recipient-picker-sheets';
 import { WithdrawSelectField } from './withdraw-select-field';
 import { WithdrawSheetShell } from './withdraw-sheet-shell';
+import { whitelistCheckFailureText } from '../model/use-recipient-page';
 
 export interface OnchainRecipientFormSheetProps extends RecipientFormSheetBaseProps {
   editContact?: OnchainAddressContact;
@@ -157,7 +158,7 @@ function OnchainRecipientForm({
       handleSubmit(
         async (values) => {
           if (whitelistCheckError !== undefined) {
-            toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
+            toast.error(whitelistCheckFailureText(whitelistCheckError, t));
             return;
           }
           const item = findTokenConfigItem(tokenConfigItems, values.token_symbol, values.chain_id);

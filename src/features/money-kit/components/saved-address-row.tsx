@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { truncateMiddleDisplay } from '@/core/utils';
-import { AppText, SavedRecipientRow } from '@/ui';
+import { AppText } from '@/ui';
 
 import { chainLabelForChainId } from '../model/chain-module';
 import { parseOnchainContactType } from '../model/onchain-contact-type';
 import type { OnchainAddressContact } from '../schemas/withdraw-records';
+import { SavedContactRow } from './saved-contact-row';
 
 export interface SavedAddressRowProps {
   contact: OnchainAddressContact;
@@ -27,13 +28,13 @@ export function SavedAddressRow({
   const shortAddress = truncateMiddleDisplay(contact.contact_id);
   const type = parseOnchainContactType(contact.contact_type);
   return (
-    <SavedRecipientRow
-      testID={testID}
+    <SavedContactRow
+      contact={contact}
       title={contact.mask || shortAddress}
-      whitelisted={contact.is_whitelist === 1 || contact.is_whitelist === true}
-      onPress={() => onSelect(contact)}
-      onEdit={onEdit && (() => onEdit(contact))}
-      onDelete={onDelete && (() => onDelete(contact))}
+      onSelect={onSelect}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      testID={testID}
     >
       {type ? (
         <View className="flex-row gap-2">
@@ -55,6 +56,6 @@ export function SavedAddressRow({
           {shortAddress}
         </AppText>
       </View>
-    </SavedRecipientRow>
+    </SavedContactRow>
   );
 }

@@ -1,10 +1,7 @@
-import { useState } from 'react';
-
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
-import { useDebouncedValue } from '@/core/utils';
+import type { AccountType } from '@/core/session';
 import type { TokenConfigItem } from '../schemas/token-config';
 import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
 
@@ -12,6 +9,7 @@ import { useDeleteOnchainAddressContactMutation } from '../queries/withdraw-muta
 import { useOnchainAddressContactsInfiniteQuery } from '../queries/withdraw-queries';
 import type { OnchainAddressContact } from '../schemas/withdraw-records';
 import { OnchainRecipientFormSheet } from './onchain-recipient-form-sheet';
+import { savedContactsPaging, useSavedContactsBook } from './saved-contacts-book';
 import { SavedAddressRow } from './saved-address-row';
 import { WithdrawSheetShell } from './withdraw-sheet-shell';
 
@@ -48,17 +46,11 @@ function SavedAddressesBook({
 }: SavedAddressesSheetProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const sessionAccountType = useAuthStore(selectAccountType);
-  const accountType = givenAccountType ?? sessionAccountType;
-  const [searchText, setSearchText] = useState('');
-  const [editing, setEditing] = useState<'add' | OnchainAddressContact | null>(null);
-  const trimmed = searchText.trim();
-  const debounced = useDebouncedValue(trimmed, SEARCH_DEBOUNCE_MS);
-  const keyword = trimmed === '' ? '' : debounced;
+  const { accountType, searchText, setSearchText, keyword, editing, setEditing } =
+    useSavedContactsBook<OnchainAddressContact>(givenAccountType, SEARCH_DEBOUNCE_MS);
   const list = useOnchainAddressContactsInfiniteQuery(keyword, true, accountType);
   const deleteMutation = useDeleteOnchainAddressContactMutation(accountType);
   const write = useGuardedWrite<void>();
-  const contacts = list.data?.pages.flat() ?? [];
 
   const add = () => (onAddRecipient ? onAddRecipient() : setEditing('add'));
   const edit = (contact: OnchainAddressContact) =>
@@ -102,14 +94,7 @@ function SavedAddressesBook({
         title={t('recipients.recipient_list')}
         searchText={searchText}
         onSearchTextChange={setSearchText}
-        items={contacts}
-        loading={list.isPending}
-        failed={list.isError}
-        error={list.error}
-        loadingMore={list.isFetchingNextPage}
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-        }}
+        {...savedContactsPaging(list)}
         keyOf={rowKey}
         renderRow={(contact) => (
           <SavedAddressRow

@@ -7,6 +7,7 @@ import { splitDepositAddressHighlight } from '../model/deposit-address-highlight
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
 import { restoreInputCaret, type Caret } from './input-caret';
+import { RecipientFieldHeader } from './recipient-field-header';
 
 export interface WithdrawAddressFieldProps {
   label: string;
@@ -138,31 +139,26 @@ export function WithdrawAddressField({
 
   return (
     <View className="w-full gap-2">
-      <View className="flex-row items-center justify-between">
-        <AppText variant="xs" weight="medium" color="text-secondary" style={{ fontSize: 13 }}>
-          {label}
-        </AppText>
-        <View className="flex-row items-center gap-3">
-          <Pressable
-            testID="withdraw-address-contacts"
-            accessibilityRole="button"
-            accessibilityLabel={t('withdraw.choose_saved_addresses')}
-            hitSlop={HIT}
-            onPress={onPressContacts}
-          >
-            <ContactAgenda size={20} />
-          </Pressable>
-          <Pressable
-            testID="withdraw-address-scan"
-            accessibilityRole="button"
-            accessibilityLabel={t('withdraw.scan_wallet_address')}
-            hitSlop={HIT}
-            onPress={onPressScan}
-          >
-            <ScanSquare size={20} />
-          </Pressable>
-        </View>
-      </View>
+      <RecipientFieldHeader label={label}>
+        <Pressable
+          testID="withdraw-address-contacts"
+          accessibilityRole="button"
+          accessibilityLabel={t('withdraw.choose_saved_addresses')}
+          hitSlop={HIT}
+          onPress={onPressContacts}
+        >
+          <ContactAgenda size={20} />
+        </Pressable>
+        <Pressable
+          testID="withdraw-address-scan"
+          accessibilityRole="button"
+          accessibilityLabel={t('withdraw.scan_wallet_address')}
+          hitSlop={HIT}
+          onPress={onPressScan}
+        >
+          <ScanSquare size={20} />
+        </Pressable>
+      </RecipientFieldHeader>
       {content}
       {errorMessage ? (
         <AppText testID={errorTestID} variant="xs" color="danger">

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import {
-  buildRecipientVerificationPayload,
+  recipientSaveFields,
   recipientNameSchema,
   refineRecipientVerification,
 } from '@/core/recipients';
@@ -95,14 +95,7 @@ export function buildOnchainRecipientInput(
   return {
     contact_id: values.contact_id.trim(),
     contact_type: onchainContactTypeOf(values.chain_id, tokenId),
-    mask: values.remark.trim(),
-    is_whitelist: values.isWhitelist ? 1 : 0,
-    ...buildRecipientVerificationPayload({
-      bindGoogle2fa,
-      isWhitelist: values.isWhitelist,
-      verificationCode: values.verification_code,
-      google2faCode: values.google_2fa_code,
-    }),
+    ...recipientSaveFields(values, bindGoogle2fa),
   };
 }
 

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { optionalNullableNumber, recordOrEmpty } from '@/core/utils';
 
+import { sendPayloadTailFields } from './send-payload-fields';
+
 export const transferTokenSchema = z.enum(['USDT', 'USDC']);
 export type TransferToken = z.infer<typeof transferTokenSchema>;
 
@@ -72,12 +74,7 @@ export const internalTransferPayloadSchema = z.object({
   user_id: z.string().optional(),
   username: z.string().optional(),
   token_type: transferTokenSchema,
-  email_verify_code: z.string().optional(),
-  totp_code: z.string().optional(),
-  note: z.string().max(64).optional(),
-  tag_id: z.number().optional(),
-  tag_name: z.string().optional(),
-  extra: z.object({ attachment: z.string().optional() }).optional(),
+  ...sendPayloadTailFields(64),
 });
 export type InternalTransferPayload = z.infer<typeof internalTransferPayloadSchema>;
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { plainDecimalTextSchema } from '@/core/utils';
 
+import { sendPayloadTailFields } from './send-payload-fields';
 import { addressChainFamilySchema } from './token-config';
 
 export const withdrawTokenSchema = z.enum(['USDT', 'USDC']);
@@ -34,12 +35,7 @@ export const withdrawPayloadSchema = z.object({
   token_id: z.string(),
   amount: plainDecimalTextSchema,
   wallet_address: z.string(),
-  email_verify_code: z.string().optional(),
-  totp_code: z.string().optional(),
-  note: z.string().max(WITHDRAW_NOTE_MAX_LENGTH).optional(),
-  tag_id: z.number().optional(),
-  tag_name: z.string().optional(),
-  extra: z.object({ attachment: z.string().optional() }).optional(),
+  ...sendPayloadTailFields(WITHDRAW_NOTE_MAX_LENGTH),
 });
 export type WithdrawPayload = z.infer<typeof withdrawPayloadSchema>;
 

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { readRouteId } from '@/core/utils';
-import { Usdc, Usdt } from '@/design/icons';
-import { SelectField, SheetWriteStatus } from '@/features/money-kit';
-import { payoutTypeLabel, type OfframpHoldingToken } from '@/features/offramp-kit';
+import { SelectField } from '@/features/money-kit';
+import { payoutTypeLabel } from '@/features/offramp-kit';
 import {
   Button,
   FormScreenFooter,
@@ -17,20 +16,15 @@ import {
   derivePageStatus,
 } from '@/ui';
 
-import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
-import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
 import { handOverPayoutOutcome } from '../model/payout-outcome';
 import { PayoutAmountFields } from './payout-amount-fields';
+import { PayoutChoiceSheet, type PayoutChoice } from './payout-choice-sheet';
+import { PayoutVerifySheet } from './payout-verify-sheet';
 import { useOfframpAmountForm, type OfframpAmountForm } from './use-offramp-amount-form';
 import { useOfframpConfirmation } from './use-offramp-confirmation';
 
-type Picker = 'token' | 'method' | 'network';
-
-const TOKEN_OPTIONS: OfframpOption[] = [
-  { id: 'USDT', label: 'USDT', Icon: Usdt },
-  { id: 'USDC', label: 'USDC', Icon: Usdc },
-];
+type Picker = PayoutChoice;
 
 function AmountForm({
   form,
@@ -76,53 +70,6 @@ function AmountForm({
         testIDPrefix="offramp"
       />
     </ScrollView>
-  );
-}
-
-function PickerSheet({
-  picker,
-  form,
-  onClose,
-}: {
-  picker: Picker;
-  form: OfframpAmountForm;
-  onClose: () => void;
-}) {
-  const { t } = useTranslation();
-  const choose = (apply: () => void) => {
-    apply();
-    onClose();
-  };
-  if (picker === 'token') {
-    return (
-      <OfframpOptionSheet
-        title={t('dashboard.select_token')}
-        options={TOKEN_OPTIONS}
-        selectedId={form.holdingToken}
-        onSelect={(id) => choose(() => form.setHoldingToken(id as OfframpHoldingToken))}
-        onDismiss={onClose}
-      />
-    );
-  }
-  if (picker === 'method') {
-    return (
-      <OfframpOptionSheet
-        title={t('offramp.transfer_dialog.payment_method')}
-        options={form.payoutTypes.map((type) => ({ id: type, label: payoutTypeLabel(type) }))}
-        selectedId={form.payoutType}
-        onSelect={(id) => choose(() => form.setPayoutType(id === 'swift' ? 'swift' : 'local'))}
-        onDismiss={onClose}
-      />
-    );
-  }
-  return (
-    <OfframpOptionSheet
-      title={t('offramp.transfer_dialog.fund_transfer_network_label')}
-      options={form.localNetworks.map((name) => ({ id: name, label: name }))}
-      selectedId={form.network}
-      onSelect={(id) => choose(() => form.setNetwork(id))}
-      onDismiss={onClose}
-    />
   );
 }
 
@@ -189,15 +136,16 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
               onRequestClose={() => setPicker(undefined)}
             >
               {picker ? (
-                <PickerSheet picker={picker} form={form} onClose={() => setPicker(undefined)} />
+                <PayoutChoiceSheet
+                  choice={picker}
+                  form={form}
+                  onClose={() => setPicker(undefined)}
+                />
               ) : null}
             </ScreenSheetHost>
-            <OfframpVerifySheet
+            <PayoutVerifySheet
               testID="offramp-verify-sheet"
-              visible={confirmation.visible}
-              step={confirmation.step}
-              verificationMode={confirmation.mode}
-              email={confirmation.email}
+              confirmation={confirmation}
               review={{
                 holdingToken: form.holdingToken,
                 payoutType: form.payoutType ?? 'local',
@@ -210,24 +158,6 @@ export function OfframpAmountScreen({ area }: { area: OfframpArea }) {
                 accountNumber: account?.accountNumber ?? '',
                 network: form.network,
               }}
-              submitting={confirmation.paying}
-              confirmingReview={confirmation.precheckPending}
-              held={confirmation.paying}
-              locked={confirmation.outcomeUnknown}
-              status={
-                <SheetWriteStatus
-                  writing={confirmation.paying}
-                  outcomeUnknown={confirmation.outcomeUnknown}
-                  failure={confirmation.failure}
-                  onCheck={confirmation.check}
-                  testID="offramp-verify-sheet"
-                />
-              }
-              resending={confirmation.resending}
-              onClose={confirmation.close}
-              onConfirmReview={() => void confirmation.confirmReview()}
-              onSubmitCodes={confirmation.submitCodes}
-              onResendEmail={confirmation.resend}
             />
           </View>
         )}

@@ -9,10 +9,11 @@ import {
   normalizeBeneficiaries,
   useOfframpBeneficiariesQuery,
 } from '@/features/offramp-kit';
-import { AppText, Button, PageState, ScreenSheetHost, TopAppBar, derivePageStatus } from '@/ui';
+import { AppText, Button, PageState, ScreenSheetHost, derivePageStatus } from '@/ui';
 
 import { AddBankAccountFlow } from '../components/add-bank-account-flow';
 import { OfframpBankAccountCard } from '../components/offramp-bank-account-card';
+import { ToBankTopBar } from '../components/to-bank-top-bar';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
 
 function NoAccounts() {
@@ -40,11 +41,7 @@ export function OfframpScreen({ area }: { area: OfframpArea }) {
 
   return (
     <SafeAreaView testID="offramp-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <TopAppBar
-        center={t('dashboard.send_menu.to_bank')}
-        onBack={() => router.back()}
-        trailingNode={<View className="w-9" />}
-      />
+      <ToBankTopBar />
       <PageState
         status={derivePageStatus(query, { isEmpty: () => accounts.length === 0 })}
         data={accounts}

@@ -1,22 +1,13 @@
 import { useTranslation } from '@/core/i18n';
-import { Usdc, Usdt } from '@/design/icons';
-import {
-  BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT,
-  payoutTypeLabel,
-  type OfframpHoldingToken,
-} from '@/features/offramp-kit';
+import { BENEFICIARY_TYPE_THIRD_PARTY_PAYOUT } from '@/features/offramp-kit';
 
 import { AddBankAccountFlow } from '../components/add-bank-account-flow';
-import { OfframpOptionSheet, type OfframpOption } from '../components/offramp-option-sheet';
+import { OfframpOptionSheet } from '../components/offramp-option-sheet';
 import { ToBankRecipientSheet } from '../components/to-bank-recipient-sheet';
+import { PayoutChoiceSheet, type PayoutChoice } from './payout-choice-sheet';
 import type { ToBankForm } from './use-to-bank-form';
 
-export type ToBankSheet = 'recipient' | 'addRecipient' | 'token' | 'method' | 'network' | 'purpose';
-
-const TOKEN_OPTIONS: OfframpOption[] = [
-  { id: 'USDT', label: 'USDT', Icon: Usdt },
-  { id: 'USDC', label: 'USDC', Icon: Usdc },
-];
+export type ToBankSheet = 'recipient' | 'addRecipient' | PayoutChoice | 'purpose';
 
 /** The one picker sheet of the payout form that is open. */
 export function ToBankPicker({
@@ -54,36 +45,6 @@ export function ToBankPicker({
           onSuccess={() => onSwitch('recipient')}
         />
       );
-    case 'token':
-      return (
-        <OfframpOptionSheet
-          title={t('dashboard.select_token')}
-          options={TOKEN_OPTIONS}
-          selectedId={form.holdingToken}
-          onSelect={(id) => choose(() => form.setHoldingToken(id as OfframpHoldingToken))}
-          onDismiss={onClose}
-        />
-      );
-    case 'method':
-      return (
-        <OfframpOptionSheet
-          title={t('offramp.transfer_dialog.payment_method')}
-          options={form.payoutTypes.map((type) => ({ id: type, label: payoutTypeLabel(type) }))}
-          selectedId={form.payoutType}
-          onSelect={(id) => choose(() => form.setPayoutType(id === 'swift' ? 'swift' : 'local'))}
-          onDismiss={onClose}
-        />
-      );
-    case 'network':
-      return (
-        <OfframpOptionSheet
-          title={t('offramp.transfer_dialog.fund_transfer_network_label')}
-          options={form.localNetworks.map((name) => ({ id: name, label: name }))}
-          selectedId={form.network}
-          onSelect={(id) => choose(() => form.setNetwork(id))}
-          onDismiss={onClose}
-        />
-      );
     case 'purpose':
       return (
         <OfframpOptionSheet
@@ -97,5 +58,7 @@ export function ToBankPicker({
           onDismiss={onClose}
         />
       );
+    default:
+      return <PayoutChoiceSheet choice={sheet} form={form} onClose={onClose} />;
   }
 }

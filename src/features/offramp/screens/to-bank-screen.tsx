@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { SheetWriteStatus } from '@/features/money-kit';
 import { payoutTypeLabel, useThirdPayoutGate } from '@/features/offramp-kit';
-import { Button, FormScreenFooter, PageState, ScreenSheetHost, TopAppBar } from '@/ui';
+import { Button, FormScreenFooter, PageState, ScreenSheetHost } from '@/ui';
 
-import { OfframpVerifySheet } from '../components/offramp-verify-sheet';
 import { ThirdPayoutGateBlock } from '../components/third-payout-gate-block';
 import { ToBankConfirmRows } from '../components/to-bank-confirm-rows';
+import { ToBankTopBar } from '../components/to-bank-top-bar';
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
 import { handOverPayoutOutcome } from '../model/payout-outcome';
+import { PayoutVerifySheet } from './payout-verify-sheet';
 import { ToBankFormBody } from './to-bank-form-body';
 import { ToBankPicker, type ToBankSheet } from './to-bank-picker';
 import { useToBankConfirmation } from './use-to-bank-confirmation';
@@ -87,13 +87,10 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
             />
           ) : null}
         </ScreenSheetHost>
-        <OfframpVerifySheet
+        <PayoutVerifySheet
           testID="tobank-verify-sheet"
-          visible={confirmation.visible}
-          step={confirmation.step}
-          verificationMode={confirmation.mode}
+          confirmation={confirmation}
           verifySubmitLabel={t('common.pickers.submit')}
-          email={confirmation.email}
           reviewContent={
             <ToBankConfirmRows
               sendDisplay={`${figures.sendDisplay || form.amountText} ${form.holdingToken}`}
@@ -105,24 +102,6 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
               feeDisplay={`${figures.feeDisplay || '0'} ${currency}`}
             />
           }
-          submitting={confirmation.paying}
-          confirmingReview={confirmation.precheckPending}
-          held={confirmation.paying}
-          locked={confirmation.outcomeUnknown}
-          status={
-            <SheetWriteStatus
-              writing={confirmation.paying}
-              outcomeUnknown={confirmation.outcomeUnknown}
-              failure={confirmation.failure}
-              onCheck={confirmation.check}
-              testID="tobank-verify-sheet"
-            />
-          }
-          resending={confirmation.resending}
-          onClose={confirmation.close}
-          onConfirmReview={() => void confirmation.confirmReview()}
-          onSubmitCodes={confirmation.submitCodes}
-          onResendEmail={confirmation.resend}
         />
       </View>
     );
@@ -130,11 +109,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
 
   return (
     <SafeAreaView testID="tobank-screen" edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      <TopAppBar
-        center={t('dashboard.send_menu.to_bank')}
-        onBack={() => router.back()}
-        trailingNode={<View className="w-9" />}
-      />
+      <ToBankTopBar />
       <PageState status={gate.isLoading ? 'loading' : 'success'} data={gate}>
         {() => body}
       </PageState>

@@ -12,7 +12,7 @@ import {
   CardTopUpAmountInput,
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
-  type CardFundingToken,
+  useCardFundingEntries,
 } from '@/features/card-kit';
 import {
   personalCardFundNeedsCode,
@@ -63,10 +63,7 @@ export function PersonalCardFundSheetContent({
   const { t } = useTranslation();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'amount' | 'verify'>('amount');
-  const [token, setToken] = useState<CardFundingToken>('USDT');
-  const [amount, setAmount] = useState('');
-  const [code, setCode] = useState('');
+  const { step, token, amount, code, set } = useCardFundingEntries();
   const topUp = useTopUpPersonalCardMutation();
   const redeem = useRedeemPersonalCardMutation();
   const mutation = mode === 'top-up' ? topUp : redeem;
@@ -147,7 +144,7 @@ export function PersonalCardFundSheetContent({
   const submitAmount = () => {
     if (busy || checkAmount() === undefined) return;
     if (personalCardFundNeedsCode(mode, amount.trim())) {
-      setStep('verify');
+      set.step('verify');
       if (!codes.authenticator) void codes.sendCode();
       return;
     }
@@ -197,18 +194,18 @@ export function PersonalCardFundSheetContent({
         <DismissKeyboardSurface style={[styles.step, { paddingBottom: bottom + 16 }]}>
           <CardTokenPicker
             value={token}
-            onChange={setToken}
+            onChange={set.token}
             balanceLabel={balanceLabel}
             label={t('bill_pay.drawer.fields.payment_currency')}
           />
           <CardTopUpAmountInput
             amount={amount}
-            onChangeAmount={setAmount}
+            onChangeAmount={set.amount}
             label={amountLabel}
             accessibilityLabel={amountLabel}
             testID="personal-card-top-up-amount-input"
           />
-          <CardQuickAmountChips selected="" onSelect={setAmount} />
+          <CardQuickAmountChips selected="" onSelect={set.amount} />
           <View style={styles.summary}>
             <CardAmountSummaryRow
               label={t('offramp.transfer_dialog.current_exchange_rate')}
@@ -248,7 +245,7 @@ export function PersonalCardFundSheetContent({
           <VerificationCodeField
             kind={codes.authenticator ? 'authenticator' : 'email'}
             value={code}
-            onChange={setCode}
+            onChange={set.code}
             onSendCode={codes.authenticator ? undefined : codes.sendCode}
             sendPending={codes.sending}
             sendDisabled={codes.cooldownSec > 0}
@@ -269,7 +266,7 @@ export function PersonalCardFundSheetContent({
             label={t('common.back')}
             variant="tertiary"
             disabled={busy}
-            onPress={() => setStep('amount')}
+            onPress={() => set.step('amount')}
             testID="personal-card-fund-back"
           />
         </View>

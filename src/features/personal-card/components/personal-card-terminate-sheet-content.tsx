@@ -1,12 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
 import { MISSING_VALUE_MARK } from '@/core/utils';
-import { CardConfirmStep } from '@/features/card-kit';
+import { CardConfirmStep, useCardTermination } from '@/features/card-kit';
 import {
   sendPersonalCardDeleteEmailCode,
   usePersonalCardInfoQuery,
@@ -16,12 +13,10 @@ import {
   AppText,
   Button,
   PersonalSheetShell,
-  VERIFICATION_CODE_LENGTH,
   VerificationCodeField,
   WriteOutcomeNotice,
   resolveAccountPrimaryButtonVariant,
   useHoldWhilePending,
-  useToast,
 } from '@/ui';
 
 import { formatPersonalCardName } from '../model/personal-card-format';
@@ -40,16 +35,15 @@ export function PersonalCardTerminateSheetContent({
   onSuccess,
 }: PersonalCardTerminateSheetContentProps) {
   const { t } = useTranslation();
-  const toast = useToast();
   const { bottom } = useSafeAreaInsets();
-  const [step, setStep] = useState<'confirm' | 'verify'>('confirm');
-  const [code, setCode] = useState('');
   const terminate = useTerminatePersonalCardMutation();
-  // The code is no part of the intent: a new code for the same card is the same termination.
-  const write = useGuardedWrite<true>({
-    intentKey: JSON.stringify(['personal-card-terminate', cardId]),
+  // The sheet is a route over the page: a toast would be drawn beneath its scrim.
+  const { step, setStep, code, setCode, write, failure, submit } = useCardTermination({
+    cardId,
+    intent: 'personal-card-terminate',
+    terminate: terminate.mutateAsync,
+    shortCodeText: t('verification_code.verification_code_should_be_6_digit'),
   });
-  const [failure, setFailure] = useState<string>();
   useHoldWhilePending(write.busy, write.isPending);
   const cards = usePersonalCardInfoQuery();
   const card = cards.data?.items.find((item) => item.card_id === cardId);
@@ -69,26 +63,8 @@ export function PersonalCardTerminateSheetContent({
     if (!write.isPending()) onDismiss();
   };
 
-  const submit = async () => {
-    // The sheet is a route over the page: a toast would be drawn beneath its scrim.
-    if (code.length !== VERIFICATION_CODE_LENGTH) {
-      setFailure(t('verification_code.verification_code_should_be_6_digit'));
-      return;
-    }
-    setFailure(undefined);
-    let done: true | undefined;
-    try {
-      done = await write.run(async () => {
-        await terminate.mutateAsync({ card_id: cardId, verification_code: code });
-        return true;
-      });
-    } catch (error) {
-      setFailure(readableErrorMessage(error, t('business_card.terminate_failed')));
-      return;
-    }
-    if (!done) return;
-    toast.success(t('business_card.terminate_success'));
-    onSuccess?.();
+  const onTerminate = async () => {
+    if (await submit()) onSuccess?.();
   };
 
   const emailHint = codes.email
@@ -165,7 +141,7 @@ export function PersonalCardTerminateSheetContent({
             borderRadius={24}
             loading={write.busy}
             disabled={write.busy || write.outcomeUnknown}
-            onPress={() => void submit()}
+            onPress={() => void onTerminate()}
             testID="personal-card-terminate-submit"
           />
           <Button

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import type { SpendControlsFormValues } from '@/features/card-kit';
-import { AppText, FormTextField } from '@/ui';
+import { SpendControlTextField, type SpendControlsFormValues } from '@/features/card-kit';
+import { AppText } from '@/ui';
 
 import type { PersonalSpendControlFieldConfig } from './personal-spend-control-fields';
 
@@ -15,20 +15,14 @@ export function PersonalSpendControlField({
 }) {
   return (
     <View testID={fieldConfig.groupTestID}>
-      <FormTextField
+      <SpendControlTextField
         control={control}
-        name={fieldConfig.name}
-        label={fieldConfig.label}
-        placeholder={fieldConfig.placeholder}
-        accessibilityLabel={fieldConfig.label}
-        testID={fieldConfig.testID}
-        bordered
+        fieldConfig={fieldConfig}
         trailingNode={
           <AppText variant="xs" weight="semibold">
             USD
           </AppText>
         }
-        {...fieldConfig.inputProps}
       />
       {fieldConfig.hint ? (
         <AppText variant="xs" color="text-tertiary" style={{ marginTop: 10 }}>

@@ -1,6 +1,5 @@
 import {
-  getEditableFeatureAmount,
-  getFeatureConfigString,
+  cardFeaturesToFormDefaults,
   makeSpendControlsSchema,
   normalizeLimitForApi,
   normalizeLimitInput,
@@ -36,25 +35,9 @@ export const personalSpendControlsSubmitValues = (
   daily_consumption: normalizeLimitForApi(values.single_transaction_limit),
 });
 
-function featureAmount(
-  features: readonly PersonalOrgCardFeatureItem[],
-  key: PersonalOrgCardFeatureItem['feature_key'],
-  entry: string,
-): string {
-  const feature = features.find((item) => item.feature_key === key);
-  if (!feature) return '';
-  return getEditableFeatureAmount(feature.enabled, getFeatureConfigString(feature.config, entry));
-}
-
-export function personalCardFeaturesToFormDefaults(
+export const personalCardFeaturesToFormDefaults = (
   features: readonly PersonalOrgCardFeatureItem[] | undefined,
-): Pick<SpendControlsFormValues, 'auto_top_up_amount' | 'low_balance_alert_threshold'> {
-  const list = features ?? [];
-  return {
-    auto_top_up_amount: featureAmount(list, 'auto_top_up', 'amount'),
-    low_balance_alert_threshold: featureAmount(list, 'low_balance_alert', 'threshold'),
-  };
-}
+) => cardFeaturesToFormDefaults(features);
 
 /** A cleared amount is sent switched off with "0", never removed. */
 export function buildPersonalSpendControlsFeaturePayload(values: SpendControlsFormValues) {

@@ -5,8 +5,9 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { SpendControlsLookupFailed } from '@/features/card-kit';
 import { findCachedPersonalCard, usePersonalCardInfoQuery } from '@/features/personal-data';
-import { AppText, Button, TopAppBar } from '@/ui';
+import { TopAppBar } from '@/ui';
 
 import { PersonalCardSpendControlsSheetContent } from '../components/personal-card-spend-controls-sheet-content';
 import {
@@ -42,18 +43,10 @@ export function PersonalCardSpendControlsScreen() {
         trailingNode={<View className="w-9" />}
       />
       {!limitsKnown && lookup.isError ? (
-        <View className="flex-1 items-center justify-center gap-3 px-4">
-          <AppText variant="sm" color="text-secondary" align="center">
-            {t('common.service_busy')}
-          </AppText>
-          <Button
-            label={t('common.retry')}
-            variant="secondary"
-            fullWidth={false}
-            onPress={() => void lookup.refetch()}
-            testID="personal-card-spend-controls-card-retry"
-          />
-        </View>
+        <SpendControlsLookupFailed
+          onRetry={() => void lookup.refetch()}
+          retryTestID="personal-card-spend-controls-card-retry"
+        />
       ) : (
         <PersonalCardSpendControlsSheetContent
           cardId={cardId}

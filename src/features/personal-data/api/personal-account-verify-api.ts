@@ -1,15 +1,14 @@
 import { getAxiosInstance, parseResponse } from '@/core/http';
+import { precheckResultSchema, type PrecheckResult } from '@/core/utils';
 
 import { demoPrecheck, demoUsableFund, demoVerifyConfig } from '../demo/personal-card-action-demo';
 import { runPersonalCardDemo } from '../demo/personal-demo-scenario';
 import { PERSONAL_CARD_EMAIL_VERIFICATION_TYPE } from '../personal-card-funding';
 import {
   personalAccountUsableFundSchema,
-  personalTransactionPrecheckResultSchema,
   personalTransactionVerifyConfigSchema,
   type PersonalAccountUsableFund,
   type PersonalTokenType,
-  type PersonalTransactionPrecheckResult,
   type PersonalTransactionVerifyConfig,
 } from '../schemas/personal-card-action-schemas';
 import { usesPersonalCardDemo } from './personal-card-api';
@@ -45,14 +44,14 @@ export async function postPersonalTransactionPrecheck({
 }: {
   amount: number;
   tokenType: PersonalTokenType;
-}): Promise<PersonalTransactionPrecheckResult> {
+}): Promise<PrecheckResult> {
   if (usesPersonalCardDemo()) return runPersonalCardDemo('precheck', () => demoPrecheck(amount));
   const { data } = await getAxiosInstance().post(
     PERSONAL_PRECHECK_PATH,
     { amount, token_type: tokenType },
     { readOnly: true },
   );
-  return parseResponse(personalTransactionPrecheckResultSchema, data, 'transaction precheck');
+  return parseResponse(precheckResultSchema, data, 'transaction precheck');
 }
 
 /** The reply is not read: a sent code is all the sheet needs to know. */

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { keepDemoState, readDemoBalance } from '@/core/demo-ledger';
+import type { PrecheckResult } from '@/core/utils';
 
 import type {
   PersonalAccountUsableFund,
   PersonalRevealCardResponse,
-  PersonalTransactionPrecheckResult,
   PersonalTransactionVerifyConfig,
 } from '../schemas/personal-card-action-schemas';
 import {
@@ -24,7 +24,7 @@ export function demoVerifyConfig(): PersonalTransactionVerifyConfig {
   return { dual_verify_threshold: 5000, bind_google_2fa: false, daily_outflow: '0' };
 }
 
-export function demoPrecheck(amount: number): PersonalTransactionPrecheckResult {
+export function demoPrecheck(amount: number): PrecheckResult {
   return {
     need_dual_verify: amount >= 5000,
     bind_google_2fa: false,

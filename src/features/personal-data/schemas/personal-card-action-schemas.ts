@@ -79,16 +79,3 @@ export const personalTransactionVerifyConfigSchema = z.lazy(() =>
 );
 
 export type PersonalTransactionVerifyConfig = z.infer<typeof personalTransactionVerifyConfigSchema>;
-
-export const personalTransactionPrecheckResultSchema = z.lazy(() =>
-  z.object({
-    need_dual_verify: z.boolean(),
-    bind_google_2fa: z.boolean(),
-    amount_in_usd: z.string(),
-    daily_outflow: z.string(),
-  }),
-);
-
-export type PersonalTransactionPrecheckResult = z.infer<
-  typeof personalTransactionPrecheckResultSchema
->;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { optionalWireBoolean, optionalWireTime, wireTime } from '@/core/http';
+import { cardTransactionSettlementShape } from '@/core/utils';
 
 const limitValue = z.lazy(() => z.union([z.string(), z.number()]).optional());
 
@@ -94,14 +95,7 @@ export const personalOrganizationCardTransactionSchema = z.lazy(() =>
     fee: z.string().optional(),
     handle_fee: z.string().optional(),
     status: personalOrgCardTransactionStatusSchema,
-    client_transaction_id: z.string().optional(),
-    merchant: z.string().optional(),
-    tx_id: z.string().optional(),
-    /** Epoch seconds or epoch milliseconds. */
-    transaction_time: z.number(),
-    settled_at: z.number().optional(),
-    amount: z.string(),
-    currency: z.string(),
+    ...cardTransactionSettlementShape,
     transaction_currency: z.string().optional(),
     transaction_amount: z.string().optional(),
     user_name: z.string(),

@@ -1,3 +1,5 @@
+import { pagedRows } from '@/core/query';
+
 import type {
   ReferralCommissionHistoryItem,
   ReferralInviteeItem,
@@ -7,13 +9,10 @@ import type {
 
 type Pages<T> = readonly ReferralPage<T>[] | null | undefined;
 
-function flatten<T>(pages: Pages<T>): T[] {
-  return (pages ?? []).flatMap((page) => page.list);
-}
-
-export const flattenReferralInvitees = (pages: Pages<ReferralInviteeItem>) => flatten(pages);
+export const flattenReferralInvitees = (pages: Pages<ReferralInviteeItem>) => pagedRows(pages);
 
 export const flattenReferralCommissionHistory = (pages: Pages<ReferralCommissionHistoryItem>) =>
-  flatten(pages);
+  pagedRows(pages);
 
-export const flattenReferralSettlements = (pages: Pages<ReferralSettlementItem>) => flatten(pages);
+export const flattenReferralSettlements = (pages: Pages<ReferralSettlementItem>) =>
+  pagedRows(pages);

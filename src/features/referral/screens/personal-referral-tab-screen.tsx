@@ -14,9 +14,8 @@ import {
 import { AppText, PageState, derivePageStatus } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
-import { PersonalReferralScreenBody } from '../components/personal-referral-screen-body';
 import { ReferralHistoryButton } from '../components/referral-history-button';
-import { useLoadNextPage } from './use-load-next-page';
+import { ReferralPagedBody } from './referral-paged-body';
 
 export const PERSONAL_REFERRAL_REFETCH_INTERVAL_MS = 30_000;
 
@@ -44,8 +43,6 @@ export function PersonalReferralTabScreen() {
     () => flattenPersonalReferralCommissionHistory(historyQuery.data?.pages),
     [historyQuery.data],
   );
-  const loadMoreInvitees = useLoadNextPage(inviteesQuery);
-  const loadMoreHistory = useLoadNextPage(historyQuery);
 
   return (
     <SafeAreaView edges={['top']} className="flex-1 bg-bg-base">
@@ -72,17 +69,13 @@ export function PersonalReferralTabScreen() {
           fullscreen={false}
         >
           {(info) => (
-            <PersonalReferralScreenBody
+            <ReferralPagedBody
               info={info}
               accountType="personal"
               invitees={invitees}
               commissionHistory={commissionHistory}
-              hasMoreInvitees={inviteesQuery.hasNextPage}
-              hasMoreCommissionHistory={historyQuery.hasNextPage}
-              onLoadMoreInvitees={loadMoreInvitees}
-              onLoadMoreCommissionHistory={loadMoreHistory}
-              isFetchingMoreInvitees={inviteesQuery.isFetchingNextPage}
-              isFetchingMoreCommissionHistory={historyQuery.isFetchingNextPage}
+              inviteesQuery={inviteesQuery}
+              historyQuery={historyQuery}
             />
           )}
         </PageState>

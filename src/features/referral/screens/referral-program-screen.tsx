@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { PageState, TopAppBar, derivePageStatus } from '@/ui';
 
-import { PersonalReferralScreenBody } from '../components/personal-referral-screen-body';
 import { ReferralHistoryButton } from '../components/referral-history-button';
 import {
   mapOrgReferralCommissionHistoryToPersonalView,
@@ -22,7 +21,7 @@ import {
   useReferralInfoQuery,
   useReferralInviteesInfiniteQuery,
 } from '../queries/referral-queries';
-import { useLoadNextPage } from './use-load-next-page';
+import { ReferralPagedBody } from './referral-paged-body';
 
 export function ReferralProgramScreen() {
   const { t } = useTranslation();
@@ -47,8 +46,6 @@ export function ReferralProgramScreen() {
       ),
     [historyQuery.data],
   );
-  const loadMoreInvitees = useLoadNextPage(inviteesQuery);
-  const loadMoreHistory = useLoadNextPage(historyQuery);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
@@ -71,17 +68,13 @@ export function ReferralProgramScreen() {
           fullscreen={false}
         >
           {(data) => (
-            <PersonalReferralScreenBody
+            <ReferralPagedBody
               info={data}
               accountType="business"
               invitees={invitees}
               commissionHistory={commissionHistory}
-              hasMoreInvitees={inviteesQuery.hasNextPage}
-              hasMoreCommissionHistory={historyQuery.hasNextPage}
-              onLoadMoreInvitees={loadMoreInvitees}
-              onLoadMoreCommissionHistory={loadMoreHistory}
-              isFetchingMoreInvitees={inviteesQuery.isFetchingNextPage}
-              isFetchingMoreCommissionHistory={historyQuery.isFetchingNextPage}
+              inviteesQuery={inviteesQuery}
+              historyQuery={historyQuery}
             />
           )}
         </PageState>

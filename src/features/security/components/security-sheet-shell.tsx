@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, type Animated } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { lightColorsFlat, radii } from '@/design/tokens';
-import { BusinessSheetShell, FocusLayer, SheetHandle, sheetMaxHeight, SheetScrim } from '@/ui';
+import { BusinessSheetShell, LiftedSheetPanel } from '@/ui';
 
 export const SECURITY_SHEET_MAX_HEIGHT_RATIO = 0.85;
 
@@ -31,7 +30,6 @@ export function SecuritySheetShell({
   children,
 }: SecuritySheetShellProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const scrimLabel = dismissAccessibilityLabel ?? t('sheets.dismiss_drawer');
 
   if (sheetBottomInset === undefined) {
@@ -50,44 +48,21 @@ export function SecuritySheetShell({
     );
   }
 
-  // Lifted by the keyboard: no slide and no drag, so a scrim press closes at once.
   return (
-    <FocusLayer mode="join" onEscape={onDismiss} style={styles.root}>
-      <SheetScrim testID={`${testID}-scrim`} accessibilityLabel={scrimLabel} onPress={onDismiss} />
-      <Animated.View
-        testID={testID}
-        style={[
-          styles.panel,
-          {
-            bottom: sheetBottomInset,
-            maxHeight: sheetMaxHeight(height, SECURITY_SHEET_MAX_HEIGHT_RATIO),
-          },
-        ]}
-      >
-        <SheetHandle />
-        {children}
-      </Animated.View>
-    </FocusLayer>
+    <LiftedSheetPanel
+      onDismiss={onDismiss}
+      testID={testID}
+      scrimLabel={scrimLabel}
+      scrimTestID={`${testID}-scrim`}
+      bottomInset={sheetBottomInset}
+      maxHeightRatio={SECURITY_SHEET_MAX_HEIGHT_RATIO}
+      style={styles.panel}
+    >
+      {children}
+    </LiftedSheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    width: '100%',
-    zIndex: 1,
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    backgroundColor: lightColorsFlat['bg-base'],
-    borderTopLeftRadius: radii['2xl'],
-    borderTopRightRadius: radii['2xl'],
-    shadowColor: lightColorsFlat['text-primary'],
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    elevation: 24,
-  },
+  panel: { width: '100%', zIndex: 1 },
 });

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { selectAccountType, useAuthStore, type AccountType } from '@/core/session';
-import { useDebouncedValue } from '@/core/utils';
+import type { AccountType } from '@/core/session';
 import { SavedRecipientList, confirmRecipientDelete, useToast } from '@/ui';
 
 import {
@@ -14,6 +13,8 @@ import {
   useDeleteTavrinUserContactMutation,
   useTavrinUserContactsInfiniteQuery,
   TransferSheetShell,
+  savedContactsPaging,
+  useSavedContactsBook,
 } from '@/features/money-kit';
 import type { TavrinUserContact } from '@/features/money-kit';
 import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
@@ -48,17 +49,11 @@ function SavedTavrinContactsBook({
 }: SavedTavrinContactsSheetProps) {
   const { t } = useTranslation();
   const toast = useToast();
-  const sessionAccountType = useAuthStore(selectAccountType);
-  const accountType = givenAccountType ?? sessionAccountType;
-  const [searchText, setSearchText] = useState('');
-  const [editing, setEditing] = useState<'add' | TavrinUserContact | null>(null);
-  const trimmed = searchText.trim();
-  const debounced = useDebouncedValue(trimmed, CONTACT_SEARCH_DEBOUNCE_MS);
-  const keyword = trimmed === '' ? '' : debounced;
+  const { accountType, searchText, setSearchText, keyword, editing, setEditing } =
+    useSavedContactsBook<TavrinUserContact>(givenAccountType, CONTACT_SEARCH_DEBOUNCE_MS);
   const list = useTavrinUserContactsInfiniteQuery(keyword, true, accountType);
   const deleteMutation = useDeleteTavrinUserContactMutation(accountType);
   const write = useGuardedWrite<void>();
-  const contacts = list.data?.pages.flat() ?? [];
 
   const { isPending, isError, isFetched, status, fetchStatus, error } = list;
   useEffect(() => {
@@ -118,14 +113,7 @@ function SavedTavrinContactsBook({
           title={t('recipients.tavrin_recipients_title')}
           searchText={searchText}
           onSearchTextChange={setSearchText}
-          items={contacts}
-          loading={list.isPending}
-          failed={list.isError}
-          error={list.error}
-          loadingMore={list.isFetchingNextPage}
-          onEndReached={() => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          }}
+          {...savedContactsPaging(list)}
           keyOf={rowKey}
           renderRow={(contact) => (
             <TavrinUserContactRow

@@ -32,6 +32,7 @@ import {
   RECIPIENT_FIELD_ORDER,
   RecipientFormFields,
   RecipientFormFooter,
+  whitelistCheckFailureText,
 } from '@/features/money-kit';
 import type { RecipientFormSheetBaseProps, TavrinUserContact } from '@/features/money-kit';
 
@@ -99,7 +100,7 @@ function TavrinRecipientForm({
       handleSubmit(
         async (values) => {
           if (whitelistCheckError !== undefined) {
-            toast.error(readableErrorMessage(whitelistCheckError, t('recipients.save_failed')));
+            toast.error(whitelistCheckFailureText(whitelistCheckError, t));
             return;
           }
           const input = buildTavrinRecipientInput(values, bound);

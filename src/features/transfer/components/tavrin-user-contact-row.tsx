@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, SavedRecipientRow } from '@/ui';
+import { AppText } from '@/ui';
 
-import type { TavrinUserContact } from '@/features/money-kit';
+import { SavedContactRow, type TavrinUserContact } from '@/features/money-kit';
 
 export interface TavrinUserContactRowProps {
   contact: TavrinUserContact;
@@ -22,19 +22,19 @@ export function TavrinUserContactRow({
 }: TavrinUserContactRowProps) {
   const { t } = useTranslation();
   return (
-    <SavedRecipientRow
-      testID={testID}
+    <SavedContactRow
+      contact={contact}
       title={contact.mask || contact.contact_id}
-      whitelisted={contact.is_whitelist === 1 || contact.is_whitelist === true}
-      onPress={() => onSelect(contact)}
-      onEdit={onEdit && (() => onEdit(contact))}
-      onDelete={onDelete && (() => onDelete(contact))}
+      onSelect={onSelect}
+      onEdit={onEdit}
+      onDelete={onDelete}
+      testID={testID}
     >
       <View className="opacity-50">
         <AppText variant="xs" singleLine>
           {t('recipients.tavrin_uid_value', { uid: contact.contact_id })}
         </AppText>
       </View>
-    </SavedRecipientRow>
+    </SavedContactRow>
   );
 }

@@ -5,6 +5,8 @@ import { useTranslation } from '@/core/i18n';
 import { ContactAgenda, ScanSquare } from '@/design/icons';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
+import { RecipientFieldHeader } from '@/features/money-kit';
+
 export interface TransferRecipientUidFieldProps {
   label: string;
   value: string;
@@ -43,35 +45,30 @@ export function TransferRecipientUidField({
   else if (errorMessage) borderColor = colors['border-danger'];
   return (
     <View className="w-full gap-2">
-      <View className="flex-row items-center justify-between">
-        <AppText variant="xs" weight="medium" color="text-secondary" style={{ fontSize: 13 }}>
-          {label}
-        </AppText>
-        <View className="flex-row items-center gap-3">
-          {onPressContacts ? (
-            <Pressable
-              testID="transfer-recipient-contacts"
-              accessibilityRole="button"
-              accessibilityLabel={t('recipients.choose_saved_tavrin_recipients')}
-              hitSlop={HIT}
-              onPress={onPressContacts}
-            >
-              <ContactAgenda size={20} />
-            </Pressable>
-          ) : null}
-          {onPressScan ? (
-            <Pressable
-              testID="transfer-recipient-scan"
-              accessibilityRole="button"
-              accessibilityLabel={t('recipients.scan_tavrin_transfer_qr')}
-              hitSlop={HIT}
-              onPress={onPressScan}
-            >
-              <ScanSquare size={20} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <RecipientFieldHeader label={label}>
+        {onPressContacts ? (
+          <Pressable
+            testID="transfer-recipient-contacts"
+            accessibilityRole="button"
+            accessibilityLabel={t('recipients.choose_saved_tavrin_recipients')}
+            hitSlop={HIT}
+            onPress={onPressContacts}
+          >
+            <ContactAgenda size={20} />
+          </Pressable>
+        ) : null}
+        {onPressScan ? (
+          <Pressable
+            testID="transfer-recipient-scan"
+            accessibilityRole="button"
+            accessibilityLabel={t('recipients.scan_tavrin_transfer_qr')}
+            hitSlop={HIT}
+            onPress={onPressScan}
+          >
+            <ScanSquare size={20} />
+          </Pressable>
+        ) : null}
+      </RecipientFieldHeader>
       <AppTextInput
         testID={testID}
         accessibilityLabel={label}

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import {
-  buildRecipientVerificationPayload,
+  recipientSaveFields,
   recipientNameSchema,
   refineRecipientVerification,
 } from '@/core/recipients';
@@ -85,14 +85,7 @@ export function buildTavrinRecipientInput(
   return {
     contact_id: contactId,
     contact_type: inferUserContactTypeFromId(contactId),
-    mask: values.remark.trim(),
-    is_whitelist: values.isWhitelist ? 1 : 0,
-    ...buildRecipientVerificationPayload({
-      bindGoogle2fa,
-      isWhitelist: values.isWhitelist,
-      verificationCode: values.verification_code,
-      google2faCode: values.google_2fa_code,
-    }),
+    ...recipientSaveFields(values, bindGoogle2fa),
   };
 }
 

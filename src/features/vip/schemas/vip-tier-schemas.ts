@@ -1,6 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
+import { coerceWireBoolean } from '@/core/http';
+
 const NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /** Null and empty text read as 0, booleans as 1 and 0, numeric text as its number. */
@@ -20,17 +22,11 @@ const decimalText = z.union([
   z.number().transform((value) => new Decimal(value).toFixed()),
 ]);
 
-const FALSE_WORDS = new Set(['false', '0', 'no', '']);
+const WIRE_SCALARS = new Set(['boolean', 'number', 'string']);
 
-/** Yes/no as the server writes it; an unknown word counts as yes, null and absence as no. */
+/** Yes/no as the server writes it; anything but a yes/no, number or word (null, absence, a list) is no. */
 function readWireBoolean(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const word = value.trim().toLowerCase();
-    return !FALSE_WORDS.has(word);
-  }
-  return false;
+  return WIRE_SCALARS.has(typeof value) && coerceWireBoolean(value);
 }
 
 const wireBoolean = z.preprocess(readWireBoolean, z.boolean());

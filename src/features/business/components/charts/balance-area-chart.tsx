@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { useTranslation } from '@/core/i18n';
-import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, BrandAreaPaths } from '@/ui';
 
 import type { BalanceChartPoint } from '@/features/business-data';
 import {
@@ -54,19 +53,12 @@ export function BalanceAreaChart({ points, selectedDate, onSelectDate }: Balance
         </AppText>
       ) : null}
       <Svg width={width} height={BALANCE_CHART_HEIGHT}>
-        <Defs>
-          <LinearGradient id={FILL_ID} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.55} />
-            <Stop offset="100%" stopColor={lightColorsFlat['brand-subtle']} stopOpacity={0.05} />
-          </LinearGradient>
-        </Defs>
-        <Path d={area} fill={`url(#${FILL_ID})`} />
-        <Path
-          d={line}
-          stroke={lightColorsFlat.brand}
-          strokeWidth={2}
-          fill="none"
-          onPress={() => onSelectDate?.(null)}
+        <BrandAreaPaths
+          fillId={FILL_ID}
+          area={area}
+          line={line}
+          lineWidth={2}
+          onPressLine={() => onSelectDate?.(null)}
         />
       </Svg>
     </View>

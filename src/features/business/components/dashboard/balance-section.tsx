@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { BalanceParts } from '@/core/utils';
-import { Visibility } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, BalanceVisibilityButton } from '@/ui';
 
 import type {
   BalanceAccountEntry,
@@ -19,7 +18,6 @@ export interface BalanceSectionProps {
   onToggleHidden: () => void;
 }
 
-const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 // The two columns share the width unevenly, as the design lays them out.
 const LEFT_COLUMN = { flex: 158.5 };
 const RIGHT_COLUMN = { flex: 168.5 };
@@ -68,15 +66,11 @@ export function BalanceSection({
           <AppText variant="xs" color="text-tertiary">
             {`${t('dashboard.balance_overview')} (USD)`}
           </AppText>
-          <Pressable
+          <BalanceVisibilityButton
             testID="balance-section-visibility-button"
-            accessibilityRole="button"
-            accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
-            hitSlop={TOUCH_MARGIN}
-            onPress={onToggleHidden}
-          >
-            <Visibility size={14} />
-          </Pressable>
+            isHidden={isHidden}
+            onToggle={onToggleHidden}
+          />
         </View>
         <View className="flex-row items-end">
           <AppText testID="balance-section-total-whole" variant="display" weight="semibold">

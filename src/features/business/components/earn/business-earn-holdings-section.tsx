@@ -2,12 +2,10 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { formatAmount, splitBalance } from '@/core/utils';
-import { Visibility } from '@/design/icons';
 import type { UserTotalEarn } from '@/features/earn';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, BalanceVisibilityButton, PressableOpacity } from '@/ui';
 
 const HIDDEN = '••••';
-const EYE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export interface BusinessEarnHoldingsSectionProps {
   data?: UserTotalEarn | null;
@@ -75,15 +73,12 @@ export function BusinessEarnHoldingsSection({
           <AppText variant="sm" color="text-tertiary">
             {t('earn.total_amount')}
           </AppText>
-          <PressableOpacity
+          <BalanceVisibilityButton
             testID="business-earn-holdings-visibility"
-            accessibilityRole="button"
-            accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
-            hitSlop={EYE_HIT_SLOP}
-            onPress={onToggleHidden}
-          >
-            <Visibility size={14} />
-          </PressableOpacity>
+            isHidden={isHidden}
+            onToggle={onToggleHidden}
+            fades
+          />
         </View>
         <AppText testID="business-earn-holdings-total" variant="3xl" weight="semibold">
           {isHidden ? HIDDEN : `${total.whole}${total.cents}`}

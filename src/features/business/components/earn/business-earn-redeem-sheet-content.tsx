@@ -9,17 +9,17 @@ import {
   useSwapPriceQuery,
 } from '@/features/business-data';
 import {
-  EARN_REDEEM_REFUSAL_KEY,
   EarnFormStepFrame,
-  EarnOrderFooter,
-  EarnRedeemFields,
+  EarnQuotedOrderFooter,
+  EarnRedeemEntryFields,
   canSubmitEarnRedeem,
-  findEarnRedeemRefusal,
+  earnRedeemRefusalText,
   formatBusinessRedeemRate,
   formatBusinessRedeemReceiving,
   multiplyEarnAmount,
   readEarnFigure,
   useCloseOnce,
+  quotedEarnRate,
   useEarnOrderSubmit,
   type EarnTokenSymbol,
 } from '@/features/earn';
@@ -50,16 +50,13 @@ export function BusinessEarnRedeemSheetContent({
   });
 
   const available = readEarnFigure(totalEarn.data?.total_balance);
-  const rate = quote.isError ? undefined : quote.data?.exchange_rate;
+  const rate = quotedEarnRate(quote);
   const product = multiplyEarnAmount(amount, rate);
 
   const order = useEarnOrderSubmit({
     intent: ['redeem', 'business', productName, token, amount.trim()],
     look: () => totalEarn.refetch({ throwOnError: true }),
-    refusalText: () => {
-      const refusal = findEarnRedeemRefusal(amount, available);
-      return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
-    },
+    refusalText: () => earnRedeemRefusalText(t, amount, available),
     send: () => withdraw.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
     failureText: t('common.error'),
     successText: t('earn.redeem_success'),
@@ -78,36 +75,19 @@ export function BusinessEarnRedeemSheetContent({
         testID={`${PREFIX}-sheet-body`}
         title={t('earn.redeem_with_name', { name: t('earn.product_lumyra') })}
         footer={
-          <EarnOrderFooter
+          <EarnQuotedOrderFooter
             testIDPrefix={PREFIX}
             spacing="tight"
-            rows={[
-              {
-                testID: `${PREFIX}-receiving`,
-                label: t('offramp.transfer_dialog.receiving_amount'),
-                value: formatBusinessRedeemReceiving(product, token),
-              },
-              {
-                testID: `${PREFIX}-rate`,
-                label: t('offramp.transfer_dialog.current_exchange_rate'),
-                value: formatBusinessRedeemRate(token, rate),
-              },
-            ]}
+            receiving={formatBusinessRedeemReceiving(product, token)}
+            rate={formatBusinessRedeemRate(token, rate)}
             submitLabel={t('common.submit')}
-            submitting={order.busy}
             canSubmit={canSubmitEarnRedeem(amount, available, order.busy)}
-            onSubmit={order.submit}
-            outcome={order.outcome}
+            order={order}
           />
         }
       >
-        <EarnRedeemFields
+        <EarnRedeemEntryFields
           testIDPrefix={PREFIX}
-          labels={{
-            token: t('earn.select_token_for_redemption'),
-            amount: t('business_card.amount'),
-            available: t('earn.redeem_available'),
-          }}
           token={token}
           onChangeToken={setToken}
           amount={amount}

@@ -10,16 +10,18 @@ import {
 } from '@/features/business-data';
 import {
   BusinessEarnSubscribeTimeline,
-  EarnOrderFooter,
-  EarnSubscribeAmountInput,
+  EarnQuotedOrderFooter,
+  EarnSubscribeEntryInput,
   canSubmitEarnSubscribe,
   earnSubscribeInput,
+  earnSubscribeRefusalText,
   findEarnSubscribeRefusal,
   formatBusinessSubscribeRate,
   formatBusinessSubscribeReceiving,
   formatBusinessSubscribeReturn,
   formatEarnMinimum,
   multiplyEarnAmount,
+  quotedEarnRate,
   useEarnOrderSubmit,
   type EarnSubscribeRefusal,
   type EarnTokenSymbol,
@@ -53,7 +55,7 @@ export function BusinessEarnSubscribeFormStep({
   const quote = useSwapPriceQuery({ from: token, to: 'USD' });
   const deposit = useBusinessEarnDepositMutation(productName);
 
-  const rate = quote.isError ? undefined : quote.data?.exchange_rate;
+  const rate = quotedEarnRate(quote);
   const rules = earnSubscribeInput({
     amountText: amount,
     token,
@@ -77,10 +79,7 @@ export function BusinessEarnSubscribeFormStep({
   const order = useEarnOrderSubmit({
     intent: ['subscribe', 'business', productName, token, amount.trim()],
     look: () => overview.refetch({ throwOnError: true }),
-    refusalText: () => {
-      const failed = findEarnSubscribeRefusal(rules);
-      return failed ? refusalMessages[failed] : undefined;
-    },
+    refusalText: () => earnSubscribeRefusalText(rules, refusalMessages),
     send: () => deposit.mutateAsync({ token_type: BusinessEarnTokenType[token], amount }),
     failureText: t('earn.subscribe_failed'),
     successText: t('earn.subscription_submitted'),
@@ -93,10 +92,8 @@ export function BusinessEarnSubscribeFormStep({
         <AppText variant="lg" weight="semibold">
           {t('earn.subscribe_with_name', { name: t('earn.product_lumyra') })}
         </AppText>
-        <EarnSubscribeAmountInput
+        <EarnSubscribeEntryInput
           testIDPrefix={PREFIX}
-          amountLabel={t('business_card.amount')}
-          availableLabel={t('earn.subscribe_available')}
           amount={amount}
           onChangeAmount={onChangeAmount}
           token={token}
@@ -106,31 +103,15 @@ export function BusinessEarnSubscribeFormStep({
         />
         <BusinessEarnSubscribeTimeline />
       </View>
-      <EarnOrderFooter
+      <EarnQuotedOrderFooter
         testIDPrefix={PREFIX}
         spacing="loose"
-        rows={[
-          {
-            testID: `${PREFIX}-receiving`,
-            label: t('offramp.transfer_dialog.receiving_amount'),
-            value: formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate)),
-          },
-          {
-            testID: `${PREFIX}-rate`,
-            label: t('offramp.transfer_dialog.current_exchange_rate'),
-            value: formatBusinessSubscribeRate(token, rate),
-          },
-          {
-            testID: `${PREFIX}-return`,
-            label: t('earn.expected_annualized_return'),
-            value: formatBusinessSubscribeReturn(detail?.trailing_apy),
-          },
-        ]}
+        receiving={formatBusinessSubscribeReceiving(multiplyEarnAmount(amount, rate))}
+        rate={formatBusinessSubscribeRate(token, rate)}
+        annualReturn={formatBusinessSubscribeReturn(detail?.trailing_apy)}
         submitLabel={soldOut ? t('earn.sold_out') : t('common.submit')}
-        submitting={order.busy}
         canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: order.busy })}
-        onSubmit={order.submit}
-        outcome={order.outcome}
+        order={order}
       />
     </View>
   );

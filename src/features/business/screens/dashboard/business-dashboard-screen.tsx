@@ -1,11 +1,11 @@
-import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
+import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
 import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
 
@@ -63,17 +63,7 @@ function BusinessDashboardContent() {
   const { isLoading: overviewPending, refetch: refetchOverview } = useBusinessOverviewLoad(
     polling.overview,
   );
-  useFocusEffect(
-    useCallback(() => {
-      void refetchOverview();
-    }, [refetchOverview]),
-  );
-  const pendingFirstLoad = useHomeInitialLoadStore(selectPendingHomeInitialLoadAccountType);
-  const consumePending = useHomeInitialLoadStore((state) => state.consumePending);
-  const awaitingFirstLoad = pendingFirstLoad === 'business';
-  useEffect(() => {
-    if (awaitingFirstLoad && !overviewPending) consumePending('business');
-  }, [awaitingFirstLoad, overviewPending, consumePending]);
+  const awaitingFirstLoad = useHomeFirstLoad('business', overviewPending, refetchOverview);
 
   if (awaitingFirstLoad && overviewPending) {
     return (

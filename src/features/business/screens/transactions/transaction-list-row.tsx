@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
 import type { BusinessTransactionItem } from '@/features/business-data';
 
 import { TransactionRow } from '../../components/transaction-row';
@@ -9,20 +8,20 @@ import { mapTransactionToRow } from '../../model/transactions/transaction-row';
 
 interface TransactionListRowProps {
   item: BusinessTransactionItem;
+  /** The language in use: its texts are made in it, and a switch draws the row again. */
+  language: string;
   onOpen: (item: BusinessTransactionItem) => void;
 }
 
 /**
  * One history row. The list draws every mounted cell again whenever a page arrives; a row whose
  * record, handler and language are unchanged skips its texts and its tree, so a new page costs
- * its own rows.
+ * its own rows. The language comes from the list, which follows it once for all its rows.
  */
 export const TransactionListRow = memo(function TransactionListRow({
   item,
   onOpen,
 }: TransactionListRowProps) {
-  // Subscribed so that a language switch draws the row's words again.
-  useTranslation();
   const row = mapTransactionToRow(item);
   return (
     <View className="px-4">

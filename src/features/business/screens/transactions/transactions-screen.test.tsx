@@ -50,6 +50,19 @@ describe('TransactionsScreen on demo data', () => {
     expect(screen.getAllByTestId('business-transaction-row-separator')).toHaveLength(4);
   });
 
+  it('draws the mounted rows again in a language switched to', async () => {
+    await openScreen();
+    await screen.findByText('From Northwind Trading');
+    try {
+      await act(() => i18n.changeLanguage('zh-CN'));
+      expect(await screen.findByText('来自 Northwind Trading')).toBeTruthy();
+      expect(rowTitles()).toHaveLength(5);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+    expect(await screen.findByText('From Northwind Trading')).toBeTruthy();
+  });
+
   it('opens the detail route with the record parameters', async () => {
     await openScreen();
     await fireEvent.press(await screen.findByText('Corner Coffee'));

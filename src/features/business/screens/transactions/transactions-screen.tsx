@@ -36,7 +36,8 @@ const RowSeparator = memo(function RowSeparator() {
 });
 
 export function TransactionsScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const router = useRouter();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<TransactionsFilter>(EMPTY_TRANSACTIONS_FILTER);
@@ -55,8 +56,8 @@ export function TransactionsScreen() {
     [router],
   );
   const renderItem = useCallback<ListRenderItem<BusinessTransactionItem>>(
-    ({ item }) => <TransactionListRow item={item} onOpen={openTransaction} />,
-    [openTransaction],
+    ({ item }) => <TransactionListRow item={item} language={language} onOpen={openTransaction} />,
+    [language, openTransaction],
   );
 
   const emptyKind = (): TransactionsEmptyKind => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText, Tag } from '@/ui';
@@ -17,15 +18,24 @@ export function TagRow({ label, tags }: { label: string; tags: readonly string[]
   );
 }
 
-export function TextRow({ label, value }: { label: string; value: string }) {
+export interface TextRowProps {
+  label: string;
+  value: string;
+  testID?: string;
+  /** What follows the value on the row, such as its copy button. */
+  children?: ReactNode;
+}
+
+export function TextRow({ label, value, testID, children }: TextRowProps) {
   return (
-    <View className="w-full flex-row items-center gap-3">
+    <View testID={testID} className="w-full flex-row items-center gap-3">
       <AppText variant="sm" color="text-tertiary">
         {label}
       </AppText>
       <AppText variant="sm" weight="medium" color="text-primary" align="right" className="flex-1">
         {value}
       </AppText>
+      {children}
     </View>
   );
 }

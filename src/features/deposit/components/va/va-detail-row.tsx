@@ -1,8 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Copy } from '@/design/icons';
 import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
+
+import { TextRow } from './va-detail-lines';
 
 const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -16,13 +18,7 @@ export interface VaDetailRowProps {
 export function VaDetailRow({ label, value, testID }: VaDetailRowProps) {
   const { copied, copy } = useCopyToClipboard({ successMessage: `Copied ${label}` });
   return (
-    <View testID={testID} className="w-full flex-row items-center gap-3">
-      <AppText variant="sm" color="text-tertiary">
-        {label}
-      </AppText>
-      <AppText variant="sm" weight="medium" color="text-primary" align="right" className="flex-1">
-        {value}
-      </AppText>
+    <TextRow label={label} value={value} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label}`}
@@ -39,6 +35,6 @@ export function VaDetailRow({ label, value, testID }: VaDetailRowProps) {
           <Copy size={16} />
         )}
       </Pressable>
-    </View>
+    </TextRow>
   );
 }

@@ -4,9 +4,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
+import { AppText, PageState, derivePageStatus, useToast } from '@/ui';
 
 import { getOnrampOrderDetail } from '../../api/onramp-api';
+import { OnrampTopBar } from '../../components/onramp-top-bar';
 import type { DepositArea } from '../../model/deposit-routes';
 import { mapOnrampOrderDetailToSgbBankInfo } from '../../model/onramp-bank-info';
 import {
@@ -23,7 +24,6 @@ import { onrampRoutes } from '../onramp/onramp-routes';
 
 // The history shows the first page only.
 const HISTORY_PAGE = { page: 1, pageSize: 20 } as const;
-const HOME = '/business';
 
 function OrderRow({ order, onPress }: { order: OnrampOrderItem; onPress: () => void }) {
   const { t } = useTranslation();
@@ -94,15 +94,7 @@ function OnrampHistoryRoute({ area }: { area: DepositArea }) {
 
   return (
     <SafeAreaView testID="onramp-history-screen" edges={['top']} className="flex-1 bg-bg-base">
-      <TopAppBar
-        center={
-          <AppText variant="base" weight="semibold">
-            {t('onramp.history.detail.title')}
-          </AppText>
-        }
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(HOME))}
-        trailingNode={<View className="w-9" />}
-      />
+      <OnrampTopBar title={t('onramp.history.detail.title')} />
       <PageState
         status={derivePageStatus(orders, { isEmpty: (page) => page.list.length === 0 })}
         data={orders.data}

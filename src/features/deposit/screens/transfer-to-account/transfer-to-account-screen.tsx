@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { firstRouteParam, isPersonalFlowMode, readRouteId } from '@/core/utils';
-import { AppText, Button, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
+import { Button, PageState, derivePageStatus, useToast } from '@/ui';
 
+import { OnrampTopBar } from '../../components/onramp-top-bar';
 import { TransferAccountDetails } from '../../components/transfer/transfer-account-details';
 import { formatQueryErrorMessage } from '../../model/onramp-query-error';
 import { buildTransferRows } from '../../model/transfer-rows';
@@ -53,15 +54,7 @@ export function TransferToAccountScreen() {
       edges={['top', 'bottom']}
       className="flex-1 bg-bg-base"
     >
-      <TopAppBar
-        center={
-          <AppText variant="base" weight="semibold">
-            {t('onramp.transfer_screen.title')}
-          </AppText>
-        }
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(HOME))}
-        trailingNode={<View className="w-9" />}
-      />
+      <OnrampTopBar title={t('onramp.transfer_screen.title')} />
       <PageState status={derivePageStatus(instructions)} data={instructions.data}>
         {(info) => (
           <View className="flex-1">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PointerDown } from '@/design/icons';
@@ -7,13 +7,7 @@ import {
   type DatePickerComponent,
   type DatePickerEvent,
 } from '@/platform/date-picker';
-import {
-  AppText,
-  DATE_PICKER_UNAVAILABLE_MESSAGE,
-  ModalSheetHost,
-  PressableOpacity,
-  useToast,
-} from '@/ui';
+import { AppText, ModalSheetHost, PressableOpacity, useDatePickerFetch } from '@/ui';
 
 import {
   formatInvoiceDateDisplay,
@@ -42,28 +36,9 @@ export function PaymentsDateField({
   placeholder = 'Select date',
   testID = 'payments-date-field',
 }: PaymentsDateFieldProps) {
-  const toast = useToast();
   const [open, setOpen] = useState(false);
   const [Picker, setPicker] = useState<DatePickerComponent | null>(null);
-
-  useEffect(() => {
-    if (!open || Picker) return;
-    // A late answer after the field closed or left the screen is dropped.
-    let current = true;
-    loadDatePicker().then(
-      (component) => {
-        if (current) setPicker(() => component);
-      },
-      () => {
-        if (!current) return;
-        toast.error(DATE_PICKER_UNAVAILABLE_MESSAGE);
-        setOpen(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [open, Picker, toast]);
+  useDatePickerFetch({ open, Picker, setPicker, setOpen, load: loadDatePicker });
 
   const shown = formatInvoiceDateDisplay(value);
   const onPickerChange = (event: DatePickerEvent, date?: Date) => {

@@ -1,10 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
 import { truncatedValue, type ValueTruncation } from '@/core/utils/middle-truncation';
-import { Check, Copy } from '@/design/icons';
-import { currentChoiceProps } from '@/platform/choice-keys';
-import { AppText, useCopyToClipboard } from '@/ui';
+import { AppText, CopyValueButton } from '@/ui';
 
 export interface InvoiceDetailFieldRowProps {
   label: string;
@@ -16,22 +13,6 @@ export interface InvoiceDetailFieldRowProps {
 }
 
 const COPY_TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
-
-function FieldCopyButton({ label, value }: { label: string; value: string }) {
-  const { t } = useTranslation();
-  const { copied, copy } = useCopyToClipboard({ successMessage: `${label} copied` });
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(copied ? 'common.copied_what' : 'common.copy_what', { what: label })}
-      {...currentChoiceProps(copied)}
-      hitSlop={COPY_TOUCH_MARGIN}
-      onPress={() => void copy(value)}
-    >
-      {copied ? <Check size={16} /> : <Copy size={16} />}
-    </Pressable>
-  );
-}
 
 /** One label/value line; identifiers shorten in the middle, the copy takes the full value. */
 export function InvoiceDetailFieldRow({
@@ -63,7 +44,15 @@ export function InvoiceDetailFieldRow({
             {shown}
           </AppText>
         </View>
-        {copyable ? <FieldCopyButton label={label} value={value} /> : null}
+        {copyable ? (
+          <CopyValueButton
+            label={label}
+            value={value}
+            successMessage={`${label} copied`}
+            touchMargin={COPY_TOUCH_MARGIN}
+            checkSize={16}
+          />
+        ) : null}
       </View>
     </View>
   );

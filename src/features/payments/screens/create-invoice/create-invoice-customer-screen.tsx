@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { AddSquare } from '@/design/icons';
-import { AppText, Button, PageState, PressableOpacity, derivePageStatus, useToast } from '@/ui';
+import { AppText, Button, PressableOpacity, useToast } from '@/ui';
 
 import { AddCustomerSheet } from '../../components/customer/add-customer-sheet';
+import { CustomerListState } from '../../components/customer/customer-list-state';
 import { CreateInvoiceStepFrame } from '../../components/create-invoice/create-invoice-step-frame';
 import { buildAddCustomerPayload } from '../../model/customer-display';
 import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
@@ -61,29 +62,18 @@ export function CreateInvoiceCustomerScreen() {
         </View>
       }
     >
-      <PageState
-        status={derivePageStatus(customers, {
-          isEmpty: (data) => data.customers.length === 0,
-        })}
-        data={customers.data}
-        fullscreen={false}
-        className="min-h-24"
-        loadingText={t('common.loading')}
+      <CustomerListState
+        customers={customers}
         emptyText={t('invoice.customer.no_customers')}
-      >
-        {(page) => (
-          <View className="gap-2">
-            {page.customers.map((entry) => (
-              <CustomerRow
-                key={entry.id}
-                customer={entry}
-                selected={customer?.id === entry.id}
-                onSelect={() => setCustomer(entry)}
-              />
-            ))}
-          </View>
+        renderRow={(entry) => (
+          <CustomerRow
+            key={entry.id}
+            customer={entry}
+            selected={customer?.id === entry.id}
+            onSelect={() => setCustomer(entry)}
+          />
         )}
-      </PageState>
+      />
       <PressableOpacity
         testID="invoice-add-customer"
         accessibilityRole="button"

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { Export } from '@/design/icons';
-import { AppText, PageState, PressableOpacity, TopAppBar, derivePageStatus, useToast } from '@/ui';
+import { AppText, PressableOpacity, TopAppBar, useToast } from '@/ui';
 
 import { exportCustomers } from '../../api/export-api';
 import { AddCustomerSheet } from '../../components/customer/add-customer-sheet';
+import { CustomerListState } from '../../components/customer/customer-list-state';
 import { EditCustomerSheet } from '../../components/customer/edit-customer-sheet';
 import { PaymentsSearchBar } from '../../components/list/payments-search-bar';
 import { useCsvExportAction } from '../../components/list/use-csv-export-action';
@@ -116,29 +117,18 @@ export function InvoiceCustomersScreen() {
               {t('invoice.export')}
             </AppText>
           </PressableOpacity>
-          <PageState
-            status={derivePageStatus(customers, {
-              isEmpty: (data) => data.customers.length === 0,
-            })}
-            data={customers.data}
-            fullscreen={false}
-            className="min-h-24"
-            loadingText={t('common.loading')}
+          <CustomerListState
+            customers={customers}
             errorText={t('common.service_busy')}
             emptyText={t(query ? 'common.no_data' : 'invoice.customer.no_customers')}
-          >
-            {(page) => (
-              <View className="gap-2">
-                {page.customers.map((customer) => (
-                  <CustomerListRow
-                    key={customer.id}
-                    customer={customer}
-                    onPress={() => openActions(customer)}
-                  />
-                ))}
-              </View>
+            renderRow={(customer) => (
+              <CustomerListRow
+                key={customer.id}
+                customer={customer}
+                onPress={() => openActions(customer)}
+              />
             )}
-          </PageState>
+          />
         </View>
       </ScrollView>
       <AddCustomerSheet

@@ -2,12 +2,11 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { formatAmount, splitBalance } from '@/core/utils';
-import { ChevronRight, Visibility } from '@/design/icons';
+import { ChevronRight } from '@/design/icons';
 import type { UserTotalEarn } from '@/features/earn';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, BalanceVisibilityButton, PressableOpacity } from '@/ui';
 
 const HIDDEN = '••••';
-const EYE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export interface StatColumnProps {
   testID: string;
@@ -78,15 +77,12 @@ export function PersonalEarnHoldingsSection({
           <AppText variant="sm" color="text-tertiary">
             {t('earn.my_holdings')}
           </AppText>
-          <PressableOpacity
+          <BalanceVisibilityButton
             testID="personal-earn-holdings-visibility"
-            accessibilityRole="button"
-            accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
-            hitSlop={EYE_HIT_SLOP}
-            onPress={onToggleHidden}
-          >
-            <Visibility size={14} />
-          </PressableOpacity>
+            isHidden={isHidden}
+            onToggle={onToggleHidden}
+            fades
+          />
         </View>
         <AppText testID="personal-earn-holdings-total" variant="4xl" weight="semibold">
           {isHidden ? HIDDEN : `${total.whole}${total.cents}`}

@@ -2,16 +2,16 @@ import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import {
-  EARN_REDEEM_REFUSAL_KEY,
   EarnFormStepFrame,
-  EarnOrderFooter,
-  EarnRedeemFields,
+  EarnQuotedOrderFooter,
+  EarnRedeemEntryFields,
   canSubmitEarnRedeem,
-  findEarnRedeemRefusal,
+  earnRedeemRefusalText,
   formatEarnRedeemPriceLabel,
   formatPersonalRedeemReceiving,
   getEarnProductDisplayName,
   multiplyEarnAmount,
+  quotedEarnRate,
   readEarnFigure,
   useEarnOrderSubmit,
   type EarnFormStepScrollProps,
@@ -55,16 +55,13 @@ export function PersonalEarnRedeemFormStep({
   const withdraw = usePersonalEarnWithdrawMutation(productName);
 
   const available = readEarnFigure(totalEarn.data?.total_balance);
-  const rate = quote.isError ? undefined : quote.data?.exchange_rate;
+  const rate = quotedEarnRate(quote);
   const product = multiplyEarnAmount(amount, rate);
 
   const order = useEarnOrderSubmit({
     intent: ['redeem', 'personal', productName, token, amount.trim()],
     look: () => totalEarn.refetch({ throwOnError: true }),
-    refusalText: () => {
-      const refusal = findEarnRedeemRefusal(amount, available);
-      return refusal ? t(EARN_REDEEM_REFUSAL_KEY[refusal]) : undefined;
-    },
+    refusalText: () => earnRedeemRefusalText(t, amount, available),
     send: () => withdraw.mutateAsync({ token_type: token, amount: amount.trim() }),
     failureText: t('common.error'),
     successText: t('earn.redeem_success'),
@@ -83,37 +80,20 @@ export function PersonalEarnRedeemFormStep({
           : undefined
       }
       footer={
-        <EarnOrderFooter
+        <EarnQuotedOrderFooter
           testIDPrefix={PREFIX}
           spacing="tight"
           includeSafeArea={includeFooterSafeArea}
-          rows={[
-            {
-              testID: `${PREFIX}-receiving`,
-              label: t('offramp.transfer_dialog.receiving_amount'),
-              value: formatPersonalRedeemReceiving(product, token),
-            },
-            {
-              testID: `${PREFIX}-rate`,
-              label: t('offramp.transfer_dialog.current_exchange_rate'),
-              value: formatEarnRedeemPriceLabel(token, rate),
-            },
-          ]}
+          receiving={formatPersonalRedeemReceiving(product, token)}
+          rate={formatEarnRedeemPriceLabel(token, rate)}
           submitLabel={t('common.submit')}
-          submitting={order.busy}
           canSubmit={canSubmitEarnRedeem(amount, available, order.busy)}
-          onSubmit={order.submit}
-          outcome={order.outcome}
+          order={order}
         />
       }
     >
-      <EarnRedeemFields
+      <EarnRedeemEntryFields
         testIDPrefix={PREFIX}
-        labels={{
-          token: t('earn.select_token_for_redemption'),
-          amount: t('business_card.amount'),
-          available: t('earn.redeem_available'),
-        }}
         token={token}
         onChangeToken={setToken}
         amount={amount}

@@ -1,8 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Decimal } from 'decimal.js';
-import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import type { z } from 'zod';
 
 import { useTranslation } from '@/core/i18n';
 import { formatAmount, readAmountDecimal } from '@/core/utils';
@@ -22,8 +19,7 @@ import {
 import { AppText, Button, FormTextField, PressableOpacity, useToast } from '@/ui';
 
 import { PersonalEarnTokenToggle } from './personal-earn-token-toggle';
-
-type RedeemValues = z.infer<typeof personalEarnRedeemSchema>;
+import { usePersonalEarnAmountForm } from './use-personal-earn-amount-form';
 
 const FORM_FRACTIONS = [0.5, 1] as const;
 
@@ -46,12 +42,7 @@ export function PersonalEarnRedeemForm({
   const totalEarn = usePersonalUserTotalEarnQuery(productName);
   const withdraw = usePersonalEarnWithdrawMutation(productName);
   const runOnce = useSingleEarnOrder();
-  const form = useForm<RedeemValues>({
-    resolver: zodResolver(personalEarnRedeemSchema),
-    defaultValues: { token_type: PersonalEarnTokenType.USDC, amount: '' },
-    mode: 'onChange',
-  });
-  const token = useWatch({ control: form.control, name: 'token_type' });
+  const { form, token } = usePersonalEarnAmountForm(personalEarnRedeemSchema);
   const available = readEarnFigure(totalEarn.data?.total_balance);
 
   const submit = form.handleSubmit((values) =>

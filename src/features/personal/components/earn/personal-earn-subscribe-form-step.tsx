@@ -1,11 +1,12 @@
 import { useTranslation } from '@/core/i18n';
 import {
   EarnFormStepFrame,
-  EarnOrderFooter,
-  EarnSubscribeAmountInput,
+  EarnQuotedOrderFooter,
+  EarnSubscribeEntryInput,
   PersonalEarnSubscribeTimeline,
   canSubmitEarnSubscribe,
   earnSubscribeInput,
+  earnSubscribeRefusalText,
   findEarnSubscribeRefusal,
   formatEarnApyPercent,
   formatEarnMinimum,
@@ -14,6 +15,7 @@ import {
   getEarnProductDisplayName,
   isPersonalEarnSoldOut,
   multiplyEarnAmount,
+  quotedEarnRate,
   useEarnOrderSubmit,
   type EarnFormStepScrollProps,
   type EarnSubscribeRefusal,
@@ -63,7 +65,7 @@ export function PersonalEarnSubscribeFormStep({
   );
   const deposit = usePersonalEarnDepositMutation(productName);
 
-  const rate = quote.isError ? undefined : quote.data?.exchange_rate;
+  const rate = quotedEarnRate(quote);
   const rules = earnSubscribeInput({
     amountText: amount,
     token,
@@ -88,10 +90,7 @@ export function PersonalEarnSubscribeFormStep({
   const order = useEarnOrderSubmit({
     intent: ['subscribe', 'personal', productName, token, amount.trim()],
     look: () => overview.refetch({ throwOnError: true }),
-    refusalText: () => {
-      const failed = findEarnSubscribeRefusal(rules);
-      return failed ? refusalMessages[failed] : undefined;
-    },
+    refusalText: () => earnSubscribeRefusalText(rules, refusalMessages),
     send: () => deposit.mutateAsync({ token_type: token, amount: amount.trim() }),
     failureText: t('earn.subscribe_failed'),
     successText: t('earn.subscribe_success'),
@@ -106,39 +105,22 @@ export function PersonalEarnSubscribeFormStep({
       {...scroll}
       title={showHeader ? title : undefined}
       footer={
-        <EarnOrderFooter
+        <EarnQuotedOrderFooter
           testIDPrefix={PREFIX}
           spacing="loose"
           includeSafeArea={includeFooterSafeArea}
-          rows={[
-            {
-              testID: `${PREFIX}-receiving`,
-              label: t('offramp.transfer_dialog.receiving_amount'),
-              value: formatPersonalSubscribeReceiving(multiplyEarnAmount(amount, rate)),
-            },
-            {
-              testID: `${PREFIX}-rate`,
-              label: t('earn.current_price'),
-              value: formatEarnSubscribePriceLabel(token, rate),
-            },
-            {
-              testID: `${PREFIX}-return`,
-              label: t('earn.expected_annualized_return'),
-              value: formatEarnApyPercent(detail?.trailing_apy),
-            },
-          ]}
+          receiving={formatPersonalSubscribeReceiving(multiplyEarnAmount(amount, rate))}
+          rateLabel={t('earn.current_price')}
+          rate={formatEarnSubscribePriceLabel(token, rate)}
+          annualReturn={formatEarnApyPercent(detail?.trailing_apy)}
           submitLabel={soldOut ? t('earn.sold_out') : t('common.submit')}
-          submitting={order.busy}
           canSubmit={canSubmitEarnSubscribe({ ...rules, soldOut, pending: order.busy })}
-          onSubmit={order.submit}
-          outcome={order.outcome}
+          order={order}
         />
       }
     >
-      <EarnSubscribeAmountInput
+      <EarnSubscribeEntryInput
         testIDPrefix={PREFIX}
-        amountLabel={t('business_card.amount')}
-        availableLabel={t('earn.subscribe_available')}
         amount={amount}
         onChangeAmount={onChangeAmount}
         token={token}

@@ -1,8 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Decimal } from 'decimal.js';
-import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import type { z } from 'zod';
 
 import { useTranslation } from '@/core/i18n';
 import { formatAmount, readAmountDecimal } from '@/core/utils';
@@ -24,8 +21,7 @@ import {
 import { AppText, Button, FormTextField, PressableOpacity, useToast } from '@/ui';
 
 import { PersonalEarnTokenToggle } from './personal-earn-token-toggle';
-
-type SubscribeValues = z.infer<typeof personalEarnSubscribeSchema>;
+import { usePersonalEarnAmountForm } from './use-personal-earn-amount-form';
 
 /**
  * The smaller of the balance and the remaining capacity, "0" when neither is positive. Plain
@@ -52,12 +48,7 @@ export function PersonalEarnSubscribeForm({
   const overview = usePersonalFundOverviewQuery();
   const deposit = usePersonalEarnDepositMutation(productName);
   const runOnce = useSingleEarnOrder();
-  const form = useForm<SubscribeValues>({
-    resolver: zodResolver(personalEarnSubscribeSchema),
-    defaultValues: { token_type: PersonalEarnTokenType.USDC, amount: '' },
-    mode: 'onChange',
-  });
-  const token = useWatch({ control: form.control, name: 'token_type' });
+  const { form, token } = usePersonalEarnAmountForm(personalEarnSubscribeSchema);
   const balance = readEarnFigure(
     token === PersonalEarnTokenType.USDT
       ? overview.data?.available_balance_usdt

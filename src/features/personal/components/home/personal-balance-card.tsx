@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { BalanceParts } from '@/core/utils';
-import { Visibility } from '@/design/icons';
-import { AppText, fitFontSize } from '@/ui';
+import { AppText, BalanceVisibilityButton, fitFontSize } from '@/ui';
 
 import { HIDDEN_AMOUNT } from './hidden-amount';
 import { PersonalAccountList } from './personal-account-list';
@@ -50,7 +49,6 @@ function useTotalStyle(text: string, withCents: boolean) {
     onCentsLayout: (event: LayoutChangeEvent) => setCentsWidth(widthOf(event)),
   };
 }
-const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function PersonalBalanceCard({
   totalBalance,
@@ -75,15 +73,11 @@ export function PersonalBalanceCard({
           <AppText variant="sm" color="text-secondary">
             {`${t('account.tab_balance')} (USD)`}
           </AppText>
-          <Pressable
+          <BalanceVisibilityButton
             testID="personal-balance-visibility-button"
-            accessibilityRole="button"
-            accessibilityLabel={t(isHidden ? 'dashboard.show_balance' : 'dashboard.hide_balance')}
-            hitSlop={TOUCH_MARGIN}
-            onPress={onToggleHidden}
-          >
-            <Visibility size={14} />
-          </Pressable>
+            isHidden={isHidden}
+            onToggle={onToggleHidden}
+          />
         </View>
         <View className="w-full flex-row items-end justify-center" onLayout={total.onRowLayout}>
           <View className="shrink">

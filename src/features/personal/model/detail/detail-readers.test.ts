@@ -1,5 +1,6 @@
+import { chainLabelForChainId } from '@/features/money-kit';
+
 import {
-  chainLabelForChainId,
   formatDetailAmount,
   formatPersonalTransactionDetailUsdAmount,
   formatTimestamp,

@@ -102,24 +102,3 @@ export function getFirstSourceAddress(text: string | undefined): string | undefi
     return undefined;
   }
 }
-
-const CHAIN_LABELS: Readonly<Record<string, string>> = {
-  BASE: 'Base(EVM)',
-  SETH: 'Sepolia(ERC20)',
-  ETH: 'Ethereum(ERC20)',
-  TBSC_BNB: 'BNB Chain(Test)',
-  TBSC: 'BNB Chain(Test)',
-  BSC_BNB: 'BNB Smart Chain(BEP20)',
-  BSC: 'BNB Smart Chain(BEP20)',
-  ARBITRUM_ETH: 'Arbitrum One',
-  TTRON: 'Tron(Test)',
-  TRON: 'Tron(TRC20)',
-  SOL: 'Solana',
-  TON: 'Ton',
-};
-
-export function chainLabelForChainId(chainId: string): string {
-  return Object.prototype.hasOwnProperty.call(CHAIN_LABELS, chainId)
-    ? CHAIN_LABELS[chainId]
-    : chainId;
-}

@@ -8,6 +8,7 @@ import {
   PersonalHistoryChangeType as T,
 } from '@/features/personal-data';
 import type { PersonalTransactionItem, TransactionMetadata } from '@/features/personal-data';
+import { chainLabelForChainId } from '@/features/money-kit';
 import { detailField, identifierField, type PersonalTransactionDetailField } from './detail-field';
 import {
   PERSONAL_TX_DETAIL_LABELS,
@@ -16,7 +17,6 @@ import {
   walletAccountText,
 } from './detail-labels';
 import {
-  chainLabelForChainId,
   firstString,
   formatDetailAmount,
   formatPersonalTransactionDetailUsdAmount,
@@ -261,6 +261,13 @@ function buildEarnDetailFields(input: DetailInput, kind: 'subscribe' | 'redeem')
           ),
         ]
       : []),
+    ...paidFromWalletFields(rate, input),
+  ];
+}
+
+/** The rate when known, then the wallet paid from, the time and the id. */
+function paidFromWalletFields(rate: string | undefined, input: DetailInput): Fields {
+  return [
     ...(rate ? [detailField(detailLabel('swapped_rate'), rate)] : []),
     detailField(detailLabel('payment_account'), walletAccountText()),
     detailField(PERSONAL_TX_DETAIL_LABELS.transactionTime, recordTime(input)),
@@ -291,10 +298,7 @@ function buildTokenSwapInDetailFields(input: DetailInput): Fields {
   return [
     ...(swap.inputToken ? [detailField(detailLabel('spending_token'), swap.inputToken)] : []),
     ...(amount ? [detailField(detailLabel('spending_amount'), amount)] : []),
-    ...(rate ? [detailField(detailLabel('swapped_rate'), rate)] : []),
-    detailField(detailLabel('payment_account'), walletAccountText()),
-    detailField(PERSONAL_TX_DETAIL_LABELS.transactionTime, recordTime(input)),
-    ...transactionIdField(shortTransactionId(input)),
+    ...paidFromWalletFields(rate, input),
   ];
 }
 

@@ -1,11 +1,11 @@
-import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useIsFocused, useRouter } from 'expo-router';
+import { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPersonalConvertEnabled } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { selectPendingHomeInitialLoadAccountType, useHomeInitialLoadStore } from '@/core/session';
+import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
 import { DrawnAfterFirstRender, useBelowTheFold } from '@/ui';
 
@@ -66,17 +66,7 @@ function PersonalHomeContent() {
 
   const { isLoading: overviewPending, refetch: refetchOverview } =
     usePersonalHomeOverviewLoad(polling);
-  useFocusEffect(
-    useCallback(() => {
-      void refetchOverview();
-    }, [refetchOverview]),
-  );
-  const pendingFirstLoad = useHomeInitialLoadStore(selectPendingHomeInitialLoadAccountType);
-  const consumePending = useHomeInitialLoadStore((state) => state.consumePending);
-  const awaitingFirstLoad = pendingFirstLoad === 'personal';
-  useEffect(() => {
-    if (awaitingFirstLoad && !overviewPending) consumePending('personal');
-  }, [awaitingFirstLoad, overviewPending, consumePending]);
+  const awaitingFirstLoad = useHomeFirstLoad('personal', overviewPending, refetchOverview);
 
   if (awaitingFirstLoad && overviewPending) {
     return (

@@ -11,7 +11,8 @@ import {
   isLinkedRecipient,
   logTavrinContactsDev,
   SendFormFooter,
-  TransferTagPicker,
+  SendCategoryField,
+  contactRouteParams,
   OutgoingConfirmationSheets,
   transferReviewRecord,
   transferTokenSchema,
@@ -69,13 +70,7 @@ function TransferSend({ area }: { area: Area }) {
     setContactsOpen(false);
     router.push({
       pathname: `/${area}/send-tavrin-recipient`,
-      params: recipientParams({
-        contactId: contact.contact_id,
-        contactType: contact.contact_type,
-        mask: contact.mask,
-        isWhitelist: contact.is_whitelist === 1 || contact.is_whitelist === true ? '1' : '0',
-        isInContact: contact.is_in_contact === true ? '1' : '0',
-      }),
+      params: recipientParams(contactRouteParams(contact)),
     });
   };
 
@@ -127,18 +122,12 @@ function TransferSend({ area }: { area: Area }) {
             </AppText>
           ) : null}
         </View>
-        {scope === 'business' ? (
-          <TransferTagPicker
-            label={t('tag_management.category_optional')}
-            tagId={values.tagId}
-            tagName={values.tagName}
-            accountType={scope}
-            onTagChange={(choice) => {
-              form.setValue('tagId', choice?.tagId, VALIDATE);
-              form.setValue('tagName', choice?.tagName, VALIDATE);
-            }}
-          />
-        ) : null}
+        <SendCategoryField
+          accountType={scope}
+          tagId={values.tagId}
+          tagName={values.tagName}
+          setValue={form.setValue}
+        />
         <FormTextField
           control={form.control}
           name="note"

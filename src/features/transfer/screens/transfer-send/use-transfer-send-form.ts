@@ -12,12 +12,8 @@ import {
 } from '../../model/internal-transfer-schema';
 import {
   availableBalanceOf,
-  formatAvailableBalanceDisplay,
-  getFillMaxAmount,
   deriveGreaterTransferToken,
-  deriveTransferKybVerified,
   isLinkedRecipient,
-  kybSingleCapFromLimits,
   linkedRecipientOf,
   RECIPIENT_CHECK_SETTLE_MS,
   recipientStatus,
@@ -31,6 +27,8 @@ import {
   useTransferVerifyConfigQuery,
   useTransferWithdrawLimitsQuery,
   transferTokenSchema,
+  sendAmountState,
+  useHandedInAmount,
 } from '@/features/money-kit';
 
 type Param = string | string[] | undefined;
@@ -102,11 +100,7 @@ export function useTransferSendForm() {
     setValue('recipientValue', scannedUid, VALIDATE);
   }, [scannedUid, setValue]);
 
-  // A handed-in amount is kept as written: the field shows why it cannot be read.
-  const draftAmount = firstRouteParam(params.draftAmount)?.trim() ?? '';
-  useEffect(() => {
-    if (draftAmount) setValue('amount', draftAmount, VALIDATE);
-  }, [draftAmount, setValue]);
+  useHandedInAmount(params.draftAmount, setValue);
 
   const current = values.recipientValue.trim();
   const settled = useDebouncedValue(current, RECIPIENT_CHECK_SETTLE_MS);
@@ -124,16 +118,13 @@ export function useTransferSendForm() {
     recipientFromLink: isLinkedRecipient(linkedUid, values.recipientValue),
     email: account.data?.email ?? '',
     verifyConfig: verifyConfig.data,
-    amountRules: {
+    ...sendAmountState({
       availableBalance,
-      isKybVerified: deriveTransferKybVerified(kybBasic.data),
-      kybSingleCap: kybSingleCapFromLimits(identityLimits.data),
-      todayRemainingAmount: limits.data?.today_remaining_amout,
-    },
-    balanceDisplay: formatAvailableBalanceDisplay(availableBalance),
-    /** A fresh read of the balance a transfer moves; it rejects when the read fails. */
-    refreshBalance: () => balance.refetch({ throwOnError: true }),
-    fillMaxAmount: getFillMaxAmount(availableBalance),
+      kybBasic: kybBasic.data,
+      identityLimits: identityLimits.data,
+      limits: limits.data,
+      balance,
+    }),
     footer: transferFooterLines(values.amount, token),
     status: recipientStatus(checkEnabled, check),
     recipientMask: checkEnabled ? check.data?.mask.trim() : undefined,

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 
 import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import { useToast } from '@/ui';
 
 import {
@@ -10,9 +9,11 @@ import {
   useOutgoingConfirmation,
   debugErrorSummary,
   outgoingErrorText,
-  parseAmountForPrecheck,
+  amountPassesRules,
+  passesPrecheck,
   paymentIntentKey,
-  validateTransferAmount,
+  sendConfirmationBasics,
+  sendSubmissionState,
   buildInternalTransferPayload,
   transferBlockReason,
   type PendingTransfer,
@@ -54,11 +55,7 @@ export function useTransferSubmission(send: TransferSendForm) {
   };
 
   const confirmation = useOutgoingConfirmation<PendingTransfer>({
-    email: send.email,
-    verifyConfig: send.verifyConfig,
-    amountOf: (pending) => pending.amount,
-    precheck: (amount, pending) => precheck.mutateAsync({ amount, tokenType: pending.tokenType }),
-    sendEmailCode: (email) => emailCode.mutateAsync(email),
+    ...sendConfirmationBasics(send, precheck, emailCode),
     submit: (pending, codes) =>
       transfer.mutateAsync(buildInternalTransferPayload(pending, scope, codes)),
     intentOf: (pending) =>
@@ -92,24 +89,16 @@ export function useTransferSubmission(send: TransferSendForm) {
   };
 
   const accept = async (values: PendingTransfer) => {
-    const rule = validateTransferAmount({ amountStr: values.amount, ...send.amountRules });
-    if (!rule.ok) {
-      form.setError(rule.field, { type: 'manual', message: rule.message });
-      return;
-    }
-    const amount = parseAmountForPrecheck(values.amount);
-    if (amount !== undefined) {
-      try {
-        const answer = await precheck.mutateAsync({ amount, tokenType: values.tokenType });
-        if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
-          confirmation.showBinding();
-          return;
-        }
-      } catch (error) {
-        showError(error, i18n.t('withdraw.could_not_verify_transfer'), 'onValid.precheck.catch');
-        return;
-      }
-    }
+    if (!amountPassesRules(values.amount, send.amountRules, form)) return;
+    const checked = await passesPrecheck({
+      amountText: values.amount,
+      tokenType: values.tokenType,
+      precheck,
+      onBindingNeeded: confirmation.showBinding,
+      onError: (error) =>
+        showError(error, i18n.t('withdraw.could_not_verify_transfer'), 'onValid.precheck.catch'),
+    });
+    if (!checked) return;
     let whitelisted: boolean;
     try {
       whitelisted = await whitelist.mutateAsync({
@@ -142,15 +131,15 @@ export function useTransferSubmission(send: TransferSendForm) {
     await accept(form.getValues());
   };
 
-  const pressNext = () => next.run(checkForm);
-
   return {
-    confirmation,
-    pressNext: () => void pressNext(),
-    checking: precheck.isPending || whitelist.isPending,
-    confirming: precheck.isPending || confirmation.busy,
-    submitting: transfer.isPending || confirmation.busy,
-    resending: emailCode.isPending,
+    ...sendSubmissionState({
+      confirmation,
+      pressNext: () => void next.run(checkForm),
+      precheck,
+      whitelist,
+      write: transfer,
+      emailCode,
+    }),
     leave,
   };
 }

@@ -1,31 +1,24 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
-import { useTranslation } from '@/core/i18n';
-import { selectAccountType, useAuthStore } from '@/core/session';
-import { parseAccountFlowMode } from '@/core/utils';
 import {
   useTokenConfigQuery,
   OnchainRecipientFormSheet,
   contactFromRouteParams,
   type OnchainRecipientRouteParams,
   useAddressWhitelistStatusQuery,
+  useRecipientPage,
+  useWhitelistCheckFailure,
 } from '@/features/money-kit';
-import { useToast } from '@/ui';
 
 type SendArea = 'business' | 'personal';
 
 type Params = Partial<Record<keyof OnchainRecipientRouteParams | 'mode', string | string[]>>;
 
 function SendCryptoRecipientScreen({ area }: { area: SendArea }) {
-  const { t } = useTranslation();
-  const router = useRouter();
-  const toast = useToast();
-  const params = useLocalSearchParams<Params>();
-  const sessionAccountType = useAuthStore(selectAccountType);
-  // Without a mode the page serves the signed-in account, and leaving carries that on.
-  const accountType = parseAccountFlowMode(params.mode, sessionAccountType);
+  const { params, accountType, leave } = useRecipientPage<Params>((mode) => ({
+    pathname: `/${area}/send-to-wallet`,
+    params: { mode },
+  }));
   const tokenConfig = useTokenConfigQuery();
   const { contactId, contactType, mask, isWhitelist, isInContact } = params;
   const linkedContact = useMemo(
@@ -45,15 +38,7 @@ function SendCryptoRecipientScreen({ area }: { area: SendArea }) {
     [linkedContact, whitelist.data],
   );
 
-  useEffect(() => {
-    if (whitelist.isError)
-      toast.error(readableErrorMessage(whitelist.error, t('recipients.save_failed')));
-  }, [whitelist.isError, whitelist.error, toast, t]);
-
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace({ pathname: `/${area}/send-to-wallet`, params: { mode: accountType } });
-  };
+  useWhitelistCheckFailure(whitelist);
 
   return (
     <OnchainRecipientFormSheet

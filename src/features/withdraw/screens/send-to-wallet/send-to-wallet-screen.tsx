@@ -14,7 +14,8 @@ import {
   deriveWithdrawNetworkOptions,
   OutgoingConfirmationSheets,
   SendFormFooter,
-  TransferTagPicker,
+  SendCategoryField,
+  contactRouteParams,
   SavedAddressesSheet,
   WithdrawAddressField,
   WithdrawRecipientHint,
@@ -105,13 +106,7 @@ function SendToWallet({ area }: { area: Area }) {
       ? {
           onAddRecipient: () => openRecipientPage({}),
           onEditRecipient: (contact: OnchainAddressContact) =>
-            openRecipientPage({
-              contactId: contact.contact_id,
-              contactType: contact.contact_type,
-              mask: contact.mask,
-              isWhitelist: contact.is_whitelist === 1 || contact.is_whitelist === true ? '1' : '0',
-              isInContact: contact.is_in_contact === true ? '1' : '0',
-            }),
+            openRecipientPage(contactRouteParams(contact)),
         }
       : {};
 
@@ -172,19 +167,13 @@ function SendToWallet({ area }: { area: Area }) {
           onPress={() => setSheet('network')}
           testID="withdraw-network-field"
         />
-        {mode === 'business' ? (
-          <TransferTagPicker
-            label={t('tag_management.category_optional')}
-            testID="withdraw-category-field"
-            tagId={values.tagId}
-            tagName={values.tagName}
-            accountType={mode}
-            onTagChange={(choice) => {
-              form.setValue('tagId', choice?.tagId, VALIDATE);
-              form.setValue('tagName', choice?.tagName, VALIDATE);
-            }}
-          />
-        ) : null}
+        <SendCategoryField
+          accountType={mode}
+          tagId={values.tagId}
+          tagName={values.tagName}
+          setValue={form.setValue}
+          testID="withdraw-category-field"
+        />
         <FormTextField
           control={form.control}
           name="note"

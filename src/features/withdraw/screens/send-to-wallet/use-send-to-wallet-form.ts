@@ -11,10 +11,6 @@ import {
   useTokenConfigQuery,
   availableBalanceOf,
   deriveGreaterTransferToken,
-  deriveTransferKybVerified,
-  formatAvailableBalanceDisplay,
-  getFillMaxAmount,
-  kybSingleCapFromLimits,
   useTransferIdentityLimitsQuery,
   useTransferKybBasicQuery,
   useTransferWithdrawLimitsQuery,
@@ -31,6 +27,8 @@ import {
   useWithdrawBalanceQuery,
   useWithdrawFeeQuery,
   useWithdrawVerifyConfigQuery,
+  sendAmountState,
+  useHandedInAmount,
 } from '@/features/money-kit';
 
 import {
@@ -169,11 +167,7 @@ export function useSendToWalletForm() {
     setValue('walletAddress', scannedAddress, { ...VALIDATE, shouldTouch: true });
   }, [scannedAddress, setValue]);
 
-  // A handed-in amount is kept as written: the field shows why it cannot be read.
-  const draftAmount = firstRouteParam(params.draftAmount)?.trim() ?? '';
-  useEffect(() => {
-    if (draftAmount) setValue('amount', draftAmount, VALIDATE);
-  }, [draftAmount, setValue]);
+  useHandedInAmount(params.draftAmount, setValue);
 
   const configItem = findTokenConfigItem(items, token, chainId);
   const tokenId = configItem?.token_id || undefined;
@@ -215,16 +209,13 @@ export function useSendToWalletForm() {
     internalAnswer: internal.data,
     email: account.data?.email ?? '',
     verifyConfig: verifyConfig.data,
-    amountRules: {
+    ...sendAmountState({
       availableBalance,
-      isKybVerified: deriveTransferKybVerified(kybBasic.data),
-      kybSingleCap: kybSingleCapFromLimits(identityLimits.data),
-      todayRemainingAmount: limits.data?.today_remaining_amout,
-    },
-    balanceDisplay: formatAvailableBalanceDisplay(availableBalance),
-    /** A fresh read of the balance a withdrawal moves; it rejects when the read fails. */
-    refreshBalance: () => balance.refetch({ throwOnError: true }),
-    fillMaxAmount: getFillMaxAmount(availableBalance),
+      kybBasic: kybBasic.data,
+      identityLimits: identityLimits.data,
+      limits: limits.data,
+      balance,
+    }),
     feeLine: withdrawFeeLine(values.amount, chainId, { fee: feeUsd, failed: fee.isError }, token),
     receiveLine: withdrawReceiveLine(values.amount, feeUsd, token),
     blockReason: withdrawBlockReason({

@@ -2,13 +2,14 @@ import { useRouter } from 'expo-router';
 
 import { i18n } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { mustBindGoogleAuthenticatorForDualPrecheck } from '@/core/utils';
 import {
   outgoingErrorText,
-  parseAmountForPrecheck,
+  amountPassesRules,
+  passesPrecheck,
   paymentIntentKey,
+  sendConfirmationBasics,
+  sendSubmissionState,
   useOutgoingConfirmation,
-  validateTransferAmount,
   MIN_WITHDRAW_AMOUNT,
   findTokenConfigItem,
   useApplyWithdrawMutation,
@@ -44,11 +45,7 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
     findTokenConfigItem(send.items, pending.tokenType, pending.chainId)?.token_id || undefined;
 
   const confirmation = useOutgoingConfirmation<PendingWithdrawal>({
-    email: send.email,
-    verifyConfig: send.verifyConfig,
-    amountOf: (pending) => pending.amount,
-    precheck: (amount, pending) => precheck.mutateAsync({ amount, tokenType: pending.tokenType }),
-    sendEmailCode: (email) => emailCode.mutateAsync(email),
+    ...sendConfirmationBasics(send, precheck, emailCode),
     submit: async (pending, codes) => {
       const tokenId = tokenIdOf(pending);
       // Nothing is sent; the fallback of the sheet says so.
@@ -83,11 +80,7 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
       });
       return;
     }
-    const rule = validateTransferAmount({ amountStr: values.amount, ...send.amountRules });
-    if (!rule.ok) {
-      form.setError(rule.field, { type: 'manual', message: rule.message });
-      return;
-    }
+    if (!amountPassesRules(values.amount, send.amountRules, form)) return;
     if (isBelowMinimum(values.amount, MIN_WITHDRAW_AMOUNT)) {
       form.setError('amount', {
         type: 'manual',
@@ -95,19 +88,14 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
       });
       return;
     }
-    const amount = parseAmountForPrecheck(values.amount);
-    if (amount !== undefined) {
-      try {
-        const answer = await precheck.mutateAsync({ amount, tokenType: values.tokenType });
-        if (mustBindGoogleAuthenticatorForDualPrecheck(answer)) {
-          confirmation.showBinding();
-          return;
-        }
-      } catch (error) {
-        showError(error, i18n.t('withdraw.could_not_verify_withdrawal'));
-        return;
-      }
-    }
+    const checked = await passesPrecheck({
+      amountText: values.amount,
+      tokenType: values.tokenType,
+      precheck,
+      onBindingNeeded: confirmation.showBinding,
+      onError: (error) => showError(error, i18n.t('withdraw.could_not_verify_withdrawal')),
+    });
+    if (!checked) return;
     const tokenId = tokenIdOf(values);
     if (!tokenId) {
       toast.error(i18n.t('withdraw.please_select_network'));
@@ -152,14 +140,12 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
     });
   };
 
-  const pressNext = () => next.run(checkForm);
-
-  return {
+  return sendSubmissionState({
     confirmation,
-    pressNext: () => void pressNext(),
-    checking: precheck.isPending || whitelist.isPending,
-    confirming: precheck.isPending || confirmation.busy,
-    submitting: apply.isPending || confirmation.busy,
-    resending: emailCode.isPending,
-  };
+    pressNext: () => void next.run(checkForm),
+    precheck,
+    whitelist,
+    write: apply,
+    emailCode,
+  });
 }

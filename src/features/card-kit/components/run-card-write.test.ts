@@ -1,0 +1,43 @@
+import type { GuardedWrite } from '@/core/query';
+
+import { runCardWrite } from './run-card-write';
+
+function guard(run: GuardedWrite<true>['run']): GuardedWrite<true> {
+  return {
+    busy: false,
+    outcomeUnknown: false,
+    run,
+    forget: jest.fn(),
+    check: jest.fn(),
+    isPending: () => false,
+  };
+}
+
+const passThrough = guard((write) => write());
+
+describe('runCardWrite', () => {
+  it('clears the last failure and answers true once the write is taken', async () => {
+    const report = jest.fn();
+    const send = jest.fn().mockResolvedValue({});
+    await expect(runCardWrite(passThrough, send, report, 'Failed')).resolves.toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('shows a refusal in the fallback words and answers false', async () => {
+    const report = jest.fn();
+    const send = jest.fn().mockRejectedValue(new Error(''));
+    await expect(runCardWrite(passThrough, send, report, 'Failed')).resolves.toBe(false);
+    expect(report).toHaveBeenLastCalledWith('Failed');
+    expect(report.mock.calls).toHaveLength(2);
+  });
+
+  it('answers false, sending nothing, while the guard holds the intent', async () => {
+    const report = jest.fn();
+    const send = jest.fn();
+    const held = guard(() => Promise.resolve(undefined));
+    await expect(runCardWrite(held, send, report, 'Failed')).resolves.toBe(false);
+    expect(send).not.toHaveBeenCalled();
+    expect(report.mock.calls).toEqual([[undefined]]);
+  });
+});

@@ -1,0 +1,25 @@
+import { readableErrorMessage } from '@/core/auth';
+import type { GuardedWrite } from '@/core/query';
+
+/**
+ * Sends one card write through its guard. A refusal is shown by `report` in the server's words
+ * (or `failureText`); true only once the server has taken the write.
+ */
+export async function runCardWrite(
+  write: GuardedWrite<true>,
+  send: () => Promise<unknown>,
+  report: (failure: string | undefined) => void,
+  failureText: string,
+): Promise<boolean> {
+  report(undefined);
+  try {
+    const done = await write.run(async () => {
+      await send();
+      return true;
+    });
+    return done === true;
+  } catch (error) {
+    report(readableErrorMessage(error, failureText));
+    return false;
+  }
+}
