@@ -63,11 +63,14 @@ function fail(message) {
  * scripts stay at start, and `startChunk(src)` names the other chunks every page loads as it
  * starts (the router reads every layout): what they reach stays at start too. `roads` are
  * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
- * (the last should take every page). For a road with `prefetch` the landing fetches ahead every
- * script the road's pages list, what those import and the chunks `alsoFetch` names (by the name
- * before their hash); a road's pages list also the chunks `listAlso` names, each with the groups
- * it needs. Answers the bytes kept, the
- * groups written and what the landing prefetches.
+ * (the last should take every page); a road takes also the chunks `chunks` names (by the name
+ * before their hash). A `requiresOnly` road holds only what its scripts require: what they
+ * `import()` loads on a later press and belongs to the roads after it. For each road with
+ * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
+ * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
+ * other in their order; a road's pages list also the chunks `listAlso` names, each with the
+ * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
+ * (per address, one list per road).
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
   const scriptsOfPage = (html) =>
@@ -80,6 +83,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   }
 
   const scripts = readScripts(dir, scriptsDir);
+  /** The one chunk the bundler named after `name` (the part before its hash). */
+  const chunkNamed = (name) => {
+    const found = [...scripts.keys()].filter((src) =>
+      new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
+    );
+    if (found.length !== 1) fail(`expected one ${name} chunk, found ${found.length}`);
+    return found[0];
+  };
   const modules = new Map();
   const ownerOf = new Map();
   for (const [src, script] of scripts) {
@@ -129,6 +140,9 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   for (const { road, scripts: listed } of pages) {
     for (const src of listed) serve(src, [road]);
   }
+  for (const road of roads) {
+    for (const name of road.chunks ?? []) serve(chunkNamed(name), [road.name]);
+  }
   // What every page lists (the runtime, the entry, the root layout) starts on every road: what
   // it imports is on a road only where that road's own scripts need it.
   const startPages = pages.filter((page) => page.scripts.includes(commonPath));
@@ -153,13 +167,16 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       ),
     );
   };
+  const requiresOnly = new Set(roads.filter((road) => road.requiresOnly).map((road) => road.name));
   for (let changed = true; changed;) {
     changed = false;
     for (const [key, names] of [...servedBy]) {
       if (everywhere.has(key)) continue;
+      const onward = [...names].filter((name) => !requiresOnly.has(name));
+      if (onward.length === 0) continue;
       for (const target of importsOf(key)) {
         if (typeof target === 'string' && !scripts.has(target)) continue;
-        changed = serve(target, names) || changed;
+        changed = serve(target, onward) || changed;
       }
     }
   }
@@ -278,14 +295,6 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     return [...all];
   };
 
-  /** The one chunk the bundler named after `name` (the part before its hash). */
-  const chunkNamed = (name) => {
-    const found = [...scripts.keys()].filter((src) =>
-      new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
-    );
-    if (found.length !== 1) fail(`expected one ${name} chunk, found ${found.length}`);
-    return found[0];
-  };
   // What a road's pages list besides their own scripts: the chunks their start-up code surely
   // loads, named by the road, each with its groups; so they arrive with the page rather than
   // after it.
@@ -293,14 +302,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     roads.map((road) => [road.name, (road.listAlso ?? []).map(chunkNamed)]),
   );
 
-  // What the landing prefetches for a road: every script the road's pages list, what those
-  // import, the chunks the road names, and the groups all of that needs.
+  // What the landing prefetches for a road: every script the road's pages list, its chunks,
+  // what those import, the chunks the road names, and the groups all of that needs.
   const prefetchOfRoad = new Map();
   for (const road of roads.filter((candidate) => candidate.prefetch)) {
     const listed = pages.filter((page) => page.road === road.name).flatMap((page) => page.scripts);
     const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
-    const named = (road.alsoFetch ?? []).map(chunkNamed);
-    const imported = [...own, ...named]
+    const named = [...(road.chunks ?? []), ...(road.alsoFetch ?? [])].map(chunkNamed);
+    const imported = (road.requiresOnly ? [] : [...own, ...named])
       .flatMap((src) => importsOf(src))
       .filter((target) => typeof target === 'number' || scripts.has(target));
     const targets = [...new Set([...own, ...named, ...imported])];
@@ -317,11 +326,16 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     const own = new Set(listed.map((src) => urlOf(rename(src))));
     const extra = listedWith.get(road).filter((src) => !own.has(urlOf(src)));
     const pageGroups = [...withImportNeeds(groupsOf([...listed, ...extra])), ...extra.map(urlOf)];
-    const ahead = [...(prefetchOfRoad.get(road) ?? [])].filter(
-      (url) => !own.has(url) && !pageGroups.includes(url),
-    );
-    if (ahead.length && page === landingPage) {
-      for (const address of addressesOf(page)) prefetch[address] = ahead;
+    if (page === landingPage) {
+      // One list per road, each without what the page or an earlier list holds.
+      const taken = new Set([...own, ...pageGroups]);
+      const ahead = [];
+      for (const urls of prefetchOfRoad.values()) {
+        const list = [...urls].filter((url) => !taken.has(url));
+        list.forEach((url) => taken.add(url));
+        if (list.length) ahead.push(list);
+      }
+      if (ahead.length) for (const address of addressesOf(page)) prefetch[address] = ahead;
     }
     pagesToWrite.push({ page, pageGroups });
   }
@@ -340,8 +354,8 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   }
   const lists = [];
   const listOf = {};
-  for (const [address, urls] of Object.entries(prefetch)) {
-    const names = urls.map((url) => url.slice(base.length));
+  for (const [address, ahead] of Object.entries(prefetch)) {
+    const names = ahead.map((urls) => urls.map((url) => url.slice(base.length)));
     let at = lists.findIndex((list) => JSON.stringify(list) === JSON.stringify(names));
     if (at < 0) at = lists.push(names) - 1;
     listOf[address] = at;
@@ -401,19 +415,30 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     get: function () { return wrapped; },
     set: function (load) { wrapped = loadWith(load); },
   });
-  // What the page's next steps need is fetched once its own scripts have run.
+  // What the page's next steps need is fetched once its own scripts have run, a road's list
+  // once the one before it has arrived: fetched together, the next press would share the line.
   var lists = ${JSON.stringify(lists)};
   var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
   if (!ahead) return;
-  function fetchAhead() {
-    ahead.forEach(function (name) {
-      if (listedByPage(base + name)) return;
+  function fetchList(at) {
+    if (at >= ahead.length) return;
+    var names = ahead[at].filter(function (name) { return !listedByPage(base + name); });
+    var left = names.length;
+    if (left === 0) return fetchList(at + 1);
+    names.forEach(function (name) {
       var link = document.createElement('link');
       link.rel = 'prefetch';
       link.as = 'script';
       link.href = base + name;
+      link.onload = link.onerror = function () {
+        left -= 1;
+        if (left === 0) fetchList(at + 1);
+      };
       document.head.appendChild(link);
     });
+  }
+  function fetchAhead() {
+    fetchList(0);
   }
   var entry = document.querySelector('script[src*="/entry-"]');
   if (entry) entry.addEventListener('load', fetchAhead);

@@ -140,6 +140,7 @@ function runPage(file) {
     ran: [],
     loaded: [],
     fetched: [],
+    links: [],
     entryListeners,
     URL,
     Promise,
@@ -155,7 +156,12 @@ function runPage(file) {
           ? { addEventListener: (type, run) => (entryListeners[type] = run) }
           : null,
       createElement: () => ({}),
-      head: { appendChild: (link) => context.fetched.push([link.rel, link.href]) },
+      head: {
+        appendChild: (link) => {
+          context.links.push(link);
+          context.fetched.push([link.rel, link.href]);
+        },
+      },
       querySelectorAll: () => scriptsOf(file).map((src) => ({ src: `http://app.test/${src}` })),
       readyState: 'loading',
     },
@@ -249,7 +255,8 @@ describe('splitCommonChunk', () => {
 
   it("prefetches from the landing what the sign-in road's pages and imports need", () => {
     const { prefetch } = split();
-    expect([...prefetch['/login']].sort()).toEqual(
+    expect(prefetch['/login']).toHaveLength(1);
+    expect([...prefetch['/login'][0]].sort()).toEqual(
       [
         `/${SIGN_UP}`,
         `/${PRE_CHECK}`,
@@ -263,7 +270,39 @@ describe('splitCommonChunk', () => {
     const landing = runPage('login.html');
     expect(landing.fetched).toEqual([]);
     landing.entryListeners.load();
-    expect(landing.fetched).toEqual(prefetch['/login'].map((url) => ['prefetch', url]));
+    expect(landing.fetched).toEqual(prefetch['/login'][0].map((url) => ['prefetch', url]));
+  });
+
+  it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
+    // The pre-check only imports 17, on a later press: that stays the sign-in road's.
+    write(PRE_CHECK, moduleLine(30, [11], [{ id: 17 }]));
+    const first = {
+      name: 'continue',
+      pages: () => false,
+      chunks: ['landing-pre-check'],
+      requiresOnly: true,
+      prefetch: true,
+    };
+    const { prefetch, groups } = split({ roads: [first, ...ROADS] });
+    const roadsOf = (id) => groups.find((group) => group.file === groupWith(id)).roads;
+    expect(roadsOf(11)).toEqual(['continue', 'sign-in']);
+    expect(roadsOf(15)).toEqual(['continue', 'sign-in', 'business-home']);
+    expect(roadsOf(17)).toEqual(['sign-in', 'business-home']);
+
+    const [ahead, next] = prefetch['/login'];
+    expect([...ahead].sort()).toEqual(
+      [`/${PRE_CHECK}`, `/${groupWith(11)}`, `/${groupWith(15)}`].sort(),
+    );
+    expect([...next].sort()).toEqual([`/${SIGN_UP}`, `/${groupWith(12)}`].sort());
+    // The next list waits until every script of the first has arrived, or failed to.
+    const landing = runPage('login.html');
+    landing.entryListeners.load();
+    expect(landing.fetched.map(([, url]) => url)).toEqual(ahead);
+    landing.links[0].onload();
+    landing.links[1].onerror();
+    expect(landing.fetched).toHaveLength(ahead.length);
+    landing.links[2].onload();
+    expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
   it('keeps at start what the start chunks require, as it does what the landing requires', () => {
@@ -291,7 +330,7 @@ describe('splitCommonChunk', () => {
   it('prefetches from the landing the chunks a road names, with the groups they need', () => {
     const roads = [{ ...ROADS[0], alsoFetch: ['home'] }, ...ROADS.slice(1)];
     const { prefetch } = split({ roads });
-    expect(prefetch['/login']).toEqual(
+    expect(prefetch['/login'][0]).toEqual(
       expect.arrayContaining([`/${HOME}`, `/${groupWith(12)}`, `/${groupWith(18)}`]),
     );
   });
@@ -316,6 +355,11 @@ describe('splitCommonChunk', () => {
     [
       'a road naming a chunk the export does not hold',
       () => ({ roads: [{ ...ROADS[0], listAlso: ['renamed'] }, ...ROADS.slice(1)] }),
+      'expected one renamed chunk, found 0',
+    ],
+    [
+      'a road taking a chunk the export does not hold',
+      () => ({ roads: [{ ...ROADS[0], chunks: ['renamed'] }, ...ROADS.slice(1)] }),
       'expected one renamed chunk, found 0',
     ],
     [

@@ -41,9 +41,19 @@ const AREA_PAGES = (area) => ({
   listAlso: [`${area}-stack-layout`, 'query-provider'],
 });
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
-// prefetches the sign-in road's next steps, with what the start-up code loads for them: the
-// server-data cache every screen past the landing draws in, and the whole English dictionary.
+// prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
+// HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
+// server-data cache's provider, only what they require, so nothing a later press needs shares
+// their groups. Then the sign-in road's other steps, with the cache's provider and the whole
+// English dictionary the start-up code loads for them.
 const ROADS = [
+  {
+    name: 'continue',
+    pages: (page) => page === 'sign-up-choose-type.html',
+    chunks: ['landing-pre-check', 'axios-transport', 'query-provider'],
+    requiresOnly: true,
+    prefetch: true,
+  },
   {
     name: 'sign-in',
     pages: (page) => SIGN_IN_PAGE.test(page),

@@ -5,10 +5,16 @@ import { Text } from 'react-native';
 import { i18n, useTranslation } from '@/core/i18n';
 import { queryClient } from '@/core/query';
 
-import { ScreenGate } from './screen-gate';
+import { gatedScreenLayout, ScreenGate } from './screen-gate';
 
 // Only the start-up texts at first: the whole Chinese dictionary arrives when the gate asks.
 jest.unmock('@/core/i18n/locales/zh-CN.start.json');
+
+function BackScreen() {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  return <Text>{`${t('common.back')} ${client === queryClient ? 'app cache' : 'other'}`}</Text>;
+}
 
 function AccountScreen() {
   const { t } = useTranslation();
@@ -19,6 +25,15 @@ function AccountScreen() {
 }
 
 afterEach(() => i18n.changeLanguage('en'));
+
+// First: once a test has asked for the whole dictionary, it stays.
+it('draws a screen of the start-up texts with the cache, asking for no whole dictionary', async () => {
+  await i18n.changeLanguage('zh-CN');
+  const layout = gatedScreenLayout(['landing'], ['choose']);
+  await render(layout({ route: { name: 'choose' }, children: <BackScreen /> }));
+  expect(await screen.findByText('返回 app cache')).toBeOnTheScreen();
+  expect(i18n.getResource('zh-CN', 'translation', 'dashboard.account')).toBeUndefined();
+});
 
 it('draws its screen only once the whole dictionary and the cache are there', async () => {
   await i18n.changeLanguage('zh-CN');

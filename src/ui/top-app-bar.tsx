@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { DirectionLeft, MoreHorizontal } from '@/design/icons';
+import { DirectionLeft } from '@/design/icons/glyphs/direction-left';
+import { MoreHorizontal } from '@/design/icons/glyphs/more-horizontal';
 
 import { IconSlot } from './icon-slot';
 import { renderTopAppBarCenter, type TopAppBarStep } from './top-app-bar-center';

@@ -1,4 +1,4 @@
-import { isAbortError } from '@/core/http';
+import { isAbortError } from '@/core/http/api-error';
 
 export const ABORT_RETRY_DELAY_MS = 300;
 

@@ -1,5 +1,5 @@
 import { getApiBaseUrl } from '@/core/config';
-import { CLIENT_TYPE } from '@/core/http';
+import { CLIENT_TYPE } from '@/core/http/axios-client';
 import type { AuthTokens } from '@/core/session/types';
 
 import { logLoginDev, logRegisterDev } from './auth-dev-log';

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/http';
+import { ApiError } from '@/core/http/api-error';
 import { decodeJwtExpMs } from '@/core/session/token-claims';
 import type { AuthTokens } from '@/core/session/types';
 

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { SKIP_AUTH_HEADER, getAxiosInstance } from '@/core/http';
+import { SKIP_AUTH_HEADER, getAxiosInstance } from '@/core/http/axios-client';
 
 /** Sign-in style calls go without a bearer: the client strips the marker and any Authorization. */
 export const PUBLIC_CALL_HEADERS = { [SKIP_AUTH_HEADER]: 'true' } as const;

@@ -1,16 +1,11 @@
-import {
-  ApiError,
-  INVALID_RESPONSE_CODE,
-  RedactedRequestFailure,
-  TRANSPORT_FAILURE_CODE,
-  UNREADABLE_ANSWER_CODE,
-  WRITE_REFUSED_CODE,
-  isAbortError,
-  isOutcomeUnknown,
-  isServerOnlyDemoFailure,
-  isTransportError,
-  transportStatus,
-} from '@/core/http';
+import { ApiError, isAbortError } from '@/core/http/api-error';
+import { TRANSPORT_FAILURE_CODE } from '@/core/http/axios-client';
+import { UNREADABLE_ANSWER_CODE, WRITE_REFUSED_CODE } from '@/core/http/failure-codes';
+import { isOutcomeUnknown } from '@/core/http/outcome-unknown';
+import { INVALID_RESPONSE_CODE } from '@/core/http/parse-answer';
+import { RedactedRequestFailure } from '@/core/http/redacted-failure';
+import { isServerOnlyDemoFailure } from '@/core/http/server-only-failure';
+import { isTransportError, transportStatus } from '@/core/http/transport-error';
 import { i18n } from '@/core/i18n';
 
 import { BusinessError } from './business-error';

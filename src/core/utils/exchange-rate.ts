@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { readFiniteNumber } from './read-number';
+import { readFiniteNumber } from './finite-number';
 
 export interface PriceQuoteRates {
   exchange_rate?: number | string | null;

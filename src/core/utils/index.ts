@@ -1,4 +1,5 @@
-export { readAmountDecimal, readDecimalInput, readFiniteNumber } from './read-number';
+export { readFiniteNumber } from './finite-number';
+export { readAmountDecimal, readDecimalInput } from './read-number';
 export {
   MAX_AMOUNT_WHOLE_DIGITS,
   decimalSeparatorOf,

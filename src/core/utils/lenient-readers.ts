@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readFiniteNumber } from './read-number';
+import { readFiniteNumber } from './finite-number';
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

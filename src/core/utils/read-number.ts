@@ -1,20 +1,12 @@
 import { Decimal } from 'decimal.js';
 
+import { readFiniteNumber } from './finite-number';
+
 export type AmountInput = number | string | null | undefined;
 
 // Plain decimal numerals keep their exact digits; other numerals JavaScript reads (0x…, 0o…, 0b…)
 // are integers and go through their number value.
 const DECIMAL_NUMERAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/**
- * Reads an amount the way the server's values arrive: a number as it is, a text as a whole
- * numeral ("" and blanks are 0). Anything else, and any value that is not finite, is missing.
- */
-export function readFiniteNumber(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 /**
  * The decimal value of an amount, from its decimal text: a text keeps its written digits and a

@@ -13,21 +13,19 @@ import {
   useAuthStore,
   useAuthTokenStore,
   type AuthTokens,
-  type UnifiedAccountContext,
 } from '@/core/session';
 
 import { useSignUpStore } from '../stores/sign-up-store';
-import { createHandOffSlot } from './hand-off-slot';
+import {
+  peekPendingBusinessOnlyPersonalRegistration,
+  pendingBusinessOnlySlot as slot,
+  type PendingBusinessOnlyPersonalRegistration,
+} from './pending-business-only-slot';
 
-/** A login that holds only a business account, parked while the user adds a personal one. */
-export interface PendingBusinessOnlyPersonalRegistration {
-  email: string;
-  /** Not stored yet: no session exists until the personal account is open. */
-  tokens: AuthTokens;
-  accountContext: UnifiedAccountContext;
-}
-
-const slot = createHandOffSlot<PendingBusinessOnlyPersonalRegistration>();
+export {
+  peekPendingBusinessOnlyPersonalRegistration,
+  type PendingBusinessOnlyPersonalRegistration,
+};
 
 const bothTokens = (tokens: AuthTokens) => Boolean(tokens.accessToken && tokens.refreshToken);
 
@@ -58,8 +56,6 @@ export function beginBusinessOnlyPersonalRegistration({
   draft.setType('personal');
   draft.setActivation({});
 }
-
-export const peekPendingBusinessOnlyPersonalRegistration = () => slot.peek();
 
 /** Adds the personal account and opens it; the record stays until this succeeds. */
 export async function completePendingBusinessOnlyPersonalRegistration(): Promise<SignInResult> {

@@ -1,10 +1,8 @@
-import {
-  checkLoginPreference,
-  logForceSetPasswordGate,
-  logLoginDev,
-  readableErrorMessage,
-  type LoginPreferenceResult,
-} from '@/core/auth';
+import { logLoginDev } from '@/core/auth/auth-dev-log';
+import { logForceSetPasswordGate } from '@/core/auth/auth-log-records';
+import { checkLoginPreference, type LoginPreferenceResult } from '@/core/auth/login-preference';
+import { readableErrorMessage } from '@/core/auth/readable-error-message';
+import { completeDictionary } from '@/core/i18n';
 
 import { resolveLoginLandingRoute, type LoginLandingRoute } from '../../flow/login-landing-route';
 
@@ -21,6 +19,9 @@ export async function runLandingPreCheck(email: string): Promise<LandingPreCheck
   try {
     preference = await checkLoginPreference(email);
   } catch (error) {
+    // A failure is said in the whole dictionary's words; should that not load, in the start
+    // texts' general ones.
+    await completeDictionary().catch(() => undefined);
     return { failure: readableErrorMessage(error) };
   }
   const route = resolveLoginLandingRoute(preference);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { i18n, setStoredUserLocale } from '@/core/i18n';
 import { LocaleProvider } from '@/ui/language/locale-provider';
+import { BARE_KEY, drawnTexts } from '@/test/drawn-texts';
 import { UiProviders } from '@/test/ui-providers';
 
 import { LoginScreen } from './login-screen';
@@ -13,20 +13,6 @@ jest.unmock('@/core/i18n/locales/en.start.json');
 jest.unmock('@/core/i18n/locales/zh-CN.start.json');
 jest.mock('@/core/i18n/locales/en.json', () => ({}));
 jest.mock('@/core/i18n/locales/zh-CN.json', () => ({}));
-
-const BARE_KEY = /^[a-z_]+(\.[A-Za-z0-9_]+)+$/;
-
-/** Every text, label and placeholder the landing draws. */
-function drawnTexts(
-  node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null,
-): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap(drawnTexts);
-  const { accessibilityLabel, placeholder } = node.props as Record<string, unknown>;
-  const own = [accessibilityLabel, placeholder].filter((text) => typeof text === 'string');
-  return [...(own as string[]), ...(node.children ?? []).flatMap(drawnTexts)];
-}
 
 async function renderLanding() {
   await render(

@@ -4,6 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
+import { loadQueryProvider } from '@/core/query/lazy-query-provider';
 import { takeEarlyInput } from '@/platform/early-page';
 import { useToast } from '@/ui/toast/use-toast';
 
@@ -31,13 +32,9 @@ function forgetEarlierSignInRoad(): void {
   useSignUpStore.getState().reset();
 }
 
-/** The pre-check, and the texts of its failures and of the next screens, load on the press. */
+/** The pre-check loads on the press; the type choice it may lead to draws from the start texts. */
 async function loadPreCheck() {
-  const [{ runLandingPreCheck }] = await Promise.all([
-    import('./landing-pre-check'),
-    completeDictionary(),
-  ]);
-  return runLandingPreCheck;
+  return (await import('./landing-pre-check')).runLandingPreCheck;
 }
 
 /** The landing's e-mail field, agreement and pre-check, and where the answer leads. */
@@ -89,7 +86,15 @@ export function useLoginLanding() {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return undefined;
     }
-    return (await loadPreCheck())(address);
+    const texts = completeDictionary();
+    texts.catch(() => undefined);
+    // Every next screen draws the cache: it starts while the server answers.
+    loadQueryProvider().catch(() => undefined);
+    const outcome = await (await loadPreCheck())(address);
+    // The type choice draws from the start texts; the other next screens need the whole
+    // dictionary, waited for here with the button busy rather than on a blank screen.
+    if (outcome && 'route' in outcome && outcome.route !== 'signUp') await texts;
+    return outcome;
   };
 
   const follow = (route: LoginLandingRoute, address: string) => {

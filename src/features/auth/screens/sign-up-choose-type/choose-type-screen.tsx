@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
+import { readableErrorMessage } from '@/core/auth/readable-error-message';
 import { useTranslation } from '@/core/i18n';
-import { resolveAccountHomeHref, type AccountType } from '@/core/session';
-import { AppText, Button, ChoiceGroup, SelectableCard, TopAppBar } from '@/ui';
+import { resolveAccountHomeHref } from '@/core/session/account-home-href';
+import type { AccountType } from '@/core/session/types';
+import { AppText } from '@/ui/app-text';
+import { Button } from '@/ui/button';
+import { ChoiceGroup } from '@/ui/choice-group';
+import { SelectableCard } from '@/ui/selectable-card';
+import { TopAppBar } from '@/ui/top-app-bar';
 
-import {
-  cancelPendingBusinessOnlyPersonalRegistration,
-  completePendingBusinessOnlyPersonalRegistration,
-  peekPendingBusinessOnlyPersonalRegistration,
-} from '../../hand-off/pending-business-only-registration';
+import { peekPendingBusinessOnlyPersonalRegistration } from '../../hand-off/pending-business-only-slot';
 import { AUTH_ROUTES } from '../../routes';
 import { useSignUpStore } from '../../stores/sign-up-store';
 
@@ -43,6 +44,10 @@ const ACCOUNT_TYPE_OPTIONS: readonly AccountTypeOption[] = [
 
 const STEP = { current: 2, total: 4 } as const;
 
+// Only a login that holds a business account alone gets here with a record, and only its
+// presses need the calls: a new user's screen loads without them.
+const loadPendingRegistration = () => import('../../hand-off/pending-business-only-registration');
+
 export function ChooseTypeScreen() {
   const { t } = useTranslation();
   const router = useRouter();
@@ -64,7 +69,8 @@ export function ChooseTypeScreen() {
       router.back();
       return;
     }
-    void cancelPendingBusinessOnlyPersonalRegistration()
+    void loadPendingRegistration()
+      .then((calls) => calls.cancelPendingBusinessOnlyPersonalRegistration())
       .catch(() => undefined)
       .finally(() => router.replace(AUTH_ROUTES.login));
   };
@@ -79,7 +85,8 @@ export function ChooseTypeScreen() {
     setErrorText(null);
     setLoading(true);
     try {
-      const result = await completePendingBusinessOnlyPersonalRegistration();
+      const calls = await loadPendingRegistration();
+      const result = await calls.completePendingBusinessOnlyPersonalRegistration();
       router.replace(resolveAccountHomeHref(result.session.accountType ?? 'personal'));
     } catch (error) {
       setErrorText(readableErrorMessage(error, t('common.error')));
