@@ -12,6 +12,9 @@ module.exports = {
   // Several times what a test takes on a quiet machine: enough for a worker sharing a busy one,
   // short enough that a test which never ends is reported soon. A slow case names its own limit.
   testTimeout: 20_000,
+  // A worker that has grown past this after a file starts afresh: with twice the cores in workers
+  // the workers' growth, not the tests, is what runs the machine out of memory.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       // The steps that finish the web export, on small exports of their own.
