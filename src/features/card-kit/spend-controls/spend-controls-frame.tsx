@@ -6,6 +6,8 @@ import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
 import { AppText, Button, DismissKeyboardSurface, resolveAccountPrimaryButtonVariant } from '@/ui';
 
+import { SpendControlsLookupFailed } from './spend-controls-lookup-failed';
+
 export interface SpendControlsFrameTestIDs {
   root: string;
   retry: string;
@@ -59,18 +61,7 @@ export function SpendControlsFrame({
         </AppText>
       ) : null}
       {readFailed ? (
-        <View className="min-h-[200px] flex-1 items-center justify-center gap-3 px-4">
-          <AppText variant="sm" color="text-secondary" align="center">
-            {t('common.service_busy')}
-          </AppText>
-          <Button
-            label={t('common.retry')}
-            variant="secondary"
-            fullWidth={false}
-            onPress={onRetry}
-            testID={testIDs.retry}
-          />
-        </View>
+        <SpendControlsLookupFailed tall onRetry={onRetry} retryTestID={testIDs.retry} />
       ) : ready ? (
         <ScrollView
           style={sheet ? { maxHeight: Math.round(height * 0.52) } : { flex: 1 }}

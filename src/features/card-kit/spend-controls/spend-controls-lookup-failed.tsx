@@ -8,14 +8,20 @@ export function SpendControlsLookupFailed({
   onRetry,
   testID,
   retryTestID,
+  tall = false,
 }: {
   onRetry: () => void;
   testID?: string;
   retryTestID: string;
+  /** At least 200 px high, where the parent gives it no height of its own. */
+  tall?: boolean;
 }) {
   const { t } = useTranslation();
   return (
-    <View className="flex-1 items-center justify-center gap-3 px-4" testID={testID}>
+    <View
+      className={`${tall ? 'min-h-[200px] ' : ''}flex-1 items-center justify-center gap-3 px-4`}
+      testID={testID}
+    >
       <AppText variant="sm" color="text-secondary" align="center">
         {t('common.service_busy')}
       </AppText>
