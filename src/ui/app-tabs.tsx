@@ -81,9 +81,13 @@ function PillStrip({ chosen, children }: { chosen: unknown; children: ReactNode 
   const scroll = useRef<ScrollView>(null);
   useEffect(() => attachSidewaysWheel(scroll.current), []);
   useEffect(() => revealChosenTab(scroll.current), [chosen]);
+  // The strip narrows when the page below grows a scroll bar, which may come a render later.
+  const reveal = () => revealChosenTab(scroll.current);
   return (
     <ScrollView
       ref={scroll}
+      onLayout={reveal}
+      onContentSizeChange={reveal}
       horizontal
       showsHorizontalScrollIndicator={false}
       className="max-w-full grow-0"

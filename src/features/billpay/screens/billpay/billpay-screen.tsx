@@ -36,6 +36,9 @@ export function BillpayScreen() {
   // The rows are drawn in a background render React splits into short tasks: the query store
   // forces its own render to run at once, and the first answer comes with the screen's mount.
   const list = useDeferredValue(useBillpayListQuery(tab, search));
+  // The tab the drawn rows were read for: a row pressed before the background render has run opens
+  // as a row of its own tab.
+  const listTab = useDeferredValue(tab);
   const counts = useBillpayTabCountsQuery();
   const tabItems = useMemo(() => buildBillpayTabItems(t, counts.data), [t, counts.data]);
   const openRow = useCallback((route: BillpayRowRoute) => router.push(route), [router]);
@@ -111,7 +114,7 @@ export function BillpayScreen() {
             onRetry={() => void list.refetch()}
             emptyText={searching ? t('bill_pay.no_results') : t('async_select.empty')}
           >
-            {({ rows }) => <BillpayTransactionList rows={rows} tab={tab} onOpen={openRow} />}
+            {({ rows }) => <BillpayTransactionList rows={rows} tab={listTab} onOpen={openRow} />}
           </PageState>
         </View>
       </ScrollView>
