@@ -71,8 +71,14 @@ function fail(message) {
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
  * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
  * (per address, one list per road).
+ * `fetchAhead` names, per area, the pages whose code a page fetches ahead when the app asks (a
+ * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
+ * they list, what those import and the groups all of that needs.
  */
-function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
+function splitCommonChunk(
+  dir,
+  { scriptsDir, landingPage, roads, startChunk = () => false, fetchAhead = {} },
+) {
   const scriptsOfPage = (html) =>
     eagerScripts(html).filter((src) => src.startsWith(`${scriptsDir}/`));
   const landingScripts = scriptsOfPage(readFileSync(join(dir, landingPage), 'utf8'));
@@ -120,7 +126,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   }
   const keep = reach(keepRoots, modules);
   const moved = new Set([...commonIds].filter((id) => !keep.has(id)));
-  if (moved.size === 0) return { kept: commonIds.size, groups: [], prefetch: {} };
+  if (moved.size === 0) return { kept: commonIds.size, groups: [], prefetch: {}, fetchAhead: {} };
 
   // The roads every script serves: those of the pages that list it, then those of the scripts
   // that import it, until nothing changes. A moved module imported by id serves as a script.
@@ -319,6 +325,23 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
   }
 
+  // What the page fetches ahead when the app names an area: what the area's next pages list
+  // (not what every page starts with), what those import, and the groups all of that needs.
+  const aheadOfArea = {};
+  for (const [area, takes] of Object.entries(fetchAhead)) {
+    const listed = pages.filter(({ page }) => takes(page)).flatMap((page) => page.scripts);
+    const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
+    if (own.length === 0) fail(`no page to fetch ahead for ${area}`);
+    const imported = own
+      .flatMap((src) => importsOf(src))
+      .filter((target) => typeof target === 'number' || scripts.has(target));
+    const targets = [...new Set([...own, ...imported])];
+    const chunks = targets
+      .filter((target) => typeof target === 'string')
+      .map((src) => urlOf(rename(src)));
+    aheadOfArea[area] = [...new Set([...chunks, ...withImportNeeds(groupsOf(targets))])];
+  }
+
   const prefetch = {};
   const pagesToWrite = [];
   for (const { page, road, scripts: listed } of pages) {
@@ -360,6 +383,12 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     if (at < 0) at = lists.push(names) - 1;
     listOf[address] = at;
   }
+  const ahead = Object.fromEntries(
+    Object.entries(aheadOfArea).map(([area, urls]) => [
+      area,
+      urls.map((url) => url.slice(base.length)),
+    ]),
+  );
   const loader = `(function () {
   // A chunk loaded after start comes with every group of shared modules it needs; a script the
   // page listed itself has run by the time anything asks for it, unless it failed to load.
@@ -415,6 +444,25 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     get: function () { return wrapped; },
     set: function (load) { wrapped = loadWith(load); },
   });
+  function prefetchLink(name, done) {
+    var link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = base + name;
+    link.onload = link.onerror = done;
+    document.head.appendChild(link);
+  }
+  // The app names an area once its home is drawn: the code of the screens it leads to comes
+  // ahead, each script once, unless the page already has it.
+  var aheadOfArea = ${JSON.stringify(ahead)};
+  document.addEventListener('fetch-ahead', function (event) {
+    var names = aheadOfArea[event.detail];
+    if (!names) return;
+    delete aheadOfArea[event.detail];
+    names.forEach(function (name) {
+      if (!listedByPage(base + name) && !loading[base + name]) prefetchLink(name);
+    });
+  });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
   // once the one before it has arrived: fetched together, the next press would share the line.
   var lists = ${JSON.stringify(lists)};
@@ -426,15 +474,10 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     var left = names.length;
     if (left === 0) return fetchList(at + 1);
     names.forEach(function (name) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.href = base + name;
-      link.onload = link.onerror = function () {
+      prefetchLink(name, function () {
         left -= 1;
         if (left === 0) fetchList(at + 1);
-      };
-      document.head.appendChild(link);
+      });
     });
   }
   function fetchAhead() {
@@ -472,6 +515,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       bytes: Buffer.byteLength(parts.get(roadsOfGroup).code.join('\n')),
     })),
     prefetch,
+    fetchAhead: ahead,
   };
 }
 

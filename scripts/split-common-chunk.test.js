@@ -142,6 +142,7 @@ function runPage(file) {
     fetched: [],
     links: [],
     entryListeners,
+    documentListeners: {},
     URL,
     Promise,
   });
@@ -150,7 +151,7 @@ function runPage(file) {
     globalThis: context,
     define: (factory, id, deps) => defined.has(id) || defined.set(id, { factory, deps }),
     document: {
-      addEventListener() {},
+      addEventListener: (type, run) => (context.documentListeners[type] = run),
       querySelector: (selector) =>
         selector === 'script[src*="/entry-"]'
           ? { addEventListener: (type, run) => (entryListeners[type] = run) }
@@ -305,6 +306,28 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
+  it("fetches ahead an area's next pages when the app names the area, once", () => {
+    const { fetchAhead } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+    });
+    const name = (src) => src.slice(SCRIPTS.length + 1);
+    // Billpay, the groups it requires and the one it imports (13 and 14 share it), the home's.
+    expect([...fetchAhead.business].sort()).toEqual(
+      [BILLPAY, groupWith(13), groupWith(12)].map(name).sort(),
+    );
+    const home = runPage('business/index.html');
+    expect(home.fetched).toEqual([]);
+    home.documentListeners['fetch-ahead']({ detail: 'personal' });
+    expect(home.fetched).toEqual([]);
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    // What the home lists itself is not fetched again.
+    expect([...home.fetched].sort()).toEqual(
+      [BILLPAY, groupWith(13)].map((src) => ['prefetch', `/${src}`]).sort(),
+    );
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    expect(home.fetched).toHaveLength(2);
+  });
+
   it('keeps at start what the start chunks require, as it does what the landing requires', () => {
     split({ startChunk: (src) => src === LAYOUT });
     const start = scriptsOf('login.html').find((src) => src.includes('/__common-'));
@@ -361,6 +384,11 @@ describe('splitCommonChunk', () => {
       'a road taking a chunk the export does not hold',
       () => ({ roads: [{ ...ROADS[0], chunks: ['renamed'] }, ...ROADS.slice(1)] }),
       'expected one renamed chunk, found 0',
+    ],
+    [
+      'an area to fetch ahead for whose pages the export does not hold',
+      () => ({ fetchAhead: { business: (p) => p === 'business/renamed.html' } }),
+      'no page to fetch ahead for business',
     ],
     [
       'a page no road takes',

@@ -75,6 +75,14 @@ const ROADS = [
   { name: 'other', pages: () => true },
 ];
 
+// Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
+// tabs and the Send hub.
+const NEXT_SCREENS = (area) => (page) =>
+  page === `${area}/send.html` ||
+  (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
+    page !== `${area}/(tabs)/index.html`);
+const FETCH_AHEAD = { business: NEXT_SCREENS('business'), personal: NEXT_SCREENS('personal') };
+
 // The router reads every layout as it starts, whatever the page (this platform's own files).
 const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
 
@@ -108,6 +116,7 @@ const FINISHING_STEPS = {
       landingPage: LANDING_PAGE,
       roads: ROADS,
       startChunk: (src) => layouts.has(src),
+      fetchAhead: FETCH_AHEAD,
     });
   },
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),

@@ -25,6 +25,7 @@ export { lazyScreen } from './lazy-screen';
 export { useHydrated } from './use-hydrated';
 export { useBelowTheFold } from './use-below-the-fold';
 export { useFocusInBackground } from './use-focus-in-background';
+export { useFetchAheadOnceDrawn } from './use-fetch-ahead-once-drawn';
 export { DrawnAfterFirstRender } from './drawn-after-first-render';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
 export { BalanceStateFrame } from './balance-state-frame';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { introSheetContentHeight } from '@/features/card-kit';
+import { introSheetContentHeight } from '@/features/card-kit/create/create-card-members';
 import { AppTabs, AppText, ModalSheetHost, PersonalSheetShell, type AppTabItem } from '@/ui';
 
 import type { PersonalCardTierId } from '../model/personal-card-tiers';

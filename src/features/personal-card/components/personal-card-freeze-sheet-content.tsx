@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { CardConfirmStep } from '@/features/card-kit';
+import { CardConfirmStep } from '@/features/card-kit/components/card-confirm-step';
 import {
   useFreezePersonalCardMutation,
   usePersonalCardInfoQuery,

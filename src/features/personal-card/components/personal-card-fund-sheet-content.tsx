@@ -6,14 +6,14 @@ import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
-  CardAmountSummaryRow,
-  CardQuickAmountChips,
-  CardTokenPicker,
-  CardTopUpAmountInput,
   formatUsableFundBalance,
   parsePositiveTopUpAmountUsd,
-  useCardFundingEntries,
-} from '@/features/card-kit';
+} from '@/features/card-kit/funding/card-amount';
+import { CardAmountSummaryRow } from '@/features/card-kit/funding/card-amount-summary-row';
+import { CardQuickAmountChips } from '@/features/card-kit/funding/card-quick-amount-chips';
+import { CardTokenPicker } from '@/features/card-kit/funding/card-token-picker';
+import { CardTopUpAmountInput } from '@/features/card-kit/funding/card-top-up-amount-input';
+import { useCardFundingEntries } from '@/features/card-kit/funding/use-card-funding-entries';
 import {
   personalCardFundNeedsCode,
   sendPersonalCardTopUpEmailCode,

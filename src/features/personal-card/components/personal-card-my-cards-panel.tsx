@@ -3,13 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { CardFrontFace } from '@/features/card-kit/components/card-front-face';
+import { CardRevealCodeSheet } from '@/features/card-kit/components/card-reveal-code-sheet';
+import { CardSpendControlsSummary } from '@/features/card-kit/components/card-spend-controls-summary';
 import {
-  CardFrontFace,
-  CardRevealCodeSheet,
-  CardSpendControlsSummary,
   formatRevealedCardNumber,
   formatRevealedExpiration,
-} from '@/features/card-kit';
+} from '@/features/card-kit/model/card-detail-format';
 import {
   PERSONAL_CARD_FACE_HEIGHT,
   PERSONAL_CARD_FACE_WIDTH,

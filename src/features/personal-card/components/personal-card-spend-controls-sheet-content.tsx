@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
+import type { SpendControlsFormValues } from '@/features/card-kit/spend-controls/spend-controls-form';
+import { SpendControlsFrame } from '@/features/card-kit/spend-controls/spend-controls-frame';
 import {
-  SpendControlsFrame,
   upsertSpendControlFeatures,
   useSpendControlsToasts,
-  type SpendControlsFormValues,
-} from '@/features/card-kit';
+} from '@/features/card-kit/spend-controls/spend-controls-save';
 import {
   usePersonalCardFeaturesQuery,
   useUpdatePersonalCardSpendControlsMutation,

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
-import { CardConfirmStep, useCardTermination } from '@/features/card-kit';
+import { CardConfirmStep } from '@/features/card-kit/components/card-confirm-step';
+import { useCardTermination } from '@/features/card-kit/components/use-card-termination';
 import {
   sendPersonalCardDeleteEmailCode,
   usePersonalCardInfoQuery,

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import { SpendControlTextField, type SpendControlsFormValues } from '@/features/card-kit';
+import { SpendControlTextField } from '@/features/card-kit/spend-controls/spend-control-text-field';
+import type { SpendControlsFormValues } from '@/features/card-kit/spend-controls/spend-controls-form';
 import { AppText } from '@/ui';
 
 import type { PersonalSpendControlFieldConfig } from './personal-spend-control-fields';

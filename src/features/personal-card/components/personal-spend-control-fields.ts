@@ -5,7 +5,7 @@ import { getNextMonthFirstDayUTC } from '@/core/utils';
 import {
   getSpendControlsNumberInputProps,
   type SpendControlsFormValues,
-} from '@/features/card-kit';
+} from '@/features/card-kit/spend-controls/spend-controls-form';
 
 export interface PersonalSpendControlFieldConfig {
   name: keyof SpendControlsFormValues;

@@ -1,10 +1,10 @@
 import { useTranslation } from '@/core/i18n';
 import {
   cardTierMarketing,
-  resolveOpenCardCostDisplay,
-  type CardProduct,
   type CardUseCase,
-} from '@/features/card-kit';
+} from '@/features/card-kit/create/card-tier-marketing';
+import { resolveOpenCardCostDisplay } from '@/features/card-kit/model/card-product';
+import type { CardProduct } from '@/features/card-kit/schemas/card-records';
 
 import {
   findPersonalCardTierTab,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import type { SpendControlsFormValues } from '@/features/card-kit';
+import type { SpendControlsFormValues } from '@/features/card-kit/spend-controls/spend-controls-form';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
 import {

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
-import { parsePositiveTopUpAmountUsd } from '@/features/card-kit';
+import { parsePositiveTopUpAmountUsd } from '@/features/card-kit/funding/card-amount';
 import type { PersonalCardFundMode } from '@/features/personal-data';
 
 export const PERSONAL_CARD_CURRENCY_USD = 'USD';

@@ -1,4 +1,7 @@
-import { CREATE_CARD_TIER_TABS, type CreateCardTierTab } from '@/features/card-kit';
+import {
+  CREATE_CARD_TIER_TABS,
+  type CreateCardTierTab,
+} from '@/features/card-kit/create/create-card-steps';
 
 type MarketedTier = 'lite' | 'pro' | 'ai';
 

@@ -6,7 +6,7 @@ import {
   spendControlsSubmitValues,
   type SpendControlsFormValues,
   type StoredSpendLimits,
-} from '@/features/card-kit';
+} from '@/features/card-kit/spend-controls/spend-controls-form';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
 /**

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { SpendControlsLookupFailed } from '@/features/card-kit';
+import { SpendControlsLookupFailed } from '@/features/card-kit/spend-controls/spend-controls-lookup-failed';
 import { findCachedPersonalCard, usePersonalCardInfoQuery } from '@/features/personal-data';
 import { TopAppBar } from '@/ui';
 

@@ -5,18 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { personalCardEmptyCta as cta } from '@/design/tokens';
+import { CardCreateAmountSheet } from '@/features/card-kit/create/card-create-amount-sheet';
+import { CardCreateInfoSheet } from '@/features/card-kit/create/card-create-info-sheet';
 import {
-  CREATE_CARD_TIER_TABS,
-  CardCreateAmountSheet,
-  CardCreateInfoSheet,
   CardProsConsSheet,
   CardProsConsSheetContent,
-  canOpenSelectedCardProduct,
+} from '@/features/card-kit/create/card-pros-cons-sheet';
+import {
+  CREATE_CARD_TIER_TABS,
   productForCardType,
-  useCardProductsQuery,
-  useCreateCardStore,
-  type CardProduct,
-} from '@/features/card-kit';
+} from '@/features/card-kit/create/create-card-steps';
+import { useCreateCardStore } from '@/features/card-kit/create/create-card-store';
+import { canOpenSelectedCardProduct } from '@/features/card-kit/model/card-product';
+import { useCardProductsQuery } from '@/features/card-kit/queries/card-queries';
+import type { CardProduct } from '@/features/card-kit/schemas/card-records';
 import {
   PERSONAL_CARD_REFETCH_INTERVAL_MS,
   invalidatePersonalTransactionQueries,

@@ -1,5 +1,8 @@
 import type { AccountFlowMode } from '@/core/utils';
-import { DEFAULT_ONCHAIN_CHAIN_ID, DEFAULT_ONCHAIN_TOKEN } from '@/features/money-kit';
+import {
+  DEFAULT_ONCHAIN_CHAIN_ID,
+  DEFAULT_ONCHAIN_TOKEN,
+} from '@/features/money-kit/model/chain-table';
 
 export type SendArea = 'business' | 'personal';
 

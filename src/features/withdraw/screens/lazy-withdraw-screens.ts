@@ -5,8 +5,12 @@ type WithdrawScreenName = keyof Awaited<ReturnType<typeof loadWithdrawScreens>>;
 const lazyWithdrawScreen = (name: WithdrawScreenName) =>
   lazyScreen(async () => (await loadWithdrawScreens())[name]);
 
-export const LazySendScreen = lazyWithdrawScreen('SendScreen');
-export const LazyPersonalSendScreen = lazyWithdrawScreen('PersonalSendScreen');
+// The hub draws a menu only: it comes from a chunk of its own, without the forms behind it.
+const loadSendHub = () => import('./send/send-screen');
+export const LazySendScreen = lazyScreen(async () => (await loadSendHub()).SendScreen);
+export const LazyPersonalSendScreen = lazyScreen(
+  async () => (await loadSendHub()).PersonalSendScreen,
+);
 export const LazySendSelectTokenScreen = lazyWithdrawScreen('SendSelectTokenScreen');
 export const LazyPersonalSendSelectTokenScreen = lazyWithdrawScreen(
   'PersonalSendSelectTokenScreen',

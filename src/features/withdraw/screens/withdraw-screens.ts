@@ -1,5 +1,4 @@
-// One chunk for the send hub, its pickers and the send-to-wallet form of both areas.
-export { PersonalSendScreen, SendScreen } from './send/send-screen';
+// One chunk for the send pickers and the send-to-wallet form of both areas.
 export {
   PersonalSendSelectNetworkScreen,
   SendSelectNetworkScreen,

@@ -7,7 +7,12 @@ import { HIDE_VA_FOR_APP_REVIEW } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { DrawnAfterFirstRender, useBelowTheFold, useFocusInBackground } from '@/ui';
+import {
+  DrawnAfterFirstRender,
+  useBelowTheFold,
+  useFetchAheadOnceDrawn,
+  useFocusInBackground,
+} from '@/ui';
 
 import { QuickActions, type QuickActionItem } from '../../components/dashboard/quick-actions';
 import { resolveDashboardPolling } from '../../model/overview/dashboard-polling';
@@ -64,6 +69,7 @@ function BusinessDashboardContent() {
     polling.overview,
   );
   const awaitingFirstLoad = useHomeFirstLoad('business', overviewPending, refetchOverview);
+  useFetchAheadOnceDrawn('business', !(awaitingFirstLoad && overviewPending));
 
   if (awaitingFirstLoad && overviewPending) {
     return (

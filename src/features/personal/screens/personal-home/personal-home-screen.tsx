@@ -7,7 +7,12 @@ import { isPersonalConvertEnabled } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useHomeFirstLoad } from '@/core/session';
 import { AccountSwitchLoadingOverlay } from '@/features/account';
-import { DrawnAfterFirstRender, useBelowTheFold, useFocusInBackground } from '@/ui';
+import {
+  DrawnAfterFirstRender,
+  useBelowTheFold,
+  useFetchAheadOnceDrawn,
+  useFocusInBackground,
+} from '@/ui';
 
 import {
   PersonalQuickActions,
@@ -67,6 +72,7 @@ function PersonalHomeContent() {
   const { isLoading: overviewPending, refetch: refetchOverview } =
     usePersonalHomeOverviewLoad(polling);
   const awaitingFirstLoad = useHomeFirstLoad('personal', overviewPending, refetchOverview);
+  useFetchAheadOnceDrawn('personal', !(awaitingFirstLoad && overviewPending));
 
   if (awaitingFirstLoad && overviewPending) {
     return (

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { SendSheet } from '@/features/money-kit';
+import { SendSheet } from '@/features/money-kit/components/menus/send-sheet';
 
 import { sendMenuStep, type SendArea } from '../../model/send-routes';
 import { useSendFlowMode } from './use-send-flow-mode';

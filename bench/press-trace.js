@@ -1,0 +1,172 @@
+// What a press on a home costs: opens a home signed in (CPU slowed, the network throttled or
+// not), waits until it has settled, then records a trace of one press at a time (a first tab
+// visit, the way back to Home, the Send hub) and prints the scripts fetched after the press and
+// each main-thread task over 50 ms with what ran in it, read through the export's source maps.
+// Usage: node bench/press-trace.js [--dir bench/out/app] [--home business] [--runs 2]
+//        [--cpu 4] [--network] [--files]
+const { resolve } = require('node:path');
+
+const { chromium } = require('@playwright/test');
+
+const { chromiumPath } = require('./chromium');
+const { readTrace } = require('./main-thread-trace');
+const { serve } = require('./serve');
+const { sessionSeed } = require('./session-seed');
+const { sourceLookup } = require('./source-lookup');
+const { taskDescriber } = require('./task-causes');
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const dir = resolve(__dirname, '..', option('dir', 'bench/out/app'));
+const RUNS = Number(option('runs', 2));
+const CPU = Number(option('cpu', 4));
+const ONLY = option('home', null);
+const port = Number(process.env.BENCH_PORT ?? 5660) + 7;
+const origin = `http://127.0.0.1:${port}`;
+const MBIT = 1_000_000 / 8;
+
+const HOMES = [
+  {
+    name: 'business',
+    balance: 'balance-section',
+    tab: 'Bill Pay',
+    tabScreen: 'billpay-screen',
+    openSend: (page) => page.getByTestId('quick-action-send').first().click(),
+  },
+  {
+    name: 'personal',
+    balance: 'personal-balance-card',
+    tab: 'Card',
+    tabScreen: 'personal-card-my-cards-panel',
+    openSend: (page) => page.getByRole('button', { name: 'Send', exact: true }).first().click(),
+  },
+].filter((home) => !ONLY || home.name === ONLY);
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+function pageSetUp(seed) {
+  Object.entries(seed.local).forEach(([key, value]) => localStorage.setItem(key, value));
+  Object.entries(seed.session).forEach(([key, value]) => sessionStorage.setItem(key, value));
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const quiet = () => {
+          const last = window.benchLongTasks.at(-1);
+          const end = last ? last.start + last.duration : 0;
+          if (performance.now() - end > 1500) done();
+          else setTimeout(quiet, 200);
+        };
+        quiet();
+      }),
+  );
+
+async function press(browser, page, act, testId) {
+  await settle(page);
+  const scripts = [];
+  const onRequest = (request) => {
+    if (/\.js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
+  };
+  page.on('request', onRequest);
+  await browser.startTracing(page, { categories: CATEGORIES });
+  const from = await page.evaluate(() => performance.mark('bench-press').startTime);
+  await act();
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
+  const to = await page.evaluate(() => performance.now());
+  await settle(page);
+  const tasks = await page.evaluate(() => window.benchLongTasks);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  page.off('request', onRequest);
+  return { from, to, tasks: tasks.filter((task) => task.start + task.duration > from), trace, scripts };
+}
+
+function report(label, run, lookup) {
+  const events = run.trace.traceEvents ?? run.trace;
+  const trace = readTrace(events, origin);
+  const mark = trace.marks.find((event) => event.name === 'bench-press');
+  const toTrace = (pageMs) => mark.ts + (pageMs - run.from) * 1000;
+  const describe = taskDescriber(trace, lookup, { files: args.includes('--files') });
+  console.log(`\n${label}: drawn after ${(run.to - run.from).toFixed(0)} ms`);
+  for (const url of run.scripts) console.log(`  fetched ${new URL(url).pathname.split('/').pop()}`);
+  for (const task of run.tasks) {
+    const cause = describe(toTrace(task.start), toTrace(task.start + task.duration));
+    const at = task.start - run.from;
+    console.log(
+      `${task.duration > 100 ? '!' : ' '} ${task.duration.toFixed(0).padStart(5)} ms at +${at.toFixed(0)} ms  [${cause.phase}] ${cause.cause}`,
+    );
+    for (const part of cause.parts) console.log(`        ${part}`);
+  }
+}
+
+async function main() {
+  const server = await serve(dir, port);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const lookup = sourceLookup(dir);
+  try {
+    for (const home of HOMES) {
+      for (let index = 0; index < RUNS; index += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.addInitScript(pageSetUp, sessionSeed(home.name));
+        const cdp = await context.newCDPSession(page);
+        if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+        if (args.includes('--network')) {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: 150,
+            downloadThroughput: 1.6 * MBIT,
+            uploadThroughput: 0.75 * MBIT,
+          });
+        }
+        await page.goto(`${origin}/`, { waitUntil: 'commit' });
+        await page.getByTestId(home.balance).first().waitFor({ state: 'visible', timeout: 120_000 });
+        const bar = page.getByTestId('tab-pill-bottom-nav-controls');
+        const tag = `${home.name} run ${index + 1}`;
+        const tab = await press(
+          browser,
+          page,
+          () => bar.getByRole('tab', { name: home.tab }).click(),
+          home.tabScreen,
+        );
+        report(`${tag}, first ${home.tab} visit`, tab, lookup);
+        const back = await press(
+          browser,
+          page,
+          () => bar.getByRole('tab', { name: 'Home' }).click(),
+          home.balance,
+        );
+        report(`${tag}, back to Home`, back, lookup);
+        const send = await press(browser, page, () => home.openSend(page), 'send-sheet-container');
+        report(`${tag}, Send hub`, send, lookup);
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
