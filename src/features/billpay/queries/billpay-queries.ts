@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { checkBillpayContactExists, getBillpayAccountEmail } from '../api/account-contacts-api';
 import { getBatchWithdrawTask, getBatchWithdrawTaskItems } from '../api/batch-withdraw-api';
@@ -12,38 +12,18 @@ import {
 import type { BillpayContactIdentity } from '../schemas/contact-schemas';
 import type { FundFlowPrecheckBody } from '../schemas/fund-flow-schemas';
 import { billpayKeys } from './billpay-keys';
-import { fetchBillpayList, fetchBillpayTabCounts } from './billpay-list';
 import {
   BILLPAY_CONTACT_CHECK_STALE_TIME_MS,
   BILLPAY_CRYPTO_TOKENS_STALE_TIME_MS,
   BILLPAY_FIAT_BENEFICIARIES_STALE_TIME_MS,
   BILLPAY_PAYOUT_PURPOSES_STALE_TIME_MS,
 } from './billpay-query-timing';
-import { BILLPAY_TAB_API, type BillpayTabId } from './billpay-tabs';
 
-export function billpayListKey(tabId: BillpayTabId, keyword: string) {
-  const { source, status } = BILLPAY_TAB_API[tabId];
-  const trimmed = keyword.trim();
-  return source === 'billpay'
-    ? billpayKeys.requests(status, trimmed)
-    : billpayKeys.fundFlowEntries(status, trimmed);
-}
-
-export function useBillpayListQuery(tabId: BillpayTabId, keyword = '') {
-  return useQuery({
-    queryKey: billpayListKey(tabId, keyword),
-    queryFn: () => fetchBillpayList(tabId, keyword),
-    placeholderData: keepPreviousData,
-  });
-}
-
-export function useBillpayTabCountsQuery() {
-  return useQuery({
-    queryKey: billpayKeys.tabCounts(),
-    queryFn: fetchBillpayTabCounts,
-    placeholderData: keepPreviousData,
-  });
-}
+export {
+  billpayListKey,
+  useBillpayListQuery,
+  useBillpayTabCountsQuery,
+} from './billpay-list-queries';
 
 export function useBillpayRequestDetailQuery(requestId: string | undefined) {
   const id = requestId ?? '';

@@ -18,7 +18,7 @@ import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
 import { BillpayActions, type BillpayAction } from '../../components/billpay-actions';
 import type { BillpayRowRoute } from '../../model/billpay-row-route';
 import { buildBillpayTabItems } from '../../model/billpay-tab-items';
-import { useBillpayListQuery, useBillpayTabCountsQuery } from '../../queries/billpay-queries';
+import { useBillpayListQuery, useBillpayTabCountsQuery } from '../../queries/billpay-list-queries';
 import type { BillpayTabId } from '../../queries/billpay-tabs';
 import { BillpayTransactionList } from './billpay-transaction-list';
 
