@@ -2,7 +2,7 @@
 // not), waits until it has settled, then records a trace of one press at a time (a first tab
 // visit, the way back to Home, the Send hub) and prints the scripts fetched after the press and
 // each main-thread task over 50 ms with what ran in it, read through the export's source maps.
-// Usage: node bench/press-trace.js [--dir bench/out/app] [--home business] [--runs 2]
+// Usage: npm run bench:presses -- [--dir bench/out/app] [--home business] [--runs 2]
 //        [--cpu 4] [--network] [--files]
 const { resolve } = require('node:path');
 
@@ -95,7 +95,13 @@ async function press(browser, page, act, testId) {
   const tasks = await page.evaluate(() => window.benchLongTasks);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   page.off('request', onRequest);
-  return { from, to, tasks: tasks.filter((task) => task.start + task.duration > from), trace, scripts };
+  return {
+    from,
+    to,
+    tasks: tasks.filter((task) => task.start + task.duration > from),
+    trace,
+    scripts,
+  };
 }
 
 function report(label, run, lookup) {
@@ -103,7 +109,10 @@ function report(label, run, lookup) {
   const trace = readTrace(events, origin);
   const mark = trace.marks.find((event) => event.name === 'bench-press');
   const toTrace = (pageMs) => mark.ts + (pageMs - run.from) * 1000;
-  const describe = taskDescriber(trace, lookup, { files: args.includes('--files') });
+  const describe = taskDescriber(trace, lookup, {
+    files: args.includes('--files'),
+    fromLoad: false,
+  });
   console.log(`\n${label}: drawn after ${(run.to - run.from).toFixed(0)} ms`);
   for (const url of run.scripts) console.log(`  fetched ${new URL(url).pathname.split('/').pop()}`);
   for (const task of run.tasks) {
@@ -138,7 +147,10 @@ async function main() {
           });
         }
         await page.goto(`${origin}/`, { waitUntil: 'commit' });
-        await page.getByTestId(home.balance).first().waitFor({ state: 'visible', timeout: 120_000 });
+        await page
+          .getByTestId(home.balance)
+          .first()
+          .waitFor({ state: 'visible', timeout: 120_000 });
         const bar = page.getByTestId('tab-pill-bottom-nav-controls');
         const tag = `${home.name} run ${index + 1}`;
         const tab = await press(

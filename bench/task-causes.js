@@ -34,8 +34,11 @@ function top(totals, count) {
 
 const list = (entries) => entries.map(([key, us]) => `${key} ${ms(us).toFixed(0)}`).join(', ');
 
-/** Builds the describer for one trace; each call describes the window [start, end] (trace µs). */
-function taskDescriber(trace, sourceAt, { files = false } = {}) {
+/**
+ * Builds the describer for one trace; each call describes the window [start, end] (trace µs).
+ * `fromLoad: false` for a trace that starts after the page has loaded.
+ */
+function taskDescriber(trace, sourceAt, { files = false, fromLoad = true } = {}) {
   const groupBy = files ? (source) => source : groupOf;
   const width = files ? 8 : 4;
   const frames = new Map();
@@ -130,7 +133,8 @@ function taskDescriber(trace, sourceAt, { files = false } = {}) {
     const cpuMs = task?.tdur === undefined ? undefined : ms(task.tdur);
     // Start-up work is the page's parsing, script evaluation and first-require module start-up;
     // the rest is the page reacting to its data: renders, effects, layout.
-    const beforeScripts = firstEvaluation === undefined || end <= firstEvaluation;
+    // A trace that starts later (at a press) holds no page of its own.
+    const beforeScripts = fromLoad && (firstEvaluation === undefined || end <= firstEvaluation);
     const loading = beforeScripts || (sampledUs > 0 && loadUs >= 0.5 * sampledUs);
     return { cpuMs, phase: loading ? 'load' : 'settle', cause: causeOf(), parts };
 
