@@ -71,7 +71,7 @@ function fail(message) {
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
  * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
  * (per address, one list per road).
- * `fetchAhead` names, per area, the pages whose code a page fetches ahead when the app asks (a
+ * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
  * they list, what those import and the groups all of that needs.
  */
@@ -444,23 +444,16 @@ function splitCommonChunk(
     get: function () { return wrapped; },
     set: function (load) { wrapped = loadWith(load); },
   });
-  function prefetchLink(name, done) {
-    var link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = base + name;
-    link.onload = link.onerror = done;
-    document.head.appendChild(link);
-  }
-  // The app names an area once its home is drawn: the code of the screens it leads to comes
-  // ahead, each script once, unless the page already has it.
+  // The app names an area once its home is drawn: the code of the screens it leads to loads
+  // ahead through the bundler's own loader (defined, not run), so a press finds it loaded or
+  // waits for the same download rather than starting another.
   var aheadOfArea = ${JSON.stringify(ahead)};
   document.addEventListener('fetch-ahead', function (event) {
     var names = aheadOfArea[event.detail];
-    if (!names) return;
+    if (!names || !wrapped) return;
     delete aheadOfArea[event.detail];
     names.forEach(function (name) {
-      if (!listedByPage(base + name) && !loading[base + name]) prefetchLink(name);
+      wrapped(base + name).catch(function () {});
     });
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
@@ -474,10 +467,15 @@ function splitCommonChunk(
     var left = names.length;
     if (left === 0) return fetchList(at + 1);
     names.forEach(function (name) {
-      prefetchLink(name, function () {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = base + name;
+      link.onload = link.onerror = function () {
         left -= 1;
         if (left === 0) fetchList(at + 1);
-      });
+      };
+      document.head.appendChild(link);
     });
   }
   function fetchAhead() {

@@ -306,7 +306,7 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
-  it("fetches ahead an area's next pages when the app names the area, once", () => {
+  it("loads ahead an area's next pages when the app names the area, once", async () => {
     const { fetchAhead } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' },
     });
@@ -316,16 +316,17 @@ describe('splitCommonChunk', () => {
       [BILLPAY, groupWith(13), groupWith(12)].map(name).sort(),
     );
     const home = runPage('business/index.html');
-    expect(home.fetched).toEqual([]);
     home.documentListeners['fetch-ahead']({ detail: 'personal' });
+    expect(home.loaded).toEqual([]);
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    // Through the bundler's loader, so a press waits for the same download; what the home
+    // lists itself is not loaded again.
+    const ahead = [BILLPAY, groupWith(13)].map((src) => `/${src}`).sort();
+    expect([...home.loaded].sort()).toEqual(ahead);
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    await home.__loadBundleAsync(`/${BILLPAY}`);
+    expect(home.loaded).toHaveLength(ahead.length);
     expect(home.fetched).toEqual([]);
-    home.documentListeners['fetch-ahead']({ detail: 'business' });
-    // What the home lists itself is not fetched again.
-    expect([...home.fetched].sort()).toEqual(
-      [BILLPAY, groupWith(13)].map((src) => ['prefetch', `/${src}`]).sort(),
-    );
-    home.documentListeners['fetch-ahead']({ detail: 'business' });
-    expect(home.fetched).toHaveLength(2);
   });
 
   it('keeps at start what the start chunks require, as it does what the landing requires', () => {
