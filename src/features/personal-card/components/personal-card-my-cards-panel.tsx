@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -17,7 +17,7 @@ import {
   type PersonalCardInfo,
   type PersonalRevealCardResponse,
 } from '@/features/personal-data';
-import { PageState, type PageStatus } from '@/ui';
+import { PageState, useBelowTheFold, type PageStatus } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import type { PersonalCardQuickActionId } from '../model/personal-card-actions';
@@ -89,7 +89,11 @@ function buildInfoRows(
   ];
 }
 
-export function PersonalCardMyCardsPanel({
+/**
+ * Drawn again only when its own props change (a focus change of the tab leaves it be); the
+ * details under the card come in the background render after the first.
+ */
+export const PersonalCardMyCardsPanel = memo(function PersonalCardMyCardsPanel({
   cards,
   pageStatus,
   error,
@@ -109,6 +113,7 @@ export function PersonalCardMyCardsPanel({
   const features = usePersonalCardFeaturesQuery(cardId, cardId !== undefined).data;
   const spendDefaults = useMemo(() => personalCardFeaturesToFormDefaults(features), [features]);
   const rows = buildInfoRows(card, reveal.details, t);
+  const belowTheFold = useBelowTheFold();
 
   const onActionPress = useCallback(
     (id: PersonalCardQuickActionId) => {
@@ -170,26 +175,28 @@ export function PersonalCardMyCardsPanel({
                 }
               />
             </View>
-            <View className="gap-4 pt-4" testID="personal-card-details-stack">
-              <PersonalCardInformationSection
-                status={card?.status}
-                rows={rows}
-                onShowInfoPress={reveal.toggle}
-                showInfoLabel={t(
-                  reveal.details ? 'business_card.hide_info' : 'business_card.show_info',
-                )}
-                showInfoDisabled={reveal.disabled}
-              />
-              <CardSpendControlsSummary
-                monthlyLimit={card?.consumption_limit}
-                singleTransactionLimit={card?.daily_consumption}
-                autoTopUpAmount={spendDefaults.auto_top_up_amount}
-                lowBalanceAlertThreshold={spendDefaults.low_balance_alert_threshold}
-                onEdit={onEdit}
-                presentation="plain"
-                testID="personal-card-balance-controls"
-              />
-            </View>
+            {belowTheFold ? (
+              <View className="gap-4 pt-4" testID="personal-card-details-stack">
+                <PersonalCardInformationSection
+                  status={card?.status}
+                  rows={rows}
+                  onShowInfoPress={reveal.toggle}
+                  showInfoLabel={t(
+                    reveal.details ? 'business_card.hide_info' : 'business_card.show_info',
+                  )}
+                  showInfoDisabled={reveal.disabled}
+                />
+                <CardSpendControlsSummary
+                  monthlyLimit={card?.consumption_limit}
+                  singleTransactionLimit={card?.daily_consumption}
+                  autoTopUpAmount={spendDefaults.auto_top_up_amount}
+                  lowBalanceAlertThreshold={spendDefaults.low_balance_alert_threshold}
+                  onEdit={onEdit}
+                  presentation="plain"
+                  testID="personal-card-balance-controls"
+                />
+              </View>
+            ) : null}
             <CardRevealCodeSheet
               visible={reveal.codeStepOpen}
               busy={reveal.busy}
@@ -201,4 +208,4 @@ export function PersonalCardMyCardsPanel({
       }
     </PageState>
   );
-}
+});

@@ -146,6 +146,8 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
   const prosConsShowing = nested.activeSheet === PROS_CONS;
   const { refetch: refetchCards } = cardsQuery;
   const { refetch: refetchLimit } = limit;
+  const retryCards = useCallback(() => void refetchCards(), [refetchCards]);
+  const toggleBalanceHidden = useCallback(() => setBalanceHidden((value) => !value), []);
   const onCreated = useCallback(() => {
     setSheet(null);
     void invalidatePersonalTransactionQueries(client);
@@ -206,11 +208,11 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
                 cards={cards}
                 pageStatus={status}
                 error={cardsQuery.error}
-                onRetry={() => void refetchCards()}
+                onRetry={retryCards}
                 selectedIndex={index}
                 onSelectedIndexChange={setRequestedIndex}
                 balanceHidden={balanceHidden}
-                onToggleBalanceHidden={() => setBalanceHidden((value) => !value)}
+                onToggleBalanceHidden={toggleBalanceHidden}
               />
             ) : (
               <ScrollView showsVerticalScrollIndicator={false} {...transactionsScrollProps}>
