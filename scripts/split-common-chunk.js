@@ -434,8 +434,13 @@ function splitCommonChunk(
       }
       return loading[path];
     }
+    // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
+    // own, not inside the press that asked for them.
+    function inNextTask() {
+      return new Promise(function (done) { setTimeout(done, 0); });
+    }
     return function loadChunk(path) {
-      return Promise.all(needsOf(path).concat(path).map(once)).then(function () {});
+      return Promise.all(needsOf(path).concat(path).map(once)).then(inNextTask);
     };
   }
   var wrapped;

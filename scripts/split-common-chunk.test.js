@@ -145,6 +145,7 @@ function runPage(file) {
     documentListeners: {},
     URL,
     Promise,
+    setTimeout,
   });
   Object.assign(context, {
     g: context,
@@ -324,7 +325,13 @@ describe('splitCommonChunk', () => {
     const ahead = [BILLPAY, groupWith(13)].map((src) => `/${src}`).sort();
     expect([...home.loaded].sort()).toEqual(ahead);
     home.documentListeners['fetch-ahead']({ detail: 'business' });
-    await home.__loadBundleAsync(`/${BILLPAY}`);
+    // The press that asks for it then gets it in a task of its own, never inside its own.
+    let answered = false;
+    const press = home.__loadBundleAsync(`/${BILLPAY}`).then(() => (answered = true));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(answered).toBe(false);
+    await press;
+    expect(answered).toBe(true);
     expect(home.loaded).toHaveLength(ahead.length);
     expect(home.fetched).toEqual([]);
   });
