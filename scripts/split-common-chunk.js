@@ -71,7 +71,7 @@ function fail(message) {
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
  * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
  * (per address, one list per road).
- * `fetchAhead` names, per area, the pages whose code a page fetches ahead when the app asks (a
+ * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
  * they list, what those import and the groups all of that needs.
  */
@@ -397,7 +397,6 @@ function splitCommonChunk(
   var needs = ${JSON.stringify(table)};
   var failed = {};
   var loading = {};
-  var fetching = {};
   var listed;
   document.addEventListener('error', function (event) {
     if (event.target && event.target.src) failed[event.target.src] = true;
@@ -428,18 +427,15 @@ function splitCommonChunk(
     function once(path) {
       if (listedByPage(path)) return Promise.resolve();
       if (!loading[path]) {
-        // Fetched ahead and still on its way: the script waits for it, then comes from the cache.
-        loading[path] = (fetching[path] || Promise.resolve()).then(function () {
-          return load(path);
-        }).catch(function (error) {
+        loading[path] = load(path).catch(function (error) {
           delete loading[path];
           throw error;
         });
       }
       return loading[path];
     }
-    // A chunk answers in a task of its own: its modules start neither inside the script's
-    // evaluation nor inside a press that found it already loaded.
+    // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
+    // own, not inside the press that asked for them.
     function inNextTask() {
       return new Promise(function (done) { setTimeout(done, 0); });
     }
@@ -453,26 +449,16 @@ function splitCommonChunk(
     get: function () { return wrapped; },
     set: function (load) { wrapped = loadWith(load); },
   });
-  function prefetch(name, done) {
-    var link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = base + name;
-    link.onload = link.onerror = done;
-    document.head.appendChild(link);
-  }
-  // The app names an area once its home is drawn: the code of the screens it leads to is
-  // fetched ahead, not run (a chunk whose modules are defined would start them inside the
-  // press), and a press waits for that download rather than starting another.
+  // The app names an area once its home is drawn: the code of the screens it leads to loads
+  // ahead through the bundler's own loader (defined, not run), so a press finds it loaded or
+  // waits for the same download rather than starting another.
   var aheadOfArea = ${JSON.stringify(ahead)};
   document.addEventListener('fetch-ahead', function (event) {
     var names = aheadOfArea[event.detail];
-    if (!names) return;
+    if (!names || !wrapped) return;
     delete aheadOfArea[event.detail];
     names.forEach(function (name) {
-      var path = base + name;
-      if (listedByPage(path) || loading[path] || fetching[path]) return;
-      fetching[path] = new Promise(function (done) { prefetch(name, done); });
+      wrapped(base + name).catch(function () {});
     });
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
@@ -486,10 +472,15 @@ function splitCommonChunk(
     var left = names.length;
     if (left === 0) return fetchList(at + 1);
     names.forEach(function (name) {
-      prefetch(name, function () {
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = base + name;
+      link.onload = link.onerror = function () {
         left -= 1;
         if (left === 0) fetchList(at + 1);
-      });
+      };
+      document.head.appendChild(link);
     });
   }
   function fetchAhead() {

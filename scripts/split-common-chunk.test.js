@@ -307,7 +307,7 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
-  it("fetches ahead an area's next pages when the app names the area, once", async () => {
+  it("loads ahead an area's next pages when the app names the area, once", async () => {
     const { fetchAhead } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' },
     });
@@ -318,26 +318,22 @@ describe('splitCommonChunk', () => {
     );
     const home = runPage('business/index.html');
     home.documentListeners['fetch-ahead']({ detail: 'personal' });
-    expect(home.fetched).toEqual([]);
-    home.documentListeners['fetch-ahead']({ detail: 'business' });
-    // Fetched, not run; what the home lists itself is not fetched again.
-    const ahead = [BILLPAY, groupWith(13)].map((src) => `/${src}`).sort();
-    expect(home.fetched.map(([, url]) => url).sort()).toEqual(ahead);
     expect(home.loaded).toEqual([]);
     home.documentListeners['fetch-ahead']({ detail: 'business' });
-    expect(home.fetched).toHaveLength(ahead.length);
-    // A press waits for the download under way, then loads from the cache, and gets the chunk
-    // in a task of its own.
+    // Through the bundler's loader, so a press waits for the same download; what the home
+    // lists itself is not loaded again.
+    const ahead = [BILLPAY, groupWith(13)].map((src) => `/${src}`).sort();
+    expect([...home.loaded].sort()).toEqual(ahead);
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    // The press that asks for it then gets it in a task of its own, never inside its own.
     let answered = false;
     const press = home.__loadBundleAsync(`/${BILLPAY}`).then(() => (answered = true));
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    expect(home.loaded).toEqual([]);
-    home.links.forEach((link) => link.onload());
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    expect([...home.loaded].sort()).toEqual(ahead);
     expect(answered).toBe(false);
     await press;
     expect(answered).toBe(true);
+    expect(home.loaded).toHaveLength(ahead.length);
+    expect(home.fetched).toEqual([]);
   });
 
   it('keeps at start what the start chunks require, as it does what the landing requires', () => {
