@@ -91,12 +91,13 @@ module.exports = {
     {
       name: 'features-meet-through-their-index',
       comment:
-        "Another feature's names come from its index.ts; tests may reach a module to mock it.",
+        "Another feature's names come from its index.ts; tests may reach a module to mock it. " +
+        "A kit's modules may be imported one by one: its index starts the whole kit.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILE },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', folders(KITS)],
       },
     },
     {

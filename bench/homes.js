@@ -23,15 +23,11 @@ const { chromiumPath } = require('./chromium');
 const { readTrace } = require('./main-thread-trace');
 const { median } = require('./median');
 const { serve } = require('./serve');
-const { sessionSeed } = require('./session-seed');
 const { sourceLookup } = require('./source-lookup');
 const { taskDescriber } = require('./task-causes');
+const { TRACE_CATEGORIES, option, signedInPage } = require('./traced-page');
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const RUNS = Number(option('runs', 5));
 const CPU = Number(option('cpu', 4));
 const ONLY = option('home', null);
@@ -55,31 +51,6 @@ const HOMES = [
   { name: 'personal', path: '/personal', balance: 'personal-balance-card' },
   { name: 'business', path: '/business', balance: 'balance-section' },
 ].filter((home) => !ONLY || home.name === ONLY);
-
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'blink.user_timing',
-  'disabled-by-default-v8.cpu_profiler',
-];
-
-// Runs in the page before its scripts: the seed, and a buffer of the page's long tasks.
-function pageSetUp(seed) {
-  Object.entries(seed.local).forEach(([key, value]) => localStorage.setItem(key, value));
-  Object.entries(seed.session).forEach(([key, value]) => sessionStorage.setItem(key, value));
-  window.benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.benchLongTasks.push({
-        start: entry.startTime,
-        duration: entry.duration,
-        attribution: entry.attribution?.[0]?.containerType ?? '',
-      });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-}
 
 /** Resolves once the home's balance is drawn and neither the network nor the main thread is busy. */
 async function waitUntilSettled(page, home, network) {
@@ -113,11 +84,7 @@ function watchNetwork(page) {
 }
 
 async function openHome(browser, home, { record }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(pageSetUp, sessionSeed(home.name));
-  const cdp = await context.newCDPSession(page);
-  if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  const { context, page } = await signedInPage(browser, home.name, CPU);
   const network = watchNetwork(page);
   if (record) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(`${origin}${home.path}`, { waitUntil: 'commit' });

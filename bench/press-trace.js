@@ -6,20 +6,11 @@
 //        [--cpu 4] [--network] [--files]
 const { resolve } = require('node:path');
 
-const { chromium } = require('@playwright/test');
-
-const { chromiumPath } = require('./chromium');
 const { readTrace } = require('./main-thread-trace');
-const { serve } = require('./serve');
-const { sessionSeed } = require('./session-seed');
-const { sourceLookup } = require('./source-lookup');
 const { taskDescriber } = require('./task-causes');
+const { TRACE_CATEGORIES, option, servedExport, signedInPage } = require('./traced-page');
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
 const dir = resolve(__dirname, '..', option('dir', 'bench/out/app'));
 const RUNS = Number(option('runs', 2));
 const CPU = Number(option('cpu', 4));
@@ -45,26 +36,6 @@ const HOMES = [
   },
 ].filter((home) => !ONLY || home.name === ONLY);
 
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'blink.user_timing',
-  'disabled-by-default-v8.cpu_profiler',
-];
-
-function pageSetUp(seed) {
-  Object.entries(seed.local).forEach(([key, value]) => localStorage.setItem(key, value));
-  Object.entries(seed.session).forEach(([key, value]) => sessionStorage.setItem(key, value));
-  window.benchLongTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-}
-
 const settle = (page) =>
   page.evaluate(
     () =>
@@ -86,7 +57,7 @@ async function press(browser, page, act, testId) {
     if (/\.js$/.test(new URL(request.url()).pathname)) scripts.push(request.url());
   };
   page.on('request', onRequest);
-  await browser.startTracing(page, { categories: CATEGORIES });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const from = await page.evaluate(() => performance.mark('bench-press').startTime);
   await act();
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
@@ -126,17 +97,11 @@ function report(label, run, lookup) {
 }
 
 async function main() {
-  const server = await serve(dir, port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const lookup = sourceLookup(dir);
+  const { browser, lookup, close } = await servedExport(dir, port);
   try {
     for (const home of HOMES) {
       for (let index = 0; index < RUNS; index += 1) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        await page.addInitScript(pageSetUp, sessionSeed(home.name));
-        const cdp = await context.newCDPSession(page);
-        if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+        const { context, page, cdp } = await signedInPage(browser, home.name, CPU);
         if (args.includes('--network')) {
           await cdp.send('Network.enable');
           await cdp.send('Network.emulateNetworkConditions', {
@@ -173,8 +138,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 
