@@ -38,13 +38,18 @@ export function uniformRowLayout(span: RowSpan | null) {
   });
 }
 
+// Screens mounted, the visible one included: every mounted row is laid out again whenever the
+// list changes or scrolls, and redrawn each time the window moves.
+const MEASURED_WINDOW = 5;
+// Rows placed by the first one need no margin for measuring: one screen either side.
+const PLACED_WINDOW = 3;
+
 /**
- * The list a history that grows a page at a time is drawn in. Windowing: two screens mounted
- * either side of the visible one (not the default ten; every mounted row is laid out and painted
- * again whenever the list changes), a new page drawn in one pass instead of batches that each
- * redraw the window again, and cells that skip redrawing a row that did not change. Rows of one
- * height are not measured one by one (on the web each measurement is its own task that forces a
- * layout and may redraw the list).
+ * The list a history that grows a page at a time is drawn in. Windowing: a few screens mounted
+ * around the visible one (not the default ten), a new page drawn in one pass instead of batches
+ * that each redraw the window again, and cells that skip redrawing a row that did not change.
+ * Rows of one height are not measured one by one (on the web each measurement is its own task
+ * that forces a layout and may redraw the list).
  */
 export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedListProps<T>) {
   const [span, setSpan] = useState<RowSpan | null>(null);
@@ -64,7 +69,7 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
         {...list}
         initialNumToRender={pageSize}
         maxToRenderPerBatch={pageSize}
-        windowSize={5}
+        windowSize={getItemLayout && uniformRows ? PLACED_WINDOW : MEASURED_WINDOW}
         CellRendererComponent={ListCell}
         getItemLayout={uniformRows ? getItemLayout : undefined}
       />
