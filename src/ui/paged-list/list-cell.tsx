@@ -1,7 +1,7 @@
 import { isValidElement, memo, useContext, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-import { UniformRowsContext } from './uniform-rows';
+import { FirstRowLayoutContext } from './first-row-layout';
 
 export type ListCellProps = ViewProps & {
   cellKey?: string;
@@ -43,9 +43,9 @@ export function sameListCell(prev: ListCellProps, next: ListCellProps): boolean 
   return before.length === after.length && before.every((child, i) => sameNode(child, after[i]));
 }
 
-function Cell({ cellKey: _key, index, item: _item, onLayout, style, ...view }: ListCellProps) {
-  const uniform = useContext(UniformRowsContext);
-  const measure = index === 0 ? uniform?.onFirstRowLayout : undefined;
+function Cell({ cellKey: _key, index, item: _item, onLayout, ...view }: ListCellProps) {
+  const onFirstRowLayout = useContext(FirstRowLayoutContext);
+  const measure = index === 0 ? onFirstRowLayout : undefined;
   const handleLayout =
     measure && onLayout
       ? (event: LayoutChangeEvent) => {
@@ -53,8 +53,7 @@ function Cell({ cellKey: _key, index, item: _item, onLayout, style, ...view }: L
           measure(event);
         }
       : (measure ?? onLayout);
-  const cellStyle = uniform?.cellStyle;
-  return <View {...view} style={cellStyle ? [style, cellStyle] : style} onLayout={handleLayout} />;
+  return <View {...view} onLayout={handleLayout} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
-import { PagedList, offscreenCellStyle, uniformRowLayout } from './paged-list';
+import { PagedList, uniformRowLayout } from './paged-list';
 
 const rows = Array.from({ length: 30 }, (_, i) => ({ id: i + 1 }));
 const renderRow = ({ item }: { item: { id: number } }) => (
@@ -28,10 +28,6 @@ describe('uniformRowLayout', () => {
   it('places nothing before the first row is measured', () => {
     expect(uniformRowLayout(null)).toBeUndefined();
   });
-});
-
-it('leaves cells on a device drawing as they are', () => {
-  expect(offscreenCellStyle({ start: 56, length: 64 })).toBeUndefined();
 });
 
 describe('PagedList', () => {

@@ -1,13 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
-import { UniformRowsContext, type UniformRows } from './uniform-rows';
+import { FirstRowLayoutContext } from './first-row-layout';
 import { ListCell } from './list-cell';
 
 type WindowProps =
@@ -51,18 +45,6 @@ const MEASURED_WINDOW = 5;
 const PLACED_WINDOW = 3;
 
 /**
- * On the web a mounted cell away from the screen skips its style, layout and paint, standing in
- * at a row's height, so the rows mounted around the screen cost little until they come into view.
- */
-export function offscreenCellStyle(span: RowSpan | null): ViewStyle | undefined {
-  if (!span || Platform.OS !== 'web') return undefined;
-  return {
-    contentVisibility: 'auto',
-    containIntrinsicHeight: `auto ${span.length}px`,
-  } as ViewStyle;
-}
-
-/**
  * The list a history that grows a page at a time is drawn in. Windowing: a few screens mounted
  * around the visible one (not the default ten), a new page drawn in one pass instead of batches
  * that each redraw the window again, and cells that skip redrawing a row that did not change.
@@ -81,12 +63,8 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
     );
   }, []);
   const getItemLayout = useMemo(() => uniformRowLayout(span), [span]);
-  const uniform = useMemo<UniformRows>(
-    () => ({ onFirstRowLayout, cellStyle: offscreenCellStyle(span) }),
-    [onFirstRowLayout, span],
-  );
   return (
-    <UniformRowsContext.Provider value={uniformRows ? uniform : undefined}>
+    <FirstRowLayoutContext.Provider value={uniformRows ? onFirstRowLayout : undefined}>
       <FlatList
         {...list}
         initialNumToRender={pageSize}
@@ -95,6 +73,6 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
         CellRendererComponent={ListCell}
         getItemLayout={uniformRows ? getItemLayout : undefined}
       />
-    </UniformRowsContext.Provider>
+    </FirstRowLayoutContext.Provider>
   );
 }
