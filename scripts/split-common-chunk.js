@@ -69,7 +69,8 @@ function fail(message) {
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
- * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
+ * groups it needs, and with `listStart` every start chunk, which its start-up would otherwise
+ * fetch only once the entry has run. Answers the bytes kept, the groups written and what the landing prefetches
  * (per address, one list per road).
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
@@ -107,10 +108,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   // What the landing's other scripts require, or run, is needed at start. An `import()` whose
   // target the bundler left in the common chunk names no chunk; one naming a chunk the export
   // does not hold loads nothing. Both targets stay at start.
-  const keepRoots = [
-    ...landingScripts.filter((src) => src !== commonPath),
-    ...[...scripts.keys()].filter((src) => startChunk(src)),
-  ].flatMap((src) => rootsOf(scripts.get(src)));
+  const startChunks = [...scripts.keys()].filter((src) => startChunk(src));
+  const listing = roads.find((road) => road.listStart);
+  if (listing && startChunks.length === 0) {
+    fail(`road ${listing.name} lists the start chunks, and the export holds none`);
+  }
+  const keepRoots = [...landingScripts.filter((src) => src !== commonPath), ...startChunks].flatMap(
+    (src) => rootsOf(scripts.get(src)),
+  );
   for (const id of commonIds) {
     for (const { id: target, path } of modules.get(id).imports) {
       if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
@@ -299,7 +304,10 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   // loads, named by the road, each with its groups; so they arrive with the page rather than
   // after it.
   const listedWith = new Map(
-    roads.map((road) => [road.name, (road.listAlso ?? []).map(chunkNamed)]),
+    roads.map((road) => [
+      road.name,
+      [...(road.listAlso ?? []).map(chunkNamed), ...(road.listStart ? startChunks : [])],
+    ]),
   );
 
   // What the landing prefetches for a road: every script the road's pages list, its chunks,

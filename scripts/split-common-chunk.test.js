@@ -327,6 +327,20 @@ describe('splitCommonChunk', () => {
     expect(scriptsOf('sign-up.html')).not.toContain(BILLPAY);
   });
 
+  it('lists the start chunks on the pages of a road that asks, before the entry', () => {
+    const roads = [{ ...ROADS[0], listStart: true }, ...ROADS.slice(1)];
+    split({ roads, startChunk: (src) => src === LAYOUT });
+    for (const file of ['login.html', 'sign-up.html']) {
+      const scripts = scriptsOf(file);
+      expect(scripts).toContain(LAYOUT);
+      expect(scripts.indexOf(LAYOUT)).toBeLessThan(scripts.indexOf(ENTRY));
+    }
+    expect(scriptsOf('business/index.html')).not.toContain(LAYOUT);
+    // Listed, it is not loaded again when the router asks for it.
+    const landing = runPage('login.html');
+    return landing.__loadBundleAsync(`/${LAYOUT}`).then(() => expect(landing.loaded).toEqual([]));
+  });
+
   it('prefetches from the landing the chunks a road names, with the groups they need', () => {
     const roads = [{ ...ROADS[0], alsoFetch: ['home'] }, ...ROADS.slice(1)];
     const { prefetch } = split({ roads });
@@ -361,6 +375,11 @@ describe('splitCommonChunk', () => {
       'a road taking a chunk the export does not hold',
       () => ({ roads: [{ ...ROADS[0], chunks: ['renamed'] }, ...ROADS.slice(1)] }),
       'expected one renamed chunk, found 0',
+    ],
+    [
+      'a road listing start chunks the export does not name',
+      () => ({ roads: [{ ...ROADS[0], listStart: true }, ...ROADS.slice(1)] }),
+      'road sign-in lists the start chunks, and the export holds none',
     ],
     [
       'a page no road takes',
