@@ -326,6 +326,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       .map((src) => urlOf(rename(src)));
     prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
   }
+  // The chunks of a `loadTogether` road: on the landing, the first of them asked for brings the
+  // others, so a press that loads one finds the rest defined by the time it needs them.
+  const together = roads
+    .filter((road) => road.loadTogether)
+    .flatMap((road) => {
+      if (!road.prefetch) fail(`road ${road.name} loads together what it does not fetch ahead`);
+      return [...prefetchOfRoad.get(road.name)].filter((url) => !groupUrls.includes(url));
+    });
 
   const prefetch = {};
   const pagesToWrite = [];
@@ -413,8 +421,17 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       }
       return loading[path];
     }
+    function withNeeds(path) {
+      return Promise.all(needsOf(path).concat(path).map(once));
+    }
     return function loadChunk(path) {
-      return Promise.all(needsOf(path).concat(path).map(once)).then(function () {});
+      var name = path.slice(base.length);
+      if (ahead && together.indexOf(name) >= 0) {
+        together.forEach(function (other) {
+          if (other !== name) withNeeds(base + other).catch(function () {});
+        });
+      }
+      return withNeeds(path).then(function () {});
     };
   }
   var wrapped;
@@ -425,6 +442,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
   // once the one before it has arrived: fetched together, the next press would share the line.
+  var together = ${JSON.stringify(together.map((url) => url.slice(base.length)))};
   var lists = ${JSON.stringify(lists)};
   var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
   if (!ahead) return;

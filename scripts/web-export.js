@@ -46,7 +46,9 @@ const AREA_PAGES = (area) => ({
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
 // server-data cache's provider, only what they require, so nothing a later press needs shares
 // their groups. Then the sign-in road's other steps, with the cache's provider and the whole
-// English dictionary the start-up code loads for them. The sign-in pages list every layout: the
+// English dictionary the start-up code loads for them. The first of Continue's chunks asked
+// for brings the others, so the type choice's route is defined before the answer leads there
+// and opens without waiting on a fallback. The sign-in pages list every layout: the
 // router asks for them all before it draws, which would otherwise wait for the entry to run.
 const ROADS = [
   {
@@ -55,6 +57,7 @@ const ROADS = [
     chunks: ['landing-pre-check', 'axios-transport', 'query-provider'],
     requiresOnly: true,
     prefetch: true,
+    loadTogether: true,
   },
   {
     name: 'sign-in',
