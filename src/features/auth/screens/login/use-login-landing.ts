@@ -94,14 +94,13 @@ export function useLoginLanding() {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return undefined;
     }
-    const run = await loadPreCheck();
-    // What only the screens after the next need starts while the server answers, after the
-    // pre-check's own code, so the press does not wait for it: the whole dictionary and the
-    // server-data cache.
+    const answer = (await loadPreCheck())(address);
+    // What only the screens after the next need starts once the question is on its way, while
+    // the server answers: the whole dictionary and the server-data cache.
     const texts = completeDictionary();
     texts.catch(() => undefined);
     loadQueryProvider().catch(() => undefined);
-    const outcome = await run(address);
+    const outcome = await answer;
     // The type choice draws from the start texts; the other next screens need the whole
     // dictionary, waited for here with the button busy rather than on a blank screen.
     if (outcome && 'route' in outcome && outcome.route !== 'signUp') await texts;
