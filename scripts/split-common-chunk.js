@@ -69,7 +69,8 @@ function fail(message) {
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
- * groups it needs. Answers the bytes kept, the groups written and what the landing prefetches
+ * groups it needs, and with `listStart` every start chunk, which its start-up would otherwise
+ * fetch only once the entry has run. Answers the bytes kept, the groups written and what the landing prefetches
  * (per address, one list per road).
  * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
@@ -113,10 +114,14 @@ function splitCommonChunk(
   // What the landing's other scripts require, or run, is needed at start. An `import()` whose
   // target the bundler left in the common chunk names no chunk; one naming a chunk the export
   // does not hold loads nothing. Both targets stay at start.
-  const keepRoots = [
-    ...landingScripts.filter((src) => src !== commonPath),
-    ...[...scripts.keys()].filter((src) => startChunk(src)),
-  ].flatMap((src) => rootsOf(scripts.get(src)));
+  const startChunks = [...scripts.keys()].filter((src) => startChunk(src));
+  const listing = roads.find((road) => road.listStart);
+  if (listing && startChunks.length === 0) {
+    fail(`road ${listing.name} lists the start chunks, and the export holds none`);
+  }
+  const keepRoots = [...landingScripts.filter((src) => src !== commonPath), ...startChunks].flatMap(
+    (src) => rootsOf(scripts.get(src)),
+  );
   for (const id of commonIds) {
     for (const { id: target, path } of modules.get(id).imports) {
       if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
@@ -305,7 +310,10 @@ function splitCommonChunk(
   // loads, named by the road, each with its groups; so they arrive with the page rather than
   // after it.
   const listedWith = new Map(
-    roads.map((road) => [road.name, (road.listAlso ?? []).map(chunkNamed)]),
+    roads.map((road) => [
+      road.name,
+      [...(road.listAlso ?? []).map(chunkNamed), ...(road.listStart ? startChunks : [])],
+    ]),
   );
 
   // What the landing prefetches for a road: every script the road's pages list, its chunks,
@@ -324,6 +332,14 @@ function splitCommonChunk(
       .map((src) => urlOf(rename(src)));
     prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
   }
+  // The chunks of a `loadTogether` road: on the landing, the first of them asked for brings the
+  // others, so a press that loads one finds the rest defined by the time it needs them.
+  const together = roads
+    .filter((road) => road.loadTogether)
+    .flatMap((road) => {
+      if (!road.prefetch) fail(`road ${road.name} loads together what it does not fetch ahead`);
+      return [...prefetchOfRoad.get(road.name)].filter((url) => !groupUrls.includes(url));
+    });
 
   // What the page fetches ahead when the app names an area: what the area's next pages list
   // (not what every page starts with), what those import, and the groups all of that needs.
@@ -434,13 +450,22 @@ function splitCommonChunk(
       }
       return loading[path];
     }
+    function withNeeds(path) {
+      return Promise.all(needsOf(path).concat(path).map(once));
+    }
     // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
     // own, not inside the press that asked for them.
     function inNextTask() {
       return new Promise(function (done) { setTimeout(done, 0); });
     }
     return function loadChunk(path) {
-      return Promise.all(needsOf(path).concat(path).map(once)).then(inNextTask);
+      var name = path.slice(base.length);
+      if (ahead && together.indexOf(name) >= 0) {
+        together.forEach(function (other) {
+          if (other !== name) withNeeds(base + other).catch(function () {});
+        });
+      }
+      return withNeeds(path).then(inNextTask);
     };
   }
   var wrapped;
@@ -463,6 +488,7 @@ function splitCommonChunk(
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
   // once the one before it has arrived: fetched together, the next press would share the line.
+  var together = ${JSON.stringify(together.map((url) => url.slice(base.length)))};
   var lists = ${JSON.stringify(lists)};
   var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
   if (!ahead) return;
