@@ -88,8 +88,7 @@ function fail(message) {
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
- * groups it needs (and takes them, as it does its `chunks`), and with `listStartChunks` every
- * start chunk. A road takes also what its first
+ * groups it needs (and takes them, as it does its `chunks`). A road takes also what its first
  * draw surely `import()`s, listed with its pages side by side: the modules whose source (as the
  * source maps name it) `modules` matches, and what the modules `importsOf` matches import; a
  * pattern matching no module fails. Answers the bytes kept, the groups written and what the landing prefetches
@@ -357,12 +356,6 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     ]),
   );
   const takenIds = (road) => takenBy.get(road).filter((key) => typeof key === 'number');
-  // A road that lists the start chunks has its pages fetch them with their own scripts, not once
-  // the entry has run and asked for them.
-  const startChunks = [...scripts.keys()].filter((src) => startChunk(src));
-  for (const road of roads.filter((candidate) => candidate.listStartChunks)) {
-    listedWith.set(road.name, [...new Set([...listedWith.get(road.name), ...startChunks])]);
-  }
 
   // What the landing prefetches for a road: every script the road's pages list, its chunks,
   // what those import, the chunks the road names, and the groups all of that needs.

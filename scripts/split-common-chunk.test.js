@@ -338,16 +338,6 @@ describe('splitCommonChunk', () => {
     expect(scriptsOf('sign-up.html')).not.toContain(BILLPAY);
   });
 
-  it('lists on the pages of a road that asks for them the start chunks, with their groups', () => {
-    const roads = [ROADS[0], { ...ROADS[1], listStartChunks: true }, ROADS[2]];
-    split({ roads, startChunk: (src) => src === LAYOUT });
-    expect(scriptsOf('business/index.html')).toContain(LAYOUT);
-    expect(scriptsOf('business/billpay.html')).not.toContain(LAYOUT);
-    const home = runPage('business/index.html');
-    home.__r(70);
-    expect(home.ran).toEqual([0, 12, 13, 70]);
-  });
-
   it('prefetches from the landing the chunks a road names, with the groups they need', () => {
     const roads = [{ ...ROADS[0], alsoFetch: ['home'] }, ...ROADS.slice(1)];
     const { prefetch } = split({ roads });

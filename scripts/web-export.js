@@ -42,14 +42,16 @@ const AREA_PAGES = (area) => ({
 });
 // A home's page holds only what its first draw needs: what its scripts require, and what its
 // start-up surely imports (the area's tabs layout, and the libraries and data kit the area starts
-// with, see shell/start-up/area-start-up.ts), and every layout the router asks for as it
-// starts, all listed side by side; what a later press imports belongs to the roads after it.
+// with, see shell/start-up), all listed side by side; what a later press imports belongs to the
+// roads after it.
 const AREA_HOME = (area) => ({
   ...AREA_PAGES(area),
-  listStartChunks: true,
   requiresOnly: true,
   modules: [new RegExp(`^/src/features/shell/tabs/${area}-tabs-layout-js\\.tsx$`)],
-  importsOf: [/^\/src\/features\/shell\/start-up\/area-start-up\.ts$/],
+  importsOf: [
+    /^\/src\/features\/shell\/start-up\/area-start-up\.ts$/,
+    new RegExp(`^/src/features/shell/start-up/${area}-data-steps\\.ts$`),
+  ],
 });
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the

@@ -4,5 +4,7 @@
  */
 export const PERSONAL_DATA_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('@/core/demo-ledger'),
+  () => import('@/core/utils'),
+  () => import('@/features/earn'),
   () => import('@/features/personal-data'),
 ];
