@@ -88,10 +88,12 @@ function fail(message) {
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
- * groups it needs (and takes them, as it does its `chunks`). A road takes also what its first
- * draw surely `import()`s, listed with its pages side by side: the modules whose source (as the
- * source maps name it) `modules` matches, and what the modules `importsOf` matches import; a
- * pattern matching no module fails. Answers the bytes kept, the groups written and what the landing prefetches
+ * groups it needs (and takes them, as it does its `chunks`), and with `listStart` every start
+ * chunk, which its start-up would otherwise fetch only once the entry has run. A road takes also
+ * what its first draw surely `import()`s, listed with its pages side by side: the modules whose
+ * source (as the source maps name it) `modules` matches, and what the modules `importsOf`
+ * matches import; a pattern matching no module fails. Answers the bytes kept, the groups written
+ * and what the landing prefetches
  * (per address, one list per road).
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
@@ -129,10 +131,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   // What the landing's other scripts require, or run, is needed at start. An `import()` whose
   // target the bundler left in the common chunk names no chunk; one naming a chunk the export
   // does not hold loads nothing. Both targets stay at start.
-  const keepRoots = [
-    ...landingScripts.filter((src) => src !== commonPath),
-    ...[...scripts.keys()].filter((src) => startChunk(src)),
-  ].flatMap((src) => rootsOf(scripts.get(src)));
+  const startChunks = [...scripts.keys()].filter((src) => startChunk(src));
+  const listing = roads.find((road) => road.listStart);
+  if (listing && startChunks.length === 0) {
+    fail(`road ${listing.name} lists the start chunks, and the export holds none`);
+  }
+  const keepRoots = [...landingScripts.filter((src) => src !== commonPath), ...startChunks].flatMap(
+    (src) => rootsOf(scripts.get(src)),
+  );
   for (const id of commonIds) {
     for (const { id: target, path } of modules.get(id).imports) {
       if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
@@ -350,6 +356,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       [
         ...new Set([
           ...(road.listAlso ?? []).map(chunkNamed),
+          ...(road.listStart ? startChunks : []),
           ...takenBy.get(road.name).filter((key) => typeof key === 'string'),
         ]),
       ],
@@ -373,6 +380,14 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       .map((src) => urlOf(rename(src)));
     prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
   }
+  // The chunks of a `loadTogether` road: on the landing, the first of them asked for brings the
+  // others, so a press that loads one finds the rest defined by the time it needs them.
+  const together = roads
+    .filter((road) => road.loadTogether)
+    .flatMap((road) => {
+      if (!road.prefetch) fail(`road ${road.name} loads together what it does not fetch ahead`);
+      return [...prefetchOfRoad.get(road.name)].filter((url) => !groupUrls.includes(url));
+    });
 
   const prefetch = {};
   const pagesToWrite = [];
@@ -463,8 +478,17 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
       }
       return loading[path];
     }
+    function withNeeds(path) {
+      return Promise.all(needsOf(path).concat(path).map(once));
+    }
     return function loadChunk(path) {
-      return Promise.all(needsOf(path).concat(path).map(once)).then(function () {});
+      var name = path.slice(base.length);
+      if (ahead && together.indexOf(name) >= 0) {
+        together.forEach(function (other) {
+          if (other !== name) withNeeds(base + other).catch(function () {});
+        });
+      }
+      return withNeeds(path).then(function () {});
     };
   }
   var wrapped;
@@ -475,6 +499,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
   // once the one before it has arrived: fetched together, the next press would share the line.
+  var together = ${JSON.stringify(together.map((url) => url.slice(base.length)))};
   var lists = ${JSON.stringify(lists)};
   var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
   if (!ahead) return;

@@ -316,6 +316,36 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
+  it("loads on the landing a loads-together road's chunks with the first of them asked for", async () => {
+    const first = {
+      name: 'continue',
+      pages: (p) => p === 'sign-up.html',
+      chunks: ['landing-pre-check'],
+      requiresOnly: true,
+      prefetch: true,
+      loadTogether: true,
+    };
+    split({ roads: [first, ...ROADS] });
+    const landing = runPage('login.html');
+    await landing.__loadBundleAsync(`/${PRE_CHECK}`);
+    expect([...landing.loaded].sort()).toEqual(
+      [
+        `/${PRE_CHECK}`,
+        `/${SIGN_UP}`,
+        `/${groupWith(11)}`,
+        `/${groupWith(12)}`,
+        `/${groupWith(15)}`,
+      ]
+        .filter((url, index, all) => all.indexOf(url) === index)
+        .sort(),
+    );
+    // Elsewhere a chunk comes with its own groups only.
+    const home = runPage('business/index.html');
+    await home.__loadBundleAsync(`/${PRE_CHECK}`);
+    expect(home.loaded).not.toContain(`/${SIGN_UP}`);
+    expect(home.loaded).toContain(`/${PRE_CHECK}`);
+  });
+
   it('keeps at start what the start chunks require, as it does what the landing requires', () => {
     split({ startChunk: (src) => src === LAYOUT });
     const start = scriptsOf('login.html').find((src) => src.includes('/__common-'));
@@ -336,6 +366,20 @@ describe('splitCommonChunk', () => {
     );
     expect(home).not.toContain(groupWith(14));
     expect(scriptsOf('sign-up.html')).not.toContain(BILLPAY);
+  });
+
+  it('lists the start chunks on the pages of a road that asks, before the entry', () => {
+    const roads = [{ ...ROADS[0], listStart: true }, ...ROADS.slice(1)];
+    split({ roads, startChunk: (src) => src === LAYOUT });
+    for (const file of ['login.html', 'sign-up.html']) {
+      const scripts = scriptsOf(file);
+      expect(scripts).toContain(LAYOUT);
+      expect(scripts.indexOf(LAYOUT)).toBeLessThan(scripts.indexOf(ENTRY));
+    }
+    expect(scriptsOf('business/index.html')).not.toContain(LAYOUT);
+    // Listed, it is not loaded again when the router asks for it.
+    const landing = runPage('login.html');
+    return landing.__loadBundleAsync(`/${LAYOUT}`).then(() => expect(landing.loaded).toEqual([]));
   });
 
   it('prefetches from the landing the chunks a road names, with the groups they need', () => {
@@ -407,6 +451,16 @@ describe('splitCommonChunk', () => {
       'a road taking a chunk the export does not hold',
       () => ({ roads: [{ ...ROADS[0], chunks: ['renamed'] }, ...ROADS.slice(1)] }),
       'expected one renamed chunk, found 0',
+    ],
+    [
+      'a road listing start chunks the export does not name',
+      () => ({ roads: [{ ...ROADS[0], listStart: true }, ...ROADS.slice(1)] }),
+      'road sign-in lists the start chunks, and the export holds none',
+    ],
+    [
+      'a road loading together what it does not fetch ahead',
+      () => ({ roads: [{ ...ROADS[0], prefetch: false, loadTogether: true }, ...ROADS.slice(1)] }),
+      'road sign-in loads together what it does not fetch ahead',
     ],
     [
       'a page no road takes',

@@ -32,8 +32,9 @@ const LANDING_ADDRESS = '/login';
 // launch page, which is the landing's.
 const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
 
-// The sign-in pages: the top-level ones besides the launch page, the sitemap and not-found.
-const SIGN_IN_PAGE = /^(?!index\.html$|_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
+// The sign-in pages: the top-level ones (the launch page serves the landing) besides the
+// sitemap and not-found.
+const SIGN_IN_PAGE = /^(?!_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
 // An area's pages come with what their start-up loads for sure: the area's stack and the
 // server-data cache's provider. The other layouts are left to the bundler's own listing: listing
 // them all on every page measured no faster on the way to a home.
@@ -58,7 +59,10 @@ const AREA_HOME = (area) => ({
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
 // server-data cache's provider, only what they require, so nothing a later press needs shares
 // their groups. Then the sign-in road's other steps, with the cache's provider and the whole
-// English dictionary the start-up code loads for them.
+// English dictionary the start-up code loads for them. The first of Continue's chunks asked
+// for brings the others, so the type choice's route is defined before the answer leads there
+// and opens without waiting on a fallback. The sign-in pages list every layout: the
+// router asks for them all before it draws, which would otherwise wait for the entry to run.
 const ROADS = [
   {
     name: 'continue',
@@ -66,12 +70,14 @@ const ROADS = [
     chunks: ['landing-pre-check', 'axios-transport', 'query-provider'],
     requiresOnly: true,
     prefetch: true,
+    loadTogether: true,
   },
   {
     name: 'sign-in',
     pages: (page) => SIGN_IN_PAGE.test(page),
     prefetch: true,
     alsoFetch: ['query-provider', 'en'],
+    listStart: true,
   },
   {
     name: 'business-home',

@@ -12,8 +12,7 @@ jest.unmock('@/core/i18n/locales/zh-CN.start.json');
 
 function BackScreen() {
   const { t } = useTranslation();
-  const client = useQueryClient();
-  return <Text>{`${t('common.back')} ${client === queryClient ? 'app cache' : 'other'}`}</Text>;
+  return <Text>{t('common.back')}</Text>;
 }
 
 function AccountScreen() {
@@ -27,11 +26,12 @@ function AccountScreen() {
 afterEach(() => i18n.changeLanguage('en'));
 
 // First: once a test has asked for the whole dictionary, it stays.
-it('draws a screen of the start-up texts with the cache, asking for no whole dictionary', async () => {
+it('draws a screen of the start-up texts at once, waiting for neither the dictionary nor the cache', async () => {
   await i18n.changeLanguage('zh-CN');
-  const layout = gatedScreenLayout(['landing'], ['choose']);
+  const layout = gatedScreenLayout(['landing', 'choose']);
   await render(layout({ route: { name: 'choose' }, children: <BackScreen /> }));
-  expect(await screen.findByText('返回 app cache')).toBeOnTheScreen();
+  expect(screen.getByText('返回')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-wait')).toBeNull();
   expect(i18n.getResource('zh-CN', 'translation', 'dashboard.account')).toBeUndefined();
 });
 

@@ -23,11 +23,6 @@ export function ScreenGate({ children }: { children: ReactNode }) {
   const [opened, setOpened] = useState(complete);
   if (complete && !opened) setOpened(true);
   if (!complete && !opened) return <ScreenWait />;
-  return <CacheGate>{children}</CacheGate>;
-}
-
-/** Draws its screen once the server-data cache is there: for a screen drawn from the start-up texts. */
-export function CacheGate({ children }: { children: ReactNode }) {
   return (
     <Suspense fallback={<ScreenWait />}>
       <LazyQueryProvider>{children}</LazyQueryProvider>
@@ -43,19 +38,14 @@ interface ScreenLayoutProps {
 /**
  * A navigator's `screenLayout`: every screen gets its own error boundary, and all but
  * `startRoutes` (which draw from the start-up texts and use no server data) wait behind a
- * `ScreenGate`, or a `CacheGate` for those of `startTextRoutes`, which draw from the start-up
- * texts but have the cache.
+ * `ScreenGate`.
  */
 export function gatedScreenLayout(
   startRoutes: readonly string[],
-  startTextRoutes: readonly string[] = [],
 ): (props: ScreenLayoutProps) => ReactElement {
-  const gateOf = (name: string, children: ReactNode) => {
-    if (startRoutes.includes(name)) return children;
-    if (startTextRoutes.includes(name)) return <CacheGate>{children}</CacheGate>;
-    return <ScreenGate>{children}</ScreenGate>;
-  };
   return function GatedScreenLayout({ route, children }: ScreenLayoutProps) {
-    return screenErrorBoundaryLayout({ children: gateOf(route.name, children) });
+    return screenErrorBoundaryLayout({
+      children: startRoutes.includes(route.name) ? children : <ScreenGate>{children}</ScreenGate>,
+    });
   };
 }

@@ -1,3 +1,3 @@
 export { ListCell } from './list-cell';
 export { useListSlot } from './list-slot';
-export { pagedListWindow } from './paged-list-window';
+export { PagedList } from './paged-list';

@@ -1,5 +1,7 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { isValidElement, memo, useContext, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+
+import { FirstRowLayoutContext } from './first-row-layout';
 
 export type ListCellProps = ViewProps & {
   cellKey?: string;
@@ -41,13 +43,23 @@ export function sameListCell(prev: ListCellProps, next: ListCellProps): boolean 
   return before.length === after.length && before.every((child, i) => sameNode(child, after[i]));
 }
 
-function Cell({ cellKey: _key, index: _index, item: _item, ...view }: ListCellProps) {
-  return <View {...view} />;
+function Cell({ cellKey: _key, index, item: _item, onLayout, ...view }: ListCellProps) {
+  const onFirstRowLayout = useContext(FirstRowLayoutContext);
+  const measure = index === 0 ? onFirstRowLayout : undefined;
+  const handleLayout =
+    measure && onLayout
+      ? (event: LayoutChangeEvent) => {
+          onLayout(event);
+          measure(event);
+        }
+      : (measure ?? onLayout);
+  return <View {...view} onLayout={handleLayout} />;
 }
 
 /**
  * The wrapper the list puts around each row (`CellRendererComponent`). The list redraws every
  * mounted cell whenever it changes; this one skips a cell whose row and separator would come out
- * the same, so a new page costs its own rows and not the window around them.
+ * the same, so a new page costs its own rows and not the window around them. In a list of
+ * rows of one height the first cell also reports its layout, which places all the others.
  */
 export const ListCell = memo(Cell, sameListCell);

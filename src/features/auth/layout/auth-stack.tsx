@@ -27,13 +27,10 @@ const SIGN_UP_SCREENS = [
   '(signup)/sign-up-set-password',
 ] as const;
 
-// The landing draws from the start-up texts and needs no server data; the type choice, where
-// the landing's Continue leads a new address, draws from them too but has the cache; the other
-// screens wait for the whole dictionary and the cache.
-const screenLayout = gatedScreenLayout(
-  ['index', '(login)/login'],
-  ['(signup)/sign-up-choose-type'],
-);
+// The landing and the type choice, where its Continue leads a new address, draw from the
+// start-up texts and use no server data; the other screens wait for the whole dictionary and
+// the cache.
+const screenLayout = gatedScreenLayout(['index', '(login)/login', '(signup)/sign-up-choose-type']);
 
 const SIGN_UP_OPTIONS = { animation: 'slide_from_right' } as const;
 

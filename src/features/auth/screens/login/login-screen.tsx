@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,13 @@ import { LoginContinueButton } from './login-continue-button';
 import { useLandingKeyboardLift } from './use-landing-keyboard-lift';
 import { useLoginLanding } from './use-login-landing';
 
+// A press changes only the button and the messages: the parts it leaves as they were are not
+// drawn again, which on a slow phone is most of the press's work.
+const LandingHero = memo(AuthLandingHero);
+const LandingLanguageSwitcher = memo(LanguageSwitcher);
+const EmailField = memo(AuthOnDarkTextField);
+const AgreementRow = memo(AuthAgreementRow);
+
 export function LoginScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -26,18 +34,18 @@ export function LoginScreen() {
     checked,
     onCheckedChange,
     errorMessage,
-    onContinue,
+    submit,
     busy,
   } = useLoginLanding();
 
   return (
     <View testID="login-screen" className="flex-1 bg-bg-inverse">
       <StatusBar style="light" />
-      <AuthLandingHero />
+      <LandingHero />
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
         <View style={styles.fill}>
           <View style={styles.languageBox}>
-            <LanguageSwitcher
+            <LandingLanguageSwitcher
               testID="login-language-button"
               iconColor={lightColorsFlat['icon-inverse']}
             />
@@ -47,7 +55,7 @@ export function LoginScreen() {
             style={[styles.anchor, { transform: [{ translateY: liftY }] }]}
           >
             <AuthGlassCard>
-              <AuthOnDarkTextField
+              <EmailField
                 testID="login-email-input"
                 value={email}
                 onChangeText={onEmailChange}
@@ -63,14 +71,14 @@ export function LoginScreen() {
                 textContentType="none"
                 returnKeyType="send"
                 enterKeyHint="send"
-                onSubmitEditing={() => void onContinue()}
+                onSubmitEditing={submit}
               />
-              <AuthAgreementRow
+              <AgreementRow
                 checked={checked}
                 onCheckedChange={onCheckedChange}
                 errorMessage={errorMessage}
               />
-              <LoginContinueButton busy={busy} onContinue={() => void onContinue()} />
+              <LoginContinueButton busy={busy} onContinue={submit} />
             </AuthGlassCard>
           </Animated.View>
         </View>

@@ -1,10 +1,11 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
 import { loadQueryProvider } from '@/core/query/lazy-query-provider';
+import { afterPageLoad } from '@/platform/after-page-load';
 import { takeEarlyInput } from '@/platform/early-page';
 import { useToast } from '@/ui/toast/use-toast';
 
@@ -32,7 +33,10 @@ function forgetEarlierSignInRoad(): void {
   useSignUpStore.getState().reset();
 }
 
-/** The pre-check loads on the press; the type choice it may lead to draws from the start texts. */
+/**
+ * The pre-check's code, started once the page has loaded or on the first press, whichever comes
+ * first; the type choice it may lead to draws from the start texts.
+ */
 async function loadPreCheck() {
   return (await import('./landing-pre-check')).runLandingPreCheck;
 }
@@ -62,6 +66,10 @@ export function useLoginLanding() {
     if (early.ticked) setChecked(true);
   }, []);
 
+  // Its answer schemas take a while to start on a slow phone: they start while the person
+  // types rather than after the press.
+  useEffect(() => afterPageLoad(() => void loadPreCheck().catch(() => undefined)), []);
+
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
   // again (the web keeps it mounted under later screens), not only when it first mounts.
   // A release build without a backend says why nobody can sign in (the areas send anyone with
@@ -86,11 +94,13 @@ export function useLoginLanding() {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return undefined;
     }
+    const answer = (await loadPreCheck())(address);
+    // What only the screens after the next need starts once the question is on its way, while
+    // the server answers: the whole dictionary and the server-data cache.
     const texts = completeDictionary();
     texts.catch(() => undefined);
-    // Every next screen draws the cache: it starts while the server answers.
     loadQueryProvider().catch(() => undefined);
-    const outcome = await (await loadPreCheck())(address);
+    const outcome = await answer;
     // The type choice draws from the start texts; the other next screens need the whole
     // dictionary, waited for here with the button busy rather than on a blank screen.
     if (outcome && 'route' in outcome && outcome.route !== 'signUp') await texts;
@@ -141,6 +151,13 @@ export function useLoginLanding() {
     else follow(outcome.route, address);
   };
 
+  // One handler for the field's send key and the button, the same from one render to the next.
+  const latestContinue = useRef(onContinue);
+  useLayoutEffect(() => {
+    latestContinue.current = onContinue;
+  });
+  const submit = useCallback(() => void latestContinue.current(), []);
+
   return {
     email,
     onEmailChange: setEmail,
@@ -149,7 +166,7 @@ export function useLoginLanding() {
     checked,
     onCheckedChange,
     errorMessage,
-    onContinue,
+    submit,
     busy,
   };
 }

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { ListRefreshControl, TopAppBar, pagedListWindow, useListSlot } from '@/ui';
+import { ListRefreshControl, PagedList, TopAppBar, useListSlot } from '@/ui';
 
 import { BusinessSearchBar } from '@/features/transaction-kit';
 import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
@@ -27,7 +27,6 @@ import { TransactionListRow } from './transaction-list-row';
 import { TRANSACTIONS_PAGE_SIZE, useTransactionsList } from './use-transactions-list';
 
 const END_REACHED_THRESHOLD = 0.3;
-const LIST_WINDOW = pagedListWindow(TRANSACTIONS_PAGE_SIZE);
 
 const keyOf = (record: BusinessTransactionItem) => String(record.id);
 
@@ -101,7 +100,7 @@ export function TransactionsScreen() {
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
       {/* No statement export call exists for business accounts yet, so no control claims one. */}
       <TopAppBar center={t('dashboard.transactions')} onBack={() => router.back()} />
-      <FlatList
+      <PagedList
         testID="business-transactions-list"
         data={shown}
         keyExtractor={keyOf}
@@ -114,7 +113,8 @@ export function TransactionsScreen() {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-        {...LIST_WINDOW}
+        pageSize={TRANSACTIONS_PAGE_SIZE}
+        uniformRows
       />
       <BusinessTransactionsFilterSheet
         visible={filterVisible}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ListRenderItem } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import {
   filterPersonalTransactionsList,
   isPersonalTransactionsFilterActive,
 } from '@/features/transaction-kit';
-import { AppText, ListRefreshControl, TopAppBar, pagedListWindow, useListSlot } from '@/ui';
+import { AppText, ListRefreshControl, PagedList, TopAppBar, useListSlot } from '@/ui';
 
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
@@ -47,8 +47,6 @@ const EMPTY_TEXT_KEYS = {
   'no-data': 'common.no_data',
   'no-transactions': 'business_card.no_transactions_yet',
 } as const;
-
-const LIST_WINDOW = pagedListWindow(PERSONAL_TRANSACTIONS_PAGE_SIZE);
 
 const keyOf = (item: PersonalTransactionItem) => String(item.id);
 
@@ -255,7 +253,7 @@ export function PersonalTransactionsScreen() {
   const contentClassName = shown.length === 0 ? 'grow pb-4' : 'pb-4';
   const list = useMemo(
     () => (
-      <FlatList
+      <PagedList
         testID="personal-transactions-list"
         data={shown}
         keyExtractor={keyOf}
@@ -268,7 +266,8 @@ export function PersonalTransactionsScreen() {
         onEndReached={loadNextPage}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshControl={refreshControl}
-        {...LIST_WINDOW}
+        pageSize={PERSONAL_TRANSACTIONS_PAGE_SIZE}
+        uniformRows
       />
     ),
     [contentClassName, empty, footerSlot, header, loadNextPage, refreshControl, renderItem, shown],
