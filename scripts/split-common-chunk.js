@@ -485,6 +485,16 @@ function splitCommonChunk(
     });
     return Object.keys(all);
   }
+  var preloaded = {};
+  function preload(path) {
+    if (preloaded[path]) return;
+    preloaded[path] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
   function listedByPage(url) {
     if (!listed) {
       listed = {};
@@ -507,8 +517,14 @@ function splitCommonChunk(
       }
       return loading[path];
     }
+    // The bundler's import() runs a module at once when it is defined, before asking for its
+    // chunk: a chunk that ran before its groups would start without them and fail for good. So a
+    // chunk downloads beside its groups but runs only after them.
     function withNeeds(path) {
-      return Promise.all(needsOf(path).concat(path).map(once));
+      if (!listedByPage(path) && !loading[path]) preload(path);
+      return Promise.all(needsOf(path).map(once)).then(function () {
+        return once(path);
+      });
     }
     // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
     // own, not inside the press that asked for them.

@@ -143,6 +143,9 @@ const groupWith = (id) =>
     .map(at)
     .find((src) => definedIn(src).includes(id));
 
+/** Lets every promise callback queued so far run. */
+const ranEverything = () => new Promise((done) => setImmediate(done));
+
 /** Runs a page's scripts in order in a fresh context, as a browser would; answers the context. */
 function runPage(file) {
   const defined = new Map();
@@ -334,6 +337,7 @@ describe('splitCommonChunk', () => {
     // Through the bundler's loader, so a press waits for the same download; what the home
     // lists itself is not loaded again.
     const ahead = [BILLPAY, groupWith(13)].map((src) => `/${src}`).sort();
+    await ranEverything();
     expect([...home.loaded].sort()).toEqual(ahead);
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     // The press that asks for it then gets it in a task of its own, never inside its own.
@@ -344,7 +348,25 @@ describe('splitCommonChunk', () => {
     await press;
     expect(answered).toBe(true);
     expect(home.loaded).toHaveLength(ahead.length);
-    expect(home.fetched).toEqual([]);
+    expect(home.fetched).toEqual([['preload', `/${BILLPAY}`]]);
+  });
+
+  it('runs a chunk only after the groups it needs, its download beside theirs', async () => {
+    split();
+    const landing = runPage('login.html');
+    // The bundler's import() runs a defined module at once: a chunk run before its groups
+    // would start without them.
+    const pending = new Map();
+    landing.__loadBundleAsync = (path) => new Promise((done) => pending.set(path, done));
+    const loaded = landing.__loadBundleAsync(`/${SIGN_UP}`);
+    const groups = [groupWith(11), groupWith(15), groupWith(12)].map((src) => `/${src}`);
+    expect([...pending.keys()].sort()).toEqual([...groups].sort());
+    expect(landing.fetched).toEqual([['preload', `/${SIGN_UP}`]]);
+    groups.forEach((path) => pending.get(path)());
+    await ranEverything();
+    expect(pending.has(`/${SIGN_UP}`)).toBe(true);
+    pending.get(`/${SIGN_UP}`)();
+    await expect(loaded).resolves.toBeUndefined();
   });
 
   it("loads on the landing a loads-together road's chunks with the first of them asked for", async () => {
