@@ -29,6 +29,25 @@ function readScripts(dir, scriptsDir) {
   return scripts;
 }
 
+/** The source file of every module of `scripts` that a map names one for: id → path. */
+function sourcesOf(dir, scripts) {
+  const sources = new Map();
+  for (const [src, { blocks }] of scripts) {
+    const file = join(dir, `${src}.map`);
+    if (!existsSync(file)) continue;
+    const map = JSON.parse(readFileSync(file, 'utf8'));
+    const lines = decodeMappings(map.mappings);
+    for (const { start, end, module } of blocks) {
+      if (!module) continue;
+      for (let index = start; index <= end && !sources.has(module.id); index += 1) {
+        const segment = (lines[index] ?? []).find((entry) => entry.length >= 2);
+        if (segment) sources.set(module.id, map.sources[segment[1]]);
+      }
+    }
+  }
+  return sources;
+}
+
 /** What one script requires or runs (`__r(id)`), and the modules it defines. */
 function rootsOf({ lines, blocks }) {
   const roots = [];
@@ -69,8 +88,12 @@ function fail(message) {
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
- * groups it needs, and with `listStart` every start chunk, which its start-up would otherwise
- * fetch only once the entry has run. Answers the bytes kept, the groups written and what the landing prefetches
+ * groups it needs (and takes them, as it does its `chunks`), and with `listStart` every start
+ * chunk, which its start-up would otherwise fetch only once the entry has run. A road takes also
+ * what its first draw surely `import()`s, listed with its pages side by side: the modules whose
+ * source (as the source maps name it) `modules` matches, and what the modules `importsOf`
+ * matches import; a pattern matching no module fails. Answers the bytes kept, the groups written
+ * and what the landing prefetches
  * (per address, one list per road).
  */
 function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = () => false }) {
@@ -145,8 +168,32 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   for (const { road, scripts: listed } of pages) {
     for (const src of listed) serve(src, [road]);
   }
+  // What a road's first draw loads for sure though its scripts only `import()` it: the modules
+  // whose source `modules` matches, and what the modules `importsOf` matches import (a chunk
+  // the bundler named, or a module by id).
+  const sources = roads.some((road) => road.modules || road.importsOf)
+    ? sourcesOf(dir, scripts)
+    : new Map();
+  const matching = (pattern) => {
+    const ids = [...modules.keys()].filter((id) => pattern.test(sources.get(id) ?? ''));
+    if (ids.length === 0) fail(`no module's source matches ${pattern}`);
+    return ids;
+  };
+  const takenBy = new Map(
+    roads.map((road) => {
+      const imported = (road.importsOf ?? [])
+        .flatMap(matching)
+        .flatMap((id) => modules.get(id).imports)
+        .map(({ id, path }) => (path ? path.replace(/^\//, '') : id));
+      const keys = [...new Set([...(road.modules ?? []).flatMap(matching), ...imported])];
+      return [road.name, keys.filter((key) => typeof key === 'number' || scripts.has(key))];
+    }),
+  );
   for (const road of roads) {
-    for (const name of road.chunks ?? []) serve(chunkNamed(name), [road.name]);
+    for (const name of [...(road.chunks ?? []), ...(road.listAlso ?? [])]) {
+      serve(chunkNamed(name), [road.name]);
+    }
+    for (const key of takenBy.get(road.name)) serve(key, [road.name]);
   }
   // What every page lists (the runtime, the entry, the root layout) starts on every road: what
   // it imports is on a road only where that road's own scripts need it.
@@ -306,9 +353,16 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
   const listedWith = new Map(
     roads.map((road) => [
       road.name,
-      [...(road.listAlso ?? []).map(chunkNamed), ...(road.listStart ? startChunks : [])],
+      [
+        ...new Set([
+          ...(road.listAlso ?? []).map(chunkNamed),
+          ...(road.listStart ? startChunks : []),
+          ...takenBy.get(road.name).filter((key) => typeof key === 'string'),
+        ]),
+      ],
     ]),
   );
+  const takenIds = (road) => takenBy.get(road).filter((key) => typeof key === 'number');
 
   // What the landing prefetches for a road: every script the road's pages list, its chunks,
   // what those import, the chunks the road names, and the groups all of that needs.
@@ -320,7 +374,7 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     const imported = (road.requiresOnly ? [] : [...own, ...named])
       .flatMap((src) => importsOf(src))
       .filter((target) => typeof target === 'number' || scripts.has(target));
-    const targets = [...new Set([...own, ...named, ...imported])];
+    const targets = [...new Set([...own, ...named, ...imported, ...takenBy.get(road.name)])];
     const chunks = targets
       .filter((target) => typeof target === 'string')
       .map((src) => urlOf(rename(src)));
@@ -341,7 +395,10 @@ function splitCommonChunk(dir, { scriptsDir, landingPage, roads, startChunk = ()
     if (!listed.includes(commonPath)) continue;
     const own = new Set(listed.map((src) => urlOf(rename(src))));
     const extra = listedWith.get(road).filter((src) => !own.has(urlOf(src)));
-    const pageGroups = [...withImportNeeds(groupsOf([...listed, ...extra])), ...extra.map(urlOf)];
+    const pageGroups = [
+      ...withImportNeeds(groupsOf([...listed, ...extra, ...takenIds(road)])),
+      ...extra.map(urlOf),
+    ];
     if (page === landingPage) {
       // One list per road, each without what the page or an earlier list holds.
       const taken = new Set([...own, ...pageGroups]);

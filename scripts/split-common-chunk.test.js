@@ -115,6 +115,17 @@ beforeEach(() => {
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+/** Writes a script whose source map names each module's own source, `/src/m<id>.ts`. */
+function writeWithSources(src, lines) {
+  write(src, lines.join('\n'));
+  const ids = lines.map((line) => /,(\d+),[[{]/.exec(line)?.[1] ?? 'none');
+  const mappings = encodeMappings(lines.map((_, line) => [[0, line, 0, 0]]));
+  write(
+    `${src}.map`,
+    JSON.stringify({ version: 3, sources: ids.map((id) => `/src/m${id}.ts`), names: [], mappings }),
+  );
+}
+
 const split = (options = {}) =>
   splitCommonChunk(dir, {
     scriptsDir: SCRIPTS,
@@ -379,7 +390,42 @@ describe('splitCommonChunk', () => {
     );
   });
 
+  // The home's first draw imports 17 for sure (named by its source, or as what 51 imports); 14
+  // it imports on a later press.
   it.each([
+    ['by their source', { modules: [/\/m17\.ts$/] }],
+    ['as what a module imports', { importsOf: [/\/m51\.ts$/] }],
+  ])(
+    'lists on a requires-only road the modules its first draw imports, named %s',
+    (_name, takes) => {
+      writeWithSources(HOME, [
+        moduleLine(50, [12, 18, 51], [{ id: 14 }]),
+        moduleLine(51, [], [{ id: 17 }]),
+      ]);
+      writeWithSources(COMMON, FILES[COMMON]);
+      const home = { ...ROADS[1], requiresOnly: true, ...takes };
+      const { groups } = split({ roads: [ROADS[0], home, ROADS[2]] });
+      const roadsOf = (id) => groups.find((group) => group.file === groupWith(id)).roads;
+
+      expect(roadsOf(17)).toEqual(['business-home']);
+      expect(roadsOf(14)).toEqual(['business']);
+      const listed = scriptsOf('business/index.html').filter((src) => src.includes('/__shared-'));
+      // 17 and 18 serve the home alone, so they share a group.
+      expect(groupWith(17)).toBe(groupWith(18));
+      expect(listed.sort()).toEqual([groupWith(12), groupWith(15), groupWith(17)].sort());
+      const page = runPage('business/index.html');
+      page.__r(51);
+      page.__r(17);
+      expect(page.ran).toEqual([0, 51, 15, 17]);
+    },
+  );
+
+  it.each([
+    [
+      'a road taking modules no source map names',
+      () => ({ roads: [{ ...ROADS[0], modules: [/\/nothing\.ts$/] }, ...ROADS.slice(1)] }),
+      "no module's source matches /\\/nothing\\.ts$/",
+    ],
     [
       'a landing without a common chunk',
       () => write('login.html', page([RUNTIME, LOGIN, ENTRY])),

@@ -41,6 +41,19 @@ const SIGN_IN_PAGE = /^(?!_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
 const AREA_PAGES = (area) => ({
   listAlso: [`${area}-stack-layout`, 'query-provider'],
 });
+// A home's page holds only what its first draw needs: what its scripts require, and what its
+// start-up surely imports (the area's tabs layout, and the libraries and data kit the area starts
+// with, see shell/start-up), all listed side by side; what a later press imports belongs to the
+// roads after it.
+const AREA_HOME = (area) => ({
+  ...AREA_PAGES(area),
+  requiresOnly: true,
+  modules: [new RegExp(`^/src/features/shell/tabs/${area}-tabs-layout-js\\.tsx$`)],
+  importsOf: [
+    /^\/src\/features\/shell\/start-up\/area-start-up\.ts$/,
+    new RegExp(`^/src/features/shell/start-up/${area}-data-steps\\.ts$`),
+  ],
+});
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
@@ -69,12 +82,12 @@ const ROADS = [
   {
     name: 'business-home',
     pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page),
-    ...AREA_PAGES('business'),
+    ...AREA_HOME('business'),
   },
   {
     name: 'personal-home',
     pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page),
-    ...AREA_PAGES('personal'),
+    ...AREA_HOME('personal'),
   },
   { name: 'business', pages: (page) => page.startsWith('business/'), ...AREA_PAGES('business') },
   { name: 'personal', pages: (page) => page.startsWith('personal/'), ...AREA_PAGES('personal') },

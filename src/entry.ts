@@ -16,6 +16,10 @@ const WEB_START_UP: readonly (() => Promise<unknown>)[] = [
   // The style sheet is a fifth of react-native-web's start-up, and the navigation core and its
   // views most of the router's: each starts in a task before the rest of its package.
   async () => require('react-native-web/dist/exports/StyleSheet'),
+  // The rest of react-native-web is over 100 ms on a slow phone: its views and their DOM props,
+  // then its scrolling, before the lists and the remaining exports.
+  async () => require('react-native-web/dist/exports/View'),
+  async () => require('react-native-web/dist/exports/ScrollView'),
   async () => require('react-native-web'),
   async () => require('expo-router/build/react-navigation/native'),
   async () => require('expo-router/build/react-navigation/elements'),

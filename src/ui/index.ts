@@ -152,19 +152,7 @@ export type {
   VerificationCodeKind,
   VerificationCodeVariant,
 } from './text-input';
-export {
-  FormScreenFooter,
-  FormTextField,
-  LegacyKeyboardFormScreenFooter,
-  NativeKeyboardFormScreenFooter,
-  resolveFormFieldBorder,
-} from './form';
-export type {
-  FormFieldBorder,
-  FormScreenFooterProps,
-  FormTextFieldProps,
-  KeyboardAvoidanceMode,
-} from './form';
+// The form fields load from './form' itself: the form library is for the screens that take input.
 export { ListSearchFilterBar } from './list-search-filter-bar';
 export type { ListSearchFilterBarProps } from './list-search-filter-bar';
 export {

@@ -1,10 +1,31 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, useState, type ReactNode } from 'react';
 
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
 
-import { BusinessAccountMenuProvider } from '../context/account-menu-context';
-import { BusinessAccountMenuOverlay } from '../overlays/business-account-menu-overlay';
+import {
+  BusinessAccountMenuProvider,
+  useBusinessAccountMenu,
+} from '../context/account-menu-context';
 import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
+
+// The menu's rows read the company's verification and referral status: that code loads the
+// first time the menu opens, not with the home.
+const BusinessAccountMenuOverlay = lazy(async () => ({
+  default: (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
+}));
+
+/** The overlay from the menu's first opening on; it stays mounted so it can fade out. */
+function OverlayOnceOpened() {
+  const { isOpen } = useBusinessAccountMenu();
+  const [opened, setOpened] = useState(false);
+  if (isOpen && !opened) setOpened(true);
+  if (!opened && !isOpen) return null;
+  return (
+    <Suspense fallback={null}>
+      <BusinessAccountMenuOverlay />
+    </Suspense>
+  );
+}
 
 /** Around the business tabs: the drawer lies above the menu overlay, the overlay above the tabs. */
 export function BusinessAccountMenuHost({ children }: { children?: ReactNode }) {
@@ -13,7 +34,7 @@ export function BusinessAccountMenuHost({ children }: { children?: ReactNode }) 
       <UnifiedAccountSwitcherProvider>
         <UnifiedAccountSwitcherHost>
           {children}
-          <BusinessAccountMenuOverlay />
+          <OverlayOnceOpened />
         </UnifiedAccountSwitcherHost>
       </UnifiedAccountSwitcherProvider>
     </BusinessAccountMenuProvider>

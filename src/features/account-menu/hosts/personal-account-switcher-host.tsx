@@ -1,44 +1,20 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
-import { UnifiedAccountSwitcherDrawer } from '@/features/account';
-import { useUserProfileQuery } from '@/features/business-data';
-import { usePersonalUserProfileQuery } from '@/features/personal-data';
+import { DrawerOnceLive } from './drawer-once-live';
 
-import {
-  buildPersonalAreaBusinessFallback,
-  buildPersonalAreaPersonalFallback,
-} from './switcher-fallbacks';
-import { useSwitcherHostState } from './use-switcher-host-state';
+const Drawer = lazy(async () => ({
+  default: (await import('./personal-area-switcher-drawer')).PersonalAreaSwitcherDrawer,
+}));
 
 /**
- * Feeds the personal area's drawer. A business account the login holds is offered as a switch;
- * without one, business shows only as coming soon (the app opens none from here).
+ * The personal area's switcher drawer above the tabs, loaded once it is first opened. A business
+ * account the login holds is offered as a switch; without one, business shows only as coming soon.
  */
 export function PersonalAccountSwitcherHost({ children }: { children?: ReactNode }) {
-  const { switcher, session, availableAccounts, pendingAccounts, live } = useSwitcherHostState();
-  const hasBusiness = availableAccounts.includes('business');
-  const personal = usePersonalUserProfileQuery({ enabled: live });
-  const business = useUserProfileQuery({ enabled: live && hasBusiness });
-
   return (
     <>
       {children}
-      <UnifiedAccountSwitcherDrawer
-        visible={switcher.isOpen}
-        onDismiss={switcher.closeSwitcher}
-        personalProfile={personal.data ?? buildPersonalAreaPersonalFallback(session)}
-        businessProfile={
-          business.data ?? buildPersonalAreaBusinessFallback(session, availableAccounts)
-        }
-        currentAccountType={session?.accountType ?? 'personal'}
-        availableAccounts={availableAccounts}
-        pendingAccounts={pendingAccounts}
-        onSwitchAccount={switcher.onSwitchAccount}
-        onActivateBusiness={switcher.onActivateBusiness}
-        onActivatePersonal={switcher.onActivatePersonal}
-        businessAccountPresentation={hasBusiness ? 'switch' : 'coming-soon'}
-        closeImmediately={switcher.isSwitching}
-      />
+      <DrawerOnceLive Drawer={Drawer} />
     </>
   );
 }

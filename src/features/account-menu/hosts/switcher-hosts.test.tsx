@@ -41,6 +41,12 @@ function signIn(accountType: AccountType, availableAccounts: AccountType[], disp
     );
 }
 
+/** Opens the drawer, whose code loads the first time it opens. */
+async function openDrawer() {
+  await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  return screen.findByText('Switch Account');
+}
+
 const fetched = (key: readonly unknown[]) =>
   (client.getQueryState(key)?.dataUpdatedAt ?? 0) > 0 ||
   client.getQueryState(key)?.fetchStatus === 'fetching';
@@ -70,8 +76,7 @@ describe('the business host', () => {
     expect(fetched(businessKeys.userProfile())).toBe(false);
     expect(fetched(personalKeys.userProfile())).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
-    expect(screen.getByText('Switch Account')).toBeOnTheScreen();
+    expect(await openDrawer()).toBeOnTheScreen();
     expect(screen.getByText('ann')).toBeOnTheScreen();
     expect(screen.getByText('ann@example.test')).toBeOnTheScreen();
 
@@ -86,7 +91,7 @@ describe('the business host', () => {
   it('closes the drawer at once when the personal row starts a switch', async () => {
     signIn('business', ['business', 'personal']);
     await renderHost('business');
-    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: 'Switch to Personal account' }));
     expect(useAccountSwitchStore.getState().switchingTarget).toBe('personal');
     expect(screen.queryByText('Switch Account')).toBeNull();
@@ -95,7 +100,7 @@ describe('the business host', () => {
   it('offers the personal activation without reading a personal profile', async () => {
     signIn('business', ['business']);
     await renderHost('business');
-    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await openDrawer();
     await settleDemo();
     expect(screen.getByRole('button', { name: 'Activate personal account' })).toBeOnTheScreen();
     expect(fetched(personalKeys.userProfile())).toBe(false);
@@ -106,7 +111,7 @@ describe('the personal host', () => {
   it('shows the business account only as coming soon without one', async () => {
     signIn('personal', ['personal'], '');
     await renderHost('personal');
-    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await openDrawer();
     // An empty display name gives way to the home's placeholder name until the profile lands.
     expect(screen.getByText('Mia')).toBeOnTheScreen();
     const card = screen.getByRole('button', { name: 'Business Account' });
@@ -122,7 +127,7 @@ describe('the personal host', () => {
   it('offers the switch to a business account the login holds', async () => {
     signIn('personal', ['personal', 'business'], '');
     await renderHost('personal');
-    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    await openDrawer();
     expect(screen.queryByText('Comming Soon')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Switch to Business account' }));
     expect(useAccountSwitchStore.getState().switchingTarget).toBe('business');

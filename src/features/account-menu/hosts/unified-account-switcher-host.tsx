@@ -1,40 +1,17 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
-import { UnifiedAccountSwitcherDrawer } from '@/features/account';
-import { useUserProfileQuery } from '@/features/business-data';
-import { usePersonalUserProfileQuery } from '@/features/personal-data';
+import { DrawerOnceLive } from './drawer-once-live';
 
-import { buildBusinessAreaPersonalFallback } from './switcher-fallbacks';
-import { useSwitcherHostState } from './use-switcher-host-state';
+const Drawer = lazy(async () => ({
+  default: (await import('./business-area-switcher-drawer')).BusinessAreaSwitcherDrawer,
+}));
 
-/**
- * Feeds the business area's drawer. Profiles are read only while the drawer can be seen: open,
- * or closing under a running switch.
- */
+/** The business area's switcher drawer above the tabs, loaded once it is first opened. */
 export function UnifiedAccountSwitcherHost({ children }: { children?: ReactNode }) {
-  const { switcher, session, availableAccounts, pendingAccounts, live } = useSwitcherHostState();
-  const hasPersonal = availableAccounts.includes('personal');
-  const business = useUserProfileQuery({ enabled: live });
-  const personal = usePersonalUserProfileQuery({ enabled: live && hasPersonal });
-
   return (
     <>
       {children}
-      <UnifiedAccountSwitcherDrawer
-        visible={switcher.isOpen}
-        onDismiss={switcher.closeSwitcher}
-        personalProfile={
-          personal.data ?? buildBusinessAreaPersonalFallback(session, availableAccounts)
-        }
-        businessProfile={business.data ?? undefined}
-        currentAccountType={session?.accountType ?? 'business'}
-        availableAccounts={availableAccounts}
-        pendingAccounts={pendingAccounts}
-        onSwitchAccount={switcher.onSwitchAccount}
-        onActivateBusiness={switcher.onActivateBusiness}
-        onActivatePersonal={switcher.onActivatePersonal}
-        closeImmediately={switcher.isSwitching}
-      />
+      <DrawerOnceLive Drawer={Drawer} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { FormTextField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { SetPasswordForm } from '../schemas/set-password-schema';
 import { PasswordRules } from './password-rules';

@@ -6,7 +6,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, FormTextField, TopAppBar } from '@/ui';
+import { AppText, Button, TopAppBar } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import {
   useCardUserProfileQuery,

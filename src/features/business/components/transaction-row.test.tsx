@@ -13,7 +13,7 @@ import {
   HistoryRedPacket,
 } from '@/design/icons';
 
-import { resolveTransactionHistoryIcon } from '@/features/transaction-kit';
+import { resolveTransactionHistoryIcon } from '@/ui/transaction-history-icon';
 import { shownName } from '@/test/shown-name';
 import { TransactionRow } from './transaction-row';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText, PressableOpacity } from '@/ui';
 
 import type { TransactionRowModel } from '../model/transactions/transaction-row';
-import { TransactionHistoryIcon } from '@/features/transaction-kit';
+import { TransactionHistoryIcon } from '@/ui/transaction-history-icon';
 
 export type TransactionRowProps = Omit<TransactionRowModel, 'id'> & {
   onPress?: () => void;

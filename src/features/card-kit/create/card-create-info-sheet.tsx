@@ -9,12 +9,12 @@ import { useTranslation } from '@/core/i18n';
 import {
   AppText,
   Button,
-  FormTextField,
   ModalSheetHost,
   PressableOpacity,
   useSequentialSheetTransition,
   useToast,
 } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { CardSheetShell } from '../components/card-sheet-shell';
 import { useCardOrgMembersQuery, useCardUserProfileQuery } from '../queries';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 import type { Control } from 'react-hook-form';
 
-import { FormTextField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { SpendControlsFormValues } from './spend-controls-form';
 

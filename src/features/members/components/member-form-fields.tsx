@@ -1,7 +1,8 @@
 import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FormTextField, type FilterOption } from '@/ui';
+import { type FilterOption } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { MemberFormValues } from '../model/member-form-schema';
 import { membersEn } from '../model/members-en';

@@ -9,12 +9,12 @@ import {
   AppText,
   AppTextInput,
   Button,
-  FormTextField,
   RecipientCodeFields,
   regularInputFont,
   resolveAccountPrimaryButtonVariant,
   type useRecipientCodeSender,
 } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 /** What every saved-recipient form holds, whatever kind of address it saves. */
 export interface RecipientFormFieldValues {

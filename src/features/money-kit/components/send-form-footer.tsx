@@ -1,5 +1,6 @@
 import { useTranslation } from '@/core/i18n';
-import { Button, FormScreenFooter, type ButtonVariant } from '@/ui';
+import { Button, type ButtonVariant } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 import { SendFooterLine } from './send-footer-line';
 

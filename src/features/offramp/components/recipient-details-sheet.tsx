@@ -8,13 +8,8 @@ import { z } from 'zod';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { BeneficiaryFieldMapping, BeneficiaryFieldName } from '@/features/offramp-kit';
-import {
-  AppText,
-  BusinessSheetShell,
-  Button,
-  FormTextField,
-  useSequentialSheetTransition,
-} from '@/ui';
+import { AppText, BusinessSheetShell, Button, useSequentialSheetTransition } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { OfframpOptionSheet } from './offramp-option-sheet';
 import { SelectControlledRow, type RecipientValues } from './select-controlled-row';

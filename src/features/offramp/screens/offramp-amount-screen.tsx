@@ -7,14 +7,8 @@ import { useTranslation } from '@/core/i18n';
 import { readRouteId } from '@/core/utils';
 import { SelectField } from '@/features/money-kit';
 import { payoutTypeLabel } from '@/features/offramp-kit';
-import {
-  Button,
-  FormScreenFooter,
-  PageState,
-  ScreenSheetHost,
-  TopAppBar,
-  derivePageStatus,
-} from '@/ui';
+import { Button, PageState, ScreenSheetHost, TopAppBar, derivePageStatus } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 import { offrampRoutes, type OfframpArea } from '../model/offramp-area';
 import { handOverPayoutOutcome } from '../model/payout-outcome';

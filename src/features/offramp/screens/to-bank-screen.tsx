@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { payoutTypeLabel, useThirdPayoutGate } from '@/features/offramp-kit';
-import { Button, FormScreenFooter, PageState, ScreenSheetHost } from '@/ui';
+import { Button, PageState, ScreenSheetHost } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 import { ThirdPayoutGateBlock } from '../components/third-payout-gate-block';
 import { ToBankConfirmRows } from '../components/to-bank-confirm-rows';

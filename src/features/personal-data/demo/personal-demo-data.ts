@@ -10,11 +10,11 @@ import {
   fundDemoCard,
   keepDemoState,
   listDemoLedgerRows,
+  readDemoBalances,
   readDemoCardBalance,
   readDemoSavings,
   type DemoToken,
 } from '@/core/demo-ledger';
-import { readDemoStablecoinBalances } from '@/features/business-data';
 
 import { PERSONAL_DEFAULT_EARN_PRODUCT } from '../personal-earn';
 import { PersonalHistoryChangeType, PersonalHistoryStatus } from '../personal-history';
@@ -359,7 +359,7 @@ export function buildDemoFundOverview(empty: boolean): PersonalFundOverview {
     };
   }
   // The same balances the demo convert moves.
-  const coins = readDemoStablecoinBalances('personal');
+  const coins = readDemoBalances('personal');
   return {
     total_balance_usdt: coins.USDT,
     total_balance_usdc: coins.USDC,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { TransactionHistoryIcon } from '@/features/transaction-kit';
+import { TransactionHistoryIcon } from '@/ui/transaction-history-icon';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 

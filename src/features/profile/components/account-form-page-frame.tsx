@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { FormScreenFooter, getNativeStackScrollInsetProps } from '@/ui';
+import { getNativeStackScrollInsetProps } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 export interface AccountFormPageFrameProps {
   children: ReactNode;

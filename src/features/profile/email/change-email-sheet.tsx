@@ -10,12 +10,12 @@ import { AccountSheetShell } from '@/features/account';
 import {
   AppText,
   Button,
-  FormTextField,
   ModalSheetHost,
   VerificationCodeField,
   useToast,
   type ButtonVariant,
 } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import {
   EMAIL_CODE_TYPE_CHANGE_ACCOUNT_EMAIL_NEW,

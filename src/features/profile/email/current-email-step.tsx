@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { Button, FormTextField } from '@/ui';
+import { Button } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { ChangeEmailCurrentCodeValues } from '../schemas/profile-form-schemas';
 import { VerificationCodeBlock } from './verification-code-block';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { Button, FormTextField, VerificationCodeField } from '@/ui';
+import { Button, VerificationCodeField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { ChangeEmailNewEmailValues } from '../schemas/profile-form-schemas';
 import { VerificationCodeBlock } from './verification-code-block';

@@ -1,7 +1,7 @@
 import type { Control } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { FormTextField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { ChangeNicknameFormValues } from '../schemas/profile-form-schemas';
 

@@ -5,7 +5,8 @@ import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { selectIsAuthed, useAuthTokenStore } from '@/core/session/auth-token-store';
 import { afterPageLoad } from '@/platform/after-page-load';
 
-import { DATA_KIT_STEPS, loadAreaChunk } from '../start-up/area-start-up';
+import { loadAreaChunk } from '../start-up/area-start-up';
+import { PERSONAL_DATA_STEPS } from '../start-up/personal-data-steps';
 
 // What the root keeps mounted but the landing never needs: each loads from its own chunk once
 // the page has loaded and gone idle and a session needs it, so the features behind them (and
@@ -16,7 +17,7 @@ import { DATA_KIT_STEPS, loadAreaChunk } from '../start-up/area-start-up';
 const MessageChannelSync = lazy(async () => {
   const { usePersonalMessageChannelSync } = await loadAreaChunk(
     () => import('@/features/personal-data'),
-    DATA_KIT_STEPS,
+    PERSONAL_DATA_STEPS,
   );
   function PersonalMessageChannelSync() {
     usePersonalMessageChannelSync();

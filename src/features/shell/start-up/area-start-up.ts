@@ -17,14 +17,6 @@ const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('@/ui'),
 ];
 
-/** What the business and personal data kits start with, after the libraries. */
-export const DATA_KIT_STEPS: readonly (() => Promise<unknown>)[] = [
-  // The demo ledger's schemas are a fifth of the business kit's start-up.
-  () => import('@/core/demo-ledger'),
-  () => import('@/features/business-data'),
-  () => import('@/features/personal-data'),
-];
-
 /** Loads an area's chunk once the area's libraries and the given kits have started, each apart. */
 export function loadAreaChunk<T>(
   load: () => Promise<T>,

@@ -6,7 +6,8 @@ import { useController, useForm, useWatch } from 'react-hook-form';
 import { activateBusinessSchema, type ActivateBusinessForm } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { selectIsAuthed, useAuthStore } from '@/core/session';
-import { AppText, FormTextField } from '@/ui';
+import { AppText } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { InterestedProductsPicker } from '../../components/interested-products-picker';
 import { AUTH_ROUTES } from '../../routes';

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, FormTextField, TopAppBar, VerificationCodeField } from '@/ui';
+import { AppText, Button, TopAppBar, VerificationCodeField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { NewPasswordStep } from '../../components/new-password-step';
 import { useForgotPassword } from './use-forgot-password';

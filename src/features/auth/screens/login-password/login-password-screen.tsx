@@ -4,13 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { shouldUsePasswordAutofillFallback } from '@/core/utils';
-import {
-  AppText,
-  Button,
-  FormTextField,
-  TopAppBar,
-  resolveAccountPrimaryButtonVariant,
-} from '@/ui';
+import { AppText, Button, TopAppBar, resolveAccountPrimaryButtonVariant } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { LoginVerificationModal } from '../../components/login-verification-modal';
 import { PasswordVisibilityToggle } from '../../components/password-visibility-toggle';

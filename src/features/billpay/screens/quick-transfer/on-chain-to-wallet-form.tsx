@@ -36,7 +36,8 @@ import {
   useWithdrawFeeQuery,
   type OnchainAddressContact,
 } from '@/features/money-kit';
-import { AppText, Button, FormScreenFooter, FormTextField, ScreenSheetHost } from '@/ui';
+import { AppText, Button, ScreenSheetHost } from '@/ui';
+import { FormScreenFooter, FormTextField } from '@/ui/form';
 
 import {
   quickTransferAmountMessage,

@@ -11,7 +11,8 @@ import {
   shouldEnableTavrinUidRecipientCheck,
   useRecipientCheckQuery,
 } from '@/features/money-kit';
-import { AppText, Button, FormTextField } from '@/ui';
+import { AppText, Button } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import {
   quickTransferAmountMessage,

@@ -11,12 +11,12 @@ import { Exchange } from '@/design/icons';
 import {
   AppText,
   Button,
-  FormScreenFooter,
   useHoldWhilePending,
   useToast,
   WriteOutcomeNotice,
   type ButtonVariant,
 } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 import {
   EMPTY_CONVERT_AMOUNTS,

@@ -6,14 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
-import {
-  AppText,
-  Button,
-  FormScreenFooter,
-  ScreenSheetHost,
-  TopAppBar,
-  WriteOutcomeNotice,
-} from '@/ui';
+import { AppText, Button, ScreenSheetHost, TopAppBar, WriteOutcomeNotice } from '@/ui';
+import { FormScreenFooter } from '@/ui/form';
 
 import { AmountInput, currencyIconFor } from '@/features/money-kit';
 import { SelectCurrencySheet } from '../../components/pickers/select-currency-sheet';

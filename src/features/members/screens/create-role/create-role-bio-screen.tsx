@@ -5,7 +5,8 @@ import { ScrollView, View } from 'react-native';
 import type { z } from 'zod';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, FormTextField } from '@/ui';
+import { AppText, Button } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { nextCreateRoleRoute } from '../../model/create-role-steps';
 import { membersEn } from '../../model/members-en';

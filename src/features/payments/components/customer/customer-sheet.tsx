@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useTranslation } from '@/core/i18n';
-import { FormTextField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { addCustomerFormSchema, type CustomerFormValues } from '../../model/forms/customer-form';
 import { PaymentsFormSheet } from '../forms/payments-form-sheet';

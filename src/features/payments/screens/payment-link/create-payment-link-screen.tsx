@@ -8,15 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { readRouteId } from '@/core/utils';
-import {
-  AppText,
-  Button,
-  FormTextField,
-  PageState,
-  TopAppBar,
-  derivePageStatus,
-  useToast,
-} from '@/ui';
+import { AppText, Button, PageState, TopAppBar, derivePageStatus, useToast } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { PaymentLinkImageUpload } from '../../components/payment-link-form/payment-link-image-upload';
 import { PaymentsCurrencyField } from '../../components/payment-link-form/payments-currency-field';

@@ -16,7 +16,8 @@ import {
   usePersonalEarnWithdrawMutation,
   usePersonalUserTotalEarnQuery,
 } from '@/features/personal-data';
-import { AppText, Button, FormTextField, PressableOpacity, useToast } from '@/ui';
+import { AppText, Button, PressableOpacity, useToast } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { PersonalEarnTokenToggle } from './personal-earn-token-toggle';
 import { usePersonalEarnAmountForm } from './use-personal-earn-amount-form';

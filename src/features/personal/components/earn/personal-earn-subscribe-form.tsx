@@ -18,7 +18,8 @@ import {
   usePersonalEarnDepositMutation,
   usePersonalFundOverviewQuery,
 } from '@/features/personal-data';
-import { AppText, Button, FormTextField, PressableOpacity, useToast } from '@/ui';
+import { AppText, Button, PressableOpacity, useToast } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { PersonalEarnTokenToggle } from './personal-earn-token-toggle';
 import { usePersonalEarnAmountForm } from './use-personal-earn-amount-form';

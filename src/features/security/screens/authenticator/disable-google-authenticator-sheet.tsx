@@ -2,14 +2,8 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import {
-  AppText,
-  Button,
-  FormTextField,
-  ModalSheetHost,
-  useKeyboardLift,
-  VerificationCodeField,
-} from '@/ui';
+import { AppText, Button, ModalSheetHost, useKeyboardLift, VerificationCodeField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { SecuritySheetShell } from '../../components/security-sheet-shell';
 import { disable2FaSchema } from '../../schemas/security-form-schemas';

@@ -1,5 +1,6 @@
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button, FormTextField, VerificationCodeField, type ButtonVariant } from '@/ui';
+import { AppText, Button, VerificationCodeField, type ButtonVariant } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { SecurityPageScrollFrame } from '../../components/security-page-scroll-frame';
 import { buildDisable2FaSchema } from '../../schemas/security-form-schemas';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, FormTextField, VerificationCodeField } from '@/ui';
+import { AppText, VerificationCodeField } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import type { LoginPasswordFlow } from './use-login-password-flow';
 

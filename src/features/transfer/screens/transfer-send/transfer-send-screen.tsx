@@ -19,12 +19,12 @@ import {
 } from '@/features/money-kit';
 import {
   AppText,
-  FormTextField,
   ScreenSheetHost,
   TopAppBar,
   resolveAccountPrimaryButtonVariant,
   useToast,
 } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { SavedTavrinContactsSheet } from '../../components/saved-tavrin-contacts-sheet';
 import { TransferRecipientUidField } from '../../components/transfer-recipient-uid-field';

@@ -24,12 +24,8 @@ import {
   isLinkedRecipient,
   shouldFetchWithdrawRecipientHint,
 } from '@/features/money-kit';
-import {
-  FormTextField,
-  ScreenSheetHost,
-  TopAppBar,
-  resolveAccountPrimaryButtonVariant,
-} from '@/ui';
+import { ScreenSheetHost, TopAppBar, resolveAccountPrimaryButtonVariant } from '@/ui';
+import { FormTextField } from '@/ui/form';
 
 import { withdrawReviewRecord } from '../../model/send-to-wallet-rules';
 import {
