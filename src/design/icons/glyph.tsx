@@ -63,13 +63,7 @@ export function defineGlyph(definition: GlyphDefinition): ComponentType<IconProp
       );
     }
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        fill="none"
-        style={style}
-      >
+      <Svg width={width} height={height} viewBox={viewBox} fill="none" style={style}>
         {art(color)}
       </Svg>
     );
