@@ -1,8 +1,9 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 
+import { FilledCanvas } from './filled-canvas';
 import type { Shape } from './geometry';
 import type { IconProps } from './icon-props';
 
@@ -32,12 +33,7 @@ type GlyphDefinition = GlyphArt & {
 
 const square = (size: number) => [size, size] as const;
 
-/** Filled shapes in one colour. */
-export function FilledShapes({ shapes, color }: { shapes: readonly Shape[]; color: string }) {
-  return shapes.map((shape, index) => (
-    <Path key={index} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />
-  ));
-}
+export { FilledShapes } from './filled-shapes';
 
 /**
  * A single-colour glyph: `size` sets the canvas, into which the grid scales uniformly and
@@ -50,18 +46,25 @@ export function defineGlyph(definition: GlyphDefinition): ComponentType<IconProp
   const [gridWidth, gridHeight] = typeof grid === 'number' ? [grid, grid] : grid;
   const defaultColor = lightColorsFlat[definition.color];
   const style = turn ? { transform: [{ rotate: `${turn}deg` }] } : undefined;
+  const viewBox = `0 0 ${gridWidth} ${gridHeight}`;
 
   function Glyph({ size = definition.size, color = defaultColor }: IconProps) {
     const [width, height] = canvas(size);
+    if (shapes) {
+      return (
+        <FilledCanvas
+          width={width}
+          height={height}
+          viewBox={viewBox}
+          turn={turn}
+          shapes={(drawnShapes ??= shapes())}
+          color={color}
+        />
+      );
+    }
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${gridWidth} ${gridHeight}`}
-        fill="none"
-        style={style}
-      >
-        {art ? art(color) : <FilledShapes shapes={(drawnShapes ??= shapes())} color={color} />}
+      <Svg width={width} height={height} viewBox={viewBox} fill="none" style={style}>
+        {art(color)}
       </Svg>
     );
   }
