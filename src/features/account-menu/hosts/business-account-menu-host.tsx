@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
 
@@ -6,6 +6,7 @@ import {
   BusinessAccountMenuProvider,
   useBusinessAccountMenu,
 } from '../context/account-menu-context';
+import { OnceShown } from './once-shown';
 import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 
 // The menu's rows read the company's verification and referral status: that code loads the
@@ -14,16 +15,13 @@ const BusinessAccountMenuOverlay = lazy(async () => ({
   default: (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
 }));
 
-/** The overlay from the menu's first opening on; it stays mounted so it can fade out. */
+/** The overlay from the menu's first opening on. */
 function OverlayOnceOpened() {
   const { isOpen } = useBusinessAccountMenu();
-  const [opened, setOpened] = useState(false);
-  if (isOpen && !opened) setOpened(true);
-  if (!opened && !isOpen) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceShown shown={isOpen}>
       <BusinessAccountMenuOverlay />
-    </Suspense>
+    </OnceShown>
   );
 }
 

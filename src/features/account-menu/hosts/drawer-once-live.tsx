@@ -1,21 +1,18 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useUnifiedAccountSwitcher } from '@/features/account';
 
+import { OnceShown } from './once-shown';
+
 /**
  * An area's switcher drawer from the first time it can be seen (open, or closing under a running
- * switch) on: its profiles and both areas' data code load then, not with the tabs. It stays
- * mounted afterwards so it can slide out.
+ * switch) on: its profiles and both areas' data code load then, not with the tabs.
  */
 export function DrawerOnceLive({ Drawer }: { Drawer: ComponentType }) {
   const { isOpen, isSwitching } = useUnifiedAccountSwitcher();
-  const live = isOpen || isSwitching;
-  const [wanted, setWanted] = useState(false);
-  if (live && !wanted) setWanted(true);
-  if (!wanted && !live) return null;
   return (
-    <Suspense fallback={null}>
+    <OnceShown shown={isOpen || isSwitching}>
       <Drawer />
-    </Suspense>
+    </OnceShown>
   );
 }
