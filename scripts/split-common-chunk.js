@@ -370,21 +370,35 @@ function splitCommonChunk(
   );
   const takenIds = (road) => takenBy.get(road).filter((key) => typeof key === 'number');
 
+  // The scripts of the pages `takes` picks, not what every page starts with.
+  const ownScripts = (takes) => {
+    const listed = pages.filter(takes).flatMap((page) => page.scripts);
+    return [...new Set(listed)].filter((src) => !everywhere.has(src));
+  };
+  // The chunk addresses of `sources`, of what `importing` imports and of `taken`, and the groups
+  // all of that needs.
+  const codeOf = (sources, importing, taken = []) => {
+    const imported = importing
+      .flatMap((src) => importsOf(src))
+      .filter((target) => typeof target === 'number' || scripts.has(target));
+    const targets = [...new Set([...sources, ...imported, ...taken])];
+    const chunks = targets
+      .filter((target) => typeof target === 'string')
+      .map((src) => urlOf(rename(src)));
+    return new Set([...chunks, ...withImportNeeds(groupsOf(targets))]);
+  };
+
   // What the landing prefetches for a road: every script the road's pages list, its chunks,
   // what those import, the chunks the road names, and the groups all of that needs.
   const prefetchOfRoad = new Map();
   for (const road of roads.filter((candidate) => candidate.prefetch)) {
-    const listed = pages.filter((page) => page.road === road.name).flatMap((page) => page.scripts);
-    const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
+    const own = ownScripts((page) => page.road === road.name);
     const named = [...(road.chunks ?? []), ...(road.alsoFetch ?? [])].map(chunkNamed);
-    const imported = (road.requiresOnly ? [] : [...own, ...named])
-      .flatMap((src) => importsOf(src))
-      .filter((target) => typeof target === 'number' || scripts.has(target));
-    const targets = [...new Set([...own, ...named, ...imported, ...takenBy.get(road.name)])];
-    const chunks = targets
-      .filter((target) => typeof target === 'string')
-      .map((src) => urlOf(rename(src)));
-    prefetchOfRoad.set(road.name, new Set([...chunks, ...withImportNeeds(groupsOf(targets))]));
+    const mine = [...own, ...named];
+    prefetchOfRoad.set(
+      road.name,
+      codeOf(mine, road.requiresOnly ? [] : mine, takenBy.get(road.name)),
+    );
   }
   // The chunks of a `loadTogether` road: on the landing, the first of them asked for brings the
   // others, so a press that loads one finds the rest defined by the time it needs them.
@@ -399,17 +413,9 @@ function splitCommonChunk(
   // (not what every page starts with), what those import, and the groups all of that needs.
   const aheadOfArea = {};
   for (const [area, takes] of Object.entries(fetchAhead)) {
-    const listed = pages.filter(({ page }) => takes(page)).flatMap((page) => page.scripts);
-    const own = [...new Set(listed)].filter((src) => !everywhere.has(src));
+    const own = ownScripts(({ page }) => takes(page));
     if (own.length === 0) fail(`no page to fetch ahead for ${area}`);
-    const imported = own
-      .flatMap((src) => importsOf(src))
-      .filter((target) => typeof target === 'number' || scripts.has(target));
-    const targets = [...new Set([...own, ...imported])];
-    const chunks = targets
-      .filter((target) => typeof target === 'string')
-      .map((src) => urlOf(rename(src)));
-    aheadOfArea[area] = [...new Set([...chunks, ...withImportNeeds(groupsOf(targets))])];
+    aheadOfArea[area] = [...codeOf(own, own)];
   }
 
   const prefetch = {};

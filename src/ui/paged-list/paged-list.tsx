@@ -62,16 +62,19 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
         : { start: layout.y, length: layout.height },
     );
   }, []);
-  const getItemLayout = useMemo(() => uniformRowLayout(span), [span]);
+  const placed = useMemo(
+    () => (uniformRows ? uniformRowLayout(span) : undefined),
+    [uniformRows, span],
+  );
   return (
     <FirstRowLayoutContext.Provider value={uniformRows ? onFirstRowLayout : undefined}>
       <FlatList
         {...list}
         initialNumToRender={pageSize}
         maxToRenderPerBatch={pageSize}
-        windowSize={getItemLayout && uniformRows ? PLACED_WINDOW : MEASURED_WINDOW}
+        windowSize={placed ? PLACED_WINDOW : MEASURED_WINDOW}
         CellRendererComponent={ListCell}
-        getItemLayout={uniformRows ? getItemLayout : undefined}
+        getItemLayout={placed}
       />
     </FirstRowLayoutContext.Provider>
   );
