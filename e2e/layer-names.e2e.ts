@@ -54,7 +54,7 @@ test.describe('sheets and dialogs say their names', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the invoices filter sheet and the delete dialog', async ({ page }) => {
+  test('the invoices filter sheet', async ({ page }) => {
     const errors = collectPageErrors(page);
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/payments/invoices');
@@ -63,7 +63,14 @@ test.describe('sheets and dialogs say their names', () => {
     await expectNamedLayer(page, /\S/);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('invoices-filter-sheet')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
 
+  // Its own page: an address opened a few milliseconds after a sheet closes can be cancelled by
+  // the sheet's step back out of its history entry.
+  test('the delete customer dialog', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/payments/customers');
     await openDeleteCustomerDialog(page);
     await expectNamedLayer(page, 'Delete customer?');

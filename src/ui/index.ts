@@ -75,7 +75,7 @@ export type { NativeStackHeaderInput, NativeStackHeaderOptions } from './native-
 export { AppTabs } from './app-tabs';
 export type { AppTabItem, AppTabsProps, AppTabsVariant } from './app-tabs';
 export { ListRefreshControl } from './list-refresh-control';
-export { ListCell, PagedList, useListSlot } from './paged-list';
+export { FlatListWithEnd, ListCell, PagedList, useListSlot } from './paged-list';
 export { RefreshableScrollView } from './refreshable-scroll-view';
 export type { RefreshableScrollViewProps } from './refreshable-scroll-view';
 export { DismissKeyboardSurface } from './dismiss-keyboard-surface';

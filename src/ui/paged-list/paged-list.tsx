@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import type { FlatListProps, LayoutChangeEvent } from 'react-native';
 
 import { FirstRowLayoutContext } from './first-row-layout';
 import { ListCell } from './list-cell';
+import { FlatListWithEnd } from './flat-list-with-end';
 
 type WindowProps =
   | 'initialNumToRender'
@@ -68,7 +69,7 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
   );
   return (
     <FirstRowLayoutContext.Provider value={uniformRows ? onFirstRowLayout : undefined}>
-      <FlatList
+      <FlatListWithEnd
         {...list}
         initialNumToRender={pageSize}
         maxToRenderPerBatch={pageSize}

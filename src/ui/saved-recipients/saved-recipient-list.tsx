@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, View } from 'react-native';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
 
 import { isServerOnlyDemoFailure } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { Search } from '@/design/icons';
 
 import { AppText } from '../app-text';
+import { FlatListWithEnd } from '../paged-list';
 import { Button } from '../button';
 import { ServerOnlyNotice } from '../server-only-notice';
 import { AppTextInput, regularInputFont } from '../text-input';
@@ -89,7 +90,7 @@ export function SavedRecipientList<Item>({
   } else {
     content = (
       <View className="gap-4">
-        <FlatList
+        <FlatListWithEnd
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item }) => renderRow(item)}

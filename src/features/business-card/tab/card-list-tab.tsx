@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, ListRefreshControl, type PageStatus } from '@/ui';
+import { AppText, FlatListWithEnd, ListRefreshControl, type PageStatus } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { CardListSectionHeader } from '../components/card-list-section-header';
@@ -100,7 +100,7 @@ export function CardListTab({
   );
 
   return (
-    <FlatList
+    <FlatListWithEnd
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}

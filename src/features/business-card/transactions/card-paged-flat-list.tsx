@@ -1,16 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, FlatListWithEnd } from '@/ui';
 
 /** The part of an infinite query the frame reads. */
 export type CardPagedQuery = {
@@ -65,7 +58,7 @@ export function CardPagedFlatList<T>({
     if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
   };
   return (
-    <FlatList
+    <FlatListWithEnd
       testID={testID}
       data={items}
       keyExtractor={keyExtractor}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
+import { scrollToEnd } from '@/test/scroll-to-end';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as transactionsApi from '@/features/business-data/api/transactions-api';
@@ -125,13 +127,13 @@ describe('TransactionsScreen paging', () => {
     expect(listTransactions).toHaveBeenLastCalledWith({ size: 20, page: 1 });
     expect(screen.queryByText(i18n.t('common.no_more_data'))).toBeNull();
 
-    await act(async () => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(await screen.findByText(i18n.t('common.no_more_data'))).toBeTruthy();
     expect(listTransactions).toHaveBeenLastCalledWith({ size: 20, page: 2 });
     expect(shownIds()).toHaveLength(25);
     expect(shownIds().slice(18, 22)).toEqual([118, 119, 200, 201]);
 
-    await act(async () => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(listTransactions).toHaveBeenCalledTimes(2);
   });
 
@@ -148,11 +150,13 @@ describe('TransactionsScreen paging', () => {
     });
     await openScreen();
     await screen.findByTestId('business-transaction-row-100');
-    const before = { ...list().props };
+    // What the screen hands the list, not what the list draws from it.
+    const flatList = () => screen.UNSAFE_getByType(FlatList);
+    const before = { ...flatList().props };
 
-    await act(async () => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(await screen.findByLabelText(i18n.t('common.loading'))).toBeTruthy();
-    const changed = Object.keys(before).filter((name) => list().props[name] !== before[name]);
+    const changed = Object.keys(before).filter((name) => flatList().props[name] !== before[name]);
     expect(changed).toEqual([]);
 
     await act(async () => answerSecondPage());
@@ -173,7 +177,7 @@ describe('TransactionsScreen paging', () => {
     expect(firstPageBuilt.has(100)).toBe(true);
     buildRow.mockClear();
 
-    await act(async () => list().props.onEndReached());
+    await scrollToEnd(list());
     expect(await screen.findByText(i18n.t('common.no_more_data'))).toBeTruthy();
     expect(shownIds()).toHaveLength(25);
     expect(builtIds().filter((id) => firstPageBuilt.has(id))).toEqual([]);

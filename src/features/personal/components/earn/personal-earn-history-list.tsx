@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import {
@@ -7,7 +7,7 @@ import {
   usePersonalEarnHistoryInfiniteQuery,
 } from '@/features/personal-data';
 import { mapPersonalTransactionToRow } from '@/features/transaction-kit';
-import { AppText, PageState, derivePageStatus } from '@/ui';
+import { AppText, FlatListWithEnd, PageState, derivePageStatus } from '@/ui';
 
 import { PersonalTransactionRow } from '../personal-transaction-row';
 
@@ -55,7 +55,7 @@ export function PersonalEarnHistoryList({
   }
 
   return (
-    <FlatList
+    <FlatListWithEnd
       testID="personal-earn-history-list"
       data={rows}
       keyExtractor={(row) => row.id}

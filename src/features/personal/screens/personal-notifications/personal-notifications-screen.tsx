@@ -1,11 +1,18 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppTabs, AppText, ListRefreshControl, TopAppBar, derivePageStatus } from '@/ui';
+import {
+  AppTabs,
+  AppText,
+  FlatListWithEnd,
+  ListRefreshControl,
+  TopAppBar,
+  derivePageStatus,
+} from '@/ui';
 import { useToast } from '@/ui/toast';
 
 import { getCurrentTimezone, resolveMessageLanguage } from '../../model/message/message-format';
@@ -137,7 +144,7 @@ export function PersonalNotificationsScreen() {
           onChange={(id) => setTag(CATEGORIES.find((category) => category.id === id)?.tag)}
         />
       </View>
-      <FlatList
+      <FlatListWithEnd
         testID="message-list"
         data={messages}
         keyExtractor={(message) => String(message.id)}
