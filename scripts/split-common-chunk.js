@@ -18,6 +18,9 @@ const { decodeMappings } = require('./source-map-vlq');
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 // The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
 const LOAD_HOOK = '__loadBundleAsync';
+// Downloads a page loads ahead side by side: one at a time pays a round trip per file, all at
+// once share the line with the press that comes meanwhile.
+const AHEAD_LANES = 2;
 
 /** Every module of every script: id → { src, module, lines } with the script's block. */
 function readScripts(dir, scriptsDir) {
@@ -97,11 +100,20 @@ function fail(message) {
  * (per address, one list per road).
  * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
- * they list, what those import and the groups all of that needs.
+ * they list, what those import and the groups all of that needs. The pages `prefetchAheadOn`
+ * takes for an area (its home) prefetch that code once their own scripts have run, while the
+ * app starts, so loading it ahead later finds it downloaded.
  */
 function splitCommonChunk(
   dir,
-  { scriptsDir, landingPage, roads, startChunk = () => false, fetchAhead = {} },
+  {
+    scriptsDir,
+    landingPage,
+    roads,
+    startChunk = () => false,
+    fetchAhead = {},
+    prefetchAheadOn = {},
+  },
 ) {
   const scriptsOfPage = (html) =>
     eagerScripts(html).filter((src) => src.startsWith(`${scriptsDir}/`));
@@ -418,6 +430,12 @@ function splitCommonChunk(
     aheadOfArea[area] = [...codeOf(own, own)];
   }
 
+  for (const area of Object.keys(prefetchAheadOn)) {
+    if (!aheadOfArea[area]) fail(`${area} prefetches ahead what nothing fetches ahead for it`);
+    if (!pages.some(({ page }) => prefetchAheadOn[area](page))) {
+      fail(`no page prefetches ahead for ${area}`);
+    }
+  }
   const prefetch = {};
   const pagesToWrite = [];
   for (const { page, road, scripts: listed } of pages) {
@@ -438,6 +456,12 @@ function splitCommonChunk(
         if (list.length) ahead.push(list);
       }
       if (ahead.length) for (const address of addressesOf(page)) prefetch[address] = ahead;
+    }
+    const area = Object.keys(prefetchAheadOn).find((name) => prefetchAheadOn[name](page));
+    if (area) {
+      const held = new Set([...own, ...pageGroups]);
+      const list = aheadOfArea[area].filter((url) => !held.has(url));
+      if (list.length) for (const address of addressesOf(page)) prefetch[address] = [list];
     }
     pagesToWrite.push({ page, pageGroups });
   }
@@ -537,7 +561,7 @@ function splitCommonChunk(
     function inNextTask() {
       return new Promise(function (done) { setTimeout(done, 0); });
     }
-    return function loadChunk(path) {
+    function loadChunk(path) {
       var name = path.slice(base.length);
       if (ahead && together.indexOf(name) >= 0) {
         together.forEach(function (other) {
@@ -545,7 +569,43 @@ function splitCommonChunk(
         });
       }
       return withNeeds(path).then(inNextTask);
+    }
+    // Loaded ahead a few files at a time, those the most next screens need first, a chunk only
+    // once the groups it needs have come: a press then shares the line with that few downloads,
+    // and what it lacks starts at once.
+    loadChunk.ahead = function (paths) {
+      var queue = [];
+      var wanted = {};
+      paths.forEach(function (path) {
+        needsOf(path).concat(path).forEach(function (file) {
+          wanted[file] = (wanted[file] || 0) + 1;
+          if (queue.indexOf(file) < 0) queue.push(file);
+        });
+      });
+      queue = queue
+        .map(function (file, at) { return { file: file, at: at }; })
+        .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
+        .map(function (item) { return item.file; });
+      // What failed is left for a press to try again.
+      var broken = {};
+      function fetchOne(file) {
+        if (broken[file]) return Promise.reject(new Error(file));
+        return once(file).catch(function (error) {
+          broken[file] = true;
+          throw error;
+        });
+      }
+      function next() {
+        if (queue.length === 0) return;
+        var file = queue.shift();
+        Promise.all(needsOf(file).map(fetchOne))
+          .then(function () { return fetchOne(file); })
+          .catch(function () {})
+          .then(next);
+      }
+      for (var lane = 0; lane < ${AHEAD_LANES}; lane += 1) next();
     };
+    return loadChunk;
   }
   var wrapped;
   Object.defineProperty(globalThis, '${LOAD_HOOK}', {
@@ -561,9 +621,7 @@ function splitCommonChunk(
     var names = aheadOfArea[event.detail];
     if (!names || !wrapped) return;
     delete aheadOfArea[event.detail];
-    names.forEach(function (name) {
-      wrapped(base + name).catch(function () {});
-    });
+    wrapped.ahead(names.map(function (name) { return base + name; }));
   });
   // What the page's next steps need is fetched once its own scripts have run, a road's list
   // once the one before it has arrived: fetched together, the next press would share the line.

@@ -181,7 +181,10 @@ function runPage(file) {
       querySelectorAll: () => scriptsOf(file).map((src) => ({ src: `http://app.test/${src}` })),
       readyState: 'loading',
     },
-    location: { href: `http://app.test/${file}`, pathname: `/${file.replace(/\.html$/, '')}` },
+    location: {
+      href: `http://app.test/${file}`,
+      pathname: `/${file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`,
+    },
     window: { addEventListener() {} },
   });
   const require = (id) => {
@@ -289,6 +292,23 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched).toEqual(prefetch['/login'][0].map((url) => ['prefetch', url]));
   });
 
+  it("prefetches on an area's home, once its scripts have run, what loading ahead asks for", async () => {
+    const { prefetch } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    // Not the group the home lists itself.
+    expect(prefetch['/business']).toEqual([[`/${BILLPAY}`, `/${groupWith(13)}`]]);
+    expect(prefetch['/business/billpay']).toBeUndefined();
+    const home = runPage('business/index.html');
+    home.entryListeners.load();
+    expect(home.fetched).toEqual(prefetch['/business'][0].map((url) => ['prefetch', url]));
+    // Loading ahead later asks the bundler's loader for the same files.
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    await ranEverything();
+    expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
+  });
+
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
     // The pre-check only imports 17, on a later press: that stays the sign-in road's.
     write(PRE_CHECK, moduleLine(30, [11], [{ id: 17 }]));
@@ -348,7 +368,77 @@ describe('splitCommonChunk', () => {
     await press;
     expect(answered).toBe(true);
     expect(home.loaded).toHaveLength(ahead.length);
-    expect(home.fetched).toEqual([['preload', `/${BILLPAY}`]]);
+    expect(home.fetched).toEqual([]);
+  });
+
+  describe('loading ahead', () => {
+    const signUpGroups = () => [11, 15, 12].map((id) => `/${groupWith(id)}`);
+    // From the landing, which holds none of the groups: two pages ahead, five files or more.
+    function landingLoadingAhead() {
+      split({
+        fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
+      });
+      const landing = runPage('login.html');
+      const pending = new Map();
+      landing.__loadBundleAsync = (path) => new Promise((done) => pending.set(path, done));
+      landing.documentListeners['fetch-ahead']({ detail: 'business' });
+      return { landing, pending };
+    }
+    /** Answers each download in the order asked; answers the order and the most at once. */
+    async function answerAll(pending) {
+      const order = [];
+      let most = 0;
+      await ranEverything();
+      while (pending.size > 0) {
+        most = Math.max(most, pending.size);
+        const [path, done] = pending.entries().next().value;
+        pending.delete(path);
+        order.push(path);
+        done();
+        await ranEverything();
+      }
+      return { order, most };
+    }
+
+    it('takes two files at a time, the one most pages need first, each chunk after its groups', async () => {
+      const { pending } = landingLoadingAhead();
+      const { order, most } = await answerAll(pending);
+      expect(most).toBe(2);
+      // The sign-up page and billpay both need it.
+      expect(order[0]).toBe(`/${groupWith(12)}`);
+      expect(order).toEqual(expect.arrayContaining([`/${BILLPAY}`, `/${SIGN_UP}`]));
+      expect(order.indexOf(`/${BILLPAY}`)).toBeGreaterThan(order.indexOf(`/${groupWith(13)}`));
+      for (const group of signUpGroups())
+        expect(order.indexOf(`/${SIGN_UP}`)).toBeGreaterThan(order.indexOf(group));
+    });
+
+    it('lets a press start at once what it lacks, and loads nothing twice', async () => {
+      const { landing, pending } = landingLoadingAhead();
+      await ranEverything();
+      expect(pending.size).toBe(2);
+      const press = landing.__loadBundleAsync(`/${SIGN_UP}`);
+      await ranEverything();
+      expect([...pending.keys()]).toEqual(expect.arrayContaining(signUpGroups()));
+      expect(pending.has(`/${SIGN_UP}`)).toBe(false);
+      const { order } = await answerAll(pending);
+      await expect(press).resolves.toBeUndefined();
+      expect(new Set(order).size).toBe(order.length);
+    });
+  });
+
+  it('loads ahead no chunk whose group failed, and leaves it for the press to try again', async () => {
+    split({ fetchAhead: { business: (p) => p === 'business/billpay.html' } });
+    const home = runPage('business/index.html');
+    const asked = [];
+    home.__loadBundleAsync = (path) => {
+      asked.push(path);
+      return asked.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
+    };
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    await ranEverything();
+    expect(asked).toEqual([`/${groupWith(13)}`]);
+    await expect(home.__loadBundleAsync(`/${BILLPAY}`)).resolves.toBeUndefined();
+    expect(asked).toEqual([`/${groupWith(13)}`, `/${groupWith(13)}`, `/${BILLPAY}`]);
   });
 
   it('runs a chunk only after the groups it needs, its download beside theirs', async () => {
@@ -509,6 +599,19 @@ describe('splitCommonChunk', () => {
       'an area to fetch ahead for whose pages the export does not hold',
       () => ({ fetchAhead: { business: (p) => p === 'business/renamed.html' } }),
       'no page to fetch ahead for business',
+    ],
+    [
+      'an area prefetching ahead what nothing fetches ahead for it',
+      () => ({ prefetchAheadOn: { business: (p) => p === 'business/index.html' } }),
+      'business prefetches ahead what nothing fetches ahead for it',
+    ],
+    [
+      'an area prefetching ahead on no page',
+      () => ({
+        fetchAhead: { business: (p) => p === 'business/billpay.html' },
+        prefetchAheadOn: { business: (p) => p === 'business/renamed.html' },
+      }),
+      'no page prefetches ahead for business',
     ],
     [
       'a road listing start chunks the export does not name',

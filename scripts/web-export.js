@@ -54,6 +54,8 @@ const AREA_HOME = (area) => ({
     new RegExp(`^/src/features/shell/start-up/${area}-data-steps\\.ts$`),
   ],
 });
+// An area's home, under its tabs or not.
+const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
@@ -79,16 +81,8 @@ const ROADS = [
     alsoFetch: ['query-provider', 'en'],
     listStart: true,
   },
-  {
-    name: 'business-home',
-    pages: (page) => /^business\/(\(tabs\)\/)?index\.html$/.test(page),
-    ...AREA_HOME('business'),
-  },
-  {
-    name: 'personal-home',
-    pages: (page) => /^personal\/(\(tabs\)\/)?index\.html$/.test(page),
-    ...AREA_HOME('personal'),
-  },
+  { name: 'business-home', pages: HOME_PAGE('business'), ...AREA_HOME('business') },
+  { name: 'personal-home', pages: HOME_PAGE('personal'), ...AREA_HOME('personal') },
   { name: 'business', pages: (page) => page.startsWith('business/'), ...AREA_PAGES('business') },
   { name: 'personal', pages: (page) => page.startsWith('personal/'), ...AREA_PAGES('personal') },
   { name: 'other', pages: () => true },
@@ -101,6 +95,9 @@ const NEXT_SCREENS = (area) => (page) =>
   (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
     page !== `${area}/(tabs)/index.html`);
 const FETCH_AHEAD = { business: NEXT_SCREENS('business'), personal: NEXT_SCREENS('personal') };
+// A home prefetches that code while the app starts: its own scripts have all arrived by then,
+// and the line would stand idle until the home is drawn.
+const PREFETCH_AHEAD_ON = { business: HOME_PAGE('business'), personal: HOME_PAGE('personal') };
 
 // The router reads every layout as it starts, whatever the page (this platform's own files).
 const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
@@ -136,6 +133,7 @@ const FINISHING_STEPS = {
       roads: ROADS,
       startChunk: (src) => layouts.has(src),
       fetchAhead: FETCH_AHEAD,
+      prefetchAheadOn: PREFETCH_AHEAD_ON,
     });
   },
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
