@@ -20,6 +20,7 @@ const os = require('node:os');
 const { chromium } = require('@playwright/test');
 
 const { BENCH_BUILDS, STUB_API_PATH, exportBenchBuilds, url } = require('./builds');
+const { historyPage } = require('../e2e/support/history-pages');
 const { chromiumPath } = require('./chromium');
 const { median } = require('./median');
 const { serve } = require('./serve');
@@ -260,28 +261,6 @@ const ROWS = 1000;
 const PAGE_SIZE = 20;
 const STATEMENT_PATH = `${STUB_API_PATH}/organization/user/statement/record`;
 
-function statementPage(number) {
-  const now = Math.floor(Date.now() / 1000);
-  const first = (number - 1) * PAGE_SIZE;
-  const count = Math.max(0, Math.min(PAGE_SIZE, ROWS - first));
-  const items = Array.from({ length: count }, (_, i) => {
-    const n = first + i;
-    return {
-      id: 100000 + n,
-      tx_id: `tx_${n}`,
-      change_type: 1,
-      change: `${(n % 97) + 1}.25`,
-      pre_balance: '0.00',
-      balance: '100.00',
-      created_at: now - n * 3600,
-      status: 1,
-      token_type: 'USDT',
-      metadata: { from_name: `Sender ${n}`, from_uid: `${10000000 + n}`, token: 'USDT' },
-    };
-  });
-  return { items, total: ROWS };
-}
-
 async function answerApi(page) {
   await page.route(`**${STUB_API_PATH}/**`, async (route) => {
     const request = route.request();
@@ -295,7 +274,7 @@ async function answerApi(page) {
     } catch {
       body = {};
     }
-    const data = statementPage(Number(body.page ?? 1));
+    const data = historyPage(Number(body.page ?? 1), { rows: ROWS, pageSize: PAGE_SIZE });
     await route.fulfill({ status: 200, json: { code: 0, message: 'ok', data } });
   });
 }

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
+import { historyPage } from './support/history-pages';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
@@ -11,27 +12,11 @@ const PAGE = 20;
 /** The server's history, a page at a time; the pages asked for are kept. */
 async function pagedHistory(page: Page): Promise<number[]> {
   const asked: number[] = [];
-  const now = Math.floor(Date.now() / 1000);
   await page.route(`**${STUB_API_PATH}/organization/user/statement/record`, (route: Route) => {
     const { page: number = 1 } = (route.request().postDataJSON() ?? {}) as { page?: number };
     asked.push(number);
-    const first = (number - 1) * PAGE;
-    const items = Array.from({ length: Math.max(0, Math.min(PAGE, RECORDS - first)) }, (_, i) => {
-      const n = first + i;
-      return {
-        id: 100000 + n,
-        tx_id: `tx_${n}`,
-        change_type: 1,
-        change: `${n + 1}.25`,
-        pre_balance: '0.00',
-        balance: '100.00',
-        created_at: now - n * 3600,
-        status: 1,
-        token_type: 'USDT',
-        metadata: { from_name: `Sender ${n}`, from_uid: `${10000000 + n}`, token: 'USDT' },
-      };
-    });
-    return route.fulfill({ json: { code: 0, message: 'ok', data: { items, total: RECORDS } } });
+    const data = historyPage(number, { rows: RECORDS, pageSize: PAGE });
+    return route.fulfill({ json: { code: 0, message: 'ok', data } });
   });
   return asked;
 }

@@ -1,0 +1,4 @@
+export function historyPage(
+  number: number,
+  size: { rows: number; pageSize: number },
+): { items: Record<string, unknown>[]; total: number };
