@@ -4,7 +4,7 @@
 // its root while the bundle loads, as it must.
 import '@expo/metro-runtime';
 
-import { loadInSteps } from '@/ui/load-in-steps';
+import { loadInSteps } from '@/core/utils/load-in-steps';
 
 // The router's first render sorts and compares route names with localeCompare, and the first
 // such call builds the browser's text collator (10–17 ms here, four times that on a slow phone):

@@ -79,8 +79,15 @@ const TAB_LOOKS: Record<AppTabsVariant, TabLook> = {
  */
 function PillStrip({ chosen, children }: { chosen: unknown; children: ReactNode }) {
   const scroll = useRef<ScrollView>(null);
+  const revealed = useRef(chosen);
   useEffect(() => attachSidewaysWheel(scroll.current), []);
-  useEffect(() => revealChosenTab(scroll.current), [chosen]);
+  // A new strip reveals its tab from its first layout: reading its place while it mounts would
+  // make the browser lay the page out inside the draw.
+  useEffect(() => {
+    if (revealed.current === chosen) return;
+    revealed.current = chosen;
+    revealChosenTab(scroll.current);
+  }, [chosen]);
   // The strip narrows when the page below grows a scroll bar, which may come a render later.
   const reveal = () => revealChosenTab(scroll.current);
   return (

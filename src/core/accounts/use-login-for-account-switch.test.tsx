@@ -61,7 +61,8 @@ it('signs out, goes to the password page and revokes the earlier pair 400 ms lat
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(revoke).toHaveBeenCalledTimes(1);
 
-  // The request itself goes over a real socket.
+  // The client starts in a task of its own; the request itself goes over a real socket.
+  await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(server.requests[0].headers.authorization).toBe('Bearer a-held');

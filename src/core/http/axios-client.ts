@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { getApiBaseUrl } from '@/core/config';
+import { loadInSteps } from '@/core/utils/load-in-steps';
 
 export {
   CLIENT_TYPE,
@@ -20,11 +21,13 @@ let loading: Promise<AxiosInstance> | undefined;
 
 /**
  * The axios instance behind the client. Axios and the client's interceptors load with the first
- * request, so start-up and demo data never run them.
+ * request, so start-up and demo data never run them. They start in a task of their own: the first
+ * request is often asked for while a screen draws, and with their code fetched ahead the import
+ * would start them inside that draw.
  */
 export function loadAxiosInstance(): Promise<AxiosInstance> {
   const address = (baseUrl ??= getApiBaseUrl());
-  loading ??= import('./axios-transport').then(
+  loading ??= loadInSteps([], () => import('./axios-transport')).then(
     ({ createApiClient }) => createApiClient(address),
     (error: unknown) => {
       // A chunk that failed to arrive is asked for again by the next request.

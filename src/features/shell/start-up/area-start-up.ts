@@ -1,5 +1,5 @@
 import { completeDictionary } from '@/core/i18n';
-import { loadInSteps } from '@/ui/load-in-steps';
+import { loadInSteps } from '@/core/utils/load-in-steps';
 
 /**
  * The libraries and shared sets every area's code starts with, heaviest first. Each starts in a
