@@ -101,8 +101,9 @@ function fail(message) {
  * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
  * they list, what those import and the groups all of that needs. The pages `prefetchAheadOn`
- * takes for an area (its home) prefetch that code once their own scripts have run, while the
- * app starts, so loading it ahead later finds it downloaded.
+ * takes for an area (its home) prefetch that code once the app says its start-up has what the
+ * page draws first (a `prefetch-ahead` event on the document), so loading it ahead later finds
+ * it downloaded; sooner, it would share the line with the start-up's own downloads.
  */
 function splitCommonChunk(
   dir,
@@ -438,6 +439,7 @@ function splitCommonChunk(
   }
   const prefetch = {};
   const pagesToWrite = [];
+  const waitForApp = [];
   for (const { page, road, scripts: listed } of pages) {
     if (!listed.includes(commonPath)) continue;
     const own = new Set(listed.map((src) => urlOf(rename(src))));
@@ -461,7 +463,12 @@ function splitCommonChunk(
     if (area) {
       const held = new Set([...own, ...pageGroups]);
       const list = aheadOfArea[area].filter((url) => !held.has(url));
-      if (list.length) for (const address of addressesOf(page)) prefetch[address] = [list];
+      if (list.length) {
+        for (const address of addressesOf(page)) {
+          prefetch[address] = [list];
+          waitForApp.push(address);
+        }
+      }
     }
     pagesToWrite.push({ page, pageGroups });
   }
@@ -563,7 +570,7 @@ function splitCommonChunk(
     }
     function loadChunk(path) {
       var name = path.slice(base.length);
-      if (ahead && together.indexOf(name) >= 0) {
+      if (ahead && !waitsForApp && together.indexOf(name) >= 0) {
         together.forEach(function (other) {
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
@@ -627,7 +634,11 @@ function splitCommonChunk(
   // once the one before it has arrived: fetched together, the next press would share the line.
   var together = ${JSON.stringify(together.map((url) => url.slice(base.length)))};
   var lists = ${JSON.stringify(lists)};
-  var ahead = lists[${JSON.stringify(listOf)}[location.pathname.replace(/\\/+$/, '') || '/']];
+  var address = location.pathname.replace(/\\/+$/, '') || '/';
+  // A home's list waits for the app to say its start-up has the home's code and texts; the
+  // roads loaded together are the landing's, which fetches them ahead.
+  var waitsForApp = ${JSON.stringify([...new Set(waitForApp)])}.indexOf(address) >= 0;
+  var ahead = lists[${JSON.stringify(listOf)}[address]];
   if (!ahead) return;
   function fetchList(at) {
     if (at >= ahead.length) return;
@@ -646,8 +657,15 @@ function splitCommonChunk(
       document.head.appendChild(link);
     });
   }
+  var started = false;
   function fetchAhead() {
+    if (started) return;
+    started = true;
     fetchList(0);
+  }
+  if (waitsForApp) {
+    document.addEventListener('prefetch-ahead', fetchAhead);
+    return;
   }
   var entry = document.querySelector('script[src*="/entry-"]');
   if (entry) entry.addEventListener('load', fetchAhead);

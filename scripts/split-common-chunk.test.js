@@ -292,7 +292,7 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched).toEqual(prefetch['/login'][0].map((url) => ['prefetch', url]));
   });
 
-  it("prefetches on an area's home, once its scripts have run, what loading ahead asks for", async () => {
+  it("prefetches on an area's home, once the app says it may, what loading ahead asks for", async () => {
     const { prefetch } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' },
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
@@ -301,7 +301,11 @@ describe('splitCommonChunk', () => {
     expect(prefetch['/business']).toEqual([[`/${BILLPAY}`, `/${groupWith(13)}`]]);
     expect(prefetch['/business/billpay']).toBeUndefined();
     const home = runPage('business/index.html');
-    home.entryListeners.load();
+    // Not as the entry arrives: the start-up's own downloads would share the line with it.
+    home.entryListeners.load?.();
+    expect(home.fetched).toEqual([]);
+    home.documentListeners['prefetch-ahead']();
+    home.documentListeners['prefetch-ahead']();
     expect(home.fetched).toEqual(prefetch['/business'][0].map((url) => ['prefetch', url]));
     // Loading ahead later asks the bundler's loader for the same files.
     home.documentListeners['fetch-ahead']({ detail: 'business' });
@@ -468,7 +472,11 @@ describe('splitCommonChunk', () => {
       prefetch: true,
       loadTogether: true,
     };
-    split({ roads: [first, ...ROADS] });
+    split({
+      roads: [first, ...ROADS],
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
     const landing = runPage('login.html');
     await landing.__loadBundleAsync(`/${PRE_CHECK}`);
     expect([...landing.loaded].sort()).toEqual(
@@ -482,7 +490,7 @@ describe('splitCommonChunk', () => {
         .filter((url, index, all) => all.indexOf(url) === index)
         .sort(),
     );
-    // Elsewhere a chunk comes with its own groups only.
+    // Elsewhere a chunk comes with its own groups only, on a home that prefetches too.
     const home = runPage('business/index.html');
     await home.__loadBundleAsync(`/${PRE_CHECK}`);
     expect(home.loaded).not.toContain(`/${SIGN_UP}`);

@@ -1,5 +1,6 @@
 import { completeDictionary } from '@/core/i18n';
 import { loadInSteps } from '@/core/utils/load-in-steps';
+import { prefetchAhead } from '@/platform/fetch-ahead';
 
 /**
  * The libraries and shared sets every area's code starts with, heaviest first. Each starts in a
@@ -24,6 +25,10 @@ export function loadAreaChunk<T>(
 ): Promise<T> {
   // Every screen of an area waits for the whole dictionary: it is fetched beside the area's code
   // instead of once the first screen's gate has mounted. A failure is the gate's to show.
-  completeDictionary().catch(() => undefined);
-  return loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
+  const dictionary = completeDictionary().catch(() => undefined);
+  const chunk = loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
+  // With both here the line is free until the screen draws: the page may download ahead then
+  // what the next presses need, and not while these two arrive.
+  void Promise.all([dictionary, chunk]).then(prefetchAhead, () => undefined);
+  return chunk;
 }

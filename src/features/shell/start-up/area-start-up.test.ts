@@ -1,0 +1,49 @@
+import { completeDictionary } from '@/core/i18n';
+import { prefetchAhead } from '@/platform/fetch-ahead';
+
+import { loadAreaChunk } from './area-start-up';
+
+jest.mock('@/core/i18n', () => ({ completeDictionary: jest.fn() }));
+jest.mock('@/platform/fetch-ahead', () => ({ prefetchAhead: jest.fn() }));
+
+const dictionaryMock = jest.mocked(completeDictionary);
+const prefetchMock = jest.mocked(prefetchAhead);
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+beforeEach(() => prefetchMock.mockClear());
+
+it('lets the page download ahead only once both the chunk and the dictionary are here', async () => {
+  const dictionary = deferred();
+  dictionaryMock.mockReturnValue(dictionary.promise);
+  await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
+  expect(prefetchMock).not.toHaveBeenCalled();
+  dictionary.resolve();
+  await dictionary.promise;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(prefetchMock).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [
+    'a failed dictionary still lets it',
+    () => Promise.reject(new Error('offline')),
+    async () => 'stack',
+    1,
+  ],
+  [
+    'a failed chunk does not',
+    () => Promise.resolve(),
+    () => Promise.reject(new Error('offline')),
+    0,
+  ],
+])('%s', async (_case, dictionary, load, times) => {
+  dictionaryMock.mockImplementation(dictionary);
+  await loadAreaChunk(load).catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(prefetchMock).toHaveBeenCalledTimes(times);
+});
