@@ -61,8 +61,11 @@ const centsAmount = (invalid: string) =>
     }
   });
 
-// The maximum is written once, in the device's own grouping.
-const singleLimitMaxMessage = `Single transaction limit cannot exceed ${SINGLE_TRANSACTION_LIMIT_MAX_USD.toLocaleString()} USD`;
+// The maximum in the device's own grouping, written when a limit is over it: the first number
+// formatted builds the device's number rules, which would otherwise slow every screen that loads
+// this form's code.
+const singleLimitMaxMessage = () =>
+  `Single transaction limit cannot exceed ${SINGLE_TRANSACTION_LIMIT_MAX_USD.toLocaleString()} USD`;
 
 /** The form's rules; `readStored` gives the limits the form started with, read at each check. */
 export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = () => ({})) {
@@ -79,7 +82,7 @@ export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = ()
           'Enter a valid single transaction limit',
         ) ??
         (readAmount(text.trim(), DECIMALS)?.gt(SINGLE_TRANSACTION_LIMIT_MAX_USD)
-          ? singleLimitMaxMessage
+          ? singleLimitMaxMessage()
           : undefined);
       if (message) context.addIssue({ code: 'custom', message });
     }),
