@@ -5,6 +5,14 @@ import { loadAreaChunk } from './area-start-up';
 
 jest.mock('@/core/i18n', () => ({ completeDictionary: jest.fn() }));
 jest.mock('@/platform/fetch-ahead', () => ({ prefetchAhead: jest.fn() }));
+// The libraries an area starts with are the steps' business, not these cases': stand-ins load
+// at once.
+jest.mock('@tanstack/react-query', () => ({}));
+jest.mock('@/core/http', () => ({}));
+jest.mock('@/core/session', () => ({}));
+jest.mock('expo-image', () => ({}));
+jest.mock('@/design/icons', () => ({}));
+jest.mock('@/ui', () => ({}));
 
 const dictionaryMock = jest.mocked(completeDictionary);
 const prefetchMock = jest.mocked(prefetchAhead);
