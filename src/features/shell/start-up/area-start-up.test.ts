@@ -17,21 +17,16 @@ jest.mock('@/ui', () => ({}));
 const dictionaryMock = jest.mocked(completeDictionary);
 const prefetchMock = jest.mocked(prefetchAhead);
 
-function deferred() {
-  let settle!: { resolve: () => void; reject: (error: Error) => void };
-  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
-
 beforeEach(() => prefetchMock.mockClear());
 
 it('lets the page download ahead only once both the chunk and the dictionary are here', async () => {
-  const dictionary = deferred();
-  dictionaryMock.mockReturnValue(dictionary.promise);
+  let arrive!: () => void;
+  const dictionary = new Promise<void>((resolve) => (arrive = resolve));
+  dictionaryMock.mockReturnValue(dictionary);
   await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
   expect(prefetchMock).not.toHaveBeenCalled();
-  dictionary.resolve();
-  await dictionary.promise;
+  arrive();
+  await dictionary;
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(prefetchMock).toHaveBeenCalledTimes(1);
 });
