@@ -8,6 +8,13 @@ import { getAxiosInstance } from './axios-client';
 
 // A fresh module registry: no providers or refresh handlers have been registered yet.
 
+const started: string[] = [];
+
+jest.mock('./axios-transport', () => {
+  started.push('client');
+  return jest.requireActual('./axios-transport');
+});
+
 let server: LocalHttpServer;
 let restoreConfig: () => void;
 
@@ -64,4 +71,23 @@ it('sends each of the requests made before the client has loaded exactly once', 
       .map((request) => request.path)
       .sort(),
   ).toEqual(['/organization/first', '/organization/second']);
+});
+
+it('starts the client in a task of its own, not in the one that asked first', async () => {
+  server.on('GET /organization/ping', () => ({ body: { code: 0, data: 'pong' } }));
+  jest.resetModules();
+  started.length = 0;
+  const { withBuildConfig: withFreshConfig } = await import('@/test/build-config');
+  const { getAxiosInstance: unloadedClient } = await import('./axios-client');
+  const restore = withFreshConfig({ apiBaseUrl: server.baseUrl });
+  try {
+    const answer = unloadedClient().get('/organization/ping');
+    // Everything the asking task still runs, its promise callbacks included, comes first.
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+    expect(started).toEqual([]);
+    await expect(answer).resolves.toMatchObject({ data: 'pong' });
+    expect(started).toEqual(['client']);
+  } finally {
+    restore();
+  }
 });
