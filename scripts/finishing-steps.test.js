@@ -108,8 +108,8 @@ describe('layoutChunks', () => {
 
 describe('finishWebExport', () => {
   it('refuses to skip a step it does not have', () => {
-    expect(() => finishWebExport(dir, { cwd: dir, skip: ['spreadEntry'] })).toThrow(
-      'no finishing step named spreadEntry',
+    expect(() => finishWebExport(dir, { cwd: dir, skip: ['layoutsOnEveryPage'] })).toThrow(
+      'no finishing step named layoutsOnEveryPage',
     );
   });
 });

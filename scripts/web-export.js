@@ -13,6 +13,7 @@ const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { splitCommonChunk } = require('./split-common-chunk');
+const { spreadEntry } = require('./spread-entry');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
 // packages and feature indexes; the source maps let the size budget and
@@ -136,6 +137,7 @@ const FINISHING_STEPS = {
       prefetchAheadOn: PREFETCH_AHEAD_ON,
     });
   },
+  spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
 };
