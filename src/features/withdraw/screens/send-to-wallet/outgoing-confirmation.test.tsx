@@ -354,7 +354,10 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await press('transfer-review-next');
     await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
-    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull());
+    // The file's first slide-out takes about 5 s under Jest, the default wait's whole length.
+    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull(), {
+      timeout: 20_000,
+    });
     await press(flow.next);
     expect(await screen.findByTestId('transfer-review-details')).toBeTruthy();
     await press('transfer-review-next');
