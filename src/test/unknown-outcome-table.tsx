@@ -1,5 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -65,8 +72,8 @@ export interface GuardedWriteCase {
 
 // The client's own limit is 20 s; the write under test gives up sooner, every other call waits.
 const WRITE_TIME_LIMIT_MS = 300;
-// The look reads every figure of the screen again through the real client and server, which
-// takes seconds on a busy worker; the case gets its own limits for that one wait.
+// The look reads every figure of the screen again through the real client and server: on a
+// busy worker that one wait gets limits of its own.
 const CHECK_TIME_LIMIT_MS = 20_000;
 const CHECKED_CASE_TIME_LIMIT_MS = 40_000;
 
@@ -224,7 +231,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
 
         // The look answers, and only then may the same write go out again.
         await fireEvent.press(await screen.findByText(texts.check));
-        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull(), {
+        await waitForElementToBeRemoved(() => screen.queryByText(texts.unknown), {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);

@@ -1,6 +1,13 @@
 /** @jest-environment node */
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setAccessTokenProvider } from '@/core/http';
@@ -354,10 +361,7 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await press('transfer-review-next');
     await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
-    // The file's first slide-out takes about 5 s under Jest, the default wait's whole length.
-    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull(), {
-      timeout: 20_000,
-    });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('transfer-verify-submit'));
     await press(flow.next);
     expect(await screen.findByTestId('transfer-review-details')).toBeTruthy();
     await press('transfer-review-next');
