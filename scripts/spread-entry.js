@@ -94,12 +94,10 @@ function spreadEntry(dir, scriptsDir, parts = ENTRY_PARTS) {
 
   const entryTag = `<script src="/${entry}" defer></script>`;
   const tags = added.map((src) => `<script src="/${src}" defer></script>`).join('');
-  const pages = htmlPages(dir).filter((page) =>
-    readFileSync(join(dir, page), 'utf8').includes(`/${entry}"`),
-  );
-  for (const page of pages) {
+  for (const page of htmlPages(dir)) {
     const file = join(dir, page);
     const html = readFileSync(file, 'utf8');
+    if (!html.includes(`/${entry}"`)) continue;
     if (!html.includes(entryTag)) fail(`${page} lists ${entry} in a form this step cannot read`);
     writeFileSync(file, html.replace(entryTag, tags + entryTag));
   }
