@@ -14,6 +14,7 @@ const { join } = require('node:path');
 const { MAP_COMMENT, hashOf, readBlocks, writeChunk } = require('./chunk-modules');
 const { eagerScripts, htmlPages } = require('./export-files');
 const { decodeMappings } = require('./source-map-vlq');
+const { moduleStarter } = require('./start-ahead');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 // The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
@@ -503,6 +504,7 @@ function splitCommonChunk(
   // A chunk loaded after start comes with every group of shared modules it needs; a script the
   // page listed itself has run by the time anything asks for it, unless it failed to load.
   var base = ${JSON.stringify(base)};
+  var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
   var failed = {};
@@ -593,6 +595,13 @@ function splitCommonChunk(
         .map(function (file, at) { return { file: file, at: at }; })
         .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
         .map(function (item) { return item.file; });
+      var absolute = function (path) { return new URL(path, location.href).href; };
+      starter.watch(queue.map(absolute));
+      // Once all has loaded, the chunks' modules start in idle time, so the press only draws.
+      var chunks = paths.filter(function (path) {
+        return groups.indexOf(path.slice(base.length)) < 0;
+      });
+      var lanes = 0;
       // What failed is left for a press to try again.
       var broken = {};
       function fetchOne(file) {
@@ -603,14 +612,21 @@ function splitCommonChunk(
         });
       }
       function next() {
-        if (queue.length === 0) return;
+        if (queue.length === 0) {
+          if (lanes === 0) starter.startAhead(chunks.map(absolute));
+          return;
+        }
         var file = queue.shift();
+        lanes += 1;
         Promise.all(needsOf(file).map(fetchOne))
           .then(function () { return fetchOne(file); })
           .catch(function () {})
-          .then(next);
+          .then(function () {
+            lanes -= 1;
+            next();
+          });
       }
-      for (var lane = 0; lane < ${AHEAD_LANES}; lane += 1) next();
+      for (var lane = 0; lane < ${AHEAD_LANES} && queue.length > 0; lane += 1) next();
     };
     return loadChunk;
   }

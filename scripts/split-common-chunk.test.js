@@ -160,7 +160,9 @@ function runPage(file) {
     URL,
     Promise,
     setTimeout,
+    idle: [],
   });
+  context.requestIdleCallback = (run) => context.idle.push(run);
   Object.assign(context, {
     g: context,
     globalThis: context,
@@ -373,6 +375,24 @@ describe('splitCommonChunk', () => {
     expect(answered).toBe(true);
     expect(home.loaded).toHaveLength(ahead.length);
     expect(home.fetched).toEqual([]);
+  });
+
+  it('starts in idle time what the chunks loaded ahead require, never what they import()', async () => {
+    split({ fetchAhead: { business: (p) => p === 'business/billpay.html' } });
+    const home = runPage('business/index.html');
+    // The bundler's loader runs the script it is given, as a browser runs a script tag.
+    home.__loadBundleAsync = (path) => {
+      home.document.currentScript = { src: `http://app.test${path}` };
+      vm.runInContext(read(path.slice(1)), home);
+      home.document.currentScript = null;
+      return Promise.resolve();
+    };
+    const before = home.ran.length;
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    await ranEverything();
+    expect(home.ran).toHaveLength(before);
+    while (home.idle.length > 0) home.idle.shift()({ timeRemaining: () => 50 });
+    expect(home.ran.slice(before)).toEqual([12, 13, 60]);
   });
 
   describe('loading ahead', () => {
