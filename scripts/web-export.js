@@ -8,7 +8,7 @@ const { cpSync, existsSync, readFileSync, readdirSync, rmSync } = require('node:
 const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
-const { hintStartUpScripts } = require('./compile-hints');
+const { hintAheadScripts, hintStartUpScripts } = require('./compile-hints');
 const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
@@ -120,8 +120,9 @@ function layoutChunks(dir) {
 }
 
 /**
- * The steps after the bundler, in order. Each takes the export's folder and the project's; a
- * step fails loudly when the bundler's output is not what it expects.
+ * The steps after the bundler, in order. Each takes the export's folder, the project's and what
+ * the steps before it answered (by name); a step fails loudly when the bundler's output is not
+ * what it expects.
  */
 const FINISHING_STEPS = {
   nameThePages: (dir, cwd) => nameThePages(dir, cwd),
@@ -139,6 +140,9 @@ const FINISHING_STEPS = {
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
+  // Without the split, nothing loads ahead.
+  hintAheadScripts: (dir, _cwd, { splitCommonChunk: split }) =>
+    split ? hintAheadScripts(dir, SCRIPTS_DIR, split.fetchAhead) : [],
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
 };
 
@@ -163,8 +167,9 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
 function finishWebExport(dir, { cwd, skip = [] }) {
   const unknown = skip.filter((name) => !(name in FINISHING_STEPS));
   if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
+  const done = {};
   for (const [name, step] of Object.entries(FINISHING_STEPS)) {
-    if (!skip.includes(name)) step(dir, cwd);
+    if (!skip.includes(name)) done[name] = step(dir, cwd, done);
   }
 }
 
