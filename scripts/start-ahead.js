@@ -140,16 +140,20 @@ function moduleStarter(global) {
       urls.forEach(function (url) {
         roots.push.apply(roots, definedBy[url] || []);
       });
-      const order = startOrder(roots);
+      if (roots.length === 0) return;
+      let order;
+      let next = 0;
       // A few milliseconds at a time: a press or a timer that comes meanwhile waits no longer.
+      // The order is worked out in the first of them, not in the load that finished.
       function slice(deadline) {
         const until = Date.now() + SLICE_MS;
-        while (order.length > 0 && deadline.timeRemaining() > 1 && Date.now() < until) {
-          startOne(order.shift());
+        if (!order) order = startOrder(roots);
+        while (next < order.length && deadline.timeRemaining() > 1 && Date.now() < until) {
+          startOne(order[next++]);
         }
-        if (order.length > 0) whenIdle(slice);
+        if (next < order.length) whenIdle(slice);
       }
-      if (order.length > 0) whenIdle(slice);
+      whenIdle(slice);
     },
   };
 }
