@@ -1,6 +1,7 @@
 export {
   businessKeys,
   flattenTransactionPages,
+  fundOverviewQuery,
   invalidateTaskDecisionReads,
   prefetchBusinessDashboardCritical,
   prefetchBusinessDashboardDeferred,
@@ -14,6 +15,7 @@ export {
   usePendingTasksQuery,
   useRevenueExpenseOverviewQuery,
   useSaveBillPayApprovalRulesMutation,
+  swapPriceQuery,
   useSwapPriceQuery,
   useTransactionDetailQuery,
   useTransactionsInfiniteQuery,

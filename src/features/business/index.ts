@@ -4,3 +4,4 @@ export {
   BusinessTabScreenFooter,
   useBusinessTabScrollProps,
 } from './navigation/business-tab-bar';
+export { useBusinessHomeHeadStart } from './queries/use-business-home-head-start';

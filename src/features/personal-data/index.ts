@@ -164,6 +164,9 @@ export type {
 
 // Cached queries and mutations.
 export {
+  personalCardInfoQuery,
+  personalFundOverviewQuery,
+  personalSwapPriceQuery,
   usePersonalCardInfoQuery,
   usePersonalCardOverviewQuery,
   usePersonalFundOverviewQuery,

@@ -7,6 +7,7 @@ export {
   usePersonalTabScrollProps,
 } from './navigation/personal-tab-bar';
 export { PersonalComingSoonTab } from './navigation/personal-coming-soon-tab';
+export { usePersonalHomeHeadStart } from './queries/use-personal-home-head-start';
 
 // Screens the routes re-export.
 

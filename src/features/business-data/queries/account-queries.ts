@@ -29,15 +29,30 @@ import {
 
 type Data<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
 
+// The key, fetch and freshness of a query, shared by its hook and by whatever fetches it ahead.
+export function fundOverviewQuery(accountType: AccountType = 'business') {
+  return {
+    queryKey: businessKeys.fundOverview(accountType),
+    queryFn: () => (accountType === 'business' ? getFundOverview() : getFundOverview(accountType)),
+    staleTime: FUND_OVERVIEW_STALE_TIME_MS,
+  };
+}
+
+export function swapPriceQuery({ from, to }: SwapPriceKeyParams) {
+  return {
+    queryKey: businessKeys.swapPrice({ from, to }),
+    queryFn: () => getSwapPrice({ from, to }),
+    staleTime: SWAP_PRICE_STALE_TIME_MS,
+  };
+}
+
 export function useFundOverviewQuery({
   accountType = 'business',
   ...options
 }: BusinessQueryOptions<Data<typeof getFundOverview>> & { accountType?: AccountType } = {}) {
   const hasAccessToken = useHasAccessToken();
   return useQuery({
-    queryKey: businessKeys.fundOverview(accountType),
-    queryFn: () => (accountType === 'business' ? getFundOverview() : getFundOverview(accountType)),
-    staleTime: FUND_OVERVIEW_STALE_TIME_MS,
+    ...fundOverviewQuery(accountType),
     ...options,
     enabled: mergeAccessTokenEnabled(hasAccessToken, options.enabled),
   });
@@ -80,9 +95,7 @@ export function useSwapPriceQuery(
   options: BusinessQueryOptions<Data<typeof getSwapPrice>> = {},
 ) {
   return useQuery({
-    queryKey: businessKeys.swapPrice({ from, to }),
-    queryFn: () => getSwapPrice({ from, to }),
-    staleTime: SWAP_PRICE_STALE_TIME_MS,
+    ...swapPriceQuery({ from, to }),
     ...options,
   });
 }

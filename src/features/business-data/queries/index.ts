@@ -2,6 +2,8 @@ export { businessKeys } from './business-keys';
 export type { SwapPriceKeyParams } from './business-keys';
 export type { BusinessQueryOptions } from './access-token-gate';
 export {
+  fundOverviewQuery,
+  swapPriceQuery,
   useAccountBalanceSnapshotsQuery,
   useFundOverviewQuery,
   useRevenueExpenseOverviewQuery,

@@ -1,17 +1,14 @@
 import { hasRealBackend } from '@/core/config';
 import { queryClient } from '@/core/query';
 
-import { getFundOverview } from '../api/fund-overview-api';
 import { listPendingTasks } from '../api/pending-tasks-api';
-import { getSwapPrice } from '../api/price-service';
 import { listTransactions } from '../api/transactions-api';
 import { getUserProfile } from '../api/user-profile-api';
+import { fundOverviewQuery, swapPriceQuery } from './account-queries';
 import { businessKeys } from './business-keys';
 import { DASHBOARD_PENDING_TASKS_PAGE, DASHBOARD_TRANSACTIONS_PAGE } from './dashboard-requests';
 import {
-  FUND_OVERVIEW_STALE_TIME_MS,
   PENDING_TASKS_PREFETCH_STALE_TIME_MS,
-  SWAP_PRICE_STALE_TIME_MS,
   TRANSACTIONS_STALE_TIME_MS,
   USER_PROFILE_STALE_TIME_MS,
 } from './query-timing';
@@ -26,11 +23,7 @@ let criticalBatch: Promise<void> | null = null;
 
 function runCriticalBatch(): Promise<void> {
   return Promise.all([
-    queryClient.prefetchQuery({
-      queryKey: businessKeys.fundOverview(),
-      queryFn: () => getFundOverview(),
-      staleTime: FUND_OVERVIEW_STALE_TIME_MS,
-    }),
+    queryClient.prefetchQuery(fundOverviewQuery()),
     queryClient.prefetchQuery({
       queryKey: businessKeys.userProfile(),
       queryFn: getUserProfile,
@@ -64,13 +57,7 @@ export function prefetchBusinessDashboardCritical(): Promise<void> {
 export function prefetchBusinessDashboardDeferred(): void {
   if (!hasRealBackend()) return;
   void Promise.all(
-    USD_QUOTE_PAIRS.map((pair) =>
-      queryClient.prefetchQuery({
-        queryKey: businessKeys.swapPrice(pair),
-        queryFn: () => getSwapPrice(pair),
-        staleTime: SWAP_PRICE_STALE_TIME_MS,
-      }),
-    ),
+    USD_QUOTE_PAIRS.map((pair) => queryClient.prefetchQuery(swapPriceQuery(pair))),
   ).catch(() => undefined);
 }
 

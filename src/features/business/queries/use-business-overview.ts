@@ -4,7 +4,13 @@ import {
   deriveBusinessOverview,
   type BusinessOverviewValues,
 } from '../model/overview/business-overview-model';
-import { useFundOverviewQuery, useSwapPriceQuery } from '@/features/business-data';
+import type { HeadStartQuery } from '@/core/query';
+import {
+  fundOverviewQuery,
+  swapPriceQuery,
+  useFundOverviewQuery,
+  useSwapPriceQuery,
+} from '@/features/business-data';
 
 export interface BusinessOverviewOptions {
   enabled?: boolean;
@@ -23,6 +29,11 @@ export interface BusinessOverviewModel extends BusinessOverviewValues, BusinessO
 
 const USDT_TO_USD = { from: 'USDT', to: 'USD' };
 const USDC_TO_USD = { from: 'USDC', to: 'USD' };
+
+/** The overview's three sources, as the hooks below ask for them. */
+export function businessOverviewQueries(): readonly HeadStartQuery[] {
+  return [fundOverviewQuery(), swapPriceQuery(USDT_TO_USD), swapPriceQuery(USDC_TO_USD)];
+}
 
 /** Only the fund overview polls; the quotes follow their own stale time. */
 function useOverviewQueries({ enabled = true, refetchInterval }: BusinessOverviewOptions) {

@@ -31,30 +31,41 @@ export function cardFreshness(staleTime: number) {
     : { staleTime, refetchOnMount: true };
 }
 
+// The key, fetch and freshness of a query, shared by its hook and by whatever fetches it ahead.
+export function personalFundOverviewQuery() {
+  return {
+    queryKey: personalKeys.fundOverview(),
+    queryFn: getPersonalFundOverview,
+    staleTime: PERSONAL_FUND_OVERVIEW_STALE_TIME_MS,
+  };
+}
+
+export function personalCardInfoQuery() {
+  return {
+    queryKey: personalKeys.cardInfo(),
+    queryFn: getPersonalCardInfo,
+    ...cardFreshness(PERSONAL_CARD_INFO_STALE_TIME_MS),
+  };
+}
+
+export function personalSwapPriceQuery(pair: PersonalSwapPair) {
+  return {
+    queryKey: personalKeys.swapPrice(pair),
+    queryFn: () => getPersonalSwapPrice(pair),
+    staleTime: PERSONAL_SWAP_PRICE_STALE_TIME_MS,
+  };
+}
+
 export function usePersonalFundOverviewQuery<TData = PersonalFundOverview>(
   options?: PersonalQueryOptions<PersonalFundOverview, TData>,
 ) {
-  return useGatedPersonalQuery(
-    {
-      queryKey: personalKeys.fundOverview(),
-      queryFn: getPersonalFundOverview,
-      staleTime: PERSONAL_FUND_OVERVIEW_STALE_TIME_MS,
-    },
-    options,
-  );
+  return useGatedPersonalQuery(personalFundOverviewQuery(), options);
 }
 
 export function usePersonalCardInfoQuery<TData = PersonalUserCardsInfo>(
   options?: PersonalQueryOptions<PersonalUserCardsInfo, TData>,
 ) {
-  return useGatedPersonalQuery(
-    {
-      queryKey: personalKeys.cardInfo(),
-      queryFn: getPersonalCardInfo,
-      ...cardFreshness(PERSONAL_CARD_INFO_STALE_TIME_MS),
-    },
-    options,
-  );
+  return useGatedPersonalQuery(personalCardInfoQuery(), options);
 }
 
 export function usePersonalCardOverviewQuery<TData = PersonalFundStatistics>(
@@ -92,9 +103,7 @@ export function usePersonalSwapPriceQuery<TData = PersonalSwapPrice>(
   options: PersonalQueryOptions<PersonalSwapPrice, TData> = {},
 ) {
   return useQuery({
-    queryKey: personalKeys.swapPrice(pair),
-    queryFn: () => getPersonalSwapPrice(pair),
-    staleTime: PERSONAL_SWAP_PRICE_STALE_TIME_MS,
+    ...personalSwapPriceQuery(pair),
     ...options,
     enabled: options.enabled ?? true,
   });

@@ -4,7 +4,11 @@ import {
   derivePersonalHomeOverview,
   type PersonalHomeOverviewTexts,
 } from '../model/personal-home-overview';
+import type { HeadStartQuery } from '@/core/query';
 import {
+  personalCardInfoQuery,
+  personalFundOverviewQuery,
+  personalSwapPriceQuery,
   usePersonalCardInfoQuery,
   usePersonalFundOverviewQuery,
   usePersonalSwapPriceQuery,
@@ -27,6 +31,16 @@ export interface PersonalHomeOverview extends PersonalHomeOverviewTexts, Persona
 
 const USDT_TO_USD = { from: 'USDT', to: 'USD' };
 const USDC_TO_USD = { from: 'USDC', to: 'USD' };
+
+/** The overview's four sources, as the hooks below ask for them. */
+export function personalHomeOverviewQueries(): readonly HeadStartQuery[] {
+  return [
+    personalFundOverviewQuery(),
+    personalCardInfoQuery(),
+    personalSwapPriceQuery(USDT_TO_USD),
+    personalSwapPriceQuery(USDC_TO_USD),
+  ];
+}
 
 /** One options record for all four sources, so the quotes poll as often as the balances. */
 function useOverviewQueries(options: PersonalHomeOverviewOptions) {

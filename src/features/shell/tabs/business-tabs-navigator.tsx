@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useSetBusinessLastTab } from '@/features/account-menu';
-import { BusinessBottomNavTabBar } from '@/features/business';
+import { BusinessBottomNavTabBar, useBusinessHomeHeadStart } from '@/features/business';
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
@@ -13,6 +13,7 @@ import {
 
 export function BusinessTabsNavigator() {
   const setLastTab = useSetBusinessLastTab();
+  useBusinessHomeHeadStart();
   return (
     <Tabs
       screenLayout={screenErrorBoundaryLayout}

@@ -1,7 +1,11 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useSetPersonalLastTab } from '@/features/account-menu';
-import { PERSONAL_MAIN_TAB_KEYS, PersonalBottomNavTabBar } from '@/features/personal';
+import {
+  PERSONAL_MAIN_TAB_KEYS,
+  PersonalBottomNavTabBar,
+  usePersonalHomeHeadStart,
+} from '@/features/personal';
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import {
@@ -12,6 +16,7 @@ import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
 export function PersonalTabsNavigator() {
   const setLastTab = useSetPersonalLastTab();
+  usePersonalHomeHeadStart();
   return (
     <Tabs
       screenLayout={screenErrorBoundaryLayout}
