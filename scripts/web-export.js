@@ -49,6 +49,7 @@ const AREA_PAGES = (area) => ({
 const AREA_HOME = (area) => ({
   ...AREA_PAGES(area),
   requiresOnly: true,
+  listStart: true,
   modules: [new RegExp(`^/src/features/shell/tabs/${area}-tabs-layout-js\\.tsx$`)],
   importsOf: [
     /^\/src\/features\/shell\/start-up\/area-start-up\.ts$/,
@@ -64,8 +65,8 @@ const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\
 // their groups. Then the sign-in road's other steps, with the cache's provider and the whole
 // English dictionary the start-up code loads for them. The first of Continue's chunks asked
 // for brings the others, so the type choice's route is defined before the answer leads there
-// and opens without waiting on a fallback. The sign-in pages list every layout: the
-// router asks for them all before it draws, which would otherwise wait for the entry to run.
+// and opens without waiting on a fallback. The sign-in pages and the homes list every layout:
+// the router asks for them all before it draws, which would otherwise wait for the entry to run.
 const ROADS = [
   {
     name: 'continue',
