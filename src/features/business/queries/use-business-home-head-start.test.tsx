@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderHook } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
+import { queryHookHarness } from '@/test/query-hook-harness';
 
 import { useBusinessHomeHeadStart } from './use-business-home-head-start';
 import { useBusinessOverview } from './use-business-overview';
@@ -13,32 +12,14 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPathname,
 }));
 
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-});
-
-afterEach(() => client.clear());
+const harness = queryHookHarness();
+const { wrapper } = harness;
 
 describe('useBusinessHomeHeadStart', () => {
   it('has the dashboard balance drawn with its figures at its first draw', async () => {
     mockPathname = '/business';
     await renderHook(() => useBusinessHomeHeadStart(), { wrapper });
-    await waitFor(() =>
-      expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0),
-    );
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .filter((query) => query.state.status === 'success'),
-    ).toHaveLength(3);
+    expect(await harness.answeredQueries()).toBe(3);
 
     const { result } = await renderHook(() => useBusinessOverview(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: false, totalBalance: { whole: '$9,750' } });
@@ -51,6 +32,6 @@ describe('useBusinessHomeHeadStart', () => {
     mockPathname = pathname;
     useAuthTokenStore.setState({ accessToken, refreshToken: undefined });
     await renderHook(() => useBusinessHomeHeadStart(), { wrapper });
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(harness.client.getQueryCache().getAll()).toHaveLength(0);
   });
 });

@@ -1,24 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { useAuthTokenStore } from '@/core/session';
+import { queryHookHarness } from '@/test/query-hook-harness';
 import { businessKeys } from '@/features/business-data';
 
 import { useBusinessOverview, useBusinessOverviewLoad } from './use-business-overview';
 
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-});
-
-afterEach(() => client.clear());
+const harness = queryHookHarness();
+const { wrapper } = harness;
 
 describe('the business overview on demo data', () => {
   it('folds the balances and the quotes into the dashboard figures', async () => {
@@ -44,12 +32,15 @@ describe('the business overview on demo data', () => {
     await act(() => result.current.refetch());
     // A later answer with other figures.
     await act(() => {
-      client.setQueryData(businessKeys.fundOverview('business'), (answer: object | undefined) => ({
-        ...answer,
-        total_balance_usdt: '9999.00',
-      }));
+      harness.client.setQueryData(
+        businessKeys.fundOverview('business'),
+        (answer: object | undefined) => ({
+          ...answer,
+          total_balance_usdt: '9999.00',
+        }),
+      );
     });
-    expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+    expect(harness.client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
     expect(renders).toBe(afterFirstAnswer);
   });
 });

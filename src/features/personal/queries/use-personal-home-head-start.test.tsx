@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
+import { queryHookHarness } from '@/test/query-hook-harness';
 import { personalKeys } from '@/features/personal-data';
 import * as fundApi from '@/features/personal-data/api/personal-fund-api';
 
@@ -15,35 +14,19 @@ jest.mock('expo-router', () => ({
   usePathname: () => mockPathname,
 }));
 
-let client: QueryClient;
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const harness = queryHookHarness();
+const { wrapper } = harness;
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPathname = '/personal';
-  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
 
-afterEach(() => {
-  client.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('usePersonalHomeHeadStart', () => {
   it('has the balance card drawn with its figures at the home first draw', async () => {
     await renderHook(() => usePersonalHomeHeadStart(), { wrapper });
-    await waitFor(() =>
-      expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0),
-    );
-    expect(
-      client
-        .getQueryCache()
-        .getAll()
-        .filter((query) => query.state.status === 'success'),
-    ).toHaveLength(4);
+    expect(await harness.answeredQueries()).toBe(4);
 
     const { result } = await renderHook(() => usePersonalHomeOverview(), { wrapper });
     expect(result.current).toMatchObject({
@@ -61,7 +44,7 @@ describe('usePersonalHomeHeadStart', () => {
     mockPathname = pathname;
     useAuthTokenStore.setState({ accessToken, refreshToken: undefined });
     await renderHook(() => usePersonalHomeHeadStart(), { wrapper });
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(harness.client.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('is joined, not sent again, by the home refetching on focus before it answers', async () => {
@@ -69,8 +52,8 @@ describe('usePersonalHomeHeadStart', () => {
     await renderHook(() => usePersonalHomeHeadStart(), { wrapper });
     const { result } = await renderHook(() => usePersonalHomeOverviewLoad(), { wrapper });
     await act(() => result.current.refetch());
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(fundOverview).toHaveBeenCalledTimes(1);
-    expect(client.getQueryData(personalKeys.fundOverview())).toBeDefined();
+    expect(harness.client.getQueryData(personalKeys.fundOverview())).toBeDefined();
   });
 });

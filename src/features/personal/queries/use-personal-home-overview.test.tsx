@@ -1,28 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { useAuthTokenStore } from '@/core/session';
+import { queryHookHarness } from '@/test/query-hook-harness';
 import { personalKeys } from '@/features/personal-data';
 import { PERSONAL_DEMO_DELAY_MS } from '@/features/personal-data/demo/personal-demo-scenario';
 
 import { usePersonalHomeOverview, usePersonalHomeOverviewLoad } from './use-personal-home-overview';
 
-let client: QueryClient;
+const harness = queryHookHarness();
+const { wrapper } = harness;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-});
-
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('usePersonalHomeOverview on demo data', () => {
   it('joins the four sources into the balance card', async () => {
@@ -46,7 +33,7 @@ describe('usePersonalHomeOverview on demo data', () => {
     // Past the time a demo answer takes, had anything been asked.
     await act(() => jest.advanceTimersByTimeAsync(PERSONAL_DEMO_DELAY_MS * 2));
     expect(result.current.isLoading).toBe(true);
-    expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+    expect(harness.client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
   });
 });
 
@@ -66,12 +53,12 @@ describe('usePersonalHomeOverviewLoad on demo data', () => {
     await act(() => result.current.refetch());
     // A later answer with other figures.
     await act(() => {
-      client.setQueryData(personalKeys.fundOverview(), (answer: object | undefined) => ({
+      harness.client.setQueryData(personalKeys.fundOverview(), (answer: object | undefined) => ({
         ...answer,
         total_balance_usdt: '9999.00',
       }));
     });
-    expect(client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
+    expect(harness.client.getQueryCache().findAll({ fetchStatus: 'fetching' })).toHaveLength(0);
     expect(renders).toBe(afterFirstAnswer);
   });
 });
