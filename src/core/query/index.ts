@@ -3,5 +3,5 @@ export { pagedRows } from './paged-rows';
 export { nextPageByTotal } from './total-paging';
 export { useGuardedWrite } from './use-guarded-write';
 export type { GuardedWrite } from './use-guarded-write';
-export { useQueriesHeadStart } from './use-queries-head-start';
+export { useHomeHeadStart } from './use-home-head-start';
 export type { HeadStartQuery } from './use-queries-head-start';

@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { queryHookHarness } from '@/test/query-hook-harness';
 
 import { useQueriesHeadStart, type HeadStartQuery } from './use-queries-head-start';
 
-let client: QueryClient;
+const harness = queryHookHarness();
+const { wrapper } = harness;
 let asked: string[];
-
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 function answering(name: string, answer: () => Promise<string>): HeadStartQuery {
   return {
@@ -28,11 +26,8 @@ const twoSources = () => [
 ];
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   asked = [];
 });
-
-afterEach(() => client.clear());
 
 describe('useQueriesHeadStart', () => {
   it('asks each query once when the first draw allows it, and a screen finds the answers', async () => {
@@ -40,7 +35,9 @@ describe('useQueriesHeadStart', () => {
       ({ start }: { start: boolean }) => useQueriesHeadStart(start, twoSources),
       { wrapper, initialProps: { start: true } },
     );
-    await waitFor(() => expect(client.getQueryData(['head-start', 'quote'])).toBe('quote answer'));
+    await waitFor(() =>
+      expect(harness.client.getQueryData(['head-start', 'quote'])).toBe('quote answer'),
+    );
     await rerender({ start: false });
     await rerender({ start: true });
 
@@ -59,7 +56,7 @@ describe('useQueriesHeadStart', () => {
     );
     await rerender({ start: true });
     expect(asked).toEqual([]);
-    expect(client.getQueryCache().findAll({ queryKey: ['head-start'] })).toHaveLength(0);
+    expect(harness.client.getQueryCache().findAll({ queryKey: ['head-start'] })).toHaveLength(0);
   });
 
   it('leaves a failed query for the screen to ask again', async () => {
@@ -72,7 +69,7 @@ describe('useQueriesHeadStart', () => {
     ];
     await renderHook(() => useQueriesHeadStart(true, flaky), { wrapper });
     await waitFor(() =>
-      expect(client.getQueryState(['head-start', 'balance'])?.status).toBe('error'),
+      expect(harness.client.getQueryState(['head-start', 'balance'])?.status).toBe('error'),
     );
     fail = false;
 

@@ -1,18 +1,10 @@
-import { usePathname } from 'expo-router';
-
-import { useQueriesHeadStart } from '@/core/query';
-import { selectHasAccessToken, useAuthTokenStore } from '@/core/session';
+import { useHomeHeadStart } from '@/core/query';
 
 import { businessOverviewQueries } from './use-business-overview';
 
 const BUSINESS_HOME_PATH = '/business';
 
-/**
- * Opened at the dashboard, the tabs ask for the balance's sources as they first draw, while the
- * dashboard's own code still loads: its first draw then shows the balance instead of waiting.
- */
+/** Opened at the dashboard, the tabs ask for the balance's sources while its code loads. */
 export function useBusinessHomeHeadStart(): void {
-  const atHome = usePathname() === BUSINESS_HOME_PATH;
-  const signedIn = useAuthTokenStore(selectHasAccessToken);
-  useQueriesHeadStart(atHome && signedIn, businessOverviewQueries);
+  useHomeHeadStart(BUSINESS_HOME_PATH, businessOverviewQueries);
 }

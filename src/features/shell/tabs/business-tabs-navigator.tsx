@@ -11,28 +11,36 @@ import {
   getMainTabsNavigatorScreenOptions,
 } from './main-tabs-screen-options';
 
+// Its own component: the address it reads redraws it alone, not the navigator, on each move.
+function BusinessHomeHeadStart() {
+  useBusinessHomeHeadStart();
+  return null;
+}
+
 export function BusinessTabsNavigator() {
   const setLastTab = useSetBusinessLastTab();
-  useBusinessHomeHeadStart();
   return (
-    <Tabs
-      screenLayout={screenErrorBoundaryLayout}
-      screenListeners={({ route }) => ({
-        focus: () => {
-          const tab = BUSINESS_MAIN_TAB_KEYS.find((key) => key === route.name);
-          if (tab) setLastTab(tab);
-        },
-      })}
-      detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
-      screenOptions={getMainTabsNavigatorScreenOptions()}
-      tabBar={(props) => <BusinessBottomNavTabBar {...props} />}
-    >
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="card" options={{ title: 'Card' }} />
-      <Tabs.Screen name="billpay" options={{ title: 'Billpay' }} />
-      <Tabs.Screen name="payments" options={{ title: 'Payments' }} />
-      <Tabs.Screen name="account" options={{ title: 'Account' }} />
-      <Tabs.Screen name="explore" options={{ href: null }} />
-    </Tabs>
+    <>
+      <BusinessHomeHeadStart />
+      <Tabs
+        screenLayout={screenErrorBoundaryLayout}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            const tab = BUSINESS_MAIN_TAB_KEYS.find((key) => key === route.name);
+            if (tab) setLastTab(tab);
+          },
+        })}
+        detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
+        screenOptions={getMainTabsNavigatorScreenOptions()}
+        tabBar={(props) => <BusinessBottomNavTabBar {...props} />}
+      >
+        <Tabs.Screen name="index" options={{ title: 'Home' }} />
+        <Tabs.Screen name="card" options={{ title: 'Card' }} />
+        <Tabs.Screen name="billpay" options={{ title: 'Billpay' }} />
+        <Tabs.Screen name="payments" options={{ title: 'Payments' }} />
+        <Tabs.Screen name="account" options={{ title: 'Account' }} />
+        <Tabs.Screen name="explore" options={{ href: null }} />
+      </Tabs>
+    </>
   );
 }

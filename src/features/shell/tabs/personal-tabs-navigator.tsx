@@ -14,33 +14,41 @@ import {
 } from './main-tabs-screen-options';
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
+// Its own component: the address it reads redraws it alone, not the navigator, on each move.
+function PersonalHomeHeadStart() {
+  usePersonalHomeHeadStart();
+  return null;
+}
+
 export function PersonalTabsNavigator() {
   const setLastTab = useSetPersonalLastTab();
-  usePersonalHomeHeadStart();
   return (
-    <Tabs
-      screenLayout={screenErrorBoundaryLayout}
-      screenListeners={({ route }) => ({
-        focus: () => {
-          const tab = PERSONAL_MAIN_TAB_KEYS.find((key) => key === route.name);
-          if (tab) setLastTab(tab);
-        },
-      })}
-      detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
-      screenOptions={getMainTabsNavigatorScreenOptions()}
-      tabBar={(props) =>
-        shouldShowPersonalTabBar(props.state.routes[props.state.index]?.name) ? (
-          <PersonalBottomNavTabBar {...props} />
-        ) : null
-      }
-    >
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="card" options={{ title: 'Card' }} />
-      <Tabs.Screen name="earn" options={{ title: 'Earn' }} />
-      <Tabs.Screen name="account" options={{ title: 'Account' }} />
-      <Tabs.Screen name="billpay" options={{ title: 'Billpay', href: null }} />
-      <Tabs.Screen name="payments" options={{ title: 'Payments', href: null }} />
-      <Tabs.Screen name="referral" options={{ title: 'Referral', href: null }} />
-    </Tabs>
+    <>
+      <PersonalHomeHeadStart />
+      <Tabs
+        screenLayout={screenErrorBoundaryLayout}
+        screenListeners={({ route }) => ({
+          focus: () => {
+            const tab = PERSONAL_MAIN_TAB_KEYS.find((key) => key === route.name);
+            if (tab) setLastTab(tab);
+          },
+        })}
+        detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
+        screenOptions={getMainTabsNavigatorScreenOptions()}
+        tabBar={(props) =>
+          shouldShowPersonalTabBar(props.state.routes[props.state.index]?.name) ? (
+            <PersonalBottomNavTabBar {...props} />
+          ) : null
+        }
+      >
+        <Tabs.Screen name="index" options={{ title: 'Home' }} />
+        <Tabs.Screen name="card" options={{ title: 'Card' }} />
+        <Tabs.Screen name="earn" options={{ title: 'Earn' }} />
+        <Tabs.Screen name="account" options={{ title: 'Account' }} />
+        <Tabs.Screen name="billpay" options={{ title: 'Billpay', href: null }} />
+        <Tabs.Screen name="payments" options={{ title: 'Payments', href: null }} />
+        <Tabs.Screen name="referral" options={{ title: 'Referral', href: null }} />
+      </Tabs>
+    </>
   );
 }
