@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
 
-import { useCardUserProfileQuery } from '../queries';
+import { useCardUserProfileQuery } from '../queries/card-queries';
 
 /**
  * Sends a code to the signed-in user's e-mail with the sheet's toasts. The returned promise

@@ -25,15 +25,17 @@ import { CardSheetShell } from '../components/card-sheet-shell';
 import { useCardEmailCodeSender } from '../components/use-card-email-code-sender';
 import type { CardFundingToken } from '../funding/card-token-picker';
 import { isCardProductOpenEnabled } from '../model/card-product';
+import { CARD_EMAIL_VERIFICATION_TYPE } from '../queries/card-email-types';
 import {
-  CARD_EMAIL_VERIFICATION_TYPE,
+  useCreateCardMutation,
+  useUpdateCardPublicOrgMetadataMutation,
+} from '../queries/card-mutations';
+import {
   useCardFundBalancesQuery,
   useCardProductsQuery,
   useCardPublicOrgMetadataQuery,
   useCardSwapPriceQuery,
-  useCreateCardMutation,
-  useUpdateCardPublicOrgMetadataMutation,
-} from '../queries';
+} from '../queries/card-queries';
 import type { CardProduct } from '../schemas';
 import { CardAgreementSheet } from './card-agreement-sheet';
 import {

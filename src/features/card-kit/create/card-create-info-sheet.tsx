@@ -17,7 +17,7 @@ import {
 import { FormTextField } from '@/ui/form';
 
 import { CardSheetShell } from '../components/card-sheet-shell';
-import { useCardOrgMembersQuery, useCardUserProfileQuery } from '../queries';
+import { useCardOrgMembersQuery, useCardUserProfileQuery } from '../queries/card-queries';
 import type { CardOrgMember } from '../schemas';
 import { CardHolderSheet } from './card-holder-sheet';
 import {

@@ -14,7 +14,7 @@ import {
 } from '@/ui';
 
 import { canOpenSelectedCardProduct, cardTypeToTier, type CardTier } from '../model/card-product';
-import { useCardProductsQuery } from '../queries';
+import { useCardProductsQuery } from '../queries/card-queries';
 import type { CardProduct } from '../schemas';
 import { CardCompareCardsSheet } from './card-compare-cards-sheet';
 import { CardProsConsSheet } from './card-pros-cons-sheet';
