@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { liquidGlassPill, tabBarPillShadowStyle } from '@/design/tokens';
@@ -23,9 +23,10 @@ export interface LiquidGlassSurfaceProps {
 /**
  * Layered glass: blur, tint, rims and an inner highlight inside a clip drawn as one off-screen
  * layer, then the hairline and the caller's children. The clip always covers the whole
- * surface, so a surface sized by position alone still shows every layer.
+ * surface, so a surface sized by position alone still shows every layer. Memoised: the tab bar
+ * and the screens' footers redraw on every tab press, their glass only when its own props change.
  */
-export function LiquidGlassSurface({
+export const LiquidGlassSurface = memo(function LiquidGlassSurface({
   children,
   borderRadius,
   tint = liquidGlassPill.tint,
@@ -91,7 +92,7 @@ export function LiquidGlassSurface({
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch', backgroundColor: 'transparent' },

@@ -59,8 +59,11 @@ const DashboardQuickActions = memo(function DashboardQuickActions() {
  * Each part of the dashboard reads its own queries, so an answer redraws only the part it feeds;
  * the screen itself redraws on focus and on the first balance only.
  */
-function BusinessDashboardContent() {
-  const focused = useFocusInBackground();
+const BusinessDashboardContent = memo(function BusinessDashboardContent({
+  focused,
+}: {
+  focused: boolean;
+}) {
   const polling = useMemo(() => resolveDashboardPolling(focused), [focused]);
   const scrollProps = useBusinessTabScrollProps();
   const belowTheFold = useBelowTheFold();
@@ -100,6 +103,12 @@ function BusinessDashboardContent() {
       <BusinessTabScreenFooter tabRouteKey="index" />
     </SafeAreaView>
   );
+});
+
+// The press's own render reaches only this reader: the dashboard draws again in the background
+// render that hands on the focus.
+function BusinessDashboardFocusReader() {
+  return <BusinessDashboardContent focused={useFocusInBackground()} />;
 }
 
 /** The home mounts in the render after its tab bar's, so the two mounts are separate tasks. */
@@ -108,7 +117,7 @@ export function BusinessDashboardScreen() {
     <DrawnAfterFirstRender
       placeholder={<SafeAreaView edges={['top']} className="flex-1 bg-bg-base" />}
     >
-      <BusinessDashboardContent />
+      <BusinessDashboardFocusReader />
     </DrawnAfterFirstRender>
   );
 }

@@ -31,10 +31,18 @@ jest.mock('../../components/personal-transaction-row', () => {
   return { ...actual, PersonalTransactionRow: jest.fn(actual.PersonalTransactionRow) };
 });
 let mockFocused = true;
+const mockFocusListeners = new Set<() => void>();
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => mockFocused,
+  useIsFocused: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocusListeners.add(listener);
+        return () => mockFocusListeners.delete(listener);
+      },
+      () => mockFocused,
+    ),
   // Focus arrives with the first render and stays.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -214,6 +222,20 @@ describe('PersonalHomeScreen on demo data', () => {
     expect(intervalOf(personalKeys.transactions({ page: 1, size: 3 }))).toBe(5000);
     expect(intervalOf(personalKeys.swapPrice({ from: 'USDT', to: 'USD' }))).toBe(5000);
     expect(intervalOf(personalKeys.messageUnreadStatus())).toBe(10_000);
+  });
+
+  it('stops polling when another tab takes the focus', async () => {
+    await renderHome();
+    await screen.findAllByTestId('personal-transaction-row');
+    const intervalOf = (queryKey: readonly unknown[]) =>
+      client.getQueryCache().find({ queryKey, exact: true })?.observers[0]?.options.refetchInterval;
+    act(() => {
+      mockFocused = false;
+      mockFocusListeners.forEach((listener) => listener());
+    });
+    await waitFor(() => expect(intervalOf(personalKeys.fundOverview())).toBe(false));
+    expect(intervalOf(personalKeys.transactions({ page: 1, size: 3 }))).toBe(false);
+    expect(screen.getByText('$11,500')).toBeTruthy();
   });
 
   it('fetches nothing while the tab is not focused', async () => {

@@ -63,8 +63,7 @@ const PersonalHomeQuickActions = memo(function PersonalHomeQuickActions() {
  * Each part of the home reads its own queries, so an answer redraws only the part it feeds; the
  * screen itself redraws on focus and on the first balance only.
  */
-function PersonalHomeContent() {
-  const focused = useFocusInBackground();
+const PersonalHomeContent = memo(function PersonalHomeContent({ focused }: { focused: boolean }) {
   const polling = useMemo(() => resolvePersonalHomePolling(focused), [focused]);
   const scrollProps = usePersonalTabScrollProps();
   const belowTheFold = useBelowTheFold();
@@ -98,6 +97,12 @@ function PersonalHomeContent() {
       <PersonalTabScreenFooter tabRouteKey="index" />
     </SafeAreaView>
   );
+});
+
+// The press's own render reaches only this reader: the home draws again in the background
+// render that hands on the focus.
+function PersonalHomeFocusReader() {
+  return <PersonalHomeContent focused={useFocusInBackground()} />;
 }
 
 /** The home mounts in the render after its tab bar's, so the two mounts are separate tasks. */
@@ -106,7 +111,7 @@ export function PersonalHomeScreen() {
     <DrawnAfterFirstRender
       placeholder={<SafeAreaView edges={['top']} className="flex-1 bg-bg-base" />}
     >
-      <PersonalHomeContent />
+      <PersonalHomeFocusReader />
     </DrawnAfterFirstRender>
   );
 }
