@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { FlatListProps, LayoutChangeEvent } from 'react-native';
 
 import { FirstRowLayoutContext } from './first-row-layout';
@@ -52,7 +52,7 @@ const PLACED_WINDOW = 3;
  * Rows of one height are not measured one by one (on the web each measurement is its own task
  * that forces a layout and may redraw the list).
  */
-export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedListProps<T>) {
+function PagedListOf<T>({ pageSize, uniformRows = false, ...list }: PagedListProps<T>) {
   const [span, setSpan] = useState<RowSpan | null>(null);
   const onFirstRowLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     // A row not laid out yet (a hidden screen) has no height to place the others by.
@@ -80,3 +80,9 @@ export function PagedList<T>({ pageSize, uniformRows = false, ...list }: PagedLi
     </FirstRowLayoutContext.Provider>
   );
 }
+
+/**
+ * The list a history that grows a page at a time is drawn in (see `PagedListOf`). A screen
+ * drawn again with the same list props (a spinner turning on elsewhere on it) leaves it alone.
+ */
+export const PagedList = memo(PagedListOf) as typeof PagedListOf;

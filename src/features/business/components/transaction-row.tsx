@@ -8,6 +8,8 @@ import { TransactionHistoryIcon } from '@/ui/transaction-history-icon';
 export type TransactionRowProps = Omit<TransactionRowModel, 'id'> & {
   onPress?: () => void;
   testID?: string;
+  /** Kept the page's side margin (16) from the edges, as a list row is. */
+  inset?: boolean;
 };
 
 export function TransactionRow({
@@ -19,7 +21,9 @@ export function TransactionRow({
   currency,
   onPress,
   testID,
+  inset = false,
 }: TransactionRowProps) {
+  const layout = inset ? 'mx-4 flex-row items-center gap-3' : 'flex-row items-center gap-3';
   const content = (
     <>
       <View
@@ -48,7 +52,7 @@ export function TransactionRow({
   );
   if (!onPress) {
     return (
-      <View testID={testID} className="flex-row items-center gap-3">
+      <View testID={testID} className={layout}>
         {content}
       </View>
     );
@@ -58,7 +62,7 @@ export function TransactionRow({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      className="flex-row items-center gap-3"
+      className={layout}
     >
       {content}
     </PressableOpacity>

@@ -1,5 +1,6 @@
-import { i18n } from '@/core/i18n';
 import { MISSING_VALUE_MARK } from '@/core/utils';
+
+import { rowText } from './row-text-cache';
 
 const DAY_MS = 86_400_000;
 
@@ -25,7 +26,7 @@ export function formatRelativeTime(createdAt: unknown, now: Date): string {
   // Past the calendar's range a time has no day to name.
   if (Number.isNaN(created.getTime())) return MISSING_VALUE_MARK;
   const days = localDayNumber(now) - localDayNumber(created);
-  if (days <= 0) return i18n.t('transactions.business_row.today');
-  if (days === 1) return i18n.t('transactions.business_row.yesterday');
-  return i18n.t('transactions.business_row.days_ago', { days: String(days) });
+  if (days <= 0) return rowText('transactions.business_row.today');
+  if (days === 1) return rowText('transactions.business_row.yesterday');
+  return rowText('transactions.business_row.days_ago', { days: String(days) });
 }

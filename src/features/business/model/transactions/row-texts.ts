@@ -1,7 +1,8 @@
-import { i18n } from '@/core/i18n';
 import { ownEntry } from '@/core/utils';
 import { EHistoryChangeType as T } from '@/features/business-data';
 import type { TransactionMetadata } from '@/features/business-data';
+
+import { rowText } from './row-text-cache';
 
 export type TransactionDirection = 'in' | 'out';
 
@@ -39,7 +40,7 @@ interface RowKind {
 }
 
 const title = (key: string, values?: Record<string, string>) =>
-  i18n.t(`transactions.business_row.title.${key}`, values);
+  rowText(`transactions.business_row.title.${key}`, values);
 
 const OTHER: RowKind = { direction: 'in', category: 'other', title: 'transaction' };
 const otherOut: RowKind = { ...OTHER, direction: 'out' };
@@ -163,7 +164,7 @@ export function classifyTransactionType(changeType: number): TransactionDirectio
 
 /** Category and title in the language in use; names from the record stay as they came. */
 export function buildCategory(changeType: number): string {
-  return i18n.t(`transactions.business_row.category.${kindOf(changeType).category}`);
+  return rowText(`transactions.business_row.category.${kindOf(changeType).category}`);
 }
 
 export function buildTitle(changeType: number, metadata: TransactionMetadata): string {

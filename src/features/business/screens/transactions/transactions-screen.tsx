@@ -59,6 +59,11 @@ export function TransactionsScreen() {
     [language, openTransaction],
   );
 
+  const goBack = useCallback(() => router.back(), [router]);
+  const title = t('dashboard.transactions');
+  // The bar stays the same element while pages come in, so it is not drawn again for each.
+  const appBar = useMemo(() => <TopAppBar center={title} onBack={goBack} />, [goBack, title]);
+
   const emptyKind = (): TransactionsEmptyKind => {
     if (query.isPending || (query.isFetching && !query.data)) return 'loading';
     if (status === 'error') return 'error';
@@ -99,7 +104,7 @@ export function TransactionsScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
       {/* No statement export call exists for business accounts yet, so no control claims one. */}
-      <TopAppBar center={t('dashboard.transactions')} onBack={() => router.back()} />
+      {appBar}
       <PagedList
         testID="business-transactions-list"
         data={shown}
