@@ -31,9 +31,15 @@ jest.mock('../../components/transaction-row', () => {
   return { ...actual, TransactionRow: jest.fn(actual.TransactionRow) };
 });
 
+let mockFocused = true;
+const mockFetchAheadFor = jest.fn();
+jest.mock('@/platform/fetch-ahead', () => ({
+  fetchAheadFor: (area: string) => mockFetchAheadFor(area),
+}));
+
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
@@ -72,6 +78,8 @@ const renderDashboard = () =>
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPush.mockClear();
+  mockFetchAheadFor.mockClear();
+  mockFocused = true;
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   useHomeInitialLoadStore.setState({ pendingAccountType: null });
 });
@@ -147,6 +155,17 @@ describe('BusinessDashboardScreen on demo data', () => {
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
     expect(screen.queryByTestId('business-approvals-view-all')).toBeNull();
     expect(screen.queryByTestId('business-transactions-view-all')).toBeNull();
+  });
+
+  // The balance answers after the demo's delay: the next turn the ask waits for has come by then.
+  it.each([
+    ['in view', true, [['business']]],
+    ['under a deeper screen', false, []],
+  ])('asks for its next screens’ code ahead only %s', async (_case, focused, asked) => {
+    mockFocused = focused;
+    await renderDashboard();
+    expect(await screen.findByText('$9,750')).toBeTruthy();
+    await waitFor(() => expect(mockFetchAheadFor.mock.calls).toEqual(asked));
   });
 
   it('holds the first sign-in on the waiting view until the balance answers', async () => {

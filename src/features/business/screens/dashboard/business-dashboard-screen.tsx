@@ -72,7 +72,8 @@ const BusinessDashboardContent = memo(function BusinessDashboardContent({
     polling.overview,
   );
   const awaitingFirstLoad = useHomeFirstLoad('business', overviewPending, refetchOverview);
-  useFetchAheadOnceDrawn('business', !(awaitingFirstLoad && overviewPending));
+  // Only a home in view: under a deeper screen, its next screens are not the next ones.
+  useFetchAheadOnceDrawn('business', focused && !(awaitingFirstLoad && overviewPending));
 
   if (awaitingFirstLoad && overviewPending) {
     return (

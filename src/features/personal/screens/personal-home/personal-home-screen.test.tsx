@@ -30,6 +30,10 @@ jest.mock('../../components/personal-transaction-row', () => {
   const actual = jest.requireActual('../../components/personal-transaction-row');
   return { ...actual, PersonalTransactionRow: jest.fn(actual.PersonalTransactionRow) };
 });
+const mockFetchAheadFor = jest.fn();
+jest.mock('@/platform/fetch-ahead', () => ({
+  fetchAheadFor: (area: string) => mockFetchAheadFor(area),
+}));
 let mockFocused = true;
 const mockFocusListeners = new Set<() => void>();
 
@@ -82,6 +86,7 @@ const renderHome = () =>
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPush.mockClear();
+  mockFetchAheadFor.mockClear();
   mockFocused = true;
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   useHomeInitialLoadStore.setState({ pendingAccountType: null });
@@ -236,6 +241,19 @@ describe('PersonalHomeScreen on demo data', () => {
     await waitFor(() => expect(intervalOf(personalKeys.fundOverview())).toBe(false));
     expect(intervalOf(personalKeys.transactions({ page: 1, size: 3 }))).toBe(false);
     expect(screen.getByText('$11,500')).toBeTruthy();
+  });
+
+  it('asks for its next screens’ code ahead once it is in view, not under a deeper screen', async () => {
+    mockFocused = false;
+    await renderHome();
+    // The balance answers after the demo's delay: the next turn the ask waits for has come.
+    expect(await screen.findByText('$11,500')).toBeTruthy();
+    expect(mockFetchAheadFor).not.toHaveBeenCalled();
+    act(() => {
+      mockFocused = true;
+      mockFocusListeners.forEach((listener) => listener());
+    });
+    await waitFor(() => expect(mockFetchAheadFor.mock.calls).toEqual([['personal']]));
   });
 
   it('fetches nothing while the tab is not focused', async () => {

@@ -71,7 +71,8 @@ const PersonalHomeContent = memo(function PersonalHomeContent({ focused }: { foc
   const { isLoading: overviewPending, refetch: refetchOverview } =
     usePersonalHomeOverviewLoad(polling);
   const awaitingFirstLoad = useHomeFirstLoad('personal', overviewPending, refetchOverview);
-  useFetchAheadOnceDrawn('personal', !(awaitingFirstLoad && overviewPending));
+  // Only a home in view: under a deeper screen, its next screens are not the next ones.
+  useFetchAheadOnceDrawn('personal', focused && !(awaitingFirstLoad && overviewPending));
 
   if (awaitingFirstLoad && overviewPending) {
     return (
