@@ -1,12 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  waitForElementToBeRemoved,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -231,7 +224,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
 
         // The look answers, and only then may the same write go out again.
         await fireEvent.press(await screen.findByText(texts.check));
-        await waitForElementToBeRemoved(() => screen.queryByText(texts.unknown), {
+        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull(), {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);

@@ -1,10 +1,4 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  waitForElementToBeRemoved,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { refusedAmountCases } from '@/test/pasted-amounts';
 import { pressAndSettle } from '@/test/settle';
@@ -93,7 +87,7 @@ it('starts a reopened note form from the stored note, not the failed text', asyn
   await pressAndSettle(screen.getByTestId('invoice-note-sheet-submit'));
   await screen.findByText('Failed to update note');
   await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
-  await waitForElementToBeRemoved(() => screen.queryByTestId('invoice-note-input'));
+  await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).toBeNull());
   await fireEvent.press(await screen.findByTestId('invoice-detail-note'));
   expect((await screen.findByTestId('invoice-note-input')).props.value).toBe(initial);
 });

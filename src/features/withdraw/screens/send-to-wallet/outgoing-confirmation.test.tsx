@@ -1,13 +1,6 @@
 /** @jest-environment node */
 
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  waitForElementToBeRemoved,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setAccessTokenProvider } from '@/core/http';
@@ -361,7 +354,8 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await press('transfer-review-next');
     await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
-    await waitForElementToBeRemoved(() => screen.queryByTestId('transfer-verify-submit'));
+    // Closing may remove it within the press itself: wait for it gone, not for a removal.
+    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull());
     await press(flow.next);
     expect(await screen.findByTestId('transfer-review-details')).toBeTruthy();
     await press('transfer-review-next');
