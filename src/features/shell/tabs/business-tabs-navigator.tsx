@@ -9,6 +9,7 @@ import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
 import {
   getBusinessMainTabsDetachInactiveScreens,
   getMainTabsNavigatorScreenOptions,
+  lastTabListeners,
 } from './main-tabs-screen-options';
 
 // Its own component: the address it reads redraws it alone, not the navigator, on each move.
@@ -24,12 +25,7 @@ export function BusinessTabsNavigator() {
       <BusinessHomeHeadStart />
       <Tabs
         screenLayout={screenErrorBoundaryLayout}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            const tab = BUSINESS_MAIN_TAB_KEYS.find((key) => key === route.name);
-            if (tab) setLastTab(tab);
-          },
-        })}
+        screenListeners={lastTabListeners(BUSINESS_MAIN_TAB_KEYS, setLastTab)}
         detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
         screenOptions={getMainTabsNavigatorScreenOptions()}
         tabBar={(props) => <BusinessBottomNavTabBar {...props} />}

@@ -43,6 +43,19 @@ export function getMainTabsNavigatorScreenOptions(): BottomTabNavigationOptions 
   };
 }
 
+/** The navigators' listeners that remember the area's last main tab each time one is focused. */
+export function lastTabListeners<Tab extends string>(
+  tabs: readonly Tab[],
+  setLastTab: (tab: Tab) => void,
+) {
+  return ({ route }: { route: { name: string } }) => ({
+    focus: () => {
+      const tab = tabs.find((key) => key === route.name);
+      if (tab) setLastTab(tab);
+    },
+  });
+}
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });

@@ -11,6 +11,7 @@ import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 import {
   getBusinessMainTabsDetachInactiveScreens,
   getMainTabsNavigatorScreenOptions,
+  lastTabListeners,
 } from './main-tabs-screen-options';
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
@@ -27,12 +28,7 @@ export function PersonalTabsNavigator() {
       <PersonalHomeHeadStart />
       <Tabs
         screenLayout={screenErrorBoundaryLayout}
-        screenListeners={({ route }) => ({
-          focus: () => {
-            const tab = PERSONAL_MAIN_TAB_KEYS.find((key) => key === route.name);
-            if (tab) setLastTab(tab);
-          },
-        })}
+        screenListeners={lastTabListeners(PERSONAL_MAIN_TAB_KEYS, setLastTab)}
         detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
         screenOptions={getMainTabsNavigatorScreenOptions()}
         tabBar={(props) =>
