@@ -37,6 +37,12 @@ module.exports = defineConfig([
           message:
             'The browser never sees accessibilityState: use aria-* props, or ChoicePressable for a choice.',
         },
+        {
+          // A lazy component's reveal is a Suspense retry, which React holds back until 300 ms
+          // after the last fallback it showed.
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
+        },
       ],
     },
   },

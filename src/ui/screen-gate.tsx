@@ -25,7 +25,7 @@ export function ScreenGate({ children }: { children: ReactNode }) {
   if (!complete && !opened) return <ScreenWait />;
   return (
     <Suspense fallback={<ScreenWait />}>
-      <LazyQueryProvider>{children}</LazyQueryProvider>
+      <LazyQueryProvider fallback={<ScreenWait />}>{children}</LazyQueryProvider>
     </Suspense>
   );
 }

@@ -1,8 +1,9 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { completeDictionary, useTranslation } from '@/core/i18n';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
+import { lazyComponent } from '@/core/utils/lazy-component';
 import { Earth } from '@/design/icons/glyphs/earth';
 
 import { useHydrated } from '../use-hydrated';
@@ -10,12 +11,12 @@ import { useHydrated } from '../use-hydrated';
 // The sheet (and the server call that tells a signed-in user's pick, with the cache it runs in)
 // loads on the first press, with the texts it draws: the landing shows this button before
 // any of them is needed.
-const LanguagePickerSheet = lazy(async () => {
+const LanguagePickerSheet = lazyComponent(async () => {
   const [{ LanguagePickerSheet: Sheet }] = await Promise.all([
     import('./language-picker-sheet'),
     completeDictionary(),
   ]);
-  return { default: Sheet };
+  return Sheet;
 });
 
 export interface LanguageSwitcherProps {

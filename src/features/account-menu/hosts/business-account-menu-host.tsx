@@ -1,5 +1,6 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { lazyComponent } from '@/core/utils/lazy-component';
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
 
 import {
@@ -11,9 +12,9 @@ import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 
 // The menu's rows read the company's verification and referral status: that code loads the
 // first time the menu opens, not with the home.
-const BusinessAccountMenuOverlay = lazy(async () => ({
-  default: (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
-}));
+const BusinessAccountMenuOverlay = lazyComponent(
+  async () => (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
+);
 
 /** The overlay from the menu's first opening on. */
 function OverlayOnceOpened() {

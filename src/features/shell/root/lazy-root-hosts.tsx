@@ -1,8 +1,9 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { selectSwitchingTarget, useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { selectIsAuthed, useAuthTokenStore } from '@/core/session/auth-token-store';
+import { lazyComponent } from '@/core/utils/lazy-component';
 import { afterPageLoad } from '@/platform/after-page-load';
 
 import { loadAreaChunk } from '../start-up/area-start-up';
@@ -14,7 +15,7 @@ import { PERSONAL_DATA_STEPS } from '../start-up/personal-data-steps';
 // Each brings the server-data cache with it, which the root does not hold, and starts what it
 // needs one task at a time.
 
-const MessageChannelSync = lazy(async () => {
+const MessageChannelSync = lazyComponent(async () => {
   const { usePersonalMessageChannelSync } = await loadAreaChunk(
     () => import('@/features/personal-data'),
     PERSONAL_DATA_STEPS,
@@ -23,12 +24,12 @@ const MessageChannelSync = lazy(async () => {
     usePersonalMessageChannelSync();
     return null;
   }
-  return { default: PersonalMessageChannelSync };
+  return PersonalMessageChannelSync;
 });
 
-const SwitchLoadingHost = lazy(async () => ({
-  default: (await loadAreaChunk(() => import('@/features/account'))).AccountSwitchLoadingHost,
-}));
+const SwitchLoadingHost = lazyComponent(
+  async () => (await loadAreaChunk(() => import('@/features/account'))).AccountSwitchLoadingHost,
+);
 
 function usePageLoaded(): boolean {
   const [loaded, setLoaded] = useState(false);

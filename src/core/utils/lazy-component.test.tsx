@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazy-component';
+import { loadOnce } from './load-once';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>Could not load</Text> : this.props.children;
+  }
+}
+
+describe('lazyComponent', () => {
+  it('shows its fallback until the code is there, then the component with its props', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyComponent(load, <Text>Loading</Text>);
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('loads once and draws at once wherever it is mounted after', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyComponent(load, <Text>Loading</Text>);
+    const first = render(<Lazy name="Ada" />);
+    await screen.findByText('Hello Ada');
+    first.unmount();
+    render(<Lazy name="Grace" />);
+    // Drawn in the first pass: no fallback on the way.
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary, and a new draw loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Lazy = lazyComponent(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(
+      <Boundary>
+        <Lazy name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Could not load')).toBeTruthy();
+    first.unmount();
+    render(
+      <Boundary>
+        <Lazy name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadOnce', () => {
+  it('shares one load while it runs and keeps its answer', async () => {
+    const once = loadOnce(async () => 'answer');
+    expect(once.loaded()).toBeUndefined();
+    const pending = once.load();
+    expect(once.load()).toBe(pending);
+    await expect(pending).resolves.toBe('answer');
+    expect(once.loaded()).toBe('answer');
+  });
+});
