@@ -40,8 +40,10 @@ module.exports = defineConfig([
         {
           // A lazy component's reveal is a Suspense retry, which React holds back until 300 ms
           // after the last fallback it showed.
-          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-          message: 'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
+          selector:
+            "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message:
+            'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
         },
       ],
     },

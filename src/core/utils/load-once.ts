@@ -28,7 +28,8 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   };
 }
 
-type Loading<T> = { value: T | undefined; error?: undefined } | { value?: undefined; error: unknown };
+type Loading<T> =
+  { value: T | undefined; error?: undefined } | { value?: undefined; error: unknown };
 
 /**
  * The answer of `once`, its load started at the first draw; undefined until it is there. A load

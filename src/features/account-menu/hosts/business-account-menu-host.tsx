@@ -13,7 +13,8 @@ import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 // The menu's rows read the company's verification and referral status: that code loads the
 // first time the menu opens, not with the home.
 const BusinessAccountMenuOverlay = lazyComponent(
-  async () => (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
+  async () =>
+    (await import('../overlays/business-account-menu-overlay')).BusinessAccountMenuOverlay,
 );
 
 /** The overlay from the menu's first opening on. */

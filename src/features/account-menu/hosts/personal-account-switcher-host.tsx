@@ -4,7 +4,9 @@ import { lazyComponent } from '@/core/utils/lazy-component';
 
 import { DrawerOnceLive } from './drawer-once-live';
 
-const Drawer = lazyComponent(async () => (await import('./personal-area-switcher-drawer')).PersonalAreaSwitcherDrawer);
+const Drawer = lazyComponent(
+  async () => (await import('./personal-area-switcher-drawer')).PersonalAreaSwitcherDrawer,
+);
 
 /**
  * The personal area's switcher drawer above the tabs, loaded once it is first opened. A business
