@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { completeDictionary, useTranslation } from '@/core/i18n';
@@ -57,11 +57,9 @@ export function LanguageSwitcher({
         <Earth size={size} color={color ?? iconColor} />
       </Pressable>
       {used ? (
-        <Suspense fallback={null}>
-          <LazyQueryProvider>
-            <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
-          </LazyQueryProvider>
-        </Suspense>
+        <LazyQueryProvider>
+          <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+        </LazyQueryProvider>
       ) : null}
     </>
   );

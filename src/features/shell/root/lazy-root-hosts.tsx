@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { selectSwitchingTarget, useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
@@ -54,11 +54,9 @@ export function LazyPersonalMessageChannelSync() {
   const signedIn = useAuthTokenStore(selectIsAuthed);
   if (!useMountedOnceWanted(signedIn)) return null;
   return (
-    <Suspense fallback={null}>
-      <LazyQueryProvider>
-        <MessageChannelSync />
-      </LazyQueryProvider>
-    </Suspense>
+    <LazyQueryProvider>
+      <MessageChannelSync />
+    </LazyQueryProvider>
   );
 }
 
@@ -68,10 +66,8 @@ export function LazyAccountSwitchLoadingHost() {
   const switching = useAccountSwitchStore(selectSwitchingTarget) !== undefined;
   if (!useMountedOnceWanted(signedIn || switching)) return null;
   return (
-    <Suspense fallback={null}>
-      <LazyQueryProvider>
-        <SwitchLoadingHost />
-      </LazyQueryProvider>
-    </Suspense>
+    <LazyQueryProvider>
+      <SwitchLoadingHost />
+    </LazyQueryProvider>
   );
 }
