@@ -28,8 +28,8 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   };
 }
 
-type Loading<T> =
-  { value: T | undefined; error?: undefined } | { value?: undefined; error: unknown };
+// A failure is boxed: a load may reject with any value, undefined too.
+type Loading<T> = { value: T | undefined; failed?: { error: unknown } };
 
 /**
  * The answer of `once`, its load started at the first draw; undefined until it is there. A load
@@ -40,7 +40,7 @@ type Loading<T> =
  */
 export function useLoadOnce<T>(once: LoadOnce<T>): T | undefined {
   const [state, setState] = useState<Loading<T>>(() => ({ value: once.loaded() }));
-  const pending = state.value === undefined && state.error === undefined ? once.load() : undefined;
+  const pending = state.value === undefined && !state.failed ? once.load() : undefined;
   useEffect(() => {
     if (!pending) return undefined;
     let live = true;
@@ -49,13 +49,13 @@ export function useLoadOnce<T>(once: LoadOnce<T>): T | undefined {
         if (live) startTransition(() => setState({ value }));
       },
       (error: unknown) => {
-        if (live) setState({ error });
+        if (live) setState({ value: undefined, failed: { error } });
       },
     );
     return () => {
       live = false;
     };
   }, [pending]);
-  if (state.error !== undefined) throw state.error;
+  if (state.failed) throw state.failed.error;
   return state.value;
 }
