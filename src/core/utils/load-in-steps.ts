@@ -2,7 +2,8 @@ type TaskScheduler = { postTask: (callback: () => void) => Promise<void> };
 
 // A chain of timers is held to 4 ms a step after its fifth, which start-up would only wait out;
 // the browser's task scheduler has no such floor.
-const nextTask = (): Promise<void> => {
+/** Settles in a task of its own, after the tasks already queued. */
+export const nextTask = (): Promise<void> => {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined);
   return new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { completeDictionary } from '@/core/i18n';
+import { nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
 import { loadAreaChunk } from './area-start-up';
@@ -19,16 +22,18 @@ const prefetchMock = jest.mocked(prefetchAhead);
 
 beforeEach(() => prefetchMock.mockClear());
 
-it('lets the page download ahead only once both the chunk and the dictionary are here', async () => {
+it('lets the page download ahead once both the chunk and the dictionary are here, in a task of its own', async () => {
   let arrive!: () => void;
   const dictionary = new Promise<void>((resolve) => (arrive = resolve));
   dictionaryMock.mockReturnValue(dictionary);
   await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
   expect(prefetchMock).not.toHaveBeenCalled();
+  const order: string[] = [];
+  prefetchMock.mockImplementation(() => order.push('download ahead'));
   arrive();
-  await dictionary;
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(prefetchMock).toHaveBeenCalledTimes(1);
+  void nextTask().then(() => order.push('a task queued as the last arrived'));
+  await waitFor(() => expect(prefetchMock).toHaveBeenCalledTimes(1));
+  expect(order).toEqual(['a task queued as the last arrived', 'download ahead']);
 });
 
 it.each([
@@ -47,6 +52,8 @@ it.each([
 ])('%s', async (_case, dictionary, load, times) => {
   dictionaryMock.mockImplementation(dictionary);
   await loadAreaChunk(load).catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // An ask, when there is one, comes a task after both have settled.
+  await nextTask();
+  await nextTask();
   expect(prefetchMock).toHaveBeenCalledTimes(times);
 });

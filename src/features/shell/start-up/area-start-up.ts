@@ -1,5 +1,5 @@
 import { completeDictionary } from '@/core/i18n';
-import { loadInSteps } from '@/core/utils/load-in-steps';
+import { loadInSteps, nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
 /**
@@ -28,7 +28,11 @@ export function loadAreaChunk<T>(
   const dictionary = completeDictionary().catch(() => undefined);
   const chunk = loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
   // With both here the line is free until the screen draws: the page may download ahead then
-  // what the next presses need, and not while these two arrive.
-  void Promise.all([dictionary, chunk]).then(prefetchAhead, () => undefined);
+  // what the next presses need, and not while these two arrive. Asked in a task of its own: the
+  // last to arrive answers inside the task that starts its modules (the dictionary's start and
+  // merge), and the dozen downloads the page then starts made that task a long one.
+  void Promise.all([dictionary, chunk])
+    .then(() => nextTask())
+    .then(prefetchAhead, () => undefined);
   return chunk;
 }
