@@ -1,8 +1,10 @@
 type TaskScheduler = { postTask: (callback: () => void) => Promise<void> };
 
-// A chain of timers is held to 4 ms a step after its fifth, which start-up would only wait out;
-// the browser's task scheduler has no such floor.
-/** Settles in a task of its own, after the tasks already queued. */
+/**
+ * Settles in a task of its own, after the tasks already queued. A chain of timers is held to
+ * 4 ms a step after its fifth, which start-up would only wait out; the browser's task scheduler
+ * has no such floor.
+ */
 export const nextTask = (): Promise<void> => {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined);

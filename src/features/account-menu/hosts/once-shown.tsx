@@ -8,5 +8,5 @@ export function OnceShown({ shown, children }: { shown: boolean; children: React
   const [wanted, setWanted] = useState(false);
   if (shown && !wanted) setWanted(true);
   if (!wanted && !shown) return null;
-  return <>{children}</>;
+  return children;
 }
