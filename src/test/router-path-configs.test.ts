@@ -71,3 +71,37 @@ describe('the router reading a path', () => {
     }
   });
 });
+
+// Which of two groups an address opens depends on the group the visitor is in, so configs kept for
+// one group must never answer for another.
+const GROUPS = {
+  screens: {
+    __root: {
+      path: '',
+      screens: {
+        '(a)': { path: '(a)', screens: { home: 'home' } },
+        '(b)': { path: '(b)', screens: { home: 'home' } },
+      },
+    },
+  },
+};
+
+type ReadState = { routes: { state?: { routes: { name: string }[] } }[] } | undefined;
+
+describe('the router path parser', () => {
+  const getStateFromPath = load();
+  const groupOpenedFrom = (segments: string[]) =>
+    (getStateFromPath('/home', GROUPS, segments) as ReadState)?.routes[0]?.state?.routes[0]?.name;
+
+  it.each([
+    ['(a)', '(b)', '(a)'],
+    ['(b)', '(a)', '(b)'],
+  ])('opens the address in the visitor’s own group: from %s, then %s, then %s', (...groups) => {
+    for (const group of groups) expect(groupOpenedFrom([group])).toBe(group);
+  });
+
+  it('answers the same state for the same address and segments', () => {
+    const first = getStateFromPath('/home', GROUPS, ['(b)']);
+    expect(getStateFromPath('/home', GROUPS, ['(b)'])).toEqual(first);
+  });
+});
