@@ -2,6 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// NativeWind's JSX runtime drops a style function on every platform; the kit's pressables
+// keep their held state instead (PressableOpacity, useHeldState). States go through aria props.
+const sourceRules = [
+  {
+    selector:
+      "JSXAttribute[name.name='style'] > JSXExpressionContainer > :matches(ArrowFunctionExpression, FunctionExpression)",
+    message: 'A style function is dropped under NativeWind: use PressableOpacity or useHeldState.',
+  },
+  {
+    // react-native-web reads only the aria props; both platforms read those.
+    selector: "JSXAttribute[name.name='accessibilityState']",
+    message:
+      'The browser never sees accessibilityState: use aria-* props, or ChoicePressable for a choice.',
+  },
+  {
+    // A lazy component's reveal is a Suspense retry, which React holds back until 300 ms
+    // after the last fallback it showed.
+    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+    message: 'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
+  },
+];
+
+// A failing poll prints what it received, and a found element prints its whole fiber tree:
+// seconds a poll on a busy machine, so a wait for an element to go outlasts its limit.
+const queried = (kind) =>
+  `:matches([arguments.0.callee.property.name=/^${kind}/], [arguments.0.callee.name=/^${kind}/])`;
+const waitRules = [
+  {
+    selector: `CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect']${queried('query')}`,
+    message:
+      'Wait for an element to go with .not.toBeOnTheScreen(): toBeNull prints its fiber tree.',
+  },
+  {
+    selector: `CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toHaveLength'] > MemberExpression > CallExpression[callee.name='expect']${queried('(query|get)All')}`,
+    message: 'Wait for a count with expect(list.length).toBe(n): toHaveLength prints every fiber.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,33 +57,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    // NativeWind's JSX runtime drops a style function on every platform; the kit's pressables
-    // keep their held state instead (PressableOpacity, useHeldState). States go through aria props.
     files: ['src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXAttribute[name.name='style'] > JSXExpressionContainer > :matches(ArrowFunctionExpression, FunctionExpression)",
-          message:
-            'A style function is dropped under NativeWind: use PressableOpacity or useHeldState.',
-        },
-        {
-          // react-native-web reads only the aria props; both platforms read those.
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'The browser never sees accessibilityState: use aria-* props, or ChoicePressable for a choice.',
-        },
-        {
-          // A lazy component's reveal is a Suspense retry, which React holds back until 300 ms
-          // after the last fallback it showed.
-          selector:
-            "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-          message:
-            'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...sourceRules],
     },
   },
   {
@@ -74,6 +88,14 @@ module.exports = defineConfig([
     // Tests import a device file and its web twin side by side on purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-duplicates': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...waitRules] },
+  },
+  {
+    files: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...sourceRules, ...waitRules] },
   },
   {
     files: ['src/core/**', 'src/design/**', 'src/ui/**', 'src/platform/**'],

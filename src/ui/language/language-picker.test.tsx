@@ -63,7 +63,7 @@ async function choose(option: 'en' | 'zh-CN') {
     fireEvent.press(row);
     await switched;
   });
-  await waitFor(() => expect(screen.queryByTestId('language-picker-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('language-picker-sheet')).not.toBeOnTheScreen());
   await settle();
 }
 

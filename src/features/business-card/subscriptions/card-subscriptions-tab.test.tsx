@@ -131,7 +131,9 @@ describe('CardSubscriptionsTab', () => {
     await pressAndSettle(dialogButton('Confirm'));
     await waitFor(() => expect(toggleSpy.mock.calls[0][0]).toBe('sub-2'));
     expect(await screen.findByText('Subscription status updated')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('card-subscription-detail-sheet')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('card-subscription-detail-sheet')).not.toBeOnTheScreen(),
+    );
   });
 
   it('sends nothing when the subscription was canceled while the dialog was open', async () => {

@@ -58,7 +58,7 @@ describe('CardTransactionsTab', () => {
     await screen.findByText('AWS');
     fireEvent.changeText(screen.getByLabelText('Merchant or transaction ID'), '  net ');
     expect(await screen.findByText('Netflix')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('AWS')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('AWS')).not.toBeOnTheScreen());
     expect(lastParams()).toMatchObject({ keyword: 'net' });
   });
 

@@ -143,7 +143,7 @@ it.each([
   if (sent) {
     expect(await screen.findByText('Record deleted successfully')).toBeTruthy();
   } else {
-    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
   }
   const deletes = server.requests.filter((request) => request.method === 'PUT');
   expect(deletes.map((request) => JSON.parse(request.body))).toEqual(

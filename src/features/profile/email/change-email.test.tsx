@@ -96,7 +96,7 @@ describe('the e-mail sheet', () => {
     await openSheet();
     await fireEvent.press(screen.getAllByText('Send code')[1]);
     // The toast repeats the field's label.
-    await waitFor(() => expect(screen.getAllByText('New email')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('New email').length).toBe(2));
     expect(server.requests).toHaveLength(0);
   });
 
@@ -105,7 +105,7 @@ describe('the e-mail sheet', () => {
     await fireEvent.press(screen.getAllByText('Send code')[0]);
     await waitFor(() => expect(screen.getByText('Verification Code')).toBeTruthy());
     await fireEvent.changeText(screen.getByTestId('change-email-new'), 'new@example.com');
-    await waitFor(() => expect(screen.queryAllByText('Send code')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText('Send code').length).toBe(1));
     await fireEvent.press(screen.getByText('Send code'));
     await waitFor(() =>
       expect(posted('/portal/organization/gen-email-verification-code')).toEqual([

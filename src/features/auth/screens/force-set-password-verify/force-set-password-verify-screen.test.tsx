@@ -70,7 +70,7 @@ it('after a refused sign-in it asks for a code once, and the typed code moves on
   await renderScreen();
   await waitFor(() => expect(sent()).toHaveLength(1));
   expect(JSON.parse(sent()[0].body)).toEqual({ email: EMAIL, purpose: 'login' });
-  await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Sending…')).not.toBeOnTheScreen());
   expect(pressHardwareBack()).toBe(true);
 
   await fireEvent.changeText(screen.getByLabelText('Verification Code'), '123456');

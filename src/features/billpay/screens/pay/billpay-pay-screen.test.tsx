@@ -274,7 +274,7 @@ describe('the small test', () => {
     await waitFor(() => expect(sent(`${ENTRY}/precheck`)).toHaveLength(2));
     await fireEvent.press(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1, pressTwiceAndSettle);
-    await waitFor(() => expect(screen.queryByLabelText('Verification code')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Verification code')).not.toBeOnTheScreen());
     expect(sent(`${ENTRY}/execute`)).toHaveLength(1);
   });
 

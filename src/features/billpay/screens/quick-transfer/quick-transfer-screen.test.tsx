@@ -188,7 +188,9 @@ describe('BillpayQuickTransferScreen', () => {
     );
     fireEvent.press(screen.getByTestId('qt-onchain-address-highlight'));
     fireEvent.changeText(screen.getByTestId('qt-onchain-address'), `${address.slice(0, -1)}8`);
-    await waitFor(() => expect(screen.queryByTestId('qt-onchain-address-from-link')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('qt-onchain-address-from-link')).not.toBeOnTheScreen(),
+    );
     await settleFetches(client);
   });
 

@@ -111,7 +111,7 @@ describe('auto-subscribe', () => {
     const toggle = await openSheet();
     await screen.findByText('Enable auto-subscribe?');
     fireEvent.press(screen.getByTestId('business-earn-auto-subscribe-cancel'));
-    await waitFor(() => expect(screen.queryByText('Enable auto-subscribe?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enable auto-subscribe?')).not.toBeOnTheScreen());
     expect(toggle.props.value).toBe(false);
   });
 });

@@ -69,7 +69,7 @@ describe('FinancialOverviewScreen on demo data', () => {
     await screen.findByText('Total Revenue');
     await fireEvent.press(screen.getByTestId('financial-overview-date-range'));
     await fireEvent.press(await screen.findByText('Last week'));
-    await waitFor(() => expect(screen.getAllByText('vs last week')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('vs last week').length).toBe(3));
     expect(requestedPeriods()).toContain('week');
   });
 

@@ -142,7 +142,7 @@ it('asks before deleting; Cancel sends nothing and leaves the sheet closed', asy
   expect(within(dialog).getByText('Delete this user?')).toBeOnTheScreen();
   expect(screen.queryByTestId('member-detail-sheet')).toBeNull();
   await fireEvent.press(within(dialog).getByText('Cancel'));
-  await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('dialog')).not.toBeOnTheScreen());
   expect(writes()).toEqual([]);
   expect(screen.queryByTestId('member-detail-sheet')).toBeNull();
 });

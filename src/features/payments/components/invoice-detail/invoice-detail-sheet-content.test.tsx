@@ -72,7 +72,9 @@ it('reports the payment once when only the note fails, and never sends it again'
   await fireEvent.changeText(screen.getByTestId('invoice-mark-paid-note'), 'Wire');
   await pressAndSettle(screen.getByTestId('invoice-mark-paid-sheet-submit'));
   await screen.findByText('Invoice marked as paid; note not saved');
-  await waitFor(() => expect(screen.queryByTestId('invoice-mark-paid-sheet')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('invoice-mark-paid-sheet')).not.toBeOnTheScreen(),
+  );
   expect(changeStatus).toHaveBeenCalledTimes(1);
 });
 
@@ -87,7 +89,7 @@ it('starts a reopened note form from the stored note, not the failed text', asyn
   await pressAndSettle(screen.getByTestId('invoice-note-sheet-submit'));
   await screen.findByText('Failed to update note');
   await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
-  await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).not.toBeOnTheScreen());
   await fireEvent.press(await screen.findByTestId('invoice-detail-note'));
   expect((await screen.findByTestId('invoice-note-input')).props.value).toBe(initial);
 });

@@ -77,7 +77,7 @@ it.each([
     await show();
     await fireEvent.press(screen.getByTestId('invoice-language-field'));
     await fireEvent.press(await screen.findByTestId('invoice-language-cn'));
-    await waitFor(() => expect(screen.queryByTestId('invoice-language-cn')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('invoice-language-cn')).not.toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Language: Chinese' })).toBeTruthy();
     await pressAndSettle(screen.getByTestId(testID));
     expect(create).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ it.each([
     });
     expect('send_type' in body).toBe(sendEmail);
     // The e-mail action's toast reads like its own button.
-    await waitFor(() => expect(screen.getAllByText(toast)).toHaveLength(sendEmail ? 2 : 1));
+    await waitFor(() => expect(screen.getAllByText(toast).length).toBe(sendEmail ? 2 : 1));
     expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/invoices');
     expect(store().customer).toBeNull();
     expect(store().language).toBe('en');

@@ -176,7 +176,9 @@ describe('the dates step', () => {
     expect(day('09').props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(day(12));
     await fireEvent.press(within(picker).getByTestId('invoice-due-field-picker-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('invoice-due-field-picker')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('invoice-due-field-picker')).not.toBeOnTheScreen(),
+    );
     expect([store().invoiceDate, store().dueDate]).toEqual([may(10), may(12)]);
     expect(screen.getByRole('button', { name: 'Due date: 5/12/2030' })).toBeTruthy();
   });
@@ -203,7 +205,9 @@ describe('the dates step', () => {
     const before = store().dueDate;
     await fireEvent.press(screen.getByTestId('invoice-due-field'));
     await fireEvent.press(await screen.findByTestId('invoice-due-field-picker-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('invoice-due-field-picker')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('invoice-due-field-picker')).not.toBeOnTheScreen(),
+    );
     expect(store().dueDate).toBe(before);
     await fireEvent.press(screen.getByTestId('invoice-due-field'));
     expect(await screen.findByTestId('invoice-due-field-picker')).toBeTruthy();

@@ -78,5 +78,7 @@ it('saves an edit with its remark and closes the sheet', async () => {
   await pressAndSettle(screen.getByTestId('edit-customer-sheet-container-submit'));
   await screen.findByText('Customer updated successfully');
   expect(edit).toHaveBeenCalledWith('cus-1', expect.objectContaining({ remark: 'VIP' }));
-  await waitFor(() => expect(screen.queryByTestId('edit-customer-sheet-remark')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('edit-customer-sheet-remark')).not.toBeOnTheScreen(),
+  );
 });

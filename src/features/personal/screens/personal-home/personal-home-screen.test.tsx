@@ -175,7 +175,7 @@ describe('PersonalHomeScreen on demo data', () => {
   it('says the service is busy where the balance and the rows failed', async () => {
     setMockPersonalScenario('error');
     await renderHome();
-    await waitFor(() => expect(screen.getAllByText('Service is busy')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Service is busy').length).toBe(2));
     expect(screen.queryByTestId('personal-balance-card')).toBeNull();
     expect(screen.getByTestId('personal-quick-actions')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Account, Choose account' })).toBeTruthy();

@@ -122,7 +122,7 @@ describe('PersonalTransactionsScreen against the server', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Filter transactions' }));
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-status-failed'));
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-apply'));
-    await waitFor(() => expect(screen.getAllByTestId('personal-transaction-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('personal-transaction-row').length).toBe(1));
     expect(screen.queryByText('No data available')).toBeNull();
     // The status is never sent: the same list goes on to its last page.
     await waitFor(() => expect(statementBodies().map((body) => body.page)).toEqual([1, 2, 3]));
@@ -137,7 +137,7 @@ describe('PersonalTransactionsScreen against the server', () => {
       screen.getByTestId('personal-transactions-search-bar-input'),
       'tx-42',
     );
-    await waitFor(() => expect(screen.getAllByTestId('personal-transaction-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('personal-transaction-row').length).toBe(1));
     expect(statementBodies().map((body) => body.page)).toEqual([1, 2, 3]);
   });
 

@@ -224,7 +224,7 @@ describe.each(FLOWS)('a $name recipient handed in by the route', (flow) => {
         ? addressInput()
         : screen.getByTestId(flow.handed.input);
     fireEvent.changeText(input, `${flow.handed.value.slice(0, -1)}8`);
-    await waitFor(() => expect(screen.queryByTestId(flow.handed.notice)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(flow.handed.notice)).not.toBeOnTheScreen());
   });
 
   it('is not marked when this session scanned it', async () => {
@@ -355,7 +355,9 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
     // Closing may remove it within the press itself: wait for it gone, not for a removal.
-    await waitFor(() => expect(screen.queryByTestId('transfer-verify-submit')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('transfer-verify-submit')).not.toBeOnTheScreen(),
+    );
     await press(flow.next);
     expect(await screen.findByTestId('transfer-review-details')).toBeTruthy();
     await press('transfer-review-next');
