@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BUILDS } from './e2e/support/builds';
@@ -19,7 +21,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Half the cores, at least four: each worker drives its own Chromium.
+  workers: process.env.CI ? Math.max(4, Math.floor(availableParallelism() / 2)) : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

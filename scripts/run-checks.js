@@ -1,0 +1,95 @@
+// Runs every check of `npm test` in three lanes side by side: typecheck then lint; the unit tests;
+// the web export then the end-to-end tests on it. Run one after the other they took about twelve
+// minutes on a quiet machine; side by side the export (the longest lane) sets the time.
+// Each step's output goes to reports/logs/<step>.log and is printed whole once the step ends, so
+// the lanes' lines never mix. A failed step ends its lane; the others run on, and the run fails.
+const { spawn, spawnSync } = require('node:child_process');
+const { createWriteStream, mkdirSync, readFileSync, rmSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+
+const root = resolve(__dirname, '..');
+
+const LANES = [['typecheck', 'lint'], ['test:unit'], ['export:web', 'test:e2e']];
+
+/** Runs `npm run <step>` with its output in `logFile`; resolves with its exit code. */
+function runNpmStep(step, logFile, cwd = root) {
+  return new Promise((resolveCode) => {
+    const log = createWriteStream(logFile);
+    const child = spawn('npm', ['run', '--silent', step], {
+      cwd,
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', (error) => {
+      log.end(`${error.message}\n`, () => resolveCode(1));
+    });
+    child.on('close', (code, signal) => {
+      log.end(signal ? `stopped by ${signal}\n` : '', () => resolveCode(code ?? 1));
+    });
+  });
+}
+
+/**
+ * Runs the steps of each lane in order and the lanes side by side. `runStep(step)` resolves
+ * with the step's exit code; `report(step, code, ms)` is told as each step ends. Resolves with
+ * the steps that failed, in the order they ended; a lane stops at its first failure.
+ */
+async function runLanes(lanes, runStep, report = () => undefined) {
+  const failed = [];
+  await Promise.all(
+    lanes.map(async (steps) => {
+      for (const step of steps) {
+        const started = Date.now();
+        let code;
+        try {
+          code = await runStep(step);
+        } catch {
+          code = 1;
+        }
+        report(step, code, Date.now() - started);
+        if (code !== 0) {
+          failed.push(step);
+          return;
+        }
+      }
+    }),
+  );
+  return failed;
+}
+
+async function main() {
+  const logs = join(root, 'reports/logs');
+  mkdirSync(logs, { recursive: true });
+  // The summary reads the runners' reports: one left by an earlier run must not stand in.
+  for (const report of ['jest.json', 'e2e.json'])
+    rmSync(join(root, 'reports', report), { force: true });
+  const logOf = (step) => join(logs, `${step.replace(/\W/g, '-')}.log`);
+  const started = Date.now();
+  console.log(`› running ${LANES.map((lane) => lane.join(' → ')).join(', ')} side by side`);
+  const failed = await runLanes(
+    LANES,
+    (step) => runNpmStep(step, logOf(step)),
+    (step, code, ms) => {
+      process.stdout.write(`\n━━ ${step} ━━\n${readFileSync(logOf(step), 'utf8')}`);
+      const verdict = code === 0 ? 'passed' : `FAILED (exit ${code})`;
+      console.log(`━━ ${step} ${verdict} in ${Math.round(ms / 1000)} s ━━`);
+    },
+  );
+  const total = `${Math.round((Date.now() - started) / 1000)} s`;
+  const summary = spawnSync(process.execPath, [join(__dirname, 'test-summary.js')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (failed.length) {
+    console.error(`failed: ${failed.join(', ')} (${total}; logs in reports/logs)`);
+    process.exit(1);
+  }
+  console.log(`all checks passed in ${total}`);
+  process.exit(summary.status ?? 1);
+}
+
+module.exports = { LANES, runLanes, runNpmStep };
+
+if (require.main === module) void main();
