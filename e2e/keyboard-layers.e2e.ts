@@ -91,6 +91,18 @@ test.describe('keyboard on the web', () => {
   });
 });
 
+/**
+ * The bill pay stage tabs once their counts are in: a count widens its tab, so a strip scrolled
+ * to its end before then has its last tab pushed out again.
+ */
+async function openStageTabs(page: Page) {
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business/billpay');
+  const strip = page.getByTestId('billpay-tabs').filter({ visible: true });
+  await expect(strip.getByRole('tab', { name: /\(\d+\)$/ }).first()).toBeVisible();
+  return strip;
+}
+
 for (const { name, viewport } of PHONE_AND_DESKTOP) {
   test.describe(`bill pay on a ${name} window`, () => {
     test.use({ viewport });
@@ -99,11 +111,8 @@ for (const { name, viewport } of PHONE_AND_DESKTOP) {
       page,
     }) => {
       const errors = collectPageErrors(page);
-      await seedSignedInSession(page, { accountType: 'business' });
-      await page.goto('/business/billpay');
-      const strip = page.getByTestId('billpay-tabs').filter({ visible: true });
+      const strip = await openStageTabs(page);
       const tabs = strip.getByRole('tab');
-      await expect(tabs.first()).toBeVisible();
       const count = await tabs.count();
 
       await tabs.first().focus();
@@ -120,11 +129,8 @@ for (const { name, viewport } of PHONE_AND_DESKTOP) {
     });
 
     test('the wheel brings the last stage tab into view', async ({ page }) => {
-      await seedSignedInSession(page, { accountType: 'business' });
-      await page.goto('/business/billpay');
-      const strip = page.getByTestId('billpay-tabs').filter({ visible: true });
+      const strip = await openStageTabs(page);
       const last = strip.getByRole('tab').last();
-      await expect(strip.getByRole('tab').first()).toBeVisible();
       const box = await strip.boundingBox();
       if (!box) throw new Error('the strip is not on screen');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
