@@ -86,8 +86,12 @@ async function main() {
     console.error(`failed: ${failed.join(', ')} (${total}; logs in reports/logs)`);
     process.exit(1);
   }
+  // Every step passed, yet the reports may hold no test at all, or be missing: that is no pass.
+  if (summary.status !== 0) {
+    console.error(`the test reports do not show a clean run (${total}; logs in reports/logs)`);
+    process.exit(1);
+  }
   console.log(`all checks passed in ${total}`);
-  process.exit(summary.status ?? 1);
 }
 
 module.exports = { LANES, runLanes, runNpmStep };
