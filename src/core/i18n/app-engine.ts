@@ -1,7 +1,9 @@
 import { initReactI18next } from 'react-i18next';
 
+import { chosenLocale, noteChosenLocale } from './chosen-locale';
 import { createDictionaryCompletion } from './dictionary-completion';
 import { createTranslationEngine, type DictionaryLoader } from './engine';
+import { isSupportedLocale } from './locales';
 import enStart from './locales/en.start.json';
 
 // Only the texts of the first screens ship with the engine: English, the first paint and the
@@ -17,12 +19,22 @@ export const i18n = createTranslationEngine(
   loadStartDictionary,
 );
 
-export const dictionaryCompletion = createDictionaryCompletion(i18n, async (locale) =>
-  locale === 'zh-CN'
-    ? (await import('./locales/zh-CN.json')).default
-    : (await import('./locales/en.json')).default,
+// Whatever switches the engine, its language is the chosen one from then on.
+i18n.on('languageChanged', (locale) => {
+  if (isSupportedLocale(locale)) noteChosenLocale(locale);
+});
+
+// A call without a language means the one the app is in or on its way to: at start-up the engine
+// is still in English while the stored choice is applied.
+export const dictionaryCompletion = createDictionaryCompletion(
+  i18n,
+  async (locale) =>
+    locale === 'zh-CN'
+      ? (await import('./locales/zh-CN.json')).default
+      : (await import('./locales/en.json')).default,
+  chosenLocale,
 );
 
-/** Resolves once the current language's whole dictionary is in the engine. */
+/** Resolves once the chosen language's whole dictionary is in the engine. */
 export const completeDictionary = (locale?: string): Promise<void> =>
   dictionaryCompletion.complete(locale);

@@ -45,6 +45,18 @@ describe('createDictionaryCompletion', () => {
     expect(engine.t('bill.pay')).toBe('支付');
   });
 
+  it('completes the language the app names when it knows better than the engine', async () => {
+    const loadStart = jest.fn(async () => zhStart);
+    const engine = createTranslationEngine({ en: enStart }, [], loadStart);
+    const loader = jest.fn(async () => zhFull);
+    const completion = createDictionaryCompletion(engine, loader, () => 'zh-CN');
+    // Still in English, as at start-up before the stored Chinese is applied.
+    await completion.complete();
+    expect(loader.mock.calls).toEqual([['zh-CN']]);
+    expect(completion.isComplete()).toBe(true);
+    expect(completion.isComplete('en')).toBe(false);
+  });
+
   it('keeps the whole texts when the start-up texts of a language land after it was asked for', async () => {
     const { engine, completion } = setUp();
     const switching = engine.changeLanguage('zh-CN');

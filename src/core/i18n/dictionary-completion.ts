@@ -7,8 +7,8 @@ export type FullDictionaryLoader = (locale: AppLocale) => Promise<Dictionary>;
 
 export interface DictionaryCompletion {
   /**
-   * Puts the whole dictionary of `locale` (the engine's language when none is given) into the
-   * engine, once; a load that failed is tried again on the next call.
+   * Puts the whole dictionary of `locale` (the current one when none is given) into the engine,
+   * once; a load that failed is tried again on the next call.
    */
   complete(locale?: string): Promise<void>;
   isComplete(locale?: string): boolean;
@@ -18,16 +18,18 @@ export interface DictionaryCompletion {
 
 /**
  * The engine starts with the texts the first screens draw; every other text arrives through
- * here, after the first paint or before a screen that needs it draws.
+ * here, after the first paint or before a screen that needs it draws. `currentLocale` says which
+ * language a call without one means: the engine's unless the app knows better.
  */
 export function createDictionaryCompletion(
   engine: TranslationEngine,
   load: FullDictionaryLoader,
+  currentLocale: () => string = () => engine.language,
 ): DictionaryCompletion {
   const loads = new Map<AppLocale, Promise<void>>();
   const completed = new Set<AppLocale>();
   const listeners = new Set<() => void>();
-  const localeOf = (locale = engine.language): AppLocale =>
+  const localeOf = (locale = currentLocale()): AppLocale =>
     isSupportedLocale(locale) ? locale : defaultLocale;
 
   const completeLocale = async (locale: AppLocale) => {

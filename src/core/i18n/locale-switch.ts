@@ -1,7 +1,7 @@
 import { completeDictionary, i18n } from './app-engine';
-import { getMappedDeviceLocale } from './device-locale';
-import { defaultLocale, isSupportedLocale, type AppLocale } from './locales';
-import { getStoredUserLocale, setStoredUserLocale } from './stored-locale';
+import { noteChosenLocale, readStartupChoice } from './chosen-locale';
+import { defaultLocale, type AppLocale } from './locales';
+import { setStoredUserLocale } from './stored-locale';
 
 /**
  * Stores the choice first, so a switch that is still running is already remembered. A pick can
@@ -9,6 +9,7 @@ import { getStoredUserLocale, setStoredUserLocale } from './stored-locale';
  */
 export async function switchLocale(locale: AppLocale): Promise<void> {
   setStoredUserLocale(locale);
+  noteChosenLocale(locale);
   await completeDictionary(locale);
   await i18n.changeLanguage(locale);
 }
@@ -29,16 +30,16 @@ export async function applyStartupLocale({
   onChoice,
 }: StartupLocaleOptions = {}): Promise<AppLocale | undefined> {
   try {
-    const stored = getStoredUserLocale();
-    const usable = isSupportedLocale(stored);
-    const choice = usable ? stored : getMappedDeviceLocale();
+    const { locale: choice, stored } = readStartupChoice();
     if (isCancelled()) return undefined;
+    noteChosenLocale(choice);
     onChoice?.(choice);
     await i18n.changeLanguage(choice);
-    if (!usable) setStoredUserLocale(choice);
+    if (!stored) setStoredUserLocale(choice);
     return choice;
   } catch {
     if (isCancelled()) return undefined;
+    noteChosenLocale(defaultLocale);
     onChoice?.(defaultLocale);
     await i18n.changeLanguage(defaultLocale);
     return defaultLocale;

@@ -18,7 +18,9 @@ export function useDictionaryComplete(): boolean {
   useEffect(() => {
     if (complete) return;
     let live = true;
-    dictionaryCompletion.complete(i18n.language).catch((error: unknown) => {
+    // The language on its way, not the engine's: a gate mounted while the stored choice is still
+    // being applied must not fetch the English dictionary.
+    dictionaryCompletion.complete().catch((error: unknown) => {
       if (live) setFailure({ error });
     });
     return () => {

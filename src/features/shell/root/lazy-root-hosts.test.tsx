@@ -13,9 +13,14 @@ jest.mock('@/features/account', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return { AccountSwitchLoadingHost: () => <Label>switch overlay</Label> };
 });
-jest.mock('@/features/personal-data', () => {
-  mockStarted.push('personal-data');
+jest.mock('@/features/personal-data/message-channel-sync', () => {
+  mockStarted.push('message channel');
   return { usePersonalMessageChannelSync: () => undefined };
+});
+// The channel's host serves business sessions too: it must not start the whole personal kit.
+jest.mock('@/features/personal-data', () => {
+  mockStarted.push('personal kit');
+  return {};
 });
 jest.mock('@/core/query/lazy-query-provider', () => ({
   LazyQueryProvider: ({ children }: { children: React.ReactNode }) => children,
@@ -57,8 +62,9 @@ it('starts neither feature while nobody is signed in, and both once somebody is'
   expect(await screen.findByText('switch overlay')).toBeOnTheScreen();
   // The two features load on their own: the overlay says only that the first has.
   await waitFor(() =>
-    expect(mockStarted).toEqual(expect.arrayContaining(['account', 'personal-data'])),
+    expect(mockStarted).toEqual(expect.arrayContaining(['account', 'message channel'])),
   );
+  expect(mockStarted).not.toContain('personal kit');
 });
 
 it('keeps both hosts after a sign-out', async () => {

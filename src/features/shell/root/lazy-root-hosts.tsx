@@ -7,7 +7,6 @@ import { lazyComponent } from '@/core/utils/lazy-component';
 import { afterPageLoad } from '@/platform/after-page-load';
 
 import { loadAreaChunk } from '../start-up/area-start-up';
-import { PERSONAL_DATA_STEPS } from '../start-up/personal-data-steps';
 
 // What the root keeps mounted but the landing never needs: each loads from its own chunk once
 // the page has loaded and gone idle and a session needs it, so the features behind them (and
@@ -15,10 +14,11 @@ import { PERSONAL_DATA_STEPS } from '../start-up/personal-data-steps';
 // Each brings the server-data cache with it, which the root does not hold, and starts what it
 // needs one task at a time.
 
+// The channel's own module, not the personal kit: a business session mounts it too, and its
+// home would otherwise download and start the whole kit beside its own.
 const MessageChannelSync = lazyComponent(async () => {
   const { usePersonalMessageChannelSync } = await loadAreaChunk(
-    () => import('@/features/personal-data'),
-    PERSONAL_DATA_STEPS,
+    () => import('@/features/personal-data/message-channel-sync'),
   );
   function PersonalMessageChannelSync() {
     usePersonalMessageChannelSync();

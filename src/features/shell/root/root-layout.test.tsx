@@ -7,7 +7,7 @@ import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/sessio
 import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
 import { prefetchBusinessDashboardQueries } from '@/features/business-data';
-import { usePersonalMessageChannelSync } from '@/features/personal-data';
+import { usePersonalMessageChannelSync } from '@/features/personal-data/message-channel-sync';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
 import { settle, settleQueries } from '@/test/settle';
@@ -23,7 +23,9 @@ jest.mock('./root-providers', () => ({
 jest.mock('@/features/business-data', () => ({
   prefetchBusinessDashboardQueries: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/features/personal-data', () => ({ usePersonalMessageChannelSync: jest.fn() }));
+jest.mock('@/features/personal-data/message-channel-sync', () => ({
+  usePersonalMessageChannelSync: jest.fn(),
+}));
 const mockPathname = { current: '/' };
 jest.mock('expo-router', () => ({
   usePathname: () => mockPathname.current,

@@ -1,4 +1,5 @@
 import { isAuthBackendMisconfigured } from '@/core/config';
+import { completeDictionary } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session/auth-store';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
 
@@ -27,4 +28,23 @@ export function prefetchDashboardForBusinessSession(): void {
   void loadAreaChunk(() => import('@/features/business-data'))
     .then(({ prefetchBusinessDashboardQueries }) => prefetchBusinessDashboardQueries())
     .catch(() => undefined);
+}
+
+/**
+ * A saved session opens on a home, and every screen past the landing waits for the whole
+ * dictionary: its fetch starts as soon as the session is restored, while the app is still
+ * starting, instead of once the area's code asks for it.
+ */
+export function completeDictionaryForSavedSession(): void {
+  const start = () => {
+    if (useAuthStore.getState().session) void completeDictionary().catch(() => undefined);
+  };
+  if (useAuthStore.persist.hasHydrated()) {
+    start();
+    return;
+  }
+  const stop = useAuthStore.persist.onFinishHydration(() => {
+    stop();
+    start();
+  });
 }
