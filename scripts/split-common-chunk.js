@@ -502,17 +502,38 @@ function splitCommonChunk(
   );
   const loader = `(function () {
   // A chunk loaded after start comes with every group of shared modules it needs; a script the
-  // page listed itself has run by the time anything asks for it, unless it failed to load.
+  // page listed itself counts once it has run (its load event), and one that failed to load is
+  // loaded again.
   var base = ${JSON.stringify(base)};
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
   var failed = {};
+  var ran = {};
+  var waiting = {};
   var loading = {};
   var listed;
+  function settle(src, outcome) {
+    (waiting[src] || []).forEach(function (tell) { tell(outcome); });
+    delete waiting[src];
+  }
   document.addEventListener('error', function (event) {
-    if (event.target && event.target.src) failed[event.target.src] = true;
+    if (!event.target || !event.target.src) return;
+    failed[event.target.src] = true;
+    settle(event.target.src, false);
   }, true);
+  document.addEventListener('load', function (event) {
+    if (!event.target || !event.target.src) return;
+    ran[event.target.src] = true;
+    settle(event.target.src, true);
+  }, true);
+  function listedHasRun(src) {
+    if (ran[src] || document.readyState === 'complete') return Promise.resolve(true);
+    if (failed[src]) return Promise.resolve(false);
+    return new Promise(function (tell) {
+      (waiting[src] = waiting[src] || []).push(tell);
+    });
+  }
   function needsOf(path, into) {
     var all = into || {};
     var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
@@ -547,7 +568,14 @@ function splitCommonChunk(
   // load side by side.
   function loadWith(load) {
     function once(path) {
-      if (listedByPage(path)) return Promise.resolve();
+      if (listedByPage(path)) {
+        return listedHasRun(new URL(path, location.href).href).then(function (hasRun) {
+          return hasRun ? undefined : loadOnce(path);
+        });
+      }
+      return loadOnce(path);
+    }
+    function loadOnce(path) {
       if (!loading[path]) {
         loading[path] = load(path).catch(function (error) {
           delete loading[path];

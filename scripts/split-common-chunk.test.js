@@ -146,8 +146,11 @@ const groupWith = (id) =>
 /** Lets every promise callback queued so far run. */
 const ranEverything = () => new Promise((done) => setImmediate(done));
 
-/** Runs a page's scripts in order in a fresh context, as a browser would; answers the context. */
-function runPage(file) {
+/**
+ * Runs a page's scripts in order in a fresh context, as a browser would; answers the context.
+ * The load of a script `withheld` names is not told: the test tells it (`tellLoad`).
+ */
+function runPage(file, { withheld = [] } = {}) {
   const defined = new Map();
   const entryListeners = {};
   const context = vm.createContext({
@@ -199,7 +202,16 @@ function runPage(file) {
     return module.module.exports;
   };
   context.__r = require;
-  for (const src of scriptsOf(file)) vm.runInContext(read(src), context);
+  const tell = (type, src) =>
+    context.documentListeners[type]?.({ target: { src: `http://app.test/${src}` } });
+  context.tellLoad = (src) => tell('load', src);
+  context.tellError = (src) => tell('error', src);
+  // Each listed script runs in its order, then tells its load, as a page's deferred scripts do.
+  for (const src of scriptsOf(file)) {
+    if (withheld.includes(src)) continue;
+    vm.runInContext(read(src), context);
+    context.tellLoad(src);
+  }
   return context;
 }
 
@@ -266,6 +278,32 @@ describe('splitCommonChunk', () => {
     context.loaded.length = 0;
     await load(`/${LOGIN}`);
     expect([...context.loaded]).toEqual([]);
+  });
+
+  it('counts a script the page lists only once it has run', async () => {
+    split();
+    const group = groupWith(12);
+    const home = runPage('business/index.html', { withheld: [group] });
+    const order = [];
+    const loaded = home.__loadBundleAsync(`/${HOME}`).then(() => order.push('chunk answered'));
+    // What the loader queued runs first: its promise callbacks, then its timer.
+    await ranEverything();
+    await new Promise((done) => setTimeout(done, 0));
+    order.push('group ran');
+    vm.runInContext(read(group), home);
+    home.tellLoad(group);
+    await loaded;
+    expect(order).toEqual(['group ran', 'chunk answered']);
+    expect(home.loaded).toEqual([]);
+  });
+
+  it('loads again a script the page lists that failed to load', async () => {
+    split();
+    const group = groupWith(12);
+    const home = runPage('business/index.html', { withheld: [group] });
+    home.tellError(group);
+    await home.__loadBundleAsync(`/${HOME}`);
+    expect(home.loaded).toEqual([`/${group}`]);
   });
 
   it('points an import the bundler named no chunk for at its group', () => {

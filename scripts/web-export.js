@@ -9,6 +9,8 @@ const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
 const { hintAheadScripts, hintStartUpScripts } = require('./compile-hints');
+const { entryFirst } = require('./entry-first');
+const { htmlPages } = require('./export-files');
 const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
@@ -58,6 +60,7 @@ const AREA_HOME = (area) => ({
 });
 // An area's home, under its tabs or not.
 const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
+const isHomePage = (page) => HOME_PAGE('business')(page) || HOME_PAGE('personal')(page);
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
@@ -140,6 +143,7 @@ const FINISHING_STEPS = {
     });
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
+  entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
   // Without the split, nothing loads ahead.
   hintAheadScripts: (dir, _cwd, { splitCommonChunk: split }) =>
