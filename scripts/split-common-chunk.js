@@ -104,7 +104,8 @@ function fail(message) {
  * they list, what those import and the groups all of that needs. The pages `prefetchAheadOn`
  * takes for an area (its home) prefetch that code once the app says its start-up has what the
  * page draws first (a `prefetch-ahead` event on the document), so loading it ahead later finds
- * it downloaded; sooner, it would share the line with the start-up's own downloads.
+ * it downloaded; sooner, it would share the line with the start-up's own downloads. They take it
+ * a few files at a time, in the order loading ahead does.
  */
 function splitCommonChunk(
   dir,
@@ -545,6 +546,21 @@ function splitCommonChunk(
     });
     return Object.keys(all);
   }
+  // The files \`paths\` and what they need, those the most of them need first.
+  function aheadOrder(paths) {
+    var queue = [];
+    var wanted = {};
+    paths.forEach(function (path) {
+      needsOf(path).concat(path).forEach(function (file) {
+        wanted[file] = (wanted[file] || 0) + 1;
+        if (queue.indexOf(file) < 0) queue.push(file);
+      });
+    });
+    return queue
+      .map(function (file, at) { return { file: file, at: at }; })
+      .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
+      .map(function (item) { return item.file; });
+  }
   var preloaded = {};
   function preload(path) {
     if (preloaded[path]) return;
@@ -611,18 +627,7 @@ function splitCommonChunk(
     // once the groups it needs have come: a press then shares the line with that few downloads,
     // and what it lacks starts at once.
     loadChunk.ahead = function (paths) {
-      var queue = [];
-      var wanted = {};
-      paths.forEach(function (path) {
-        needsOf(path).concat(path).forEach(function (file) {
-          wanted[file] = (wanted[file] || 0) + 1;
-          if (queue.indexOf(file) < 0) queue.push(file);
-        });
-      });
-      queue = queue
-        .map(function (file, at) { return { file: file, at: at }; })
-        .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
-        .map(function (item) { return item.file; });
+      var queue = aheadOrder(paths);
       var absolute = function (path) { return new URL(path, location.href).href; };
       starter.watch(queue.map(absolute));
       // Once all has loaded, the chunks' modules start in idle time, so the press only draws.
@@ -684,28 +689,42 @@ function splitCommonChunk(
   var waitsForApp = ${JSON.stringify([...new Set(waitForApp)])}.indexOf(address) >= 0;
   var ahead = lists[${JSON.stringify(listOf)}[address]];
   if (!ahead) return;
+  function prefetch(path, done) {
+    var link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = path;
+    link.onload = link.onerror = done;
+    document.head.appendChild(link);
+  }
   function fetchList(at) {
     if (at >= ahead.length) return;
     var names = ahead[at].filter(function (name) { return !listedByPage(base + name); });
     var left = names.length;
     if (left === 0) return fetchList(at + 1);
     names.forEach(function (name) {
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.as = 'script';
-      link.href = base + name;
-      link.onload = link.onerror = function () {
+      prefetch(base + name, function () {
         left -= 1;
         if (left === 0) fetchList(at + 1);
-      };
-      document.head.appendChild(link);
+      });
     });
+  }
+  // A home's next screens come a few files at a time, those the most of them need first: all at
+  // once, what a press right after the home's draw needed shared the line with all the rest.
+  function fetchInLanes(names) {
+    var queue = aheadOrder(names.map(function (name) { return base + name; }))
+      .filter(function (path) { return !listedByPage(path); });
+    function next() {
+      if (queue.length > 0) prefetch(queue.shift(), next);
+    }
+    for (var lane = 0; lane < ${AHEAD_LANES}; lane += 1) next();
   }
   var started = false;
   function fetchAhead() {
     if (started) return;
     started = true;
-    fetchList(0);
+    if (waitsForApp) fetchInLanes([].concat.apply([], ahead));
+    else fetchList(0);
   }
   if (waitsForApp) {
     document.addEventListener('prefetch-ahead', fetchAhead);

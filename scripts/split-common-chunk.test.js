@@ -346,11 +346,39 @@ describe('splitCommonChunk', () => {
     expect(home.fetched).toEqual([]);
     home.documentListeners['prefetch-ahead']();
     home.documentListeners['prefetch-ahead']();
-    expect(home.fetched).toEqual(prefetch['/business'][0].map((url) => ['prefetch', url]));
+    expect([...home.fetched].sort()).toEqual(
+      prefetch['/business'][0].map((url) => ['prefetch', url]).sort(),
+    );
     // Loading ahead later asks the bundler's loader for the same files.
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     await ranEverything();
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
+  });
+
+  it("prefetches a home's next screens two files at a time, those the most of them need first", () => {
+    const { prefetch } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    const list = prefetch['/business'][0];
+    expect(list.length).toBeGreaterThan(2);
+    const home = runPage('business/index.html');
+    home.documentListeners['prefetch-ahead']();
+    // Each group is needed by a page and by itself, each page's chunk by itself only.
+    const groupsFirst = [`/${groupWith(13)}`, `/${groupWith(11)}`];
+    expect(home.fetched).toEqual(groupsFirst.map((url) => ['prefetch', url]));
+    let answered = 0;
+    let most = 0;
+    while (answered < home.links.length) {
+      most = Math.max(most, home.links.length - answered);
+      const link = home.links[answered];
+      answered += 1;
+      // A file that failed holds up nothing: the next one starts all the same.
+      if (answered === 1) link.onerror();
+      else link.onload();
+    }
+    expect(most).toBe(2);
+    expect(home.fetched.map(([, url]) => url).sort()).toEqual([...list].sort());
   });
 
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
