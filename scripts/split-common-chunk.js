@@ -546,20 +546,41 @@ function splitCommonChunk(
     });
     return Object.keys(all);
   }
-  // The files \`paths\` and what they need, those the most of them need first.
+  // The files \`paths\` and what they need: the groups the most of them need first, and each
+  // chunk right after the last group it needs, so a screen is ready as soon as its groups are
+  // (last of all, a press right after the home still asked for its chunk).
   function aheadOrder(paths) {
     var queue = [];
     var wanted = {};
+    var needed = {};
     paths.forEach(function (path) {
-      needsOf(path).concat(path).forEach(function (file) {
+      var needs = needsOf(path);
+      needs.forEach(function (group) { needed[group] = true; });
+      needs.concat(path).forEach(function (file) {
         wanted[file] = (wanted[file] || 0) + 1;
         if (queue.indexOf(file) < 0) queue.push(file);
       });
     });
-    return queue
+    var sorted = queue
       .map(function (file, at) { return { file: file, at: at }; })
       .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
       .map(function (item) { return item.file; });
+    var order = [];
+    var chunks = sorted.filter(function (file) { return !needed[file]; });
+    function placeReady() {
+      chunks = chunks.filter(function (chunk) {
+        var ready = needsOf(chunk).every(function (group) { return order.indexOf(group) >= 0; });
+        if (ready) order.push(chunk);
+        return !ready;
+      });
+    }
+    placeReady();
+    sorted.forEach(function (file) {
+      if (!needed[file]) return;
+      order.push(file);
+      placeReady();
+    });
+    return order;
   }
   var preloaded = {};
   function preload(path) {

@@ -355,7 +355,7 @@ describe('splitCommonChunk', () => {
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
 
-  it("prefetches a home's next screens two files at a time, those the most of them need first", () => {
+  it("prefetches a home's next screens two files at a time, each chunk right after its groups", () => {
     const { prefetch } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
@@ -364,9 +364,11 @@ describe('splitCommonChunk', () => {
     expect(list.length).toBeGreaterThan(2);
     const home = runPage('business/index.html');
     home.documentListeners['prefetch-ahead']();
-    // Each group is needed by a page and by itself, each page's chunk by itself only.
-    const groupsFirst = [`/${groupWith(13)}`, `/${groupWith(11)}`];
-    expect(home.fetched).toEqual(groupsFirst.map((url) => ['prefetch', url]));
+    // Billpay's one group first (the sign-up's come after it), then its chunk at once, not once
+    // every group is there: a press right after the home then finds its screen whole.
+    expect(home.fetched).toEqual(
+      [`/${groupWith(13)}`, `/${BILLPAY}`].map((url) => ['prefetch', url]),
+    );
     let answered = 0;
     let most = 0;
     while (answered < home.links.length) {
@@ -378,7 +380,9 @@ describe('splitCommonChunk', () => {
       else link.onload();
     }
     expect(most).toBe(2);
-    expect(home.fetched.map(([, url]) => url).sort()).toEqual([...list].sort());
+    const order = home.fetched.map(([, url]) => url);
+    expect([...order].sort()).toEqual([...list].sort());
+    expect(order.at(-1)).toBe(`/${SIGN_UP}`);
   });
 
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
@@ -490,14 +494,14 @@ describe('splitCommonChunk', () => {
       return { order, most };
     }
 
-    it('takes two files at a time, the one most pages need first, each chunk after its groups', async () => {
+    it('takes two files at a time, the one most pages need first, each chunk right after its groups', async () => {
       const { pending } = landingLoadingAhead();
       const { order, most } = await answerAll(pending);
       expect(most).toBe(2);
       // The sign-up page and billpay both need it.
       expect(order[0]).toBe(`/${groupWith(12)}`);
       expect(order).toEqual(expect.arrayContaining([`/${BILLPAY}`, `/${SIGN_UP}`]));
-      expect(order.indexOf(`/${BILLPAY}`)).toBeGreaterThan(order.indexOf(`/${groupWith(13)}`));
+      expect(order.indexOf(`/${BILLPAY}`)).toBe(order.indexOf(`/${groupWith(13)}`) + 1);
       for (const group of signUpGroups())
         expect(order.indexOf(`/${SIGN_UP}`)).toBeGreaterThan(order.indexOf(group));
     });
