@@ -651,11 +651,11 @@ function splitCommonChunk(
       var queue = aheadOrder(paths);
       var absolute = function (path) { return new URL(path, location.href).href; };
       starter.watch(queue.map(absolute));
-      // Once all has loaded, the chunks' modules start in idle time, so the press only draws.
+      // Once a chunk and its groups have loaded, its modules start in idle time, so the press
+      // only draws (once all had loaded, a press right after the home still started them).
       var chunks = paths.filter(function (path) {
         return groups.indexOf(path.slice(base.length)) < 0;
       });
-      var lanes = 0;
       // What failed is left for a press to try again.
       var broken = {};
       function fetchOne(file) {
@@ -666,19 +666,15 @@ function splitCommonChunk(
         });
       }
       function next() {
-        if (queue.length === 0) {
-          if (lanes === 0) starter.startAhead(chunks.map(absolute));
-          return;
-        }
+        if (queue.length === 0) return;
         var file = queue.shift();
-        lanes += 1;
         Promise.all(needsOf(file).map(fetchOne))
           .then(function () { return fetchOne(file); })
-          .catch(function () {})
           .then(function () {
-            lanes -= 1;
-            next();
-          });
+            if (chunks.indexOf(file) >= 0) starter.startAhead([absolute(file)]);
+          })
+          .catch(function () {})
+          .then(next);
       }
       for (var lane = 0; lane < ${AHEAD_LANES} && queue.length > 0; lane += 1) next();
     };

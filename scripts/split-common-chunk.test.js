@@ -465,6 +465,29 @@ describe('splitCommonChunk', () => {
     expect(home.ran.slice(before)).toEqual([12, 13, 60]);
   });
 
+  it('starts a chunk loaded ahead once it and its groups have loaded, before the rest come', async () => {
+    split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
+    });
+    const home = runPage('business/index.html');
+    const held = [];
+    home.__loadBundleAsync = (path) => {
+      // The sign-up's chunk is still on its way.
+      if (path === `/${SIGN_UP}`) return new Promise((done) => held.push(done));
+      home.document.currentScript = { src: `http://app.test${path}` };
+      vm.runInContext(read(path.slice(1)), home);
+      home.document.currentScript = null;
+      return Promise.resolve();
+    };
+    const before = home.ran.length;
+    home.documentListeners['fetch-ahead']({ detail: 'business' });
+    await ranEverything();
+    expect(held).toHaveLength(1);
+    while (home.idle.length > 0) home.idle.shift()({ timeRemaining: () => 50 });
+    expect(home.ran.slice(before)).toEqual(expect.arrayContaining([13, 60]));
+    expect(home.ran).not.toContain(40);
+  });
+
   describe('loading ahead', () => {
     const signUpGroups = () => [11, 15, 12].map((id) => `/${groupWith(id)}`);
     // From the landing, which holds none of the groups: two pages ahead, five files or more.
