@@ -447,16 +447,18 @@ describe('splitCommonChunk', () => {
     expect(home.fetched).toEqual([]);
   });
 
+  // The bundler's loader runs the script it is given, as a browser runs a script tag.
+  const runScript = (page, path) => {
+    page.document.currentScript = { src: `http://app.test${path}` };
+    vm.runInContext(read(path.slice(1)), page);
+    page.document.currentScript = null;
+    return Promise.resolve();
+  };
+
   it('starts in idle time what the chunks loaded ahead require, never what they import()', async () => {
     split({ fetchAhead: { business: (p) => p === 'business/billpay.html' } });
     const home = runPage('business/index.html');
-    // The bundler's loader runs the script it is given, as a browser runs a script tag.
-    home.__loadBundleAsync = (path) => {
-      home.document.currentScript = { src: `http://app.test${path}` };
-      vm.runInContext(read(path.slice(1)), home);
-      home.document.currentScript = null;
-      return Promise.resolve();
-    };
+    home.__loadBundleAsync = (path) => runScript(home, path);
     const before = home.ran.length;
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     await ranEverything();
@@ -474,10 +476,7 @@ describe('splitCommonChunk', () => {
     home.__loadBundleAsync = (path) => {
       // The sign-up's chunk is still on its way.
       if (path === `/${SIGN_UP}`) return new Promise((done) => held.push(done));
-      home.document.currentScript = { src: `http://app.test${path}` };
-      vm.runInContext(read(path.slice(1)), home);
-      home.document.currentScript = null;
-      return Promise.resolve();
+      return runScript(home, path);
     };
     const before = home.ran.length;
     home.documentListeners['fetch-ahead']({ detail: 'business' });
