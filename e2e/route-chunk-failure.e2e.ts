@@ -14,6 +14,11 @@ test('a route whose code cannot be fetched shows the error view, and retry fetch
   await expect(
     page.getByText("This page couldn't be loaded. Check your connection and try again."),
   ).toBeVisible();
+  // Centred under the message, as the rest of the view is.
+  const view = await page.getByTestId('route-error-boundary').boundingBox();
+  const retry = await page.getByTestId('route-error-retry').boundingBox();
+  if (!view || !retry) throw new Error('the error view is not laid out');
+  expect(Math.abs(retry.x + retry.width / 2 - (view.x + view.width / 2))).toBeLessThan(2);
 
   blocked = false;
   await page.getByRole('button', { name: 'Retry' }).click();

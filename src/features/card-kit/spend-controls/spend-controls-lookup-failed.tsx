@@ -25,13 +25,16 @@ export function SpendControlsLookupFailed({
       <AppText variant="sm" color="text-secondary" align="center">
         {t('common.service_busy')}
       </AppText>
-      <Button
-        label={t('common.retry')}
-        variant="secondary"
-        fullWidth={false}
-        onPress={onRetry}
-        testID={retryTestID}
-      />
+      {/* A button sized to its label keeps to the start of its column: its own box centres it. */}
+      <View>
+        <Button
+          label={t('common.retry')}
+          variant="secondary"
+          fullWidth={false}
+          onPress={onRetry}
+          testID={retryTestID}
+        />
+      </View>
     </View>
   );
 }
