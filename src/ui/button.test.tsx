@@ -102,6 +102,20 @@ describe('Button', () => {
     expect(boxStyle().alignSelf).toBe('flex-start');
   });
 
+  it.each([
+    ['start', 'flex-start'],
+    ['center', 'center'],
+    ['end', 'flex-end'],
+  ] as const)('sized to its label, sits at the %s of its column as asked', async (align, self) => {
+    await render(<Button label="Retry" fullWidth={false} align={align} />);
+    expect(boxStyle().alignSelf).toBe(self);
+  });
+
+  it('stretches when full width, wherever it was asked to sit', async () => {
+    await render(<Button label="Retry" align="center" />);
+    expect(boxStyle().alignSelf).toBe('stretch');
+  });
+
   it('hands its reference to the pressable', async () => {
     const ref = { current: null };
     await render(<Button label="Focus" ref={ref} />);

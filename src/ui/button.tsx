@@ -22,6 +22,8 @@ import { useHeldState } from './use-held-state';
 
 const DIMMED_OPACITY = 0.5;
 
+const SELF_ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
 export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
   ref?: Ref<View>;
   variant?: ButtonVariant;
@@ -30,6 +32,8 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'disabled'> & {
   loading?: boolean;
   disabled?: boolean;
   fullWidth?: boolean;
+  /** Where a button sized to its label sits across its column; the column's own alignment never reaches it. */
+  align?: keyof typeof SELF_ALIGN;
   borderRadius?: number;
   disabledStyle?: ButtonDisabledStyle;
 };
@@ -42,6 +46,7 @@ export function Button({
   loading = false,
   disabled = false,
   fullWidth = true,
+  align = 'start',
   borderRadius,
   disabledStyle,
   accessibilityLabel,
@@ -63,7 +68,7 @@ export function Button({
     ...(borderRadius === undefined ? null : { borderRadius }),
     backgroundColor: background === 'transparent' ? 'transparent' : lightColorsFlat[background],
     opacity: dimming === 'whole' ? DIMMED_OPACITY : 1,
-    alignSelf: fullWidth ? 'stretch' : 'flex-start',
+    alignSelf: fullWidth ? 'stretch' : SELF_ALIGN[align],
   };
 
   return (

@@ -47,16 +47,14 @@ export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
       <AppText variant="sm" color="text-secondary" align="center">
         {t(codeMissing ? 'common.page_load_failed' : 'errors.request_failed')}
       </AppText>
-      {/* A button sized to its label keeps to the start of its column: its own box centres it. */}
-      <View>
-        <Button
-          testID="route-error-retry"
-          label={t('common.retry')}
-          loading={retrying}
-          fullWidth={false}
-          onPress={onRetry}
-        />
-      </View>
+      <Button
+        testID="route-error-retry"
+        label={t('common.retry')}
+        loading={retrying}
+        fullWidth={false}
+        align="center"
+        onPress={onRetry}
+      />
     </View>
   );
 }

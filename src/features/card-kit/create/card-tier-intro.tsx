@@ -134,18 +134,15 @@ export function CardTierIntro({
       <ScrollView className="flex-1" showsVerticalScrollIndicator={false}>
         <View className="items-center gap-3 pb-4">
           <CardTierPreview cardType={previewCardType} regionLabel={regionLabel} />
-          <View>
-            <Button
-              label={t('business_card.empty_compare_cards')}
-              variant="secondary"
-              size="sm"
-              fullWidth={false}
-              onPress={() =>
-                onRequestCompareCards ? onRequestCompareCards() : setCompareOpen(true)
-              }
-              testID="card-tier-compare"
-            />
-          </View>
+          <Button
+            label={t('business_card.empty_compare_cards')}
+            variant="secondary"
+            size="sm"
+            fullWidth={false}
+            align="center"
+            onPress={() => (onRequestCompareCards ? onRequestCompareCards() : setCompareOpen(true))}
+            testID="card-tier-compare"
+          />
         </View>
         <CardTierIntroBody
           tier={tier}

@@ -25,16 +25,14 @@ export function SpendControlsLookupFailed({
       <AppText variant="sm" color="text-secondary" align="center">
         {t('common.service_busy')}
       </AppText>
-      {/* A button sized to its label keeps to the start of its column: its own box centres it. */}
-      <View>
-        <Button
-          label={t('common.retry')}
-          variant="secondary"
-          fullWidth={false}
-          onPress={onRetry}
-          testID={retryTestID}
-        />
-      </View>
+      <Button
+        label={t('common.retry')}
+        variant="secondary"
+        fullWidth={false}
+        align="center"
+        onPress={onRetry}
+        testID={retryTestID}
+      />
     </View>
   );
 }

@@ -91,6 +91,7 @@ export function KybIntroScreen() {
               variant="secondary"
               size="sm"
               fullWidth={false}
+              align="center"
               onPress={() => onRetry?.()}
             />
           </View>

@@ -28,7 +28,7 @@ export function PersonalKycL2UpgradeAlert({
       <AppText variant="sm" color={look.text} style={{ lineHeight: 20 }}>
         {description}
       </AppText>
-      {action ? <View className="items-end">{action}</View> : null}
+      {action}
     </View>
   );
 }
@@ -112,6 +112,7 @@ export function PersonalKycL2UpgradeCallout({
             variant={rule.action.variant}
             size="sm"
             fullWidth={false}
+            align="end"
             onPress={onUpgradeToL2}
           />
         ) : undefined

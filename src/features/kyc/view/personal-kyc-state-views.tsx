@@ -57,6 +57,7 @@ function ContinueVerificationState({
             variant="secondary"
             size="sm"
             fullWidth={false}
+            align="center"
             onPress={onContinueVerification}
           />
         }
@@ -100,6 +101,7 @@ export function PersonalKycUnverified({
             variant="secondary"
             size="sm"
             fullWidth={false}
+            align="center"
             loading={isLaunching}
             disabled={isLaunching}
             onPress={onStartVerification}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { personalKeys, type PersonalKycInformation } from '@/features/personal-data';
@@ -106,4 +107,17 @@ it.each([
   const rule = resolveL2CalloutRule(status, rejectType, inProgress);
   expect(rule?.variant ?? null).toBe(variant);
   expect(rule?.action?.labelKey ?? null).toBe(action);
+});
+
+it.each([
+  ['the start under the centred unverified message', [], 'personal-kyc-start', 'center'],
+  [
+    'the upgrade at the end of its callout',
+    [verified({ upgrade_status: 'idle' })],
+    'personal-kyc-upgrade',
+    'flex-end',
+  ],
+] as const)('places %s', (_, records, testID, alignSelf) => {
+  renderView([...records]);
+  expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ alignSelf });
 });
