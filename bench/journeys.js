@@ -25,6 +25,7 @@ const { chromiumPath } = require('./chromium');
 const { median } = require('./median');
 const { serve } = require('./serve');
 const { sessionSeed } = require('./session-seed');
+const { visibleAt } = require('./visible-at');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -101,29 +102,6 @@ async function newPage(browser, profile, { seed, stubApi } = {}) {
   return { context, page, cdp };
 }
 
-/**
- * Resolves with the page's epoch time once `testId` is on screen, on top of whatever else is
- * drawn there (checked every frame): a screen kept beneath another does not count.
- */
-async function visibleAt(page, testId) {
-  const handle = await page.waitForFunction(
-    (id) => {
-      const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-        const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
-        const top = document.elementFromPoint(x, y);
-        return Boolean(top && (node === top || node.contains(top)));
-      });
-      return found ? Date.now() : false;
-    },
-    testId,
-    { polling: 'raf', timeout: TIMEOUT },
-  );
-  return handle.jsonValue();
-}
-
 async function tasksBetween(page, from, to) {
   const tasks = await page.evaluate(() => window.__benchTasks ?? []);
   const inside = tasks.filter((task) => task.start < to && task.start + task.duration > from);
@@ -171,7 +149,7 @@ async function newUser(browser, build, profile) {
   await page.goto(url(build), { waitUntil: 'commit' });
   const field = page.getByTestId('login-email-input');
   const agreement = page.getByTestId('login-agreement-checkbox');
-  await field.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await visibleAt(page, 'login-email-input');
   await field.fill('bench.newcomer@example.test');
   await agreement.click();
   const continueButton = page.getByTestId('login-continue-button');

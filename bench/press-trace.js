@@ -9,6 +9,7 @@ const { resolve } = require('node:path');
 const { readTrace } = require('./main-thread-trace');
 const { taskDescriber } = require('./task-causes');
 const { TRACE_CATEGORIES, option, servedExport, signedInPage } = require('./traced-page');
+const { visibleAt } = require('./visible-at');
 
 const args = process.argv.slice(2);
 const dir = resolve(__dirname, '..', option('dir', 'bench/out/app'));
@@ -60,8 +61,7 @@ async function press(browser, page, act, testId) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const from = await page.evaluate(() => performance.mark('bench-press').startTime);
   await act();
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
-  const to = await page.evaluate(() => performance.now());
+  const to = await visibleAt(page, testId, { clock: 'performance' });
   await settle(page);
   const tasks = await page.evaluate(() => window.benchLongTasks);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
