@@ -546,41 +546,20 @@ function splitCommonChunk(
     });
     return Object.keys(all);
   }
-  // The files \`paths\` and what they need: the groups the most of them need first, and each
-  // chunk right after the last group it needs, so a screen is ready as soon as its groups are
-  // (last of all, a press right after the home still asked for its chunk).
+  // The files \`paths\` and what they need, those the most of them need first.
   function aheadOrder(paths) {
     var queue = [];
     var wanted = {};
-    var needed = {};
     paths.forEach(function (path) {
-      var needs = needsOf(path);
-      needs.forEach(function (group) { needed[group] = true; });
-      needs.concat(path).forEach(function (file) {
+      needsOf(path).concat(path).forEach(function (file) {
         wanted[file] = (wanted[file] || 0) + 1;
         if (queue.indexOf(file) < 0) queue.push(file);
       });
     });
-    var sorted = queue
+    return queue
       .map(function (file, at) { return { file: file, at: at }; })
       .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
       .map(function (item) { return item.file; });
-    var order = [];
-    var chunks = sorted.filter(function (file) { return !needed[file]; });
-    function placeReady() {
-      chunks = chunks.filter(function (chunk) {
-        var ready = needsOf(chunk).every(function (group) { return order.indexOf(group) >= 0; });
-        if (ready) order.push(chunk);
-        return !ready;
-      });
-    }
-    placeReady();
-    sorted.forEach(function (file) {
-      if (!needed[file]) return;
-      order.push(file);
-      placeReady();
-    });
-    return order;
   }
   var preloaded = {};
   function preload(path) {
@@ -651,11 +630,11 @@ function splitCommonChunk(
       var queue = aheadOrder(paths);
       var absolute = function (path) { return new URL(path, location.href).href; };
       starter.watch(queue.map(absolute));
-      // Once a chunk and its groups have loaded, its modules start in idle time, so the press
-      // only draws (once all had loaded, a press right after the home still started them).
+      // Once all has loaded, the chunks' modules start in idle time, so the press only draws.
       var chunks = paths.filter(function (path) {
         return groups.indexOf(path.slice(base.length)) < 0;
       });
+      var lanes = 0;
       // What failed is left for a press to try again.
       var broken = {};
       function fetchOne(file) {
@@ -666,15 +645,19 @@ function splitCommonChunk(
         });
       }
       function next() {
-        if (queue.length === 0) return;
+        if (queue.length === 0) {
+          if (lanes === 0) starter.startAhead(chunks.map(absolute));
+          return;
+        }
         var file = queue.shift();
+        lanes += 1;
         Promise.all(needsOf(file).map(fetchOne))
           .then(function () { return fetchOne(file); })
-          .then(function () {
-            if (chunks.indexOf(file) >= 0) starter.startAhead([absolute(file)]);
-          })
           .catch(function () {})
-          .then(next);
+          .then(function () {
+            lanes -= 1;
+            next();
+          });
       }
       for (var lane = 0; lane < ${AHEAD_LANES} && queue.length > 0; lane += 1) next();
     };

@@ -355,7 +355,7 @@ describe('splitCommonChunk', () => {
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
 
-  it("prefetches a home's next screens two files at a time, each chunk right after its groups", () => {
+  it("prefetches a home's next screens two files at a time, those the most of them need first", () => {
     const { prefetch } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
@@ -364,11 +364,9 @@ describe('splitCommonChunk', () => {
     expect(list.length).toBeGreaterThan(2);
     const home = runPage('business/index.html');
     home.documentListeners['prefetch-ahead']();
-    // Billpay's one group first (the sign-up's come after it), then its chunk at once, not once
-    // every group is there: a press right after the home then finds its screen whole.
-    expect(home.fetched).toEqual(
-      [`/${groupWith(13)}`, `/${BILLPAY}`].map((url) => ['prefetch', url]),
-    );
+    // Each group is needed by a page and by itself, each page's chunk by itself only.
+    const groupsFirst = [`/${groupWith(13)}`, `/${groupWith(11)}`];
+    expect(home.fetched).toEqual(groupsFirst.map((url) => ['prefetch', url]));
     let answered = 0;
     let most = 0;
     while (answered < home.links.length) {
@@ -380,9 +378,7 @@ describe('splitCommonChunk', () => {
       else link.onload();
     }
     expect(most).toBe(2);
-    const order = home.fetched.map(([, url]) => url);
-    expect([...order].sort()).toEqual([...list].sort());
-    expect(order.at(-1)).toBe(`/${SIGN_UP}`);
+    expect(home.fetched.map(([, url]) => url).sort()).toEqual([...list].sort());
   });
 
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
@@ -447,44 +443,22 @@ describe('splitCommonChunk', () => {
     expect(home.fetched).toEqual([]);
   });
 
-  // The bundler's loader runs the script it is given, as a browser runs a script tag.
-  const runScript = (page, path) => {
-    page.document.currentScript = { src: `http://app.test${path}` };
-    vm.runInContext(read(path.slice(1)), page);
-    page.document.currentScript = null;
-    return Promise.resolve();
-  };
-
   it('starts in idle time what the chunks loaded ahead require, never what they import()', async () => {
     split({ fetchAhead: { business: (p) => p === 'business/billpay.html' } });
     const home = runPage('business/index.html');
-    home.__loadBundleAsync = (path) => runScript(home, path);
+    // The bundler's loader runs the script it is given, as a browser runs a script tag.
+    home.__loadBundleAsync = (path) => {
+      home.document.currentScript = { src: `http://app.test${path}` };
+      vm.runInContext(read(path.slice(1)), home);
+      home.document.currentScript = null;
+      return Promise.resolve();
+    };
     const before = home.ran.length;
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     await ranEverything();
     expect(home.ran).toHaveLength(before);
     while (home.idle.length > 0) home.idle.shift()({ timeRemaining: () => 50 });
     expect(home.ran.slice(before)).toEqual([12, 13, 60]);
-  });
-
-  it('starts a chunk loaded ahead once it and its groups have loaded, before the rest come', async () => {
-    split({
-      fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
-    });
-    const home = runPage('business/index.html');
-    const held = [];
-    home.__loadBundleAsync = (path) => {
-      // The sign-up's chunk is still on its way.
-      if (path === `/${SIGN_UP}`) return new Promise((done) => held.push(done));
-      return runScript(home, path);
-    };
-    const before = home.ran.length;
-    home.documentListeners['fetch-ahead']({ detail: 'business' });
-    await ranEverything();
-    expect(held).toHaveLength(1);
-    while (home.idle.length > 0) home.idle.shift()({ timeRemaining: () => 50 });
-    expect(home.ran.slice(before)).toEqual(expect.arrayContaining([13, 60]));
-    expect(home.ran).not.toContain(40);
   });
 
   describe('loading ahead', () => {
@@ -516,14 +490,14 @@ describe('splitCommonChunk', () => {
       return { order, most };
     }
 
-    it('takes two files at a time, the one most pages need first, each chunk right after its groups', async () => {
+    it('takes two files at a time, the one most pages need first, each chunk after its groups', async () => {
       const { pending } = landingLoadingAhead();
       const { order, most } = await answerAll(pending);
       expect(most).toBe(2);
       // The sign-up page and billpay both need it.
       expect(order[0]).toBe(`/${groupWith(12)}`);
       expect(order).toEqual(expect.arrayContaining([`/${BILLPAY}`, `/${SIGN_UP}`]));
-      expect(order.indexOf(`/${BILLPAY}`)).toBe(order.indexOf(`/${groupWith(13)}`) + 1);
+      expect(order.indexOf(`/${BILLPAY}`)).toBeGreaterThan(order.indexOf(`/${groupWith(13)}`));
       for (const group of signUpGroups())
         expect(order.indexOf(`/${SIGN_UP}`)).toBeGreaterThan(order.indexOf(group));
     });
