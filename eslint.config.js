@@ -72,10 +72,9 @@ module.exports = defineConfig([
     files: ['scripts/**/*.test.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['afterAll', 'afterEach', 'beforeEach', 'describe', 'expect', 'it'].map((name) => [
-          name,
-          'readonly',
-        ]),
+        ['afterAll', 'afterEach', 'beforeAll', 'beforeEach', 'describe', 'expect', 'it'].map(
+          (name) => [name, 'readonly'],
+        ),
       ),
     },
   },

@@ -43,6 +43,8 @@ test('the dev server draws the landing and, after a demo sign-up, the personal h
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: FIRST_BUNDLE_MS });
   await expectPath(page, '/login');
   await expectNoOverlay(page);
+  // The page's own render and the browser's request share one bundling of the entry.
+  expect(server.entryBundlings()).toBe(1);
 
   await startPersonalSignUp(page, 'dev.server@example.test');
   await registerWithCode(page, 'Welcome-2026', DEMO_CODE);

@@ -8,6 +8,9 @@ const { nameThePages } = require('./name-the-pages');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { SCRIPTS_DIR, copyExport, finishWebExport, layoutChunks } = require('./web-export');
 
+// The layouts are read under this project's routes folder.
+const PROJECT = join(__dirname, '..');
+
 let dir;
 
 function write(path, text) {
@@ -86,7 +89,7 @@ describe('layoutChunks', () => {
     chunk('_layout-1a.js', ['/src/app/business/_layout.tsx']);
     chunk('_layout-2b.js', ['/src/app/business/(tabs)/_layout.ios.tsx']);
     chunk('index-3c.js', ['/src/app/_layout.tsx']);
-    expect([...layoutChunks(dir)]).toEqual([`${SCRIPTS_DIR}/_layout-1a.js`]);
+    expect([...layoutChunks(dir, PROJECT)]).toEqual([`${SCRIPTS_DIR}/_layout-1a.js`]);
   });
 
   it.each([
@@ -102,7 +105,7 @@ describe('layoutChunks', () => {
     ],
   ])('fails loudly on %s', (_name, arrange, message) => {
     arrange();
-    expect(() => layoutChunks(dir)).toThrow(message);
+    expect(() => layoutChunks(dir, PROJECT)).toThrow(message);
   });
 });
 

@@ -104,11 +104,13 @@ const FETCH_AHEAD = { business: NEXT_SCREENS('business'), personal: NEXT_SCREENS
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = { business: HOME_PAGE('business'), personal: HOME_PAGE('personal') };
 
-// The router reads every layout as it starts, whatever the page (this platform's own files).
-const LAYOUT_ROUTE = /^\/src\/app\/(?:.*\/)?_layout\.tsx$/;
+/** The project's routes folder, as the router finds it: `src/app` where it exists, else `app`. */
+const routerRootOf = (cwd) => (existsSync(join(cwd, 'src/app')) ? 'src/app' : 'app');
 
-/** The chunks of the export in `dir` that hold a layout route, read from their maps. */
-function layoutChunks(dir) {
+/** The chunks of the export in `dir` that hold a layout route of `cwd`, read from their maps. */
+function layoutChunks(dir, cwd) {
+  // The router reads every layout as it starts, whatever the page (this platform's own files).
+  const layoutRoute = new RegExp(`^/${routerRootOf(cwd)}/(?:.*/)?_layout\\.tsx$`);
   const chunks = readdirSync(join(dir, SCRIPTS_DIR))
     .filter((name) => /^_layout-[0-9a-f]+\.js$/.test(name))
     .map((name) => `${SCRIPTS_DIR}/${name}`)
@@ -116,7 +118,7 @@ function layoutChunks(dir) {
       const map = join(dir, `${src}.map`);
       if (!existsSync(map)) throw new Error(`layoutChunks: ${src} has no source map`);
       return JSON.parse(readFileSync(map, 'utf8')).sources.some((source) =>
-        LAYOUT_ROUTE.test(source),
+        layoutRoute.test(source),
       );
     });
   if (chunks.length === 0) throw new Error('layoutChunks: the export holds no layout chunk');
@@ -131,8 +133,8 @@ function layoutChunks(dir) {
 const FINISHING_STEPS = {
   nameThePages: (dir, cwd) => nameThePages(dir, cwd),
   serveLandingAtLaunch: (dir) => serveLandingAtLaunch(dir, LANDING_PAGE, LANDING_ADDRESS),
-  splitCommonChunk: (dir) => {
-    const layouts = layoutChunks(dir);
+  splitCommonChunk: (dir, cwd) => {
+    const layouts = layoutChunks(dir, cwd);
     return splitCommonChunk(dir, {
       scriptsDir: SCRIPTS_DIR,
       landingPage: LANDING_PAGE,

@@ -19,8 +19,14 @@ export function freePort(): Promise<number> {
 
 export interface DevServer {
   url: string;
+  /** How many times the bundler built the whole web entry (a rebuild that reuses it is not one). */
+  entryBundlings(): number;
   stop(): void;
 }
+
+// The bundler's line for a finished web bundle: `Web Bundled 7136ms src/entry.ts (3603 modules)`.
+const ANSI_STYLE = /\u001b\[[\d;]*m/g;
+const ENTRY_BUNDLED = /Web Bundled \d+ms src\/entry\.ts \((\d+) modules?\)/g;
 
 const POLL_MS = 1000;
 
@@ -44,7 +50,7 @@ export async function startDevServer(timeoutMs: number): Promise<DevServer> {
   const port = await freePort();
   const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     detached: true,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -53,6 +59,13 @@ export async function startDevServer(timeoutMs: number): Promise<DevServer> {
       TAVRIN_API_BASE_URL: '',
     },
   });
+  let output = '';
+  child.stdout?.setEncoding('utf8').on('data', (chunk: string) => {
+    // The test runner asks for colours; the lines are read without them.
+    output += chunk.replace(ANSI_STYLE, '');
+  });
+  const entryBundlings = () =>
+    [...output.matchAll(ENTRY_BUNDLED)].filter((match) => Number(match[1]) > 1).length;
   const url = `http://127.0.0.1:${port}`;
   const stop = () => {
     // The whole group: npx, the CLI and its bundler workers.
@@ -64,5 +77,5 @@ export async function startDevServer(timeoutMs: number): Promise<DevServer> {
     stop();
     throw error;
   }
-  return { url, stop };
+  return { url, entryBundlings, stop };
 }

@@ -1,0 +1,3 @@
+export function fixtureLabel(text: string) {
+  return `fixture: ${text}`;
+}
