@@ -9,7 +9,6 @@ import * as cardListGroup from './components/card-list-group';
 import * as cardListSectionHeader from './components/card-list-section-header';
 import * as cardStatusTag from './components/card-status-tag';
 import * as flippableCardFace from './components/flippable-card-face';
-import * as cardTierDetailRows from './create/card-tier-detail-rows';
 import * as cardRedeemSheetContent from './funding/card-redeem-sheet-content';
 import * as cardTopUpSheetContent from './funding/card-top-up-sheet-content';
 import * as card from './index';
@@ -181,7 +180,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ['the tier marketing', cardKit, ['cardTierMarketing', 'cardRegionLabel']],
   [
     'the tier intro',
-    { ...cardKit, ...cardTierDetailRows },
+    cardKit,
     ['CardTierIntro', 'CardTierIntroBody', 'CardTierPreview', 'CardTierDetailRows'],
   ],
   [

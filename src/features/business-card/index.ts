@@ -30,6 +30,7 @@ export {
   CardSheetShell,
   CardSpendControlsSummary,
   cardTierFxFee,
+  CardTierDetailRows,
   CardTierIntro,
   CardTierIntroBody,
   cardTierMarketing,
@@ -182,7 +183,6 @@ export { CardSubscriptionRemindAlert } from './subscriptions/card-subscription-r
 export { CardSubscriptionRow } from './subscriptions/card-subscription-row';
 export { CardSubscriptionsFilterSheet } from './subscriptions/card-subscriptions-filter-sheet';
 export { CardSubscriptionDetailSheet } from './subscriptions/card-subscription-detail-sheet';
-export { CardTierDetailRows } from './create/card-tier-detail-rows';
 export { CardBalanceActions } from './components/card-balance-actions';
 export { CardDetailBody } from './components/card-detail-body';
 export { CardFaceHero } from './components/card-face-hero';

@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { MOCK_PRODUCTS } from '@/features/card-kit/demo/card-fixtures';
-
+import { MOCK_PRODUCTS } from '../demo/card-fixtures';
 import { CardTierDetailRows } from './card-tier-detail-rows';
 
 const [lite] = MOCK_PRODUCTS;
