@@ -95,7 +95,7 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
     ],
   ],
   [
-    'bank account pieces',
+    'bank account components',
     { ...bankCard, ...addFlow, ...addSheet },
     ['OfframpBankAccountCard', 'AddBankAccountFlow', 'AddBankAccountSheet'],
   ],
@@ -110,7 +110,7 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
     ['OfframpReviewDetails', 'OfframpVerifySheet'],
   ],
   [
-    'payout-to-another-party pieces',
+    'payout-to-another-party components',
     { ...recipientSheet, ...uploadBill, ...confirmRows, ...blockCopy, ...gateBlock },
     [
       'ToBankRecipientSheet',
