@@ -160,6 +160,7 @@ export { CardTierIntro } from './create/card-tier-intro';
 export { CardTierIntroBody } from './create/card-tier-intro-body';
 export type { CardTierMarketing, CardUseCase } from './create/card-tier-marketing';
 export { cardRegionLabel, cardTierMarketing } from './create/card-tier-marketing';
+export { CardTierDetailRows } from './create/card-tier-detail-rows';
 export { CardTierPreview } from './create/card-tier-preview';
 export {
   createCardMinimumRefusal,

@@ -56,6 +56,13 @@ const TEST_IDS = {
   submit: 'spend-controls-confirm',
 } as const;
 
+export function CardSpendControlsSheet({
+  visible,
+  ...props
+}: CardSpendControlsSheetContentProps & { visible: boolean }) {
+  return visible ? <CardSpendControlsSheetContent {...props} /> : null;
+}
+
 /** Balance Controls of one card, or of a chosen set of active cards when no card is named. */
 export function CardSpendControlsSheetContent({
   cardId,

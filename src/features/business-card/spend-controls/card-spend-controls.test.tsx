@@ -9,7 +9,10 @@ import * as readApi from '@/features/card-kit/api/card-read-api';
 import * as writeApi from '@/features/card-kit/api/card-write-api';
 import { cardKeys } from '@/features/card-kit/queries';
 import type { CardListItem } from '@/features/card-kit/schemas';
-import { CardSpendControlsSheetContent } from './card-spend-controls-sheet-content';
+import {
+  CardSpendControlsSheet,
+  CardSpendControlsSheetContent,
+} from './card-spend-controls-sheet-content';
 
 const listed = (index: number, status: CardListItem['status'] = 'active'): CardListItem => ({
   id: `org-card-${index}`,
@@ -63,6 +66,21 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('the sheet', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with visible %s draws the form %i times', async (visible, count) => {
+    render(
+      <UiProviders client={createTestQueryClient()}>
+        <CardSpendControlsSheet visible={visible} onDismiss={jest.fn()} />
+      </UiProviders>,
+    );
+    if (visible) await screen.findByText('Apply to Cards (3/3)');
+    expect(screen.queryAllByTestId('card-spend-controls')).toHaveLength(count);
+  });
+});
 
 describe('batch Balance Controls', () => {
   it('starts with every active card selected and toggles them all', async () => {

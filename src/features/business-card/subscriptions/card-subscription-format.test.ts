@@ -6,6 +6,7 @@ import {
   formatSubscriptionBillingCycle,
   formatSubscriptionDisplayDate,
   formatSubscriptionEpochDate,
+  formatSubscriptionListSubtitle,
   formatSubscriptionOverviewAmount,
   formatSubscriptionRowMeta,
   isCardSubscriptionsFilterActive,
@@ -60,6 +61,7 @@ it.each([
   ],
 ])('row meta of an %s subscription', (_name, record, text, color) => {
   expect(formatSubscriptionRowMeta(record)).toEqual({ text, color });
+  expect(formatSubscriptionListSubtitle(record)).toBe(text);
 });
 
 it.each([

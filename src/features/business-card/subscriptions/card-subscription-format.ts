@@ -79,6 +79,10 @@ export function formatSubscriptionRowMeta(item: CardSubscriptionItem): CardSubsc
   };
 }
 
+export function formatSubscriptionListSubtitle(item: CardSubscriptionItem): string {
+  return formatSubscriptionRowMeta(item).text;
+}
+
 export function formatSubscriptionBillingCycle(days: number): string {
   // A cycle of no days is no cycle at all: the server sent nothing usable.
   if (!Number.isFinite(days) || days <= 0) return '—';

@@ -5,7 +5,11 @@ import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { installNodeHttpFetch } from '@/test/node-http-fetch';
 
-import { getCardSwapPrice, normalizeCardSwapPriceData } from './card-price';
+import {
+  deriveCardSwapPriceFromSymbols,
+  getCardSwapPrice,
+  normalizeCardSwapPriceData,
+} from './card-price';
 
 const PRICES = '/quote/prices';
 let server: LocalHttpServer;
@@ -140,5 +144,43 @@ describe('normalizeCardSwapPriceData', () => {
     expect(() => normalizeCardSwapPriceData({ from: 'A', to: 'B', exchange_rate: 0 })).toThrow(
       'Price API: invalid exchange_rate',
     );
+  });
+});
+
+describe('deriveCardSwapPriceFromSymbols', () => {
+  const prices = (...entries: [string, unknown][]) => ({
+    prices: entries.map(([symbol, price]) => ({ symbol, price })),
+  });
+
+  it.each([
+    {
+      name: 'both symbols priced',
+      pair: ['USDT', 'HKD'],
+      data: prices(['USDT', 1], ['HKD', 0.125]),
+      price: { from: 'USDT', to: 'HKD', exchange_rate: 8, from_price: 1, to_price: 0.125 },
+    },
+    {
+      name: 'USD as worth 1 without an entry',
+      pair: ['USD', 'USDC'],
+      data: prices(['USDC', 0.5]),
+      price: { from: 'USD', to: 'USDC', exchange_rate: 2, from_price: 1, to_price: 0.5 },
+    },
+    {
+      name: 'the later of two entries for one symbol',
+      pair: ['USDT', 'USD'],
+      data: prices(['USDT', 0.5], ['USDT', 0.25]),
+      price: { from: 'USDT', to: 'USD', exchange_rate: 0.25, from_price: 0.25, to_price: 1 },
+    },
+  ])('derives a price from $name', ({ pair: [from, to], data, price }) => {
+    expect(deriveCardSwapPriceFromSymbols(from!, to!, data)).toEqual(price);
+  });
+
+  it.each([
+    ['a zero price', prices(['USDT', 0], ['HKD', 0.125])],
+    ['a negative price', prices(['USDT', -1], ['HKD', 0.125])],
+    ['a missing symbol', prices(['HKD', 0.125])],
+    ['no prices at all', {}],
+  ])('derives nothing from %s', (_case, data) => {
+    expect(deriveCardSwapPriceFromSymbols('USDT', 'HKD', data)).toBeNull();
   });
 });

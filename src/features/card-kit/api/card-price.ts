@@ -51,14 +51,39 @@ export function buildPriceApiHeaders(useToken: boolean, token = getAccessTokenFo
   return headers;
 }
 
-async function requestPriceAnswer(url: string, bearer: string | null): Promise<CardPriceAnswer> {
+/** A plain GET of the price service, without cookies; the bearer only where it may go. */
+export async function requestCardSwapPrice(
+  url: string,
+  useToken: boolean,
+  token = getAccessTokenForFetch(),
+): Promise<CardPriceAnswer> {
   const response = await fetch(url, {
     method: 'GET',
-    headers: buildPriceApiHeaders(bearer !== null && mayCarryBearer(url), bearer ?? undefined),
+    headers: buildPriceApiHeaders(useToken && mayCarryBearer(url), token),
     credentials: 'omit',
   });
   if (!response.ok) throw new Error(`Price API ${response.status}: ${response.statusText}`);
   return cardPriceAnswerSchema.parse(await response.json());
+}
+
+export function requestCardSwapPriceBySymbols(
+  symbols: readonly string[],
+  useToken: boolean,
+  token = getAccessTokenForFetch(),
+): Promise<CardPriceAnswer> {
+  return requestCardSwapPrice(getPriceApiUrlBySymbols(symbols), useToken, token);
+}
+
+/** The pair's price from a symbols answer's `data`; none while either price is missing. */
+export function deriveCardSwapPriceFromSymbols(
+  from: string,
+  to: string,
+  data: unknown,
+): CardSwapPrice | null {
+  const derived = derivePriceQuoteFromSymbols(from, to, data);
+  if (!derived) return null;
+  const { exchange_rate, from_price, to_price } = derived;
+  return { from, to, exchange_rate, from_price, to_price };
 }
 
 const isFailureCode = (code: unknown): code is number => typeof code === 'number' && code !== 0;
@@ -83,9 +108,10 @@ export function normalizeCardSwapPriceData(quote: {
 
 async function attemptCardSwapPrice(
   { from, to }: CardPricePair,
-  bearer: string | null,
+  useToken: boolean,
+  token: string | undefined,
 ): Promise<CardSwapPrice> {
-  const quote = await requestPriceAnswer(getPriceApiUrl(from, to), bearer);
+  const quote = await requestCardSwapPrice(getPriceApiUrl(from, to), useToken, token);
   if (!isFailureCode(quote.code)) {
     if (quote.data === undefined || quote.data === null) {
       throw new Error('Price API: missing data field');
@@ -94,22 +120,22 @@ async function attemptCardSwapPrice(
   }
   const message = quote.message || 'failed';
   const quoteFailure = new Error(`Price API code=${quote.code}: ${message}`);
-  const symbols = await requestPriceAnswer(getPriceApiUrlBySymbols([from, to]), bearer);
+  const symbols = await requestCardSwapPriceBySymbols([from, to], useToken, token);
   if (isFailureCode(symbols.code)) throw quoteFailure;
-  const derived = derivePriceQuoteFromSymbols(from, to, symbols.data);
+  const derived = deriveCardSwapPriceFromSymbols(from, to, symbols.data);
   if (!derived) throw quoteFailure;
-  return normalizeCardSwapPriceData({ ...derived, from, to });
+  return normalizeCardSwapPriceData(derived);
 }
 
 /** One attempt with the bearer (where it may go); any failure is tried once more without it. */
 export async function fetchCardSwapPriceWithFallback(pair: CardPricePair): Promise<CardSwapPrice> {
   const token = getAccessTokenForFetch();
-  const bearer = typeof token === 'string' && token.trim() !== '' ? token : null;
+  const hasToken = typeof token === 'string' && token.trim() !== '';
   try {
-    return await attemptCardSwapPrice(pair, bearer);
+    return await attemptCardSwapPrice(pair, hasToken, token);
   } catch (error) {
-    if (bearer === null) throw error;
-    return attemptCardSwapPrice(pair, null);
+    if (!hasToken) throw error;
+    return attemptCardSwapPrice(pair, false, token);
   }
 }
 

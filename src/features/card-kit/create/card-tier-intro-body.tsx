@@ -34,7 +34,15 @@ const LITE_HEADLINE = {
   subheadline: 'business_card.empty_subheadline_lite',
 };
 
-function SpecRow({ id, label, children }: { id: string; label: string; children: ReactNode }) {
+export function SpecRow({
+  id,
+  label,
+  children,
+}: {
+  id: string;
+  label: string;
+  children: ReactNode;
+}) {
   return (
     <View className="flex-row items-center gap-3" testID={`card-tier-detail-${id}`}>
       <AppText variant="sm" color="text-tertiary" className="shrink-0">
@@ -45,7 +53,7 @@ function SpecRow({ id, label, children }: { id: string; label: string; children:
   );
 }
 
-function SpecValue({ children }: { children: string }) {
+export function SpecValue({ children }: { children: string }) {
   return (
     <AppText variant="sm" weight="medium" className="text-right">
       {children}

@@ -1,4 +1,4 @@
-import { cardInvalidations } from './card-invalidations';
+import { cardInvalidations, invalidateCardLists } from './card-invalidations';
 
 const LISTS = [
   ['card', 'list'],
@@ -13,6 +13,10 @@ const FUNDS = [
   ['business', 'transactions'],
   ['personal', 'fund-overview'],
 ];
+
+it('groups every card list, the overview and the count, in this order', () => {
+  expect(invalidateCardLists()).toEqual(LISTS);
+});
 
 describe('cardInvalidations', () => {
   it.each([

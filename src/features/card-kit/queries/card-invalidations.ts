@@ -5,14 +5,17 @@ import { personalKeys } from '@/features/personal-data';
 
 import { cardKeys } from './card-keys';
 
-/** Every card list, the overview and the count. */
-export const cardListKeys = (): QueryKey[] => [
+/** The group invalidation of every card list, the overview and the count, in this order. */
+export const invalidateCardLists = (): QueryKey[] => [
   cardKeys.lists(),
   cardKeys.overview(),
   cardKeys.count(),
 ];
 
-const cardChange = (cardId: string): QueryKey[] => [...cardListKeys(), cardKeys.basic(cardId)];
+const cardChange = (cardId: string): QueryKey[] => [
+  ...invalidateCardLists(),
+  cardKeys.basic(cardId),
+];
 
 /**
  * Money that moved between the account and a card also leaves stale the funding balance, the
@@ -30,7 +33,7 @@ const moneyMoved = (cardId: string): QueryKey[] => [...cardChange(cardId), ...ac
 
 // The keys each change makes stale, in the order they are invalidated.
 export const cardInvalidations = {
-  createCard: (): QueryKey[] => [...cardListKeys(), ...accountMoneyKeys()],
+  createCard: (): QueryKey[] => [...invalidateCardLists(), ...accountMoneyKeys()],
   updatePublicOrgMetadata: (): QueryKey[] => [cardKeys.publicOrgMetadata()],
   topUp: moneyMoved,
   redeem: moneyMoved,
@@ -40,7 +43,7 @@ export const cardInvalidations = {
   alias: cardChange,
   holderName: cardChange,
   spendingLimit: (cardId: string): QueryKey[] => [...cardChange(cardId), cardKeys.features(cardId)],
-  spendingConfig: (): QueryKey[] => [...cardListKeys(), cardKeys.spendingConfig()],
+  spendingConfig: (): QueryKey[] => [...invalidateCardLists(), cardKeys.spendingConfig()],
   feature: (cardId: string): QueryKey[] => [cardKeys.features(cardId)],
   toggleSubscription: (): QueryKey[] => [cardKeys.subscriptions()],
   reportSubscription: (subscriptionId: string): QueryKey[] => [

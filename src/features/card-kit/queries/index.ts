@@ -1,5 +1,5 @@
 export { CARD_EMAIL_VERIFICATION_TYPE } from './card-email-types';
-export { cardInvalidations, cardListKeys } from './card-invalidations';
+export { cardInvalidations, invalidateCardLists } from './card-invalidations';
 export { cardKeys } from './card-keys';
 export { refreshCardReads } from './card-refresh';
 export {

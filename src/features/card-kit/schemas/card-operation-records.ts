@@ -40,10 +40,11 @@ export const applyOrgCardResponseSchema = z.object({
 export type ApplyOrgCardResponse = z.infer<typeof applyOrgCardResponseSchema>;
 
 /** Text with at least one non-blank character counts, and is kept exactly as sent. */
-const nonBlankText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' && value.trim() !== '' ? value : undefined));
+export function pickString(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+const nonBlankText = z.unknown().optional().transform(pickString);
 
 /** What the app takes from an apply answer; a payload that is no record names nothing. */
 export const applyOrgCardAnswerSchema = z.preprocess(

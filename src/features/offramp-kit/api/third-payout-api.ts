@@ -5,7 +5,10 @@ import { appendFormFile } from '@/platform/form-file';
 import { demoPurposes } from '../demo/demo-fixtures';
 import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
-import { type ThirdPayoutCreateResponse } from '../schemas/quote-schemas';
+import {
+  thirdPayoutCreateResponseSchema,
+  type ThirdPayoutCreateResponse,
+} from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
 import {
   madeThirdPayoutBillSchema,
@@ -55,7 +58,10 @@ export async function postCreateThirdPayout(
 ): Promise<ThirdPayoutCreateResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-create');
-    return readPayoutAnswer(demoPayout(request, 'mock-third-payout'));
+    return readPayoutAnswer(
+      demoPayout(request, 'mock-third-payout'),
+      thirdPayoutCreateResponseSchema,
+    );
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/third/payout/create',
@@ -63,5 +69,5 @@ export async function postCreateThirdPayout(
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payout');
-  return readPayoutAnswer(data);
+  return readPayoutAnswer(data, thirdPayoutCreateResponseSchema);
 }

@@ -28,6 +28,13 @@ export type BeneficiaryFieldName = (typeof FIELD_NAME_SORTED)[number];
 
 export const PHONE_FIELD_NAMES: readonly BeneficiaryFieldName[] = ['phone_code', 'phone_number'];
 
+export const ADDRESS_FIELD_NAMES: readonly BeneficiaryFieldName[] = [
+  'address_line1',
+  'address_city',
+  'address_state',
+  'address_postal_code',
+];
+
 export const BENEFICIARY_API_FIELD_TO_FORM_FIELD: Readonly<Record<string, BeneficiaryFieldName>> = {
   'address.line1': 'address_line1',
   'address.city': 'address_city',

@@ -1,5 +1,5 @@
 import { offrampQuoteResponseSchema } from '../schemas/quote-schemas';
-import { deriveQuoteDisplay } from './quote-display';
+import { PLATFORM_FEE_RATE, deriveQuoteDisplay } from './quote-display';
 
 const quote = (fields: Record<string, unknown>) =>
   offrampQuoteResponseSchema.parse({ quote_id: 'q', ...fields });
@@ -52,4 +52,10 @@ it('shows nothing without a quote', () => {
     sendAmount: 0,
     receiveAmount: 0,
   });
+});
+
+it("shows the quote's own fee, never the platform rate of the amount", () => {
+  const display = deriveQuoteDisplay(quote({ send_amount: 10000, fee: 37 }), 'USDT', 'HKD');
+  expect(PLATFORM_FEE_RATE).toBe(0.003);
+  expect(display.feeDisplay).toBe('0.37');
 });

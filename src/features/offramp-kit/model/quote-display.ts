@@ -4,6 +4,9 @@ import { readAmountDecimal } from '@/core/utils';
 
 import type { OfframpQuote } from '../schemas/quote-schemas';
 
+/** 0.3 %, for display; the fee shown is always the quote's own. */
+export const PLATFORM_FEE_RATE = 0.003;
+
 const RATE_PLACES = 6;
 
 export interface OfframpQuoteDisplay {

@@ -12,6 +12,8 @@ import {
   offrampQuoteResponseSchema,
   offrampVerifyConfigSchema,
   offrampBalanceSchema,
+  offrampPayoutResponseSchema,
+  thirdPayoutCreateResponseSchema,
 } from './quote-schemas';
 import { offrampCountryCurrenciesResponseSchema } from './reference-schemas';
 
@@ -70,6 +72,25 @@ describe('quotes', () => {
     ['no quote id', { fee: 1 }],
   ])('fails %s', (_name, payload) => {
     expect(parses(offrampQuoteResponseSchema, payload)).toBe(false);
+  });
+});
+
+describe.each([
+  ['own-account payout', offrampPayoutResponseSchema],
+  ['payout to another party', thirdPayoutCreateResponseSchema],
+])('the %s answer', (_name, schema) => {
+  it('reads the payout id and its state', () => {
+    expect(schema.parse({ payout_id: 'p-1', status: 'processing' })).toMatchObject({
+      payout_id: 'p-1',
+      status: 'processing',
+    });
+  });
+
+  it.each([
+    ['no payout id', { status: 'processing' }],
+    ['no state', { payout_id: 'p-1' }],
+  ])('fails with %s', (_case, payload) => {
+    expect(parses(schema, payload)).toBe(false);
   });
 });
 

@@ -29,6 +29,9 @@ export const offrampPayoutResponseSchema = z.looseObject({
   status: z.string(),
 });
 export type OfframpPayoutResponse = z.infer<typeof offrampPayoutResponseSchema>;
+
+/** A payout to another party answers as one to the holder's own account. */
+export const thirdPayoutCreateResponseSchema = offrampPayoutResponseSchema;
 export type ThirdPayoutCreateResponse = OfframpPayoutResponse;
 
 /** The states of a payout under way or done; any other (FAILED, REJECTED, blank) refuses it. */

@@ -18,6 +18,8 @@ import {
 } from '@/features/offramp-kit';
 import { useToast } from '@/ui';
 
+import { countryEntryLabel, countryLabelOf, type CountryEntry } from '../model/country-label';
+
 export type AddBankAccountStep = 'step1' | 'step2';
 export type AddBankAccountPicker = 'country' | 'currency';
 
@@ -38,11 +40,9 @@ export function useAddBankAccount(beneficiaryTypeNum: BeneficiaryTypeNum, onSucc
   const write = useGuardedWrite<void>();
 
   const countries = countriesQuery.data?.list ?? [];
-  const countryEntry = countries.find((entry) => entry.alpha2 === country);
-  // Chinese names where the answer gives one, else the English name, else the code.
-  const labelOf = (entry: (typeof countries)[number]) =>
-    (i18n.language.startsWith('zh') && entry.cn_name) || entry.name || entry.alpha2;
-  const countryLabel = countryEntry ? labelOf(countryEntry) : '';
+  const chinese = i18n.language.startsWith('zh');
+  const labelOf = (entry: CountryEntry) => countryEntryLabel(entry, chinese);
+  const countryLabel = countryLabelOf(countries, country, chinese);
   const currencyOptions = useMemo(
     () => deriveCurrencyOptions(currenciesQuery.data?.items ?? []),
     [currenciesQuery.data],
