@@ -101,27 +101,30 @@ describe('personal card action routes', () => {
     ],
     ['over a tab group not drawn yet', true, [{ name: '(tabs)' }, action], 'dismissTo'],
     ['with nothing to go back to', false, [action], 'replace'],
-  ] as const)('dismissing %s (can go back: %s) calls the right move', async (_case, canGoBack, routes, call) => {
-    fakeRouter.canGoBack.mockReturnValue(canGoBack);
-    fakeNavigation.getState.mockImplementation(() => ({
-      index: routes.length - 1,
-      routes: [...routes],
-    }));
-    let dismiss = () => undefined as void;
-    function Probe() {
-      dismiss = useDismissPersonalCardModal();
-      return null;
-    }
-    await render(<Probe />);
-    dismiss();
-    const calls = {
-      back: fakeRouter.back,
-      dismissTo: fakeRouter.dismissTo,
-      replace: fakeRouter.replace,
-    };
-    for (const [name, fn] of Object.entries(calls)) {
-      expect(fn).toHaveBeenCalledTimes(name === call ? 1 : 0);
-    }
-    if (call !== 'back') expect(calls[call]).toHaveBeenCalledWith('/personal/card');
-  });
+  ] as const)(
+    'dismissing %s (can go back: %s) calls the right move',
+    async (_case, canGoBack, routes, call) => {
+      fakeRouter.canGoBack.mockReturnValue(canGoBack);
+      fakeNavigation.getState.mockImplementation(() => ({
+        index: routes.length - 1,
+        routes: [...routes],
+      }));
+      let dismiss = () => undefined as void;
+      function Probe() {
+        dismiss = useDismissPersonalCardModal();
+        return null;
+      }
+      await render(<Probe />);
+      dismiss();
+      const calls = {
+        back: fakeRouter.back,
+        dismissTo: fakeRouter.dismissTo,
+        replace: fakeRouter.replace,
+      };
+      for (const [name, fn] of Object.entries(calls)) {
+        expect(fn).toHaveBeenCalledTimes(name === call ? 1 : 0);
+      }
+      if (call !== 'back') expect(calls[call]).toHaveBeenCalledWith('/personal/card');
+    },
+  );
 });
