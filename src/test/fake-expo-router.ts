@@ -16,7 +16,7 @@ export const fakeRouter = {
 
 /** The stack the screen under test sits in; empty unless a test sets its routes. */
 export const fakeNavigation = {
-  getState: jest.fn((): { routes: { name: string }[] } => ({ routes: [] })),
+  getState: jest.fn((): { index?: number; routes: { name: string }[] } => ({ routes: [] })),
   setOptions: jest.fn(),
 };
 

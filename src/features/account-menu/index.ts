@@ -9,5 +9,5 @@ export {
   useBusinessAccountMenu,
   useSetBusinessLastTab,
   useSetPersonalLastTab,
-} from './context/account-menu-context';
+} from '@/features/account/menu/account-menu-context';
 export { isDevLabAvailable } from './menus/business-menu-rows';

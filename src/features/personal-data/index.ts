@@ -131,8 +131,10 @@ export {
   getPersonalSumsubAccessToken,
 } from './api/personal-identity-api';
 export {
+  BUSINESS_KYB_CARD_ACCOUNT_LIMIT,
   FALLBACK_KYB_LIMITS,
   FALLBACK_KYC_LIMITS,
+  IDENTITY_CARD_ACCOUNT_LIMITS,
   PERSONAL_KYC_CARD_ACCOUNT_LIMIT,
   PersonalKycVerifyStatus,
 } from './personal-kyc';
@@ -248,6 +250,20 @@ export type {
   PersonalUserCardsInfo,
   UpdatePersonalCardSpendControlsPayload,
 } from './schemas/personal-card-schemas';
+export {
+  personalApplyOrgCardPayloadSchema,
+  personalCardRedeemPayloadSchema,
+  personalCreateCardResultSchema,
+  personalOrgCardProductSchema,
+  personalOrgCardProductsResponseSchema,
+  personalTransactionPrecheckPayloadSchema,
+  personalTransactionPrecheckResultSchema,
+} from './schemas/personal-card-action-schemas';
+export { personalOrgCardStatusSchema } from './schemas/personal-org-card-schemas';
+export {
+  buildPersonalReferralSignupUrl,
+  getPersonalReferralSignupBaseUrl,
+} from './personal-referral-signup-link';
 export type {
   PersonalCardFreezePayload,
   PersonalCardRedeemPayload,

@@ -92,3 +92,8 @@ export const FALLBACK_KYB_LIMITS: Readonly<PersonalLevelLimitsTable> = Object.fr
 
 /** The most cards a verified account may hold, by identity kind. */
 export const PERSONAL_KYC_CARD_ACCOUNT_LIMIT = 10;
+export const BUSINESS_KYB_CARD_ACCOUNT_LIMIT = 100;
+export const IDENTITY_CARD_ACCOUNT_LIMITS = Object.freeze({
+  kyc: PERSONAL_KYC_CARD_ACCOUNT_LIMIT,
+  kyb: BUSINESS_KYB_CARD_ACCOUNT_LIMIT,
+});

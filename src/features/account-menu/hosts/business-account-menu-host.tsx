@@ -6,7 +6,7 @@ import { UnifiedAccountSwitcherProvider } from '@/features/account';
 import {
   BusinessAccountMenuProvider,
   useBusinessAccountMenu,
-} from '../context/account-menu-context';
+} from '@/features/account/menu/account-menu-context';
 import { OnceShown } from './once-shown';
 import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 

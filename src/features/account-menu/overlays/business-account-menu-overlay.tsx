@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { useBusinessAccountMenu } from '../context/account-menu-context';
+import { useBusinessAccountMenu } from '@/features/account/menu/account-menu-context';
 import { BusinessAccountMenuContent } from '../menus/business-account-menu-content';
 import { AccountMenuOverlayFrame } from './account-menu-overlay-frame';
 

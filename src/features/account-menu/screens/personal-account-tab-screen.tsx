@@ -1,4 +1,7 @@
-import { PersonalTabScreenFooter, usePersonalTabScrollProps } from '@/features/personal';
+import {
+  PersonalTabScreenFooter,
+  usePersonalTabScrollProps,
+} from '@/features/personal-data/navigation/personal-tab-bar';
 
 import { PersonalAccountMenuContent } from '../menus/personal-account-menu-content';
 import { AccountTabFrame } from './account-tab-frame';

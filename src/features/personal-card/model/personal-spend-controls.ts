@@ -9,6 +9,8 @@ import {
 } from '@/features/card-kit/spend-controls/spend-controls-form';
 import type { PersonalOrgCardFeatureItem } from '@/features/personal-data';
 
+export { SINGLE_TRANSACTION_LIMIT_MAX_USD as PERSONAL_SINGLE_TRANSACTION_LIMIT_MAX_USD } from '@/features/card-kit/funding/card-limits';
+
 /**
  * The personal form checks exactly what the business form checks: a limit left as stored goes
  * back unchanged, a typed one must be whole dollars, and what the rules cannot read is refused

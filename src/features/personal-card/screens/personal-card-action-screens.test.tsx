@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { personalKeys } from '@/features/personal-data';
-import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import {
+  fakeNavigation,
+  fakeRouter,
+  resetFakeRouter,
+  setFakeSearchParams,
+} from '@/test/fake-expo-router';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { seededPersonalCardClient, TEST_CARD } from '../components/personal-card-test-cache';
@@ -70,19 +75,56 @@ describe('personal card action routes', () => {
     ).toBe('1000');
   });
 
+  const tabs = (tab: string) => ({ name: '(tabs)', state: { index: 0, routes: [{ name: tab }] } });
+  const action = { name: 'card/terminate' };
+
   it.each([
-    [true, 'back'],
-    [false, 'replace'],
-  ] as const)('dismissing with canGoBack %p calls %s', async (canGoBack, call) => {
-    fakeRouter.canGoBack.mockReturnValue(canGoBack);
-    let dismiss = () => undefined as void;
-    function Probe() {
-      dismiss = useDismissPersonalCardModal();
-      return null;
-    }
-    await render(<Probe />);
-    dismiss();
-    expect(fakeRouter[call]).toHaveBeenCalledTimes(1);
-    if (call === 'replace') expect(fakeRouter.replace).toHaveBeenCalledWith('/personal/card');
-  });
+    ['the card tab lies beneath', true, [tabs('card'), action], 'back'],
+    [
+      'another card screen lies beneath',
+      true,
+      [tabs('card'), { name: 'card/spend-controls' }, action],
+      'back',
+    ],
+    [
+      'the tab group asked for the card tab',
+      true,
+      [{ name: '(tabs)', params: { screen: 'card' } }, action],
+      'back',
+    ],
+    ['opened by its address over the home tab', true, [tabs('index'), action], 'dismissTo'],
+    [
+      'over a screen of another flow',
+      true,
+      [tabs('card'), { name: 'transaction-detail' }, action],
+      'dismissTo',
+    ],
+    ['over a tab group not drawn yet', true, [{ name: '(tabs)' }, action], 'dismissTo'],
+    ['with nothing to go back to', false, [action], 'replace'],
+  ] as const)(
+    'dismissing %s (can go back: %s) calls the right move',
+    async (_case, canGoBack, routes, call) => {
+      fakeRouter.canGoBack.mockReturnValue(canGoBack);
+      fakeNavigation.getState.mockImplementation(() => ({
+        index: routes.length - 1,
+        routes: [...routes],
+      }));
+      let dismiss = () => undefined as void;
+      function Probe() {
+        dismiss = useDismissPersonalCardModal();
+        return null;
+      }
+      await render(<Probe />);
+      dismiss();
+      const calls = {
+        back: fakeRouter.back,
+        dismissTo: fakeRouter.dismissTo,
+        replace: fakeRouter.replace,
+      };
+      for (const [name, fn] of Object.entries(calls)) {
+        expect(fn).toHaveBeenCalledTimes(name === call ? 1 : 0);
+      }
+      if (call !== 'back') expect(calls[call]).toHaveBeenCalledWith('/personal/card');
+    },
+  );
 });

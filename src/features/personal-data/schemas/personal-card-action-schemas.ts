@@ -19,6 +19,8 @@ export const personalCardTopUpPayloadSchema = z.lazy(() =>
 
 export type PersonalCardTopUpPayload = z.infer<typeof personalCardTopUpPayloadSchema>;
 
+export const personalCardRedeemPayloadSchema = personalCardTopUpPayloadSchema;
+
 export type PersonalCardRedeemPayload = PersonalCardTopUpPayload;
 
 export const personalCardFreezePayloadSchema = z.lazy(() =>
@@ -79,3 +81,47 @@ export const personalTransactionVerifyConfigSchema = z.lazy(() =>
 );
 
 export type PersonalTransactionVerifyConfig = z.infer<typeof personalTransactionVerifyConfigSchema>;
+export const personalTransactionPrecheckPayloadSchema = z.lazy(() =>
+  z.object({
+    amount: z.number().gt(0),
+    token_type: personalTokenTypeSchema,
+  }),
+);
+
+export { precheckResultSchema as personalTransactionPrecheckResultSchema } from '@/core/utils';
+
+// Declared beside the others; personal card creation runs through the shared card data layer.
+export const personalOrgCardProductSchema = z.lazy(() =>
+  z.object({
+    id: z.number(),
+    product_code: z.string(),
+    card_type: z.number().optional(),
+    card_fee: z.string(),
+    min_pre_top_up_amount: z.number(),
+    currency: z.string(),
+  }),
+);
+
+export const personalOrgCardProductsResponseSchema = z.lazy(() =>
+  z.object({ products: z.array(personalOrgCardProductSchema) }),
+);
+
+export const personalApplyOrgCardPayloadSchema = z.lazy(() =>
+  z.object({
+    product_id: z.number(),
+    top_up_amount: z.string(),
+    token_type: personalTokenTypeSchema,
+    user_id: z.string().optional(),
+    card_alias: z.string().optional(),
+    holder_name: z.string(),
+    verification_code: z.string().optional(),
+  }),
+);
+
+export const personalCreateCardResultSchema = z.lazy(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    status: z.string(),
+  }),
+);

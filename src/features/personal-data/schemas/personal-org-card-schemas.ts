@@ -3,6 +3,11 @@ import { z } from 'zod';
 import { optionalWireBoolean, optionalWireTime, wireTime } from '@/core/http';
 import { cardTransactionSettlementShape } from '@/core/utils';
 
+/** The service's card statuses; the card record reads any text, so nothing enforces it. */
+export const personalOrgCardStatusSchema = z.lazy(() =>
+  z.enum(['init', 'pending', 'active', 'suspend', 'pending_delete', 'deleted']),
+);
+
 const limitValue = z.lazy(() => z.union([z.string(), z.number()]).optional());
 
 /** Keeps fields it does not list: the card screens may read more than this app names. */

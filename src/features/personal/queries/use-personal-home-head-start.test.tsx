@@ -5,7 +5,7 @@ import { queryHookHarness } from '@/test/query-hook-harness';
 import { personalKeys } from '@/features/personal-data';
 import * as fundApi from '@/features/personal-data/api/personal-fund-api';
 
-import { usePersonalHomeHeadStart } from './use-personal-home-head-start';
+import { usePersonalHomeHeadStart } from '@/features/personal-data/queries/use-personal-home-head-start';
 import { usePersonalHomeOverview, usePersonalHomeOverviewLoad } from './use-personal-home-overview';
 
 let mockPathname = '/personal';

@@ -4,15 +4,15 @@ import {
   derivePersonalHomeOverview,
   type PersonalHomeOverviewTexts,
 } from '../model/personal-home-overview';
-import type { HeadStartQuery } from '@/core/query';
 import {
-  personalCardInfoQuery,
-  personalFundOverviewQuery,
-  personalSwapPriceQuery,
   usePersonalCardInfoQuery,
   usePersonalFundOverviewQuery,
   usePersonalSwapPriceQuery,
 } from '@/features/personal-data';
+import {
+  PERSONAL_USDC_TO_USD,
+  PERSONAL_USDT_TO_USD,
+} from '@/features/personal-data/queries/use-personal-home-head-start';
 
 export interface PersonalHomeOverviewOptions {
   enabled?: boolean;
@@ -29,26 +29,13 @@ export interface PersonalHomeOverview extends PersonalHomeOverviewTexts, Persona
   error: Error | undefined;
 }
 
-const USDT_TO_USD = { from: 'USDT', to: 'USD' };
-const USDC_TO_USD = { from: 'USDC', to: 'USD' };
-
-/** The overview's four sources, as the hooks below ask for them. */
-export function personalHomeOverviewQueries(): readonly HeadStartQuery[] {
-  return [
-    personalFundOverviewQuery(),
-    personalCardInfoQuery(),
-    personalSwapPriceQuery(USDT_TO_USD),
-    personalSwapPriceQuery(USDC_TO_USD),
-  ];
-}
-
 /** One options record for all four sources, so the quotes poll as often as the balances. */
 function useOverviewQueries(options: PersonalHomeOverviewOptions) {
   const queryOptions = { enabled: options.enabled, refetchInterval: options.refetchInterval };
   const fund = usePersonalFundOverviewQuery(queryOptions);
   const cards = usePersonalCardInfoQuery(queryOptions);
-  const usdtQuote = usePersonalSwapPriceQuery(USDT_TO_USD, queryOptions);
-  const usdcQuote = usePersonalSwapPriceQuery(USDC_TO_USD, queryOptions);
+  const usdtQuote = usePersonalSwapPriceQuery(PERSONAL_USDT_TO_USD, queryOptions);
+  const usdcQuote = usePersonalSwapPriceQuery(PERSONAL_USDC_TO_USD, queryOptions);
 
   const { refetch: refetchFund } = fund;
   const { refetch: refetchCards } = cards;

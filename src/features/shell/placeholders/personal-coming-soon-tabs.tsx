@@ -1,5 +1,5 @@
 import { useTranslation } from '@/core/i18n';
-import { PersonalComingSoonTab } from '@/features/personal';
+import { PersonalComingSoonTab } from '@/features/personal-data/navigation/personal-coming-soon-tab';
 
 export function PersonalBillpayTabScreen() {
   const { t } = useTranslation();

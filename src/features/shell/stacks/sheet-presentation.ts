@@ -13,8 +13,7 @@ export const HEADERLESS: NativeStackNavigationOptions = { headerShown: false };
 /** Both areas open on their tab group, which stays beneath a route opened directly. */
 export const areaStackUnstableSettings = { initialRouteName: '(tabs)' } as const;
 
-/** Both tab groups open on their home tab. */
-export const areaTabsUnstableSettings = { initialRouteName: 'index' } as const;
+export { areaTabsUnstableSettings } from '@/ui/tab-pill/tab-group-settings';
 
 export const SHARED_SHEET_ROUTES = [
   'follow-us',

@@ -9,6 +9,7 @@ import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
 import {
   getBusinessMainTabsDetachInactiveScreens,
   getMainTabsNavigatorScreenOptions,
+  businessTabFocusListener,
   lastTabListeners,
 } from './main-tabs-screen-options';
 
@@ -25,7 +26,9 @@ export function BusinessTabsNavigator() {
       <BusinessHomeHeadStart />
       <Tabs
         screenLayout={screenErrorBoundaryLayout}
-        screenListeners={lastTabListeners(BUSINESS_MAIN_TAB_KEYS, setLastTab)}
+        screenListeners={lastTabListeners(BUSINESS_MAIN_TAB_KEYS, (tab) =>
+          businessTabFocusListener(tab, setLastTab),
+        )}
         detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
         screenOptions={getMainTabsNavigatorScreenOptions()}
         tabBar={(props) => <BusinessBottomNavTabBar {...props} />}

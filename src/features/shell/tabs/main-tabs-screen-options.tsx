@@ -43,17 +43,23 @@ export function getMainTabsNavigatorScreenOptions(): BottomTabNavigationOptions 
   };
 }
 
-/** The navigators' listeners that remember the area's last main tab each time one is focused. */
+/** One main tab's listeners: its focus records it as the area's last tab. */
+export function mainTabFocusListener<Tab extends string>(tab: Tab, setLastTab: (tab: Tab) => void) {
+  return { focus: () => setLastTab(tab) };
+}
+
+export const personalTabFocusListener = mainTabFocusListener;
+export const businessTabFocusListener = mainTabFocusListener;
+
+/** The navigators' listeners: a main tab's own, none for the routes without a tab. */
 export function lastTabListeners<Tab extends string>(
   tabs: readonly Tab[],
-  setLastTab: (tab: Tab) => void,
+  listenersOf: (tab: Tab) => { focus: () => void },
 ) {
-  return ({ route }: { route: { name: string } }) => ({
-    focus: () => {
-      const tab = tabs.find((key) => key === route.name);
-      if (tab) setLastTab(tab);
-    },
-  });
+  return ({ route }: { route: { name: string } }): { focus?: () => void } => {
+    const tab = tabs.find((key) => key === route.name);
+    return tab ? listenersOf(tab) : {};
+  };
 }
 
 const styles = StyleSheet.create({

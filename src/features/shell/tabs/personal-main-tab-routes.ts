@@ -1,4 +1,7 @@
-import { PERSONAL_MAIN_TAB_KEYS, type PersonalMainTabKey } from '@/features/personal';
+import {
+  PERSONAL_MAIN_TAB_KEYS,
+  type PersonalMainTabKey,
+} from '@/features/personal-data/personal-main-tabs';
 
 function isPersonalMainTabKey(value: unknown): value is PersonalMainTabKey {
   return PERSONAL_MAIN_TAB_KEYS.some((key) => key === value);

@@ -2,7 +2,13 @@ import { useSegments } from 'expo-router';
 import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
 import { useTranslation } from '@/core/i18n';
-import { personalMainTabHref } from '@/features/personal';
+import {
+  personalMainTabHref,
+  personalNativeTabLabelStyle,
+  personalNativeTabTintColor,
+  personalNativeTabTitlePositionAdjustment,
+  renderPersonalNativeTabTriggers,
+} from '@/features/personal';
 import { supportsIosNativeLiquidGlassTabs } from '@/ui/tab-pill';
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
 import { PersonalAccountSwitcherHost } from '@/features/account-menu';
@@ -10,12 +16,6 @@ import { PersonalAccountSwitcherHost } from '@/features/account-menu';
 import { usePersonalTabsAuthNavigation } from '../gates/use-personal-tabs-auth-navigation';
 import { WaitView } from '../gates/wait-view';
 import { resolveActivePersonalNativeTab } from './personal-main-tab-routes';
-import {
-  personalNativeTabLabelStyle,
-  personalNativeTabTintColor,
-  personalNativeTabTitlePositionAdjustment,
-  renderPersonalNativeTabTriggers,
-} from './personal-native-tabs';
 import { PersonalTabsLayoutJs } from './personal-tabs-layout-js';
 import { useNativeTabsSteps } from './use-native-tabs-steps';
 

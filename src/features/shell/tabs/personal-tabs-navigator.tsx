@@ -1,17 +1,16 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useSetPersonalLastTab } from '@/features/account-menu';
-import {
-  PERSONAL_MAIN_TAB_KEYS,
-  PersonalBottomNavTabBar,
-  usePersonalHomeHeadStart,
-} from '@/features/personal';
+import { PersonalBottomNavTabBar } from '@/features/personal-data/navigation/personal-tab-bar';
+import { PERSONAL_MAIN_TAB_KEYS } from '@/features/personal-data/personal-main-tabs';
+import { usePersonalHomeHeadStart } from '@/features/personal-data/queries/use-personal-home-head-start';
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
 
 import {
   getBusinessMainTabsDetachInactiveScreens,
   getMainTabsNavigatorScreenOptions,
   lastTabListeners,
+  personalTabFocusListener,
 } from './main-tabs-screen-options';
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
@@ -28,7 +27,9 @@ export function PersonalTabsNavigator() {
       <PersonalHomeHeadStart />
       <Tabs
         screenLayout={screenErrorBoundaryLayout}
-        screenListeners={lastTabListeners(PERSONAL_MAIN_TAB_KEYS, setLastTab)}
+        screenListeners={lastTabListeners(PERSONAL_MAIN_TAB_KEYS, (tab) =>
+          personalTabFocusListener(tab, setLastTab),
+        )}
         detachInactiveScreens={getBusinessMainTabsDetachInactiveScreens()}
         screenOptions={getMainTabsNavigatorScreenOptions()}
         tabBar={(props) =>

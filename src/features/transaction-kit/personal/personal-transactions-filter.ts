@@ -38,6 +38,14 @@ export interface PersonalTransactionFilterOption {
   value: string;
 }
 
+export const PERSONAL_TRANSACTION_STATUS_FILTER_OPTIONS: readonly PersonalTransactionFilterOption[] =
+  [
+    { label: 'All', value: 'all' },
+    { label: 'Processing', value: 'pending' },
+    { label: 'Completed', value: 'completed' },
+    { label: 'Failed', value: 'failed' },
+  ];
+
 export const PERSONAL_TRANSACTION_TYPE_FILTER_ALL_VALUE = 'all';
 
 export function isPersonalTransactionsFilterActive(filter: PersonalTransactionsFilter): boolean {

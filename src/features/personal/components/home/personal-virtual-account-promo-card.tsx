@@ -39,3 +39,12 @@ export function VirtualAccountEntry({ onPress }: { onPress: () => void }) {
     </Pressable>
   );
 }
+
+/** The same card on its own; no screen places it today. */
+export function PersonalVirtualAccountPromoCard({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="personal-virtual-account-promo-card" onPress={onPress}>
+      <VirtualAccountContent />
+    </Pressable>
+  );
+}

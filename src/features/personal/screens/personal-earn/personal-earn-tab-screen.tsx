@@ -22,7 +22,7 @@ import {
   PersonalTabScreenFooter,
   usePersonalTabScrollBottomPadding,
   usePersonalTabScrollProps,
-} from '../../navigation/personal-tab-bar';
+} from '@/features/personal-data/navigation/personal-tab-bar';
 
 const { shellHeight, gapAboveTabBar, horizontalInset } = personalEarnActionBar;
 

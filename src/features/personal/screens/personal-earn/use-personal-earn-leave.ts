@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 
 import { useCloseOnce } from '@/features/earn';
 
-import { personalMainTabHref } from '../../personal-main-tabs';
+import { personalMainTabHref } from '@/features/personal-data/personal-main-tabs';
 
 /** One step back, or the Earn tab when the page was opened with nothing behind it. */
 export function usePersonalEarnLeave() {

@@ -22,7 +22,7 @@ import { usePersonalHomeOverviewLoad } from '../../queries/use-personal-home-ove
 import {
   PersonalTabScreenFooter,
   usePersonalTabScrollProps,
-} from '../../navigation/personal-tab-bar';
+} from '@/features/personal-data/navigation/personal-tab-bar';
 import { PersonalHomeBalance } from './personal-home-balance';
 import { PersonalHomeHeader } from './personal-home-header';
 import { resolvePersonalHomePolling } from './personal-home-polling';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CreditCard, Home, Reports, User, type IconProps } from '@/design/icons';
+import { areaTabsUnstableSettings } from '@/ui/tab-pill/tab-group-settings';
 
 export const PERSONAL_MAIN_TAB_KEYS = ['index', 'card', 'earn', 'account'] as const;
 
@@ -24,3 +25,6 @@ export const PERSONAL_MAIN_TAB_NAV: readonly PersonalMainTabNavItem[] = [
 export function personalMainTabHref(key: PersonalMainTabKey | (string & {})): string {
   return key === 'index' ? '/personal' : `/personal/${key}`;
 }
+
+/** The personal tab group opens on its home tab, as the business one does. */
+export const personalTabsUnstableSettings = areaTabsUnstableSettings;

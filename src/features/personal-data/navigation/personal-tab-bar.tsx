@@ -6,6 +6,8 @@ import {
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,
 } from '@/ui/tab-pill';
+import { getMainTabScrollProps } from '@/ui/tab-pill/main-tab-scroll';
+import { usesCustomTabPillBar } from '@/ui/tab-pill/native-tabs-support';
 
 import { PERSONAL_MAIN_TAB_NAV } from '../personal-main-tabs';
 
@@ -19,3 +21,5 @@ export const PersonalTabScreenFooter = memo(function PersonalTabScreenFooter(_pr
 });
 export const usePersonalTabScrollBottomPadding = useMainTabScrollBottomPadding;
 export const usePersonalTabScrollProps = useMainTabScrollProps;
+export const getPersonalTabScrollProps = getMainTabScrollProps;
+export const usesCustomPersonalTabBar = usesCustomTabPillBar;

@@ -17,6 +17,11 @@ export const personalNativeTabTintColor = nativeTabTintColor;
 export const personalNativeTabLabelStyle = nativeTabLabelStyle;
 export const personalNativeTabTitlePositionAdjustment = nativeTabTitlePositionAdjustment;
 
-export function renderPersonalNativeTabTriggers() {
+/** One trigger per personal tab; called as a function where the triggers must be direct children. */
+export function PersonalNativeTabTriggers() {
   return renderNativeTabTriggers(PERSONAL_NATIVE_TAB_SPECS);
+}
+
+export function renderPersonalNativeTabTriggers() {
+  return PersonalNativeTabTriggers();
 }
