@@ -69,7 +69,7 @@ test('the personal home runs under the policy without a violation', async ({ pag
 // picture sent to another host.
 const INJECTED =
   '<script>window.injectedScriptRan = true;</script>' +
-  '<img src="/missing.png" onerror="window.injectedHandlerRan = true">';
+  '<img alt="" src="/missing.png" onerror="window.injectedHandlerRan = true">';
 
 for (const [name, build] of Object.entries(E2E_BUILDS)) {
   test.describe(`the ${name} build`, () => {
@@ -99,7 +99,7 @@ for (const [name, build] of Object.entries(E2E_BUILDS)) {
       await page.evaluate(() => {
         document.body.insertAdjacentHTML(
           'beforeend',
-          '<img src="/gone.png" onerror="window.laterHandlerRan = true">',
+          '<img alt="" src="/gone.png" onerror="window.laterHandlerRan = true">',
         );
         new Image().src = 'https://beacon.example/pixel.gif';
       });
