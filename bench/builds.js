@@ -1,10 +1,12 @@
 // The exports the benchmarks compare, all from one bundling of the app: the plain export (the
-// bundler's own output with the project's flags, no finishing step), the app as shipped (the
+// bundler's own output with the project's flags, no finishing step but the pinning of its inline
+// scripts, without which its policy runs none of them), the app as shipped (the
 // same files finished by scripts/web-export.js), each also with its backend on its own origin
 // (`/stub-api`, answered by the benchmark), and the blank expo-router app in bench/blank.
 const { join, resolve } = require('node:path');
 
 const { writeBuildSettings } = require('../scripts/build-settings');
+const { pinPagesInlineScripts } = require('../scripts/pin-inline-scripts');
 const { bundleWeb, copyExport, finishWebExport } = require('../scripts/web-export');
 
 const repoRoot = resolve(__dirname, '..');
@@ -37,6 +39,7 @@ function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
   if (bundle) {
     console.log(`› bundling the app into ${BENCH_BUILDS.plain.dir}`);
     bundleOrExit({ cwd: repoRoot, dir: BENCH_BUILDS.plain.dir, env: demo });
+    pinPagesInlineScripts(BENCH_BUILDS.plain.dir);
   }
   const { plain, app, appStubApi, plainStubApi } = BENCH_BUILDS;
   copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });

@@ -65,6 +65,67 @@ test('the personal home runs under the policy without a violation', async ({ pag
   expect(errors).toEqual([]);
 });
 
+// What an attacker's markup would try: a script of its own, a handler on a broken picture, and a
+// picture sent to another host.
+const INJECTED =
+  '<script>window.injectedScriptRan = true;</script>' +
+  '<img alt="" src="/missing.png" onerror="window.injectedHandlerRan = true">';
+
+for (const [name, build] of Object.entries(E2E_BUILDS)) {
+  test.describe(`the ${name} build`, () => {
+    test.use({ baseURL: build.url });
+
+    test('runs its own start-up and no script written into its page', async ({ page }) => {
+      const violations = await collectPolicyViolations(page);
+      await page.route('**/login', async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(
+          '<div id="root">',
+          `${INJECTED}<div id="root">`,
+        );
+        await route.fulfill({ response, body: html });
+      });
+      await page.goto('/login');
+      // The router's start-up flag was set inline, and the app took the page over.
+      await page.getByPlaceholder('Enter email').fill('dana@example.com');
+      await page.getByTestId('login-continue-button').click();
+      await expect(page.getByTestId('login-agreement-error')).toBeVisible();
+      const hydrated = await page.evaluate(
+        () => (window as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__,
+      );
+      expect(hydrated).toBe(true);
+
+      // Markup the app might be handed later runs no handler either, and sends no picture away.
+      await page.evaluate(() => {
+        document.body.insertAdjacentHTML(
+          'beforeend',
+          '<img alt="" src="/gone.png" onerror="window.laterHandlerRan = true">',
+        );
+        new Image().src = 'https://beacon.example/pixel.gif';
+      });
+      await expect
+        .poll(() => violations.filter((line) => line.startsWith('img-src')).length)
+        .toBe(1);
+      const ran = await page.evaluate(() => {
+        const flags = window as {
+          injectedScriptRan?: boolean;
+          injectedHandlerRan?: boolean;
+          laterHandlerRan?: boolean;
+        };
+        return [flags.injectedScriptRan, flags.injectedHandlerRan, flags.laterHandlerRan];
+      });
+      expect(ran).toEqual([undefined, undefined, undefined]);
+      // The page's own inline scripts all ran: the one refused script is the injected one.
+      expect(violations.sort()).toEqual([
+        'img-src https://beacon.example/pixel.gif',
+        'script-src-attr inline',
+        'script-src-attr inline',
+        'script-src-elem inline',
+      ]);
+    });
+  });
+}
+
 test.describe('links a server hands over', () => {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 

@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
 import { collectPageErrors } from './support/console';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
@@ -11,15 +14,16 @@ test.describe('login landing on demo data', () => {
     await page.goto('/login');
     await expect(page.getByText('Email', { exact: true })).toBeVisible();
     await expect(page.getByPlaceholder('Enter email')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+    // This build names no legal site: the names are shown without a link.
+    await expect(page.getByTestId('login-terms-link')).toHaveText('Terms of Service');
+    await expect(page.getByTestId('login-privacy-link')).toHaveText('Privacy Policy');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 
     await page.getByTestId('login-language-button').click();
     await page.getByTestId('language-option-zh-CN').click();
     await expect(page.getByText('邮箱', { exact: true })).toBeVisible();
     await expect(page.getByPlaceholder('请输入邮箱')).toBeVisible();
-    await expect(page.getByRole('link', { name: '《服务条款》' })).toBeVisible();
+    await expect(page.getByTestId('login-terms-link')).toHaveText('《服务条款》');
     await expect(page.getByRole('button', { name: '继续' })).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -40,5 +44,42 @@ test.describe('login landing on demo data', () => {
     await continueFromLanding(page, 'new.user@example.com');
     await expectPath(page, '/sign-up-choose-type');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the agreement links on the dark card', () => {
+  const LINKS = ['login-terms-link', 'login-privacy-link'];
+
+  /**
+   * axe's contrast findings on the two links. The card's glass is a layer of its own beneath
+   * the text, so axe names the links for review rather than passing them; none may fail.
+   */
+  async function linkContrast(page: Page) {
+    const builder = LINKS.reduce(
+      (axe, id) => axe.include(`[data-testid="${id}"]`),
+      new AxeBuilder({ page }).withRules(['color-contrast']),
+    );
+    const { passes, violations, incomplete } = await builder.analyze();
+    const nodes = (results: typeof passes) => results.flatMap((rule) => rule.nodes).length;
+    return { checked: nodes(passes) + nodes(incomplete), failed: nodes(violations) };
+  }
+
+  test('read at 4.5:1 or more while the build names no legal site', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-legal-links-not-set-up')).toBeVisible();
+    await expect(page.getByTestId('login-continue-button')).toBeEnabled();
+    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0 });
+  });
+
+  test('read at 4.5:1 or more where they open the legal site', async ({ page }) => {
+    await page.route('**/build-settings.js', async (route) => {
+      const response = await route.fetch();
+      const body = `${await response.text()}globalThis.__BUILD_SETTINGS__.legalSiteBaseUrl = 'https://legal.example.com';\n`;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
+    await expect(page.getByTestId('login-legal-links-not-set-up')).toHaveCount(0);
+    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0 });
   });
 });

@@ -77,4 +77,32 @@ test.describe('sending on demo data', () => {
     await expect(sheet.getByText('Withdraw to Own Bank', { exact: true })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test.describe('a reload with the Send hub open', () => {
+    test('draws the business home under it, loaded', async ({ page }) => {
+      await openBusinessHome(page);
+      await page.getByTestId('quick-action-send').click();
+      await expectPath(page, '/business/send');
+      await page.reload();
+      await expect(
+        page.getByTestId('send-sheet-container').getByText('To Bank', { exact: true }),
+      ).toBeVisible();
+      await expect(
+        page.getByTestId('balance-section-total-whole').filter({ visible: true }),
+      ).toHaveText('$9,750');
+      await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+    });
+
+    test('draws the personal home under it, loaded', async ({ page }) => {
+      await openPersonalHome(page);
+      await page.getByRole('button', { name: 'Send' }).first().click();
+      await expectPath(page, '/personal/send');
+      await page.reload();
+      await expect(
+        page.getByTestId('send-sheet-container').getByText('To Wallet', { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('personal-balance-card')).toBeVisible();
+      await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+    });
+  });
 });

@@ -13,6 +13,7 @@ const { entryFirst } = require('./entry-first');
 const { htmlPages } = require('./export-files');
 const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
+const { pinPagesInlineScripts } = require('./pin-inline-scripts');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { spreadEntry } = require('./spread-entry');
@@ -170,7 +171,11 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   return result.status ?? 1;
 }
 
-/** Runs the finishing steps on the bundler's export in `dir`, but those named in `skip`. */
+/**
+ * Runs the finishing steps on the bundler's export in `dir`, but those named in `skip`, then
+ * pins the pages' inline scripts in their policy: never skipped, since without it no inline
+ * script runs, and last, since a hash holds only for a script's final text.
+ */
 function finishWebExport(dir, { cwd, skip = [] }) {
   const unknown = skip.filter((name) => !(name in FINISHING_STEPS));
   if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
@@ -178,6 +183,7 @@ function finishWebExport(dir, { cwd, skip = [] }) {
   for (const [name, step] of Object.entries(FINISHING_STEPS)) {
     if (!skip.includes(name)) done[name] = step(dir, cwd, done);
   }
+  pinPagesInlineScripts(dir);
 }
 
 // The pages are rendered with the bundle's settings, their content security policy included, so

@@ -45,6 +45,8 @@ export const useNavigation = () => fakeNavigation;
 /** A rendered screen counts as focused: the effect runs on mount and when it changes. */
 export const useFocusEffect = (effect: () => void | (() => void)) => useEffect(effect, [effect]);
 export const useIsFocused = () => true;
+export const useRoute = () => ({ key: 'screen-under-test' });
+export const useRootNavigationState = () => undefined;
 export const useLocalSearchParams = () => searchParams;
 
 /** A redirect shows where it would have gone. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { SheetRoutesContext } from './shown-beneath-sheets';
 import { useFocusInBackground } from './use-focus-in-background';
 
 const mockFocus = {
@@ -12,7 +13,11 @@ const mockFocus = {
   },
 };
 
+let mockRootState: unknown;
+
 jest.mock('expo-router', () => ({
+  useRoute: () => ({ key: 'home-key' }),
+  useRootNavigationState: () => mockRootState,
   useIsFocused: () =>
     jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
       (listener) => {
@@ -37,4 +42,32 @@ it('hands a focus change on in the render after the one the change forces', asyn
   await act(async () => mockFocus.set(false));
   expect(await screen.findByText('blurred')).toBeOnTheScreen();
   expect(seen).toEqual([true, false]);
+});
+
+it('counts a screen beneath a sheet as in view, one beneath a deeper screen not', async () => {
+  const stackWith = (top: string) => ({
+    type: 'stack',
+    index: 1,
+    routes: [
+      {
+        key: 'tabs',
+        name: '(tabs)',
+        state: { type: 'tab', index: 0, routes: [{ key: 'home-key', name: 'index' }] },
+      },
+      { key: 'top', name: top },
+    ],
+  });
+  mockFocus.set(false);
+  mockRootState = stackWith('send');
+  const seen: boolean[] = [];
+  const tree = () => (
+    <SheetRoutesContext value={new Set(['send'])}>
+      <Probe seen={seen} />
+    </SheetRoutesContext>
+  );
+  await render(tree());
+  expect(screen.getByText('focused')).toBeOnTheScreen();
+  mockRootState = stackWith('send-to-wallet');
+  await screen.rerender(tree());
+  expect(await screen.findByText('blurred')).toBeOnTheScreen();
 });

@@ -26,5 +26,7 @@ export type { DemoScenario, DemoScenarioSwitch } from './demo-scenario';
 export {
   DEFAULT_PRICE_API_BASE_URL,
   buildContentSecurityPolicy,
+  inlineScriptHash,
   readBareHost,
+  readSha384,
 } from './content-security-policy';

@@ -68,6 +68,7 @@ export type {
   SumsubLaunchSession,
 } from './sumsub/sumsub-types';
 export { SumsubError } from './sumsub/sumsub-types';
+export { SUMSUB_PAGE_SCRIPTS } from './sumsub/build-web-sdk-html';
 export type { SumsubWebViewScreenProps } from './sumsub/sumsub-web-view-screen';
 export { SumsubWebViewScreen } from './sumsub/sumsub-web-view-screen';
 export type { UseSumsubLaunchOptions } from './sumsub/use-sumsub-launch';

@@ -31,14 +31,20 @@ describe('the Terms and Privacy links on the landing', () => {
     expect(screen.queryByText('Not set up in this build')).toBeNull();
   });
 
-  it('are shown disabled, with a note, while the build names no legal site', async () => {
+  it('are the names alone, with a note, while the build names no legal site', async () => {
     await renderRow('');
     expect(await screen.findByText('Not set up in this build')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
     for (const testID of ['login-terms-link', 'login-privacy-link']) {
-      const link = screen.getByTestId(testID);
-      expect(link).toBeDisabled();
-      fireEvent.press(link);
+      const name = screen.getByTestId(testID);
+      expect(name).toBeVisible();
+      fireEvent.press(name);
     }
     expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  it('are links where the build names the legal site', async () => {
+    await renderRow('https://legal.example.com');
+    expect(await screen.findAllByRole('link')).toHaveLength(2);
   });
 });

@@ -15,19 +15,29 @@ export interface AuthAgreementRowProps {
 }
 
 const SENTENCE_STYLE = { lineHeight: 18, color: authLanding.agreementMuted };
+// The card is dark whatever the app's scheme: a name without its page is still read in full.
+const UNLINKED_STYLE = { color: authLanding.label };
 
-/** Opens its page; while the build names no legal site it is shown muted and takes no press. */
+/**
+ * Opens its page; while the build names no legal site it is the name alone, no link and no
+ * Tab stop, since there is nothing to open.
+ */
 function LegalLink({ label, url, testID }: { label: string; url: string; testID: string }) {
-  const disabled = url === '';
+  if (url === '') {
+    return (
+      <AppText testID={testID} variant="xs" weight="medium" style={UNLINKED_STYLE}>
+        {label}
+      </AppText>
+    );
+  }
   return (
     <AppText
       testID={testID}
       variant="xs"
       weight="medium"
-      color={disabled ? 'text-tertiary' : 'brand'}
+      color="brand"
       accessibilityRole="link"
-      aria-disabled={disabled}
-      onPress={disabled ? undefined : () => void openExternalUrl(url).catch(() => undefined)}
+      onPress={() => void openExternalUrl(url).catch(() => undefined)}
     >
       {label}
     </AppText>

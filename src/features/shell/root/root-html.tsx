@@ -2,6 +2,7 @@ import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html
 import type { PropsWithChildren } from 'react';
 
 import { buildContentSecurityPolicy } from '@/core/config';
+import { SUMSUB_PAGE_SCRIPTS } from '@/features/verification-kit';
 
 import { EARLY_PAGE_SCRIPT, EARLY_PAGE_STYLE } from './early-page-script';
 
@@ -21,7 +22,10 @@ export function RootHtml({ children }: PropsWithChildren) {
       <head>
         <meta charSet="utf-8" />
         {process.env.NODE_ENV === 'production' ? (
-          <meta httpEquiv="Content-Security-Policy" content={buildContentSecurityPolicy()} />
+          <meta
+            httpEquiv="Content-Security-Policy"
+            content={buildContentSecurityPolicy(undefined, { frameScripts: SUMSUB_PAGE_SCRIPTS })}
+          />
         ) : null}
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />

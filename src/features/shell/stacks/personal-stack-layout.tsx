@@ -1,27 +1,36 @@
 import { Stack } from 'expo-router';
 
 import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { SheetRoutesContext } from '@/ui/shown-beneath-sheets';
 
 import { PersonalTabsAuthGate } from '../gates/personal-tabs-auth-gate';
 import { HEADERLESS, PERSONAL_SHEET_ROUTES, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 import { DrawnAfterScene } from './drawn-after-scene';
 
+const PERSONAL_SHEETS: ReadonlySet<string> = new Set(PERSONAL_SHEET_ROUTES);
+
 export function PersonalStackLayout() {
   return (
     <DrawnAfterScene>
       <PersonalTabsAuthGate>
-        <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
-          <Stack.Screen name="(tabs)" options={HEADERLESS} />
-          <Stack.Screen name="notifications" options={HEADERLESS} />
-          {PERSONAL_SHEET_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
-          ))}
-          {/* Identity verification leaves only through its own controls. */}
-          <Stack.Screen
-            name="kyc/verify"
-            options={{ presentation: 'fullScreenModal', headerShown: false, gestureEnabled: false }}
-          />
-        </Stack>
+        <SheetRoutesContext value={PERSONAL_SHEETS}>
+          <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
+            <Stack.Screen name="(tabs)" options={HEADERLESS} />
+            <Stack.Screen name="notifications" options={HEADERLESS} />
+            {PERSONAL_SHEET_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} options={SHEET_SCREEN_OPTIONS} />
+            ))}
+            {/* Identity verification leaves only through its own controls. */}
+            <Stack.Screen
+              name="kyc/verify"
+              options={{
+                presentation: 'fullScreenModal',
+                headerShown: false,
+                gestureEnabled: false,
+              }}
+            />
+          </Stack>
+        </SheetRoutesContext>
       </PersonalTabsAuthGate>
     </DrawnAfterScene>
   );

@@ -3,7 +3,7 @@ import { createContext, runInContext, type Context } from 'node:vm';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { buildWebSdkHtml } from './build-web-sdk-html';
+import { SUMSUB_PAGE_SCRIPTS, buildWebSdkHtml } from './build-web-sdk-html';
 import type { SumsubPageConfig } from './sumsub-page-config';
 
 const VENDOR = `var snsWebSdk = { init: function (token, onExpired) {
@@ -35,6 +35,14 @@ function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
 }
 
+/** The page's data block, read by id as the page's scripts read it. */
+function documentOf(html: string) {
+  const data = /<script type="application\/json" id="([^"]+)">([\s\S]*?)<\/script>/.exec(html);
+  return {
+    getElementById: (id: string) => (data && data[1] === id ? { textContent: data[2] } : null),
+  };
+}
+
 /** Runs the page's scripts in a bare context standing in for the web view's window. */
 function runPage(html: string, vendorText: string | null) {
   const posted: Record<string, unknown>[] = [];
@@ -55,6 +63,7 @@ function runPage(html: string, vendorText: string | null) {
   });
   context.window = context;
   context.document = {
+    ...documentOf(html),
     head: { appendChild: (script: { text: string }) => runInContext(script.text, context) },
     createElement: () => ({ text: '' }),
   };
@@ -68,8 +77,8 @@ function runPage(html: string, vendorText: string | null) {
 it('embeds a token holding a closing script tag so that the page reads it back unchanged', () => {
   const token = 'a</script><script>alert(1)</script>&\u2028b';
   const html = buildWebSdkHtml({ ...input, accessToken: token, email: '</script>' }, configured);
-  expect(html.match(/<\/script>/g)).toHaveLength(1);
-  const context: Context = createContext({});
+  expect(html.match(/<\/script>/g)).toHaveLength(2);
+  const context: Context = createContext({ document: documentOf(html) });
   runInContext(scriptsOf(html)[0].split('(function () {')[0], context);
   expect(context.ACCESS_TOKEN).toBe(token);
   expect(context.INITIAL_CONFIG).toEqual({
@@ -78,6 +87,21 @@ it('embeds a token holding a closing script tag so that the page reads it back u
     phone: '',
     controlledNavigationBack: true,
   });
+});
+
+it.each([
+  ['without the console hook', false],
+  ['with the console hook', true],
+])('writes only the scripts the app policy names, whatever the session, %s', (_name, isDebug) => {
+  const sessions = [
+    { ...input, isDebug },
+    { ...input, isDebug, accessToken: 'other', email: 'a@b.c', parentOrigin: 'https://x.test' },
+  ];
+  for (const session of sessions) {
+    const scripts = scriptsOf(buildWebSdkHtml(session, configured));
+    expect(scripts).toHaveLength(isDebug ? 2 : 1);
+    scripts.forEach((script) => expect(SUMSUB_PAGE_SCRIPTS).toContain(script));
+  }
 });
 
 it('limits what the page may load to the vendor hosts', () => {

@@ -41,30 +41,46 @@ function contentSecurityPolicy(config: SumsubPageConfig): string {
   ].join('; ');
 }
 
-/** The verification page: every input is embedded as script-safe JSON. */
+const INPUT_ID = 'sumsub-page-input';
+
+// The page's scripts are the same text for every session, so the app's own policy, which the
+// framed page lives under too, allows them by their hashes; what differs rides in a data block.
+const READ_INPUT = `var PAGE_INPUT = JSON.parse(document.getElementById(${JSON.stringify(INPUT_ID)}).textContent);
+var BRIDGE_VERSION = 1;
+var DEBUG = PAGE_INPUT.isDebug === true;
+var SCRIPT_URL = PAGE_INPUT.scriptUrl;
+var SCRIPT_DIGEST = PAGE_INPUT.scriptDigest;
+var PARENT_ORIGIN = PAGE_INPUT.parentOrigin;
+var ACCESS_TOKEN = PAGE_INPUT.accessToken;
+var INITIAL_CONFIG = PAGE_INPUT.initialConfig;
+`;
+const MAIN_SCRIPT = `${READ_INPUT}${PAGE_SCRIPT}`;
+const HOOK_SCRIPT = `${READ_INPUT}${CONSOLE_HOOK_SCRIPT}`;
+
+/** Every inline script the verification page may carry, as written. */
+export const SUMSUB_PAGE_SCRIPTS: readonly string[] = [MAIN_SCRIPT, HOOK_SCRIPT];
+
+/** The verification page: every input is embedded as script-safe JSON in a data block. */
 export function buildWebSdkHtml(
   input: WebSdkPageInput,
   config: SumsubPageConfig = readSumsubPageConfig(),
 ): string {
   const lang = LANGUAGE_TAG.test(input.locale) ? input.locale : 'en';
   const scriptUrl = config.scriptHost ? `https://${config.scriptHost}${SUMSUB_SCRIPT_PATH}` : '';
-  const constants = [
-    'var BRIDGE_VERSION = 1;',
-    `var DEBUG = ${input.isDebug ? 'true' : 'false'};`,
-    `var SCRIPT_URL = ${safeJsonForScript(scriptUrl)};`,
-    `var SCRIPT_DIGEST = ${safeJsonForScript(config.scriptDigest)};`,
-    `var PARENT_ORIGIN = ${safeJsonForScript(input.parentOrigin ?? '')};`,
-    `var ACCESS_TOKEN = ${safeJsonForScript(input.accessToken)};`,
-    `var INITIAL_CONFIG = ${safeJsonForScript({
+  const pageInput = safeJsonForScript({
+    isDebug: input.isDebug,
+    scriptUrl,
+    scriptDigest: config.scriptDigest,
+    parentOrigin: input.parentOrigin ?? '',
+    accessToken: input.accessToken,
+    initialConfig: {
       lang: input.locale,
       email: input.email ?? '',
       phone: input.phone ?? '',
       controlledNavigationBack: true,
-    })};`,
-  ].join('\n');
-  const hook = input.isDebug
-    ? `<script>var PARENT_ORIGIN = ${safeJsonForScript(input.parentOrigin ?? '')};\n${CONSOLE_HOOK_SCRIPT}</script>`
-    : '';
+    },
+  });
+  const hook = input.isDebug ? `<script>${HOOK_SCRIPT}</script>` : '';
   return `<!DOCTYPE html>
 <html lang="${lang}">
 <head>
@@ -73,14 +89,12 @@ export function buildWebSdkHtml(
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">
 <title>Sumsub Verification</title>
 <style>${STYLE}</style>
+<script type="application/json" id="${INPUT_ID}">${pageInput}</script>
 ${hook}
 </head>
 <body>
 <div id="sumsub-websdk-container"></div>
-<script>
-${constants}
-${PAGE_SCRIPT}
-</script>
+<script>${MAIN_SCRIPT}</script>
 </body>
 </html>`;
 }

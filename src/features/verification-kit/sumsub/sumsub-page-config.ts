@@ -1,4 +1,4 @@
-import { readBareHost, readBuildConfigText } from '@/core/config';
+import { readBareHost, readBuildConfigText, readSha384 } from '@/core/config';
 
 export interface SumsubPageConfig {
   /** The vendor's static host, bare ("cdn.example.com"); empty when not configured. */
@@ -11,17 +11,10 @@ export interface SumsubPageConfig {
 
 export const SUMSUB_SCRIPT_PATH = '/idensic/static/sns-websdk-builder.js';
 
-const SHA384_BASE64 = /^[A-Za-z0-9+/]{64}$/;
-
-function readDigest(raw: string): string {
-  const digest = raw.trim().replace(/^sha384-/, '');
-  return SHA384_BASE64.test(digest) ? digest : '';
-}
-
 export function readSumsubPageConfig(): SumsubPageConfig {
   return {
     scriptHost: readBareHost(readBuildConfigText('sumsubScriptHost')),
-    scriptDigest: readDigest(readBuildConfigText('sumsubScriptSha384')),
+    scriptDigest: readSha384(readBuildConfigText('sumsubScriptSha384')),
     frameHosts: readBuildConfigText('sumsubFrameHosts')
       .split(',')
       .map(readBareHost)

@@ -73,8 +73,9 @@ it('shows the e-mail form with its agreement sentence and legal links', async ()
   await renderLanding();
   expect(screen.getByText('Email')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Enter email')).toBeOnTheScreen();
-  expect(screen.getByRole('link', { name: 'Terms of Service' })).toBeOnTheScreen();
-  expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
+  // No legal site is configured here: the names stand without a link.
+  expect(screen.getByTestId('login-terms-link')).toHaveTextContent('Terms of Service');
+  expect(screen.getByTestId('login-privacy-link')).toHaveTextContent('Privacy Policy');
   expect(screen.getByTestId('auth-landing-hero')).toBeOnTheScreen();
   expect(screen.getByTestId('login-language-button')).toBeOnTheScreen();
 });

@@ -41,6 +41,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
   useIsFocused: () => mockFocused,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useRoute: () => ({ key: 'index' }),
+  useRootNavigationState: () => undefined,
 }));
 
 let client: QueryClient;

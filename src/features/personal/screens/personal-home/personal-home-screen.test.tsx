@@ -49,6 +49,8 @@ jest.mock('expo-router', () => ({
     ),
   // Focus arrives with the first render and stays.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+  useRoute: () => ({ key: 'index' }),
+  useRootNavigationState: () => undefined,
 }));
 
 let client: QueryClient;
