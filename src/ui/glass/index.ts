@@ -1,3 +1,7 @@
 export { LiquidGlassSurface } from './liquid-glass-surface';
-export { PlatformTabBarBlur } from './platform-tab-bar-blur';
+export {
+  ANDROID_TAB_BAR_BLUR_RADIUS,
+  ANDROID_TAB_BAR_NATIVE_BLUR_ENABLED,
+  PlatformTabBarBlur,
+} from './platform-tab-bar-blur';
 export { GlassGradient } from './glass-gradient';

@@ -16,6 +16,8 @@ export const areaStackUnstableSettings = { initialRouteName: '(tabs)' } as const
 /** Both tab groups open on their home tab. */
 export const areaTabsUnstableSettings = { initialRouteName: 'index' } as const;
 
+export const businessTabsUnstableSettings = areaTabsUnstableSettings;
+
 export const SHARED_SHEET_ROUTES = [
   'follow-us',
   'help-center',

@@ -1,4 +1,13 @@
-import { lastTabListeners } from './main-tabs-screen-options';
+import { lightColorsFlat } from '@/design/tokens';
+
+import {
+  TAB_DISSOLVE_TRANSITION_MS,
+  TAB_SLIDE_TRANSITION_MS,
+  businessMainTabsScreenOptions,
+  getBusinessMainTabsScreenOptions,
+  getMainTabsNavigatorScreenOptions,
+  lastTabListeners,
+} from './main-tabs-screen-options';
 
 describe('lastTabListeners', () => {
   it.each([
@@ -8,5 +17,21 @@ describe('lastTabListeners', () => {
     const setLastTab = jest.fn();
     lastTabListeners(['index', 'card'] as const, setLastTab)({ route: { name } }).focus();
     expect(setLastTab.mock.calls.flat()).toEqual(remembered);
+  });
+});
+
+describe('the main-tab screen options', () => {
+  it('change tabs without animation on the base background, the same value held once', () => {
+    const expected = {
+      animation: 'none',
+      sceneStyle: { backgroundColor: lightColorsFlat['bg-base'] },
+    };
+    expect(getBusinessMainTabsScreenOptions()).toEqual(expected);
+    expect(businessMainTabsScreenOptions).toEqual(expected);
+    expect(getMainTabsNavigatorScreenOptions()).toMatchObject(expected);
+  });
+
+  it('name the transition lengths the tab layouts do not apply', () => {
+    expect([TAB_DISSOLVE_TRANSITION_MS, TAB_SLIDE_TRANSITION_MS]).toEqual([200, 200]);
   });
 });
