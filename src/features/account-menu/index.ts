@@ -11,4 +11,3 @@ export {
   useSetPersonalLastTab,
 } from './context/account-menu-context';
 export { isDevLabAvailable } from './menus/business-menu-rows';
-export { PersonalAccountMenuOverlay } from './overlays/personal-account-menu-overlay';
