@@ -5,6 +5,11 @@ import { liquidGlassPill, tabBarPill } from '@/design/tokens';
 import { GlassGradient } from './glass-gradient';
 import { useAndroidBlurMountReady } from './use-android-blur-mount-ready';
 
+/** Native blur is switched off on Android; the scrim below stands in for it. */
+export const ANDROID_TAB_BAR_NATIVE_BLUR_ENABLED = false;
+/** The radius a native blur would use once switched on. */
+export const ANDROID_TAB_BAR_BLUR_RADIUS = 25;
+
 const HAIRLINE = 1;
 
 interface PlatformTabBarBlurProps {

@@ -38,7 +38,7 @@ export function LeftDrawerShell({
   closeImmediately = false,
 }: LeftDrawerShellProps) {
   const [mounted, setMounted] = useState(visible);
-  const progress = useAnimatedNumber(visible ? 1 : 0);
+  const drawerProgress = useAnimatedNumber(visible ? 1 : 0);
 
   // Read when `visible` turns false, without restarting a running slide.
   const closeAtOnce = useRef(closeImmediately);
@@ -51,8 +51,8 @@ export function LeftDrawerShell({
   useEffect(() => {
     if (!mounted) return;
     if (visible) {
-      progress.setValue(0);
-      const slideIn = Animated.timing(progress, {
+      drawerProgress.setValue(0);
+      const slideIn = Animated.timing(drawerProgress, {
         toValue: 1,
         duration: LEFT_DRAWER_SLIDE_IN_DURATION_MS,
         easing: Easing.out(Easing.cubic),
@@ -62,28 +62,29 @@ export function LeftDrawerShell({
       return () => slideIn.stop();
     }
     if (closeAtOnce.current) {
-      progress.setValue(0);
+      drawerProgress.setValue(0);
       setMounted(false);
       return;
     }
-    const slideOut = Animated.timing(progress, {
+    const slideOut = Animated.timing(drawerProgress, {
       toValue: 0,
       duration: LEFT_DRAWER_SLIDE_OUT_DURATION_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
+    const finishClose = () => setMounted(false);
     // Reopened mid-way: the stopped slide-out reports unfinished and unmounts nothing.
     slideOut.start(({ finished }) => {
-      if (finished) setMounted(false);
+      if (finished) finishClose();
     });
     return () => slideOut.stop();
-  }, [visible, mounted, progress]);
+  }, [visible, mounted, drawerProgress]);
 
   useBackPressClose(mounted && visible, onDismiss);
 
   if (!mounted || (!visible && closeImmediately)) return null;
 
-  const translateX = progress.interpolate({
+  const translateX = drawerProgress.interpolate({
     inputRange: [0, 1],
     outputRange: [-LEFT_DRAWER_PANEL_WIDTH, 0],
   });
@@ -91,7 +92,7 @@ export function LeftDrawerShell({
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onDismiss}>
       <GestureHandlerRootView style={styles.fill}>
         <View testID={testID} style={styles.fill}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: drawerProgress }]}>
             <SheetScrim accessibilityLabel={dismissAccessibilityLabel} onPress={onDismiss} />
           </Animated.View>
           <Animated.View

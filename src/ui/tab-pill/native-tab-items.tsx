@@ -12,7 +12,7 @@ import { HAS_RAREV, fontFamilyForWeight } from '@/ui/typography';
 export type NativeTabIcon = NonNullable<SFSymbolIcon['sf']>;
 
 /** One tab of the system's tab bar: its route, label key and system symbol. */
-export interface NativeTabItem {
+export interface NativeTabSpec {
   name: string;
   labelKey: string;
   icon: NativeTabIcon;
@@ -39,7 +39,7 @@ export const nativeTabTitlePositionAdjustment = {
 };
 
 /** Triggers must be the tab bar's direct children, so they come as a list, not a component. */
-export function renderNativeTabTriggers(items: readonly NativeTabItem[]) {
+export function renderNativeTabTriggers(items: readonly NativeTabSpec[]) {
   return items.map((item) => (
     <NativeTabs.Trigger key={item.name} name={item.name}>
       <NativeTabs.Trigger.Icon sf={item.icon} />

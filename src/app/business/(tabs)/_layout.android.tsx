@@ -1,2 +1,2 @@
 export { BusinessTabsLayoutAndroid as default } from '@/features/shell/tabs/business-tabs-layout-js';
-export { areaTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';
+export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';

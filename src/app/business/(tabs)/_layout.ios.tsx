@@ -1,2 +1,2 @@
 export { BusinessTabsLayoutIos as default } from '@/features/shell/tabs/business-tabs-layout-ios';
-export { areaTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';
+export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';

@@ -1,2 +1,2 @@
 export { LazyBusinessTabsLayout as default } from '@/features/shell/tabs/lazy-tabs-layouts';
-export { areaTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';
+export { businessTabsUnstableSettings as unstable_settings } from '@/features/shell/stacks/sheet-presentation';

@@ -1,3 +1,19 @@
+// The records' published names: enumerations, workflow constants and the answer schemas.
+export { EHistoryChangeType, EHistoryStatus, EStatementStatus } from './history-enums';
+export {
+  AUTO_APPROVE_CONDITION_OPERATORS,
+  WORKFLOW_BUSINESS_TYPES,
+  schemaCreateWorkflowDefinitionRes,
+  schemaListWorkflowDefinitionsRes,
+  schemaUpdateWorkflowDefinitionRes,
+  schemaWorkflowDefinition,
+} from './workflow-schema';
+export {
+  parseRevenueExpenseOverviewResponse,
+  revenueExpenseOverviewRequestSchema,
+  revenueExpenseOverviewResponseSchema,
+  revenueExpensePeriodTypeSchema,
+} from './revenue-expense-schema';
 export type {
   AutoApproveCondition,
   AutoApproveRule,

@@ -15,8 +15,13 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** A detail record's metadata is read as a list record's is. */
+function withParsedMetadata(record: Record<string, unknown>): TransactionDetailRecord {
+  return normalizeTransactionItem(record as TransactionDetailRecord);
+}
+
 function detailOf(record: Record<string, unknown>): TransactionDetailResponse {
-  return { detail: normalizeTransactionItem(record as TransactionDetailRecord) };
+  return { detail: withParsedMetadata(record) };
 }
 
 /**

@@ -2,6 +2,18 @@ import { z } from 'zod';
 
 import { readFiniteNumber } from '@/core/utils';
 
+/** The kinds of request a workflow governs. */
+export const WORKFLOW_BUSINESS_TYPES = [
+  'Withdraw',
+  'Send',
+  'ThirdPayout',
+  'BillPay',
+  'CorporateCards',
+] as const;
+
+/** An auto-approve condition's comparisons; a server may still send others. */
+export const AUTO_APPROVE_CONDITION_OPERATORS = ['lt', 'lte', 'gt', 'gte'] as const;
+
 // Types are taken strictly (a number where text is due fails the whole answer), but null
 // counts as absent, or as the field's default.
 const optional = <T extends z.ZodType>(schema: T) =>

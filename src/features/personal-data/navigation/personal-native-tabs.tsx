@@ -3,10 +3,10 @@ import {
   nativeTabTintColor,
   nativeTabTitlePositionAdjustment,
   renderNativeTabTriggers,
-  type NativeTabItem,
+  type NativeTabSpec,
 } from '@/ui/tab-pill/native-tab-items';
 
-export const PERSONAL_NATIVE_TAB_SPECS: readonly NativeTabItem[] = [
+export const PERSONAL_NATIVE_TAB_SPECS: readonly NativeTabSpec[] = [
   { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },
   { name: 'card', labelKey: 'main_tabs.personal_card', icon: 'creditcard' },
   { name: 'earn', labelKey: 'main_tabs.personal_earn', icon: 'chart.bar' },

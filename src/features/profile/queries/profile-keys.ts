@@ -9,3 +9,6 @@ export const accountProfileInvalidateKeys = [
   businessAccountProfileInvalidateKey,
   personalAccountProfileInvalidateKey,
 ] as const;
+
+/** The business key under its single-key name. */
+export const accountProfileInvalidateKey = businessAccountProfileInvalidateKey;

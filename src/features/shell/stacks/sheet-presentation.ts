@@ -15,6 +15,8 @@ export const areaStackUnstableSettings = { initialRouteName: '(tabs)' } as const
 
 export { areaTabsUnstableSettings } from '@/ui/tab-pill/tab-group-settings';
 
+export const businessTabsUnstableSettings = areaTabsUnstableSettings;
+
 export const SHARED_SHEET_ROUTES = [
   'follow-us',
   'help-center',

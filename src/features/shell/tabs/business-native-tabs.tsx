@@ -3,10 +3,10 @@ import {
   nativeTabTintColor,
   nativeTabTitlePositionAdjustment,
   renderNativeTabTriggers,
-  type NativeTabItem,
+  type NativeTabSpec,
 } from '@/ui/tab-pill/native-tab-items';
 
-export const BUSINESS_NATIVE_TAB_SPECS: readonly NativeTabItem[] = [
+export const BUSINESS_NATIVE_TAB_SPECS: readonly NativeTabSpec[] = [
   { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },
   { name: 'card', labelKey: 'main_tabs.business_card', icon: 'creditcard' },
   { name: 'billpay', labelKey: 'main_tabs.billpay', icon: 'doc.text' },

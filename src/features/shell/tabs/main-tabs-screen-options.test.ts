@@ -1,5 +1,12 @@
+import { lightColorsFlat } from '@/design/tokens';
+
 import {
+  TAB_DISSOLVE_TRANSITION_MS,
+  TAB_SLIDE_TRANSITION_MS,
+  businessMainTabsScreenOptions,
   businessTabFocusListener,
+  getBusinessMainTabsScreenOptions,
+  getMainTabsNavigatorScreenOptions,
   lastTabListeners,
   mainTabFocusListener,
   personalTabFocusListener,
@@ -25,5 +32,21 @@ describe('lastTabListeners', () => {
     const setLastTab = jest.fn();
     listenerOf('earn', setLastTab).focus();
     expect(setLastTab).toHaveBeenCalledWith('earn');
+  });
+});
+
+describe('the main-tab screen options', () => {
+  it('change tabs without animation on the base background, the same value held once', () => {
+    const expected = {
+      animation: 'none',
+      sceneStyle: { backgroundColor: lightColorsFlat['bg-base'] },
+    };
+    expect(getBusinessMainTabsScreenOptions()).toEqual(expected);
+    expect(businessMainTabsScreenOptions).toEqual(expected);
+    expect(getMainTabsNavigatorScreenOptions()).toMatchObject(expected);
+  });
+
+  it('name the transition lengths the tab layouts do not apply', () => {
+    expect([TAB_DISSOLVE_TRANSITION_MS, TAB_SLIDE_TRANSITION_MS]).toEqual([200, 200]);
   });
 });

@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
 
+// The lengths a tab transition would take; the tab layouts apply none.
+export const TAB_DISSOLVE_TRANSITION_MS = 200;
+export const TAB_SLIDE_TRANSITION_MS = 200;
+
 /** Tab changes run without animation on the base background. */
 export function getBusinessMainTabsScreenOptions(): BottomTabNavigationOptions {
   return { animation: 'none', sceneStyle: { backgroundColor: lightColorsFlat['bg-base'] } };
 }
+
+export const businessMainTabsScreenOptions = getBusinessMainTabsScreenOptions();
 
 /** Inactive tabs stay attached and unfrozen, so each keeps its state and keeps rendering. */
 export function getBusinessMainTabsDetachInactiveScreens(): boolean {
@@ -34,7 +40,7 @@ const collapsedTabBarStyle = {
 /** Everything the tab navigators drawn by the app share. */
 export function getMainTabsNavigatorScreenOptions(): BottomTabNavigationOptions {
   return {
-    ...getBusinessMainTabsScreenOptions(),
+    ...businessMainTabsScreenOptions,
     headerShown: false,
     lazy: true,
     freezeOnBlur: getBusinessMainTabsFreezeOnBlur(),

@@ -8,7 +8,7 @@ import {
   ACCOUNTS_CHART_EMPTY_COLOR,
   type AccountsChartSegment,
 } from '../../model/charts/accounts-chart-segments';
-import { buildRingSlices, sharePercent } from '../../model/charts/ring-geometry';
+import { buildDonutSlices, sharePercent } from '../../model/charts/ring-geometry';
 
 const SIZE = 168;
 const RING = { cx: SIZE / 2, cy: SIZE / 2, outer: 62, inner: 42 };
@@ -17,7 +17,7 @@ const START_AT_TOP = `rotate(-90 ${RING.cx} ${RING.cy})`;
 
 export function AccountsDonutChart({ segments }: { segments: readonly AccountsChartSegment[] }) {
   const total = segments.reduce((sum, segment) => sum + segment.value, 0);
-  const slices = buildRingSlices(RING, segments, ACCOUNTS_CHART_EMPTY_COLOR);
+  const slices = buildDonutSlices(RING, segments, ACCOUNTS_CHART_EMPTY_COLOR);
   return (
     <View testID="accounts-donut-chart" className="items-center gap-4">
       <Svg width={SIZE} height={SIZE}>

@@ -8,6 +8,7 @@ import { UiProviders } from '@/test/ui-providers';
 import { normalizeFundOverview } from '@/features/business-data';
 import { buildAccountsChartSegments } from '../../model/charts/accounts-chart-segments';
 import { BalanceAreaChart } from './balance-area-chart';
+import { DashboardAccountsChartCard } from './dashboard-accounts-chart-card';
 import { DashboardBalanceChartCard } from './dashboard-balance-chart-card';
 
 // Token codes name the coins in both languages.
@@ -37,6 +38,11 @@ const CASES: [string, () => ReactElement, () => Promise<unknown>][] = [
       />
     ),
     settled,
+  ],
+  [
+    'the accounts chart before its data',
+    () => <DashboardAccountsChartCard />,
+    () => screen.findByTestId('dashboard-accounts-chart-card'),
   ],
   [
     'a chart with no points',

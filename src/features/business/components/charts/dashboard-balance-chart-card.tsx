@@ -11,6 +11,9 @@ import { HIDDEN_AMOUNT } from '../dashboard/hidden-amount';
 import { BalanceAreaChart } from './balance-area-chart';
 
 export const DASHBOARD_BALANCE_PERIODS = [7, 30] as const;
+
+/** A chart point's balance in the headline's whole dollars and cents. */
+export const formatUsdParts = (balance: number): BalanceParts => splitBalance(balance);
 type BalancePeriod = (typeof DASHBOARD_BALANCE_PERIODS)[number];
 
 export interface DashboardBalanceChartCardProps {
@@ -32,7 +35,7 @@ export function DashboardBalanceChartCard({
   const [selectedDate, setSelectedDate] = useState<string | null>(null);
   const snapshots = useAccountBalanceSnapshotsQuery({ duration: period });
   const selected = snapshots.data?.find((point) => point.date === selectedDate);
-  const headline = selected ? splitBalance(selected.balance) : totalBalance;
+  const headline = selected ? formatUsdParts(selected.balance) : totalBalance;
 
   return (
     <View testID="dashboard-balance-chart-card" className="gap-3 rounded-xl bg-bg-surface p-4">

@@ -1,7 +1,7 @@
 import { normalizeFundOverview } from '@/features/business-data';
 import { buildAccountsChartSegments } from './accounts-chart-segments';
 import { buildBalanceAreaPaths, formatChartDateLabel } from './balance-area-geometry';
-import { buildRingSlices, describeRingPath, sharePercent } from './ring-geometry';
+import { buildDonutSlices, describeRingPath, sharePercent } from './ring-geometry';
 
 const RING = { cx: 84, cy: 84, outer: 62, inner: 42 };
 const largeArcFlag = (d: string) => d.split(' ')[7];
@@ -37,7 +37,7 @@ describe('buildBalanceAreaPaths', () => {
 
 describe('ring slices', () => {
   it('gives three quarters the large arc and the last quarter the small one', () => {
-    const [usdt, card] = buildRingSlices(
+    const [usdt, card] = buildDonutSlices(
       RING,
       [
         { id: 'usdt', value: 300, color: 'a' },
@@ -52,7 +52,7 @@ describe('ring slices', () => {
   });
 
   it('draws equal quarters with the small arc each', () => {
-    const slices = buildRingSlices(
+    const slices = buildDonutSlices(
       RING,
       ['a', 'b', 'c', 'd'].map((id) => ({ id, value: 1, color: id })),
       'grey',
@@ -65,7 +65,7 @@ describe('ring slices', () => {
     ['no accounts', [], 'empty', 'grey'],
     ['nothing above 0', [{ id: 'usdt', value: 0, color: 'black' }], 'empty', 'grey'],
   ])('draws %s as a full ring of two half arcs each way', (_name, entries, id, color) => {
-    const slices = buildRingSlices(RING, entries, 'grey');
+    const slices = buildDonutSlices(RING, entries, 'grey');
     expect(slices).toHaveLength(1);
     expect(slices[0]).toMatchObject({ id, color });
     expect(arcCount(slices[0].d)).toBe(4);

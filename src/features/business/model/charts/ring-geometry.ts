@@ -61,7 +61,7 @@ export interface RingEntry {
  * Slices in entry order, touching each other. Nothing to share (no entries, or a total not
  * above 0) gives one full ring in the placeholder colour.
  */
-export function buildRingSlices(
+export function buildDonutSlices(
   ring: RingGeometry,
   entries: readonly RingEntry[],
   emptyColor: string,

@@ -1,6 +1,6 @@
 import { lightColorsFlat } from '@/design/tokens';
 
-import { buildRingSlices, type RingGeometry, type RingSlice } from '../charts/ring-geometry';
+import { buildDonutSlices, type RingGeometry, type RingSlice } from '../charts/ring-geometry';
 
 export interface ExpenseCategory {
   category: string;
@@ -47,7 +47,7 @@ export function groupExpenseCategories(
 }
 
 export function buildExpenseDonutSlices(entries: readonly ExpenseBreakdownEntry[]): RingSlice[] {
-  return buildRingSlices(
+  return buildDonutSlices(
     EXPENSE_RING,
     entries.map((entry, k) => ({
       id: `${entry.category}-${k}`,

@@ -12,12 +12,14 @@ describe('formatTransactionDetailAmount', () => {
     ['six decimals at most', -0.9876543, 'USDC', '-0.987654 USDC'],
     ['null', null, 'USD', '— USD'],
     ['absent without a token', undefined, undefined, '—'],
-    ['an empty text reads as zero', '', 'USD', '0.00 USD'],
+    ['an empty text', '', 'USD', '— USD'],
+    ['a blank text', '   ', 'USDT', '— USDT'],
+    ['hex', '0x10', 'USDT', '— USDT'],
     ['zero has no sign', '-0', 'USD', '0.00 USD'],
     ['letters', 'abc', 'USD', '— USD'],
     ['an object', { value: 1 }, 'USD', '— USD'],
     ['an empty token', '12.5', '', '+12.50'],
-    ['an exponent text', '1e3', 'USDT', '+1,000.00 USDT'],
+    ['an exponent text', '1e5', 'USDT', '— USDT'],
     ['large grouping', '1234567.1', 'USDT', '+1,234,567.10 USDT'],
   ])('%s', (_name, change, token, expected) => {
     expect(formatTransactionDetailAmount(change, token)).toBe(expected);
@@ -34,6 +36,8 @@ describe('formatTransactionDetailUsdAmount', () => {
     [null, '-'],
     [undefined, '-'],
     ['', '-'],
+    ['0x10', '-'],
+    ['1e5', '-'],
   ])('%p', (value, expected) => {
     expect(formatTransactionDetailUsdAmount(value)).toBe(expected);
   });
@@ -48,6 +52,8 @@ describe('formatDetailFixedAmount', () => {
     [null, 'USD', '—'],
     ['', 'USD', '—'],
     ['abc', 'USD', '—'],
+    ['0x10', 'USD', '—'],
+    ['1e5', 'USD', '—'],
   ])('%p %p', (value, unit, expected) => {
     expect(formatDetailFixedAmount(value, unit)).toBe(expected);
   });

@@ -3,8 +3,8 @@ import { MISSING_VALUE_MARK, formatGroupedDecimal } from '@/core/utils';
 import { formatLocalDay } from '@/features/business-data';
 import { readUnixSeconds } from '../transactions/relative-day';
 import {
-  formatTransactionAmount,
-  readTransactionDecimal as readDecimal,
+  formatTransactionListAmount,
+  parseDecimalAmount,
 } from '../transactions/transaction-amount';
 
 /** The card fields' own mark for a missing amount: a hyphen, not the dash. */
@@ -15,12 +15,12 @@ const withUnit = (text: string, unit: unknown) =>
 
 /** The headline: the amount its list row shows, then the token. */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {
-  return withUnit(formatTransactionAmount(change), token);
+  return withUnit(formatTransactionListAmount(change), token);
 }
 
 export function formatTransactionDetailUsdAmount(value: unknown): string {
   if (value === null || value === undefined || value === '') return CARD_MISSING_MARK;
-  const amount = readDecimal(value);
+  const amount = parseDecimalAmount(value);
   if (!amount) return CARD_MISSING_MARK;
   const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
   return `${sign}${formatGroupedDecimal(amount.abs(), 0, 2)} USD`;
@@ -29,7 +29,7 @@ export function formatTransactionDetailUsdAmount(value: unknown): string {
 /** Unsigned with exactly six decimals. */
 export function formatDetailFixedAmount(value: unknown, unit?: unknown): string {
   if (value === null || value === undefined || value === '') return MISSING_VALUE_MARK;
-  const amount = readDecimal(value);
+  const amount = parseDecimalAmount(value);
   if (!amount) return MISSING_VALUE_MARK;
   return withUnit(formatGroupedDecimal(amount.abs(), 6, 6), unit);
 }

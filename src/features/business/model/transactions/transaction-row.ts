@@ -1,6 +1,6 @@
 import { listKeyOf, parseTransactionMetadata } from '@/core/utils';
 import type { BusinessTransactionItem, TransactionMetadata } from '@/features/business-data';
-import { formatTransactionAmount } from './transaction-amount';
+import { formatTransactionListAmount } from './transaction-amount';
 import { formatRelativeTime } from './relative-day';
 import {
   buildCategory,
@@ -61,7 +61,7 @@ export function mapTransactionToRow(
     changeType: record.change_type,
     title: buildTitle(record.change_type, metadata),
     subtitle: `${buildCategory(record.change_type)} · ${formatRelativeTime(record.created_at, now)}`,
-    amount: formatTransactionAmount(record.change),
+    amount: formatTransactionListAmount(record.change),
     currency: readCurrency(record),
   };
 }
