@@ -7,7 +7,7 @@ import { resetFakeRouter } from '@/test/fake-expo-router';
 import {
   PersonalAccountMenuProvider,
   usePersonalAccountMenu,
-} from '../context/account-menu-context';
+} from '@/features/account/menu/account-menu-context';
 import { MenuTestProviders, createMenuTestClient } from '../test-providers';
 import { PersonalAccountMenuOverlay } from './personal-account-menu-overlay';
 

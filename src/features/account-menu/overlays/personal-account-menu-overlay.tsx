@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePersonalAccountMenu } from '../context/account-menu-context';
+import { usePersonalAccountMenu } from '@/features/account/menu/account-menu-context';
 import { PersonalAccountMenuContent } from '../menus/personal-account-menu-content';
 import { AccountMenuOverlayFrame } from './account-menu-overlay-frame';
 

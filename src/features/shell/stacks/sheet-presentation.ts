@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
+import { areaTabsUnstableSettings } from '@/ui/tab-pill/tab-group-settings';
+
 /** A sheet opens over the screen beneath, which stays drawn; the sheet draws its own scrim. */
 export const SHEET_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -13,7 +15,7 @@ export const HEADERLESS: NativeStackNavigationOptions = { headerShown: false };
 /** Both areas open on their tab group, which stays beneath a route opened directly. */
 export const areaStackUnstableSettings = { initialRouteName: '(tabs)' } as const;
 
-export { areaTabsUnstableSettings } from '@/ui/tab-pill/tab-group-settings';
+export { areaTabsUnstableSettings };
 
 export const businessTabsUnstableSettings = areaTabsUnstableSettings;
 
