@@ -2,7 +2,6 @@
 
 // Routes and schemas
 export { AUTH_ROUTES } from './routes';
-export type { AuthRouteKey } from './routes';
 export {
   forgotPasswordSchema,
   loginLandingSchema,
