@@ -34,16 +34,31 @@ function hasSelectToken(wire: AuthWireResponse): boolean {
   return (wire.account_select_token ?? '').trim().length > 0;
 }
 
-/** Selection is needed when a select token is offered and the tokens do not fit the choice. */
+/**
+ * Whether the account already chosen for this login must be selected on the server: a select
+ * token is offered and the answer's tokens are missing or belong to another account.
+ */
+export function shouldSelectResolvedLoginAccount(
+  wire: AuthWireResponse,
+  accountType: AccountType,
+): boolean {
+  if (!hasSelectToken(wire)) return false;
+  if (!hasWireTokenPair(wire)) return true;
+  const available = mapWireAccountTypes(wire.available_accounts);
+  return (
+    available.includes(accountType) &&
+    accountType !== readWireAccountType(wire.current_account_type)
+  );
+}
+
 export function shouldSelectAccountAfterLogin(
   wire: AuthWireResponse,
   preferredAccountType?: AccountType,
 ): boolean {
-  if (!hasSelectToken(wire)) return false;
-  if (!hasWireTokenPair(wire)) return true;
-  const chosen = resolveLoginAccountType(wire, preferredAccountType);
-  const available = mapWireAccountTypes(wire.available_accounts);
-  return available.includes(chosen) && chosen !== readWireAccountType(wire.current_account_type);
+  return shouldSelectResolvedLoginAccount(
+    wire,
+    resolveLoginAccountType(wire, preferredAccountType),
+  );
 }
 
 /**
@@ -56,7 +71,7 @@ export async function resolveSignInFromLoginWire(
   preferredAccountType?: AccountType,
 ): Promise<SignInResult> {
   const accountType = resolveLoginAccountType(wire, preferredAccountType);
-  if (!shouldSelectAccountAfterLogin(wire, preferredAccountType)) {
+  if (!shouldSelectResolvedLoginAccount(wire, accountType)) {
     if (hasWireTokenPair(wire)) return toSignInResult(email, wire, accountType);
     logAuthTokenCheck(
       'loginWithPassword — FAIL',

@@ -10,7 +10,11 @@ import { readableErrorMessage } from './readable-error-message';
 import { selectAccount } from './select-account';
 import { setUnifiedPassword } from './set-unified-password';
 import { buildLoginWithPasswordPayload, signIn } from './sign-in';
-import { resolveLoginAccountType, shouldSelectAccountAfterLogin } from './sign-in-resolution';
+import {
+  resolveLoginAccountType,
+  shouldSelectAccountAfterLogin,
+  shouldSelectResolvedLoginAccount,
+} from './sign-in-resolution';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -276,6 +280,65 @@ describe('account choice', () => {
       ).toBe(chosen);
     },
   );
+
+  it.each([
+    {
+      name: 'no select token, whatever the tokens',
+      wire: { available_accounts: ['personal', 'business'], current_account_type: 'business' },
+      chosen: 'personal' as const,
+      select: false,
+    },
+    {
+      name: 'a blank select token',
+      wire: { account_select_token: '  ', available_accounts: ['personal'] },
+      chosen: 'personal' as const,
+      select: false,
+    },
+    {
+      name: 'a select token and no token pair',
+      wire: { account_select_token: 'sel', current_account_type: 'personal' },
+      chosen: 'personal' as const,
+      select: true,
+    },
+    {
+      name: 'tokens of the chosen account',
+      wire: {
+        access_token: 'a',
+        refresh_token: 'r',
+        account_select_token: 'sel',
+        available_accounts: ['personal', 'business'],
+        current_account_type: 'personal',
+      },
+      chosen: 'personal' as const,
+      select: false,
+    },
+    {
+      name: 'tokens of the other account',
+      wire: {
+        access_token: 'a',
+        refresh_token: 'r',
+        account_select_token: 'sel',
+        available_accounts: ['personal', 'business'],
+        current_account_type: 'business',
+      },
+      chosen: 'personal' as const,
+      select: true,
+    },
+    {
+      name: 'a choice the login does not hold',
+      wire: {
+        access_token: 'a',
+        refresh_token: 'r',
+        account_select_token: 'sel',
+        available_accounts: ['business'],
+        current_account_type: 'business',
+      },
+      chosen: 'personal' as const,
+      select: false,
+    },
+  ])('selects the chosen account on the server: $name', ({ wire, chosen, select }) => {
+    expect(shouldSelectResolvedLoginAccount(wire, chosen)).toBe(select);
+  });
 
   it('counts an absent current type as different from the choice', () => {
     expect(

@@ -36,7 +36,7 @@ export function getAccountTypeForDiagnostic(): AccountType {
 /** Passing nothing unregisters them: expiries then fail with 401 and no refresh. */
 export function setAuthRefreshHandlers(handlers: AuthRefreshHandlers | undefined): void {
   refreshHandlers = handlers;
-  inflightRefresh = undefined;
+  resetInflightAuthRefresh();
 }
 
 export function getAuthRefreshHandlers(): AuthRefreshHandlers | undefined {
@@ -54,6 +54,11 @@ export function getAuthGeneration(): number {
  */
 export function beginAuthGeneration(): void {
   authGeneration += 1;
+  resetInflightAuthRefresh();
+}
+
+/** Forgets the shared refresh without cancelling it: requests already waiting keep waiting. */
+export function resetInflightAuthRefresh(): void {
   inflightRefresh = undefined;
 }
 

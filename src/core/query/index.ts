@@ -1,4 +1,4 @@
-export { clearAllServerState, clearServerStateCache, queryClient } from './query-client';
+export { clearAllServerState, resetAuthSessionQueryCache, queryClient } from './query-client';
 export { pagedRows } from './paged-rows';
 export { nextPageByTotal } from './total-paging';
 export { useGuardedWrite } from './use-guarded-write';

@@ -14,7 +14,7 @@ export const queryClient = new QueryClient({
  * are keyed under many roots, and none of them may be shown to the next user or account.
  * Queries still in flight are cancelled, so their answers cannot refill the cache.
  */
-export function clearServerStateCache(): void {
+export function resetAuthSessionQueryCache(): void {
   queryClient.removeQueries();
 }
 

@@ -1,5 +1,5 @@
 import { beginAuthGeneration } from '@/core/http';
-import { clearServerStateCache } from '@/core/query';
+import { resetAuthSessionQueryCache } from '@/core/query';
 
 import { useAuthStore } from './auth-store';
 import { assertStorableTokens, useAuthTokenStore } from './auth-token-store';
@@ -14,7 +14,7 @@ export interface EstablishmentOptions {
 /** Drops whatever the previous session (or account) had fetched before anyone can see it. */
 function forgetPreviousSessionData(): void {
   beginAuthGeneration();
-  clearServerStateCache();
+  resetAuthSessionQueryCache();
 }
 
 /**
@@ -26,7 +26,7 @@ export async function prepareAuthTokens(tokens: AuthTokens): Promise<void> {
   assertStorableTokens(tokens);
   beginAuthGeneration();
   await useAuthTokenStore.getState().setTokens(tokens);
-  clearServerStateCache();
+  resetAuthSessionQueryCache();
 }
 
 export function finalizeAuthSession(

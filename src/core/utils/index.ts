@@ -28,7 +28,12 @@ export { roundHalfUp, toFixedHalfUp } from './money-rounding';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
 export type { PriceQuoteRates } from './exchange-rate';
-export { isIdentifierFieldName, truncateMiddleDisplay, truncatedValue } from './middle-truncation';
+export {
+  formatMiddleTruncatedFieldValue,
+  shouldUseMiddleTruncation,
+  truncateMiddleDisplay,
+  truncatedValue,
+} from './middle-truncation';
 export type { ValueTruncation } from './middle-truncation';
 export {
   ANDROID_10_API_LEVEL,

@@ -1,4 +1,9 @@
-import { isIdentifierFieldName, truncateMiddleDisplay, truncatedValue } from './middle-truncation';
+import {
+  formatMiddleTruncatedFieldValue,
+  shouldUseMiddleTruncation,
+  truncateMiddleDisplay,
+  truncatedValue,
+} from './middle-truncation';
 
 describe('truncateMiddleDisplay', () => {
   it.each([
@@ -33,7 +38,7 @@ describe('truncateMiddleDisplay', () => {
   });
 });
 
-describe('isIdentifierFieldName', () => {
+describe('shouldUseMiddleTruncation', () => {
   it.each([
     { name: 'tx_id', result: true },
     { name: 'wallet_address', result: true },
@@ -48,7 +53,7 @@ describe('isIdentifierFieldName', () => {
     { name: 'address:', result: false },
     { name: 'amount', result: false },
   ])('$name → $result', ({ name, result }) => {
-    expect(isIdentifierFieldName(name)).toBe(result);
+    expect(shouldUseMiddleTruncation(name)).toBe(result);
   });
 });
 
@@ -70,5 +75,24 @@ describe('truncatedValue', () => {
     { name: 'empty other text', truncate: undefined, value: '', result: '' },
   ])('$name', ({ truncate, value, result }) => {
     expect(truncatedValue(value, truncate)).toBe(result);
+  });
+});
+
+describe('formatMiddleTruncatedFieldValue', () => {
+  it.each([
+    {
+      name: 'tx_hash',
+      value: ' 0x71C7656EC7ab88b098defB751B7401B5f6d8976F ',
+      result: '0x71C765...f6d8976F',
+    },
+    { name: 'order_id', value: '   ', result: '—' },
+    {
+      name: 'note',
+      value: ' a note longer than nineteen characters ',
+      result: ' a note longer than nineteen characters ',
+    },
+    { name: 'note', value: '', result: '' },
+  ])('$name: "$value"', ({ name, value, result }) => {
+    expect(formatMiddleTruncatedFieldValue(name, value)).toBe(result);
   });
 });

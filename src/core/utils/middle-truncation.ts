@@ -25,8 +25,17 @@ const IDENTIFIER_WORD = /(^|[\s_-])(id|address|hash|url|iban)($|[\s_-])/i;
 // "reference" counts anywhere, inside longer words too.
 const REFERENCE_LETTERS = /reference/i;
 
-/** Whether a field name of the data itself (`tx_hash`, `order_id`, `callback-url`) names an identifier. */
-export function isIdentifierFieldName(name: string): boolean {
+/**
+ * Whether a field's name calls for middle truncation. Pass the name the data gives the field
+ * (`tx_hash`, `order_id`, `callback-url`), never its translated caption, so that every language
+ * shortens the same rows.
+ */
+export function shouldUseMiddleTruncation(name: string): boolean {
   const trimmed = name.trim();
   return IDENTIFIER_WORD.test(trimmed) || REFERENCE_LETTERS.test(trimmed);
+}
+
+/** A named field's value as a row shows it: identifiers shortened, anything else as it came. */
+export function formatMiddleTruncatedFieldValue(name: string, value: string): string {
+  return shouldUseMiddleTruncation(name) ? truncateMiddleDisplay(value) : value;
 }

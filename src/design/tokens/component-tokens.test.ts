@@ -34,6 +34,12 @@ describe('component tokens', () => {
     expect(value).toBe(expected);
   });
 
+  it('places the band 65 below the top of the card faces, its backdrop reaching 24 above it', () => {
+    const { glassTopOffsetFromCardTop, height, edgeBleedTop } = personalCardActionsGlass;
+    expect(glassTopOffsetFromCardTop + height).toBe(227);
+    expect(glassTopOffsetFromCardTop - edgeBleedTop).toBe(41);
+  });
+
   it('builds the feather mask and its style-sheet form on their own stops', () => {
     expect(personalCardActionsGlass.featherMaskGradient.colors).toEqual([
       '#00000000',

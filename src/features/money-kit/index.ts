@@ -306,6 +306,7 @@ export {
   transferFooterLines,
   transferReviewRecord,
 } from './model/transfer-send-rules';
+export { recipientStatus as renderRecipientStatus } from './model/transfer-send-rules';
 export {
   formatWithdrawGasFeeDisplay,
   resolveWithdrawFeeRequestTokenId,

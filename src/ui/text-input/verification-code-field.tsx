@@ -1,13 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { readText } from '@/platform/clipboard';
 
-import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
-import { AppTextInput } from './app-text-input';
-import { regularInputFont } from './input-font';
 import { OtpInput, type OtpInputHandle } from './otp-input';
 import {
   VerificationCodeActionButton,
@@ -21,6 +18,7 @@ import {
   type VerificationCodeKind,
 } from './verification-code';
 import { DEFAULT_CODE_COOLDOWN_SECONDS, useVerificationSend } from './use-verification-send';
+import { VerificationTextInput } from './verification-text-input';
 
 export type VerificationCodeVariant = 'otp' | 'input';
 
@@ -104,7 +102,6 @@ export function VerificationCodeField({
   pasteButtonLabel,
 }: VerificationCodeFieldProps) {
   const { t } = useTranslation();
-  const colors = colorsForScheme(useColorScheme());
   const sender = useVerificationSend({
     onSendCode,
     sendPending,
@@ -195,30 +192,17 @@ export function VerificationCodeField({
           keyboardType={resolved.keyboardType}
         />
       ) : (
-        <View>
-          <AppTextInput
-            {...resolved}
-            {...inputProps}
-            maxLength={length}
-            value={value}
-            onChangeText={(text) => accept(text, true)}
-            editable={editable}
-            accessibilityLabel={spokenLabel}
-            placeholderTextColor={colors['text-placeholder']}
-            style={[
-              styles.input,
-              regularInputFont(),
-              {
-                color: colors['text-primary'],
-                backgroundColor: colors['bg-input'],
-                paddingRight: button ? 132 : 16,
-              },
-              hasError && { borderWidth: 1, borderColor: colors['border-danger'] },
-              inputProps?.style,
-            ]}
-          />
-          {button ? <View style={styles.inlineButtonBox}>{button}</View> : null}
-        </View>
+        <VerificationTextInput
+          value={value}
+          onChangeText={(text) => accept(text, true)}
+          maxLength={length}
+          editable={editable}
+          accessibilityLabel={spokenLabel}
+          hasError={hasError}
+          codeInputProps={resolved}
+          inputProps={inputProps}
+          button={button}
+        />
       )}
       {hasError ? (
         <AppText variant="xs" color="danger">
@@ -229,24 +213,3 @@ export function VerificationCodeField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    borderRadius: 12,
-    paddingLeft: 16,
-    paddingVertical: 12,
-    fontSize: 16,
-    textAlignVertical: 'center',
-  },
-  inlineButtonBox: {
-    pointerEvents: 'box-none',
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 16,
-    maxWidth: 120,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-});

@@ -6,6 +6,8 @@ const blackAt = (opacity: number) => `${black}${alphaHex(opacity)}`;
 
 export const personalCardActionsGlass = {
   height: 162,
+  // From the top of the card faces to the top of the band, for a band laid over the faces.
+  glassTopOffsetFromCardTop: 65,
   blurRadius: 40,
   edgeBleedTop: 24,
   edgeBleedBottom: 0,

@@ -1,5 +1,11 @@
-import { AUTH_SERVER_CODES, BusinessError } from '@/core/auth';
+import { BusinessError } from '@/core/auth';
 import { ApiError } from '@/core/http';
+
+import {
+  LOGIN_EMAIL_VERIFICATION_CODE_INVALID_API_CODE,
+  LOGIN_PASSWORD_INVALID_API_CODE,
+  LOGIN_VERIFICATION_CODE_INVALID_API_CODE,
+} from './login-api-codes';
 
 export type LoginPasswordApiError =
   | { kind: 'password_unification_required' }
@@ -13,12 +19,12 @@ export function resolveLoginPasswordApiError(error: unknown): LoginPasswordApiEr
     return { kind: 'generic', message: error instanceof Error ? error.message : '' };
   }
   if (
-    error.code === AUTH_SERVER_CODES.loginCodeInvalid ||
-    error.code === AUTH_SERVER_CODES.codeInvalid
+    error.code === LOGIN_VERIFICATION_CODE_INVALID_API_CODE ||
+    error.code === LOGIN_EMAIL_VERIFICATION_CODE_INVALID_API_CODE
   ) {
     return { kind: 'verification_invalid', message: error.message };
   }
-  if (error.code === AUTH_SERVER_CODES.passwordWrong) {
+  if (error.code === LOGIN_PASSWORD_INVALID_API_CODE) {
     return { kind: 'password_invalid', message: error.message };
   }
   return { kind: 'generic', message: error.message };

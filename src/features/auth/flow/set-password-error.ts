@@ -6,6 +6,8 @@ import {
 } from '@/core/auth';
 import { ApiError, type ApiErrorCode } from '@/core/http';
 
+import { LOGIN_VERIFICATION_CODE_INVALID_API_CODE } from './login-api-codes';
+
 export type SetPasswordWithCodeErrorKind =
   'verification_invalid' | 'unification_not_required' | 'generic';
 
@@ -22,7 +24,7 @@ const CODE_REFUSAL_CODES: readonly ApiErrorCode[] = [
 const SPEAKS_OF_CODE = /invalid.*verification|verification code|验证码/i;
 
 function isCodeRefused(error: ApiError): boolean {
-  if (error.code === AUTH_SERVER_CODES.loginCodeInvalid) return true;
+  if (error.code === LOGIN_VERIFICATION_CODE_INVALID_API_CODE) return true;
   if (isPasswordAlreadyUnifiedError(error)) return false;
   return CODE_REFUSAL_CODES.includes(error.code) || SPEAKS_OF_CODE.test(error.message);
 }

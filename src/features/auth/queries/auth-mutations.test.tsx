@@ -11,6 +11,8 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 
 import {
   useLogoutMutation,
+  useRegisterAccountMutation,
+  useSetPasswordMutation,
   useSetUnifiedPasswordMutation,
   useSignInMutation,
   useSwitchUnifiedAccountMutation,
@@ -59,6 +61,44 @@ it('a failing sign-in leaves the session and token stores as they were', async (
   await act(async () => result.current.reset());
   await waitFor(() => expect(result.current.error).toBeNull());
   expect(result.current.data).toBeUndefined();
+});
+
+it('registers with the pre-token and hands back the new session without storing it', async () => {
+  server.on('POST /portal/auth/register', () => ({
+    body: {
+      code: 0,
+      data: {
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+        current_account_type: 'personal',
+      },
+    },
+  }));
+  const { result } = await renderHook(() => useRegisterAccountMutation(), { wrapper });
+  let registered: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
+  await act(async () => {
+    registered = await result.current.mutateAsync({
+      email: ' Dana@Example.com ',
+      verificationToken: 'pre-1',
+      type: 'personal',
+    });
+  });
+  expect(server.requests).toHaveLength(1);
+  expect(JSON.parse(server.requests[0].body)).toMatchObject({
+    email: 'dana@example.com',
+    verification_token: 'pre-1',
+  });
+  expect(registered?.tokens).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  expect(useAuthStore.getState().session).toBeNull();
+});
+
+it('sets a password without a request', async () => {
+  const { result } = await renderHook(() => useSetPasswordMutation(), { wrapper });
+  await act(async () => {
+    await result.current.mutateAsync({ password: 'Secret1!' });
+  });
+  expect(server.requests).toHaveLength(0);
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
 });
 
 it('refuses to set the unified password without an access token and sends nothing', async () => {

@@ -10,9 +10,11 @@ import {
   forgotPasswordVerify2fa,
   forgotPasswordVerifyCode,
   logout,
+  registerAccount,
   registerWithPassword,
   requestVerificationCode,
   selectAccount,
+  setPassword,
   setPasswordWithCode,
   setUnifiedPassword,
   signIn,
@@ -68,6 +70,14 @@ export function useForgotPasswordResetMutation() {
 
 export function useVerifyEmailMutation() {
   return useMutation({ mutationFn: verifyEmail });
+}
+
+export function useSetPasswordMutation() {
+  return useMutation({ mutationFn: (_values: unknown) => setPassword() });
+}
+
+export function useRegisterAccountMutation() {
+  return useMutation({ mutationFn: registerAccount });
 }
 
 export function useRegisterWithPasswordMutation() {

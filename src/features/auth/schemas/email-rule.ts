@@ -7,3 +7,10 @@ export const emailField = z
   .string()
   .min(1, { error: emailRequiredMessage })
   .pipe(z.email({ error: emailFormatMessage }));
+
+/** The same rule on the value without its surrounding blanks, which is what the form hands on. */
+export const trimmedEmailField = z
+  .string()
+  .trim()
+  .min(1, { error: emailRequiredMessage })
+  .pipe(z.email({ error: emailFormatMessage }));

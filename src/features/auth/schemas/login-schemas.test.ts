@@ -1,11 +1,35 @@
 import { i18n } from '@/core/i18n';
 import { firstErrors } from '@/test/schema-errors';
 
-import { forgotPasswordSchema, loginPasswordSchema, loginSchema } from './login-schemas';
+import {
+  forgotPasswordSchema,
+  loginLandingSchema,
+  loginPasswordSchema,
+  loginSchema,
+} from './login-schemas';
 
 // The rules' own wording is Chinese; the English build's is checked beside it.
 beforeAll(() => i18n.changeLanguage('zh-CN'));
 afterAll(() => i18n.changeLanguage('en'));
+
+describe('loginLandingSchema', () => {
+  it.each([
+    ['a plain address', 'dana@example.com', {}],
+    ['an address with blanks around it', '  dana@example.com  ', {}],
+    ['three spaces', '   ', { email: '请输入邮箱' }],
+    ['nothing', '', { email: '请输入邮箱' }],
+    ['no at sign', 'dana.example.com', { email: '邮箱格式不正确' }],
+    ['no domain', 'dana@', { email: '邮箱格式不正确' }],
+  ])('%s', (_case, email, expected) => {
+    expect(firstErrors(loginLandingSchema, { email })).toEqual(expected);
+  });
+
+  it('hands on the address without its blanks and with its letter case', () => {
+    expect(loginLandingSchema.parse({ email: '  Dana@Example.com ' })).toEqual({
+      email: 'Dana@Example.com',
+    });
+  });
+});
 
 describe('loginPasswordSchema', () => {
   it.each([

@@ -2,12 +2,16 @@ import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
 
-import { emailField } from './email-rule';
+import { emailField, trimmedEmailField } from './email-rule';
 
 const loginPasswordField = z
   .string()
   .min(6, { error: () => i18n.t('auth.form_rules.password_min_6') })
   .max(64, { error: () => i18n.t('auth.form_rules.password_max_64') });
+
+// The landing judges its address without zod (`emailAddressProblem`); this is the same rule as a form schema.
+export const loginLandingSchema = z.object({ email: trimmedEmailField });
+export type LoginLandingForm = z.infer<typeof loginLandingSchema>;
 
 export const loginPasswordSchema = z.object({ password: loginPasswordField });
 export type LoginPasswordForm = z.infer<typeof loginPasswordSchema>;

@@ -1,8 +1,10 @@
 import {
+  PERSONAL_DEFAULT_EMAIL,
   selectSignUpCanActivate,
   selectSignUpCanSetPassword,
   selectSignUpDisplayName,
   selectSignUpDraftReady,
+  selectSignUpEmail,
   selectSignUpEmailVerified,
   selectSignUpHasType,
   selectSignUpReadyForPassword,
@@ -150,6 +152,17 @@ describe('sign-up draft selectors', () => {
       verified: selectSignUpEmailVerified(state),
       setPassword: selectSignUpCanSetPassword(state),
     }).toEqual(expected);
+  });
+});
+
+describe('the e-mail', () => {
+  it('is held without its surrounding blanks', () => {
+    useSignUpStore.getState().setEmail('  ann@example.com ');
+    expect(selectSignUpEmail(useSignUpStore.getState())).toBe('ann@example.com');
+  });
+
+  it('offers a placeholder on a reserved example domain', () => {
+    expect(PERSONAL_DEFAULT_EMAIL).toMatch(/@example\.com$/);
   });
 });
 

@@ -4,6 +4,9 @@ import type { ActivationProduct } from '@/core/auth';
 import { onSignOut } from '@/core/session/sign-out-cleanups';
 import type { AccountType, AuthSession } from '@/core/session/types';
 
+/** A reserved example domain: nothing reads this address, it is only offered. */
+export const PERSONAL_DEFAULT_EMAIL = 'personal@example.com';
+
 export interface SignUpDraft {
   email?: string;
   companyOrName?: string;
@@ -97,6 +100,7 @@ export const useSignUpStore = create<SignUpState>()((set) => ({
 onSignOut(() => useSignUpStore.getState().reset());
 
 const filled = (value: string | undefined): boolean => (value?.trim() ?? '').length > 0;
+export const selectSignUpEmail = (state: SignUpDraft) => state.email;
 export const selectSignUpType = (state: SignUpDraft) => state.type;
 
 export const selectSignUpDisplayName = (state: SignUpDraft): string => {

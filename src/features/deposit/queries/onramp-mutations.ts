@@ -1,6 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { createSgbOnrampOrder, createVaOnrampOrder, updateOnrampOrder } from '../api/onramp-api';
+import {
+  createOnrampEntity,
+  createSgbOnrampOrder,
+  createVaOnrampOrder,
+  updateOnrampOrder,
+} from '../api/onramp-api';
 import { depositKeys } from '@/features/money-kit';
 
 // None of these touches the cache: the screens write the order instructions they need.
@@ -24,5 +29,12 @@ export function useUpdateOnrampOrderMutation() {
   return useMutation({
     mutationKey: onrampMutationKey('update-order'),
     mutationFn: updateOnrampOrder,
+  });
+}
+
+export function useCreateOnrampEntityMutation() {
+  return useMutation({
+    mutationKey: onrampMutationKey('create-entity'),
+    mutationFn: createOnrampEntity,
   });
 }

@@ -2,11 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import {
   getOnrampCheckReady,
+  getOnrampEntitySubmission,
   getOnrampExchangeRates,
   getOnrampOrderDetail,
   getOnrampOrders,
   getOnrampProviders,
   getVaAccounts,
+  getVaSupportedCountries,
 } from '../api/onramp-api';
 import { mapOnrampOrderDetailToSgbBankInfo } from '../model/onramp-bank-info';
 import type { OnrampExchangeRatesRequest } from '../schemas/onramp-records';
@@ -77,6 +79,23 @@ export function useVaAccountsQuery({ page = 1, pageSize = 10, enabled = true }: 
     queryKey: depositKeys.vaAccounts(page, pageSize),
     queryFn: () => getVaAccounts(page, pageSize),
     enabled,
+  });
+}
+
+export function useOnrampEntitySubmissionQuery(enabled = true) {
+  return useQuery({
+    queryKey: depositKeys.entitySubmission(),
+    queryFn: getOnrampEntitySubmission,
+    enabled,
+  });
+}
+
+export function useVaSupportedCountriesQuery(enabled = true) {
+  return useQuery({
+    queryKey: depositKeys.vaSupportedCountries(),
+    queryFn: getVaSupportedCountries,
+    enabled,
+    staleTime: ONRAMP_REFERENCE_STALE_MS,
   });
 }
 

@@ -135,6 +135,12 @@ export const madeCreateOrderResSchema = onrampCreateOrderResSchema.extend({
   order_no: madeIdSchema,
 });
 
+/** `order_status`: 1 awaiting the user's transfer, 2 and 3 processing, 4 completed, 5 failed, 6 and 7 cancelled. */
+export type OnrampOrderStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** 0: none recorded (details only); 2: the user reports the transfer as made; 4: accepted, sent by no screen. */
+export type OnrampUserAction = 0 | 2 | 4;
+
 export const onrampUpdateOrderReqSchema = z.object({
   order_no: nonEmpty(),
   action: z.union([z.literal(2), z.literal(4)]),

@@ -1,19 +1,24 @@
 import { View } from 'react-native';
 
 import type { ColorTokenKey } from '@/design/tokens';
-import { truncatedValue, type ValueTruncation } from '@/core/utils';
+import { truncateMiddleDisplay } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface DetailRowProps {
   label: string;
   value: string;
   valueColor?: ColorTokenKey;
-  truncate?: ValueTruncation;
+  /** An identifier: its head and tail on one line. */
+  truncateMiddle?: boolean;
 }
 
 /** One review row; identifiers keep their head and tail on one line, other values wrap. */
-export function DetailRow({ label, value, valueColor = 'text-primary', truncate }: DetailRowProps) {
-  const middle = truncate === 'middle';
+export function DetailRow({
+  label,
+  value,
+  valueColor = 'text-primary',
+  truncateMiddle: middle = false,
+}: DetailRowProps) {
   return (
     <View className="w-full flex-row items-start justify-between gap-4">
       <AppText variant="sm" color="text-secondary" style={{ flexShrink: 0 }}>
@@ -28,7 +33,7 @@ export function DetailRow({ label, value, valueColor = 'text-primary', truncate 
         singleLine={middle}
         ellipsizeMode={middle ? 'tail' : undefined}
       >
-        {truncatedValue(value, truncate)}
+        {middle ? truncateMiddleDisplay(value) : value}
       </AppText>
     </View>
   );

@@ -145,3 +145,32 @@ it('adds the address once when Save is pressed twice in one tick', async () => {
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('Recipient saved successfully')).toHaveLength(1);
 });
+
+it.each([
+  {
+    presentation: 'page' as const,
+    frame: 'onchain-recipient-form-page',
+    other: 'onchain-recipient-form-sheet',
+  },
+  {
+    presentation: 'sheet' as const,
+    frame: 'onchain-recipient-form-sheet',
+    other: 'onchain-recipient-form-page',
+  },
+])('draws the form in its $presentation frame', async ({ presentation, frame, other }) => {
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <OnchainRecipientFormSheet
+        visible
+        presentation={presentation}
+        accountType="business"
+        tokenConfigItems={TOKENS}
+        onDismiss={jest.fn()}
+        onSuccess={jest.fn()}
+      />
+    </UiProviders>,
+  );
+  expect(await screen.findByTestId(frame)).toBeTruthy();
+  expect(screen.getByText('Add recipient')).toBeTruthy();
+  expect(screen.queryByTestId(other)).toBeNull();
+});

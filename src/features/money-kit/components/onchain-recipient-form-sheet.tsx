@@ -16,6 +16,7 @@ import { selectAccountType, useAuthStore } from '@/core/session';
 import type { TokenConfigItem } from '../schemas/token-config';
 import {
   RecipientFormPage,
+  type RecipientFormPageProps,
   useRecipientCodeSender,
   useSequentialSheetTransition,
   useToast,
@@ -49,7 +50,7 @@ import {
 } from './recipient-form-fields';
 import { RecipientPickerSheet } from './recipient-picker-sheets';
 import { WithdrawSelectField } from './withdraw-select-field';
-import { WithdrawSheetShell } from './withdraw-sheet-shell';
+import { WithdrawSheetShell, type WithdrawSheetShellProps } from './withdraw-sheet-shell';
 import { whitelistCheckFailureText } from '../model/use-recipient-page';
 
 export interface OnchainRecipientFormSheetProps extends RecipientFormSheetBaseProps {
@@ -266,26 +267,43 @@ function OnchainRecipientForm({
 
   if (presentation === 'page') {
     return (
-      <RecipientFormPage testID="onchain-recipient-form-page" title={title} onBack={onDismiss}>
+      <OnchainRecipientPageFrame title={title} onBack={onDismiss}>
         {body}
         {footer}
         {pickers}
-      </RecipientFormPage>
+      </OnchainRecipientPageFrame>
     );
   }
   return (
     <>
-      <WithdrawSheetShell
+      <OnchainRecipientSheetFrame
         onDismiss={onDismiss}
-        testID="onchain-recipient-form-sheet"
-        dismissAccessibilityLabel={t('sheets.dismiss_recipient_form')}
         collapsed={sheets.parentCollapsed}
         onCollapsed={sheets.onParentCollapsed}
       >
         {body}
         {footer}
-      </WithdrawSheetShell>
+      </OnchainRecipientSheetFrame>
       {pickers}
     </>
+  );
+}
+
+/** The page presentation: the one saved-recipient page, under this form's test id. */
+function OnchainRecipientPageFrame(props: Omit<RecipientFormPageProps, 'testID'>) {
+  return <RecipientFormPage testID="onchain-recipient-form-page" {...props} />;
+}
+
+/** The sheet presentation; it slides out without closing while a picker is open. */
+function OnchainRecipientSheetFrame(
+  props: Pick<WithdrawSheetShellProps, 'onDismiss' | 'collapsed' | 'onCollapsed' | 'children'>,
+) {
+  const { t } = useTranslation();
+  return (
+    <WithdrawSheetShell
+      testID="onchain-recipient-form-sheet"
+      dismissAccessibilityLabel={t('sheets.dismiss_recipient_form')}
+      {...props}
+    />
   );
 }

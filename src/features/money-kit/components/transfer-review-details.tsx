@@ -51,7 +51,7 @@ function useReviewRows(review: TransferReviewRecord): DetailRowProps[] {
           {
             label: t('withdraw.receiving_address'),
             value: review.walletAddress ?? '',
-            truncate: 'middle' as const,
+            truncateMiddle: true,
           },
         ]
       : []),

@@ -3,7 +3,7 @@ import { Pressable, View, type TextInput, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ContactAgenda, ScanSquare } from '@/design/icons';
-import { splitDepositAddressHighlight } from '../model/deposit-address-highlight';
+import { splitAddressHighlight } from '../model/deposit-address-highlight';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
 import { restoreInputCaret, type Caret } from './input-caret';
@@ -103,7 +103,7 @@ export function WithdrawAddressField({
   if (blank) {
     content = <AppTextInput {...shared} style={[...inputStyle, box, { height: 48 }]} />;
   } else if (!editing) {
-    const { head, middle, tail } = splitDepositAddressHighlight(value);
+    const { head, middle, tail } = splitAddressHighlight(value);
     content = (
       <Pressable
         testID={`${testID}-highlight`}

@@ -1,4 +1,4 @@
-import { splitDepositAddressHighlight } from './deposit-address-highlight';
+import { splitAddressHighlight, splitDepositAddressHighlight } from './deposit-address-highlight';
 
 const sized = (length: number) =>
   Array.from({ length }, (_, index) => String.fromCharCode(65 + (index % 26))).join('');
@@ -21,6 +21,17 @@ describe('splitDepositAddressHighlight', () => {
       head: '0123',
       middle: '456789',
       tail: '',
+    });
+  });
+});
+
+describe('splitAddressHighlight', () => {
+  it('is the same split, so a leading space of the untrimmed value is part of the head', () => {
+    expect(splitAddressHighlight).toBe(splitDepositAddressHighlight);
+    expect(splitAddressHighlight(' 0x1234567890abcdef')).toEqual({
+      head: ' 0x123',
+      middle: '4567890',
+      tail: 'abcdef',
     });
   });
 });

@@ -18,3 +18,6 @@ export function splitDepositAddressHighlight(
     tail: end > 0 ? address.slice(tailFrom) : '',
   };
 }
+
+/** The withdraw address field's name for the same split. */
+export const splitAddressHighlight = splitDepositAddressHighlight;

@@ -91,3 +91,31 @@ it('saves one contact when Save is pressed twice in one tick', async () => {
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('Recipient saved successfully')).toHaveLength(1);
 });
+
+it.each([
+  {
+    presentation: 'page' as const,
+    frame: 'tavrin-recipient-form-page',
+    other: 'tavrin-recipient-form-sheet',
+  },
+  {
+    presentation: 'sheet' as const,
+    frame: 'tavrin-recipient-form-sheet',
+    other: 'tavrin-recipient-form-page',
+  },
+])('draws the form in its $presentation frame', async ({ presentation, frame, other }) => {
+  render(
+    <UiProviders client={createTestQueryClient()}>
+      <TavrinRecipientFormSheet
+        visible
+        presentation={presentation}
+        accountType="business"
+        onDismiss={jest.fn()}
+        onSuccess={jest.fn()}
+      />
+    </UiProviders>,
+  );
+  expect(await screen.findByTestId(frame)).toBeTruthy();
+  expect(screen.getByText('Add recipient')).toBeTruthy();
+  expect(screen.queryByTestId(other)).toBeNull();
+});

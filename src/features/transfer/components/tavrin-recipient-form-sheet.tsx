@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { readableErrorMessage } from '@/core/auth';
@@ -164,22 +164,41 @@ function TavrinRecipientForm({
     />
   );
 
-  if (presentation === 'page') {
-    return (
-      <RecipientFormPage testID="tavrin-recipient-form-page" title={title} onBack={onDismiss}>
-        {body}
-        {footer}
-      </RecipientFormPage>
-    );
-  }
+  const Frame = presentation === 'page' ? TavrinRecipientPageFrame : TavrinRecipientSheetFrame;
+  return (
+    <Frame title={title} onBack={onDismiss} onDismiss={onDismiss}>
+      {body}
+      {footer}
+    </Frame>
+  );
+}
+
+interface TavrinRecipientFrameProps {
+  title: string;
+  onBack: () => void;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** The page presentation: the one saved-recipient page, under this form's test id. */
+function TavrinRecipientPageFrame({ title, onBack, children }: TavrinRecipientFrameProps) {
+  return (
+    <RecipientFormPage testID="tavrin-recipient-form-page" title={title} onBack={onBack}>
+      {children}
+    </RecipientFormPage>
+  );
+}
+
+/** The sheet presentation: the title stands in the body, so the shell draws none. */
+function TavrinRecipientSheetFrame({ onDismiss, children }: TavrinRecipientFrameProps) {
+  const { t } = useTranslation();
   return (
     <TransferSheetShell
       onDismiss={onDismiss}
       testID="tavrin-recipient-form-sheet"
       dismissAccessibilityLabel={t('sheets.dismiss_recipient_form')}
     >
-      {body}
-      {footer}
+      {children}
     </TransferSheetShell>
   );
 }

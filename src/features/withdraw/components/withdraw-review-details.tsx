@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { truncatedValue, type ValueTruncation } from '@/core/utils';
+import { formatMiddleTruncatedFieldValue, shouldUseMiddleTruncation } from '@/core/utils';
 import { AppText } from '@/ui';
 
 export interface WithdrawReviewDetailsProps {
@@ -29,15 +29,20 @@ export function WithdrawReviewDetails({
   const { t } = useTranslation();
   const tag = (tagName ?? '').trim();
   const noteText = (note ?? '').trim();
-  const rows: { label: string; value: string; truncate?: ValueTruncation }[] = [
-    { label: t('common.token'), value: tokenType },
-    { label: t('common.network'), value: networkLabel },
-    { label: t('transactions.you_send'), value: `${amount} ${tokenType}` },
-    { label: t('transactions.receiving_amount'), value: `${receivingAmount} ${tokenType}` },
-    { label: t('withdraw.gas_fee_label'), value: `${gasFee} ${tokenType}` },
-    { label: t('withdraw.receiving_address'), value: walletAddress, truncate: 'middle' },
-    ...(tag ? [{ label: t('tag_management.category'), value: tag }] : []),
-    ...(noteText ? [{ label: t('transactions.note'), value: noteText }] : []),
+  // Each row's own name, not its caption, says whether it is an identifier.
+  const rows: { name: string; label: string; value: string }[] = [
+    { name: 'token', label: t('common.token'), value: tokenType },
+    { name: 'network', label: t('common.network'), value: networkLabel },
+    { name: 'amount', label: t('transactions.you_send'), value: `${amount} ${tokenType}` },
+    {
+      name: 'receiving_amount',
+      label: t('transactions.receiving_amount'),
+      value: `${receivingAmount} ${tokenType}`,
+    },
+    { name: 'gas_fee', label: t('withdraw.gas_fee_label'), value: `${gasFee} ${tokenType}` },
+    { name: 'wallet_address', label: t('withdraw.receiving_address'), value: walletAddress },
+    ...(tag ? [{ name: 'category', label: t('tag_management.category'), value: tag }] : []),
+    ...(noteText ? [{ name: 'note', label: t('transactions.note'), value: noteText }] : []),
   ];
   return (
     <View
@@ -45,7 +50,7 @@ export function WithdrawReviewDetails({
       className="w-full gap-4 rounded-xl border border-border-default bg-bg-surface p-4"
     >
       {rows.map((row) => (
-        <View key={row.label} className="gap-1">
+        <View key={row.name} className="gap-1">
           <AppText variant="xs" color="text-secondary">
             {row.label}
           </AppText>
@@ -53,9 +58,9 @@ export function WithdrawReviewDetails({
             variant="base"
             weight="medium"
             color="text-primary"
-            singleLine={row.truncate === 'middle'}
+            singleLine={shouldUseMiddleTruncation(row.name)}
           >
-            {truncatedValue(row.value, row.truncate)}
+            {formatMiddleTruncatedFieldValue(row.name, row.value)}
           </AppText>
         </View>
       ))}

@@ -24,15 +24,19 @@ describe('landing keyboard lift', () => {
   });
 
   it.each([
-    ['opening follows the keyboard', [300], { keyboardShown: true, heldY: null }],
+    ['opening follows the keyboard', [300], { isKeyboardShown: true, skipMove: false, heldY: 0 }],
     [
       'a height change of the open keyboard holds the card',
       [300, 300, 340],
-      { keyboardShown: true, heldY: -266 },
+      { isKeyboardShown: true, skipMove: true, heldY: -266 },
     ],
-    ['its end keeps holding', [300, 300, 340, 340], { keyboardShown: true, heldY: -266 }],
+    [
+      'its end keeps holding',
+      [300, 300, 340, 340],
+      { isKeyboardShown: true, skipMove: true, heldY: -266 },
+    ],
     ['closing follows again, back to 0', [300, 300, 340, 0], INITIAL_LANDING_KEYBOARD_LIFT],
-    ['reopening follows', [300, 0, 0, 280], { keyboardShown: true, heldY: null }],
+    ['reopening follows', [300, 0, 0, 280], { isKeyboardShown: true, skipMove: false, heldY: 0 }],
   ])('%s', (_case, heights, expected) => {
     expect(run(heights)).toEqual(expected);
   });

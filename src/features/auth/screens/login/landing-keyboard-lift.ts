@@ -1,12 +1,14 @@
 export interface LandingKeyboardLiftState {
-  keyboardShown: boolean;
-  /** Where the card stays while the open keyboard changes height; null while it follows. */
-  heldY: number | null;
+  isKeyboardShown: boolean;
+  /** The open keyboard only changes height: the card ignores its movement and stays at `heldY`. */
+  skipMove: boolean;
+  heldY: number;
 }
 
 export const INITIAL_LANDING_KEYBOARD_LIFT: LandingKeyboardLiftState = {
-  keyboardShown: false,
-  heldY: null,
+  isKeyboardShown: false,
+  skipMove: false,
+  heldY: 0,
 };
 
 /** The card's offset for a keyboard of this height: its bottom edge stays clear of the keyboard. */
@@ -24,6 +26,7 @@ export function nextLandingKeyboardLift(
   bottomInset: number,
 ): LandingKeyboardLiftState {
   if (keyboardHeight <= 0) return INITIAL_LANDING_KEYBOARD_LIFT;
-  if (!state.keyboardShown) return { keyboardShown: true, heldY: null };
-  return { keyboardShown: true, heldY: state.heldY ?? landingLiftY(bottomInset, keyboardHeight) };
+  if (!state.isKeyboardShown) return { isKeyboardShown: true, skipMove: false, heldY: 0 };
+  const heldY = state.skipMove ? state.heldY : landingLiftY(bottomInset, keyboardHeight);
+  return { isKeyboardShown: true, skipMove: true, heldY };
 }

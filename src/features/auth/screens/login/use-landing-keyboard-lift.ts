@@ -27,5 +27,5 @@ export function useLandingKeyboardLift(
     [lift, bottomInset],
   );
 
-  return state.heldY ?? following;
+  return state.skipMove ? state.heldY : following;
 }

@@ -1,4 +1,4 @@
-import { isIdentifierFieldName } from '@/core/utils';
+import { shouldUseMiddleTruncation } from '@/core/utils';
 
 import type { TransactionMetadata } from '@/features/personal-data';
 import { CONSUMED_METADATA_KEYS, METADATA_LABEL_KEYS, detailLabel } from './detail-labels';
@@ -51,7 +51,7 @@ export function appendMetadataFields(
     if (seen.has(label.toLowerCase())) continue;
     seen.add(label.toLowerCase());
     // The metadata's own key says whether the value is an identifier, in every language.
-    const field = isIdentifierFieldName(key) ? identifierField : detailField;
+    const field = shouldUseMiddleTruncation(key) ? identifierField : detailField;
     fields.push(field(label, formatMetadataValue(key, text), key === 'tx_hash'));
   }
   return fields;

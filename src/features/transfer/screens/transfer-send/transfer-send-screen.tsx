@@ -39,7 +39,7 @@ const VALIDATE = { shouldValidate: true, shouldDirty: true } as const;
 const TOKENS = transferTokenSchema.options;
 
 /** Sends USDT or USDC to another user of the service by UID. */
-function TransferSend({ area }: { area: Area }) {
+function TransferSendScreen({ area }: { area: Area }) {
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
@@ -203,9 +203,9 @@ function TransferSend({ area }: { area: Area }) {
 }
 
 export function BusinessTransferSendScreen() {
-  return <TransferSend area="business" />;
+  return <TransferSendScreen area="business" />;
 }
 
 export function PersonalTransferSendScreen() {
-  return <TransferSend area="personal" />;
+  return <TransferSendScreen area="personal" />;
 }

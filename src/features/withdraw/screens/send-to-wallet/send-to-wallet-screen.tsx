@@ -42,7 +42,7 @@ type OpenSheet = 'token' | 'network' | 'saved-addresses';
 const NOTE_SCROLL_DELAY_MS = 120;
 
 /** Sends USDT or USDC from the account to a wallet outside the platform. */
-function SendToWallet({ area }: { area: Area }) {
+function SendToWalletScreen({ area }: { area: Area }) {
   const { t } = useTranslation();
   const router = useRouter();
   const send = useSendToWalletForm();
@@ -260,9 +260,9 @@ function SendToWallet({ area }: { area: Area }) {
 }
 
 export function BusinessSendToWalletScreen() {
-  return <SendToWallet area="business" />;
+  return <SendToWalletScreen area="business" />;
 }
 
 export function PersonalSendToWalletScreen() {
-  return <SendToWallet area="personal" />;
+  return <SendToWalletScreen area="personal" />;
 }

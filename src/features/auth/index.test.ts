@@ -1,0 +1,147 @@
+import * as coreAccounts from '@/core/accounts';
+import * as coreAuth from '@/core/auth';
+import * as coreSession from '@/core/session';
+import * as account from '@/features/account';
+
+import * as verificationModal from './components/login-verification-modal';
+import * as auth from './index';
+import * as stack from './layout/auth-stack';
+import * as mutations from './queries/auth-mutations';
+import * as routes from './routes';
+import * as loginSchemas from './schemas/login-schemas';
+import * as passwordRules from './schemas/password-rules';
+import * as setPassword from './schemas/set-password-schema';
+import * as signUpStart from './schemas/sign-up-start-schema';
+import * as signUpStore from './stores/sign-up-store';
+import * as activateDone from './stores/use-register-on-activate-done';
+
+// The index's whole table, group by group, each with the module that defines its names.
+const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
+  [
+    'routes and schemas',
+    { ...routes, ...loginSchemas, ...signUpStart, ...setPassword, ...passwordRules },
+    [
+      'AUTH_ROUTES',
+      'loginSchema',
+      'loginLandingSchema',
+      'loginPasswordSchema',
+      'signUpStartSchema',
+      'PRODUCTS',
+      'PRODUCT_META',
+      'forgotPasswordSchema',
+      'setPasswordSchema',
+      'passwordRules',
+      'evaluatePasswordRules',
+    ],
+  ],
+  [
+    'activation products and their schemas',
+    coreAuth,
+    [
+      'ACTIVATION_PRODUCTS',
+      'ACTIVATION_PRODUCT_LABELS',
+      'BUSINESS_ACTIVATION_PRODUCTS',
+      'PERSONAL_ACTIVATION_PRODUCTS',
+      'activateBusinessSchema',
+      'activatePersonalSchema',
+    ],
+  ],
+  [
+    'sign-up draft',
+    { ...signUpStore, ...activateDone },
+    [
+      'useSignUpStore',
+      'selectSignUpEmail',
+      'selectSignUpType',
+      'selectSignUpDisplayName',
+      'selectSignUpHasType',
+      'selectSignUpDraftReady',
+      'selectSignUpReadyToVerify',
+      'selectSignUpEmailVerified',
+      'selectSignUpReadyForPassword',
+      'selectSignUpCanActivate',
+      'selectSignUpRegistered',
+      'selectSignUpCanSetPassword',
+      'PERSONAL_DEFAULT_EMAIL',
+      'useRegisterOnActivateDone',
+    ],
+  ],
+  [
+    'session and auth services',
+    { ...coreSession, ...coreAuth, ...coreAccounts },
+    [
+      'useSignOutAndGoToLogin',
+      'establishAuthSession',
+      'establishAuthSessionFromExistingTokens',
+      'persistAuthTokens',
+      'authKeys',
+      'BusinessError',
+      'formatRegisterWithPasswordError',
+      'formatSetPasswordWithCodeError',
+      'forgotPasswordNeeds2fa',
+      'readableErrorMessage',
+      'refreshTokens',
+      'activateUnifiedAccount',
+      'switchUnifiedAccount',
+      'wireAxiosAuthRefresh',
+      'EEmailVerificationCodeType',
+      'EGetVerificationCodeType',
+      'isRegisteredPreCheckNextStep',
+      'mapInterestedProductsToWire',
+    ],
+  ],
+  [
+    'mutation hooks',
+    mutations,
+    [
+      'useCheckLoginPreferenceMutation',
+      'useSignInMutation',
+      'useSelectAccountMutation',
+      'useRequestVerificationCodeMutation',
+      'useForgotPasswordSendCodeMutation',
+      'useForgotPasswordVerifyCodeMutation',
+      'useForgotPasswordVerify2faMutation',
+      'useForgotPasswordResetMutation',
+      'useVerifyEmailMutation',
+      'useSetPasswordMutation',
+      'useRegisterAccountMutation',
+      'useRegisterWithPasswordMutation',
+      'useSetPasswordWithCodeMutation',
+      'useActivateUnifiedAccountMutation',
+      'useSwitchUnifiedAccountMutation',
+      'useSetUnifiedPasswordMutation',
+      'useLogoutMutation',
+    ],
+  ],
+  [
+    'account switcher',
+    account,
+    [
+      'UnifiedAccountSwitcherProvider',
+      'useUnifiedAccountSwitcher',
+      'AccountSwitcherAvatarTrigger',
+      'AccountSwitchLoadingOverlay',
+      'UnifiedAccountSwitcherDrawer',
+    ],
+  ],
+  ['login verification modal', verificationModal, ['LoginVerificationModal']],
+];
+
+// Beside the table, the sign-in group's stack that the shell's gate draws.
+const GROUP_STACK = ['AuthIndexScreen', 'AuthStack'];
+
+it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
+  for (const name of names) {
+    expect(module[name]).toBeDefined();
+    expect((auth as Record<string, unknown>)[name]).toBe(module[name]);
+  }
+});
+
+it('lists 72 names, and beside them only the group stack', () => {
+  const listed = OWN_MODULES.flatMap(([, , names]) => names);
+  expect(listed).toHaveLength(72);
+  expect(Object.keys(auth).sort()).toEqual([...listed, ...GROUP_STACK].sort());
+  for (const name of GROUP_STACK) {
+    expect((auth as Record<string, unknown>)[name]).toBe((stack as Record<string, unknown>)[name]);
+  }
+});
