@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { lowestContrastBehind } from './support/contrast';
 import { continueFromLanding } from './support/login';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
@@ -51,8 +52,9 @@ test.describe('the agreement links on the dark card', () => {
   const LINKS = ['login-terms-link', 'login-privacy-link'];
 
   /**
-   * axe's contrast findings on the two links. The card's glass is a layer of its own beneath
-   * the text, so axe names the links for review rather than passing them; none may fail.
+   * axe's contrast findings on the two links, and the lowest ratio read from the pixels behind
+   * each. The card's glass is a layer of its own beneath the text, so axe names the links for
+   * review rather than passing them: none may fail, and what is drawn is measured.
    */
   async function linkContrast(page: Page) {
     const builder = LINKS.reduce(
@@ -61,14 +63,20 @@ test.describe('the agreement links on the dark card', () => {
     );
     const { passes, violations, incomplete } = await builder.analyze();
     const nodes = (results: typeof passes) => results.flatMap((rule) => rule.nodes).length;
-    return { checked: nodes(passes) + nodes(incomplete), failed: nodes(violations) };
+    const drawn: number[] = [];
+    for (const id of LINKS) drawn.push(await lowestContrastBehind(page, page.getByTestId(id)));
+    return {
+      checked: nodes(passes) + nodes(incomplete),
+      failed: nodes(violations),
+      readable: drawn.every((ratio) => ratio >= 4.5) || drawn,
+    };
   }
 
   test('read at 4.5:1 or more while the build names no legal site', async ({ page }) => {
     await page.goto('/login');
     await expect(page.getByTestId('login-legal-links-not-set-up')).toBeVisible();
     await expect(page.getByTestId('login-continue-button')).toBeEnabled();
-    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0 });
+    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0, readable: true });
   });
 
   test('read at 4.5:1 or more where they open the legal site', async ({ page }) => {
@@ -80,6 +88,6 @@ test.describe('the agreement links on the dark card', () => {
     await page.goto('/login');
     await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
     await expect(page.getByTestId('login-legal-links-not-set-up')).toHaveCount(0);
-    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0 });
+    expect(await linkContrast(page)).toEqual({ checked: 2, failed: 0, readable: true });
   });
 });
