@@ -29,12 +29,22 @@ const WEB_EXPORT_ENV = {
 const WEB_EXPORT_ARGS = ['--platform', 'web', '--source-maps'];
 
 const SCRIPTS_DIR = '_expo/static/js/web';
+// What the steps know of the app: its pages and the source files its start-up loads for sure,
+// in one table the app keeps beside that start-up code.
+const WEB_ROADS = require('../src/features/shell/start-up/web-roads.json');
+const AREAS = Object.keys(WEB_ROADS.areas);
+
 // The landing's pre-rendered page; the launch address serves it too.
-const LANDING_PAGE = 'login.html';
-const LANDING_ADDRESS = '/login';
+const LANDING_PAGE = WEB_ROADS.landing.page;
+const LANDING_ADDRESS = WEB_ROADS.landing.address;
 // The pages drawn whole before their scripts run (the root draws them signed out), and the
 // launch page, which is the landing's.
-const PAINT_FIRST_PAGES = [LANDING_PAGE, 'forgot-password.html', 'index.html'];
+const PAINT_FIRST_PAGES = WEB_ROADS.paintFirstPages;
+
+/** The bundler names a file's chunk after it, less its folder and extension. */
+const chunkOf = (source) => source.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+/** A source file as the source maps name it. */
+const sourcePattern = (source) => new RegExp(`^/${source.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 // The sign-in pages: the top-level ones (the launch page serves the landing) besides the
 // sitemap and not-found.
@@ -42,9 +52,7 @@ const SIGN_IN_PAGE = /^(?!_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
 // An area's pages come with what their start-up loads for sure: the area's stack and the
 // server-data cache's provider. The other layouts are left to the bundler's own listing: listing
 // them all on every page measured no faster on the way to a home.
-const AREA_PAGES = (area) => ({
-  listAlso: [`${area}-stack-layout`, 'query-provider'],
-});
+const AREA_PAGES = (area) => ({ listAlso: WEB_ROADS.areas[area].listAlso.map(chunkOf) });
 // A home's page holds only what its first draw needs: what its scripts require, and what its
 // start-up surely imports (the area's tabs layout, and the libraries and data kit the area starts
 // with, see shell/start-up), all listed side by side; what a later press imports belongs to the
@@ -53,15 +61,12 @@ const AREA_HOME = (area) => ({
   ...AREA_PAGES(area),
   requiresOnly: true,
   listStart: true,
-  modules: [new RegExp(`^/src/features/shell/tabs/${area}-tabs-layout-js\\.tsx$`)],
-  importsOf: [
-    /^\/src\/features\/shell\/start-up\/area-start-up\.ts$/,
-    new RegExp(`^/src/features/shell/start-up/${area}-data-steps\\.ts$`),
-  ],
+  modules: WEB_ROADS.areas[area].homeModules.map(sourcePattern),
+  importsOf: WEB_ROADS.areas[area].homeImportsOf.map(sourcePattern),
 });
 // An area's home, under its tabs or not.
 const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
-const isHomePage = (page) => HOME_PAGE('business')(page) || HOME_PAGE('personal')(page);
+const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
@@ -74,8 +79,8 @@ const isHomePage = (page) => HOME_PAGE('business')(page) || HOME_PAGE('personal'
 const ROADS = [
   {
     name: 'continue',
-    pages: (page) => page === 'sign-up-choose-type.html',
-    chunks: ['landing-pre-check', 'axios-transport', 'query-provider'],
+    pages: (page) => page === WEB_ROADS.continue.page,
+    chunks: WEB_ROADS.continue.chunks.map(chunkOf),
     requiresOnly: true,
     prefetch: true,
     loadTogether: true,
@@ -84,26 +89,28 @@ const ROADS = [
     name: 'sign-in',
     pages: (page) => SIGN_IN_PAGE.test(page),
     prefetch: true,
-    alsoFetch: ['query-provider', 'en'],
+    alsoFetch: WEB_ROADS.signIn.alsoFetch.map(chunkOf),
     listStart: true,
   },
-  { name: 'business-home', pages: HOME_PAGE('business'), ...AREA_HOME('business') },
-  { name: 'personal-home', pages: HOME_PAGE('personal'), ...AREA_HOME('personal') },
-  { name: 'business', pages: (page) => page.startsWith('business/'), ...AREA_PAGES('business') },
-  { name: 'personal', pages: (page) => page.startsWith('personal/'), ...AREA_PAGES('personal') },
+  ...AREAS.map((area) => ({ name: `${area}-home`, pages: HOME_PAGE(area), ...AREA_HOME(area) })),
+  ...AREAS.map((area) => ({
+    name: area,
+    pages: (page) => page.startsWith(`${area}/`),
+    ...AREA_PAGES(area),
+  })),
   { name: 'other', pages: () => true },
 ];
 
 // Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
-// tabs and the Send hub.
+// tabs and the screens the table names (the Send hub).
 const NEXT_SCREENS = (area) => (page) =>
-  page === `${area}/send.html` ||
+  WEB_ROADS.nextScreens.some((screen) => page === `${area}/${screen}.html`) ||
   (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
     page !== `${area}/(tabs)/index.html`);
-const FETCH_AHEAD = { business: NEXT_SCREENS('business'), personal: NEXT_SCREENS('personal') };
+const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(area)]));
 // A home prefetches that code while the app starts: its own scripts have all arrived by then,
 // and the line would stand idle until the home is drawn.
-const PREFETCH_AHEAD_ON = { business: HOME_PAGE('business'), personal: HOME_PAGE('personal') };
+const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
 
 /** The project's routes folder, as the router finds it: `src/app` where it exists, else `app`. */
 const routerRootOf = (cwd) => (existsSync(join(cwd, 'src/app')) ? 'src/app' : 'app');
@@ -219,6 +226,7 @@ function exportWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
 
 module.exports = {
   FINISHING_STEPS,
+  WEB_ROADS,
   LANDING_PAGE,
   ROADS,
   SCRIPTS_DIR,
