@@ -2,5 +2,7 @@
 // same sign-up base as a business referrer's.
 export {
   buildMockReferralSignupLink as buildMockPersonalReferralSignupLink,
+  buildReferralSignupUrl as buildPersonalReferralSignupUrl,
+  getReferralSignupBaseUrl as getPersonalReferralSignupBaseUrl,
   resolveReferralSignupLink as resolvePersonalReferralSignupLink,
 } from '@/core/utils';
