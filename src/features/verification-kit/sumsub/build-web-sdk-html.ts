@@ -48,6 +48,13 @@ export function buildWebSdkHtml(
 ): string {
   const lang = LANGUAGE_TAG.test(input.locale) ? input.locale : 'en';
   const scriptUrl = config.scriptHost ? `https://${config.scriptHost}${SUMSUB_SCRIPT_PATH}` : '';
+  // What the vendor's SDK is configured with; the page asks before it leaves a step.
+  const initialConfig = {
+    lang: input.locale,
+    email: input.email ?? '',
+    phone: input.phone ?? '',
+    controlledNavigationBack: true,
+  };
   const constants = [
     'var BRIDGE_VERSION = 1;',
     `var DEBUG = ${input.isDebug ? 'true' : 'false'};`,
@@ -55,12 +62,7 @@ export function buildWebSdkHtml(
     `var SCRIPT_DIGEST = ${safeJsonForScript(config.scriptDigest)};`,
     `var PARENT_ORIGIN = ${safeJsonForScript(input.parentOrigin ?? '')};`,
     `var ACCESS_TOKEN = ${safeJsonForScript(input.accessToken)};`,
-    `var INITIAL_CONFIG = ${safeJsonForScript({
-      lang: input.locale,
-      email: input.email ?? '',
-      phone: input.phone ?? '',
-      controlledNavigationBack: true,
-    })};`,
+    `var INITIAL_CONFIG = ${safeJsonForScript(initialConfig)};`,
   ].join('\n');
   const hook = input.isDebug
     ? `<script>var PARENT_ORIGIN = ${safeJsonForScript(input.parentOrigin ?? '')};\n${CONSOLE_HOOK_SCRIPT}</script>`
