@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/core/i18n';
 import { useAuthStore } from '@/core/session';
 import { useResendVerificationCooldown } from '@/core/utils';
-import { AppText, Button, ModalSheetHost, useKeyboardLift } from '@/ui';
+import { AppText, ModalSheetHost, useKeyboardLift } from '@/ui';
 
 import { holdsBothAccountTypes } from '../../api/security-scope';
 import { SecuritySheetShell } from '../../components/security-sheet-shell';
@@ -19,6 +19,7 @@ import {
 import {
   LoginPasswordCurrentStep,
   LoginPasswordNewStep,
+  LoginPasswordStepButton,
   LoginPasswordVerifyStep,
 } from './login-password-steps';
 import { useLoginPasswordFlow } from './use-login-password-flow';
@@ -119,29 +120,13 @@ function ChangePasswordSheetBody({
             ) : null}
           </View>
         ) : null}
-        {step === 'new' ? (
-          <Button
-            variant="primary"
-            size="lg"
-            fullWidth
-            label={t('common.confirm')}
-            disabled={!flow.canSubmitNew}
-            loading={flow.updatePending}
-            onPress={() => void flow.submitNew()}
-            testID="change-password-sheet-confirm"
-          />
-        ) : (
-          <Button
-            variant="primary"
-            size="lg"
-            fullWidth
-            label={t('common.continue')}
-            disabled={step === 'verify' ? !flow.canSubmitCode : !flow.canSubmitCurrent}
-            loading={step === 'verify' ? flow.verifyPending : flow.checkPending}
-            onPress={() => void (step === 'verify' ? flow.submitCode() : flow.submitCurrent())}
-            testID="change-password-sheet-continue"
-          />
-        )}
+        <LoginPasswordStepButton
+          flow={flow}
+          step={step}
+          variant="primary"
+          confirmTestID="change-password-sheet-confirm"
+          continueTestID="change-password-sheet-continue"
+        />
       </ScrollView>
     </SecuritySheetShell>
   );
