@@ -86,6 +86,8 @@ describe('detail texts', () => {
     ['en', undefined, 'Approval request'],
     ['zh-CN', 'Send', '转账申请'],
     ['zh-CN', 'Withdraw', '提现申请'],
+    ['en', 'BatchWithdraw', 'BatchWithdraw request'],
+    ['zh-CN', 'BatchWithdraw', '批量提现申请'],
     ['zh-CN', 'Escalation', 'Escalation申请'],
     ['zh-CN', undefined, '审批申请'],
   ])('titles in %s a %s task %s', async (language, type, title) => {

@@ -126,6 +126,7 @@ const TITLE_KEYS: Partial<Record<string, string>> = {
   Withdraw: 'bill_pay.approval_detail.title_withdraw',
   ThirdPayout: 'bill_pay.approval_detail.title_third_payout',
   BillPay: 'bill_pay.approval_detail.title_bill_pay',
+  BatchWithdraw: 'bill_pay.approval_detail.title_batch_withdraw',
 };
 
 export function approvalTitle(businessType: unknown): string {
