@@ -5,6 +5,7 @@ import {
   requireCsvText,
   resolveExportErrorMessage,
   sanitizeExportFileName,
+  toShareableFileUri,
 } from './csv-export-shared';
 
 const FALLBACK = 'Invoice_281226.csv';
@@ -44,4 +45,12 @@ it.each([
   ['no error object', 'boom', 'fallback'],
 ])('the message of %s', (_name, error, message) => {
   expect(resolveExportErrorMessage(error, 'fallback')).toBe(message);
+});
+
+it.each([
+  ['file:///cache/Invoice.csv', 'file:///cache/Invoice.csv'],
+  ['/cache/Invoice.csv', 'file:///cache/Invoice.csv'],
+  ['cache/Invoice.csv', 'file:///cache/Invoice.csv'],
+])('the cache file %j is shared as %j', (path, uri) => {
+  expect(toShareableFileUri(path)).toBe(uri);
 });

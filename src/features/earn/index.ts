@@ -85,3 +85,35 @@ export {
   earnSubscribeRefusalText,
   quotedEarnRate,
 } from './model/earn-order-texts';
+
+// The areas' names for the pieces both share: one component or function under each name.
+export {
+  EarnApyAreaChart as BusinessEarnApyAreaChart,
+  EarnApyAreaChart as PersonalEarnApyAreaChart,
+} from './components/earn-apy-area-chart';
+export {
+  formatEarnChartAxisDate as formatBusinessEarnChartAxisDate,
+  formatEarnChartAxisDate as formatPersonalEarnChartAxisDate,
+} from './model/earn-chart-axis';
+export {
+  getEarnReceivedTime as getBusinessEarnReceivedTime,
+  getEarnReceivedTime as getPersonalEarnReceivedTime,
+  getEarnStartEarningsTime as getBusinessEarnStartEarningsTime,
+  getEarnStartEarningsTime as getPersonalEarnStartEarningsTime,
+} from './model/earn-timeline-dates';
+export {
+  EarnRedeemAmountInput as BusinessEarnRedeemAmountInput,
+  EarnRedeemAmountInput as PersonalEarnRedeemAmountInput,
+} from './components/earn-redeem-amount-input';
+export {
+  EarnRedeemFractionChips as BusinessEarnRedeemFractionChips,
+  EarnRedeemFractionChips as PersonalEarnRedeemFractionChips,
+} from './components/earn-redeem-fraction-chips';
+export {
+  EarnRedeemTokenTabs as BusinessEarnRedeemTokenTabs,
+  EarnRedeemTokenTabs as PersonalEarnRedeemTokenTabs,
+} from './components/earn-redeem-token-tabs';
+export {
+  EarnSubscribeAmountInput as BusinessEarnSubscribeAmountInput,
+  EarnSubscribeAmountInput as PersonalEarnSubscribeAmountInput,
+} from './components/earn-subscribe-amount-input';

@@ -3,6 +3,8 @@ export const EMAIL_CODE_TYPE_RESET_PASSWORD = 2;
 export const ORG_VERIFY_EMAIL_TYPE_RESET_PASSWORD = 2;
 export const EMAIL_CODE_TYPE_DEACTIVATE = 6;
 export const EMAIL_CODE_TYPE_BIND_2FA = 7;
+/** Declared by the server; the removal proves itself with password and authenticator code. */
+export const EMAIL_CODE_TYPE_UNBIND_2FA = 8;
 
 export const SECURITY_DEMO_DELAY_MS = 300;
 

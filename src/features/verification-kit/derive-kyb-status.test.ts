@@ -1,5 +1,5 @@
 import { demoKybInformation, setMockKybScenario } from './demo/kyb-demo';
-import { deriveKybIdentityStatus, summarizeKybStatus } from './derive-kyb-status';
+import { deriveStatus, summarizeKybStatus } from './derive-kyb-status';
 import { EIdentityStatus } from './kyb-records';
 
 afterEach(() => setMockKybScenario('idle'));
@@ -26,7 +26,7 @@ it.each([
   ['an unknown status', { status: 42, applicant_id: 'a' }, EIdentityStatus.Idle],
   ['no record', null, EIdentityStatus.Idle],
 ])('%s derives its identity status', (_name, record, status) => {
-  expect(deriveKybIdentityStatus(record)).toBe(status);
+  expect(deriveStatus(record)).toBe(status);
 });
 
 // status / level / upgrade status / reject type / target / upgrade in progress

@@ -15,7 +15,7 @@ export interface KybStatusSummary {
 }
 
 /** No applicant means not started, whatever the status number says; a final reject reads Idle. */
-export function deriveKybIdentityStatus(record: KybInformation | null): EIdentityStatus {
+export function deriveStatus(record: KybInformation | null): EIdentityStatus {
   if (!record?.applicant_id) return EIdentityStatus.Idle;
   const status = record.status ?? -1;
   if (VERIFIED_KYC_STATUSES.includes(status)) return EIdentityStatus.Verified;
@@ -38,7 +38,7 @@ export function summarizeKybStatus(
   const verificationLevel = record?.verification_level ?? 0;
   const targetLevel = typeof record?.target_level === 'number' ? record.target_level : null;
   return {
-    status: settled ? deriveKybIdentityStatus(record ?? null) : undefined,
+    status: settled ? deriveStatus(record ?? null) : undefined,
     verificationLevel,
     upgradeStatus: record?.upgrade_status ?? null,
     upgradeRejectType: record?.upgrade_reject_type ?? null,

@@ -36,7 +36,7 @@ export {
 export { KybStatusBadge } from './components/kyb-status-badge';
 export { PersonalKycStatusBadge } from './components/personal-kyc-status-badge';
 export type { KybStatusSummary } from './derive-kyb-status';
-export { deriveKybIdentityStatus, summarizeKybStatus } from './derive-kyb-status';
+export { deriveStatus, summarizeKybStatus } from './derive-kyb-status';
 export type { KybInformation, SumsubReview } from './kyb-records';
 export {
   EIdentityStatus,

@@ -1,6 +1,6 @@
 import type { ColorTokenKey } from '@/design/tokens';
 import { EIdentityStatus } from './kyb-records';
-import { deriveKybIdentityStatus } from './derive-kyb-status';
+import { deriveStatus } from './derive-kyb-status';
 import type { PersonalKycInformation } from '@/features/personal-data';
 
 export enum PersonalKycUiStatus {
@@ -20,12 +20,15 @@ export interface PersonalKycIdentity {
   isKycLevelUpgradeInProgress: boolean;
 }
 
-const reviewResultOf = (record: PersonalKycInformation | undefined) =>
+/** One element of the identity answer's list; only the first one counts. */
+type PersonalKycRecord = PersonalKycInformation;
+
+const reviewResultOf = (record: PersonalKycRecord | undefined) =>
   record?.sumsub_raw?.review?.reviewResult;
 
 /** Nothing is derived before the first read has completed; a record passed early is ignored. */
 export function derivePersonalKycIdentity(
-  record: PersonalKycInformation | undefined,
+  record: PersonalKycRecord | undefined,
   isFetched: boolean,
 ): PersonalKycIdentity {
   if (!isFetched) {
@@ -40,7 +43,7 @@ export function derivePersonalKycIdentity(
   const target = record?.target_level;
   return {
     // A personal record reads on the same scale as the company's.
-    kycStatus: deriveKybIdentityStatus(record ?? null),
+    kycStatus: deriveStatus(record ?? null),
     kycVerificationLevel: level,
     kycUpgradeStatus: record?.upgrade_status ?? null,
     kycUpgradeRejectType: record?.upgrade_reject_type ?? null,
@@ -69,7 +72,7 @@ export function isPersonalKycVerifiedView({
   );
 }
 
-export function readKycReview(record: PersonalKycInformation | undefined) {
+export function readKycReview(record: PersonalKycRecord | undefined) {
   const result = reviewResultOf(record);
   return { retryAble: result?.reviewRejectType === 'RETRY', reviewAnswer: result?.reviewAnswer };
 }

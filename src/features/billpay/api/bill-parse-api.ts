@@ -12,6 +12,7 @@ import {
   type CreateBillpayParseJobBody,
 } from '../schemas/bill-parse-schemas';
 import { postBillpayFile } from './billpay-files';
+import type { BillpayParseJobStatus } from '../schemas/billpay-constants';
 import { BILLPAY_PATHS, billpayPathSegment } from './billpay-paths';
 
 export async function createBillpayAttachment(
@@ -31,6 +32,9 @@ export async function createBillpayAttachment(
   return parseResponse(createBillpayAttachmentResSchema, data ?? {}, 'bill attachment');
 }
 
+// A demo job is read at once.
+const DEMO_JOB_STATUS: BillpayParseJobStatus = 'completed';
+
 const demoParseResult = () => (isBillpayDemoEmpty() ? {} : { ...DEMO_PARSED_BILL });
 
 export async function createBillpayParseJob(
@@ -41,7 +45,7 @@ export async function createBillpayParseJob(
     return {
       parse_job_id: `mock-job-${nowMs()}`,
       attachment_id: body.attachment_id,
-      status: 'completed',
+      status: DEMO_JOB_STATUS,
       result: demoParseResult(),
     };
   }
@@ -52,7 +56,7 @@ export async function createBillpayParseJob(
 export async function getBillpayParseJob(parseJobId: string): Promise<BillpayParseJobRes> {
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-parse-job-poll');
-    return { parse_job_id: parseJobId, status: 'completed', result: demoParseResult() };
+    return { parse_job_id: parseJobId, status: DEMO_JOB_STATUS, result: demoParseResult() };
   }
   const { data } = await getAxiosInstance().get<unknown>(
     `${BILLPAY_PATHS.parseJobs}/${billpayPathSegment(parseJobId)}`,

@@ -80,9 +80,18 @@ describe('detail texts', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it.each([
-    ['Send', 'Send request'],
-    [undefined, 'Approval request'],
-  ])('titles %s as %s', (type, title) => {
+    ['en', 'Send', 'Send request'],
+    ['en', 'Withdraw', 'Withdraw request'],
+    ['en', 'Escalation', 'Escalation request'],
+    ['en', undefined, 'Approval request'],
+    ['zh-CN', 'Send', '转账申请'],
+    ['zh-CN', 'Withdraw', '提现申请'],
+    ['en', 'BatchWithdraw', 'BatchWithdraw request'],
+    ['zh-CN', 'BatchWithdraw', '批量提现申请'],
+    ['zh-CN', 'Escalation', 'Escalation申请'],
+    ['zh-CN', undefined, '审批申请'],
+  ])('titles in %s a %s task %s', async (language, type, title) => {
+    await i18n.changeLanguage(language);
     expect(approvalTitle(type)).toBe(title);
   });
 

@@ -120,8 +120,20 @@ export function buildActivityLines(logs: unknown): ApprovalActivityLine[] {
   });
 }
 
+// The types the workflow is known to send have their own title; another reads as it came.
+const TITLE_KEYS: Partial<Record<string, string>> = {
+  Send: 'bill_pay.approval_detail.title_send',
+  Withdraw: 'bill_pay.approval_detail.title_withdraw',
+  ThirdPayout: 'bill_pay.approval_detail.title_third_payout',
+  BillPay: 'bill_pay.approval_detail.title_bill_pay',
+  BatchWithdraw: 'bill_pay.approval_detail.title_batch_withdraw',
+};
+
 export function approvalTitle(businessType: unknown): string {
-  return `${text(businessType) ?? 'Approval'} request`;
+  const type = text(businessType);
+  if (type === undefined) return i18n.t('bill_pay.approval_detail.title_approval');
+  const key = ownEntry(TITLE_KEYS, type);
+  return key ? i18n.t(key) : i18n.t('bill_pay.approval_detail.title', { type });
 }
 
 export function approvalStatus(instanceStatus: unknown, taskStatus: unknown): string {

@@ -12,7 +12,7 @@ import {
   type BillpayDebitToken,
   type BillpayPaymentMethod,
 } from '../model/payment-rails';
-import { BillpayPill } from './billpay-pill';
+import { Pill } from './pill';
 
 export interface PaymentMethodFieldsProps {
   control: Control<BillpayPaymentFormValues>;
@@ -69,7 +69,7 @@ export function PaymentMethodFields({
             className="flex-row gap-2"
           >
             {allowedRails.map((option) => (
-              <BillpayPill
+              <Pill
                 key={option}
                 testID={`billpay-rail-${option}`}
                 label={t(BILLPAY_RAIL_LABEL_KEY[option])}
@@ -158,7 +158,7 @@ export function PaymentMethodFields({
             className="flex-row gap-2"
           >
             {BILLPAY_DEBIT_TOKENS.map((token) => (
-              <BillpayPill
+              <Pill
                 key={token}
                 testID={`billpay-token-${token}`}
                 label={token}

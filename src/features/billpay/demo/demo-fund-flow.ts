@@ -3,7 +3,10 @@ import { Decimal } from 'decimal.js';
 import { demoUserName } from '@/core/auth';
 import { demoTaskDecision } from '@/features/business-data';
 
-import { FUND_FLOW_ENTRY_STATUSES } from '../schemas/billpay-constants';
+import {
+  FUND_FLOW_ENTRY_STATUSES,
+  type FundFlowTimelineStepStatus,
+} from '../schemas/billpay-constants';
 import type {
   FundFlowEntry,
   FundFlowEntryDetail,
@@ -184,7 +187,7 @@ const approvedBy = ({ decidedBy, decidedAt }: Actors): FundFlowTimelineStep => (
 const step = (
   key: string,
   label: string,
-  status: string,
+  status: FundFlowTimelineStepStatus,
   occurredAt: number,
   extra: Partial<FundFlowTimelineStep> = {},
 ): FundFlowTimelineStep => ({ key, label, status, occurred_at: occurredAt, ...extra });

@@ -65,6 +65,16 @@ export function EntryError({
   );
 }
 
+function RequesterAvatar({ name }: { name: string }) {
+  return (
+    <View className="size-6 items-center justify-center rounded-full bg-bg-hover">
+      <AppText testID="billpay-requester-avatar" variant="xs" weight="semibold">
+        {avatarInitial(name)}
+      </AppText>
+    </View>
+  );
+}
+
 export function RequesterRow({ name }: { name: string }) {
   const { t } = useTranslation();
   return (
@@ -73,11 +83,7 @@ export function RequesterRow({ name }: { name: string }) {
         {t('bill_pay.drawer.requester')}
       </AppText>
       <View className="flex-row items-center gap-2">
-        <View className="size-6 items-center justify-center rounded-full bg-bg-hover">
-          <AppText testID="billpay-requester-avatar" variant="xs" weight="semibold">
-            {avatarInitial(name === '--' ? '?' : name)}
-          </AppText>
-        </View>
+        <RequesterAvatar name={name === '--' ? '?' : name} />
         <AppText testID="billpay-requester-name" variant="sm" weight="medium">
           {name}
         </AppText>

@@ -1,3 +1,16 @@
+// The states the app knows; a timeline step or a parse job keeps any text the server sends.
+export const FUND_FLOW_TIMELINE_STEP_STATUSES = [
+  'pending',
+  'current',
+  'completed',
+  'rejected',
+  'failed',
+  'cancelled',
+  'expired',
+] as const;
+export type FundFlowTimelineStepStatus = (typeof FUND_FLOW_TIMELINE_STEP_STATUSES)[number];
+export const BILLPAY_PARSE_JOB_STATUSES = ['pending', 'processing', 'completed', 'failed'] as const;
+export type BillpayParseJobStatus = (typeof BILLPAY_PARSE_JOB_STATUSES)[number];
 export const WORKFLOW_APPROVE_ACTIONS = ['approve', 'reject'] as const;
 export const FUND_FLOW_QUOTE_NEVER_EXPIRES_AT = 0;
 export const FUND_FLOW_SMALL_TEST_STATUSES = [

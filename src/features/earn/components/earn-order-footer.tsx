@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,5 +67,16 @@ export function EarnOrderFooter({
       />
     </View>
   );
-  return includeSafeArea ? <SafeAreaView edges={['bottom']}>{footer}</SafeAreaView> : footer;
+  return <FooterContainer includeSafeArea={includeSafeArea}>{footer}</FooterContainer>;
+}
+
+// A footer at the screen's foot keeps clear of the home indicator; one inside a sheet does not.
+function FooterContainer({
+  includeSafeArea,
+  children,
+}: {
+  includeSafeArea: boolean;
+  children: ReactNode;
+}) {
+  return includeSafeArea ? <SafeAreaView edges={['bottom']}>{children}</SafeAreaView> : children;
 }

@@ -4,7 +4,7 @@ import { AppText } from '@/ui';
 
 import type { EarnTokenSymbol } from '../model/earn-records';
 import { formatEarnAmountInputValue } from '../model/earn-amount-rules';
-import { formatEarnFractionAmount } from '../model/earn-flow-rules';
+import { formatEarnFractionAmount as formatFractionAmount } from '../model/earn-flow-rules';
 import { EarnRedeemAmountInput } from './earn-redeem-amount-input';
 import { EarnRedeemFractionChips } from './earn-redeem-fraction-chips';
 import { EarnRedeemTokenTabs } from './earn-redeem-token-tabs';
@@ -48,9 +48,7 @@ export function EarnRedeemFields({
       />
       <EarnRedeemFractionChips
         testIDPrefix={testIDPrefix}
-        onSelectFraction={(fraction) =>
-          onChangeAmount(formatEarnFractionAmount(available, fraction))
-        }
+        onSelectFraction={(fraction) => onChangeAmount(formatFractionAmount(available, fraction))}
       />
     </>
   );

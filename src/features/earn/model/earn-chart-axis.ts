@@ -15,7 +15,7 @@ export function earnChartSpansMultipleYears(dateKeys: readonly string[]): boolea
 }
 
 /** "2024-05-03" → "5/3", with the year "5/3/24"; a key without month or day stays. */
-export function formatEarnChartAxisDate(dateKey: string, includeYear: boolean): string {
+export function formatEarnChartAxisDate(dateKey: string, includeYear = false): string {
   const [year, month, day] = dateKey.split('-');
   if (!month || !day) return dateKey;
   const monthDay = `${Number(month)}/${Number(day)}`;

@@ -37,6 +37,8 @@ export const orgUserRoleSchema = z.object({
   user_count: z.number().default(0),
   permissions: z.array(orgRolePermissionSchema).default([]),
 });
+// A role of the role list is the same record.
+export const orgUserRoleListItemSchema = orgUserRoleSchema;
 export type OrgUserRole = z.output<typeof orgUserRoleSchema>;
 
 const totalCountSchema = z.preprocess((value) => {
@@ -47,7 +49,7 @@ const totalCountSchema = z.preprocess((value) => {
 
 export const listOrgRolesResponseSchema = z.object({
   total_count: totalCountSchema,
-  roles: z.array(orgUserRoleSchema).default([]),
+  roles: z.array(orgUserRoleListItemSchema).default([]),
 });
 export type OrgRoleList = z.output<typeof listOrgRolesResponseSchema>;
 

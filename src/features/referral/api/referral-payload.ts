@@ -1,6 +1,7 @@
-import { locateAliasedPage, unwrapInnerEnvelope } from '@/core/http';
+import { locateAliasedPage, unwrapInnerEnvelope as unwrapInnerGatewayPayload } from '@/core/http';
 
-export const unwrapReferralInfoPayload = unwrapInnerEnvelope;
+// A gateway may wrap the server's answer once more; the summary is only that second envelope.
+export const unwrapReferralInfoPayload = unwrapInnerGatewayPayload;
 
 export const unwrapReferralInviteesPayload = (value: unknown): unknown =>
   locateAliasedPage(value, ['invitees', 'referral_invitees', 'referralInvitees']);

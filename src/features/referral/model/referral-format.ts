@@ -21,10 +21,15 @@ export function formatPersonalReferralMoney(value: string | number | null | unde
   if (value === null || value === undefined || value === '') return `$${MISSING}`;
   const amount = readLeadingDecimal(value);
   if (!amount) return `$${MISSING}`;
+  return `$${formatUsdAmount(amount)}`;
+}
+
+/** The amount text without its dollar sign: two decimals, halves up, thousands grouped. */
+function formatUsdAmount(amount: Decimal): string {
   const fixed = toFixedHalfUp(amount.abs(), 2);
   const [whole, cents] = fixed.split('.');
   const sign = amount.isNegative() && fixed !== '0.00' ? '-' : '';
-  return `$${sign}${groupThousands(whole)}.${cents}`;
+  return `${sign}${groupThousands(whole)}.${cents}`;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

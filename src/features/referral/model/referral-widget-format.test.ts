@@ -2,8 +2,10 @@ import { withBuildConfig } from '@/test/build-config';
 
 import { formatCommissionRate } from '../format-commission-rate';
 import { REFERRAL_COPY } from '../referral-copy';
+import { formatPersonalReferralDate } from './referral-format';
 import {
   formatCommissionType,
+  formatReferralDate,
   formatReferralMoney,
   truncateReferralLinkDisplay,
 } from './referral-widget-format';
@@ -61,4 +63,16 @@ it.each([
 it('formats money by the page rules', () => {
   expect(formatReferralMoney(12580.52)).toBe('$12,580.52');
   expect(formatReferralMoney('12abc')).toBe('$12.00');
+});
+
+it.each([
+  [0, '—'],
+  [undefined, '—'],
+])('dates %j as a dash', (seconds, text) => {
+  expect(formatReferralDate(seconds)).toBe(text);
+});
+
+it('dates a registration by the page rules', () => {
+  expect(formatReferralDate(1_773_465_600)).toBe(formatPersonalReferralDate(1_773_465_600));
+  expect(formatReferralDate(1_773_465_600)).toMatch(/^2026\.03\.1[34]$/);
 });

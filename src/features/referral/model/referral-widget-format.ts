@@ -1,10 +1,11 @@
 import { getWebAppBaseUrl } from '@/core/config';
 import { i18n } from '@/core/i18n';
 
-import { formatPersonalReferralMoney } from './referral-format';
+import { formatPersonalReferralDate, formatPersonalReferralMoney } from './referral-format';
 
 // The older widgets format money and dates by the same rules as the referral page.
 export const formatReferralMoney = formatPersonalReferralMoney;
+export const formatReferralDate = formatPersonalReferralDate;
 
 const COMMISSION_TYPES = new Set([
   'fee_income',

@@ -71,3 +71,13 @@ export function useBusinessSecurityProfile(): SecurityProfileState {
 export function usePersonalSecurityProfile(): SecurityProfileState {
   return toSecurityProfileState('personal', usePersonalUserProfileQuery());
 }
+
+const AREA_PROFILE_HOOKS: Record<AccountType, () => SecurityProfileState> = {
+  business: useBusinessSecurityProfile,
+  personal: usePersonalSecurityProfile,
+};
+
+/** The area's own profile hook; a screen keeps one area for its whole life. */
+export function useSecurityProfile(accountType: AccountType): SecurityProfileState {
+  return AREA_PROFILE_HOOKS[accountType]();
+}

@@ -1,4 +1,4 @@
-import { unwrapInnerEnvelope } from '@/core/http';
+import { unwrapInnerEnvelope as unwrapInnerGatewayPayload } from '@/core/http';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -8,15 +8,15 @@ const TIER_FIELDS = ['vip_tier', 'vipTier', 'tier', 'user_vip_tier', 'userVipTie
 const CONFIG_FIELDS = ['tier_config', 'tierConfig', 'vip_tier_config', 'vipTierConfig', 'config'];
 
 export function unwrapVipTierPayload(value: unknown): unknown {
-  const inner = unwrapInnerEnvelope(value);
+  const inner = unwrapInnerGatewayPayload(value);
   if (!isRecord(inner)) return inner;
   const field = TIER_FIELDS.find((name) => isRecord(inner[name]));
   // Opened once more either way: a record wrapped twice is unwrapped twice.
-  return unwrapInnerEnvelope(field ? inner[field] : inner);
+  return unwrapInnerGatewayPayload(field ? inner[field] : inner);
 }
 
 export function unwrapVipTierConfigPayload(value: unknown): unknown {
-  const inner = unwrapInnerEnvelope(value);
+  const inner = unwrapInnerGatewayPayload(value);
   if (!isRecord(inner)) return inner;
   for (const name of CONFIG_FIELDS) {
     const candidate = inner[name];

@@ -82,5 +82,6 @@ export const vipTierConfigSchema = z.object({
 });
 
 export type VipTierRecord = z.infer<typeof vipTierSchema>;
+export type NextTierProgress = z.infer<typeof nextTierProgressSchema>;
 export type TierConfigItem = z.infer<typeof tierConfigItemSchema>;
 export type VipTierConfig = z.infer<typeof vipTierConfigSchema>;

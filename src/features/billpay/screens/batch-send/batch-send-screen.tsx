@@ -34,7 +34,6 @@ export function BillpayBatchSendScreen() {
           <AppText weight="semibold">{t('bill_pay.batch_screen.upload_title')}</AppText>
           <AppText variant="sm" color="text-secondary">
             {t('bill_pay.batch_screen.upload_body')}
-            We&apos;ll validate each row before you confirm.
           </AppText>
         </View>
         <Button

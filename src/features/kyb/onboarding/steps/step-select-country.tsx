@@ -5,7 +5,8 @@ import { Search } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, AppTextInput, Button, useToast } from '@/ui';
 
-import { ChoiceRow } from '../components/choice-row';
+// A country row is the questionnaire's choice row.
+import { ChoiceRow as CountryRow } from '../components/choice-row';
 import { OnboardingStepShell } from '../components/onboarding-step-shell';
 import { COUNTRY_REGION_LIST } from '@/features/verification-kit';
 import { getBlacklistCountryCodesFromBlockedList, isBlacklistCountryLevel } from '../country-risk';
@@ -95,7 +96,7 @@ export function StepSelectCountry({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <ChoiceRow
+          <CountryRow
             testID={`kyb-country-${item.alpla_2}`}
             label={item.name}
             checked={item.alpla_2 === chosen}

@@ -7,6 +7,7 @@ import {
 } from './billpay-options';
 import { applyFullAccess, isFullAccessSelected } from './full-access';
 import {
+  getPermissionModuleLabel,
   groupRolePermissionsByModule,
   resolvePermissionModuleKey,
   selectedKeysForModule,
@@ -192,6 +193,14 @@ describe('grouping', () => {
     ['toString', 'other'],
   ])('module %s is %s', (module, key) => {
     expect(resolvePermissionModuleKey(module)).toBe(key);
+  });
+
+  it.each([
+    ['accounts', 'Account Funds'],
+    ['workflow', 'Approval Rules'],
+    ['team_settings', 'Team & Settings'],
+  ] as const)('labels the module %s %s', (moduleKey, label) => {
+    expect(getPermissionModuleLabel(moduleKey)).toBe(label);
   });
 });
 

@@ -47,6 +47,10 @@ export function resolvePermissionModuleKey(module: string): PermissionModuleKey 
   return Object.hasOwn(BACKEND_MODULES, module) ? BACKEND_MODULES[module] : 'other';
 }
 
+export function getPermissionModuleLabel(moduleKey: PermissionModuleKey): string {
+  return MODULE_LABELS[moduleKey];
+}
+
 /** The available records of the seven display modules, grouped in the screens' order. */
 export function groupRolePermissionsByModule(
   records: readonly OrgRolePermission[],
@@ -60,7 +64,9 @@ export function groupRolePermissionsByModule(
   }
   return PERMISSION_MODULE_ORDER.flatMap((moduleKey) => {
     const permissions = byModule.get(moduleKey);
-    return permissions ? [{ moduleKey, label: MODULE_LABELS[moduleKey], permissions }] : [];
+    return permissions
+      ? [{ moduleKey, label: getPermissionModuleLabel(moduleKey), permissions }]
+      : [];
   });
 }
 

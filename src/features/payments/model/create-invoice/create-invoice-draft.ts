@@ -4,6 +4,7 @@ import {
   DEFAULT_PAYMENT_METHOD_ENABLED,
   INVOICE_PAYMENT_METHOD_ORDER,
   getInvoicePaymentMethodById,
+  type InvoicePaymentMethodKey,
   type PaymentMethodEnabledMap,
 } from './payment-method-catalogue';
 import { emptyItem, type InvoiceDraftItem } from './invoice-items';
@@ -41,6 +42,14 @@ export function enabledPaymentModes(draft: {
 }): PaymentMethodId[] {
   return INVOICE_PAYMENT_METHOD_ORDER.filter((id) => {
     const method = getInvoicePaymentMethodById(id);
-    return method ? draft.paymentMethodEnabled[method.key] === true : false;
+    return method ? isPaymentMethodEnabled(draft, method.key) : false;
   });
+}
+
+/** Only a switch that is on counts: a draft restored from elsewhere may hold anything. */
+export function isPaymentMethodEnabled(
+  draft: { paymentMethodEnabled: PaymentMethodEnabledMap },
+  key: InvoicePaymentMethodKey,
+): boolean {
+  return draft.paymentMethodEnabled[key] === true;
 }

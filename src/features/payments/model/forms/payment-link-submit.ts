@@ -11,6 +11,8 @@ import { paymentLinkAmountOptions, type CreatePaymentLinkFormValues } from './pa
 export const PAYMENT_LINK_IMAGE_MAX_BYTES = 2_097_152;
 
 const MIN_AMOUNT_CODES = [40006, 40012];
+// The dictionary entry of "Minimum amount: 0.1 USD equivalent", read in the language in use.
+const PAYMENT_LINK_MIN_AMOUNT_MESSAGE = 'payment_links.form.min_amount';
 
 /** The request fields of the form; a custom amount sends none, a typed one goes with a dot. */
 export function buildPaymentLinkPayload(
@@ -83,7 +85,7 @@ export function getPaymentLinkErrorCode(error: unknown): number | undefined {
 export function getPaymentLinkSubmitErrorMessage(error: unknown, fallback: string): string {
   const code = getPaymentLinkErrorCode(error);
   if (code !== undefined && MIN_AMOUNT_CODES.includes(code)) {
-    return i18n.t('payment_links.form.min_amount');
+    return i18n.t(PAYMENT_LINK_MIN_AMOUNT_MESSAGE);
   }
   if (error instanceof Error && error.message.trim() !== '') return error.message;
   return fallback;

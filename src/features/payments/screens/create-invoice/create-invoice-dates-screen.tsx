@@ -38,7 +38,7 @@ export function CreateInvoiceDatesScreen() {
     draft.setDates(draft.invoiceDate ?? defaultInvoiceDate(), draft.dueDate ?? defaultDueDate());
   }, []);
 
-  const changeInvoiceDate = (day: number) => {
+  const handleInvoiceDateChange = (day: number) => {
     setDates(day, dueDateAfterInvoiceDateChange(day, dueDate ?? defaultDueDate()));
   };
 
@@ -63,7 +63,7 @@ export function CreateInvoiceDatesScreen() {
             testID="invoice-date-field"
             value={invoiceDate}
             minimumDate={startOfLocalDay()}
-            onChange={changeInvoiceDate}
+            onChange={handleInvoiceDateChange}
           />
         </View>
         <View className="flex-1">

@@ -80,6 +80,9 @@ export function PersonalEarnSubscribeForm({
     }),
   );
 
+  const setMaxAmount = () =>
+    form.setValue('amount', maxAmount(balance, remaining), { shouldValidate: true });
+
   return (
     <View testID="personal-earn-subscribe-form" className="gap-4">
       <PersonalEarnTokenToggle
@@ -104,9 +107,7 @@ export function PersonalEarnSubscribeForm({
           testID="personal-earn-subscribe-form-max"
           accessibilityRole="button"
           accessibilityLabel={t('earn.redeem_max')}
-          onPress={() =>
-            form.setValue('amount', maxAmount(balance, remaining), { shouldValidate: true })
-          }
+          onPress={setMaxAmount}
         >
           <AppText variant="sm" weight="medium" color="brand">
             {t('earn.redeem_max')}

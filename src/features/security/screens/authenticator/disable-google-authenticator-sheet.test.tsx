@@ -8,6 +8,7 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import { securityProfileInvalidateKey } from '../../queries/security-keys';
+import { EMAIL_CODE_TYPE_UNBIND_2FA } from '../../security-constants';
 import {
   DisableGoogleAuthenticatorSheet,
   type DisableGoogleAuthenticatorSheetProps,
@@ -103,6 +104,9 @@ it('sends the password as typed, then tells of the reset and closes', async () =
     expect.objectContaining({ password: ' Secret#123 ', google2fa_token: '123456' }),
   ]);
   expect(client.getQueryState(securityProfileInvalidateKey('business'))?.isInvalidated).toBe(true);
+  // The password and the code prove the removal: no e-mail code of its type is asked for.
+  const codeOfItsType = `"type":${EMAIL_CODE_TYPE_UNBIND_2FA}`;
+  expect(server.requests.filter((request) => request.body.includes(codeOfItsType))).toEqual([]);
 });
 
 it.each([

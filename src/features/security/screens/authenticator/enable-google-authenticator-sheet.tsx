@@ -13,7 +13,7 @@ import { AuthenticatorCodeFields } from './authenticator-code-fields';
 import { AuthenticatorQr } from './authenticator-qr';
 import { resolveAuthenticatorStoreLink } from './authenticator-store-link';
 import { RecoveryCodesList } from './recovery-codes-list';
-import { StoreLinkButton } from './store-link-button';
+import { LinkButton } from './link-button';
 import { useAuthenticatorSetup } from './use-authenticator-setup';
 
 export interface EnableGoogleAuthenticatorSheetProps {
@@ -134,7 +134,7 @@ function EnableSheetBody({
             </AppText>
             <View className="flex-row gap-3">
               {STORE_LINKS.map((link) => (
-                <StoreLinkButton key={link.labelKey} label={t(link.labelKey)} url={link.url} />
+                <LinkButton key={link.labelKey} label={t(link.labelKey)} url={link.url} />
               ))}
             </View>
             <AppText variant="base" weight="semibold">

@@ -16,7 +16,7 @@ import { AuthenticatorCodeFields } from './authenticator-code-fields';
 import { AuthenticatorQr } from './authenticator-qr';
 import { resolveAuthenticatorStoreLink } from './authenticator-store-link';
 import { RecoveryCodesList } from './recovery-codes-list';
-import { StoreLinkButton } from './store-link-button';
+import { LinkButton } from './link-button';
 import { useAuthenticatorSetup } from './use-authenticator-setup';
 
 export interface GoogleAuthenticatorSetupPageContentProps {
@@ -95,7 +95,7 @@ export function GoogleAuthenticatorSetupPageContent({
         <AppText variant="base" weight="semibold">
           {t('google_authenticator.download_step')}
         </AppText>
-        <StoreLinkButton
+        <LinkButton
           label={t(store.labelKey)}
           url={store.url}
           onOpenFailed={() => toast.error(t('google_authenticator.open_store_failed'))}

@@ -115,10 +115,8 @@ function DeleteAccountForm({
     }
   };
 
-  const confirmDelete = async () => {
-    if (!canDelete || write.isPending()) return;
-    const submitted = trimmedCode;
-    if (!(await askToDelete())) return;
+  // The code goes out as it stood when Delete was pressed, whatever the field holds now.
+  const performDeactivate = async (submitted: string) => {
     setFailure(undefined);
     let done;
     try {
@@ -134,6 +132,12 @@ function DeleteAccountForm({
     if (!done) return;
     toast.success(t('dashboard.account_deactivated'));
     await onDeleted?.();
+  };
+
+  const confirmDelete = async () => {
+    if (!canDelete || write.isPending()) return;
+    const submitted = trimmedCode;
+    if (await askToDelete()) await performDeactivate(submitted);
   };
 
   return (

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, VerificationCodeField } from '@/ui';
+import { AppText, Button, VerificationCodeField, type ButtonVariant } from '@/ui';
 import { FormTextField } from '@/ui/form';
 
+import type { LoginPasswordStep } from '../../model/login-password-steps';
 import type { LoginPasswordFlow } from './use-login-password-flow';
 
 export interface VerifyStepProps {
@@ -113,5 +114,51 @@ export function LoginPasswordNewStep({ flow }: { flow: LoginPasswordFlow }) {
         testID="security-login-password-confirm"
       />
     </View>
+  );
+}
+
+export interface LoginPasswordStepButtonProps {
+  flow: LoginPasswordFlow;
+  step: LoginPasswordStep;
+  variant: ButtonVariant;
+  confirmTestID: string;
+  continueTestID: string;
+}
+
+/** "Confirm" on the new password, "Continue" on the steps before it. */
+export function LoginPasswordStepButton({
+  flow,
+  step,
+  variant,
+  confirmTestID,
+  continueTestID,
+}: LoginPasswordStepButtonProps) {
+  const { t } = useTranslation();
+  if (step === 'new') {
+    return (
+      <Button
+        variant={variant}
+        size="lg"
+        fullWidth
+        label={t('common.confirm')}
+        disabled={!flow.canSubmitNew}
+        loading={flow.updatePending}
+        onPress={() => void flow.submitNew()}
+        testID={confirmTestID}
+      />
+    );
+  }
+  const verifying = step === 'verify';
+  return (
+    <Button
+      variant={variant}
+      size="lg"
+      fullWidth
+      label={t('common.continue')}
+      disabled={verifying ? !flow.canSubmitCode : !flow.canSubmitCurrent}
+      loading={verifying ? flow.verifyPending : flow.checkPending}
+      onPress={() => void (verifying ? flow.submitCode() : flow.submitCurrent())}
+      testID={continueTestID}
+    />
   );
 }

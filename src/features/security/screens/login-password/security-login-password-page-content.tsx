@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
-import { Button, type ButtonVariant } from '@/ui';
+import type { ButtonVariant } from '@/ui';
 
 import { SecurityPageScrollFrame } from '../../components/security-page-scroll-frame';
 import type { LoginPasswordStep } from '../../model/login-password-steps';
@@ -15,6 +14,7 @@ import {
 import {
   LoginPasswordCurrentStep,
   LoginPasswordNewStep,
+  LoginPasswordStepButton,
   LoginPasswordVerifyStep,
 } from './login-password-steps';
 import { useLoginPasswordFlow } from './use-login-password-flow';
@@ -38,7 +38,6 @@ export function SecurityLoginPasswordPageContent({
   onStepChange,
   onSuccess,
 }: SecurityLoginPasswordPageContentProps) {
-  const { t } = useTranslation();
   const flow = useLoginPasswordFlow({
     variant: 'page',
     // Built on every draw, so their messages follow a change of language.
@@ -60,30 +59,15 @@ export function SecurityLoginPasswordPageContent({
     restart();
   }, [email, restart]);
 
-  const footer =
-    step === 'new' ? (
-      <Button
-        variant={primaryButtonVariant}
-        size="lg"
-        fullWidth
-        label={t('common.confirm')}
-        disabled={!flow.canSubmitNew}
-        loading={flow.updatePending}
-        onPress={() => void flow.submitNew()}
-        testID="security-login-password-confirm-button"
-      />
-    ) : (
-      <Button
-        variant={primaryButtonVariant}
-        size="lg"
-        fullWidth
-        label={t('common.continue')}
-        disabled={step === 'verify' ? !flow.canSubmitCode : !flow.canSubmitCurrent}
-        loading={step === 'verify' ? flow.verifyPending : flow.checkPending}
-        onPress={() => void (step === 'verify' ? flow.submitCode() : flow.submitCurrent())}
-        testID="security-login-password-continue"
-      />
-    );
+  const footer = (
+    <LoginPasswordStepButton
+      flow={flow}
+      step={step}
+      variant={primaryButtonVariant}
+      confirmTestID="security-login-password-confirm-button"
+      continueTestID="security-login-password-continue"
+    />
+  );
 
   return (
     <SecurityPageScrollFrame footer={footer}>

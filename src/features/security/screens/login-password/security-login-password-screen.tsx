@@ -22,6 +22,8 @@ function SecurityLoginPasswordScreen({ security }: { security: SecurityProfileSt
   const [step, setStep] = useState<LoginPasswordStep>('verify');
   const leave = useLeaveSecurityPage(security.accountType);
   const { profile } = security;
+  // Before the profile loads the e-mail title shows: most accounts have no authenticator.
+  const getTitle = () => t(loginPasswordTitleKey(step, profile?.google2faBound ?? false));
 
   const back = () => {
     const previous = stepBefore(step, profile?.googlePasswordIsSet ?? true);
@@ -30,10 +32,7 @@ function SecurityLoginPasswordScreen({ security }: { security: SecurityProfileSt
   };
 
   return (
-    <SecurityRouteFrame
-      title={t(loginPasswordTitleKey(step, profile?.google2faBound ?? false))}
-      onBack={back}
-    >
+    <SecurityRouteFrame title={getTitle()} onBack={back}>
       <PageState
         status={security.status}
         data={profile}

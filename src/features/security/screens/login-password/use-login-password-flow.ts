@@ -139,6 +139,13 @@ export function useLoginPasswordFlow({
     toast.success(t('google_authenticator.verification_code_sent'));
   };
 
+  // Without a password there is nothing to confirm, and nothing old to send.
+  const goAfterVerify = () => {
+    const next = stepAfterVerify(googlePasswordIsSet);
+    if (next === 'new') oldPassword.current = '';
+    onStepChange(next);
+  };
+
   const verifyWithCode = async (code: string) => {
     if (!address) {
       toast.error(t('google_authenticator.email_missing'));
@@ -158,9 +165,7 @@ export function useLoginPasswordFlow({
       toast.error(shown(error, invalidCodeText), verifyToast);
       return;
     }
-    const next = stepAfterVerify(googlePasswordIsSet);
-    if (next === 'new') oldPassword.current = '';
-    onStepChange(next);
+    goAfterVerify();
   };
 
   // Each submit builds its handler when it runs, never while rendering.

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { openExternalUrl } from '@/core/utils/open-external-url';
 import { AppText } from '@/ui';
 
-export interface StoreLinkButtonProps {
+export interface LinkButtonProps {
   label: string;
   url: string;
   onOpenFailed?: () => void;
@@ -11,7 +11,7 @@ export interface StoreLinkButtonProps {
 }
 
 /** Opens a store listing in the system: the store app, or the browser. */
-export function StoreLinkButton({ label, url, onOpenFailed, testID }: StoreLinkButtonProps) {
+export function LinkButton({ label, url, onOpenFailed, testID }: LinkButtonProps) {
   const open = async () => {
     try {
       await openExternalUrl(url);

@@ -1,6 +1,6 @@
 import { AppText, ChoicePressable } from '@/ui';
 
-export interface BillpayPillProps {
+export interface PillProps {
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -8,7 +8,7 @@ export interface BillpayPillProps {
 }
 
 /** One of a row of equal choices; the selected one on the brand colour. */
-export function BillpayPill({ label, selected, onPress, testID }: BillpayPillProps) {
+export function Pill({ label, selected, onPress, testID }: PillProps) {
   return (
     <ChoicePressable
       testID={testID}

@@ -1,0 +1,18 @@
+// The onboarding questionnaire as the verification screens take it: the flow host, the saved
+// answers, the step sequence and the answers' record.
+
+export { OnboardingFlow } from './onboarding-flow';
+export { useOrgMetadataQuery } from './onboarding-queries';
+export {
+  KybOnboardingStep,
+  getNextTarget,
+  getPrevStep,
+  getStepProgress,
+  getStepSequence,
+  isKycL1Only,
+  resolveResumeTarget,
+  resolveSumsubLaunch,
+} from './onboarding-sequence';
+export type { SumsubLaunchTarget } from './onboarding-sequence';
+export { schemaOrgMetadata } from './org-metadata';
+export type { OrgMetadata } from './org-metadata';
