@@ -120,8 +120,18 @@ export function buildActivityLines(logs: unknown): ApprovalActivityLine[] {
   });
 }
 
+// The kinds of request a task stands for; any other is titled as an approval.
+const TITLE_KEYS: Partial<Record<string, string>> = {
+  Send: 'bill_pay.approval_detail.title_send',
+  Withdraw: 'bill_pay.approval_detail.title_withdraw',
+  ThirdPayout: 'bill_pay.approval_detail.title_third_payout',
+  BatchWithdraw: 'bill_pay.approval_detail.title_batch_withdraw',
+  BillPay: 'bill_pay.approval_detail.title_bill_pay',
+};
+
 export function approvalTitle(businessType: unknown): string {
-  return `${text(businessType) ?? 'Approval'} request`;
+  const type = text(businessType);
+  return i18n.t((type && ownEntry(TITLE_KEYS, type)) || 'bill_pay.approval_detail.title_other');
 }
 
 export function approvalStatus(instanceStatus: unknown, taskStatus: unknown): string {
