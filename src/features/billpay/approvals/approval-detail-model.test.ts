@@ -80,9 +80,14 @@ describe('detail texts', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
   it.each([
-    ['Send', 'Send request'],
-    [undefined, 'Approval request'],
-  ])('titles %s as %s', (type, title) => {
+    ['Send', 'en', 'Send request'],
+    ['BatchWithdraw', 'en', 'Batch send request'],
+    ['BatchWithdraw', 'zh-CN', '批量转账申请'],
+    ['BillPay', 'en', 'Bill pay request'],
+    ['SomethingNew', 'en', 'Approval request'],
+    [undefined, 'en', 'Approval request'],
+  ])('titles %s in %s as %s', async (type, language, title) => {
+    await i18n.changeLanguage(language);
     expect(approvalTitle(type)).toBe(title);
   });
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { onSignOut } from '@/core/session';
+import { onSignOut } from '@/core/session/sign-out-cleanups';
 import { tabDraftStorage } from '@/core/storage';
 
 import { invoiceCustomerSchema, type InvoiceCustomer } from '../schemas/customer-schemas';
