@@ -58,7 +58,7 @@ test.describe('bill-pay batch send on demo data', () => {
     await row.click();
     await expectPath(page, '/business/approval-detail');
     const detail = page.getByTestId('approval-detail-screen').filter({ visible: true });
-    await expect(detail.getByText('BatchWithdraw request', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Batch send request', { exact: true })).toBeVisible();
     await expect(detail.getByText('620 USDC + 650 USDT', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('approval-detail-status')).toContainText('Pending');
     await approveOpenTask(page, detail);

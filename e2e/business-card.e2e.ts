@@ -1,7 +1,16 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { openCardTopUpSheet } from './support/business-card';
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
+
+/** Freezes the card its detail page shows, through the confirmation. */
+async function freezeFromDetail(page: Page, detail: Locator) {
+  await detail.getByRole('button', { name: 'Freeze', exact: true }).click();
+  await page.getByTestId('card-freeze-confirm').click();
+  await expect(page.getByText('Card frozen successfully')).toBeVisible();
+}
 
 test.describe('business card detail', () => {
   test.beforeEach(async ({ page }) => {
@@ -24,10 +33,30 @@ test.describe('business card detail', () => {
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/\/business\/card\/detail/);
 
-    await detail.getByRole('button', { name: 'Freeze', exact: true }).click();
-    await page.getByTestId('card-freeze-confirm').click();
-    await expect(page.getByText('Card frozen successfully')).toBeVisible();
+    await freezeFromDetail(page, detail);
     await expect(page.getByTestId('card-freeze-sheet')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a frozen card stays frozen on its detail and the list, reopened and reloaded', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.goto('/business/card');
+    const list = page.getByTestId('card-screen');
+    await list.getByTestId('card-row-card-3').click();
+    const detail = page.getByTestId('card-detail-screen');
+    await expect(detail.getByText('Active', { exact: true })).toBeVisible();
+    await freezeFromDetail(page, detail);
+    await expect(detail.getByText('Frozen', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(list.getByText('Suspended', { exact: true })).toBeVisible();
+    await list.getByTestId('card-row-card-3').click();
+    await expect(detail.getByText('Frozen', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(detail.getByText('Frozen', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Unfreeze', exact: true })).toBeEnabled();
     expect(errors).toEqual([]);
   });
 

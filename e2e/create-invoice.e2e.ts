@@ -23,8 +23,8 @@ function browserDays(page: Page) {
   });
 }
 
-test('an invoice is created through the five steps', async ({ page }) => {
-  const errors = collectPageErrors(page);
+/** Signed in on a business, the wizard opened and its first customer taken: the items step. */
+async function openItemsStep(page: Page) {
   await seedSignedInSession(page, { accountType: 'business' });
   await page.goto('/business/payments');
   await page.getByRole('button', { name: 'Create invoice' }).click();
@@ -33,11 +33,23 @@ test('an invoice is created through the five steps', async ({ page }) => {
   await expect(shown(page, 'invoice-customer-next')).toBeDisabled();
   await shown(page, 'invoice-customer-cus-1').click();
   await shown(page, 'invoice-customer-next').click();
-
   await expectPath(page, '/business/payments/create-invoice/details');
-  await shown(page, 'invoice-item-name-0').fill('Design work');
-  await shown(page, 'invoice-item-quantity-0').fill('2');
-  await shown(page, 'invoice-item-amount-0').fill('100');
+}
+
+async function typeItem(
+  page: Page,
+  index: number,
+  item: Record<'name' | 'quantity' | 'amount', string>,
+) {
+  await shown(page, `invoice-item-name-${index}`).fill(item.name);
+  await shown(page, `invoice-item-quantity-${index}`).fill(item.quantity);
+  await shown(page, `invoice-item-amount-${index}`).fill(item.amount);
+}
+
+test('an invoice is created through the five steps', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openItemsStep(page);
+  await typeItem(page, 0, { name: 'Design work', quantity: '2', amount: '100' });
   await expect(shown(page, 'invoice-details-total')).toHaveText('200 USD');
   await shown(page, 'invoice-step-next').click();
 
@@ -89,5 +101,23 @@ test('an invoice is created through the five steps', async ({ page }) => {
   await page.goBack();
   await expectPath(page, '/business/payments');
   await expect(page.getByRole('button', { name: 'Create invoice' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a reload inside the invoice wizard keeps both items typed', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openItemsStep(page);
+  await typeItem(page, 0, { name: 'Design work', quantity: '2', amount: '100' });
+  await shown(page, 'invoice-add-item').click();
+  await typeItem(page, 1, { name: 'Hosting', quantity: '1', amount: '15.5' });
+  await expect(shown(page, 'invoice-details-total')).toHaveText('215.5 USD');
+
+  await page.reload();
+  await expectPath(page, '/business/payments/create-invoice/details');
+  await expect(shown(page, 'invoice-item-name-0')).toHaveValue('Design work');
+  await expect(shown(page, 'invoice-item-amount-0')).toHaveValue('100');
+  await expect(shown(page, 'invoice-item-name-1')).toHaveValue('Hosting');
+  await expect(shown(page, 'invoice-item-amount-1')).toHaveValue('15.5');
+  await expect(shown(page, 'invoice-details-total')).toHaveText('215.5 USD');
   expect(errors).toEqual([]);
 });

@@ -81,5 +81,8 @@ test('a partly paid order opened by its address is marked as paid', async ({ pag
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Order marked as paid')).toBeVisible();
   await expect(sheet.getByText('Manually marked')).toBeVisible();
+  // The history adds up to what the order received: the rest joins it as its own line.
+  await expect(sheet.getByText('Marked as paid', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Paid: 14.00', { exact: false })).toBeVisible();
   expect(errors).toEqual([]);
 });

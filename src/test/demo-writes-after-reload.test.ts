@@ -21,6 +21,7 @@ interface Page {
   personal: typeof import('@/features/personal-data');
   money: typeof import('@/features/money-kit');
   invoices: typeof import('@/features/payments/api/invoice-api');
+  orders: typeof import('@/features/payments/api/order-api');
   links: typeof import('@/features/payments/api/payment-link-api');
   payouts: typeof import('@/features/offramp/model/payout-result-hand-off');
 }
@@ -42,6 +43,7 @@ async function loadPage(accountType: AccountType = 'business'): Promise<Page> {
       personal: jest.requireActual('@/features/personal-data'),
       money: jest.requireActual('@/features/money-kit'),
       invoices: jest.requireActual('@/features/payments/api/invoice-api'),
+      orders: jest.requireActual('@/features/payments/api/order-api'),
       links: jest.requireActual('@/features/payments/api/payment-link-api'),
       payouts: jest.requireActual('@/features/offramp/model/payout-result-hand-off'),
     };
@@ -69,6 +71,18 @@ const newestRow = async (page: Page) =>
   (await page.business.listTransactions({ page: 1, size: 20 })).items[0];
 const listedCard = async (page: Page, cardId: string) =>
   (await page.cards.getCardsList()).cards.find((card) => card.card_id === cardId);
+
+/** A card as the detail, the list and the home's card account show it, with the home's coins. */
+async function cardEverywhere(page: Page, cardId: string) {
+  const basic = await page.cards.getCardBasicInfo(cardId);
+  const listed = await listedCard(page, cardId);
+  return {
+    detail: { status: basic.status, balance: basic.available_balance },
+    list: { status: listed?.status, balance: listed?.available_balance },
+    cardAccount: (await page.business.getFundOverview('business')).total_card_balance,
+    home: await homeBalances(page),
+  };
+}
 
 beforeEach(() => mockTab.clear());
 
@@ -107,6 +121,87 @@ it.each([
       card: '2000.00',
       list: '2000.00',
     },
+  },
+  {
+    name: 'a frozen business card: frozen on the detail and the list, its balance on it',
+    write: (page: Page) => page.cards.freezeCard('card-3'),
+    read: (page: Page) => cardEverywhere(page, 'card-3'),
+    expected: {
+      detail: { status: 'suspend', balance: '1500.00' },
+      list: { status: 'suspend', balance: '1500.00' },
+      cardAccount: '6000.00',
+      home: { USDT: '1250.00', USDC: '1250.00' },
+    },
+  },
+  {
+    name: 'an unfrozen business card: active again everywhere',
+    write: async (page: Page) => {
+      await page.cards.freezeCard('card-3');
+      await (await loadPage()).cards.unfreezeCard('card-3');
+    },
+    read: (page: Page) => cardEverywhere(page, 'card-3'),
+    expected: {
+      detail: { status: 'active', balance: '1500.00' },
+      list: { status: 'active', balance: '1500.00' },
+      cardAccount: '6000.00',
+      home: { USDT: '1250.00', USDC: '1250.00' },
+    },
+  },
+  {
+    name: 'a terminated business card: terminated everywhere, what it held back in the account',
+    write: (page: Page) =>
+      page.cards.terminateCard({ card_id: 'card-3', verification_code: '582046' }),
+    read: async (page: Page) => ({
+      ...(await cardEverywhere(page, 'card-3')),
+      row: await newestRow(page),
+    }),
+    expected: {
+      detail: { status: 'deleted', balance: '0.00' },
+      list: { status: 'deleted' },
+      cardAccount: '4500.00',
+      home: { USDT: '2750.00', USDC: '1250.00' },
+      row: { change_type: 38, change: '1500.00' },
+    },
+  },
+  {
+    name: 'a limited card’s top-up: every figure of the card moves with it',
+    write: (page: Page) =>
+      page.cards.topUpCard({ card_id: 'card-1', amount_usd: 100, currency: 'USDT' }),
+    read: async (page: Page) => {
+      const basic = await page.cards.getCardBasicInfo('card-1');
+      const listed = await listedCard(page, 'card-1');
+      return {
+        ...(await cardEverywhere(page, 'card-1')),
+        held: page.cards.computeHeldBalanceDisplay(basic),
+        row: listed && page.cards.cardListItemToRowProps(listed).amount,
+        // Within the limit the card can spend what the month leaves, not what it holds.
+        spendsWhatTheMonthLeaves:
+          page.cards.computeAvailableBalanceDisplay(basic) ===
+          page.cards.formatCardListAmount(basic.remaining, 'USD'),
+      };
+    },
+    expected: {
+      detail: { status: 'active', balance: '1600.00' },
+      list: { status: 'active', balance: '1600.00' },
+      cardAccount: '6100.00',
+      home: { USDT: '1150.00', USDC: '1250.00' },
+      held: '$1,600.00',
+      row: '$1,600.00',
+      spendsWhatTheMonthLeaves: true,
+    },
+  },
+  {
+    name: 'a partly paid order marked paid: its history adds up to what it received',
+    write: (page: Page) => page.orders.manualMarkOrderPaid('ord-partial-001'),
+    read: async (page: Page) => {
+      const order = await page.orders.getOrder('ord-partial-001');
+      return {
+        status: order.status,
+        received: order.received_amount,
+        history: order.payments.map((payment) => payment.paid_amount),
+      };
+    },
+    expected: { status: 'paid', received: '29.00', history: ['14.00', '10.00', '5.00'] },
   },
   {
     name: 'a new business card: it heads the list as itself, in the holder name typed',

@@ -22,7 +22,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_account', 10],
   ['cashier_settings', 91],
   ['common', 128],
-  ['dashboard', 275],
+  ['dashboard', 277],
   ['developer', 105],
   ['earn', 110],
   ['errors', 28],
@@ -33,14 +33,14 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 350],
+  ['invoice', 352],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 396],
+  ['offramp', 397],
   ['onboarding', 123],
   ['onboarding_tasks', 36],
   ['onramp', 197],
-  ['orders', 142],
+  ['orders', 144],
   ['org_settings', 77],
   ['payment_links', 109],
   ['payment_thresholds', 34],
@@ -69,7 +69,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5409;
+const TOTAL_KEYS = 5416;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -252,7 +252,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,409 keys', () => {
+  it('hold all 57 namespaces with 5,416 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

@@ -69,6 +69,7 @@ export { getMockCardScenario, setMockCardScenario } from './demo/card-scenario';
 // Rules, formats and builders
 export {
   computeAvailableBalanceDisplay,
+  computeHeldBalanceDisplay,
   formatCardCreatedAt,
   formatCardNumberMasked,
   formatRevealedCardNumber,

@@ -86,10 +86,12 @@ export async function createBillpayDraft(
   billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-create-draft');
-    const draft = {
-      ...demoBillpayRequestDetail(body, `mock-draft-${nowMs()}`, 'draft'),
-      created_at: nowUnixSeconds(),
-    };
+    const draft = demoBillpayRequestDetail(
+      body,
+      `mock-draft-${nowMs()}`,
+      'draft',
+      nowUnixSeconds(),
+    );
     saveDemoDraft(draft);
     return draft;
   }
@@ -103,7 +105,12 @@ export async function updateBillpayRequest(
   billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-update-request');
-    const draft = demoBillpayRequestDetail({ ...body, request_id: requestId }, requestId, 'draft');
+    const draft = demoBillpayRequestDetail(
+      { ...body, request_id: requestId },
+      requestId,
+      'draft',
+      nowUnixSeconds(),
+    );
     const saved = readDemoDraft(requestId);
     if (saved) saveDemoDraft({ ...draft, created_at: saved.created_at });
     return draft;
@@ -145,7 +152,12 @@ export async function submitNewBillpayRequest(
   billpayDraftBodySchema.parse(body);
   if (!hasRealBackend()) {
     await applyBillpayScenario('billpay-submit-new-request');
-    const submitted = demoBillpayRequestDetail(body, `mock-submit-${nowMs()}`, 'pending_approval');
+    const submitted = demoBillpayRequestDetail(
+      body,
+      `mock-submit-${nowMs()}`,
+      'pending_approval',
+      nowUnixSeconds(),
+    );
     submitDemoBill(submitted);
     return submitted;
   }

@@ -82,12 +82,13 @@ describe('detail texts', () => {
   it.each([
     ['en', 'Send', 'Send request'],
     ['en', 'Withdraw', 'Withdraw request'],
+    ['en', 'BillPay', 'Bill pay request'],
     ['en', 'Escalation', 'Escalation request'],
     ['en', undefined, 'Approval request'],
     ['zh-CN', 'Send', '转账申请'],
     ['zh-CN', 'Withdraw', '提现申请'],
-    ['en', 'BatchWithdraw', 'BatchWithdraw request'],
-    ['zh-CN', 'BatchWithdraw', '批量提现申请'],
+    ['en', 'BatchWithdraw', 'Batch send request'],
+    ['zh-CN', 'BatchWithdraw', '批量转账申请'],
     ['zh-CN', 'Escalation', 'Escalation申请'],
     ['zh-CN', undefined, '审批申请'],
   ])('titles in %s a %s task %s', async (language, type, title) => {

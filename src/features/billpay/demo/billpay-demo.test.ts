@@ -8,7 +8,12 @@ import {
   uploadBatchWithdraw,
 } from '../api/batch-withdraw-api';
 import { createBillpayParseJob } from '../api/bill-parse-api';
-import { getBillpayRequest, listBillpayRequests } from '../api/billpay-requests-api';
+import {
+  createBillpayDraft,
+  getBillpayRequest,
+  listBillpayRequests,
+  submitNewBillpayRequest,
+} from '../api/billpay-requests-api';
 import {
   executeFundFlowEntry,
   getFundFlowEntry,
@@ -108,6 +113,22 @@ describe('entries open in their own state', () => {
     const entry = await demo(getFundFlowEntry(id));
     expect(entry.status).toBe(status);
     expect(entry.timeline?.map((step) => step.key)).toEqual(steps);
+  });
+
+  it('dates a bill made now, and its draft, to now, not to the built-in bills’ day', async () => {
+    const now = Date.UTC(2027, 0, 1, 10, 0, 0);
+    jest.setSystemTime(now);
+    const nowSeconds = now / 1000;
+    const draft = await demo(createBillpayDraft({ vendor_name: 'Acme Paper', amount: '75' }));
+    expect(draft).toMatchObject({ created_at: nowSeconds, updated_at: nowSeconds });
+
+    await demo(submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75' }));
+    const [made] = (await demo(listFundFlowEntries({ status: 'pending_approval' }))).entries!;
+    const entry = await demo(getFundFlowEntry(made!.entry_id!));
+    expect(entry.created_at).toBe(nowSeconds);
+    const [created, pending] = entry.timeline ?? [];
+    expect(created).toMatchObject({ key: 'created', occurred_at: nowSeconds });
+    expect(new Date(pending!.occurred_at! * 1000).toISOString().slice(0, 10)).toBe('2027-01-01');
   });
 
   it('gives the failed timeline its reason and the pending entry its task', async () => {

@@ -47,10 +47,12 @@ export function demoBillpayRequestList(empty: boolean): ListBillpayRequestsRes {
   return { requests, total: requests.length, page: 1, page_size: 20 };
 }
 
+/** `madeAt` is when a request of this run was made; a built-in one keeps the demo's own time. */
 export function demoBillpayRequestDetail(
   body: BillpayDraftBody,
   fallbackId: string,
   status: string,
+  madeAt = DEMO_BILL_TIME,
 ): BillpayRequestDetail {
   const requestId = body.request_id ?? fallbackId;
   return {
@@ -67,7 +69,7 @@ export function demoBillpayRequestDetail(
     // Every saved draft came from an uploaded bill; saving it again sends that bill's id.
     attachment_id: body.attachment_id ?? `mock-att-${requestId}`,
     payment_details: body.payment_details ?? {},
-    created_at: DEMO_BILL_TIME,
-    updated_at: DEMO_BILL_TIME,
+    created_at: madeAt,
+    updated_at: madeAt,
   };
 }

@@ -163,25 +163,27 @@ function stateFor(entryId: string, status: string): DemoState {
 
 interface Actors {
   submitter: string;
+  /** When the entry was made: a request of this run was made in it, a built-in one earlier. */
+  madeAt: number;
   decidedBy?: string;
   decidedAt?: number;
   rejectReason?: string;
 }
 
-const createdBy = ({ submitter }: Actors): FundFlowTimelineStep => ({
+const createdBy = ({ submitter, madeAt }: Actors): FundFlowTimelineStep => ({
   key: 'created',
   label: 'Created',
   status: 'completed',
   actor_name: submitter,
-  occurred_at: DEMO_BILL_TIME,
+  occurred_at: madeAt,
 });
 
-const approvedBy = ({ decidedBy, decidedAt }: Actors): FundFlowTimelineStep => ({
+const approvedBy = ({ decidedBy, decidedAt, madeAt }: Actors): FundFlowTimelineStep => ({
   key: 'approved',
   label: 'Approved',
   status: 'completed',
   ...(decidedBy ? { actor_name: decidedBy } : {}),
-  occurred_at: decidedAt ?? DEMO_BILL_TIME + 100,
+  occurred_at: decidedAt ?? madeAt + 100,
 });
 
 const step = (
@@ -194,7 +196,7 @@ const step = (
 
 function demoTimeline(state: DemoState, actors: Actors): FundFlowTimelineStep[] {
   const created = createdBy(actors);
-  const done = DEMO_BILL_TIME + 200;
+  const done = actors.madeAt + 200;
   switch (state) {
     case 'paid':
       return [created, approvedBy(actors), step('paid', 'Paid', 'completed', done)];
@@ -223,7 +225,7 @@ function demoTimeline(state: DemoState, actors: Actors): FundFlowTimelineStep[] 
     default:
       return [
         created,
-        step('pending_approval', 'Pending approval', 'current', DEMO_BILL_TIME + 100),
+        step('pending_approval', 'Pending approval', 'current', actors.madeAt + 100),
         step('ready_to_pay', 'Ready to pay', 'pending', 0),
       ];
   }
@@ -277,8 +279,10 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
         }),
     submitter_name: submitter,
   };
+  const madeAt = stored?.created_at ?? DEMO_BILL_TIME;
   const actors: Actors = {
     submitter,
+    madeAt,
     decidedBy: text(storedDetail.decided_by),
     decidedAt: typeof storedDetail.decided_at === 'number' ? storedDetail.decided_at : undefined,
     rejectReason: text(storedDetail.reject_reason),
@@ -293,7 +297,7 @@ export function demoFundFlowEntryDetail(entryId: string, status?: string): FundF
     due_date: stored ? stored.due_date : DEMO_DUE_DATE,
     workflow_instance_id:
       typeof detail.workflow_instance_id === 'number' ? detail.workflow_instance_id : 9001,
-    created_at: stored?.created_at ?? DEMO_BILL_TIME,
+    created_at: madeAt,
     timeline: demoTimeline(state, actors),
     detail: { ...detail, ...(smallTest ? { small_test: smallTest } : {}) },
   };

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import { buildBillReviewSections } from './bill-review-sections';
 
 const labels = (result: Parameters<typeof buildBillReviewSections>[0]) => {
@@ -43,5 +45,18 @@ describe('buildBillReviewSections', () => {
     ],
   ])('%s', (_name, result, expected) => {
     expect(labels(result)).toEqual(expected);
+  });
+});
+
+describe('the payment method of a parsed bill', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'on_chain', 'Payment method=On Chain'],
+    ['zh-CN', 'on_chain', '付款方式=链上'],
+    ['en', 'bank_wire_transfer', 'Payment method=Bank Wire Transfer'],
+  ])('in %s reads %s as words, never as its code', async (language, method, expected) => {
+    await i18n.changeLanguage(language);
+    expect(labels({ payment_method: method }).payment).toEqual([expected]);
   });
 });

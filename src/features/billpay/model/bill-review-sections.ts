@@ -1,5 +1,6 @@
 import { i18n } from '@/core/i18n';
 
+import { paymentMethodText } from '../entry/entry-texts';
 import type { ParseBillResult } from '../schemas/bill-parse-schemas';
 import { formatAmountText, formatDueDate } from './billpay-list-row';
 
@@ -32,7 +33,10 @@ export function buildBillReviewSections(result: ParseBillResult | null): BillRev
       [label('note'), result.note],
     ]),
     payment: fields([
-      [label('payment_method'), result.payment_method],
+      [
+        label('payment_method'),
+        result.payment_method?.trim() ? paymentMethodText(result.payment_method.trim()) : '',
+      ],
       [label('recipient'), result.recipient_name],
       [label('network'), result.network],
     ]),

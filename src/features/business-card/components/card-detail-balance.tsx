@@ -4,11 +4,17 @@ import { useTranslation } from '@/core/i18n';
 import { Visibility } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
-type Props = { amount: string; visible: boolean; onToggle: () => void };
+type Props = {
+  amount: string;
+  /** What the card holds, shown only when its monthly limit leaves less to spend. */
+  held?: string | null;
+  visible: boolean;
+  onToggle: () => void;
+};
 
 const MASKED_AMOUNT = '••••••';
 
-export function CardDetailBalance({ amount, visible, onToggle }: Props) {
+export function CardDetailBalance({ amount, held, visible, onToggle }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.block}>
@@ -30,6 +36,11 @@ export function CardDetailBalance({ amount, visible, onToggle }: Props) {
       <AppText variant="4xl" weight="semibold" align="center" testID="card-available-balance">
         {visible ? amount : MASKED_AMOUNT}
       </AppText>
+      {held ? (
+        <AppText variant="sm" color="text-tertiary" align="center" testID="card-held-balance">
+          {t('business_card.balance_label', { balance: visible ? held : MASKED_AMOUNT })}
+        </AppText>
+      ) : null}
     </View>
   );
 }

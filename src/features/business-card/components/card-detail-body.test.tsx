@@ -75,13 +75,17 @@ const LIST_ITEM: CardListItem = {
   single_transaction_limit: '0.00',
 };
 
-async function renderBody(status: CardStatus, listItem: CardListItem | null = LIST_ITEM) {
+async function renderBody(
+  status: CardStatus,
+  listItem: CardListItem | null = LIST_ITEM,
+  figures: Partial<CardBasicInfo> = {},
+) {
   const onOpenSheet = jest.fn();
   await render(
     <UiProviders>
       <CardDetailBody
         cardId="card-1"
-        basic={basicOf(status)}
+        basic={basicOf(status, figures)}
         listItem={listItem}
         onOpenSheet={onOpenSheet}
         onEditSpendControls={jest.fn()}
@@ -155,6 +159,33 @@ describe('CardDetailBody', () => {
     await fireEvent.press(screen.getByLabelText('Hide balance'));
     expect(screen.getByTestId('card-available-balance')).toHaveTextContent('••••••');
     expect(screen.getByLabelText('Show balance')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no limit', figures: {}, spendable: '$1,250.00', held: null },
+    {
+      name: 'a limit that leaves more than the card holds',
+      figures: { monthly_limit: '2000', remaining: '1800' },
+      spendable: '$1,250.00',
+      held: null,
+    },
+    {
+      name: 'a limit that leaves less than the card holds',
+      figures: { monthly_limit: '1000', remaining: '889.99' },
+      spendable: '$889.99',
+      held: 'Balance: $1,250.00',
+    },
+  ])('with $name shows what it can spend and, when less, what it holds', async (row) => {
+    await renderBody('active', LIST_ITEM, row.figures);
+    expect(screen.getByTestId('card-available-balance')).toHaveTextContent(row.spendable);
+    if (row.held) expect(screen.getByTestId('card-held-balance')).toHaveTextContent(row.held);
+    else expect(screen.queryByTestId('card-held-balance')).toBeNull();
+  });
+
+  it('masks what a limited card holds with its balance', async () => {
+    await renderBody('active', LIST_ITEM, { monthly_limit: '1000', remaining: '889.99' });
+    await fireEvent.press(screen.getByLabelText('Hide balance'));
+    expect(screen.getByTestId('card-held-balance')).toHaveTextContent('Balance: ••••••');
   });
 
   it('reveals after the device step-up, keeps the row masked, and reuses the details', async () => {

@@ -6,6 +6,7 @@ import { AppText } from '@/ui';
 
 import {
   computeAvailableBalanceDisplay,
+  computeHeldBalanceDisplay,
   formatCardCreatedAt,
   formatCardNumberMasked,
   type CardBasicInfo,
@@ -108,6 +109,7 @@ export function CardDetailBody({
       <View style={styles.balance}>
         <CardDetailBalance
           amount={computeAvailableBalanceDisplay(basic)}
+          held={computeHeldBalanceDisplay(basic)}
           visible={balanceVisible}
           onToggle={() => setBalanceVisible((visible) => !visible)}
         />

@@ -5,10 +5,13 @@ import { getAxiosInstance, readMadeAnswer } from '@/core/http';
 import { claimPersonalCardReveal } from '@/features/personal-data';
 
 import {
+  demoFreezeCard,
   demoRedeemCard,
   demoRevealCard,
+  demoTerminateCard,
   demoTopUpCard,
   demoToggleSubscription,
+  demoUnfreezeCard,
   demoUpdateSpendingConfig,
   demoWrite,
 } from '../demo/card-demo-writes';
@@ -115,18 +118,18 @@ async function postFreezeChange(cardId: string, action: 'freeze' | 'unfreeze'): 
 }
 
 export async function freezeCard(cardId: string): Promise<void> {
-  if (!hasRealBackend()) return demoWrite('freeze');
+  if (!hasRealBackend()) return demoFreezeCard(cardId);
   return postFreezeChange(cardId, 'freeze');
 }
 
 export async function unfreezeCard(cardId: string): Promise<void> {
-  if (!hasRealBackend()) return demoWrite('unfreeze');
+  if (!hasRealBackend()) return demoUnfreezeCard(cardId);
   return postFreezeChange(cardId, 'unfreeze');
 }
 
 /** The server reads the code from the query string, so the request is never reported whole. */
 export async function terminateCard(payload: TerminateCardPayload): Promise<void> {
-  if (!hasRealBackend()) return demoWrite('terminate');
+  if (!hasRealBackend()) return demoTerminateCard(payload.card_id);
   await getAxiosInstance().delete(cardPath(payload.card_id), {
     params: { verification_code: payload.verification_code },
     ...SECRET,

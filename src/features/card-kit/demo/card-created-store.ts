@@ -6,6 +6,7 @@ import { keepDemoState } from '@/core/demo-ledger';
 import type { CreateCardInput } from '../schemas/card-operation-records';
 import { organizationCardSchema, type OrganizationCard } from '../schemas/card-records';
 import { MOCK_CARDS, demoCardMask, demoCardRecord } from './card-fixtures';
+import { demoCardStatus } from './card-status-store';
 
 // The cards the user applied for, newest first: plain records the tab keeps until sign-out.
 // Each carries the user's own name, read at every list so a later profile change follows.
@@ -60,7 +61,10 @@ export function keepDemoCreatedCard(card: OrganizationCard): void {
   kept.save();
 }
 
-/** The user's own cards first, then the fixture cards of the other member. */
+/**
+ * The user's own cards first, then the fixture cards of the other member, each in the status
+ * the demo's card actions left it.
+ */
 export function readDemoCardRecords(): OrganizationCard[] {
   const identity = readDemoIdentity({ email: '', nickname: '' });
   const own = created.map((card) => ({
@@ -69,7 +73,10 @@ export function readDemoCardRecords(): OrganizationCard[] {
     user_name: demoUserName(card.user_name),
     user_email: identity.email || card.user_email,
   }));
-  return [...own, ...MOCK_CARDS];
+  return [...own, ...MOCK_CARDS].map((card) => ({
+    ...card,
+    status: demoCardStatus(card.card_id, card.status),
+  }));
 }
 
 /** Forgets the cards applied for. */

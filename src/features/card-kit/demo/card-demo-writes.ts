@@ -1,5 +1,10 @@
-import type { SubscriptionStatus } from '../schemas/card-enums';
-import { defundDemoCard, fundDemoCard, readDemoCardBalance } from '@/core/demo-ledger';
+import type { CardStatus, SubscriptionStatus } from '../schemas/card-enums';
+import {
+  closeDemoCard,
+  defundDemoCard,
+  fundDemoCard,
+  readDemoCardBalance,
+} from '@/core/demo-ledger';
 import { EHistoryChangeType } from '@/features/business-data';
 import { openDemoPersonalCard } from '@/features/personal-data';
 
@@ -24,6 +29,7 @@ import {
 } from './card-created-store';
 import { MOCK_PRODUCTS } from './card-fixtures';
 import { applyScenarioBehavior } from './card-scenario';
+import { keepDemoCardStatus } from './card-status-store';
 import { toggleMockSubscription } from './card-subscription-store';
 
 const tokenOf = (currency: string | undefined) => (currency === 'USDC' ? 'USDC' : 'USDT');
@@ -111,6 +117,47 @@ export async function demoRedeemCard(payload: RedeemCardPayload): Promise<Redeem
     card_balance: readDemoCardBalance('business', payload.card_id),
     transaction_id: String(row.id),
   };
+}
+
+/** The card as it stands, refused unless its status is one the action starts from. */
+function cardIn(cardId: string, from: readonly string[]): OrganizationCard {
+  const card = businessCard(cardId);
+  if (!card || !from.includes(card.status.toLowerCase())) {
+    throw new Error(`[mock-card] card ${cardId} cannot change from its status`);
+  }
+  return card;
+}
+
+async function demoStatusChange(
+  tag: string,
+  cardId: string,
+  from: readonly CardStatus[],
+  to: CardStatus,
+): Promise<void> {
+  await applyScenarioBehavior(tag);
+  cardIn(cardId, from);
+  keepDemoCardStatus(cardId, to);
+}
+
+/** A frozen card shows as suspended until it is unfrozen; its balance stays on it. */
+export const demoFreezeCard = (cardId: string) =>
+  demoStatusChange('freeze', cardId, ['active'], 'suspend');
+
+export const demoUnfreezeCard = (cardId: string) =>
+  demoStatusChange('unfreeze', cardId, ['suspend'], 'active');
+
+/** A terminated card gives what it held back to the USDT balance, as its own statement row. */
+export async function demoTerminateCard(cardId: string): Promise<void> {
+  await applyScenarioBehavior('terminate');
+  const card = cardIn(cardId, ['active', 'suspend']);
+  closeDemoCard({
+    accountType: 'business',
+    token: 'USDT',
+    cardId,
+    changeType: EHistoryChangeType.ChangeTypeOrgCardDeleteRefund,
+    metadata: cardMetadata(card),
+  });
+  keepDemoCardStatus(cardId, 'deleted');
 }
 
 export async function demoRevealCard(): Promise<RevealedCardDetails> {

@@ -15,8 +15,10 @@ import {
 import {
   freezeCard,
   redeemCard,
+  terminateCard,
   toggleSubscription,
   topUpCard,
+  unfreezeCard,
   updateSpendingConfig,
 } from '../api/card-write-api';
 import { setMockCardScenario } from './card-scenario';
@@ -40,6 +42,27 @@ it('fails in "error" with the tag of the operation', async () => {
   setMockCardScenario('error');
   await expect(getCardsList()).rejects.toThrow('[mock-card] simulated list failure');
   await expect(freezeCard('card-1')).rejects.toThrow('[mock-card] simulated freeze failure');
+});
+
+it.each([
+  { name: 'a freeze of a pending card', change: () => freezeCard('card-5') },
+  { name: 'an unfreeze of an active card', change: () => unfreezeCard('card-2') },
+  { name: 'a freeze of a card the demo has not', change: () => freezeCard('card-9') },
+  {
+    name: 'a termination of a pending card',
+    change: () => terminateCard({ card_id: 'card-5', verification_code: '582046' }),
+  },
+])('refuses $name and changes nothing', async ({ change }) => {
+  await expect(change()).rejects.toThrow('cannot change from its status');
+  const statuses = (await getCardsList()).cards.map((card) => [card.card_id, card.status]);
+  expect(statuses).toEqual([
+    ['card-1', 'active'],
+    ['card-2', 'active'],
+    ['card-3', 'active'],
+    ['card-4', 'active'],
+    ['card-5', 'pending'],
+  ]);
+  await expect(getCardOverview()).resolves.toMatchObject({ total_balance: '6000.00' });
 });
 
 it('empties the lists in "empty" but keeps the count, the overview and the detail', async () => {

@@ -1,35 +1,34 @@
-import { Decimal } from 'decimal.js';
-
 import type { CardBasicInfo } from '../schemas';
-import {
-  formatCardLast4Display,
-  formatCardListAmount,
-  readLeadingDecimal,
-} from './card-list-format';
+import { cardSpendableAmount, hasNoMonthlyLimit, isCardCappedByLimit } from './card-figures';
+import { formatCardLast4Display, formatCardListAmount } from './card-list-format';
 
 const MASKED_NUMBER = '**** **** **** ****';
 
-function hasNoLimit(limit: string): boolean {
-  return limit === '' || limit === '0';
-}
+type BalanceFields = Pick<
+  CardBasicInfo,
+  'available_balance' | 'currency' | 'monthly_limit' | 'remaining'
+>;
 
 /** Under a monthly limit the spendable balance is the smaller of balance and what is left. */
-export function computeAvailableBalanceDisplay(
-  basic: Pick<CardBasicInfo, 'available_balance' | 'currency' | 'monthly_limit' | 'remaining'>,
-): string {
+export function computeAvailableBalanceDisplay(basic: BalanceFields): string {
   const currency = basic.currency ?? 'USD';
-  const whole = formatCardListAmount(basic.available_balance, currency);
-  if (hasNoLimit(basic.monthly_limit.trim())) return whole;
-  const available = readLeadingDecimal(basic.available_balance);
-  const remaining = readLeadingDecimal(basic.remaining);
-  if (!available || !remaining) return whole;
-  return formatCardListAmount(Decimal.min(available, remaining).toFixed(), currency);
+  const spendable = cardSpendableAmount(basic);
+  return formatCardListAmount(spendable ? spendable.toFixed() : basic.available_balance, currency);
+}
+
+/**
+ * What the card holds, as its list row shows it, when the limit leaves less to spend: a top-up
+ * moves this figure even while the spendable one stays at the limit.
+ */
+export function computeHeldBalanceDisplay(basic: BalanceFields): string | null {
+  if (!isCardCappedByLimit(basic)) return null;
+  return formatCardListAmount(basic.available_balance, basic.currency ?? 'USD');
 }
 
 /** Every limit shows in dollars, whatever the card's currency. */
 export function formatSpendLimitDisplay(limit?: string | null, fallback = 'Unlimited'): string {
   const text = (limit ?? '').trim();
-  return hasNoLimit(text) ? fallback : formatCardListAmount(text, 'USD');
+  return hasNoMonthlyLimit(text) ? fallback : formatCardListAmount(text, 'USD');
 }
 
 export function formatCardNumberMasked(last4?: string | null): string {

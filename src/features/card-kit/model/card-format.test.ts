@@ -1,6 +1,7 @@
 import type { CardBasicInfo, CardListItem } from '../schemas';
 import {
   computeAvailableBalanceDisplay,
+  computeHeldBalanceDisplay,
   formatCardCreatedAt,
   formatCardNumberMasked,
   formatRevealedCardNumber,
@@ -132,6 +133,18 @@ describe('computeAvailableBalanceDisplay', () => {
     ['another currency', { currency: 'HKD' }, '50.00 HKD'],
   ])('%s', (_, overrides, expected) => {
     expect(computeAvailableBalanceDisplay(basic(overrides))).toBe(expected);
+  });
+});
+
+describe('computeHeldBalanceDisplay', () => {
+  it.each([
+    ['the limit leaves less than the card holds', {}, '$80.00'],
+    ['the limit leaves more than the card holds', { remaining: '90' }, null],
+    ['no limit', { monthly_limit: '0' }, null],
+    ['remaining that is no number', { remaining: 'x' }, null],
+    ['a balance that is no number', { available_balance: 'n/a' }, null],
+  ])('%s', (_, overrides, expected) => {
+    expect(computeHeldBalanceDisplay(basic(overrides))).toBe(expected);
   });
 });
 

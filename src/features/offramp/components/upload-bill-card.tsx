@@ -16,6 +16,8 @@ export interface UploadBillCardProps {
   uploading: boolean;
   onPickFile: () => void;
   onRemove: (taskId: string) => void;
+  /** Why the form cannot go on without a document, said under the card. */
+  missingMessage?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function UploadBillCard({
   uploading,
   onPickFile,
   onRemove,
+  missingMessage,
   testID = 'tobank-upload-card',
 }: UploadBillCardProps) {
   const { t } = useTranslation();
@@ -52,6 +55,16 @@ export function UploadBillCard({
           </AppText>
         </View>
       </Pressable>
+      {missingMessage ? (
+        <AppText
+          testID={`${testID}-required`}
+          variant="xs"
+          color="danger"
+          accessibilityLiveRegion="polite"
+        >
+          {missingMessage}
+        </AppText>
+      ) : null}
       {files.length > 0 ? (
         <View testID={`${testID}-list`} className="gap-2">
           {files.map((file) => (

@@ -68,9 +68,12 @@ function NoteField({ form }: { form: ToBankForm }) {
 /** The fields of a payout to another party, top to bottom. */
 export function ToBankFormBody({
   form,
+  documentsMissing = false,
   onOpen,
 }: {
   form: ToBankForm;
+  /** Only the documents keep the payout from going on. */
+  documentsMissing?: boolean;
   onOpen: (sheet: ToBankSheet) => void;
 }) {
   const { t } = useTranslation();
@@ -117,6 +120,7 @@ export function ToBankFormBody({
         uploading={form.documents.uploading}
         onPickFile={() => void form.documents.pick()}
         onRemove={form.documents.remove}
+        missingMessage={documentsMissing ? t('offramp.upload_bill.required') : undefined}
       />
     </ScrollView>
   );

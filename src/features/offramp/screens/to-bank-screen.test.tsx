@@ -146,6 +146,29 @@ describe('ToBankScreen', () => {
     expect(nextDisabled()).toBe(true);
   });
 
+  it('says under the upload card when only the document keeps Next off', async () => {
+    const required = () => screen.queryByTestId('tobank-upload-card-required');
+    renderScreen();
+    await press('tobank-recipient-field');
+    await press('tobank-recipient-sheet-row-mock-third-bene-1');
+    // The purpose is still missing: the document is not the one thing left, so nothing is said.
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
+    await waitFor(() => expect(screen.getByTestId('tobank-fee-line')).toBeTruthy());
+    expect(required()).toBeNull();
+
+    await press('tobank-purpose-field');
+    await press('offramp-option-sheet-row-goods');
+    expect(await screen.findByTestId('tobank-upload-card-required')).toHaveTextContent(
+      'Attach a bill or contract to continue',
+    );
+    expect(nextDisabled()).toBe(true);
+
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
+    await press('tobank-upload-card');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    expect(required()).toBeNull();
+  });
+
   it.each([
     ['business', BusinessToBankScreen, '/business/kyb/intro'],
     ['personal', PersonalToBankScreen, '/personal/identity-verification'],

@@ -44,15 +44,17 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
 
   // Nothing may go out that delivers nothing, so a quote receiving 0 keeps Next off too. A
   // payout being sent stays reachable: its sheet shows it in progress and sends nothing more.
-  const nextDisabled =
-    !form.shownQuote ||
-    form.quotePending ||
-    form.insufficient ||
-    figures.sendAmount <= 0 ||
-    figures.receiveAmount <= 0 ||
-    !recipient ||
-    !form.purposeCode ||
-    !form.enoughDocuments;
+  const readyButDocuments =
+    !!form.shownQuote &&
+    !form.quotePending &&
+    !form.insufficient &&
+    figures.sendAmount > 0 &&
+    figures.receiveAmount > 0 &&
+    !!recipient &&
+    !!form.purposeCode;
+  const nextDisabled = !readyButDocuments || !form.enoughDocuments;
+  // Everything else is filled: the one thing that keeps Next off is said under the upload card.
+  const documentsMissing = readyButDocuments && !form.enoughDocuments;
 
   let body;
   if (gate.blockReason) {
@@ -66,7 +68,7 @@ export function ToBankScreen({ area }: { area: OfframpArea }) {
   } else {
     body = (
       <View className="flex-1">
-        <ToBankFormBody form={form} onOpen={setSheet} />
+        <ToBankFormBody form={form} documentsMissing={documentsMissing} onOpen={setSheet} />
         <FormScreenFooter testID="tobank-form-footer">
           <Button
             testID="tobank-next-button"

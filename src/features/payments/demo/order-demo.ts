@@ -83,7 +83,7 @@ function readAmount(text: string | undefined): Decimal {
 
 /**
  * The payments add up to what the order received on chain: an earlier one of up to 5.00 on
- * Tron, the rest on Ethereum. A mark as paid by hand adds no payment.
+ * Tron, the rest on Ethereum.
  */
 function orderPayments(order: OrderListItem, received: string): OrderPaymentItem[] {
   const total = readAmount(received);
@@ -116,6 +116,24 @@ function orderPayments(order: OrderListItem, received: string): OrderPaymentItem
   ];
 }
 
+/** What a mark as paid by hand added, newest first: the rest of the order's amount. */
+function manualPayment(id: string): OrderPaymentItem[] {
+  const marked = paymentsDemo().orderManualPayments[id];
+  if (!marked) return [];
+  const amount = readAmount(marked.amount);
+  return [
+    demoPayment({
+      payment_id: `${id}-manual`,
+      payment_method: 'manual',
+      paid_amount: amount.toFixed(2),
+      settlement_amount: amount.toFixed(2),
+      created_time: marked.at,
+      updated_time: marked.at,
+      status: 'completed',
+    }),
+  ];
+}
+
 /** The order in full, without its demo changes; none when unknown. */
 export function buildMockOrderDetail(id: string, onlyPaid: boolean): OrderDetail | undefined {
   const order = findOrder(id);
@@ -125,7 +143,7 @@ export function buildMockOrderDetail(id: string, onlyPaid: boolean): OrderDetail
   const onChain =
     paymentsDemo().orderReceivedOnChain[id] ??
     (kind.partial ? partialReceived : order.received_amount);
-  const payments = orderPayments(order, onChain).filter(
+  const payments = [...manualPayment(id), ...orderPayments(order, onChain)].filter(
     (payment) => !onlyPaid || Number(payment.paid_amount) > 0,
   );
   return {
@@ -160,7 +178,10 @@ export async function demoGetOrder(id: string, onlyPaid = true): Promise<OrderDe
   return { ...detail, ...paymentsDemo().orderChanges[id] };
 }
 
-/** The order is paid by hand: its payment history stays what it received on chain. */
+/**
+ * The order is paid by hand: what it received on chain stays in its history, and the rest of
+ * its amount joins it as one payment made now, so the history adds up to what it received.
+ */
 export async function demoManualMarkOrderPaid(id: string): Promise<void> {
   await applyScenarioBehavior('order-manual-mark-paid');
   const detail = buildMockOrderDetail(id, true);
@@ -168,6 +189,13 @@ export async function demoManualMarkOrderPaid(id: string): Promise<void> {
   if (!detail || !order) throw orderNotFound(id);
   const store = paymentsDemo();
   store.orderReceivedOnChain[id] ??= detail.received_amount;
+  const rest = readAmount(detail.order_amount).minus(readAmount(detail.received_amount));
+  if (rest.gt(0)) {
+    store.orderManualPayments[id] = {
+      amount: rest.toFixed(2),
+      at: Math.floor(Date.now() / 1000),
+    };
+  }
   store.orderChanges[id] = {
     status: 'paid',
     received_amount: detail.order_amount,

@@ -28,6 +28,8 @@ export interface PaymentsDemoState {
   orderChanges: Changes;
   /** What an order marked paid by hand had received on chain before, by order id. */
   orderReceivedOnChain: Record<string, string>;
+  /** The payment a mark as paid by hand added to an order, by order id. */
+  orderManualPayments: Record<string, { amount: string; at: number }>;
 }
 
 const freshState = (): PaymentsDemoState => ({
@@ -40,6 +42,7 @@ const freshState = (): PaymentsDemoState => ({
   orders: builtInOrders(),
   orderChanges: {},
   orderReceivedOnChain: {},
+  orderManualPayments: {},
 });
 
 const changesSchema = z.record(z.string(), z.record(z.string(), z.unknown()));
@@ -54,6 +57,7 @@ const keptPaymentsSchema = z.object({
   orders: z.array(orderListItemSchema),
   orderChanges: changesSchema,
   orderReceivedOnChain: z.record(z.string(), z.string()),
+  orderManualPayments: z.record(z.string(), z.object({ amount: z.string(), at: z.number() })),
 });
 
 // Every demo change that reports success stays until sign-out; the tab keeps it across a reload.
@@ -61,7 +65,7 @@ let state: PaymentsDemoState = freshState();
 
 const kept = keepDemoState<PaymentsDemoState>({
   name: 'payments',
-  version: 1,
+  version: 2,
   parse: (saved) => keptPaymentsSchema.parse(saved),
   snapshot: () => state,
   restore: (saved) => {

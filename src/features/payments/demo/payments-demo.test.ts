@@ -268,7 +268,7 @@ describe('subscriptions and orders', () => {
     });
   });
 
-  it('marks an order paid by hand without rewriting its payments', async () => {
+  it('marks an order paid by hand: the rest joins its payments, which add up to it', async () => {
     await manualMarkOrderPaid('ord-partial-001', { send_webhook: true });
     const detail = await getOrder('ord-partial-001');
     expect(detail).toMatchObject({
@@ -277,7 +277,13 @@ describe('subscriptions and orders', () => {
       already_manually_paid: true,
       can_mark_paid: false,
     });
-    expect(detail.payments.map((payment) => payment.paid_amount)).toEqual(['10.00', '5.00']);
+    expect(
+      detail.payments.map(({ paid_amount, payment_method }) => [paid_amount, payment_method]),
+    ).toEqual([
+      ['14.00', 'manual'],
+      ['10.00', 'crypto'],
+      ['5.00', 'crypto'],
+    ]);
     const { list } = await getOrders();
     expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
       status: 'paid',

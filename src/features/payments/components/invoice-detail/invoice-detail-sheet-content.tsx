@@ -11,6 +11,7 @@ import {
   invoiceReceivedAmount,
   shouldShowResendEmail,
 } from '../../model/detail/invoice-detail-model';
+import { invoiceTransactionTypeText } from '../../model/detail/payment-record-words';
 import { NO_VALUE } from '../../model/detail/payments-detail-field';
 import { formatDateTime, formatPaymentAmount } from '../../model/payment-formatters';
 import { displayInvoiceStatus } from '../../model/payment-status-display';
@@ -169,7 +170,7 @@ function InvoiceTransactions({ detail }: { detail: InvoiceDetail }) {
         <View key={`${index}-${row.transaction_id}`} className="gap-1 rounded-lg bg-bg-input p-3">
           <View className="flex-row justify-between gap-2">
             <AppText variant="sm" weight="medium" color="text-primary">
-              {row.type}
+              {invoiceTransactionTypeText(row.type, t)}
             </AppText>
             <AppText variant="sm" weight="medium" color="text-primary">
               {formatPaymentAmount(row.amount, row.token || undefined)}

@@ -5,6 +5,7 @@ import { truncateMiddleDisplay } from '@/core/utils/middle-truncation';
 import { AppText } from '@/ui';
 
 import { formatOrderPaymentAmount } from '../../model/detail/order-detail-model';
+import { orderPaymentMethodText } from '../../model/detail/payment-record-words';
 import { orNoValue } from '../../model/detail/payments-detail-field';
 import { formatDateTime } from '../../model/payment-formatters';
 import type { OrderPaymentItem } from '../../schemas/order-schemas';
@@ -27,7 +28,7 @@ export function OrderPaymentCard({ payment }: { payment: OrderPaymentItem }) {
           {truncateMiddleDisplay(payment.payment_id)}
         </AppText>
         <AppText variant="sm" color="text-secondary">
-          {orNoValue(payment.payment_method)}
+          {orderPaymentMethodText(payment.payment_method, t)}
         </AppText>
       </View>
       <Line text={truncateMiddleDisplay(payment.address)} />
