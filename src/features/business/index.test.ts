@@ -259,6 +259,7 @@ it.each([
   'useBusinessTabScrollProps',
   'usesCustomBusinessTabBar',
   'getBusinessTabScrollProps',
+  'getBusinessTabScrollBottomPaddingClass',
   'useBusinessTabScrollBottomPadding',
 ])('passes on the tab screens’ %s', (name) => {
   expect((business as Record<string, unknown>)[name]).toBe(

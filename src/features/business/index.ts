@@ -113,6 +113,7 @@ export {
   BusinessBottomNavTabBar,
   BusinessTabBarPillGlassBackdrop,
   BusinessTabScreenFooter,
+  getBusinessTabScrollBottomPaddingClass,
   getBusinessTabScrollProps,
   useBusinessTabScrollBottomPadding,
   useBusinessTabScrollProps,

@@ -43,8 +43,13 @@ export {
   PERSONAL_CARD_CURRENCY_HKD,
   PERSONAL_CARD_CURRENCY_USD,
   formatPersonalCardExchangeRate,
+  getBalanceLabel,
   getPersonalCardCurrency,
 } from './model/personal-card-fund';
+// The fund sheet's pieces are the card kit's, shared with the business card sheet.
+export { CardTokenPicker as PersonalCardPaymentCurrencyTabs } from '@/features/card-kit/funding/card-token-picker';
+export { CardQuickAmountChips as PersonalCardQuickAmountChips } from '@/features/card-kit/funding/card-quick-amount-chips';
+export { CardTopUpAmountInput as PersonalCardTopUpAmountInput } from '@/features/card-kit/funding/card-top-up-amount-input';
 export { usePersonalCardCurrencyExchangeRate } from './components/use-personal-card-currency-exchange-rate';
 export { PersonalCardSpendControlsSheetContent } from './components/personal-card-spend-controls-sheet-content';
 export {

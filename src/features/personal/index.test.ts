@@ -1,4 +1,5 @@
 import {
+  getMainTabScrollBottomPaddingClass,
   getMainTabScrollProps,
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,
@@ -341,6 +342,7 @@ const TABLE: [string, string[]][] = [
     '0.6 tab scrolling',
     [
       'getPersonalTabScrollProps',
+      'getPersonalTabScrollBottomPaddingClass',
       'usePersonalTabScrollProps',
       'usePersonalTabScrollBottomPadding',
       'usesCustomPersonalTabBar',
@@ -414,6 +416,7 @@ it('gives the one history change-type list under both its names', () => {
 
 it.each([
   ['getPersonalTabScrollProps', getMainTabScrollProps],
+  ['getPersonalTabScrollBottomPaddingClass', getMainTabScrollBottomPaddingClass],
   ['usePersonalTabScrollProps', useMainTabScrollProps],
   ['usePersonalTabScrollBottomPadding', useMainTabScrollBottomPadding],
   ['usesCustomPersonalTabBar', usesCustomTabPillBar],

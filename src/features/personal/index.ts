@@ -153,6 +153,7 @@ export {
 export {
   PersonalBottomNavTabBar,
   PersonalTabScreenFooter,
+  getPersonalTabScrollBottomPaddingClass,
   getPersonalTabScrollProps,
   usePersonalTabScrollBottomPadding,
   usePersonalTabScrollProps,

@@ -1,5 +1,6 @@
 export { createTabPillBottomNavTabBar } from './create-tab-pill-bottom-nav-tab-bar';
 export {
+  getMainTabScrollBottomPaddingClass,
   getMainTabScrollProps,
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,

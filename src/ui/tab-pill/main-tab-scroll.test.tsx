@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   getMainTabScrollBottomPadding,
+  getMainTabScrollBottomPaddingClass,
   getMainTabScrollBottomPaddingStyle,
   getMainTabScrollProps,
   useMainTabScrollProps,
@@ -41,6 +42,18 @@ it.each([
   [-140, undefined],
 ])('the static padding with extra %p is the style %p', (extra, style) => {
   expect(getMainTabScrollBottomPaddingStyle(extra)).toEqual(style);
+});
+
+it.each([
+  [undefined, 'pb-[100px]'],
+  [12, 'pb-[112px]'],
+  [16, 'pb-[116px]'],
+  [32, 'pb-[132px]'],
+  [-100, undefined],
+  [-140, undefined],
+  [5, undefined],
+])('the padding class with extra %p is %p', (extra, className) => {
+  expect(getMainTabScrollBottomPaddingClass(extra)).toBe(className);
 });
 
 it('static scroll props carry the caller class and the padding as a style', () => {

@@ -32,6 +32,22 @@ export function getMainTabScrollBottomPaddingStyle(extraBottomPadding = 0): View
   return total > 0 ? { paddingBottom: total } : undefined;
 }
 
+// Each class is written out whole, for the sizes the tab screens keep free: the style compiler
+// only sees class names that stand in the source, so a size without a class here gets none and
+// its screen takes a style form instead.
+const BOTTOM_PADDING_CLASSES: Readonly<Record<number, string>> = {
+  100: 'pb-[100px]',
+  112: 'pb-[112px]',
+  116: 'pb-[116px]',
+  132: 'pb-[132px]',
+};
+
+/** The padding at inset 0 as a class, for the sizes that have one. */
+export function getMainTabScrollBottomPaddingClass(extraBottomPadding = 0): string | undefined {
+  const total = TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE + extraBottomPadding;
+  return total > 0 ? BOTTOM_PADDING_CLASSES[total] : undefined;
+}
+
 function trimmedClassName(className: string | undefined): string | undefined {
   const trimmed = className?.trim();
   return trimmed ? trimmed : undefined;

@@ -7,6 +7,7 @@ import {
   TabPillBottomNavBar,
   TabPillScreenFooter,
   createTabPillBottomNavTabBar,
+  getMainTabScrollBottomPaddingClass,
   getMainTabScrollProps,
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,
@@ -46,5 +47,6 @@ export const BusinessTabScreenFooter = memo(function BusinessTabScreenFooter(_pr
 
 export const usesCustomBusinessTabBar = usesCustomTabPillBar;
 export const getBusinessTabScrollProps = getMainTabScrollProps;
+export const getBusinessTabScrollBottomPaddingClass = getMainTabScrollBottomPaddingClass;
 export const useBusinessTabScrollBottomPadding = useMainTabScrollBottomPadding;
 export const useBusinessTabScrollProps = useMainTabScrollProps;

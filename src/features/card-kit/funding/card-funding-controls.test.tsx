@@ -35,6 +35,18 @@ describe('CardQuickAmountChips', () => {
     expect(selected).toEqual(chip ? [chip] : []);
   });
 
+  it('shows no chip as chosen when it is not told the amount', async () => {
+    await render(<CardQuickAmountChips onSelect={jest.fn()} />);
+    const chips = screen.getAllByRole('radio');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([
+      '$100',
+      '$500',
+      '$1000',
+      '$5000',
+    ]);
+    expect(chips.some((chip) => chip.props.accessibilityState?.checked)).toBe(false);
+  });
+
   it('reports the exact entry, also when already chosen', async () => {
     const onSelect = jest.fn();
     await render(<CardQuickAmountChips selected="100" onSelect={onSelect} />);

@@ -3,12 +3,13 @@ import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 import { QUICK_TOPUP_AMOUNTS_USD } from './card-limits';
 
 export interface CardQuickAmountChipsProps {
-  selected: string;
+  /** The amount typed; without it no chip shows as chosen. */
+  selected?: string;
   onSelect: (amount: string) => void;
 }
 
 /** Whole-dollar shortcuts; a chip is selected only by its exact text. */
-export function CardQuickAmountChips({ selected, onSelect }: CardQuickAmountChipsProps) {
+export function CardQuickAmountChips({ selected = '', onSelect }: CardQuickAmountChipsProps) {
   return (
     <ChoiceGroup
       role="radiogroup"

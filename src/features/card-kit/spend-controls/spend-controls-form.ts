@@ -43,18 +43,23 @@ export type StoredSpendLimits = Partial<
 const isUntouchedStoredLimit = (trimmed: string, stored: string | undefined) =>
   trimmed !== '' && trimmed === stored?.trim() && readAmount(trimmed, DECIMALS)?.gt(0) === true;
 
+/** Blank, or whole dollars of at least 1. */
+const positiveIntegerOptional = (trimmed: string) =>
+  trimmed === '' || readAmount(trimmed, LIMIT)?.gte(1) === true;
+
 /**
  * The message of a limit, or nothing when it is blank, untouched or a whole dollar amount. The
  * form's messages are its own fixed texts, whatever the reader refused.
  */
 function limitMessage(text: string, stored: string | undefined, invalid: string) {
   const trimmed = text.trim();
-  if (trimmed === '' || isUntouchedStoredLimit(trimmed, stored)) return undefined;
-  return readAmount(trimmed, LIMIT)?.gte(1) ? undefined : invalid;
+  if (isUntouchedStoredLimit(trimmed, stored)) return undefined;
+  return positiveIntegerOptional(trimmed) ? undefined : invalid;
 }
 
-// Blank turns the feature off; a lone "." is no amount.
-const centsAmount = (invalid: string) =>
+// Blank turns the feature off; a lone "." is no amount, and what the reader refuses is never
+// cut down to the number it starts with.
+const nonNegativeDecimalOptional = (invalid: string) =>
   z.string().superRefine((text, context) => {
     if (text.trim() !== '' && readAmount(text, DECIMALS) === undefined) {
       context.addIssue({ code: 'custom', message: invalid });
@@ -86,8 +91,8 @@ export function makeSpendControlsSchema(readStored: () => StoredSpendLimits = ()
           : undefined);
       if (message) context.addIssue({ code: 'custom', message });
     }),
-    auto_top_up_amount: centsAmount('Enter a valid auto top-up amount'),
-    low_balance_alert_threshold: centsAmount('Enter a valid minimum balance'),
+    auto_top_up_amount: nonNegativeDecimalOptional('Enter a valid auto top-up amount'),
+    low_balance_alert_threshold: nonNegativeDecimalOptional('Enter a valid minimum balance'),
   });
 }
 

@@ -5,10 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import {
-  formatUsableFundBalance,
-  parsePositiveTopUpAmountUsd,
-} from '@/features/card-kit/funding/card-amount';
+import { parsePositiveTopUpAmountUsd } from '@/features/card-kit/funding/card-amount';
 import { CardAmountSummaryRow } from '@/features/card-kit/funding/card-amount-summary-row';
 import { CardQuickAmountChips } from '@/features/card-kit/funding/card-quick-amount-chips';
 import { CardTokenPicker } from '@/features/card-kit/funding/card-token-picker';
@@ -40,6 +37,7 @@ import {
   checkPersonalCardFundAmount,
   formatPersonalCardRateLine,
   formatPersonalCardTransferAmount,
+  getBalanceLabel,
   getEstimatedSendingAmount,
   parseNumericFundValue,
 } from '../model/personal-card-fund';
@@ -169,12 +167,7 @@ export function PersonalCardFundSheetContent({
   );
   const submitLabel = locked ? t('common.outcome_locked') : t('common.submit');
 
-  const balanceLabel = t('business_card.balance_label', {
-    balance:
-      mode === 'redeem'
-        ? `${formatUsableFundBalance(cardBalance)} USD`
-        : `${formatUsableFundBalance(usable)} ${token}`,
-  });
+  const balanceLabel = getBalanceLabel(t, mode, token, { usable, card: cardBalance });
   const amountLabel = t(
     mode === 'top-up' ? 'business_card.topup_amount' : 'business_card.redeem_amount',
   );
@@ -205,7 +198,7 @@ export function PersonalCardFundSheetContent({
             accessibilityLabel={amountLabel}
             testID="personal-card-top-up-amount-input"
           />
-          <CardQuickAmountChips selected="" onSelect={set.amount} />
+          <CardQuickAmountChips onSelect={set.amount} />
           <View style={styles.summary}>
             <CardAmountSummaryRow
               label={t('offramp.transfer_dialog.current_exchange_rate')}

@@ -17,13 +17,15 @@ export interface PersonalSpendControlFieldConfig {
   hint?: string;
 }
 
+export const getPersonalSpendControlsNumberInputProps = getSpendControlsNumberInputProps;
+
 /** The four fields in their order; the reset date is taken afresh on every call. */
 export function buildPersonalSpendControlFields(t: TFunction): PersonalSpendControlFieldConfig[] {
   const nextDate = getNextMonthFirstDayUTC();
   const unlimited = t('business_card.spend_controls_unlimited');
   const optional = t('business_card.balance_controls_optional_amount_placeholder');
-  const integer = getSpendControlsNumberInputProps('integer');
-  const decimal = getSpendControlsNumberInputProps('decimal');
+  const integer = getPersonalSpendControlsNumberInputProps('integer');
+  const decimal = getPersonalSpendControlsNumberInputProps('decimal');
   return [
     {
       name: 'monthly_limit',

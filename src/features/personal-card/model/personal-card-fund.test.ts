@@ -1,8 +1,11 @@
+import { i18n } from '@/core/i18n';
+
 import {
   checkPersonalCardFundAmount,
   formatPersonalCardExchangeRate,
   formatPersonalCardRateLine,
   formatPersonalCardTransferAmount,
+  getBalanceLabel,
   getEstimatedSendingAmount,
   getPersonalCardCurrency,
   parseNumericFundValue,
@@ -10,6 +13,22 @@ import {
 } from './personal-card-fund';
 
 describe('personal card funding rules', () => {
+  it.each([
+    ['top-up', 'USDT', 'Balance: 1,234.56 USDT'],
+    ['top-up', 'USDC', 'Balance: 1,234.56 USDC'],
+    ['redeem', 'USDC', 'Balance: 2,250.00 USD'],
+  ] as const)('a %s paid in %s shows %p', (mode, token, label) => {
+    const t = i18n.t.bind(i18n);
+    expect(getBalanceLabel(t, mode, token, { usable: 1234.56, card: 2250 })).toBe(label);
+  });
+
+  it('shows a balance it cannot read as 0.00', () => {
+    const t = i18n.t.bind(i18n);
+    expect(getBalanceLabel(t, 'top-up', 'USDT', { usable: Number.NaN, card: 0 })).toBe(
+      'Balance: 0.00 USDT',
+    );
+  });
+
   it.each([
     ['HKD', 'HKD'],
     [' hkd ', 'HKD'],

@@ -1,7 +1,12 @@
 import { Decimal } from 'decimal.js';
 
 import { MISSING_VALUE_MARK, readAmountDecimal, toFixedHalfUp } from '@/core/utils';
-import { parsePositiveTopUpAmountUsd } from '@/features/card-kit/funding/card-amount';
+import type { TFunction } from 'i18next';
+
+import {
+  formatUsableFundBalance,
+  parsePositiveTopUpAmountUsd,
+} from '@/features/card-kit/funding/card-amount';
 import type { PersonalCardFundMode } from '@/features/personal-data';
 
 export const PERSONAL_CARD_CURRENCY_USD = 'USD';
@@ -60,6 +65,20 @@ export function parseNumericFundValue(value: unknown): number {
   const amount =
     typeof value === 'number' || typeof value === 'string' ? readAmountDecimal(value) : undefined;
   return amount && amount.isFinite() ? amount.toNumber() : 0;
+}
+
+/** What the sheet draws on: the account's token balance for a top-up, the card's for a redeem. */
+export function getBalanceLabel(
+  t: TFunction,
+  mode: PersonalCardFundMode,
+  token: string,
+  balances: { usable: number; card: number },
+): string {
+  const balance =
+    mode === 'redeem'
+      ? `${formatUsableFundBalance(balances.card)} USD`
+      : `${formatUsableFundBalance(balances.usable)} ${token}`;
+  return t('business_card.balance_label', { balance });
 }
 
 export type PersonalCardAmountCheck =

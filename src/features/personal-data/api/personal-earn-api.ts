@@ -9,7 +9,7 @@ import {
   demoInvestmentDetail,
   demoUserTotalEarn,
 } from '../demo/personal-earn-demo';
-import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
+import { applyEarnScenario, isMockPersonalEmpty } from '../demo/personal-demo-scenario';
 import {
   PERSONAL_DEFAULT_EARN_PRODUCT,
   type DailyEarnItem,
@@ -30,8 +30,9 @@ import {
 
 export const PERSONAL_EARN_BASE = '/personal/earn';
 
-function earnDemo<T>(tag: string, answer: () => T): Promise<T> {
-  return runPersonalDemo(tag, answer, 'mock-personal-earn');
+async function earnDemo<T>(tag: string, answer: () => T): Promise<T> {
+  await applyEarnScenario(tag);
+  return answer();
 }
 
 export async function postPersonalUserTotalEarn(

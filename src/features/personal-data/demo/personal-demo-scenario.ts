@@ -26,17 +26,32 @@ export function waitForPersonalDemo(): Promise<void> {
 }
 
 /** Waits like a request would, then fails under "error"; any other value behaves like "happy". */
+async function applyPersonalDemoScenario(operation: string, area: PersonalDemoArea): Promise<void> {
+  await waitForPersonalDemo();
+  if (scenario === 'error') throw new Error(`[${area}] simulated ${operation} failure`);
+}
+
+/** The demo step of the card actions, failing under their own tag. */
+export function applyCardActionScenario(tag: string): Promise<void> {
+  return applyPersonalDemoScenario(tag, 'mock-personal-card');
+}
+
+/** The demo step of the earn reads and orders, failing under their own tag. */
+export function applyEarnScenario(tag: string): Promise<void> {
+  return applyPersonalDemoScenario(tag, 'mock-personal-earn');
+}
+
+/** The demo step, then the answer; a failed step changes nothing. */
 export async function runPersonalDemo<T>(
   operation: string,
   answer: () => T,
   area: PersonalDemoArea = 'mock-personal',
 ): Promise<T> {
-  await waitForPersonalDemo();
-  if (scenario === 'error') throw new Error(`[${area}] simulated ${operation} failure`);
+  await applyPersonalDemoScenario(operation, area);
   return answer();
 }
 
-/** The demo step of the card actions, failing under their own tag. */
-export function runPersonalCardDemo<T>(operation: string, answer: () => T): Promise<T> {
-  return runPersonalDemo(operation, answer, 'mock-personal-card');
+export async function runPersonalCardDemo<T>(operation: string, answer: () => T): Promise<T> {
+  await applyCardActionScenario(operation);
+  return answer();
 }

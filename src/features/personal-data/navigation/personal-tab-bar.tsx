@@ -6,7 +6,10 @@ import {
   useMainTabScrollBottomPadding,
   useMainTabScrollProps,
 } from '@/ui/tab-pill';
-import { getMainTabScrollProps } from '@/ui/tab-pill/main-tab-scroll';
+import {
+  getMainTabScrollBottomPaddingClass,
+  getMainTabScrollProps,
+} from '@/ui/tab-pill/main-tab-scroll';
 import { usesCustomTabPillBar } from '@/ui/tab-pill/native-tabs-support';
 
 import { PERSONAL_MAIN_TAB_NAV } from '../personal-main-tabs';
@@ -22,4 +25,5 @@ export const PersonalTabScreenFooter = memo(function PersonalTabScreenFooter(_pr
 export const usePersonalTabScrollBottomPadding = useMainTabScrollBottomPadding;
 export const usePersonalTabScrollProps = useMainTabScrollProps;
 export const getPersonalTabScrollProps = getMainTabScrollProps;
+export const getPersonalTabScrollBottomPaddingClass = getMainTabScrollBottomPaddingClass;
 export const usesCustomPersonalTabBar = usesCustomTabPillBar;

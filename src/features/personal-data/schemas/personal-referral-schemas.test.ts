@@ -1,4 +1,5 @@
 import {
+  REFERRAL_COMMISSION_TYPES,
   personalReferralCommissionHistoryItemSchema,
   personalReferralInfoSchema,
   personalReferralInviteeDetailSchema,
@@ -131,6 +132,20 @@ describe('settlements and history', () => {
   ])('rejects the whole page for $name in one record', ({ change }) => {
     const page = { total: 2, list: [settlement, { ...settlement, id: 2, ...change }] };
     expect(personalReferralSettlementsSchema.safeParse(page).success).toBe(false);
+  });
+
+  it.each(REFERRAL_COMMISSION_TYPES)('keeps the known commission type %s', (type) => {
+    const page = { total: 1, list: [{ ...settlement, commission_type: type }] };
+    expect(personalReferralSettlementsSchema.parse(page).list[0].commission_type).toBe(type);
+  });
+
+  it('knows the four commission types settlements name', () => {
+    expect(REFERRAL_COMMISSION_TYPES).toEqual([
+      'fee_income',
+      'earn_spread',
+      'card_opening_fee',
+      'card_cashback',
+    ]);
   });
 
   it('keeps a commission type it does not know yet', () => {

@@ -11,6 +11,21 @@ import {
 // server adds is dropped. Null reads as 0 for counts and false for flags, and rejects the
 // record for every text, amount and list.
 
+/** The commission types a settlement names today. */
+export const REFERRAL_COMMISSION_TYPES = [
+  'fee_income',
+  'earn_spread',
+  'card_opening_fee',
+  'card_cashback',
+] as const;
+
+export type ReferralCommissionType = (typeof REFERRAL_COMMISSION_TYPES)[number];
+
+// A type the server adds later is kept as sent, and shown under its own word.
+const commissionType = z.custom<ReferralCommissionType | (string & {})>(
+  (value) => typeof value === 'string',
+);
+
 export const personalReferralInfoSchema = z.lazy(() =>
   z.object({
     referral_code: z.string(),
@@ -77,8 +92,7 @@ export const personalReferralSettlementItemSchema = z.lazy(() =>
     id: referralInteger,
     invitee_entity_id: z.string(),
     org_name: z.string(),
-    /** "fee_income", "earn_spread", "card_opening_fee" or "card_cashback" today; a new type is kept. */
-    commission_type: z.string(),
+    commission_type: commissionType,
     /** "2026-05". */
     settlement_month: z.string(),
     total_revenue: amountText,

@@ -7,6 +7,7 @@ import {
   getFirstSourceAddress,
   readSettlementTime,
   readString,
+  sanitizeFieldValue,
 } from './detail-readers';
 import {
   buildPersonalCardTransactionSubtitle,
@@ -26,6 +27,18 @@ describe('detail readers', () => {
     ['short JSON-looking text', '[1,2]', '[1,2]'],
   ])('readString of %s', (_name, value, expected) => {
     expect(readString(value)).toBe(expected);
+  });
+
+  it.each([
+    ['text with blanks around it', '  0xabc  ', '0xabc'],
+    ['200 characters', 'x'.repeat(200), 'x'.repeat(200)],
+    ['201 characters', 'x'.repeat(201), undefined],
+    ['an 80-character object', `{${'x'.repeat(78)}}`, `{${'x'.repeat(78)}}`],
+    ['an 81-character object', `{${'x'.repeat(79)}}`, undefined],
+    ['a long text not starting a payload', `a[${'x'.repeat(100)}`, `a[${'x'.repeat(100)}`],
+    ['blanks only', ' \n\t ', undefined],
+  ])('sanitizeFieldValue of %s', (_name, text, expected) => {
+    expect(sanitizeFieldValue(text)).toBe(expected);
   });
 
   it.each([

@@ -7,17 +7,21 @@ const MAX_STRUCTURED_TEXT_LENGTH = 80;
 const MILLISECOND_THRESHOLD = 1_000_000_000_000;
 
 /**
- * A value fit to show in one row: trimmed, non-empty text of sane length (long JSON-looking text
- * is a payload, not a value), or a finite number as its decimal text.
+ * A text fit to show as one row's value: trimmed, non-empty and of sane length (long
+ * JSON-looking text is a payload, not a value).
  */
+export function sanitizeFieldValue(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed.length > MAX_TEXT_LENGTH) return undefined;
+  const structured = trimmed.startsWith('{') || trimmed.startsWith('[');
+  return structured && trimmed.length > MAX_STRUCTURED_TEXT_LENGTH ? undefined : trimmed;
+}
+
+/** A text or a finite number as its decimal text, through `sanitizeFieldValue`. */
 export function readString(value: unknown): string | undefined {
-  let text: string;
-  if (typeof value === 'string') text = value.trim();
-  else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
-  else return undefined;
-  if (text === '' || text.length > MAX_TEXT_LENGTH) return undefined;
-  const structured = text.startsWith('{') || text.startsWith('[');
-  return structured && text.length > MAX_STRUCTURED_TEXT_LENGTH ? undefined : text;
+  if (typeof value === 'string') return sanitizeFieldValue(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return sanitizeFieldValue(String(value));
+  return undefined;
 }
 
 /** The first value that `readString` accepts. */

@@ -233,6 +233,11 @@ function buildTransferDetailFields(input: DetailInput, direction: 'in' | 'out'):
   ];
 }
 
+const buildTransferInDetailFields = (input: DetailInput) => buildTransferDetailFields(input, 'in');
+
+const buildTransferOutDetailFields = (input: DetailInput) =>
+  buildTransferDetailFields(input, 'out');
+
 function buildEarnInterestDetailFields(input: DetailInput): Fields {
   return [
     detailField(PERSONAL_TX_DETAIL_LABELS.transactionTime, recordTime(input)),
@@ -264,6 +269,12 @@ function buildEarnDetailFields(input: DetailInput, kind: 'subscribe' | 'redeem')
     ...paidFromWalletFields(rate, input),
   ];
 }
+
+const buildDepositEarnDetailFields = (input: DetailInput) =>
+  buildEarnDetailFields(input, 'subscribe');
+
+const buildWithdrawEarnDetailFields = (input: DetailInput) =>
+  buildEarnDetailFields(input, 'redeem');
 
 /** The rate when known, then the wallet paid from, the time and the id. */
 function paidFromWalletFields(rate: string | undefined, input: DetailInput): Fields {
@@ -384,11 +395,11 @@ function buildGeneralDetailFields(input: DetailInput): Fields {
 const ROW_SETS: Readonly<Partial<Record<number, (input: DetailInput) => Fields>>> = {
   [T.ChangeTypeWithdraw]: buildWithdrawDetailFields,
   [T.ChangeTypeDeposit]: buildDepositDetailFields,
-  [T.ChangeTypeInnerTransferIn]: (input) => buildTransferDetailFields(input, 'in'),
-  [T.ChangeTypeInnerTransferOut]: (input) => buildTransferDetailFields(input, 'out'),
+  [T.ChangeTypeInnerTransferIn]: buildTransferInDetailFields,
+  [T.ChangeTypeInnerTransferOut]: buildTransferOutDetailFields,
   [T.ChangeTypeCardEarn]: buildEarnInterestDetailFields,
-  [T.ChangeTypeDepositEarn]: (input) => buildEarnDetailFields(input, 'subscribe'),
-  [T.ChangeTypeWithdrawEarn]: (input) => buildEarnDetailFields(input, 'redeem'),
+  [T.ChangeTypeDepositEarn]: buildDepositEarnDetailFields,
+  [T.ChangeTypeWithdrawEarn]: buildWithdrawEarnDetailFields,
   [T.ChangeTypeTokenSwapIn]: buildTokenSwapInDetailFields,
   [T.ChangeTypeTokenSwapOut]: buildTokenSwapOutDetailFields,
   [T.ChangeTypeOrgCardDeleteRefund]: buildOrgCardDeleteRefundDetailFields,
