@@ -221,7 +221,10 @@ const droppedWhileOffline: RouteHandler = () => {
 // What a proxy, a captive portal or a refusing server sends back to a money write: none of it
 // is a success, whatever the write.
 const failures: [string, (made: Record<string, unknown>) => RouteHandler][] = [
-  ...unreadableSuccesses.map(([shape, handler]) => [shape, () => handler] as const),
+  ...unreadableSuccesses.map(([shape, handler]): [string, () => RouteHandler] => [
+    shape,
+    () => handler,
+  ]),
   ['a JSON array', () => answer([])],
   ['a JSON scalar', () => answer(1)],
   ['success false', (made) => answer({ code: 0, data: { ...made, success: false } })],
