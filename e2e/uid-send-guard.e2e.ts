@@ -5,8 +5,9 @@ import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
 
-// A send to a user's UID whose answer never comes back readable: the sheet says the outcome is
-// unknown, a second Confirm and a reopened sheet send nothing, and only a check opens it again.
+// A send to a user's UID whose answer never comes back readable (timed out, lost, also while
+// the browser says it is offline, or an empty 204): the sheet says the outcome is unknown, a
+// second Confirm and a reopened sheet send nothing, and only a check opens it again.
 
 const TRANSFER = '/organization/account/internal-transfer';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
@@ -59,12 +60,27 @@ const FORM_READS = {
   },
 };
 
-type Failure = (route: Route) => Promise<void> | void;
+interface Failure {
+  fail: (route: Route, page: Page) => Promise<void> | void;
+  /** What happens once the sheet has said the outcome is unknown. */
+  afterwards?: (page: Page) => Promise<void>;
+}
 
 const FAILURES: [string, Failure][] = [
   // Never answered: the client's own time limit ends the wait.
-  ['whose answer times out', () => undefined],
-  ['whose connection is reset after sending', (route) => route.abort('connectionreset')],
+  ['whose answer times out', { fail: () => undefined }],
+  ['whose connection is reset after sending', { fail: (route) => route.abort('connectionreset') }],
+  [
+    'whose answer is lost once the browser went offline',
+    {
+      fail: async (route, page) => {
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      afterwards: (page) => page.context().setOffline(false),
+    },
+  ],
+  ['answered 204', { fail: (route) => route.fulfill({ status: 204, body: '' }) }],
 ];
 
 /** The transfer route, failing each request the given way; counts what reached the server. */
@@ -72,7 +88,7 @@ async function failTransfers(page: Page, failure: Failure) {
   let sent = 0;
   await page.route(`**${STUB_API_PATH}${TRANSFER}`, async (route) => {
     sent += 1;
-    await failure(route);
+    await failure.fail(route, page);
   });
   return () => sent;
 }
@@ -109,6 +125,7 @@ test.describe('a UID send in doubt', () => {
       await sheet.getByTestId('transfer-review-next').click();
       await expect.poll(transfers).toBe(1);
       await expect(sheet.getByText(UNKNOWN)).toBeVisible({ timeout: 40_000 });
+      await failure.afterwards?.(page);
       const locked = sheet.getByRole('button', { name: 'Check before trying again' });
       await expect(locked).toBeDisabled();
 

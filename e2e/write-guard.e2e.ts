@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import { seedSignedInSession } from './support/session';
@@ -6,7 +6,8 @@ import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
 
 // A card top-up whose answer the server holds back: the write stays one request through Back,
-// a second Confirm and a reload, and after a reload it says that its outcome is unknown.
+// a second Confirm and a reload, and after a reload it says that its outcome is unknown; one
+// whose answer is lost or unreadable stays locked until the user has checked.
 
 const TOP_UP = '/organization/org-card/top-up';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
@@ -65,7 +66,30 @@ async function openTopUp(page: Page) {
   return sheet;
 }
 
-test.describe('a card top-up in flight', () => {
+/** Once the user has checked, the same top-up may go out again: the second request. */
+async function checkAndSendAgain(sheet: Locator, count: () => number) {
+  const check = sheet.getByRole('button', { name: 'Check now' });
+  await check.click();
+  await expect(check).toBeHidden();
+  await expect(sheet.getByTestId('card-top-up-sheet-confirm')).toBeEnabled();
+  await sheet.getByTestId('card-top-up-sheet-confirm').click();
+  await expect.poll(count).toBe(2);
+}
+
+// A top-up that reached the server without a readable answer: lost once the browser went
+// offline, or answered 204. Confirm stays locked, by mouse and by Enter, until the user checks.
+const IN_DOUBT: [string, (route: Route, page: Page) => Promise<void>][] = [
+  [
+    'whose answer is lost once the browser went offline',
+    async (route, page) => {
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    },
+  ],
+  ['answered 204', (route) => route.fulfill({ status: 204, body: '' })],
+];
+
+test.describe('a card top-up in flight or in doubt', () => {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 
   test.beforeEach(async ({ page }) => {
@@ -108,10 +132,28 @@ test.describe('a card top-up in flight', () => {
     const locked = sheet.getByRole('button', { name: 'Check before trying again' });
     await expect(locked).toBeDisabled();
     expect(topUps.count()).toBe(1);
-
-    await sheet.getByRole('button', { name: 'Check now' }).click();
-    await expect(sheet.getByText(UNKNOWN)).toBeHidden();
-    await sheet.getByTestId('card-top-up-sheet-confirm').click();
-    await expect.poll(topUps.count).toBe(2);
+    await checkAndSendAgain(sheet, topUps.count);
   });
+
+  for (const [name, fail] of IN_DOUBT) {
+    test(`${name}: one request until checked`, async ({ page }) => {
+      let sent = 0;
+      await page.route(`**${STUB_API_PATH}${TOP_UP}`, async (route) => {
+        sent += 1;
+        await fail(route, page);
+      });
+      const sheet = await openTopUp(page);
+      await sheet.getByTestId('card-top-up-sheet-confirm').click();
+      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      await page.context().setOffline(false);
+
+      const locked = sheet.getByRole('button', { name: 'Check before trying again' });
+      await expect(locked).toBeDisabled();
+      await locked.click({ force: true });
+      await locked.press('Enter');
+      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      expect(sent).toBe(1);
+      await checkAndSendAgain(sheet, () => sent);
+    });
+  }
 });

@@ -5,6 +5,7 @@ import {
   TRANSPORT_FAILURE_CODE,
   UNREADABLE_ANSWER_CODE,
   WRITE_REFUSED_CODE,
+  isOutcomeUnknown,
   setAccessTokenProvider,
 } from '@/core/http';
 import {
@@ -31,6 +32,7 @@ import { createPaymentLink } from '@/features/payments/api/payment-link-api';
 import { postPersonalEarnDeposit, postPersonalEarnWithdraw } from '@/features/personal-data';
 import { bindGoogle2Fa, deactivateUser, updatePassword } from '@/features/security';
 import { applyWithdraw, submitInternalTransfer } from '@/features/money-kit';
+import * as networkReach from '@/platform/network-reach';
 
 import { withBuildConfig } from './build-config';
 import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
@@ -198,19 +200,31 @@ const answer =
   (body: unknown, status?: number): RouteHandler =>
   () => ({ body, status });
 
+// A success the client cannot read: the write reached the server and may have happened.
+const unreadableSuccesses: [string, RouteHandler][] = [
+  [
+    'HTML with 200',
+    () => ({ text: '<html>Blocked by proxy</html>', headers: { 'content-type': 'text/html' } }),
+  ],
+  ['text with 200', () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } })],
+  ['an empty 200', () => ({ text: '' })],
+  ['a 204', () => ({ status: 204, text: '' })],
+  ['a body cut off', () => ({ text: '{"code":0,"data":{"tx_id":"tx-' })],
+];
+
+// The phone loses its network while the answer is on its way: the write had left.
+const droppedWhileOffline: RouteHandler = () => {
+  jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
+  return { drop: true };
+};
+
 // What a proxy, a captive portal or a refusing server sends back to a money write: none of it
 // is a success, whatever the write.
 const failures: [string, (made: Record<string, unknown>) => RouteHandler][] = [
-  [
-    'HTML with 200',
-    () => () => ({
-      text: '<html>Blocked by proxy</html>',
-      headers: { 'content-type': 'text/html' },
-    }),
-  ],
-  ['text with 200', () => () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } })],
-  ['an empty 200', () => () => ({ text: '' })],
-  ['a 204', () => () => ({ status: 204, text: '' })],
+  ...unreadableSuccesses.map(([shape, handler]): [string, () => RouteHandler] => [
+    shape,
+    () => handler,
+  ]),
   ['a JSON array', () => answer([])],
   ['a JSON scalar', () => answer(1)],
   ['success false', (made) => answer({ code: 0, data: { ...made, success: false } })],
@@ -254,8 +268,21 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
+afterEach(() => jest.restoreAllMocks());
+
+async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the write to fail');
+}
+
 const entries = Object.entries(writes);
 const makers = entries.filter(([, write]) => write.made !== undefined);
+// A call of the auth family (the password change) signs nothing over: it never counts as in doubt.
+const inDoubtWrites = entries.filter(([name]) => name !== 'password change');
 
 const cases = [
   ...entries.flatMap(([name, write]) =>
@@ -292,10 +319,23 @@ describe('a money write', () => {
     }
   });
 
-  it.each(makers)('%s that names nothing cannot be read', async (_write, { run }) => {
+  it.each(makers)('%s that names nothing cannot be read and ends in doubt', async (_w, { run }) => {
     server.onAnyOther(answer({ code: 0, data: null }));
-    const error = await run().catch((failure: unknown) => failure);
+    const error = await failureOf(run);
     expect(UNREADABLE_CODES).toContain((error as { code?: unknown }).code);
+    expect(isOutcomeUnknown(error)).toBe(true);
+  });
+
+  it.each([
+    ...inDoubtWrites.flatMap(([name, { run }]) => [
+      ...unreadableSuccesses.map(([shape, handler]) => [name, shape, run, handler] as const),
+      [name, 'its connection dropped with the device offline', run, droppedWhileOffline] as const,
+    ]),
+  ])('%s answered with %s ends in doubt', async (_write, _shape, run, handler) => {
+    server.onAnyOther(handler);
+    const error = await failureOf(run);
+    expect(isOutcomeUnknown(error)).toBe(true);
+    expect(server.requests).toHaveLength(1);
   });
 
   it.each(makers.filter(([, write]) => write.failedState))(
@@ -316,15 +356,6 @@ describe('the failure of a write that carries a secret', () => {
       ['withdraw apply', 'bill-pay execute', 'card terminate', 'internal transfer'].includes(write),
     )
     .map(([write, { run }]) => [write, run] as const);
-
-  async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
-    try {
-      await run();
-    } catch (error) {
-      return error;
-    }
-    throw new Error('expected the write to fail');
-  }
 
   function expectNoSecret(error: unknown) {
     const seen = [

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadAxiosInstance } from '@/core/http';
 import { i18n } from '@/core/i18n';
+import * as networkReach from '@/platform/network-reach';
 
 import { withBuildConfig } from './build-config';
 import { pressHardwareBack } from './fake-back-press';
@@ -56,6 +57,11 @@ export interface GuardedWriteCase {
    * that started the write was the one taken away (its own overlay went with it).
    */
   success: string | (() => Promise<void>);
+  /**
+   * What the user sees where the screen hands a success it cannot read to a page of its own (a
+   * payout's result); without it the screen itself says the outcome is unknown.
+   */
+  unreadableShown?: string;
   /**
    * Languages the unknown-outcome rows also run in (English always); the steps then find their
    * fields through the dictionary or by test ID.
@@ -113,16 +119,17 @@ function ReopenedScreen({ render: draw }: { render: () => ReactElement }) {
 }
 
 /**
- * Tables for the write guard against a local server: after a timeout or a connection dropped
- * once the write went out, the control says so and sends nothing until the user has checked;
- * and a write held pending keeps its control busy through Back and a reopened screen. The test
- * file mocks `@/platform/back-press` with `@/test/fake-back-press` and `expo-router` with
+ * Tables for the write guard against a local server: after a timeout, a connection dropped
+ * once the write went out (whatever the device says then) or a success it cannot read, the
+ * control says so and sends nothing until the user has checked; and a write held pending keeps
+ * its control busy through Back and a reopened screen. The test file mocks `@/platform/back-press` with `@/test/fake-back-press` and `expo-router` with
  * `@/test/fake-expo-router`.
  */
 export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   let server: LocalHttpServer;
   let restoreConfig: () => void;
   let interceptor: number | undefined;
+  let offline: jest.SpyInstance | undefined;
 
   beforeAll(async () => {
     server = await startLocalHttpServer();
@@ -147,6 +154,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     if (interceptor !== undefined)
       (await loadAxiosInstance()).interceptors.request.eject(interceptor);
     interceptor = undefined;
+    offline?.mockRestore();
+    offline = undefined;
   });
 
   const sentWrites = (write: string) =>
@@ -186,35 +195,59 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     });
   }
 
-  const unknownShapes: [string, RouteHandler][] = [
-    ['a timeout', () => ({ body: { code: 0 }, heldUntil: new Promise(() => undefined) })],
-    ['a connection dropped after sending', () => ({ drop: true })],
+  // The shapes of a success the client cannot read are marked: a screen may show those elsewhere.
+  const unknownShapes: [string, RouteHandler, boolean][] = [
+    ['a timeout', () => ({ body: { code: 0 }, heldUntil: new Promise(() => undefined) }), false],
+    ['a connection dropped after sending', () => ({ drop: true }), false],
+    [
+      'a connection dropped after sending, the device then offline',
+      () => {
+        offline = jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
+        return { drop: true };
+      },
+      false,
+    ],
+    ['a 204', () => ({ status: 204, text: '' }), true],
+    [
+      'an HTML page answered 200',
+      () => ({
+        text: '<html>Sign in to the network</html>',
+        headers: { 'content-type': 'text/html' },
+      }),
+      true,
+    ],
   ];
 
   describe('after a write whose outcome is unknown', () => {
     const rows = Object.entries(cases).flatMap(([name, write]) =>
       (['en', ...(write.alsoIn ?? [])] as const).flatMap((language) =>
-        unknownShapes.map(([shape, answer]) => [name, shape, language, answer] as const),
+        unknownShapes.map(
+          ([shape, answer, unreadable]) => [name, shape, language, answer, unreadable] as const,
+        ),
       ),
     );
 
     it.each(rows)(
       '%s after %s stays locked until the user has checked (%s)',
-      async (name, _s, language, answer) => {
+      async (name, _s, language, answer, unreadable) => {
         const write = cases[name]!;
         const texts = OUTCOME_TEXTS[language];
         await act(() => i18n.changeLanguage(language));
         await shortenWriteTimeLimit(write.write);
         await drawCase(write, answer);
         await pressControl(write);
-        expect(await screen.findByText(texts.unknown)).toBeTruthy();
-        expect(screen.getByTestId(write.control)).toBeDisabled();
-        expect(screen.getAllByRole('button', { name: texts.locked }).length).toBeGreaterThan(0);
+        if (unreadable && write.unreadableShown !== undefined) {
+          expect(await screen.findByText(write.unreadableShown)).toBeTruthy();
+        } else {
+          expect(await screen.findByText(texts.unknown)).toBeTruthy();
+          expect(screen.getByTestId(write.control)).toBeDisabled();
+          expect(screen.getAllByRole('button', { name: texts.locked }).length).toBeGreaterThan(0);
+          // Confirm again, twice in one tick: nothing goes out.
+          pressTwiceInOneTick(await screen.findByTestId(write.control));
+        }
         expect(sentWrites(write.write)).toHaveLength(1);
 
-        // Confirm again, twice in one tick, then close and reopen the screen: nothing goes out,
-        // and the reopened sheet is in doubt, never a fresh Confirm.
-        pressTwiceInOneTick(await screen.findByTestId(write.control));
+        // Close and reopen the screen: the reopened sheet is in doubt, never a fresh Confirm.
         await fireEvent.press(screen.getByTestId('test-close'));
         await fireEvent.press(screen.getByTestId('test-reopen'));
         await pressControl(write);

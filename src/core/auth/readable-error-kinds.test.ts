@@ -39,19 +39,26 @@ async function textOfFailure(request: () => Promise<unknown>): Promise<string> {
 
 // Each kind of failure gets its own words, and none reads as the generic fallback.
 describe('the text of each kind of failure, from a real answer', () => {
-  it.each<[string, RouteHandler, string]>([
+  const unreadable: [string, RouteHandler][] = [
     [
       'an HTML page with 200',
       () => ({ text: '<html>Blocked by proxy</html>', headers: { 'content-type': 'text/html' } }),
-      UNREADABLE,
     ],
-    [
-      'plain "OK" with 200',
-      () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } }),
+    ['plain "OK" with 200', () => ({ text: 'OK', headers: { 'content-type': 'text/plain' } })],
+    ['an empty 200', () => ({ text: '' })],
+    ['a JSON array', () => ({ body: [] })],
+  ];
+
+  it.each(unreadable)('%s to a read', async (_name, answer) => {
+    server.on('GET /organization/read', answer);
+    expect(await textOfFailure(() => getAxiosInstance().get('/organization/read'))).toBe(
       UNREADABLE,
-    ],
-    ['an empty 200', () => ({ text: '' }), UNREADABLE],
-    ['a JSON array', () => ({ body: [] }), UNREADABLE],
+    );
+  });
+
+  it.each<[string, RouteHandler, string]>([
+    // The write reached the server: what it did is unknown.
+    ...unreadable.map(([name, answer]): [string, RouteHandler, string] => [name, answer, UNKNOWN]),
     [
       'a refusal with its reason',
       () => ({ body: { code: 30001, message: 'Over the limit' } }),

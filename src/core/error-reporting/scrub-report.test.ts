@@ -203,6 +203,28 @@ describe('scrubReport masks the secrets that hide in prose and printed records',
       ['dana.smith'],
       ['/organization/user/d***@example.com failed'],
     ],
+    ['a code told in a sentence', { message: 'your code is 481516' }, ['481516'], ['your code is']],
+    ['a short code told in a sentence', { message: 'Code was 0481, expired' }, ['0481'], []],
+    ['a code after its word', { message: 'resend otp 7781 now' }, ['7781'], ['resend otp']],
+    ['a code told in Chinese', { message: '您的验证码是 481516' }, ['481516'], ['验证码是']],
+    [
+      'a card number written with dots',
+      { message: 'card 4111.1111.1111.1111 refused' },
+      ['4111.1111'],
+      ['card ****1111 refused'],
+    ],
+    [
+      'a recovery phrase under its key',
+      { extra: { mnemonic: 'abandon ability able', seed_phrase: 'zoo zone', privateKey: '0xabc' } },
+      ['abandon', 'zoo zone', '0xabc'],
+      [],
+    ],
+    [
+      'the password of a URL',
+      { message: 'GET https://user:pw-secret@api.example.test/x failed' },
+      ['pw-secret'],
+      ['https://user:[Filtered]@api.example.test/x failed'],
+    ],
   ])('%s', (_name, report, gone, kept) => {
     const sent = JSON.stringify(scrubReport(report));
     gone.forEach((secret) => expect(sent).not.toContain(secret));
@@ -211,6 +233,8 @@ describe('scrubReport masks the secrets that hide in prose and printed records',
 
   it.each([
     ['a failure code in prose', 'failed with code: 10024'],
+    ['a failure code after its word', 'failed with code 10024'],
+    ['a version written with dots', 'client 1.24.3 on build 2026.12.31'],
     ['a failure code as a number', '{"code": 40303}'],
     ['a time of day', 'retry at 12:30'],
     ['an address with its port', 'GET https://api.example.test:8443/portal'],

@@ -24,8 +24,15 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // A card's security code in prose: "cvv 123", "CVV: 987", "cvc2=1234".
 const SECURITY_CODE = /\b(cvv2?|cvc2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
-// A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5).
-const CARD_NUMBER = /\b(?:\d{13,19}|\d{4}([ -])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ -])\d{6}\2\d{5})\b/g;
+// A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5)
+// with spaces, dashes or dots between them.
+const CARD_NUMBER = /\b(?:\d{13,19}|\d{4}([ .-])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ .-])\d{6}\2\d{5})\b/g;
+const CARD_GROUP_SEPARATOR = /[ .-]/g;
+// A one-time code told in a sentence: "your code is 481516", "验证码：481516".
+const PROSE_CODE = /\b(code|otp|passcode)(\s+(?:is|was)\s+|\s+)(\d{4,8})\b/gi;
+const PROSE_CODE_ZH = /(验证码|校验码|动态码)(\s*(?:是|为|[:：])?\s*)\d{4,8}/g;
+// The password of a URL's user info ("https://user:pw@host/x"); the name stays.
+const USER_INFO_PASSWORD = /([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*):[^\s/?#@]*@/gi;
 
 const MAX_DEPTH = 8;
 /** Request parts that only ever hold what the rules above remove, or worse. */
@@ -33,7 +40,7 @@ const DROPPED_KEYS = new Set(['query_string', 'cookies']);
 
 // Keys are compared without case, "_" or "-": "card_number", "cardNumber" and "Card-Number" alike.
 const SECRET_KEY =
-  /(password|passwd|pwd|secret|token|authorization|cookie|apikey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
+  /(password|passwd|pwd|secret|token|authorization|cookie|apikey|mnemonic|seedphrase|privatekey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
 // A bare "code" is also the server's failure number; it is a secret when it reads as a one-time
 // code: text of 4 to 8 digits, or a number of six (the failure numbers are shorter).
 const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
@@ -57,6 +64,15 @@ function proseValue(value: string): string | number {
   return /^\d+$/.test(value) ? Number(value) : value;
 }
 
+/**
+ * A code a sentence tells ("code is 4815") is a secret; a bare "code 10024" may be the server's
+ * failure number, judged as the "code" key is.
+ */
+function isToldCode(word: string, link: string, digits: string): boolean {
+  if (word.toLowerCase() !== 'code' || link.trim() !== '') return true;
+  return isSecretKey('code', proseValue(digits));
+}
+
 /** Luhn's check, which every card number passes. */
 function passesLuhn(digits: string): boolean {
   let sum = 0;
@@ -72,8 +88,8 @@ function passesLuhn(digits: string): boolean {
 }
 
 function maskCardNumber(match: string): string {
-  const digits = match.replace(/[ -]/g, '');
-  const grouped = /[ -]/.test(match);
+  const digits = match.replace(CARD_GROUP_SEPARATOR, '');
+  const grouped = digits.length !== match.length;
   // Written in groups it is a card number whatever its check digit; run together it must pass.
   if (!grouped && !passesLuhn(digits)) return match;
   return `****${digits.slice(-4)}`;
@@ -81,6 +97,7 @@ function maskCardNumber(match: string): string {
 
 export function scrubText(text: string): string {
   return text
+    .replace(USER_INFO_PASSWORD, `$1:${FILTERED}@`)
     .replace(URL_TAIL, '$1')
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
@@ -97,6 +114,10 @@ export function scrubText(text: string): string {
     .replace(NAMED_PAIR, (pair, key: string, value: string) =>
       isSecretKey(key, value) ? `${key}=${FILTERED}` : pair,
     )
+    .replace(PROSE_CODE, (told, word: string, link: string, digits: string) =>
+      isToldCode(word, link, digits) ? `${word}${link}${FILTERED}` : told,
+    )
+    .replace(PROSE_CODE_ZH, `$1$2${FILTERED}`)
     .replace(ENCODED_EMAIL, '$1***@$2')
     .replace(EMAIL, '$1***@$2')
     .replace(CARD_NUMBER, maskCardNumber);

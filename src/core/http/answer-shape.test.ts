@@ -10,6 +10,7 @@ import {
 import { ApiError } from './api-error';
 import { getAxiosInstance } from './axios-client';
 import { UNREADABLE_ANSWER_CODE, WRITE_REFUSED_CODE } from './failure-codes';
+import { isOutcomeUnknown } from './outcome-unknown';
 
 const REFUSED_TEXT = 'The server did not carry out this request.';
 
@@ -54,13 +55,16 @@ describe('an answer without a body', () => {
   it.each(emptyAnswers)('cannot be read for any other call: %s', async (_name, answer) => {
     server.on('DELETE /organization/shape', answer);
     server.on('GET /organization/shape', answer);
-    for (const request of [
-      getAxiosInstance().delete('/organization/shape'),
-      getAxiosInstance().get('/organization/shape'),
-    ]) {
-      const error = await failureOf(request);
+    // One at a time: a failure nobody awaits yet would be reported as unhandled.
+    for (const [send, inDoubt] of [
+      [() => getAxiosInstance().delete('/organization/shape'), true],
+      [() => getAxiosInstance().get('/organization/shape'), false],
+    ] as const) {
+      const error = await failureOf(send());
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({ code: UNREADABLE_ANSWER_CODE });
+      // The write reached the server and may have happened; the read changed nothing.
+      expect(isOutcomeUnknown(error)).toBe(inDoubt);
     }
   });
 

@@ -79,13 +79,15 @@ declare module 'axios' {
      * went out counts as a write of unknown outcome.
      */
     createsRecord?: boolean;
+    /** The device said it had no connection as the write was about to leave. */
+    _offlineAtSend?: boolean;
   }
 }
 
 /** The backend client over axios; loaded with axios on the first request (see `./axios-client`). */
 export function createApiClient(baseURL: string): AxiosInstance {
   const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, withCredentials: false });
-  client.interceptors.request.use((config) => prepareRequest(config, baseURL));
+  client.interceptors.request.use((config) => noteReachAtSend(prepareRequest(config, baseURL)));
   client.interceptors.response.use(
     (response) => handleAnswer(client, response),
     (error: unknown) => handleFailure(client, error),
@@ -115,6 +117,17 @@ function prepareRequest(
   return config;
 }
 
+/**
+ * A write fails as never sent only when the device had no connection before it left: once it
+ * is out, a later "offline" says nothing of whether the server got it.
+ */
+async function noteReachAtSend(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (changesSomething(config)) config._offlineAtSend = await isDeviceOffline();
+  return config;
+}
+
 async function handleAnswer(
   client: AxiosInstance,
   response: AxiosResponse,
@@ -125,7 +138,8 @@ async function handleAnswer(
     response.data = undefined;
     return response;
   }
-  if (!isApiEnvelope(body)) throw unreadableAnswerError();
+  // A write answered with no envelope (a 204, a page, a cut-off body) reached the server.
+  if (!isApiEnvelope(body)) throw outcome(unreadableAnswerError(), changesSomething(config));
 
   if (isSuccessEnvelopeCode(body.code)) {
     rejectRefusedAnswer(body, isWriteMethod(config.method));
@@ -197,7 +211,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
       write &&
       error.code !== 'ERR_CANCELED' &&
       !NEVER_SENT_CODES.includes(error.code ?? '') &&
-      !(await isDeviceOffline());
+      config?._offlineAtSend !== true;
     throw outcome(strippedFailure(error), lost);
   }
   const serverMessage = readServerMessage(response.data);

@@ -5,6 +5,7 @@ import { i18n } from '@/core/i18n';
 import { ApiError } from './api-error';
 import { unreadableAnswerError } from './answer-shape';
 import { WRITE_REFUSED_CODE } from './failure-codes';
+import { markOutcomeUnknown } from './outcome-unknown';
 import { isRecord } from './parse-answer';
 
 /**
@@ -79,8 +80,8 @@ export interface StatedOutcome {
 /**
  * Reads the answer of a write that must name what it made. A state it gives that the app does
  * not know as accepted refuses the write in the server's words; without what it must name (an
- * empty envelope, a placeholder, a wrong shape) nothing is known to have happened, and the
- * write fails as an answer the app cannot read, never as a quiet success.
+ * empty envelope, a placeholder, a wrong shape) nobody knows whether it happened: the write
+ * fails as an answer the app cannot read, of unknown outcome, never as a quiet success.
  */
 export function readMadeAnswer<T extends z.ZodType>(
   schema: T,
@@ -94,6 +95,6 @@ export function readMadeAnswer<T extends z.ZodType>(
     }
   }
   const parsed = schema.safeParse(data);
-  if (!parsed.success) throw unreadableAnswerError();
+  if (!parsed.success) throw markOutcomeUnknown(unreadableAnswerError());
   return parsed.data;
 }

@@ -146,11 +146,36 @@ describe('a write whose outcome the client cannot know', () => {
     expect(isOutcomeUnknown(error)).toBe(false);
   });
 
-  it('does not count a write that never left: the device reports no connection', async () => {
+  it('does not count a write that never left: the device had no connection before sending', async () => {
     jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
     server.on('POST /organization/write', () => ({ drop: true }));
     const error = await failureOf(send('post', '/organization/write'));
     expect(isOutcomeUnknown(error)).toBe(false);
+  });
+
+  it('counts a write whose connection drops after it left, while the device reports offline', async () => {
+    const reach = jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(false);
+    server.on('POST /organization/write', () => {
+      reach.mockResolvedValue(true);
+      return { drop: true };
+    });
+    const error = await failureOf(send('post', '/organization/write'));
+    expect(server.requests).toHaveLength(1);
+    expect(isOutcomeUnknown(error)).toBe(true);
+  });
+
+  it.each<[string, RouteHandler]>([
+    ['a 204', () => ({ status: 204, text: '' })],
+    [
+      'an HTML 200',
+      () => ({ text: '<html>Portal</html>', headers: { 'content-type': 'text/html' } }),
+    ],
+    ['a body cut off', () => ({ text: '{"code":0,"da' })],
+  ])('counts a write answered with %s, and not a read', async (_name, answer) => {
+    server.on('POST /organization/write', answer);
+    server.on('GET /organization/write', answer);
+    expect(isOutcomeUnknown(await failureOf(send('post', '/organization/write')))).toBe(true);
+    expect(isOutcomeUnknown(await failureOf(send('get', '/organization/write')))).toBe(false);
   });
 
   it('does not count a cancelled write, which still reads as an abort', async () => {

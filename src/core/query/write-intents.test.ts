@@ -1,5 +1,5 @@
 import { runSignOutCleanups } from '@/core/session/sign-out-cleanups';
-import { tabMemory } from '@/platform/tab-memory';
+import { lastingMemory } from '@/platform/lasting-memory';
 
 import {
   beginWriteIntent,
@@ -73,21 +73,21 @@ describe('write intents', () => {
     unsubscribe();
   });
 
-  it("notes an intent in the tab's memory before it goes out, by digest only", () => {
+  it('notes an intent before it goes out, by digest only', () => {
     const ticket = begin(TOP_UP);
-    const note = tabMemory.read(NOTE) ?? '';
+    const note = lastingMemory.read(NOTE) ?? '';
     expect(JSON.parse(note)).toHaveLength(1);
     expect(note).not.toContain('card-1');
     expect(note).not.toContain('100');
     settleWriteIntent(TOP_UP, ticket, { kind: 'done' });
-    expect(tabMemory.read(NOTE)).toBeUndefined();
+    expect(lastingMemory.read(NOTE)).toBeUndefined();
   });
 
   it('keeps the note of an intent in doubt until it is checked', () => {
     settleWriteIntent(TOP_UP, begin(TOP_UP), { kind: 'unknown' });
-    expect(tabMemory.read(NOTE)).toBeDefined();
+    expect(lastingMemory.read(NOTE)).toBeDefined();
     clearWriteIntentDoubt(TOP_UP);
-    expect(tabMemory.read(NOTE)).toBeUndefined();
+    expect(lastingMemory.read(NOTE)).toBeUndefined();
   });
 
   it('forgets every intent at sign-out, and a late answer of the old session changes nothing', () => {
@@ -96,7 +96,7 @@ describe('write intents', () => {
     runSignOutCleanups();
     expect(readWriteIntent('locked').outcomeUnknown).toBe(false);
     expect(readWriteIntent(TOP_UP).pending).toBe(false);
-    expect(tabMemory.read(NOTE)).toBeUndefined();
+    expect(lastingMemory.read(NOTE)).toBeUndefined();
     settleWriteIntent(TOP_UP, ticket, { kind: 'unknown' });
     expect(readWriteIntent(TOP_UP).outcomeUnknown).toBe(false);
   });
@@ -107,13 +107,13 @@ describe('a page reloaded while a write was in flight', () => {
   function reloadedIntents(): typeof import('./write-intents') {
     let fresh: typeof import('./write-intents') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/platform/tab-memory', () => ({ tabMemory }));
+      jest.doMock('@/platform/lasting-memory', () => ({ lastingMemory }));
       fresh = jest.requireActual<typeof import('./write-intents')>('./write-intents');
     });
     return fresh!;
   }
 
-  afterEach(() => tabMemory.remove(NOTE));
+  afterEach(() => lastingMemory.remove(NOTE));
 
   it('comes back with that intent in doubt, and no other', () => {
     begin(TOP_UP);
@@ -132,7 +132,7 @@ describe('a page reloaded while a write was in flight', () => {
   });
 
   it('reads a note it cannot parse as empty', () => {
-    tabMemory.write(NOTE, '{not json');
+    lastingMemory.write(NOTE, '{not json');
     expect(reloadedIntents().readWriteIntent(TOP_UP).outcomeUnknown).toBe(false);
   });
 });

@@ -1,13 +1,14 @@
 import { onSignOut } from '@/core/session/sign-out-cleanups';
 import { textDigest } from '@/core/utils/text-digest';
-import { tabMemory } from '@/platform/tab-memory';
+import { lastingMemory } from '@/platform/lasting-memory';
 
 /**
  * Where each named write intent stands, for the whole app rather than one sheet: in flight, its
  * kept answer, and whether its last write ended without a known outcome. A sheet closed and
  * opened again, or a route drawn afresh, reads the same record. Intents whose outcome is not
- * known (in flight or in doubt) are noted in the tab's memory before the request leaves, so a
- * reload in the middle of a write comes back in doubt instead of offering a fresh Confirm.
+ * known (in flight or in doubt) are noted before the request leaves, in the tab's memory on the
+ * web and in the device's store on a device, so a reload or a killed app in the middle of a
+ * write comes back in doubt instead of offering a fresh Confirm.
  */
 export interface WriteIntentState {
   pending: boolean;
@@ -27,9 +28,12 @@ let generation = 0;
 // The note holds digests, never the keys: a key is built from what the user entered.
 const digest = textDigest;
 
+// Read once, at the first look after start; every change is written through.
+let note: Set<string> | undefined;
+
 function readNote(): Set<string> {
   try {
-    const parsed: unknown = JSON.parse(tabMemory.read(MEMORY_NAME) ?? '[]');
+    const parsed: unknown = JSON.parse(lastingMemory.read(MEMORY_NAME) ?? '[]');
     return new Set(
       Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : [],
     );
@@ -38,16 +42,17 @@ function readNote(): Set<string> {
   }
 }
 
-function writeNote(note: Set<string>): void {
-  if (note.size === 0) tabMemory.remove(MEMORY_NAME);
-  else tabMemory.write(MEMORY_NAME, JSON.stringify([...note]));
+function keptNote(): Set<string> {
+  note ??= readNote();
+  return note;
 }
 
 function noteInDoubt(key: string, inDoubt: boolean): void {
-  const note = readNote();
-  if (inDoubt) note.add(digest(key));
-  else note.delete(digest(key));
-  writeNote(note);
+  const kept = keptNote();
+  if (inDoubt) kept.add(digest(key));
+  else kept.delete(digest(key));
+  if (kept.size === 0) lastingMemory.remove(MEMORY_NAME);
+  else lastingMemory.write(MEMORY_NAME, JSON.stringify([...kept]));
 }
 
 function publish(key: string, state: WriteIntentState): void {
@@ -66,8 +71,8 @@ export function readWriteIntent(key: string | undefined): WriteIntentState {
   if (key === undefined) return IDLE;
   const known = intents.get(key);
   if (known) return known;
-  // Left in the tab's note by a page that reloaded while this intent was in flight.
-  if (!readNote().has(digest(key))) return IDLE;
+  // Left in the note by a page reloaded, or an app killed, while this intent was in flight.
+  if (!keptNote().has(digest(key))) return IDLE;
   const inDoubt: WriteIntentState = { pending: false, outcomeUnknown: true };
   intents.set(key, inDoubt);
   return inDoubt;
@@ -116,7 +121,8 @@ export function forgetKeptWriteAnswer(key: string): void {
 export function resetWriteIntents(): void {
   generation += 1;
   intents.clear();
-  tabMemory.remove(MEMORY_NAME);
+  note = new Set();
+  lastingMemory.remove(MEMORY_NAME);
   for (const listener of listeners) listener();
 }
 

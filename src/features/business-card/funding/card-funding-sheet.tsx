@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isOutcomeUnknown } from '@/core/http';
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
@@ -118,7 +119,10 @@ export function CardFundingSheet({
         return true;
       });
     } catch (error) {
-      setFailure({ key: intentKey, text: readableErrorMessage(error, config.failureText) });
+      // An outcome in doubt has its own notice, which the check takes away; no text outlives it.
+      if (!isOutcomeUnknown(error)) {
+        setFailure({ key: intentKey, text: readableErrorMessage(error, config.failureText) });
+      }
       return;
     }
     if (!done) return;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withBuildConfig } from '@/test/build-config';
 import {
@@ -29,6 +29,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.requests.length = 0;
+  server.onAnyOther(() => ({ status: 404, body: { message: 'Not found' } }));
 });
 
 function seededClient() {
@@ -68,22 +69,40 @@ it('sends one top-up to the server when Confirm is pressed twice in one tick', a
   expect(screen.getAllByText('Top up successful')).toHaveLength(1);
 });
 
-const UNREADABLE =
-  "The server's answer could not be read. Check whether the action went through before trying again.";
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
 
-// Each shape says what it is, inside the sheet: the toast layer lies beneath the sheet's scrim.
-const FAILURES: [string, ReturnType<RouteHandler>, string][] = [
+// A success the sheet cannot read reached the server: the top-up may have happened.
+const IN_DOUBT: [string, ReturnType<RouteHandler>][] = [
   [
     'an HTML page with status 200',
     { text: '<html>blocked</html>', headers: { 'content-type': 'text/html' } },
-    UNREADABLE,
   ],
-  [
-    'a plain OK with status 200',
-    { text: 'OK', headers: { 'content-type': 'text/plain' } },
-    UNREADABLE,
-  ],
-  ['an empty 200', { text: '' }, UNREADABLE],
+  ['a plain OK with status 200', { text: 'OK', headers: { 'content-type': 'text/plain' } }],
+  ['an empty 200', { text: '' }],
+  ['a 204', { status: 204, text: '' }],
+];
+
+it.each(IN_DOUBT)('is in doubt and locked, never a success, after %s', async (_name, answer) => {
+  server.on(TOP_UP, () => answer);
+  await confirmTopUp((element) => fireEvent.press(element));
+  expect(await screen.findByText(UNKNOWN)).toBeTruthy();
+  const confirm = screen.getByTestId('card-top-up-sheet-confirm');
+  expect(confirm).toBeDisabled();
+  fireEvent.press(confirm);
+  await waitFor(() => expect(topUps()).toHaveLength(1));
+  expect(screen.queryByText('Top up successful')).toBeNull();
+
+  // Once the balances read again, nothing says the outcome is unknown any more.
+  server.onAnyOther(() => ({
+    body: { code: 0, data: { total_balance_usdt_without_locking: '6000' } },
+  }));
+  await act(async () => fireEvent.press(screen.getByText('Check now')));
+  await waitFor(() => expect(screen.queryByText(UNKNOWN)).not.toBeOnTheScreen());
+  expect(screen.getByTestId('card-top-up-sheet-confirm')).toBeEnabled();
+});
+
+// Each shape says what it is, inside the sheet: the toast layer lies beneath the sheet's scrim.
+const FAILURES: [string, ReturnType<RouteHandler>, string][] = [
   [
     'success false',
     { body: { code: 0, data: { success: false } } },

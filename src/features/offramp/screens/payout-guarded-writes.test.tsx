@@ -177,6 +177,7 @@ describeGuardedWrites({
     control: 'offramp-review-next',
     finish: enterCode,
     success: 'Payout success',
+    unreadableShown: 'Payout unconfirmed',
     alsoIn: ['zh-CN'],
   },
   'a payout from the personal account to an own bank account': {
@@ -194,6 +195,7 @@ describeGuardedWrites({
     control: 'offramp-review-next',
     finish: enterCode,
     success: 'Payout success',
+    unreadableShown: 'Payout unconfirmed',
   },
   'a payout to another party': {
     write: 'POST /organization/offramp/third/payout/create',
@@ -210,5 +212,6 @@ describeGuardedWrites({
     control: 'offramp-review-next',
     finish: enterCode,
     success: 'Payout success',
+    unreadableShown: 'Payout unconfirmed',
   },
 });

@@ -40,7 +40,7 @@ export function ApprovalsScreen() {
                   onPressDetail={() =>
                     router.push({
                       pathname: '/business/approval-detail',
-                      params: { task: stringifyRouteJson(task) },
+                      params: { task: stringifyRouteJson(task.id) },
                     })
                   }
                 />

@@ -296,9 +296,9 @@ describe('the small test', () => {
       0,
     ],
     [
-      'stays after a cancel answered with nothing',
+      'stays in doubt after a cancel answered with nothing',
       () => ok(null),
-      "The server's answer could not be read. Check whether the action went through before trying again.",
+      'We could not confirm this. Check your transactions before trying again.',
       0,
     ],
   ])('%s', async (_name, reply, toast, leaves) => {

@@ -143,7 +143,7 @@ describe('BusinessDashboardScreen on demo data', () => {
     await fireEvent.press(row);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/business/approval-detail',
-      params: { task: expect.stringContaining('501') },
+      params: { task: '501' },
     });
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
     await fireEvent.press(await screen.findByTestId('company-switcher-trigger'));

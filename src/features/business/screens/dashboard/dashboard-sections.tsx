@@ -71,7 +71,7 @@ export const PendingApprovalsSection = memo(function PendingApprovalsSection({
                   onPressDetail={() =>
                     router.push({
                       pathname: '/business/approval-detail',
-                      params: { task: stringifyRouteJson(task) },
+                      params: { task: stringifyRouteJson(task.id) },
                     })
                   }
                 />

@@ -323,7 +323,8 @@ describe.each(FLOWS)('the $name confirmation', (flow) => {
     [
       'an HTML page with status 200',
       { text: '<html>blocked by proxy</html>', headers: { 'content-type': 'text/html' } },
-      "The server's answer could not be read. Check whether the action went through before trying again.",
+      // It reached the server: the send is in doubt, not refused.
+      'We could not confirm this. Check your transactions before trying again.',
     ],
     [
       'success false',
