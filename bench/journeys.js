@@ -15,7 +15,10 @@
 // Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J5 --profiles unthrottled,throttled
 //        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
 //        builds again from the last bundling, say with another --skip-step)]
+const { readFileSync } = require('node:fs');
 const os = require('node:os');
+const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('@playwright/test');
 
@@ -26,6 +29,7 @@ const { median } = require('./median');
 const { serve } = require('./serve');
 const { sessionSeed } = require('./session-seed');
 const { visibleAt } = require('./visible-at');
+const budget = require('../e2e/support/landing-js-budget.json');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -185,6 +189,25 @@ async function newUser(browser, build, profile) {
   };
 }
 
+const LISTED_SCRIPT = /(?:src|href)="\/(_expo\/static\/js\/[^"]+\.js)"/g;
+
+/**
+ * The scripts an exported page lists, raw and gzipped: a fixed set, the same whatever the race
+ * between the downloads, which a returning user's start loads before the balance.
+ */
+function listedScriptBytes(dir, page) {
+  const html = readFileSync(join(dir, page), 'utf8');
+  const scripts = new Set([...html.matchAll(LISTED_SCRIPT)].map(([, src]) => src));
+  let raw = 0;
+  let gzip = 0;
+  for (const script of scripts) {
+    const code = readFileSync(join(dir, script));
+    raw += code.length;
+    gzip += gzipSync(code).length;
+  }
+  return { raw, gzip };
+}
+
 /** J2, then J4 and J3 on the same page. */
 async function returningUser(browser, build, profile, area) {
   const screens = AREAS[area];
@@ -192,7 +215,13 @@ async function returningUser(browser, build, profile, area) {
   const start = Date.now();
   await page.goto(url(build), { waitUntil: 'commit' });
   const home = await visibleAt(page, screens.balance);
-  const results = { J2: { ms: home - start, tasks: await tasksBetween(page, start, home) } };
+  const results = {
+    J2: {
+      ms: home - start,
+      tasks: await tasksBetween(page, start, home),
+      bytes: listedScriptBytes(build.dir, `${area}/index.html`),
+    },
+  };
   const timed = async (act, testId) => {
     await settle(page);
     const from = await page.evaluate(() => Date.now());
@@ -398,6 +427,16 @@ function report(profile, rounds) {
     console.log(
       `    tasks: plain ${taskText(median3(plainTasks))}; app ${taskText(median3(appTasks))}`,
     );
+    if (key.startsWith('J2')) {
+      const area = key.slice(2);
+      const bytes = (list, size) => median(list.map((r) => r.bytes[size]));
+      const limit = budget.homeJsBytes[area];
+      const listed = bytes(appTasks, 'raw');
+      console.log(
+        `    JavaScript the home's page lists: plain ${kb(bytes(plainTasks, 'gzip'))}, app ${kb(bytes(appTasks, 'gzip'))} gzipped;` +
+          ` app ${kb(listed)} raw against its budget of ${kb(limit)} (${listed <= limit ? 'met' : 'NOT met'})`,
+      );
+    }
     if (key === 'J1') {
       const bytes = (list) => median(list.map((r) => r.bytes.gzip));
       const lost = (list) => list.filter((r) => r.lost).length;

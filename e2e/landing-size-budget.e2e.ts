@@ -20,11 +20,15 @@ const overBudget = (what: string, bytes: number, limit: number, scripts: readonl
   ` (e2e/support/landing-js-budget.json). Largest parts:\n` +
   formatBreakdown(breakdown(dist, [...scripts]));
 
-// A fixed set: the scripts the exported landing lists, whether as its own tags or as the
-// preloads that stand for them.
+/** The scripts an exported page lists, whether as its own tags or as the preloads for them. */
+const listedBy = (page: string) => {
+  const html = readFileSync(join(dist, page), 'utf8');
+  return [...new Set([...html.matchAll(SCRIPT)].map(([, src]) => src))];
+};
+
+// A fixed set: the scripts the exported landing lists.
 test('the landing loads no more JavaScript than its budget', () => {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...new Set([...html.matchAll(SCRIPT)].map(([, src]) => src))];
+  const scripts = listedBy('index.html');
   expect(scripts.length).toBeGreaterThan(1);
   const bytes = bytesOf(scripts);
   expect(
@@ -54,3 +58,15 @@ test('the road to sign-up loads no more JavaScript than its budget', async ({ pa
     overBudget('The road to sign-up', bytes, budget.signUpRoadJsBytes, loaded),
   ).toBeLessThanOrEqual(budget.signUpRoadJsBytes);
 });
+
+// A fixed set: the scripts a home's page lists, what a returning user's start loads before the
+// balance is drawn.
+for (const area of ['business', 'personal'] as const) {
+  test(`the ${area} home lists no more JavaScript than its budget`, () => {
+    const scripts = listedBy(`${area}/index.html`);
+    expect(scripts.length).toBeGreaterThan(1);
+    const bytes = bytesOf(scripts);
+    const limit = budget.homeJsBytes[area];
+    expect(bytes, overBudget(`The ${area} home`, bytes, limit, scripts)).toBeLessThanOrEqual(limit);
+  });
+}
