@@ -281,9 +281,10 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
 
         await fireEvent.press(screen.getByText(OUTCOME_TEXTS.en.check));
-        await waitFor(() => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull(), {
-          timeout: CHECK_TIME_LIMIT_MS,
-        });
+        await waitFor(
+          () => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).not.toBeOnTheScreen(),
+          { timeout: CHECK_TIME_LIMIT_MS },
+        );
         expect(screen.queryByTestId(/-failure$/)).toBeNull();
         await pressControl(write, fireEvent.press, false);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));

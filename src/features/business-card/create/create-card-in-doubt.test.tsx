@@ -84,7 +84,7 @@ it.each<[string, () => ReactElement, string]>([
 
     const reads = balances.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByText('Check now')));
-    await waitFor(() => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).not.toBeOnTheScreen());
     expect(balances.mock.calls.length).toBeGreaterThan(reads);
     expect(screen.queryByText('Gateway timeout')).toBeNull();
     expect(screen.getByTestId(control)).toBeEnabled();
