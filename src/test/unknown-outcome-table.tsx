@@ -121,8 +121,9 @@ function ReopenedScreen({ render: draw }: { render: () => ReactElement }) {
 /**
  * Tables for the write guard against a local server: after a timeout, a connection dropped
  * once the write went out (whatever the device says then) or a success it cannot read, the
- * control says so and sends nothing until the user has checked; and a write held pending keeps
- * its control busy through Back and a reopened screen. The test file mocks `@/platform/back-press` with `@/test/fake-back-press` and `expo-router` with
+ * control says so and sends nothing until the user has checked, after which no word of the doubt
+ * or of a failure stays; and a write held pending keeps its control busy through Back and a
+ * reopened screen. The test file mocks `@/platform/back-press` with `@/test/fake-back-press` and `expo-router` with
  * `@/test/fake-expo-router`.
  */
 export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
@@ -261,6 +262,30 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);
+        await pressControl(write, fireEvent.press, false);
+        await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
+      },
+      CHECKED_CASE_TIME_LIMIT_MS,
+    );
+  });
+
+  describe('after a write whose outcome is unknown, checked where it stands', () => {
+    const [, timeout] = unknownShapes[0]!;
+    it.each(Object.keys(cases))(
+      '%s says nothing of the doubt, nor of a failure, once checked',
+      async (name) => {
+        const write = cases[name]!;
+        await shortenWriteTimeLimit(write.write);
+        await drawCase(write, timeout);
+        await pressControl(write);
+        expect(await screen.findByText(UNKNOWN_OUTCOME_TEXT)).toBeTruthy();
+
+        await fireEvent.press(screen.getByText(OUTCOME_TEXTS.en.check));
+        await waitFor(
+          () => expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).not.toBeOnTheScreen(),
+          { timeout: CHECK_TIME_LIMIT_MS },
+        );
+        expect(screen.queryByTestId(/-failure$/)).toBeNull();
         await pressControl(write, fireEvent.press, false);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
       },

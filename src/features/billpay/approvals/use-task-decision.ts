@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useApproveWorkflowTaskMutation } from '@/features/business-data';
 import { useHoldWhilePending, useToast } from '@/ui';
 
@@ -39,10 +38,8 @@ export function useTaskDecision(taskId: number | undefined, onResolved?: () => v
         return true;
       });
     } catch (error) {
-      setFailure({
-        key: intentKey,
-        text: readableErrorMessage(error, t('bill_pay.approval_detail.action_failed')),
-      });
+      const text = writeFailureText(error, t('bill_pay.approval_detail.action_failed'));
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!done) return;

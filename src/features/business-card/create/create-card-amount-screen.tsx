@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
 import { translateTagged, useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import {
   AppText,
   Button,
@@ -115,8 +114,8 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
         return true;
       });
     } catch (error) {
-      const text = readableErrorMessage(error, t('business_card.create_card_failed'));
-      setFailure({ key: intentKey, text });
+      const text = writeFailureText(error, t('business_card.create_card_failed'));
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!made) return;

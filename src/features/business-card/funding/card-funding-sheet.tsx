@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isOutcomeUnknown } from '@/core/http';
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   AppText,
@@ -119,10 +117,8 @@ export function CardFundingSheet({
         return true;
       });
     } catch (error) {
-      // An outcome in doubt has its own notice, which the check takes away; no text outlives it.
-      if (!isOutcomeUnknown(error)) {
-        setFailure({ key: intentKey, text: readableErrorMessage(error, config.failureText) });
-      }
+      const text = writeFailureText(error, config.failureText);
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!done) return;

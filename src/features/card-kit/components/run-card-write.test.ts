@@ -1,3 +1,4 @@
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 import type { GuardedWrite } from '@/core/query';
 
 import { runCardWrite } from './run-card-write';
@@ -30,6 +31,13 @@ describe('runCardWrite', () => {
     await expect(runCardWrite(passThrough, send, report, 'Failed')).resolves.toBe(false);
     expect(report).toHaveBeenLastCalledWith('Failed');
     expect(report.mock.calls).toHaveLength(2);
+  });
+
+  it('shows no failure for a write in doubt: its notice says so until checked', async () => {
+    const report = jest.fn();
+    const send = jest.fn().mockRejectedValue(markOutcomeUnknown(new Error('timeout')));
+    await expect(runCardWrite(passThrough, send, report, 'Failed')).resolves.toBe(false);
+    expect(report.mock.calls).toEqual([[undefined], [undefined]]);
   });
 
   it('answers false, sending nothing, while the guard holds the intent', async () => {

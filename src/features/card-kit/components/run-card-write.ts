@@ -1,5 +1,4 @@
-import { readableErrorMessage } from '@/core/auth';
-import type { GuardedWrite } from '@/core/query';
+import { writeFailureText, type GuardedWrite } from '@/core/query';
 
 /**
  * Sends one card write through its guard. A refusal is shown by `report` in the server's words
@@ -19,7 +18,7 @@ export async function runCardWrite(
     });
     return done === true;
   } catch (error) {
-    report(readableErrorMessage(error, failureText));
+    report(writeFailureText(error, failureText));
     return false;
   }
 }

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
 import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import {
   AppText,
   Button,
@@ -177,7 +176,8 @@ function AmountSheet({
       });
     } catch (error) {
       const fallback = apiMessage(error) ?? t('business_card.create_card_failed');
-      setFailure({ key: intentKey, text: readableErrorMessage(error, fallback) });
+      const text = writeFailureText(error, fallback);
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!made) return;

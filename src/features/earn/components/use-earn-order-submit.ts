@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
 export interface EarnOrderSubmitOptions {
@@ -61,7 +60,8 @@ export function useEarnOrderSubmit({
         return true;
       });
     } catch (error) {
-      setFailure({ key: intentKey, text: readableErrorMessage(error, failureText) });
+      const text = writeFailureText(error, failureText);
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!done) return;

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { CardConfirmStep } from '@/features/card-kit/components/card-confirm-step';
 import {
   useFreezePersonalCardMutation,
@@ -54,7 +53,7 @@ export function PersonalCardFreezeSheetContent({
       });
     } catch (error) {
       // The sheet is a route over the page: a toast would be drawn beneath its scrim.
-      setFailure(readableErrorMessage(error, t(`business_card.${action}_failed`)));
+      setFailure(writeFailureText(error, t(`business_card.${action}_failed`)));
       return;
     }
     if (!done) return;

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { parsePositiveTopUpAmountUsd } from '@/features/card-kit/funding/card-amount';
 import { CardAmountSummaryRow } from '@/features/card-kit/funding/card-amount-summary-row';
 import { CardQuickAmountChips } from '@/features/card-kit/funding/card-quick-amount-chips';
@@ -120,7 +119,8 @@ export function PersonalCardFundSheetContent({
         return true;
       });
     } catch (error) {
-      const reason = readableErrorMessage(error, '');
+      const reason = writeFailureText(error, '');
+      if (reason === undefined) return;
       refuse(reason ? t(`${prefix}_failed_with_reason`, { reason }) : t(`${prefix}_failed`));
       return;
     }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
 import { i18n } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
 import { getBatchWithdrawTask } from '../../api/batch-withdraw-api';
@@ -107,7 +107,8 @@ export function useBatchSend() {
     try {
       made = await write.run(() => confirm.mutateAsync());
     } catch (error) {
-      setConfirmFailure({ key: confirmKey, text: readableErrorMessage(error) });
+      const text = writeFailureText(error);
+      if (text !== undefined) setConfirmFailure({ key: confirmKey, text });
       return;
     }
     if (made) setSubmitted(true);

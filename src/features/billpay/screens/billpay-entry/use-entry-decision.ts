@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
 import { useApproveBillpayTask, useRejectBillpayTask } from '../../queries/billpay-mutations';
@@ -34,7 +33,8 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
         return true;
       });
     } catch (error) {
-      setFailure({ key: intentKey, text: readableErrorMessage(error, t('common.error')) });
+      const text = writeFailureText(error, t('common.error'));
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!done) return;

@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { readRouteId } from '@/core/utils';
 import { useHoldWhilePending, useToast } from '@/ui';
 
@@ -160,8 +159,8 @@ export function useBillpayPay() {
         execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes })),
       );
     } catch (error) {
-      const text = readableErrorMessage(error, t('errors.withdraw_failed'));
-      setFailure({ key: paymentKey, text, inSheet: true });
+      const text = writeFailureText(error, t('errors.withdraw_failed'));
+      if (text !== undefined) setFailure({ key: paymentKey, text, inSheet: true });
       return;
     }
     if (answer === undefined) return;
@@ -180,8 +179,8 @@ export function useBillpayPay() {
         return true as const;
       });
     } catch (error) {
-      const text = readableErrorMessage(error, t('common.error'));
-      setFailure({ key: cancelKey, text, inSheet: false });
+      const text = writeFailureText(error, t('common.error'));
+      if (text !== undefined) setFailure({ key: cancelKey, text, inSheet: false });
       return;
     }
     if (!done) return;

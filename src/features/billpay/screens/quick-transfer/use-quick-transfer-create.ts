@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useHoldWhilePending } from '@/ui';
 
 import { billpayListKey } from '../../queries/billpay-queries';
@@ -52,8 +52,8 @@ export function useQuickTransferCreate(
     try {
       made = await write.run(() => create(next.body));
     } catch (error) {
-      const fallback = t('bill_pay.quick_transfer_form.submit_failed');
-      setFailure({ key: next.key, text: readableErrorMessage(error, fallback) });
+      const text = writeFailureText(error, t('bill_pay.quick_transfer_form.submit_failed'));
+      if (text !== undefined) setFailure({ key: next.key, text });
       return;
     }
     if (made) onSuccess(next.success);

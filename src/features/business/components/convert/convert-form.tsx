@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { formatAmount } from '@/core/utils';
 import { Exchange } from '@/design/icons';
@@ -163,7 +163,8 @@ export function ConvertForm({
         return true;
       });
     } catch (error) {
-      setFailure({ key: intentKey, text: readableErrorMessage(error, t('swap.swapFailed')) });
+      const text = writeFailureText(error, t('swap.swapFailed'));
+      if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }
     if (!done) return;

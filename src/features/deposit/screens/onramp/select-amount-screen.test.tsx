@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { withBuildConfig } from '@/test/build-config';
+import { UNKNOWN_OUTCOME_TEXT } from '@/test/unknown-outcome-table';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as onrampApi from '../../api/onramp-api';
@@ -216,6 +218,26 @@ it('shows a server refusal with its code and keeps the amount', async () => {
   expect(screen.getByText('Quote expired (code 102030)')).toBeOnTheScreen();
   expect(screen.getByLabelText('You send').props.value).toBe('1000');
   expect(next()).toBeEnabled();
+});
+
+it('says an order in doubt once, and nothing of it after the orders have been read', async () => {
+  jest
+    .spyOn(onrampApi, 'createSgbOnrampOrder')
+    .mockRejectedValue(markOutcomeUnknown(new ApiError('Gateway timeout', 504)));
+  const orders = jest.spyOn(onrampApi, 'getOnrampOrders');
+  renderScreen();
+  await typeAndSettle('1000');
+  await pressNext();
+  expect(screen.getByText(UNKNOWN_OUTCOME_TEXT)).toBeOnTheScreen();
+  expect(next()).toBeDisabled();
+
+  fireEvent.press(screen.getByText('Check now'));
+  await advance(SETTLE_MS);
+  expect(orders).toHaveBeenCalled();
+  expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull();
+  expect(screen.queryByText('Gateway timeout (code 504)')).toBeNull();
+  expect(next()).toBeEnabled();
+  expect(fakeRouter.push).not.toHaveBeenCalled();
 });
 
 describe('virtual-account source', () => {

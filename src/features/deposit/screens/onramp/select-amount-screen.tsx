@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { writeFailureText } from '@/core/query';
 import { isPersonalFlowMode, firstRouteParam, type RouteParamValue } from '@/core/utils';
 import { ArrowDown, Clock, Usdc } from '@/design/icons';
 import { AppText, Button, ScreenSheetHost, TopAppBar, WriteOutcomeNotice } from '@/ui';
@@ -140,13 +141,13 @@ function SelectAmountRoute({ area }: { area: DepositArea }) {
     try {
       order = await form.createOrder();
     } catch (error) {
-      setFailure({
-        key: form.intentKey,
-        text:
-          error instanceof UnknownVirtualAccountError
-            ? texts.failed
-            : formatQueryErrorMessage(error, texts.failed),
-      });
+      const text =
+        error instanceof UnknownVirtualAccountError
+          ? texts.failed
+          : writeFailureText(error, texts.failed, (failure) =>
+              formatQueryErrorMessage(failure, texts.failed),
+            );
+      if (text !== undefined) setFailure({ key: form.intentKey, text });
       return;
     }
     if (!order) return;

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { useGuardedWrite, writeFailureText } from '@/core/query';
 import { useResendVerificationCooldown } from '@/core/utils';
 import {
   AppText,
@@ -126,7 +125,7 @@ function DeleteAccountForm({
       });
     } catch (error) {
       const fallback = readSecurityMutationError(error, t('errors.deactive_account_failed'));
-      setFailure(readableErrorMessage(error, fallback));
+      setFailure(writeFailureText(error, fallback));
       return;
     }
     if (!done) return;

@@ -1,0 +1,39 @@
+import { ApiError } from '@/core/http/api-error';
+import { UNREADABLE_ANSWER_CODE } from '@/core/http/failure-codes';
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
+
+import { writeFailureText } from './write-failure-text';
+
+const timedOut = () =>
+  markOutcomeUnknown(
+    Object.assign(new Error('timeout of 20000ms exceeded'), { code: 'ECONNABORTED' }),
+  );
+
+describe('the failure a write control keeps', () => {
+  it.each<[string, () => unknown]>([
+    ['a timeout after sending', timedOut],
+    [
+      'a success it cannot read',
+      () => markOutcomeUnknown(new ApiError('Unreadable', UNREADABLE_ANSWER_CODE)),
+    ],
+  ])('is none after %s, whatever the screen reads', (_name, failure) => {
+    const describe = jest.fn(() => 'Swap failed');
+    expect(writeFailureText(failure(), 'Swap failed')).toBeUndefined();
+    expect(writeFailureText(failure(), 'Swap failed', describe)).toBeUndefined();
+    expect(describe).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', new ApiError('Over the limit', 30001), 'Over the limit'],
+    ['a failure with no words of its own', undefined, 'Swap failed'],
+  ])('after %s is its readable text', (_name, failure, text) => {
+    expect(writeFailureText(failure, 'Swap failed')).toBe(text);
+  });
+
+  it("reads a known failure with the screen's own reader", () => {
+    const refusal = new ApiError('Over the limit', 30001);
+    const describe = jest.fn((_error: unknown, fallback?: string) => `${fallback} (30001)`);
+    expect(writeFailureText(refusal, 'Order failed', describe)).toBe('Order failed (30001)');
+    expect(describe).toHaveBeenCalledWith(refusal, 'Order failed');
+  });
+});
