@@ -116,6 +116,8 @@ it('shows the blank placeholder until the token store is restored, then the prov
 it.each<{ name: string; os: 'web' | 'ios'; pathname: string; drawn: string }>([
   { name: 'the web landing', os: 'web', pathname: '/login', drawn: 'root-providers' },
   { name: 'another web address', os: 'web', pathname: '/personal/card', drawn: 'boot-placeholder' },
+  { name: "an area's home on the web", os: 'web', pathname: '/business', drawn: 'home-frame' },
+  { name: "an area's home on a device", os: 'ios', pathname: '/personal', drawn: 'home-frame' },
   { name: 'the landing on a device', os: 'ios', pathname: '/login', drawn: 'boot-placeholder' },
 ])('before the restore, $name draws $drawn', async ({ os, pathname, drawn }) => {
   jest.mocked(useFonts).mockReturnValue([true, null]);
