@@ -9,8 +9,4 @@ export const emailField = z
   .pipe(z.email({ error: emailFormatMessage }));
 
 /** The same rule on the value without its surrounding blanks, which is what the form hands on. */
-export const trimmedEmailField = z
-  .string()
-  .trim()
-  .min(1, { error: emailRequiredMessage })
-  .pipe(z.email({ error: emailFormatMessage }));
+export const trimmedEmailField = z.string().trim().pipe(emailField);
