@@ -3,12 +3,12 @@ import { NativeTabs } from 'expo-router/unstable-native-tabs';
 
 import { useTranslation } from '@/core/i18n';
 import {
-  personalMainTabHref,
   personalNativeTabLabelStyle,
   personalNativeTabTintColor,
   personalNativeTabTitlePositionAdjustment,
   renderPersonalNativeTabTriggers,
-} from '@/features/personal';
+} from '@/features/personal-data/navigation/personal-native-tabs';
+import { personalMainTabHref } from '@/features/personal-data/personal-main-tabs';
 import { supportsIosNativeLiquidGlassTabs } from '@/ui/tab-pill';
 import { UnifiedAccountSwitcherProvider } from '@/features/account';
 import { PersonalAccountSwitcherHost } from '@/features/account-menu';
