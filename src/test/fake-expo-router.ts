@@ -18,6 +18,8 @@ export const fakeRouter = {
 export const fakeNavigation = {
   getState: jest.fn((): { index?: number; routes: { name: string }[] } => ({ routes: [] })),
   setOptions: jest.fn(),
+  getParent: () => undefined,
+  addListener: () => () => undefined,
 };
 
 let searchParams: Record<string, string | string[] | undefined> = {};
@@ -46,7 +48,6 @@ export const useNavigation = () => fakeNavigation;
 export const useFocusEffect = (effect: () => void | (() => void)) => useEffect(effect, [effect]);
 export const useIsFocused = () => true;
 export const useRoute = () => ({ key: 'screen-under-test' });
-export const useRootNavigationState = () => undefined;
 export const useLocalSearchParams = () => searchParams;
 
 /** A redirect shows where it would have gone. */

@@ -17,7 +17,11 @@ let mockRootState: unknown;
 
 jest.mock('expo-router', () => ({
   useRoute: () => ({ key: 'home-key' }),
-  useRootNavigationState: () => mockRootState,
+  useNavigation: () => ({
+    getParent: () => undefined,
+    getState: () => mockRootState,
+    addListener: () => () => undefined,
+  }),
   useIsFocused: () =>
     jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
       (listener) => {

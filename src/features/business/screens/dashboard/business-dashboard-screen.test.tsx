@@ -42,7 +42,11 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => mockFocused,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
   useRoute: () => ({ key: 'index' }),
-  useRootNavigationState: () => undefined,
+  useNavigation: () => ({
+    getParent: () => undefined,
+    getState: () => undefined,
+    addListener: () => () => undefined,
+  }),
 }));
 
 let client: QueryClient;

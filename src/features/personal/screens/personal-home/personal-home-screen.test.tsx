@@ -50,7 +50,11 @@ jest.mock('expo-router', () => ({
   // Focus arrives with the first render and stays.
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
   useRoute: () => ({ key: 'index' }),
-  useRootNavigationState: () => undefined,
+  useNavigation: () => ({
+    getParent: () => undefined,
+    getState: () => undefined,
+    addListener: () => () => undefined,
+  }),
 }));
 
 let client: QueryClient;
