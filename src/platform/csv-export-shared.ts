@@ -19,13 +19,13 @@ export function sanitizeExportFileName(fileName: string, fallbackFileName: strin
   return /^\.*$/.test(safe) ? fallbackFileName : safe;
 }
 
-/** The text to write, or the empty-export error before anything is written. */
 /** A cache file's address for share targets that take files: "file://" and an absolute path. */
 export function toShareableFileUri(path: string): string {
   if (path.startsWith('file://')) return path;
   return path.startsWith('/') ? `file://${path}` : `file:///${path}`;
 }
 
+/** The text to write, or the empty-export error before anything is written. */
 export function requireCsvText(csv: string): string {
   if (csv.trim() === '') throw new Error(EMPTY_EXPORT_MESSAGE);
   return csv;
