@@ -1,4 +1,5 @@
 import * as cardKit from '@/features/card-kit';
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 
 import * as cardBackFace from './components/card-back-face';
 import * as cardBalanceActions from './components/card-balance-actions';
@@ -35,7 +36,7 @@ import * as cardTransactionsSummary from './transactions/card-transactions-summa
 import * as cardTransactionsTab from './transactions/card-transactions-tab';
 
 // The index's whole table, row by row, each with the modules that define its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'the card list model',
     cardListModel,
@@ -334,18 +335,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(TABLE)('re-exports %s unchanged', (_row, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((card as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the 182 names of the table and nothing of its own', () => {
-  const listed = TABLE.flatMap(([, , names]) => names).sort();
-  expect(listed).toHaveLength(182);
-  expect(Object.keys(card).sort()).toEqual(listed);
-});
+itPublishesIndexTable(card, TABLE, 182);
 
 it('keeps what only card modules use to their own modules', () => {
   for (const name of ['CardFreezeConfirmSheet', 'CardSpendControlsSheet', 'CardTerminateSheet']) {

@@ -1,4 +1,5 @@
 import * as verification from '@/features/verification-kit';
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 
 import * as card from './components/kyb-verification-card';
 import * as view from './describe-kyb-view';
@@ -7,7 +8,7 @@ import * as limits from './kyb-limits';
 import * as onboarding from './onboarding';
 
 // The set's whole table, group by group, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'records and status codes',
     { ...verification, ...limits },
@@ -52,17 +53,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ['flow host', onboarding, ['OnboardingFlow']],
 ];
 
-it.each(TABLE)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((kyb as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the table and nothing else', () => {
-  const listed = TABLE.flatMap(([, , names]) => names).sort();
-  expect(Object.keys(kyb).sort()).toEqual(listed);
-});
+itPublishesIndexTable(kyb, TABLE);
 
 it('leaves the vendor launch itself to its module', () => {
   expect(kyb).not.toHaveProperty('launchSumsub');

@@ -1,3 +1,5 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
+
 import * as memberDetail from './components/member-detail-sheet';
 import * as memberFields from './components/member-form-fields';
 import * as memberSheet from './components/member-form-sheet';
@@ -26,7 +28,7 @@ import {
 } from './schemas/member-records';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'texts and flow',
     {
@@ -106,17 +108,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(TABLE)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((members as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the table and nothing else', () => {
-  const listed = TABLE.flatMap(([, , names]) => names).sort();
-  expect(Object.keys(members).sort()).toEqual(listed);
-});
+itPublishesIndexTable(members, TABLE);
 
 it.each(['ORG_MEMBERS_LIMIT', 'ORG_ROLES_LIMIT', 'useUpdateOrgMemberMutation'])(
   'leaves %s to its own module',

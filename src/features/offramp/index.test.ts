@@ -1,4 +1,5 @@
 import * as offrampKit from '@/features/offramp-kit';
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 
 import * as addFlow from './components/add-bank-account-flow';
 import * as addSheet from './components/add-bank-account-sheet';
@@ -15,7 +16,7 @@ import * as offramp from './index';
 import * as blockCopy from './model/third-payout-block-copy';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const GROUPS: [string, Record<string, unknown>, string[]][] = [
+const GROUPS: IndexTable = [
   [
     'demo switch and units',
     offrampKit,
@@ -122,18 +123,7 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(GROUPS)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((offramp as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the 61 names of the table and nothing of its own', () => {
-  const listed = GROUPS.flatMap(([, , names]) => names).sort();
-  expect(listed).toHaveLength(61);
-  expect(Object.keys(offramp).sort()).toEqual(listed);
-});
+itPublishesIndexTable(offramp, GROUPS, 61);
 
 it('keeps the data functions and reply records inside the feature', () => {
   for (const name of [

@@ -1,3 +1,5 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
+
 import * as api from './api/referral-api';
 import * as earnRateTag from './components/referral-earn-rate-tag';
 import * as commissionRate from './format-commission-rate';
@@ -14,7 +16,7 @@ import * as rows from './widgets/referral-rows';
 import * as tabs from './widgets/referral-tabs';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'data',
     { ...copy, ...keys, ...api },
@@ -70,17 +72,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(TABLE)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((referral as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the table and nothing else', () => {
-  const listed = TABLE.flatMap(([, , names]) => names).sort();
-  expect(Object.keys(referral).sort()).toEqual(listed);
-});
+itPublishesIndexTable(referral, TABLE);
 
 it.each(['buildReferralSignupUrl', 'unwrapReferralInfoPayload', 'referralInfoSchema'])(
   'leaves %s to its own module',

@@ -1,4 +1,5 @@
 import * as kit from '@/features/security-kit';
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 
 import * as api from './api/security-api';
 import * as security from './index';
@@ -16,7 +17,7 @@ import * as settingRow from './screens/security/security-setting-row';
 import * as settingsBody from './screens/security/security-settings-body';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   ['session lock', kit, ['SessionLockGate']],
   [
     'biometrics',
@@ -66,22 +67,12 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
 ];
 
 // Beside the table: the area profile hook and the write calls the money-write checks reach.
-const BESIDE: [string, Record<string, unknown>, string[]][] = [
+const BESIDE: IndexTable = [
   ['profile hook', profile, ['useSecurityProfile']],
   ['write calls', api, ['bindGoogle2Fa', 'deactivateUser', 'updatePassword']],
 ];
 
-it.each([...TABLE, ...BESIDE])('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((security as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the table and nothing else', () => {
-  const listed = [...TABLE, ...BESIDE].flatMap(([, , names]) => names).sort();
-  expect(Object.keys(security).sort()).toEqual(listed);
-});
+itPublishesIndexTable(security, [...TABLE, ...BESIDE]);
 
 it('keeps the two check-only mutations to the hook module', () => {
   expect(security).not.toHaveProperty('useVerifyOrgEmailMutation');

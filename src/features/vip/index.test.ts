@@ -1,3 +1,5 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
+
 import * as api from './api/vip-api';
 import * as benefitsBody from './components/my-tier-benefits-body';
 import * as heroCard from './components/my-tier-hero-card';
@@ -11,7 +13,7 @@ import * as format from './model/vip-format';
 import * as queries from './queries/vip-queries';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'tier data',
     { ...queries, ...api, ...copy, ...format },
@@ -40,17 +42,7 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(TABLE)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((vip as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('publishes the table and nothing else', () => {
-  const listed = TABLE.flatMap(([, , names]) => names).sort();
-  expect(Object.keys(vip).sort()).toEqual(listed);
-});
+itPublishesIndexTable(vip, TABLE);
 
 it.each(['vipTierSchema', 'nextTierProgressSchema', 'unwrapVipTierPayload'])(
   'keeps %s inside the feature',

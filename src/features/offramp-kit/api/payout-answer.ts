@@ -11,11 +11,8 @@ import {
  * or done. A state it gives of its own (FAILED, blank) refuses the payout in the server's words,
  * with the payout's id when it named one; an answer naming nothing cannot be read.
  */
-export function readPayoutAnswer(
-  data: unknown,
-  schema: typeof offrampPayoutResponseSchema = offrampPayoutResponseSchema,
-): OfframpPayoutResponse {
-  return readMadeAnswer(schema, data, {
+export function readPayoutAnswer(data: unknown): OfframpPayoutResponse {
+  return readMadeAnswer(offrampPayoutResponseSchema, data, {
     accepted: ACCEPTED_PAYOUT_STATUSES,
     statusOf: (answer) => answer.status,
   });

@@ -5,10 +5,7 @@ import { appendFormFile } from '@/platform/form-file';
 import { demoPurposes } from '../demo/demo-fixtures';
 import { demoPayout } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
-import {
-  thirdPayoutCreateResponseSchema,
-  type ThirdPayoutCreateResponse,
-} from '../schemas/quote-schemas';
+import { type ThirdPayoutCreateResponse } from '../schemas/quote-schemas';
 import type { ThirdPayoutBillFile, ThirdPayoutCreateRequest } from '../schemas/request-records';
 import {
   madeThirdPayoutBillSchema,
@@ -58,10 +55,7 @@ export async function postCreateThirdPayout(
 ): Promise<ThirdPayoutCreateResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-create');
-    return readPayoutAnswer(
-      demoPayout(request, 'mock-third-payout'),
-      thirdPayoutCreateResponseSchema,
-    );
+    return readPayoutAnswer(demoPayout(request, 'mock-third-payout'));
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/offramp/third/payout/create',
@@ -69,5 +63,5 @@ export async function postCreateThirdPayout(
     { redactRequestDetails: true },
   );
   rejectUnsuccessfulWrite(data, 'the payout');
-  return readPayoutAnswer(data, thirdPayoutCreateResponseSchema);
+  return readPayoutAnswer(data);
 }

@@ -32,7 +32,7 @@ export type OfframpPayoutResponse = z.infer<typeof offrampPayoutResponseSchema>;
 
 /** A payout to another party answers as one to the holder's own account. */
 export const thirdPayoutCreateResponseSchema = offrampPayoutResponseSchema;
-export type ThirdPayoutCreateResponse = OfframpPayoutResponse;
+export type ThirdPayoutCreateResponse = z.infer<typeof thirdPayoutCreateResponseSchema>;
 
 /** The states of a payout under way or done; any other (FAILED, REJECTED, blank) refuses it. */
 export const ACCEPTED_PAYOUT_STATUSES = [
