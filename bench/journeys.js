@@ -28,6 +28,7 @@ const { chromiumPath } = require('./chromium');
 const { median } = require('./median');
 const { serve } = require('./serve');
 const { sessionSeed } = require('./session-seed');
+const { listedScripts } = require('../scripts/export-files');
 const { visibleAt } = require('./visible-at');
 const budget = require('../e2e/support/landing-js-budget.json');
 
@@ -189,15 +190,13 @@ async function newUser(browser, build, profile) {
   };
 }
 
-const LISTED_SCRIPT = /(?:src|href)="\/(_expo\/static\/js\/[^"]+\.js)"/g;
-
 /**
  * The scripts an exported page lists, raw and gzipped: a fixed set, the same whatever the race
  * between the downloads, which a returning user's start loads before the balance.
  */
 function listedScriptBytes(dir, page) {
   const html = readFileSync(join(dir, page), 'utf8');
-  const scripts = new Set([...html.matchAll(LISTED_SCRIPT)].map(([, src]) => src));
+  const scripts = listedScripts(html);
   let raw = 0;
   let gzip = 0;
   for (const script of scripts) {

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { breakdown, formatBreakdown } from '../scripts/bundle-breakdown';
+import { listedScripts } from '../scripts/export-files';
 import { E2E_BUILDS } from './support/builds';
 import { continueFromLanding } from './support/login';
 import budget from './support/landing-js-budget.json';
 
 // The bytes are the exported files' own, so the figures are the same on every machine.
 const dist = E2E_BUILDS.demo.dir;
-const SCRIPT = /(?:src|href)="\/(_expo\/static\/js\/[^"]+\.js)"/g;
 
 const bytesOf = (scripts: readonly string[]) =>
   scripts.reduce((sum, script) => sum + statSync(join(dist, script)).size, 0);
@@ -20,11 +20,8 @@ const overBudget = (what: string, bytes: number, limit: number, scripts: readonl
   ` (e2e/support/landing-js-budget.json). Largest parts:\n` +
   formatBreakdown(breakdown(dist, [...scripts]));
 
-/** The scripts an exported page lists, whether as its own tags or as the preloads for them. */
-const listedBy = (page: string) => {
-  const html = readFileSync(join(dist, page), 'utf8');
-  return [...new Set([...html.matchAll(SCRIPT)].map(([, src]) => src))];
-};
+/** The scripts an exported page lists. */
+const listedBy = (page: string) => listedScripts(readFileSync(join(dist, page), 'utf8'));
 
 // A fixed set: the scripts the exported landing lists.
 test('the landing loads no more JavaScript than its budget', () => {

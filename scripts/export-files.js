@@ -15,4 +15,14 @@ function htmlPages(dir, under = '') {
 const eagerScripts = (html) =>
   [...html.matchAll(/<script src="\/([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
 
-module.exports = { eagerScripts, htmlPages };
+/**
+ * Paths (relative to the export) of every script a page names, as its own tags or as the
+ * preloads that stand for them, each once: a fixed set, whatever the race between downloads.
+ */
+const listedScripts = (html) => [
+  ...new Set(
+    [...html.matchAll(/(?:src|href)="\/(_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]),
+  ),
+];
+
+module.exports = { eagerScripts, htmlPages, listedScripts };
