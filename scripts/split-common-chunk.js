@@ -105,7 +105,9 @@ function fail(message) {
  * takes for an area (its home) prefetch that code once the app says its start-up has what the
  * page draws first (a `prefetch-ahead` event on the document), so loading it ahead later finds
  * it downloaded; sooner, it would share the line with the start-up's own downloads. They take it
- * a few files at a time, in the order loading ahead does.
+ * a few files at a time, in the order loading ahead does. While a press's chunk and its groups
+ * load, neither starts another file (what is downloading goes on), and both go on once every
+ * press has settled.
  */
 function splitCommonChunk(
   dir,
@@ -580,6 +582,23 @@ function splitCommonChunk(
     }
     return listed[new URL(url, location.href).href];
   }
+  // While a press's own files load, loading ahead starts no new download: it would share the
+  // line with them. What is downloading goes on; the rest waits until every press has settled.
+  var pressing = 0;
+  var held = [];
+  function unlessPressing(go) {
+    if (pressing > 0) held.push(go);
+    else go();
+  }
+  function pressed(loads) {
+    pressing += 1;
+    function settled() {
+      pressing -= 1;
+      if (pressing === 0) held.splice(0).forEach(function (go) { go(); });
+    }
+    loads.then(settled, settled);
+    return loads;
+  }
   // A script only defines modules, which run once asked for: a chunk and every group it needs
   // load side by side.
   function loadWith(load) {
@@ -621,11 +640,11 @@ function splitCommonChunk(
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      return withNeeds(path).then(inNextTask);
+      return pressed(withNeeds(path)).then(inNextTask);
     }
     // Loaded ahead a few files at a time, those the most next screens need first, a chunk only
-    // once the groups it needs have come: a press then shares the line with that few downloads,
-    // and what it lacks starts at once.
+    // once the groups it needs have come: a press then shares the line with that few downloads
+    // only, and what it lacks starts at once.
     loadChunk.ahead = function (paths) {
       var queue = aheadOrder(paths);
       var absolute = function (path) { return new URL(path, location.href).href; };
@@ -639,7 +658,9 @@ function splitCommonChunk(
       var broken = {};
       function fetchOne(file) {
         if (broken[file]) return Promise.reject(new Error(file));
-        return once(file).catch(function (error) {
+        return new Promise(function (loaded) {
+          unlessPressing(function () { loaded(once(file)); });
+        }).catch(function (error) {
           broken[file] = true;
           throw error;
         });
@@ -714,8 +735,12 @@ function splitCommonChunk(
   function fetchInLanes(names) {
     var queue = aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
+    // What the loader has asked for (a press, loading ahead) is not fetched again.
     function next() {
-      if (queue.length > 0) prefetch(queue.shift(), next);
+      unlessPressing(function () {
+        while (queue.length > 0 && (loading[queue[0]] || preloaded[queue[0]])) queue.shift();
+        if (queue.length > 0) prefetch(queue.shift(), next);
+      });
     }
     for (var lane = 0; lane < ${AHEAD_LANES}; lane += 1) next();
   }

@@ -516,6 +516,109 @@ describe('splitCommonChunk', () => {
     });
   });
 
+  describe('a press while loading ahead', () => {
+    const NEXT_PAGES = (p) => p === 'business/billpay.html' || p === 'sign-up.html';
+    // The landing loads two pages ahead through the bundler's loader; a home prefetches them.
+    const LANES = {
+      ahead: () => {
+        const { fetchAhead } = split({ fetchAhead: { business: NEXT_PAGES } });
+        return {
+          page: runPage('login.html'),
+          start: (page) => page.documentListeners['fetch-ahead']({ detail: 'business' }),
+          list: fetchAhead.business.map((name) => `/${SCRIPTS}/${name}`),
+        };
+      },
+      prefetch: () => {
+        const { prefetch } = split({
+          fetchAhead: { business: NEXT_PAGES },
+          prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+        });
+        return {
+          page: runPage('business/index.html'),
+          start: (page) => page.documentListeners['prefetch-ahead'](),
+          list: prefetch['/business'][0],
+        };
+      },
+    };
+    /** Records every download the page starts (loads, prefetches), each answered by the test. */
+    function watchDownloads(page) {
+      const asked = [];
+      const open = [];
+      const ask = (path, answer) => {
+        asked.push(path);
+        open.push({ path, answer });
+      };
+      page.__loadBundleAsync = (path) =>
+        new Promise((done, fail) => ask(path, (ok) => (ok ? done() : fail(new Error(path)))));
+      const append = page.document.head.appendChild;
+      page.document.head.appendChild = (link) => {
+        append(link);
+        if (link.rel === 'prefetch') ask(link.href, (ok) => (ok ? link.onload() : link.onerror()));
+      };
+      const answer = (download, ok = true) => {
+        open.splice(open.indexOf(download), 1);
+        download.answer(ok);
+        return ranEverything();
+      };
+      const openFor = (path) => open.find((download) => download.path === path);
+      return { asked, open, answer, openFor };
+    }
+    const signUp = { chunk: SIGN_UP, groups: [11, 15, 12] };
+    const billpay = { chunk: BILLPAY, groups: [13] };
+    const preCheck = { chunk: PRE_CHECK, groups: [11, 15] };
+
+    describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {
+      it.each([
+        ['a press has', [signUp]],
+        ['a failed press has', [{ ...signUp, fails: true }]],
+        ['both of two overlapping presses have', [billpay, preCheck]],
+      ])('starts nothing queued until %s settled, then goes on', async (_, presses) => {
+        const { page, start, list } = LANES[lanes]();
+        const downloads = watchDownloads(page);
+        start(page);
+        await ranEverything();
+        const inFlight = [...downloads.open];
+        expect(inFlight).toHaveLength(2);
+        const from = downloads.asked.length;
+        const filesOf = (press) =>
+          [press.chunk, ...press.groups.map(groupWith)].map((src) => `/${src}`);
+        const pressed = presses.flatMap(filesOf);
+        const answers = presses.map((press) => page.__loadBundleAsync(`/${press.chunk}`));
+        answers.forEach((answer) => answer.catch(() => {}));
+        // What was downloading goes on, and starts nothing queued as it ends.
+        for (const download of inFlight) await downloads.answer(download);
+        let until;
+        for (const [k, press] of presses.entries()) {
+          for (const path of filesOf(press).slice(1)) {
+            const download = downloads.openFor(path);
+            if (download) await downloads.answer(download);
+          }
+          // A chunk comes only after its groups: the press's last file.
+          const chunk = downloads.openFor(`/${press.chunk}`);
+          expect(chunk).toBeDefined();
+          if (k === presses.length - 1) until = downloads.asked.length;
+          await downloads.answer(chunk, !press.fails);
+        }
+        expect(
+          downloads.asked.slice(from, until).filter((path) => !pressed.includes(path)),
+        ).toEqual([]);
+        for (const [k, press] of presses.entries()) {
+          if (press.fails) await expect(answers[k]).rejects.toThrow(press.chunk);
+          else await expect(answers[k]).resolves.toBeUndefined();
+        }
+        // Once every press has settled, the lanes go on with what they had left.
+        expect(downloads.asked.slice(until).filter((path) => !pressed.includes(path))).not.toEqual(
+          [],
+        );
+        expect(downloads.open.length).toBeLessThanOrEqual(2);
+        while (downloads.open.length > 0) await downloads.answer(downloads.open[0]);
+        expect(downloads.asked).toEqual(expect.arrayContaining(list));
+        const since = downloads.asked.slice(from);
+        if (!presses.some((press) => press.fails)) expect(new Set(since).size).toBe(since.length);
+      });
+    });
+  });
+
   it('loads ahead no chunk whose group failed, and leaves it for the press to try again', async () => {
     split({ fetchAhead: { business: (p) => p === 'business/billpay.html' } });
     const home = runPage('business/index.html');
