@@ -1,0 +1,67 @@
+import { collectPageErrors } from './support/console';
+import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
+import { shown } from './support/shown';
+import { expect, test } from './support/test';
+
+// Once drawn, a home loads ahead the code of its other tabs, a few files at a time. A tab pressed
+// meanwhile over a slow line (1.6 Mbit/s) shares it only with what was already downloading.
+const SLOW = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 90_000 };
+const SCRIPTS = '/_expo/static/js/';
+// Every script of the home's page and what it loads after start comes over the slow line.
+const OVER_THE_LINE = { timeout: 60_000 };
+
+type Step = { kind: 'asked' | 'came' | 'pressed'; path: string };
+
+test('a tab pressed as the business home opens starts no download ahead before its own code', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  // What the Bill Pay tab draws with: the scripts its own page lists.
+  const billpayPage = await (await request.get('/business/billpay')).text();
+  const billpayScripts = [...billpayPage.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const steps: Step[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  page.on('request', (asked) => {
+    if (pathOf(asked.url()).startsWith(SCRIPTS))
+      steps.push({ kind: 'asked', path: pathOf(asked.url()) });
+  });
+  const came = (answered: { url(): string }) => {
+    if (pathOf(answered.url()).startsWith(SCRIPTS))
+      steps.push({ kind: 'came', path: pathOf(answered.url()) });
+  };
+  page.on('requestfinished', came);
+  page.on('requestfailed', came);
+  await page.exposeFunction('notePress', () => steps.push({ kind: 'pressed', path: '' }));
+  await page.addInitScript(() => {
+    const note = (window as unknown as { notePress: () => void }).notePress;
+    document.addEventListener('click', () => note(), { capture: true, once: true });
+  });
+  await seedSignedInSession(page, { accountType: 'business' });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW });
+
+  await page.goto('/business');
+  await expect(page.getByTestId('balance-section')).toBeVisible(OVER_THE_LINE);
+  await page
+    .getByTestId('tab-pill-bottom-nav-controls')
+    .getByRole('tab', { name: 'Bill Pay' })
+    .click();
+  await expect(shown(page, 'billpay-screen')).toBeVisible(OVER_THE_LINE);
+
+  const pressed = steps.findIndex((step) => step.kind === 'pressed');
+  expect(pressed).toBeGreaterThan(0);
+  const after = steps.slice(pressed + 1);
+  // Until the last of the press's own files (scripts the tab's page lists) has come, nothing
+  // else starts; then loading ahead goes on, while the tab draws.
+  const own = (step: Step) => billpayScripts.includes(step.path);
+  expect(after.some((step) => step.kind === 'asked' && own(step))).toBe(true);
+  const lastCame = after.findLastIndex((step) => step.kind === 'came' && own(step));
+  expect(after.slice(0, lastCame).filter((step) => step.kind === 'asked' && !own(step))).toEqual(
+    [],
+  );
+  await expectPath(page, '/business/billpay');
+  expect(errors).toEqual([]);
+});
