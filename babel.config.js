@@ -1,7 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // A release bundle imports each name from the module that holds it (see the plugin).
+  const release = api.cache.using(() => process.env.NODE_ENV === 'production');
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    plugins: release ? ['./scripts/direct-index-imports'] : [],
     env: { test: { plugins: ['./src/test/dynamic-import-as-require'] } },
   };
 };

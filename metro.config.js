@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -6,10 +7,34 @@ const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
 
+/** Every index file under `dir` and the files an index takes all the names of, in a stable order. */
+function indexFiles(dir) {
+  const files = readdirSync(dir, { recursive: true }).sort();
+  const indexes = files.filter((file) => /(^|[\\/])index\.tsx?$/.test(file));
+  const starred = indexes.flatMap((index) =>
+    [...readFileSync(path.join(dir, index), 'utf8').matchAll(/^export \* from '(\.[^']+)'/gm)].map(
+      ([, source]) => path.join(path.dirname(index), source),
+    ),
+  );
+  const taken = files.filter(
+    (file) => /\.tsx?$/.test(file) && starred.includes(file.replace(/(\.[a-z]+)?\.tsx?$/, '')),
+  );
+  return [...indexes, ...taken].map((file) => path.join(dir, file));
+}
+
 // The bundle carries the app's settings (the constants module has them written in when it is
 // transformed), which the transform cache does not know: it is kept per set of settings.
+// A release bundle's imports are rewritten from what the indexes publish (babel.config.js), which
+// the cache does not know either: it is kept per set of indexes and per version of the rewrite.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+const cacheKey = createHash('sha256').update(JSON.stringify(exp));
+for (const file of [
+  path.join(__dirname, 'scripts/direct-index-imports.js'),
+  ...indexFiles(path.join(__dirname, 'src')),
+]) {
+  cacheKey.update(readFileSync(file));
+}
+config.cacheVersion = cacheKey.digest('hex');
 
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
 const zodLocalesShim = path.join(__dirname, 'metro/zod-locales.js');

@@ -103,9 +103,16 @@ for (const [name, build] of Object.entries(E2E_BUILDS)) {
         );
         new Image().src = 'https://beacon.example/pixel.gif';
       });
+      // The page's own inline scripts all ran: the one refused script is the injected one. Each
+      // refusal is reported when the browser gets to it, the broken pictures' handlers last.
       await expect
-        .poll(() => violations.filter((line) => line.startsWith('img-src')).length)
-        .toBe(1);
+        .poll(() => [...violations].sort())
+        .toEqual([
+          'img-src https://beacon.example/pixel.gif',
+          'script-src-attr inline',
+          'script-src-attr inline',
+          'script-src-elem inline',
+        ]);
       const ran = await page.evaluate(() => {
         const flags = window as {
           injectedScriptRan?: boolean;
@@ -115,13 +122,6 @@ for (const [name, build] of Object.entries(E2E_BUILDS)) {
         return [flags.injectedScriptRan, flags.injectedHandlerRan, flags.laterHandlerRan];
       });
       expect(ran).toEqual([undefined, undefined, undefined]);
-      // The page's own inline scripts all ran: the one refused script is the injected one.
-      expect(violations.sort()).toEqual([
-        'img-src https://beacon.example/pixel.gif',
-        'script-src-attr inline',
-        'script-src-attr inline',
-        'script-src-elem inline',
-      ]);
     });
   });
 }

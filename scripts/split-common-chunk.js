@@ -118,6 +118,7 @@ function splitCommonChunk(
     startChunk = () => false,
     fetchAhead = {},
     prefetchAheadOn = {},
+    pageLanguage = null,
   },
 ) {
   const scriptsOfPage = (html) =>
@@ -497,6 +498,17 @@ function splitCommonChunk(
     if (at < 0) at = lists.push(names) - 1;
     listOf[address] = at;
   }
+  // The pages that ask for their language's texts beside their scripts, and each language's chunk.
+  const languageAddresses = pageLanguage
+    ? pages.filter(({ page }) => pageLanguage.pages(page)).flatMap(({ page }) => addressesOf(page))
+    : [];
+  if (pageLanguage && languageAddresses.length === 0) fail('no page asks for its language');
+  const languageFiles = Object.fromEntries(
+    Object.entries(pageLanguage?.chunks ?? {}).map(([language, name]) => [
+      language,
+      urlOf(rename(chunkNamed(name))).slice(base.length),
+    ]),
+  );
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [
       area,
@@ -705,6 +717,13 @@ function splitCommonChunk(
   var together = ${JSON.stringify(together.map((url) => url.slice(base.length)))};
   var lists = ${JSON.stringify(lists)};
   var address = location.pathname.replace(/\\/+$/, '') || '/';
+  // A home's start-up waits for its language's texts once its own scripts have run: the page asks
+  // for them now, behind those scripts, in the language the page says the app starts in.
+  if (${JSON.stringify(languageAddresses)}.indexOf(address) >= 0) {
+    var language = document.documentElement.getAttribute(${JSON.stringify(pageLanguage?.attribute ?? '')});
+    var texts = ${JSON.stringify(languageFiles)}[language];
+    if (texts) prefetch(base + texts);
+  }
   // A home's list waits for the app to say its start-up has the home's code and texts; the
   // roads loaded together are the landing's, which fetches them ahead.
   var waitsForApp = ${JSON.stringify([...new Set(waitForApp)])}.indexOf(address) >= 0;

@@ -150,7 +150,7 @@ const ranEverything = () => new Promise((done) => setImmediate(done));
  * Runs a page's scripts in order in a fresh context, as a browser would; answers the context.
  * The load of a script `withheld` names is not told: the test tells it (`tellLoad`).
  */
-function runPage(file, { withheld = [] } = {}) {
+function runPage(file, { withheld = [], language = null } = {}) {
   const defined = new Map();
   const entryListeners = {};
   const context = vm.createContext({
@@ -171,6 +171,7 @@ function runPage(file, { withheld = [] } = {}) {
     globalThis: context,
     define: (factory, id, deps) => defined.has(id) || defined.set(id, { factory, deps }),
     document: {
+      documentElement: { getAttribute: (name) => (name === 'data-language' ? language : null) },
       addEventListener: (type, run) => (context.documentListeners[type] = run),
       querySelector: (selector) =>
         selector === 'script[src*="/entry-"]'
@@ -354,6 +355,28 @@ describe('splitCommonChunk', () => {
     await ranEverything();
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
+
+  it.each([
+    ['en', 'business/index.html', 'en'],
+    ['zh-CN', 'business/index.html', 'zh-CN'],
+    ['fr', 'business/index.html', null],
+    ['en', 'business/billpay.html', null],
+  ])(
+    "asks on the page of a %s session at %s for its language's texts: %s",
+    (language, file, wanted) => {
+      const texts = { en: named('en', 'a'), 'zh-CN': named('zh-CN', 'b') };
+      for (const src of Object.values(texts)) write(src, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+      split({
+        pageLanguage: {
+          attribute: 'data-language',
+          chunks: { en: 'en', 'zh-CN': 'zh-CN' },
+          pages: (p) => p === 'business/index.html',
+        },
+      });
+      const home = runPage(file, { language });
+      expect(home.fetched).toEqual(wanted ? [['prefetch', `/${texts[wanted]}`]] : []);
+    },
+  );
 
   it("prefetches a home's next screens two files at a time, those the most of them need first", () => {
     const { prefetch } = split({

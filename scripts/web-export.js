@@ -112,6 +112,19 @@ const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(a
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
 
+// A home asks for the whole dictionary of the language its page is marked with (the page's head
+// script marks it), beside its scripts rather than once they have run.
+const PAGE_LANGUAGE = {
+  attribute: WEB_ROADS.pageLanguage.attribute,
+  chunks: Object.fromEntries(
+    Object.entries(WEB_ROADS.pageLanguage.homeDictionaries).map(([language, source]) => [
+      language,
+      chunkOf(source),
+    ]),
+  ),
+  pages: isHomePage,
+};
+
 /** The project's routes folder, as the router finds it: `src/app` where it exists, else `app`. */
 const routerRootOf = (cwd) => (existsSync(join(cwd, 'src/app')) ? 'src/app' : 'app');
 
@@ -150,6 +163,7 @@ const FINISHING_STEPS = {
       startChunk: (src) => layouts.has(src),
       fetchAhead: FETCH_AHEAD,
       prefetchAheadOn: PREFETCH_AHEAD_ON,
+      pageLanguage: PAGE_LANGUAGE,
     });
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),

@@ -102,6 +102,19 @@ describe('the head script of a pre-rendered page', () => {
     expect(page.root.hasAttribute('data-language-pending')).toBe(false);
   });
 
+  it.each([
+    ['a home', '/business', { 'tavrinapp-store/userLocale': 'zh-CN' }, ['en-US'], 'zh-CN'],
+    ['a home', '/personal', {}, ['en-GB'], 'en'],
+    ['the landing', '/login', {}, ['zh-TW'], 'zh-CN'],
+    ['a page past sign-in', '/business/card', { 'tavrinapp-store/userLocale': 'en' }, ['zh'], 'en'],
+  ])(
+    'marks %s (%s) with the language the app starts in',
+    (_name, path, local, languages, language) => {
+      const page = openPage({ path, local, languages, session: SIGNED_IN('business') });
+      expect(page.root.getAttribute('data-page-language')).toBe(language);
+    },
+  );
+
   it('leaves the pages past sign-in to the app', () => {
     const page = openPage({ path: '/business/card', session: SIGNED_IN('business') });
     expect(page.replace).not.toHaveBeenCalled();

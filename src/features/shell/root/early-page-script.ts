@@ -10,6 +10,7 @@ import {
   LANGUAGE_PENDING_ATTRIBUTE,
 } from '@/platform/early-page.types';
 
+import WEB_ROADS from '../start-up/web-roads.json';
 import { PRERENDERED_ROUTES } from './use-draws-before-restore';
 
 /** The pre-rendered sign-in pages, the launch address among them (it serves the landing). */
@@ -29,18 +30,29 @@ const SETTINGS = {
   record: EARLY_INPUT_RECORD,
   ticked: EARLY_TICK_ATTRIBUTE,
   languageWaitMs: LANGUAGE_WAIT_MS,
+  // The export's script loader reads it: a home asks for its language's texts beside its scripts.
+  language: WEB_ROADS.pageLanguage.attribute,
 };
 
 /**
  * The body of the head script of every page, a function of `window` and its settings `s`: it
- * runs before the page is drawn. On a sign-in page it sends a saved session home (the sign-in
- * group would, once the scripts ran), holds a page whose stored language (or, at the first start,
- * the browser's) is Chinese until the app draws it so, and on the landing records what is typed
- * and ticked until the app takes over (a tick is the page's alone until then).
+ * runs before the page is drawn. It marks every page with the language the app starts in (the
+ * stored one or, at the first start, the browser's). On a sign-in page it sends a saved session
+ * home (the sign-in group would, once the scripts ran), holds a page in Chinese until the app
+ * draws it so, and on the landing records what is typed and ticked until the app takes over (a
+ * tick is the page's alone until then).
  */
 export const EARLY_PAGE_BODY = `
 var d = window.document, root = d.documentElement;
 var path = window.location.pathname.replace(/\\/+$/, '') || '/';
+var locale = null;
+try { locale = window.localStorage.getItem(s.localeKey); } catch (error) {}
+if (locale !== 'en' && locale !== 'zh-CN') {
+  var nav = window.navigator;
+  var tag = (nav.languages && nav.languages[0]) || nav.language || '';
+  locale = /^zh(-|$)/.test(tag) ? 'zh-CN' : 'en';
+}
+root.setAttribute(s.language, locale);
 if (s.signInPages.indexOf(path) < 0) return;
 try {
   var record = JSON.parse(window.sessionStorage.getItem(s.sessionKey) || 'null');
@@ -51,13 +63,6 @@ try {
     return;
   }
 } catch (error) {}
-var locale = null;
-try { locale = window.localStorage.getItem(s.localeKey); } catch (error) {}
-if (locale !== 'en' && locale !== 'zh-CN') {
-  var nav = window.navigator;
-  var tag = (nav.languages && nav.languages[0]) || nav.language || '';
-  locale = /^zh(-|$)/.test(tag) ? 'zh-CN' : 'en';
-}
 if (locale !== 'en') {
   root.setAttribute(s.pending, locale);
   window.setTimeout(function () { root.removeAttribute(s.pending); }, s.languageWaitMs);

@@ -8,7 +8,7 @@ import { LazyAccountSwitchLoadingHost, LazyPersonalMessageChannelSync } from './
 const mockStarted: string[] = [];
 
 // Stand-ins that say when their feature's code was started: the landing must start neither.
-jest.mock('@/features/account', () => {
+jest.mock('@/features/account/switcher/account-switch-loading-host', () => {
   mockStarted.push('account');
   const { Text: Label } = jest.requireActual('react-native');
   return { AccountSwitchLoadingHost: () => <Label>switch overlay</Label> };

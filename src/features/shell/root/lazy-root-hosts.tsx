@@ -28,7 +28,9 @@ const MessageChannelSync = lazyComponent(async () => {
 });
 
 const SwitchLoadingHost = lazyComponent(
-  async () => (await loadAreaChunk(() => import('@/features/account'))).AccountSwitchLoadingHost,
+  async () =>
+    (await loadAreaChunk(() => import('@/features/account/switcher/account-switch-loading-host')))
+      .AccountSwitchLoadingHost,
 );
 
 function usePageLoaded(): boolean {

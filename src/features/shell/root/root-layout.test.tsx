@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
 import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
-import { prefetchBusinessDashboardQueries } from '@/features/business-data';
+import { prefetchBusinessDashboardQueries } from '@/features/business-data/queries/prefetch-business-dashboard';
 import { usePersonalMessageChannelSync } from '@/features/personal-data/message-channel-sync';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
@@ -20,7 +20,7 @@ jest.mock('./root-providers', () => ({
     return <PlainText testID="root-providers">providers</PlainText>;
   },
 }));
-jest.mock('@/features/business-data', () => ({
+jest.mock('@/features/business-data/queries/prefetch-business-dashboard', () => ({
   prefetchBusinessDashboardQueries: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/features/personal-data/message-channel-sync', () => ({

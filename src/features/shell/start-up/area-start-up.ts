@@ -3,19 +3,15 @@ import { loadInSteps, nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
 /**
- * The libraries and shared sets every area's code starts with, heaviest first. Each starts in a
- * task of its own before the area's chunk is required, so no task holds them all; one already
- * started costs a turn of the event loop only. Zod's core is about half of zod's start-up.
+ * The libraries every area's code starts with, heaviest first. Each starts in a task of its own
+ * before the area's chunk is required, so no task holds them all; one already started costs a
+ * turn of the event loop only. Zod's core is about half of zod's start-up. No index of the app's
+ * own: its every module would come with it.
  */
 const AREA_START_UP_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('zod/v4/core'),
   () => import('zod'),
   () => import('@tanstack/react-query'),
-  () => import('@/core/http'),
-  () => import('@/core/session'),
-  () => import('expo-image'),
-  () => import('@/design/icons'),
-  () => import('@/ui'),
 ];
 
 /** Loads an area's chunk once the area's libraries and the given kits have started, each apart. */

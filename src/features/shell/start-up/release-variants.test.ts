@@ -10,7 +10,9 @@ import {
 } from '../gates/tabs-auth-status';
 import { signOutSessionWithoutToken } from './start-up-checks';
 
-jest.mock('@/features/business-data', () => ({ prefetchBusinessDashboardQueries: jest.fn() }));
+jest.mock('@/features/business-data/queries/prefetch-business-dashboard', () => ({
+  prefetchBusinessDashboardQueries: jest.fn(),
+}));
 
 const DEMO_CODE = '582046';
 

@@ -25,7 +25,7 @@ export function prefetchDashboardForBusinessSession(): void {
   if (accountType !== 'business' || !useAuthTokenStore.getState().accessToken) return;
   // The dashboard's data code loads only here, so the landing never downloads it; it starts
   // after the libraries it needs, each in a task of its own.
-  void loadAreaChunk(() => import('@/features/business-data'))
+  void loadAreaChunk(() => import('@/features/business-data/queries/prefetch-business-dashboard'))
     .then(({ prefetchBusinessDashboardQueries }) => prefetchBusinessDashboardQueries())
     .catch(() => undefined);
 }
