@@ -107,7 +107,8 @@ function fail(message) {
  * it downloaded; sooner, it would share the line with the start-up's own downloads. They take it
  * a few files at a time, in the order loading ahead does. While a press's chunk and its groups
  * load, neither starts another file (what is downloading goes on), and both go on once every
- * press has settled.
+ * press has settled. The pages `pageLanguage` takes ask, as their scripts run, for the chunk of
+ * their language's texts (`chunks`, by language), which the page's root names in `attribute`.
  */
 function splitCommonChunk(
   dir,
@@ -504,10 +505,10 @@ function splitCommonChunk(
     : [];
   if (pageLanguage && languageAddresses.length === 0) fail('no page asks for its language');
   const languageFiles = Object.fromEntries(
-    Object.entries(pageLanguage?.chunks ?? {}).map(([language, name]) => [
-      language,
-      urlOf(rename(chunkNamed(name))).slice(base.length),
-    ]),
+    Object.entries(pageLanguage?.chunks ?? {}).map(([language, src]) => {
+      if (!scripts.has(src)) fail(`no chunk ${src} for ${language}`);
+      return [language, urlOf(rename(src)).slice(base.length)];
+    }),
   );
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [

@@ -369,7 +369,7 @@ describe('splitCommonChunk', () => {
       split({
         pageLanguage: {
           attribute: 'data-language',
-          chunks: { en: 'en', 'zh-CN': 'zh-CN' },
+          chunks: texts,
           pages: (p) => p === 'business/index.html',
         },
       });

@@ -114,16 +114,31 @@ const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAG
 
 // A home asks for the whole dictionary of the language its page is marked with (the page's head
 // script marks it), beside its scripts rather than once they have run.
-const PAGE_LANGUAGE = {
+const PAGE_LANGUAGE = (dir) => ({
   attribute: WEB_ROADS.pageLanguage.attribute,
   chunks: Object.fromEntries(
     Object.entries(WEB_ROADS.pageLanguage.homeDictionaries).map(([language, source]) => [
       language,
-      chunkOf(source),
+      chunkHolding(dir, source),
     ]),
   ),
   pages: isHomePage,
-};
+});
+
+/** The one chunk of the export in `dir` whose map names `source` alone (a language's texts). */
+function chunkHolding(dir, source) {
+  const chunks = readdirSync(join(dir, SCRIPTS_DIR))
+    .filter((name) => name.endsWith('.js') && existsSync(join(dir, SCRIPTS_DIR, `${name}.map`)))
+    .map((name) => `${SCRIPTS_DIR}/${name}`)
+    .filter((src) => {
+      const { sources } = JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8'));
+      return sources.length === 1 && sources[0] === `/${source}`;
+    });
+  if (chunks.length !== 1) {
+    throw new Error(`chunkHolding: expected one chunk of ${source}, found ${chunks.length}`);
+  }
+  return chunks[0];
+}
 
 /** The project's routes folder, as the router finds it: `src/app` where it exists, else `app`. */
 const routerRootOf = (cwd) => (existsSync(join(cwd, 'src/app')) ? 'src/app' : 'app');
@@ -163,7 +178,7 @@ const FINISHING_STEPS = {
       startChunk: (src) => layouts.has(src),
       fetchAhead: FETCH_AHEAD,
       prefetchAheadOn: PREFETCH_AHEAD_ON,
-      pageLanguage: PAGE_LANGUAGE,
+      pageLanguage: PAGE_LANGUAGE(dir),
     });
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
