@@ -278,6 +278,8 @@ describe('signOut', () => {
     await ExpoSecureStore.setItemAsync(SECURE_KEYS.sessionUnlockMarker, 'marker');
     const featureWipe = jest.fn();
     const stopWiping = onSignOut(featureWipe);
+    // A draft kept through a reload, whose form's code has not loaded since.
+    await storage.tabDraftStorage?.setItem('invoice-draft', { state: { note: 'x' }, version: 0 });
 
     useAuthStore.getState().signOut();
     stopWiping();
@@ -289,6 +291,7 @@ describe('signOut', () => {
     expect(query.queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(query.queryClient.getMutationCache().getAll()).toHaveLength(0);
     expect(featureWipe).toHaveBeenCalledTimes(1);
+    expect(await storage.tabDraftStorage?.getItem('invoice-draft')).toBeNull();
     expect(useAuthStore.getState().session).toBeNull();
     expect(useAuthStore.getState().accountContext).toStrictEqual({
       availableAccounts: [],

@@ -6,7 +6,7 @@ import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http/client-providers';
 import { SECURE_KEYS } from '@/core/security/secure-keys';
 import { clearStepUp } from '@/core/security/step-up-grant';
-import { clearSubscriptionRemindDismissed, getAppStore } from '@/core/storage';
+import { clearSubscriptionRemindDismissed, forgetTabDrafts, getAppStore } from '@/core/storage';
 
 import { useAuthTokenStore } from './auth-token-store';
 import { restorePersistedAuth, signedOutAuth, type PersistedAuth } from './persisted-auth';
@@ -60,7 +60,10 @@ export const useAuthStore = create<AuthStoreState>()(
           .catch(() => undefined);
         wipeServerState();
         // A sign-out call before anyone signed in leaves the pre-login road as it is.
-        if (endsSession) runSignOutCleanups();
+        if (endsSession) {
+          forgetTabDrafts();
+          runSignOutCleanups();
+        }
         set({ ...signedOutAuth(), restoredSession: null });
       },
     }),

@@ -5,7 +5,7 @@ export {
   getUiPreferencesStore,
 } from './app-stores';
 export { persistStorage } from './persist-storage';
-export { tabDraftStorage } from './tab-draft-storage';
+export { forgetTabDrafts, tabDraftStorage } from './tab-draft-storage';
 export {
   clearSubscriptionRemindDismissed,
   isSubscriptionRemindDismissed,
