@@ -1,5 +1,6 @@
 import { hasRealBackend } from '@/core/config';
 import { onSignOut } from '@/core/session/sign-out-cleanups';
+import { tabNameList } from '@/core/storage/tab-name-list';
 import { tabMemory } from '@/platform/tab-memory';
 
 /**
@@ -31,7 +32,7 @@ export interface KeptDemoState {
 
 const KEY_PREFIX = 'tavrin.demo.';
 // The names kept in this tab, so a sign-out also ends the state of a store that never loaded.
-const NAMES_KEY = `${KEY_PREFIX}kept`;
+const kept = tabNameList(`${KEY_PREFIX}kept`);
 
 // Each registered store's way back to its start, by name.
 const resets = new Map<string, () => void>();
@@ -39,20 +40,6 @@ const resets = new Map<string, () => void>();
 const keyOf = (name: string) => `${KEY_PREFIX}${name}`;
 // With a backend address nothing is kept and nothing restored.
 const keeps = () => !hasRealBackend();
-
-function readNames(): string[] {
-  try {
-    const parsed: unknown = JSON.parse(tabMemory.read(NAMES_KEY) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((name) => typeof name === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-function noteName(name: string): void {
-  const names = readNames();
-  if (!names.includes(name)) tabMemory.write(NAMES_KEY, JSON.stringify([...names, name]));
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -94,7 +81,7 @@ export function keepDemoState<T>(keeping: DemoStateKeeping<T>): KeptDemoState {
   return {
     save: () => {
       if (!keeps()) return;
-      noteName(keeping.name);
+      kept.note(keeping.name);
       tabMemory.write(key, JSON.stringify({ version: keeping.version, state: keeping.snapshot() }));
     },
     forget,
@@ -103,8 +90,8 @@ export function keepDemoState<T>(keeping: DemoStateKeeping<T>): KeptDemoState {
 
 /** Ends the tab's demo: every kept state goes, and every loaded store is back at its start. */
 export function forgetKeptDemoStates(): void {
-  for (const name of new Set([...readNames(), ...resets.keys()])) tabMemory.remove(keyOf(name));
-  tabMemory.remove(NAMES_KEY);
+  for (const name of new Set([...kept.names(), ...resets.keys()])) tabMemory.remove(keyOf(name));
+  kept.forget();
   for (const reset of resets.values()) {
     try {
       reset();
