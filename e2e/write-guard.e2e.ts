@@ -126,8 +126,10 @@ test.describe('a card top-up in flight or in doubt', () => {
     await sheet.getByTestId('card-top-up-sheet-confirm').click();
     await expect.poll(topUps.count).toBe(1);
 
+    // The reload opens the sheet again at its own address; a second visit raced the reload.
     await page.reload();
-    sheet = await openTopUp(page);
+    sheet = page.getByTestId('card-top-up-sheet');
+    await sheet.getByTestId('card-top-up-amount-input-field').fill('50');
     await expect(sheet.getByText(UNKNOWN)).toBeVisible();
     const locked = sheet.getByRole('button', { name: 'Check before trying again' });
     await expect(locked).toBeDisabled();
