@@ -70,15 +70,15 @@ function readIndex(indexFile, options) {
   const from = (source) => modulePathOf(source.value, indexFile, options) ?? { bare: source.value };
   for (const node of ast.program.body) {
     if (node.type === 'ImportDeclaration' && node.importKind !== 'type') {
-      for (const spec of node.specifiers) {
-        if (spec.importKind === 'type') continue;
+      for (const binding of node.specifiers) {
+        if (binding.importKind === 'type') continue;
         const name =
-          spec.type === 'ImportSpecifier'
-            ? nameOf(spec.imported)
-            : spec.type === 'ImportNamespaceSpecifier'
+          binding.type === 'ImportSpecifier'
+            ? nameOf(binding.imported)
+            : binding.type === 'ImportNamespaceSpecifier'
               ? '*'
               : 'default';
-        imported.set(spec.local.name, { module: from(node.source), name });
+        imported.set(binding.local.name, { module: from(node.source), name });
       }
     } else if (node.type === 'ExportNamedDeclaration' && node.exportKind !== 'type') {
       if (node.declaration) {
@@ -88,14 +88,14 @@ function readIndex(indexFile, options) {
         for (const name of declared) if (name) names.set(name, 'local');
         continue;
       }
-      for (const spec of node.specifiers) {
-        if (spec.exportKind === 'type') continue;
-        const exported = nameOf(spec.exported);
+      for (const binding of node.specifiers) {
+        if (binding.exportKind === 'type') continue;
+        const exported = nameOf(binding.exported);
         if (node.source) {
-          const name = spec.type === 'ExportNamespaceSpecifier' ? '*' : nameOf(spec.local);
+          const name = binding.type === 'ExportNamespaceSpecifier' ? '*' : nameOf(binding.local);
           names.set(exported, { module: from(node.source), name });
         } else {
-          names.set(exported, imported.get(spec.local.name) ?? 'local');
+          names.set(exported, imported.get(binding.local.name) ?? 'local');
         }
       }
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
@@ -174,43 +174,45 @@ module.exports = function directIndexImports(
     if ((isImport ? node.importKind : node.exportKind) === 'type') return null;
     const kept = [];
     const moved = new Map();
-    for (const spec of node.specifiers) {
-      const plain = isImport ? spec.type === 'ImportSpecifier' : spec.type === 'ExportSpecifier';
-      const kind = isImport ? spec.importKind : spec.exportKind;
-      const name = plain ? nameOf(isImport ? spec.imported : spec.local) : null;
+    for (const binding of node.specifiers) {
+      const plain = isImport
+        ? binding.type === 'ImportSpecifier'
+        : binding.type === 'ExportSpecifier';
+      const kind = isImport ? binding.importKind : binding.exportKind;
+      const name = plain ? nameOf(isImport ? binding.imported : binding.local) : null;
       const found = plain && kind !== 'type' ? resolver.find(target, name) : null;
       if (!found) {
-        kept.push(spec);
+        kept.push(binding);
         continue;
       }
       const module = specifierFrom(fromFile, found.module);
       if (!moved.has(module)) moved.set(module, []);
-      moved.get(module).push({ spec, found });
+      moved.get(module).push({ binding, found });
     }
     return moved.size ? { kept, moved } : null;
   }
 
-  const importSpec = (spec, found) =>
+  const importBinding = (binding, found) =>
     found.name === '*'
-      ? t.importNamespaceSpecifier(t.identifier(spec.local.name))
-      : t.importSpecifier(t.identifier(spec.local.name), t.identifier(found.name));
-  const exportSpec = (spec, found) =>
+      ? t.importNamespaceSpecifier(t.identifier(binding.local.name))
+      : t.importSpecifier(t.identifier(binding.local.name), t.identifier(found.name));
+  const exportBinding = (binding, found) =>
     found.name === '*'
-      ? t.exportNamespaceSpecifier(t.identifier(nameOf(spec.exported)))
-      : t.exportSpecifier(t.identifier(found.name), t.identifier(nameOf(spec.exported)));
+      ? t.exportNamespaceSpecifier(t.identifier(nameOf(binding.exported)))
+      : t.exportSpecifier(t.identifier(found.name), t.identifier(nameOf(binding.exported)));
 
   /** A namespace import takes a declaration of its own. */
   function importDeclarations(entries, module) {
     const namespaces = entries.filter(({ found }) => found.name === '*');
     const named = entries.filter(({ found }) => found.name !== '*');
     return [
-      ...namespaces.map(({ spec, found }) =>
-        t.importDeclaration([importSpec(spec, found)], t.stringLiteral(module)),
+      ...namespaces.map(({ binding, found }) =>
+        t.importDeclaration([importBinding(binding, found)], t.stringLiteral(module)),
       ),
       ...(named.length
         ? [
             t.importDeclaration(
-              named.map(({ spec, found }) => importSpec(spec, found)),
+              named.map(({ binding, found }) => importBinding(binding, found)),
               t.stringLiteral(module),
             ),
           ]
@@ -237,7 +239,7 @@ module.exports = function directIndexImports(
               : [
                   t.exportNamedDeclaration(
                     null,
-                    entries.map(({ spec, found }) => exportSpec(spec, found)),
+                    entries.map(({ binding, found }) => exportBinding(binding, found)),
                     t.stringLiteral(module),
                   ),
                 ],
