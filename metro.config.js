@@ -5,6 +5,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { isReleaseBuild } = require('./scripts/direct-index-imports');
+
 const config = getDefaultConfig(__dirname);
 
 /** Every index file under `dir` and the files an index takes all the names of, in a stable order. */
@@ -26,14 +28,16 @@ function indexFiles(dir) {
 // transformed), which the transform cache does not know: it is kept per set of settings.
 // A release bundle's imports are rewritten from what the indexes publish (babel.config.js), which
 // the cache does not know either: it is kept per set of indexes and per version of the rewrite.
+// The dev server does not rewrite, so an edited index keeps its cache.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const cacheKey = createHash('sha256').update(JSON.stringify(exp));
-for (const file of [
-  path.join(__dirname, 'scripts/direct-index-imports.js'),
-  ...indexFiles(path.join(__dirname, 'src')),
-]) {
-  cacheKey.update(readFileSync(file));
-}
+const rewriteInputs = isReleaseBuild()
+  ? [
+      path.join(__dirname, 'scripts/direct-index-imports.js'),
+      ...indexFiles(path.join(__dirname, 'src')),
+    ]
+  : [];
+for (const file of rewriteInputs) cacheKey.update(readFileSync(file));
 config.cacheVersion = cacheKey.digest('hex');
 
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;

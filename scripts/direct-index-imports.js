@@ -256,3 +256,6 @@ module.exports = function directIndexImports(
     },
   };
 };
+
+/** Whether a build rewrites its imports: release bundles only (`expo export` sets this first). */
+module.exports.isReleaseBuild = () => process.env.NODE_ENV === 'production';

@@ -114,30 +114,33 @@ const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAG
 
 // A home asks for the whole dictionary of the language its page is marked with (the page's head
 // script marks it), beside its scripts rather than once they have run.
-const PAGE_LANGUAGE = (dir) => ({
-  attribute: WEB_ROADS.pageLanguage.attribute,
-  chunks: Object.fromEntries(
-    Object.entries(WEB_ROADS.pageLanguage.homeDictionaries).map(([language, source]) => [
-      language,
-      chunkHolding(dir, source),
-    ]),
-  ),
-  pages: isHomePage,
-});
+const PAGE_LANGUAGE = (dir) => {
+  const dictionaries = WEB_ROADS.pageLanguage.homeDictionaries;
+  const chunks = chunksHolding(dir, Object.values(dictionaries));
+  return {
+    attribute: WEB_ROADS.pageLanguage.attribute,
+    chunks: Object.fromEntries(
+      Object.entries(dictionaries).map(([language, source]) => [language, chunks.get(source)]),
+    ),
+    pages: isHomePage,
+  };
+};
 
-/** The one chunk of the export in `dir` whose map names `source` alone (a language's texts). */
-function chunkHolding(dir, source) {
-  const chunks = readdirSync(join(dir, SCRIPTS_DIR))
-    .filter((name) => name.endsWith('.js') && existsSync(join(dir, SCRIPTS_DIR, `${name}.map`)))
-    .map((name) => `${SCRIPTS_DIR}/${name}`)
-    .filter((src) => {
-      const { sources } = JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8'));
-      return sources.length === 1 && sources[0] === `/${source}`;
-    });
-  if (chunks.length !== 1) {
-    throw new Error(`chunkHolding: expected one chunk of ${source}, found ${chunks.length}`);
+/** For each of `sources`, the one chunk of the export in `dir` whose map names it alone. */
+function chunksHolding(dir, sources) {
+  const found = new Map(sources.map((source) => [source, []]));
+  for (const name of readdirSync(join(dir, SCRIPTS_DIR))) {
+    const src = `${SCRIPTS_DIR}/${name}`;
+    if (!name.endsWith('.js') || !existsSync(join(dir, `${src}.map`))) continue;
+    const { sources: mapped } = JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8'));
+    if (mapped.length === 1) found.get(mapped[0].replace(/^\//, ''))?.push(src);
   }
-  return chunks[0];
+  for (const [source, chunks] of found) {
+    if (chunks.length !== 1) {
+      throw new Error(`chunksHolding: expected one chunk of ${source}, found ${chunks.length}`);
+    }
+  }
+  return new Map([...found].map(([source, [chunk]]) => [source, chunk]));
 }
 
 /** The project's routes folder, as the router finds it: `src/app` where it exists, else `app`. */
