@@ -86,7 +86,9 @@ function fail(message) {
  * scripts stay at start, and `startChunk(src)` names the other chunks every page loads as it
  * starts (the router reads every layout): what they reach stays at start too. `roads` are
  * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
- * (the last should take every page); a road takes also the chunks `chunks` names (by the name
+ * (the last should take every page); the pages a road's `splitPages` takes are each a road of
+ * their own within it, for the modules no other road needs. A road takes also the chunks
+ * `chunks` names (by the name
  * before their hash). A `requiresOnly` road holds only what its scripts require: what they
  * `import()` loads on a later press and belongs to the roads after it. For each road with
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
@@ -180,7 +182,9 @@ function splitCommonChunk(
   const pages = htmlPages(dir).map((page) => {
     const road = roads.find((candidate) => candidate.pages(page));
     if (!road) fail(`no road takes ${page}`);
-    return { page, road: road.name, scripts: scriptsOfPage(readFileSync(join(dir, page), 'utf8')) };
+    const part = road.splitPages?.(page) ? `${road.name}:${page}` : undefined;
+    const listed = scriptsOfPage(readFileSync(join(dir, page), 'utf8'));
+    return { page, road: road.name, part, scripts: listed };
   });
   const servedBy = new Map();
   const serve = (key, names) => {
@@ -190,8 +194,8 @@ function splitCommonChunk(
     servedBy.set(key, set);
     return set.size !== size;
   };
-  for (const { road, scripts: listed } of pages) {
-    for (const src of listed) serve(src, [road]);
+  for (const { road, part, scripts: listed } of pages) {
+    for (const src of listed) serve(src, [part ?? road]);
   }
   // What a road's first draw loads for sure though its scripts only `import()` it: the modules
   // whose source `modules` matches, and what the modules `importsOf` matches import (a chunk
@@ -265,9 +269,25 @@ function splitCommonChunk(
     if (key === commonPath) continue;
     for (const id of needsOf(key)) names.forEach((name) => roadsOf.get(id).add(name));
   }
-  const roadOrder = roads.map((road) => road.name);
-  const groupKey = (id) =>
-    roadOrder.filter((name) => roadsOf.get(id).has(name)).join('+') || roadOrder.at(-1);
+  // A page a road splits off is a road of its own for the modules only split roads need, so a
+  // press there waits for its own code alone; a module another road needs too keeps the road's
+  // group, so that road's pages list no more files than before.
+  const partOf = new Map(pages.filter((page) => page.part).map((page) => [page.part, page.road]));
+  const roadOrder = roads.flatMap((road) => [
+    road.name,
+    ...[...partOf].filter(([, name]) => name === road.name).map(([part]) => part),
+  ]);
+  const splitting = new Set(roads.filter((road) => road.splitPages).map((road) => road.name));
+  const groupKeys = new Map();
+  const groupKey = (id) => {
+    if (groupKeys.has(id)) return groupKeys.get(id);
+    const names = roadsOf.get(id);
+    const fine = [...names].every((name) => partOf.has(name) || splitting.has(name));
+    const keyNames = fine ? names : new Set([...names].map((name) => partOf.get(name) ?? name));
+    const key = roadOrder.filter((name) => keyNames.has(name)).join('+') || roadOrder.at(-1);
+    groupKeys.set(id, key);
+    return key;
+  };
 
   const map = JSON.parse(readFileSync(join(dir, `${commonPath}.map`), 'utf8'));
   const mapLines = decodeMappings(map.mappings);

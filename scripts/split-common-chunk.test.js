@@ -238,6 +238,44 @@ describe('splitCommonChunk', () => {
     expect(readdirSync(join(dir, SCRIPTS))).not.toContain(COMMON.slice(SCRIPTS.length + 1));
   });
 
+  it('gives the pages a road splits off groups of their own, for what only split roads need', () => {
+    const CARD = named('card', '9');
+    const common = FILES[COMMON].slice(0, -1);
+    writeWithSources(COMMON, [...common, moduleLine(16, []), FILES[COMMON].at(-1)]);
+    write(CARD, moduleLine(80, [13, 16]));
+    write('business/card.html', page([RUNTIME, CARD, COMMON, ENTRY]));
+    const splitOff = (p) => p === 'business/billpay.html' || p === 'business/card.html';
+    const roads = ROADS.map((road) =>
+      road.name === 'business' ? { ...road, splitPages: splitOff } : road,
+    );
+    const { groups, fetchAhead } = split({ roads, fetchAhead: { business: splitOff } });
+    const roadsOf = (id) => groups.find((group) => group.file === groupWith(id)).roads;
+    const billpay = 'business:business/billpay.html';
+    const card = 'business:business/card.html';
+
+    expect(roadsOf(13)).toEqual([billpay, card]);
+    // Billpay alone imports 14, and the card page alone needs 16.
+    expect(roadsOf(14)).toEqual([billpay]);
+    expect(roadsOf(16)).toEqual([card]);
+    // What the home or the sign-in road needs too keeps the road's group.
+    expect(roadsOf(12)).toEqual(['sign-in', 'business-home', 'business']);
+    const groupsOf = (file) => scriptsOf(file).filter((src) => src.includes('/__shared-'));
+    expect(groupsOf('business/index.html').sort()).toEqual(
+      [groupWith(12), groupWith(18), groupWith(15)].sort(),
+    );
+    // 13 requires 12.
+    expect(groupsOf('business/card.html').sort()).toEqual(
+      [groupWith(12), groupWith(13), groupWith(16)].sort(),
+    );
+    const name = (src) => src.slice(SCRIPTS.length + 1);
+    expect([...fetchAhead.business].sort()).toEqual(
+      [BILLPAY, CARD, groupWith(12), groupWith(13), groupWith(14), groupWith(16)].map(name).sort(),
+    );
+    const cardPage = runPage('business/card.html');
+    cardPage.__r(80);
+    expect(cardPage.ran).toEqual([0, 12, 13, 16, 80]);
+  });
+
   it('has each page load the groups its own scripts need, and the landing none', () => {
     split();
     const groupsOf = (file) => scriptsOf(file).filter((src) => src.includes('/__shared-'));

@@ -67,6 +67,12 @@ const AREA_HOME = (area) => ({
 // An area's home, under its tabs or not.
 const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
 const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
+// Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
+// tabs and the screens the table names (the Send hub).
+const NEXT_SCREENS = (area) => (page) =>
+  WEB_ROADS.nextScreens.some((screen) => page === `${area}/${screen}.html`) ||
+  (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
+    page !== `${area}/(tabs)/index.html`);
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
 // prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
 // HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
@@ -76,6 +82,8 @@ const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
 // for brings the others, so the type choice's route is defined before the answer leads there
 // and opens without waiting on a fallback. The sign-in pages and the homes list every layout:
 // the router asks for them all before it draws, which would otherwise wait for the entry to run.
+// An area's road splits off the screens its home leads to, so a tab pressed while the home
+// fetches ahead waits for its own code, not for all the area's.
 const ROADS = [
   {
     name: 'continue',
@@ -96,17 +104,12 @@ const ROADS = [
   ...AREAS.map((area) => ({
     name: area,
     pages: (page) => page.startsWith(`${area}/`),
+    splitPages: NEXT_SCREENS(area),
     ...AREA_PAGES(area),
   })),
   { name: 'other', pages: () => true },
 ];
 
-// Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
-// tabs and the screens the table names (the Send hub).
-const NEXT_SCREENS = (area) => (page) =>
-  WEB_ROADS.nextScreens.some((screen) => page === `${area}/${screen}.html`) ||
-  (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
-    page !== `${area}/(tabs)/index.html`);
 const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(area)]));
 // A home prefetches that code while the app starts: its own scripts have all arrived by then,
 // and the line would stand idle until the home is drawn.
