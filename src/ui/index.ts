@@ -22,6 +22,7 @@ export { Button } from './button';
 export { ActionButton } from './action-button';
 export type { ActionButtonProps } from './action-button';
 export { lazyScreen } from './lazy-screen';
+export { OnceShown } from './once-shown';
 export { useHydrated } from './use-hydrated';
 export { useBelowTheFold } from './use-below-the-fold';
 export { useFocusInBackground } from './use-focus-in-background';

@@ -7,7 +7,7 @@ import {
   BusinessAccountMenuProvider,
   useBusinessAccountMenu,
 } from '@/features/account/menu/account-menu-context';
-import { OnceShown } from './once-shown';
+import { OnceShown } from '@/ui';
 import { UnifiedAccountSwitcherHost } from './unified-account-switcher-host';
 
 // The menu's rows read the company's verification and referral status: that code loads the

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useUnifiedAccountSwitcher } from '@/features/account';
 
-import { OnceShown } from './once-shown';
+import { OnceShown } from '@/ui';
 
 /**
  * An area's switcher drawer from the first time it can be seen (open, or closing under a running

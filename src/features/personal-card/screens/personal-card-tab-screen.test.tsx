@@ -116,12 +116,13 @@ describe('switching the tier to Pro', () => {
 
     await fireEvent.press(screen.getByText('Get Pro Card'));
     expect(useCreateCardStore.getState()).toMatchObject({ cardType: 2, productId: 12 });
+    expect(await screen.findByTestId('card-create-info-sheet')).toBeTruthy();
   });
 
   it('in the create intro over the cards carries Pro into the draft', async () => {
     renderTab({ items: cards(2), limit: null, products: PRODUCTS });
     await fireEvent.press(screen.getByTestId('personal-card-add'));
-    const sheet = within(screen.getByTestId('personal-card-create-intro-sheet'));
+    const sheet = within(await screen.findByTestId('personal-card-create-intro-sheet'));
     expect(screen.queryByTestId('card-tier-preview')).toBeNull();
     expect(useCaseKeys()).toEqual([
       'claude',
@@ -141,14 +142,14 @@ describe('switching the tier to Pro', () => {
     await fireEvent.press(sheet.getByRole('button', { name: 'Get Pro Card' }));
     expect(useCreateCardStore.getState()).toMatchObject({ cardType: 2, productId: 12 });
     expect(screen.queryByTestId('personal-card-create-intro-sheet')).toBeNull();
-    expect(screen.getByTestId('card-create-info-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('card-create-info-sheet')).toBeTruthy();
   });
 });
 
 it('the create intro hands over to the pros and cons and back', async () => {
   renderTab({ items: cards(2), limit: null, products: PRODUCTS });
   await fireEvent.press(screen.getByTestId('personal-card-add'));
-  await fireEvent.press(screen.getByRole('button', { name: 'Pro and Cons' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Pro and Cons' }));
   expect(await screen.findByTestId('card-pros-cons-sheet')).toBeTruthy();
 
   act(() => {

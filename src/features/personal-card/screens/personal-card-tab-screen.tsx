@@ -4,13 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { lazyComponent } from '@/core/utils/lazy-component';
 import { personalCardEmptyCta as cta } from '@/design/tokens';
-import { CardCreateAmountSheet } from '@/features/card-kit/create/card-create-amount-sheet';
-import { CardCreateInfoSheet } from '@/features/card-kit/create/card-create-info-sheet';
-import {
-  CardProsConsSheet,
-  CardProsConsSheetContent,
-} from '@/features/card-kit/create/card-pros-cons-sheet';
 import {
   CREATE_CARD_TIER_TABS,
   productForCardType,
@@ -29,6 +24,7 @@ import {
 import {
   AppText,
   derivePageStatus,
+  OnceShown,
   useFocusInBackground,
   useSequentialSheetTransition,
 } from '@/ui';
@@ -38,12 +34,10 @@ import {
   useMainTabScrollProps,
 } from '@/ui/tab-pill';
 
-import { PersonalCardCreateIntroSheet } from '../components/personal-card-create-intro-sheet';
 import { PersonalCardEmptyCtaBand } from '../components/personal-card-empty-cta-band';
 import { PersonalCardEmptyIntro } from '../components/personal-card-empty-intro';
 import { PersonalCardMyCardsPanel } from '../components/personal-card-my-cards-panel';
 import { PersonalCardTabHeader } from '../components/personal-card-tab-header';
-import { PersonalCardTransactionsPanel } from '../components/personal-card-transactions-panel';
 import { usePersonalCardEmptyMarketing } from '../components/use-personal-card-empty-marketing';
 import { usePersonalCardsCountLimit } from '../components/use-personal-cards-count-limit';
 import { formatPersonalCardHolder } from '../model/personal-card-format';
@@ -56,6 +50,32 @@ import {
   effectivePersonalCardIndex,
   filterPersonalMobileVisibleCards,
 } from '../model/personal-card-visibility';
+
+// The tab draws its cards first: the creation sheets (with the form library) and the card's
+// transactions load the first time they are opened.
+const PersonalCardCreateIntroSheet = lazyComponent(
+  async () =>
+    (await import('../components/personal-card-create-intro-sheet')).PersonalCardCreateIntroSheet,
+);
+const CardCreateInfoSheet = lazyComponent(
+  async () =>
+    (await import('@/features/card-kit/create/card-create-info-sheet')).CardCreateInfoSheet,
+);
+const CardCreateAmountSheet = lazyComponent(
+  async () =>
+    (await import('@/features/card-kit/create/card-create-amount-sheet')).CardCreateAmountSheet,
+);
+const CardProsConsSheet = lazyComponent(
+  async () => (await import('@/features/card-kit/create/card-pros-cons-sheet')).CardProsConsSheet,
+);
+const CardProsConsSheetContent = lazyComponent(
+  async () =>
+    (await import('@/features/card-kit/create/card-pros-cons-sheet')).CardProsConsSheetContent,
+);
+const PersonalCardTransactionsPanel = lazyComponent(
+  async () =>
+    (await import('../components/personal-card-transactions-panel')).PersonalCardTransactionsPanel,
+);
 
 const NO_PRODUCTS: CardProduct[] = [];
 const ADD_BUTTON_SIZE = 36;
@@ -228,42 +248,50 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
         </>
       )}
       <TabPillScreenFooter />
-      <PersonalCardCreateIntroSheet
-        visible={sheet === 'intro'}
-        tierTabs={TIER_TABS}
-        selectedTierId={tier}
-        onTierChange={setTier}
-        marketing={marketing}
-        ctaLabel={ctaLabel}
-        ctaDisabled={!creationAllowed}
-        onPressProsCons={() => nested.openSheet(PROS_CONS)}
-        onDismiss={dismissIntro}
-        onRequestClose={prosConsShowing ? closeNested : dismissIntro}
-        onConfirm={startFromIntro}
-        collapsed={nested.parentCollapsed}
-        backdropVisible={!nested.parentCollapsed}
-        onCollapsed={nested.onParentCollapsed}
-        nestedSheet={
-          prosConsShowing ? (
-            <CardProsConsSheetContent tier={tier} onDismiss={closeNested} />
-          ) : undefined
-        }
-      />
-      <CardCreateInfoSheet
-        visible={sheet === 'info'}
-        variant="personal"
-        onDismiss={closeSheet}
-        onNext={() => setSheet('amount')}
-      />
-      <CardCreateAmountSheet
-        visible={sheet === 'amount'}
-        variant="personal"
-        submitDisabled={!limit.canCreate}
-        onDismiss={closeSheet}
-        onBackToInfo={() => setSheet('info')}
-        onCreated={onCreated}
-      />
-      <CardProsConsSheet visible={sheet === 'pros-cons'} tier={tier} onDismiss={closeSheet} />
+      <OnceShown shown={sheet === 'intro'}>
+        <PersonalCardCreateIntroSheet
+          visible={sheet === 'intro'}
+          tierTabs={TIER_TABS}
+          selectedTierId={tier}
+          onTierChange={setTier}
+          marketing={marketing}
+          ctaLabel={ctaLabel}
+          ctaDisabled={!creationAllowed}
+          onPressProsCons={() => nested.openSheet(PROS_CONS)}
+          onDismiss={dismissIntro}
+          onRequestClose={prosConsShowing ? closeNested : dismissIntro}
+          onConfirm={startFromIntro}
+          collapsed={nested.parentCollapsed}
+          backdropVisible={!nested.parentCollapsed}
+          onCollapsed={nested.onParentCollapsed}
+          nestedSheet={
+            prosConsShowing ? (
+              <CardProsConsSheetContent tier={tier} onDismiss={closeNested} />
+            ) : undefined
+          }
+        />
+      </OnceShown>
+      <OnceShown shown={sheet === 'info'}>
+        <CardCreateInfoSheet
+          visible={sheet === 'info'}
+          variant="personal"
+          onDismiss={closeSheet}
+          onNext={() => setSheet('amount')}
+        />
+      </OnceShown>
+      <OnceShown shown={sheet === 'amount'}>
+        <CardCreateAmountSheet
+          visible={sheet === 'amount'}
+          variant="personal"
+          submitDisabled={!limit.canCreate}
+          onDismiss={closeSheet}
+          onBackToInfo={() => setSheet('info')}
+          onCreated={onCreated}
+        />
+      </OnceShown>
+      <OnceShown shown={sheet === 'pros-cons'}>
+        <CardProsConsSheet visible={sheet === 'pros-cons'} tier={tier} onDismiss={closeSheet} />
+      </OnceShown>
     </SafeAreaView>
   );
 });
