@@ -3,8 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { lazyComponent } from '@/core/utils/lazy-component';
 import { CardFrontFace } from '@/features/card-kit/components/card-front-face';
-import { CardRevealCodeSheet } from '@/features/card-kit/components/card-reveal-code-sheet';
 import { CardSpendControlsSummary } from '@/features/card-kit/components/card-spend-controls-summary';
 import {
   formatRevealedCardNumber,
@@ -17,7 +17,7 @@ import {
   type PersonalCardInfo,
   type PersonalRevealCardResponse,
 } from '@/features/personal-data';
-import { PageState, useBelowTheFold, type PageStatus } from '@/ui';
+import { OnceShown, PageState, useBelowTheFold, type PageStatus } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import type { PersonalCardQuickActionId } from '../model/personal-card-actions';
@@ -39,6 +39,12 @@ import { PersonalCardBalanceHero } from './personal-card-balance-hero';
 import { PersonalCardHeroStack } from './personal-card-hero-stack';
 import { PersonalCardQuickActions } from './personal-card-quick-actions';
 import { usePersonalCardReveal } from './use-personal-card-reveal';
+
+// The email-code step of showing a card's details loads when it is first asked for.
+const CardRevealCodeSheet = lazyComponent(
+  async () =>
+    (await import('@/features/card-kit/components/card-reveal-code-sheet')).CardRevealCodeSheet,
+);
 
 const SCROLL_OPTIONS = { extraBottomPadding: 32 };
 
@@ -197,12 +203,14 @@ export const PersonalCardMyCardsPanel = memo(function PersonalCardMyCardsPanel({
                 />
               </View>
             ) : null}
-            <CardRevealCodeSheet
-              visible={reveal.codeStepOpen}
-              busy={reveal.busy}
-              onSubmit={reveal.revealWithEmailCode}
-              onDismiss={reveal.closeCodeStep}
-            />
+            <OnceShown shown={reveal.codeStepOpen}>
+              <CardRevealCodeSheet
+                visible={reveal.codeStepOpen}
+                busy={reveal.busy}
+                onSubmit={reveal.revealWithEmailCode}
+                onDismiss={reveal.closeCodeStep}
+              />
+            </OnceShown>
           </ScrollView>
         ) : null
       }
