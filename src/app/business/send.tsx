@@ -1,1 +1,1 @@
-export { LazySendScreen as default } from '@/features/withdraw/screens/lazy-withdraw-screens';
+export { SendScreen as default } from '@/features/withdraw/screens/send/send-screen';

@@ -1,1 +1,1 @@
-export { LazyPersonalSendScreen as default } from '@/features/withdraw/screens/lazy-withdraw-screens';
+export { PersonalSendScreen as default } from '@/features/withdraw/screens/send/send-screen';
