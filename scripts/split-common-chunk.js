@@ -10,6 +10,7 @@
 // split with the code.
 const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const { MAP_COMMENT, hashOf, readBlocks, writeChunk } = require('./chunk-modules');
 const { eagerScripts, htmlPages } = require('./export-files');
@@ -19,9 +20,11 @@ const { moduleStarter } = require('./start-ahead');
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 // The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
 const LOAD_HOOK = '__loadBundleAsync';
-// Downloads a page loads ahead side by side: one at a time pays a round trip per file, all at
-// once share the line with the press that comes meanwhile.
-const AHEAD_LANES = 2;
+// What a page loads ahead at once: one file at a time pays a round trip per file, all at once
+// share the line with the press that comes meanwhile. So a few files, and few bytes (gzip, as
+// sent) on the line beyond the first: small files do not wait on each other's round trips, and
+// a press shares the line with a fifth of a second's download at 1.6 Mbit/s.
+const AHEAD_LINE = { files: 6, bytes: 40_000 };
 
 /** Every module of every script: id → { src, module, lines } with the script's block. */
 function readScripts(dir, scriptsDir) {
@@ -107,7 +110,8 @@ function fail(message) {
  * takes for an area (its home) prefetch that code once the app says its start-up has what the
  * page draws first (a `prefetch-ahead` event on the document), so loading it ahead later finds
  * it downloaded; sooner, it would share the line with the start-up's own downloads. They take it
- * a few files at a time, in the order loading ahead does. While a press's chunk and its groups
+ * a few files at a time, in the order loading ahead does: the code of the pages `fetchFirst`
+ * takes for the area first, then what the most pages need. While a press's chunk and its groups
  * load, neither starts another file (what is downloading goes on), and both go on once every
  * press has settled. The pages `pageLanguage` takes ask, as their scripts run, for the chunk of
  * their language's texts (`chunks`, by language), which the page's root names in `attribute`.
@@ -120,8 +124,10 @@ function splitCommonChunk(
     roads,
     startChunk = () => false,
     fetchAhead = {},
+    fetchFirst = {},
     prefetchAheadOn = {},
     pageLanguage = null,
+    aheadLine = AHEAD_LINE,
   },
 ) {
   const scriptsOfPage = (html) =>
@@ -456,6 +462,14 @@ function splitCommonChunk(
     if (own.length === 0) fail(`no page to fetch ahead for ${area}`);
     aheadOfArea[area] = [...codeOf(own, own)];
   }
+  // What loading ahead takes first: the code of the pages `fetchFirst` takes.
+  const firstAhead = new Set();
+  for (const [area, takes] of Object.entries(fetchFirst)) {
+    if (!aheadOfArea[area]) fail(`${area} fetches first what nothing fetches ahead for it`);
+    const own = ownScripts(({ page }) => takes(page));
+    if (own.length === 0) fail(`no page to fetch first for ${area}`);
+    for (const url of codeOf(own, own)) if (aheadOfArea[area].includes(url)) firstAhead.add(url);
+  }
 
   for (const area of Object.keys(prefetchAheadOn)) {
     if (!aheadOfArea[area]) fail(`${area} prefetches ahead what nothing fetches ahead for it`);
@@ -536,6 +550,13 @@ function splitCommonChunk(
       urls.map((url) => url.slice(base.length)),
     ]),
   );
+  // What each file loaded ahead weighs on the line.
+  const aheadBytes = {};
+  for (const names of Object.values(ahead)) {
+    for (const name of names) {
+      aheadBytes[name] ??= gzipSync(readFileSync(join(dir, scriptsDir, name))).length;
+    }
+  }
   const loader = `(function () {
   // A chunk loaded after start comes with every group of shared modules it needs; a script the
   // page listed itself counts once it has run (its load event), and one that failed to load is
@@ -581,7 +602,12 @@ function splitCommonChunk(
     });
     return Object.keys(all);
   }
-  // The files \`paths\` and what they need, those the most of them need first.
+  // The files \`paths\` and what they need: those of the pages a home opens from its own
+  // buttons first, then those the most of them need.
+  var first = ${JSON.stringify([...firstAhead].map((url) => url.slice(base.length)))};
+  function isFirst(file) {
+    return first.indexOf(file.slice(base.length)) >= 0 ? 1 : 0;
+  }
   function aheadOrder(paths) {
     var queue = [];
     var wanted = {};
@@ -593,8 +619,19 @@ function splitCommonChunk(
     });
     return queue
       .map(function (file, at) { return { file: file, at: at }; })
-      .sort(function (a, b) { return wanted[b.file] - wanted[a.file] || a.at - b.at; })
+      .sort(function (a, b) {
+        return isFirst(b.file) - isFirst(a.file) || wanted[b.file] - wanted[a.file] || a.at - b.at;
+      })
       .map(function (item) { return item.file; });
+  }
+  // Loading ahead starts a file while few files and few bytes are on their way.
+  var aheadBytes = ${JSON.stringify(aheadBytes)};
+  function weightOf(path) {
+    return aheadBytes[path.slice(base.length)] || 0;
+  }
+  function roomFor(path, files, bytes) {
+    return files === 0 ||
+      (files < ${aheadLine.files} && bytes + weightOf(path) <= ${aheadLine.bytes});
   }
   var preloaded = {};
   function preload(path) {
@@ -686,7 +723,8 @@ function splitCommonChunk(
       var chunks = paths.filter(function (path) {
         return groups.indexOf(path.slice(base.length)) < 0;
       });
-      var lanes = 0;
+      var files = 0;
+      var bytes = 0;
       // What failed is left for a press to try again.
       var broken = {};
       function fetchOne(file) {
@@ -698,22 +736,24 @@ function splitCommonChunk(
           throw error;
         });
       }
-      function next() {
-        if (queue.length === 0) {
-          if (lanes === 0) starter.startAhead(chunks.map(absolute));
-          return;
-        }
-        var file = queue.shift();
-        lanes += 1;
+      function fill() {
+        while (queue.length > 0 && roomFor(queue[0], files, bytes)) start(queue.shift());
+        if (queue.length === 0 && files === 0) starter.startAhead(chunks.map(absolute));
+      }
+      function start(file) {
+        var weight = weightOf(file);
+        files += 1;
+        bytes += weight;
         Promise.all(needsOf(file).map(fetchOne))
           .then(function () { return fetchOne(file); })
           .catch(function () {})
           .then(function () {
-            lanes -= 1;
-            next();
+            files -= 1;
+            bytes -= weight;
+            fill();
           });
       }
-      for (var lane = 0; lane < ${AHEAD_LANES} && queue.length > 0; lane += 1) next();
+      if (queue.length > 0) fill();
     };
     return loadChunk;
   }
@@ -775,14 +815,29 @@ function splitCommonChunk(
   function fetchInLanes(names) {
     var queue = aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
+    var files = 0;
+    var bytes = 0;
     // What the loader has asked for (a press, loading ahead) is not fetched again.
-    function next() {
+    function fill() {
       unlessPressing(function () {
-        while (queue.length > 0 && (loading[queue[0]] || preloaded[queue[0]])) queue.shift();
-        if (queue.length > 0) prefetch(queue.shift(), next);
+        for (;;) {
+          while (queue.length > 0 && (loading[queue[0]] || preloaded[queue[0]])) queue.shift();
+          if (queue.length === 0 || !roomFor(queue[0], files, bytes)) return;
+          start(queue.shift());
+        }
       });
     }
-    for (var lane = 0; lane < ${AHEAD_LANES}; lane += 1) next();
+    function start(path) {
+      var weight = weightOf(path);
+      files += 1;
+      bytes += weight;
+      prefetch(path, function () {
+        files -= 1;
+        bytes -= weight;
+        fill();
+      });
+    }
+    fill();
   }
   var started = false;
   function fetchAhead() {

@@ -126,11 +126,14 @@ function writeWithSources(src, lines) {
   );
 }
 
+// Two files at a time, whatever they weigh, unless a test says otherwise.
+const TWO_FILES = { files: 2, bytes: 1e9 };
 const split = (options = {}) =>
   splitCommonChunk(dir, {
     scriptsDir: SCRIPTS,
     landingPage: 'login.html',
     roads: ROADS,
+    aheadLine: TWO_FILES,
     ...options,
   });
 const read = (path) => readFileSync(join(dir, path), 'utf8');
@@ -440,6 +443,70 @@ describe('splitCommonChunk', () => {
     }
     expect(most).toBe(2);
     expect(home.fetched.map(([, url]) => url).sort()).toEqual([...list].sort());
+  });
+
+  it.each([
+    ['three files, whatever they weigh', { files: 3, bytes: 1e9 }, 3],
+    ['one file beyond the first within 1 byte: the first alone', { files: 6, bytes: 1 }, 1],
+  ])('loads ahead %s at once, in both lanes', async (_, aheadLine, expected) => {
+    const next = (p) => p === 'business/billpay.html' || p === 'sign-up.html';
+    const { prefetch } = split({
+      aheadLine,
+      fetchAhead: { business: next },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    const home = runPage('business/index.html');
+    home.documentListeners['prefetch-ahead']();
+    let most = 0;
+    for (let answered = 0; answered < home.links.length; answered += 1) {
+      most = Math.max(most, home.links.length - answered);
+      home.links[answered].onload();
+    }
+    expect(most).toBe(expected);
+    expect(home.fetched.map(([, url]) => url).sort()).toEqual([...prefetch['/business'][0]].sort());
+
+    const landing = runPage('login.html');
+    const pending = new Map();
+    landing.__loadBundleAsync = (path) => new Promise((done) => pending.set(path, done));
+    landing.documentListeners['fetch-ahead']({ detail: 'business' });
+    let mostAhead = 0;
+    await ranEverything();
+    while (pending.size > 0) {
+      mostAhead = Math.max(mostAhead, pending.size);
+      const [path, done] = pending.entries().next().value;
+      pending.delete(path);
+      done();
+      await ranEverything();
+    }
+    expect(mostAhead).toBe(expected);
+  });
+
+  it('fetches ahead first the code of the pages fetchFirst takes, then what most pages need', async () => {
+    const next = (p) => p === 'business/billpay.html' || p === 'sign-up.html';
+    split({
+      fetchAhead: { business: next },
+      fetchFirst: { business: (p) => p === 'sign-up.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    const home = runPage('business/index.html');
+    home.documentListeners['prefetch-ahead']();
+    while (home.links.length < home.fetched.length || home.links.some((link) => !link.done)) {
+      const link = home.links.find((candidate) => !candidate.done);
+      if (!link) break;
+      link.done = true;
+      link.onload();
+    }
+    // The home holds 12 and 15: sign-up lacks 11, billpay 13 (with 14, which it imports).
+    expect(home.fetched.map(([, url]) => url)).toEqual(
+      [groupWith(11), SIGN_UP, groupWith(13), BILLPAY].map((src) => `/${src}`),
+    );
+  });
+
+  it('refuses to fetch first for an area nothing fetches ahead for', () => {
+    const next = (p) => p === 'business/billpay.html';
+    expect(() =>
+      split({ fetchAhead: { business: next }, fetchFirst: { personal: () => true } }),
+    ).toThrow('personal fetches first what nothing fetches ahead for it');
   });
 
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {

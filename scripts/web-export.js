@@ -69,8 +69,10 @@ const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\
 const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
 // Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
 // tabs and the screens the table names (the Send hub).
+const NAMED_SCREENS = (area) => (page) =>
+  WEB_ROADS.nextScreens.some((screen) => page === `${area}/${screen}.html`);
 const NEXT_SCREENS = (area) => (page) =>
-  WEB_ROADS.nextScreens.some((screen) => page === `${area}/${screen}.html`) ||
+  NAMED_SCREENS(area)(page) ||
   (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
     page !== `${area}/(tabs)/index.html`);
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
@@ -111,6 +113,8 @@ const ROADS = [
 ];
 
 const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(area)]));
+// The screens the table names come first: the home opens them from its own buttons.
+const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(area)]));
 // A home prefetches that code while the app starts: its own scripts have all arrived by then,
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
@@ -183,6 +187,7 @@ const FINISHING_STEPS = {
       roads: ROADS,
       startChunk: (src) => layouts.has(src),
       fetchAhead: FETCH_AHEAD,
+      fetchFirst: FETCH_FIRST,
       prefetchAheadOn: PREFETCH_AHEAD_ON,
       pageLanguage: PAGE_LANGUAGE(dir),
     });
