@@ -149,6 +149,22 @@ const groupWith = (id) =>
 /** Lets every promise callback queued so far run. */
 const ranEverything = () => new Promise((done) => setImmediate(done));
 
+/** Answers each download in the order asked; answers the order and the most at once. */
+async function answerAll(pending) {
+  const order = [];
+  let most = 0;
+  await ranEverything();
+  while (pending.size > 0) {
+    most = Math.max(most, pending.size);
+    const [path, done] = pending.entries().next().value;
+    pending.delete(path);
+    order.push(path);
+    done();
+    await ranEverything();
+  }
+  return { order, most };
+}
+
 /**
  * Runs a page's scripts in order in a fresh context, as a browser would; answers the context.
  * The load of a script `withheld` names is not told: the test tells it (`tellLoad`).
@@ -469,16 +485,7 @@ describe('splitCommonChunk', () => {
     const pending = new Map();
     landing.__loadBundleAsync = (path) => new Promise((done) => pending.set(path, done));
     landing.documentListeners['fetch-ahead']({ detail: 'business' });
-    let mostAhead = 0;
-    await ranEverything();
-    while (pending.size > 0) {
-      mostAhead = Math.max(mostAhead, pending.size);
-      const [path, done] = pending.entries().next().value;
-      pending.delete(path);
-      done();
-      await ranEverything();
-    }
-    expect(mostAhead).toBe(expected);
+    expect((await answerAll(pending)).most).toBe(expected);
   });
 
   it('fetches ahead first the code of the pages fetchFirst takes, then what most pages need', async () => {
@@ -602,22 +609,6 @@ describe('splitCommonChunk', () => {
       landing.documentListeners['fetch-ahead']({ detail: 'business' });
       return { landing, pending };
     }
-    /** Answers each download in the order asked; answers the order and the most at once. */
-    async function answerAll(pending) {
-      const order = [];
-      let most = 0;
-      await ranEverything();
-      while (pending.size > 0) {
-        most = Math.max(most, pending.size);
-        const [path, done] = pending.entries().next().value;
-        pending.delete(path);
-        order.push(path);
-        done();
-        await ranEverything();
-      }
-      return { order, most };
-    }
-
     it('takes two files at a time, the one most pages need first, each chunk after its groups', async () => {
       const { pending } = landingLoadingAhead();
       const { order, most } = await answerAll(pending);
