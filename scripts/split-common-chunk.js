@@ -604,9 +604,9 @@ function splitCommonChunk(
   }
   // The files \`paths\` and what they need: those of the pages a home opens from its own
   // buttons first, then those the most of them need.
-  var first = ${JSON.stringify([...firstAhead].map((url) => url.slice(base.length)))};
+  var first = ${JSON.stringify(Object.fromEntries([...firstAhead].map((url) => [url.slice(base.length), 1])))};
   function isFirst(file) {
-    return first.indexOf(file.slice(base.length)) >= 0 ? 1 : 0;
+    return first[file.slice(base.length)] || 0;
   }
   function aheadOrder(paths) {
     var queue = [];
@@ -624,14 +624,45 @@ function splitCommonChunk(
       })
       .map(function (item) { return item.file; });
   }
-  // Loading ahead starts a file while few files and few bytes are on their way.
+  // Loading ahead starts a file while few files and few bytes are on their way: \`run(path,
+  // done)\` for each path of \`queue\` in turn, each time \`gate\` lets it, but those \`skip\`
+  // leaves out; \`idle\` is told once nothing is left or on its way.
   var aheadBytes = ${JSON.stringify(aheadBytes)};
   function weightOf(path) {
     return aheadBytes[path.slice(base.length)] || 0;
   }
-  function roomFor(path, files, bytes) {
-    return files === 0 ||
-      (files < ${aheadLine.files} && bytes + weightOf(path) <= ${aheadLine.bytes});
+  function inLanes(queue, lane) {
+    var gate = lane.gate || function (go) { go(); };
+    var files = 0;
+    var bytes = 0;
+    function roomFor(path) {
+      return files === 0 ||
+        (files < ${aheadLine.files} && bytes + weightOf(path) <= ${aheadLine.bytes});
+    }
+    function fill() {
+      gate(function () {
+        for (;;) {
+          while (queue.length > 0 && lane.skip && lane.skip(queue[0])) queue.shift();
+          if (queue.length === 0) {
+            if (files === 0 && lane.idle) lane.idle();
+            return;
+          }
+          if (!roomFor(queue[0])) return;
+          start(queue.shift());
+        }
+      });
+    }
+    function start(path) {
+      var weight = weightOf(path);
+      files += 1;
+      bytes += weight;
+      lane.run(path, function () {
+        files -= 1;
+        bytes -= weight;
+        fill();
+      });
+    }
+    fill();
   }
   var preloaded = {};
   function preload(path) {
@@ -723,8 +754,6 @@ function splitCommonChunk(
       var chunks = paths.filter(function (path) {
         return groups.indexOf(path.slice(base.length)) < 0;
       });
-      var files = 0;
-      var bytes = 0;
       // What failed is left for a press to try again.
       var broken = {};
       function fetchOne(file) {
@@ -736,24 +765,16 @@ function splitCommonChunk(
           throw error;
         });
       }
-      function fill() {
-        while (queue.length > 0 && roomFor(queue[0], files, bytes)) start(queue.shift());
-        if (queue.length === 0 && files === 0) starter.startAhead(chunks.map(absolute));
-      }
-      function start(file) {
-        var weight = weightOf(file);
-        files += 1;
-        bytes += weight;
-        Promise.all(needsOf(file).map(fetchOne))
-          .then(function () { return fetchOne(file); })
-          .catch(function () {})
-          .then(function () {
-            files -= 1;
-            bytes -= weight;
-            fill();
-          });
-      }
-      if (queue.length > 0) fill();
+      if (queue.length === 0) return;
+      inLanes(queue, {
+        run: function (file, done) {
+          Promise.all(needsOf(file).map(fetchOne))
+            .then(function () { return fetchOne(file); })
+            .catch(function () {})
+            .then(done);
+        },
+        idle: function () { starter.startAhead(chunks.map(absolute)); },
+      });
     };
     return loadChunk;
   }
@@ -815,29 +836,12 @@ function splitCommonChunk(
   function fetchInLanes(names) {
     var queue = aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
-    var files = 0;
-    var bytes = 0;
-    // What the loader has asked for (a press, loading ahead) is not fetched again.
-    function fill() {
-      unlessPressing(function () {
-        for (;;) {
-          while (queue.length > 0 && (loading[queue[0]] || preloaded[queue[0]])) queue.shift();
-          if (queue.length === 0 || !roomFor(queue[0], files, bytes)) return;
-          start(queue.shift());
-        }
-      });
-    }
-    function start(path) {
-      var weight = weightOf(path);
-      files += 1;
-      bytes += weight;
-      prefetch(path, function () {
-        files -= 1;
-        bytes -= weight;
-        fill();
-      });
-    }
-    fill();
+    inLanes(queue, {
+      run: prefetch,
+      gate: unlessPressing,
+      // What the loader has asked for (a press, loading ahead) is not fetched again.
+      skip: function (path) { return loading[path] || preloaded[path]; },
+    });
   }
   var started = false;
   function fetchAhead() {

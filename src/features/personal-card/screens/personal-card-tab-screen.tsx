@@ -65,12 +65,10 @@ const CardCreateAmountSheet = lazyComponent(
   async () =>
     (await import('@/features/card-kit/create/card-create-amount-sheet')).CardCreateAmountSheet,
 );
-const CardProsConsSheet = lazyComponent(
-  async () => (await import('@/features/card-kit/create/card-pros-cons-sheet')).CardProsConsSheet,
-);
+const loadProsCons = () => import('@/features/card-kit/create/card-pros-cons-sheet');
+const CardProsConsSheet = lazyComponent(async () => (await loadProsCons()).CardProsConsSheet);
 const CardProsConsSheetContent = lazyComponent(
-  async () =>
-    (await import('@/features/card-kit/create/card-pros-cons-sheet')).CardProsConsSheetContent,
+  async () => (await loadProsCons()).CardProsConsSheetContent,
 );
 const PersonalCardTransactionsPanel = lazyComponent(
   async () =>
