@@ -26,8 +26,17 @@ async function runAxe(page: Page) {
     .catch(() => axeFor(page).analyze());
 }
 
+// The fixture checks each screen as it shows while a test may check the page itself, and axe
+// refuses a second run in a frame where one is going: one run at a time per page.
+const running = new WeakMap<Page, Promise<unknown>>();
+function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
+  const next = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(run);
+  running.set(page, next);
+  return next;
+}
+
 async function analyze(page: Page): Promise<string[]> {
-  const { violations } = await runAxe(page);
+  const { violations } = await oneAtATime(page, () => runAxe(page));
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map(
