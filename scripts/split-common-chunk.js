@@ -140,8 +140,21 @@ function splitCommonChunk(
   }
 
   const scripts = readScripts(dir, scriptsDir);
-  /** The one chunk the bundler named after `name` (the part before its hash). */
+  /**
+   * The one chunk the bundler named after `name` (the part before its hash), or for a pattern
+   * the one chunk whose source map names a source it matches: files of one name (a dictionary
+   * and a part of it) give chunks of one name.
+   */
   const chunkNamed = (name) => {
+    if (name instanceof RegExp) {
+      const holders = [...scripts.keys()].filter((src) => {
+        const file = join(dir, `${src}.map`);
+        if (!existsSync(file)) return false;
+        return JSON.parse(readFileSync(file, 'utf8')).sources.some((source) => name.test(source));
+      });
+      if (holders.length !== 1) fail(`expected one chunk of ${name}, found ${holders.length}`);
+      return holders[0];
+    }
     const found = [...scripts.keys()].filter((src) =>
       new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(src),
     );

@@ -849,6 +849,28 @@ describe('splitCommonChunk', () => {
     );
   });
 
+  // A part of a file gets the file's name: the chunk of its texts is named after the home too.
+  const writeHomeTexts = () => {
+    const homeTexts = named('home', '9');
+    write(homeTexts, moduleLine(60, []));
+    write(`${homeTexts}.map`, JSON.stringify({ version: 3, sources: ['/src/home.texts.json'] }));
+    return homeTexts;
+  };
+
+  it('tells two chunks of one name apart by the source a road names', () => {
+    const homeTexts = writeHomeTexts();
+    const roads = [{ ...ROADS[0], alsoFetch: [/^\/src\/home\.texts\.json$/] }, ...ROADS.slice(1)];
+    const { prefetch } = split({ roads });
+    expect(prefetch['/login'][0]).toContain(`/${homeTexts}`);
+    expect(prefetch['/login'][0]).not.toContain(`/${HOME}`);
+  });
+
+  it('refuses a name two chunks share', () => {
+    writeHomeTexts();
+    const roads = [{ ...ROADS[0], alsoFetch: ['home'] }, ...ROADS.slice(1)];
+    expect(() => split({ roads })).toThrow('expected one home chunk, found 2');
+  });
+
   // The home's first draw imports 17 for sure (named by its source, or as what 51 imports); 14
   // it imports on a later press.
   it.each([

@@ -1,1 +1,1 @@
-export declare function startDictionaryText(locale: string): string;
+export declare function partDictionaryText(locale: string, part?: 'start' | 'home'): string;

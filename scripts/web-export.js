@@ -99,7 +99,8 @@ const ROADS = [
     name: 'sign-in',
     pages: (page) => SIGN_IN_PAGE.test(page),
     prefetch: true,
-    alsoFetch: WEB_ROADS.signIn.alsoFetch.map(chunkOf),
+    // By source: the whole dictionary's chunk has the name of its home texts' chunk.
+    alsoFetch: WEB_ROADS.signIn.alsoFetch.map(sourcePattern),
     listStart: true,
   },
   ...AREAS.map((area) => ({ name: `${area}-home`, pages: HOME_PAGE(area), ...AREA_HOME(area) })),
@@ -119,10 +120,10 @@ const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
 
-// A home asks for the whole dictionary of the language its page is marked with (the page's head
-// script marks it), beside its scripts rather than once they have run.
+// A home asks for the home texts of the language its page is marked with (the page's head script
+// marks it), beside its scripts rather than once they have run.
 const PAGE_LANGUAGE = (dir) => {
-  const dictionaries = WEB_ROADS.pageLanguage.homeDictionaries;
+  const dictionaries = WEB_ROADS.pageLanguage.homeTexts;
   const chunks = chunksHolding(dir, Object.values(dictionaries));
   return {
     attribute: WEB_ROADS.pageLanguage.attribute,

@@ -26,7 +26,7 @@ const areas = Object.entries(WEB_ROADS.areas);
 const sources = [
   ...WEB_ROADS.continue.chunks,
   ...WEB_ROADS.signIn.alsoFetch,
-  ...Object.values(WEB_ROADS.pageLanguage.homeDictionaries),
+  ...Object.values(WEB_ROADS.pageLanguage.homeTexts),
   ...areas.flatMap(([, area]) => [...area.listAlso, ...area.homeModules, ...area.homeImportsOf]),
 ];
 const pages = [WEB_ROADS.landing.page, WEB_ROADS.continue.page, ...WEB_ROADS.paintFirstPages];

@@ -1,7 +1,14 @@
-import { Suspense, useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Activity,
+  Suspense,
+  useDeferredValue,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
-import { useDictionaryComplete } from '@/core/i18n';
+import { useDictionaryComplete, useTextsReady, type ScreenTexts } from '@/core/i18n';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 
 import { screenErrorBoundaryLayout } from './error-boundary/screen-error-boundary';
@@ -10,23 +17,49 @@ function ScreenWait() {
   return <View testID="screen-wait" className="flex-1 bg-bg-base" />;
 }
 
+/** True from the first render `ready` is, for good: a screen once drawn stays. */
+function useOpened(ready: boolean): boolean {
+  // Texts that arrive later open the screen in a deferred render, which React splits into short
+  // tasks instead of drawing the whole screen in the task that took them.
+  const deferred = useDeferredValue(ready);
+  const [opened, setOpened] = useState(deferred);
+  if (deferred && !opened) setOpened(true);
+  return opened || deferred;
+}
+
 /**
- * Draws its screen once the whole dictionary and the server-data cache are there, so no screen
- * shows bare keys and every screen past the landing has its cache. A screen once drawn stays:
- * under a language whose whole dictionary is still on its way it shows the complete fallback
- * texts meanwhile.
+ * Draws its screen once its texts and the server-data cache are there, so no screen shows bare
+ * keys and every screen past the landing has its cache. A screen once drawn stays: under a
+ * language whose whole dictionary is still on its way it shows the complete fallback texts
+ * meanwhile.
  */
-export function ScreenGate({ children }: { children: ReactNode }) {
-  // A dictionary that arrives later opens the screen in a deferred render, which React splits
-  // into short tasks instead of drawing the whole screen in the task that took the dictionary.
-  const complete = useDeferredValue(useDictionaryComplete());
-  const [opened, setOpened] = useState(complete);
-  if (complete && !opened) setOpened(true);
-  if (!complete && !opened) return <ScreenWait />;
+export function ScreenGate({
+  children,
+  texts = 'whole',
+}: {
+  children: ReactNode;
+  texts?: ScreenTexts;
+}) {
+  if (!useOpened(useTextsReady(texts))) return <ScreenWait />;
   return (
     <Suspense fallback={<ScreenWait />}>
       <LazyQueryProvider fallback={<ScreenWait />}>{children}</LazyQueryProvider>
     </Suspense>
+  );
+}
+
+/**
+ * Draws its screen once the whole dictionary is there; the cache comes from a gate above. Until
+ * then the screen renders out of sight, so its code loads beside the dictionary instead of after
+ * it; once the dictionary is in it is drawn anew, with every text.
+ */
+function WholeTextsGate({ children }: { children: ReactNode }) {
+  if (useOpened(useDictionaryComplete())) return children;
+  return (
+    <>
+      <ScreenWait />
+      <Activity mode="hidden">{children}</Activity>
+    </>
   );
 }
 
@@ -38,14 +71,39 @@ interface ScreenLayoutProps {
 /**
  * A navigator's `screenLayout`: every screen gets its own error boundary, and all but
  * `startRoutes` (which draw from the start-up texts and use no server data) wait behind a
- * `ScreenGate`.
+ * `ScreenGate`; `homeRoutes` wait for the home texts only.
  */
 export function gatedScreenLayout(
   startRoutes: readonly string[],
+  homeRoutes: readonly string[] = [],
 ): (props: ScreenLayoutProps) => ReactElement {
   return function GatedScreenLayout({ route, children }: ScreenLayoutProps) {
     return screenErrorBoundaryLayout({
-      children: startRoutes.includes(route.name) ? children : <ScreenGate>{children}</ScreenGate>,
+      children: startRoutes.includes(route.name) ? (
+        children
+      ) : (
+        <ScreenGate texts={homeRoutes.includes(route.name) ? 'home' : 'whole'}>
+          {children}
+        </ScreenGate>
+      ),
+    });
+  };
+}
+
+/**
+ * The `screenLayout` of a navigator inside an area opened on the home texts: every screen gets
+ * its own error boundary, and all but `homeRoutes` wait for the whole dictionary.
+ */
+export function wholeTextsLayout(
+  homeRoutes: readonly string[],
+): (props: ScreenLayoutProps) => ReactElement {
+  return function WholeTextsLayout({ route, children }: ScreenLayoutProps) {
+    return screenErrorBoundaryLayout({
+      children: homeRoutes.includes(route.name) ? (
+        children
+      ) : (
+        <WholeTextsGate>{children}</WholeTextsGate>
+      ),
     });
   };
 }

@@ -2,7 +2,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { chosenLocale, noteChosenLocale } from './chosen-locale';
 import { createDictionaryCompletion } from './dictionary-completion';
-import { createTranslationEngine, type DictionaryLoader } from './engine';
+import { createTranslationEngine, TEXTS_FILLED, type DictionaryLoader } from './engine';
 import { isSupportedLocale } from './locales';
 import enStart from './locales/en.start.json';
 
@@ -12,11 +12,21 @@ import enStart from './locales/en.start.json';
 const loadStartDictionary: DictionaryLoader = async (locale) =>
   locale === 'zh-CN' ? (await import('./locales/zh-CN.start.json')).default : enStart;
 
+// A text asked for before its language's whole dictionary is in draws empty, never as its key;
+// the views that asked draw again once it has come.
+let missedBeforeComplete = false;
+const missingText = (key: string): string => {
+  if (dictionaryCompletion.isComplete()) return key;
+  missedBeforeComplete = true;
+  return '';
+};
+
 /** The process's one engine, in English until the locale provider applies the start-up choice. */
 export const i18n = createTranslationEngine(
   { en: enStart },
   [initReactI18next],
   loadStartDictionary,
+  missingText,
 );
 
 // Whatever switches the engine, its language is the chosen one from then on.
@@ -35,6 +45,31 @@ export const dictionaryCompletion = createDictionaryCompletion(
   chosenLocale,
 );
 
+dictionaryCompletion.subscribe(() => {
+  if (!missedBeforeComplete) return;
+  missedBeforeComplete = false;
+  i18n.emit(TEXTS_FILLED);
+});
+
+/**
+ * What the two homes draw first (`locales/home-keys.json`): a saved session loads these and
+ * draws its home while the whole dictionary is still on its way.
+ */
+export const homeTextsCompletion = createDictionaryCompletion(
+  i18n,
+  async (locale) =>
+    locale === 'zh-CN'
+      ? (await import('./locales/zh-CN.home.json')).default
+      : (await import('./locales/en.home.json')).default,
+  chosenLocale,
+);
+
 /** Resolves once the chosen language's whole dictionary is in the engine. */
 export const completeDictionary = (locale?: string): Promise<void> =>
   dictionaryCompletion.complete(locale);
+
+/** Resolves once the chosen language's home texts (or its whole dictionary) are in the engine. */
+export const completeHomeTexts = (locale?: string): Promise<void> =>
+  dictionaryCompletion.isComplete(locale)
+    ? Promise.resolve()
+    : homeTextsCompletion.complete(locale);

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDictionaryText } from '../../../scripts/start-dictionaries';
+import { partDictionaryText } from '../../../scripts/start-dictionaries';
 import en from './locales/en.json';
+import homeKeys from './locales/home-keys.json';
 import startKeys from './locales/start-keys.json';
 import zhCN from './locales/zh-CN.json';
 
@@ -258,13 +259,23 @@ describe('dictionaries', () => {
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);
   });
 
-  it.each(['en', 'zh-CN'] as const)(
-    'ship the %s start-up texts as the whole dictionary has them (node scripts/start-dictionaries.js)',
-    (locale) => {
-      const file = join(__dirname, 'locales', `${locale}.start.json`);
-      expect(readFileSync(file, 'utf8')).toBe(startDictionaryText(locale));
-      const start = flatten(JSON.parse(readFileSync(file, 'utf8')) as Tree);
-      expect(start.map(([key]) => key).sort()).toEqual([...startKeys].sort());
+  const PART_KEYS = { start: startKeys, home: homeKeys };
+  it.each(
+    (['en', 'zh-CN'] as const).flatMap((locale) =>
+      (['start', 'home'] as const).map((part) => [locale, part] as const),
+    ),
+  )(
+    'ship the %s %s texts as the whole dictionary has them (node scripts/start-dictionaries.js)',
+    (locale, part) => {
+      const file = join(__dirname, 'locales', `${locale}.${part}.json`);
+      expect(readFileSync(file, 'utf8')).toBe(partDictionaryText(locale, part));
+      const texts = flatten(JSON.parse(readFileSync(file, 'utf8')) as Tree);
+      const listed: readonly string[] = PART_KEYS[part];
+      // A listed plural is written in the forms the language has.
+      const named = texts.map(([key]) =>
+        listed.includes(key) ? key : key.replace(/_(zero|one|two|few|many|other)$/, ''),
+      );
+      expect([...new Set(named)].sort()).toEqual([...listed].sort());
     },
   );
 });

@@ -7,8 +7,8 @@ export type FullDictionaryLoader = (locale: AppLocale) => Promise<Dictionary>;
 
 export interface DictionaryCompletion {
   /**
-   * Puts the whole dictionary of `locale` (the current one when none is given) into the engine,
-   * once; a load that failed is tried again on the next call.
+   * Puts the texts the loader gives for `locale` (the current one when none is given) into the
+   * engine, once; a load that failed is tried again on the next call.
    */
   complete(locale?: string): Promise<void>;
   isComplete(locale?: string): boolean;

@@ -11,16 +11,21 @@ import { ensurePluralRules } from './plural-rules';
 export type { TranslationEngine };
 export type { Dictionary, DictionaryLoader };
 
+/** Emitted when texts that were missing on screen have arrived: every translating view draws again. */
+export const TEXTS_FILLED = 'textsFilled';
+
 /**
  * One engine over the bundled dictionaries; a language without one is read through
  * `loadDictionary` when it is first picked. A dotted key is first walked as nested groups, then with
  * entry names that themselves contain dots ("batch_send.status.draft" next to the text
- * "batch_send"); i18next does both. A key that ends on a group counts as missing.
+ * "batch_send"); i18next does both. A key that ends on a group counts as missing; a missing key
+ * draws `missingText(key)`.
  */
 export function createTranslationEngine(
   dictionaries: Partial<Record<AppLocale, Dictionary>>,
   plugins: readonly ThirdPartyModule[] = [],
   loadDictionary?: DictionaryLoader,
+  missingText: (key: string) => string = (key) => key,
 ): TranslationEngine {
   ensurePluralRules();
   const engine = createInstance();
@@ -45,7 +50,9 @@ export function createTranslationEngine(
     returnNull: false,
     returnedObjectHandler: (key, _value, options: { defaultValue?: unknown }) =>
       typeof options?.defaultValue === 'string' ? options.defaultValue : key,
-    react: { bindI18n: 'languageChanged', useSuspense: false },
+    parseMissingKeyHandler: (key: string, defaultValue?: string) =>
+      defaultValue ?? missingText(key),
+    react: { bindI18n: `languageChanged ${TEXTS_FILLED}`, useSuspense: false },
   });
   return engine;
 }

@@ -1,5 +1,6 @@
-export { completeDictionary, i18n } from './app-engine';
-export { useDictionaryComplete } from './use-dictionary-complete';
+export { completeDictionary, completeHomeTexts, i18n } from './app-engine';
+export { useDictionaryComplete, useTextsReady } from './use-dictionary-complete';
+export type { ScreenTexts } from './use-dictionary-complete';
 export { defaultLocale, localeMapping, localeToApiLanguage, supportedLocales } from './locales';
 export type { AppLocale } from './locales';
 export { getDeviceLanguageTag } from './device-locale';

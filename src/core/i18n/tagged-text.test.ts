@@ -1,4 +1,4 @@
-import { i18n } from './app-engine';
+import { completeDictionary, i18n } from './app-engine';
 import { parseTaggedText, translateTagged } from './tagged-text';
 
 describe('parseTaggedText', () => {
@@ -129,7 +129,8 @@ describe('translateTagged', () => {
     ]);
   });
 
-  it('gives the default text, else the key, for a missing key', () => {
+  it('gives the default text, else the key, for a missing key', async () => {
+    await completeDictionary();
     expect(translateTagged('nothing.here', { defaultValue: 'Read <strong>this</strong>' })).toEqual(
       [
         { kind: 'text', text: 'Read ' },

@@ -40,7 +40,13 @@ type Page = 'root' | 'card' | 'holder' | 'subscription' | 'time' | 'type' | 'sta
 
 const CARD_CHOICES_PARAMS = { page: 1, pageSize: 50 };
 const SUBSCRIPTION_CHOICES_PARAMS = { page: 1, pageSize: 50 };
-const ALL_OPTION: FilterOption = { label: filterEn.all, value: 'all' };
+// Its label is read as it is drawn: a text read as the module loads keeps that moment's language.
+const ALL_OPTION: FilterOption = {
+  get label() {
+    return filterEn.all;
+  },
+  value: 'all',
+};
 
 const withAll = (options: FilterOption[]): FilterOption[] => [ALL_OPTION, ...options];
 

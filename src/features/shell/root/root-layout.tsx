@@ -19,7 +19,7 @@ import {
 
 import { hideSplashScreen, runModuleStartUp } from '../start-up/run-module-start-up';
 import {
-  completeDictionaryForSavedSession,
+  loadHomeTextsForSavedSession,
   prefetchDashboardForBusinessSession,
   signOutSessionWithoutToken,
 } from '../start-up/start-up-checks';
@@ -30,7 +30,7 @@ import { RootProviders } from './root-providers';
 import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
 runModuleStartUp();
-completeDictionaryForSavedSession();
+loadHomeTextsForSavedSession();
 
 // The root layout draws again on every change of address and of the stores it reads; the tree
 // below follows those through its own subscriptions, so it is not drawn again with the layout.

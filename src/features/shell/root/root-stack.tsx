@@ -6,8 +6,9 @@ import { gatedScreenLayout } from '@/ui/screen-gate';
 import { HEADERLESS } from '../stacks/sheet-presentation';
 
 // The launch index only redirects and the sign-in group gates its own screens; the areas draw
-// once the whole dictionary and the server-data cache are there.
-const screenLayout = gatedScreenLayout(['index', '(auth)']);
+// once the server-data cache and the home texts are there, and gate their other screens on the
+// whole dictionary.
+const screenLayout = gatedScreenLayout(['index', '(auth)'], ['business', 'personal']);
 
 /** The four top-level groups: the launch index, sign-in and the two areas. */
 export function RootStack() {

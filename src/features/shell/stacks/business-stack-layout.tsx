@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { wholeTextsLayout } from '@/ui/screen-gate';
 import { SheetRoutesContext } from '@/ui/shown-beneath-sheets';
 
 import { BusinessStackAuthGate } from '../gates/business-stack-auth-gate';
 import { BUSINESS_SHEET_ROUTES, HEADERLESS, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 import { DrawnAfterScene } from './drawn-after-scene';
+
+// The area opens on the home texts: every screen but the tabs waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(['(tabs)']);
 
 const BUSINESS_SHEETS: ReadonlySet<string> = new Set(BUSINESS_SHEET_ROUTES);
 
@@ -14,7 +17,7 @@ export function BusinessStackLayout() {
     <DrawnAfterScene>
       <BusinessStackAuthGate>
         <SheetRoutesContext value={BUSINESS_SHEETS}>
-          <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
+          <Stack screenOptions={HEADERLESS} screenLayout={screenLayout}>
             <Stack.Screen name="(tabs)" options={HEADERLESS} />
             <Stack.Screen name="modal" options={{ presentation: 'modal', title: 'Modal' }} />
             {BUSINESS_SHEET_ROUTES.map((name) => (

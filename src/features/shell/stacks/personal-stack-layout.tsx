@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { wholeTextsLayout } from '@/ui/screen-gate';
 import { SheetRoutesContext } from '@/ui/shown-beneath-sheets';
 
 import { PersonalTabsAuthGate } from '../gates/personal-tabs-auth-gate';
 import { HEADERLESS, PERSONAL_SHEET_ROUTES, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 import { DrawnAfterScene } from './drawn-after-scene';
+
+// The area opens on the home texts: every screen but the tabs waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(['(tabs)']);
 
 const PERSONAL_SHEETS: ReadonlySet<string> = new Set(PERSONAL_SHEET_ROUTES);
 
@@ -14,7 +17,7 @@ export function PersonalStackLayout() {
     <DrawnAfterScene>
       <PersonalTabsAuthGate>
         <SheetRoutesContext value={PERSONAL_SHEETS}>
-          <Stack screenOptions={HEADERLESS} screenLayout={screenErrorBoundaryLayout}>
+          <Stack screenOptions={HEADERLESS} screenLayout={screenLayout}>
             <Stack.Screen name="(tabs)" options={HEADERLESS} />
             <Stack.Screen name="notifications" options={HEADERLESS} />
             {PERSONAL_SHEET_ROUTES.map((name) => (

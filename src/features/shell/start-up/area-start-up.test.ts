@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { completeDictionary } from '@/core/i18n';
+import { completeHomeTexts } from '@/core/i18n';
 import { nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
 import { loadAreaChunk } from './area-start-up';
 
-jest.mock('@/core/i18n', () => ({ completeDictionary: jest.fn() }));
+jest.mock('@/core/i18n', () => ({ completeHomeTexts: jest.fn() }));
 jest.mock('@/platform/fetch-ahead', () => ({ prefetchAhead: jest.fn() }));
 // The libraries an area starts with are the steps' business, not these cases': stand-ins load
 // at once.
@@ -17,15 +17,15 @@ jest.mock('expo-image', () => ({}));
 jest.mock('@/design/icons', () => ({}));
 jest.mock('@/ui', () => ({}));
 
-const dictionaryMock = jest.mocked(completeDictionary);
+const textsMock = jest.mocked(completeHomeTexts);
 const prefetchMock = jest.mocked(prefetchAhead);
 
 beforeEach(() => prefetchMock.mockClear());
 
-it('lets the page download ahead once both the chunk and the dictionary are here, in a task of its own', async () => {
+it('lets the page download ahead once both the chunk and the home texts are here, in a task of its own', async () => {
   let arrive!: () => void;
-  const dictionary = new Promise<void>((resolve) => (arrive = resolve));
-  dictionaryMock.mockReturnValue(dictionary);
+  const texts = new Promise<void>((resolve) => (arrive = resolve));
+  textsMock.mockReturnValue(texts);
   await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
   expect(prefetchMock).not.toHaveBeenCalled();
   const order: string[] = [];
@@ -38,7 +38,7 @@ it('lets the page download ahead once both the chunk and the dictionary are here
 
 it.each([
   [
-    'a failed dictionary still lets it',
+    'failed home texts still let it',
     () => Promise.reject(new Error('offline')),
     async () => 'stack',
     1,
@@ -49,8 +49,8 @@ it.each([
     () => Promise.reject(new Error('offline')),
     0,
   ],
-])('%s', async (_case, dictionary, load, times) => {
-  dictionaryMock.mockImplementation(dictionary);
+])('%s', async (_case, texts, load, times) => {
+  textsMock.mockImplementation(texts);
   await loadAreaChunk(load).catch(() => undefined);
   // An ask, when there is one, comes a task after both have settled.
   await nextTask();

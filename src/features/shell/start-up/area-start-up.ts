@@ -1,4 +1,4 @@
-import { completeDictionary } from '@/core/i18n';
+import { completeHomeTexts } from '@/core/i18n';
 import { loadInSteps, nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
@@ -19,15 +19,15 @@ export function loadAreaChunk<T>(
   load: () => Promise<T>,
   steps: readonly (() => Promise<unknown>)[] = [],
 ): Promise<T> {
-  // Every screen of an area waits for the whole dictionary: it is fetched beside the area's code
-  // instead of once the first screen's gate has mounted. A failure is the gate's to show.
-  const dictionary = completeDictionary().catch(() => undefined);
+  // An area opens on its home, which waits for the home texts: they are fetched beside the area's
+  // code instead of once the home's gate has mounted. A failure is the gate's to show.
+  const texts = completeHomeTexts().catch(() => undefined);
   const chunk = loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
   // With both here the line is free until the screen draws: the page may download ahead then
   // what the next presses need, and not while these two arrive. Asked in a task of its own: the
   // last to arrive answers inside the task that starts its modules (the dictionary's start and
   // merge), and the dozen downloads the page then starts made that task a long one.
-  void Promise.all([dictionary, chunk])
+  void Promise.all([texts, chunk])
     .then(() => nextTask())
     .then(prefetchAhead, () => undefined);
   return chunk;

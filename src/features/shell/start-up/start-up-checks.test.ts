@@ -1,38 +1,38 @@
-import { completeDictionary } from '@/core/i18n';
+import { completeHomeTexts } from '@/core/i18n';
 import { useAuthStore } from '@/core/session/auth-store';
 
-import { completeDictionaryForSavedSession } from './start-up-checks';
+import { loadHomeTextsForSavedSession } from './start-up-checks';
 
-jest.mock('@/core/i18n', () => ({ completeDictionary: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/i18n', () => ({ completeHomeTexts: jest.fn(() => Promise.resolve()) }));
 
-const dictionaryMock = jest.mocked(completeDictionary);
+const textsMock = jest.mocked(completeHomeTexts);
 
 const saveSession = () =>
   useAuthStore
     .getState()
     .signIn({ userId: 'eve@example.test', displayName: 'eve', accountType: 'business' });
 
-beforeEach(() => dictionaryMock.mockClear());
+beforeEach(() => textsMock.mockClear());
 afterEach(() => useAuthStore.getState().signOut());
 
-describe('completeDictionaryForSavedSession', () => {
-  it('starts the whole dictionary for a saved session', () => {
+describe('loadHomeTextsForSavedSession', () => {
+  it('starts the home texts for a saved session', () => {
     saveSession();
-    completeDictionaryForSavedSession();
-    expect(dictionaryMock.mock.calls).toEqual([[]]);
+    loadHomeTextsForSavedSession();
+    expect(textsMock.mock.calls).toEqual([[]]);
   });
 
   it('starts nothing without a session', () => {
-    completeDictionaryForSavedSession();
-    expect(dictionaryMock).not.toHaveBeenCalled();
+    loadHomeTextsForSavedSession();
+    expect(textsMock).not.toHaveBeenCalled();
   });
 
   it('waits for the session to be restored before it looks', async () => {
     saveSession();
     const restoring = useAuthStore.persist.rehydrate();
-    completeDictionaryForSavedSession();
-    expect(dictionaryMock).not.toHaveBeenCalled();
+    loadHomeTextsForSavedSession();
+    expect(textsMock).not.toHaveBeenCalled();
     await restoring;
-    expect(dictionaryMock).toHaveBeenCalledTimes(1);
+    expect(textsMock).toHaveBeenCalledTimes(1);
   });
 });

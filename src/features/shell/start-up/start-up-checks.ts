@@ -1,5 +1,5 @@
 import { isAuthBackendMisconfigured } from '@/core/config';
-import { completeDictionary } from '@/core/i18n';
+import { completeHomeTexts } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session/auth-store';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
 
@@ -31,13 +31,13 @@ export function prefetchDashboardForBusinessSession(): void {
 }
 
 /**
- * A saved session opens on a home, and every screen past the landing waits for the whole
- * dictionary: its fetch starts as soon as the session is restored, while the app is still
- * starting, instead of once the area's code asks for it.
+ * A saved session opens on a home, which draws from the home texts: their fetch starts as soon
+ * as the session is restored, while the app is still starting, instead of once the area's code
+ * asks for them. The whole dictionary follows once the page has loaded.
  */
-export function completeDictionaryForSavedSession(): void {
+export function loadHomeTextsForSavedSession(): void {
   const start = () => {
-    if (useAuthStore.getState().session) void completeDictionary().catch(() => undefined);
+    if (useAuthStore.getState().session) void completeHomeTexts().catch(() => undefined);
   };
   if (useAuthStore.persist.hasHydrated()) {
     start();

@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { useSetBusinessLastTab } from '@/features/account-menu';
 import { BusinessBottomNavTabBar, useBusinessHomeHeadStart } from '@/features/business';
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { wholeTextsLayout } from '@/ui/screen-gate';
 
 import { BUSINESS_MAIN_TAB_KEYS } from './business-main-tabs';
 
@@ -12,6 +12,9 @@ import {
   businessTabFocusListener,
   lastTabListeners,
 } from './main-tabs-screen-options';
+
+// The area opens on the home texts: every screen but the home waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(['index']);
 
 // Its own component: the address it reads redraws it alone, not the navigator, on each move.
 function BusinessHomeHeadStart() {
@@ -25,7 +28,7 @@ export function BusinessTabsNavigator() {
     <>
       <BusinessHomeHeadStart />
       <Tabs
-        screenLayout={screenErrorBoundaryLayout}
+        screenLayout={screenLayout}
         screenListeners={lastTabListeners(BUSINESS_MAIN_TAB_KEYS, (tab) =>
           businessTabFocusListener(tab, setLastTab),
         )}

@@ -4,7 +4,7 @@ import { useSetPersonalLastTab } from '@/features/account-menu';
 import { PersonalBottomNavTabBar } from '@/features/personal-data/navigation/personal-tab-bar';
 import { PERSONAL_MAIN_TAB_KEYS } from '@/features/personal-data/personal-main-tabs';
 import { usePersonalHomeHeadStart } from '@/features/personal-data/queries/use-personal-home-head-start';
-import { screenErrorBoundaryLayout } from '@/ui/error-boundary';
+import { wholeTextsLayout } from '@/ui/screen-gate';
 
 import {
   getBusinessMainTabsDetachInactiveScreens,
@@ -13,6 +13,9 @@ import {
   personalTabFocusListener,
 } from './main-tabs-screen-options';
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
+
+// The area opens on the home texts: every screen but the home waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(['index']);
 
 // Its own component: the address it reads redraws it alone, not the navigator, on each move.
 function PersonalHomeHeadStart() {
@@ -26,7 +29,7 @@ export function PersonalTabsNavigator() {
     <>
       <PersonalHomeHeadStart />
       <Tabs
-        screenLayout={screenErrorBoundaryLayout}
+        screenLayout={screenLayout}
         screenListeners={lastTabListeners(PERSONAL_MAIN_TAB_KEYS, (tab) =>
           personalTabFocusListener(tab, setLastTab),
         )}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { i18n } from '@/core/i18n';
 import { UiProviders } from '@/test/ui-providers';
 
 import {
@@ -104,4 +105,18 @@ it.each([
   expect(screen.getByTestId('payment-links-filter-sheet-row-status').props.accessibilityLabel).toBe(
     `Status: ${label}`,
   );
+});
+
+it('names its rows in the language the app is in when it draws, not the one it loaded in', async () => {
+  await act(() => i18n.changeLanguage('zh-CN'));
+  try {
+    await render(
+      <UiProviders>
+        <InvoicesHost onChange={jest.fn()} />
+      </UiProviders>,
+    );
+    expect(statusRow().props.accessibilityLabel).toBe('状态: 全部');
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });

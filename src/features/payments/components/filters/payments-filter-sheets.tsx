@@ -28,7 +28,9 @@ export interface PaymentsFilterSheetProps<Filter> {
 
 const INVOICE_STATUS_ROW: ChoiceRow<PaymentsInvoicesFilter> = {
   id: 'status',
-  label: filterEn.status,
+  get label() {
+    return filterEn.status;
+  },
   options: INVOICE_STATUS_FILTER_OPTIONS,
   read: (filter) => filter.statusList,
   // The options hold only invoice statuses, and the "All" marker is already gone.
@@ -36,7 +38,9 @@ const INVOICE_STATUS_ROW: ChoiceRow<PaymentsInvoicesFilter> = {
 };
 const INVOICE_TYPE_ROW: ChoiceRow<PaymentsInvoicesFilter> = {
   id: 'type',
-  label: filterEn.invoiceType,
+  get label() {
+    return filterEn.invoiceType;
+  },
   options: INVOICE_TYPE_FILTER_OPTIONS,
   read: (filter) => filter.typeList,
   write: (filter, values) => ({ ...filter, typeList: values as InvoiceType[] }),
@@ -58,7 +62,9 @@ export function PaymentsInvoicesFilterSheet(
 
 const ORDER_STATUS_ROW: ChoiceRow<PaymentsOrdersFilter> = {
   id: 'status',
-  label: filterEn.status,
+  get label() {
+    return filterEn.status;
+  },
   options: ORDER_STATUS_FILTER_OPTIONS,
   read: (filter) => filter.statusList,
   write: (filter, values) => ({ ...filter, statusList: values }),
@@ -87,14 +93,18 @@ export function PaymentsOrdersFilterSheet(props: PaymentsFilterSheetProps<Paymen
 
 const SUBSCRIPTION_STATUS_ROW: ChoiceRow<PaymentsSubscriptionsFilter> = {
   id: 'status',
-  label: filterEn.status,
+  get label() {
+    return filterEn.status;
+  },
   options: SUBSCRIPTION_STATUS_FILTER_OPTIONS,
   read: (filter) => filter.statusList,
   write: (filter, values) => ({ ...filter, statusList: values }),
 };
 const SUBSCRIPTION_TRIGGER_ROW: ChoiceRow<PaymentsSubscriptionsFilter> = {
   id: 'trigger',
-  label: filterEn.triggerMethod,
+  get label() {
+    return filterEn.triggerMethod;
+  },
   options: SUBSCRIPTION_TRIGGER_METHOD_FILTER_OPTIONS,
   read: (filter) => filter.triggerMethodList,
   write: (filter, values) => ({ ...filter, triggerMethodList: values }),

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { collectPageErrors } from './support/console';
+import { seedSignedInSession } from './support/session';
+import { expect, test } from './support/test';
+
+// A saved session draws its home from the home texts: the whole dictionary may still be on its
+// way. The test holds it back until the home is drawn, then lets it through.
+const DICTIONARY_CHUNK = /\/_expo\/static\/js\/web\/(en|zh-CN)-[0-9a-f]{32}\.js$/;
+// The whole dictionary is the one large chunk of its language's name; its parts are a few KB.
+const WHOLE = 100_000;
+const BARE_KEY = /^[a-z_]+(\.[A-Za-z0-9_]+)+$/;
+const TAKE_OVER = { timeout: 60_000 };
+
+async function holdWholeDictionary(page: Page): Promise<() => void> {
+  let letThrough: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  await page.route(DICTIONARY_CHUNK, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    if (body.length > WHOLE) await released;
+    await route.fulfill({ response, body });
+  });
+  return letThrough;
+}
+
+/** Every text, label and placeholder the home screen and the tab bar show. */
+const shownTexts = (page: Page, screen: string) =>
+  page.evaluate(
+    (testIds) => {
+      const texts: string[] = [];
+      for (const testId of testIds) {
+        const root = document.querySelector(`[data-testid="${testId}"]`);
+        if (!root) throw new Error(`no ${testId}`);
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const node = walker.currentNode;
+          const text = node.nodeValue?.trim();
+          if (text && node.parentElement?.checkVisibility()) texts.push(text);
+        }
+        root.querySelectorAll('[aria-label], [placeholder]').forEach((element) => {
+          if (!element.checkVisibility()) return;
+          ['aria-label', 'placeholder'].forEach((name) => {
+            const text = element.getAttribute(name);
+            if (text) texts.push(text);
+          });
+        });
+      }
+      return texts.sort();
+    },
+    [screen, 'tab-pill-bottom-nav-controls'],
+  );
+
+const CASES = [
+  {
+    area: 'business',
+    locale: 'en',
+    screen: 'business-dashboard-screen',
+    balance: 'balance-section',
+    tab: 'Bill Pay',
+    tabScreen: 'billpay-screen',
+    home: 'Home',
+  },
+  {
+    area: 'personal',
+    locale: 'zh-CN',
+    screen: 'personal-home-screen',
+    balance: 'personal-balance-card',
+    tab: '卡片',
+    tabScreen: 'personal-card-my-cards-panel',
+    home: '首页',
+  },
+] as const;
+
+for (const row of CASES) {
+  test(`the ${row.area} home draws in ${row.locale} before the whole dictionary, with every text it has once it comes`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.addInitScript(
+      (locale) => localStorage.setItem('tavrinapp-store/userLocale', locale),
+      row.locale,
+    );
+    await seedSignedInSession(page, { accountType: row.area });
+    const letThrough = await holdWholeDictionary(page);
+    await page.goto(`/${row.area}`);
+    await expect(page.getByTestId(row.balance)).toBeVisible(TAKE_OVER);
+    const bar = page.getByTestId('tab-pill-bottom-nav-controls');
+    await expect(bar.getByRole('tab', { name: row.tab })).toBeVisible();
+    const before = await shownTexts(page, row.screen);
+    expect(before.filter((text) => BARE_KEY.test(text))).toEqual([]);
+
+    // Another tab waits for the whole dictionary, then draws.
+    await bar.getByRole('tab', { name: row.tab }).click();
+    await expect(page.getByTestId('screen-wait')).toBeVisible();
+    letThrough();
+    await expect(page.getByTestId(row.tabScreen)).toBeVisible(TAKE_OVER);
+    await bar.getByRole('tab', { name: row.home }).click();
+    await expect(page.getByTestId(row.balance)).toBeVisible();
+    // Nothing the home showed was waiting for the whole dictionary.
+    expect(await shownTexts(page, row.screen)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+}
