@@ -1,12 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { completeHomeTexts } from '@/core/i18n';
+import { completeDictionary, completeHomeTexts } from '@/core/i18n';
 import { nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
 import { loadAreaChunk } from './area-start-up';
 
-jest.mock('@/core/i18n', () => ({ completeHomeTexts: jest.fn() }));
+jest.mock('@/core/i18n', () => ({
+  completeDictionary: jest.fn(),
+  completeHomeTexts: jest.fn(),
+}));
 jest.mock('@/platform/fetch-ahead', () => ({ prefetchAhead: jest.fn() }));
 // The libraries an area starts with are the steps' business, not these cases': stand-ins load
 // at once.
@@ -18,22 +21,41 @@ jest.mock('@/design/icons', () => ({}));
 jest.mock('@/ui', () => ({}));
 
 const textsMock = jest.mocked(completeHomeTexts);
+const dictionaryMock = jest.mocked(completeDictionary);
 const prefetchMock = jest.mocked(prefetchAhead);
 
-beforeEach(() => prefetchMock.mockClear());
+beforeEach(() => {
+  prefetchMock.mockClear();
+  dictionaryMock.mockReset().mockImplementation(() => Promise.resolve());
+});
 
-it('lets the page download ahead once both the chunk and the home texts are here, in a task of its own', async () => {
+it('starts the whole dictionary once both the chunk and the home texts are here, and the downloads ahead once it has come, each in a task of its own', async () => {
   let arrive!: () => void;
   const texts = new Promise<void>((resolve) => (arrive = resolve));
   textsMock.mockReturnValue(texts);
-  await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
-  expect(prefetchMock).not.toHaveBeenCalled();
+  let dictionaryCame!: () => void;
   const order: string[] = [];
+  dictionaryMock.mockImplementation(() => {
+    order.push('whole dictionary');
+    return new Promise<void>((resolve) => (dictionaryCame = resolve));
+  });
   prefetchMock.mockImplementation(() => order.push('download ahead'));
+  await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
+  expect(order).toEqual([]);
   arrive();
-  void nextTask().then(() => order.push('a task queued as the last arrived'));
+  void nextTask().then(() => order.push('a task queued as the texts arrived'));
+  await waitFor(() => expect(dictionaryMock).toHaveBeenCalledTimes(1));
+  await nextTask();
+  expect(prefetchMock).not.toHaveBeenCalled();
+  dictionaryCame();
+  void nextTask().then(() => order.push('a task queued as the dictionary came'));
   await waitFor(() => expect(prefetchMock).toHaveBeenCalledTimes(1));
-  expect(order).toEqual(['a task queued as the last arrived', 'download ahead']);
+  expect(order).toEqual([
+    'a task queued as the texts arrived',
+    'whole dictionary',
+    'a task queued as the dictionary came',
+    'download ahead',
+  ]);
 });
 
 it.each([
@@ -52,8 +74,11 @@ it.each([
 ])('%s', async (_case, texts, load, times) => {
   textsMock.mockImplementation(texts);
   await loadAreaChunk(load).catch(() => undefined);
-  // An ask, when there is one, comes a task after both have settled.
+  // An ask, when there is one, comes a task after both have settled, and the downloads ahead a
+  // task after the dictionary.
+  await nextTask();
   await nextTask();
   await nextTask();
   expect(prefetchMock).toHaveBeenCalledTimes(times);
+  expect(dictionaryMock).toHaveBeenCalledTimes(times);
 });

@@ -1,4 +1,4 @@
-import { completeHomeTexts } from '@/core/i18n';
+import { completeDictionary, completeHomeTexts } from '@/core/i18n';
 import { loadInSteps, nextTask } from '@/core/utils/load-in-steps';
 import { prefetchAhead } from '@/platform/fetch-ahead';
 
@@ -23,11 +23,14 @@ export function loadAreaChunk<T>(
   // code instead of once the home's gate has mounted. A failure is the gate's to show.
   const texts = completeHomeTexts().catch(() => undefined);
   const chunk = loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
-  // With both here the line is free until the screen draws: the page may download ahead then
-  // what the next presses need, and not while these two arrive. Asked in a task of its own: the
-  // last to arrive answers inside the task that starts its modules (the dictionary's start and
-  // merge), and the dozen downloads the page then starts made that task a long one.
+  // With both here the line is free until the screen draws: the page downloads then the whole
+  // dictionary, which the area's other screens wait for, and once it has come, ahead what the
+  // next presses need; neither while these two arrive. Asked in a task of its own: the last to
+  // arrive answers inside the task that starts its modules, and the dozen downloads the page then
+  // starts made that task a long one.
   void Promise.all([texts, chunk])
+    .then(() => nextTask())
+    .then(() => completeDictionary().catch(() => undefined))
     .then(() => nextTask())
     .then(prefetchAhead, () => undefined);
   return chunk;
