@@ -29,31 +29,24 @@ beforeEach(() => {
   dictionaryMock.mockReset().mockImplementation(() => Promise.resolve());
 });
 
-it('starts the whole dictionary once both the chunk and the home texts are here, and the downloads ahead once it has come, each in a task of its own', async () => {
+it('starts the whole dictionary and the downloads ahead once both the chunk and the home texts are here, in a task of its own', async () => {
   let arrive!: () => void;
   const texts = new Promise<void>((resolve) => (arrive = resolve));
   textsMock.mockReturnValue(texts);
-  let dictionaryCame!: () => void;
   const order: string[] = [];
   dictionaryMock.mockImplementation(() => {
     order.push('whole dictionary');
-    return new Promise<void>((resolve) => (dictionaryCame = resolve));
+    return Promise.resolve();
   });
   prefetchMock.mockImplementation(() => order.push('download ahead'));
   await expect(loadAreaChunk(async () => 'stack')).resolves.toBe('stack');
   expect(order).toEqual([]);
   arrive();
-  void nextTask().then(() => order.push('a task queued as the texts arrived'));
-  await waitFor(() => expect(dictionaryMock).toHaveBeenCalledTimes(1));
-  await nextTask();
-  expect(prefetchMock).not.toHaveBeenCalled();
-  dictionaryCame();
-  void nextTask().then(() => order.push('a task queued as the dictionary came'));
+  void nextTask().then(() => order.push('a task queued as the last arrived'));
   await waitFor(() => expect(prefetchMock).toHaveBeenCalledTimes(1));
   expect(order).toEqual([
-    'a task queued as the texts arrived',
+    'a task queued as the last arrived',
     'whole dictionary',
-    'a task queued as the dictionary came',
     'download ahead',
   ]);
 });
@@ -74,9 +67,7 @@ it.each([
 ])('%s', async (_case, texts, load, times) => {
   textsMock.mockImplementation(texts);
   await loadAreaChunk(load).catch(() => undefined);
-  // An ask, when there is one, comes a task after both have settled, and the downloads ahead a
-  // task after the dictionary.
-  await nextTask();
+  // An ask, when there is one, comes a task after both have settled.
   await nextTask();
   await nextTask();
   expect(prefetchMock).toHaveBeenCalledTimes(times);

@@ -24,14 +24,18 @@ export function loadAreaChunk<T>(
   const texts = completeHomeTexts().catch(() => undefined);
   const chunk = loadInSteps([...AREA_START_UP_STEPS, ...steps], load);
   // With both here the line is free until the screen draws: the page downloads then the whole
-  // dictionary, which the area's other screens wait for, and once it has come, ahead what the
-  // next presses need; neither while these two arrive. Asked in a task of its own: the last to
-  // arrive answers inside the task that starts its modules, and the dozen downloads the page then
-  // starts made that task a long one.
+  // dictionary, which the area's other screens wait for, and ahead what the next presses need;
+  // neither while these two arrive. Asked in a task of its own: the last to arrive answers inside
+  // the task that starts its modules, and the dozen downloads the page then starts made that task
+  // a long one.
   void Promise.all([texts, chunk])
     .then(() => nextTask())
-    .then(() => completeDictionary().catch(() => undefined))
-    .then(() => nextTask())
-    .then(prefetchAhead, () => undefined);
+    .then(
+      () => {
+        void completeDictionary().catch(() => undefined);
+        prefetchAhead();
+      },
+      () => undefined,
+    );
   return chunk;
 }
