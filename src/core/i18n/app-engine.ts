@@ -2,8 +2,13 @@ import { initReactI18next } from 'react-i18next';
 
 import { chosenLocale, noteChosenLocale } from './chosen-locale';
 import { createDictionaryCompletion } from './dictionary-completion';
-import { createTranslationEngine, TEXTS_FILLED, type DictionaryLoader } from './engine';
-import { isSupportedLocale } from './locales';
+import {
+  createTranslationEngine,
+  TEXTS_FILLED,
+  type Dictionary,
+  type DictionaryLoader,
+} from './engine';
+import { isSupportedLocale, type AppLocale } from './locales';
 import enStart from './locales/en.start.json';
 
 // Only the texts of the first screens ship with the engine: English, the first paint and the
@@ -34,14 +39,22 @@ i18n.on('languageChanged', (locale) => {
   if (isSupportedLocale(locale)) noteChosenLocale(locale);
 });
 
+type DictionaryModule = () => Promise<{ default: Dictionary }>;
+
+// Each file its own import(), which the bundler splits into a chunk of its own.
+const perLocale =
+  (zhCN: DictionaryModule, en: DictionaryModule) =>
+  async (locale: AppLocale): Promise<Dictionary> =>
+    (await (locale === 'zh-CN' ? zhCN() : en())).default;
+
 // A call without a language means the one the app is in or on its way to: at start-up the engine
 // is still in English while the stored choice is applied.
 export const dictionaryCompletion = createDictionaryCompletion(
   i18n,
-  async (locale) =>
-    locale === 'zh-CN'
-      ? (await import('./locales/zh-CN.json')).default
-      : (await import('./locales/en.json')).default,
+  perLocale(
+    () => import('./locales/zh-CN.json'),
+    () => import('./locales/en.json'),
+  ),
   chosenLocale,
 );
 
@@ -57,10 +70,10 @@ dictionaryCompletion.subscribe(() => {
  */
 export const homeTextsCompletion = createDictionaryCompletion(
   i18n,
-  async (locale) =>
-    locale === 'zh-CN'
-      ? (await import('./locales/zh-CN.home.json')).default
-      : (await import('./locales/en.home.json')).default,
+  perLocale(
+    () => import('./locales/zh-CN.home.json'),
+    () => import('./locales/en.home.json'),
+  ),
   chosenLocale,
 );
 
