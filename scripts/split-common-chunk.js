@@ -140,6 +140,15 @@ function splitCommonChunk(
   }
 
   const scripts = readScripts(dir, scriptsDir);
+  // What each script's source map names, read once however many patterns ask.
+  const mapSources = new Map();
+  const mapSourcesOf = (src) => {
+    if (!mapSources.has(src)) {
+      const file = join(dir, `${src}.map`);
+      mapSources.set(src, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).sources : []);
+    }
+    return mapSources.get(src);
+  };
   /**
    * The one chunk the bundler named after `name` (the part before its hash), or for a pattern
    * the one chunk whose source map names a source it matches: files of one name (a dictionary
@@ -147,11 +156,9 @@ function splitCommonChunk(
    */
   const chunkNamed = (name) => {
     if (name instanceof RegExp) {
-      const holders = [...scripts.keys()].filter((src) => {
-        const file = join(dir, `${src}.map`);
-        if (!existsSync(file)) return false;
-        return JSON.parse(readFileSync(file, 'utf8')).sources.some((source) => name.test(source));
-      });
+      const holders = [...scripts.keys()].filter((src) =>
+        mapSourcesOf(src).some((source) => name.test(source)),
+      );
       if (holders.length !== 1) fail(`expected one chunk of ${name}, found ${holders.length}`);
       return holders[0];
     }
