@@ -29,6 +29,7 @@ const { median } = require('./median');
 const { serve } = require('./serve');
 const { sessionSeed } = require('./session-seed');
 const { listedScripts } = require('../scripts/export-files');
+const { precompressedBody } = require('../scripts/precompress');
 const { visibleAt } = require('./visible-at');
 const budget = require('../e2e/support/landing-js-budget.json');
 
@@ -134,13 +135,13 @@ const isScript = (request) =>
 
 async function scriptBytes(requests) {
   let raw = 0;
-  let gzip = 0;
+  let sent = 0;
   for (const request of requests) {
     const response = await request.response();
     if (response) raw += (await response.body().catch(() => Buffer.alloc(0))).length;
-    gzip += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
+    sent += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
   }
-  return { raw, gzip };
+  return { raw, sent };
 }
 
 /** J1, and the landing's own figures on the way. */
@@ -191,20 +192,24 @@ async function newUser(browser, build, profile) {
 }
 
 /**
- * The scripts an exported page lists, raw and gzipped: a fixed set, the same whatever the race
- * between the downloads, which a returning user's start loads before the balance.
+ * The scripts an exported page lists, raw, gzipped and as the host sends them to a browser that
+ * takes brotli (a file's brotli copy where the export has one): a fixed set, the same whatever
+ * the race between the downloads, which a returning user's start loads before the balance.
  */
 function listedScriptBytes(dir, page) {
   const html = readFileSync(join(dir, page), 'utf8');
   const scripts = listedScripts(html);
   let raw = 0;
   let gzip = 0;
+  let sent = 0;
   for (const script of scripts) {
-    const code = readFileSync(join(dir, script));
+    const file = join(dir, script);
+    const code = readFileSync(file);
     raw += code.length;
     gzip += gzipSync(code).length;
+    sent += (precompressedBody(file, 'br') ?? gzipSync(code)).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, sent };
 }
 
 /** J2, then J4 and J3 on the same page. */
@@ -433,14 +438,15 @@ function report(profile, rounds) {
       const listed = bytes(appTasks, 'raw');
       console.log(
         `    JavaScript the home's page lists: plain ${kb(bytes(plainTasks, 'gzip'))}, app ${kb(bytes(appTasks, 'gzip'))} gzipped;` +
+          ` as sent: plain ${kb(bytes(plainTasks, 'sent'))}, app ${kb(bytes(appTasks, 'sent'))};` +
           ` app ${kb(listed)} raw against its budget of ${kb(limit)} (${listed <= limit ? 'met' : 'NOT met'})`,
       );
     }
     if (key === 'J1') {
-      const bytes = (list) => median(list.map((r) => r.bytes.gzip));
+      const bytes = (list) => median(list.map((r) => r.bytes.sent));
       const lost = (list) => list.filter((r) => r.lost).length;
       console.log(
-        `    JavaScript before sign-up shows: plain ${kb(bytes(plainTasks))}, app ${kb(bytes(appTasks))} gzipped;` +
+        `    JavaScript before sign-up shows: plain ${kb(bytes(plainTasks))}, app ${kb(bytes(appTasks))} as sent;` +
           ` typing or tick lost: plain ${lost(plainTasks)}/${plainTasks.length}, app ${lost(appTasks)}/${appTasks.length}`,
       );
     }
@@ -448,14 +454,14 @@ function report(profile, rounds) {
   if (rounds.blank.length) {
     const app = collect(rounds.app, 'landing', (r) => r.ms);
     const blank = median(rounds.blank.map((r) => r.ms));
-    const appGzip = collect(rounds.app, 'landing', (r) => r.bytes.gzip);
-    const blankGzip = median(rounds.blank.map((r) => r.bytes.gzip));
+    const appSent = collect(rounds.app, 'landing', (r) => r.bytes.sent);
+    const blankSent = median(rounds.blank.map((r) => r.bytes.sent));
     console.log('  Landing against the blank app (Continue usable)');
     console.log(
       `    blank ${fmt(blank).padStart(8)}   app ${fmt(app).padStart(8)}   ${verdict(app / blank, 1.3)}`,
     );
     console.log(
-      `    JavaScript before: blank ${kb(blankGzip)}, app ${kb(appGzip)} gzipped (${(appGzip / blankGzip).toFixed(2)}x)`,
+      `    JavaScript before: blank ${kb(blankSent)}, app ${kb(appSent)} as sent (${(appSent / blankSent).toFixed(2)}x)`,
     );
   }
 }

@@ -1,6 +1,7 @@
-// Serves an exported web build the way a production host would: gzip when the browser asks for
-// it, each route from its pre-rendered page (see scripts/exported-page.js), the hashed files
-// cached.
+// Serves an exported web build the way a production host would: a file's brotli copy where the
+// export has one and the browser accepts it (scripts/precompress.js), else gzip when the browser
+// asks for it, each route from its pre-rendered page (see scripts/exported-page.js), the hashed
+// files cached.
 // Usage: node bench/serve.js <dir> <port>
 const { createServer } = require('node:http');
 const { readFileSync } = require('node:fs');
@@ -8,6 +9,7 @@ const { extname, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { exportedFileFor } = require('../scripts/exported-page');
+const { precompressedBody } = require('../scripts/precompress');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,7 +50,13 @@ function serve(dir, port) {
       res.end('not found');
       return;
     }
-    if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    const accepted = req.headers['accept-encoding'] ?? '';
+    const precompressed = COMPRESSIBLE.has(type) ? precompressedBody(file, accepted) : null;
+    if (COMPRESSIBLE.has(type)) headers.vary = 'Accept-Encoding';
+    if (precompressed) {
+      body = precompressed;
+      headers['content-encoding'] = 'br';
+    } else if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(accepted)) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
       body = gzipped.get(file);
       headers['content-encoding'] = 'gzip';

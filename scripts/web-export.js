@@ -14,6 +14,7 @@ const { htmlPages } = require('./export-files');
 const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
 const { pinPagesInlineScripts } = require('./pin-inline-scripts');
+const { precompressStatic } = require('./precompress');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { spreadEntry } = require('./spread-entry');
@@ -200,6 +201,8 @@ const FINISHING_STEPS = {
   hintAheadScripts: (dir, _cwd, { splitCommonChunk: split }) =>
     split ? hintAheadScripts(dir, SCRIPTS_DIR, split.fetchAhead) : [],
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
+  // Last: a copy holds only for its file's final bytes.
+  precompressStatic: (dir) => precompressStatic(dir),
 };
 
 /** The bundler alone: exports the project at `cwd` into `dir`; answers the exit code. */

@@ -1,10 +1,12 @@
 // Serves the exported web build on 127.0.0.1: each route from its pre-rendered page, unknown
-// paths from the not-found page, whose scripts let the client-side router take over.
+// paths from the not-found page, whose scripts let the client-side router take over; a script's
+// brotli copy where the export has one, as the host does (scripts/precompress.js).
 const { createServer } = require('node:http');
 const { createReadStream } = require('node:fs');
 const { extname, resolve } = require('node:path');
 
 const { exportedFileFor } = require('../../scripts/exported-page');
+const { precompressedBody } = require('../../scripts/precompress');
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 4873);
@@ -24,11 +26,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
   const file = exportedFileFor(root, pathname);
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+  const precompressed = precompressedBody(file, req.headers['accept-encoding']);
+  if (precompressed) {
+    res.writeHead(200, { ...headers, 'content-encoding': 'br', vary: 'Accept-Encoding' });
+    res.end(precompressed);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`serving ${root} on http://127.0.0.1:${port}`);
+});
+server.listen(port, '127.0.0.1', () => {
+  console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`);
 });
