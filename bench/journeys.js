@@ -205,9 +205,10 @@ function listedScriptBytes(dir, page) {
   for (const script of scripts) {
     const file = join(dir, script);
     const code = readFileSync(file);
+    const gzipped = gzipSync(code).length;
     raw += code.length;
-    gzip += gzipSync(code).length;
-    sent += (precompressedBody(file, 'br') ?? gzipSync(code)).length;
+    gzip += gzipped;
+    sent += precompressedBody(file, 'br')?.length ?? gzipped;
   }
   return { raw, gzip, sent };
 }

@@ -51,12 +51,13 @@ function serve(dir, port) {
       return;
     }
     const accepted = req.headers['accept-encoding'] ?? '';
-    const precompressed = COMPRESSIBLE.has(type) ? precompressedBody(file, accepted) : null;
-    if (COMPRESSIBLE.has(type)) headers.vary = 'Accept-Encoding';
+    const compressible = COMPRESSIBLE.has(type);
+    const precompressed = compressible ? precompressedBody(file, accepted) : null;
+    if (compressible) headers.vary = 'Accept-Encoding';
     if (precompressed) {
       body = precompressed;
       headers['content-encoding'] = 'br';
-    } else if (COMPRESSIBLE.has(type) && /\bgzip\b/.test(accepted)) {
+    } else if (compressible && /\bgzip\b/.test(accepted)) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
       body = gzipped.get(file);
       headers['content-encoding'] = 'gzip';

@@ -2,14 +2,25 @@
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
-/** Paths of the export's pages, relative to `dir`. */
-function htmlPages(dir, under = '') {
+/**
+ * Paths, relative to `dir`, of the files under it whose names `isWanted` takes, in the folders
+ * whose names `enters` takes.
+ */
+function filesUnder(dir, { isWanted, enters = () => true }, under = '') {
   return readdirSync(join(dir, under), { withFileTypes: true }).flatMap((entry) => {
     const path = under ? `${under}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) return entry.name === '_expo' ? [] : htmlPages(dir, path);
-    return entry.name.endsWith('.html') ? [path] : [];
+    if (entry.isDirectory())
+      return enters(entry.name) ? filesUnder(dir, { isWanted, enters }, path) : [];
+    return isWanted(entry.name) ? [path] : [];
   });
 }
+
+/** Paths of the export's pages, relative to `dir`. */
+const htmlPages = (dir) =>
+  filesUnder(dir, {
+    isWanted: (name) => name.endsWith('.html'),
+    enters: (name) => name !== '_expo',
+  });
 
 /** Paths (relative to the export) of the scripts a page's own tags load, in their order. */
 const eagerScripts = (html) =>
@@ -25,4 +36,4 @@ const listedScripts = (html) => [
   ),
 ];
 
-module.exports = { eagerScripts, htmlPages, listedScripts };
+module.exports = { eagerScripts, filesUnder, htmlPages, listedScripts };

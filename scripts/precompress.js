@@ -4,22 +4,15 @@
 // quality, the scripts a home lists are about a sixth smaller than gzip makes them. Only the
 // bundler's files under `_expo/static` get a copy: no build copied from one bundling changes them,
 // while the pages and the settings file are written for each build.
-const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { brotliCompressSync, constants } = require('node:zlib');
+
+const { filesUnder } = require('./export-files');
 
 const STATIC_DIR = '_expo/static';
 const BROTLI_SUFFIX = '.br';
 const COMPRESSED = /\.(js|css)$/;
-
-/** The files under `dir` (relative to it) whose names `pattern` matches. */
-function filesUnder(dir, pattern, at = '') {
-  return readdirSync(join(dir, at), { withFileTypes: true }).flatMap((entry) => {
-    const path = at ? `${at}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) return filesUnder(dir, pattern, path);
-    return pattern.test(entry.name) ? [path] : [];
-  });
-}
 
 /** `bytes` compressed with brotli at its top quality. */
 const brotli = (bytes) =>
@@ -38,7 +31,8 @@ function precompressStatic(dir) {
   if (!existsSync(join(dir, STATIC_DIR))) {
     throw new Error(`precompressStatic: the export has no ${STATIC_DIR}`);
   }
-  const files = filesUnder(join(dir, STATIC_DIR), COMPRESSED).map(
+  const isWanted = (name) => COMPRESSED.test(name);
+  const files = filesUnder(join(dir, STATIC_DIR), { isWanted }).map(
     (path) => `${STATIC_DIR}/${path}`,
   );
   for (const file of files) {
@@ -65,4 +59,4 @@ function precompressedBody(file, acceptEncoding = '') {
   return existsSync(copy) ? readFileSync(copy) : null;
 }
 
-module.exports = { BROTLI_SUFFIX, acceptsBrotli, precompressStatic, precompressedBody };
+module.exports = { acceptsBrotli, precompressStatic, precompressedBody };
