@@ -2,8 +2,9 @@
 // says at its top that its functions all run on load: then it compiles them on a background
 // thread while the script arrives. Nearly every function of the scripts the landing loads runs
 // before its Continue works, and compiling them call by call took about a third of that time, so
-// those scripts say so. Other chunks are left to compile as they are used: those a home loads
-// ahead have their modules started in idle time (see start-ahead.js), which compiles them then.
+// those scripts say so. Other chunks are left to compile as they are used; the hint on those a
+// home loads ahead paid nothing measurable once their modules were started in idle time
+// (start-ahead.js), so they have none.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
