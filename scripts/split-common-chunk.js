@@ -611,11 +611,13 @@ function splitCommonChunk(
       (waiting[src] = waiting[src] || []).push(tell);
     });
   }
+  function directNeedsOf(path) {
+    var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
+    return ((match && needs[match[1]]) || []).map(function (at) { return base + groups[at]; });
+  }
   function needsOf(path, into) {
     var all = into || {};
-    var match = /-([0-9a-f]{10})[0-9a-f]*\\.js$/.exec(path);
-    ((match && needs[match[1]]) || []).forEach(function (at) {
-      var group = base + groups[at];
+    directNeedsOf(path).forEach(function (group) {
       if (all[group]) return;
       all[group] = true;
       needsOf(group, all);
@@ -723,20 +725,37 @@ function splitCommonChunk(
   // A script only defines modules, which run once asked for: a chunk and every group it needs
   // load side by side.
   function loadWith(load) {
-    function once(path) {
+    function once(path, chain) {
       if (listedByPage(path)) {
         return listedHasRun(new URL(path, location.href).href).then(function (hasRun) {
-          return hasRun ? undefined : loadOnce(path);
+          return hasRun ? undefined : loadOnce(path, chain);
         });
       }
-      return loadOnce(path);
+      return loadOnce(path, chain);
     }
-    function loadOnce(path) {
+    // A file runs only after the groups it needs directly: the bundler's import() starts a
+    // module as soon as it is defined, so one defined before a group it needs fails for good. Its
+    // download goes beside theirs; along a cycle, the file asked for first waits for no one.
+    var defined = {};
+    function isPending(path) {
+      return !defined[path] && !ran[new URL(path, location.href).href];
+    }
+    function loadOnce(path, chain) {
       if (!loading[path]) {
-        loading[path] = load(path).catch(function (error) {
-          delete loading[path];
-          throw error;
+        var along = (chain || []).concat(path);
+        var before = directNeedsOf(path).filter(function (group) {
+          return along.indexOf(group) < 0 && isPending(group);
         });
+        if (before.length > 0 && !listedByPage(path)) preload(path);
+        var ready = before.length > 0
+          ? Promise.all(before.map(function (group) { return once(group, along); }))
+          : null;
+        loading[path] = (ready ? ready.then(function () { return load(path); }) : load(path))
+          .then(function () { defined[path] = true; })
+          .catch(function (error) {
+            delete loading[path];
+            throw error;
+          });
       }
       return loading[path];
     }
@@ -745,7 +764,8 @@ function splitCommonChunk(
     // chunk downloads beside its groups but runs only after them.
     function withNeeds(path) {
       if (!listedByPage(path) && !loading[path]) preload(path);
-      return Promise.all(needsOf(path).map(once)).then(function () {
+      var groupsLoaded = needsOf(path).map(function (group) { return once(group); });
+      return Promise.all(groupsLoaded).then(function () {
         return once(path);
       });
     }

@@ -771,6 +771,29 @@ describe('splitCommonChunk', () => {
     await expect(loaded).resolves.toBeUndefined();
   });
 
+  it('defines a group an import() reaches only after the groups its modules need', async () => {
+    split();
+    const landing = runPage('login.html');
+    const pending = new Map();
+    landing.__loadBundleAsync = (path) => new Promise((done) => pending.set(path, done));
+    // The home imports 17, which needs 15: defined first, the import() could start 17 without it.
+    const imported = `/${groupWith(17)}`;
+    const needed = `/${groupWith(15)}`;
+    const loaded = landing.__loadBundleAsync(`/${HOME}`);
+    expect(pending.has(needed)).toBe(true);
+    expect(pending.has(imported)).toBe(false);
+    expect(landing.fetched).toContainEqual(['preload', imported]);
+    pending.get(needed)();
+    await ranEverything();
+    expect(pending.has(imported)).toBe(true);
+    [...pending.keys()]
+      .filter((path) => path !== `/${HOME}`)
+      .forEach((path) => pending.get(path)());
+    await ranEverything();
+    pending.get(`/${HOME}`)();
+    await expect(loaded).resolves.toBeUndefined();
+  });
+
   it("loads on the landing a loads-together road's chunks with the first of them asked for", async () => {
     const first = {
       name: 'continue',
