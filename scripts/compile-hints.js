@@ -2,9 +2,9 @@
 // says at its top that its functions all run on load: then it compiles them on a background
 // thread while the script arrives. Nearly every function of the scripts the landing loads runs
 // before its Continue works, and compiling them call by call took about a third of that time, so
-// those scripts say so. So do the scripts a home loads ahead: a first tab visit drawing from them
-// otherwise compiled its screen's functions as it drew. Other chunks are left to compile as they
-// are used.
+// those scripts say so. Other chunks are left to compile as they are used; the hint on those a
+// home loads ahead paid nothing measurable once their modules were started in idle time
+// (start-ahead.js), so they have none.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -35,20 +35,4 @@ function hintStartUpScripts(dir, page, scriptsDir) {
   return scripts;
 }
 
-/**
- * Hints the scripts a home loads ahead: `fetchAhead` names them per area under `scriptsDir`, as
- * `splitCommonChunk` answers them.
- */
-function hintAheadScripts(dir, scriptsDir, fetchAhead) {
-  const scripts = [...new Set(Object.values(fetchAhead).flat())].map(
-    (name) => `${scriptsDir}/${name}`,
-  );
-  if (scripts.length === 0) throw new Error('hintAheadScripts: no area loads anything ahead');
-  for (const src of scripts) {
-    if (!existsSync(join(dir, src))) throw new Error(`hintAheadScripts: the export has no ${src}`);
-    hintScript(dir, src);
-  }
-  return scripts;
-}
-
-module.exports = { COMPILE_HINT, hintAheadScripts, hintStartUpScripts };
+module.exports = { COMPILE_HINT, hintStartUpScripts };

@@ -2,7 +2,7 @@ const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require(
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { COMPILE_HINT, hintAheadScripts, hintStartUpScripts } = require('./compile-hints');
+const { COMPILE_HINT, hintStartUpScripts } = require('./compile-hints');
 const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 
 const SCRIPTS = '_expo/static/js/web';
@@ -70,28 +70,5 @@ describe('hintStartUpScripts', () => {
       '<head><script src="/build-settings.js" defer=""></script></head><body></body>',
     );
     expect(() => hintStartUpScripts(dir, page, SCRIPTS)).toThrow(message);
-  });
-});
-
-describe('hintAheadScripts', () => {
-  it('hints each script some area loads ahead, once, and no other', () => {
-    const ahead = { business: ['settings-3.js', 'entry-1.js'], personal: ['settings-3.js'] };
-    expect(hintAheadScripts(dir, SCRIPTS, ahead)).toEqual([LATER, MAPPED]);
-
-    expect(read(LATER)).toBe(`${COMPILE_HINT}\n${CODE}`);
-    expect(read(MAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
-    expect(JSON.parse(read(`${MAPPED}.map`)).mappings).toBe(`;${MAPPINGS}`);
-    expect(read(UNMAPPED)).toBe(CODE);
-  });
-
-  it.each([
-    [
-      'a script the export lacks',
-      { business: ['gone-9.js'] },
-      `the export has no ${SCRIPTS}/gone-9.js`,
-    ],
-    ['nothing loaded ahead', { business: [] }, 'no area loads anything ahead'],
-  ])('fails loudly on %s', (_name, ahead, message) => {
-    expect(() => hintAheadScripts(dir, SCRIPTS, ahead)).toThrow(message);
   });
 });

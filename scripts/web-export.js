@@ -8,7 +8,7 @@ const { cpSync, existsSync, readFileSync, readdirSync, rmSync } = require('node:
 const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
-const { hintAheadScripts, hintStartUpScripts } = require('./compile-hints');
+const { hintStartUpScripts } = require('./compile-hints');
 const { entryFirst } = require('./entry-first');
 const { htmlPages } = require('./export-files');
 const { nameThePages } = require('./name-the-pages');
@@ -197,9 +197,6 @@ const FINISHING_STEPS = {
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
   entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
-  // Without the split, nothing loads ahead.
-  hintAheadScripts: (dir, _cwd, { splitCommonChunk: split }) =>
-    split ? hintAheadScripts(dir, SCRIPTS_DIR, split.fetchAhead) : [],
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
   // Last: a copy holds only for its file's final bytes.
   precompressStatic: (dir) => precompressStatic(dir),
@@ -230,9 +227,8 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
 function finishWebExport(dir, { cwd, skip = [] }) {
   const unknown = skip.filter((name) => !(name in FINISHING_STEPS));
   if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
-  const done = {};
   for (const [name, step] of Object.entries(FINISHING_STEPS)) {
-    if (!skip.includes(name)) done[name] = step(dir, cwd, done);
+    if (!skip.includes(name)) step(dir, cwd);
   }
   pinPagesInlineScripts(dir);
 }
