@@ -126,6 +126,33 @@ test('a saved session opened at the launch address never shows the sign-in form'
   expect(errors).toEqual([]);
 });
 
+for (const { accountType, home, balance } of [
+  { accountType: 'business', home: '/business', balance: 'balance-section' },
+  { accountType: 'personal', home: '/personal', balance: 'personal-balance-card' },
+] as const) {
+  test(`a saved ${accountType} session at the launch address starts its home there, fetching nothing of the landing`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await seedSignedInSession(page, { accountType });
+    await watchSignInForm(page);
+    const pages: string[] = [];
+    const landing: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'document') pages.push(pathname);
+      if (/\/(login-[0-9a-f]+\.js|auth-landing-[^/]+)$/.test(pathname)) landing.push(pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(balance)).toBeVisible(TAKE_OVER);
+    await expectPath(page, home);
+    expect(pages).toEqual(['/']);
+    expect(landing).toEqual([]);
+    expect(await seenOnScreen(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('a saved session in Chinese opens its home in Chinese and never downloads the English texts', async ({
   page,
 }) => {

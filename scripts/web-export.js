@@ -18,6 +18,7 @@ const { precompressStatic } = require('./precompress');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { spreadEntry } = require('./spread-entry');
+const { startHomeAtLaunch } = require('./start-home-at-launch');
 
 // Tree shaking (the bundler's own, still flagged unstable) drops what nothing imports from
 // packages and feature indexes; the source maps let the size budget and
@@ -68,6 +69,8 @@ const AREA_HOME = (area) => ({
 // An area's home, under its tabs or not.
 const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
 const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
+// The page each home's address serves, as a static host finds it.
+const HOME_PAGES = Object.fromEntries(AREAS.map((area) => [`/${area}`, `${area}/index.html`]));
 // Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
 // tabs and the screens the table names (the Send hub).
 const NAMED_SCREENS = (area) => (page) =>
@@ -198,6 +201,8 @@ const FINISHING_STEPS = {
   entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
   hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
+  // After every step that writes a home's page: the launch page holds what they end with.
+  startHomeAtLaunch: (dir) => startHomeAtLaunch(dir, 'index.html', HOME_PAGES),
   // Last: a copy holds only for its file's final bytes.
   precompressStatic: (dir) => precompressStatic(dir),
 };

@@ -40,29 +40,45 @@ interface PageOptions {
   session?: Record<string, string>;
   local?: Record<string, string>;
   languages?: string[];
+  // The homes' pages the export writes into the launch page, and where its parser is.
+  homePages?: Record<string, string>;
+  readyState?: string;
 }
 
 const SESSION_RECORD = (accountType: string) =>
   JSON.stringify({ state: { session: { userId: 'a', accountType } }, version: 0 });
 
 /** Runs the head script in a page of its own; answers what it did to that page. */
-function openPage({ path, session = {}, local = {}, languages = ['en-US'] }: PageOptions) {
+function openPage({
+  path,
+  session = {},
+  local = {},
+  languages = ['en-US'],
+  homePages,
+  readyState = 'loading',
+}: PageOptions) {
   const root = new FakeElement();
   const listeners = new Map<string, Listener>();
   const replace = jest.fn();
+  const write = jest.fn();
+  const replaceState = jest.fn();
   const storage = (entries: Record<string, string>) => ({
     getItem: (key: string) => entries[key] ?? null,
   });
   const window: Record<string, unknown> = {
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-    document: { documentElement: root },
+    document: { documentElement: root, readyState, write },
+    history: { state: { at: 1 }, replaceState },
     location: { pathname: path, replace },
     sessionStorage: storage(session),
     localStorage: storage(local),
     navigator: { languages, language: languages[0] },
     setTimeout: jest.fn(),
   };
-  new Function('window', EARLY_PAGE_SCRIPT)(window);
+  const script = homePages
+    ? EARLY_PAGE_SCRIPT.replace('"homePages":null', `"homePages":${JSON.stringify(homePages)}`)
+    : EARLY_PAGE_SCRIPT;
+  new Function('window', script)(window);
   const stopped: string[] = [];
   const press = (target: FakeElement, type = 'click', key?: string) =>
     listeners.get(type)?.({
@@ -73,7 +89,7 @@ function openPage({ path, session = {}, local = {}, languages = ['en-US'] }: Pag
       stopPropagation: () => stopped.push(type),
     });
   const record = () => window.__EARLY_INPUT__ as { texts: object; ticks: object } | undefined;
-  return { root, replace, press, listeners, stopped, record };
+  return { root, replace, write, replaceState, press, listeners, stopped, record };
 }
 
 const SIGNED_IN = (accountType: string) => ({
@@ -92,13 +108,37 @@ describe('the head script of a pre-rendered page', () => {
     expect(page.root.getAttribute('data-language-pending')).toBe('home');
   });
 
+  const HOME_PAGES = { '/business': '<div id="root">business</div>', '/personal': '<p>personal' };
+
+  it.each([
+    ['business', '/business', '<div id="root">business</div>'],
+    ['personal', '/personal', '<p>personal'],
+  ])('starts a %s session at %s in place where the page holds its home', (type, home, page) => {
+    const opened = openPage({ path: '/login', session: SIGNED_IN(type), homePages: HOME_PAGES });
+    expect(opened.replaceState).toHaveBeenCalledWith({ at: 1 }, '', home);
+    expect(opened.write).toHaveBeenCalledWith(page);
+    expect(opened.replace).not.toHaveBeenCalled();
+    expect(opened.root.hasAttribute('data-language-pending')).toBe(false);
+    expect(opened.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['once the page is parsed', { homePages: HOME_PAGES, readyState: 'interactive' }],
+    ['on a page without that home', { homePages: { '/personal': '<p>personal' } }],
+  ])('loads the home %s', (_name, options) => {
+    const opened = openPage({ path: '/', session: SIGNED_IN('business'), ...options });
+    expect(opened.write).not.toHaveBeenCalled();
+    expect(opened.replace).toHaveBeenCalledWith('/business');
+  });
+
   it.each([
     ['a session without its token', { 'tavrin.auth.session': SESSION_RECORD('business') }],
     ['an unreadable session record', { 'tavrin.auth.session': '{', 'tavrin.auth.access': 't' }],
     ['no session', {}],
   ])('keeps the landing for %s', (_name, session) => {
-    const page = openPage({ path: '/', session });
+    const page = openPage({ path: '/', session, homePages: HOME_PAGES });
     expect(page.replace).not.toHaveBeenCalled();
+    expect(page.write).not.toHaveBeenCalled();
     expect(page.root.hasAttribute('data-language-pending')).toBe(false);
   });
 

@@ -32,15 +32,19 @@ const SETTINGS = {
   languageWaitMs: LANGUAGE_WAIT_MS,
   // The export's script loader reads it: a home asks for its language's texts beside its scripts.
   language: WEB_ROADS.pageLanguage.attribute,
+  // What each home's page holds after this script, by address; the export writes it into the
+  // launch page (scripts/start-home-at-launch.js), and elsewhere a saved session goes home.
+  homePages: null,
 };
 
 /**
  * The body of the head script of every page, a function of `window` and its settings `s`: it
  * runs before the page is drawn. It marks every page with the language the app starts in (the
  * stored one or, at the first start, the browser's). On a sign-in page it sends a saved session
- * home (the sign-in group would, once the scripts ran), holds a page in Chinese until the app
- * draws it so, and on the landing records what is typed and ticked until the app takes over (a
- * tick is the page's alone until then).
+ * home (the sign-in group would, once the scripts ran): where the page holds that home's page, it
+ * writes it in place, a round trip sooner than loading it; it holds a page in Chinese until the
+ * app draws it so, and on the landing records what is typed and ticked until the app takes over
+ * (a tick is the page's alone until then).
  */
 export const EARLY_PAGE_BODY = `
 var d = window.document, root = d.documentElement;
@@ -58,8 +62,15 @@ try {
   var record = JSON.parse(window.sessionStorage.getItem(s.sessionKey) || 'null');
   var session = record && record.state && record.state.session;
   if (session && window.sessionStorage.getItem(s.accessKey)) {
+    var home = session.accountType === 'personal' ? '/personal' : '/business';
+    var page = s.homePages && s.homePages[home];
+    if (page && d.readyState === 'loading') {
+      window.history.replaceState(window.history.state, '', home);
+      d.write(page);
+      return;
+    }
     root.setAttribute(s.pending, 'home');
-    window.location.replace(session.accountType === 'personal' ? '/personal' : '/business');
+    window.location.replace(home);
     return;
   }
 } catch (error) {}
