@@ -1,10 +1,11 @@
 // The launch page serves the landing, and its head script sent a saved session on to its home's
 // page: one more round trip before the home's scripts were even asked for. The launch page now
-// holds what each home's page has after that script (its styles, scripts and drawn frame), and
-// the script writes it in place. It ends by opening a template, so the rest of the launch page is
-// parsed into inert content: the landing is never drawn, and its pictures and scripts are never
-// fetched or run. The landing's picture preloads come before the head script in the rendered
-// page; they are moved after it, where a saved session never reaches them.
+// holds what each home's page has after that script (its scripts and style sheets, its drawn
+// frame and the rules that frame uses), and the script writes it in place. It ends by opening a
+// template, so the rest of the launch page is parsed into inert content: the landing is never
+// drawn, and its pictures and scripts are never fetched or run. The landing's picture preloads
+// come before the head script in the rendered page; they are moved after it, where a saved
+// session never reaches them.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -19,6 +20,8 @@ const EARLY_SCRIPT =
 const ELEMENT = /<style\b[^>]*>[\s\S]*?<\/style>|<script\b[^>]*>[\s\S]*?<\/script>|<link\b[^>]*>/g;
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/g;
 const PRELOAD = /<link rel="preload"[^>]*>/g;
+// The style sheet the page was pre-rendered with.
+const SHEET = /(<style id="react-native-stylesheet">)([\s\S]*?)<\/style>/;
 
 /** The page `html` split around its head script, with the script's settings. */
 function splitAtEarlyScript(html, page) {
@@ -28,9 +31,29 @@ function splitAtEarlyScript(html, page) {
   if (headEnd < match.index) fail(`${page} runs its head script outside its head`);
   return {
     before: html.slice(0, match.index),
+    script: match[0],
     settings: JSON.parse(match[1]),
     after: html.slice(match.index + match[0].length),
   };
+}
+
+/**
+ * The rules of the pre-rendered style sheet (one to a line) that `markup` draws with: those
+ * without a class, and those whose classes it all uses. Once its scripts run the app writes the
+ * rules it draws with; until then the frame needs only these, and the whole sheet would make the
+ * head script every visitor downloads before the landing several times as long.
+ */
+function rulesDrawing(sheet, markup, page) {
+  const used = new Set([...markup.matchAll(/ class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
+  const rules = sheet.split('\n').filter(Boolean);
+  if (rules.some((rule) => !rule.includes('{')))
+    fail(`${page} has a style sheet this step cannot read`);
+  return rules
+    .filter((rule) => {
+      const selector = rule.slice(0, rule.indexOf('{'));
+      return [...selector.matchAll(/\.([\w-]+)/g)].every(([, name]) => used.has(name));
+    })
+    .join('\n');
 }
 
 /** What the home page `page` holds after its head script, up to the end of its body. */
@@ -40,8 +63,15 @@ function homeStart(html, page) {
   const body = /<body[^>]*>/.exec(after);
   const bodyEnd = after.lastIndexOf('</body>');
   if (!body || bodyEnd < body.index) fail(`${page} has no body this step can read`);
-  if (!after.slice(body.index).includes('<div id="root">')) fail(`${page} has no root to draw in`);
-  return after.slice(0, headEnd) + after.slice(body.index + body[0].length, bodyEnd);
+  const content = after.slice(body.index + body[0].length, bodyEnd);
+  if (!content.includes('<div id="root">')) fail(`${page} has no root to draw in`);
+  const head = after
+    .slice(0, headEnd)
+    .replace(
+      SHEET,
+      (_whole, open, sheet) => `${open}${rulesDrawing(sheet, content, page)}</style>`,
+    );
+  return head + content;
 }
 
 /**
@@ -74,7 +104,7 @@ function startHomeAtLaunch(dir, launchPage, homes) {
     homePages[address] = `${start}<template>`;
   }
   const settings = JSON.stringify({ ...launch.settings, homePages }).replace(/</g, '\\u003c');
-  const script = EARLY_SCRIPT.exec(html)[0].replace(/\(window, \{[^<]*\}\);<\/script>$/, () => {
+  const script = launch.script.replace(/\(window, \{[^<]*\}\);<\/script>$/, () => {
     return `(window, ${settings});</script>`;
   });
   const preloads = launch.before.match(PRELOAD) ?? [];

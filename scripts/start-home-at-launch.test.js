@@ -24,12 +24,15 @@ const LAUNCH =
   '<link rel="stylesheet" href="/_expo/static/css/web-1.css"></head><body>' +
   '<div id="root"><img src="/assets/landing.webp"/><input data-testid="login-email-input"/></div>' +
   `<script>window.landingRan = true;</script><script src="${WEB}/login-1.js" defer></script></body></html>`;
+// As pre-rendered: one rule to a line, the same on every page.
+const SHEET =
+  '[stylesheet-group="0"]{}\nbody{margin:0;}\n.frame{flex:1;}\n.frame.wide,.card{width:9px;}';
 const home = (area) =>
   `<html lang="en"><head><title>App</title>${POLICY(area)}${RESET}${EARLY(SETTINGS)}` +
   `<script src="${WEB}/__load-shared-1.js" defer></script><script src="/build-settings.js" defer=""></script>` +
-  `<style id="react-native-stylesheet">.${area}{}</style>${HYDRATE}` +
+  `<style id="react-native-stylesheet">${SHEET}</style>${HYDRATE}` +
   '<link rel="stylesheet" href="/_expo/static/css/web-1.css"></head><body>' +
-  `<div id="root"><div data-testid="${area}-frame"></div></div>` +
+  `<div id="root"><div class="frame ${area}" data-testid="${area}-frame"></div></div>` +
   `<script src="${WEB}/${area}-1.js" defer></script><script src="${WEB}/entry-1.js" defer></script></body></html>`;
 const HOMES = { '/business': 'business/index.html', '/personal': 'personal/index.html' };
 
@@ -102,7 +105,11 @@ describe('startHomeAtLaunch', () => {
         `${WEB}/entry-1.js`,
       ]);
       const styles = inPage(document, (element) => element.tagName === 'style').map(textOf);
-      expect(styles).toEqual(['#root{display:flex}', `.${area}{}`]);
+      // Of the pre-rendered sheet, only what the frame draws with.
+      expect(styles).toEqual([
+        '#root{display:flex}',
+        '[stylesheet-group="0"]{}\nbody{margin:0;}\n.frame{flex:1;}',
+      ]);
       const sheets = inPage(document, (element) => attribute(element, 'rel') === 'stylesheet');
       expect(sheets.map((element) => attribute(element, 'href'))).toEqual([
         '/_expo/static/css/web-1.css',
@@ -157,6 +164,11 @@ describe('startHomeAtLaunch', () => {
       'a home running an inline script the launch page does not',
       () => write('business/index.html', home('business').replace(HYDRATE, '<script>x()</script>')),
       'runs an inline script',
+    ],
+    [
+      'a home whose style sheet is not one rule to a line',
+      () => write('business/index.html', home('business').replace(SHEET, 'body{\nmargin:0}')),
+      'a style sheet this step cannot read',
     ],
     [
       'a home without a root',
