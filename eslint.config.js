@@ -68,8 +68,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', Buffer: 'readonly' } },
   },
   {
-    // Their tests run under Jest in Node.
-    files: ['scripts/**/*.test.js'],
+    // Their tests, and the folder helper they share, run under Jest in Node.
+    files: ['scripts/**/*.test.js', 'scripts/export-folder.js'],
     languageOptions: {
       globals: Object.fromEntries(
         ['afterAll', 'afterEach', 'beforeAll', 'beforeEach', 'describe', 'expect', 'it'].map(

@@ -1,8 +1,6 @@
-const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
-const { tmpdir } = require('node:os');
-const { join } = require('node:path');
 const vm = require('node:vm');
 
+const { exportFolder } = require('./export-folder');
 const { paintFirst } = require('./paint-first');
 
 const SMALL = '/_expo/static/js/web/runtime-1.js';
@@ -11,22 +9,14 @@ const PAGE =
   '<html><head><script src="/build-settings.js" defer=""></script></head><body><div id="root">drawn</div>' +
   `<script src="${SMALL}" defer></script><script src="${LARGE}" defer></script></body></html>`;
 
-let dir;
-
-function write(path, text) {
-  mkdirSync(join(dir, path, '..'), { recursive: true });
-  writeFileSync(join(dir, path), text);
-}
-const read = (path) => readFileSync(join(dir, path), 'utf8');
+const folder = exportFolder('paint-first-');
+const { write, read } = folder;
 
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'paint-first-'));
   write(SMALL, 'a');
   write(LARGE, 'b'.repeat(100));
   write('login.html', PAGE);
 });
-
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** Runs the page's starter with a browser that can report the largest paint, or not. */
 function runStarter(html, { reportsPaint }) {
@@ -58,7 +48,7 @@ function runStarter(html, { reportsPaint }) {
 
 describe('paintFirst', () => {
   it('preloads the scripts, largest first, and starts them in their order only after the paint', () => {
-    paintFirst(dir, ['login.html']);
+    paintFirst(folder.dir, ['login.html']);
     const html = read('login.html');
 
     expect(html).not.toMatch(/<script src="\/_expo\//);
@@ -79,7 +69,7 @@ describe('paintFirst', () => {
   });
 
   it('starts the scripts on the next frame where the browser cannot report the paint', () => {
-    paintFirst(dir, ['login.html']);
+    paintFirst(folder.dir, ['login.html']);
     const page = runStarter(read('login.html'), { reportsPaint: false });
     page.timers.forEach((run) => run());
     page.timers.forEach((run) => run());
@@ -102,6 +92,6 @@ describe('paintFirst', () => {
     ],
   ])('fails loudly on %s', (_name, breakIt, page, message) => {
     breakIt();
-    expect(() => paintFirst(dir, [page])).toThrow(message);
+    expect(() => paintFirst(folder.dir, [page])).toThrow(message);
   });
 });

@@ -1,9 +1,9 @@
-const { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
-const { tmpdir } = require('node:os');
+const { rmSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { parse } = require('parse5');
 
+const { exportFolder } = require('./export-folder');
 const { startHomeAtLaunch } = require('./start-home-at-launch');
 
 const WEB = '/_expo/static/js/web';
@@ -36,22 +36,14 @@ const home = (area) =>
   `<script src="${WEB}/${area}-1.js" defer></script><script src="${WEB}/entry-1.js" defer></script></body></html>`;
 const HOMES = { '/business': 'business/index.html', '/personal': 'personal/index.html' };
 
-let dir;
-
-function write(path, text) {
-  mkdirSync(join(dir, path, '..'), { recursive: true });
-  writeFileSync(join(dir, path), text);
-}
-const read = (path) => readFileSync(join(dir, path), 'utf8');
+const folder = exportFolder('home-at-launch-');
+const { write, read } = folder;
 
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'home-at-launch-'));
   write('index.html', LAUNCH);
   write('business/index.html', home('business'));
   write('personal/index.html', home('personal'));
 });
-
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /**
  * Parses the launch page as a browser does for a session of `area` (none: a visitor): what the
@@ -91,7 +83,10 @@ describe('startHomeAtLaunch', () => {
   it.each(['business', 'personal'])(
     'starts the %s home in place: its scripts, styles and frame, nothing of the landing',
     (area) => {
-      expect(startHomeAtLaunch(dir, 'index.html', HOMES)).toEqual(['/business', '/personal']);
+      expect(startHomeAtLaunch(folder.dir, 'index.html', HOMES)).toEqual([
+        '/business',
+        '/personal',
+      ]);
       const document = openLaunchPage(area);
 
       expect(roots(document)).toHaveLength(1);
@@ -123,7 +118,7 @@ describe('startHomeAtLaunch', () => {
   );
 
   it('leaves the landing whole for a visitor without a session, its pictures preloaded', () => {
-    startHomeAtLaunch(dir, 'index.html', HOMES);
+    startHomeAtLaunch(folder.dir, 'index.html', HOMES);
     const document = openLaunchPage(null);
     const html = read('index.html');
 
@@ -152,7 +147,7 @@ describe('startHomeAtLaunch', () => {
     ],
     [
       'a home the export lacks',
-      () => rmSync(join(dir, 'personal/index.html')),
+      () => rmSync(join(folder.dir, 'personal/index.html')),
       'no personal/index.html',
     ],
     [
@@ -177,6 +172,6 @@ describe('startHomeAtLaunch', () => {
     ],
   ])('fails loudly on %s', (_name, change, message) => {
     change();
-    expect(() => startHomeAtLaunch(dir, 'index.html', HOMES)).toThrow(message);
+    expect(() => startHomeAtLaunch(folder.dir, 'index.html', HOMES)).toThrow(message);
   });
 });
