@@ -153,21 +153,23 @@ for (const { accountType, home, balance } of [
   });
 }
 
-test('a saved session in Chinese opens its home in Chinese and never downloads the English texts', async ({
-  page,
-}) => {
-  const errors = collectPageErrors(page);
-  await page.addInitScript(() => localStorage.setItem('tavrinapp-store/userLocale', 'zh-CN'));
-  await seedSignedInSession(page, { accountType: 'business' });
-  const dictionaries: string[] = [];
-  page.on('request', (request) => {
-    const name = /\/(en|zh-CN)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
-    if (name) dictionaries.push(name[1]);
+for (const address of ['/business', '/']) {
+  test(`a saved session in Chinese opened at ${address} opens its home in Chinese and never downloads the English texts`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.addInitScript(() => localStorage.setItem('tavrinapp-store/userLocale', 'zh-CN'));
+    await seedSignedInSession(page, { accountType: 'business' });
+    const dictionaries: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(en|zh-CN)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      if (name) dictionaries.push(name[1]);
+    });
+    await page.goto(address);
+    await expect(page.getByTestId('balance-section')).toBeVisible(TAKE_OVER);
+    await expect(page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeVisible();
+    expect(dictionaries).toContain('zh-CN');
+    expect(dictionaries).not.toContain('en');
+    expect(errors).toEqual([]);
   });
-  await page.goto('/business');
-  await expect(page.getByTestId('balance-section')).toBeVisible(TAKE_OVER);
-  await expect(page.getByRole('button', { name: '切换公司：Demo Trading Ltd.' })).toBeVisible();
-  expect(dictionaries).toContain('zh-CN');
-  expect(dictionaries).not.toContain('en');
-  expect(errors).toEqual([]);
-});
+}
