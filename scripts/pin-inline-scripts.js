@@ -29,9 +29,12 @@ const writeAttribute = (text) =>
 const hashSource = (text) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
+/** The texts of the inline scripts of `html`, each as the policy pins it. */
+const inlineScriptsOf = (html) => [...html.matchAll(INLINE_SCRIPT)].map(([, text]) => text);
+
 /** `html` with the hashes of its inline scripts added to its policy's script-src. */
 function pinInlineScripts(html, page) {
-  const scripts = [...html.matchAll(INLINE_SCRIPT)].map(([, text]) => text);
+  const scripts = inlineScriptsOf(html);
   const policy = POLICY_META.exec(html);
   if (!policy) {
     if (scripts.length === 0) return html;
@@ -58,4 +61,4 @@ function pinPagesInlineScripts(dir) {
   }
 }
 
-module.exports = { pinInlineScripts, pinPagesInlineScripts };
+module.exports = { inlineScriptsOf, pinInlineScripts, pinPagesInlineScripts };

@@ -9,6 +9,8 @@
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { inlineScriptsOf } = require('./pin-inline-scripts');
+
 const fail = (message) => {
   throw new Error(`startHomeAtLaunch: ${message}`);
 };
@@ -18,7 +20,6 @@ const EARLY_SCRIPT =
   /<script>\(function \(window, s\) \{[\s\S]*?\}\)\(window, (\{[^<]*\})\);<\/script>/;
 // What a head holds that the page draws or runs with.
 const ELEMENT = /<style\b[^>]*>[\s\S]*?<\/style>|<script\b[^>]*>[\s\S]*?<\/script>|<link\b[^>]*>/g;
-const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/g;
 const PRELOAD = /<link rel="preload"[^>]*>/g;
 // The style sheet the page was pre-rendered with.
 const SHEET = /(<style id="react-native-stylesheet">)([\s\S]*?)<\/style>/;
@@ -56,9 +57,8 @@ function rulesDrawing(sheet, markup, page) {
     .join('\n');
 }
 
-/** What the home page `page` holds after its head script, up to the end of its body. */
-function homeStart(html, page) {
-  const { after } = splitAtEarlyScript(html, page);
+/** What a home page `page` holds after its head script (`after`), up to the end of its body. */
+function homeStart(after, page) {
   const headEnd = after.indexOf('</head>');
   const body = /<body[^>]*>/.exec(after);
   const bodyEnd = after.lastIndexOf('</body>');
@@ -85,20 +85,20 @@ function startHomeAtLaunch(dir, launchPage, homes) {
   const launch = splitAtEarlyScript(html, launchPage);
   if (!('homePages' in launch.settings)) fail(`the head script of ${launchPage} takes no homes`);
   const launchElements = new Set(launch.before.match(ELEMENT) ?? []);
-  const launchScripts = new Set([...html.matchAll(INLINE_SCRIPT)].map((match) => match[1]));
+  const launchScripts = new Set(inlineScriptsOf(html));
   const homePages = {};
   for (const [address, page] of Object.entries(homes)) {
     if (!existsSync(join(dir, page))) fail(`the export has no ${page}`);
-    const homeHtml = readFileSync(join(dir, page), 'utf8');
+    const home = splitAtEarlyScript(readFileSync(join(dir, page), 'utf8'), page);
     // What the home has before its head script, the launch page must have too: it is not written.
-    const missing = (splitAtEarlyScript(homeHtml, page).before.match(ELEMENT) ?? []).filter(
+    const missing = (home.before.match(ELEMENT) ?? []).filter(
       (element) => !launchElements.has(element),
     );
     if (missing.length)
       fail(`${page} starts with ${missing[0].slice(0, 60)}, which ${launchPage} lacks`);
-    const start = homeStart(homeHtml, page);
+    const start = homeStart(home.after, page);
     // The launch page's policy runs an inline script only by its hash, pinned from its own text.
-    for (const [, text] of start.matchAll(INLINE_SCRIPT)) {
+    for (const text of inlineScriptsOf(start)) {
       if (!launchScripts.has(text)) fail(`${page} runs an inline script ${launchPage} does not`);
     }
     homePages[address] = `${start}<template>`;
