@@ -40,16 +40,20 @@ for (const { area, path, query = '', shows } of ADDRESSES) {
 }
 
 // An area's start-up surely loads its stack and the server-data cache's provider: its pages list
-// them, so they arrive with the page rather than once the entry has run; the landing needs
-// neither before its first press.
+// them, as their own scripts or in the one a home's page joins its own into, so they arrive with
+// the page rather than once the entry has run; the landing needs neither before its first press.
 test("every area page names its stack and the server-data cache's provider", async ({
   request,
 }) => {
   const chunksIn = async (address: string) => {
     const html = await (await request.get(address)).text();
-    return [
-      ...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([a-z-]+)-[0-9a-f]+\.js"/g),
-    ].map(([, name]) => name);
+    const listed = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)];
+    const held = [...html.matchAll(/ data-holds="([^"]+)"/g)].flatMap(([, holds]) =>
+      holds.split(' '),
+    );
+    return [...listed.map(([, file]) => file), ...held].map((file) =>
+      file.replace(/-[0-9a-f]+\.js$/, ''),
+    );
   };
   expect(await chunksIn('/login')).not.toContain('query-provider');
   for (const { area, path } of ADDRESSES) {

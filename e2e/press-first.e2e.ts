@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
@@ -11,7 +13,7 @@ const SCRIPTS = '/_expo/static/js/';
 // Every script of the home's page and what it loads after start comes over the slow line.
 const OVER_THE_LINE = { timeout: 60_000 };
 
-type Step = { kind: 'asked' | 'came' | 'pressed'; path: string };
+type Step = { kind: 'asked' | 'came' | 'pressed'; path: string; request?: Request };
 
 test('a tab pressed as the business home opens starts no download ahead before its own code', async ({
   page,
@@ -25,11 +27,11 @@ test('a tab pressed as the business home opens starts no download ahead before i
   const pathOf = (url: string) => new URL(url).pathname;
   page.on('request', (asked) => {
     if (pathOf(asked.url()).startsWith(SCRIPTS))
-      steps.push({ kind: 'asked', path: pathOf(asked.url()) });
+      steps.push({ kind: 'asked', path: pathOf(asked.url()), request: asked });
   });
-  const came = (answered: { url(): string }) => {
+  const came = (answered: Request) => {
     if (pathOf(answered.url()).startsWith(SCRIPTS))
-      steps.push({ kind: 'came', path: pathOf(answered.url()) });
+      steps.push({ kind: 'came', path: pathOf(answered.url()), request: answered });
   };
   page.on('requestfinished', came);
   page.on('requestfailed', came);
@@ -55,13 +57,62 @@ test('a tab pressed as the business home opens starts no download ahead before i
   expect(pressed).toBeGreaterThan(0);
   const after = steps.slice(pressed + 1);
   // Until the last of the press's own files (scripts the tab's page lists) has come, nothing
-  // else starts; then loading ahead goes on, while the tab draws.
+  // else starts; then loading ahead goes on, while the tab draws. A file prefetched before the
+  // press may come again later, as the download asked before it.
   const own = (step: Step) => billpayScripts.includes(step.path);
-  expect(after.some((step) => step.kind === 'asked' && own(step))).toBe(true);
-  const lastCame = after.findLastIndex((step) => step.kind === 'came' && own(step));
+  const pressOwn = new Set(
+    after.filter((step) => step.kind === 'asked' && own(step)).map((step) => step.request),
+  );
+  expect(pressOwn.size).toBeGreaterThan(0);
+  const lastCame = after.findLastIndex(
+    (step) => step.kind === 'came' && pressOwn.has(step.request),
+  );
   expect(after.slice(0, lastCame).filter((step) => step.kind === 'asked' && !own(step))).toEqual(
     [],
   );
   await expectPath(page, '/business/billpay');
   expect(errors).toEqual([]);
 });
+
+for (const { accountType, balance, tab, tabScreen } of [
+  {
+    accountType: 'business',
+    balance: 'balance-section',
+    tab: 'Bill Pay',
+    tabScreen: 'billpay-screen',
+  },
+  {
+    accountType: 'personal',
+    balance: 'personal-balance-card',
+    tab: 'Card',
+    tabScreen: 'personal-card-my-cards-panel',
+  },
+] as const) {
+  test(`the ${accountType} home loads its start in one script, and nothing it holds again on a press`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const home = await (await request.get(`/${accountType}`)).text();
+    const joined = /<script src="([^"]+)"[^>]* data-holds="([^"]+)"/.exec(home);
+    expect(joined).not.toBeNull();
+    const [, script, holds] = joined ?? [];
+    const held = holds.split(' ').map((name) => new URL(name, `http://host${script}`).pathname);
+    expect(held.length).toBeGreaterThan(1);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (pathname.startsWith(SCRIPTS)) asked.push(pathname);
+    });
+    await seedSignedInSession(page, { accountType });
+
+    await page.goto(`/${accountType}`);
+    await expect(page.getByTestId(balance)).toBeVisible();
+    await page.getByTestId('tab-pill-bottom-nav-controls').getByRole('tab', { name: tab }).click();
+    await expect(shown(page, tabScreen)).toBeVisible();
+
+    expect(asked.filter((path) => path === script)).toHaveLength(1);
+    expect(asked.filter((path) => held.includes(path))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}

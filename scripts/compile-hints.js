@@ -2,9 +2,9 @@
 // says at its top that its functions all run on load: then it compiles them on a background
 // thread while the script arrives. Nearly every function of the scripts the landing loads runs
 // before its Continue works, and compiling them call by call took about a third of that time, so
-// those scripts say so. Other chunks are left to compile as they are used; the hint on those a
-// home loads ahead paid nothing measurable once their modules were started in idle time
-// (start-ahead.js), so they have none.
+// those scripts say so, and so do those a home's page lists, which its first draw runs. Other
+// chunks are left to compile as they are used; the hint on those a home loads ahead paid nothing
+// measurable once their modules were started in idle time (start-ahead.js), so they have none.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -23,16 +23,23 @@ function hintScript(dir, src) {
   writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
-/** Hints every script of `scriptsDir` that `page` of the export in `dir` loads with its own tags. */
-function hintStartUpScripts(dir, page, scriptsDir) {
-  const file = join(dir, page);
-  if (!existsSync(file)) throw new Error(`hintStartUpScripts: the export has no ${page}`);
-  const scripts = eagerScripts(readFileSync(file, 'utf8')).filter((src) =>
-    src.startsWith(`${scriptsDir}/`),
-  );
-  if (scripts.length === 0) throw new Error(`hintStartUpScripts: ${page} loads no script`);
-  for (const src of scripts) hintScript(dir, src);
-  return scripts;
+/**
+ * Hints every script of `scriptsDir` that one of `pages` of the export in `dir` loads with its
+ * own tags; answers them, each once.
+ */
+function hintStartUpScripts(dir, pages, scriptsDir) {
+  const hinted = new Set();
+  for (const page of pages) {
+    const file = join(dir, page);
+    if (!existsSync(file)) throw new Error(`hintStartUpScripts: the export has no ${page}`);
+    const scripts = eagerScripts(readFileSync(file, 'utf8')).filter((src) =>
+      src.startsWith(`${scriptsDir}/`),
+    );
+    if (scripts.length === 0) throw new Error(`hintStartUpScripts: ${page} loads no script`);
+    scripts.forEach((src) => hinted.add(src));
+  }
+  for (const src of hinted) hintScript(dir, src);
+  return [...hinted];
 }
 
 module.exports = { COMPILE_HINT, hintStartUpScripts };

@@ -39,23 +39,36 @@ const read = (src) => readFileSync(join(dir, src), 'utf8');
 
 describe('hintStartUpScripts', () => {
   it("hints the scripts the page's tags load, and only those", () => {
-    expect(hintStartUpScripts(dir, 'login.html', SCRIPTS)).toEqual([UNMAPPED, MAPPED]);
+    expect(hintStartUpScripts(dir, ['login.html'], SCRIPTS)).toEqual([UNMAPPED, MAPPED]);
 
     expect(read(MAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
     expect(read(UNMAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
     expect(read(LATER)).toBe(CODE);
   });
 
+  it('hints what any of the pages loads, each script once', () => {
+    write(
+      'home.html',
+      `<body><script src="/${MAPPED}" defer></script><script src="/${LATER}" defer></script></body>`,
+    );
+    expect(hintStartUpScripts(dir, ['login.html', 'home.html'], SCRIPTS)).toEqual([
+      UNMAPPED,
+      MAPPED,
+      LATER,
+    ]);
+    for (const src of [UNMAPPED, MAPPED, LATER]) expect(read(src)).toBe(`${COMPILE_HINT}\n${CODE}`);
+  });
+
   it('moves the source map down with the code, so each line keeps its origin', () => {
-    hintStartUpScripts(dir, 'login.html', SCRIPTS);
+    hintStartUpScripts(dir, ['login.html'], SCRIPTS);
 
     const lines = decodeMappings(JSON.parse(read(`${MAPPED}.map`)).mappings);
     expect(lines.map((segments) => segments[0]?.[2])).toEqual([undefined, 10, 20, 30]);
   });
 
   it('hints a script once however often it runs', () => {
-    hintStartUpScripts(dir, 'login.html', SCRIPTS);
-    hintStartUpScripts(dir, 'login.html', SCRIPTS);
+    hintStartUpScripts(dir, ['login.html'], SCRIPTS);
+    hintStartUpScripts(dir, ['login.html'], SCRIPTS);
 
     expect(read(MAPPED)).toBe(`${COMPILE_HINT}\n${CODE}`);
     expect(JSON.parse(read(`${MAPPED}.map`)).mappings).toBe(`;${MAPPINGS}`);
@@ -69,6 +82,6 @@ describe('hintStartUpScripts', () => {
       'bare.html',
       '<head><script src="/build-settings.js" defer=""></script></head><body></body>',
     );
-    expect(() => hintStartUpScripts(dir, page, SCRIPTS)).toThrow(message);
+    expect(() => hintStartUpScripts(dir, [page], SCRIPTS)).toThrow(message);
   });
 });

@@ -14,8 +14,8 @@ const fail = (message) => {
   throw new Error(`entryFirst: ${message}`);
 };
 
-// The tags the bundler and the steps before write for the scripts of the export.
-const TAG = /<script src="\/([^"]+)" defer><\/script>/g;
+// The tags the bundler and the steps write for the scripts of the export.
+const TAG = /<script src="\/([^"]+)"(?: fetchpriority="(?:high|low)")? defer><\/script>/g;
 // Scripts that stay where they are: what runs before the start chunk (the loader, the runtime).
 const STAYS = /\/(__load-shared|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 const START = /\/__common-[0-9a-f]+\.js$/;
@@ -25,15 +25,23 @@ const GROUP = /\/__shared-[0-9a-f]+\.js$/;
 const tag = (src, priority) =>
   `<script src="/${src}"${priority ? ` fetchpriority="${priority}"` : ''} defer></script>`;
 
+/**
+ * The page at `page` (relative to `dir`): its file, its HTML and the tags of the scripts of
+ * `scriptsDir` it lists, each `[tag, src]`, in order.
+ */
+function scriptTagsOf(dir, scriptsDir, page) {
+  const file = join(dir, page);
+  const html = readFileSync(file, 'utf8');
+  const tags = [...html.matchAll(TAG)].filter(([, src]) => src.startsWith(`${scriptsDir}/`));
+  return { file, html, tags };
+}
+
 /** Reorders the scripts of each of `pages` (paths relative to `dir`); answers what it moved. */
 function entryFirst(dir, scriptsDir, pages) {
   if (pages.length === 0) fail('no page given');
   return pages.map((page) => {
-    const file = join(dir, page);
-    const html = readFileSync(file, 'utf8');
-    const scripts = [...html.matchAll(TAG)]
-      .map((match) => match[1])
-      .filter((src) => src.startsWith(`${scriptsDir}/`));
+    const { file, html, tags } = scriptTagsOf(dir, scriptsDir, page);
+    const scripts = tags.map(([, src]) => src);
     const start = scripts.filter((src) => START.test(src));
     if (start.length !== 1) fail(`${page} lists ${start.length} start chunks, not one`);
     const entry = scripts.filter((src) => ENTRY.test(src));
@@ -58,4 +66,4 @@ function entryFirst(dir, scriptsDir, pages) {
   });
 }
 
-module.exports = { entryFirst };
+module.exports = { ENTRY, START, STAYS, TAG, entryFirst, scriptTagsOf };

@@ -604,7 +604,8 @@ function splitCommonChunk(
     ran[event.target.src] = true;
     settle(event.target.src, true);
   }, true);
-  function listedHasRun(src) {
+  function listedHasRun(listedSrc) {
+    var src = runBy(listedSrc);
     if (ran[src] || document.readyState === 'complete') return Promise.resolve(true);
     if (failed[src]) return Promise.resolve(false);
     return new Promise(function (tell) {
@@ -696,14 +697,27 @@ function splitCommonChunk(
     link.href = path;
     document.head.appendChild(link);
   }
+  // A script the export joined others into names them (\`data-holds\`): each counts as listed,
+  // and as run once that script has.
+  var holderOf = {};
   function listedByPage(url) {
     if (!listed) {
       listed = {};
       Array.prototype.forEach.call(document.querySelectorAll('script[src]'), function (script) {
-        if (!failed[script.src]) listed[script.src] = true;
+        if (failed[script.src]) return;
+        listed[script.src] = true;
+        (script.getAttribute('data-holds') || '').split(' ').forEach(function (held) {
+          if (!held) return;
+          var heldUrl = new URL(held, script.src).href;
+          listed[heldUrl] = true;
+          holderOf[heldUrl] = script.src;
+        });
       });
     }
     return listed[new URL(url, location.href).href];
+  }
+  function runBy(src) {
+    return holderOf[src] || src;
   }
   // While a press's own files load, loading ahead starts no new download: it would share the
   // line with them. What is downloading goes on; the rest waits until every press has settled.
@@ -738,7 +752,7 @@ function splitCommonChunk(
     // download goes beside theirs; along a cycle, the file asked for first waits for no one.
     var defined = {};
     function isPending(path) {
-      return !defined[path] && !ran[new URL(path, location.href).href];
+      return !defined[path] && !ran[runBy(new URL(path, location.href).href)];
     }
     function loadOnce(path, chain) {
       if (!loading[path]) {

@@ -10,6 +10,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
+const { joinHomeScripts } = require('./join-home-scripts');
 const { encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
 
@@ -203,7 +204,12 @@ function runPage(file, { withheld = [], language = null } = {}) {
           context.fetched.push([link.rel, link.href]);
         },
       },
-      querySelectorAll: () => scriptsOf(file).map((src) => ({ src: `http://app.test/${src}` })),
+      querySelectorAll: () =>
+        [...read(file).matchAll(/<script src="\/([^"]+)"[^>]*>/g)].map(([tag, src]) => ({
+          src: `http://app.test/${src}`,
+          getAttribute: (name) =>
+            name === 'data-holds' ? (/ data-holds="([^"]*)"/.exec(tag)?.[1] ?? null) : null,
+        })),
       readyState: 'loading',
     },
     location: {
@@ -362,6 +368,36 @@ describe('splitCommonChunk', () => {
     home.tellError(group);
     await home.__loadBundleAsync(`/${HOME}`);
     expect(home.loaded).toEqual([`/${group}`]);
+  });
+
+  describe('a script the export joined others into', () => {
+    function joinedHome({ fails = false } = {}) {
+      split();
+      const [{ script, holds }] = joinHomeScripts(dir, SCRIPTS, ['business/index.html']);
+      const home = runPage('business/index.html', { withheld: [script] });
+      if (fails) home.tellError(script);
+      return { home, script, holds };
+    }
+
+    it('counts each script it holds as listed, and as run once it has', async () => {
+      const { home, script, holds } = joinedHome();
+      expect(holds).toEqual(expect.arrayContaining([HOME, groupWith(12)]));
+      let answered = false;
+      const loaded = home.__loadBundleAsync(`/${HOME}`).then(() => (answered = true));
+      await ranEverything();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(answered).toBe(false);
+      vm.runInContext(read(script), home);
+      home.tellLoad(script);
+      await loaded;
+      expect(home.loaded).toEqual([]);
+    });
+
+    it('loads what it holds itself once it failed to load', async () => {
+      const { home } = joinedHome({ fails: true });
+      await home.__loadBundleAsync(`/${HOME}`);
+      expect(home.loaded).toEqual(expect.arrayContaining([`/${HOME}`, `/${groupWith(12)}`]));
+    });
   });
 
   it('points an import the bundler named no chunk for at its group', () => {

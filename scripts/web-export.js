@@ -11,6 +11,7 @@ const { writeBuildSettings } = require('./build-settings');
 const { hintStartUpScripts } = require('./compile-hints');
 const { entryFirst } = require('./entry-first');
 const { htmlPages } = require('./export-files');
+const { joinHomeScripts } = require('./join-home-scripts');
 const { nameThePages } = require('./name-the-pages');
 const { paintFirst } = require('./paint-first');
 const { pinPagesInlineScripts } = require('./pin-inline-scripts');
@@ -199,7 +200,9 @@ const FINISHING_STEPS = {
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
   entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
-  hintStartUpScripts: (dir) => hintStartUpScripts(dir, LANDING_PAGE, SCRIPTS_DIR),
+  joinHomeScripts: (dir) => joinHomeScripts(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
+  hintStartUpScripts: (dir) =>
+    hintStartUpScripts(dir, [LANDING_PAGE, ...htmlPages(dir).filter(isHomePage)], SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
   // After every step that writes a home's page: the launch page holds what they end with.
   startHomeAtLaunch: (dir) => startHomeAtLaunch(dir, 'index.html', HOME_PAGES),

@@ -1,0 +1,102 @@
+// A home's page listed 26 scripts beside the entry's parts, 20 of them under 10 KB. A browser opens
+// six connections to a host over HTTP/1.1 and the entry's parts held four of them, so the small
+// files came in one round trip after another, the last 0.35 s after the last large one
+// (throttled). Joined into one script, listed where the first of them was, they come as one
+// download and compress as one (137 KB brotli instead of 160). The files stay in the export for
+// the pages that load them one by one, and the joined script names them (`data-holds`), so the
+// loader (see splitCommonChunk) counts each as listed and as run once the joined one has.
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { MAP_COMMENT, writeChunk } = require('./chunk-modules');
+const { ENTRY, START, STAYS, TAG, scriptTagsOf } = require('./entry-first');
+const { decodeMappings } = require('./source-map-vlq');
+
+const fail = (message) => {
+  throw new Error(`joinHomeScripts: ${message}`);
+};
+
+/** The members' lines, without their map comments, with one source map for them all. */
+function joined(dir, members) {
+  const lines = [];
+  const mapLines = [];
+  const sources = [];
+  const sourcesContent = [];
+  const names = [];
+  // Each source and name once, at the index of its first use.
+  const sourceIndex = new Map();
+  const nameIndex = new Map();
+  const nameAt = (name) => {
+    if (!nameIndex.has(name)) nameIndex.set(name, names.push(name) - 1);
+    return nameIndex.get(name);
+  };
+  let withContent = false;
+  for (const src of members) {
+    const file = join(dir, src);
+    if (!existsSync(`${file}.map`)) fail(`${src} has no source map`);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    withContent ||= Array.isArray(map.sourcesContent);
+    const sourceAt = (index) => {
+      const source = map.sources[index];
+      if (!sourceIndex.has(source)) {
+        sourcesContent.push(map.sourcesContent?.[index] ?? null);
+        sourceIndex.set(source, sources.push(source) - 1);
+      }
+      return sourceIndex.get(source);
+    };
+    const own = decodeMappings(map.mappings);
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, at) => {
+        if (MAP_COMMENT.test(line)) return;
+        lines.push(line);
+        mapLines.push(
+          (own[at] ?? []).map(([column, source, sourceLine, sourceColumn, name]) => {
+            if (source === undefined) return [column];
+            const position = [column, sourceAt(source), sourceLine, sourceColumn];
+            return name === undefined ? position : [...position, nameAt(map.names[name])];
+          }),
+        );
+      });
+  }
+  const map = { version: 3, sources, names };
+  return { lines, mapLines, map: withContent ? { ...map, sourcesContent } : map };
+}
+
+/**
+ * On each of `pages` (paths relative to `dir`), joins the scripts of `scriptsDir` the page lists
+ * but the loader, the runtime, the start chunk and the entry's parts into one script, in the
+ * page's order, listed where the first of them was; answers, per page, the script and what it
+ * holds.
+ */
+function joinHomeScripts(dir, scriptsDir, pages) {
+  if (pages.length === 0) fail('no page given');
+  return pages.map((page) => {
+    const { file, html, tags } = scriptTagsOf(dir, scriptsDir, page);
+    if (!tags.some((match) => ENTRY.test(match[1]))) fail(`${page} lists no entry`);
+    const members = tags.filter(
+      ([, src]) => !STAYS.test(src) && !START.test(src) && !ENTRY.test(src),
+    );
+    if (members.length < 2)
+      fail(`${page} lists ${members.length} scripts to join, not two or more`);
+    const { lines, mapLines, map } = joined(
+      dir,
+      members.map(([, src]) => src),
+    );
+    const script = writeChunk(dir, `${scriptsDir}/`, '__home', lines, mapLines, map);
+    // Beside the joined script, so each resolves against its address.
+    const holds = members.map(([, src]) => src.slice(scriptsDir.length + 1)).join(' ');
+    const first = members[0][0];
+    const gone = new Set(members.slice(1).map(([whole]) => whole));
+    const next = html
+      .replace(TAG, (whole) => (gone.has(whole) ? '' : whole))
+      .replace(
+        first,
+        `<script src="/${script}" fetchpriority="low" data-holds="${holds}" defer></script>`,
+      );
+    writeFileSync(file, next);
+    return { page, script, holds: members.map(([, src]) => src) };
+  });
+}
+
+module.exports = { joinHomeScripts };
