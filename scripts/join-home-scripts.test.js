@@ -100,6 +100,7 @@ describe('joinHomeScripts', () => {
       HOME.replace(tag(ENTRY_PART, 'high') + tag(ENTRY, 'high'), ''),
       'lists no entry',
     ],
+    ['a page without the chunk loader', HOME.replace(tag(LOADER), ''), 'lists no chunk loader'],
     [
       'a page with one script to join',
       HOME.replace(tag(OTHER_GROUP, 'low') + tag(LAYOUT), ''),
