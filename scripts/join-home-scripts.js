@@ -11,10 +11,7 @@ const { join } = require('node:path');
 const { MAP_COMMENT, writeChunk } = require('./chunk-modules');
 const { ENTRY, START, STAYS, TAG, scriptTagsOf } = require('./entry-first');
 const { decodeMappings } = require('./source-map-vlq');
-
-// The loader splitCommonChunk writes, which alone reads what a joined script holds: without it, a
-// chunk the page asks for before the joined script has run would be downloaded again.
-const LOADER = /\/__load-shared-[0-9a-f]+\.js$/;
+const { LOADER } = require('./split-common-chunk');
 
 const fail = (message) => {
   throw new Error(`joinHomeScripts: ${message}`);
@@ -78,6 +75,8 @@ function joinHomeScripts(dir, scriptsDir, pages) {
   return pages.map((page) => {
     const { file, html, tags } = scriptTagsOf(dir, scriptsDir, page);
     if (!tags.some(([, src]) => ENTRY.test(src))) fail(`${page} lists no entry`);
+    // Without the loader, a chunk the page asks for before the joined script has run would be
+    // downloaded again.
     if (!tags.some(([, src]) => LOADER.test(src))) fail(`${page} lists no chunk loader`);
     const members = tags.filter(
       ([, src]) => !STAYS.test(src) && !START.test(src) && !ENTRY.test(src),

@@ -20,6 +20,9 @@ const { moduleStarter } = require('./start-ahead');
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 // The bundler's lazy-bundling hook, which its runtime reads to load a chunk.
 const LOAD_HOOK = '__loadBundleAsync';
+// The loader this step writes, and the only reader of what a joined script holds (`data-holds`).
+const LOADER_NAME = '__load-shared';
+const LOADER = new RegExp(`/${LOADER_NAME}-[0-9a-f]+\\.js$`);
 // What a page loads ahead at once: one file at a time pays a round trip per file, all at once
 // share the line with the press that comes meanwhile. So a few files, and few bytes (gzip, as
 // sent) on the line beyond the first: small files do not wait on each other's round trips, and
@@ -699,24 +702,29 @@ function splitCommonChunk(
   }
   // A script the export joined others into names them (\`data-holds\`): each counts as listed,
   // and as run once that script has.
-  var holderOf = {};
-  function listedByPage(url) {
-    if (!listed) {
-      listed = {};
-      Array.prototype.forEach.call(document.querySelectorAll('script[src]'), function (script) {
-        if (failed[script.src]) return;
-        listed[script.src] = true;
-        (script.getAttribute('data-holds') || '').split(' ').forEach(function (held) {
-          if (!held) return;
-          var heldUrl = new URL(held, script.src).href;
-          listed[heldUrl] = true;
-          holderOf[heldUrl] = script.src;
-        });
+  var holderOf;
+  function readListed() {
+    if (listed) return;
+    listed = {};
+    holderOf = {};
+    Array.prototype.forEach.call(document.querySelectorAll('script[src]'), function (script) {
+      if (failed[script.src]) return;
+      listed[script.src] = true;
+      (script.getAttribute('data-holds') || '').split(' ').forEach(function (held) {
+        if (!held) return;
+        var heldUrl = new URL(held, script.src).href;
+        listed[heldUrl] = true;
+        holderOf[heldUrl] = script.src;
       });
-    }
+    });
+  }
+  function listedByPage(url) {
+    readListed();
     return listed[new URL(url, location.href).href];
   }
+  // The script whose load tells that \`src\` has run: itself, or the one that holds it.
   function runBy(src) {
+    readListed();
     return holderOf[src] || src;
   }
   // While a press's own files load, loading ahead starts no new download: it would share the
@@ -914,7 +922,7 @@ function splitCommonChunk(
   else window.addEventListener('load', fetchAhead);
 })();
 `;
-  const loaderFile = `${scriptsDir}/__load-shared-${hashOf(loader)}.js`;
+  const loaderFile = `${scriptsDir}/${LOADER_NAME}-${hashOf(loader)}.js`;
   writeFileSync(join(dir, loaderFile), loader);
 
   const commonTag = new RegExp(`<script src="/${commonPath}"[^>]*></script>`);
@@ -951,4 +959,4 @@ function addressesOf(page) {
   return [...new Set([address, path || '/'])];
 }
 
-module.exports = { addressesOf, splitCommonChunk };
+module.exports = { LOADER, addressesOf, splitCommonChunk };

@@ -70,6 +70,7 @@ const AREA_HOME = (area) => ({
 // An area's home, under its tabs or not.
 const HOME_PAGE = (area) => (page) => new RegExp(`^${area}/(\\(tabs\\)/)?index\\.html$`).test(page);
 const isHomePage = (page) => AREAS.some((area) => HOME_PAGE(area)(page));
+const homePagesOf = (dir) => htmlPages(dir).filter(isHomePage);
 // The page each home's address serves, as a static host finds it.
 const HOME_PAGES = Object.fromEntries(AREAS.map((area) => [`/${area}`, `${area}/index.html`]));
 // Once an area's home is drawn, the app asks for the code of the screens it leads to: the other
@@ -199,10 +200,10 @@ const FINISHING_STEPS = {
     });
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
-  entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
-  joinHomeScripts: (dir) => joinHomeScripts(dir, SCRIPTS_DIR, htmlPages(dir).filter(isHomePage)),
+  entryFirst: (dir) => entryFirst(dir, SCRIPTS_DIR, homePagesOf(dir)),
+  joinHomeScripts: (dir) => joinHomeScripts(dir, SCRIPTS_DIR, homePagesOf(dir)),
   hintStartUpScripts: (dir) =>
-    hintStartUpScripts(dir, [LANDING_PAGE, ...htmlPages(dir).filter(isHomePage)], SCRIPTS_DIR),
+    hintStartUpScripts(dir, [LANDING_PAGE, ...homePagesOf(dir)], SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
   // After every step that writes a home's page: the launch page holds what they end with.
   startHomeAtLaunch: (dir) => startHomeAtLaunch(dir, 'index.html', HOME_PAGES),
