@@ -1,5 +1,6 @@
 const HAS_HTTP_SCHEME = /^https?:\/\//i;
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 // Dot-separated labels of letters, digits and inner hyphens, ending in a top-level name
 // (letters, or the punycode form of a non-Latin one).
 const HOST_NAME =
@@ -29,9 +30,22 @@ export function isWebsiteAddress(text: string): boolean {
   }
 }
 
-/** Empty is fine; otherwise it has to be a website address. */
+/**
+ * Empty is fine; otherwise, with "https://" put in front where no http(s) scheme is written, it
+ * has to read as an absolute address with a host name ("ab" and "localhost" pass). Another
+ * scheme would go out as "https://ftp://…", and a name and password in it are a secret, so
+ * both are refused.
+ */
 export function isValidOptionalWebsite(text: string): boolean {
-  return text.trim() === '' || isWebsiteAddress(text);
+  const trimmed = text.trim();
+  if (!trimmed) return true;
+  if (OTHER_SCHEME.test(trimmed) && !HAS_HTTP_SCHEME.test(trimmed)) return false;
+  try {
+    const url = new URL(withScheme(trimmed));
+    return url.hostname.length > 0 && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
 }
 
 export function normalizeOptionalWebsite(text?: string): string | undefined {
