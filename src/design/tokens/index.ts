@@ -1,14 +1,4 @@
-export {
-  alpha,
-  alphaHex,
-  fontFamilies,
-  fontSize,
-  fontWeight,
-  letterSpacing,
-  palette,
-  radius,
-  spacing,
-} from './primitives';
+export { alpha, alphaHex, palette, radius, spacing } from './primitives';
 export type {
   AlphaKey,
   FontFamilyKey,
@@ -21,7 +11,7 @@ export type {
 } from './primitives';
 export { darkColors, lightColors } from './colors';
 export type { SemanticColors } from './colors';
-export { textRoles } from './text-roles';
+export { fontFamilies, fontSize, fontWeight, letterSpacing, textRoles } from './text-roles';
 export type { TextRole, TextRoleKey } from './text-roles';
 export { radii } from './radii';
 export type { RadiiKey } from './radii';
@@ -48,4 +38,3 @@ export {
 export type { ColorMap, ColorTokenKey } from './color-maps';
 export { flattenColors, hexToCssColor, tokenColor } from './color-forms';
 export type { ColorTree, FlatColorKey } from './color-forms';
-export { CONTENT_MAX_WIDTH } from './content-column';

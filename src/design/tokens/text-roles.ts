@@ -1,6 +1,8 @@
 import { type FontFamilyKey, type FontSizeKey, type FontWeightKey } from './primitives';
 
 // Typography has one import point: the roles and the scales they are made of.
+export { fontFamilies, fontSize, fontWeight, letterSpacing } from './primitives';
+
 export type TextRole = {
   readonly family: FontFamilyKey;
   readonly size: FontSizeKey;

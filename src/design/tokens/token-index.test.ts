@@ -1,8 +1,9 @@
 import * as primitives from './primitives';
+import * as textRoles from './text-roles';
 import * as tokens from './index';
 
 describe('token indexes', () => {
-  it('export the 32 token names', () => {
+  it('export the 31 token names', () => {
     expect(Object.keys(tokens).sort()).toEqual(
       [
         'palette',
@@ -36,9 +37,19 @@ describe('token indexes', () => {
         'tokenColor',
         'flattenColors',
         'hexToCssColor',
-        'CONTENT_MAX_WIDTH',
       ].sort(),
     );
+  });
+
+  it('give typography one import point: the roles with the scales they are made of', () => {
+    expect(Object.keys(textRoles).sort()).toEqual([
+      'fontFamilies',
+      'fontSize',
+      'fontWeight',
+      'letterSpacing',
+      'textRoles',
+    ]);
+    expect(textRoles.fontSize).toBe(primitives.fontSize);
   });
 
   it('keep the primitives on an inner index of their own', () => {
