@@ -132,9 +132,12 @@ describe('the indicator', () => {
     />
   );
 
-  it('snaps to the measured slot of the tab in front, without sliding there', async () => {
+  it('shows at the estimated slot at once, then glides to the slot its tab measures', async () => {
     await render(bar('card'));
+    const estimated = indicator().props.style;
     await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-card'), 'layout', slot(130, 96));
+    expect(indicator().props.style).toEqual(estimated);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(indicator()).toHaveStyle({ width: 96, top: 4 });
     expect(indicator()).toHaveStyle({ transform: [{ translateX: 130 }, { scaleX: 1 }] });
   });
@@ -143,6 +146,7 @@ describe('the indicator', () => {
     const { rerender } = await render(bar('card'));
     await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-card'), 'layout', slot(130, 96));
     await fireEvent(screen.getByTestId('tab-pill-bottom-nav-tab-account'), 'layout', slot(250, 80));
+    await act(() => jest.advanceTimersByTime(1000));
     await rerender(bar('account'));
     expect(indicator()).toHaveStyle({ width: 96 });
     await act(() => jest.advanceTimersByTime(1000));

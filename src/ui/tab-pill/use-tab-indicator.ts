@@ -31,9 +31,9 @@ const sameLayout = (a: IndicatorLayout, b: IndicatorLayout) =>
 
 /**
  * Places the one indicator under the active tab. It is drawn on the first render where the
- * row's width is estimated to put it, and a measurement that corrects the place snaps it there;
- * only a change of tab slides it. The values drive layout properties, so they run on the script
- * loop; each write lays the page out again, so one that changes nothing is skipped.
+ * row's width is estimated to put it, and glides from there to the slot its tab measures, as
+ * it glides to a newly chosen tab. The values drive layout properties, so they run on the
+ * script loop; each write lays the page out again, so a move that changes nothing is skipped.
  */
 export function useTabIndicator(
   tabs: readonly TabPillNavItem[],
@@ -70,7 +70,7 @@ export function useTabIndicator(
       const before = placed.current;
       if (before?.routeName === routeName && sameLayout(before.layout, layout)) return;
       placed.current = { routeName, layout };
-      if (!before || before.routeName === routeName) {
+      if (!before) {
         x.setValue(layout.x);
         y.setValue(layout.y);
         width.setValue(layout.width);

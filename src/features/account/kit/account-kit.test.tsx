@@ -42,6 +42,19 @@ describe('AccountMenuRow', () => {
     await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its shown label as its name and says a given label as its hint', async () => {
+    await render(
+      <AccountMenuRow
+        icon={User}
+        label="Profile"
+        accessibilityLabel="Open your profile"
+        onPress={jest.fn()}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Profile' });
+    expect(row).toHaveProp('accessibilityHint', 'Open your profile');
+  });
 });
 
 describe('ProfileCard', () => {

@@ -45,6 +45,9 @@ it.each([
   { rate: 0.3, text: 'Earn 30%' },
   { rate: 0, text: 'Earn 0%' },
   { rate: 0.125, text: 'Earn 13%' },
+  { rate: 0.145, text: 'Earn 15%' },
+  { rate: 0.575, text: 'Earn 58%' },
+  { rate: 0.004, text: 'Earn 0%' },
 ])('the tag for $rate reads $text', ({ rate, text }) => {
   expect(REFERRAL_COPY.menuEarnRate(formatCommissionRate(rate))).toBe(text);
 });
