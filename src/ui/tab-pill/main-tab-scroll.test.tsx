@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   getMainTabScrollBottomPadding,
   getMainTabScrollBottomPaddingClass,
-  getMainTabScrollBottomPaddingStyle,
   getMainTabScrollProps,
   useMainTabScrollProps,
 } from './main-tab-scroll';
@@ -36,15 +35,6 @@ it.each([
 });
 
 it.each([
-  [0, { paddingBottom: 100 }],
-  [12, { paddingBottom: 112 }],
-  [-100, undefined],
-  [-140, undefined],
-])('the static padding with extra %p is the style %p', (extra, style) => {
-  expect(getMainTabScrollBottomPaddingStyle(extra)).toEqual(style);
-});
-
-it.each([
   [undefined, 'pb-[100px]'],
   [12, 'pb-[112px]'],
   [16, 'pb-[116px]'],
@@ -56,11 +46,10 @@ it.each([
   expect(getMainTabScrollBottomPaddingClass(extra)).toBe(className);
 });
 
-it('static scroll props carry the caller class and the padding as a style', () => {
-  expect(getMainTabScrollProps()).toEqual({ contentContainerStyle: [{ paddingBottom: 100 }] });
+it('static scroll props carry the caller class and then the padding class', () => {
+  expect(getMainTabScrollProps()).toEqual({ contentContainerClassName: 'pb-[100px]' });
   expect(getMainTabScrollProps(' gap-4 ')).toEqual({
-    contentContainerClassName: 'gap-4',
-    contentContainerStyle: [{ paddingBottom: 100 }],
+    contentContainerClassName: 'gap-4 pb-[100px]',
   });
 });
 

@@ -23,15 +23,6 @@ export function getMainTabScrollBottomPadding(bottomInset: number, extraBottomPa
   return tabBarPillFloatingReserve(bottomInset) + extraBottomPadding;
 }
 
-/**
- * The padding at inset 0 as a bottom-padding style. Computed sizes are styles, never class
- * names: a class built at run time is one the style compiler has never seen.
- */
-export function getMainTabScrollBottomPaddingStyle(extraBottomPadding = 0): ViewStyle | undefined {
-  const total = TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE + extraBottomPadding;
-  return total > 0 ? { paddingBottom: total } : undefined;
-}
-
 // Each class is written out whole, for the sizes the tab screens keep free: the style compiler
 // only sees class names that stand in the source, so a size without a class here gets none and
 // its screen takes a style form instead.
@@ -53,14 +44,12 @@ function trimmedClassName(className: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-/** Scroll props for an inset of 0, when no hook can be used. */
+/** Scroll props for an inset of 0, when no hook can be used: the caller's classes, then the padding. */
 export function getMainTabScrollProps(className?: string): MainTabScrollProps {
-  const padding = getMainTabScrollBottomPaddingStyle();
-  const classText = trimmedClassName(className);
-  return {
-    ...(classText ? { contentContainerClassName: classText } : null),
-    ...(padding ? { contentContainerStyle: [padding] } : null),
-  };
+  const classText = [trimmedClassName(className), getMainTabScrollBottomPaddingClass()]
+    .filter(Boolean)
+    .join(' ');
+  return classText ? { contentContainerClassName: classText } : {};
 }
 
 /** The padding for the device's corrected bottom inset. */

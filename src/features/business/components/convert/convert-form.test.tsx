@@ -103,6 +103,13 @@ describe('ConvertForm on demo data', () => {
     expect(await screen.findByText('Convert successfully')).toBeTruthy();
   });
 
+  it('names Max by what it shows and says the whole balance as its hint', async () => {
+    await renderForm();
+    await screen.findByText('1,250.00 USDT');
+    const max = screen.getByRole('button', { name: 'Max' });
+    expect(max).toHaveProp('accessibilityHint', 'Use full balance 1,250.00 USDT');
+  });
+
   it('waits for the balance before Convert can be pressed', async () => {
     await renderForm();
     await changeTextAndSettle(fromField(), '10');

@@ -221,7 +221,8 @@ export function ConvertForm({
             <Pressable
               testID="convert-max"
               accessibilityRole="button"
-              accessibilityLabel={useFullBalanceLabel}
+              // Named by what it shows; the full sentence is said after it.
+              accessibilityHint={useFullBalanceLabel}
               onPress={fillBalance}
               className="self-start"
             >

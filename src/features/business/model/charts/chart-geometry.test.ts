@@ -51,6 +51,15 @@ describe('ring slices', () => {
     expect([sharePercent(300, 400), sharePercent(100, 400)]).toEqual([75, 25]);
   });
 
+  it.each([
+    { value: 29, total: 200, share: 15 },
+    { value: 1, total: 8, share: 13 },
+    { value: 1, total: 3, share: 33 },
+    { value: 5, total: 0, share: 0 },
+  ])('gives $value of $total as $share %, halves up', ({ value, total, share }) => {
+    expect(sharePercent(value, total)).toBe(share);
+  });
+
   it('draws equal quarters with the small arc each', () => {
     const slices = buildDonutSlices(
       RING,

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 export interface RingGeometry {
   cx: number;
   cy: number;
@@ -78,7 +80,15 @@ export function buildDonutSlices(
   });
 }
 
-/** A whole-number share in per cent, halves up; 0 when there is nothing to share. */
+/**
+ * A whole-number share in per cent, halves up; 0 when there is nothing to share. Decimal, since
+ * 29 of 200 in floating point falls just short of 14.5 and would round down.
+ */
 export function sharePercent(value: number, total: number): number {
-  return total > 0 ? Math.floor((value / total) * 100 + 0.5) : 0;
+  if (!(total > 0)) return 0;
+  return new Decimal(value)
+    .div(total)
+    .times(100)
+    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP)
+    .toNumber();
 }
