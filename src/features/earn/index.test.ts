@@ -13,7 +13,7 @@ const ALIASES: [string, string, unknown][] = [
   [
     'formatBusinessEarnChartAxisDate',
     'formatPersonalEarnChartAxisDate',
-    axis.formatEarnChartAxisDate,
+    axis.formatAreaEarnChartAxisDate,
   ],
   ['getBusinessEarnReceivedTime', 'getPersonalEarnReceivedTime', timeline.getEarnReceivedTime],
   [
@@ -45,8 +45,12 @@ it.each(ALIASES)('%s and %s are the one shared piece', (business, personal, shar
   expect((earn as Record<string, unknown>)[personal]).toBe(shared);
 });
 
-it('writes an axis date without its year unless asked', () => {
-  expect(earn.formatBusinessEarnChartAxisDate('2026-03-14')).toBe(
-    axis.formatEarnChartAxisDate('2026-03-14', false),
-  );
+it.each([
+  [undefined, '3/14'],
+  [{}, '3/14'],
+  [{ includeYear: false }, '3/14'],
+  [{ includeYear: true }, '3/14/26'],
+])('writes an axis date with the options %j as %s', (options, text) => {
+  expect(earn.formatBusinessEarnChartAxisDate('2026-03-14', options)).toBe(text);
+  expect(earn.formatPersonalEarnChartAxisDate('2026-03-14', options)).toBe(text);
 });
