@@ -1,5 +1,12 @@
 import * as coreUtils from '@/core/utils';
-import * as billpay from '@/features/billpay';
+import * as approvalDetail from '@/features/billpay/approvals/approval-detail-body';
+import * as approvalRow from '@/features/billpay/approvals/approval-row';
+import * as approvalConstants from '@/features/billpay/approvals/approval-rules-constants';
+import * as approvalForm from '@/features/billpay/approvals/approval-rules-form';
+import * as approvalMapping from '@/features/billpay/approvals/approval-rules-mapping';
+import * as approvalSegments from '@/features/billpay/approvals/build-approval-segments';
+import * as detailInfoRow from '@/features/billpay/approvals/detail-info-row';
+import * as approvalRules from '@/features/billpay/approvals/editor/bill-pay-approval-rules-content';
 import * as businessData from '@/features/business-data';
 import * as transactionKit from '@/features/transaction-kit';
 import * as historyIcon from '@/ui/transaction-history-icon';
@@ -185,7 +192,17 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
   [
     'approvals',
-    { ...billpay, ...businessData },
+    {
+      ...approvalDetail,
+      ...approvalRow,
+      ...approvalConstants,
+      ...approvalForm,
+      ...approvalMapping,
+      ...approvalSegments,
+      ...detailInfoRow,
+      ...approvalRules,
+      ...businessData,
+    },
     [
       'ApprovalDetailBody',
       'ApprovalRow',
