@@ -271,14 +271,26 @@ it.each(TABLE)('re-exports the %s unchanged', (_family, module, names) => {
 });
 
 // Beside the table, what the tab screens, the account tab and the tab layouts read.
-it.each([
+const TAB_SCREEN_NAMES = [
   'BusinessTabScreenFooter',
   'useBusinessTabScrollProps',
   'usesCustomBusinessTabBar',
   'getBusinessTabScrollProps',
   'getBusinessTabScrollBottomPaddingClass',
   'useBusinessTabScrollBottomPadding',
-])('passes on the tab screens’ %s', (name) => {
+];
+
+it('publishes the table, the tab screens’ names and nothing else', () => {
+  // The tab navigator starts the home's reads through the index too.
+  const listed = [
+    ...TABLE.flatMap(([, , family]) => family),
+    ...TAB_SCREEN_NAMES,
+    'useBusinessHomeHeadStart',
+  ];
+  expect(Object.keys(business).sort()).toEqual(listed.sort());
+});
+
+it.each(TAB_SCREEN_NAMES)('passes on the tab screens’ %s', (name) => {
   expect((business as Record<string, unknown>)[name]).toBe(
     (tabBar as Record<string, unknown>)[name],
   );
