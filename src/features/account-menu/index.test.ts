@@ -3,7 +3,9 @@ import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as accountMenuContext from '@/features/account/menu/account-menu-context';
 
 import * as businessAccountMenuHost from './hosts/business-account-menu-host';
+import * as businessAccountMenuOverlay from './overlays/business-account-menu-overlay';
 import * as businessMenuRows from './menus/business-menu-rows';
+import * as personalAccountMenuOverlay from './overlays/personal-account-menu-overlay';
 import * as personalAccountSwitcherHost from './hosts/personal-account-switcher-host';
 import * as published from './index';
 
@@ -17,6 +19,16 @@ const TABLE: IndexTable = [
   ],
   ['menus/business-menu-rows', businessMenuRows, ['isDevLabAvailable']],
   [
+    'overlays/business-account-menu-overlay',
+    businessAccountMenuOverlay,
+    ['BusinessAccountMenuOverlay'],
+  ],
+  [
+    'overlays/personal-account-menu-overlay',
+    personalAccountMenuOverlay,
+    ['PersonalAccountMenuOverlay'],
+  ],
+  [
     '@/features/account/menu/account-menu-context',
     accountMenuContext,
     [
@@ -29,5 +41,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/account-menu index', () => {
-  itPublishesIndexTable(published, TABLE, 7);
+  itPublishesIndexTable(published, TABLE, 9);
 });
