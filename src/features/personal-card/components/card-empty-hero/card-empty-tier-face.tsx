@@ -1,12 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CardFaceGradient,
-  MastercardMark,
-  TavrinLogoForCard,
-  VisaMark,
-} from '@/design/icons';
+import { CardFaceGradient, MastercardMark, TavrinLogoForCard, VisaMark } from '@/design/icons';
 import { CardEmptyHeroAiTexture } from '@/design/icons/card/card-empty-hero-art';
 import { palette, personalCardEmptyTierFace as face } from '@/design/tokens';
 import { fontFamilyForWeight } from '@/ui';
