@@ -20,6 +20,9 @@ const CONTRACTS: Record<string, string> = {
   'src/design/icons/flags/index.ts': 'src/design/icons/icon-set.test.tsx',
   'src/design/tokens/index.ts': 'src/design/tokens/token-index.test.ts',
   'src/design/tokens/primitives/index.ts': 'src/design/tokens/token-index.test.ts',
+  // The personal records' enumeration index, beside the kit's own.
+  'src/features/personal-data/personal-enumerations.ts':
+    'src/features/personal-data/personal-enumerations.test.ts',
 };
 
 const PUBLISHED = [
