@@ -15,6 +15,7 @@ const NOT_SCREENS = [...KITS, ...ABOVE_SCREENS];
 const SCREENS_PATH = '^src/features/([^/]+)/';
 const TEST_FILE = '\\.test\\.tsx?$';
 const ROUTES = '^src/app/';
+const APPROVALS = '^src/features/billpay/approvals/';
 
 /** One layer may import nothing from the layers above it. */
 const nothingFromAbove = (name, comment, from, to) => ({
@@ -92,12 +93,14 @@ module.exports = {
       name: 'features-meet-through-their-index',
       comment:
         "Another feature's names come from its index.ts; tests may reach a module to mock it. " +
-        "A kit's modules may be imported one by one: its index starts the whole kit.",
+        "A kit's modules may be imported one by one: its index starts the whole kit. The " +
+        'approvals inside bill pay are passed on by the business area, which takes them from ' +
+        'their modules: the bill-pay index publishes bill pay alone.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: TEST_FILE },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', folders(KITS)],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', folders(KITS), APPROVALS],
       },
     },
     {

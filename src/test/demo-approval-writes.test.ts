@@ -8,10 +8,10 @@ import {
   getFundFlowEntry,
   listFundFlowEntries,
   rejectBillpayTask,
-  resetBillpayDemo,
   submitNewBillpayRequest,
   uploadBatchWithdraw,
 } from '@/features/billpay';
+import { resetBillpayDemo } from '@/features/billpay/demo/reset-billpay-demo';
 import {
   approveWorkflowTask,
   getFundOverview,

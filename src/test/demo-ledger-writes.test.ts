@@ -20,11 +20,11 @@ import {
   executeFundFlowEntry,
   listBillpayRequests,
   listFundFlowEntries,
-  resetBillpayDemo,
   submitBillpayRequest,
   updateBatchWithdrawItem,
   uploadBatchWithdraw,
 } from '@/features/billpay';
+import { resetBillpayDemo } from '@/features/billpay/demo/reset-billpay-demo';
 import {
   createCard,
   getCardBasicInfo,

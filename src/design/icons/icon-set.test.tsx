@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import { nativeColor, paints, svgNodes, type SvgNode } from '@/test/svg-tree';
 
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import * as emptyHeroArt from './card/card-empty-hero-art';
 import * as flagSet from './flags';
+import * as telegram from './glyphs/telegram';
 import * as mainSet from './index';
 
 type Paint = ColorTokenKey | `#${string}`;
@@ -34,8 +39,6 @@ const ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
   ['Cnh', 24, 24, ['#f0263c', '#ffd400']],
   ['ContactAgenda', 20, 20, ['icon-default']],
   ['CardChipIcon', 44, 31, ['#353535', '#555555']],
-  ['CardEmptyHeroAiTexture', undefined, undefined, []],
-  ['CardEmptyHeroShadow', undefined, undefined, []],
   ['CardFaceGradient', undefined, undefined, []],
   ['CardFlip', 12, 8, ['icon-default']],
   ['CardVisual', 36, 23, ['#353535', '#555555']],
@@ -125,7 +128,6 @@ const ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
   ['Search', 24, 24, ['icon-default']],
   ['Settings', 24, 24, ['icon-default']],
   ['Share', 20, 20, ['text-inverse']],
-  ['Telegram', 24, 24, ['icon-default']],
   ['Sgd', 24, 24, ['#F0263C']],
   ['ShieldCheck', 20, 20, ['icon-default']],
   ['Solana', 24, 24, ['#000000']],
@@ -146,32 +148,61 @@ const ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
   ['XCircleFill', 20, 20, ['danger', 'icon-inverse']],
 ];
 
+// Drawn from their own modules by the few screens that use them; not part of the set.
+const OWN_MODULE_ICONS: [string, number | undefined, number | undefined, Paint[]][] = [
+  ['CardEmptyHeroAiTexture', undefined, undefined, []],
+  ['CardEmptyHeroShadow', undefined, undefined, []],
+  ['Telegram', 24, 24, ['icon-default']],
+];
+
 const colorOf = (paint: Paint) =>
   paint.startsWith('#') ? paint : lightColorsFlat[paint as ColorTokenKey];
 
 const LABEL_PROPS = ['accessibilityLabel', 'aria-label', 'accessibilityRole', 'role'];
 
 describe('icon set', () => {
-  it('exports exactly the 133 icons, the 22 currency flags from a set of their own', () => {
-    const names = [...Object.keys(mainSet), ...Object.keys(flagSet)];
-    expect(names.sort()).toEqual(ICONS.map(([name]) => name).sort());
-    expect(ICONS).toHaveLength(133);
-    expect(Object.keys(flagSet)).toHaveLength(22);
+  it('exports exactly the 130 icons and nothing else', () => {
+    expect(ICONS).toHaveLength(130);
+    expect(Object.keys(mainSet).sort()).toEqual(ICONS.map(([name]) => name).sort());
   });
 
-  it.each(ICONS)('%s draws with no props at %s × %s', async (name, width, height, colors) => {
-    const Icon = ({ ...mainSet, ...flagSet } as unknown as Record<string, ComponentType>)[name];
-    await render(<Icon />);
-    const tree = screen.toJSON() as SvgNode;
-    const canvas = svgNodes(tree).find((node) => node.type === 'RNSVGSvgView') as SvgNode;
-    expect(canvas.props.width).toBe(width);
-    expect(canvas.props.height).toBe(height);
-    const painted = paints(tree);
-    for (const color of colors) {
-      expect(painted).toContain(nativeColor(colorOf(color)));
-    }
-    for (const node of svgNodes(tree)) {
-      for (const prop of LABEL_PROPS) expect(node.props[prop]).toBeUndefined();
-    }
+  it('lists them in their order', () => {
+    const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+    const listed = [...source.matchAll(/^export \{ (\w+) \} from/gm)].map((match) => match[1]);
+    expect(listed).toEqual(ICONS.map(([name]) => name));
   });
+
+  it('takes the 22 currency flags from their own set, the same components', () => {
+    const flags = Object.entries(flagSet);
+    expect(flags).toHaveLength(22);
+    for (const [name, flag] of flags) expect((mainSet as Record<string, unknown>)[name]).toBe(flag);
+  });
+
+  it.each(OWN_MODULE_ICONS)('leaves %s out of the set', (name) => {
+    expect(name in mainSet).toBe(false);
+  });
+
+  const drawn = { ...mainSet, ...emptyHeroArt, ...telegram } as unknown as Record<
+    string,
+    ComponentType
+  >;
+
+  it.each([...ICONS, ...OWN_MODULE_ICONS])(
+    '%s draws with no props at %s × %s',
+    async (name, width, height, colors) => {
+      const Icon = drawn[name];
+      await render(<Icon />);
+      const tree = screen.toJSON() as SvgNode;
+      const canvas = svgNodes(tree).find((node) => node.type === 'RNSVGSvgView') as SvgNode;
+      expect(canvas.props.width).toBe(width);
+      expect(canvas.props.height).toBe(height);
+      const painted = paints(tree);
+      for (const color of colors) {
+        expect(painted).toContain(nativeColor(colorOf(color)));
+      }
+      for (const node of svgNodes(tree)) {
+        for (const prop of LABEL_PROPS) expect(node.props[prop]).toBeUndefined();
+      }
+    },
+  );
 });

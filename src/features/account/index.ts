@@ -1,5 +1,6 @@
-// The account feature's public names: the switcher, the account menus and their kit, and the
-// profile display helpers. Every name is its defining module's own.
+// The account feature's public names: the switcher, the account menus and their kit, the
+// profile and support pieces, and the profile display helpers. Every name is its defining
+// module's own.
 
 export {
   ACCOUNT_PROFILE_LOADING_PLACEHOLDER,
@@ -26,6 +27,26 @@ export { SuccessTag } from './kit/success-tag';
 export { AccountSheetShell } from './kit/account-sheet-shell';
 export type { AccountSheetShellProps } from './kit/account-sheet-shell';
 export { resolveAccountSheetButtonVariant } from './kit/account-sheet-button-variant';
+
+// The profile and support pieces.
+export { ProfileSettingsBody } from './profile/components/profile-settings-body';
+export type { ProfileSettingsBodyProps } from './profile/components/profile-settings-body';
+export { ChangeNicknameSheet } from './profile/nickname/change-nickname-sheet';
+export type { ChangeNicknameSheetProps } from './profile/nickname/change-nickname-sheet';
+export { ChangeNicknamePageContent } from './profile/nickname/change-nickname-page-content';
+export type { ChangeNicknamePageContentProps } from './profile/nickname/change-nickname-page-content';
+export { ChangeEmailSheet } from './profile/email/change-email-sheet';
+export type { ChangeEmailSheetProps } from './profile/email/change-email-sheet';
+export { FollowUsBody } from './support/components/follow-us-body';
+export { CustomerHelpBody, HelpCenterBody } from './support/components/support-info-body';
+export { FOLLOW_US_CHANNELS } from './support/follow-us-channels';
+export type { FollowUsChannel } from './support/follow-us-channels';
+export {
+  CUSTOMER_HELP_URL,
+  CUSTOMER_HELP_URL_LABEL,
+  HELP_CENTER_URL,
+  HELP_CENTER_URL_LABEL,
+} from './support/sns-links';
 
 // The account switcher.
 export {

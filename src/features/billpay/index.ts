@@ -1,25 +1,6 @@
-export { buildApprovalSegments } from './approvals/build-approval-segments';
-export type { ApprovalSegment } from './approvals/build-approval-segments';
-export { ApprovalRow } from './approvals/approval-row';
-export { ApprovalDetailBody } from './approvals/approval-detail-body';
-export { DetailInfoRow } from './approvals/detail-info-row';
-export { BillPayApprovalRulesContent } from './approvals/editor/bill-pay-approval-rules-content';
-export {
-  APPROVAL_RULES_TIMEOUT_OPTIONS,
-  BILLPAY_APPROVE_PERMISSION,
-  BILLPAY_PAY_PERMISSION,
-  formatTimeoutLabel,
-} from './approvals/approval-rules-constants';
-export { approvalRulesCopy } from './approvals/approval-rules-copy';
-export {
-  billPayApprovalRulesSchema,
-  getDefaultBillPayApprovalRulesFormValues,
-} from './approvals/approval-rules-form';
-export type { BillPayApprovalRulesFormValues } from './approvals/approval-rules-form';
-export {
-  mapBillPayApprovalRulesFormValuesToConfig,
-  mapBillPayWorkflowDefinitionToFormValues,
-} from './approvals/approval-rules-mapping';
+// The bill-pay feature's public names, each its defining module's own; the approvals pass through
+// the business index.
+
 export {
   checkBillpayContactExists,
   createBillpayContact,
@@ -70,7 +51,6 @@ export {
 } from './api/quick-transfer-api';
 export { getMockBillpayScenario, setMockBillpayScenario } from './demo/billpay-scenario';
 export type { MockBillpayScenario } from './demo/billpay-scenario';
-export { resetBillpayDemo } from './demo/reset-billpay-demo';
 export {
   formatAmountText,
   formatDueText,

@@ -1,5 +1,12 @@
 import * as coreUtils from '@/core/utils';
-import * as billpay from '@/features/billpay';
+import * as approvalDetail from '@/features/billpay/approvals/approval-detail-body';
+import * as approvalRow from '@/features/billpay/approvals/approval-row';
+import * as approvalConstants from '@/features/billpay/approvals/approval-rules-constants';
+import * as approvalForm from '@/features/billpay/approvals/approval-rules-form';
+import * as approvalMapping from '@/features/billpay/approvals/approval-rules-mapping';
+import * as approvalSegments from '@/features/billpay/approvals/build-approval-segments';
+import * as detailInfoRow from '@/features/billpay/approvals/detail-info-row';
+import * as approvalRules from '@/features/billpay/approvals/editor/bill-pay-approval-rules-content';
 import * as businessData from '@/features/business-data';
 import * as transactionKit from '@/features/transaction-kit';
 import * as historyIcon from '@/ui/transaction-history-icon';
@@ -185,7 +192,17 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
   [
     'approvals',
-    { ...billpay, ...businessData },
+    {
+      ...approvalDetail,
+      ...approvalRow,
+      ...approvalConstants,
+      ...approvalForm,
+      ...approvalMapping,
+      ...approvalSegments,
+      ...detailInfoRow,
+      ...approvalRules,
+      ...businessData,
+    },
     [
       'ApprovalDetailBody',
       'ApprovalRow',
@@ -254,14 +271,26 @@ it.each(TABLE)('re-exports the %s unchanged', (_family, module, names) => {
 });
 
 // Beside the table, what the tab screens, the account tab and the tab layouts read.
-it.each([
+const TAB_SCREEN_NAMES = [
   'BusinessTabScreenFooter',
   'useBusinessTabScrollProps',
   'usesCustomBusinessTabBar',
   'getBusinessTabScrollProps',
   'getBusinessTabScrollBottomPaddingClass',
   'useBusinessTabScrollBottomPadding',
-])('passes on the tab screens’ %s', (name) => {
+];
+
+it('publishes the table, the tab screens’ names and nothing else', () => {
+  // The tab navigator starts the home's reads through the index too.
+  const listed = [
+    ...TABLE.flatMap(([, , family]) => family),
+    ...TAB_SCREEN_NAMES,
+    'useBusinessHomeHeadStart',
+  ];
+  expect(Object.keys(business).sort()).toEqual(listed.sort());
+});
+
+it.each(TAB_SCREEN_NAMES)('passes on the tab screens’ %s', (name) => {
   expect((business as Record<string, unknown>)[name]).toBe(
     (tabBar as Record<string, unknown>)[name],
   );

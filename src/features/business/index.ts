@@ -124,19 +124,21 @@ export { useBusinessHomeHeadStart } from './queries/use-business-home-head-start
 // Passed on from core services.
 export { formatAmount, parseRouteJson, splitBalance, stringifyRouteJson } from '@/core/utils';
 
-// Passed on from the approvals.
+// Passed on from the approvals, each from its own module.
+export { ApprovalDetailBody } from '@/features/billpay/approvals/approval-detail-body';
+export { ApprovalRow } from '@/features/billpay/approvals/approval-row';
+export { buildApprovalSegments } from '@/features/billpay/approvals/build-approval-segments';
+export { DetailInfoRow } from '@/features/billpay/approvals/detail-info-row';
+export { BillPayApprovalRulesContent } from '@/features/billpay/approvals/editor/bill-pay-approval-rules-content';
 export {
   APPROVAL_RULES_TIMEOUT_OPTIONS,
-  ApprovalDetailBody,
-  ApprovalRow,
-  BillPayApprovalRulesContent,
-  DetailInfoRow,
-  buildApprovalSegments,
   formatTimeoutLabel,
-  getDefaultBillPayApprovalRulesFormValues,
+} from '@/features/billpay/approvals/approval-rules-constants';
+export { getDefaultBillPayApprovalRulesFormValues } from '@/features/billpay/approvals/approval-rules-form';
+export {
   mapBillPayApprovalRulesFormValuesToConfig,
   mapBillPayWorkflowDefinitionToFormValues,
-} from '@/features/billpay';
+} from '@/features/billpay/approvals/approval-rules-mapping';
 export {
   BILL_PAY_WORKFLOW_BUSINESS_TYPE,
   pickBillPayWorkflowDefinition,

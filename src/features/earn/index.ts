@@ -92,8 +92,8 @@ export {
   EarnApyAreaChart as PersonalEarnApyAreaChart,
 } from './components/earn-apy-area-chart';
 export {
-  formatEarnChartAxisDate as formatBusinessEarnChartAxisDate,
-  formatEarnChartAxisDate as formatPersonalEarnChartAxisDate,
+  formatAreaEarnChartAxisDate as formatBusinessEarnChartAxisDate,
+  formatAreaEarnChartAxisDate as formatPersonalEarnChartAxisDate,
 } from './model/earn-chart-axis';
 export {
   getEarnReceivedTime as getBusinessEarnReceivedTime,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openExternalUrl } from '@/core/utils';
 import { openExternalLink, parseExternalLink } from '@/platform/external-link';
 
-import { CUSTOMER_HELP_URL } from './sns-links';
+import { CUSTOMER_HELP_URL } from '@/features/account';
 
 /**
  * Hands the chat link to the system first, so the chat app opens it when installed; otherwise

@@ -23,10 +23,10 @@ jest.mock('@/platform/external-link', () => ({
 }));
 const HELP_SITE = { url: 'https://help.example.com/', label: 'help.example.com' };
 
-jest.mock('./sns-links', () => {
+jest.mock('@/features/account/support/sns-links', () => {
   const helpCenter = { url: 'https://help.example.com/', label: 'help.example.com' };
   const mocked = {
-    ...jest.requireActual('./sns-links'),
+    ...jest.requireActual('@/features/account/support/sns-links'),
     SNS_LINKS: {
       x: 'https://x.com/tavrin',
       telegram: 'https://t.me/tavrin',
@@ -50,7 +50,9 @@ jest.mock('./sns-links', () => {
 
 const setHelpCenter = (next: { url: string; label: string }) =>
   (
-    jest.requireMock('./sns-links') as { setHelpCenter: (value: typeof next) => void }
+    jest.requireMock('@/features/account/support/sns-links') as {
+      setHelpCenter: (value: typeof next) => void;
+    }
   ).setHelpCenter(next);
 
 const signInAs = (accountType: AccountType) =>

@@ -109,6 +109,7 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
     [
       'inferUserContactTypeFromId',
       'IS_USERNAME_RECIPIENT_ENABLED',
+      'isTransferRecipientValueAllowed',
       'isUidContactId',
       'makeTavrinRecipientSchema',
       'tavrinRecipientFormSchema',
@@ -154,8 +155,8 @@ it("re-exports the send screen's recipient line under its own name", () => {
   expect(transfer.renderRecipientStatus).toBe(moneyKit.recipientStatus);
 });
 
-it('publishes these 82 names and nothing of its own', () => {
+it('publishes these 83 names and nothing of its own', () => {
   const listed = GROUPS.flatMap(([, , names]) => names);
-  expect(listed).toHaveLength(82);
+  expect(listed).toHaveLength(83);
   expect(Object.keys(transfer).sort()).toEqual([...listed].sort());
 });

@@ -89,6 +89,7 @@ export type { InternalTransferForm } from './model/internal-transfer-schema';
 export {
   inferUserContactTypeFromId,
   IS_USERNAME_RECIPIENT_ENABLED,
+  isTransferRecipientValueAllowed,
   isUidContactId,
   makeTavrinRecipientSchema,
   tavrinRecipientFormSchema,

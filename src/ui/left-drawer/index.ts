@@ -1,1 +1,1 @@
-export { LeftDrawerPanel, LeftDrawerShell } from './left-drawer-shell';
+export { LEFT_DRAWER_PANEL_WIDTH, LeftDrawerPanel, LeftDrawerShell } from './left-drawer-shell';

@@ -13,3 +13,4 @@ export type { TabPillBottomNavBarProps } from './tab-pill-bottom-nav-bar';
 export { TAB_PILL_BOTTOM_NAV_FLOATING_RESERVE } from './tab-pill-geometry';
 export type { TabPillNavItem } from './tab-pill-nav-item';
 export { TabPillScreenFooter } from './tab-pill-screen-footer';
+export { TabScreenChrome } from './tab-screen-chrome';

@@ -1,5 +1,5 @@
-// The currency flags, a set of their own: only the pickers draw them, so the screens that
-// import the icon set do not load them.
+// The currency flags, which the icon set passes on too. Only the pickers draw them; a release
+// bundle takes each name from its own module, so a page that draws no flag loads none.
 
 export { Aed } from './aed';
 export { Ars } from './ars';

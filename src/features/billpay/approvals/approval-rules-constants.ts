@@ -47,3 +47,11 @@ export function formatTimeoutLabel(hours: number): string {
     i18n.t('approval_rules.editor.hours', { hours })
   );
 }
+
+const AMOUNT_CONDITIONS = new Set(['gt', 'gte', 'lte']);
+
+/** The start of the sentence that states an amount comparison; anything unknown reads as "lt". */
+export function amountConditionLabel(operator: string): string {
+  const known = AMOUNT_CONDITIONS.has(operator) ? operator : 'lt';
+  return i18n.t(`approval_rules.editor.condition.${known}`);
+}

@@ -1,6 +1,6 @@
 import type { WorkflowDefinition } from '@/features/business-data';
 
-import { formatTimeoutLabel } from './approval-rules-constants';
+import { amountConditionLabel, formatTimeoutLabel } from './approval-rules-constants';
 import {
   billPayApprovalRulesSchema,
   getDefaultBillPayApprovalRulesFormValues,
@@ -46,6 +46,19 @@ describe('formatTimeoutLabel', () => {
     [5, '5 hours'],
   ])('%s hours reads %s', (hours, label) => {
     expect(formatTimeoutLabel(hours)).toBe(label);
+  });
+});
+
+describe('amountConditionLabel', () => {
+  it.each([
+    ['gt', 'If amount is more than'],
+    ['gte', 'If amount is greater than or equal to'],
+    ['lte', 'If amount is less than or equal to'],
+    ['lt', 'If amount is less than'],
+    ['eq', 'If amount is less than'],
+    ['', 'If amount is less than'],
+  ])('%j starts with %s', (operator, label) => {
+    expect(amountConditionLabel(operator)).toBe(label);
   });
 });
 

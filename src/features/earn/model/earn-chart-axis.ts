@@ -22,6 +22,14 @@ export function formatEarnChartAxisDate(dateKey: string, includeYear = false): s
   return includeYear ? `${monthDay}/${year.slice(-2)}` : monthDay;
 }
 
+/** The areas' form of the axis text: the year is an option, left out unless asked for. */
+export function formatAreaEarnChartAxisDate(
+  dateKey: string,
+  { includeYear = false }: { includeYear?: boolean } = {},
+): string {
+  return formatEarnChartAxisDate(dateKey, includeYear);
+}
+
 function ticksAt(points: readonly EarnChartPoint[], positions: readonly number[]) {
   const includeYear = earnChartSpansMultipleYears(points.map((point) => point.date));
   const unique = [...new Set(positions)];

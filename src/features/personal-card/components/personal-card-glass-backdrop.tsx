@@ -1,3 +1,4 @@
+import MaskedView from '@react-native-masked-view/masked-view';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,14 +7,15 @@ import { personalCardActionsGlass as glass } from '@/design/tokens/component-tok
 
 import {
   getNativeBlurIntensity,
+  hasNativeMaskedView,
   personalCardGlassGeometry as geometry,
 } from '../model/personal-card-carousel';
 
 export type GlassScheme = 'light' | 'dark';
 export type GlassTint = 'default' | 'dark';
 
-// The browser feathers the layer with a style-sheet mask; native builds without a masked view
-// draw it unfeathered.
+// The browser feathers the layer with a style-sheet mask, a device with a masked view with the
+// feather gradient; a device without one draws it unfeathered.
 const WEB_FEATHER = { maskImage: glass.featherMaskImage } as unknown as ViewStyle;
 
 export interface GlassBlurFillProps {
@@ -45,18 +47,13 @@ export interface GlassBackdropProps {
 
 export function GlassBackdrop({ testID, scheme, tint, edgeBleedBottom }: GlassBackdropProps) {
   const surface = glass.surfaceGradient[scheme];
-  return (
-    <View
-      testID={`${testID}-blur-bleed`}
-      pointerEvents="none"
-      collapsable={false}
-      needsOffscreenAlphaCompositing
-      style={[
-        styles.layer,
-        { top: geometry.blurTop, bottom: -edgeBleedBottom },
-        Platform.OS === 'web' ? WEB_FEATHER : null,
-      ]}
-    >
+  const layerStyle = [
+    styles.layer,
+    { top: geometry.blurTop, bottom: -edgeBleedBottom },
+    Platform.OS === 'web' ? WEB_FEATHER : null,
+  ];
+  const content = (
+    <>
       <GlassBlurFill testID={`${testID}-blur`} tint={tint} />
       <LinearGradient
         testID={`${testID}-surface-gradient`}
@@ -67,6 +64,41 @@ export function GlassBackdrop({ testID, scheme, tint, edgeBleedBottom }: GlassBa
         end={surface.end}
         style={StyleSheet.absoluteFill}
       />
+    </>
+  );
+  if (hasNativeMaskedView()) {
+    const mask = glass.featherMaskGradient;
+    return (
+      <MaskedView
+        testID={`${testID}-blur-bleed`}
+        pointerEvents="none"
+        collapsable={false}
+        needsOffscreenAlphaCompositing
+        style={layerStyle}
+        maskElement={
+          <LinearGradient
+            testID={`${testID}-blur-mask`}
+            colors={mask.colors}
+            locations={mask.locations}
+            start={mask.start}
+            end={mask.end}
+            style={StyleSheet.absoluteFill}
+          />
+        }
+      >
+        {content}
+      </MaskedView>
+    );
+  }
+  return (
+    <View
+      testID={`${testID}-blur-bleed`}
+      pointerEvents="none"
+      collapsable={false}
+      needsOffscreenAlphaCompositing
+      style={layerStyle}
+    >
+      {content}
     </View>
   );
 }

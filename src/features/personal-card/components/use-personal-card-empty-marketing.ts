@@ -8,8 +8,8 @@ import type { CardProduct } from '@/features/card-kit/schemas/card-records';
 
 import {
   findPersonalCardTierTab,
-  personalTierHeadlineKey,
-  personalTierSubheadlineKey,
+  tierHeadlineKey,
+  tierSubheadlineKey,
 } from '../model/personal-card-tiers';
 
 /** What the empty card tab and the create intro sheet say about one tier. */
@@ -37,8 +37,8 @@ export function usePersonalCardEmptyMarketing(
   const cardType = findPersonalCardTierTab(tierId)?.cardType ?? 1;
   return {
     tierLabel,
-    headline: t(personalTierHeadlineKey(tierId)),
-    subheadline: t(personalTierSubheadlineKey(tierId)),
+    headline: t(tierHeadlineKey(tierId)),
+    subheadline: t(tierSubheadlineKey(tierId)),
     fxFee: marketing.fxFee,
     cashback: marketing.cashback,
     supportsWallets: marketing.supportsWallets,

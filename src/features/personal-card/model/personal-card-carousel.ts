@@ -1,3 +1,5 @@
+import { Platform, UIManager } from 'react-native';
+
 import { personalCardActionsGlass as glass } from '@/design/tokens/component-tokens/personal-card';
 import { PERSONAL_CARD_CAROUSEL_GAP, PERSONAL_CARD_FACE_WIDTH } from '@/features/personal-data';
 
@@ -19,6 +21,11 @@ export function personalCardRestIndex(offset: number, itemCount: number): number
 export function personalCardSideInset(width: number): number {
   if (width <= 0) return INSET_BEFORE_LAYOUT;
   return Math.max(0, (width - PERSONAL_CARD_FACE_WIDTH) / 2);
+}
+
+/** Whether the platform's native masked view is registered; the browser feathers with a style. */
+export function hasNativeMaskedView(): boolean {
+  return Platform.OS !== 'web' && UIManager.hasViewManagerConfig?.('RNCMaskedView') === true;
 }
 
 export function getNativeBlurIntensity(): number {

@@ -9,10 +9,10 @@ type MarketedTier = 'lite' | 'pro' | 'ai';
 const marketedTier = (tier: string): MarketedTier =>
   tier === 'lite' || tier === 'pro' ? tier : 'ai';
 
-export const personalTierHeadlineKey = (tier: string) =>
+export const tierHeadlineKey = (tier: string) =>
   `personal_card.empty_headline_${marketedTier(tier)}`;
 
-export const personalTierSubheadlineKey = (tier: string) =>
+export const tierSubheadlineKey = (tier: string) =>
   `personal_card.empty_subheadline_${marketedTier(tier)}`;
 
 export const findPersonalCardTierTab = (tier: string) =>

@@ -3,8 +3,8 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import { UiProviders } from '@/test/ui-providers';
 
-import { uploadAvatarFile, updateUserProfile } from '../api/profile-api';
-import { AVATAR_MAX_BYTES } from '../profile-constants';
+import { uploadAvatarFile, updateUserProfile } from '@/features/account/profile/api/profile-api';
+import { AVATAR_MAX_BYTES } from '@/features/account/profile/profile-constants';
 import { loadImagePickerModule } from './avatar-picker';
 import { useAvatarUpload } from './use-avatar-upload';
 
@@ -12,7 +12,7 @@ jest.mock('./avatar-picker', () => ({
   ...jest.requireActual('./avatar-picker'),
   loadImagePickerModule: jest.fn(),
 }));
-jest.mock('../api/profile-api', () => ({
+jest.mock('@/features/account/profile/api/profile-api', () => ({
   uploadAvatarFile: jest.fn(async () => ({ file_name: 'stored.jpg' })),
   updateUserProfile: jest.fn(async () => undefined),
 }));

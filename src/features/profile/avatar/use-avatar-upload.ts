@@ -4,11 +4,11 @@ import { isMissingNativeModuleError } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { useToast } from '@/ui';
 
-import { AVATAR_MAX_BYTES } from '../profile-constants';
+import { AVATAR_MAX_BYTES } from '@/features/account/profile/profile-constants';
 import {
   useUpdateUserProfileMutation,
   useUploadAvatarFileMutation,
-} from '../queries/profile-mutations';
+} from '@/features/account/profile/queries/profile-mutations';
 import {
   buildAvatarPickerOptions,
   loadImagePickerModule,

@@ -10,18 +10,18 @@ import { useToast } from '@/ui';
 import {
   EMAIL_CODE_TYPE_CHANGE_ACCOUNT_EMAIL_NEW,
   EMAIL_CODE_TYPE_CHANGE_ACCOUNT_EMAIL_OLD,
-} from '../profile-constants';
-import { useChangeAccountEmailMutation } from '../queries/profile-mutations';
+} from '@/features/account/profile/profile-constants';
+import { useChangeAccountEmailMutation } from '@/features/account/profile/queries/profile-mutations';
 import {
   buildChangeEmailCurrentCodeSchema,
   buildChangeEmailNewEmailSchema,
   type ChangeEmailCurrentCodeValues,
   type ChangeEmailNewEmailValues,
-} from '../schemas/profile-form-schemas';
+} from '@/features/account/profile/schemas/profile-form-schemas';
 import { CurrentEmailStep } from './current-email-step';
 import { NewEmailStep } from './new-email-step';
-import { buildEmailChangePayload } from './submit-email-change';
-import { useProfileEmailCode } from './use-profile-email-code';
+import { buildEmailChangePayload } from '@/features/account/profile/email/submit-email-change';
+import { useProfileEmailCode } from '@/features/account/profile/email/use-profile-email-code';
 
 export type ChangeEmailStep = 'current' | 'new';
 

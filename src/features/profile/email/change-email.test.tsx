@@ -13,7 +13,7 @@ import {
   BusinessProfileChangeEmailScreen,
   PersonalProfileChangeEmailScreen,
 } from '../screens/profile-change-email-screen';
-import { ChangeEmailSheet } from './change-email-sheet';
+import { ChangeEmailSheet } from '@/features/account/profile/email/change-email-sheet';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('@/test/fake-expo-router'),

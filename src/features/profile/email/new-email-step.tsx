@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { Button, VerificationCodeField } from '@/ui';
 import { FormTextField } from '@/ui/form';
 
-import type { ChangeEmailNewEmailValues } from '../schemas/profile-form-schemas';
+import type { ChangeEmailNewEmailValues } from '@/features/account/profile/schemas/profile-form-schemas';
 import { VerificationCodeBlock } from './verification-code-block';
 
 export interface NewEmailStepProps {

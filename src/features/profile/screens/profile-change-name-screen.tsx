@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { resolveAccountSheetButtonVariant } from '@/features/account';
+import { ChangeNicknamePageContent, resolveAccountSheetButtonVariant } from '@/features/account';
 
 import { ActiveProfileState } from '../components/active-profile-state';
 import { ProfilePageFrame } from '../components/profile-page-frame';
-import { ChangeNicknamePageContent } from '../nickname/change-nickname-page-content';
 import { useActiveProfile } from '../queries/use-active-profile';
 
 export function ProfileChangeNameScreen() {

@@ -3,14 +3,16 @@ import { ScrollView } from 'react-native';
 import { useRouter, type Href } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
-import { resolveAccountSheetButtonVariant } from '@/features/account';
+import {
+  ChangeEmailSheet,
+  ProfileSettingsBody,
+  resolveAccountSheetButtonVariant,
+} from '@/features/account';
 import { PageState } from '@/ui';
 
 import { ChangeAvatarSheet } from '../avatar/change-avatar-sheet';
 import { useAvatarUpload } from '../avatar/use-avatar-upload';
 import { ProfilePageFrame } from '../components/profile-page-frame';
-import { ProfileSettingsBody } from '../components/profile-settings-body';
-import { ChangeEmailSheet } from '../email/change-email-sheet';
 import { isGoogle2faBound, profileAreaPath, type ProfileArea } from '../model/profile-view';
 import { useActiveProfile } from '../queries/use-active-profile';
 

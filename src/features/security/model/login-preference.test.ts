@@ -1,8 +1,11 @@
 import { parseGoogle2FaSecretFromQr } from './google-2fa-secret';
 import {
+  buildLoginPreferenceOptions,
   getLoginPreferenceLabelKey,
   LOGIN_PREFERENCE_OPTIONS,
+  logLoginPreferenceUpdateDiagnostic,
   loginPreferenceNeedsAuthenticator,
+  loginPreferenceUpdateScope,
 } from './login-preference';
 
 describe('login preference labels', () => {
@@ -17,6 +20,31 @@ describe('login preference labels', () => {
 
   it('offers only e-mail verification to choose', () => {
     expect(LOGIN_PREFERENCE_OPTIONS.map((option) => option.value)).toEqual(['password_email']);
+  });
+
+  it.each([true, false])('lists the same options with an authenticator bound: %s', (bound) => {
+    expect(buildLoginPreferenceOptions(bound)).toBe(LOGIN_PREFERENCE_OPTIONS);
+  });
+
+  it.each([
+    { accountType: 'personal', scope: 'personal' },
+    { accountType: 'business', scope: 'organization' },
+    { accountType: undefined, scope: undefined },
+  ] as const)('an update for $accountType has the scope $scope', ({ accountType, scope }) => {
+    expect(loginPreferenceUpdateScope(accountType as never)).toBe(scope);
+  });
+
+  it('takes the diagnostic record and answers nothing', () => {
+    const record = {
+      phase: 'request',
+      accountType: 'business',
+      scope: 'organization',
+      from: 'password_2fa',
+      to: 'password_email',
+      google2faBound: true,
+      payload: { login_preference: 'password_email' },
+    } as const;
+    expect(logLoginPreferenceUpdateDiagnostic(record)).toBeUndefined();
   });
 
   it.each([

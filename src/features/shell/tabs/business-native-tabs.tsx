@@ -21,3 +21,8 @@ export const businessNativeTabTitlePositionAdjustment = nativeTabTitlePositionAd
 export function renderBusinessNativeTabTriggers() {
   return renderNativeTabTriggers(BUSINESS_NATIVE_TAB_SPECS);
 }
+
+/** The same triggers as a component, for a tab bar that takes its triggers from a child. */
+export function BusinessNativeTabTriggers() {
+  return renderBusinessNativeTabTriggers();
+}

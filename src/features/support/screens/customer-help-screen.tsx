@@ -1,12 +1,14 @@
 import { useTranslation } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session';
-import { resolveAccountSheetButtonVariant } from '@/features/account';
+import {
+  CUSTOMER_HELP_URL,
+  CustomerHelpBody,
+  resolveAccountSheetButtonVariant,
+} from '@/features/account';
 import { Button } from '@/ui';
 
-import { CustomerHelpBody } from '../components/support-info-body';
 import { SupportSheetFrame } from '../components/support-sheet-frame';
 import { openCustomerHelpUrl } from '../open-customer-help-url';
-import { CUSTOMER_HELP_URL } from '../sns-links';
 
 export function CustomerHelpScreen() {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useTranslation } from '@/core/i18n';
 import { Button } from '@/ui';
 
-import { FollowUsBody } from '../components/follow-us-body';
+import { FollowUsBody } from '@/features/account';
 import { SupportSheetFrame } from '../components/support-sheet-frame';
 
 export function FollowUsScreen() {

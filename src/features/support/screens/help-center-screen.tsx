@@ -1,12 +1,14 @@
 import { useTranslation } from '@/core/i18n';
 import { openExternalUrl } from '@/core/utils';
-import { resolveAccountSheetButtonVariant } from '@/features/account';
+import {
+  HELP_CENTER_URL,
+  HelpCenterBody,
+  resolveAccountSheetButtonVariant,
+} from '@/features/account';
 import { selectAccountType, useAuthStore } from '@/core/session';
 import { Button } from '@/ui';
 
-import { HelpCenterBody } from '../components/support-info-body';
 import { SupportSheetFrame } from '../components/support-sheet-frame';
-import { HELP_CENTER_URL } from '../sns-links';
 
 export function HelpCenterScreen() {
   const { t } = useTranslation();

@@ -35,6 +35,8 @@ const UID = /^\d{7,8}$/;
 const USERNAME = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{5,20}$/;
 
 export const isUidContactId = (text: string) => UID.test(text.trim());
+/** The recipient value a transfer accepts: the same test as a UID. */
+export const isTransferRecipientValueAllowed = isUidContactId;
 export const inferUserContactTypeFromId = (text: string): UserContactType =>
   isUidContactId(text) ? 'uid' : 'username';
 

@@ -126,7 +126,7 @@ export const PAGE_SCRIPT = `(function () {${POST}
     });
   }
 
-  function postNavigation(payload) {
+  function postNavigationUiControlsStateChanged(payload) {
     var state = payload || {};
     var previous = state.previousScreenButton;
     post({
@@ -190,7 +190,7 @@ export const PAGE_SCRIPT = `(function () {${POST}
       .on('idCheck.onStepCompleted', function (payload) {
         post({ type: 'sdk.stepCompleted', payload: payload || {} });
       })
-      .on('idCheck.onNavigationUiControlsStateChanged', postNavigation)
+      .on('idCheck.onNavigationUiControlsStateChanged', postNavigationUiControlsStateChanged)
       .on('idCheck.onApplicantSubmitted', function () {
         post({ type: 'sdk.applicantSubmitted' });
       })
@@ -201,7 +201,7 @@ export const PAGE_SCRIPT = `(function () {${POST}
       })
       .on('idCheck.onError', postError)
       .onMessage(function (type, payload) {
-        if (type === 'idCheck.onNavigationUiControlsStateChanged') postNavigation(payload);
+        if (type === 'idCheck.onNavigationUiControlsStateChanged') postNavigationUiControlsStateChanged(payload);
         postLog('event ' + type, payload);
       })
       .build();

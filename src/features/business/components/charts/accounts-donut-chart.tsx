@@ -5,19 +5,19 @@ import { formatAmount } from '@/core/utils';
 import { AppText } from '@/ui';
 
 import {
-  ACCOUNTS_CHART_EMPTY_COLOR,
+  ACCOUNTS_DONUT,
+  buildAccountsDonutSlices,
   type AccountsChartSegment,
 } from '../../model/charts/accounts-chart-segments';
-import { buildDonutSlices, sharePercent } from '../../model/charts/ring-geometry';
+import { sharePercent } from '../../model/charts/ring-geometry';
 
-const SIZE = 168;
-const RING = { cx: SIZE / 2, cy: SIZE / 2, outer: 62, inner: 42 };
+const SIZE = ACCOUNTS_DONUT.size;
 // Fraction 0 at twelve o'clock, slices clockwise.
-const START_AT_TOP = `rotate(-90 ${RING.cx} ${RING.cy})`;
+const START_AT_TOP = `rotate(-90 ${SIZE / 2} ${SIZE / 2})`;
 
 export function AccountsDonutChart({ segments }: { segments: readonly AccountsChartSegment[] }) {
   const total = segments.reduce((sum, segment) => sum + segment.value, 0);
-  const slices = buildDonutSlices(RING, segments, ACCOUNTS_CHART_EMPTY_COLOR);
+  const slices = buildAccountsDonutSlices(segments);
   return (
     <View testID="accounts-donut-chart" className="items-center gap-4">
       <Svg width={SIZE} height={SIZE}>

@@ -4,6 +4,7 @@ import { lightColorsFlat } from '@/design/tokens';
 import type { BusinessFundOverview } from '@/features/business-data';
 import { readFundAmount, stablecoinHoldings } from '@/features/business-data';
 import type { BalanceAccountId } from '../overview/business-overview-model';
+import { buildDonutSlices, describeRingPath, type RingSlice } from './ring-geometry';
 
 export interface AccountsChartSegment {
   id: BalanceAccountId;
@@ -13,6 +14,21 @@ export interface AccountsChartSegment {
 }
 
 export const ACCOUNTS_CHART_EMPTY_COLOR = lightColorsFlat['bg-muted'];
+
+/** The accounts donut: a square drawing, the ring 20 wide about its centre. */
+export const ACCOUNTS_DONUT = { size: 168, outer: 62, inner: 42 } as const;
+
+/** The accounts ring between two fractions of the circle, clockwise from angle 0. */
+export function describeRing(from: number, to: number, outer: number, inner: number): string {
+  const centre = ACCOUNTS_DONUT.size / 2;
+  return describeRingPath({ cx: centre, cy: centre, outer, inner }, from, to);
+}
+
+export function buildAccountsDonutSlices(segments: readonly AccountsChartSegment[]): RingSlice[] {
+  return buildDonutSlices(segments, ACCOUNTS_CHART_EMPTY_COLOR, (from, to) =>
+    describeRing(from, to, ACCOUNTS_DONUT.outer, ACCOUNTS_DONUT.inner),
+  );
+}
 
 /**
  * The accounts worth more than 0, in dollars, in the order usdt, usdc, earn, card. An account

@@ -1,9 +1,19 @@
 import { normalizeFundOverview } from '@/features/business-data';
-import { buildAccountsChartSegments } from './accounts-chart-segments';
+import {
+  ACCOUNTS_CHART_EMPTY_COLOR,
+  buildAccountsChartSegments,
+  buildAccountsDonutSlices,
+  describeRing,
+  type AccountsChartSegment,
+} from './accounts-chart-segments';
 import { buildBalanceAreaPaths, formatChartDateLabel } from './balance-area-geometry';
-import { buildDonutSlices, describeRingPath, sharePercent } from './ring-geometry';
+import { describeRingPath, sharePercent } from './ring-geometry';
 
 const RING = { cx: 84, cy: 84, outer: 62, inner: 42 };
+const slicesOf = (entries: { id: string; value: number; color: string }[]) =>
+  buildAccountsDonutSlices(
+    entries.map((entry) => ({ ...entry, label: entry.id }) as AccountsChartSegment),
+  );
 const largeArcFlag = (d: string) => d.split(' ')[7];
 const arcCount = (d: string) => d.split(' ').filter((token) => token === 'A').length;
 
@@ -37,14 +47,10 @@ describe('buildBalanceAreaPaths', () => {
 
 describe('ring slices', () => {
   it('gives three quarters the large arc and the last quarter the small one', () => {
-    const [usdt, card] = buildDonutSlices(
-      RING,
-      [
-        { id: 'usdt', value: 300, color: 'a' },
-        { id: 'card', value: 100, color: 'b' },
-      ],
-      'grey',
-    );
+    const [usdt, card] = slicesOf([
+      { id: 'usdt', value: 300, color: 'a' },
+      { id: 'card', value: 100, color: 'b' },
+    ]);
     expect(largeArcFlag(usdt.d)).toBe('1');
     expect(largeArcFlag(card.d)).toBe('0');
     expect(usdt.d.startsWith('M 146 84 A 62 62 0 1 1 ')).toBe(true);
@@ -61,20 +67,21 @@ describe('ring slices', () => {
   });
 
   it('draws equal quarters with the small arc each', () => {
-    const slices = buildDonutSlices(
-      RING,
-      ['a', 'b', 'c', 'd'].map((id) => ({ id, value: 1, color: id })),
-      'grey',
-    );
+    const slices = slicesOf(['a', 'b', 'c', 'd'].map((id) => ({ id, value: 1, color: id })));
     expect(slices.map((slice) => largeArcFlag(slice.d))).toEqual(['0', '0', '0', '0']);
   });
 
   it.each([
     ['a single account', [{ id: 'usdt', value: 5, color: 'black' }], 'usdt', 'black'],
-    ['no accounts', [], 'empty', 'grey'],
-    ['nothing above 0', [{ id: 'usdt', value: 0, color: 'black' }], 'empty', 'grey'],
+    ['no accounts', [], 'empty', ACCOUNTS_CHART_EMPTY_COLOR],
+    [
+      'nothing above 0',
+      [{ id: 'usdt', value: 0, color: 'black' }],
+      'empty',
+      ACCOUNTS_CHART_EMPTY_COLOR,
+    ],
   ])('draws %s as a full ring of two half arcs each way', (_name, entries, id, color) => {
-    const slices = buildDonutSlices(RING, entries, 'grey');
+    const slices = slicesOf(entries);
     expect(slices).toHaveLength(1);
     expect(slices[0]).toMatchObject({ id, color });
     expect(arcCount(slices[0].d)).toBe(4);
@@ -85,6 +92,14 @@ describe('ring slices', () => {
 
   it('keeps a partial slice as one outer and one inner arc', () => {
     expect(arcCount(describeRingPath(RING, 0, 0.5))).toBe(2);
+  });
+
+  it('draws the accounts slice with its radii about the drawing centre, coordinates unrounded', () => {
+    const d = describeRing(0, 0.25, 62, 42);
+    expect(d).toBe(
+      `M 146 84 A 62 62 0 0 1 ${84 + 62 * Math.cos(Math.PI / 2)} 146 L ${84 + 42 * Math.cos(Math.PI / 2)} 126 A 42 42 0 0 0 126 84 Z`,
+    );
+    expect(describeRing(0, 0.75, 62, 42)).toBe(describeRingPath(RING, 0, 0.75));
   });
 });
 

@@ -59,24 +59,27 @@ export interface RingEntry {
   color: string;
 }
 
+/** The path of the ring between two fractions of the circle. */
+export type RingSlicePath = (from: number, to: number) => string;
+
 /**
  * Slices in entry order, touching each other. Nothing to share (no entries, or a total not
  * above 0) gives one full ring in the placeholder colour.
  */
 export function buildDonutSlices(
-  ring: RingGeometry,
   entries: readonly RingEntry[],
   emptyColor: string,
+  slicePath: RingSlicePath,
 ): RingSlice[] {
   const total = entries.reduce((sum, entry) => sum + entry.value, 0);
   if (entries.length === 0 || !(total > 0)) {
-    return [{ id: 'empty', color: emptyColor, d: describeFullRingPath(ring) }];
+    return [{ id: 'empty', color: emptyColor, d: slicePath(0, 1) }];
   }
   let start = 0;
   return entries.map((entry) => {
     const from = start / total;
     start += entry.value;
-    return { id: entry.id, color: entry.color, d: describeRingPath(ring, from, start / total) };
+    return { id: entry.id, color: entry.color, d: slicePath(from, start / total) };
   });
 }
 

@@ -1,6 +1,11 @@
 import { lightColorsFlat } from '@/design/tokens';
 
-import { buildDonutSlices, type RingGeometry, type RingSlice } from '../charts/ring-geometry';
+import {
+  buildDonutSlices,
+  describeRingPath,
+  type RingGeometry,
+  type RingSlice,
+} from '../charts/ring-geometry';
 
 export interface ExpenseCategory {
   category: string;
@@ -48,12 +53,12 @@ export function groupExpenseCategories(
 
 export function buildExpenseDonutSlices(entries: readonly ExpenseBreakdownEntry[]): RingSlice[] {
   return buildDonutSlices(
-    EXPENSE_RING,
     entries.map((entry, k) => ({
       id: `${entry.category}-${k}`,
       value: entry.value,
       color: entry.color,
     })),
     lightColorsFlat['bg-muted'],
+    (from, to) => describeRingPath(EXPENSE_RING, from, to),
   );
 }

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { listKeyOf, stringifyRouteJson } from '@/core/utils';
-import { ApprovalRow, buildApprovalSegments } from '@/features/billpay';
+import { ApprovalRow } from '@/features/billpay/approvals/approval-row';
+import { buildApprovalSegments } from '@/features/billpay/approvals/build-approval-segments';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
 import { SectionViewAllButton } from '../../components/dashboard/section-view-all-button';

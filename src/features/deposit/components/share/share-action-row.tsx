@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Copy, Download, MoreHorizontal, Telegram, X } from '@/design/icons';
+import { Copy, Download, MoreHorizontal, X } from '@/design/icons';
+import { Telegram } from '@/design/icons/glyphs/telegram';
 
 import { ShareActionItem } from './share-action-item';
 import { useShareCardActions, type ShareCardActionsInput } from './use-share-card-actions';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardEmptyHeroShadow } from '@/design/icons';
+import { CardEmptyHeroShadow } from '@/design/icons/card/card-empty-hero-art';
 import { personalCardEmptyTierFace as face } from '@/design/tokens';
 
 import { CardEmptyTierFace, type CardEmptyTier } from './card-empty-tier-face';

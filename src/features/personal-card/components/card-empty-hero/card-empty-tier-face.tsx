@@ -1,13 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  CardEmptyHeroAiTexture,
-  CardFaceGradient,
-  MastercardMark,
-  TavrinLogoForCard,
-  VisaMark,
-} from '@/design/icons';
+import { CardFaceGradient, MastercardMark, TavrinLogoForCard, VisaMark } from '@/design/icons';
+import { CardEmptyHeroAiTexture } from '@/design/icons/card/card-empty-hero-art';
 import { palette, personalCardEmptyTierFace as face } from '@/design/tokens';
 import { fontFamilyForWeight } from '@/ui';
 

@@ -10,9 +10,12 @@ import { AppText, Button, ModalSheetHost, useToast } from '@/ui';
 import { readSecurityMutationError } from '../../api/security-errors';
 import { SecuritySheetShell } from '../../components/security-sheet-shell';
 import {
+  buildLoginPreferenceOptions,
   getLoginPreferenceLabelKey,
-  LOGIN_PREFERENCE_OPTIONS,
+  logLoginPreferenceUpdateDiagnostic,
   loginPreferenceNeedsAuthenticator,
+  loginPreferenceUpdateScope,
+  type LoginPreferenceUpdateDiagnostic,
 } from '../../model/login-preference';
 import { useUpdateLoginPreferenceMutation } from '../../queries/security-hooks';
 import type { LoginPreference } from '../../schemas/security-records';
@@ -58,7 +61,22 @@ function LoginPreferenceSheetBody({
   const write = useGuardedWrite<void>();
   const current = value ?? 'password_email';
 
-  const select = (to: LoginPreference) =>
+  const diagnostic = (
+    phase: LoginPreferenceUpdateDiagnostic['phase'],
+    to: LoginPreference,
+    err?: unknown,
+  ): LoginPreferenceUpdateDiagnostic => ({
+    phase,
+    accountType,
+    scope: loginPreferenceUpdateScope(accountType),
+    from: current,
+    to,
+    google2faBound,
+    payload: { login_preference: to },
+    ...(phase === 'failure' ? { err } : {}),
+  });
+
+  const handleSelect = (to: LoginPreference) =>
     write.run(async () => {
       if (loginPreferenceNeedsAuthenticator(to, google2faBound)) {
         toast.error(t('dashboard.security_login_preference_requires_authenticator'));
@@ -70,6 +88,7 @@ function LoginPreferenceSheetBody({
       }
       setSaving(to);
       toast.loading(t('common.loading'), { id: UPDATE_TOAST_ID });
+      logLoginPreferenceUpdateDiagnostic(diagnostic('request', to));
       try {
         await update.mutateAsync(to);
         toast.success(t('dashboard.security_login_preference_update_success'), {
@@ -78,6 +97,7 @@ function LoginPreferenceSheetBody({
         void onSuccess?.();
         onDismiss();
       } catch (error) {
+        logLoginPreferenceUpdateDiagnostic(diagnostic('failure', to, error));
         toast.error(
           readSecurityMutationError(error, t('dashboard.security_login_preference_update_failed')),
           { id: UPDATE_TOAST_ID },
@@ -94,7 +114,7 @@ function LoginPreferenceSheetBody({
           {t('dashboard.security_login_preference')}
         </AppText>
         <ScrollView style={{ maxHeight: height / 2 }} contentContainerClassName="gap-2">
-          {LOGIN_PREFERENCE_OPTIONS.map((option) => {
+          {buildLoginPreferenceOptions(google2faBound).map((option) => {
             const selected = option.value === current;
             const busy = option.value === saving;
             const dimmed = saving !== null && !busy;
@@ -108,7 +128,7 @@ function LoginPreferenceSheetBody({
                 aria-disabled={saving !== null}
                 aria-checked={selected}
                 disabled={saving !== null}
-                onPress={() => void select(option.value)}
+                onPress={() => void handleSelect(option.value)}
                 testID={`login-preference-option-${option.value}`}
                 className={`w-full rounded-xl border px-4 py-3 active:bg-bg-hover ${
                   selected ? 'border-border-strong bg-bg-muted' : 'border-border-subtle'

@@ -2,7 +2,11 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { AccountType } from '@/core/session';
-import { Avatar, buildAccountProfileDisplay, pickProfileAvatarUri } from '@/features/account';
+import { Avatar } from '../../kit/avatar';
+import {
+  buildAccountProfileDisplay,
+  pickProfileAvatarUri,
+} from '../../model/account-profile-display';
 import { AppText } from '@/ui';
 
 import { ProfileSettingRow, ProfileSettingsDivider } from './profile-setting-row';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AccountSheetShell } from '@/features/account';
+import { AccountSheetShell } from '../../kit/account-sheet-shell';
 import { AppText, Button, ModalSheetHost, type ButtonVariant } from '@/ui';
 
 import { changeNicknameSchema } from '../schemas/profile-form-schemas';

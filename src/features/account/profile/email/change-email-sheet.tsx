@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
-import { AccountSheetShell } from '@/features/account';
+import { AccountSheetShell } from '../../kit/account-sheet-shell';
 import {
   AppText,
   Button,
