@@ -2,6 +2,7 @@ export { buildApprovalSegments } from './approvals/build-approval-segments';
 export type { ApprovalSegment } from './approvals/build-approval-segments';
 export { ApprovalRow } from './approvals/approval-row';
 export { ApprovalDetailBody } from './approvals/approval-detail-body';
+export { approvalDetailHref } from './approvals/approval-detail-href';
 export { DetailInfoRow } from './approvals/detail-info-row';
 export { BillPayApprovalRulesContent } from './approvals/editor/bill-pay-approval-rules-content';
 export {

@@ -3,8 +3,8 @@ import { Fragment, memo, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { listKeyOf, stringifyRouteJson } from '@/core/utils';
-import { ApprovalRow, buildApprovalSegments } from '@/features/billpay';
+import { listKeyOf } from '@/core/utils';
+import { ApprovalRow, approvalDetailHref, buildApprovalSegments } from '@/features/billpay';
 import { AppText, PageState, derivePageStatus } from '@/ui';
 
 import { SectionViewAllButton } from '../../components/dashboard/section-view-all-button';
@@ -68,12 +68,7 @@ export const PendingApprovalsSection = memo(function PendingApprovalsSection({
                 <ApprovalRow
                   testID={`business-approval-row-${listKeyOf(task.id, index)}`}
                   segments={buildApprovalSegments(task)}
-                  onPressDetail={() =>
-                    router.push({
-                      pathname: '/business/approval-detail',
-                      params: { task: stringifyRouteJson(task.id) },
-                    })
-                  }
+                  onPressDetail={() => router.push(approvalDetailHref(task))}
                 />
               </Fragment>
             ))
