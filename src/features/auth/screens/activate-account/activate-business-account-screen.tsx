@@ -46,13 +46,9 @@ export function ActivateBusinessAccountScreen() {
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
-  useEffect(() => {
-    const { keep } = useActivateBusinessDraftStore.getState();
-    const watching = form.watch((typed) => keep(typed as Partial<ActivateBusinessForm>));
-    return () => watching.unsubscribe();
-  }, [form]);
   const products = useController({ control: form.control, name: 'products' });
   const values = useWatch({ control: form.control }) as ActivateBusinessForm;
+  useEffect(() => useActivateBusinessDraftStore.getState().keep(values), [values]);
 
   if (!authed) return <Redirect href={AUTH_ROUTES.login} />;
   const need = businessActivationNeed(values);
