@@ -31,17 +31,29 @@ export interface ApprovalDetailBodyProps {
   readOnly?: boolean;
 }
 
-function DecisionRows({ instance, taskId }: { instance: WorkflowInstance; taskId: number }) {
+function DecisionRows({
+  instance,
+  taskId,
+  shownStatus,
+}: {
+  instance: WorkflowInstance;
+  taskId: number;
+  shownStatus: string;
+}) {
   const { t } = useTranslation();
   const decision = approvalDecision(instance, taskId);
   if (!decision) return null;
+  const decided = approvalStatus(decision.status, undefined);
   return (
     <>
-      <DetailInfoRow
-        label={t('bill_pay.approval_detail.decision')}
-        value={approvalStatus(decision.status, undefined)}
-        testID="approval-detail-decided"
-      />
+      {/* The step's own decision, where the request as a whole stands elsewhere. */}
+      {decided === shownStatus ? null : (
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.decision')}
+          value={decided}
+          testID="approval-detail-decided"
+        />
+      )}
       <DetailInfoRow
         label={t('bill_pay.approval_detail.decided_by')}
         value={approvalSubmitter(decision.by)}
@@ -116,6 +128,7 @@ function InstanceContent({
   const data = approvalPayloadData(instance.data, task.data);
   const rows = buildPayloadRows(data);
   const activity = buildActivityLines(instance.logs);
+  const status = approvalStatus(instance.status, task.status);
 
   return (
     <View testID="approval-detail-body" className="gap-4">
@@ -134,10 +147,12 @@ function InstanceContent({
         />
         <DetailInfoRow
           label={t('bill_pay.approval_detail.status')}
-          value={approvalStatus(instance.status, task.status)}
+          value={status}
           testID="approval-detail-status"
         />
-        {readOnly ? <DecisionRows instance={instance} taskId={task.id} /> : null}
+        {readOnly ? (
+          <DecisionRows instance={instance} taskId={task.id} shownStatus={status} />
+        ) : null}
         {rows.map((row) => (
           <DetailInfoRow
             key={row.labelKey}

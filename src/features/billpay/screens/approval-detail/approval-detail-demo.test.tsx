@@ -85,7 +85,8 @@ it('opens a task decided in this run by its address, as decided', async () => {
       <ApprovalDetailScreen />
     </UiProviders>,
   );
-  expect(await screen.findByTestId('approval-detail-decided')).toHaveTextContent('Approved', {
+  expect(await screen.findByTestId('approval-detail-decided-by')).toBeOnTheScreen();
+  expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Approved', {
     exact: false,
   });
   expect(screen.getByText('Riley Park')).toBeOnTheScreen();

@@ -184,9 +184,8 @@ describe('a task no longer waiting for the user', () => {
     expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Rejected', {
       exact: false,
     });
-    expect(screen.getByTestId('approval-detail-decided')).toHaveTextContent('Rejected', {
-      exact: false,
-    });
+    // The request stands as its one step was decided: one row says so.
+    expect(screen.queryByTestId('approval-detail-decided')).toBeNull();
     expect(screen.getByTestId('approval-detail-decided-by')).toHaveTextContent('Alex', {
       exact: false,
     });
@@ -200,6 +199,29 @@ describe('a task no longer waiting for the user', () => {
       true,
     );
     expect(decisions()).toHaveLength(0);
+  });
+
+  it("names the step's own decision where the request waits for a later step", async () => {
+    server.on(`GET ${INSTANCE}`, () => ({
+      body: {
+        code: 0,
+        data: {
+          instance: {
+            ...decidedInstance,
+            status: 'pending',
+            tasks: [{ id: 501, status: 'approved', approver_name: 'Alex' }],
+          },
+        },
+      },
+    }));
+    await openByAddress({ task: '501', instance: '7001' });
+    expect(await screen.findByTestId('approval-detail-decided')).toHaveTextContent('Approved', {
+      exact: false,
+    });
+    expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Pending', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
   });
 
   it('shows nothing of an instance that does not list the task', async () => {
