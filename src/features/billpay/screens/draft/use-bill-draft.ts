@@ -78,7 +78,8 @@ export function useBillDraft() {
       // A draft may leave fields blank, never keep an amount or a destination that is refused.
       if (!(await forms.billForm.trigger('amount'))) return undefined;
       if (!(await forms.checkDestination())) return undefined;
-      // A saved draft's later saves carry new values: only the first one's made draft is kept.
+      // Each save of a saved draft carries what was typed and goes out; a new bill's made draft
+      // is kept, so saving the same upload again hands it back.
       if (requestId) {
         await saveExisting(requestId);
         return {};
