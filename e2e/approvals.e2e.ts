@@ -1,3 +1,4 @@
+import { approveOpenTask } from './support/approvals';
 import { openFirstPendingBillpayEntry } from './support/billpay-entry';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
@@ -18,6 +19,40 @@ test.describe('approvals and bill-pay rules on demo data', () => {
     await detail.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect(page.getByText('Approved', { exact: true })).toBeVisible();
     await expectPath(page, '/business');
+    expect(errors).toEqual([]);
+  });
+
+  test('a task decided here opens by its address as decided, with nothing to press', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openBusinessHome(page);
+    await page.getByTestId('business-approval-row-501').click();
+    await expectPath(page, '/business/approval-detail');
+    const address = new URL(page.url());
+    expect(address.searchParams.get('task')).toBe('501');
+    expect(address.searchParams.get('instance')).toBe('7001');
+    const detail = page.getByTestId('approval-detail-screen').filter({ visible: true });
+    await approveOpenTask(page, detail);
+
+    await page.goto(`${address.pathname}${address.search}`);
+    const decided = page.getByTestId('approval-detail-screen').filter({ visible: true });
+    await expect(decided.getByText('Send request', { exact: true })).toBeVisible();
+    await expect(decided.getByTestId('approval-detail-status')).toContainText('Approved');
+    await expect(decided.getByTestId('approval-detail-decided-by')).toContainText('Decided by');
+    await expect(decided.getByTestId('approval-detail-decided-by')).not.toContainText('—');
+    await expect(decided.getByTestId('approval-detail-decided-at')).toContainText(/\d/);
+    await expect(decided.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
+    await expect(decided.getByRole('button', { name: 'Reject', exact: true })).toHaveCount(0);
+
+    // An address that names the task alone can only say it no longer waits.
+    await page.goto('/business/approval-detail?task=501');
+    await expect(
+      page
+        .getByTestId('approval-detail-screen')
+        .filter({ visible: true })
+        .getByText('This approval is no longer waiting for you.', { exact: true }),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 

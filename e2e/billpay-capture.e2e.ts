@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
-import { seedSignedInSession } from './support/session';
+import { openBillPayTab } from './support/billpay';
 import { expect, test } from './support/test';
 
 // A 1×1 transparent PNG: small enough to pass every file rule, a real picture to preview.
@@ -11,9 +11,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const draftCount = (label: string | null) => Number(/\((\d+)\)$/.exec(label ?? '')?.[1]);
+
+/** Opens the bill-pay tab unless it is open, and reads the picked bill there. */
 async function captureFrom(page: Page, tile: 'Scan Bills' | 'Upload Bills') {
-  await seedSignedInSession(page, { accountType: 'business' });
-  await page.goto('/business/billpay');
+  if (!new URL(page.url()).pathname.startsWith('/business/billpay')) await openBillPayTab(page);
   await expectPath(page, '/business/billpay');
   const tab = page.getByTestId('billpay-screen').filter({ visible: true });
   const chooser = page.waitForEvent('filechooser');
@@ -28,8 +30,15 @@ async function captureFrom(page: Page, tile: 'Scan Bills' | 'Upload Bills') {
 test.describe('bill capture and draft on demo data', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('an uploaded bill is read, completed and saved as a draft', async ({ page }) => {
+  test('an uploaded bill saved twice over is one draft, and the upload ends on Drafts', async ({
+    page,
+  }) => {
     const errors = collectPageErrors(page);
+    const tab = await openBillPayTab(page);
+    const drafts = tab.getByRole('tab', { name: /^Drafts/ });
+    await expect(drafts).toHaveText(/\(\d+\)$/);
+    const before = draftCount(await drafts.textContent());
+
     const screen = await captureFrom(page, 'Upload Bills');
     const review = screen.getByTestId('billpay-parsed-review');
     await expect(screen.getByText('Bill Preview', { exact: true })).toBeVisible();
@@ -44,10 +53,18 @@ test.describe('bill capture and draft on demo data', () => {
     await expect(draft.getByTestId('bill-vendor-input')).toHaveValue('Northwind Logistics');
     await expect(draft.getByTestId('bill-amount-input')).toHaveValue('200');
     await expect(draft.getByTestId('billpay-rail-on_chain')).toBeVisible();
-    await draft.getByTestId('billpay-draft-save').click();
-    await expect(page.getByText('Draft saved.', { exact: true })).toBeVisible();
-    // Leaving goes back, to the bill preview the draft was started from.
-    await expectPath(page, '/business/billpay/capture');
+    await draft.getByTestId('billpay-draft-save').dblclick();
+    await expect(page.getByText('Draft saved.', { exact: true })).toHaveCount(1);
+
+    // The flow is over: the Drafts list shows the one new draft, no preview waits behind it.
+    await expectPath(page, '/business/billpay');
+    await expect(drafts).toHaveAttribute('aria-selected', 'true');
+    await expect(drafts).toHaveText(`Drafts (${before + 1})`);
+    await expect(page.getByTestId('billpay-capture-screen')).toHaveCount(0);
+    await expect(page.getByTestId('billpay-draft-screen')).toHaveCount(0);
+    // Whatever a second press might have sent has landed by the time the page is read afresh.
+    await page.reload();
+    await expect(drafts).toHaveText(`Drafts (${before + 1})`);
     expect(errors).toEqual([]);
   });
 

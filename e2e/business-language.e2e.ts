@@ -66,6 +66,11 @@ test('the business activation says why Done waits, in each language', async ({ p
   await page.goto('/personal');
   await pickLanguage(page, 'personal-home-language-button', 'language-option-zh-CN');
   await page.goto('/personal/activate-business-account');
+  // What was typed is still there, and so is what keeps Done off.
+  await expect(page.getByTestId('activate-business-name-input')).toHaveValue('Acme Trading');
+  await expect(reason).toHaveText('请填写合法的网址或留空后完成。');
+  await page.getByTestId('activate-business-website-input').fill('');
+  await page.getByTestId('activate-business-name-input').fill('');
   await expect(reason).toHaveText('请填写 2 至 80 个字符的企业名称后完成。');
   for (const product of ['收款', '企业卡', '出入金', '理财']) {
     await expect(page.getByRole('checkbox', { name: product })).toBeVisible();

@@ -47,10 +47,11 @@ export function TopAppBar({
 
   return (
     <View className={`h-14 w-full bg-bg-base px-2 ${className ?? ''}`} {...rest}>
-      <View className="h-full flex-row items-center justify-between">
+      <View className="h-full flex-row items-center justify-between gap-3">
         <View
           testID="top-app-bar-leading-slot"
-          className="items-start justify-center"
+          // A long leading node (a company's name) gives way to the trailing icons, never under them.
+          className="min-w-0 shrink items-start justify-center"
           onLayout={onLeadingLayout}
         >
           {hasLeadingNode ? (

@@ -12,6 +12,7 @@ import * as filePicks from './capture/bill-file-picks';
 import { ApprovalDetailScreen } from './screens/approval-detail/approval-detail-screen';
 import { BillpayBatchSendScreen } from './screens/batch-send/batch-send-screen';
 import { BillpayEntryScreen } from './screens/billpay-entry/billpay-entry-screen';
+import { BillpayDraftScreen } from './screens/draft/draft-screen';
 import { BillpayPayScreen } from './screens/pay/billpay-pay-screen';
 import { BillpayQuickTransferScreen } from './screens/quick-transfer/quick-transfer-screen';
 
@@ -21,6 +22,8 @@ jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-pr
 const ENTRY = '/organization/user/fund-flow-entries/e-1';
 const DECIDE = '/organization/workflow/task/approve';
 const BATCH = '/organization/account/batch-withdraw/t-1';
+const REQUESTS = '/organization/user/billpay/requests';
+const NEW_BILL = { attachmentId: 'att-1', parseJobId: 'job-1', vendor: 'Northwind', amount: '200' };
 
 const entry = (status: string, detail: Record<string, unknown> = {}) => ({
   entry: {
@@ -155,6 +158,31 @@ describeGuardedWrites({
     screen: () => <ApprovalDetailScreen />,
     control: 'approval-detail-approve',
     success: 'Approved',
+  },
+  'a new bill saved as a draft': {
+    write: `POST ${REQUESTS}`,
+    answer: { request: { request_id: 'draft-9', status: 'draft' } },
+    seed: () => setFakeSearchParams({ ...NEW_BILL, currency: 'USDC' }),
+    screen: () => <BillpayDraftScreen />,
+    control: 'billpay-draft-save',
+    success: 'Draft saved.',
+  },
+  'a new bill sent for approval': {
+    write: `POST ${REQUESTS}/submit`,
+    answer: { request: { request_id: 'bill-9', status: 'pending_approval' } },
+    seed: () => setFakeSearchParams({ ...NEW_BILL, currency: 'EUR' }),
+    screen: () => <BillpayDraftScreen />,
+    reach: async () => {
+      await fireEvent.changeText(
+        await screen.findByTestId('billpay-recipient-name-input'),
+        'Northwind Ltd',
+      );
+      await fireEvent.changeText(screen.getByTestId('billpay-beneficiary-input'), 'ben-1');
+      await fireEvent.changeText(screen.getByTestId('billpay-purpose-input'), 'P01');
+      await fireEvent.press(screen.getByTestId('billpay-token-USDC'));
+    },
+    control: 'billpay-draft-submit',
+    success: 'Transfer request submitted.',
   },
   'a quick transfer': {
     write: 'POST /organization/quick-transfer/requests',

@@ -55,7 +55,8 @@ export function SwitcherAccountRow({
       </View>
       <View className="min-w-0 flex-1 shrink gap-1" pointerEvents="box-none">
         <View className="gap-1" pointerEvents={passThrough}>
-          <AppText variant="base" weight="medium" singleLine>
+          {/* A long company name wraps: the drawer is where it is read whole. */}
+          <AppText variant="base" weight="medium">
             {name}
           </AppText>
           <AppText variant="xs" weight="medium" color="success">

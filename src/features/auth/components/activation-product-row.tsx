@@ -1,6 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { AppText, Checkbox } from '@/ui';
+import { AppText, Checkbox, ChoicePressable } from '@/ui';
 
 export interface ActivationProductRowProps {
   title: string;
@@ -12,6 +10,7 @@ export interface ActivationProductRowProps {
 
 const DISABLED_OPACITY = 0.5;
 
+/** One product to tick: the whole row is the checkbox, and Space ticks it as Enter does. */
 export function ActivationProductRow({
   title,
   selected,
@@ -20,11 +19,10 @@ export function ActivationProductRow({
   testID,
 }: ActivationProductRowProps) {
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      aria-disabled={disabled}
+      role="checkbox"
+      selected={selected}
       accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
@@ -35,6 +33,6 @@ export function ActivationProductRow({
         {title}
       </AppText>
       <Checkbox decorative checked={selected} disabled={disabled} />
-    </Pressable>
+    </ChoicePressable>
   );
 }

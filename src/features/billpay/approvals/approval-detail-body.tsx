@@ -18,6 +18,7 @@ import {
   buildPayloadRows,
   formatApprovalTime,
 } from './approval-detail-model';
+import { approvalDecision } from './approval-decision';
 import { ApprovalSentence } from './approval-sentence';
 import { buildApprovalSegments } from './build-approval-segments';
 import { DetailInfoRow } from './detail-info-row';
@@ -26,63 +27,61 @@ import { useTaskDecision } from './use-task-decision';
 export interface ApprovalDetailBodyProps {
   task: WorkflowPendingTask;
   onResolved?: () => void;
+  /** A task no longer waiting for the user: shown as it was decided, with nothing to press. */
+  readOnly?: boolean;
 }
 
-function InstanceContent({
-  task,
+function DecisionRows({
   instance,
+  taskId,
+  shownStatus,
+}: {
+  instance: WorkflowInstance;
+  taskId: number;
+  shownStatus: string;
+}) {
+  const { t } = useTranslation();
+  const decision = approvalDecision(instance, taskId);
+  if (!decision) return null;
+  const decided = approvalStatus(decision.status, undefined);
+  return (
+    <>
+      {/* The step's own decision, where the request as a whole stands elsewhere. */}
+      {decided === shownStatus ? null : (
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.decision')}
+          value={decided}
+          testID="approval-detail-decided"
+        />
+      )}
+      <DetailInfoRow
+        label={t('bill_pay.approval_detail.decided_by')}
+        value={approvalSubmitter(decision.by)}
+        testID="approval-detail-decided-by"
+      />
+      <DetailInfoRow
+        label={t('bill_pay.approval_detail.decided_at')}
+        value={formatApprovalTime(decision.at)}
+        testID="approval-detail-decided-at"
+      />
+    </>
+  );
+}
+
+function DecisionActions({
+  taskId,
   onResolved,
   refresh,
-}: ApprovalDetailBodyProps & { instance: WorkflowInstance; refresh: () => Promise<unknown> }) {
-  const decision = useTaskDecision(task.id, onResolved);
-  const { pending, locked } = decision;
+}: {
+  taskId: number;
+  onResolved?: () => void;
+  refresh: () => Promise<unknown>;
+}) {
   const { t } = useTranslation();
-  // Sentence and rows read one payload, so the approver sees what Approve lets go out.
-  const data = approvalPayloadData(instance.data, task.data);
-  const rows = buildPayloadRows(data);
-  const activity = buildActivityLines(instance.logs);
-
+  const decision = useTaskDecision(taskId, onResolved);
+  const { pending, locked } = decision;
   return (
-    <View testID="approval-detail-body" className="gap-4">
-      <AppText variant="xl" weight="semibold">
-        {approvalTitle(task.business_type)}
-      </AppText>
-      <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
-      <View>
-        <DetailInfoRow
-          label={t('bill_pay.approval_detail.submitted_by')}
-          value={approvalSubmitter(task.submitter_name)}
-        />
-        <DetailInfoRow
-          label={t('bill_pay.approval_detail.submitted_at')}
-          value={formatApprovalTime(task.created_at)}
-        />
-        <DetailInfoRow
-          label={t('bill_pay.approval_detail.status')}
-          value={approvalStatus(instance.status, task.status)}
-          testID="approval-detail-status"
-        />
-        {rows.map((row) => (
-          <DetailInfoRow
-            key={row.labelKey}
-            label={t(row.labelKey)}
-            value={row.value}
-            truncate={row.truncate}
-          />
-        ))}
-      </View>
-      {activity.length > 0 ? (
-        <View testID="approval-detail-activity" className="gap-2">
-          <AppText variant="base" weight="semibold">
-            {t('bill_pay.approval_detail.activity')}
-          </AppText>
-          {activity.map((line) => (
-            <AppText key={line.key} variant="xs" color="text-tertiary">
-              {line.text}
-            </AppText>
-          ))}
-        </View>
-      ) : null}
+    <>
       <WriteOutcomeNotice
         outcomeUnknown={locked}
         failure={decision.failure}
@@ -113,11 +112,76 @@ function InstanceContent({
           />
         </View>
       </View>
+    </>
+  );
+}
+
+function InstanceContent({
+  task,
+  instance,
+  onResolved,
+  readOnly = false,
+  refresh,
+}: ApprovalDetailBodyProps & { instance: WorkflowInstance; refresh: () => Promise<unknown> }) {
+  const { t } = useTranslation();
+  // Sentence and rows read one payload, so the approver sees what Approve lets go out.
+  const data = approvalPayloadData(instance.data, task.data);
+  const rows = buildPayloadRows(data);
+  const activity = buildActivityLines(instance.logs);
+  const status = approvalStatus(instance.status, task.status);
+
+  return (
+    <View testID="approval-detail-body" className="gap-4">
+      <AppText variant="xl" weight="semibold">
+        {approvalTitle(task.business_type)}
+      </AppText>
+      <ApprovalSentence segments={buildApprovalSegments({ ...task, data })} variant="base" />
+      <View>
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.submitted_by')}
+          value={approvalSubmitter(task.submitter_name)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.submitted_at')}
+          value={formatApprovalTime(task.created_at)}
+        />
+        <DetailInfoRow
+          label={t('bill_pay.approval_detail.status')}
+          value={status}
+          testID="approval-detail-status"
+        />
+        {readOnly ? (
+          <DecisionRows instance={instance} taskId={task.id} shownStatus={status} />
+        ) : null}
+        {rows.map((row) => (
+          <DetailInfoRow
+            key={row.labelKey}
+            label={t(row.labelKey)}
+            value={row.value}
+            truncate={row.truncate}
+          />
+        ))}
+      </View>
+      {activity.length > 0 ? (
+        <View testID="approval-detail-activity" className="gap-2">
+          <AppText variant="base" weight="semibold">
+            {t('bill_pay.approval_detail.activity')}
+          </AppText>
+          {activity.map((line) => (
+            <AppText key={line.key} variant="xs" color="text-tertiary">
+              {line.text}
+            </AppText>
+          ))}
+        </View>
+      ) : null}
+      {readOnly ? null : (
+        <DecisionActions taskId={task.id} onResolved={onResolved} refresh={refresh} />
+      )}
     </View>
   );
 }
 
-export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps) {
+export function ApprovalDetailBody({ task, onResolved, readOnly }: ApprovalDetailBodyProps) {
   const { t } = useTranslation();
   const query = useWorkflowInstanceQuery(task.instance_id);
   const status = derivePageStatus(query, { isEmpty: (data) => !data.instance });
@@ -134,6 +198,7 @@ export function ApprovalDetailBody({ task, onResolved }: ApprovalDetailBodyProps
           task={task}
           instance={instance}
           onResolved={onResolved}
+          readOnly={readOnly}
           refresh={() => query.refetch({ throwOnError: true })}
         />
       )}

@@ -3,6 +3,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
+import { tabMemory } from '@/platform/tab-memory';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -176,5 +177,48 @@ describe('business activation', () => {
     await fireEvent.press(done());
     expect(await screen.findByText('Use 200 characters at most')).toBeOnTheScreen();
     expect(calls(ACTIVATE)).toHaveLength(0);
+  });
+
+  const KEPT = 'tavrin.draft.activate-business';
+  const earn = () => screen.getByRole('checkbox', { name: 'Earn' });
+
+  it('draws again what was typed and ticked, which the tab keeps until sign-out', async () => {
+    await type('activate-business-name-input', 'Harbour Lantern Trading');
+    await type('activate-business-website-input', 'harbour.example');
+    await fireEvent.press(screen.getByTestId('activation-product-earn'));
+    expect(JSON.parse(tabMemory.read(KEPT) ?? '{}').state.draft).toEqual({
+      companyOrName: 'Harbour Lantern Trading',
+      website: 'harbour.example',
+      products: ['earn'],
+    });
+    screen.unmount();
+
+    await renderIn(<ActivateBusinessAccountScreen />);
+    expect(screen.getByTestId('activate-business-name-input').props.value).toBe(
+      'Harbour Lantern Trading',
+    );
+    expect(screen.getByTestId('activate-business-website-input').props.value).toBe(
+      'harbour.example',
+    );
+    expect(earn()).toBeChecked();
+    expect(done()).toBeEnabled();
+    screen.unmount();
+
+    useAuthStore.getState().signOut();
+    expect(tabMemory.read(KEPT)).toBeUndefined();
+    await signInAs('personal');
+    await renderIn(<ActivateBusinessAccountScreen />);
+    expect(screen.getByTestId('activate-business-name-input').props.value).toBe('');
+    expect(earn()).not.toBeChecked();
+  });
+
+  it('forgets the form once the business account is activated', async () => {
+    await type('activate-business-name-input', 'Acme Trading');
+    await fireEvent.press(screen.getByTestId('activation-product-earn'));
+    await fireEvent.press(done());
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledWith('/business'));
+    screen.unmount();
+    await renderIn(<ActivateBusinessAccountScreen />);
+    expect(screen.getByTestId('activate-business-name-input').props.value).toBe('');
   });
 });

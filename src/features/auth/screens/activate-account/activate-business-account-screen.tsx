@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Redirect } from 'expo-router';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useController, useForm, useWatch } from 'react-hook-form';
 
@@ -11,10 +12,9 @@ import { FormTextField } from '@/ui/form';
 
 import { InterestedProductsPicker } from '../../components/interested-products-picker';
 import { AUTH_ROUTES } from '../../routes';
+import { useActivateBusinessDraftStore } from '../../stores/activate-business-draft-store';
 import { ActivationFrame } from './activation-frame';
 import { useActivateAndSwitch } from './use-activate-and-switch';
-
-const DEFAULTS: ActivateBusinessForm = { companyOrName: '', website: '', products: [] };
 
 const NEEDS: Record<keyof ActivateBusinessForm, string> = {
   companyOrName: 'auth.activate_business_needs_name',
@@ -41,24 +41,27 @@ export function ActivateBusinessAccountScreen() {
   const activation = useActivateAndSwitch();
   const form = useForm<ActivateBusinessForm>({
     resolver: zodResolver(activateBusinessSchema),
-    defaultValues: DEFAULTS,
+    // What was typed before a reload, or before leaving the form, comes back.
+    defaultValues: useActivateBusinessDraftStore.getState().draft,
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
   const products = useController({ control: form.control, name: 'products' });
   const values = useWatch({ control: form.control }) as ActivateBusinessForm;
+  useEffect(() => useActivateBusinessDraftStore.getState().keep(values), [values]);
 
   if (!authed) return <Redirect href={AUTH_ROUTES.login} />;
   const need = businessActivationNeed(values);
 
-  const submit = form.handleSubmit(({ companyOrName, website, products: chosen }) =>
-    activation.run({
+  const submit = form.handleSubmit(async ({ companyOrName, website, products: chosen }) => {
+    const activated = await activation.run({
       targetAccountType: 'business',
       orgName: companyOrName,
       ...(website ? { website } : null),
       products: chosen,
-    }),
-  );
+    });
+    if (activated) useActivateBusinessDraftStore.getState().clear();
+  });
 
   return (
     <ActivationFrame

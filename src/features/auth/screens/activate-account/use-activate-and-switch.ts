@@ -21,9 +21,10 @@ export function useActivateAndSwitch() {
   const toast = useToast();
   const activate = useActivateUnifiedAccountMutation();
   const switchAccount = useSwitchUnifiedAccountMutation();
-  const write = useGuardedWrite<void>();
+  const write = useGuardedWrite<true>();
 
-  // One activation per press: a second press while it runs would open a second account.
+  // One activation per press: a second press while it runs would open a second account. It
+  // answers true once the account is active and the session in it.
   const run = (request: ActivateAccountInput) =>
     write.run(async () => {
       try {
@@ -31,8 +32,10 @@ export function useActivateAndSwitch() {
         useAuthStore.getState().setAccountContext(context);
         await switchAccount.mutateAsync(request.targetAccountType);
         router.replace(resolveAccountHomeHref(request.targetAccountType));
+        return true;
       } catch (error) {
         toast.error(readableErrorMessage(error, t('common.error')));
+        return undefined;
       }
     });
 

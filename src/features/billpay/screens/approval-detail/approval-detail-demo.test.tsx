@@ -72,3 +72,23 @@ it('sends what the detail shows when approved, and leaves', async () => {
   expect(fakeRouter.back).toHaveBeenCalled();
   expect((await listPendingTasks()).tasks.map((task) => task.id)).toEqual([502]);
 });
+
+it('opens a task decided in this run by its address, as decided', async () => {
+  await renderTask(501);
+  await pressAndSettle(await screen.findByTestId('approval-detail-approve'));
+  expect(await screen.findByText('Approved')).toBeOnTheScreen();
+  screen.unmount();
+
+  setFakeSearchParams({ task: '501', instance: '7001' });
+  await render(
+    <UiProviders>
+      <ApprovalDetailScreen />
+    </UiProviders>,
+  );
+  expect(await screen.findByTestId('approval-detail-decided-by')).toBeOnTheScreen();
+  expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Approved', {
+    exact: false,
+  });
+  expect(screen.getByText('Riley Park')).toBeOnTheScreen();
+  expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
+});

@@ -145,3 +145,102 @@ it('reads sentence and rows from the instance Approve acts on, under dictionary 
   expect(screen.queryByText('amount')).toBeNull();
   expect(screen.queryByText('token')).toBeNull();
 });
+
+describe('a task no longer waiting for the user', () => {
+  const decidedInstance = {
+    id: 7001,
+    business_type: 'Send',
+    status: 'rejected',
+    submitted_at: 1_700_000_000,
+    data: serverTask.data,
+    tasks: [{ id: 501, status: 'rejected', approver_name: 'Alex', created_at: 1_700_000_000 }],
+    logs: [
+      { id: 1, action: 'submit', operator_name: 'Jamie', created_at: 1_700_000_000 },
+      { id: 2, action: 'reject', operator_name: 'Alex', created_at: 1_700_000_600 },
+    ],
+  };
+
+  const openByAddress = (params: Record<string, string>) => {
+    setFakeSearchParams(params);
+    return render(
+      <UiProviders>
+        <ApprovalDetailScreen />
+      </UiProviders>,
+    );
+  };
+
+  beforeEach(() => {
+    server.on(`GET ${PENDING}`, () => ({ body: { code: 0, data: { tasks: [], total: 0 } } }));
+    server.on(`GET ${INSTANCE}`, () => ({
+      body: { code: 0, data: { instance: decidedInstance } },
+    }));
+  });
+
+  it('shows how it was decided, by whom and when, with nothing to press', async () => {
+    await openByAddress({ task: '501', instance: '7001' });
+
+    expect(await screen.findByText('Send request')).toBeOnTheScreen();
+    expect(screen.getByText('Jamie transferred 200.00 USDT to Riley')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Rejected', {
+      exact: false,
+    });
+    // The request stands as its one step was decided: one row says so.
+    expect(screen.queryByTestId('approval-detail-decided')).toBeNull();
+    expect(screen.getByTestId('approval-detail-decided-by')).toHaveTextContent('Alex', {
+      exact: false,
+    });
+    expect(screen.getByTestId('approval-detail-decided-at')).toHaveTextContent(
+      new Date(1_700_000_600 * 1000).toLocaleString(),
+      { exact: false },
+    );
+    expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
+    expect(screen.queryByTestId('approval-detail-reject')).toBeNull();
+    expect(server.requests.some((request) => request.path === `${INSTANCE}?instance_id=7001`)).toBe(
+      true,
+    );
+    expect(decisions()).toHaveLength(0);
+  });
+
+  it("names the step's own decision where the request waits for a later step", async () => {
+    server.on(`GET ${INSTANCE}`, () => ({
+      body: {
+        code: 0,
+        data: {
+          instance: {
+            ...decidedInstance,
+            status: 'pending',
+            tasks: [{ id: 501, status: 'approved', approver_name: 'Alex' }],
+          },
+        },
+      },
+    }));
+    await openByAddress({ task: '501', instance: '7001' });
+    expect(await screen.findByTestId('approval-detail-decided')).toHaveTextContent('Approved', {
+      exact: false,
+    });
+    expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Pending', {
+      exact: false,
+    });
+    expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
+  });
+
+  it('shows nothing of an instance that does not list the task', async () => {
+    await openByAddress({ task: '502', instance: '7001' });
+    expect(await screen.findByText('No data available')).toBeOnTheScreen();
+    expect(screen.queryByText('Send request')).toBeNull();
+  });
+
+  it('says it no longer waits when the address names no instance', async () => {
+    await openByAddress({ task: '501' });
+    expect(
+      await screen.findByText('This approval is no longer waiting for you.'),
+    ).toBeOnTheScreen();
+    expect(server.requests.some((request) => request.path.startsWith(INSTANCE))).toBe(false);
+  });
+
+  it('says the service is busy when the instance cannot be read', async () => {
+    server.on(`GET ${INSTANCE}`, () => ({ status: 500, body: { code: 500 } }));
+    await openByAddress({ task: '501', instance: '7001' });
+    expect(await screen.findByText('Service is busy')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,6 @@
 import { stringifyRouteJson } from '@/core/utils';
 
-import { readRouteTaskId } from './route-task-id';
+import { readRouteInstanceId, readRouteTaskId } from './route-task-id';
 
 describe('readRouteTaskId', () => {
   it.each([
@@ -25,5 +25,23 @@ describe('readRouteTaskId', () => {
     ['a non-numeric id', '{"id":"x"}', undefined],
   ])('reads %s', (_name, param, expected) => {
     expect(readRouteTaskId(param)).toBe(expected);
+  });
+});
+
+describe('readRouteInstanceId', () => {
+  it.each([
+    ['the instance of the link', '7001', undefined, 7001],
+    ['the instance before the one an older record names', '7001', '{"id":1,"instance_id":9}', 7001],
+    [
+      'the instance an older record names',
+      undefined,
+      stringifyRouteJson({ id: 1, instance_id: 9 }),
+      9,
+    ],
+    ['none for a bare task id', undefined, '501', undefined],
+    ['none for an unreadable instance', 'x', '501', undefined],
+    ['none for instance 0', '0', '{"id":1,"instance_id":0}', undefined],
+  ])('reads %s', (_name, instance, task, expected) => {
+    expect(readRouteInstanceId(instance, task)).toBe(expected);
   });
 });

@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { stringifyRouteJson } from '@/core/utils';
 import { APPROVALS_LIST_PENDING_TASKS_PAGE, usePendingTasksQuery } from '@/features/business-data';
 import { PageState, TopAppBar, derivePageStatus } from '@/ui';
 
+import { approvalDetailHref } from '../../approvals/approval-detail-href';
 import { ApprovalRow } from '../../approvals/approval-row';
 import { buildApprovalSegments } from '../../approvals/build-approval-segments';
 import { useLeaveScreen } from '../use-leave-screen';
@@ -37,12 +37,7 @@ export function ApprovalsScreen() {
                   key={task.id}
                   testID={`approvals-row-${task.id}`}
                   segments={buildApprovalSegments(task)}
-                  onPressDetail={() =>
-                    router.push({
-                      pathname: '/business/approval-detail',
-                      params: { task: stringifyRouteJson(task.id) },
-                    })
-                  }
+                  onPressDetail={() => router.push(approvalDetailHref(task))}
                 />
               ))}
             </View>

@@ -19,7 +19,7 @@ import { BillpayActions, type BillpayAction } from '../../components/billpay-act
 import type { BillpayRowRoute } from '../../model/billpay-row-route';
 import { buildBillpayTabItems } from '../../model/billpay-tab-items';
 import { useBillpayListQuery, useBillpayTabCountsQuery } from '../../queries/billpay-list-queries';
-import type { BillpayTabId } from '../../queries/billpay-tabs';
+import { useBillpayShownTab } from './billpay-shown-tab';
 import { BillpayTransactionList } from './billpay-transaction-list';
 
 const CONTACTS_HIT_SLOP = 6;
@@ -29,7 +29,7 @@ export function BillpayScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const scrollProps = useMainTabScrollProps();
-  const [tab, setTab] = useState<BillpayTabId>('drafts');
+  const [tab, setTab] = useBillpayShownTab();
   const [search, setSearch] = useState('');
   const searching = search.trim() !== '';
 

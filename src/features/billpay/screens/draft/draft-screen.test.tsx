@@ -1,12 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http';
-import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
+import {
+  fakeNavigation,
+  fakeRouter,
+  resetFakeRouter,
+  setFakeSearchParams,
+} from '@/test/fake-expo-router';
 import { refusedAmountCases } from '@/test/pasted-amounts';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as requestsApi from '../../api/billpay-requests-api';
 import { billpayKeys } from '../../queries/billpay-keys';
+import { useBillpayShownTab } from '../billpay/billpay-shown-tab';
 import { BillpayDraftScreen } from './draft-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -29,6 +35,10 @@ const SAVED = {
   payment_details: { beneficiary_id: 'b-1', purpose_code: 'P01', source_currency: 'USDC' },
 };
 
+const UPLOAD_STACK = {
+  routes: ['(tabs)', 'billpay/capture', 'billpay/draft'].map((name) => ({ name })),
+};
+
 beforeEach(resetFakeRouter);
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,6 +50,12 @@ function open(params: Record<string, string>, client = createTestQueryClient()) 
     </UiProviders>,
   );
   return client;
+}
+
+/** The Bill Pay tab drawn next shows the list the flow ended on. */
+function expectTabShown(tab: string) {
+  const { result } = renderHook(() => useBillpayShownTab());
+  expect(result.current[0]).toBe(tab);
 }
 
 async function press(testID: string) {
@@ -86,14 +102,20 @@ describe('BillpayDraftScreen', () => {
     expect(create).not.toHaveBeenCalled();
     await press('billpay-draft-cancel');
     expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+    expect(fakeRouter.dismiss).not.toHaveBeenCalled();
   });
 
-  it('saves an incomplete draft and leaves with "Draft saved."', async () => {
+  it('saves an incomplete draft and ends the upload on the Drafts list', async () => {
     const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+    fakeNavigation.getState.mockReturnValue(UPLOAD_STACK);
     open(NEW_BILL);
     await press('billpay-draft-save');
     expect(await screen.findByText('Draft saved.')).toBeTruthy();
-    expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+    // Neither the draft form nor the bill preview stays behind to be saved again.
+    expect(fakeRouter.dismiss).toHaveBeenCalledWith(2);
+    expect(fakeRouter.navigate).toHaveBeenCalledWith('/business/billpay');
+    expect(fakeRouter.back).not.toHaveBeenCalled();
+    expectTabShown('drafts');
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({
         attachment_id: 'att-1',
@@ -103,6 +125,32 @@ describe('BillpayDraftScreen', () => {
         payment_method: 'on_chain',
       }),
     );
+  });
+
+  it('hands the made draft back to a second save of the same upload: one draft', async () => {
+    const create = jest.spyOn(requestsApi, 'createBillpayDraft');
+    open(NEW_BILL);
+    await press('billpay-draft-save');
+    expect(await screen.findByText('Draft saved.')).toBeTruthy();
+    screen.unmount();
+    open(NEW_BILL);
+    await press('billpay-draft-save');
+    await waitFor(() => expect(fakeRouter.replace).toHaveBeenCalledTimes(2));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends every save of a saved draft: each carries what was typed since', async () => {
+    const update = jest.spyOn(requestsApi, 'updateBillpayRequest');
+    open({ requestId: 'bill-draft-1' });
+    await screen.findByTestId('billpay-draft-body');
+    await waitFor(() => expect(screen.getByTestId('billpay-draft-save')).toBeEnabled());
+    await press('billpay-draft-save');
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    screen.unmount();
+    open({ requestId: 'bill-draft-1' });
+    await screen.findByTestId('billpay-draft-body');
+    await press('billpay-draft-save');
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
   });
 
   it('saves again a demo draft opened from the Drafts tab', async () => {
@@ -209,6 +257,7 @@ describe('BillpayDraftScreen', () => {
     await press('billpay-token-USDC');
     await press('billpay-draft-submit');
     expect(await screen.findByText('Transfer request submitted.')).toBeTruthy();
+    expectTabShown('pending');
     expect(submitNew).toHaveBeenCalledWith(
       expect.objectContaining({
         payment_method: 'fiat',

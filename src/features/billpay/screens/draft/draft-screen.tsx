@@ -2,13 +2,14 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, WriteOutcomeNotice } from '@/ui';
 
 import { BillDetailsFields } from '../../components/bill-details-fields';
 import { BillpayScreenHeader } from '../../components/billpay-screen-header';
 import { PaymentMethodFields } from '../../components/payment-method-fields';
 import { EntryError, EntryLoading } from '../../entry/entry-screen-blocks';
 import { useBillDraft } from './use-bill-draft';
+import type { DraftAction } from './use-draft-writes';
 
 type Draft = ReturnType<typeof useBillDraft>;
 
@@ -47,15 +48,25 @@ function DraftBody({ draft }: { draft: Draft }) {
 
 function DraftFooter({ draft }: { draft: Draft }) {
   const { t } = useTranslation();
+  const { lockedAction } = draft;
+  // After an answer that never came every action waits for the look: any of them could repeat it.
+  const inactive = draft.busy || lockedAction !== undefined;
+  const label = (action: DraftAction, key: string) =>
+    lockedAction === action ? t('common.outcome_locked') : t(key);
   return (
     <View className="gap-3 px-4 pb-2 pt-3">
+      <WriteOutcomeNotice
+        outcomeUnknown={lockedAction !== undefined}
+        onCheck={draft.check}
+        testID="billpay-draft-outcome"
+      />
       <View className="flex-row gap-3">
         <View className="flex-1">
           <Button
             testID="billpay-draft-save"
             variant="secondary"
-            label={t('bill_pay.drawer.save_draft')}
-            disabled={draft.busy}
+            label={label('save', 'bill_pay.drawer.save_draft')}
+            disabled={inactive}
             onPress={draft.save}
           />
         </View>
@@ -63,9 +74,9 @@ function DraftFooter({ draft }: { draft: Draft }) {
           <Button
             testID="billpay-draft-submit"
             variant="inverse"
-            label={t('bill_pay.drawer.submit')}
+            label={label('submit', 'bill_pay.drawer.submit')}
             loading={draft.busy}
-            disabled={draft.busy}
+            disabled={inactive}
             onPress={draft.submit}
           />
         </View>
@@ -73,8 +84,9 @@ function DraftFooter({ draft }: { draft: Draft }) {
       <Button
         testID={draft.editing ? 'billpay-draft-delete' : 'billpay-draft-cancel'}
         variant="tertiary"
-        label={draft.editing ? t('bill_pay.delete_draft') : t('common.cancel')}
-        disabled={draft.busy}
+        label={draft.editing ? label('remove', 'bill_pay.delete_draft') : t('common.cancel')}
+        // Cancel sends nothing: a bill in doubt may still be left for the lists.
+        disabled={draft.editing ? inactive : draft.busy}
         onPress={draft.removeOrCancel}
       />
     </View>

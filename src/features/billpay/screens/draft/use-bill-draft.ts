@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
 import { useToast } from '@/ui';
 
 import type { BillpayDraftInput } from '../../forms/bill-form-values';
@@ -19,9 +17,17 @@ import {
   useUpdateBillpayRequest,
 } from '../../queries/billpay-mutations';
 import { useBillpayRequestDetailQuery } from '../../queries/billpay-queries';
+import type { BillpayRequestDetail } from '../../schemas/billpay-request-schemas';
 import { useLeaveScreen } from '../use-leave-screen';
 import { readDraftRoute, type DraftRouteParams } from './draft-route';
 import { useDraftForms } from './use-draft-forms';
+import { useDraftWrites, type DraftWriteDone } from './use-draft-writes';
+
+/** A new bill's write is done; the request it made is named when the server named it. */
+function madeBy(request: BillpayRequestDetail | undefined): DraftWriteDone {
+  const id = request?.request_id?.trim();
+  return id ? { madeId: id } : {};
+}
 
 /**
  * A new bill from the capture screen, or a saved draft by its id. One action runs at a time; a
@@ -44,8 +50,11 @@ export function useBillDraft() {
   const submitSaved = useSubmitBillpayRequest();
   const submitNew = useSubmitNewBillpayRequest();
   const cancelDraft = useCancelBillpayDraft();
-  const write = useGuardedWrite<void>();
-  const busy = write.busy;
+  const writes = useDraftWrites(
+    JSON.stringify(
+      requestId ? ['saved', requestId] : ['new', route.attachmentId, route.parseJobId],
+    ),
+  );
 
   const input = (): BillpayDraftInput => ({
     bill: forms.billForm.getValues(),
@@ -53,19 +62,6 @@ export function useBillDraft() {
     attachmentId,
     parseJobId,
   });
-
-  /** Runs one action at a time; it answers the toast text of its success, or nothing to stay. */
-  const run = (action: () => Promise<string | undefined>) =>
-    write.run(async () => {
-      try {
-        const success = await action();
-        if (success === undefined) return;
-        toast.success(success);
-        leave();
-      } catch (error) {
-        toast.error(readableErrorMessage(error, t('common.error')));
-      }
-    });
 
   const attachmentReady = () => {
     if (attachmentId !== '') return true;
@@ -77,34 +73,37 @@ export function useBillDraft() {
     update.mutateAsync({ requestId: id, body: buildUpdateBillpayRequestBody(input(), id) });
 
   const save = () =>
-    run(async () => {
+    writes.run('save', async () => {
       if (!attachmentReady()) return undefined;
       // A draft may leave fields blank, never keep an amount or a destination that is refused.
       if (!(await forms.billForm.trigger('amount'))) return undefined;
       if (!(await forms.checkDestination())) return undefined;
-      if (requestId) await saveExisting(requestId);
-      else await create.mutateAsync(buildCreateBillpayDraftBody(input()));
-      return t('bill_pay.drawer.save_draft_success');
+      // Each save of a saved draft carries what was typed and goes out; a new bill's made draft
+      // is kept, so saving the same upload again hands it back.
+      if (requestId) {
+        await saveExisting(requestId);
+        return {};
+      }
+      return madeBy(await create.mutateAsync(buildCreateBillpayDraftBody(input())));
     });
 
   const submit = () =>
-    run(async () => {
+    writes.run('submit', async () => {
       if (!attachmentReady()) return undefined;
       if (!(await forms.validate())) return undefined;
       if (requestId) {
         await saveExisting(requestId);
         await submitSaved.mutateAsync(requestId);
-      } else {
-        await submitNew.mutateAsync(buildCreateBillpayDraftBody(input()));
+        return { madeId: requestId };
       }
-      return t('bill_pay.drawer.submit_success');
+      return madeBy(await submitNew.mutateAsync(buildCreateBillpayDraftBody(input())));
     });
 
   const remove = () =>
-    run(async () => {
+    writes.run('remove', async () => {
       if (!requestId) return undefined;
       await cancelDraft.mutateAsync(requestId);
-      return t('common.success');
+      return {};
     });
 
   return {
@@ -113,7 +112,9 @@ export function useBillDraft() {
     failed: requestId !== undefined && !detail && detailQuery.isError,
     retry: () => void detailQuery.refetch(),
     forms,
-    busy,
+    busy: writes.busy,
+    lockedAction: writes.lockedAction,
+    check: writes.check,
     save: () => void save(),
     submit: () => void submit(),
     removeOrCancel: requestId ? () => void remove() : leave,

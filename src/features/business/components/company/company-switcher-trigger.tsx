@@ -14,7 +14,6 @@ export interface CompanySwitcherTriggerProps {
 }
 
 const TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
-const NAME_BOX = { maxWidth: 160 };
 
 export function CompanySwitcherTrigger({
   companyName,
@@ -31,7 +30,7 @@ export function CompanySwitcherTrigger({
       hitSlop={TOUCH_MARGIN}
       focusable={false}
       onPress={onPress}
-      className="h-9 flex-row items-center gap-2"
+      className="min-h-9 shrink flex-row items-center gap-2"
     >
       <AccountAvatar
         accountType="business"
@@ -40,12 +39,15 @@ export function CompanySwitcherTrigger({
         imageUri={imageUri}
         testID="company-switcher-avatar"
       />
-      <View className="shrink" style={NAME_BOX}>
-        <AppText variant="base" weight="semibold" singleLine>
+      {/* The whole name where the bar has room, on a second line where it has not. */}
+      <View className="min-w-0 shrink">
+        <AppText variant="base" weight="semibold" numberOfLines={2} testID="company-switcher-name">
           {name}
         </AppText>
       </View>
-      <Exchange size={14} />
+      <View className="shrink-0">
+        <Exchange size={14} />
+      </View>
     </PressableOpacity>
   );
 }

@@ -147,7 +147,7 @@ describe('BusinessDashboardScreen on demo data', () => {
     await fireEvent.press(row);
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/business/approval-detail',
-      params: { task: '501' },
+      params: { task: '501', instance: '7001' },
     });
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
     await fireEvent.press(await screen.findByTestId('company-switcher-trigger'));

@@ -3,7 +3,8 @@ import { Fragment, memo, useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { listKeyOf, stringifyRouteJson } from '@/core/utils';
+import { listKeyOf } from '@/core/utils';
+import { approvalDetailHref } from '@/features/billpay/approvals/approval-detail-href';
 import { ApprovalRow } from '@/features/billpay/approvals/approval-row';
 import { buildApprovalSegments } from '@/features/billpay/approvals/build-approval-segments';
 import { AppText, PageState, derivePageStatus } from '@/ui';
@@ -69,12 +70,7 @@ export const PendingApprovalsSection = memo(function PendingApprovalsSection({
                 <ApprovalRow
                   testID={`business-approval-row-${listKeyOf(task.id, index)}`}
                   segments={buildApprovalSegments(task)}
-                  onPressDetail={() =>
-                    router.push({
-                      pathname: '/business/approval-detail',
-                      params: { task: stringifyRouteJson(task.id) },
-                    })
-                  }
+                  onPressDetail={() => router.push(approvalDetailHref(task))}
                 />
               </Fragment>
             ))
