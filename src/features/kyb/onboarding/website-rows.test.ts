@@ -64,21 +64,30 @@ it('dims the company website in every row but the first that holds it', () => {
 
 it.each([
   ['one character', 'a', true],
+  ['two characters', 'ab', false],
   ['a domain', 'example.com', false],
   ['a leading slash', '/x', true],
+  ['a leading dot', '.com', true],
   ['a space inside', 'ex ample.com', true],
+  ['a space as the second character', 'a b', false],
   ['words', 'not a url', true],
-  ['a bare word', 'localhost', true],
+  ['a bare word', 'localhost', false],
+  ['another scheme', 'ftp://example.com', false],
   ['a typed scheme', 'HTTP://shop.example.com/en', false],
+  ['blanks around it', '  x.com  ', false],
   ['nothing', '', false],
-])('flags %s', (_name, value, invalid) => {
+  ['only blanks', '   ', false],
+])('flags %s: %s', (_name, value, invalid) => {
   expect(isInvalidWebsiteValue({ id: 1, type: 'online_store', value })).toBe(invalid);
 });
 
-it('saves only when every row has a kind and an address that reads as one', () => {
+it('saves every row with a kind and an address, flagged or not', () => {
   expect(canSaveWebsites([{ id: 1, type: 'online_store', value: '   ' }])).toBe(false);
   expect(canSaveWebsites([{ id: 1, value: 'x.com' }])).toBe(false);
-  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(false);
-  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'not a url' }])).toBe(false);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(true);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'not a url' }])).toBe(true);
   expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x.com' }])).toBe(true);
+  expect(toWebsiteItems([{ id: 1, type: 'online_store', value: 'x' }])).toEqual([
+    { type: 'online_store', url: 'https://x' },
+  ]);
 });
