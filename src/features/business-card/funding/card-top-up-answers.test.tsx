@@ -101,21 +101,20 @@ it.each(IN_DOUBT)('is in doubt and locked, never a success, after %s', async (_n
   expect(screen.getByTestId('card-top-up-sheet-confirm')).toBeEnabled();
 });
 
-// Each shape says what it is, inside the sheet: the toast layer lies beneath the sheet's scrim.
-const FAILURES: [string, ReturnType<RouteHandler>, string][] = [
-  [
-    'success false',
-    { body: { code: 0, data: { success: false } } },
-    'The server did not carry out this request.',
-  ],
-  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }, 'Card is frozen'],
+// Every refusal reads the sheet's own words, inside the sheet (the toast layer lies beneath its
+// scrim); the server's message is not shown.
+const FAILURES: [string, ReturnType<RouteHandler>][] = [
+  ['success false', { body: { code: 0, data: { success: false } } }],
+  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }],
+  ['a 400 with a message', { status: 400, body: { message: 'Card is frozen' } }],
 ];
 
-it.each(FAILURES)('shows the failure, never the success, for %s', async (_name, answer, text) => {
+it.each(FAILURES)('shows "Top up failed", never the success, for %s', async (_name, answer) => {
   server.on(TOP_UP, () => answer);
   await confirmTopUp((element) => fireEvent.press(element));
   const failure = await screen.findByTestId('card-top-up-sheet-failure');
-  expect(failure).toHaveTextContent(text);
+  expect(failure).toHaveTextContent('Top up failed');
+  expect(screen.queryByText(/Card is frozen/)).toBeNull();
   await waitFor(() => expect(topUps()).toHaveLength(1));
   expect(screen.queryByText('Top up successful')).toBeNull();
 });
