@@ -10,4 +10,3 @@ export {
   useSetBusinessLastTab,
   useSetPersonalLastTab,
 } from '@/features/account/menu/account-menu-context';
-export { isDevLabAvailable } from './menus/business-menu-rows';
