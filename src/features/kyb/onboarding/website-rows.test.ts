@@ -28,11 +28,22 @@ it('starts with one empty company-website row, or with the stored ones unprefixe
   expect(buildStartingRows(undefined)).toEqual([
     expect.objectContaining({ type: 'official_website', value: '' }),
   ]);
-  expect(
-    buildStartingRows([{ type: 'online_store', url: 'HTTP://shop.example' }]).map(
-      (row) => row.value,
-    ),
-  ).toEqual(['shop.example']);
+  const stored = buildStartingRows([
+    { type: 'online_store', url: ' https://shop.example ' },
+    { type: 'online_store', url: 'https://https://twice.example' },
+    { type: 'online_store', url: 'HTTP://other.example' },
+  ]);
+  expect(stored.map((row) => row.value)).toEqual([
+    'shop.example',
+    'https://twice.example',
+    'HTTP://other.example',
+  ]);
+  // Saved again, each keeps one https prefix and no second scheme.
+  expect(toWebsiteItems(stored).map((item) => item.url)).toEqual([
+    'https://shop.example',
+    'https://twice.example',
+    'https://other.example',
+  ]);
 });
 
 it('copies the last kind to an added row, except the company website', () => {

@@ -21,7 +21,13 @@ const newRow = (type: PresenceType | undefined, value: string): WebsiteRow => ({
   value,
 });
 
-/** The address without its scheme, as the field shows it after the fixed "https://". */
+/** A stored address as its row shows it: trimmed, one leading lower-case "https://" removed. */
+export function stripHttps(url: string): string {
+  const trimmed = url.trim();
+  return trimmed.startsWith(URL_PREFIX) ? trimmed.slice(URL_PREFIX.length) : trimmed;
+}
+
+/** The address without any http(s) scheme, in any letter case. */
 export function stripScheme(url: string): string {
   return url.trim().replace(LEADING_SCHEME, '');
 }
@@ -33,7 +39,7 @@ export function normalizeWebsiteUrl(value: string): string {
 
 export function buildStartingRows(websites: readonly WebsiteItem[] | undefined): WebsiteRow[] {
   if (websites && websites.length > 0) {
-    return websites.map((item) => newRow(item.type, stripScheme(item.url)));
+    return websites.map((item) => newRow(item.type, stripHttps(item.url)));
   }
   return [newRow('official_website', '')];
 }
