@@ -62,7 +62,7 @@ test.describe('the developer pages of a release build with a backend', () => {
     await openBusinessAccountRow(page, 'Developer');
     await expectPath(page, '/business/dev-lab');
     const lab = page.getByTestId('dev-lab-screen').filter({ visible: true });
-    await expect(lab.getByText('real backend')).toBeVisible();
+    await expect(lab.getByText('real backend', { exact: true })).toBeVisible();
     await expect(lab.getByText(/^present/)).toBeVisible();
     const token = await page.evaluate(() => window.sessionStorage.getItem('tavrin.auth.access'));
     await expect(lab.getByText(token ?? 'no token', { exact: false })).toHaveCount(0);
@@ -81,7 +81,10 @@ test.describe('the developer pages of a release build with a backend', () => {
     await page.getByTestId('explore-dev-lab-card').filter({ visible: true }).click();
     await expectPath(page, '/business/dev-lab');
     await expect(
-      page.getByTestId('dev-lab-screen').filter({ visible: true }).getByText('real backend'),
+      page
+        .getByTestId('dev-lab-screen')
+        .filter({ visible: true })
+        .getByText('real backend', { exact: true }),
     ).toBeVisible();
   });
 });
