@@ -1,18 +1,17 @@
 /** @jest-environment node */
 
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
-import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UiProviders } from '@/test/ui-providers';
 
-import { cardKeys } from '@/features/card-kit/queries';
 import { CardTerminateSheet } from './components/card-terminate-sheet';
 import { CardRedeemSheetContent } from './funding/card-redeem-sheet-content';
 import { CardTopUpSheetContent } from './funding/card-top-up-sheet-content';
 import { CardFreezeConfirmSheet } from './list/card-freeze-confirm-sheet';
+import { seededCardClient } from './card-test-cache';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 jest.mock('@/platform/back-press', () => jest.requireActual('@/test/fake-back-press'));
@@ -38,20 +37,6 @@ beforeEach(() => {
   server.requests.length = 0;
   server.onAnyOther(() => ({ body: { code: 0, data: null } }));
 });
-
-function seededClient(): QueryClient {
-  const client = createTestQueryClient();
-  client.setQueryData(cardKeys.userProfile(), { email: 'ada@example.com', uid: '1' });
-  client.setQueryData(cardKeys.fundBalances(), { total_balance_usdt_without_locking: '6000' });
-  client.setQueryData(cardKeys.swapPrice('USDT', 'USD'), {
-    from: 'USDT',
-    to: 'USD',
-    exchange_rate: 1,
-    from_price: 1,
-    to_price: 1,
-  });
-  return client;
-}
 
 const typeAmount = async () => {
   fireEvent.changeText(await screen.findByTestId('card-top-up-amount-input-field'), '50');
@@ -138,7 +123,7 @@ it.each(CASES)(
   'a refused %s reads its own fixed text, not the server message',
   async (_name, write, sheet, reach, control, text) => {
     server.on(write, () => ({ body: { code: 40010, message: SERVER_WORDS } }));
-    await render(<UiProviders client={seededClient()}>{sheet()}</UiProviders>);
+    await render(<UiProviders client={seededCardClient()}>{sheet()}</UiProviders>);
     await reach?.();
     await fireEvent.press(await screen.findByTestId(control));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -9,10 +9,10 @@ import {
   type RouteHandler,
 } from '@/test/local-http-server';
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UiProviders } from '@/test/ui-providers';
 
-import { cardKeys } from '@/features/card-kit/queries';
 import { CardTopUpSheetContent } from './card-top-up-sheet-content';
+import { seededCardClient } from '../card-test-cache';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -32,27 +32,13 @@ beforeEach(() => {
   server.onAnyOther(() => ({ status: 404, body: { message: 'Not found' } }));
 });
 
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(cardKeys.userProfile(), { email: 'ada@example.com', uid: '1' });
-  client.setQueryData(cardKeys.fundBalances(), { total_balance_usdt_without_locking: '6000' });
-  client.setQueryData(cardKeys.swapPrice('USDT', 'USD'), {
-    from: 'USDT',
-    to: 'USD',
-    exchange_rate: 1,
-    from_price: 1,
-    to_price: 1,
-  });
-  return client;
-}
-
 const TOP_UP = 'POST /organization/org-card/top-up';
 const topUps = () =>
   server.requests.filter((request) => `${request.method} ${request.path}` === TOP_UP);
 
 async function confirmTopUp(press: (element: ReturnType<typeof screen.getByTestId>) => void) {
   await render(
-    <UiProviders client={seededClient()}>
+    <UiProviders client={seededCardClient()}>
       <CardTopUpSheetContent cardId="card-1" onDismiss={() => undefined} />
     </UiProviders>,
   );
