@@ -32,13 +32,13 @@ export async function stubApi(
   page: Page,
   testAnswers: Record<string, StubAnswer>,
 ): Promise<StubApi> {
-  const answers = { ...SESSION_ANSWERS, ...testAnswers };
   const stub: StubApi = { requests: [] };
   await page.route(`**${STUB_API_PATH}/**`, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname.slice(STUB_API_PATH.length);
     stub.requests.push({ path, body: readBody(request) });
-    const answer = answers[path];
+    // Read at each request: a test may change its answers as it goes.
+    const answer = testAnswers[path] ?? SESSION_ANSWERS[path];
     if (!answer) {
       await route.fulfill({ status: 404, json: { message: 'Not found' } });
       return;

@@ -43,6 +43,16 @@ describe('the Terms and Privacy links on the landing', () => {
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
+  it('keep each name on one line', async () => {
+    await renderRow('https://legal.example.com');
+    expect(screen.getByTestId('login-terms-link')).toHaveTextContent('Terms\u00a0of\u00a0Service', {
+      normalizeWhitespace: false,
+    });
+    expect(screen.getByTestId('login-privacy-link')).toHaveTextContent('Privacy\u00a0Policy', {
+      normalizeWhitespace: false,
+    });
+  });
+
   it('are links where the build names the legal site', async () => {
     await renderRow('https://legal.example.com');
     expect(await screen.findAllByRole('link')).toHaveLength(2);
