@@ -1,3 +1,6 @@
+import medium from '@fontsource/inter/files/inter-latin-500-normal.woff2';
+import regular from '@fontsource/inter/files/inter-latin-400-normal.woff2';
+import semibold from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import { FontDisplay } from 'expo-font';
 
 import { fontWeight, type FontWeightKey } from './primitives';
@@ -12,9 +15,9 @@ const face = (uri: number) => ({ uri, display: FontDisplay.FALLBACK });
  * preloads them, and the pre-rendered landing paints in them from its HTML.
  */
 export const RAREV_FACE_FILES = {
-  'Rarev-Regular': face(require('@fontsource/inter/files/inter-latin-400-normal.woff2')),
-  'Rarev-Medium': face(require('@fontsource/inter/files/inter-latin-500-normal.woff2')),
-  'Rarev-SemiBold': face(require('@fontsource/inter/files/inter-latin-600-normal.woff2')),
+  'Rarev-Regular': face(regular),
+  'Rarev-Medium': face(medium),
+  'Rarev-SemiBold': face(semibold),
 } as const;
 
 /**

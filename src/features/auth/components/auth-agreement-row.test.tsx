@@ -45,12 +45,9 @@ describe('the Terms and Privacy links on the landing', () => {
 
   it('keep each name on one line', async () => {
     await renderRow('https://legal.example.com');
-    expect(screen.getByTestId('login-terms-link')).toHaveTextContent('Terms\u00a0of\u00a0Service', {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('login-privacy-link')).toHaveTextContent('Privacy\u00a0Policy', {
-      normalizeWhitespace: false,
-    });
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('Terms\u00a0of\u00a0Service', asDrawn)).toBeTruthy();
+    expect(screen.getByText('Privacy\u00a0Policy', asDrawn)).toBeTruthy();
   });
 
   it('are links where the build names the legal site', async () => {
