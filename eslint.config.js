@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-production/*',
       'dist-stub-api/*',
+      'dist-release-stub-api/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

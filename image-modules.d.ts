@@ -12,3 +12,9 @@ declare module '*.webp' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Bundled font files resolve to an asset module id (src/design/tokens/font-files.web.ts).
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

@@ -8,6 +8,8 @@ const { withNativeWind } = require('nativewind/metro');
 const { isReleaseBuild } = require('./scripts/direct-index-imports');
 
 const config = getDefaultConfig(__dirname);
+// The web's font faces are WOFF2 files (src/design/tokens/font-files.web.ts).
+config.resolver.assetExts.push('woff2');
 
 /** Every index file under `dir` and the files an index takes all the names of, in a stable order. */
 function indexFiles(dir) {

@@ -60,3 +60,19 @@ test('a detail link to a record nobody knows shows unknown values as dashes', as
   await page.getByRole('button', { name: 'Close transaction details' }).click();
   await expectPath(page, '/business');
 });
+
+test('the statement control says in each language that no statement is sent', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const list = await openBusinessTransactions(page);
+  await expect(list.getByText('Corner Coffee')).toBeVisible();
+  const control = page.getByTestId('business-transactions-download').filter({ visible: true });
+  await expect(control).toHaveAccessibleName('Download statement');
+  const box = await control.boundingBox();
+  expect([box?.width, box?.height]).toEqual([36, 36]);
+  await control.click();
+  await expect(
+    page.getByText('Statement download is not available for business accounts yet.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Request received/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -158,7 +158,6 @@ test.describe('payout result against a server', () => {
     const api = await stubApi(page, {
       '/organization/workflow/pending-tasks/my': { data: { tasks: [], total: 0 } },
       '/organization/user/statement/record': { data: { items: [], total: 0 } },
-      '/personal/user/message/channel/register': { data: null },
       '/organization/offramp/beneficiaries/swift-or-local': {
         data: {
           total: 1,

@@ -9,6 +9,9 @@ import { expect, test } from './support/test';
 const LANDING_ADDRESSES = ['/', '/login'];
 // The landing's pictures at both densities, together.
 const ARTWORK_BUDGET_BYTES = 80 * 1024;
+// The product typeface's three faces, as the page preloads them.
+const FACES = ['Rarev-Regular', 'Rarev-Medium', 'Rarev-SemiBold'];
+const FONT_BUDGET_BYTES = 90 * 1024;
 
 /** The scripts the landing's page asks the browser to preload, in its order. */
 async function landingPreloads(request: APIRequestContext): Promise<string[]> {
@@ -108,4 +111,39 @@ test('the scripts take over the drawn landing without a complaint', async ({ pag
   await email.fill('dana@example.com');
   await expect(email).toHaveValue('dana@example.com');
   expect(errors).toEqual([]);
+});
+
+test('the landing declares and preloads its three faces, small, and paints in them', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/login')).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  for (const family of FACES) {
+    expect(head).toMatch(
+      new RegExp(`@font-face\\{font-family:"${family}";[^}]*font-display:fallback`),
+    );
+  }
+  const fonts = [...head.matchAll(/<link rel="preload" href="([^"]+\.woff2)" as="font"/g)].map(
+    ([, href]) => href,
+  );
+  expect(fonts).toHaveLength(3);
+  let bytes = 0;
+  for (const font of fonts) {
+    const response = await request.get(font);
+    expect(response.ok(), font).toBe(true);
+    bytes += (await response.body()).length;
+  }
+  expect(bytes).toBeLessThanOrEqual(FONT_BUDGET_BYTES);
+
+  await page.goto('/login');
+  const button = page.getByRole('button', { name: 'Continue' });
+  await expect(button).toBeEnabled();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "Rarev-Regular"')))
+    .toBe(true);
+  const family = await page
+    .getByText('Email', { exact: true })
+    .evaluate((label) => getComputedStyle(label).fontFamily);
+  expect(family).toMatch(/^"?Rarev-(Regular|Medium)"?,/);
 });

@@ -72,3 +72,19 @@ test('a reload of the password step, with the address gone from memory, goes bac
   // The stack may keep a landing beneath the one the redirect opened.
   await expect(page.getByPlaceholder('Enter email').filter({ visible: true })).toHaveValue('');
 });
+
+test('the code screen opened from its address keeps the e-mail only in memory', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByPlaceholder('Enter email')).toBeVisible();
+  await page.goto(`/login-verify?email=${encodeURIComponent(` ${EMAIL} `)}`);
+  const screen = page.getByTestId('login-verify-screen').filter({ visible: true });
+  await expect(screen.getByText(`We've sent a 6-digit code to ${EMAIL}`)).toBeVisible();
+  // The address went from the page's address, and from its entry in the history.
+  await expect.poll(() => page.evaluate(() => window.location.href)).toMatch(/\/login-verify$/);
+  await page.goBack();
+  await expectPath(page, '/login');
+  await page.goForward();
+  await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+});

@@ -21,6 +21,11 @@ const E2E_BUILDS = {
   // A backend address on the page's own origin (whatever its port), so each test can stub the
   // server's answers.
   stubApi: build('dist-stub-api', basePort + 2, { TAVRIN_API_BASE_URL: STUB_API_PATH }),
+  // A release build with a backend, which the tests stub as for the build above.
+  releaseStubApi: build('dist-release-stub-api', basePort + 3, {
+    TAVRIN_APP_VARIANT: 'production',
+    TAVRIN_API_BASE_URL: STUB_API_PATH,
+  }),
 };
 
 module.exports = { E2E_BUILDS, STUB_API_PATH };

@@ -18,17 +18,27 @@ function readBody(request: Request): unknown {
   }
 }
 
+/** What every signed-in session sends, whatever the test is about. */
+const SESSION_ANSWERS: Record<string, StubAnswer> = {
+  '/personal/user/message/channel/register': { data: null },
+  '/personal/user/message/channel/unregister': { data: null },
+};
+
 /**
  * Stands in for the backend of the stub-API build. Paths without an answer get HTTP 404, as an
  * unknown endpoint would.
  */
-export async function stubApi(page: Page, answers: Record<string, StubAnswer>): Promise<StubApi> {
+export async function stubApi(
+  page: Page,
+  testAnswers: Record<string, StubAnswer>,
+): Promise<StubApi> {
   const stub: StubApi = { requests: [] };
   await page.route(`**${STUB_API_PATH}/**`, async (route) => {
     const request = route.request();
     const path = new URL(request.url()).pathname.slice(STUB_API_PATH.length);
     stub.requests.push({ path, body: readBody(request) });
-    const answer = answers[path];
+    // Read at each request: a test may change its answers as it goes.
+    const answer = testAnswers[path] ?? SESSION_ANSWERS[path];
     if (!answer) {
       await route.fulfill({ status: 404, json: { message: 'Not found' } });
       return;

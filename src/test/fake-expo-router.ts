@@ -11,6 +11,7 @@ export const fakeRouter = {
   dismiss: jest.fn(),
   dismissTo: jest.fn(),
   navigate: jest.fn(),
+  setParams: jest.fn(),
   canGoBack: jest.fn(() => true),
 };
 
@@ -37,6 +38,7 @@ export function resetFakeRouter(): void {
     fakeRouter.dismiss,
     fakeRouter.dismissTo,
     fakeRouter.navigate,
+    fakeRouter.setParams,
   ])
     call.mockClear();
   fakeNavigation.getState.mockImplementation(() => ({ routes: [] }));

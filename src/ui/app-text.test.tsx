@@ -18,9 +18,11 @@ describe('AppText', () => {
     expect(textStyle()).toMatchObject({
       fontSize: 16,
       lineHeight: 24,
-      fontWeight: '400',
+      fontFamily: 'Rarev-Regular',
       color: lightColorsFlat['text-primary'],
     });
+    // The face carries the weight: no numeric weight beside it.
+    expect(textStyle().fontWeight).toBeUndefined();
     expect(screen.getByText('Balance').props.numberOfLines).toBeUndefined();
   });
 
@@ -51,7 +53,7 @@ describe('AppText', () => {
     );
     const style = textStyle();
     expect(style.color).toBe('teal');
-    expect(style.fontWeight).toBe('600');
+    expect(style.fontFamily).toBe('Rarev-SemiBold');
     expect(style.lineHeight).toBeUndefined();
     expect(style.minHeight).toBeCloseTo(21.6);
   });

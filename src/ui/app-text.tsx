@@ -5,8 +5,7 @@ import type { ColorTokenKey } from '@/design/tokens';
 import { colorsForScheme, useColorScheme, type AppColorScheme } from './appearance';
 import {
   accessibleTextStyle,
-  fontFamilyForWeight,
-  fontWeightValue,
+  fontStyleForWeight,
   getFontScale,
   resolveAppTextTypographyStyle,
   type AppTextVariant,
@@ -40,12 +39,11 @@ function ownStyleFor(key: OwnStyleKey): TextStyle {
   const id = `${key.variant}|${key.weight}|${key.color}|${key.align ?? ''}|${key.singleLine ? 1 : 0}|${key.scheme}|${key.scale}`;
   const known = ownStyles.get(id);
   if (known) return known;
-  const family = fontFamilyForWeight(key.weight);
   const { text } = StyleSheet.create({
     text: {
       ...resolveAppTextTypographyStyle(key.variant, { singleLine: key.singleLine }),
       color: colorsForScheme(key.scheme)[key.color],
-      ...(family ? { fontFamily: family } : { fontWeight: fontWeightValue[key.weight] }),
+      ...fontStyleForWeight(key.weight),
       ...(key.align ? { textAlign: key.align } : null),
     },
   });

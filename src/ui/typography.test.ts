@@ -83,8 +83,8 @@ describe('accessibleTextStyle', () => {
 });
 
 describe('fontFamilyForWeight', () => {
-  it('names no face while the product typeface is not bundled', () => {
-    expect(fontFamilyForWeight('bold')).toBeUndefined();
+  it('draws bold in the semibold face and names none for a weight outside the four', () => {
+    expect(fontFamilyForWeight('bold')).toBe('Rarev-SemiBold');
     expect(fontFamilyForWeight('heavy')).toBeUndefined();
   });
 });

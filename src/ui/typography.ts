@@ -6,6 +6,7 @@ export {
   HAS_RAREV,
   RAREV_FONT_MAP,
   fontFamilyForWeight,
+  fontStyleForWeight,
   fontWeightValue,
 } from '@/design/tokens/font-faces';
 

@@ -1,1 +1,1 @@
-export { DevLabRouteScreen as default } from '@/features/shell/placeholders/dev-lab-route-screen';
+export { DevLabScreen as default } from '@/features/dev-lab/screens/dev-lab-screen';

@@ -1,1 +1,1 @@
-export { LiquidGlassPreviewRouteScreen as default } from '@/features/shell/placeholders/dev-lab-route-screen';
+export { LiquidGlassPreviewScreen as default } from '@/features/dev-lab/screens/liquid-glass-preview-screen';

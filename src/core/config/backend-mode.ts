@@ -21,11 +21,6 @@ export function getAppVariant(): AppVariant {
   return APP_VARIANTS.find((variant) => variant === value) ?? 'development';
 }
 
-/** Developer tools (the lab, its preview, the explore page's lab card) exist only here. */
-export function isDevelopmentVariant(): boolean {
-  return getAppVariant() === 'development';
-}
-
 /** A release build shipped without a backend must not quietly run on demo data. */
 export function isAuthBackendMisconfigured(): boolean {
   const variant = getAppVariant();

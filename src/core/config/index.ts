@@ -4,7 +4,6 @@ export {
   AUTH_BACKEND_MISCONFIGURED_MESSAGE,
   getApiBaseUrl,
   getAppVariant,
-  isDevelopmentVariant,
   hasRealBackend,
   isAuthBackendMisconfigured,
   isDevelopmentDiagnosticsEnabled,

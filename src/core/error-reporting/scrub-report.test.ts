@@ -79,6 +79,18 @@ describe('scrubReport keeps every kind of secret out', () => {
       ['a***@x.io at /p'],
     ],
     [
+      'a page address that names the sign-in address',
+      {
+        category: 'navigation',
+        data: {
+          from: '/login',
+          to: 'https://app.example.test/login-verify?email=dana%40example.com',
+        },
+      },
+      ['dana', 'email='],
+      ['https://app.example.test/login-verify'],
+    ],
+    [
       'a URL-encoded e-mail',
       { message: 'GET /organization/user/dana.smith%40example.com failed' },
       ['dana.smith'],

@@ -2,7 +2,7 @@ import { ApiError } from '@/core/http/api-error';
 import { UNREADABLE_ANSWER_CODE } from '@/core/http/failure-codes';
 import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 
-import { writeFailureText } from './write-failure-text';
+import { fixedWriteFailureText, writeFailureText } from './write-failure-text';
 
 const timedOut = () =>
   markOutcomeUnknown(
@@ -35,5 +35,15 @@ describe('the failure a write control keeps', () => {
     const describe = jest.fn((_error: unknown, fallback?: string) => `${fallback} (30001)`);
     expect(writeFailureText(refusal, 'Order failed', describe)).toBe('Order failed (30001)');
     expect(describe).toHaveBeenCalledWith(refusal, 'Order failed');
+  });
+});
+
+describe('the fixed failure text of a write', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal in the server words', new ApiError('Over the limit', 30001), 'Redeem failed'],
+    ['a failure with no words', undefined, 'Redeem failed'],
+    ['a timeout after sending', timedOut(), undefined],
+  ])('after %s is %s', (_name, failure, text) => {
+    expect(fixedWriteFailureText(failure, 'Redeem failed')).toBe(text);
   });
 });

@@ -13,3 +13,11 @@ export function writeFailureText(
 ): string | undefined {
   return isOutcomeUnknown(error) ? undefined : describe(error, fallback);
 }
+
+/**
+ * The same for a write whose refusals all read one fixed text: whatever the server said, its
+ * words are not shown, but a write in doubt is still told as such.
+ */
+export function fixedWriteFailureText(error: unknown, text: string): string | undefined {
+  return isOutcomeUnknown(error) ? undefined : text;
+}

@@ -12,7 +12,7 @@ export const SECURE_KEYS = {
   messageChannelToken: 'tavrin.message.channel.token',
   /** Channel tokens retired at sign-out whose removal has not reached the server yet. */
   messageChannelRetiredTokens: 'tavrin.message.channel.retired',
-  /** The channel token this sign-in has registered, so a reload does not register it again. */
+  /** A copy of the channel token that earlier versions kept; sign-out removes it. */
   messageChannelRegistered: 'tavrin.message.channel.registered',
   /** Kept in the app key-value store, not the secure store. */
   installMarker: 'tavrin.installed',

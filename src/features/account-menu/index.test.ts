@@ -4,7 +4,6 @@ import * as accountMenuContext from '@/features/account/menu/account-menu-contex
 
 import * as businessAccountMenuHost from './hosts/business-account-menu-host';
 import * as businessAccountMenuOverlay from './overlays/business-account-menu-overlay';
-import * as businessMenuRows from './menus/business-menu-rows';
 import * as personalAccountMenuOverlay from './overlays/personal-account-menu-overlay';
 import * as personalAccountSwitcherHost from './hosts/personal-account-switcher-host';
 import * as published from './index';
@@ -17,7 +16,6 @@ const TABLE: IndexTable = [
     personalAccountSwitcherHost,
     ['PersonalAccountSwitcherHost'],
   ],
-  ['menus/business-menu-rows', businessMenuRows, ['isDevLabAvailable']],
   [
     'overlays/business-account-menu-overlay',
     businessAccountMenuOverlay,

@@ -10,6 +10,5 @@ export {
   useSetBusinessLastTab,
   useSetPersonalLastTab,
 } from '@/features/account/menu/account-menu-context';
-export { isDevLabAvailable } from './menus/business-menu-rows';
 export { BusinessAccountMenuOverlay } from './overlays/business-account-menu-overlay';
 export { PersonalAccountMenuOverlay } from './overlays/personal-account-menu-overlay';

@@ -79,7 +79,6 @@ beforeEach(async () => {
   useAuthTokenStore.setState({ accessToken: undefined, refreshToken: undefined });
   useAuthStore.setState({ session: null });
   await secureStore.deleteItem(SECURE_KEYS.messageChannelToken);
-  await secureStore.deleteItem(SECURE_KEYS.messageChannelRegistered);
   await secureStore.deleteItem(SECURE_KEYS.messageChannelRetiredTokens);
   sync = createMessageChannelSync();
   stop = startPersonalMessageChannelSync(sync);
@@ -211,51 +210,56 @@ it('takes back at a signed-out start the channel an earlier launch left, and ret
   expect(await secureStore.getItem(SECURE_KEYS.messageChannelRetiredTokens)).toBeNull();
 });
 
-describe('each area and each sign-in', () => {
-  it('registers no channel for a business session', async () => {
-    signIn('access-a', 'business');
-    await sync.whenIdle();
-    expect(channelCalls()).toEqual([]);
-  });
+describe('every account type and every launch', () => {
+  it.each<AccountType>(['business', 'personal'])(
+    'registers the channel for a %s session',
+    async (accountType) => {
+      signIn('access-a', accountType);
+      await sync.whenIdle();
+      expect(channelCalls().map(({ call, bearer }) => `${call} ${bearer}`)).toEqual([
+        'register Bearer access-a',
+      ]);
+    },
+  );
 
-  it('registers once when the login opens its personal area, however often it switches', async () => {
+  it('registers once for a login, however often it switches area', async () => {
     signIn('access-a', 'business');
     await sync.whenIdle();
     openArea('personal');
+    // A switch brings a new access token without passing through none.
+    signIn('access-b', 'personal');
     await sync.whenIdle();
     openArea('business');
     await sync.whenIdle();
-    openArea('personal');
-    await sync.whenIdle();
-    expect(channelCalls().map(({ call, bearer }) => `${call} ${bearer}`)).toEqual([
-      'register Bearer access-a',
-    ]);
+    expect(channelCalls().map(({ call }) => call)).toEqual(['register']);
   });
 
-  it('registers nothing when the same session loads again', async () => {
+  it('registers again at the next launch of the same session, with the same token', async () => {
     signIn('access-a');
     await sync.whenIdle();
+    const token = await storedToken();
     // A reload: a new process with the session and the channel as they were stored.
     stop?.();
     sync = createMessageChannelSync();
     stop = startPersonalMessageChannelSync(sync);
     await sync.whenIdle();
-    expect(channelCalls().map(({ call }) => call)).toEqual(['register']);
+    expect(channelCalls()).toEqual([
+      { call: 'register', token, bearer: 'Bearer access-a' },
+      { call: 'register', token, bearer: 'Bearer access-a' },
+    ]);
   });
 
-  it('takes back at sign-out from the business area what the personal area registered', async () => {
-    signIn('access-a');
+  it('takes back at sign-out from the business area what it registered', async () => {
+    signIn('access-a', 'business');
     await sync.whenIdle();
     const token = await storedToken();
-    openArea('business');
-    await sync.whenIdle();
     signOut();
     await sync.whenIdle();
     expect(channelCalls().map(({ call, token: sent }) => `${call} ${sent === token}`)).toEqual([
       'register true',
       'unregister true',
     ]);
-    expect(await secureStore.getItem(SECURE_KEYS.messageChannelRegistered)).toBeNull();
+    expect(await storedToken()).toBeNull();
   });
 });
 
@@ -286,7 +290,7 @@ describe('getOrCreateMessageChannelToken', () => {
 });
 
 describe('usePersonalMessageChannelSync', () => {
-  it('registers while mounted and does not register again on a remount', async () => {
+  it('registers while mounted and does not register again when the layout remounts', async () => {
     signIn('access-a');
     await sync.whenIdle();
     // From here on only the hook follows the session.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuthStore, useAuthTokenStore, type AccountType } from '@/core/session';
+import { useAuthTokenStore } from '@/core/session';
 
 import {
   registerPersonalMessageChannel,
@@ -8,8 +8,6 @@ import {
 } from './api/personal-message-api';
 import {
   getOrCreateMessageChannelToken,
-  isMessageChannelRegistered,
-  markMessageChannelRegistered,
   readMessageChannelToken,
   readRetiredMessageChannelTokens,
   rotateMessageChannelToken,
@@ -17,19 +15,16 @@ import {
 } from './message-channel-token';
 
 export interface MessageChannelSync {
-  /**
-   * One step for the current access token and the area the session is in; call it on start and
-   * on every change of either. Only the personal area has a message channel.
-   */
-  handleAccessToken(accessToken: string | undefined, area?: AccountType): void;
+  /** One step for the current access token; call it on start and on every change of it. */
+  handleAccessToken(accessToken: string | undefined): void;
   /** Settles once every step handed in so far has finished. */
   whenIdle(): Promise<void>;
 }
 
 /**
- * Keeps the device's message channel registered while someone is signed in to the personal
- * area, once per sign-in: a reload of the same session finds the registration noted and sends
- * nothing, and a business session registers no channel of another area.
+ * Keeps the device's message channel registered while anyone is signed in, whatever the account
+ * type: once per launch and sign-in (a renewed access token sends nothing more), and again at
+ * every launch, so the server hears of the channel each time the app starts.
  *
  * Steps run one after another, so a sign-out always waits for a registration still in flight
  * and can take back what it registered, and the next sign-in only reads the token store after
@@ -39,7 +34,6 @@ export interface MessageChannelSync {
 export function createMessageChannelSync(): MessageChannelSync {
   let generation = 0;
   let lastAccessToken: string | undefined;
-  let lastArea: AccountType | undefined;
   let signedIn = false;
   let registered = false;
   /** The token a registration last reached the server with, until it is taken back. */
@@ -73,16 +67,10 @@ export function createMessageChannelSync(): MessageChannelSync {
     if (isSuperseded()) return;
     const token = await getOrCreateMessageChannelToken();
     if (isSuperseded() || registered) return;
-    if (await isMessageChannelRegistered(token)) {
-      serverToken = token;
-      registered = true;
-      return;
-    }
     await retryRetiredTokens();
     if (isSuperseded()) return;
     await registerPersonalMessageChannel(token);
     serverToken = token;
-    await markMessageChannelRegistered(token);
     // A newer access token registers again for itself.
     if (!isSuperseded()) registered = true;
   }
@@ -109,19 +97,18 @@ export function createMessageChannelSync(): MessageChannelSync {
   }
 
   return {
-    handleAccessToken(accessToken, area) {
+    handleAccessToken(accessToken) {
       // A remount hands in the same state again; only a change is a new step.
-      if (generation > 0 && accessToken === lastAccessToken && area === lastArea) return;
+      if (generation > 0 && accessToken === lastAccessToken) return;
       const isFirstStep = generation === 0;
       lastAccessToken = accessToken;
-      lastArea = area;
       generation += 1;
       const job = generation;
       // Removals that failed before are retried at every start, signed in or not.
       if (isFirstStep) enqueue(retryRetiredTokens);
       if (accessToken) {
         signedIn = true;
-        if (area === 'personal') enqueue(() => register(job));
+        enqueue(() => register(job));
         return;
       }
       // Starting signed out: a channel an earlier launch left registered is taken back.
@@ -134,27 +121,14 @@ export function createMessageChannelSync(): MessageChannelSync {
   };
 }
 
-/** Follows the token and session stores for the life of the process; returns the unsubscribe. */
+/** Follows the token store for the life of the process; returns the unsubscribe. */
 export function startPersonalMessageChannelSync(
   sync: MessageChannelSync = processChannelSync(),
 ): () => void {
-  // No session yet (a launch still restoring it) is no area: nothing registers until it is known.
-  const step = () =>
-    sync.handleAccessToken(
-      useAuthTokenStore.getState().accessToken,
-      useAuthStore.getState().session?.accountType,
-    );
-  step();
-  const stopTokens = useAuthTokenStore.subscribe((state, previous) => {
-    if (state.accessToken !== previous.accessToken) step();
+  sync.handleAccessToken(useAuthTokenStore.getState().accessToken);
+  return useAuthTokenStore.subscribe((state, previous) => {
+    if (state.accessToken !== previous.accessToken) sync.handleAccessToken(state.accessToken);
   });
-  const stopSession = useAuthStore.subscribe((state, previous) => {
-    if (state.session?.accountType !== previous.session?.accountType) step();
-  });
-  return () => {
-    stopTokens();
-    stopSession();
-  };
 }
 
 let processSync: MessageChannelSync | undefined;
@@ -165,10 +139,7 @@ function processChannelSync(): MessageChannelSync {
   return processSync;
 }
 
-/**
- * Mounted once by the root layout for every signed-in user: a business session registers
- * nothing, but its sign-out still takes back a channel the personal area registered.
- */
+/** Mounted once by the root layout, for every signed-in user whatever the account type. */
 export function usePersonalMessageChannelSync(): void {
   useEffect(() => startPersonalMessageChannelSync(), []);
 }

@@ -46,15 +46,6 @@ export async function rotateMessageChannelToken(): Promise<void> {
   await secureStore.deleteItem(SECURE_KEYS.messageChannelToken);
 }
 
-/** Whether this sign-in has registered the channel token already, in this launch or before. */
-export async function isMessageChannelRegistered(token: string): Promise<boolean> {
-  return (await secureStore.getItem(SECURE_KEYS.messageChannelRegistered)) === token;
-}
-
-export async function markMessageChannelRegistered(token: string): Promise<void> {
-  await secureStore.setItem(SECURE_KEYS.messageChannelRegistered, token);
-}
-
 const MAX_RETIRED_TOKENS = 10;
 
 function parseTokenList(text: string | null): string[] {

@@ -1,4 +1,5 @@
 export { BusinessSearchBar } from './business-search-bar';
+export { StatementDownloadButton } from './statement-download-button';
 export { TransactionDetailFieldRow } from './detail-field/transaction-detail-field-row';
 export { CopyFieldButton } from './detail-field/copy-field-button';
 export { fieldValueText } from './detail-field/field-value-text';

@@ -1,9 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFamilyForWeight, fontWeightValue } from '../typography';
+import { fontStyleForWeight } from '../typography';
 
 /** The regular face for inputs, or the plain numeric weight when no face is registered. */
 export function regularInputFont(): TextStyle {
-  const family = fontFamilyForWeight('regular');
-  return family ? { fontFamily: family } : { fontWeight: fontWeightValue.regular };
+  return fontStyleForWeight('regular');
 }

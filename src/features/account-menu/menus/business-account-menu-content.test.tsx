@@ -73,20 +73,19 @@ describe('rows by account state', () => {
   });
 });
 
-it.each([
-  ['development', true],
-  ['preview', false],
-  ['production', false],
-])('a %s build shows the Developer row: %s', async (appVariant, shown) => {
-  const restore = withBuildConfig({ appVariant });
-  try {
-    await renderMenu();
-    expect(screen.queryByRole('button', { name: 'Developer' }) !== null).toBe(shown);
-    expect(screen.getByRole('button', { name: 'Help Center' })).toBeOnTheScreen();
-  } finally {
-    restore();
-  }
-});
+it.each(['development', 'preview', 'production'])(
+  'a %s build shows the Developer row, which opens the lab',
+  async (appVariant) => {
+    const restore = withBuildConfig({ appVariant });
+    try {
+      await renderMenu();
+      await fireEvent.press(screen.getByRole('button', { name: 'Developer' }));
+      expect(fakeRouter.push).toHaveBeenCalledWith('/business/dev-lab');
+    } finally {
+      restore();
+    }
+  },
+);
 
 it.each([
   ['Profile', '/business/profile'],

@@ -1,4 +1,3 @@
-import { isDevelopmentVariant } from '@/core/config';
 import {
   Blink,
   Code,
@@ -36,20 +35,8 @@ export function resolveBusinessAccountMenuRoute(id: string): string {
   return BUSINESS_ACCOUNT_MENU_ROUTES[id] ?? BUSINESS_ACCOUNT_MENU_FALLBACK_ROUTE;
 }
 
-/** The developer lab is a tool for builds under development; release builds never offer it. */
-export function isDevLabAvailable(): boolean {
-  return isDevelopmentVariant();
-}
-
+/** Every row shows in every build and for every user; the developer lab is one of them. */
 export function buildBusinessAccountMenuSections(): AccountMenuSectionSpec[] {
-  const others = [
-    { id: 'my-tier', label: 'my_tier.menu_title', icon: Blink },
-    { id: 'referral-program', label: 'referral.menu_title', icon: GiftBox2 },
-    ...(isDevLabAvailable() ? [{ id: 'developer', label: 'dashboard.developer', icon: Code }] : []),
-    { id: 'follow-us', label: 'dashboard.follow_us', icon: X },
-    { id: 'help-center', label: 'dashboard.help_center', icon: NotebookOpen },
-    { id: 'customer-help', label: 'dashboard.customer_help', icon: CustomerSupport },
-  ];
   return [
     {
       title: 'dashboard.account',
@@ -66,6 +53,16 @@ export function buildBusinessAccountMenuSections(): AccountMenuSectionSpec[] {
         { id: 'approvals', label: 'dashboard.transfer_approval', icon: RubberStamp },
       ],
     },
-    { title: 'dashboard.others', items: others },
+    {
+      title: 'dashboard.others',
+      items: [
+        { id: 'my-tier', label: 'my_tier.menu_title', icon: Blink },
+        { id: 'referral-program', label: 'referral.menu_title', icon: GiftBox2 },
+        { id: 'developer', label: 'dashboard.developer', icon: Code },
+        { id: 'follow-us', label: 'dashboard.follow_us', icon: X },
+        { id: 'help-center', label: 'dashboard.help_center', icon: NotebookOpen },
+        { id: 'customer-help', label: 'dashboard.customer_help', icon: CustomerSupport },
+      ],
+    },
   ];
 }

@@ -43,6 +43,13 @@ describe('the Terms and Privacy links on the landing', () => {
     expect(openExternalUrl).not.toHaveBeenCalled();
   });
 
+  it('keep each name on one line', async () => {
+    await renderRow('https://legal.example.com');
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('Terms\u00a0of\u00a0Service', asDrawn)).toBeTruthy();
+    expect(screen.getByText('Privacy\u00a0Policy', asDrawn)).toBeTruthy();
+  });
+
   it('are links where the build names the legal site', async () => {
     await renderRow('https://legal.example.com');
     expect(await screen.findAllByRole('link')).toHaveLength(2);

@@ -18,6 +18,9 @@ const SENTENCE_STYLE = { lineHeight: 18, color: authLanding.agreementMuted };
 // The card is dark whatever the app's scheme: a name without its page is still read in full.
 const UNLINKED_STYLE = { color: authLanding.label };
 
+// A page's name stays on one line: split over two, it would be read as two names.
+const unbroken = (label: string) => label.replace(/ /g, '\u00a0');
+
 /**
  * Opens its page; while the build names no legal site it is the name alone, no link and no
  * Tab stop, since there is nothing to open.
@@ -26,7 +29,7 @@ function LegalLink({ label, url, testID }: { label: string; url: string; testID:
   if (url === '') {
     return (
       <AppText testID={testID} variant="xs" weight="medium" style={UNLINKED_STYLE}>
-        {label}
+        {unbroken(label)}
       </AppText>
     );
   }
@@ -39,7 +42,7 @@ function LegalLink({ label, url, testID }: { label: string; url: string; testID:
       accessibilityRole="link"
       onPress={() => void openExternalUrl(url).catch(() => undefined)}
     >
-      {label}
+      {unbroken(label)}
     </AppText>
   );
 }

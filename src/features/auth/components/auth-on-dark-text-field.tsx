@@ -1,82 +1,60 @@
-import { useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput, type TextStyle, type StyleProp } from 'react-native';
+import { useCallback, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { palette, authLanding } from '@/design/tokens';
-import { AppText } from '@/ui/app-text';
-import { AppTextInput, type AppTextInputProps } from '@/ui/text-input/app-text-input';
-import { regularInputFont } from '@/ui/text-input/input-font';
+import { AuthOnDarkInput, type AuthOnDarkInputProps } from './auth-on-dark-input';
 
-export type AuthOnDarkTextFieldProps = Omit<AppTextInputProps, 'style' | 'ref'> & {
-  label: string;
-  /** Shown under the field; an empty text or none shows no error at all. */
+export type AuthOnDarkTextFieldProps<Values extends FieldValues> = Omit<
+  AuthOnDarkInputProps,
+  'value'
+> & {
+  control: Control<Values>;
+  name: FieldPath<Values>;
+  /** Replaces the form's own message; an empty text shows no error at all. */
   errorMessage?: string;
-  inputRef?: Ref<TextInput>;
-  style?: StyleProp<TextStyle>;
 };
 
-/**
- * A field drawn for the dark glass of the landing. It holds no form: the landing keeps its one
- * value itself, so no form library loads before the landing is usable.
- */
-export function AuthOnDarkTextField({
-  label,
-  errorMessage,
-  inputRef,
-  style,
-  value,
-  onFocus,
-  onBlur,
-  ...inputProps
-}: AuthOnDarkTextFieldProps) {
-  const [focused, setFocused] = useState(false);
-
-  const message = errorMessage ?? '';
-  const borderColor = focused ? palette.white : message ? authLanding.placeholder : 'transparent';
-
-  return (
-    <View className="w-full gap-2">
-      <AppText variant="xs" weight="medium" style={styles.label}>
-        {label}
-      </AppText>
-      <AppTextInput
-        ref={inputRef}
-        value={value ?? ''}
-        placeholderTextColor={authLanding.placeholder}
-        selectionColor={palette.white}
-        cursorColor={palette.white}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        {...inputProps}
-        style={[styles.input, regularInputFont(), { borderColor }, style]}
-      />
-      {message ? (
-        <AppText variant="xs" color="danger">
-          {message}
-        </AppText>
-      ) : null}
-    </View>
-  );
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: T | null }).current = node;
 }
 
-const styles = StyleSheet.create({
-  label: { fontSize: 13, lineHeight: 16, color: authLanding.label },
-  input: {
-    width: '100%',
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 2,
-    backgroundColor: authLanding.fieldBg,
-    paddingHorizontal: 16,
-    paddingVertical: 0,
-    fontSize: 16,
-    lineHeight: 20,
-    color: authLanding.label,
-    textAlignVertical: 'center',
-  },
-});
+/** The dark-glass field bound to one form field: its value, its changes, its blur and its message. */
+export function AuthOnDarkTextField<Values extends FieldValues>({
+  control,
+  name,
+  errorMessage,
+  inputRef,
+  onChangeText,
+  onBlur,
+  ...inputProps
+}: AuthOnDarkTextFieldProps<Values>) {
+  const { field, fieldState } = useController({ control, name });
+  const { ref: fieldRef, onChange, onBlur: reportBlur, value } = field;
+  const shown = typeof value === 'string' ? value : value == null ? '' : String(value);
+  // The form focuses the field it refuses; the caller may hold the input too.
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      fieldRef(node);
+      assignRef(inputRef, node);
+    },
+    [fieldRef, inputRef],
+  );
+
+  return (
+    <AuthOnDarkInput
+      {...inputProps}
+      inputRef={setInput}
+      value={shown}
+      errorMessage={errorMessage ?? fieldState.error?.message}
+      onChangeText={(text) => {
+        onChange(text);
+        onChangeText?.(text);
+      }}
+      onBlur={(event) => {
+        reportBlur();
+        onBlur?.(event);
+      }}
+    />
+  );
+}

@@ -1,7 +1,10 @@
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 
-/** Rule amounts are dollars and cents. */
-export const APPROVAL_AMOUNT_DECIMALS = 2;
+/**
+ * Rule amounts are compared with stablecoin amounts, which carry six decimals: a rule may sit
+ * below a cent ("0.001").
+ */
+export const APPROVAL_AMOUNT_DECIMALS = 6;
 
 const APPROVAL_AMOUNT = { decimals: APPROVAL_AMOUNT_DECIMALS } as const;
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import {
   AppText,
@@ -117,7 +117,8 @@ export function CardFundingSheet({
         return true;
       });
     } catch (error) {
-      const text = writeFailureText(error, config.failureText);
+      // The sheet's own words for every refusal; the server's are not shown.
+      const text = fixedWriteFailureText(error, config.failureText);
       if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }

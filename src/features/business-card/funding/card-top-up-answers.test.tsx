@@ -9,10 +9,10 @@ import {
   type RouteHandler,
 } from '@/test/local-http-server';
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UiProviders } from '@/test/ui-providers';
 
-import { cardKeys } from '@/features/card-kit/queries';
 import { CardTopUpSheetContent } from './card-top-up-sheet-content';
+import { seededCardClient } from '../card-test-cache';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -32,27 +32,13 @@ beforeEach(() => {
   server.onAnyOther(() => ({ status: 404, body: { message: 'Not found' } }));
 });
 
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(cardKeys.userProfile(), { email: 'ada@example.com', uid: '1' });
-  client.setQueryData(cardKeys.fundBalances(), { total_balance_usdt_without_locking: '6000' });
-  client.setQueryData(cardKeys.swapPrice('USDT', 'USD'), {
-    from: 'USDT',
-    to: 'USD',
-    exchange_rate: 1,
-    from_price: 1,
-    to_price: 1,
-  });
-  return client;
-}
-
 const TOP_UP = 'POST /organization/org-card/top-up';
 const topUps = () =>
   server.requests.filter((request) => `${request.method} ${request.path}` === TOP_UP);
 
 async function confirmTopUp(press: (element: ReturnType<typeof screen.getByTestId>) => void) {
   await render(
-    <UiProviders client={seededClient()}>
+    <UiProviders client={seededCardClient()}>
       <CardTopUpSheetContent cardId="card-1" onDismiss={() => undefined} />
     </UiProviders>,
   );
@@ -101,21 +87,20 @@ it.each(IN_DOUBT)('is in doubt and locked, never a success, after %s', async (_n
   expect(screen.getByTestId('card-top-up-sheet-confirm')).toBeEnabled();
 });
 
-// Each shape says what it is, inside the sheet: the toast layer lies beneath the sheet's scrim.
-const FAILURES: [string, ReturnType<RouteHandler>, string][] = [
-  [
-    'success false',
-    { body: { code: 0, data: { success: false } } },
-    'The server did not carry out this request.',
-  ],
-  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }, 'Card is frozen'],
+// Every refusal reads the sheet's own words, inside the sheet (the toast layer lies beneath its
+// scrim); the server's message is not shown.
+const FAILURES: [string, ReturnType<RouteHandler>][] = [
+  ['success false', { body: { code: 0, data: { success: false } } }],
+  ['a refusing code', { body: { code: 40010, message: 'Card is frozen' } }],
+  ['a 400 with a message', { status: 400, body: { message: 'Card is frozen' } }],
 ];
 
-it.each(FAILURES)('shows the failure, never the success, for %s', async (_name, answer, text) => {
+it.each(FAILURES)('shows "Top up failed", never the success, for %s', async (_name, answer) => {
   server.on(TOP_UP, () => answer);
   await confirmTopUp((element) => fireEvent.press(element));
   const failure = await screen.findByTestId('card-top-up-sheet-failure');
-  expect(failure).toHaveTextContent(text);
+  expect(failure).toHaveTextContent('Top up failed');
+  expect(screen.queryByText(/Card is frozen/)).toBeNull();
   await waitFor(() => expect(topUps()).toHaveLength(1));
   expect(screen.queryByText('Top up successful')).toBeNull();
 });

@@ -2,30 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import { pressTwiceInOneTick } from '@/test/press-twice';
-import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UiProviders } from '@/test/ui-providers';
 
 import * as writeApi from '@/features/card-kit/api/card-write-api';
 import { setMockCardScenario } from '@/features/card-kit/demo/card-scenario';
-import { cardKeys } from '@/features/card-kit/queries';
 import { CardRedeemSheetContent } from '../funding/card-redeem-sheet-content';
 import { CardTopUpSheetContent } from '../funding/card-top-up-sheet-content';
 import { CardActionSheetsHost } from './card-action-sheets-host';
+import { seededCardClient } from '../card-test-cache';
 
 // No backend address in the test build: the writes answer from demo data, spied on as they run.
-
-function seededClient() {
-  const client = createTestQueryClient();
-  client.setQueryData(cardKeys.userProfile(), { email: 'ada@example.com', uid: '1' });
-  client.setQueryData(cardKeys.fundBalances(), { total_balance_usdt_without_locking: '6000' });
-  client.setQueryData(cardKeys.swapPrice('USDT', 'USD'), {
-    from: 'USDT',
-    to: 'USD',
-    exchange_rate: 1,
-    from_price: 1,
-    to_price: 1,
-  });
-  return client;
-}
 
 const basic = (status: 'active' | 'suspend') =>
   ({
@@ -108,7 +94,7 @@ it.each(Object.keys(CASES))(
   async (name) => {
     const { sheet, prepare, confirm, call, success } = CASES[name]!;
     const spy = jest.spyOn(writeApi, call);
-    await render(<UiProviders client={seededClient()}>{sheet()}</UiProviders>);
+    await render(<UiProviders client={seededCardClient()}>{sheet()}</UiProviders>);
     prepare?.();
     pressTwiceInOneTick(screen.getByTestId(confirm));
     expect(await screen.findByText(success)).toBeTruthy();

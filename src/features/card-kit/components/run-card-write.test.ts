@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/http/api-error';
 import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 import type { GuardedWrite } from '@/core/query';
 
@@ -25,9 +26,12 @@ describe('runCardWrite', () => {
     expect(report.mock.calls).toEqual([[undefined]]);
   });
 
-  it('shows a refusal in the fallback words and answers false', async () => {
+  it.each([
+    ['no message', new Error('')],
+    ["the server's message", new ApiError('Card is locked by risk control', 40001)],
+  ])('shows a refusal with %s in its own fixed words and answers false', async (_name, error) => {
     const report = jest.fn();
-    const send = jest.fn().mockRejectedValue(new Error(''));
+    const send = jest.fn().mockRejectedValue(error);
     await expect(runCardWrite(passThrough, send, report, 'Failed')).resolves.toBe(false);
     expect(report).toHaveBeenLastCalledWith('Failed');
     expect(report.mock.calls).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { writeFailureText, type GuardedWrite } from '@/core/query';
+import { fixedWriteFailureText, type GuardedWrite } from '@/core/query';
 
 /**
- * Sends one card write through its guard. A refusal is shown by `report` in the server's words
- * (or `failureText`); true only once the server has taken the write.
+ * Sends one card write through its guard. A refusal is shown by `report` as `failureText`, never
+ * in the server's words; true only once the server has taken the write.
  */
 export async function runCardWrite(
   write: GuardedWrite<true>,
@@ -18,7 +18,7 @@ export async function runCardWrite(
     });
     return done === true;
   } catch (error) {
-    report(writeFailureText(error, failureText));
+    report(fixedWriteFailureText(error, failureText));
     return false;
   }
 }

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isDevelopmentVariant } from '@/core/config';
 import { AppText } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
@@ -36,19 +35,17 @@ export function ExploreScreen() {
             在此集合常用外链；站内功能请从首页与底部 Tab 进入。
           </AppText>
         </View>
-        {isDevelopmentVariant() ? (
-          <Pressable
-            testID="explore-dev-lab-card"
-            accessibilityRole="button"
-            onPress={() => router.push('/business/dev-lab')}
-            className="gap-1 rounded-xl border border-brand bg-brand-subtle p-4"
-          >
-            <AppText weight="semibold">Dev Lab</AppText>
-            <AppText variant="sm" color="text-secondary">
-              Face ID / fingerprint settings and mock step-up button.
-            </AppText>
-          </Pressable>
-        ) : null}
+        <Pressable
+          testID="explore-dev-lab-card"
+          accessibilityRole="button"
+          onPress={() => router.push('/business/dev-lab')}
+          className="gap-1 rounded-xl border border-brand bg-brand-subtle p-4"
+        >
+          <AppText weight="semibold">Dev Lab</AppText>
+          <AppText variant="sm" color="text-secondary">
+            Face ID / fingerprint settings and mock step-up button.
+          </AppText>
+        </Pressable>
         <View accessibilityRole="list" className="gap-3">
           {LINKS.map((link) => (
             <ExternalLink

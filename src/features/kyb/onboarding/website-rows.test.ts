@@ -28,11 +28,22 @@ it('starts with one empty company-website row, or with the stored ones unprefixe
   expect(buildStartingRows(undefined)).toEqual([
     expect.objectContaining({ type: 'official_website', value: '' }),
   ]);
-  expect(
-    buildStartingRows([{ type: 'online_store', url: 'HTTP://shop.example' }]).map(
-      (row) => row.value,
-    ),
-  ).toEqual(['shop.example']);
+  const stored = buildStartingRows([
+    { type: 'online_store', url: ' https://shop.example ' },
+    { type: 'online_store', url: 'https://https://twice.example' },
+    { type: 'online_store', url: 'HTTP://other.example' },
+  ]);
+  expect(stored.map((row) => row.value)).toEqual([
+    'shop.example',
+    'https://twice.example',
+    'HTTP://other.example',
+  ]);
+  // Saved again, each keeps one https prefix and no second scheme.
+  expect(toWebsiteItems(stored).map((item) => item.url)).toEqual([
+    'https://shop.example',
+    'https://twice.example',
+    'https://other.example',
+  ]);
 });
 
 it('copies the last kind to an added row, except the company website', () => {
@@ -64,21 +75,30 @@ it('dims the company website in every row but the first that holds it', () => {
 
 it.each([
   ['one character', 'a', true],
+  ['two characters', 'ab', false],
   ['a domain', 'example.com', false],
   ['a leading slash', '/x', true],
+  ['a leading dot', '.com', true],
   ['a space inside', 'ex ample.com', true],
+  ['a space as the second character', 'a b', false],
   ['words', 'not a url', true],
-  ['a bare word', 'localhost', true],
+  ['a bare word', 'localhost', false],
+  ['another scheme', 'ftp://example.com', false],
   ['a typed scheme', 'HTTP://shop.example.com/en', false],
+  ['blanks around it', '  x.com  ', false],
   ['nothing', '', false],
-])('flags %s', (_name, value, invalid) => {
+  ['only blanks', '   ', false],
+])('flags %s: %s', (_name, value, invalid) => {
   expect(isInvalidWebsiteValue({ id: 1, type: 'online_store', value })).toBe(invalid);
 });
 
-it('saves only when every row has a kind and an address that reads as one', () => {
+it('saves every row with a kind and an address, flagged or not', () => {
   expect(canSaveWebsites([{ id: 1, type: 'online_store', value: '   ' }])).toBe(false);
   expect(canSaveWebsites([{ id: 1, value: 'x.com' }])).toBe(false);
-  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(false);
-  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'not a url' }])).toBe(false);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x' }])).toBe(true);
+  expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'not a url' }])).toBe(true);
   expect(canSaveWebsites([{ id: 1, type: 'online_store', value: 'x.com' }])).toBe(true);
+  expect(toWebsiteItems([{ id: 1, type: 'online_store', value: 'x' }])).toEqual([
+    { type: 'online_store', url: 'https://x' },
+  ]);
 });

@@ -1,5 +1,3 @@
-import { isWebsiteAddress } from '@/core/auth';
-
 import type { PresenceType, WebsiteItem } from './org-metadata';
 import { PRESENCE_TYPES } from './org-metadata';
 
@@ -7,6 +5,8 @@ export const MAX_WEBSITE_ROWS = 10;
 export const URL_PREFIX = 'https://';
 // Any letter case: "HTTP://x.com" is as much a scheme as "https://x.com".
 const LEADING_SCHEME = /^https?:\/\//i;
+/** The hint's check, on "https://" and the typed value: a first character, one more, no blank after. */
+const WEBSITE_PATTERN = /^https?:\/\/[^\s/$.?#].[^\s]*$/i;
 
 export interface WebsiteRow {
   id: number;
@@ -21,7 +21,13 @@ const newRow = (type: PresenceType | undefined, value: string): WebsiteRow => ({
   value,
 });
 
-/** The address without its scheme, as the field shows it after the fixed "https://". */
+/** A stored address as its row shows it: trimmed, one leading lower-case "https://" removed. */
+export function stripHttps(url: string): string {
+  const trimmed = url.trim();
+  return trimmed.startsWith(URL_PREFIX) ? trimmed.slice(URL_PREFIX.length) : trimmed;
+}
+
+/** The address without any http(s) scheme, in any letter case. */
 export function stripScheme(url: string): string {
   return url.trim().replace(LEADING_SCHEME, '');
 }
@@ -33,7 +39,7 @@ export function normalizeWebsiteUrl(value: string): string {
 
 export function buildStartingRows(websites: readonly WebsiteItem[] | undefined): WebsiteRow[] {
   if (websites && websites.length > 0) {
-    return websites.map((item) => newRow(item.type, stripScheme(item.url)));
+    return websites.map((item) => newRow(item.type, stripHttps(item.url)));
   }
   return [newRow('official_website', '')];
 }
@@ -59,19 +65,19 @@ export function addRow(rows: readonly WebsiteRow[]): WebsiteRow[] {
   return [...rows, newRow(type, '')];
 }
 
-/** A typed address that is no host name or http(s) address; an empty row is not yet one. */
+/** Whether a row shows "Invalid URL"; an empty row is not yet an address. */
 export function isInvalidWebsiteValue(row: WebsiteRow): boolean {
-  const trimmed = stripScheme(row.value);
+  const trimmed = row.value.trim();
   if (!row.type || trimmed === '') return false;
-  return !isWebsiteAddress(normalizeWebsiteUrl(trimmed));
+  return !WEBSITE_PATTERN.test(`${URL_PREFIX}${trimmed}`);
 }
 
-/** Every row needs a kind and an address that reads as one; the hint says which does not. */
+/**
+ * Every row needs a kind and an address. The hint only advises: a flagged address is saved as
+ * typed, and the review judges it.
+ */
 export function canSaveWebsites(rows: readonly WebsiteRow[]): boolean {
-  return (
-    rows.length > 0 &&
-    rows.every((row) => row.type && stripScheme(row.value) !== '' && !isInvalidWebsiteValue(row))
-  );
+  return rows.length > 0 && rows.every((row) => row.type && stripScheme(row.value) !== '');
 }
 
 export function toWebsiteItems(rows: readonly WebsiteRow[]): WebsiteItem[] {

@@ -5,6 +5,9 @@ import { AppText } from '@/ui';
 
 export type SelectFieldTone = 'value' | 'placeholder';
 
+/** "form" is the money forms' box; "withdraw" the saved-address form's, rounder and bolder. */
+export type SelectFieldLook = 'form' | 'withdraw';
+
 export interface SelectFieldProps {
   label: string;
   value: string;
@@ -13,9 +16,21 @@ export interface SelectFieldProps {
   testID?: string;
   /** Lets two fields share one row. */
   grow?: boolean;
+  look?: SelectFieldLook;
 }
 
-const BOX = 'h-12 w-full flex-row items-center gap-2 rounded-lg px-4';
+const LOOKS = {
+  form: {
+    box: 'h-12 w-full flex-row items-center gap-2 rounded-lg px-4',
+    caret: 20,
+    placeholder: 'text-tertiary',
+  },
+  withdraw: {
+    box: 'h-12 w-full flex-row items-center gap-2 rounded-xl px-4',
+    caret: 24,
+    placeholder: 'text-placeholder',
+  },
+} as const;
 
 /** The current choice of a form; with `onPress` it opens the caller's picker. */
 export function SelectField({
@@ -25,7 +40,9 @@ export function SelectField({
   onPress,
   testID,
   grow = false,
+  look = 'form',
 }: SelectFieldProps) {
+  const { box, caret, placeholder } = LOOKS[look];
   const spokenLabel = `${label}: ${value}`;
   const content = (
     <>
@@ -33,12 +50,12 @@ export function SelectField({
         <AppText
           variant="base"
           singleLine
-          color={valueTone === 'placeholder' ? 'text-tertiary' : 'text-primary'}
+          color={valueTone === 'placeholder' ? placeholder : 'text-primary'}
         >
           {value}
         </AppText>
       </View>
-      <PointerDown size={20} />
+      <PointerDown size={caret} />
     </>
   );
   return (
@@ -52,7 +69,7 @@ export function SelectField({
           accessibilityRole="button"
           accessibilityLabel={spokenLabel}
           onPress={onPress}
-          className={`${BOX} bg-bg-input active:bg-bg-hover`}
+          className={`${box} bg-bg-input active:bg-bg-hover`}
         >
           {content}
         </Pressable>
@@ -61,7 +78,7 @@ export function SelectField({
           testID={testID}
           accessibilityRole="text"
           accessibilityLabel={spokenLabel}
-          className={`${BOX} bg-bg-input`}
+          className={`${box} bg-bg-input`}
         >
           {content}
         </View>

@@ -29,6 +29,7 @@ export function WithdrawSelectField({
         valueTone={valueTone}
         onPress={inert ? undefined : onPress}
         testID={testID}
+        look="withdraw"
       />
     </View>
   );

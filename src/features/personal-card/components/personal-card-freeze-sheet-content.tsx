@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import { CardConfirmStep } from '@/features/card-kit/components/card-confirm-step';
 import {
   useFreezePersonalCardMutation,
@@ -53,7 +53,7 @@ export function PersonalCardFreezeSheetContent({
       });
     } catch (error) {
       // The sheet is a route over the page: a toast would be drawn beneath its scrim.
-      setFailure(writeFailureText(error, t(`business_card.${action}_failed`)));
+      setFailure(fixedWriteFailureText(error, t('common.error')));
       return;
     }
     if (!done) return;

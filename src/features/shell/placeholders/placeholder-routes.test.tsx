@@ -23,15 +23,8 @@ describe.each([
   { name: 'developer lab', Route: DevLabRoute, testID: 'dev-lab-screen' },
   { name: 'glass preview', Route: LiquidGlassPreviewRoute, testID: 'liquid-glass-preview-screen' },
 ])('the $name route', ({ Route, testID }) => {
-  it.each(['preview', 'production'])('sends a %s build to the business home', async (variant) => {
+  it.each(['development', 'preview', 'production'])('opens in a %s build', async (variant) => {
     restoreConfig = withBuildConfig({ appVariant: variant });
-    await render(<Route />, { wrapper: UiProviders });
-    expect(screen.getByTestId('redirect')).toHaveTextContent('/business');
-    expect(screen.queryByTestId(testID)).toBeNull();
-  });
-
-  it('opens in a development build', async () => {
-    restoreConfig = withBuildConfig({ appVariant: 'development' });
     await render(<Route />, { wrapper: UiProviders });
     // The lab reads the device's biometrics on mount.
     await settle();

@@ -48,9 +48,9 @@ function useMountedOnceWanted(wanted: boolean): boolean {
 }
 
 /**
- * Keeps the personal message channel registered while a personal session runs, once per
- * sign-in, and takes it back at sign-out from either area; it reads the stores when it starts,
- * so a sign-in before then is not missed.
+ * Keeps the message channel registered while any session runs, business or personal, at every
+ * launch and sign-in, and takes it back at sign-out; it reads the token store when it starts, so
+ * a sign-in before then is not missed.
  */
 export function LazyPersonalMessageChannelSync() {
   const signedIn = useAuthTokenStore(selectIsAuthed);

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { withBuildConfig } from '@/test/build-config';
-import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -53,10 +53,41 @@ async function waitOutCooldown() {
   }
 }
 
-it('redirects to the landing without an e-mail', async () => {
+it.each([
+  ['a text', ' mia@example.com '],
+  ['a list, whose first text counts', ['mia@example.com', 'eve@example.com']],
+])(
+  'opened by its address with the e-mail as %s, keeps it in memory and drops it from the address',
+  async (_name, email) => {
+    clearSignInAddress();
+    setFakeSearchParams({ email });
+    await renderScreen();
+    expect(screen.getByText("We've sent a 6-digit code to mia@example.com")).toBeOnTheScreen();
+    expect(useSignInAddressStore.getState().email).toBe('mia@example.com');
+    expect(fakeRouter.setParams).toHaveBeenCalledWith({ email: undefined });
+
+    // The address no longer names it; the screen still does, from memory.
+    setFakeSearchParams({});
+    await screen.rerender(
+      <UiProviders>
+        <LoginVerifyScreen />
+      </UiProviders>,
+    );
+    expect(screen.getByText("We've sent a 6-digit code to mia@example.com")).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Verification Code'), '123456');
+    expect(peekPendingLoginCode()).toEqual({ email: 'mia@example.com', code: '123456' });
+  },
+);
+
+it.each([
+  ['no e-mail in the address', {}],
+  ['a blank one', { email: '   ' }],
+])('redirects to the landing with %s and nothing in memory', async (_name, params) => {
   clearSignInAddress();
+  setFakeSearchParams(params);
   await renderScreen();
   expect(screen.getByTestId('redirect')).toHaveTextContent('/login');
+  expect(fakeRouter.setParams).not.toHaveBeenCalled();
 });
 
 it('counts the code as sent: a full minute before the first resend', async () => {

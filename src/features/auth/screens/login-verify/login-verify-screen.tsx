@@ -1,10 +1,11 @@
-import { Redirect, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EGetVerificationCodeType, readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { firstRouteParam } from '@/core/utils/route-params';
 import { TopAppBar } from '@/ui';
 
 import { AuthEmailVerificationBody } from '../../components/auth-email-verification-body';
@@ -20,13 +21,23 @@ const TICK_MS = 1000;
 export function LoginVerifyScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  // The address comes in memory, never in the page address (it would stay in the history).
-  const email = useSignInAddressStore((state) => state.email);
+  const { email: emailParam } = useLocalSearchParams<{ email?: string | string[] }>();
+  const routeEmail = firstRouteParam(emailParam)?.trim() ?? '';
+  // A link may name the address; from then on it lives in memory, never in the page address
+  // (the history, and any report of the page, would keep it).
+  const handedEmail = useSignInAddressStore((state) => state.email);
+  const email = routeEmail || handedEmail;
   const sendCode = useRequestVerificationCodeMutation();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   // The code went out before this screen opened, so the first resend waits a full minute.
   const [seconds, setSeconds] = useState(LOGIN_CODE_COOLDOWN_SECONDS);
+
+  useEffect(() => {
+    if (!routeEmail) return;
+    setSignInAddress(routeEmail);
+    router.setParams({ email: undefined });
+  }, [routeEmail, router]);
 
   useEffect(() => {
     if (seconds <= 0) return;

@@ -10,7 +10,7 @@ import { LanguageSwitcher } from '@/ui/language/language-switcher';
 import { AuthAgreementRow } from '../../components/auth-agreement-row';
 import { AuthGlassCard } from '../../components/auth-glass-card';
 import { AuthLandingHero } from '../../components/auth-landing-hero';
-import { AuthOnDarkTextField } from '../../components/auth-on-dark-text-field';
+import { AuthOnDarkInput } from '../../components/auth-on-dark-input';
 import { LoginContinueButton } from './login-continue-button';
 import { useLandingKeyboardLift } from './use-landing-keyboard-lift';
 import { useLoginLanding } from './use-login-landing';
@@ -19,7 +19,7 @@ import { useLoginLanding } from './use-login-landing';
 // drawn again, which on a slow phone is most of the press's work.
 const LandingHero = memo(AuthLandingHero);
 const LandingLanguageSwitcher = memo(LanguageSwitcher);
-const EmailField = memo(AuthOnDarkTextField);
+const EmailField = memo(AuthOnDarkInput);
 const AgreementRow = memo(AuthAgreementRow);
 
 export function LoginScreen() {

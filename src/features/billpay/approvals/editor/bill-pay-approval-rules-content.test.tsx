@@ -11,6 +11,7 @@ import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-se
 import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
+import { APPROVAL_AMOUNT_DECIMALS } from '../approval-amount-text';
 import { BillPayApprovalRulesContent } from './bill-pay-approval-rules-content';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -118,7 +119,8 @@ it('keeps auto approve off until its sheet confirms a positive amount, then save
   const amount = await screen.findByTestId('approval-rules-auto-approve-amount');
   await changeTextAndSettle(amount, '0');
   expect(screen.getByTestId('approval-rules-auto-approve-confirm')).toBeDisabled();
-  await changeTextAndSettle(amount, '80');
+  // A rule below a cent is a rule too.
+  await changeTextAndSettle(amount, '0.001');
   await pressAndSettle(screen.getByTestId('approval-rules-auto-approve-confirm'));
   expect(toggle()).toBeChecked();
 
@@ -127,11 +129,11 @@ it('keeps auto approve off until its sheet confirms a positive amount, then save
   const body = JSON.parse(sent('PUT')[0]?.body ?? '{}');
   expect(body.config.nodes[0].auto_approve_rule).toEqual({
     enabled: true,
-    conditions: [{ field: 'amount', operator: 'lt', value: 80 }],
+    conditions: [{ field: 'amount', operator: 'lt', value: 0.001 }],
   });
 });
 
-it.each(refusedAmountCases(2))(
+it.each(refusedAmountCases(APPROVAL_AMOUNT_DECIMALS))(
   'says under the auto-approve amount why "%s" cannot be read and does not enable it',
   async (text, message) => {
     server.on(`GET ${DEFINITIONS}`, listing(definition(12)));

@@ -65,6 +65,24 @@ describe('TransactionsScreen on demo data', () => {
     expect(await screen.findByText('From Northwind Trading')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Download statement', 'Statement download is not available for business accounts yet.'],
+    ['zh-CN', '下载对账单', '企业账户暂不支持下载对账单。'],
+  ])(
+    'in %s, the download control says plainly that no statement is sent',
+    async (lng, name, text) => {
+      await act(() => i18n.changeLanguage(lng));
+      try {
+        await openScreen();
+        await fireEvent.press(screen.getByRole('button', { name }));
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(screen.queryByText(/Request received|请求已收到/)).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
+
   it('opens the detail route with the record parameters', async () => {
     await openScreen();
     await fireEvent.press(await screen.findByText('Corner Coffee'));

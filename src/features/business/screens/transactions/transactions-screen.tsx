@@ -4,9 +4,9 @@ import { View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { ListRefreshControl, PagedList, TopAppBar, useListSlot } from '@/ui';
+import { ListRefreshControl, PagedList, TopAppBar, useListSlot, useToast } from '@/ui';
 
-import { BusinessSearchBar } from '@/features/transaction-kit';
+import { BusinessSearchBar, StatementDownloadButton } from '@/features/transaction-kit';
 import { BusinessTransactionsFilterSheet } from '../../components/business-transactions-filter-sheet';
 import {
   TRANSACTION_DETAIL_PATHNAME,
@@ -61,8 +61,25 @@ export function TransactionsScreen() {
 
   const goBack = useCallback(() => router.back(), [router]);
   const title = t('dashboard.transactions');
-  // The bar stays the same element while pages come in, so it is not drawn again for each.
-  const appBar = useMemo(() => <TopAppBar center={title} onBack={goBack} />, [goBack, title]);
+  const toast = useToast();
+  // No statement export call exists for business accounts: the control says so, and claims no
+  // request it never sent.
+  const unavailable = t('bill.bill_download_business_unavailable');
+  const appBar = useMemo(
+    () => (
+      <TopAppBar
+        center={title}
+        onBack={goBack}
+        trailingNode={
+          <StatementDownloadButton
+            testID="business-transactions-download"
+            onPress={() => toast.remind(unavailable)}
+          />
+        }
+      />
+    ),
+    [goBack, title, toast, unavailable],
+  );
 
   const emptyKind = (): TransactionsEmptyKind => {
     if (query.isPending || (query.isFetching && !query.data)) return 'loading';
@@ -103,7 +120,6 @@ export function TransactionsScreen() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} className="flex-1 bg-bg-base">
-      {/* No statement export call exists for business accounts yet, so no control claims one. */}
       {appBar}
       <PagedList
         testID="business-transactions-list"

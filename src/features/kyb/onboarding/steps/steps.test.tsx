@@ -131,19 +131,24 @@ it.each([
   },
 );
 
-it.each(['not a url', 'localhost', 'ftp://example.com'])(
-  'refuses "%s" as a website with a message, and saves nothing',
-  async (typed) => {
-    const onComplete = renderStep(StepWebsites, {});
-    fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), typed);
-    expect(await screen.findByText('Invalid URL')).toBeTruthy();
-    const next = screen.getByTestId('kyb-onboarding-websites-continue');
-    expect(next).toBeDisabled();
-    await act(async () => fireEvent.press(next));
-    expect(mockApi.saves).toEqual([]);
-    expect(onComplete).not.toHaveBeenCalled();
-  },
-);
+it.each([
+  ['a', 'https://a'],
+  ['not a url', 'https://not a url'],
+])('flags "%s" as an invalid URL and still saves it as %s', async (typed, url) => {
+  const onComplete = renderStep(StepWebsites, {});
+  fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), typed);
+  expect(await screen.findByText('Invalid URL')).toBeTruthy();
+  const next = screen.getByTestId('kyb-onboarding-websites-continue');
+  expect(next).toBeEnabled();
+  await act(async () => fireEvent.press(next));
+  expect(onComplete).toHaveBeenCalledWith({ websites: [{ type: 'official_website', url }] });
+});
+
+it('shows no hint for an address of two characters', async () => {
+  renderStep(StepWebsites, {});
+  fireEvent.changeText(screen.getByTestId('kyb-website-url-0'), 'ab');
+  expect(screen.queryByText('Invalid URL')).toBeNull();
+});
 
 it.each([
   ['industry', StepSelectIndustry, { industries: ['software_digital_tools'] }],

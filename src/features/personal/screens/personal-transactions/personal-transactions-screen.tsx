@@ -6,13 +6,13 @@ import useLatestCallback from 'use-latest-callback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { Download } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import {
   BusinessSearchBar,
   EMPTY_PERSONAL_TRANSACTIONS_FILTER,
   PERSONAL_TRANSACTION_DETAIL_ROUTE,
   PersonalTransactionsFilterSheet,
+  StatementDownloadButton,
   buildListPersonalTransactionsParams,
   buildPersonalTransactionDetailRouteParams,
   cachePersonalTransactionListItem,
@@ -40,7 +40,6 @@ import { usePersonalBillDownload } from './use-personal-bill-download';
 
 const END_REACHED_THRESHOLD = 0.3;
 const EMPTY_MIN_HEIGHT = 200;
-const STATEMENT_TOUCH_MARGIN = { top: 6, bottom: 6, left: 6, right: 6 };
 
 const EMPTY_TEXT_KEYS = {
   error: 'common.service_busy',
@@ -283,16 +282,10 @@ export function PersonalTransactionsScreen() {
         center={t('dashboard.transactions')}
         onBack={() => router.back()}
         trailingNode={
-          <Pressable
+          <StatementDownloadButton
             testID="personal-transactions-statement-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('bill.bill_download')}
-            hitSlop={STATEMENT_TOUCH_MARGIN}
             onPress={() => void downloadStatement()}
-            className="h-9 w-9 items-center justify-center"
-          >
-            <Download size={24} />
-          </Pressable>
+          />
         }
       />
       {list}

@@ -1,0 +1,20 @@
+import { FontDisplay } from 'expo-font';
+
+import { RAREV_FONT_MAP, fontFamilyForWeight, fontStyleForWeight } from './font-faces';
+
+describe('the font faces in the browser', () => {
+  it('wait only briefly for each face, then draw in the system face', () => {
+    for (const face of Object.values(RAREV_FONT_MAP)) {
+      expect(face).toEqual({ uri: expect.anything(), display: FontDisplay.FALLBACK });
+    }
+  });
+
+  it.each([
+    ['regular', { fontFamily: 'Rarev-Regular, System', fontWeight: '400' }],
+    ['semibold', { fontFamily: 'Rarev-SemiBold, System', fontWeight: '600' }],
+    ['bold', { fontFamily: 'Rarev-SemiBold, System', fontWeight: '700' }],
+  ])('fall back to the system faces in the same weight for %s', (weight, style) => {
+    expect(fontStyleForWeight(weight)).toEqual(style);
+    expect(fontFamilyForWeight(weight)).toBe(style.fontFamily);
+  });
+});
