@@ -25,7 +25,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['common', 132],
   ['dashboard', 277],
   ['developer', 105],
-  ['earn', 110],
+  ['earn', 112],
   ['errors', 28],
   ['fiat_payout', 27],
   ['financial_overview', 43],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5420;
+const TOTAL_KEYS = 5422;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -253,7 +253,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,420 keys', () => {
+  it('hold all 57 namespaces with 5,422 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);
