@@ -23,7 +23,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_account', 10],
   ['cashier_settings', 91],
   ['common', 132],
-  ['dashboard', 277],
+  ['dashboard', 278],
   ['developer', 105],
   ['earn', 112],
   ['errors', 28],
@@ -58,7 +58,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['swap', 11],
   ['tag_management', 22],
   ['tour', 38],
-  ['transactions', 366],
+  ['transactions', 368],
   ['transfer_approval', 71],
   ['unit', 8],
   ['user_management', 220],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5422;
+const TOTAL_KEYS = 5425;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -253,7 +253,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,422 keys', () => {
+  it('hold all 57 namespaces with 5,425 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);
