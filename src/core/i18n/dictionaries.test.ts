@@ -22,10 +22,10 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_card', 13],
   ['personal_account', 10],
   ['cashier_settings', 91],
-  ['common', 128],
-  ['dashboard', 277],
+  ['common', 132],
+  ['dashboard', 278],
   ['developer', 105],
-  ['earn', 110],
+  ['earn', 112],
   ['errors', 28],
   ['fiat_payout', 27],
   ['financial_overview', 43],
@@ -40,7 +40,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['offramp', 397],
   ['onboarding', 123],
   ['onboarding_tasks', 36],
-  ['onramp', 197],
+  ['onramp', 199],
   ['orders', 144],
   ['org_settings', 77],
   ['payment_links', 109],
@@ -58,7 +58,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['swap', 11],
   ['tag_management', 22],
   ['tour', 38],
-  ['transactions', 366],
+  ['transactions', 368],
   ['transfer_approval', 71],
   ['unit', 8],
   ['user_management', 220],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5421;
+const TOTAL_KEYS = 5432;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -253,7 +253,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,421 keys', () => {
+  it('hold all 57 namespaces with 5,432 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

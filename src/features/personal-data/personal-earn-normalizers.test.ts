@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { FORMAT_MESSAGE, refusedAmountCases } from '@/test/pasted-amounts';
 
 import type { InvestmentDetail, UserTotalEarn } from './personal-earn';
@@ -134,6 +135,18 @@ describe('earn form rules', () => {
     ['0.123456', []],
   ])('an amount of "%s" gives %j', (amount, errors) => {
     expect(errorsOf(amount)).toEqual(errors);
+  });
+
+  it.each([
+    ['', '请输入金额'],
+    ['0', '金额必须大于零'],
+  ])('says what is wrong with "%s" in Chinese', async (amount, message) => {
+    await i18n.changeLanguage('zh-CN');
+    try {
+      expect(errorsOf(amount)).toEqual([message]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   // What cannot be read at all is no amount above zero; too many digits or decimals say so.

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { withBuildConfig } from '@/test/build-config';
 import { settle } from '@/test/settle';
@@ -41,10 +43,21 @@ describe('the analytics route', () => {
 });
 
 describe('the business modal route', () => {
-  it('says the page is coming and goes back from its top bar', async () => {
-    await render(<ModalRoute />, { wrapper: UiProviders });
-    expect(screen.getByTestId('coming-soon-screen')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
   });
+
+  it.each([
+    ['en', 'Coming soon', 'Back'],
+    ['zh-CN', '敬请期待', '返回'],
+  ])(
+    'says in %s that the page is coming, and goes back from its top bar',
+    async (language, message, back) => {
+      await act(() => i18n.changeLanguage(language));
+      await render(<ModalRoute />, { wrapper: UiProviders });
+      expect(screen.getByTestId('coming-soon-screen')).toHaveTextContent(message);
+      await fireEvent.press(screen.getByRole('button', { name: back }));
+      expect(fakeRouter.back).toHaveBeenCalledTimes(1);
+    },
+  );
 });

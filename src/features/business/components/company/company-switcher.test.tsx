@@ -63,6 +63,37 @@ describe('OrgSwitcherSheet', () => {
     expect(await screen.findByText('Organization ID copied')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'en',
+      [
+        'Organization',
+        'Company',
+        'Organization ID',
+        'Multi-organization switching is not available yet.',
+      ],
+      'Copy organization ID',
+    ],
+    ['zh-CN', ['组织', '公司', '组织 ID', '暂不支持切换多个组织。'], '复制组织 ID'],
+  ])('speaks the app language (%s)', async (language, texts, copy) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await render(
+        <OrgSwitcherSheet
+          visible
+          organization={{ org_name: 'Kestrel', uid: 'ORG-7', id: '' }}
+          onDismiss={jest.fn()}
+        />,
+        { wrapper: Providers },
+      );
+      const sheet = screen.getByTestId('org-switcher-sheet-container');
+      for (const text of texts) expect(sheet).toHaveTextContent(text, { exact: false });
+      expect(screen.getByRole('button', { name: copy })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it('copies nothing without an ID, and draws nothing while hidden', async () => {
     jest.mocked(ExpoClipboard.setStringAsync).mockClear();
     const { rerender } = await render(

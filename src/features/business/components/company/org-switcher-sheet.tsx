@@ -51,16 +51,15 @@ export function OrgSwitcherSheet({ visible, organization, onDismiss }: OrgSwitch
       >
         <View className="flex-row items-center justify-between px-4 pt-4">
           <AppText variant="lg" weight="semibold">
-            Organization
+            {t('common.pickers.org_title')}
           </AppText>
           <View className="h-8 w-8" />
         </View>
         <View className="gap-3 px-4 pt-4" style={{ paddingBottom: bottom + 16 }}>
-          <InfoCard caption="Company" value={companyName} />
-          <InfoCard caption="Organization ID" value={organizationId} />
+          <InfoCard caption={t('common.pickers.org_company')} value={companyName} />
+          <InfoCard caption={t('common.pickers.org_id')} value={organizationId} />
           <AppText variant="sm" color="text-tertiary">
-            Multi-organization switching is not available yet. Contact support if you need access to
-            another organization.
+            {t('common.pickers.org_switching_unavailable')}
           </AppText>
           <Button
             testID="org-switcher-copy-id"

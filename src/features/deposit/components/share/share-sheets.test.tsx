@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { copyText } from '@/platform/clipboard';
 import { shareContent } from '@/platform/share';
@@ -7,6 +9,7 @@ import { withBuildConfig } from '@/test/build-config';
 import { settle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
+import { SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE } from '../../model/share-card-image';
 import { DepositCryptoShareSheet } from './deposit-crypto-share-sheet';
 import { TavrinSocialShareSheet } from './tavrin-social-share-sheet';
 
@@ -96,6 +99,20 @@ describe('saving the card', () => {
     showUidSheet('8204715');
     await press('share-action-save');
     expect(await screen.findByText(toast)).toBeTruthy();
+  });
+
+  it('says in Chinese that the build lacks view capture', async () => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      jest
+        .mocked(captureViewToPng)
+        .mockRejectedValueOnce(new Error(SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE));
+      showUidSheet('8204715');
+      await press('share-action-save');
+      expect(await screen.findByText('请重新安装最新的开发版应用（无法截取视图）。')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

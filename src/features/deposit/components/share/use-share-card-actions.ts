@@ -8,7 +8,6 @@ import { shareContent } from '@/platform/share';
 import { useCopyToClipboard, useToast } from '@/ui';
 
 import {
-  SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE,
   captureShareCardView,
   isShareCardRebuildError,
   saveShareCardImage,
@@ -45,10 +44,13 @@ export function useShareCardActions({
       await saveShareCardImage(await captureShareCardView(cardRef));
       toast.success(t('dashboard.download_qrcode'));
     } catch (error) {
+      // The fixed message names the failure in code; the toast says it in the chosen language.
       toast.error(
-        isShareCardRebuildError(error)
-          ? SHARE_CARD_VIEW_SHOT_REBUILD_MESSAGE
-          : t('common.update_failed'),
+        t(
+          isShareCardRebuildError(error)
+            ? 'dashboard.share_card_view_capture_unavailable'
+            : 'common.update_failed',
+        ),
       );
     }
   }, [cardRef, t, toast]);

@@ -86,7 +86,9 @@ export function VaAccountListCard({
           <Pressable
             testID={testID ? `${testID}-toggle` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={expanded ? 'Collapse account details' : 'Expand account details'}
+            accessibilityLabel={t(
+              expanded ? 'onramp.va_card.collapse_details' : 'onramp.va_card.expand_details',
+            )}
             aria-expanded={expanded}
             hitSlop={TOUCH_MARGIN}
             onPress={() => setExpanded((open) => !open)}

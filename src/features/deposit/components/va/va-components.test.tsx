@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { copyText } from '@/platform/clipboard';
 import { UiProviders } from '@/test/ui-providers';
@@ -92,6 +93,23 @@ describe('VaAccountListCard', () => {
     expect(screen.getByLabelText('Collapse account details')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Collapse account details'));
     expect(screen.queryByText('USD, HKD')).toBeNull();
+  });
+
+  it('speaks Chinese in the toggle and the copy words', async () => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      renderCard();
+      fireEvent.press(screen.getByLabelText('展开账户详情'));
+      expect(screen.getByLabelText('收起账户详情')).toBeOnTheScreen();
+      await act(async () =>
+        fireEvent.press(screen.getByLabelText(`复制${i18n.t('onramp.field.swift_code')}`)),
+      );
+      expect(
+        screen.getByText(i18n.t('common.copied_what', { what: i18n.t('onramp.field.swift_code') })),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('copies all six details in order without a final line feed', async () => {

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { Copy } from '@/design/icons';
 import { currentChoiceProps } from '@/platform/choice-keys';
 import { AppText, useCopyToClipboard } from '@/ui';
@@ -14,14 +15,17 @@ export interface VaDetailRowProps {
   testID?: string;
 }
 
-/** One copyable detail; the copy words stay English around the translated label. */
+/** One copyable detail, its copy words in the chosen language around the label. */
 export function VaDetailRow({ label, value, testID }: VaDetailRowProps) {
-  const { copied, copy } = useCopyToClipboard({ successMessage: `Copied ${label}` });
+  const { t } = useTranslation();
+  const { copied, copy } = useCopyToClipboard({
+    successMessage: t('common.copied_what', { what: label }),
+  });
   return (
     <TextRow label={label} value={value} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Copy ${label}`}
+        accessibilityLabel={t('common.copy_what', { what: label })}
         {...currentChoiceProps(copied)}
         hitSlop={TOUCH_MARGIN}
         onPress={() => void copy(value)}

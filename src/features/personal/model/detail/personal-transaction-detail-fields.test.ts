@@ -169,12 +169,12 @@ describe('buildPersonalTransactionDetailFields row sets', () => {
       },
       null,
       [
-        ['Token swapped to', 'USDC'],
-        ['Swapped amount', '9.990000'],
-        ['Swapped rate', '1 USDT = 1.000000 USDC'],
-        ['Payment account', 'Wallet account'],
-        ['Transaction time', TIME],
-        ['Transaction ID', 'tx_77', true],
+        [CAPTION.token_swapped_to, 'USDC'],
+        [CAPTION.swapped_amount, '9.990000'],
+        [CAPTION.swapped_rate, '1 USDT = 1.000000 USDC'],
+        [CAPTION.payment_account, 'Wallet account'],
+        [CAPTION.transaction_time, TIME],
+        [CAPTION.transaction_id, 'tx_77', true],
       ],
     ],
     [
@@ -338,12 +338,20 @@ describe('general rows metadata', () => {
 });
 
 describe('languages', () => {
-  it('keeps the swap-out captions English while translating the account', async () => {
+  it('shows the swap-out captions in the chosen language', async () => {
     await i18n.changeLanguage('zh-CN');
-    const fields = buildPersonalTransactionDetailFields(record({ change_type: 27 }), null);
-    const account = fields.find((field) => field.label === 'Payment account');
-    expect(account?.value).toBe(i18n.t('transactions.wallet_account'));
-    expect(account?.value).not.toBe('Wallet account');
+    const metadata = { to_token: 'USDC', to_amount: '9.99' };
+    const fields = buildPersonalTransactionDetailFields(
+      record({ change_type: 27, metadata }),
+      null,
+    );
+    expect(fields.map((field) => [field.label, field.value])).toEqual([
+      ['兑换后代币', 'USDC'],
+      ['兑换数量', '9.990000'],
+      ['付款账户', '钱包账户'],
+      [i18n.t('transactions.transaction_time'), TIME],
+      [i18n.t('transactions.transaction_id'), 'tx_77'],
+    ]);
   });
 
   // Which rows keep to one line, shortened in the middle: the same list in every language.

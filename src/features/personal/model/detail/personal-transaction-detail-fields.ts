@@ -313,14 +313,26 @@ function buildTokenSwapInDetailFields(input: DetailInput): Fields {
   ];
 }
 
-// The swap-out captions stay English in every language; only the account value is translated.
+// Read when the rows are built, so the captions follow the language of that moment.
 const SWAP_OUT_LABELS = {
-  token: 'Token swapped to',
-  amount: 'Swapped amount',
-  rate: 'Swapped rate',
-  account: 'Payment account',
-  time: 'Transaction time',
-  id: 'Transaction ID',
+  get token() {
+    return detailLabel('token_swapped_to');
+  },
+  get amount() {
+    return detailLabel('swapped_amount');
+  },
+  get rate() {
+    return detailLabel('swapped_rate');
+  },
+  get account() {
+    return detailLabel('payment_account');
+  },
+  get time() {
+    return detailLabel('transaction_time');
+  },
+  get id() {
+    return detailLabel('transaction_id');
+  },
 };
 
 function buildTokenSwapOutDetailFields(input: DetailInput): Fields {

@@ -1,7 +1,6 @@
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Cancel } from '@/design/icons';
 import { AppText } from '@/ui';
 
 import { MarkdownBody } from '../../components/markdown/markdown-body';
@@ -52,7 +51,9 @@ export function PersonalMessageDetailModal({
               hitSlop={CLOSE_TOUCH_MARGIN}
               onPress={onClose}
             >
-              <Cancel size={20} />
+              <AppText variant="sm" weight="medium" color="text-secondary">
+                {t('common.close')}
+              </AppText>
             </Pressable>
           </View>
           {message ? (

@@ -131,6 +131,10 @@ describe('PersonalNotificationsScreen', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Welcome' }));
     expect(await screen.findByTestId('message-detail-body')).toBeTruthy();
     expect(requestsTo(SET_READ)).toHaveLength(0);
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(close).toHaveTextContent('Close');
+    await pressAndSettle(close);
+    await waitFor(() => expect(screen.queryByTestId('message-detail-body')).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -140,10 +140,11 @@ describe('PersonalTransactionDetailScreen', () => {
     cachePersonalTransactionListItem(client, row({ metadata: { hash: HASH } }));
     await openDetail({ recordId: '4242', changeType: '1' });
     expect(await screen.findByText(`${HASH.slice(0, 8)}...${HASH.slice(-8)}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copy Hash', selected: false })).toBeTruthy();
     await pressAndSettle(screen.getByRole('button', { name: 'Copy Hash' }));
     expect(copyText).toHaveBeenCalledWith(HASH);
     expect(await screen.findByText('Hash copied')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Copied Hash' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Copied Hash', selected: true })).toBeTruthy();
   });
 
   it('shows only the title and "Service is busy" when the detail fails', async () => {
