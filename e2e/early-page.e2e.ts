@@ -31,6 +31,10 @@ async function holdScripts(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+// A script the page starts before its load event holds that event until the script comes, so a
+// page whose scripts are held is opened without waiting for it.
+const HELD = { waitUntil: 'domcontentloaded' } as const;
+
 // The app's scripts all arrive at once when let through: on a busy machine that takes a while.
 const TAKE_OVER = { timeout: 60_000 };
 
@@ -63,7 +67,7 @@ test('what is typed and ticked before the scripts take over stays, and Continue 
 }) => {
   const errors = collectPageErrors(page);
   const release = await holdScripts(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   const field = page.getByPlaceholder('Enter email');
   const agreement = page.getByRole('checkbox', {
     name: "Agree to Tavrin's Terms of Service and Privacy Policy",
@@ -85,7 +89,7 @@ test('what is typed and ticked before the scripts take over stays, and Continue 
 
 test('a tick undone before the scripts take over stays undone', async ({ page }) => {
   const release = await holdScripts(page);
-  await page.goto('/login');
+  await page.goto('/login', HELD);
   const agreement = page.getByRole('checkbox', {
     name: "Agree to Tavrin's Terms of Service and Privacy Policy",
   });
@@ -104,7 +108,7 @@ test('a stored Chinese opens on the Chinese landing, never the English one', asy
   await page.addInitScript(() => localStorage.setItem('tavrinapp-store/userLocale', 'zh-CN'));
   await watchSignInForm(page);
   const release = await holdScripts(page);
-  await page.goto('/');
+  await page.goto('/', HELD);
   await expect(page.getByTestId('login-screen')).toBeHidden();
   await release();
   await expect(page.getByRole('button', { name: '继续' })).toBeEnabled(TAKE_OVER);
