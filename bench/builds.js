@@ -1,12 +1,16 @@
 // The exports the benchmarks compare, all from one bundling of the app: the plain export (the
 // bundler's own output with the project's flags, no finishing step but the pinning of its inline
-// scripts, without which its policy runs none of them), the app as shipped (the
-// same files finished by scripts/web-export.js), each also with its backend on its own origin
-// (`/stub-api`, answered by the benchmark), and the blank expo-router app in bench/blank.
+// scripts, without which its policy runs none of them, and the brotli copies the app's host
+// serves, so both go out the same way), the app as shipped (the same files finished by
+// scripts/web-export.js), each also with its backend on its own origin (`/stub-api`, answered by
+// the benchmark), and the blank expo-router app in bench/blank.
+const { rmSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const { writeBuildSettings } = require('../scripts/build-settings');
+const { filesUnder } = require('../scripts/export-files');
 const { pinPagesInlineScripts } = require('../scripts/pin-inline-scripts');
+const { precompressStatic } = require('../scripts/precompress');
 const { bundleWeb, copyExport, finishWebExport } = require('../scripts/web-export');
 
 const repoRoot = resolve(__dirname, '..');
@@ -42,16 +46,27 @@ function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
     pinPagesInlineScripts(BENCH_BUILDS.plain.dir);
   }
   const { plain, app, appStubApi, plainStubApi } = BENCH_BUILDS;
-  copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });
+  // The app is finished from the bundler's files alone: a copy the plain export holds would
+  // stand for a file a step rewrites, and for all of them without `precompressStatic`.
+  dropPrecompressed(plain.dir);
   copyExport({ cwd: repoRoot, from: plain.dir, to: app.dir, env: demo });
   console.log(`› finishing the app build${skip.length ? ` without ${skip.join(', ')}` : ''}`);
   finishWebExport(app.dir, { cwd: repoRoot, skip });
   copyExport({ cwd: repoRoot, from: app.dir, to: appStubApi.dir, env: stub });
+  precompressStatic(plain.dir);
+  copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });
   writeBuildSettings(plain.dir, repoRoot, demo);
   if (blank) {
     console.log(`› bundling the blank app into ${BENCH_BUILDS.blank.dir}`);
     bundleOrExit({ cwd: join(repoRoot, 'bench/blank'), dir: BENCH_BUILDS.blank.dir });
+    precompressStatic(BENCH_BUILDS.blank.dir);
   }
+}
+
+/** Removes the brotli copies `precompressStatic` wrote into the export in `dir`. */
+function dropPrecompressed(dir) {
+  const copies = filesUnder(dir, { isWanted: (name) => name.endsWith('.br') });
+  for (const copy of copies) rmSync(join(dir, copy));
 }
 
 const url = (build, path = '/') => `http://127.0.0.1:${build.port}${path}`;

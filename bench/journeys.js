@@ -1,18 +1,22 @@
 // Journey benchmark: what a person does, timed from the page opening or the press to the next
 // screen drawn, on the app as shipped beside the plain export of the same bundling (the
-// bundler's own output, no finishing step), in one run that alternates which goes first, every
-// load in a fresh browser context, unthrottled and throttled (CPU 4x, 1.6 Mbit/s, 150 ms round
-// trip). Medians of the rounds, printed as app-to-plain ratios beside their goals:
+// bundler's own output, no finishing step), both served the same way (a script's brotli copy,
+// which both exports hold, see bench/builds.js; the report counts how each went out), in one run
+// that alternates which goes first, every load in a fresh browser context, unthrottled and
+// throttled (CPU 4x, 1.6 Mbit/s, 150 ms round trip). Medians of the rounds, printed as
+// app-to-plain ratios beside their goals:
 //   J1 new user: open / → type an address and tick the agreement as soon as the field is there
 //      (again if the page lost them) → Continue → the sign-up type choice drawn;
 //   J2 returning user: open / with a saved session → the home's balance drawn (both areas);
 //   J3 the home → the Send hub drawn; J4 a first tab visit, then back to Home;
+//   J6 a first tab visit pressed 25 ms after the balance is drawn (a fresh load of each home),
+//      while the home still loads ahead the code of the screens it leads to;
 //   J5 (CPU 4x) the business history: main-thread time per appended page of 20 rows up to
 //      1,000, then a scroll through all of them (dropped frames, the longest frame);
 // and the landing against the blank app (Continue usable, JavaScript fetched before). Every
 // main-thread task over 50 ms inside a journey counts, whatever ran in it. It is a benchmark,
 // never a test: the machine's load is printed with the figures, which only compare side by side.
-// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J5 --profiles unthrottled,throttled
+// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J6 --profiles unthrottled,throttled
 //        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
 //        builds again from the last bundling, say with another --skip-step)]
 const { readFileSync } = require('node:fs');
@@ -40,11 +44,13 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 7));
 const J5_RUNS = Number(option('--j5-runs', RUNS));
-const ONLY = option('--only', 'J1,J2,J3,J4,J5,landing').split(',');
+const ONLY = option('--only', 'J1,J2,J3,J4,J5,J6,landing').split(',');
 const SKIP_STEPS = option('--skip-step', '').split(',').filter(Boolean);
 const PROFILE_NAMES = option('--profiles', 'unthrottled,throttled').split(',');
 const TIMEOUT = 120_000;
 const TASK_GOAL_MS = 100;
+// J6 presses the tab this long after the balance is drawn.
+const SOON_PRESS_MS = 25;
 
 const MBIT = 1_000_000 / 8;
 const PROFILES = [
@@ -133,15 +139,21 @@ const settle = (page) =>
 const isScript = (request) =>
   request.resourceType() === 'script' || /\.js$/.test(new URL(request.url()).pathname);
 
+/** What the scripts weighed, raw and as sent, and how many went out in each encoding. */
 async function scriptBytes(requests) {
   let raw = 0;
   let sent = 0;
+  const encodings = {};
   for (const request of requests) {
     const response = await request.response();
-    if (response) raw += (await response.body().catch(() => Buffer.alloc(0))).length;
+    if (response) {
+      raw += (await response.body().catch(() => Buffer.alloc(0))).length;
+      const encoding = (await response.allHeaders())['content-encoding'] ?? 'none';
+      encodings[encoding] = (encodings[encoding] ?? 0) + 1;
+    }
     sent += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
   }
-  return { raw, sent };
+  return { raw, sent, encodings };
 }
 
 /** J1, and the landing's own figures on the way. */
@@ -251,6 +263,30 @@ async function returningUser(browser, build, profile, area) {
   }
   await context.close();
   return results;
+}
+
+/**
+ * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later (where the
+ * tab is found beforehand, so the press is a mouse click at a known time) → the tab drawn.
+ */
+async function soonPress(browser, build, profile, area) {
+  const screens = AREAS[area];
+  const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const home = await visibleAt(page, screens.balance);
+  const tab = page.getByTestId('tab-pill-bottom-nav-controls').getByRole('tab', {
+    name: screens.tab,
+  });
+  const box = await tab.boundingBox({ timeout: TIMEOUT });
+  if (!box) throw new Error(`the ${screens.tab} tab is not drawn with the balance`);
+  const wait = home + SOON_PRESS_MS - Date.now();
+  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+  const from = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const to = await visibleAt(page, screens.tabScreen);
+  const result = { ms: to - from, after: from - home, tasks: await tasksBetween(page, from, to) };
+  await context.close();
+  return result;
 }
 
 /** The blank app's landing: its Continue works as soon as it is drawn. */
@@ -403,7 +439,30 @@ const JOURNEYS = [
   ['J4homebusiness', 'J4 business back to Home', { throttled: 1, unthrottled: 1 }],
   ['J4tabpersonal', 'J4 personal first tab visit (Card)', { throttled: 1, unthrottled: 1 }],
   ['J4homepersonal', 'J4 personal back to Home', { throttled: 1, unthrottled: 1 }],
+  [
+    'J6business',
+    'J6 Bill Pay pressed 25 ms after the business balance',
+    { throttled: 1, unthrottled: 1 },
+  ],
+  [
+    'J6personal',
+    'J6 Card pressed 25 ms after the personal balance',
+    { throttled: 1, unthrottled: 1 },
+  ],
 ];
+
+/** How the rounds' scripts went out, say `br 812, none 2`. */
+function encodingText(list) {
+  const counts = {};
+  for (const round of list) {
+    for (const [encoding, count] of Object.entries(round.bytes.encodings)) {
+      counts[encoding] = (counts[encoding] ?? 0) + count;
+    }
+  }
+  return Object.entries(counts)
+    .map(([encoding, count]) => `${encoding} ${count}`)
+    .join(', ');
+}
 
 function taskText(tasks) {
   return `${tasks.count} over 50 ms, ${tasks.over100} over 100, longest ${tasks.longest.toFixed(0)}`;
@@ -432,6 +491,12 @@ function report(profile, rounds) {
     console.log(
       `    tasks: plain ${taskText(median3(plainTasks))}; app ${taskText(median3(appTasks))}`,
     );
+    if (key.startsWith('J6')) {
+      const after = (list) => fmt(median(list.map((r) => r.after)));
+      console.log(
+        `    pressed after the balance: plain ${after(plainTasks)}, app ${after(appTasks)}`,
+      );
+    }
     if (key.startsWith('J2')) {
       const area = key.slice(2);
       const bytes = (list, size) => median(list.map((r) => r.bytes[size]));
@@ -449,6 +514,9 @@ function report(profile, rounds) {
       console.log(
         `    JavaScript before sign-up shows: plain ${kb(bytes(plainTasks))}, app ${kb(bytes(appTasks))} as sent;` +
           ` typing or tick lost: plain ${lost(plainTasks)}/${plainTasks.length}, app ${lost(appTasks)}/${appTasks.length}`,
+      );
+      console.log(
+        `    scripts as served (all rounds): plain ${encodingText(plainTasks)}; app ${encodingText(appTasks)}`,
       );
     }
   }
@@ -501,6 +569,11 @@ async function runProfile(browser, profile) {
         for (const [key, value] of Object.entries(one)) result[`${key}${area}`] = value;
       }
     }
+    if (ONLY.includes('J6')) {
+      for (const area of Object.keys(AREAS)) {
+        result[`J6${area}`] = await soonPress(browser, build, profile, area);
+      }
+    }
     return result;
   };
   // One unrecorded round warms the servers' gzip caches and the disk.
@@ -541,7 +614,7 @@ async function main() {
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const journeys = ONLY.some((key) => ['J1', 'J2', 'J3', 'J4', 'landing'].includes(key));
+    const journeys = ONLY.some((key) => ['J1', 'J2', 'J3', 'J4', 'J6', 'landing'].includes(key));
     const results = [];
     if (journeys) {
       for (const profile of PROFILES) results.push([profile, await runProfile(browser, profile)]);
