@@ -15,7 +15,9 @@ const { bundleWeb, copyExport, finishWebExport } = require('../scripts/web-expor
 
 const repoRoot = resolve(__dirname, '..');
 const basePort = Number(process.env.BENCH_PORT ?? 5660);
-const out = (name) => join(repoRoot, 'bench/out', name);
+// Another folder (BENCH_OUT) lets two runs go side by side, each on its own ports (BENCH_PORT).
+const outRoot = resolve(repoRoot, process.env.BENCH_OUT ?? 'bench/out');
+const out = (name) => join(outRoot, name);
 
 const STUB_API_PATH = '/stub-api';
 

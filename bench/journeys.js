@@ -266,25 +266,49 @@ async function returningUser(browser, build, profile, area) {
 }
 
 /**
- * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later (where the
- * tab is found beforehand, so the press is a mouse click at a known time) → the tab drawn.
+ * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later → the tab
+ * drawn. The page itself watches for the balance every frame and presses (a click on the tab, as
+ * the browser gives a pointer's), so the press comes at its time whatever the harness's delays.
  */
 async function soonPress(browser, build, profile, area) {
   const screens = AREAS[area];
   const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
   await page.goto(url(build), { waitUntil: 'commit' });
-  const home = await visibleAt(page, screens.balance);
-  const tab = page.getByTestId('tab-pill-bottom-nav-controls').getByRole('tab', {
-    name: screens.tab,
-  });
-  const box = await tab.boundingBox({ timeout: TIMEOUT });
-  if (!box) throw new Error(`the ${screens.tab} tab is not drawn with the balance`);
-  const wait = home + SOON_PRESS_MS - Date.now();
-  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-  const from = Date.now();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Polled every frame, again in the page a plain export's launch navigates to.
+  const handle = await page.waitForFunction(
+    ([balance, tabName, soon]) => {
+      if (window.__benchPress) return window.__benchPress.pressed ? window.__benchPress : false;
+      const onTop = (node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+        const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
+        const top = document.elementFromPoint(x, y);
+        return Boolean(top && (node === top || node.contains(top)));
+      };
+      if (![...document.querySelectorAll(`[data-testid="${balance}"]`)].some(onTop)) return false;
+      const press = { seen: Date.now() };
+      window.__benchPress = press;
+      setTimeout(() => {
+        const bar = document.querySelector('[data-testid="tab-pill-bottom-nav-controls"]');
+        const tab = [...(bar?.querySelectorAll('[role="tab"]') ?? [])].find((node) =>
+          node.textContent?.includes(tabName),
+        );
+        press.pressed = Date.now();
+        tab?.click();
+      }, soon);
+      return false;
+    },
+    [screens.balance, screens.tab, SOON_PRESS_MS],
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  const { seen, pressed } = await handle.jsonValue();
   const to = await visibleAt(page, screens.tabScreen);
-  const result = { ms: to - from, after: from - home, tasks: await tasksBetween(page, from, to) };
+  const result = {
+    ms: to - pressed,
+    after: pressed - seen,
+    tasks: await tasksBetween(page, pressed, to),
+  };
   await context.close();
   return result;
 }
