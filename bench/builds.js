@@ -27,6 +27,8 @@ const BENCH_BUILDS = {
   blank: { dir: out('blank'), port: basePort + 2 },
   appStubApi: { dir: out('app-stub-api'), port: basePort + 3 },
   plainStubApi: { dir: out('plain-stub-api'), port: basePort + 4 },
+  // The app without the steps a run names (`without`), to set beside the app.
+  without: { dir: out('without'), port: basePort + 5 },
 };
 
 function bundleOrExit(options) {
@@ -36,10 +38,11 @@ function bundleOrExit(options) {
 
 /**
  * Bundles the app once with demo data and writes every build from it; `skip` names finishing
- * steps the app build goes without (to measure what one pays). `bundle: false` writes them from
- * the last bundling; `blank` bundles the blank app too.
+ * steps the app build goes without (to measure what one pays), `without` those a second app
+ * build goes without. `bundle: false` writes them from the last bundling; `blank` bundles the
+ * blank app too.
  */
-function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
+function exportBenchBuilds({ skip = [], without = [], blank = true, bundle = true } = {}) {
   const demo = { TAVRIN_API_BASE_URL: '' };
   const stub = { TAVRIN_API_BASE_URL: STUB_API_PATH };
   if (bundle) {
@@ -55,6 +58,12 @@ function exportBenchBuilds({ skip = [], blank = true, bundle = true } = {}) {
   console.log(`› finishing the app build${skip.length ? ` without ${skip.join(', ')}` : ''}`);
   finishWebExport(app.dir, { cwd: repoRoot, skip });
   copyExport({ cwd: repoRoot, from: app.dir, to: appStubApi.dir, env: stub });
+  if (without.length) {
+    const { without: other } = BENCH_BUILDS;
+    copyExport({ cwd: repoRoot, from: plain.dir, to: other.dir, env: demo });
+    console.log(`› finishing an app build without ${without.join(', ')}`);
+    finishWebExport(other.dir, { cwd: repoRoot, skip: [...new Set([...skip, ...without])] });
+  }
   precompressStatic(plain.dir);
   copyExport({ cwd: repoRoot, from: plain.dir, to: plainStubApi.dir, env: stub });
   writeBuildSettings(plain.dir, repoRoot, demo);

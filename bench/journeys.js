@@ -18,7 +18,9 @@
 // never a test: the machine's load is printed with the figures, which only compare side by side.
 // Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J6 --profiles unthrottled,throttled
 //        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
-//        builds again from the last bundling, say with another --skip-step)]
+//        builds again from the last bundling, say with another --skip-step)
+//        --against-step NAME (in place of the plain export, the app without that finishing step:
+//        what one step pays, both in one run, whatever the machine's load does between runs)]
 const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const { join } = require('node:path');
@@ -46,6 +48,7 @@ const RUNS = Number(option('--runs', 7));
 const J5_RUNS = Number(option('--j5-runs', RUNS));
 const ONLY = option('--only', 'J1,J2,J3,J4,J5,J6,landing').split(',');
 const SKIP_STEPS = option('--skip-step', '').split(',').filter(Boolean);
+const AGAINST_STEPS = option('--against-step', '').split(',').filter(Boolean);
 const PROFILE_NAMES = option('--profiles', 'unthrottled,throttled').split(',');
 const TIMEOUT = 120_000;
 const TASK_GOAL_MS = 100;
@@ -496,6 +499,9 @@ function report(profile, rounds) {
   console.log(
     `\n${profile.label ?? profile.name}: medians of ${rounds.app.length} rounds, ${loadLine()}`,
   );
+  if (AGAINST_STEPS.length) {
+    console.log(`  ("plain" below is the app without ${AGAINST_STEPS.join(', ')})`);
+  }
   for (const [key, label, goals] of JOURNEYS) {
     const app = collect(rounds.app, key, (r) => r.ms);
     const plain = collect(rounds.plain, key, (r) => r.ms);
@@ -556,6 +562,8 @@ function report(profile, rounds) {
     console.log(
       `    JavaScript before: blank ${kb(blankSent)}, app ${kb(appSent)} as sent (${(appSent / blankSent).toFixed(2)}x)`,
     );
+    const plain = collect(rounds.plain, 'landing', (r) => r.ms);
+    if (plain !== undefined) console.log(`    the plain export's landing: ${fmt(plain)}`);
   }
 }
 
@@ -583,7 +591,7 @@ function reportList(rounds) {
 async function runProfile(browser, profile) {
   const rounds = { app: [], plain: [], blank: [] };
   const round = async (name) => {
-    const build = BENCH_BUILDS[name];
+    const build = BENCH_BUILDS[name === 'plain' && AGAINST_STEPS.length ? 'without' : name];
     const result = {};
     if (ONLY.includes('J1') || ONLY.includes('landing'))
       Object.assign(result, await newUser(browser, build, profile));
@@ -629,9 +637,13 @@ async function runList(browser) {
 async function main() {
   console.log(`Journeys, ${loadLine()}`);
   if (args.includes('--refinish')) {
-    exportBenchBuilds({ skip: SKIP_STEPS, blank: false, bundle: false });
+    exportBenchBuilds({ skip: SKIP_STEPS, without: AGAINST_STEPS, blank: false, bundle: false });
   } else if (!args.includes('--no-export')) {
-    exportBenchBuilds({ skip: SKIP_STEPS, blank: ONLY.includes('landing') });
+    exportBenchBuilds({
+      skip: SKIP_STEPS,
+      without: AGAINST_STEPS,
+      blank: ONLY.includes('landing'),
+    });
   }
   const servers = await Promise.all(
     Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
