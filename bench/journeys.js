@@ -270,47 +270,25 @@ async function returningUser(browser, build, profile, area) {
 
 /**
  * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later → the tab
- * drawn. The page itself watches for the balance every frame and presses (a click on the tab, as
- * the browser gives a pointer's), so the press comes at its time whatever the harness's delays.
+ * drawn. The page itself presses once it sees the balance (a click on the tab, as the browser
+ * gives a pointer's), so the press comes at its time whatever the harness's delays.
  */
 async function soonPress(browser, build, profile, area) {
   const screens = AREAS[area];
   const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
   await page.goto(url(build), { waitUntil: 'commit' });
-  // Polled every frame, again in the page a plain export's launch navigates to.
-  const handle = await page.waitForFunction(
-    ([balance, tabName, soon]) => {
-      if (window.__benchPress) return window.__benchPress.pressed ? window.__benchPress : false;
-      const onTop = (node) => {
-        const box = node.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-        const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), innerHeight - 1);
-        const top = document.elementFromPoint(x, y);
-        return Boolean(top && (node === top || node.contains(top)));
-      };
-      if (![...document.querySelectorAll(`[data-testid="${balance}"]`)].some(onTop)) return false;
-      const press = { seen: Date.now() };
-      window.__benchPress = press;
-      setTimeout(() => {
-        const bar = document.querySelector('[data-testid="tab-pill-bottom-nav-controls"]');
-        const tab = [...(bar?.querySelectorAll('[role="tab"]') ?? [])].find((node) =>
-          node.textContent?.includes(tabName),
-        );
-        press.pressed = Date.now();
-        tab?.click();
-      }, soon);
-      return false;
-    },
-    [screens.balance, screens.tab, SOON_PRESS_MS],
-    { polling: 'raf', timeout: TIMEOUT },
-  );
-  const { seen, pressed } = await handle.jsonValue();
+  const seen = await visibleAt(page, screens.balance, {
+    press: { tab: screens.tab, after: SOON_PRESS_MS },
+  });
+  const pressed = await page.waitForFunction(() => window.__benchPressedAt, undefined, {
+    timeout: TIMEOUT,
+  });
+  const pressedAt = await pressed.jsonValue();
   const to = await visibleAt(page, screens.tabScreen);
   const result = {
-    ms: to - pressed,
-    after: pressed - seen,
-    tasks: await tasksBetween(page, pressed, to),
+    ms: to - pressedAt,
+    after: pressedAt - seen,
+    tasks: await tasksBetween(page, pressedAt, to),
   };
   await context.close();
   return result;
