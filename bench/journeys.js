@@ -1,20 +1,26 @@
 // Journey benchmark: what a person does, timed from the page opening or the press to the next
 // screen drawn, on the app as shipped beside the plain export of the same bundling (the
-// bundler's own output, no finishing step), in one run that alternates which goes first, every
-// load in a fresh browser context, unthrottled and throttled (CPU 4x, 1.6 Mbit/s, 150 ms round
-// trip). Medians of the rounds, printed as app-to-plain ratios beside their goals:
+// bundler's own output, no finishing step), both served the same way (a script's brotli copy,
+// which both exports hold, see bench/builds.js; the report counts how each went out), in one run
+// that alternates which goes first, every load in a fresh browser context, unthrottled and
+// throttled (CPU 4x, 1.6 Mbit/s, 150 ms round trip). Medians of the rounds, printed as
+// app-to-plain ratios beside their goals:
 //   J1 new user: open / → type an address and tick the agreement as soon as the field is there
 //      (again if the page lost them) → Continue → the sign-up type choice drawn;
 //   J2 returning user: open / with a saved session → the home's balance drawn (both areas);
 //   J3 the home → the Send hub drawn; J4 a first tab visit, then back to Home;
+//   J6 a first tab visit pressed 25 ms after the balance is drawn (a fresh load of each home),
+//      while the home still loads ahead the code of the screens it leads to;
 //   J5 (CPU 4x) the business history: main-thread time per appended page of 20 rows up to
 //      1,000, then a scroll through all of them (dropped frames, the longest frame);
 // and the landing against the blank app (Continue usable, JavaScript fetched before). Every
 // main-thread task over 50 ms inside a journey counts, whatever ran in it. It is a benchmark,
 // never a test: the machine's load is printed with the figures, which only compare side by side.
-// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J5 --profiles unthrottled,throttled
+// Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J6 --profiles unthrottled,throttled
 //        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
-//        builds again from the last bundling, say with another --skip-step)]
+//        builds again from the last bundling, say with another --skip-step)
+//        --against-step NAME (in place of the plain export, the app without that finishing step:
+//        what one step pays, both in one run, whatever the machine's load does between runs)]
 const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const { join } = require('node:path');
@@ -40,11 +46,14 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 7));
 const J5_RUNS = Number(option('--j5-runs', RUNS));
-const ONLY = option('--only', 'J1,J2,J3,J4,J5,landing').split(',');
+const ONLY = option('--only', 'J1,J2,J3,J4,J5,J6,landing').split(',');
 const SKIP_STEPS = option('--skip-step', '').split(',').filter(Boolean);
+const AGAINST_STEPS = option('--against-step', '').split(',').filter(Boolean);
 const PROFILE_NAMES = option('--profiles', 'unthrottled,throttled').split(',');
 const TIMEOUT = 120_000;
 const TASK_GOAL_MS = 100;
+// J6 presses the tab this long after the balance is drawn.
+const SOON_PRESS_MS = 25;
 
 const MBIT = 1_000_000 / 8;
 const PROFILES = [
@@ -133,15 +142,21 @@ const settle = (page) =>
 const isScript = (request) =>
   request.resourceType() === 'script' || /\.js$/.test(new URL(request.url()).pathname);
 
+/** What the scripts weighed, raw and as sent, and how many went out in each encoding. */
 async function scriptBytes(requests) {
   let raw = 0;
   let sent = 0;
+  const encodings = {};
   for (const request of requests) {
     const response = await request.response();
-    if (response) raw += (await response.body().catch(() => Buffer.alloc(0))).length;
+    if (response) {
+      raw += (await response.body().catch(() => Buffer.alloc(0))).length;
+      const encoding = (await response.allHeaders())['content-encoding'] ?? 'none';
+      encodings[encoding] = (encodings[encoding] ?? 0) + 1;
+    }
     sent += (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
   }
-  return { raw, sent };
+  return { raw, sent, encodings };
 }
 
 /** J1, and the landing's own figures on the way. */
@@ -251,6 +266,32 @@ async function returningUser(browser, build, profile, area) {
   }
   await context.close();
   return results;
+}
+
+/**
+ * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later → the tab
+ * drawn. The page itself presses once it sees the balance (a click on the tab, as the browser
+ * gives a pointer's), so the press comes at its time whatever the harness's delays.
+ */
+async function soonPress(browser, build, profile, area) {
+  const screens = AREAS[area];
+  const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const seen = await visibleAt(page, screens.balance, {
+    press: { tab: screens.tab, after: SOON_PRESS_MS },
+  });
+  const pressed = await page.waitForFunction(() => window.__benchPressedAt, undefined, {
+    timeout: TIMEOUT,
+  });
+  const pressedAt = await pressed.jsonValue();
+  const to = await visibleAt(page, screens.tabScreen);
+  const result = {
+    ms: to - pressedAt,
+    after: pressedAt - seen,
+    tasks: await tasksBetween(page, pressedAt, to),
+  };
+  await context.close();
+  return result;
 }
 
 /** The blank app's landing: its Continue works as soon as it is drawn. */
@@ -403,7 +444,30 @@ const JOURNEYS = [
   ['J4homebusiness', 'J4 business back to Home', { throttled: 1, unthrottled: 1 }],
   ['J4tabpersonal', 'J4 personal first tab visit (Card)', { throttled: 1, unthrottled: 1 }],
   ['J4homepersonal', 'J4 personal back to Home', { throttled: 1, unthrottled: 1 }],
+  [
+    'J6business',
+    'J6 Bill Pay pressed 25 ms after the business balance',
+    { throttled: 1, unthrottled: 1 },
+  ],
+  [
+    'J6personal',
+    'J6 Card pressed 25 ms after the personal balance',
+    { throttled: 1, unthrottled: 1 },
+  ],
 ];
+
+/** How the rounds' scripts went out, say `br 812, none 2`. */
+function encodingText(list) {
+  const counts = {};
+  for (const round of list) {
+    for (const [encoding, count] of Object.entries(round.bytes.encodings)) {
+      counts[encoding] = (counts[encoding] ?? 0) + count;
+    }
+  }
+  return Object.entries(counts)
+    .map(([encoding, count]) => `${encoding} ${count}`)
+    .join(', ');
+}
 
 function taskText(tasks) {
   return `${tasks.count} over 50 ms, ${tasks.over100} over 100, longest ${tasks.longest.toFixed(0)}`;
@@ -413,6 +477,9 @@ function report(profile, rounds) {
   console.log(
     `\n${profile.label ?? profile.name}: medians of ${rounds.app.length} rounds, ${loadLine()}`,
   );
+  if (AGAINST_STEPS.length) {
+    console.log(`  ("plain" below is the app without ${AGAINST_STEPS.join(', ')})`);
+  }
   for (const [key, label, goals] of JOURNEYS) {
     const app = collect(rounds.app, key, (r) => r.ms);
     const plain = collect(rounds.plain, key, (r) => r.ms);
@@ -432,6 +499,12 @@ function report(profile, rounds) {
     console.log(
       `    tasks: plain ${taskText(median3(plainTasks))}; app ${taskText(median3(appTasks))}`,
     );
+    if (key.startsWith('J6')) {
+      const after = (list) => fmt(median(list.map((r) => r.after)));
+      console.log(
+        `    pressed after the balance: plain ${after(plainTasks)}, app ${after(appTasks)}`,
+      );
+    }
     if (key.startsWith('J2')) {
       const area = key.slice(2);
       const bytes = (list, size) => median(list.map((r) => r.bytes[size]));
@@ -450,6 +523,9 @@ function report(profile, rounds) {
         `    JavaScript before sign-up shows: plain ${kb(bytes(plainTasks))}, app ${kb(bytes(appTasks))} as sent;` +
           ` typing or tick lost: plain ${lost(plainTasks)}/${plainTasks.length}, app ${lost(appTasks)}/${appTasks.length}`,
       );
+      console.log(
+        `    scripts as served (all rounds): plain ${encodingText(plainTasks)}; app ${encodingText(appTasks)}`,
+      );
     }
   }
   if (rounds.blank.length) {
@@ -464,6 +540,8 @@ function report(profile, rounds) {
     console.log(
       `    JavaScript before: blank ${kb(blankSent)}, app ${kb(appSent)} as sent (${(appSent / blankSent).toFixed(2)}x)`,
     );
+    const plain = collect(rounds.plain, 'landing', (r) => r.ms);
+    if (plain !== undefined) console.log(`    the plain export's landing: ${fmt(plain)}`);
   }
 }
 
@@ -491,7 +569,7 @@ function reportList(rounds) {
 async function runProfile(browser, profile) {
   const rounds = { app: [], plain: [], blank: [] };
   const round = async (name) => {
-    const build = BENCH_BUILDS[name];
+    const build = BENCH_BUILDS[name === 'plain' && AGAINST_STEPS.length ? 'without' : name];
     const result = {};
     if (ONLY.includes('J1') || ONLY.includes('landing'))
       Object.assign(result, await newUser(browser, build, profile));
@@ -499,6 +577,11 @@ async function runProfile(browser, profile) {
       for (const area of Object.keys(AREAS)) {
         const one = await returningUser(browser, build, profile, area);
         for (const [key, value] of Object.entries(one)) result[`${key}${area}`] = value;
+      }
+    }
+    if (ONLY.includes('J6')) {
+      for (const area of Object.keys(AREAS)) {
+        result[`J6${area}`] = await soonPress(browser, build, profile, area);
       }
     }
     return result;
@@ -532,16 +615,20 @@ async function runList(browser) {
 async function main() {
   console.log(`Journeys, ${loadLine()}`);
   if (args.includes('--refinish')) {
-    exportBenchBuilds({ skip: SKIP_STEPS, blank: false, bundle: false });
+    exportBenchBuilds({ skip: SKIP_STEPS, without: AGAINST_STEPS, blank: false, bundle: false });
   } else if (!args.includes('--no-export')) {
-    exportBenchBuilds({ skip: SKIP_STEPS, blank: ONLY.includes('landing') });
+    exportBenchBuilds({
+      skip: SKIP_STEPS,
+      without: AGAINST_STEPS,
+      blank: ONLY.includes('landing'),
+    });
   }
   const servers = await Promise.all(
     Object.values(BENCH_BUILDS).map((build) => serve(build.dir, build.port)),
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const journeys = ONLY.some((key) => ['J1', 'J2', 'J3', 'J4', 'landing'].includes(key));
+    const journeys = ONLY.some((key) => ['J1', 'J2', 'J3', 'J4', 'J6', 'landing'].includes(key));
     const results = [];
     if (journeys) {
       for (const profile of PROFILES) results.push([profile, await runProfile(browser, profile)]);

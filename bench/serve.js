@@ -31,7 +31,9 @@ const cacheControl = (pathname) =>
 
 function serve(dir, port) {
   const root = resolve(dir);
+  // Each compressed body is read or made once, so neither encoding costs the server more.
   const gzipped = new Map();
+  const copies = new Map();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     const file = exportedFileFor(root, pathname);
@@ -52,7 +54,11 @@ function serve(dir, port) {
     }
     const accepted = req.headers['accept-encoding'] ?? '';
     const compressible = COMPRESSIBLE.has(type);
-    const precompressed = compressible ? precompressedBody(file, accepted) : null;
+    const brotliKey = `${file}\n${accepted}`;
+    if (compressible && !copies.has(brotliKey)) {
+      copies.set(brotliKey, precompressedBody(file, accepted));
+    }
+    const precompressed = compressible ? copies.get(brotliKey) : null;
     if (compressible) headers.vary = 'Accept-Encoding';
     if (precompressed) {
       body = precompressed;

@@ -4,11 +4,12 @@
 /**
  * Resolves once `testId` is on screen, on top of whatever else is drawn there: a screen kept
  * beneath another does not count. Answers the page's epoch time, or its `performance.now()`
- * with `{ clock: 'performance' }`.
+ * with `{ clock: 'performance' }`. With `press: { tab, after }` the page itself clicks the tab of
+ * the bottom bar named `tab` that many ms later, and notes when (`window.__benchPressedAt`).
  */
-async function visibleAt(page, testId, { clock = 'epoch', timeout = 120_000 } = {}) {
+async function visibleAt(page, testId, { clock = 'epoch', timeout = 120_000, press } = {}) {
   const handle = await page.waitForFunction(
-    ([id, useEpoch]) => {
+    ([id, useEpoch, soon]) => {
       const found = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
         const box = node.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
@@ -18,9 +19,19 @@ async function visibleAt(page, testId, { clock = 'epoch', timeout = 120_000 } = 
         return Boolean(top && (node === top || node.contains(top)));
       });
       if (!found) return false;
+      if (soon) {
+        setTimeout(() => {
+          const bar = document.querySelector('[data-testid="tab-pill-bottom-nav-controls"]');
+          const tab = [...(bar?.querySelectorAll('[role="tab"]') ?? [])].find((node) =>
+            node.textContent?.includes(soon.tab),
+          );
+          window.__benchPressedAt = Date.now();
+          tab?.click();
+        }, soon.after);
+      }
       return useEpoch ? Date.now() : performance.now();
     },
-    [testId, clock === 'epoch'],
+    [testId, clock === 'epoch', press ?? null],
     { polling: 'raf', timeout },
   );
   return handle.jsonValue();

@@ -607,10 +607,11 @@ function splitCommonChunk(
     ran[event.target.src] = true;
     settle(event.target.src, true);
   }, true);
+  // A script that failed has not run, however late it failed and whatever the page's state.
   function listedHasRun(listedSrc) {
     var src = runBy(listedSrc);
-    if (ran[src] || document.readyState === 'complete') return Promise.resolve(true);
     if (failed[src]) return Promise.resolve(false);
+    if (ran[src] || document.readyState === 'complete') return Promise.resolve(true);
     return new Promise(function (tell) {
       (waiting[src] = waiting[src] || []).push(tell);
     });
@@ -652,7 +653,8 @@ function splitCommonChunk(
   }
   // Loading ahead starts a file while few files and few bytes are on their way: \`run(path,
   // done)\` for each path of \`queue\` in turn, each time \`gate\` lets it, but those \`skip\`
-  // leaves out; \`idle\` is told once nothing is left or on its way.
+  // leaves out; \`done(true)\` puts the path back at the head of the queue (a press stopped its
+  // download); \`idle\` is told once nothing is left or on its way.
   var aheadBytes = ${JSON.stringify(aheadBytes)};
   function weightOf(path) {
     return aheadBytes[path.slice(base.length)] || 0;
@@ -682,9 +684,10 @@ function splitCommonChunk(
       var weight = weightOf(path);
       files += 1;
       bytes += weight;
-      lane.run(path, function () {
+      lane.run(path, function (again) {
         files -= 1;
         bytes -= weight;
+        if (again) queue.unshift(path);
         fill();
       });
     }
@@ -699,6 +702,47 @@ function splitCommonChunk(
     link.as = 'script';
     link.href = path;
     document.head.appendChild(link);
+  }
+  // A home loads ahead through fetch(), which a press can stop: a prefetch link or a script tag
+  // goes on downloading once asked, and the press's own files shared the line with all of them.
+  // The download fills the HTTP cache, from which the script is then taken. A file stopped by a
+  // press goes back to its lane.
+  var downloads = {};
+  var downloaded = {};
+  var STOPPED = {};
+  function download(path) {
+    if (downloaded[path]) return Promise.resolve();
+    if (downloads[path]) return downloads[path].done;
+    var controller = new AbortController();
+    var item = { stop: function () { controller.abort(); } };
+    item.done = fetch(path, { signal: controller.signal, priority: 'low' })
+      .then(function (response) {
+        if (!response.ok) throw new Error(path);
+        return response.arrayBuffer();
+      })
+      .then(function () {
+        delete downloads[path];
+        downloaded[path] = true;
+      }, function (error) {
+        delete downloads[path];
+        throw controller.signal.aborted ? STOPPED : error;
+      });
+    downloads[path] = item;
+    return item.done;
+  }
+  // A press stops every download ahead but those of the files a press under way needs, which
+  // it waits for.
+  var pressNeeds = [];
+  function stopAheadBut(needed) {
+    Object.keys(downloads).forEach(function (path) {
+      if (needed.indexOf(path) < 0) downloads[path].stop();
+    });
+  }
+  function fetchedAhead(path) {
+    return Boolean(downloads[path] || downloaded[path]);
+  }
+  function afterDownload(path) {
+    return downloads[path] ? downloads[path].done.catch(function () {}) : null;
   }
   // A script the export joined others into names them (\`data-holds\`): each counts as listed,
   // and as run once that script has.
@@ -768,10 +812,12 @@ function splitCommonChunk(
         var before = directNeedsOf(path).filter(function (group) {
           return along.indexOf(group) < 0 && isPending(group);
         });
-        if (before.length > 0 && !listedByPage(path)) preload(path);
-        var ready = before.length > 0
-          ? Promise.all(before.map(function (group) { return once(group, along); }))
-          : null;
+        if (before.length > 0 && !listedByPage(path) && !fetchedAhead(path)) preload(path);
+        var waits = before.map(function (group) { return once(group, along); });
+        // A file a press needs while it downloads ahead: its script comes from that download.
+        var downloading = afterDownload(path);
+        if (downloading) waits.push(downloading);
+        var ready = waits.length > 0 ? Promise.all(waits) : null;
         loading[path] = (ready ? ready.then(function () { return load(path); }) : load(path))
           .then(function () { defined[path] = true; })
           .catch(function (error) {
@@ -785,7 +831,7 @@ function splitCommonChunk(
     // chunk: a chunk that ran before its groups would start without them and fail for good. So a
     // chunk downloads beside its groups but runs only after them.
     function withNeeds(path) {
-      if (!listedByPage(path) && !loading[path]) preload(path);
+      if (!listedByPage(path) && !loading[path] && !fetchedAhead(path)) preload(path);
       var groupsLoaded = needsOf(path).map(function (group) { return once(group); });
       return Promise.all(groupsLoaded).then(function () {
         return once(path);
@@ -798,12 +844,20 @@ function splitCommonChunk(
     }
     function loadChunk(path) {
       var name = path.slice(base.length);
+      var needed = needsOf(path).concat(path);
+      pressNeeds.push(needed);
+      stopAheadBut([].concat.apply([], pressNeeds));
       if (ahead && !waitsForApp && together.indexOf(name) >= 0) {
         together.forEach(function (other) {
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      return pressed(withNeeds(path)).then(inNextTask);
+      var loads = pressed(withNeeds(path));
+      function settled() {
+        pressNeeds.splice(pressNeeds.indexOf(needed), 1);
+      }
+      loads.then(settled, settled);
+      return loads.then(inNextTask);
     }
     // Loaded ahead a few files at a time, those the most next screens need first, a chunk only
     // once the groups it needs have come: a press then shares the line with that few downloads
@@ -816,16 +870,32 @@ function splitCommonChunk(
       var chunks = paths.filter(function (path) {
         return groups.indexOf(path.slice(base.length)) < 0;
       });
-      // What failed is left for a press to try again.
+      // What failed is left for a press to try again; what a press stopped goes on once it has
+      // settled.
       var broken = {};
-      function fetchOne(file) {
-        if (broken[file]) return Promise.reject(new Error(file));
-        return new Promise(function (loaded) {
-          unlessPressing(function () { loaded(once(file)); });
+      var tried = {};
+      function downloadOnce(file) {
+        return new Promise(function (fetched) {
+          unlessPressing(function () {
+            var held = loading[file] || defined[file] || listedByPage(file);
+            fetched(held ? undefined : download(file));
+          });
         }).catch(function (error) {
-          broken[file] = true;
+          if (error === STOPPED) return downloadOnce(file);
           throw error;
         });
+      }
+      function fetchOne(file) {
+        if (broken[file]) return Promise.reject(new Error(file));
+        if (!tried[file]) {
+          tried[file] = downloadOnce(file).then(function () {
+            return once(file);
+          }).catch(function (error) {
+            broken[file] = true;
+            throw error;
+          });
+        }
+        return tried[file];
       }
       if (queue.length === 0) return;
       inLanes(queue, {
@@ -899,10 +969,14 @@ function splitCommonChunk(
     var queue = aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
     inLanes(queue, {
-      run: prefetch,
+      run: function (path, done) {
+        download(path).then(function () { done(); }, function (error) {
+          done(error === STOPPED);
+        });
+      },
       gate: unlessPressing,
       // What the loader has asked for (a press, loading ahead) is not fetched again.
-      skip: function (path) { return loading[path] || preloaded[path]; },
+      skip: function (path) { return loading[path] || preloaded[path] || downloaded[path]; },
     });
   }
   var started = false;

@@ -168,7 +168,9 @@ async function answerAll(pending) {
 
 /**
  * Runs a page's scripts in order in a fresh context, as a browser would; answers the context.
- * The load of a script `withheld` names is not told: the test tells it (`tellLoad`).
+ * The load of a script `withheld` names is not told: the test tells it (`tellLoad`). A fetch()
+ * answers at once, unless the test holds them (`holdFetches`): then each waits in `downloads`
+ * for the test's `answer(ok)`, and fails as a stopped fetch does once its signal aborts.
  */
 function runPage(file, { withheld = [], language = null } = {}) {
   const defined = new Map();
@@ -183,8 +185,32 @@ function runPage(file, { withheld = [], language = null } = {}) {
     URL,
     Promise,
     setTimeout,
+    AbortController,
     idle: [],
+    downloads: [],
+    holdFetches: false,
   });
+  context.fetch = (url, { signal }) => {
+    context.fetched.push(['fetch', url]);
+    const ok = { ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) };
+    if (!context.holdFetches) return Promise.resolve(ok);
+    return new Promise((done, fail) => {
+      const download = { url, open: true };
+      download.answer = (answeredOk = true) => {
+        if (!download.open) return;
+        download.open = false;
+        if (answeredOk) done(ok);
+        else fail(new TypeError('Failed to fetch'));
+      };
+      signal.addEventListener('abort', () => {
+        if (!download.open) return;
+        download.open = false;
+        download.stopped = true;
+        fail(new DOMException('aborted', 'AbortError'));
+      });
+      context.downloads.push(download);
+    });
+  };
   context.requestIdleCallback = (run) => context.idle.push(run);
   Object.assign(context, {
     g: context,
@@ -398,6 +424,19 @@ describe('splitCommonChunk', () => {
       await home.__loadBundleAsync(`/${HOME}`);
       expect(home.loaded).toEqual(expect.arrayContaining([`/${HOME}`, `/${groupWith(12)}`]));
     });
+
+    it('loads what it holds itself once it failed late, after the page has loaded', async () => {
+      const { home, script } = joinedHome();
+      // The app's first load reads the page's list while the joined script is on its way, and
+      // waits for a group it holds.
+      const first = home.__loadBundleAsync(`/${BILLPAY}`);
+      await ranEverything();
+      home.tellError(script);
+      home.document.readyState = 'complete';
+      await first;
+      await home.__loadBundleAsync(`/${HOME}`);
+      expect(home.loaded).toEqual(expect.arrayContaining([`/${HOME}`, `/${groupWith(12)}`]));
+    });
   });
 
   it('points an import the bundler named no chunk for at its group', () => {
@@ -441,7 +480,7 @@ describe('splitCommonChunk', () => {
     home.documentListeners['prefetch-ahead']();
     home.documentListeners['prefetch-ahead']();
     expect([...home.fetched].sort()).toEqual(
-      prefetch['/business'][0].map((url) => ['prefetch', url]).sort(),
+      prefetch['/business'][0].map((url) => ['fetch', url]).sort(),
     );
     // Loading ahead later asks the bundler's loader for the same files.
     home.documentListeners['fetch-ahead']({ detail: 'business' });
@@ -471,7 +510,7 @@ describe('splitCommonChunk', () => {
     },
   );
 
-  it("prefetches a home's next screens two files at a time, those the most of them need first", () => {
+  it("fetches a home's next screens two files at a time, those the most of them need first", async () => {
     const { prefetch } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' || p === 'sign-up.html' },
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
@@ -479,19 +518,20 @@ describe('splitCommonChunk', () => {
     const list = prefetch['/business'][0];
     expect(list.length).toBeGreaterThan(2);
     const home = runPage('business/index.html');
+    home.holdFetches = true;
     home.documentListeners['prefetch-ahead']();
     // Each group is needed by a page and by itself, each page's chunk by itself only.
     const groupsFirst = [`/${groupWith(13)}`, `/${groupWith(11)}`];
-    expect(home.fetched).toEqual(groupsFirst.map((url) => ['prefetch', url]));
+    expect(home.fetched).toEqual(groupsFirst.map((url) => ['fetch', url]));
     let answered = 0;
     let most = 0;
-    while (answered < home.links.length) {
-      most = Math.max(most, home.links.length - answered);
-      const link = home.links[answered];
+    while (answered < home.downloads.length) {
+      most = Math.max(most, home.downloads.length - answered);
+      const download = home.downloads[answered];
       answered += 1;
       // A file that failed holds up nothing: the next one starts all the same.
-      if (answered === 1) link.onerror();
-      else link.onload();
+      download.answer(answered !== 1);
+      await ranEverything();
     }
     expect(most).toBe(2);
     expect(home.fetched.map(([, url]) => url).sort()).toEqual([...list].sort());
@@ -508,11 +548,13 @@ describe('splitCommonChunk', () => {
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
     });
     const home = runPage('business/index.html');
+    home.holdFetches = true;
     home.documentListeners['prefetch-ahead']();
     let most = 0;
-    for (let answered = 0; answered < home.links.length; answered += 1) {
-      most = Math.max(most, home.links.length - answered);
-      home.links[answered].onload();
+    for (let answered = 0; answered < home.downloads.length; answered += 1) {
+      most = Math.max(most, home.downloads.length - answered);
+      home.downloads[answered].answer();
+      await ranEverything();
     }
     expect(most).toBe(expected);
     expect(home.fetched.map(([, url]) => url).sort()).toEqual([...prefetch['/business'][0]].sort());
@@ -533,12 +575,7 @@ describe('splitCommonChunk', () => {
     });
     const home = runPage('business/index.html');
     home.documentListeners['prefetch-ahead']();
-    while (home.links.length < home.fetched.length || home.links.some((link) => !link.done)) {
-      const link = home.links.find((candidate) => !candidate.done);
-      if (!link) break;
-      link.done = true;
-      link.onload();
-    }
+    await ranEverything();
     // The home holds 12 and 15: sign-up lacks 11, billpay 13 (with 14, which it imports).
     expect(home.fetched.map(([, url]) => url)).toEqual(
       [groupWith(11), SIGN_UP, groupWith(13), BILLPAY].map((src) => `/${src}`),
@@ -611,7 +648,8 @@ describe('splitCommonChunk', () => {
     await press;
     expect(answered).toBe(true);
     expect(home.loaded).toHaveLength(ahead.length);
-    expect(home.fetched).toEqual([]);
+    // Each downloaded once, ahead, and taken from that download.
+    expect(home.fetched.map(([, url]) => url).sort()).toEqual(ahead);
   });
 
   it('starts in idle time what the chunks loaded ahead require, never what they import()', async () => {
@@ -695,31 +733,43 @@ describe('splitCommonChunk', () => {
         };
       },
     };
-    /** Records every download the page starts (loads, prefetches), each answered by the test. */
+    /**
+     * Records every download the page starts, each answered by the test: the fetches ahead, and
+     * the bundler's loads but those of a file fetched ahead, which come from that download.
+     */
     function watchDownloads(page) {
+      page.holdFetches = true;
       const asked = [];
-      const open = [];
-      const ask = (path, answer) => {
+      const loads = [];
+      const fetchedAhead = new Set();
+      const fetch = page.fetch;
+      page.fetch = (url, init) => {
+        asked.push(url);
+        return fetch(url, init);
+      };
+      page.__loadBundleAsync = (path) => {
+        if (fetchedAhead.has(path)) return Promise.resolve();
         asked.push(path);
-        open.push({ path, answer });
+        return new Promise((done, fail) => {
+          const answer = (ok) => (ok ? done() : fail(new Error(path)));
+          loads.push({ path, open: true, answer });
+        });
       };
-      page.__loadBundleAsync = (path) =>
-        new Promise((done, fail) => ask(path, (ok) => (ok ? done() : fail(new Error(path)))));
-      const append = page.document.head.appendChild;
-      page.document.head.appendChild = (link) => {
-        append(link);
-        if (link.rel === 'prefetch') ask(link.href, (ok) => (ok ? link.onload() : link.onerror()));
-      };
-      const answer = (download, ok = true) => {
-        open.splice(open.indexOf(download), 1);
-        download.answer(ok);
+      const open = () => [
+        ...page.downloads.filter((download) => download.open).map((d) => ({ ...d, of: d })),
+        ...loads.filter((load) => load.open).map((load) => ({ ...load, of: load })),
+      ];
+      const answer = ({ of }, ok = true) => {
+        if (of.url && ok) fetchedAhead.add(of.url);
+        if (!of.url) of.open = false;
+        of.answer(ok);
         return ranEverything();
       };
-      const openFor = (path) => open.find((download) => download.path === path);
+      const openFor = (path) => open().find((download) => (download.url ?? download.path) === path);
       return { asked, open, answer, openFor };
     }
     const signUp = { chunk: SIGN_UP, groups: [11, 15, 12] };
-    const billpay = { chunk: BILLPAY, groups: [13] };
+    const billpay = { chunk: BILLPAY, groups: [13, 12] };
     const preCheck = { chunk: PRE_CHECK, groups: [11, 15] };
 
     describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {
@@ -727,50 +777,63 @@ describe('splitCommonChunk', () => {
         ['a press has', [signUp]],
         ['a failed press has', [{ ...signUp, fails: true }]],
         ['both of two overlapping presses have', [billpay, preCheck]],
-      ])('starts nothing queued until %s settled, then goes on', async (_, presses) => {
-        const { page, start, list } = LANES[lanes]();
-        const downloads = watchDownloads(page);
-        start(page);
-        await ranEverything();
-        const inFlight = [...downloads.open];
-        expect(inFlight).toHaveLength(2);
-        const from = downloads.asked.length;
-        const filesOf = (press) =>
-          [press.chunk, ...press.groups.map(groupWith)].map((src) => `/${src}`);
-        const pressed = presses.flatMap(filesOf);
-        const answers = presses.map((press) => page.__loadBundleAsync(`/${press.chunk}`));
-        answers.forEach((answer) => answer.catch(() => {}));
-        // What was downloading goes on, and starts nothing queued as it ends.
-        for (const download of inFlight) await downloads.answer(download);
-        let until;
-        for (const [k, press] of presses.entries()) {
-          for (const path of filesOf(press).slice(1)) {
-            const download = downloads.openFor(path);
-            if (download) await downloads.answer(download);
+      ])(
+        'stops what the presses do not need and starts nothing until %s settled, then goes on',
+        async (_, presses) => {
+          const { page, start, list } = LANES[lanes]();
+          const downloads = watchDownloads(page);
+          start(page);
+          await ranEverything();
+          const inFlight = downloads.open().map(({ of }) => of);
+          expect(inFlight).toHaveLength(2);
+          const from = downloads.asked.length;
+          const filesOf = (press) =>
+            [press.chunk, ...press.groups.map(groupWith)].map((src) => `/${src}`);
+          const pressed = presses.flatMap(filesOf);
+          const answers = presses.map((press) => page.__loadBundleAsync(`/${press.chunk}`));
+          answers.forEach((answer) => answer.catch(() => {}));
+          await ranEverything();
+          // What was downloading ahead for no press stops at once, what the press needs goes on
+          // (a later press may need what an earlier one stopped: it asks for it again).
+          for (const download of inFlight) {
+            if (!pressed.includes(download.url)) expect(download.stopped).toBe(true);
+            if (filesOf(presses[0]).includes(download.url)) expect(download.stopped).toBeFalsy();
           }
-          // A chunk comes only after its groups: the press's last file.
-          const chunk = downloads.openFor(`/${press.chunk}`);
-          expect(chunk).toBeDefined();
-          if (k === presses.length - 1) until = downloads.asked.length;
-          await downloads.answer(chunk, !press.fails);
-        }
-        expect(
-          downloads.asked.slice(from, until).filter((path) => !pressed.includes(path)),
-        ).toEqual([]);
-        for (const [k, press] of presses.entries()) {
-          if (press.fails) await expect(answers[k]).rejects.toThrow(press.chunk);
-          else await expect(answers[k]).resolves.toBeUndefined();
-        }
-        // Once every press has settled, the lanes go on with what they had left.
-        expect(downloads.asked.slice(until).filter((path) => !pressed.includes(path))).not.toEqual(
-          [],
-        );
-        expect(downloads.open.length).toBeLessThanOrEqual(2);
-        while (downloads.open.length > 0) await downloads.answer(downloads.open[0]);
-        expect(downloads.asked).toEqual(expect.arrayContaining(list));
-        const since = downloads.asked.slice(from);
-        if (!presses.some((press) => press.fails)) expect(new Set(since).size).toBe(since.length);
-      });
+          let until;
+          for (const [k, press] of presses.entries()) {
+            for (const path of filesOf(press).slice(1)) {
+              const download = downloads.openFor(path);
+              if (download) await downloads.answer(download);
+            }
+            // A chunk comes only after its groups: the press's last file.
+            const chunk = downloads.openFor(`/${press.chunk}`);
+            expect(chunk).toBeDefined();
+            if (k === presses.length - 1) until = downloads.asked.length;
+            await downloads.answer(chunk, !press.fails);
+          }
+          expect(
+            downloads.asked.slice(from, until).filter((path) => !pressed.includes(path)),
+          ).toEqual([]);
+          for (const [k, press] of presses.entries()) {
+            if (press.fails) await expect(answers[k]).rejects.toThrow(press.chunk);
+            else await expect(answers[k]).resolves.toBeUndefined();
+          }
+          // Once every press has settled, the lanes go on with what they had left, first what
+          // was stopped (and no press loaded since).
+          const stopped = inFlight
+            .filter((download) => download.stopped && !pressed.includes(download.url))
+            .map((download) => download.url);
+          const after = downloads.asked.slice(until);
+          expect(after.filter((path) => !pressed.includes(path))).not.toEqual([]);
+          expect(after.slice(0, stopped.length).sort()).toEqual([...stopped].sort());
+          expect(downloads.open().length).toBeLessThanOrEqual(2);
+          while (downloads.open().length > 0) await downloads.answer(downloads.open()[0]);
+          expect(downloads.asked).toEqual(expect.arrayContaining(list));
+          // Nothing twice: what a press stopped was asked before it.
+          const since = downloads.asked.slice(from);
+          if (!presses.some((press) => press.fails)) expect(new Set(since).size).toBe(since.length);
+        },
+      );
     });
   });
 

@@ -1,6 +1,8 @@
 // Serves the exported web build on 127.0.0.1: each route from its pre-rendered page, unknown
 // paths from the not-found page, whose scripts let the client-side router take over; a script's
-// brotli copy where the export has one, as the host does (scripts/precompress.js).
+// brotli copy where the export has one, as the host does (scripts/precompress.js); the files the
+// bundler names after their hash kept by the browser, so what a page fetched ahead is there for
+// its script.
 const { createServer } = require('node:http');
 const { createReadStream } = require('node:fs');
 const { extname, resolve } = require('node:path');
@@ -29,7 +31,12 @@ const TYPES = {
 const server = createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
   const file = exportedFileFor(root, pathname);
-  const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+  const headers = {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': pathname.startsWith('/_expo/static/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  };
   const precompressed = precompressedBody(file, req.headers['accept-encoding']);
   if (precompressed) {
     res.writeHead(200, { ...headers, 'content-encoding': 'br', vary: 'Accept-Encoding' });

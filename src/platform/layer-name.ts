@@ -47,12 +47,15 @@ export function nameLayerAfterTitle(doc: Document, container: HTMLElement): () =
     }
     dialog.setAttribute('aria-labelledby', title.id);
   };
-  update();
+  // Looked for in a task of its own: which texts are shown asks for the page's layout, which
+  // made the press that opened the layer one long task.
+  const first = setTimeout(update, 0);
   const View = doc.defaultView;
-  if (!View || typeof View.MutationObserver === 'undefined') return () => undefined;
+  if (!View || typeof View.MutationObserver === 'undefined') return () => clearTimeout(first);
   const observer = new View.MutationObserver(update);
   observer.observe(container, { childList: true, subtree: true, characterData: true });
   return () => {
+    clearTimeout(first);
     observer.disconnect();
     if (title && dialog.getAttribute('aria-labelledby') === title.id) {
       dialog.removeAttribute('aria-labelledby');

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -61,7 +62,8 @@ it('names a sheet opened as a route after its title, not after its controls', as
   await renderDom(<RouteSheet />);
   const title = byTestId('title');
   expect(title.closest('[role="dialog"]')).not.toBeNull();
-  expect(dialogName(title)).toBe('Send');
+  // In a task after the one that drew it.
+  await waitFor(() => expect(dialogName(title)).toBe('Send'));
 });
 
 it('names a modal sheet after the title of the step it shows', async () => {
