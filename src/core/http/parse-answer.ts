@@ -19,6 +19,38 @@ export function parseResponse<T extends z.ZodType>(
   return result.data;
 }
 
+/** One text for a schema mismatch: "path.to.field: message; …", "root" for the record itself. */
+export function joinSchemaIssues(
+  issues: readonly { path: readonly PropertyKey[]; message: string }[],
+): string {
+  return issues
+    .map(
+      (issue) =>
+        `${issue.path.length ? issue.path.map(String).join('.') : 'root'}: ${issue.message}`,
+    )
+    .join('; ');
+}
+
+/**
+ * As `parseResponse`, for answers whose failure names its problems: the message is the lead
+ * followed by the issues. Screens still show the unreadable-answer text, never this message.
+ */
+export function parseResponseNamingIssues<T extends z.ZodType>(
+  schema: T,
+  data: unknown,
+  lead: string,
+): z.output<T> {
+  const result = schema.safeParse(data);
+  if (!result.success) {
+    throw new ApiError(
+      `${lead}${joinSchemaIssues(result.error.issues)}`,
+      INVALID_RESPONSE_CODE,
+      result.error,
+    );
+  }
+  return result.data;
+}
+
 /** A JSON object: neither null nor an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
