@@ -13,6 +13,8 @@ export interface AccountMenuRowProps {
   trailing?: AccountMenuRowTrailing;
   embedded?: boolean;
   onPress?: () => void;
+  /** Words that say more than the label: the row keeps its label as its name and reads these as its hint. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function AccountMenuRow({
   trailing = { kind: 'chevron' },
   embedded = false,
   onPress,
+  accessibilityLabel,
   testID,
 }: AccountMenuRowProps) {
   const layout = `min-h-11 w-full flex-row items-center gap-2 bg-bg-base py-3 ${embedded ? '' : 'px-4'}`;
@@ -74,6 +77,7 @@ export function AccountMenuRow({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={accessibilityLabel}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className={layout}

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDevelopmentVariant } from '@/core/config';
-import { AppText } from '@/ui';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
+import { AppText, joinSpokenParts } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { ExternalLink } from '../components/external-link';
@@ -25,6 +26,7 @@ const LINKS = [
 export function ExploreScreen() {
   const router = useRouter();
   const scrollProps = useMainTabScrollProps('gap-6 p-4');
+  const devLabHint = useAccessibilityHint('Dev Lab, biometrics and step-up tests');
   return (
     <SafeAreaView testID="explore-screen" edges={['top']} className="flex-1 bg-bg-base">
       <ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
@@ -38,6 +40,7 @@ export function ExploreScreen() {
         </View>
         {isDevelopmentVariant() ? (
           <Pressable
+            {...devLabHint}
             testID="explore-dev-lab-card"
             accessibilityRole="button"
             onPress={() => router.push('/business/dev-lab')}
@@ -55,6 +58,7 @@ export function ExploreScreen() {
               key={link.href}
               href={link.href}
               accessibilityRole="link"
+              accessibilityHint={joinSpokenParts([link.title, link.description])}
               className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
             >
               <AppText weight="semibold" color="brand">
