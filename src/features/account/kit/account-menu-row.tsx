@@ -13,7 +13,10 @@ export interface AccountMenuRowProps {
   trailing?: AccountMenuRowTrailing;
   embedded?: boolean;
   onPress?: () => void;
-  /** Words that say more than the label: the row keeps its label as its name and reads these as its hint. */
+  /**
+   * Words that say more than the label: the row stays named by its label and reads these as
+   * its hint.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -54,21 +54,23 @@ export function ExploreScreen() {
         ) : null}
         <View accessibilityRole="list" className="gap-3">
           {LINKS.map((link) => (
-            <ExternalLink
-              key={link.href}
-              href={link.href}
-              accessibilityRole="link"
-              accessibilityHint={joinSpokenParts([link.title, link.description])}
-              className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
-            >
-              <AppText weight="semibold" color="brand">
-                {link.title}
-              </AppText>
-              {'\n'}
-              <AppText variant="sm" color="text-secondary">
-                {link.description}
-              </AppText>
-            </ExternalLink>
+            // A list holds list items: each link stands in one.
+            <View key={link.href} role="listitem">
+              <ExternalLink
+                href={link.href}
+                accessibilityRole="link"
+                accessibilityHint={joinSpokenParts([link.title, link.description])}
+                className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
+              >
+                <AppText weight="semibold" color="brand">
+                  {link.title}
+                </AppText>
+                {'\n'}
+                <AppText variant="sm" color="text-secondary">
+                  {link.description}
+                </AppText>
+              </ExternalLink>
+            </View>
           ))}
         </View>
       </ScrollView>
