@@ -49,7 +49,9 @@ test.describe('account switcher on demo data', () => {
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/account');
     const drawer = await openSwitcherFromBusinessAccountTab(page);
-    await drawer.getByRole('button', { name: 'Activate personal account' }).click();
+    const card = drawer.getByRole('button', { name: /^Personal Account/ });
+    await expect(card).toHaveAccessibleDescription('Activate personal account');
+    await card.click();
     await expectPath(page, '/business/activate-personal-account');
   });
 

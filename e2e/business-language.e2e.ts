@@ -44,9 +44,11 @@ test('the business screens read in Chinese once Chinese is picked', async ({ pag
 
   await page.goto('/business/to-bank');
   await expect(visible(page, '账单 / 合同')).toBeVisible();
-  await expect(visible(page, /^余额 1,250\.00 USDT$/)).toBeVisible();
+  // Grouped as the device groups, up to six decimals and no trailing zeros.
+  await expect(visible(page, /^余额 1,250 USDT$/)).toBeVisible();
 
   await page.goto('/business/offramp-amount?beneficiaryId=mock-bene-1');
+  await expect(visible(page, '转账')).toBeVisible();
   await expect(visible(page, '手续费：0 HKD')).toBeVisible();
   await expect(page.getByRole('button', { name: '付款方式: 本地转账' })).toBeVisible();
   expect(errors).toEqual([]);

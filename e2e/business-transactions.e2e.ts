@@ -25,13 +25,13 @@ test('the history filters demo records and opens a detail that survives a reload
   await expectPath(page, '/business/transaction-detail');
   const sheet = detailSheet(page);
   await expect(sheet.getByTestId('transaction-detail-title')).toHaveText('Receipt');
-  await expect(sheet.getByTestId('transaction-detail-amount')).toHaveText('+1,250.00 USDT');
+  await expect(sheet.getByTestId('transaction-detail-amount')).toHaveText('+1,250 USDT');
   await expect(sheet.getByTestId('transaction-status-tag')).toHaveText('Completed');
   await expect(sheet.getByText(DATE_TIME)).toBeVisible();
 
   await page.reload();
   const reloaded = detailSheet(page);
-  await expect(reloaded.getByTestId('transaction-detail-amount')).toHaveText('+1,250.00 USDT');
+  await expect(reloaded.getByTestId('transaction-detail-amount')).toHaveText('+1,250 USDT');
   await expect(reloaded.getByTestId('transaction-status-tag')).toHaveText('Completed');
   // The record's own time (demo records sit 30 minutes before the app started), not the moment
   // of the reload.

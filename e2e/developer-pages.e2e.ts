@@ -37,7 +37,9 @@ test.describe('tier and developer pages on the development demo build', () => {
     await expect(lab.getByText('mock (fixtures)')).toBeVisible();
     await lab.getByRole('radio', { name: 'Payments mock scenario Error' }).click();
     await expect(page.getByText('Payments mock = error').first()).toBeVisible();
-    await lab.getByRole('button', { name: 'Open Liquid Glass preview' }).click();
+    const glass = lab.getByRole('button', { name: 'Open Liquid Glass preview →' });
+    await expect(glass).toHaveAccessibleDescription('Open Liquid Glass preview');
+    await glass.click();
     await expectPath(page, '/business/liquid-glass-preview');
     const preview = page.getByTestId('liquid-glass-preview-screen').filter({ visible: true });
     await expect(preview.getByRole('tab')).toHaveCount(3);

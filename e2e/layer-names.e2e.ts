@@ -82,7 +82,8 @@ test.describe('sheets and dialogs say their names', () => {
     await page.goto('/business/payments/create-payment-link');
     const box = shown(page, 'payment-link-image-upload');
     await expect(box).toBeVisible();
-    await expect(box).toHaveAccessibleName(/^Upload product image/);
+    await expect(box).toHaveAccessibleName(/^Image \(Optional\)/);
+    await expect(box).toHaveAccessibleDescription('Upload product image');
     expect(await blockingA11yViolations(page)).toEqual([]);
   });
 });

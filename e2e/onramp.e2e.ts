@@ -40,7 +40,7 @@ test.describe('bank transfer deposit on business demo data', () => {
     }
     const amountScreen = await quoteHkd1000(page, sheet);
     await expect(amountScreen.getByText('1 HKD ≈ 0.128 USDC', { exact: true })).toBeVisible();
-    await expect(amountScreen.getByText('Fee: 0.00 USDC', { exact: true })).toBeVisible();
+    await expect(amountScreen.getByText('Fee: 0 USDC', { exact: true })).toBeVisible();
 
     await amountScreen.getByRole('button', { name: 'Next' }).click();
     await expectPath(page, '/business/transfer-to-account');

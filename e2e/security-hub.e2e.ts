@@ -35,6 +35,17 @@ test.describe('the security hub on demo data', () => {
 
   test('sets up the authenticator and comes back to the hub', async ({ page }) => {
     await openHub(page);
+    // Each row is named by what it shows and says what a press does (the demo profile has no
+    // authenticator bound, so the verification row offers the set-up).
+    const rows = [
+      ['security-login-password-action', /^Login password/, 'Modify login password'],
+      ['security-verification-action', /^Verification/, 'Setup security verification'],
+      ['security-login-preference-action', /^Login preference/, 'Change login preference'],
+    ] as const;
+    for (const [testId, name, hint] of rows) {
+      await expect(visible(page, testId)).toHaveAccessibleName(name);
+      await expect(visible(page, testId)).toHaveAccessibleDescription(hint);
+    }
     await page.getByRole('button', { name: /^Verification/ }).click();
     await expectPath(page, '/business/security-setup-authenticator');
     await expect(page.getByText('Key: QWEL4PRZ7MNXB2TY')).toBeVisible();

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { lightColorsFlat } from '@/design/tokens';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 
 import { AppText } from './app-text';
 import {
@@ -50,11 +51,13 @@ export function Button({
   borderRadius,
   disabledStyle,
   accessibilityLabel,
+  accessibilityHint,
   onPressIn,
   onPressOut,
   ...rest
 }: ButtonProps) {
   const hold = useHeldState();
+  const hint = useAccessibilityHint(accessibilityHint, ref);
   const held = hold.held;
   const look = BUTTON_VARIANTS[variant];
   const box = BUTTON_SIZES[size];
@@ -73,7 +76,6 @@ export function Button({
 
   return (
     <Pressable
-      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={inactive}
@@ -91,6 +93,7 @@ export function Button({
         onPressOut?.(event);
       }}
       {...rest}
+      {...hint}
     >
       {loading ? (
         <ActivityIndicator

@@ -29,6 +29,7 @@ export { useFocusInBackground } from './use-focus-in-background';
 export { useFetchAheadOnceDrawn } from './use-fetch-ahead-once-drawn';
 export { DrawnAfterFirstRender } from './drawn-after-first-render';
 export { PRESSED_OPACITY, PressableOpacity } from './pressable-opacity';
+export { joinSpokenParts } from './spoken-parts';
 export { BalanceStateFrame } from './balance-state-frame';
 export { BrandAreaPaths } from './brand-area-paths';
 export { BalanceVisibilityButton } from './balance-visibility-button';

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
+
 import { useHeldState } from './use-held-state';
 
 export const PRESSED_OPACITY = 0.7;
@@ -19,18 +21,25 @@ export type PressableOpacityProps = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
 };
 
-/** The kit's pressable with pressed feedback that survives class names on every platform. */
+/**
+ * The kit's pressable with pressed feedback that survives class names on every platform; its
+ * `accessibilityHint` reaches the browser too.
+ */
 export function PressableOpacity({
+  ref,
   style,
   pressedOpacity = PRESSED_OPACITY,
   onPressIn,
   onPressOut,
+  accessibilityHint,
   ...rest
 }: PressableOpacityProps) {
   const hold = useHeldState();
+  const hint = useAccessibilityHint(accessibilityHint, ref);
   return (
     <Pressable
       {...rest}
+      {...hint}
       onPressIn={(event: GestureResponderEvent) => {
         hold.onPressIn();
         onPressIn?.(event);

@@ -14,6 +14,7 @@ describe('SelectableCard', () => {
     await render(<SelectableCard title="Business" subtitle="For companies" onChange={onChange} />);
     const card = screen.getByRole('checkbox', { name: 'Business' });
     expect(card).toHaveAccessibleName(shownName('Business', 'For companies'));
+    expect(card.props.accessibilityHint).toBe('Business，For companies');
     expect(card).not.toBeChecked();
     expect(screen.getByText('Business')).toBeTruthy();
     expect(screen.getByText('For companies')).toBeTruthy();
@@ -34,6 +35,8 @@ describe('SelectableCard', () => {
     await render(<SelectableCard title="Earn" subtitle="" tagLabel="New" tagTone="success" />);
     const card = screen.getByRole('checkbox', { name: 'Earn' });
     expect(card).toHaveAccessibleName('EarnNew');
+    // The hint joins the parts there are, with full-width commas.
+    expect(card.props.accessibilityHint).toBe('Earn，New');
     expect(within(card).getByTestId('app-tag')).toBeTruthy();
     expect(within(card).getByText('New')).toBeTruthy();
     expect(within(card).getByText('')).toBeTruthy();

@@ -1,11 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { spaceKeyProps } from '@/platform/choice-keys';
 
 import { AppText } from './app-text';
 import { Checkbox } from './checkbox';
 import { choiceTabIndex, useChoiceGroup } from './choice-group';
+import { joinPresentSpokenParts } from './spoken-parts';
 import { Tag, type TagTone } from './tag';
 import { useHeldState } from './use-held-state';
 import type { AppTextVariant, AppTextWeight } from './typography';
@@ -94,9 +96,11 @@ export function SelectableCard({
   const { held, onPressIn, onPressOut } = useHeldState();
   const group = useChoiceGroup();
   const titleText = <AppText {...look.title}>{title}</AppText>;
+  const hint = useAccessibilityHint(joinPresentSpokenParts([title, subtitle, tagLabel]));
 
   return (
     <Pressable
+      {...hint}
       testID={testID}
       accessibilityRole={multi ? 'checkbox' : 'radio'}
       aria-checked={selected}

@@ -57,7 +57,9 @@ export { PRICE_REQUEST_TIMEOUT_MS, getPriceJson, withPriceQuery } from './price-
 export {
   INVALID_RESPONSE_CODE,
   isRecord,
+  joinSchemaIssues,
   parseResponse,
+  parseResponseNamingIssues,
   readWireSuccess,
   rejectUnsuccessfulWrite,
 } from './parse-answer';

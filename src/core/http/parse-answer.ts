@@ -6,17 +6,49 @@ import { WRITE_REFUSED_CODE } from './failure-codes';
 /** The client's own mark for an answer of the wrong shape. */
 export const INVALID_RESPONSE_CODE = -2;
 
+type SchemaIssues = readonly { path: readonly PropertyKey[]; message: string }[];
+
+function parseOrFail<T extends z.ZodType>(
+  schema: T,
+  data: unknown,
+  failure: (issues: SchemaIssues) => string,
+): z.output<T> {
+  const result = schema.safeParse(data);
+  if (!result.success) {
+    throw new ApiError(failure(result.error.issues), INVALID_RESPONSE_CODE, result.error);
+  }
+  return result.data;
+}
+
 /** Validates an unwrapped payload; a mismatch fails the call with the validation issues attached. */
 export function parseResponse<T extends z.ZodType>(
   schema: T,
   data: unknown,
   operation: string,
 ): z.output<T> {
-  const result = schema.safeParse(data);
-  if (!result.success) {
-    throw new ApiError(`Unexpected ${operation} answer`, INVALID_RESPONSE_CODE, result.error);
-  }
-  return result.data;
+  return parseOrFail(schema, data, () => `Unexpected ${operation} answer`);
+}
+
+/** One text for a schema mismatch: "path.to.field: message; …", "root" for the record itself. */
+export function joinSchemaIssues(issues: SchemaIssues): string {
+  return issues
+    .map(
+      (issue) =>
+        `${issue.path.length ? issue.path.map(String).join('.') : 'root'}: ${issue.message}`,
+    )
+    .join('; ');
+}
+
+/**
+ * As `parseResponse`, for answers whose failure names its problems: the message is the lead
+ * followed by the issues. Screens still show the unreadable-answer text, never this message.
+ */
+export function parseResponseNamingIssues<T extends z.ZodType>(
+  schema: T,
+  data: unknown,
+  lead: string,
+): z.output<T> {
+  return parseOrFail(schema, data, (issues) => `${lead}${joinSchemaIssues(issues)}`);
 }
 
 /** A JSON object: neither null nor an array. */

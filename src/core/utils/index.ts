@@ -25,6 +25,12 @@ export {
   splitBalance,
 } from './money-format';
 export { roundHalfUp, toFixedHalfUp } from './money-rounding';
+export {
+  formatLocaleFlooredDecimal,
+  formatShortestDecimal,
+  formatSignedCutCents,
+  formatSignedUpToSixDecimals,
+} from './figure-forms';
 export type { BalanceParts } from './money-format';
 export { parseExchangeRate, resolveSwapExchangeRate, stablecoinUsdValue } from './exchange-rate';
 export type { PriceQuoteRates } from './exchange-rate';

@@ -102,7 +102,7 @@ describe('the business host', () => {
     await renderHost('business');
     await openDrawer();
     await settleDemo();
-    expect(screen.getByRole('button', { name: 'Activate personal account' })).toBeOnTheScreen();
+    expect(screen.getByHintText('Activate personal account')).toBeOnTheScreen();
     expect(fetched(personalKeys.userProfile())).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { AccountType } from '@/core/session';
 import { Avatar, ProfileCard, type AccountProfileDisplay } from '@/features/account';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 export interface AccountMenuHeaderProps {
   overlay: boolean;
@@ -55,6 +55,7 @@ export function AccountMenuHeader({
     <PressableOpacity
       testID="account-menu-compact-header"
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([display.name, display.email])}
       onPress={onPress}
       className={layout}
     >

@@ -69,6 +69,7 @@ describe('ProfileCard', () => {
     await render(<ProfileCard initials="A" name="Ada" email="ada@x.io" onPress={onPress} />);
     const card = screen.getByRole('button', { name: 'Ada' });
     expect(card).toHaveAccessibleName(shownName('Ada', 'ada@x.io'));
+    expect(card.props.accessibilityHint).toBe('Ada，ada@x.io');
     await fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,10 @@ export interface AccountMenuRowProps {
   trailing?: AccountMenuRowTrailing;
   embedded?: boolean;
   onPress?: () => void;
-  /** Spoken after the row's own texts, which stay its name (label-in-name). */
+  /**
+   * Words that say more than the label: the row stays named by its label and reads these as
+   * its hint.
+   */
   accessibilityLabel?: string;
   testID?: string;
 }

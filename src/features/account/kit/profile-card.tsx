@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AccountType } from '@/core/session';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 import { Avatar } from './avatar';
 
@@ -55,6 +55,7 @@ export function ProfileCard({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([name, email])}
       onPress={onPress}
       className={layout}
     >

@@ -24,6 +24,11 @@ export function BusinessActivationCard({
     <PressableOpacity
       testID="business-activation-card"
       accessibilityRole="button"
+      accessibilityHint={t(
+        comingSoon
+          ? 'auth.switch_account.business_account_coming_soon'
+          : 'auth.switch_account.activate_business_account',
+      )}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={comingSoon ? undefined : onPress}
@@ -52,7 +57,7 @@ export function PersonalActivationCard({ onPress }: { onPress: () => void }) {
     <PressableOpacity
       testID="personal-activation-card"
       accessibilityRole="button"
-      accessibilityLabel={t('auth.switch_account.activate_personal_account')}
+      accessibilityHint={t('auth.switch_account.activate_personal_account')}
       onPress={onPress}
       className="w-full overflow-hidden rounded-lg border border-border"
       style={styles.card}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AccountType } from '@/core/session';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
+import { shownName } from '@/test/shown-name';
 
 import {
   UnifiedAccountSwitcherDrawer,
@@ -69,7 +70,9 @@ it('switches from the selected business row to the personal one, once', async ()
 
 it('offers the personal activation to a business-only login', async () => {
   const { base } = await renderDrawer({ availableAccounts: ['business'] });
-  await fireEvent.press(screen.getByRole('button', { name: 'Activate personal account' }));
+  const card = screen.getByHintText('Activate personal account');
+  expect(card).toHaveAccessibleName(shownName('Personal Account', 'Active'));
+  await fireEvent.press(card);
   expect(base.onActivatePersonal).toHaveBeenCalledTimes(1);
 });
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ArrowRight } from '@/design/icons';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 export interface BillTransactionRowProps {
   vendor: string;
@@ -41,7 +41,7 @@ function RowContent({ vendor, invoiceNo, dueText, amount }: BillTransactionRowPr
 const ROW_CLASS = 'min-h-16 w-full flex-row items-center gap-3';
 
 export function BillTransactionRow(props: BillTransactionRowProps) {
-  const { onPress } = props;
+  const { vendor, invoiceNo, dueText, amount, onPress } = props;
   if (!onPress) {
     return (
       <View testID="bill-transaction-row" className={ROW_CLASS}>
@@ -53,6 +53,8 @@ export function BillTransactionRow(props: BillTransactionRowProps) {
     <PressableOpacity
       testID="bill-transaction-row"
       accessibilityRole="button"
+      // Every part in its place, an empty one too, so a reader pauses the same way.
+      accessibilityHint={joinSpokenParts([vendor, invoiceNo, dueText, amount])}
       onPress={onPress}
       className={ROW_CLASS}
     >

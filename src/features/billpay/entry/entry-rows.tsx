@@ -35,9 +35,7 @@ export function ReceivingAddressRow({ address }: { address: string }) {
       <PressableOpacity
         testID="billpay-copy-address"
         accessibilityRole="button"
-        accessibilityLabel={[maskAddress(address), t('bill_pay.entry.copy_address')].join(
-          t('common.label_separator'),
-        )}
+        accessibilityHint={t('bill_pay.entry.copy_address')}
         hitSlop={COPY_HIT_SLOP}
         onPress={() => void copy(address)}
         className="flex-1 flex-row items-center justify-end gap-1"

@@ -47,6 +47,7 @@ export const CardSubscriptionRow = memo(function CardSubscriptionRow({ item, onP
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={[item.merchant_name, meta.text, amount].join(', ')}
       onPress={onPress}
       className={ROW_CLASS}
     >

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ArrowDown, ArrowUp } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, joinSpokenParts } from '@/ui';
 
 import type { CardTransactionDirection } from './card-transaction-format';
 import { CardRowFrame } from './card-row-frame';
@@ -28,7 +28,11 @@ export function CardPaymentTransactionRow({
 }: CardPaymentTransactionRowProps) {
   const Arrow = type === 'in' ? ArrowDown : ArrowUp;
   return (
-    <CardRowFrame onPress={onPress} testID={testID}>
+    <CardRowFrame
+      accessibilityHint={joinSpokenParts([title, holder, category, amount])}
+      onPress={onPress}
+      testID={testID}
+    >
       <View
         testID={`card-payment-row-arrow-${type}`}
         className="h-10 w-10 items-center justify-center rounded-lg bg-bg-muted"

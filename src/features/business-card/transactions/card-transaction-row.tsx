@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CardVisual } from '@/design/icons';
-import { AppText } from '@/ui';
+import { AppText, joinSpokenParts } from '@/ui';
 
 import { CardRowFrame } from './card-row-frame';
 import { CardRowTexts } from './card-row-texts';
@@ -29,8 +29,9 @@ export function CardTransactionRow({
   testID,
 }: CardTransactionRowProps) {
   const hasAmount = typeof amount === 'string' && amount !== '';
+  const hint = joinSpokenParts([title, `${holder} ${cardLast4}`, ...(hasAmount ? [amount] : [])]);
   return (
-    <CardRowFrame onPress={onPress} testID={testID}>
+    <CardRowFrame accessibilityHint={hint} onPress={onPress} testID={testID}>
       <View testID="card-transaction-row-thumbnail" style={dimmed ? styles.dimmed : undefined}>
         <CardVisual width={40} height={26} cardType={cardType} />
       </View>

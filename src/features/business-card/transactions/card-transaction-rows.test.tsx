@@ -26,6 +26,7 @@ describe('CardTransactionRow', () => {
     );
     const row = screen.getByRole('button', { name: 'AWS' });
     expect(row).toHaveAccessibleName(shownName('AWS', 'Alex', '****0988', '-$120.00'));
+    expect(row.props.accessibilityHint).toBe('AWS，Alex ****0988，-$120.00');
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(opacityOf('card-transaction-row-thumbnail')).toBeUndefined();
@@ -41,9 +42,10 @@ describe('CardTransactionRow', () => {
         onPress={jest.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Netflix' })).toHaveAccessibleName(
-      shownName('Netflix', 'Alex', '****'),
-    );
+    const row = screen.getByRole('button', { name: 'Netflix' });
+    expect(row).toHaveAccessibleName(shownName('Netflix', 'Alex', '****'));
+    // No amount, and no comma for it.
+    expect(row.props.accessibilityHint).toBe('Netflix，Alex ****');
     expect(screen.queryByText(/\$/)).toBeNull();
     expect(opacityOf('card-transaction-row-thumbnail')).toBe(0.2);
   });
@@ -70,9 +72,9 @@ describe('CardPaymentTransactionRow', () => {
       />,
     );
     expect(screen.getByTestId(`card-payment-row-arrow-${type}`)).toBeTruthy();
-    expect(screen.getByRole('button', { name: title })).toHaveAccessibleName(
-      shownName(title, 'Alex', title, amount),
-    );
+    const row = screen.getByRole('button', { name: title });
+    expect(row).toHaveAccessibleName(shownName(title, 'Alex', title, amount));
+    expect(row.props.accessibilityHint).toBe(`${title}，Alex，${title}，${amount}`);
   });
 });
 

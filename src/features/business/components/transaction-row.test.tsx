@@ -57,6 +57,7 @@ describe('TransactionRow', () => {
     await render(<TransactionRow {...row} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Corner Coffee' });
     expect(button).toHaveAccessibleName(shownName('Corner Coffee', 'Card · Today', '-6.80', 'USD'));
+    expect(button.props.accessibilityHint).toBe('Corner Coffee，-6.80 USD');
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Card · Today')).toBeTruthy();

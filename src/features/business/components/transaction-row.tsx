@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 import type { TransactionRowModel } from '../model/transactions/transaction-row';
 import { TransactionHistoryIcon } from '@/ui/transaction-history-icon';
@@ -61,6 +61,7 @@ export function TransactionRow({
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([title, `${amount} ${currency}`])}
       onPress={onPress}
       className={layout}
     >

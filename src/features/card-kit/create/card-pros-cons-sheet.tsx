@@ -22,7 +22,11 @@ function Lines({ lines, icon }: { lines: string[]; icon: 'pros' | 'cons' }) {
     <View className="gap-2">
       {lines.map((line) => (
         <View key={line} className="flex-row items-start gap-2">
-          {icon === 'pros' ? <CardProsCheck size={16} /> : <CardConsX size={16} />}
+          {icon === 'pros' ? (
+            <CardProsCheck size={16} testID="card-pros-cons-pro-icon" />
+          ) : (
+            <CardConsX size={16} testID="card-pros-cons-con-icon" />
+          )}
           <AppText variant="sm" color="text-secondary" className="flex-1 leading-5">
             {line}
           </AppText>

@@ -53,30 +53,36 @@ it.each([
 
 describe('deriveOnrampQuoteDisplay', () => {
   it.each([
-    ['the demo HKD quote', {}, { receiveText: '128.00', rateText: '0.128', feeText: '0.00' }],
+    ['the demo HKD quote', {}, { receiveText: '128.00', rateText: '0.128', feeText: '0' }],
     ['a rate with noise', { rate: 7.8000001 }, { rateText: '7.8' }],
     ['no rate', { rate: undefined }, { rateText: '' }],
     ['a receive amount of 0', { to_amount: 0 }, { receiveText: '' }],
     ['99.996 received', { to_amount: 99.996 }, { receiveText: '99.99' }],
     ['100.004 received', { to_amount: 100.004 }, { receiveText: '100.00' }],
-    ['a fee of its own', { fee_amount: 1.5 }, { feeText: '1.50' }],
+    ['a fee of its own', { fee_amount: 1.5 }, { feeText: '1.5' }],
     ['a fee below a cent', { fee_amount: 0.004 }, { feeText: '0.004' }],
-    ['a fee past six decimals', { fee_amount: '0.123456789' }, { feeText: '0.123457' }],
-    ['a grouped fee', { fee_amount: '1250' }, { feeText: '1,250.00' }],
+    ['a fee past six decimals', { fee_amount: '0.123456789' }, { feeText: '0.123456789' }],
+    ['a fee of thousands, ungrouped', { fee_amount: '1250.00' }, { feeText: '1250' }],
+    ['a tiny fee, without an exponent', { fee_amount: 1e-7 }, { feeText: '0.0000001' }],
+    [
+      'a fee of 0 takes what the rate does not pass on',
+      { fee_amount: 0, rate: '0.128', to_amount: 127 },
+      { feeText: '1' },
+    ],
     [
       'no fee, same rate',
       { fee_amount: undefined, rate: '0.128', to_amount: 127 },
-      { feeText: '1.00' },
+      { feeText: '1' },
     ],
     [
       'no fee, no rate',
       { fee_amount: 'n/a', rate: undefined, from_amount: 100, to_amount: 99.5 },
-      { feeText: '0.50' },
+      { feeText: '0.5' },
     ],
     [
       'no fee and more received than paid',
       { fee_amount: '', rate: 1, from_amount: 100, to_amount: 101 },
-      { feeText: '0.00' },
+      { feeText: '0' },
     ],
   ])('for %s', (_name, change, expected) => {
     expect(deriveOnrampQuoteDisplay({ ...QUOTE, ...change })).toMatchObject(expected);

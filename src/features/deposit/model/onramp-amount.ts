@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
 import {
-  formatGroupedDecimal,
+  formatShortestDecimal,
   readAmountDecimal,
   roundHalfUp,
   type RouteParamValue,
@@ -17,9 +17,7 @@ export const ONRAMP_QUOTE_DEBOUNCE_MS = 300;
 export const ONRAMP_QUOTE_VALIDITY_MS = 30_000;
 /** The fiat sent and the USDC shown are both written in cents. */
 export const ONRAMP_AMOUNT_DECIMALS = 2;
-/** A fee keeps the digits beyond its cents, so a fraction of a cent never reads as no fee. */
-const ONRAMP_FEE_MAX_DECIMALS = 6;
-export const ONRAMP_NO_FEE_TEXT = '0.00';
+export const ONRAMP_NO_FEE_TEXT = '0';
 
 const SEND_AMOUNT = { decimals: ONRAMP_AMOUNT_DECIMALS } as const;
 
@@ -75,10 +73,11 @@ function readQuoteFigure(value: number | string | undefined): Decimal | undefine
   return readAmountDecimal(value);
 }
 
-// Without a fee of its own the quote's fee is what the rate does not pass on, in USDC.
+// Without a fee of its own (or a fee of 0) the quote's fee is what the rate does not pass on,
+// in USDC.
 function quoteFee(quote: OnrampExchangeRateQuote, rate: Decimal | undefined): Decimal {
   const given = readQuoteFigure(quote.fee_amount);
-  if (given) return given;
+  if (given && !given.isZero()) return given;
   const fromAmount = readAmountDecimal(quote.from_amount) ?? new Decimal(0);
   const receiveAmount = readAmountDecimal(quote.to_amount) ?? new Decimal(0);
   const difference = fromAmount.times(rate ?? 1).minus(receiveAmount);
@@ -93,11 +92,8 @@ export function deriveOnrampQuoteDisplay(quote: OnrampExchangeRateQuote): Onramp
     receiveText: receiveAmount.gt(0)
       ? receiveAmount.toDecimalPlaces(ONRAMP_AMOUNT_DECIMALS, Decimal.ROUND_DOWN).toFixed(2)
       : '',
-    feeText: formatGroupedDecimal(
-      quoteFee(quote, rate),
-      ONRAMP_AMOUNT_DECIMALS,
-      ONRAMP_FEE_MAX_DECIMALS,
-    ),
+    // Every digit the fee has, so a fraction of a cent never reads as no fee.
+    feeText: formatShortestDecimal(quoteFee(quote, rate)),
     rateText: rate ? roundHalfUp(rate, 6).toFixed() : '',
     receiveAmount,
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { DemoScenario } from '@/core/config';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText, ChoiceGroup, ChoicePressable } from '@/ui';
 
 import type { ScenarioOption } from '../model/dev-lab-scenarios';
@@ -37,9 +38,20 @@ export function TextLink({
   );
 }
 
-export function CardLink({ label, onPress }: { label: string; onPress: () => void }) {
+/** A card named by what it shows; `hint` says where it leads. */
+export function CardLink({
+  label,
+  hint,
+  onPress,
+}: {
+  label: string;
+  hint?: string;
+  onPress: () => void;
+}) {
+  const hintProps = useAccessibilityHint(hint);
   return (
     <Pressable
+      {...hintProps}
       accessibilityRole="button"
       onPress={onPress}
       className="rounded-xl border border-border-default p-4"

@@ -98,6 +98,7 @@ export function DevLabScreen() {
 
         <CardLink
           label="Open full Security screen →"
+          hint="Open Security screen"
           onPress={() => router.push('/business/security')}
         />
 
@@ -219,6 +220,7 @@ export function DevLabScreen() {
           </AppText>
           <CardLink
             label="Open Liquid Glass preview →"
+            hint="Open Liquid Glass preview"
             onPress={() => router.push('/business/liquid-glass-preview')}
           />
         </LabSection>

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
+import { AppText, joinSpokenParts } from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { ExternalLink } from '../components/external-link';
@@ -24,6 +25,7 @@ const LINKS = [
 export function ExploreScreen() {
   const router = useRouter();
   const scrollProps = useMainTabScrollProps('gap-6 p-4');
+  const devLabHint = useAccessibilityHint('Dev Lab, biometrics and step-up tests');
   return (
     <SafeAreaView testID="explore-screen" edges={['top']} className="flex-1 bg-bg-base">
       <ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
@@ -36,6 +38,7 @@ export function ExploreScreen() {
           </AppText>
         </View>
         <Pressable
+          {...devLabHint}
           testID="explore-dev-lab-card"
           accessibilityRole="button"
           onPress={() => router.push('/business/dev-lab')}
@@ -48,20 +51,23 @@ export function ExploreScreen() {
         </Pressable>
         <View accessibilityRole="list" className="gap-3">
           {LINKS.map((link) => (
-            <ExternalLink
-              key={link.href}
-              href={link.href}
-              accessibilityRole="link"
-              className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
-            >
-              <AppText weight="semibold" color="brand">
-                {link.title}
-              </AppText>
-              {'\n'}
-              <AppText variant="sm" color="text-secondary">
-                {link.description}
-              </AppText>
-            </ExternalLink>
+            // A list holds list items: each link stands in one.
+            <View key={link.href} role="listitem">
+              <ExternalLink
+                href={link.href}
+                accessibilityRole="link"
+                accessibilityHint={joinSpokenParts([link.title, link.description])}
+                className="gap-1 rounded-xl border border-border-default bg-bg-surface p-4"
+              >
+                <AppText weight="semibold" color="brand">
+                  {link.title}
+                </AppText>
+                {'\n'}
+                <AppText variant="sm" color="text-secondary">
+                  {link.description}
+                </AppText>
+              </ExternalLink>
+            </View>
           ))}
         </View>
       </ScrollView>

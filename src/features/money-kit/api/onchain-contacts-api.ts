@@ -2,11 +2,13 @@ import { hasRealBackend } from '@/core/config';
 import {
   getAxiosInstance,
   parseResponse,
+  parseResponseNamingIssues,
   rejectUnsuccessfulWrite,
   requestWithPathFallback,
   normalizeListEnvelope,
 } from '@/core/http';
 
+import { CONTACT_LIST_FAILURE } from './contact-list-failure';
 import { withdrawDemoDelay } from '../demo/withdraw-demo';
 import { onchainContactTypeOf } from '../model/onchain-contact-type';
 import {
@@ -23,11 +25,14 @@ const CONTACT_FROM_ADDRESS = 'address';
 
 /**
  * The saved recipients of a list answer, in whichever list form it came. An answer of another
- * shape fails as unreadable, with the issues kept for developers, never shown as the message.
+ * shape fails naming its issues; screens show the unreadable-answer text, never that message.
  */
 export function parseOnchainAddressContactListPayload(body: unknown): OnchainAddressContact[] {
-  return parseResponse(onchainAddressContactListSchema, normalizeListEnvelope(body), 'contact list')
-    .items;
+  return parseResponseNamingIssues(
+    onchainAddressContactListSchema,
+    normalizeListEnvelope(body),
+    CONTACT_LIST_FAILURE,
+  ).items;
 }
 
 export async function listOnchainAddressContacts(

@@ -3,6 +3,7 @@ import {
   ApiError,
   INVALID_RESPONSE_CODE,
   getAxiosInstance,
+  joinSchemaIssues,
   requestWithPathFallback,
 } from '@/core/http';
 import type { AccountType } from '@/core/session';
@@ -15,7 +16,7 @@ import {
   type UserContactType,
 } from '../schemas/transfer-records';
 import { contactWhitelistResultSchema } from '@/core/utils';
-import { describeFailure, joinSchemaIssues, logTavrinContactsDev } from './transfer-dev-log';
+import { describeFailure, logTavrinContactsDev } from './transfer-dev-log';
 import { legacyUserPath, userPath } from './transfer-scope';
 
 export const RECIPIENT_NOT_FOUND_MESSAGE = 'User not found';

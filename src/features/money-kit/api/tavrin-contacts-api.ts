@@ -1,7 +1,7 @@
 import {
   getAxiosInstance,
   logPersonalOrgApiCallSite,
-  parseResponse,
+  parseResponseNamingIssues,
   requestWithPathFallback,
   normalizeListEnvelope,
 } from '@/core/http';
@@ -13,6 +13,7 @@ import {
   type TavrinUserContactInput,
   type TavrinUserContactRef,
 } from '../schemas/transfer-records';
+import { CONTACT_LIST_FAILURE } from './contact-list-failure';
 import { describeFailure, logTavrinContactsDev } from './transfer-dev-log';
 import { legacyUserPath, transferScope, userPath } from './transfer-scope';
 
@@ -25,10 +26,13 @@ const CONTACT_FROM = 'user';
 // Saving a contact sends its verification codes: failures must not hold the request.
 const CARRIES_CODES = { redactRequestDetails: true } as const;
 
-/** As the saved recipients: a list of another shape fails as unreadable, issues kept aside. */
+/** As the saved recipients: a list of another shape fails naming its issues. */
 export function parseTavrinUserContactListPayload(data: unknown): TavrinUserContact[] {
-  return parseResponse(tavrinUserContactListSchema, normalizeListEnvelope(data), 'contact list')
-    .items;
+  return parseResponseNamingIssues(
+    tavrinUserContactListSchema,
+    normalizeListEnvelope(data),
+    CONTACT_LIST_FAILURE,
+  ).items;
 }
 
 const contactCall = <T>(accountType: AccountType | string, attempt: (path: string) => Promise<T>) =>

@@ -26,18 +26,6 @@ export function formatTavrinContactsQueryError(_error: unknown): string {
   return i18n.t('common.service_busy');
 }
 
-/** One text for a schema mismatch: "path.to.field: message; …". */
-export function joinSchemaIssues(
-  issues: readonly { path: readonly PropertyKey[]; message: string }[],
-): string {
-  return issues
-    .map(
-      (issue) =>
-        `${issue.path.length ? issue.path.map(String).join('.') : 'root'}: ${issue.message}`,
-    )
-    .join('; ');
-}
-
 export function describeFailure(error: unknown): { name: string; message: string } {
   return error instanceof Error
     ? { name: error.name, message: error.message }

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText } from '@/ui';
 
 import type { SheetIcon } from './sheet-icon';
@@ -12,6 +13,8 @@ export interface DepositOptionRowProps {
   description: string;
   onPress: () => void;
   variant?: DepositOptionRowVariant;
+  /** The row's spoken line, read as its hint: the row stays named by the texts it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,10 +31,13 @@ export function DepositOptionRow({
   description,
   onPress,
   variant = 'default',
+  accessibilityLabel,
   testID,
 }: DepositOptionRowProps) {
+  const hint = useAccessibilityHint(accessibilityLabel ?? `${title}. ${description}`);
   return (
     <Pressable
+      {...hint}
       testID={testID}
       accessibilityRole="button"
       hitSlop={ROW_TOUCH_MARGIN}

@@ -25,8 +25,23 @@ describe('sheet rows', () => {
     );
     const row = screen.getByRole('button', { name: TITLE });
     expect(row).toHaveAccessibleName(shownName(TITLE, DESCRIPTION));
+    expect(row.props.accessibilityHint).toBe(`${TITLE}. ${DESCRIPTION}`);
     expect(screen.getByText(DESCRIPTION).props.numberOfLines).toBe(2);
     await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a caller line as its hint, still named by what it shows', async () => {
+    await render(
+      <DepositOptionRow
+        icon={Coins}
+        title={TITLE}
+        description={DESCRIPTION}
+        onPress={jest.fn()}
+        accessibilityLabel="Deposit crypto"
+      />,
+    );
+    const row = screen.getByHintText('Deposit crypto');
+    expect(row).toHaveAccessibleName(shownName(TITLE, DESCRIPTION));
   });
 });

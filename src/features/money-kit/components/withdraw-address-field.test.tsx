@@ -55,11 +55,9 @@ describe('WithdrawAddressField', () => {
 
   it('turns the highlighted address into an input when pressed and back on leaving it', async () => {
     show('0x55d398326f99059ff775485246999027b3197955');
-    await act(async () =>
-      fireEvent.press(
-        screen.getByLabelText('0x55d398326f99059ff775485246999027b3197955, Edit receiving address'),
-      ),
-    );
+    const highlight = screen.getByHintText('Edit receiving address');
+    expect(highlight).toHaveAccessibleName('0x55d398326f99059ff775485246999027b3197955');
+    await act(async () => fireEvent.press(highlight));
     const input = screen.getByTestId('wallet-address-input');
     expect(input.props.multiline).toBe(true);
     await act(async () => fireEvent(input, 'blur'));

@@ -3,6 +3,7 @@ import { Pressable, View, type TextInput, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ContactAgenda, ScanSquare } from '@/design/icons';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { splitAddressHighlight } from '../model/deposit-address-highlight';
 import { AppText, AppTextInput, colorsForScheme, regularInputFont, useColorScheme } from '@/ui';
 
@@ -39,6 +40,7 @@ export function WithdrawAddressField({
   testID = 'wallet-address-input',
 }: WithdrawAddressFieldProps) {
   const { t } = useTranslation();
+  const editHint = useAccessibilityHint(t('withdraw.edit_receiving_address'));
   const colors = colorsForScheme(useColorScheme());
   const [editing, setEditing] = useState(false);
   const input = useRef<TextInput>(null);
@@ -108,9 +110,7 @@ export function WithdrawAddressField({
       <Pressable
         testID={`${testID}-highlight`}
         accessibilityRole="button"
-        accessibilityLabel={[value, t('withdraw.edit_receiving_address')].join(
-          t('common.label_separator'),
-        )}
+        {...editHint}
         onPress={focus}
         style={[box, { paddingVertical: 12 }]}
       >

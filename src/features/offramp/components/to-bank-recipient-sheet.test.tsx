@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { normalizeBeneficiaries } from '@/features/offramp-kit';
 import { UiProviders } from '@/test/ui-providers';
+import { shownName } from '@/test/shown-name';
 
 import { demoThirdPayoutBeneficiaries } from '@/features/offramp-kit/demo/demo-fixtures';
 import { ToBankRecipientSheet } from './to-bank-recipient-sheet';
@@ -26,7 +27,9 @@ function renderSheet(empty: boolean) {
 describe('ToBankRecipientSheet', () => {
   it('lists a recipient with its masked number and hands back its id', () => {
     const { onSelect } = renderSheet(false);
-    const row = screen.getByLabelText('Merlion Supplies Pte. Ltd., Marina Bay Bank');
+    // Named by what it shows; the name and bank are its hint.
+    const row = screen.getByHintText('Merlion Supplies Pte. Ltd., Marina Bay Bank');
+    expect(row).toHaveAccessibleName(shownName('Merlion Supplies Pte. Ltd.', '******9876', 'SGD'));
     expect(row.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     expect(screen.getByText('******9876')).toBeTruthy();
     expect(screen.getByText('SGD')).toBeTruthy();

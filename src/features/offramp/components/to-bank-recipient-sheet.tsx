@@ -33,7 +33,7 @@ function RecipientRow({
   return (
     <ChoicePressable
       testID={testID}
-      accessibilityLabel={[recipient.name, recipient.bankName].join(t('common.label_separator'))}
+      accessibilityHint={[recipient.name, recipient.bankName].join(t('common.label_separator'))}
       role="button"
       selected={selected}
       pressedOpacity={1}

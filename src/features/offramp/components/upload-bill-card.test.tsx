@@ -32,6 +32,7 @@ describe('UploadBillCard', () => {
     expect(screen.getByText(title)).toBeTruthy();
     const card = screen.getByTestId('tobank-upload-card');
     expect(card).toHaveAccessibleName(shownName(title, 'PDF, PNG, JPG. Max 5MB per file'));
+    expect(card.props.accessibilityHint).toBe('Upload bill or contract');
     fireEvent.press(card);
     expect(onPickFile).toHaveBeenCalledTimes(picks);
     fireEvent.press(screen.getByLabelText('Remove invoice.pdf'));

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText } from '@/ui';
 
 export interface UploadedBillFile {
@@ -33,9 +34,11 @@ export function UploadBillCard({
   testID = 'tobank-upload-card',
 }: UploadBillCardProps) {
   const { t } = useTranslation();
+  const pickHint = useAccessibilityHint(t('offramp.upload_bill.pick_hint'));
   return (
     <View className="w-full gap-2">
       <Pressable
+        {...pickHint}
         testID={testID}
         accessibilityRole="button"
         aria-disabled={uploading}

@@ -1,6 +1,7 @@
 import { readTypedAmount, typedAmountMessage } from '@/core/i18n/typed-amount';
-import { readAmountDecimal } from '@/core/utils';
-import { formatAvailableBalanceDisplay } from '@/features/money-kit';
+import { Decimal } from 'decimal.js';
+
+import { formatLocaleFlooredDecimal, readAmountDecimal } from '@/core/utils';
 import type { OfframpHoldingToken } from '@/features/offramp-kit';
 
 interface BalanceAnswer {
@@ -12,6 +13,8 @@ interface BalanceAnswer {
 export const OFFRAMP_AMOUNT_DECIMALS = 2;
 
 const OFFRAMP_AMOUNT = { decimals: OFFRAMP_AMOUNT_DECIMALS } as const;
+
+const OFFRAMP_BALANCE_MAX_DECIMALS = 6;
 
 /** A typed amount counts only when the reader accepts it and it is above zero. */
 export function activeAmount(text: string): number | undefined {
@@ -28,7 +31,8 @@ export function balanceFor(balance: BalanceAnswer | undefined, token: OfframpHol
   return readAmountDecimal(value)?.toNumber() ?? 0;
 }
 
-/** The balance as every send form shows it: cut to cents, never more than is there. */
+/** In the device's grouping, up to six decimals floored: never more than is there. */
 export function formatBalance(balance: number, token: OfframpHoldingToken): string {
-  return `${formatAvailableBalanceDisplay(balance)} ${token}`;
+  const value = Number.isFinite(balance) ? new Decimal(balance) : new Decimal(0);
+  return `${formatLocaleFlooredDecimal(value, OFFRAMP_BALANCE_MAX_DECIMALS)} ${token}`;
 }

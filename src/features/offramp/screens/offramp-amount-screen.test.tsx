@@ -125,9 +125,13 @@ it('pays out once when the code is confirmed twice in one tick', async () => {
   expect(fakeRouter.replace).toHaveBeenCalledTimes(1);
 });
 
-it('shows the balance as every send form does, with its cents', () => {
-  renderScreen('mock-bene-1', { available_balance_usdt: '1239.9', available_balance_usdc: '0' });
-  expect(screen.getByText(/^Balance /)).toHaveTextContent('Balance 1,239.90 USDT');
+it('shows the balance grouped, with up to six decimals floored, under its title', () => {
+  renderScreen('mock-bene-1', {
+    available_balance_usdt: '1239.1234567',
+    available_balance_usdc: '0',
+  });
+  expect(screen.getByText('Transfer')).toBeTruthy();
+  expect(screen.getByText(/^Balance /)).toHaveTextContent('Balance 1,239.123456 USDT');
   expect(screen.getByText(/^Fee: 0 /)).toBeTruthy();
 });
 

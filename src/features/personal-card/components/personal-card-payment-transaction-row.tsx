@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ArrowDown, ArrowUp } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 import type { PersonalCardTabPaymentRowModel } from '../model/personal-card-transactions';
 
@@ -61,6 +61,7 @@ export function PersonalCardPaymentTransactionRow({
       className={rowClass}
       testID={ROW_ID}
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([title, holder, category, amount])}
       onPress={onPress}
     >
       {body}

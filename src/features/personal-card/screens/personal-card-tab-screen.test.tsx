@@ -151,6 +151,9 @@ it('the create intro hands over to the pros and cons and back', async () => {
   await fireEvent.press(screen.getByTestId('personal-card-add'));
   await fireEvent.press(await screen.findByRole('button', { name: 'Pro and Cons' }));
   expect(await screen.findByTestId('card-pros-cons-sheet')).toBeTruthy();
+  // One mark per line, each list with its own.
+  expect(screen.getAllByTestId('card-pros-cons-pro-icon').length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId('card-pros-cons-con-icon').length).toBeGreaterThan(0);
 
   act(() => {
     pressHardwareBack();

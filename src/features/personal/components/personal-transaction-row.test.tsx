@@ -27,6 +27,7 @@ describe('PersonalTransactionRow', () => {
     const row = screen.getByRole('button', { name: 'Receive' });
     expect(row).toHaveAccessibleName(shownName('Receive', ROW.subtitle, '+1,250.00 USDT'));
     expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row.props.accessibilityHint).toBe(`Receive，${ROW.amount}`);
     await fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(colorOf('+1,250.00 USDT')).toBe(lightColorsFlat.brand);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { TransactionHistoryIcon } from '@/ui/transaction-history-icon';
 import { ArrowDown, ArrowUp, Sort } from '@/design/icons';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 import { type PersonalTransactionDirection } from '@/features/transaction-kit';
 
@@ -81,6 +81,7 @@ export function PersonalTransactionRow(props: PersonalTransactionRowProps) {
     <PressableOpacity
       testID="personal-transaction-row"
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([props.title, props.amount])}
       onPress={props.onPress}
     >
       <RowContent {...props} />

@@ -8,6 +8,7 @@ import { useGuardedWrite, writeFailureText } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { formatAmount } from '@/core/utils';
 import { Exchange } from '@/design/icons';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import {
   AppText,
   Button,
@@ -120,6 +121,8 @@ export function ConvertForm({
     amount: formatAmount(available?.toString()),
     token: fromToken,
   });
+  // "Max" is what it shows; what it does is its hint.
+  const maxHint = useAccessibilityHint(useFullBalanceLabel);
   const rateLine = formatConvertRateLine({
     from: fromToken,
     to: toToken,
@@ -219,10 +222,9 @@ export function ConvertForm({
           ) : null}
           {accountType === 'business' ? (
             <Pressable
+              {...maxHint}
               testID="convert-max"
               accessibilityRole="button"
-              // Named by what it shows; the full sentence is said after it.
-              accessibilityHint={useFullBalanceLabel}
               onPress={fillBalance}
               className="self-start"
             >

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ChevronRight } from '@/design/icons';
-import { AppText, PressableOpacity } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 export interface AccountListRowProps {
   label: string;
@@ -40,6 +40,7 @@ export function AccountListRow({ label, amount, navigable, onPress, testID }: Ac
     <PressableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([label, amount])}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       className="gap-1"

@@ -7,20 +7,21 @@ import {
 
 describe('formatTransactionDetailAmount', () => {
   it.each<[string, unknown, unknown, string]>([
-    ['a grouped text, with the cents of its list row', '1250.00', 'USDT', '+1,250.00 USDT'],
-    ['a whole number, with cents', 1250, 'USDT', '+1,250.00 USDT'],
+    ['a grouped text, trailing zeros dropped', '1250.00', 'USDT', '+1,250 USDT'],
+    ['a whole number', 1250, 'USDT', '+1,250 USDT'],
+    ['a half', '12.5', 'USD', '+12.5 USD'],
     ['six decimals at most', -0.9876543, 'USDC', '-0.987654 USDC'],
     ['null', null, 'USD', '— USD'],
     ['absent without a token', undefined, undefined, '—'],
-    ['an empty text', '', 'USD', '— USD'],
-    ['a blank text', '   ', 'USDT', '— USDT'],
+    ['an empty text reads as nothing moved', '', 'USD', '0 USD'],
+    ['a blank text', '   ', 'USDT', '0 USDT'],
     ['hex', '0x10', 'USDT', '— USDT'],
-    ['zero has no sign', '-0', 'USD', '0.00 USD'],
+    ['zero has no sign', '-0', 'USD', '0 USD'],
     ['letters', 'abc', 'USD', '— USD'],
     ['an object', { value: 1 }, 'USD', '— USD'],
-    ['an empty token', '12.5', '', '+12.50'],
+    ['an empty token', '12.5', '', '+12.5'],
     ['an exponent text', '1e5', 'USDT', '— USDT'],
-    ['large grouping', '1234567.1', 'USDT', '+1,234,567.10 USDT'],
+    ['large grouping', '1234567.1', 'USDT', '+1,234,567.1 USDT'],
   ])('%s', (_name, change, token, expected) => {
     expect(formatTransactionDetailAmount(change, token)).toBe(expected);
   });

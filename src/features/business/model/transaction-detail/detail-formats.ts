@@ -1,11 +1,14 @@
-import { MISSING_VALUE_MARK, formatGroupedDecimal } from '@/core/utils';
+import { Decimal } from 'decimal.js';
+
+import {
+  MISSING_VALUE_MARK,
+  formatGroupedDecimal,
+  formatSignedUpToSixDecimals,
+} from '@/core/utils';
 
 import { formatLocalDay } from '@/features/business-data';
 import { readUnixSeconds } from '../transactions/relative-day';
-import {
-  formatTransactionListAmount,
-  parseDecimalAmount,
-} from '../transactions/transaction-amount';
+import { parseDecimalAmount } from '../transactions/transaction-amount';
 
 /** The card fields' own mark for a missing amount: a hyphen, not the dash. */
 const CARD_MISSING_MARK = '-';
@@ -13,9 +16,15 @@ const CARD_MISSING_MARK = '-';
 const withUnit = (text: string, unit: unknown) =>
   typeof unit === 'string' && unit.length > 0 ? `${text} ${unit}` : text;
 
-/** The headline: the amount its list row shows, then the token. */
+// A blank text is a change of nothing; any other text reads as the list row reads it.
+const readHeadlineChange = (change: unknown) =>
+  typeof change === 'string' && change.trim() === '' ? new Decimal(0) : parseDecimalAmount(change);
+
+/** The headline: signed, grouped, at most six decimals, then the token. */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {
-  return withUnit(formatTransactionListAmount(change), token);
+  if (change === null || change === undefined) return withUnit(MISSING_VALUE_MARK, token);
+  const amount = readHeadlineChange(change);
+  return withUnit(amount ? formatSignedUpToSixDecimals(amount) : MISSING_VALUE_MARK, token);
 }
 
 export function formatTransactionDetailUsdAmount(value: unknown): string {

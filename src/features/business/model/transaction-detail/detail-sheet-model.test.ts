@@ -124,13 +124,13 @@ describe('mergeTransactionDetailRecord', () => {
 
 describe('formatTransactionDetailHeadline', () => {
   it.each<[string, Partial<BusinessTransactionItem>, string]>([
-    ['the token type', { token_type: 'USDC', change: '1250.00' }, '+1,250.00 USDC'],
+    ['the token type', { token_type: 'USDC', change: '1250.00' }, '+1,250 USDC'],
     [
       'a metadata token when there is no token type',
       { change: '-6.8', metadata: { token: 'USDT' } },
-      '-6.80 USDT',
+      '-6.8 USDT',
     ],
-    ['the list default', { change: '12.5' }, '+12.50 USDT'],
+    ['the list default', { change: '12.5' }, '+12.5 USDT'],
   ])('uses the row currency: %s', (_name, overrides, expected) => {
     const record = item(overrides);
     expect(formatTransactionDetailHeadline(record)).toBe(expected);

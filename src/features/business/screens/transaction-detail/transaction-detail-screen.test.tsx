@@ -94,7 +94,7 @@ describe('TransactionDetailScreen', () => {
     cacheList(listRecord({ token_type: undefined }));
     await openDetail({ recordId: '501', changeType: '4' });
     expect(screen.getByTestId('transaction-detail-title').props.children).toBe('Send');
-    expect(await screen.findByTestId('transaction-detail-amount')).toHaveTextContent('-20.00 USDT');
+    expect(await screen.findByTestId('transaction-detail-amount')).toHaveTextContent('-20 USDT');
     expect(screen.getByTestId('transaction-status-tag')).toHaveTextContent('Pending');
     expect(fieldValues()).toEqual(
       expect.arrayContaining(['Receiving account', 'Wallet account', '2024-03-05 09:07:02']),
@@ -128,7 +128,7 @@ describe('TransactionDetailScreen', () => {
 
   it('fills a record opened by its link from the server detail', async () => {
     await openDetail({ recordId: '9003', changeType: '5' });
-    expect(await screen.findByTestId('transaction-detail-amount')).toHaveTextContent('-6.80 USD');
+    expect(await screen.findByTestId('transaction-detail-amount')).toHaveTextContent('-6.8 USD');
     expect(screen.getByTestId('transaction-status-tag')).toHaveTextContent('Completed');
   });
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText, PageState, derivePageStatus, useToast } from '@/ui';
 
 import { getOnrampOrderDetail } from '../../api/onramp-api';
@@ -29,8 +30,10 @@ function OrderRow({ order, onPress }: { order: OnrampOrderItem; onPress: () => v
   const { t } = useTranslation();
   const status = onrampStatusDisplay(order.order_status);
   const statusLabel = t(status.labelKey);
+  const rowHint = useAccessibilityHint(`${order.order_no} ${statusLabel}`);
   return (
     <Pressable
+      {...rowHint}
       testID={`onramp-order-row-${order.order_no}`}
       accessibilityRole="button"
       onPress={onPress}

@@ -107,7 +107,7 @@ it.each([
   expect(next()).toBeDisabled();
 });
 
-it('shows a quote just short of the minimum as it is checked, with its fee to six decimals', async () => {
+it('shows a quote just short of the minimum as it is checked, with its fee in its shortest form', async () => {
   quote.mockResolvedValue({
     quote: {
       from_currency: 'USD',
@@ -123,7 +123,7 @@ it('shows a quote just short of the minimum as it is checked, with its fee to si
   expect(screen.getByText('99.99')).toBeOnTheScreen();
   expect(screen.queryByText('100.00')).toBeNull();
   expect(screen.getByText('Minimum deposit is 100 USDC.')).toBeOnTheScreen();
-  expect(screen.getByText('Fee: 0.123457 USDC')).toBeOnTheScreen();
+  expect(screen.getByText('Fee: 0.123456789 USDC')).toBeOnTheScreen();
   expect(next()).toBeDisabled();
 });
 
@@ -132,7 +132,7 @@ it('shows the quote of 1000 HKD', async () => {
   await typeAndSettle('1000');
   expect(screen.getByText('128.00')).toBeOnTheScreen();
   expect(screen.getByText('1 HKD ≈ 0.128 USDC')).toBeOnTheScreen();
-  expect(screen.getByText('Fee: 0.00 USDC')).toBeOnTheScreen();
+  expect(screen.getByText('Fee: 0 USDC')).toBeOnTheScreen();
   expect(next()).toBeEnabled();
 });
 

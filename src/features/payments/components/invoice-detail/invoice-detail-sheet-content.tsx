@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { openWebUrl } from '@/core/utils/open-web-url';
 import { EditInline } from '@/design/icons';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText, Button, derivePageStatus, useSequentialSheetTransition } from '@/ui';
 
 import {
@@ -39,6 +40,7 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
   const customerId = invoice?.customer_id ?? '';
   const customer = useInvoiceCustomerQuery(customerId, customerId !== '').data;
   const sheets = useSequentialSheetTransition();
+  const noteHint = useAccessibilityHint(t('invoice.detail_sheet.edit_internal_note'));
   const actions = useInvoiceDetailActions(listItem.id, sheets.closeSheet);
   const title = invoice?.invoice_number || listItem.invoice_number || listItem.id;
   const addressee = customer?.name || invoice?.customer_name || listItem.customer_name || NO_VALUE;
@@ -70,9 +72,7 @@ export function InvoiceDetailSheetContent({ listItem, onDismiss }: InvoiceDetail
           <Pressable
             testID="invoice-detail-note"
             accessibilityRole="button"
-            accessibilityLabel={[note, t('invoice.detail_sheet.edit_internal_note')].join(
-              t('common.label_separator'),
-            )}
+            {...noteHint}
             hitSlop={NOTE_TOUCH_MARGIN}
             onPress={() => sheets.openSheet('note')}
             className="min-w-0 shrink flex-row items-center gap-1"

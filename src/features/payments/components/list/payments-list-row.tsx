@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PressableOpacity } from '@/ui';
-
-import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
+import { RowFigures, RowPressable, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsListRowProps = PaymentsRowTexts & { leadingIcon?: ReactNode };
 
@@ -24,10 +22,5 @@ export function PaymentsListRow(props: PaymentsListRowProps) {
       </View>
     </View>
   );
-  if (!props.onPress) return row;
-  return (
-    <PressableOpacity accessibilityRole="button" onPress={props.onPress}>
-      {row}
-    </PressableOpacity>
-  );
+  return <RowPressable texts={props}>{row}</RowPressable>;
 }

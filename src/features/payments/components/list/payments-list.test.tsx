@@ -46,6 +46,7 @@ it('makes a pressable row one button named by its texts', async () => {
   );
   const row = screen.getByRole('button', { name: 'INV-7' });
   expect(row).toHaveAccessibleName(shownName('INV-7', '$10.00', 'Paid'));
+  expect(row.props.accessibilityHint).toBe('INV-7，$10.00，Paid');
   await fireEvent.press(row);
   expect(onPress).toHaveBeenCalledTimes(1);
 });

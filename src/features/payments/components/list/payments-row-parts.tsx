@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText, PressableOpacity, joinSpokenParts } from '@/ui';
 
 import type { PaymentsStatusVariant } from '../../model/payment-status-display';
 import { getPaymentsStatusTextColor } from './payments-status-presentation';
@@ -14,6 +14,32 @@ export interface PaymentsRowTexts {
   status: string;
   statusVariant?: PaymentsStatusVariant;
   onPress?: () => void;
+}
+
+/**
+ * The row as one button when it opens something, named by the texts it shows, with its parts
+ * as one spoken line for its hint; the row alone otherwise.
+ */
+export function RowPressable({
+  texts,
+  className,
+  children,
+}: {
+  texts: PaymentsRowTexts;
+  className?: string;
+  children: ReactNode;
+}) {
+  if (!texts.onPress) return children;
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityHint={joinSpokenParts([texts.title, texts.amount, texts.status])}
+      onPress={texts.onPress}
+      className={className}
+    >
+      {children}
+    </PressableOpacity>
+  );
 }
 
 export function RowTitle({ title, subtitle }: Pick<PaymentsRowTexts, 'title' | 'subtitle'>) {

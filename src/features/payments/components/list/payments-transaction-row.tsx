@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { PressableOpacity } from '@/ui';
-
-import { RowFigures, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
+import { RowFigures, RowPressable, RowTitle, type PaymentsRowTexts } from './payments-row-parts';
 
 export type PaymentsTransactionRowProps = PaymentsRowTexts & { id?: string };
 
@@ -18,10 +16,9 @@ export function PaymentsTransactionRow(props: PaymentsTransactionRowProps) {
       </View>
     </View>
   );
-  if (!props.onPress) return row;
   return (
-    <PressableOpacity accessibilityRole="button" onPress={props.onPress} className="w-full">
+    <RowPressable texts={props} className="w-full">
       {row}
-    </PressableOpacity>
+    </RowPressable>
   );
 }

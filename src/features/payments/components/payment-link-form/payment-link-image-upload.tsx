@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText } from '@/ui';
 
 export interface PaymentLinkImageUploadProps {
@@ -24,10 +25,12 @@ export function PaymentLinkImageUpload({
   const { t } = useTranslation();
   const title = t(uploading ? 'payment_links.form.uploading' : 'payment_links.form.image');
   const hint = t('payment_links.form.image_hint');
+  const uploadHint = useAccessibilityHint(t('payment_links.create.upload_image'));
   return (
     <View className="w-full gap-2">
       {/* The box draws the texts; the button laid over it says them, so the name holds all the
-          box shows (a button's own text children would run together for a checker). */}
+          box shows (a button's own text children would run together for a checker), and what
+          it does is its hint. */}
       <View className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4">
         <FileAdd size={24} />
         <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
@@ -39,9 +42,8 @@ export function PaymentLinkImageUpload({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={[t('payment_links.create.upload_image'), title, hint].join(
-            t('common.label_separator'),
-          )}
+          accessibilityLabel={[title, hint].join(t('common.label_separator'))}
+          {...uploadHint}
           aria-disabled={uploading}
           disabled={uploading}
           onPress={onPick}

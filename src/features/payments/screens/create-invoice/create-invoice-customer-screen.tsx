@@ -77,9 +77,7 @@ export function CreateInvoiceCustomerScreen() {
       <PressableOpacity
         testID="invoice-add-customer"
         accessibilityRole="button"
-        accessibilityLabel={[t('invoice.add_new'), t('invoice.add_customer')].join(
-          t('common.label_separator'),
-        )}
+        accessibilityHint={t('invoice.add_customer')}
         onPress={() => setAdding(true)}
         className="h-12 flex-row items-center justify-center gap-2 rounded-lg border border-border-subtle"
       >

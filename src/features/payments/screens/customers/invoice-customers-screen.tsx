@@ -81,9 +81,7 @@ export function InvoiceCustomersScreen() {
           <PressableOpacity
             testID="customers-add"
             accessibilityRole="button"
-            accessibilityLabel={[t('invoice.add_new'), t('invoice.add_customer')].join(
-              t('common.label_separator'),
-            )}
+            accessibilityHint={t('invoice.add_customer')}
             hitSlop={ADD_TOUCH_MARGIN}
             onPress={() => setAdding(true)}
             className="px-2"

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { Exchange, Notification } from '@/design/icons';
 import { AccountAvatar } from '@/features/account';
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText, LanguageSwitcher, TopAppBar } from '@/ui';
 
 export interface PersonalHomeTopBarProps {
@@ -29,6 +30,7 @@ export function PersonalHomeTopBar({
   hasUnreadNotification = false,
 }: PersonalHomeTopBarProps) {
   const { t } = useTranslation();
+  const switcherHint = useAccessibilityHint(t('auth.choose_account_title'));
   const identity = (
     <View className="flex-row items-center gap-2 px-2">
       <AccountAvatar
@@ -50,16 +52,15 @@ export function PersonalHomeTopBar({
     <TopAppBar
       leadingNode={
         onPressSwitcher ? (
-          // The button lies over the identity, not around it, so its name can start with the
-          // shown name and leave out the avatar's initial.
+          // The button lies over the identity, not around it, so its name is the shown name
+          // without the avatar's initial; what it does is its hint.
           <View>
             <View aria-hidden>{identity}</View>
             <Pressable
               testID="personal-home-account-button"
               accessibilityRole="button"
-              accessibilityLabel={[displayName, t('auth.choose_account_title')]
-                .filter(Boolean)
-                .join(t('common.label_separator'))}
+              accessibilityLabel={displayName || t('auth.choose_account_title')}
+              {...switcherHint}
               onPress={onPressSwitcher}
               className="absolute inset-0"
             />

@@ -118,7 +118,9 @@ describe('PersonalHomeScreen on demo data', () => {
     expect(await screen.findAllByTestId('personal-transaction-row')).toHaveLength(3);
     expect(screen.getAllByTestId('personal-transaction-divider')).toHaveLength(2);
     expect(screen.getAllByText('Receive')).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Mia, Choose account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mia' })).toBe(
+      screen.getByHintText('Choose account'),
+    );
     expect(screen.queryByTestId('personal-home-unread-dot')).toBeNull();
     expect(screen.queryByTestId('personal-virtual-account-entry')).toBeNull();
     const actions = ['Deposit', 'Send', 'Swap'].map((name) => screen.getByRole('button', { name }));
@@ -184,7 +186,9 @@ describe('PersonalHomeScreen on demo data', () => {
     await waitFor(() => expect(screen.getAllByText('Service is busy').length).toBe(2));
     expect(screen.queryByTestId('personal-balance-card')).toBeNull();
     expect(screen.getByTestId('personal-quick-actions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Account, Choose account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Account' })).toBe(
+      screen.getByHintText('Choose account'),
+    );
   });
 
   it('redraws only the recent rows when they answer again', async () => {
@@ -212,7 +216,7 @@ describe('PersonalHomeScreen on demo data', () => {
   it('opens the account switcher from the avatar and name', async () => {
     await renderHome();
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('closed');
-    await fireEvent.press(screen.getByRole('button', { name: /, Choose account$/ }));
+    await fireEvent.press(screen.getByHintText('Choose account'));
     expect(screen.getByTestId('switcher-state')).toHaveTextContent('open');
   });
 

@@ -103,6 +103,23 @@ describe('the security hub', () => {
   });
 
   it.each([
+    { bound: false, verification: 'Setup security verification' },
+    { bound: true, verification: 'Reset security verification' },
+  ])('names each row by what it shows and says what it does (bound: $bound)', async (state) => {
+    shown = { ...PROFILE, google2faBound: state.bound };
+    await renderScreen();
+    const hints = [
+      ['Login password', 'Modify login password'],
+      ['Verification', state.verification],
+      ['Login preference', 'Change login preference'],
+    ];
+    for (const [name, hint] of hints) {
+      const row = screen.getByRole('button', { name: new RegExp(`^${name}`) });
+      expect(row).toBe(screen.getByHintText(hint));
+    }
+  });
+
+  it.each([
     { name: 'still unbound', freshBound: false, path: '/business/security-setup-authenticator' },
     { name: 'bound meanwhile', freshBound: true, path: '/business/security-reset-authenticator' },
   ])('set-up reads the profile again and goes on when $name', async ({ freshBound, path }) => {

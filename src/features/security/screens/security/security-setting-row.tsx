@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText } from '@/ui';
 
 export interface SecuritySettingRowProps {
@@ -9,6 +10,8 @@ export interface SecuritySettingRowProps {
   /** What ends the row: an arrow, a pen, a short word; it takes no press of its own. */
   trailing: ReactNode;
   onPress?: () => void;
+  /** What a press does, read after the row's name. */
+  accessibilityHint?: string;
   disabled?: boolean;
   testID?: string;
 }
@@ -22,11 +25,14 @@ export function SecuritySettingRow({
   description,
   trailing,
   onPress,
+  accessibilityHint,
   disabled = false,
   testID,
 }: SecuritySettingRowProps) {
+  const hint = useAccessibilityHint(accessibilityHint);
   return (
     <Pressable
+      {...hint}
       accessibilityRole="button"
       aria-disabled={disabled}
       disabled={disabled}

@@ -48,6 +48,7 @@ export function SecuritySettingsBody({
       row: (
         <SecuritySettingRow
           label={t('dashboard.security_login_password')}
+          accessibilityHint={t('dashboard.security_modify_login_password')}
           onPress={onModifyPassword}
           testID="security-login-password-action"
           trailing={<Edit size={20} color={ICON_COLOR} />}
@@ -60,6 +61,11 @@ export function SecuritySettingsBody({
       row: (
         <SecuritySettingRow
           label={t('dashboard.security_verification')}
+          accessibilityHint={t(
+            google2faBound
+              ? 'dashboard.security_reset_verification'
+              : 'dashboard.security_setup_verification',
+          )}
           onPress={google2faBound ? onReset2Fa : onSetup2Fa}
           testID="security-verification-action"
           trailing={<Edit size={20} color={ICON_COLOR} />}
@@ -74,6 +80,7 @@ export function SecuritySettingsBody({
           label={t('dashboard.security_login_preference')}
           description={t(getLoginPreferenceLabelKey(loginPreference))}
           disabled={loginPreferenceUpdating}
+          accessibilityHint={t('dashboard.security_change_login_preference')}
           onPress={onChangeLoginPreference}
           testID="security-login-preference-action"
           trailing={<RightArrow size={20} color={ICON_COLOR} />}
