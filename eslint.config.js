@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-production/*',
       'dist-stub-api/*',
+      '*-source-maps/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
