@@ -273,6 +273,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);
+        // A device that said it was offline is online again: offline, the write would be refused.
+        offline?.mockResolvedValue(false);
         await pressControl(write, fireEvent.press, false);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
       },
@@ -325,7 +327,10 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         const control = screen.queryByTestId(write.control);
         if (control) pressTwiceInOneTick(control);
         await write.finish?.();
-        await seeSuccess(write);
+        await waitFor(() => expect(sentWrites(write.write)).toHaveLength(1));
+        // Some screens show their success only once drawn afresh: the others show it here.
+        if (typeof write.success === 'string') await seeSuccess(write);
+        else await waitFor(() => expect(screen.queryByTestId(/-in-progress$/)).toBeNull());
         expect(sentWrites(write.write)).toHaveLength(1);
       },
       CHECKED_CASE_TIME_LIMIT_MS,
