@@ -5,7 +5,11 @@ import { collectPageErrors } from './support/console';
 import { confirmPayoutWithCode } from './support/offramp';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
-import { lyingReachReport, resetOnArrival } from './support/reach-report';
+import {
+  expectKeptBackThenSentOnce,
+  lyingReachReport,
+  resetOnArrival,
+} from './support/reach-report';
 import { stubApi, type StubAnswer } from './support/stub-api';
 
 import { expect, test } from './support/test';
@@ -282,19 +286,14 @@ test.describe('a bank payout and the browser saying it is offline', () => {
   }) => {
     const report = await lyingReachReport(page);
     const { sheet, confirm } = await enterPayoutCode(page, { data: PROCESSING });
-    const payouts = await resetOnArrival(page, PAYOUT, PROCESSING);
-    await report.offline();
-    await confirm.dblclick();
-    await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
-    expect(payouts.sent).toBe(0);
-    await expect(page.getByText(SUBMITTED)).toHaveCount(0);
-    await expect(page.getByText(UNKNOWN)).toHaveCount(0);
-
-    await report.online();
-    payouts.answered = true;
-    await confirm.click();
-    await expect(page.getByText(SUBMITTED)).toBeVisible();
-    expect(payouts.sent).toBe(1);
+    const writes = await resetOnArrival(page, PAYOUT, PROCESSING);
+    await expectKeptBackThenSentOnce(page, {
+      report,
+      confirm,
+      layer: sheet,
+      writes,
+      success: SUBMITTED,
+    });
   });
 
   test('said offline once it left, then reset: in doubt, one payout and no success', async ({
@@ -318,6 +317,8 @@ test.describe('a bank payout and the browser saying it is offline', () => {
   test('offline for real: refused with nothing sent', async ({ page }) => {
     const { sheet, confirm } = await enterPayoutCode(page, { data: PROCESSING });
     const payouts = await resetOnArrival(page, PAYOUT, PROCESSING);
+    // Once the page has fetched the code it loads ahead: offline, a missing chunk fails its screen.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await confirm.click();
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();

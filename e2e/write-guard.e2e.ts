@@ -1,7 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
-import { lyingReachReport, resetOnArrival } from './support/reach-report';
+import {
+  expectKeptBackThenSentOnce,
+  lyingReachReport,
+  resetOnArrival,
+} from './support/reach-report';
 import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
 import { expectPath } from './support/routes';
 import { saveSessionAgain, seedSignedInSession } from './support/session';
@@ -184,22 +188,16 @@ test.describe('a card top-up and the browser saying it is offline', () => {
     page,
   }) => {
     const report = await lyingReachReport(page);
-    const topUps = await resetTopUps(page);
+    const writes = await resetTopUps(page);
     const sheet = await openTopUp(page);
     const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
-    await report.offline();
-    await confirm.dblclick();
-    await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
-    expect(topUps.sent).toBe(0);
-    await expect(sheet.getByText(UNKNOWN)).toHaveCount(0);
-    await expect(page.getByText(TOPPED_UP)).toHaveCount(0);
-
-    await report.online();
-    topUps.answered = true;
-    await expect(confirm).toBeEnabled();
-    await confirm.click();
-    await expect(page.getByText(TOPPED_UP)).toBeVisible();
-    expect(topUps.sent).toBe(1);
+    await expectKeptBackThenSentOnce(page, {
+      report,
+      confirm,
+      layer: sheet,
+      writes,
+      success: TOPPED_UP,
+    });
   });
 
   test('said offline once it left, then reset: in doubt, one request until checked', async ({
@@ -225,6 +223,8 @@ test.describe('a card top-up and the browser saying it is offline', () => {
     const sheet = await openTopUp(page);
     const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
     await expect(confirm).toBeEnabled();
+    // Once the page has fetched the code it loads ahead: offline, a missing chunk fails its screen.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await confirm.click();
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { STUB_API_PATH } from './builds';
 
@@ -46,4 +46,38 @@ export async function resetOnArrival(
     await route.abort('connectionreset');
   });
   return writes;
+}
+
+const NO_CONNECTION = /Could not connect\. Check your network and try again\./;
+const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+
+interface KeptBackRoad {
+  report: Awaited<ReturnType<typeof lyingReachReport>>;
+  /** The control that sends the write, and the layer that says how it went. */
+  confirm: Locator;
+  layer: Locator;
+  writes: Awaited<ReturnType<typeof resetOnArrival>>;
+  /** What the page says once the write has succeeded. */
+  success: string;
+}
+
+/**
+ * A write confirmed twice while the browser says it is offline, its link carrying it: it is kept
+ * back with the "no connection" words and nothing locked; once online, one press sends it once.
+ */
+export async function expectKeptBackThenSentOnce(page: Page, road: KeptBackRoad) {
+  const { report, confirm, layer, writes, success } = road;
+  await report.offline();
+  await confirm.dblclick();
+  await expect(layer.getByText(NO_CONNECTION)).toBeVisible();
+  expect(writes.sent).toBe(0);
+  await expect(page.getByText(UNKNOWN)).toHaveCount(0);
+  await expect(page.getByText(success)).toHaveCount(0);
+
+  await report.online();
+  writes.answered = true;
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page.getByText(success)).toBeVisible();
+  expect(writes.sent).toBe(1);
 }
