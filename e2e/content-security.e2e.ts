@@ -48,7 +48,8 @@ test('every page of every build has its policy first in its head, before any scr
   const pages = Object.values(E2E_BUILDS).flatMap((build) =>
     htmlPages(build.dir).map((file) => ({
       name: `${build.dir}/${file}`,
-      html: readFileSync(join(build.dir, file), 'utf8'),
+      // The head alone, as the browser has read it before anything of the body.
+      html: readFileSync(join(build.dir, file), 'utf8').split('</head>')[0]!,
     })),
   );
   expect(pages.length).toBeGreaterThan(100);
