@@ -7,6 +7,7 @@ import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import {
   expectKeptBackThenSentOnce,
+  expectLockedInDoubt,
   lyingReachReport,
   resetOnArrival,
 } from './support/reach-report';
@@ -305,11 +306,7 @@ test.describe('a bank payout and the browser saying it is offline', () => {
     await confirm.click();
     await expect(sheet.getByText(UNKNOWN)).toBeVisible();
     await report.online();
-    const locked = sheet.getByRole('button', { name: 'Check before trying again' });
-    await expect(locked).toBeDisabled();
-    await locked.click({ force: true });
-    await locked.press('Enter');
-    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await expectLockedInDoubt(sheet);
     await expect(page.getByText(SUBMITTED)).toHaveCount(0);
     expect(payouts.sent).toBe(1);
   });

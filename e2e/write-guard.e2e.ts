@@ -3,11 +3,11 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import {
   expectKeptBackThenSentOnce,
+  expectLockedInDoubt,
   lyingReachReport,
   resetOnArrival,
 } from './support/reach-report';
-import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
-import { expectPath } from './support/routes';
+import { signOutFromBusinessAccountTab } from './support/account-switcher';
 import { saveSessionAgain, seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
@@ -158,11 +158,7 @@ test.describe('a card top-up in flight or in doubt', () => {
       await expect(sheet.getByText(UNKNOWN)).toBeVisible();
       await page.context().setOffline(false);
 
-      const locked = sheet.getByRole('button', { name: 'Check before trying again' });
-      await expect(locked).toBeDisabled();
-      await locked.click({ force: true });
-      await locked.press('Enter');
-      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      await expectLockedInDoubt(sheet);
       expect(sent).toBe(1);
       await checkAndSendAgain(sheet, () => sent);
     });
@@ -208,12 +204,8 @@ test.describe('a card top-up and the browser saying it is offline', () => {
     const sheet = await openTopUp(page);
     await sheet.getByTestId('card-top-up-sheet-confirm').click();
     await expect(sheet.getByText(UNKNOWN)).toBeVisible();
-    const locked = sheet.getByRole('button', { name: 'Check before trying again' });
-    await expect(locked).toBeDisabled();
-    await locked.press('Enter');
     await report.online();
-    await locked.click({ force: true });
-    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await expectLockedInDoubt(sheet);
     await expect(page.getByText(TOPPED_UP)).toHaveCount(0);
     expect(topUps.sent).toBe(1);
   });
@@ -253,10 +245,7 @@ test.describe('a card top-up in doubt and a sign-out', () => {
     await expect(sheet.getByText(UNKNOWN)).toBeVisible();
     await expect.poll(() => noteOf(page)).not.toBeNull();
 
-    await page.goto('/business/account');
-    const drawer = await openSwitcherFromBusinessAccountTab(page);
-    await drawer.getByRole('button', { name: 'Log out' }).click();
-    await expectPath(page, '/login');
+    await signOutFromBusinessAccountTab(page);
     await expect.poll(() => noteOf(page)).toBeNull();
 
     await saveSessionAgain(page, { accountType: 'business' });

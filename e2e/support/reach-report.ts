@@ -51,6 +51,18 @@ export async function resetOnArrival(
 const NO_CONNECTION = /Could not connect\. Check your network and try again\./;
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
 
+/**
+ * A write in doubt in `layer`: its control says to check first and takes neither a click nor
+ * Enter, and the doubt stays said.
+ */
+export async function expectLockedInDoubt(layer: Locator) {
+  const locked = layer.getByRole('button', { name: 'Check before trying again' });
+  await expect(locked).toBeDisabled();
+  await locked.click({ force: true });
+  await locked.press('Enter');
+  await expect(layer.getByText(UNKNOWN)).toBeVisible();
+}
+
 interface KeptBackRoad {
   report: Awaited<ReturnType<typeof lyingReachReport>>;
   /** The control that sends the write, and the layer that says how it went. */
