@@ -49,6 +49,7 @@ module.exports = defineConfig([
       'dist-production/*',
       'dist-stub-api/*',
       'dist-release-stub-api/*',
+      '*-source-maps/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

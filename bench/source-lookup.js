@@ -1,9 +1,9 @@
 // Maps a position in an exported script back to the source file it came from, through the source
-// map the export writes beside each script. Maps are read on first use.
-const { existsSync, readFileSync } = require('node:fs');
-const { join } = require('node:path');
+// map the export keeps for each script (scripts/source-maps.js). Maps are read on first use.
+const { readFileSync } = require('node:fs');
 
 const { decodeSegment } = require('../scripts/source-map-vlq');
+const { sourceMapOf } = require('../scripts/source-maps');
 const { packageOf } = require('../scripts/source-package');
 
 /** Per generated line, the mapped segments as [column, source index, original line, name index]. */
@@ -39,9 +39,9 @@ function sourceLookup(dist) {
     if (maps.has(url)) return maps.get(url);
     let map = null;
     try {
-      const file = join(dist, new URL(url).pathname);
-      if (existsSync(`${file}.map`)) {
-        const raw = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      const file = sourceMapOf(dist, new URL(url).pathname);
+      if (file) {
+        const raw = JSON.parse(readFileSync(file, 'utf8'));
         map = { sources: raw.sources, names: raw.names ?? [], lines: decodeMappings(raw.mappings) };
       }
     } catch {

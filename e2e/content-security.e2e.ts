@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
+import { htmlPages } from '../scripts/export-files';
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
@@ -34,6 +38,39 @@ test('every exported page names its content security policy', async ({ request }
     expect(policy, path).toContain("object-src 'none'");
     expect(policy, path).not.toContain('unsafe-eval');
   }
+});
+
+// A policy in a meta tag governs only what comes after it. Only the charset declaration goes
+// before it: that one must lie within a page's first 1,024 bytes, which the policy fills.
+test('every page of every build has its policy first in its head, before any script', async ({
+  page,
+}) => {
+  const pages = Object.values(E2E_BUILDS).flatMap((build) =>
+    htmlPages(build.dir).map((file) => ({
+      name: `${build.dir}/${file}`,
+      // The head alone, as the browser has read it before anything of the body.
+      html: readFileSync(join(build.dir, file), 'utf8').split('</head>')[0]!,
+    })),
+  );
+  expect(pages.length).toBeGreaterThan(100);
+  // The browser's own parser reads each page, as it reads it on arrival.
+  const misplaced = await page.evaluate(
+    (all) =>
+      all.flatMap(({ name, html }) => {
+        const { head } = new DOMParser().parseFromString(html, 'text/html');
+        const tags = Array.from(head.children);
+        const policyAt = tags.findIndex(
+          (element) => element.getAttribute('http-equiv') === 'Content-Security-Policy',
+        );
+        const before = tags.slice(0, Math.max(policyAt, 0));
+        const first = policyAt >= 0 && before.every((element) => element.matches('meta[charset]'));
+        return first && before.length <= 1
+          ? []
+          : [`${name}: ${tags.map((element) => element.tagName).join(' ')}`];
+      }),
+    pages,
+  );
+  expect(misplaced).toEqual([]);
 });
 
 test('the landing, the business home and a money form run under the policy without a violation', async ({

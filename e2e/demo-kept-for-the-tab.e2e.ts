@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSwitcherFromBusinessAccountTab } from './support/account-switcher';
+import { signOutFromBusinessAccountTab } from './support/account-switcher';
 import { openFirstPendingBillpayEntry } from './support/billpay-entry';
 import { collectPageErrors } from './support/console';
 import { openConvert } from './support/convert';
@@ -135,10 +135,7 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
 
   // Sign-out ends the tab's demo: nothing of it stays, and the next login starts afresh.
   expect(await keptDemoKeys(page)).not.toEqual([]);
-  await page.goto('/business/account');
-  const drawer = await openSwitcherFromBusinessAccountTab(page);
-  await drawer.getByRole('button', { name: 'Log out' }).click();
-  await expectPath(page, '/login');
+  await signOutFromBusinessAccountTab(page);
   await expect.poll(() => keptDemoKeys(page)).toEqual([]);
 
   await signUpPersonal(page);

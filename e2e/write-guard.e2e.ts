@@ -1,7 +1,14 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
-import { seedSignedInSession } from './support/session';
+import {
+  expectKeptBackThenSentOnce,
+  expectLockedInDoubt,
+  lyingReachReport,
+  resetOnArrival,
+} from './support/reach-report';
+import { signOutFromBusinessAccountTab } from './support/account-switcher';
+import { saveSessionAgain, seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
 import { expect, test } from './support/test';
 
@@ -11,6 +18,8 @@ import { expect, test } from './support/test';
 
 const TOP_UP = '/organization/org-card/top-up';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+const NO_CONNECTION = /Could not connect\. Check your network and try again\./;
+const TOPPED_UP = 'Top up successful';
 
 const CARD_READS = {
   '/organization/org-card/card-1/balance': {
@@ -149,13 +158,100 @@ test.describe('a card top-up in flight or in doubt', () => {
       await expect(sheet.getByText(UNKNOWN)).toBeVisible();
       await page.context().setOffline(false);
 
-      const locked = sheet.getByRole('button', { name: 'Check before trying again' });
-      await expect(locked).toBeDisabled();
-      await locked.click({ force: true });
-      await locked.press('Enter');
-      await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+      await expectLockedInDoubt(sheet);
       expect(sent).toBe(1);
       await checkAndSendAgain(sheet, () => sent);
     });
   }
+});
+
+// The browser's report of its connection decides only before a write leaves: said offline, the
+// write is kept back with nothing locked; once it is out, a lost answer is in doubt, whatever the
+// report says then.
+test.describe('a card top-up and the browser saying it is offline', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  const TOPPED_UP_ANSWER = { tx_id: 'tx-1', card_balance: '150', transaction_id: 't-1' };
+  const resetTopUps = (page: Page, onArrival?: () => Promise<void>) =>
+    resetOnArrival(page, TOP_UP, TOPPED_UP_ANSWER, onArrival);
+
+  test.beforeEach(async ({ page }) => {
+    await stubApi(page, CARD_READS);
+    await seedSignedInSession(page, { accountType: 'business' });
+  });
+
+  test('said offline while the link carries it: nothing sent, then sent once online', async ({
+    page,
+  }) => {
+    const report = await lyingReachReport(page);
+    const writes = await resetTopUps(page);
+    const sheet = await openTopUp(page);
+    const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
+    await expectKeptBackThenSentOnce(page, {
+      report,
+      confirm,
+      layer: sheet,
+      writes,
+      success: TOPPED_UP,
+    });
+  });
+
+  test('said offline once it left, then reset: in doubt, one request until checked', async ({
+    page,
+  }) => {
+    const report = await lyingReachReport(page);
+    const topUps = await resetTopUps(page, report.offline);
+    const sheet = await openTopUp(page);
+    await sheet.getByTestId('card-top-up-sheet-confirm').click();
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await report.online();
+    await expectLockedInDoubt(sheet);
+    await expect(page.getByText(TOPPED_UP)).toHaveCount(0);
+    expect(topUps.sent).toBe(1);
+  });
+
+  test('offline for real: refused with nothing sent', async ({ page }) => {
+    const topUps = await resetTopUps(page);
+    const sheet = await openTopUp(page);
+    const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
+    await expect(confirm).toBeEnabled();
+    // Once the page has fetched the code it loads ahead: offline, a missing chunk fails its screen.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await confirm.click();
+    await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
+    await expect(sheet.getByText(UNKNOWN)).toHaveCount(0);
+    await expect(page.getByText(TOPPED_UP)).toHaveCount(0);
+    expect(topUps.sent).toBe(0);
+  });
+});
+
+// The tab's note of a write in doubt goes with the session, also when the page signed out from
+// was opened by its address and never loaded the write code.
+test.describe('a card top-up in doubt and a sign-out', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  const noteOf = (page: Page) =>
+    page.evaluate(() => window.sessionStorage.getItem('tavrin.write-intents'));
+
+  test('from a page opened by its address: the note goes, and the next sign-in starts free', async ({
+    page,
+  }) => {
+    await stubApi(page, { ...CARD_READS, '/portal/auth/logout': { data: {} } });
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.route(`**${STUB_API_PATH}${TOP_UP}`, (route) => route.abort('connectionreset'));
+    let sheet = await openTopUp(page);
+    await sheet.getByTestId('card-top-up-sheet-confirm').click();
+    await expect(sheet.getByText(UNKNOWN)).toBeVisible();
+    await expect.poll(() => noteOf(page)).not.toBeNull();
+
+    await signOutFromBusinessAccountTab(page);
+    await expect.poll(() => noteOf(page)).toBeNull();
+
+    await saveSessionAgain(page, { accountType: 'business' });
+    sheet = await openTopUp(page);
+    await expect(sheet.getByTestId('card-top-up-sheet-confirm')).toHaveAccessibleName('Confirm');
+    await expect(sheet.getByTestId('card-top-up-sheet-confirm')).toBeEnabled();
+    await expect(sheet.getByText(UNKNOWN)).toHaveCount(0);
+  });
 });

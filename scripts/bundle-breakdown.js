@@ -1,10 +1,11 @@
 // Attributes the bytes of exported web scripts to the packages and source folders they came
-// from, using the source maps the export writes beside them.
+// from, using the source maps the export keeps for them (scripts/source-maps.js).
 // Usage: node scripts/bundle-breakdown.js [dist] [script.js ...]   (default: the scripts index.html loads)
-const { existsSync, readFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { decodeSegment } = require('./source-map-vlq');
+const { sourceMapOf } = require('./source-maps');
 const { packageOf } = require('./source-package');
 
 /** The group a source path counts under: a package, or a folder of src two levels deep. */
@@ -69,8 +70,8 @@ function breakdown(dist, scripts) {
   for (const script of scripts) {
     const file = join(dist, script);
     const code = readFileSync(file, 'utf8');
-    const mapFile = `${file}.map`;
-    const parts = existsSync(mapFile)
+    const mapFile = sourceMapOf(dist, script);
+    const parts = mapFile
       ? scriptBreakdown(code, JSON.parse(readFileSync(mapFile, 'utf8')))
       : new Map([['(no source map)', Buffer.byteLength(code)]]);
     for (const [group, bytes] of parts) totals.set(group, (totals.get(group) ?? 0) + bytes);

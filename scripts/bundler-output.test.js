@@ -1,13 +1,14 @@
 // The finishing steps read the bundler's output as text; here they read a real export the
 // bundler makes of a two-route app with an `import()`, so a change in that output fails here
 // rather than leaving a step to misread it without a word.
-const { mkdtempSync, readFileSync, readdirSync, rmSync } = require('node:fs');
+const { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
 const { readBlocks } = require('./chunk-modules');
 const { eagerScripts, htmlPages } = require('./export-files');
+const { keepSourceMapsAside, keptMapsDir, sourceMapOf } = require('./source-maps');
 const { moduleStarter } = require('./start-ahead');
 const { SCRIPTS_DIR, bundleWeb, layoutChunks } = require('./web-export');
 
@@ -88,6 +89,27 @@ it("the entry imports each route's chunk, and a module two routes share is in th
   );
   expect(imported).toEqual(expect.arrayContaining(routeChunks));
   expect(idsFrom(scriptNamed('__common'), 'parts/label.ts')).toHaveLength(1);
+});
+
+it('every script names its map in its last comments, and keeps none once its maps are aside', () => {
+  const copy = `${dir}-copy`;
+  cpSync(dir, copy, { recursive: true });
+  try {
+    const named = scripts().filter((src) =>
+      read(src).split('\n').at(-2)?.startsWith('//# sourceMappingURL='),
+    );
+    expect(named).toEqual(scripts());
+    expect(keepSourceMapsAside(copy)).toEqual(
+      expect.arrayContaining(scripts().map((src) => `${src}.map`)),
+    );
+    for (const src of scripts()) {
+      expect(readFileSync(join(copy, src), 'utf8')).not.toContain('sourceMappingURL');
+      expect(sourceMapOf(copy, src)).toBe(join(keptMapsDir(copy), `${src}.map`));
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+    rmSync(keptMapsDir(copy), { recursive: true, force: true });
+  }
 });
 
 it('the layout chunk is found through its source map', () => {

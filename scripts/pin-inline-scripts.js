@@ -2,6 +2,8 @@
 // script or event handler never runs. The start-up steps the export writes into a page are its
 // own inline scripts: once every step before has finished rewriting the page, each one's
 // sha-256 is added to the page's script-src, taken from the text exactly as the browser reads it.
+// A policy in a meta tag governs only what the page holds after it, so it is moved to the start
+// of the head, before any script (the launch page's first one among them).
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -12,6 +14,8 @@ const { htmlPages } = require('./export-files');
 // parser reads it.
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/gi;
 const POLICY_META = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)("\/?>)/i;
+const CHARSET_META = /<meta charset="[^"]*"\/?>/i;
+const HEAD_OPENING = /<head(?:\s[^>]*)?>/i;
 
 // The attribute as React writes it, and back.
 const ENTITIES = { '&amp;': '&', '&#x27;': "'", '&quot;': '"', '&lt;': '<', '&gt;': '>' };
@@ -51,14 +55,29 @@ function pinInlineScripts(html, page) {
   return html.replace(POLICY_META, (_match, open, _content, close) => open + content + close);
 }
 
-/** Pins the inline scripts of every page of the export in `dir`. */
+/**
+ * `html` with its policy first in the head, after only the charset declaration: that one must lie
+ * within the page's first 1,024 bytes, and the policy alone is longer.
+ */
+function policyFirst(html, page) {
+  const policy = POLICY_META.exec(html)?.[0];
+  if (!policy) return html;
+  const charset = CHARSET_META.exec(html)?.[0] ?? '';
+  const rest = html.replace(policy, '').replace(charset, '');
+  const head = HEAD_OPENING.exec(rest);
+  if (!head) throw new Error(`policyFirst: ${page} has no head`);
+  const at = head.index + head[0].length;
+  return rest.slice(0, at) + charset + policy + rest.slice(at);
+}
+
+/** Pins the inline scripts of every page of the export in `dir`, its policy first in its head. */
 function pinPagesInlineScripts(dir) {
   for (const page of htmlPages(dir)) {
     const file = join(dir, page);
     const html = readFileSync(file, 'utf8');
-    const pinned = pinInlineScripts(html, page);
+    const pinned = policyFirst(pinInlineScripts(html, page), page);
     if (pinned !== html) writeFileSync(file, pinned);
   }
 }
 
-module.exports = { inlineScriptsOf, pinInlineScripts, pinPagesInlineScripts };
+module.exports = { inlineScriptsOf, pinInlineScripts, pinPagesInlineScripts, policyFirst };

@@ -17,6 +17,7 @@ const { paintFirst } = require('./paint-first');
 const { pinPagesInlineScripts } = require('./pin-inline-scripts');
 const { precompressStatic } = require('./precompress');
 const { serveLandingAtLaunch } = require('./serve-landing-at-launch');
+const { keepSourceMapsAside, keptMapsDir } = require('./source-maps');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { spreadEntry } = require('./spread-entry');
 const { startHomeAtLaunch } = require('./start-home-at-launch');
@@ -207,6 +208,8 @@ const FINISHING_STEPS = {
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
   // After every step that writes a home's page: the launch page holds what they end with.
   startHomeAtLaunch: (dir) => startHomeAtLaunch(dir, 'index.html', HOME_PAGES),
+  // Once no step reads a map: the maps go beside the export, and no script names one.
+  keepSourceMapsAside: (dir) => keepSourceMapsAside(dir),
   // Last: a copy holds only for its file's final bytes.
   precompressStatic: (dir) => precompressStatic(dir),
 };
@@ -214,6 +217,7 @@ const FINISHING_STEPS = {
 /** The bundler alone: exports the project at `cwd` into `dir`; answers the exit code. */
 function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
   rmSync(dir, { recursive: true, force: true });
+  rmSync(keptMapsDir(dir), { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [
@@ -261,6 +265,9 @@ function copyExport({ cwd, from, to, env = {} }) {
   }
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
+  rmSync(keptMapsDir(to), { recursive: true, force: true });
+  if (existsSync(keptMapsDir(from)))
+    cpSync(keptMapsDir(from), keptMapsDir(to), { recursive: true });
   writeBuildSettings(to, cwd, env);
 }
 

@@ -20,8 +20,8 @@ interface SeedOptions {
   availableAccounts?: AccountType[];
 }
 
-/** Before the first page load: a saved session of the given account type. */
-export async function seedSignedInSession(page: Page, options: SeedOptions): Promise<void> {
+/** What a saved session of the given kind leaves in the browser's storage. */
+function sessionEntries(options: SeedOptions) {
   const { accountType, withTokens = true, availableAccounts = [accountType] } = options;
   const record = {
     state: {
@@ -30,7 +30,7 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
     },
     version: 0,
   };
-  const entries = {
+  return {
     local: { [`${APP_STORE_PREFIX}tavrin.installed`]: `${BOOLEAN_TAG}1` },
     session: {
       [SESSION_RECORD_KEY]: JSON.stringify(record),
@@ -42,7 +42,13 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
         : {}),
     },
   };
-  await page.addInitScript((seed) => {
+}
+
+type Entries = ReturnType<typeof sessionEntries>;
+
+/** Before the first page load: a saved session of the given account type. */
+export async function seedSignedInSession(page: Page, options: SeedOptions): Promise<void> {
+  await page.addInitScript((seed: Entries) => {
     // Once per tab: a reload must see what the app itself wrote since.
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
@@ -50,7 +56,16 @@ export async function seedSignedInSession(page: Page, options: SeedOptions): Pro
     Object.entries(seed.session).forEach(([key, value]) =>
       window.sessionStorage.setItem(key, value),
     );
-  }, entries);
+  }, sessionEntries(options));
+}
+
+/** In the open page, a session saved anew, as the next sign-in in that tab leaves it. */
+export async function saveSessionAgain(page: Page, options: SeedOptions): Promise<void> {
+  await page.evaluate((seed: Entries) => {
+    Object.entries(seed.session).forEach(([key, value]) =>
+      window.sessionStorage.setItem(key, value),
+    );
+  }, sessionEntries(options));
 }
 
 /** The saved session record as the app left it, or null when signed out. */

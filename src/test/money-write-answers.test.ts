@@ -8,6 +8,7 @@ import {
   isOutcomeUnknown,
   setAccessTokenProvider,
 } from '@/core/http';
+import { readableErrorMessage } from '@/core/auth';
 import {
   approveBillpayTask,
   cancelFundFlowEntry,
@@ -40,6 +41,7 @@ import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from '.
 const EMAIL_CODE = '481516';
 const AUTHENTICATOR_CODE = '234223';
 const BEARER = 'bearer-of-the-session';
+const CONNECTION_LOST = 'Could not connect. Check your network and try again.';
 const EARN_ORDER = { token_type: 'USDT', amount: '25', product_name: 'lumyra' } as const;
 const PAYOUT = { beneficiary: 'b-1', quote_id: 'q-1', verification_code: EMAIL_CODE } as const;
 
@@ -337,6 +339,20 @@ describe('a money write', () => {
     expect(isOutcomeUnknown(error)).toBe(true);
     expect(server.requests).toHaveLength(1);
   });
+
+  // A lying report: the device says offline while its link would still carry the write, then
+  // reset the connection once it was delivered. Kept back before it leaves, it cannot be in doubt.
+  it.each(inDoubtWrites)(
+    '%s the device reports offline for is refused with nothing sent',
+    async (_write, { run }) => {
+      jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
+      server.onAnyOther(() => ({ drop: true }));
+      const error = await failureOf(run);
+      expect(server.requests).toHaveLength(0);
+      expect(isOutcomeUnknown(error)).toBe(false);
+      expect(readableErrorMessage(error)).toBe(CONNECTION_LOST);
+    },
+  );
 
   it.each(makers.filter(([, write]) => write.failedState))(
     "%s in a state of its own is refused in the server's words",

@@ -14,10 +14,13 @@ import { pressHardwareBack } from './fake-back-press';
 import { resetFakeRouter } from './fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
+import { reportOfflineAsLeaving, sendsWrite, type LyingReachReport } from './reach-report';
 import { UiProviders, createTestQueryClient } from './ui-providers';
 
 export const UNKNOWN_OUTCOME_TEXT =
   'We could not confirm this. Check your transactions before trying again.';
+// A screen may put its own words before it.
+const CONNECTION_LOST_TEXT = /Could not connect\. Check your network and try again\./;
 
 type OutcomeLanguage = 'en' | 'zh-CN';
 
@@ -131,6 +134,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   let restoreConfig: () => void;
   let interceptor: number | undefined;
   let offline: jest.SpyInstance | undefined;
+  let lyingReport: LyingReachReport | undefined;
 
   beforeAll(async () => {
     server = await startLocalHttpServer();
@@ -157,6 +161,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     interceptor = undefined;
     offline?.mockRestore();
     offline = undefined;
+    lyingReport?.end();
+    lyingReport = undefined;
   });
 
   const sentWrites = (write: string) =>
@@ -187,13 +193,18 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   }
 
   async function shortenWriteTimeLimit(write: string) {
-    const [method, path] = write.split(' ');
     const instance = await loadAxiosInstance();
-    interceptor = instance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const sameWrite =
-        config.method?.toUpperCase() === method && (config.url ?? '').split('?')[0] === path;
-      return sameWrite ? { ...config, timeout: WRITE_TIME_LIMIT_MS } : config;
-    });
+    interceptor = instance.interceptors.request.use((config: InternalAxiosRequestConfig) =>
+      sendsWrite(config, write) ? { ...config, timeout: WRITE_TIME_LIMIT_MS } : config,
+    );
+  }
+
+  async function seeSuccess(write: GuardedWriteCase) {
+    if (typeof write.success === 'string') {
+      expect(await screen.findByText(write.success)).toBeTruthy();
+    } else {
+      await write.success();
+    }
   }
 
   // The shapes of a success the client cannot read are marked: a screen may show those elsewhere.
@@ -262,6 +273,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);
+        // A device that said it was offline is online again: offline, the write would be refused.
+        offline?.mockResolvedValue(false);
         await pressControl(write, fireEvent.press, false);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(2));
       },
@@ -293,6 +306,37 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     );
   });
 
+  // A lying report: the device says offline while its link would carry the write and then reset
+  // it. The write is kept back before it leaves, with nothing locked; back online, it goes once.
+  describe('a write the device reports offline for', () => {
+    it.each(Object.keys(cases))(
+      '%s is refused with nothing sent, then sent once back online',
+      async (name) => {
+        const write = cases[name]!;
+        const report = await reportOfflineAsLeaving(write.write);
+        lyingReport = report;
+        await drawCase(write, () => ({ drop: true }));
+        await pressControl(write);
+        expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+        expect(sentWrites(write.write)).toHaveLength(0);
+        expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull();
+
+        report.online();
+        server.on(write.write, () => ok(write.answer ?? {}));
+        // Where a code page asked for the write, it stays to be confirmed again.
+        const control = screen.queryByTestId(write.control);
+        if (control) pressTwiceInOneTick(control);
+        await write.finish?.();
+        await waitFor(() => expect(sentWrites(write.write)).toHaveLength(1));
+        // Some screens show their success only once drawn afresh: the others show it here.
+        if (typeof write.success === 'string') await seeSuccess(write);
+        else await waitFor(() => expect(screen.queryByTestId(/-in-progress$/)).toBeNull());
+        expect(sentWrites(write.write)).toHaveLength(1);
+      },
+      CHECKED_CASE_TIME_LIMIT_MS,
+    );
+  });
+
   describe('a write still in flight', () => {
     it.each(Object.keys(cases))(
       '%s holds Back and stays busy in a reopened screen: one request',
@@ -316,11 +360,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         await waitFor(() => expect(screen.getByTestId(write.control)).toBeDisabled());
 
         answer.resolve();
-        if (typeof write.success === 'string') {
-          expect(await screen.findByText(write.success)).toBeTruthy();
-        } else {
-          await write.success();
-        }
+        await seeSuccess(write);
         expect(sentWrites(write.write)).toHaveLength(1);
       },
     );

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +10,7 @@ import { withBuildConfig } from './build-config';
 import { resetFakeRouter } from './fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
+import { reportOfflineAsLeaving, type LyingReachReport } from './reach-report';
 import { UiProviders, createTestQueryClient } from './ui-providers';
 
 export interface WriteOnceCase {
@@ -66,15 +67,19 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
     useDialogStore.setState({ queue: [] });
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  let lyingReport: LyingReachReport | undefined;
 
-  it.each(Object.keys(cases))('%s pressed twice in one tick sends one request', async (name) => {
-    const write = cases[name]!;
+  afterEach(() => {
+    lyingReport?.end();
+    lyingReport = undefined;
+    jest.restoreAllMocks();
+  });
+
+  async function drawCase(write: WriteOnceCase, answer: RouteHandler) {
     server.onAnyOther(() => ok({}));
     for (const [route, data] of Object.entries(write.routes ?? {}))
       server.on(route, () => ok(data));
-    // The answer waits a little, so the second press lands while the first is in flight.
-    server.on(write.write, () => ({ ...ok(write.answer ?? {}), delayMs: 30 }));
+    server.on(write.write, answer);
     const client = createTestQueryClient();
     write.seed?.(client);
     write.before?.();
@@ -90,12 +95,33 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
       typeof control === 'string' ? await screen.findByTestId(control) : await control(),
     );
     await write.finish?.();
+  }
+
+  const sentWrites = (write: string) =>
+    server.requests.filter((request) => `${request.method} ${pathOf(request)}` === write);
+
+  it.each(Object.keys(cases))('%s pressed twice in one tick sends one request', async (name) => {
+    const write = cases[name]!;
+    // The answer waits a little, so the second press lands while the first is in flight.
+    await drawCase(write, () => ({ ...ok(write.answer ?? {}), delayMs: 30 }));
     // Found is seen: a success toast may have timed out again by the time a busy machine looks.
     if (typeof write.success === 'function') await write.success();
     else await screen.findByText(write.success);
-    const sent = server.requests.filter(
-      (request) => `${request.method} ${pathOf(request)}` === write.write,
-    );
-    expect(sent).toHaveLength(1);
+    expect(sentWrites(write.write)).toHaveLength(1);
   });
+
+  // A lying report: the device says offline as the write would leave, while its link would carry
+  // it and then reset the connection. Kept back, it never reaches the server.
+  it.each(Object.keys(cases))(
+    '%s pressed twice while the device reports offline sends nothing',
+    async (name) => {
+      const write = cases[name]!;
+      const report = await reportOfflineAsLeaving(write.write);
+      lyingReport = report;
+      await drawCase(write, () => ({ drop: true }));
+      await waitFor(() => expect(report.settled()).toBeGreaterThan(0));
+      expect(sentWrites(write.write)).toHaveLength(0);
+      if (typeof write.success !== 'function') expect(screen.queryByText(write.success)).toBeNull();
+    },
+  );
 }

@@ -254,3 +254,110 @@ describe('scrubReport masks the secrets that hide in prose and printed records',
     expect(scrubText(text)).toBe(text);
   });
 });
+
+const MNEMONIC =
+  'abandon ability able about above absent absorb abstract absurd abuse access accident';
+const HEX_KEY = '4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
+const AUTHENTICATOR_KEY = 'JBSWY3DPEHPK3PXP';
+
+// Every kind a report may carry, each masked where it is a secret and kept where it is not:
+// amounts, dates, UIDs and the server's failure numbers are what a report needs to be read.
+describe('scrubReport, kind by kind', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    ['a secretKey', { extra: { secretKey: 'sk-1' } }, ['sk-1'], []],
+    ['a secret_key', { extra: { secret_key: 'sk-2' } }, ['sk-2'], []],
+    ['an x-secret header', { request: { headers: { 'x-secret': 'sk-3' } } }, ['sk-3'], []],
+    ['an otpauth link under its name', { extra: { otpauth: 'sk-4' } }, ['sk-4'], []],
+    ['a qr_code_url', { data: { qr_code_url: 'sk-5' } }, ['sk-5'], []],
+    ['a passphrase', { extra: { passphrase: 'sk-6' } }, ['sk-6'], []],
+    ['a seed', { extra: { seed: 'sk-7' } }, ['sk-7'], []],
+    ['a pinCode', { extra: { pinCode: 'sk-8' } }, ['sk-8'], []],
+    ['a security_code', { extra: { security_code: 'sk-9' } }, ['sk-9'], []],
+    [
+      'a cardNo and a card_no',
+      { extra: { cardNo: 'sk-10', card_no: 'sk-11' } },
+      ['sk-10', 'sk-11'],
+      [],
+    ],
+    ['an accessKey', { extra: { accessKey: 'sk-12' } }, ['sk-12'], []],
+    ['a sessionId', { extra: { sessionId: 'sk-13' } }, ['sk-13'], []],
+    ['a refresh', { extra: { refresh: 'sk-14' } }, ['sk-14'], []],
+    ['a jwt', { extra: { jwt: 'sk-15' } }, ['sk-15'], []],
+    [
+      'such names in a printed body and in prose',
+      { message: 'sent {"secretKey":"sk-16","pinCode":"sk-17"} with sessionId: sk-18' },
+      ['sk-16', 'sk-17', 'sk-18'],
+      ['"secretKey":"[Filtered]"', 'sessionId: [Filtered]'],
+    ],
+    ['a code in groups', { message: 'your code is 48 15 16' }, ['48 15 16'], ['your code is']],
+    ['a code with a dash', { message: 'code: 481-516 expired' }, ['481-516'], ['expired']],
+    [
+      'a code in full-width digits',
+      { message: '您的验证码是 ４８１５１６' },
+      ['４８１５'],
+      ['验证码是'],
+    ],
+    ['a dynamic password in Chinese', { message: '您的动态密码481516' }, ['481516'], ['动态密码']],
+    [
+      'a one-time password',
+      { message: 'one-time password 481516 sent' },
+      ['481516'],
+      ['one-time password', 'sent'],
+    ],
+    ['a password told', { message: 'password is hunter2' }, ['hunter2'], ['password is']],
+    ['a password told in Chinese', { message: '密码是hunter2' }, ['hunter2'], ['密码是']],
+    [
+      'a recovery phrase in prose, whole',
+      { message: `restore failed for mnemonic ${MNEMONIC}` },
+      MNEMONIC.split(' '),
+      ['restore failed for mnemonic [Filtered]'],
+    ],
+    [
+      'a private key in hexadecimal in prose',
+      { message: `signing with ${HEX_KEY} failed`, text: `key 0x${HEX_KEY}` },
+      [HEX_KEY.slice(0, 16)],
+      ['signing with [Filtered] failed', 'key [Filtered]'],
+    ],
+    [
+      'card numbers with mixed separators and underscores',
+      { message: 'card 4111 1111-1111.1111 and 4242_4242_4242_4242 refused' },
+      ['4111 1111', '4242_4242'],
+      ['card ****1111 and ****4242 refused'],
+    ],
+    [
+      'a bare authenticator key, run together and in groups',
+      { message: `set up ${AUTHENTICATOR_KEY}`, text: 'or JBSW Y3DP EHPK 3PXP' },
+      ['JBSW', 'EHPK'],
+      ['set up [Filtered]', 'or [Filtered]'],
+    ],
+    ['a bare server failure number', { message: 'failed with code 10024' }, [], ['code 10024']],
+    [
+      'amounts, dates and a UID',
+      { message: 'sent 1,234.56 USDT to UID 1234567 at 2026-12-31 12:30:45, fee 0.5' },
+      [],
+      ['sent 1,234.56 USDT to UID 1234567 at 2026-12-31 12:30:45, fee 0.5'],
+    ],
+    [
+      'names that only look like secrets',
+      { extra: { token_type: 'USDT', status_code: 401, card_id: 'card-1', session: 'home' } },
+      [],
+      ['USDT', '401', 'card-1', 'home'],
+    ],
+    [
+      'words about a password or a code',
+      { message: 'password is required; 密码错误; code: 10024; ERROR_CODE_TOO_MANY_REQUESTS' },
+      [],
+      ['password is required; 密码错误; code: 10024; ERROR_CODE_TOO_MANY_REQUESTS'],
+    ],
+    [
+      'a wallet address and an order number',
+      { message: 'to 0x52908400098527886E0F7030069857D2E4169EE7, order 1234567890123' },
+      [],
+      ['to 0x52908400098527886E0F7030069857D2E4169EE7, order 1234567890123'],
+    ],
+  ])('%s', (_name, report, gone, kept) => {
+    const sent = JSON.stringify(scrubReport(report));
+    gone.forEach((secret) => expect(sent).not.toContain(secret));
+    kept.forEach((text) => expect(sent).toContain(JSON.stringify(text).slice(1, -1)));
+  });
+});

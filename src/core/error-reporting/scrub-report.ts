@@ -24,13 +24,38 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // A card's security code in prose: "cvv 123", "CVV: 987", "cvc2=1234".
 const SECURITY_CODE = /\b(cvv2?|cvc2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
-// A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5)
-// with spaces, dashes or dots between them.
-const CARD_NUMBER = /\b(?:\d{13,19}|\d{4}([ .-])\d{4}\1\d{4}\1\d{1,7}|\d{4}([ .-])\d{6}\2\d{5})\b/g;
-const CARD_GROUP_SEPARATOR = /[ .-]/g;
-// A one-time code told in a sentence: "your code is 481516", "验证码：481516".
-const PROSE_CODE = /\b(code|otp|passcode)(\s+(?:is|was)\s+|\s+)(\d{4,8})\b/gi;
-const PROSE_CODE_ZH = /(验证码|校验码|动态码)(\s*(?:是|为|[:：])?\s*)\d{4,8}/g;
+// A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5),
+// with spaces, dashes, dots or underscores between them, alike or not.
+const CARD_NUMBER =
+  /(?<![0-9A-Za-z])(?:\d{13,19}|\d{4}[ ._-]\d{4}[ ._-]\d{4}[ ._-]\d{1,7}|\d{4}[ ._-]\d{6}[ ._-]\d{5})(?![0-9A-Za-z])/g;
+const CARD_GROUP_SEPARATOR = /[ ._-]/g;
+// Digits of a code as people write them: run together, or in groups of two to four with spaces
+// or dashes between them, in ASCII or full-width digits ("481516", "48 15 16", "４８１５１６").
+const CODE_DIGITS = '(?:[0-9０-９]{2,4}(?:[ -][0-9０-９]{2,4}){1,3}|[0-9０-９]{4,8})(?![0-9０-９])';
+// A one-time code told in a sentence: "your code is 481516", "otp 48 15 16".
+const PROSE_CODE = new RegExp(
+  `\\b(code|otp|passcode)(\\s+(?:is|was)\\s+|\\s*[:：]\\s*|\\s+)(${CODE_DIGITS})`,
+  'gi',
+);
+// The same in Chinese: "验证码：481516", "您的动态密码481516".
+const PROSE_CODE_ZH = new RegExp(
+  `(验证码|校验码|动态码|动态密码|一次性密码|安全码|短信码)(\\s*(?:是|为|[:：])?\\s*)${CODE_DIGITS}`,
+  'g',
+);
+// A password told in a sentence: "password is hunter2", "one-time password 481516"; only a word
+// that reads as one (a digit or a sign in it), so "password is required" stays.
+const PROSE_PASSWORD =
+  /\b(password|passwd|passphrase|pin)(\s+(?:is|was)\s+|\s+)((?=[^\s,;'"<>]*[^A-Za-z\s,;'"<>])[^\s,;'"<>]+)/gi;
+// The same in Chinese, where a password is written in Latin letters and signs: "密码是hunter2".
+const PROSE_PASSWORD_ZH = /(密码|口令)(\s*(?:是|为|[:：])?\s*)[\x21-\x7E\uFF01-\uFF5E]+/g;
+// A recovery phrase after its name: every word of it, not only the first.
+const MNEMONIC =
+  /(\b(?:mnemonic|seed phrase|recovery phrase|secret phrase|seed words|passphrase)\b|助记词)(\s*(?:is|was|[:=：])?\s*)(?:[a-z]{3,8}\s+){11,23}[a-z]{3,8}\b/gi;
+// A private key (or anything as long) in hexadecimal.
+const HEX_KEY = /(?<![0-9A-Za-z])(?:0x)?[0-9a-fA-F]{64}(?![0-9A-Za-z])/g;
+// An authenticator's base32 secret, bare or in groups of four: it holds a digit 2 to 7.
+const BASE32_KEY =
+  /(?<![0-9A-Za-z])(?=[A-Z2-7 ]*[2-7])(?=[A-Z2-7 ]*[A-Z])(?:[A-Z2-7]{16,64}|[A-Z2-7]{4}(?: [A-Z2-7]{4}){3,15})={0,6}(?![0-9A-Za-z])/g;
 // The password of a URL's user info ("https://user:pw@host/x"); the name stays.
 const USER_INFO_PASSWORD = /([a-z][a-z0-9+.-]*:\/\/[^\s/?#@:]*):[^\s/?#@]*@/gi;
 
@@ -41,16 +66,103 @@ const DROPPED_KEYS = new Set(['query_string', 'cookies']);
 // Keys are compared without case, "_" or "-": "card_number", "cardNumber" and "Card-Number" alike.
 const SECRET_KEY =
   /(password|passwd|pwd|secret|token|authorization|cookie|apikey|mnemonic|seedphrase|privatekey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
+// And word by word, wherever the word stands in the name ("secretKey", "x-secret", "pinCode").
+const SECRET_WORDS = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'passphrase',
+  'passcode',
+  'secret',
+  'mnemonic',
+  'seed',
+  'otpauth',
+  'otp',
+  'totp',
+  'jwt',
+  'cookie',
+  'authorization',
+  'apikey',
+  'privatekey',
+  'cvv',
+  'cvv2',
+  'cvc',
+  'cvc2',
+  'pin',
+  'qr',
+]);
+// Words that are a secret only as the name's last ("accessToken", but not "tokenType").
+const SECRET_LAST_WORDS = new Set(['token', 'refresh', 'pan']);
+// Words that make the word after them a secret: "sessionId", "accessKey", "cardNo".
+const SECRET_PAIRS: Record<string, ReadonlySet<string>> = {
+  session: new Set(['id', 'key', 'token']),
+  card: new Set(['no', 'num', 'number', 'pan', 'pin', 'cvv']),
+  access: new Set(['key']),
+  api: new Set(['key']),
+  private: new Set(['key']),
+  signing: new Set(['key']),
+  encryption: new Set(['key']),
+  master: new Set(['key']),
+};
+// A code named for what it proves ("security_code", "email_verify_code", "google2faCode").
+const CODE_QUALIFIERS = new Set([
+  'verification',
+  'verify',
+  'recovery',
+  'backup',
+  'login',
+  'email',
+  'sms',
+  'mfa',
+  'auth',
+  'security',
+  'google',
+]);
 // A bare "code" is also the server's failure number; it is a secret when it reads as a one-time
 // code: text of 4 to 8 digits, or a number of six (the failure numbers are shorter).
-const ONE_TIME_CODE = /^\s*\d{4,8}\s*$/;
+const ONE_TIME_CODE = /^\d{4,8}$/;
 const ONE_TIME_NUMBER = /^\d{6}$/;
+const WRITTEN_CODE = /^\s*[0-9０-９]+(?:[ -][0-9０-９]+)*\s*$/;
+
+/** A name's words, lower-cased: "x-secret" → x, secret; "qrCodeURL" → qr, code, url. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+function hasSecretWords(words: readonly string[]): boolean {
+  return words.some((word, index) => {
+    if (SECRET_WORDS.has(word)) return true;
+    const last = index === words.length - 1;
+    if (last && SECRET_LAST_WORDS.has(word)) return true;
+    const next = words[index + 1];
+    if (next !== undefined && SECRET_PAIRS[word]?.has(next)) return true;
+    if ((word === 'code' || word === 'codes') && index > 0) {
+      return words
+        .slice(0, index)
+        .some((before) => CODE_QUALIFIERS.has(before) || before.endsWith('2fa'));
+    }
+    return false;
+  });
+}
+
+/** The digits of a code as written ("48 15 16", "４８１５１６"), or undefined for other text. */
+function codeDigits(text: string): string | undefined {
+  if (!WRITTEN_CODE.test(text)) return undefined;
+  return text
+    .replace(/[０-９]/g, (digit) => String(digit.charCodeAt(0) - 0xff10))
+    .replace(/[^0-9]/g, '');
+}
 
 function isSecretKey(key: string, value?: unknown): boolean {
   const normalized = key.toLowerCase().replace(/[_-]/g, '');
-  if (SECRET_KEY.test(normalized)) return true;
+  if (SECRET_KEY.test(normalized) || hasSecretWords(wordsOf(key))) return true;
   if (normalized !== 'code') return false;
-  if (typeof value === 'string') return ONE_TIME_CODE.test(value);
+  if (typeof value === 'string') return ONE_TIME_CODE.test(codeDigits(value) ?? '');
   return typeof value === 'number' && ONE_TIME_NUMBER.test(String(value));
 }
 
@@ -59,9 +171,10 @@ function writtenValue(value: string): string | number {
   return value.startsWith('"') || value.startsWith("'") ? value.slice(1, -1) : Number(value);
 }
 
-/** A value in prose: digits alone read as the number they write. */
+/** A value in prose: digits alone, as written, read as the number they write. */
 function proseValue(value: string): string | number {
-  return /^\d+$/.test(value) ? Number(value) : value;
+  const digits = codeDigits(value);
+  return digits === undefined ? value : Number(digits);
 }
 
 /**
@@ -69,8 +182,8 @@ function proseValue(value: string): string | number {
  * failure number, judged as the "code" key is.
  */
 function isToldCode(word: string, link: string, digits: string): boolean {
-  if (word.toLowerCase() !== 'code' || link.trim() !== '') return true;
-  return isSecretKey('code', proseValue(digits));
+  if (word.toLowerCase() !== 'code' || /^\s+(is|was)\s+$/i.test(link)) return true;
+  return ONE_TIME_NUMBER.test(codeDigits(digits) ?? '');
 }
 
 /** Luhn's check, which every card number passes. */
@@ -101,6 +214,7 @@ export function scrubText(text: string): string {
     .replace(URL_TAIL, '$1')
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
+    .replace(MNEMONIC, `$1$2${FILTERED}`)
     .replace(SECURITY_CODE, `$1$2${FILTERED}`)
     .replace(JSON_MEMBER, (member, head: string, key: string, value: string) =>
       isSecretKey(key, writtenValue(value)) ? `${head}"${FILTERED}"` : member,
@@ -118,8 +232,12 @@ export function scrubText(text: string): string {
       isToldCode(word, link, digits) ? `${word}${link}${FILTERED}` : told,
     )
     .replace(PROSE_CODE_ZH, `$1$2${FILTERED}`)
+    .replace(PROSE_PASSWORD, `$1$2${FILTERED}`)
+    .replace(PROSE_PASSWORD_ZH, `$1$2${FILTERED}`)
     .replace(ENCODED_EMAIL, '$1***@$2')
     .replace(EMAIL, '$1***@$2')
+    .replace(HEX_KEY, FILTERED)
+    .replace(BASE32_KEY, FILTERED)
     .replace(CARD_NUMBER, maskCardNumber);
 }
 

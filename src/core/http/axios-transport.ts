@@ -79,15 +79,13 @@ declare module 'axios' {
      * went out counts as a write of unknown outcome.
      */
     createsRecord?: boolean;
-    /** The device said it had no connection as the write was about to leave. */
-    _offlineAtSend?: boolean;
   }
 }
 
 /** The backend client over axios; loaded with axios on the first request (see `./axios-client`). */
 export function createApiClient(baseURL: string): AxiosInstance {
   const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS, withCredentials: false });
-  client.interceptors.request.use((config) => noteReachAtSend(prepareRequest(config, baseURL)));
+  client.interceptors.request.use((config) => refuseWriteOffline(prepareRequest(config, baseURL)));
   client.interceptors.response.use(
     (response) => handleAnswer(client, response),
     (error: unknown) => handleFailure(client, error),
@@ -117,14 +115,22 @@ function prepareRequest(
   return config;
 }
 
+// The client's own words for a write it kept back; readers show the "no connection" text.
+const OFFLINE_REFUSAL = 'The device is offline: the request was not sent';
+
 /**
- * A write fails as never sent only when the device had no connection before it left: once it
- * is out, a later "offline" says nothing of whether the server got it.
+ * A write the device says it cannot send is refused here, before a byte of it leaves, so it is
+ * surely never sent. Once a request is out, no report of the device's reach tells whether the
+ * server got it: the report may be wrong either way.
  */
-async function noteReachAtSend(
+async function refuseWriteOffline(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  if (changesSomething(config)) config._offlineAtSend = await isDeviceOffline();
+  if (changesSomething(config) && (await isDeviceOffline())) {
+    throw config.redactRequestDetails
+      ? new RedactedRequestFailure(OFFLINE_REFUSAL, TRANSPORT_FAILURE_CODE)
+      : new TransportFailure(OFFLINE_REFUSAL, { code: 'ERR_NETWORK' });
+  }
   return config;
 }
 
@@ -208,10 +214,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   if (!response || !config) {
     // A cancellation is the caller's own doing; it reads as an abort, not as a lost answer.
     const lost =
-      write &&
-      error.code !== 'ERR_CANCELED' &&
-      !NEVER_SENT_CODES.includes(error.code ?? '') &&
-      config?._offlineAtSend !== true;
+      write && error.code !== 'ERR_CANCELED' && !NEVER_SENT_CODES.includes(error.code ?? '');
     throw outcome(strippedFailure(error), lost);
   }
   const serverMessage = readServerMessage(response.data);

@@ -146,11 +146,29 @@ describe('a write whose outcome the client cannot know', () => {
     expect(isOutcomeUnknown(error)).toBe(false);
   });
 
-  it('does not count a write that never left: the device had no connection before sending', async () => {
+  // The report may be wrong: the link would carry the request, and reset it once delivered.
+  it.each<[string, Verb, Record<string, unknown>]>([
+    ['a POST', 'post', {}],
+    ['a DELETE', 'delete', {}],
+    ['a GET that opens a record', 'get', { createsRecord: true }],
+    ['a POST that carries a secret', 'post', { redactRequestDetails: true }],
+  ])(
+    'keeps back %s the device reports offline for: nothing sent, nothing in doubt',
+    async (_name, verb, options) => {
+      jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
+      server.on(`${verb.toUpperCase()} /organization/write`, () => ({ drop: true }));
+      const error = await failureOf(send(verb, '/organization/write', options));
+      expect(server.requests).toHaveLength(0);
+      expect(isOutcomeUnknown(error)).toBe(false);
+      expect(error).toMatchObject({ message: 'The device is offline: the request was not sent' });
+      for (const part of ['config', 'request', 'response']) expect(error).not.toHaveProperty(part);
+    },
+  );
+
+  it('still sends a read while the device reports offline', async () => {
     jest.spyOn(networkReach, 'isDeviceOffline').mockResolvedValue(true);
-    server.on('POST /organization/write', () => ({ drop: true }));
-    const error = await failureOf(send('post', '/organization/write'));
-    expect(isOutcomeUnknown(error)).toBe(false);
+    server.on('GET /organization/read', () => ({ body: { code: 0, data: 'read' } }));
+    await expect(send('get', '/organization/read')).resolves.toMatchObject({ data: 'read' });
   });
 
   it('counts a write whose connection drops after it left, while the device reports offline', async () => {

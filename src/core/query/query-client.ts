@@ -6,7 +6,12 @@ import { shouldRetryQuery } from './query-retry';
 
 /** The one cache of server data; it lives in memory only and is never persisted. */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: shouldRetryQuery } },
+  defaultOptions: {
+    queries: { retry: shouldRetryQuery },
+    // A write never waits for the connection to come back, to leave unseen later: it runs at
+    // once, and the client refuses it there while the device says it is offline.
+    mutations: { networkMode: 'always' },
+  },
 });
 
 /**

@@ -41,6 +41,20 @@ function startApp(): Run {
   return run!;
 }
 
+/**
+ * The app started afresh, signed in, and signed out from a screen that loads no write: only the
+ * session's own modules run, never the write intents'.
+ */
+function signOutWithoutTheWriteCode(): void {
+  jest.isolateModules(() => {
+    const { useAuthStore } = jest.requireActual<typeof import('@/core/session/auth-store')>(
+      '@/core/session/auth-store',
+    );
+    useAuthStore.getState().signIn({ userId: 'ann@example.test', displayName: 'ann' });
+    useAuthStore.getState().signOut();
+  });
+}
+
 const stored = () => [...mockDisk.values()].flatMap((items) => [...items.values()]).join('\n');
 
 afterEach(() => mockDisk.clear());
@@ -94,5 +108,18 @@ describe('write intents on a device', () => {
     expect(restarted.intents.readWriteIntent(TOP_UP).outcomeUnknown).toBe(false);
     expect(stored()).toBe('');
     expect(startApp().intents.beginWriteIntent(TOP_UP)).toBeDefined();
+  });
+
+  it('are gone after a sign-out in a run that never loaded the write code', () => {
+    const first = startApp();
+    first.intents.beginWriteIntent(TOP_UP);
+    const ticket = first.intents.beginWriteIntent(SEND)!;
+    first.intents.settleWriteIntent(SEND, ticket, { kind: 'unknown' });
+
+    signOutWithoutTheWriteCode();
+    expect(stored()).toBe('');
+    const next = startApp();
+    expect(next.intents.beginWriteIntent(TOP_UP)).toBeDefined();
+    expect(next.intents.beginWriteIntent(SEND)).toBeDefined();
   });
 });

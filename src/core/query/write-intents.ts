@@ -1,4 +1,5 @@
 import { onSignOut } from '@/core/session/sign-out-cleanups';
+import { WRITE_INTENT_NOTE, forgetWriteIntentNote } from '@/core/storage/write-intent-note';
 import { textDigest } from '@/core/utils/text-digest';
 import { lastingMemory } from '@/platform/lasting-memory';
 
@@ -18,7 +19,6 @@ export interface WriteIntentState {
 }
 
 const IDLE: WriteIntentState = Object.freeze({ pending: false, outcomeUnknown: false });
-const MEMORY_NAME = 'tavrin.write-intents';
 
 const intents = new Map<string, WriteIntentState>();
 const listeners = new Set<() => void>();
@@ -33,7 +33,7 @@ let note: Set<string> | undefined;
 
 function readNote(): Set<string> {
   try {
-    const parsed: unknown = JSON.parse(lastingMemory.read(MEMORY_NAME) ?? '[]');
+    const parsed: unknown = JSON.parse(lastingMemory.read(WRITE_INTENT_NOTE) ?? '[]');
     return new Set(
       Array.isArray(parsed) ? parsed.filter((entry) => typeof entry === 'string') : [],
     );
@@ -51,8 +51,8 @@ function noteInDoubt(key: string, inDoubt: boolean): void {
   const kept = keptNote();
   if (inDoubt) kept.add(digest(key));
   else kept.delete(digest(key));
-  if (kept.size === 0) lastingMemory.remove(MEMORY_NAME);
-  else lastingMemory.write(MEMORY_NAME, JSON.stringify([...kept]));
+  if (kept.size === 0) forgetWriteIntentNote();
+  else lastingMemory.write(WRITE_INTENT_NOTE, JSON.stringify([...kept]));
 }
 
 function publish(key: string, state: WriteIntentState): void {
@@ -122,7 +122,7 @@ export function resetWriteIntents(): void {
   generation += 1;
   intents.clear();
   note = new Set();
-  lastingMemory.remove(MEMORY_NAME);
+  forgetWriteIntentNote();
   for (const listener of listeners) listener();
 }
 

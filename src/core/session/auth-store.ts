@@ -6,7 +6,12 @@ import { useAccountSwitchStore } from '@/core/accounts/account-switch-store';
 import { beginAuthGeneration, setAccountTypeProvider } from '@/core/http/client-providers';
 import { SECURE_KEYS } from '@/core/security/secure-keys';
 import { clearStepUp } from '@/core/security/step-up-grant';
-import { clearSubscriptionRemindDismissed, forgetTabDrafts, getAppStore } from '@/core/storage';
+import {
+  clearSubscriptionRemindDismissed,
+  forgetTabDrafts,
+  forgetWriteIntentNote,
+  getAppStore,
+} from '@/core/storage';
 
 import { useAuthTokenStore } from './auth-token-store';
 import { restorePersistedAuth, signedOutAuth, type PersistedAuth } from './persisted-auth';
@@ -62,6 +67,8 @@ export const useAuthStore = create<AuthStoreState>()(
         // A sign-out call before anyone signed in leaves the pre-login road as it is.
         if (endsSession) {
           forgetTabDrafts();
+          // Also where the write code never loaded in this run, so never handed its wipe in.
+          forgetWriteIntentNote();
           runSignOutCleanups();
         }
         set({ ...signedOutAuth(), restoredSession: null });

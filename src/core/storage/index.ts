@@ -11,3 +11,4 @@ export {
   isSubscriptionRemindDismissed,
   setSubscriptionRemindDismissed,
 } from './subscription-reminders';
+export { WRITE_INTENT_NOTE, forgetWriteIntentNote } from './write-intent-note';

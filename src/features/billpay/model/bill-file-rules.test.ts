@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
+
 import { isImageFile, validateBatchFile, validateBillFile } from './bill-file-rules';
 
 const file = (name: string, mimeType?: string, size?: number) => ({
@@ -39,6 +43,34 @@ describe('validateBatchFile', () => {
     ['a csv', file('list.csv', 'text/csv'), false],
   ])('%s', (_name, input, ok) => {
     expect(validateBatchFile(input).ok).toBe(ok);
+  });
+});
+
+describe('an empty file', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    ['a bill', 'en', validateBillFile, file('bill.pdf', 'application/pdf', 0)],
+    ['a photo', 'en', validateBillFile, file('scan.jpg', 'image/jpeg', 0)],
+    ['a spreadsheet', 'en', validateBatchFile, file('pay.xlsx', undefined, 0)],
+    ['a bill', 'zh-CN', validateBillFile, file('bill.pdf', 'application/pdf', 0)],
+    ['a spreadsheet', 'zh-CN', validateBatchFile, file('pay.xlsx', undefined, 0)],
+  ] as const)('is refused as %s (%s)', async (_name, language, check, input) => {
+    await act(() => i18n.changeLanguage(language));
+    const reason = {
+      en: 'This file is empty. Choose a file that has content.',
+      'zh-CN': '该文件为空，请选择有内容的文件。',
+    }[language];
+    expect(check(input)).toEqual({ ok: false, reason });
+  });
+
+  it('is refused for its type first, and a file of one byte passes', () => {
+    expect(validateBillFile(file('a.txt', 'text/plain', 0))).toEqual({
+      ok: false,
+      reason: TYPE_REASON,
+    });
+    expect(validateBillFile(file('bill.pdf', 'application/pdf', 1))).toEqual({ ok: true });
+    expect(validateBatchFile(file('pay.xlsx', undefined, 1))).toEqual({ ok: true });
   });
 });
 

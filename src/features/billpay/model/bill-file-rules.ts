@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import {
   BATCH_WITHDRAW_UPLOAD_EXTENSIONS,
   BATCH_WITHDRAW_UPLOAD_MIME,
@@ -26,10 +28,16 @@ function typeAllowed(
   return extensions.includes(fileExtension(file.name));
 }
 
+// A file of no bytes holds no bill and no rows: the server could read nothing of it.
+const emptyFileCheck = (file: BillUploadFile): BillFileCheck | undefined =>
+  file.size === 0 ? { ok: false, reason: i18n.t('bill_pay.upload_file_empty') } : undefined;
+
 export function validateBillFile(file: BillUploadFile): BillFileCheck {
   if (!typeAllowed(file, BILL_PAY_UPLOAD_ALLOWED_MIME, BILL_PAY_UPLOAD_ALLOWED_EXTENSIONS)) {
     return { ok: false, reason: 'Only PNG, JPG or PDF files are supported.' };
   }
+  const empty = emptyFileCheck(file);
+  if (empty) return empty;
   if (typeof file.size === 'number' && file.size > BILL_PAY_UPLOAD_MAX_BYTES) {
     return { ok: false, reason: 'File must be less than 10MB.' };
   }
@@ -37,10 +45,10 @@ export function validateBillFile(file: BillUploadFile): BillFileCheck {
 }
 
 export function validateBatchFile(file: BillUploadFile): BillFileCheck {
-  if (typeAllowed(file, BATCH_WITHDRAW_UPLOAD_MIME, BATCH_WITHDRAW_UPLOAD_EXTENSIONS)) {
-    return { ok: true };
+  if (!typeAllowed(file, BATCH_WITHDRAW_UPLOAD_MIME, BATCH_WITHDRAW_UPLOAD_EXTENSIONS)) {
+    return { ok: false, reason: 'Only .xlsx spreadsheets are supported.' };
   }
-  return { ok: false, reason: 'Only .xlsx spreadsheets are supported.' };
+  return emptyFileCheck(file) ?? { ok: true };
 }
 
 /** Decides between the picture preview and the document placeholder; a PDF is never a picture. */
