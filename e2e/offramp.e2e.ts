@@ -105,6 +105,11 @@ test.describe('payout to another party on business demo data', () => {
     await details.getByTestId('recipient-details-sheet-aba_code').fill('021000021');
     await details.getByTestId('recipient-details-sheet-next').click();
     await expect(page.getByText('Recipient added').first()).toBeVisible();
+    // The saved recipient is listed beside the demo's own, and is not chosen for the user.
+    await expect(
+      page.getByTestId('tobank-recipient-sheet').getByText('Ada Lovelace', { exact: true }),
+    ).toBeVisible();
+    await expect(screen.getByTestId('tobank-recipient-field')).not.toContainText('Ada Lovelace');
 
     await page.getByTestId('tobank-recipient-sheet-row-mock-third-bene-1').click();
     await expect(screen.getByTestId('tobank-recipient-field')).toContainText(

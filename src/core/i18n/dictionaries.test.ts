@@ -37,7 +37,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['invoice', 352],
   ['message', 16],
   ['my_tier', 23],
-  ['offramp', 398],
+  ['offramp', 399],
   ['onboarding', 123],
   ['onboarding_tasks', 36],
   ['onramp', 199],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5434;
+const TOTAL_KEYS = 5435;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -253,7 +253,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,434 keys', () => {
+  it('hold all 57 namespaces with 5,435 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

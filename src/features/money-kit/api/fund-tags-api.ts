@@ -1,7 +1,7 @@
 import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, isRecord } from '@/core/http';
 
-import { DEMO_FUND_TAGS } from '../demo/transfer-fixtures';
+import { createDemoFundTag, deleteDemoFundTag, demoFundTags } from '../demo/demo-fund-tags';
 import { applyTransferScenario } from '../demo/transfer-scenario';
 import {
   createFundTagResponseSchema,
@@ -34,7 +34,7 @@ export function parseCreateFundTagResponse(data: unknown): FundTag {
 export async function listFundTags(): Promise<FundTag[]> {
   if (!hasRealBackend()) {
     await applyTransferScenario('fund-tags-list');
-    return DEMO_FUND_TAGS.map((tag) => ({ ...tag }));
+    return demoFundTags();
   }
   const { data } = await getAxiosInstance().get<unknown>(FUND_TAGS_PATH);
   return listFundTagsResponseSchema.parse(data).list;
@@ -43,7 +43,7 @@ export async function listFundTags(): Promise<FundTag[]> {
 export async function createFundTag(name: string): Promise<FundTag> {
   if (!hasRealBackend()) {
     await applyTransferScenario('fund-tags-create');
-    return { id: Date.now(), name, usage_count: 0 };
+    return createDemoFundTag(name);
   }
   const { data } = await getAxiosInstance().post<unknown>(FUND_TAGS_PATH, { tag_name: name });
   return parseCreateFundTagResponse(data);
@@ -52,6 +52,7 @@ export async function createFundTag(name: string): Promise<FundTag> {
 export async function deleteFundTag(tagId: number): Promise<void> {
   if (!hasRealBackend()) {
     await applyTransferScenario('fund-tags-delete');
+    deleteDemoFundTag(tagId);
     return;
   }
   await getAxiosInstance().delete(FUND_TAGS_PATH, { params: { tag_id: tagId } });

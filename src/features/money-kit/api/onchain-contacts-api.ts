@@ -62,8 +62,9 @@ export async function listOnchainAddressContacts(
 }
 
 /**
- * The saved recipient of exactly this network, token and address, or null. Another item of the
- * answer would name another network's or address's recipient.
+ * The saved recipient of this network, token and address; else the one entry of the answer when it
+ * is saved for the same address on another network or token; else null. An entry of another
+ * address would put someone else's name under the typed one.
  */
 export async function findOnchainContactByAddress({
   chainId,
@@ -82,9 +83,8 @@ export async function findOnchainContactByAddress({
     accountType,
   );
   const type = onchainContactTypeOf(chainId, tokenId);
-  return (
-    items.find((item) => item.contact_type === type && item.contact_id.trim() === wanted) ?? null
-  );
+  const sameAddress = items.filter((item) => item.contact_id.trim() === wanted);
+  return sameAddress.find((item) => item.contact_type === type) ?? sameAddress[0] ?? null;
 }
 
 export async function checkAddressIsWhitelist(

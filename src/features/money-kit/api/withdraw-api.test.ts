@@ -200,7 +200,16 @@ describe('saved addresses', () => {
 
   it.each([
     ['the exact recipient', [{ ...CONTACT, contact_id: ' 0xabc ' }], ' 0xabc '],
-    ['nothing for another network', [{ ...CONTACT, contact_type: 'ETH:usdt-eth' }], null],
+    [
+      'the same address saved on another network',
+      [{ ...CONTACT, contact_type: 'ETH:usdt-eth' }],
+      '0xabc',
+    ],
+    [
+      'the same address saved for another token',
+      [{ ...CONTACT, contact_type: 'BSC:USDC' }],
+      '0xabc',
+    ],
     ['nothing for another address', [{ ...CONTACT, contact_id: '0xabcd' }], null],
     ['nothing for an empty answer', [], null],
   ])('looks up %s', async (_name, items, contactId) => {

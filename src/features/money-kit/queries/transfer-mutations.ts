@@ -27,13 +27,17 @@ import { transferKeys } from './transfer-keys';
 
 type Scope = AccountType | string;
 
-/** A transfer moves the sending account's balances and history, not only the business ones. */
+/**
+ * A transfer moves the transfer figures and the business ones; a personal one also the personal
+ * area's balances and history.
+ */
 export function internalTransferInvalidations(accountType: Scope): QueryKey[] {
   return [
     transferKeys.fundOverview(),
     transferKeys.verifyConfig(),
     [...transferKeys.all, 'precheck'],
-    accountType === 'personal' ? personalKeys.all : businessKeys.all,
+    businessKeys.all,
+    ...(accountType === 'personal' ? [personalKeys.all] : []),
   ];
 }
 

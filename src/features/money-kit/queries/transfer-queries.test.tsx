@@ -54,28 +54,31 @@ describe('useTransferPrecheckQuery', () => {
 
 describe('useInternalTransferMutation', () => {
   it.each([
-    { accountType: 'business', root: ['business'] },
-    { accountType: 'personal', root: ['personal'] },
-  ])('refreshes the transfer entries and the $accountType root', async ({ accountType, root }) => {
-    expect(internalTransferInvalidations(accountType)).toEqual([
-      ['transfer', 'fund-overview'],
-      ['transfer', 'verify-config'],
-      ['transfer', 'precheck'],
-      root,
-    ]);
-    const client = createTestQueryClient();
-    const invalidate = jest.spyOn(client, 'invalidateQueries');
-    const { result } = await renderHook(() => useInternalTransferMutation(accountType), {
-      wrapper: ({ children }) => <UiProviders client={client}>{children}</UiProviders>,
-    });
-    await act(async () => {
-      await result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' });
-    });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
-      internalTransferInvalidations(accountType),
-    );
-  });
+    { accountType: 'business', roots: [['business']] },
+    { accountType: 'personal', roots: [['business'], ['personal']] },
+  ])(
+    'refreshes the transfer entries and the $accountType roots',
+    async ({ accountType, roots }) => {
+      expect(internalTransferInvalidations(accountType)).toEqual([
+        ['transfer', 'fund-overview'],
+        ['transfer', 'verify-config'],
+        ['transfer', 'precheck'],
+        ...roots,
+      ]);
+      const client = createTestQueryClient();
+      const invalidate = jest.spyOn(client, 'invalidateQueries');
+      const { result } = await renderHook(() => useInternalTransferMutation(accountType), {
+        wrapper: ({ children }) => <UiProviders client={client}>{children}</UiProviders>,
+      });
+      await act(async () => {
+        await result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' });
+      });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+        internalTransferInvalidations(accountType),
+      );
+    },
+  );
 
   it('refreshes nothing after a failed transfer', async () => {
     setMockTransferScenario('error');

@@ -94,22 +94,20 @@ export function useDeleteOnchainAddressContactMutation(
   });
 }
 
-/** A withdrawal changes the balances of the account that sent it, and nothing of the other. */
+/**
+ * A withdrawal changes the withdraw balances and the business figures; a personal one also the
+ * personal area's, whose home would otherwise show the old balance.
+ */
 export function useApplyWithdrawMutation(accountType: WithdrawAccountType = 'business') {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (payload: WithdrawPayload) => applyWithdraw(payload, accountType),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: withdrawKeys.balance() });
-      if (accountType !== 'personal') {
-        await queryClient.invalidateQueries({ queryKey: businessKeys.all });
-        return;
+      await queryClient.invalidateQueries({ queryKey: businessKeys.all });
+      if (accountType === 'personal') {
+        await queryClient.invalidateQueries({ queryKey: personalKeys.all });
       }
-      // The personal balance is also cached under the business root's fund overview.
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: personalKeys.all }),
-        queryClient.invalidateQueries({ queryKey: businessKeys.fundOverview('personal') }),
-      ]);
     },
   });
 }

@@ -144,26 +144,31 @@ describe('invalidation after writes', () => {
       'personal',
       [
         ['withdraw', 'balance', 'personal'],
+        ['withdraw', 'balance', 'business'],
         ['personal', 'fund-overview'],
         ['business', 'fund-overview', 'personal'],
+        ['business', 'fund-overview'],
       ],
-      [['business', 'fund-overview']],
+      [],
     ],
-  ] as const)('a %s withdrawal refreshes its own area only', async (accountType, stale, fresh) => {
-    seed([...stale, ...fresh]);
-    const { result } = await renderHook(() => useApplyWithdrawMutation(accountType), { wrapper });
-    await act(() =>
-      result.current.mutateAsync({
-        chain_id: 'BSC',
-        token_id: 'USDT',
-        amount: '1',
-        wallet_address: '0x1',
-      }),
-    );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    stale.forEach((key) => expect(invalidated(key)).toBe(true));
-    fresh.forEach((key) => expect(invalidated(key)).toBe(false));
-  });
+  ] as const)(
+    'a %s withdrawal refreshes the business figures and its own',
+    async (accountType, stale, fresh) => {
+      seed([...stale, ...fresh]);
+      const { result } = await renderHook(() => useApplyWithdrawMutation(accountType), { wrapper });
+      await act(() =>
+        result.current.mutateAsync({
+          chain_id: 'BSC',
+          token_id: 'USDT',
+          amount: '1',
+          wallet_address: '0x1',
+        }),
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      stale.forEach((key) => expect(invalidated(key)).toBe(true));
+      fresh.forEach((key) => expect(invalidated(key)).toBe(false));
+    },
+  );
 
   it('refreshes every saved-address list after a delete, but no lookup', async () => {
     const lists = [

@@ -6,6 +6,7 @@ import {
   demoBeneficiaries,
   demoThirdPayoutBeneficiaries,
 } from '../demo/demo-fixtures';
+import { addDemoBeneficiary, withAddedDemoBeneficiaries } from '../demo/demo-added-beneficiaries';
 import { applyScenarioBehavior, isEmptyScenario } from '../demo/offramp-scenario';
 import type { AddBeneficiaryPayload } from '../schemas/add-beneficiary-schema';
 import {
@@ -35,7 +36,10 @@ async function fetchBeneficiaries(type: BeneficiaryTypeNum): Promise<OfframpBene
 export async function getOfframpBeneficiaries(): Promise<OfframpBeneficiariesResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('beneficiaries');
-    return demoBeneficiaries(isEmptyScenario());
+    return withAddedDemoBeneficiaries(
+      demoBeneficiaries(isEmptyScenario()),
+      BENEFICIARY_TYPE_FIAT_WITHDRAWAL,
+    );
   }
   return fetchBeneficiaries(BENEFICIARY_TYPE_FIAT_WITHDRAWAL);
 }
@@ -43,7 +47,10 @@ export async function getOfframpBeneficiaries(): Promise<OfframpBeneficiariesRes
 export async function getThirdPayoutBeneficiaries(): Promise<OfframpBeneficiariesResponse> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('third-payout-beneficiaries');
-    return demoThirdPayoutBeneficiaries(isEmptyScenario());
+    return withAddedDemoBeneficiaries(
+      demoThirdPayoutBeneficiaries(isEmptyScenario()),
+      BENEFICIARY_TYPE_THIRD_PAYOUT,
+    );
   }
   return fetchBeneficiaries(BENEFICIARY_TYPE_THIRD_PAYOUT);
 }
@@ -66,6 +73,7 @@ export async function getOfframpBankMetadata(
 export async function addBankBeneficiary(payload: AddBeneficiaryPayload): Promise<void> {
   if (!hasRealBackend()) {
     await applyScenarioBehavior('add-beneficiary');
+    addDemoBeneficiary(payload);
     return;
   }
   const { data } = await getAxiosInstance().post<unknown>(

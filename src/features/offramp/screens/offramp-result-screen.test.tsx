@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
@@ -61,6 +63,21 @@ it.each([
   expect(screen.getByTestId('offramp-result-title')).toHaveTextContent('Nothing to show');
   expect(screen.queryByText(/250000/)).toBeNull();
   expect(screen.queryByText('Your withdrawal has been successfully submitted.')).toBeNull();
+});
+
+it('tells a successful payout in the language in use', async () => {
+  await act(() => i18n.changeLanguage('zh-CN'));
+  try {
+    setFakeSearchParams({
+      result: handOverPayoutResult({ status: 'success', amount: '748.29', currency: 'HKD' }),
+    });
+    renderResult();
+    expect(screen.getByTestId('offramp-result-body')).toHaveTextContent(
+      '您的 748.29 HKD 提现正在处理中。',
+    );
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });
 
 it('forgets handed-over results at sign-out', () => {

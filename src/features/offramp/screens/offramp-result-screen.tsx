@@ -24,7 +24,10 @@ export function OfframpResultScreen({ area }: { area: OfframpArea }) {
     title = t('withdraw.withdraw_success');
     body =
       result.amount !== '' && result.currency !== ''
-        ? `Your withdrawal of ${result.amount} ${result.currency} is being processed.`
+        ? t('offramp.sheets.withdrawal_processing', {
+            amount: result.amount,
+            currency: result.currency,
+          })
         : t('common.loading');
   } else if (result?.status === 'failed') {
     title = t('errors.withdraw_failed');
