@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
+import { i18n } from '@/core/i18n';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as readApi from '@/features/card-kit/api/card-read-api';
@@ -71,6 +72,21 @@ describe('CardTransactionsTab', () => {
     fireEvent.changeText(screen.getByLabelText('Merchant or transaction ID'), text);
     expect(await screen.findByText(expected)).toBeTruthy();
     expect(lastParams().keyword).toBe(text.trim() || undefined);
+  });
+
+  it.each([
+    ['a search with no match', 'zzz', '无匹配交易'],
+    ['no transactions', '', '暂无交易'],
+  ])('says %s in Chinese', async (_name, text, expected) => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      setMockCardScenario(text ? 'happy' : 'empty');
+      renderTab();
+      if (text) fireEvent.changeText(screen.getByLabelText('商户或交易 ID'), text);
+      expect(await screen.findByText(expected)).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows Service is busy when the first page fails', async () => {

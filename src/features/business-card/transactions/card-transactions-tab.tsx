@@ -119,7 +119,11 @@ export function CardTransactionsTab({ subscriptionId = null }: CardTransactionsT
             </View>
           </>
         }
-        emptyText={keyword || filterActive ? 'No matching transactions' : 'No transactions yet'}
+        emptyText={t(
+          keyword || filterActive
+            ? 'common.pickers.card_tx_no_match'
+            : 'business_card.no_transactions_yet',
+        )}
         loadingText={t('common.pickers.card_tx_loading')}
         contentContainerStyle={{ paddingBottom: bottomPadding }}
       />

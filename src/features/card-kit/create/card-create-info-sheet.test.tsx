@@ -42,6 +42,8 @@ it('holds Next until the members arrive, then goes on with the signed-in holder'
 
   await act(async () => answer([developer]));
   await screen.findByText('developer (d@x.co)');
+  // Named by the holder it shows; what it does is its hint.
+  expect(screen.getByTestId('card-create-holder').props.accessibilityHint).toBe('Select');
   expect(screen.getByText('Holder')).toBeTruthy();
   expect(screen.getByText('Card holder')).toBeTruthy();
   fireEvent.press(screen.getByTestId('card-create-info-next'));

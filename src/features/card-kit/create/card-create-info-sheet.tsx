@@ -149,6 +149,7 @@ function InfoSheet({
                   </AppText>
                   <PressableOpacity
                     accessibilityRole="button"
+                    accessibilityHint={t('common.select')}
                     onPress={() => sheets.openSheet(HOLDER_SHEET)}
                     className="h-12 flex-row items-center justify-between rounded-lg bg-bg-input px-4"
                     testID="card-create-holder"

@@ -12,10 +12,18 @@ export interface CardTokenPickerProps {
   balanceLabel?: string;
   /** The caption above the tabs; the business wording by default. */
   label?: string;
+  /** Starts the test ids of the tab row and of each token's tab. */
+  testIDPrefix?: string;
 }
 
 /** Which stablecoin pays; the parent owns the choice. */
-export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTokenPickerProps) {
+export function CardTokenPicker({
+  value,
+  onChange,
+  balanceLabel,
+  label,
+  testIDPrefix = 'card-payment-currency',
+}: CardTokenPickerProps) {
   const { t } = useTranslation();
   return (
     <View className="w-full gap-2">
@@ -24,7 +32,7 @@ export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTo
           {label ?? t('business_card.payment_currency')}
         </AppText>
         {balanceLabel ? (
-          <AppText variant="xs" color="text-tertiary" testID="card-payment-currency-balance">
+          <AppText variant="xs" color="text-tertiary" testID={`${testIDPrefix}-balance`}>
             {balanceLabel}
           </AppText>
         ) : null}
@@ -34,14 +42,14 @@ export function CardTokenPicker({ value, onChange, balanceLabel, label }: CardTo
         hasSelection
         accessibilityLabel={label ?? t('business_card.payment_currency')}
         className="w-full flex-row gap-2"
-        testID="card-payment-currency-tabs"
+        testID={`${testIDPrefix}-tabs`}
       >
         {CARD_FUNDING_TOKENS.map((token) => {
           const selected = token === value;
           return (
             <ChoicePressable
               key={token}
-              testID={`card-payment-currency-${token}`}
+              testID={`${testIDPrefix}-${token.toLowerCase()}`}
               accessibilityLabel={token}
               role="radio"
               selected={selected}

@@ -54,6 +54,7 @@ export function CardTopUpAmountInput({
       <View
         className="w-full flex-row items-center justify-center gap-1 overflow-hidden"
         style={styles.row}
+        testID={`${testID}-value-row`}
       >
         <AppTextInput
           testID={`${testID}-field`}
@@ -66,7 +67,7 @@ export function CardTopUpAmountInput({
           accessibilityLabel={accessibilityLabel ?? caption}
           style={[styles.field, amountFace, { color, width: resolveAmountInputWidth(amount) }]}
         />
-        <AppText variant="sm" weight="semibold" style={unitFace}>
+        <AppText variant="sm" weight="semibold" style={unitFace} testID={`${testID}-currency-unit`}>
           {currencyLabel}
         </AppText>
       </View>

@@ -190,6 +190,7 @@ export function PersonalCardFundSheetContent({
             onChange={set.token}
             balanceLabel={balanceLabel}
             label={t('bill_pay.drawer.fields.payment_currency')}
+            testIDPrefix="personal-card-payment-currency"
           />
           <CardTopUpAmountInput
             amount={amount}
@@ -198,7 +199,7 @@ export function PersonalCardFundSheetContent({
             accessibilityLabel={amountLabel}
             testID="personal-card-top-up-amount-input"
           />
-          <CardQuickAmountChips onSelect={set.amount} />
+          <CardQuickAmountChips onSelect={set.amount} testIDPrefix="personal-card-quick-amount" />
           <View style={styles.summary}>
             <CardAmountSummaryRow
               label={t('offramp.transfer_dialog.current_exchange_rate')}

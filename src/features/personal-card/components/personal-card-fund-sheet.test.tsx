@@ -59,6 +59,24 @@ describe('PersonalCardFundSheetContent', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the personal test ids on its shared controls', async () => {
+    await renderSheet(PersonalCardTopUpSheetContent);
+    for (const id of [
+      'personal-card-payment-currency-tabs',
+      'personal-card-payment-currency-usdt',
+      'personal-card-payment-currency-usdc',
+      'personal-card-top-up-amount-input',
+      'personal-card-top-up-amount-input-value-row',
+      'personal-card-top-up-amount-input-currency-unit',
+      'personal-card-quick-amount-chips',
+      'personal-card-quick-amount-1000',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByTestId('personal-card-quick-amount-500'));
+    expect(screen.getByLabelText('Top-up Amount').props.value).toBe('500');
+  });
+
   it('asks for an e-mail code above 5000', async () => {
     await renderSheet(PersonalCardTopUpSheetContent);
     await submitAmount('5000.01', 'Top-up Amount');
