@@ -77,4 +77,18 @@ test.describe('the security hub on demo data', () => {
     await option.click();
     await expect(page.getByTestId('login-preference-sheet')).toHaveCount(0);
   });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on the chosen login preference closes the sheet`, async ({ page }) => {
+      await openHub(page);
+      await page.getByRole('button', { name: /^Login preference/ }).click();
+      const option = visible(page, 'login-preference-sheet').getByRole('radio', {
+        name: 'Password + Email verification',
+      });
+      await expect(option).toHaveAttribute('aria-checked', 'true');
+      await option.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('login-preference-sheet')).toHaveCount(0);
+    });
+  }
 });

@@ -27,12 +27,17 @@ export function useKeyboardTransitionEdges(listener: KeyboardEdgeListener): void
   }, [listener]);
 
   useEffect(() => {
-    const report = (height: number) => latest.current(Math.max(0, height));
+    const report = (height: number, duration: number) =>
+      latest.current(Math.max(0, height), Math.max(0, duration));
     const subscriptions = [
-      KeyboardEvents.addListener('keyboardWillShow', (event) => report(event.height)),
-      KeyboardEvents.addListener('keyboardDidShow', (event) => report(event.height)),
-      KeyboardEvents.addListener('keyboardWillHide', () => report(0)),
-      KeyboardEvents.addListener('keyboardDidHide', () => report(0)),
+      KeyboardEvents.addListener('keyboardWillShow', (event) =>
+        report(event.height, event.duration),
+      ),
+      KeyboardEvents.addListener('keyboardDidShow', (event) =>
+        report(event.height, event.duration),
+      ),
+      KeyboardEvents.addListener('keyboardWillHide', (event) => report(0, event.duration)),
+      KeyboardEvents.addListener('keyboardDidHide', (event) => report(0, event.duration)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);

@@ -6,10 +6,10 @@ import { TEST_SAFE_AREA } from '@/test/ui-providers';
 
 import { useKeyboardLift } from './use-keyboard-lift';
 
-const mockKeyboard: { report?: (height: number) => void } = {};
+const mockKeyboard: { report?: (height: number, durationMs?: number) => void } = {};
 
 jest.mock('@/platform/keyboard-tracking', () => ({
-  useKeyboardTransitionEdges: (listener: (height: number) => void) => {
+  useKeyboardTransitionEdges: (listener: (height: number, durationMs?: number) => void) => {
     mockKeyboard.report = listener;
   },
 }));
@@ -49,5 +49,22 @@ describe('useKeyboardLift', () => {
       jest.advanceTimersByTime(400);
     });
     expect(liftOf(result.current)).toBe(0);
+  });
+
+  it.each([
+    ['its own timing', 600, 300, 700],
+    ['250 ms when it reports none', 0, 150, 260],
+  ])('moves with the keyboard in %s', async (_name, durationMs, midway, done) => {
+    const { result } = await renderHook(() => useKeyboardLift(true, 'bottom'), { wrapper });
+    const target = 334 - TEST_SAFE_AREA.insets.bottom;
+    await act(async () => {
+      mockKeyboard.report?.(334, durationMs);
+      jest.advanceTimersByTime(midway);
+    });
+    expect(liftOf(result.current)).toBeLessThan(target);
+    await act(async () => {
+      jest.advanceTimersByTime(done - midway);
+    });
+    expect(liftOf(result.current)).toBe(target);
   });
 });

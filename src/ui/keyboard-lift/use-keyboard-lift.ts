@@ -51,7 +51,7 @@ export function useKeyboardLift(
     return reset;
   }, [enabled, mode, bottom, values]);
 
-  useKeyboardTransitionEdges((height) => {
+  useKeyboardTransitionEdges((height, durationMs) => {
     const current = settings.current;
     if (!current.enabled) return;
     const step = nextKeyboardLift(machine.current, height, current.bottom);
@@ -60,7 +60,8 @@ export function useKeyboardLift(
     running.current?.stop();
     const animation = Animated.timing(values.bottomInset, {
       toValue: step.animateTo,
-      duration: KEYBOARD_LIFT_DURATION_MS,
+      // The keyboard's own timing when it reports one; the keyboard module names no curve.
+      duration: durationMs > 0 ? durationMs : KEYBOARD_LIFT_DURATION_MS,
       easing: KEYBOARD_LIFT_EASING,
       useNativeDriver: current.mode === 'translate',
       isInteraction: false,

@@ -23,6 +23,10 @@ it.each([
   { value: -1234.5, text: '$-1,234.50' },
   { value: '1.005', text: '$1.01' },
   { value: '-0.001', text: '$0.00' },
+  { value: '-0.005', text: '$0.00' },
+  { value: '-0.025', text: '$-0.02' },
+  { value: '0.025', text: '$0.03' },
+  { value: -1234.565, text: '$-1,234.56' },
 ])('money $value reads $text', ({ value, text }) => {
   expect(formatPersonalReferralMoney(value)).toBe(text);
 });

@@ -24,9 +24,12 @@ export function formatPersonalReferralMoney(value: string | number | null | unde
   return `$${formatUsdAmount(amount)}`;
 }
 
-/** The amount text without its dollar sign: two decimals, halves up, thousands grouped. */
+/**
+ * The amount text without its dollar sign: two decimals, halves to the larger number (so -0.025
+ * reads -0.02), thousands grouped; a value that rounds to nothing carries no minus.
+ */
 function formatUsdAmount(amount: Decimal): string {
-  const fixed = toFixedHalfUp(amount.abs(), 2);
+  const fixed = toFixedHalfUp(amount, 2).replace(/^-/, '');
   const [whole, cents] = fixed.split('.');
   const sign = amount.isNegative() && fixed !== '0.00' ? '-' : '';
   return `${sign}${groupThousands(whole)}.${cents}`;

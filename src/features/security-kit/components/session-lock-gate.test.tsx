@@ -169,8 +169,8 @@ describe('SessionLockGate', () => {
     await awayFor(60_000);
     expect(screen.getByText('Unlock Tavrin')).toBeTruthy();
     expect(screen.getByText('Use Face ID to continue')).toBeTruthy();
-    expect(screen.getByLabelText('Unlock with Face ID')).toBeTruthy();
-    expect(screen.getByText('Use Face ID to unlock Tavrin')).toBeTruthy();
+    const unlock = screen.getByRole('button', { name: 'Use Face ID to unlock Tavrin' });
+    expect(unlock.props.accessibilityHint).toBe('Unlock with Face ID');
   });
 
   it('offers Log out, which signs out and lands on the login', async () => {

@@ -45,7 +45,7 @@ export function SessionLockScreen({ errorText, onUnlock }: SessionLockScreenProp
           size="lg"
           fullWidth
           label={unlockPromptMessage(capability)}
-          accessibilityLabel={t('security.session_lock.unlock_accessibility', { biometricLabel })}
+          accessibilityHint={t('security.session_lock.unlock_accessibility', { biometricLabel })}
           onPress={onUnlock}
           testID="session-lock-unlock"
         />

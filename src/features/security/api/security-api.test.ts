@@ -178,22 +178,53 @@ describe('updateLoginPreference', () => {
     for (const index of written.keys()) expect(bodyOf(index)).toEqual(body);
   });
 
-  it('never lets a quoted SQL failure send a personal-only login to the organization', async () => {
-    signInAs('personal', ['personal']);
-    server.on('POST /personal/user/settings', () => ({
-      body: { code: 500, message: SQL_LEAK, data: null },
-    }));
-    await expect(updateLoginPreference(body, 'personal')).rejects.toThrow(SQL_LEAK);
-    expect(paths()).toEqual(['/personal/user/settings']);
+  const refuse = (message: string) => () => ({ body: { code: 4001, message, data: null } });
+
+  it.each([
+    ['the organisation write lands', false, undefined],
+    ['the organisation write fails too', true, 'Refused'],
+  ])(
+    'writes a personal-only login under the organisation when its own row quotes SQL: %s',
+    async (_name, organisationFails, failure) => {
+      signInAs('personal', ['personal']);
+      server.on('POST /personal/user/settings', refuse(SQL_LEAK));
+      if (organisationFails) server.on('POST /organization/user/settings', refuse('Refused'));
+      const update = updateLoginPreference(body, 'personal');
+      if (failure) await expect(update).rejects.toThrow(failure);
+      else await expect(update).resolves.toBeUndefined();
+      expect(paths()).toEqual(['/personal/user/settings', '/organization/user/settings']);
+      expect(bodyOf(1)).toEqual(body);
+    },
+  );
+
+  it.each([
+    ['a business-only login quoting SQL', 'business', ['business'], SQL_LEAK],
+    ['a personal-only login with another failure', 'personal', ['personal'], 'Refused'],
+  ] as const)('fails %s without a second write', async (_name, accountType, available, text) => {
+    signInAs(accountType, [...available]);
+    server.on(
+      `POST ${accountType === 'personal' ? '/personal' : '/organization'}/user/settings`,
+      refuse(text),
+    );
+    await expect(updateLoginPreference(body, accountType)).rejects.toThrow(text);
+    expect(paths()).toHaveLength(1);
   });
 
   it.each([
-    ['the first', '/organization/user/settings'],
-    ['the second', '/personal/user/settings'],
-  ])('fails a login with both when %s write fails, after trying both', async (_name, failing) => {
+    ['its own write fails', ['/organization/user/settings']],
+    ['the other write fails', ['/personal/user/settings']],
+  ])('keeps the update of a login with both when %s', async (_name, failing) => {
     signInAs('business', ['business', 'personal']);
-    server.on(`POST ${failing}`, () => ({ body: { code: 4001, message: 'Refused', data: null } }));
-    await expect(updateLoginPreference(body, 'business')).rejects.toThrow('Refused');
+    for (const path of failing) server.on(`POST ${path}`, refuse('Refused'));
+    await expect(updateLoginPreference(body, 'business')).resolves.toBeUndefined();
+    expect(paths()).toEqual(['/organization/user/settings', '/personal/user/settings']);
+  });
+
+  it('fails a login with both with the second failure when both writes fail', async () => {
+    signInAs('business', ['business', 'personal']);
+    server.on('POST /organization/user/settings', refuse('First refused'));
+    server.on('POST /personal/user/settings', refuse('Second refused'));
+    await expect(updateLoginPreference(body, 'business')).rejects.toThrow('Second refused');
     expect(paths()).toEqual(['/organization/user/settings', '/personal/user/settings']);
   });
 });

@@ -39,6 +39,7 @@ import {
   resolveSecurityUserSettingsPath,
   type SecurityApiScope,
 } from './security-scope';
+import { isUserSettingsDbLeakError } from './security-errors';
 
 export const CHANGE_PASSWORD_PATH = '/portal/auth/changePassword';
 
@@ -146,9 +147,9 @@ export async function unbindGoogle2Fa(
 }
 
 /**
- * Each account keeps its preference under its own settings path; a login holding both accounts
- * writes both, and the update counts only when both writes did. The server's error text never
- * chooses where to write.
+ * The preference belongs to the login. A login holding both accounts writes both settings paths,
+ * one after the other, and the update stands when either write did; a personal settings row the
+ * server cannot write is kept under the organisation path instead.
  */
 export async function updateLoginPreference(
   body: UpdateLoginPreferencePayload,
@@ -156,18 +157,28 @@ export async function updateLoginPreference(
 ): Promise<void> {
   if (!hasRealBackend()) return waitSecurityDemo();
   const own = accountTypeToSecurityScope(accountType);
-  const scopes: SecurityApiScope[] = hasDualUnifiedAccounts()
-    ? [own, own === 'personal' ? 'organization' : 'personal']
-    : [own];
-  const failures: unknown[] = [];
-  for (const scope of scopes) {
+  const write = (scope: SecurityApiScope) =>
+    post(resolveSecurityUserSettingsPath(scope), body, 'the login preference');
+  if (!hasDualUnifiedAccounts()) {
     try {
-      await post(resolveSecurityUserSettingsPath(scope), body, 'the login preference');
+      await write(own);
     } catch (error) {
-      failures.push(error);
+      if (own !== 'personal' || !isUserSettingsDbLeakError(error)) throw error;
+      await write('organization');
+    }
+    return;
+  }
+  let written = false;
+  let lastFailure: unknown;
+  for (const scope of [own, own === 'personal' ? 'organization' : 'personal'] as const) {
+    try {
+      await write(scope);
+      written = true;
+    } catch (error) {
+      lastFailure = error;
     }
   }
-  if (failures.length > 0) throw failures[0];
+  if (!written) throw lastFailure;
 }
 
 export async function deactivateUser(

@@ -16,6 +16,7 @@ import {
   useGoogle2FaQrCodeQuery,
   useUpdateLoginPreferenceMutation,
 } from './security-hooks';
+import { securityProfileInvalidateKey, securityProfileInvalidateKeys } from './security-keys';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -67,19 +68,30 @@ it('deletes the account the session holds when the deletion runs', async () => {
   expect(server.requests.map((request) => request.path)).toEqual(['/personal/user/deactivate']);
 });
 
-it('reads both profiles again after a half-done preference change', async () => {
+it('keeps a preference change that one area took and reads only the acting area again', async () => {
   signInAs('business', ['business', 'personal']);
   const { client, rendered } = renderWithClient(() => useUpdateLoginPreferenceMutation());
   client.setQueryData(businessKeys.userProfile(), { email: 'a@b.co' });
   client.setQueryData(personalKeys.userProfile(), { email: 'a@b.co' });
   const { result } = await rendered;
 
-  await act(async () => {
-    await expect(result.current.mutateAsync('password_only')).rejects.toThrow('Refused');
-  });
-  await waitFor(() => expect(result.current.isError).toBe(true));
+  await act(() => result.current.mutateAsync('password_only'));
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(server.requests.map((request) => request.path)).toEqual([
+    '/organization/user/settings',
+    '/personal/user/settings',
+  ]);
   expect(client.getQueryState(businessKeys.userProfile())?.isInvalidated).toBe(true);
-  expect(client.getQueryState(personalKeys.userProfile())?.isInvalidated).toBe(true);
+  expect(client.getQueryState(personalKeys.userProfile())?.isInvalidated).toBe(false);
+});
+
+it('names the user-profile key behind each area, business first in the pair', () => {
+  expect(securityProfileInvalidateKey('personal')).toEqual(['personal', 'user-profile']);
+  expect(securityProfileInvalidateKey('business')).toEqual(['business', 'user-profile']);
+  expect(securityProfileInvalidateKeys).toEqual([
+    ['business', 'user-profile'],
+    ['personal', 'user-profile'],
+  ]);
 });
 
 it('asks for no authenticator key while switched off', async () => {

@@ -22,11 +22,7 @@ import type {
   VerifyOrgEmailPayload,
   VerifyUserPasswordPayload,
 } from '../schemas/security-records';
-import {
-  securityKeys,
-  securityProfileInvalidateKey,
-  securityProfileInvalidateKeys,
-} from './security-keys';
+import { securityKeys, securityProfileInvalidateKey } from './security-keys';
 
 const useSessionAccountType = () => useAuthStore(selectAccountType);
 
@@ -88,10 +84,7 @@ export function useUnbindGoogle2FaMutation() {
   });
 }
 
-/**
- * A login holding both accounts writes the preference to both, and a half-done write changes
- * one of them: both profiles are read again after every attempt.
- */
+/** Only the acting area's profile is read again; the other area reads its own in time. */
 export function useUpdateLoginPreferenceMutation(accountType?: AccountType) {
   const sessionAccountType = useSessionAccountType();
   const actingAs = accountType ?? sessionAccountType;
@@ -99,12 +92,8 @@ export function useUpdateLoginPreferenceMutation(accountType?: AccountType) {
   return useMutation({
     mutationFn: (value: LoginPreference) =>
       updateLoginPreference({ login_preference: value }, actingAs),
-    onSettled: () =>
-      Promise.all(
-        securityProfileInvalidateKeys.map((queryKey) =>
-          queryClient.invalidateQueries({ queryKey }),
-        ),
-      ),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: securityProfileInvalidateKey(actingAs) }),
   });
 }
 

@@ -141,7 +141,7 @@ it('binds, lists the recovery codes and closes after their confirmation', async 
   );
 });
 
-it('counts a bind without recovery codes as done', async () => {
+it('keeps the form after a bind answer without recovery codes', async () => {
   jest.spyOn(securityApi, 'bindGoogle2Fa').mockResolvedValue({});
   const calls: string[] = [];
   await renderSheet({
@@ -151,9 +151,9 @@ it('counts a bind without recovery codes as done', async () => {
   await waitDemo();
   await enterCodes(DEMO_CODE, '123456');
   fireEvent.press(done());
-  await act(async () => undefined);
-  expect(screen.getByText("You've successfully set up your Google authentication.")).toBeTruthy();
-  expect(calls).toEqual(['success', 'dismiss']);
+  expect(await screen.findByText('Invalid recovery code')).toBeTruthy();
+  expect(done()).toBeTruthy();
+  expect(calls).toEqual([]);
 });
 
 it('keeps the resend wait across a reopening but not the typed codes', async () => {

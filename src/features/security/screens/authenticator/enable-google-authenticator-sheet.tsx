@@ -74,7 +74,6 @@ function EnableSheetBody({
     schema: bind2FaSchema,
     email,
     active: !google2faBound,
-    onBoundWithoutCodes: finish,
   });
 
   // A refused send still completes here: the field reads "Resend", with no wait.

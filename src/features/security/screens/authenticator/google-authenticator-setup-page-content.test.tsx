@@ -104,18 +104,21 @@ describe('GoogleAuthenticatorSetupPageContent on demo data', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a bind without recovery codes as done', async () => {
-    jest.spyOn(securityApi, 'bindGoogle2Fa').mockResolvedValue({});
+  it.each([
+    ['no recovery codes', {}],
+    ['an empty list', { recovery_code: [] }],
+  ])('keeps the form after a bind answer with %s', async (_name, answer) => {
+    jest.spyOn(securityApi, 'bindGoogle2Fa').mockResolvedValue(answer);
     const onSuccess = jest.fn();
     await renderPage({ onSuccess });
     await waitDemo();
     enterCodes(DEMO_CODE, '123456');
     await act(async () => undefined);
     fireEvent.press(done());
-    await act(async () => undefined);
-    expect(screen.getByText("You've successfully set up your Google authentication.")).toBeTruthy();
-    expect(screen.queryByText('Invalid recovery code')).toBeNull();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Invalid recovery code')).toBeTruthy();
+    expect(screen.queryByText("You've successfully set up your Google authentication.")).toBeNull();
+    expect(done()).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('drops the cached provisioning link on leave', async () => {

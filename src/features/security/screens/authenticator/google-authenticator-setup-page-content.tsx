@@ -42,7 +42,6 @@ export function GoogleAuthenticatorSetupPageContent({
     schema: buildBind2FaSchema(),
     email,
     active: !google2faBound,
-    onBoundWithoutCodes: () => void onSuccess?.(),
   });
   const store = resolveAuthenticatorStoreLink();
 

@@ -23,18 +23,11 @@ export interface AuthenticatorSetupOptions {
   email?: string;
   /** While false the provisioning key is not asked for. */
   active: boolean;
-  /** A bind that brings no recovery codes has nothing to show: it ends the set-up at once. */
-  onBoundWithoutCodes: () => void;
 }
 
 const EMPTY_FORM: Bind2FaFormValues = { verification_code: '', google_2fa_code: '' };
 
-export function useAuthenticatorSetup({
-  schema,
-  email,
-  active,
-  onBoundWithoutCodes,
-}: AuthenticatorSetupOptions) {
+export function useAuthenticatorSetup({ schema, email, active }: AuthenticatorSetupOptions) {
   const { t } = useTranslation();
   const toast = useToast();
   const queryClient = useQueryClient();
@@ -99,12 +92,13 @@ export function useAuthenticatorSetup({
           verification_code: current.verification_code.trim(),
           google_2fa_code: current.google_2fa_code.trim(),
         });
-        toast.success(t('google_authenticator.bind_success'));
         const codes = answer.recovery_code ?? [];
+        // Without its codes the binding cannot be kept: the form stays for another try.
         if (codes.length === 0) {
-          onBoundWithoutCodes();
+          toast.error(t('dashboard.invalid_recovery_code'));
           return;
         }
+        toast.success(t('google_authenticator.bind_success'));
         setRecoveryCodes(codes);
         setCodesShown(true);
       } catch (error) {

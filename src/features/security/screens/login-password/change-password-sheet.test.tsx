@@ -103,3 +103,14 @@ it.each([
     'Your personal and business accounts will use the same password after this change.';
   expect(screen.queryByText(warning) !== null).toBe(warned);
 });
+
+it('reads Resend with no wait after a refused send, and says so in its own words', async () => {
+  server.on('POST /portal/organization/gen-email-verification-code', () => ({
+    body: { code: 4001, message: 'Mailbox refused', data: null },
+  }));
+  await renderSheet();
+  fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+  expect(await screen.findByText('Failed to send verification code')).toBeOnTheScreen();
+  expect(screen.queryByText('Mailbox refused')).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Resend' })).toBeEnabled();
+});

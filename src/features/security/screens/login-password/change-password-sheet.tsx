@@ -79,8 +79,13 @@ function ChangePasswordSheetBody({
     },
   });
 
+  // A refused send still completes here, as in the authenticator sheet: "Resend", with no wait.
   const sendAndCount = async () => {
-    await flow.sendEmailCode();
+    try {
+      await flow.sendEmailCode();
+    } catch {
+      return;
+    }
     setSendCount((count) => count + 1);
   };
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import type { AccountType } from '@/core/session';
-import { AppText, Button, ModalSheetHost, useToast } from '@/ui';
+import { AppText, Button, ChoicePressable, ModalSheetHost, useToast } from '@/ui';
 
 import { readSecurityMutationError } from '../../api/security-errors';
 import { SecuritySheetShell } from '../../components/security-sheet-shell';
@@ -120,13 +120,12 @@ function LoginPreferenceSheetBody({
             const dimmed = saving !== null && !busy;
             const label = t(option.labelKey);
             return (
-              <Pressable
+              <ChoicePressable
                 key={option.value}
-                accessibilityRole="radio"
+                role="radio"
+                selected={selected}
                 accessibilityLabel={label}
                 aria-busy={busy}
-                aria-disabled={saving !== null}
-                aria-checked={selected}
                 disabled={saving !== null}
                 onPress={() => void handleSelect(option.value)}
                 testID={`login-preference-option-${option.value}`}
@@ -137,7 +136,7 @@ function LoginPreferenceSheetBody({
                 <AppText variant="sm" weight={selected ? 'medium' : 'regular'}>
                   {label}
                 </AppText>
-              </Pressable>
+              </ChoicePressable>
             );
           })}
         </ScrollView>
