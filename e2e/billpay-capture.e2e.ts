@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A 1×1 transparent PNG: small enough to pass every file rule, a real picture to preview.
@@ -45,7 +46,7 @@ test.describe('bill capture and draft on demo data', () => {
     await expect(draft.getByTestId('bill-amount-input')).toHaveValue('200');
     await expect(draft.getByTestId('billpay-rail-on_chain')).toBeVisible();
     await draft.getByTestId('billpay-draft-save').click();
-    await expect(page.getByText('Draft saved.', { exact: true })).toBeVisible();
+    await expectToast(page, 'Draft saved.');
     // Leaving goes back, to the bill preview the draft was started from.
     await expectPath(page, '/business/billpay/capture');
     expect(errors).toEqual([]);

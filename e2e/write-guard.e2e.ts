@@ -3,6 +3,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A card top-up whose answer the server holds back: the write stays one request through Back,
@@ -112,7 +113,7 @@ test.describe('a card top-up in flight or in doubt', () => {
     await expect(sheet).toBeVisible();
 
     await topUps.release();
-    await expect(page.getByText('Top up successful')).toBeVisible();
+    await expectToast(page, 'Top up successful');
     await expect(sheet).toBeHidden();
     await expect(page).not.toHaveURL(/top-up/);
     expect(topUps.count()).toBe(1);

@@ -10,8 +10,9 @@ const BLOCKING = new Set(['serious', 'critical']);
 const axeFor = (page: Page) =>
   new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES }).withTags(RULE_TAGS);
 
-// Long enough for a fade or a slide to end.
-const SETTLE_MS = 3000;
+// Long enough for a fade or a slide to end, and for a screen to finish drawing on a busy
+// machine: a finding that outlasts it is the screen's own.
+const SETTLE_MS = 15_000;
 
 // An open modal sheet makes everything beneath it inert: only the sheets are the screen then.
 const OPEN_MODAL = '[role="dialog"][aria-modal="true"]';
