@@ -96,11 +96,12 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    files: ['src/**/*.test.ts'],
+    // The tables and helpers in src/test wait inside the tests that call them.
+    files: ['src/**/*.test.ts', 'src/test/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', ...lazyRules, ...waitRules] },
   },
   {
-    files: ['src/**/*.test.tsx'],
+    files: ['src/**/*.test.tsx', 'src/test/**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...sourceRules, ...lazyRules, ...waitRules] },
   },
   {
