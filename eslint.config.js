@@ -16,13 +16,16 @@ const sourceRules = [
     message:
       'The browser never sees accessibilityState: use aria-* props, or ChoicePressable for a choice.',
   },
-  {
-    // A lazy component's reveal is a Suspense retry, which React holds back until 300 ms
-    // after the last fallback it showed.
-    selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
-    message: 'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.',
-  },
 ];
+
+// A lazy component's reveal is a Suspense retry, which React holds back until 300 ms after the
+// last fallback it showed: both ways of reaching React's lazy are refused in every source file.
+const LAZY_MESSAGE =
+  'React.lazy delays its reveal: use lazyComponent (src/core/utils) or lazyScreen.';
+const lazyRules = [
+  "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+  "MemberExpression[object.name='React'][property.name='lazy']",
+].map((selector) => ({ selector, message: LAZY_MESSAGE }));
 
 // A failing poll prints what it received, and a found element prints its whole fiber tree:
 // seconds a poll on a busy machine, so a wait for an element to go outlasts its limit.
@@ -59,9 +62,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...lazyRules] },
+  },
+  {
     files: ['src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...sourceRules],
+      'no-restricted-syntax': ['error', ...sourceRules, ...lazyRules],
     },
   },
   {
@@ -91,12 +98,13 @@ module.exports = defineConfig([
     rules: { 'import/no-duplicates': 'off' },
   },
   {
-    files: ['src/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...waitRules] },
+    // The tables and helpers in src/test wait inside the tests that call them.
+    files: ['src/**/*.test.ts', 'src/test/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...lazyRules, ...waitRules] },
   },
   {
-    files: ['src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...sourceRules, ...waitRules] },
+    files: ['src/**/*.test.tsx', 'src/test/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...sourceRules, ...lazyRules, ...waitRules] },
   },
   {
     files: ['src/core/**', 'src/design/**', 'src/ui/**', 'src/platform/**'],

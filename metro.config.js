@@ -46,9 +46,23 @@ const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/;
 const zodLocalesShim = path.join(__dirname, 'metro/zod-locales.js');
 const defaultResolve = config.resolver.resolveRequest;
 
+// What the browser alone runs: the app's own code reaches it only from a `.web` twin, so a phone
+// bundle (`npm run export:phones`) that meets it elsewhere fails instead of shipping it.
+const WEB_ONLY = /^(react-dom|react-native-web)(\/|$)/;
+const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocalesShim };
+  }
+  if (
+    platform !== 'web' &&
+    WEB_ONLY.test(moduleName) &&
+    context.originModulePath.startsWith(APP_SOURCE)
+  ) {
+    throw new Error(
+      `${moduleName} is for the web only: ${path.relative(__dirname, context.originModulePath)} imports it on ${platform}`,
+    );
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

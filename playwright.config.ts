@@ -18,8 +18,10 @@ const webServer = Object.values(E2E_BUILDS).map((build) => ({
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // A flow on a machine running several times its cores' worth of work (the stress check: the
+  // whole suite at a worker per core beside the unit tests) takes several times its quiet length.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   // Half the cores, at least four: each worker drives its own Chromium.
   workers: process.env.CI ? Math.max(4, Math.floor(availableParallelism() / 2)) : undefined,

@@ -4,6 +4,7 @@ import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 test.describe('approvals and bill-pay rules on demo data', () => {
@@ -87,7 +88,7 @@ test.describe('approvals and bill-pay rules on demo data', () => {
     await expect(rules.getByRole('switch', { name: 'Auto approve' })).toBeChecked();
 
     await rules.getByTestId('approval-rules-save').click();
-    await expect(page.getByText('Approval rules saved', { exact: true })).toBeVisible();
+    await expectToast(page, 'Approval rules saved');
     expect(errors).toEqual([]);
   });
 
@@ -99,7 +100,7 @@ test.describe('approvals and bill-pay rules on demo data', () => {
     await entry.getByRole('button', { name: 'Reject', exact: true }).click();
     await entry.getByTestId('billpay-entry-reject-comments').fill('Duplicate invoice');
     await entry.getByRole('button', { name: 'Confirm rejection', exact: true }).click();
-    await expect(page.getByText('Rejected successfully', { exact: true })).toBeVisible();
+    await expectToast(page, 'Rejected successfully');
     await expectPath(page, '/business/billpay');
     expect(errors).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { openBillPayTab } from './support/billpay';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A 1×1 transparent PNG: small enough to pass every file rule, a real picture to preview.
@@ -54,7 +55,7 @@ test.describe('bill capture and draft on demo data', () => {
     await expect(draft.getByTestId('bill-amount-input')).toHaveValue('200');
     await expect(draft.getByTestId('billpay-rail-on_chain')).toBeVisible();
     await draft.getByTestId('billpay-draft-save').dblclick();
-    await expect(page.getByText('Draft saved.', { exact: true })).toHaveCount(1);
+    await expectToast(page, 'Draft saved.');
 
     // The flow is over: the Drafts list shows the one new draft, no preview waits behind it.
     await expectPath(page, '/business/billpay');

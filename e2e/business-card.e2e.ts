@@ -3,13 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { openCardTopUpSheet } from './support/business-card';
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 /** Freezes the card its detail page shows, through the confirmation. */
 async function freezeFromDetail(page: Page, detail: Locator) {
   await detail.getByRole('button', { name: 'Freeze', exact: true }).click();
   await page.getByTestId('card-freeze-confirm').click();
-  await expect(page.getByText('Card frozen successfully')).toBeVisible();
+  await expectToast(page, 'Card frozen successfully');
 }
 
 test.describe('business card detail', () => {
@@ -29,7 +30,7 @@ test.describe('business card detail', () => {
     await expect(detail).toBeVisible();
     await sheet.getByTestId('card-top-up-amount-input-field').fill('100');
     await sheet.getByTestId('card-top-up-sheet-confirm').click();
-    await expect(page.getByText('Top up successful')).toBeVisible();
+    await expectToast(page, 'Top up successful');
     await expect(sheet).toBeHidden();
     await expect(page).toHaveURL(/\/business\/card\/detail/);
 

@@ -1,6 +1,7 @@
 import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 test('the card tab lists the demo cards, opens one and hands a subscription to its transactions', async ({
@@ -59,7 +60,7 @@ test('a card is created through the sheets on demo data', async ({ page }) => {
   await expect(amount.getByTestId('card-create-estimate')).toContainText('110.000000 USDT');
   await amount.getByTestId('card-create-agreement-checkbox').click();
   await amount.getByTestId('card-create-submit').click();
-  await expect(page.getByText('Card created successfully')).toBeVisible();
+  await expectToast(page, 'Card created successfully');
   await expect(amount).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 const DETAIL_PATH = '/business/card/transaction-detail?transactionId=ctx-1';
@@ -25,7 +26,7 @@ test('a card transaction opens by its address, copies its id and survives a relo
   await expectDetail();
 
   await sheet.getByRole('button', { name: 'Copy Transaction ID' }).click();
-  await expect(page.getByText('Transaction ID copied')).toBeVisible();
+  await expectToast(page, 'Transaction ID copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ctx-1');
 
   await page.reload();

@@ -1,6 +1,7 @@
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // On demo data every address is new and only the demo code registers.
@@ -53,7 +54,7 @@ test('a newcomer names a business and tops up one of its cards: the sheet, the c
   await expect(page.getByText('Insufficient balance').first()).toBeVisible();
   await amount.fill('500');
   await sheet.getByTestId('card-top-up-sheet-confirm').click();
-  await expect(page.getByText('Top up successful')).toBeVisible();
+  await expectToast(page, 'Top up successful');
   await expect(sheet).toBeHidden();
   await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
 

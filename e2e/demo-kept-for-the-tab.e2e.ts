@@ -8,6 +8,7 @@ import { confirmPayoutWithCode } from './support/offramp';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // On demo data every address is new and only the demo code registers.
@@ -48,7 +49,7 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
   await convert.getByLabel('From amount').fill('12.34');
   await expect(convert.getByLabel('To amount')).toHaveValue('12.327660');
   await convert.getByTestId('convert-submit').click();
-  await expect(page.getByText('Convert successfully')).toBeVisible();
+  await expectToast(page, 'Convert successfully');
   await page.reload();
   await expect(convert.getByText('1,237.66 USDT')).toBeVisible();
   await page.goto('/personal');
@@ -71,7 +72,7 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
   const sheet = page.getByTestId('card-top-up-sheet');
   await sheet.getByTestId('card-top-up-amount-input-field').fill('500');
   await sheet.getByTestId('card-top-up-sheet-confirm').click();
-  await expect(page.getByText('Top up successful')).toBeVisible();
+  await expectToast(page, 'Top up successful');
   await expect(detail.getByTestId('card-available-balance')).toHaveText('$2,000.00');
 
   // Reloaded on its address, the card is itself: its balance, holder and number.

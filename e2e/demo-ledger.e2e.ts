@@ -1,6 +1,7 @@
 import { approveOpenTask } from './support/approvals';
 import { expectPath } from './support/routes';
 import { registerWithCode, startPersonalSignUp } from './support/sign-up';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // On demo data every address is new and only the demo code registers.
@@ -43,7 +44,7 @@ test('a newcomer activates the business account, sends 10 USDT and approves a ta
   await expect(sheet.getByText('Email code sent to ledger.newcomer@example.test')).toBeVisible();
   await sheet.getByLabel('Email verification code').fill('123456');
   await sheet.getByTestId('transfer-verify-submit').click();
-  await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
+  await expectToast(page, 'Your withdrawal has been successfully submitted.');
   await expectPath(page, '/business');
 
   // The 10 USDT typed have left, the 0.10 network fee inside them; USDC is untouched.

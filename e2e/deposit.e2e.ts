@@ -5,6 +5,7 @@ import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 const EVM_ADDRESS = '0x7A3f9C2e4B81d05F6a9E3c1D28b4F0e5A6C9d1B2';
@@ -44,7 +45,7 @@ test.describe('crypto deposit on business demo data', () => {
     await expect(detail.getByTestId('payment-address-text')).toHaveText(EVM_ADDRESS);
 
     await detail.getByRole('button', { name: 'Copy Payment address' }).click();
-    await expect(page.getByText('Copied Payment address').first()).toBeVisible();
+    await expectToast(page, 'Copied Payment address');
 
     await detail.getByTestId('select-network-field').click();
     await page.getByTestId('select-network-sheet-container').getByText('Base(EVM)').click();
@@ -93,7 +94,7 @@ test.describe('receiving on personal demo data', () => {
     const card = page.getByTestId('tavrin-user-qr-card');
     await expect(card.getByTestId('tavrin-user-qr-card-qr')).toBeVisible();
     await card.getByRole('button', { name: 'Copy Tavrin UID' }).click();
-    await expect(page.getByText('Copied Tavrin UID').first()).toBeVisible();
+    await expectToast(page, 'Copied Tavrin UID');
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 async function showPersonalEarnTab(page: Page) {
@@ -56,7 +57,7 @@ test('the personal Earn tab redeems all of the holding', async ({ page }) => {
   await redeem.getByRole('button', { name: '100%' }).click();
   await expect(redeem.getByLabel('Redemption amount in USD')).toHaveValue('1250.00');
   await redeem.getByTestId('personal-earn-redeem-submit').click();
-  await expect(page.getByText('Your redemption has been successfully submitted.')).toBeVisible();
+  await expectToast(page, 'Your redemption has been successfully submitted.');
   await expectPath(page, '/personal/earn');
 
   await screen.getByRole('button', { name: 'Total earnings' }).click();

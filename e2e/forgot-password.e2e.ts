@@ -1,5 +1,6 @@
 import { expectPath } from './support/routes';
 import { enterNewPassword } from './support/sign-up';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 test('a forgotten password is reset with the demo code and the user is sent to sign in', async ({
@@ -23,5 +24,5 @@ test('a forgotten password is reset with the demo code and the user is sent to s
   await expect(page.getByText('Create your new password')).toBeVisible();
   await enterNewPassword(page, 'Recovered-77', 'forgot-password-reset-confirm');
   await expectPath(page, '/login');
-  await expect(page.getByText('Password updated successfully')).toBeVisible();
+  await expectToast(page, 'Password updated successfully');
 });

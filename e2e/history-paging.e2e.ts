@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import { historyPage } from './support/history-pages';
@@ -21,6 +21,11 @@ async function pagedHistory(page: Page): Promise<number[]> {
   return asked;
 }
 
+/** How far the list has been scrolled, in pixels. */
+const scrolledBy = (list: Locator) => list.evaluate((element) => element.scrollTop);
+// A row of records 21 to 40 (ids 100020 to 100039).
+const SECOND_PAGE_ROW = /^business-transaction-row-1000[23]\d$/;
+
 test.describe('the history against a server', () => {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 
@@ -34,9 +39,16 @@ test.describe('the history against a server', () => {
     const list = page.getByTestId('business-transactions-list');
     await expect(list.getByTestId('business-transaction-row-100000')).toBeVisible();
 
+    // One jump: wheeled again only if the list has not moved at all (a wheel that came while
+    // the page was still laying the list out lands nowhere), so it never goes further than one.
     await list.hover();
-    await page.mouse.wheel(0, 5000);
-    await expect(list.getByTestId('business-transaction-row-100020')).toBeAttached();
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(() => scrolledBy(list), { timeout: 5_000 }).toBeGreaterThan(0);
+    }).toPass();
+    // The second page's rows join the list. Which of them stay mounted depends on where the
+    // jump ends: the scroll goes on into a page that comes while it moves.
+    await expect(list.getByTestId(SECOND_PAGE_ROW).first()).toBeAttached();
     expect(asked).toContain(2);
   });
 });

@@ -62,6 +62,7 @@ const CASES = [
     tab: 'Bill Pay',
     tabScreen: 'billpay-screen',
     home: 'Home',
+    loading: 'Loading',
   },
   {
     area: 'personal',
@@ -71,6 +72,7 @@ const CASES = [
     tab: '卡片',
     tabScreen: 'personal-card-my-cards-panel',
     home: '首页',
+    loading: '加载中',
   },
 ] as const;
 
@@ -89,7 +91,11 @@ for (const row of CASES) {
     await expect(page.getByTestId(row.balance)).toBeVisible(TAKE_OVER);
     const bar = page.getByTestId('tab-pill-bottom-nav-controls');
     await expect(bar.getByRole('tab', { name: row.tab })).toBeVisible();
-    const before = await shownTexts(page, row.screen);
+    // The home's data comes on its own time, before or after the texts: what is compared is the
+    // home once every section has drawn its data, the whole dictionary still held back.
+    const settled = () => shownTexts(page, row.screen);
+    await expect.poll(settled, TAKE_OVER).not.toContain(row.loading);
+    const before = await settled();
     expect(before.filter((text) => BARE_KEY.test(text))).toEqual([]);
 
     // Another tab waits for the whole dictionary, then draws.
@@ -100,7 +106,8 @@ for (const row of CASES) {
     await bar.getByRole('tab', { name: row.home }).click();
     await expect(page.getByTestId(row.balance)).toBeVisible();
     // Nothing the home showed was waiting for the whole dictionary.
-    expect(await shownTexts(page, row.screen)).toEqual(before);
+    await expect.poll(settled).not.toContain(row.loading);
+    expect(await settled()).toEqual(before);
     expect(errors).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { oneAtATime } from './support/axe';
 import { collectPageErrors } from './support/console';
 import { lowestContrastBehind } from './support/contrast';
 import { continueFromLanding } from './support/login';
@@ -54,23 +55,26 @@ test.describe('the agreement links on the dark card', () => {
   /**
    * axe's contrast findings on the two links, and the lowest ratio read from the pixels behind
    * each. The card's glass is a layer of its own beneath the text, so axe names the links for
-   * review rather than passing them: none may fail, and what is drawn is measured.
+   * review rather than passing them: none may fail, and what is drawn is measured. The fixture
+   * checks the same screen with axe as it shows, and the probe hides the links' text while it
+   * reads: the whole measure waits its turn in the page's axe queue.
    */
-  async function linkContrast(page: Page) {
-    const builder = LINKS.reduce(
-      (axe, id) => axe.include(`[data-testid="${id}"]`),
-      new AxeBuilder({ page }).withRules(['color-contrast']),
-    );
-    const { passes, violations, incomplete } = await builder.analyze();
-    const nodes = (results: typeof passes) => results.flatMap((rule) => rule.nodes).length;
-    const drawn: number[] = [];
-    for (const id of LINKS) drawn.push(await lowestContrastBehind(page, page.getByTestId(id)));
-    return {
-      checked: nodes(passes) + nodes(incomplete),
-      failed: nodes(violations),
-      readable: drawn.every((ratio) => ratio >= 4.5) || drawn,
-    };
-  }
+  const linkContrast = (page: Page) =>
+    oneAtATime(page, async () => {
+      const builder = LINKS.reduce(
+        (axe, id) => axe.include(`[data-testid="${id}"]`),
+        new AxeBuilder({ page }).withRules(['color-contrast']),
+      );
+      const { passes, violations, incomplete } = await builder.analyze();
+      const nodes = (results: typeof passes) => results.flatMap((rule) => rule.nodes).length;
+      const drawn: number[] = [];
+      for (const id of LINKS) drawn.push(await lowestContrastBehind(page, page.getByTestId(id)));
+      return {
+        checked: nodes(passes) + nodes(incomplete),
+        failed: nodes(violations),
+        readable: drawn.every((ratio) => ratio >= 4.5) || drawn,
+      };
+    });
 
   test('read at 4.5:1 or more while the build names no legal site', async ({ page }) => {
     await page.goto('/login');

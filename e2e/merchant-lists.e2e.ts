@@ -9,6 +9,7 @@ import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { shown } from './support/shown';
 import { stubApi, type StubApi } from './support/stub-api';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 async function openInvoices(page: Page) {
@@ -50,11 +51,11 @@ test('a customer is added and another deleted', async ({ page }) => {
   await page.getByTestId('add-customer-sheet-name').fill('Acme');
   await page.getByTestId('add-customer-sheet-email').fill('billing@acme.test');
   await page.getByTestId('add-customer-sheet-container-submit').click();
-  await expect(page.getByText('Customer added successfully')).toBeVisible();
+  await expectToast(page, 'Customer added successfully');
 
   const dialog = await openDeleteCustomerDialog(page);
   await dialog.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Customer deleted successfully')).toBeVisible();
+  await expectToast(page, 'Customer deleted successfully');
   expect(errors).toEqual([]);
 });
 

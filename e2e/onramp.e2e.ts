@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openBusinessHome } from './support/business-home';
 import { collectPageErrors } from './support/console';
 import { expectPath } from './support/routes';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 /** From the business home through Deposit and Bank Transfer to the currency sheet. */
@@ -64,7 +65,7 @@ test.describe('bank transfer deposit on business demo data', () => {
       page.getByTestId('transfer-info-row-reference-code').getByText(orderNo, { exact: true }),
     ).toBeVisible();
     await details.getByTestId('copy-all-button').click();
-    await expect(page.getByText('Copied all').first()).toBeVisible();
+    await expectToast(page, 'Copied all');
     await page.getByRole('button', { name: 'I have transfered' }).click();
     await expectPath(page, '/business');
     expect(errors).toEqual([]);

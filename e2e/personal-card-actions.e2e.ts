@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 async function openCardAction(page: Page, action: string): Promise<void> {
@@ -18,7 +19,7 @@ test('a top-up by its address shows the balance and the rate, then tops up', asy
   await sheet.getByLabel('Top-up Amount').fill('100');
   await expect(sheet.getByText('100.00 USDT')).toBeVisible();
   await sheet.getByTestId('personal-card-fund-submit').click();
-  await expect(page.getByText('Top up successful')).toBeVisible();
+  await expectToast(page, 'Top up successful');
   expect(errors).toEqual([]);
 });
 
@@ -43,6 +44,6 @@ test('a freeze by its address confirms and freezes the card', async ({ page }) =
   const sheet = page.getByTestId('personal-card-freeze-sheet');
   await expect(sheet.getByText('Freeze Card')).toBeVisible();
   await sheet.getByTestId('personal-card-freeze-confirm').click();
-  await expect(page.getByText('Card frozen successfully')).toBeVisible();
+  await expectToast(page, 'Card frozen successfully');
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // react-native-web puts its own `scrollTo({ x, y, animated })` on the list's element, which
@@ -42,7 +43,7 @@ test('the card tab shows the cards, swipes, freezes, lists card records and read
 
   await page.getByTestId('personal-card-quick-action-freeze').click();
   await page.getByTestId('personal-card-freeze-confirm').click();
-  await expect(page.getByText('Card frozen successfully')).toBeVisible();
+  await expectToast(page, 'Card frozen successfully');
   await expect(panel.getByText('Frozen')).toBeVisible();
   await expect(panel.getByText('Unfreeze')).toBeVisible();
 

@@ -2,6 +2,7 @@ import { collectPageErrors } from './support/console';
 import { openConvert } from './support/convert';
 import { expectPath } from './support/routes';
 import { openPersonalHome, openPersonalTransactions } from './support/personal';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 test.describe('personal home on demo data', () => {
@@ -33,7 +34,7 @@ test.describe('personal home on demo data', () => {
     const convert = await openConvert(page);
     await convert.getByLabel('From amount').fill('100');
     await convert.getByTestId('convert-submit').click();
-    await expect(page.getByText('Convert successfully')).toBeVisible();
+    await expectToast(page, 'Convert successfully');
     await expect(convert.getByText('1,150.00 USDT')).toBeVisible();
 
     await convert.getByRole('button', { name: 'Back' }).click();

@@ -91,7 +91,8 @@ test('the landing asks for its largest script first', async ({ request }) => {
 });
 
 test("the landing's scripts ask to be compiled as they arrive", async ({ request }) => {
-  const scripts = await landingPreloads(request);
+  // The bundle's scripts: the build's settings beside them are one assignment.
+  const scripts = (await landingPreloads(request)).filter((src) => src.startsWith('/_expo/'));
   expect(scripts.some((src) => /\/entry-[0-9a-f]+\.js$/.test(src))).toBe(true);
   for (const src of scripts) {
     const code = await (await request.get(src)).text();
@@ -146,4 +147,37 @@ test('the landing declares and preloads its three faces, small, and paints in th
     .getByText('Email', { exact: true })
     .evaluate((label) => getComputedStyle(label).fontFamily);
   expect(family).toMatch(/^"?Rarev-(Regular|Medium)"?,/);
+});
+
+// What the settings' answer waits on a slow line once the app's scripts are in.
+const SLOW_LINE_MS = 3000;
+
+test("the landing starts with the build's settings, however late they come", async ({
+  page,
+  request,
+}) => {
+  const appScripts = (await landingPreloads(request)).filter((src) => src.startsWith('/_expo/'));
+  const came = new Set<string>();
+  let allCame: () => void = () => undefined;
+  const appScriptsCame = new Promise<void>((resolve) => {
+    allCame = resolve;
+  });
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (appScripts.includes(pathname)) came.add(pathname);
+    if (came.size === appScripts.length) allCame();
+  });
+  await page.route('**/build-settings.js', async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}globalThis.__BUILD_SETTINGS__.legalSiteBaseUrl = 'https://legal.example.com';\n`;
+    // Held until the page has started the app's scripts and they have all come, then as long
+    // again as a slow line takes: ready to run, and to draw, before the settings come, were the
+    // page to let them.
+    await page.waitForFunction(() => performance.getEntriesByName('page-scripts-start').length);
+    await appScriptsCame;
+    await new Promise((later) => setTimeout(later, SLOW_LINE_MS));
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/login');
+  await expect(page.getByRole('link', { name: 'Terms of Service' })).toBeVisible();
 });

@@ -35,7 +35,21 @@ test('a tab pressed as the business home opens starts no download ahead before i
   };
   page.on('requestfinished', came);
   page.on('requestfailed', came);
-  await page.exposeFunction('notePress', () => steps.push({ kind: 'pressed', path: '' }));
+  // From the balance on, the scripts the page asks for are held until the press: loading ahead
+  // is then surely on its way when the tab is pressed, however slow the test is to press it.
+  let holding = false;
+  let release: () => void = () => undefined;
+  const pressedNow = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${SCRIPTS}**`, async (route) => {
+    if (holding) await pressedNow;
+    await route.continue();
+  });
+  await page.exposeFunction('notePress', () => {
+    steps.push({ kind: 'pressed', path: '' });
+    release();
+  });
   await page.addInitScript(() => {
     const note = (window as unknown as { notePress: () => void }).notePress;
     document.addEventListener('click', () => note(), { capture: true, once: true });
@@ -47,6 +61,7 @@ test('a tab pressed as the business home opens starts no download ahead before i
 
   await page.goto('/business');
   await expect(page.getByTestId('balance-section')).toBeVisible(OVER_THE_LINE);
+  holding = true;
   await page
     .getByTestId('tab-pill-bottom-nav-controls')
     .getByRole('tab', { name: 'Bill Pay' })
@@ -55,13 +70,21 @@ test('a tab pressed as the business home opens starts no download ahead before i
 
   const pressed = steps.findIndex((step) => step.kind === 'pressed');
   expect(pressed).toBeGreaterThan(0);
+  const before = steps.slice(0, pressed);
   const after = steps.slice(pressed + 1);
-  // Until the last of the press's own files (scripts the tab's page lists) has come, nothing
-  // else starts; then loading ahead goes on, while the tab draws. A file prefetched before the
-  // press may come again later, as the download asked before it.
+  // Until the last of the press's own loads has come, nothing else starts; then loading ahead
+  // goes on, while the tab draws. Its own loads: the scripts the tab's page lists that it runs,
+  // asked for by the press or still on their way from loading ahead when it came. A prefetch
+  // (no script run) the press does not wait for, and it may come again later.
   const own = (step: Step) => billpayScripts.includes(step.path);
+  const cameBefore = new Set(
+    before.filter((step) => step.kind === 'came').map((step) => step.request),
+  );
   const pressOwn = new Set(
-    after.filter((step) => step.kind === 'asked' && own(step)).map((step) => step.request),
+    [...before.filter((step) => !cameBefore.has(step.request)), ...after]
+      .filter((step) => step.kind === 'asked' && own(step))
+      .map((step) => step.request)
+      .filter((asked) => asked?.resourceType() === 'script'),
   );
   expect(pressOwn.size).toBeGreaterThan(0);
   const lastCame = after.findLastIndex(

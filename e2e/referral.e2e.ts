@@ -3,6 +3,7 @@ import { collectPageErrors } from './support/console';
 import { pickLanguage } from './support/language';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 test.describe('referral programme on demo data', () => {
@@ -20,7 +21,7 @@ test.describe('referral programme on demo data', () => {
     await expect(body.getByText('Load more...')).toHaveCount(0);
 
     await body.getByRole('button', { name: 'Copy referral link' }).click();
-    await expect(page.getByText('Copied', { exact: true }).first()).toBeVisible();
+    await expectToast(page, 'Copied');
 
     await body.getByText('Commission History', { exact: true }).click();
     const row = body.getByTestId('personal-referral-commission-history-1');

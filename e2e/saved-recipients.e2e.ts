@@ -1,5 +1,6 @@
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 const ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -23,7 +24,7 @@ test.describe('saved on-chain recipients on demo data', () => {
     await expect(form.getByText(/Email code sent to/)).toBeVisible();
     await form.getByTestId('recipient-email-code-input').fill('123456');
     await form.getByTestId('recipient-save-button').click();
-    await expect(page.getByText('Recipient saved successfully').first()).toBeVisible();
+    await expectToast(page, 'Recipient saved successfully');
     expect(errors).toEqual([]);
   });
 

@@ -7,8 +7,6 @@ import { expect, test } from './support/test';
 
 const EVM_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
 const QR_IMAGE = join(__dirname, 'fixtures', 'wallet-address-qr.png');
-// A new reading is taken no sooner than this after the last one.
-const REPEAT_WINDOW_MS = 2000;
 
 async function openScanner(
   page: import('@playwright/test').Page,
@@ -26,8 +24,6 @@ test.describe('scanning a wallet address on the web', () => {
     page,
   }) => {
     const errors = collectPageErrors(page);
-    // The page's clock runs as usual, but the test can move it past the repeat window.
-    await page.clock.install();
     const scanner = await openScanner(page, 'business', 'returnTo=https://example.org&token=USDT');
     await expect(scanner.getByRole('heading', { name: 'Receiving address' })).toBeVisible();
 
@@ -37,7 +33,7 @@ test.describe('scanning a wallet address on the web', () => {
     await expect(page.getByText('Not a supported wallet address QR code').first()).toBeVisible();
     await expectPath(page, '/business/scan-wallet-address');
 
-    await page.clock.fastForward(REPEAT_WINDOW_MS);
+    // A paste is the user's own reading: the camera's repeat window does not hold it back.
     await input.fill(`ethereum:${EVM_ADDRESS}@56?value=1`);
     await scanner.getByRole('button', { name: 'Use this text' }).click();
     await expectPath(page, '/business/send-to-wallet');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // On demo data only the demo code is accepted.
@@ -54,7 +55,7 @@ test.describe('the security hub on demo data', () => {
     const done = visible(page, 'authenticator-setup-done');
     await expect(done).toBeDisabled();
     await page.getByRole('button', { name: 'Send code' }).click();
-    await expect(page.getByText('Verification code sent')).toBeVisible();
+    await expectToast(page, 'Verification code sent');
     await page.getByLabel('Email verification code').fill(DEMO_CODE);
     await page.getByLabel('Google authentication code').fill('123456');
     await done.click();

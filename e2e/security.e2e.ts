@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // On demo data only the demo code is accepted.
@@ -12,7 +13,7 @@ async function openPasswordChange(page: Page): Promise<void> {
   await page.goto('/business/security-login-password');
   await expect(page.getByText('Email verification', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Send code' }).click();
-  await expect(page.getByText('Verification code sent')).toBeVisible();
+  await expectToast(page, 'Verification code sent');
 }
 
 test.describe('on demo data', () => {

@@ -5,6 +5,7 @@ import { collectPageErrors } from './support/console';
 import { openPersonalHome } from './support/personal';
 import { expectPath } from './support/routes';
 import { sendTenToTavrinUser } from './support/tavrin-transfer';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 const BSC_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
@@ -39,7 +40,7 @@ test.describe('sending on demo data', () => {
     await form.getByTestId('withdraw-continue-button').click();
     await page.getByTestId('transfer-review-next').click();
     await typeCodesAndConfirm(page);
-    await expect(page.getByText('Your withdrawal has been successfully submitted.')).toBeVisible();
+    await expectToast(page, 'Your withdrawal has been successfully submitted.');
     await expectPath(page, '/business');
 
     await openSendOption(page, 'To Wallet', '/business/send-to-wallet');
@@ -62,7 +63,7 @@ test.describe('sending on demo data', () => {
     await sendTenToTavrinUser(form);
     await page.getByTestId('transfer-review-next').click();
     await typeCodesAndConfirm(page);
-    await expect(page.getByText('Your transfer has been successfully submitted.')).toBeVisible();
+    await expectToast(page, 'Your transfer has been successfully submitted.');
     expect(errors).toEqual([]);
   });
 

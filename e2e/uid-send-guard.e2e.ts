@@ -111,8 +111,8 @@ test.describe('a UID send in doubt', () => {
 
   for (const [name, failure] of FAILURES) {
     test(`${name}: a second Confirm sends no second request`, async ({ page }) => {
-      // The client waits 20 s for an answer before it gives up.
-      test.setTimeout(120_000);
+      // The client waits 20 s for an answer before it gives up: three times the usual limit.
+      test.slow();
       const transfers = await failTransfers(page, failure);
       await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
       const form = page.getByTestId('transfer-send-screen');

@@ -10,6 +10,7 @@ import {
 import { signOutFromBusinessAccountTab } from './support/account-switcher';
 import { saveSessionAgain, seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A card top-up whose answer the server holds back: the write stays one request through Back,
@@ -121,7 +122,7 @@ test.describe('a card top-up in flight or in doubt', () => {
     await expect(sheet).toBeVisible();
 
     await topUps.release();
-    await expect(page.getByText('Top up successful')).toBeVisible();
+    await expectToast(page, 'Top up successful');
     await expect(sheet).toBeHidden();
     await expect(page).not.toHaveURL(/top-up/);
     expect(topUps.count()).toBe(1);

@@ -4,11 +4,14 @@
 // priority (the pictures go first) and run in their order once the first paint of the largest
 // element is reported (or on the next frame where the browser cannot report it).
 // They are asked for largest first: nothing runs before the last one arrives, and over a slow
-// link the large one fetched behind a queue of small ones arrives last.
+// link the large one fetched behind a queue of small ones arrives last. The build's settings
+// (a deferred script in the head, `defer=""` as React writes it) start with them, first: a
+// deferred script waits for nothing a script added later runs, so a settings file that came
+// late let the app start without its settings.
 const { readFileSync, writeFileSync, existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
-const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?:="")?><\/script>/g;
 // Where the paint is never reported (a hidden tab paints nothing) the scripts start anyway.
 const LATEST_START_MS = 1000;
 

@@ -3,16 +3,18 @@ const vm = require('node:vm');
 const { exportFolder } = require('./export-folder');
 const { paintFirst } = require('./paint-first');
 
+const SETTINGS = '/build-settings.js';
 const SMALL = '/_expo/static/js/web/runtime-1.js';
 const LARGE = '/_expo/static/js/web/entry-2.js';
 const PAGE =
-  '<html><head><script src="/build-settings.js" defer=""></script></head><body><div id="root">drawn</div>' +
+  `<html><head><script src="${SETTINGS}" defer=""></script></head><body><div id="root">drawn</div>` +
   `<script src="${SMALL}" defer></script><script src="${LARGE}" defer></script></body></html>`;
 
 const folder = exportFolder('paint-first-');
 const { write, read } = folder;
 
 beforeEach(() => {
+  write(SETTINGS, 'globalThis.__BUILD_SETTINGS__ = {};');
   write(SMALL, 'a');
   write(LARGE, 'b'.repeat(100));
   write('login.html', PAGE);
@@ -51,18 +53,19 @@ describe('paintFirst', () => {
     paintFirst(folder.dir, ['login.html']);
     const html = read('login.html');
 
-    expect(html).not.toMatch(/<script src="\/_expo\//);
-    expect(html).toContain('<script src="/build-settings.js" defer=""></script>');
+    expect(html).not.toMatch(/<script src="[^"]+" defer/);
     const preloads = [
       ...html.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)">/g),
     ];
-    expect(preloads.map(([, src]) => src)).toEqual([LARGE, SMALL]);
+    expect(preloads.map(([, src]) => src)).toEqual([LARGE, SETTINGS, SMALL]);
 
     const page = runStarter(html, { reportsPaint: true });
     expect(page.appended).toEqual([]);
     page.paint();
     page.timers.forEach((run) => run());
+    // The settings first: a deferred script would wait for nothing the starter adds.
     expect(page.appended.map((script) => [script.src, script.async])).toEqual([
+      [SETTINGS, false],
       [SMALL, false],
       [LARGE, false],
     ]);
@@ -73,7 +76,7 @@ describe('paintFirst', () => {
     const page = runStarter(read('login.html'), { reportsPaint: false });
     page.timers.forEach((run) => run());
     page.timers.forEach((run) => run());
-    expect(page.appended.map((script) => script.src)).toEqual([SMALL, LARGE]);
+    expect(page.appended.map((script) => script.src)).toEqual([SETTINGS, SMALL, LARGE]);
   });
 
   it.each([

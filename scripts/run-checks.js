@@ -1,6 +1,7 @@
-// Runs every check of `npm test` in three lanes side by side: typecheck then lint; the unit tests;
-// the web export then the end-to-end tests on it. Run one after the other they took about twelve
-// minutes on a quiet machine; side by side the export (the longest lane) sets the time.
+// Runs every check of `npm test` in three lanes side by side: typecheck then lint; the unit tests
+// then the phone bundles; the web export then the end-to-end tests on it. Run one after the other
+// they took about fourteen minutes on a quiet machine; side by side the web export and the
+// end-to-end tests (the longest lane) set the time.
 // Each step's output goes to reports/logs/<step>.log and is printed whole once the step ends, so
 // the lanes' lines never mix. A failed step ends its lane; the others run on, and the run fails.
 const { spawn, spawnSync } = require('node:child_process');
@@ -9,7 +10,11 @@ const { join, resolve } = require('node:path');
 
 const root = resolve(__dirname, '..');
 
-const LANES = [['typecheck', 'lint'], ['test:unit'], ['export:web', 'test:e2e']];
+const LANES = [
+  ['typecheck', 'lint'],
+  ['test:unit', 'export:phones'],
+  ['export:web', 'test:e2e'],
+];
 
 /** Runs `npm run <step>` with its output in `logFile`; resolves with its exit code. */
 function runNpmStep(step, logFile, cwd = root) {

@@ -63,8 +63,12 @@ describe('runLanes', () => {
     expect(failed).toEqual(['broken']);
   });
 
-  it('runs the lint after the typecheck and the end-to-end tests after the export', () => {
-    expect(LANES).toEqual([['typecheck', 'lint'], ['test:unit'], ['export:web', 'test:e2e']]);
+  it('runs the lint after the typecheck, the phone bundles after the unit tests and the end-to-end tests after the export', () => {
+    expect(LANES).toEqual([
+      ['typecheck', 'lint'],
+      ['test:unit', 'export:phones'],
+      ['export:web', 'test:e2e'],
+    ]);
   });
 });
 

@@ -10,8 +10,9 @@ const BLOCKING = new Set(['serious', 'critical']);
 const axeFor = (page: Page) =>
   new AxeBuilder({ page }).options({ rules: EXPERIMENTAL_RULES }).withTags(RULE_TAGS);
 
-// Long enough for a fade or a slide to end.
-const SETTLE_MS = 3000;
+// Long enough for a fade or a slide to end, and for a screen to finish drawing on a busy
+// machine: a finding that outlasts it is the screen's own.
+const SETTLE_MS = 15_000;
 
 // An open modal sheet makes everything beneath it inert: only the sheets are the screen then.
 const OPEN_MODAL = '[role="dialog"][aria-modal="true"]';
@@ -29,7 +30,13 @@ async function runAxe(page: Page) {
 // The fixture checks each screen as it shows while a test may check the page itself, and axe
 // refuses a second run in a frame where one is going: one run at a time per page.
 const running = new WeakMap<Page, Promise<unknown>>();
-function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
+
+/**
+ * Runs `run` once no other run queued on the page is going, and holds the next one until it
+ * has ended. A test's own axe run, or a probe that changes the page while it reads it, goes
+ * through here so the fixture's check of the same screen never meets it.
+ */
+export function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
   const next = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(run);
   running.set(page, next);
   return next;

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
 import { blockingA11yViolations, markScreenChecked } from './axe';
+import { noteAlerts } from './toasts';
 
 export { expect } from '@playwright/test';
 
@@ -8,11 +9,20 @@ export { expect } from '@playwright/test';
 const SETTLE_MS = 800;
 
 /**
- * Playwright's test with every screen a flow visits checked for serious accessibility faults:
+ * Playwright's test with every alert the page shows noted (`expectToast`) and every screen a
+ * flow visits checked for serious accessibility faults:
  * each new address is checked once it has drawn (`expectPath` checks the screens it waits for
  * as soon as they show).
  */
-export const test = base.extend<{ screensAccessible: void }>({
+export const test = base.extend<{ alertsNoted: void; screensAccessible: void }>({
+  // Every alert the page shows is noted, so a test can ask for a toast after it went.
+  alertsNoted: [
+    async ({ page }, use) => {
+      await noteAlerts(page);
+      await use();
+    },
+    { auto: true },
+  ],
   screensAccessible: [
     async ({ page }, use, testInfo) => {
       const findings: string[] = [];

@@ -139,14 +139,20 @@ describe('the module layer rules', () => {
   });
 });
 
-describe('the route file rule', () => {
-  // The config is handed over directly: Jest's module runtime cannot load it the way the CLI does.
-  const eslint = new ESLint({
-    cwd: repoRoot,
-    overrideConfigFile: true,
-    overrideConfig: jest.requireActual(path.join(repoRoot, 'eslint.config.js')),
-  });
+// The config is handed over directly: Jest's module runtime cannot load it the way the CLI does.
+const eslint = new ESLint({
+  cwd: repoRoot,
+  overrideConfigFile: true,
+  overrideConfig: jest.requireActual(path.join(repoRoot, 'eslint.config.js')),
+});
 
+/** The messages of the syntax rules on `text` linted as the file `file` of the repository. */
+async function syntaxFindings(text: string, file: string) {
+  const [report] = await eslint.lintText(text, { filePath: path.join(repoRoot, file) });
+  return report.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+}
+
+describe('the route file rule', () => {
   it.each([
     ['a re-export', `export { HomeScreen as default } from '@/features/personal';\n`, 0],
     [
@@ -161,11 +167,31 @@ describe('the route file rule', () => {
       2,
     ],
   ])('finds %s', async (_case, text, errors) => {
-    const [report] = await eslint.lintText(text, {
-      filePath: path.join(repoRoot, 'src/app/probe.tsx'),
-    });
-    const messages = report.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+    const messages = await syntaxFindings(text, 'src/app/probe.tsx');
     expect(messages).toHaveLength(errors);
     messages.forEach((message) => expect(message.message).toContain('route-files-only-re-export'));
+  });
+});
+
+describe("the rule against React's lazy", () => {
+  const NAMED = `import { lazy } from 'react';\n\nexport const Late = lazy(() => import('./late'));\n`;
+  const RENAMED = `import { lazy as later } from 'react';\n\nexport const Late = later(() => import('./late'));\n`;
+  const MEMBER = `import React from 'react';\n\nexport const Late = React.lazy(() => import('./late'));\n`;
+  const NAMESPACE = `import * as React from 'react';\n\nexport const Late = React.lazy(() => import('./late'));\n`;
+  const ZOD = `import { z } from 'zod';\n\nexport const text = z.lazy(() => z.string());\n`;
+
+  it.each([
+    ['the named import in a component file', NAMED, 'src/ui/probe.tsx', 1],
+    ['the named import in a module', NAMED, 'src/core/utils/probe.ts', 1],
+    ['the named import under another name', RENAMED, 'src/ui/probe.tsx', 1],
+    ['React.lazy in a component file', MEMBER, 'src/features/auth/probe.tsx', 1],
+    ['React.lazy in a module', NAMESPACE, 'src/features/auth/probe.ts', 1],
+    ['React.lazy in a test', MEMBER, 'src/ui/probe.test.tsx', 1],
+    ["another library's lazy", ZOD, 'src/features/kyb/probe.ts', 0],
+  ])('finds %s', async (_case, text, file, errors) => {
+    const messages = await syntaxFindings(text, file);
+    expect(messages.map((message) => message.message)).toEqual(
+      Array.from({ length: errors }, () => expect.stringContaining('lazyComponent')),
+    );
   });
 });

@@ -269,7 +269,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
 
         // The look answers, and only then may the same write go out again.
         await fireEvent.press(await screen.findByText(texts.check));
-        await waitFor(() => expect(screen.queryByText(texts.unknown)).toBeNull(), {
+        await waitFor(() => expect(screen.queryByText(texts.unknown)).not.toBeOnTheScreen(), {
           timeout: CHECK_TIME_LIMIT_MS,
         });
         expect(sentWrites(write.write)).toHaveLength(1);

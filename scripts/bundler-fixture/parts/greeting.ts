@@ -1,3 +1,5 @@
+import { salutation } from './salutation';
+
 export function greeting() {
-  return 'loaded later';
+  return `${salutation()} later`;
 }
