@@ -166,6 +166,12 @@ const zhTexts = new Map(entries['zh-CN']);
 const presentNamespaces = new Set(Object.keys(dictionaries.en));
 
 describe('dictionaries', () => {
+  // A key written twice keeps only its last text, silently: the file is its parsed tree written out.
+  it.each(['en', 'zh-CN'] as const)('write each key of %s once', (locale) => {
+    const text = readFileSync(join(__dirname, 'locales', `${locale}.json`), 'utf8');
+    expect(text).toBe(`${JSON.stringify(JSON.parse(text), null, 2)}\n`);
+  });
+
   it('hold the same keys in the same order', () => {
     expect(entries['zh-CN'].map(([key]) => key)).toEqual(entries.en.map(([key]) => key));
     expect(Object.keys(dictionaries['zh-CN'])).toEqual(Object.keys(dictionaries.en));
