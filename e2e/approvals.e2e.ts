@@ -46,8 +46,16 @@ test.describe('approvals and bill-pay rules on demo data', () => {
     await expect(decided.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
     await expect(decided.getByRole('button', { name: 'Reject', exact: true })).toHaveCount(0);
 
-    // An address that names the task alone can only say it no longer waits.
+    // An address that names the task alone: the demo knows the task, so it shows as decided.
     await page.goto('/business/approval-detail?task=501');
+    const byId = page.getByTestId('approval-detail-screen').filter({ visible: true });
+    await expect(byId.getByTestId('approval-detail-status')).toContainText('Approved');
+    await expect(byId.getByTestId('approval-detail-decided-by')).not.toContainText('—');
+    await expect(byId.getByTestId('approval-detail-decided-at')).toContainText(/\d/);
+    await expect(byId.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
+
+    // A task the demo never held can only be said to wait no longer.
+    await page.goto('/business/approval-detail?task=999');
     await expect(
       page
         .getByTestId('approval-detail-screen')

@@ -17,7 +17,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['barcode_scanner', 18],
   ['auth', 240],
   ['bill', 14],
-  ['bill_pay', 604],
+  ['bill_pay', 606],
   ['business_card', 421],
   ['personal_card', 13],
   ['personal_account', 10],
@@ -34,7 +34,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['google_authenticator', 58],
   ['security', 66],
   ['identify', 123],
-  ['invoice', 352],
+  ['invoice', 357],
   ['message', 16],
   ['my_tier', 23],
   ['offramp', 399],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5436;
+const TOTAL_KEYS = 5443;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -166,6 +166,12 @@ const zhTexts = new Map(entries['zh-CN']);
 const presentNamespaces = new Set(Object.keys(dictionaries.en));
 
 describe('dictionaries', () => {
+  // A key written twice keeps only its last text, silently: the file is its parsed tree written out.
+  it.each(['en', 'zh-CN'] as const)('write each key of %s once', (locale) => {
+    const text = readFileSync(join(__dirname, 'locales', `${locale}.json`), 'utf8');
+    expect(text).toBe(`${JSON.stringify(JSON.parse(text), null, 2)}\n`);
+  });
+
   it('hold the same keys in the same order', () => {
     expect(entries['zh-CN'].map(([key]) => key)).toEqual(entries.en.map(([key]) => key));
     expect(Object.keys(dictionaries['zh-CN'])).toEqual(Object.keys(dictionaries.en));
@@ -253,7 +259,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,436 keys', () => {
+  it('hold all 57 namespaces with 5,443 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

@@ -212,7 +212,12 @@ const TABLE: IndexTable = [
   [
     'queries/workflow-queries',
     workflowQueries,
-    ['useBillPayWorkflowDefinitionQuery', 'usePendingTasksQuery', 'useWorkflowInstanceQuery'],
+    [
+      'useBillPayWorkflowDefinitionQuery',
+      'usePendingTasksQuery',
+      'useWorkflowInstanceQuery',
+      'useWorkflowTaskInstanceQuery',
+    ],
   ],
   ['schemas/business-records', businessRecords, ['THIRD_PAYOUT_REVIEW_SYNTHETIC_TYPE']],
   ['schemas/fund-overview', fundOverview, ['normalizeFundOverview']],
@@ -224,5 +229,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/business-data index', () => {
-  itPublishesIndexTable(published, TABLE, 92);
+  itPublishesIndexTable(published, TABLE, 93);
 });

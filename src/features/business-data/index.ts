@@ -23,6 +23,7 @@ export {
   useUserEarnItemsQuery,
   useUserProfileQuery,
   useWorkflowInstanceQuery,
+  useWorkflowTaskInstanceQuery,
 } from './queries';
 export type {
   BalanceChartPoint,

@@ -155,8 +155,8 @@ function InstanceContent({
         ) : null}
         {rows.map((row) => (
           <DetailInfoRow
-            key={row.labelKey}
-            label={t(row.labelKey)}
+            key={row.field}
+            label={row.label}
             value={row.value}
             truncate={row.truncate}
           />

@@ -10,7 +10,7 @@ import {
 } from './approval-detail-model';
 
 describe('buildPayloadRows', () => {
-  it('lists the known fields under their captions and leaves the rest out', () => {
+  it('lists every plain field in the payload order, known ones under their captions', () => {
     const data = JSON.stringify({
       recipient_name: 'Vendor',
       amount: 1250,
@@ -19,19 +19,22 @@ describe('buildPayloadRows', () => {
       list: [1],
       note: null,
       internal_flag: true,
+      tx_id: '0x1234567890abcdef1234',
     });
     expect(buildPayloadRows(data)).toEqual([
-      { labelKey: 'transfer_approval.amount', value: '1,250.00' },
-      { labelKey: 'common.token', value: 'USDT' },
-      { labelKey: 'transfer_approval.recipient', value: 'Vendor' },
+      { field: 'recipient_name', label: 'Recipient', value: 'Vendor' },
+      { field: 'amount', label: 'Amount', value: '1,250.00' },
+      { field: 'token', label: 'Token', value: 'USDT' },
+      { field: 'internal_flag', label: 'internal flag', value: 'true' },
+      { field: 'tx_id', label: 'tx id', value: '0x1234567890abcdef1234', truncate: 'middle' },
     ]);
   });
 
   it('masks the card and shows one network', () => {
     const data = JSON.stringify({ card_last4: '4242', network: 'TRON', chain_id: 'BSC' });
     expect(buildPayloadRows(data)).toEqual([
-      { labelKey: 'transactions.card_mask', value: '**** **** **** 4242' },
-      { labelKey: 'common.network', value: 'TRON' },
+      { field: 'card_last4', label: 'Card number', value: '**** **** **** 4242' },
+      { field: 'network', label: 'Network', value: 'TRON' },
     ]);
   });
 
@@ -82,7 +85,9 @@ describe('detail texts', () => {
   it.each([
     ['en', 'Send', 'Send request'],
     ['en', 'Withdraw', 'Withdraw request'],
-    ['en', 'BillPay', 'Bill pay request'],
+    ['en', 'BillPay', 'BillPay request'],
+    ['en', 'ThirdPayout', 'ThirdPayout request'],
+    ['zh-CN', 'ThirdPayout', '付款申请'],
     ['en', 'Escalation', 'Escalation request'],
     ['en', undefined, 'Approval request'],
     ['zh-CN', 'Send', '转账申请'],

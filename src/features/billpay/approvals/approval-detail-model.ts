@@ -1,11 +1,18 @@
 import { i18n } from '@/core/i18n';
-import { formatAmount, ownEntry, type ValueTruncation } from '@/core/utils';
+import {
+  formatAmount,
+  ownEntry,
+  shouldUseMiddleTruncation,
+  type ValueTruncation,
+} from '@/core/utils';
 
 import { parseApprovalPayload } from './build-approval-segments';
 
 export interface ApprovalInfoRow {
-  /** The dictionary key of the row's caption. */
-  labelKey: string;
+  /** The payload field the row shows. */
+  field: string;
+  /** A known field's caption in the language in use; any other field's own name, "_" as a blank. */
+  label: string;
   value: string;
   truncate?: ValueTruncation;
 }
@@ -37,26 +44,23 @@ export function approvalPayloadData(instanceData: unknown, taskData: unknown): s
 
 const CARD_MASK = '**** **** **** ';
 
-// The payload fields an approver reads, with their captions; other fields have none to show.
-const PAYLOAD_ROWS: readonly {
-  field: string;
-  labelKey: string;
-  show?: (value: string) => string;
-  truncate?: ValueTruncation;
-}[] = [
-  { field: 'amount', labelKey: 'transfer_approval.amount', show: (value) => formatAmount(value) },
-  { field: 'token', labelKey: 'common.token' },
-  { field: 'recipient_name', labelKey: 'transfer_approval.recipient' },
-  { field: 'recipient_email', labelKey: 'bill_pay.drawer.fields.recipient_email' },
-  { field: 'merchant_name', labelKey: 'transactions.merchant' },
-  { field: 'card_last4', labelKey: 'transactions.card_mask', show: (value) => CARD_MASK + value },
-  { field: 'address', labelKey: 'withdraw.receiving_address', truncate: 'middle' },
-  { field: 'network', labelKey: 'common.network' },
-  { field: 'chain_id', labelKey: 'common.network' },
-  { field: 'total_amount', labelKey: 'bill_pay.batch_send.total_amount' },
-  { field: 'total_recipients', labelKey: 'bill_pay.batch_send.total_recipients' },
-  { field: 'note', labelKey: 'bill_pay.drawer.fields.note' },
-];
+// The payload fields the app has captions and forms for.
+const KNOWN_PAYLOAD_FIELDS: Partial<
+  Record<string, { labelKey: string; show?: (value: string) => string; truncate?: ValueTruncation }>
+> = {
+  amount: { labelKey: 'transfer_approval.amount', show: (value) => formatAmount(value) },
+  token: { labelKey: 'common.token' },
+  recipient_name: { labelKey: 'transfer_approval.recipient' },
+  recipient_email: { labelKey: 'bill_pay.drawer.fields.recipient_email' },
+  merchant_name: { labelKey: 'transactions.merchant' },
+  card_last4: { labelKey: 'transactions.card_mask', show: (value) => CARD_MASK + value },
+  address: { labelKey: 'withdraw.receiving_address', truncate: 'middle' },
+  network: { labelKey: 'common.network' },
+  chain_id: { labelKey: 'common.network' },
+  total_amount: { labelKey: 'bill_pay.batch_send.total_amount' },
+  total_recipients: { labelKey: 'bill_pay.batch_send.total_recipients' },
+  note: { labelKey: 'bill_pay.drawer.fields.note' },
+};
 
 function readablePayloadValue(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
@@ -65,17 +69,38 @@ function readablePayloadValue(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The rows of the payload's known fields, in a fixed order, each under its caption. */
+function namedFieldRow(field: string, value: string): ApprovalInfoRow {
+  const row: ApprovalInfoRow = { field, label: field.replaceAll('_', ' '), value };
+  if (shouldUseMiddleTruncation(field)) row.truncate = 'middle';
+  return row;
+}
+
+/**
+ * One row per top-level payload field, in the payload's own order, skipping nulls, nested
+ * records and lists: a known field under its caption (one row per caption), any other under
+ * its own name.
+ */
 export function buildPayloadRows(payloadData: unknown): ApprovalInfoRow[] {
   const payload = parseApprovalPayload(payloadData);
   const rows: ApprovalInfoRow[] = [];
   const captions = new Set<string>();
-  for (const { field, labelKey, show, truncate } of PAYLOAD_ROWS) {
-    const value = readablePayloadValue(payload[field]);
-    if (value === undefined || captions.has(labelKey)) continue;
-    captions.add(labelKey);
-    const shown = show ? show(value) : value;
-    rows.push(truncate ? { labelKey, value: shown, truncate } : { labelKey, value: shown });
+  for (const [field, raw] of Object.entries(payload)) {
+    const value = readablePayloadValue(raw);
+    if (value === undefined) continue;
+    const known = ownEntry(KNOWN_PAYLOAD_FIELDS, field);
+    if (!known) {
+      rows.push(namedFieldRow(field, value));
+      continue;
+    }
+    if (captions.has(known.labelKey)) continue;
+    captions.add(known.labelKey);
+    const row: ApprovalInfoRow = {
+      field,
+      label: i18n.t(known.labelKey),
+      value: known.show ? known.show(value) : value,
+    };
+    if (known.truncate) row.truncate = known.truncate;
+    rows.push(row);
   }
   return rows;
 }

@@ -9,20 +9,17 @@ const ADDRESS = `T${'a'.repeat(32)}12345678`;
 const NOTE = 'Quarterly hosting bill, second instalment';
 
 function PayloadRows({ data }: { data: string }) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes, as the detail is.
+  useTranslation();
   return buildPayloadRows(data).map((row) => (
-    <DetailInfoRow
-      key={row.labelKey}
-      label={t(row.labelKey)}
-      value={row.value}
-      truncate={row.truncate}
-    />
+    <DetailInfoRow key={row.field} label={row.label} value={row.value} truncate={row.truncate} />
   ));
 }
 
 // Shown value and whether it keeps to one line, the same in every language.
 const ROWS = [
   { name: 'the address', shown: 'Taaaaaaa...12345678', oneLine: true },
+  { name: 'an unknown id', shown: 'ord_1234...90abcdef', oneLine: true },
   { name: 'the recipient', shown: 'Northwind Hosting Limited', oneLine: false },
   { name: 'the note', shown: NOTE, oneLine: false },
 ];
@@ -38,6 +35,7 @@ describe('approval payload rows', () => {
       address: ADDRESS,
       recipient_name: 'Northwind Hosting Limited',
       note: NOTE,
+      order_id: 'ord_1234567890abcdef',
     });
     await render(<PayloadRows data={data} />);
     for (const row of ROWS) {

@@ -2,7 +2,7 @@ import { hasRealBackend } from '@/core/config';
 import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
 
 import { applyScenarioBehavior, waitDemoDelay } from '../demo/business-scenario';
-import { demoTaskDecision, demoWorkflowInstance } from '../demo/demo-approvals';
+import { demoTaskDecision, demoTaskInstanceId, demoWorkflowInstance } from '../demo/demo-approvals';
 import {
   demoCreateWorkflowDefinition,
   demoListWorkflowDefinitions,
@@ -38,6 +38,19 @@ export async function getWorkflowInstance(instanceId: number): Promise<WorkflowI
     params: { instance_id: instanceId },
   });
   return workflowInstanceResponseSchema.parse(data);
+}
+
+/**
+ * The instance of a task known by its id alone (an address that names no instance). The server
+ * reads tasks only through the user's pending list and their instance, so with a backend this
+ * tells nothing; the demo knows every task it holds, decided or not.
+ */
+export async function findWorkflowTaskInstanceId(taskId: number): Promise<number | null> {
+  if (!hasRealBackend()) {
+    await applyScenarioBehavior('workflow-instance');
+    return demoTaskInstanceId(taskId) ?? null;
+  }
+  return null;
 }
 
 // A refusal says so in the server's words; an answer that names no decision or definition

@@ -255,6 +255,11 @@ function decisionLog(decided: DemoDecisionRecord): WorkflowLog {
   };
 }
 
+/** The instance a task of the demo belongs to, decided or waiting; none for a task it never held. */
+export function demoTaskInstanceId(taskId: number): number | undefined {
+  return allRecords().find((entry) => entry.task.id === taskId)?.task.instance_id;
+}
+
 /** The instance of one task: its own request, its status and what happened to it. */
 export function demoWorkflowInstance(instanceId: number): WorkflowInstanceResponse {
   const record = allRecords().find((entry) => entry.task.instance_id === instanceId);

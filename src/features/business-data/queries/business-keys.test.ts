@@ -42,6 +42,11 @@ describe('businessKeys', () => {
     ],
     ['a workflow instance', businessKeys.workflowInstance(7), ['business', 'workflow-instance', 7]],
     [
+      "a task's instance",
+      businessKeys.workflowTaskInstance(602),
+      ['business', 'workflow-task-instance', 602],
+    ],
+    [
       'the bill-pay definition',
       businessKeys.workflowDefinition('BillPay'),
       ['business', 'workflow-definition', 'BillPay'],

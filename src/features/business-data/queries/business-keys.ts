@@ -51,6 +51,7 @@ export const businessKeys = {
     [...all, 'transaction-detail', params] as const,
   transactionDetailIdle: () => [...all, 'transaction-detail', 'idle'] as const,
   workflowInstance: (id: number) => [...all, 'workflow-instance', id] as const,
+  workflowTaskInstance: (taskId: number) => [...all, 'workflow-task-instance', taskId] as const,
   workflowDefinition: (businessType: string) =>
     [...all, 'workflow-definition', businessType] as const,
   userEarnItems: () => [...all, 'user-earn-items'] as const,

@@ -60,10 +60,15 @@ const TABLE: IndexTable = [
   [
     'workflow-queries',
     workflowQueries,
-    ['useBillPayWorkflowDefinitionQuery', 'usePendingTasksQuery', 'useWorkflowInstanceQuery'],
+    [
+      'useBillPayWorkflowDefinitionQuery',
+      'usePendingTasksQuery',
+      'useWorkflowInstanceQuery',
+      'useWorkflowTaskInstanceQuery',
+    ],
   ],
 ];
 
 describe('features/business-data/queries index', () => {
-  itPublishesIndexTable(published, TABLE, 24);
+  itPublishesIndexTable(published, TABLE, 25);
 });

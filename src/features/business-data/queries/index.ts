@@ -22,6 +22,7 @@ export {
   useBillPayWorkflowDefinitionQuery,
   usePendingTasksQuery,
   useWorkflowInstanceQuery,
+  useWorkflowTaskInstanceQuery,
 } from './workflow-queries';
 export {
   invalidateTaskDecisionReads,

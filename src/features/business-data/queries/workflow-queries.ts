@@ -1,7 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { listPendingTasks } from '../api/pending-tasks-api';
-import { getWorkflowInstance, listWorkflowDefinitions } from '../api/workflow-api';
+import {
+  findWorkflowTaskInstanceId,
+  getWorkflowInstance,
+  listWorkflowDefinitions,
+} from '../api/workflow-api';
 import { BILL_PAY_WORKFLOW_BUSINESS_TYPE } from '../model/approval-rules-constants';
 import { pickBillPayWorkflowDefinition } from '../model/pick-bill-pay-workflow-definition';
 import type {
@@ -48,6 +52,22 @@ export function useWorkflowInstanceQuery(
     staleTime: WORKFLOW_INSTANCE_STALE_TIME_MS,
     enabled: id > 0,
     ...options,
+  });
+}
+
+/** A task's instance never changes, so what was found once holds for the session. */
+export function useWorkflowTaskInstanceQuery(
+  taskId: number | undefined,
+  options: BusinessQueryOptions<number | null> = {},
+) {
+  const hasAccessToken = useHasAccessToken();
+  const id = taskId ?? 0;
+  return useQuery({
+    queryKey: businessKeys.workflowTaskInstance(id),
+    queryFn: () => findWorkflowTaskInstanceId(id),
+    staleTime: Infinity,
+    ...options,
+    enabled: mergeAccessTokenEnabled(hasAccessToken, id > 0 ? options.enabled : false),
   });
 }
 

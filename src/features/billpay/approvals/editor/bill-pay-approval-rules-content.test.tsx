@@ -2,6 +2,7 @@
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
 import { businessKeys } from '@/features/business-data';
 import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
@@ -195,4 +196,43 @@ it('opens the members screen from Edit Role', async () => {
   await renderEditor();
   await pressAndSettle(screen.getByTestId('approval-rules-approvers-edit-role'));
   expect(fakeRouter.push).toHaveBeenCalledWith('/business/members');
+});
+
+it('reads 48 hours as hours, marks no choice for it, and takes 3 days as 72', async () => {
+  server.on(`GET ${DEFINITIONS}`, listing(definition(12, 48)));
+  server.on(`PUT ${DEFINITIONS}/12`, () => ({ body: { code: 0, data: { success: true } } }));
+  await renderEditor();
+  expect(approvalTimeoutText()).toHaveTextContent('48 hours');
+
+  await pressAndSettle(approvalTimeoutText());
+  const options = await screen.findAllByTestId(/^approval-rules-timeout-option-/);
+  expect(options).toHaveLength(10);
+  expect(options.filter((option) => option.props.accessibilityState?.selected)).toEqual([]);
+  await pressAndSettle(screen.getByTestId('approval-rules-timeout-option-72'));
+  expect(approvalTimeoutText()).toHaveTextContent('3 days');
+
+  await pressAndSettle(screen.getByTestId('approval-rules-save'));
+  await screen.findByText('Approval rules saved');
+  expect(JSON.parse(sent('PUT')[0]?.body ?? '{}').config.nodes[0].timeout_hours).toBe(72);
+});
+
+it.each([
+  ['en', 'After initiating the transfer, the system will automatically send 1 USDC or USDT'],
+  ['zh-CN', '发起转账后，系统将自动向目标地址发送 1 USDC 或 USDT。'],
+])('opens the small test at 100 and 1 and explains it in %s', async (language, step) => {
+  server.on(`GET ${DEFINITIONS}`, listing(definition(12)));
+  await act(() => i18n.changeLanguage(language));
+  try {
+    await renderEditor();
+    await pressAndSettle(screen.getByTestId('approval-rules-micro-test-toggle'));
+    const threshold = await screen.findByTestId('approval-rules-micro-test-threshold');
+    expect(threshold).toHaveProp('value', '100');
+    expect(screen.getByTestId('approval-rules-micro-test-amount')).toHaveProp('value', '1');
+    expect(screen.getByText(new RegExp(`^${step}`))).toBeOnTheScreen();
+
+    await changeTextAndSettle(threshold, '');
+    expect(screen.getByTestId('approval-rules-micro-test-confirm')).toBeDisabled();
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
 });

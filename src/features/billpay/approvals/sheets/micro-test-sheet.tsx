@@ -19,9 +19,10 @@ export interface MicroTestSheetProps {
 }
 
 const { microTestHowItWorks: howItWorks } = approvalRulesCopy;
-const STEPS = [howItWorks.step1, howItWorks.step2, howItWorks.step3];
 
 function HowItWorks() {
+  // Read at each draw, in the language in use.
+  const steps = [howItWorks.step1, howItWorks.step2, howItWorks.step3];
   return (
     <View className="gap-2">
       <View className="flex-row items-center gap-1">
@@ -30,8 +31,8 @@ function HowItWorks() {
           {howItWorks.title}
         </AppText>
       </View>
-      {STEPS.map((step, index) => (
-        <View key={step} className="flex-row gap-1">
+      {steps.map((step, index) => (
+        <View key={index} className="flex-row gap-1">
           <AppText variant="xs" color="text-tertiary">
             {`${index + 1}.`}
           </AppText>

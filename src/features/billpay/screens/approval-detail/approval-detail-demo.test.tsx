@@ -73,22 +73,34 @@ it('sends what the detail shows when approved, and leaves', async () => {
   expect((await listPendingTasks()).tasks.map((task) => task.id)).toEqual([502]);
 });
 
-it('opens a task decided in this run by its address, as decided', async () => {
-  await renderTask(501);
-  await pressAndSettle(await screen.findByTestId('approval-detail-approve'));
-  expect(await screen.findByText('Approved')).toBeOnTheScreen();
-  screen.unmount();
+it.each([
+  ['its task and instance', { task: '501', instance: '7001' }],
+  ['its task alone', { task: '501' }],
+])(
+  'opens a task decided in this run by an address naming %s, as decided',
+  async (_name, params) => {
+    await renderTask(501);
+    await pressAndSettle(await screen.findByTestId('approval-detail-approve'));
+    expect(await screen.findByText('Approved')).toBeOnTheScreen();
+    screen.unmount();
 
-  setFakeSearchParams({ task: '501', instance: '7001' });
-  await render(
-    <UiProviders>
-      <ApprovalDetailScreen />
-    </UiProviders>,
-  );
-  expect(await screen.findByTestId('approval-detail-decided-by')).toBeOnTheScreen();
-  expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Approved', {
-    exact: false,
-  });
-  expect(screen.getByText('Riley Park')).toBeOnTheScreen();
+    setFakeSearchParams(params);
+    await render(
+      <UiProviders>
+        <ApprovalDetailScreen />
+      </UiProviders>,
+    );
+    expect(await screen.findByTestId('approval-detail-decided-by')).toBeOnTheScreen();
+    expect(screen.getByTestId('approval-detail-status')).toHaveTextContent('Approved', {
+      exact: false,
+    });
+    expect(screen.getByText('Riley Park')).toBeOnTheScreen();
+    expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
+  },
+);
+
+it('says a task the demo never held no longer waits', async () => {
+  await renderTask(999);
+  expect(await screen.findByText('This approval is no longer waiting for you.')).toBeOnTheScreen();
   expect(screen.queryByTestId('approval-detail-approve')).toBeNull();
 });

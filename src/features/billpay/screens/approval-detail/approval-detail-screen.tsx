@@ -7,6 +7,7 @@ import {
   APPROVALS_LIST_PENDING_TASKS_PAGE,
   usePendingTasksQuery,
   useWorkflowInstanceQuery,
+  useWorkflowTaskInstanceQuery,
 } from '@/features/business-data';
 import { PageState, TopAppBar, derivePageStatus } from '@/ui';
 
@@ -41,6 +42,34 @@ function TaskOfInstance({ taskId, instanceId }: { taskId: number; instanceId: nu
   );
 }
 
+/**
+ * A task no longer among the user's pending ones, read from its instance: the one the address
+ * names, else the one the data finds for the task's id where it can tell; where it cannot, the
+ * screen says only that the task no longer waits.
+ */
+function TaskElsewhere({ taskId, routeInstanceId }: { taskId: number; routeInstanceId?: number }) {
+  const { t } = useTranslation();
+  const lookup = useWorkflowTaskInstanceQuery(taskId, {
+    enabled: routeInstanceId === undefined,
+  });
+  const instanceId = routeInstanceId ?? lookup.data ?? undefined;
+  if (instanceId !== undefined) return <TaskOfInstance taskId={taskId} instanceId={instanceId} />;
+  const looking = lookup.isPending && lookup.fetchStatus !== 'idle';
+  return (
+    <PageState
+      status={looking ? 'loading' : 'error'}
+      data={undefined}
+      loadingText={t('bill_pay.approval_detail.loading')}
+      errorText={
+        lookup.isError ? t('common.service_busy') : t('bill_pay.approval_detail.not_waiting')
+      }
+      onRetry={() => void lookup.refetch()}
+    >
+      {() => null}
+    </PageState>
+  );
+}
+
 export function ApprovalDetailScreen() {
   const { t } = useTranslation();
   const leave = useLeaveScreen('/business/approvals');
@@ -55,20 +84,15 @@ export function ApprovalDetailScreen() {
   const loading = taskId !== undefined && query.isPending && query.fetchStatus !== 'idle';
   const status = derivePageStatus({ isLoading: loading, isError: query.isError, data: task });
   // Not waiting for the user: what the task has become is read from its instance.
-  const elsewhere = status === 'empty' && taskId !== undefined && instanceId !== undefined;
-  let errorText = t('common.no_data');
-  if (query.isError) errorText = t('common.service_busy');
-  // A link without its instance cannot say what the task became; only that it no longer waits.
-  else if (status === 'empty' && taskId !== undefined) {
-    errorText = t('bill_pay.approval_detail.not_waiting');
-  }
+  const elsewhere = status === 'empty' && taskId !== undefined;
+  const errorText = query.isError ? t('common.service_busy') : t('common.no_data');
 
   return (
     <SafeAreaView testID="approval-detail-screen" className="flex-1 bg-bg-base">
       <TopAppBar center={t('transfer_approval.approval_progress')} onBack={leave} />
       <ScrollView contentContainerClassName="grow px-4 pb-6">
         {elsewhere ? (
-          <TaskOfInstance taskId={taskId} instanceId={instanceId} />
+          <TaskElsewhere taskId={taskId} routeInstanceId={instanceId} />
         ) : (
           <PageState
             status={status === 'empty' ? 'error' : status}

@@ -57,3 +57,15 @@ it('submits the batch once when Submit is pressed twice in one tick', async () =
   expect(await screen.findByText('Submitted for approval')).toBeTruthy();
   expect(confirm).toHaveBeenCalledTimes(1);
 });
+
+it('counts one recipient left after removals as "1 recipients" in the receipt', async () => {
+  await uploadBatch();
+  await waitFor(() => expect(screen.getAllByTestId(/^batch-review-remove-/).length).toBe(3));
+  for (const left of [2, 1]) {
+    await act(async () => fireEvent.press(screen.getAllByTestId(/^batch-review-remove-/)[0]!));
+    await waitFor(() => expect(screen.getAllByTestId(/^batch-review-remove-/).length).toBe(left));
+  }
+  await press('batch-review-continue');
+  await press('batch-confirm-submit');
+  expect(await screen.findByText(/1 recipients/)).toBeTruthy();
+});

@@ -126,7 +126,7 @@ export function BillpayBatchSendScreen() {
           <AppText variant="sm" color="text-secondary">
             {t('bill_pay.batch_screen.total_amount')}
           </AppText>
-          <AppText testID="batch-confirm-total" variant="xl" weight="semibold">
+          <AppText testID="batch-confirm-total" variant="xl" weight="bold">
             {amounts.length > 0 ? joinTotals(amounts, '  +  ') : '--'}
           </AppText>
           <View className="h-px w-full bg-border-default" />

@@ -140,7 +140,7 @@ export function ReviewRow({ item, saving, deleting, onSave, onRemove }: ReviewRo
 export function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
     <View className="w-full flex-row items-center justify-between gap-3">
-      <AppText variant="sm" color="text-secondary">
+      <AppText variant="sm" color="text-tertiary">
         {label}
       </AppText>
       <AppText variant="sm" weight="medium">

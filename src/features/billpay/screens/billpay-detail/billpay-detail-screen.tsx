@@ -12,7 +12,7 @@ import {
   EntryScreenHeader,
   RequesterRow,
 } from '../../entry/entry-screen-blocks';
-import { extractFailureReason, humanize, requesterName } from '../../entry/entry-texts';
+import { entryStatusText, extractFailureReason, requesterName } from '../../entry/entry-texts';
 import { FundFlowTimeline } from '../../entry/fund-flow-timeline';
 import type { FundFlowEntryView } from '../../model/fund-flow-entry-view';
 import { useEntryScreen } from '../use-entry-screen';
@@ -39,7 +39,7 @@ function BillpayDetailContent({ view }: { view: FundFlowEntryView }) {
       <BillpayBillCards
         view={view}
         amountTestID="billpay-detail-amount"
-        status={{ text: humanize(view.status), failed, testID: 'billpay-detail-status' }}
+        status={{ text: entryStatusText(view.status), failed, testID: 'billpay-detail-status' }}
       />
       <BillpaySaveRecipient view={view} />
     </ScrollView>

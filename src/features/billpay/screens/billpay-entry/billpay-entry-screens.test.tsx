@@ -1,7 +1,8 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/core/i18n';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
@@ -148,5 +149,20 @@ describe('read-only detail', () => {
     await waitFor(() =>
       expect(screen.getByTestId('billpay-detail-status')).toHaveTextContent('Ready To Pay'),
     );
+  });
+
+  it.each([
+    ['en', 'paid', 'Paid'],
+    ['zh-CN', 'paid', '已付款'],
+    ['en', 'expired', 'Expired'],
+  ])('names the status in %s: %s reads %s', async (language, status, text) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      answerEntry(entry({ status }));
+      await renderDetail();
+      expect(await screen.findByTestId('billpay-detail-status')).toHaveTextContent(text);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -45,7 +45,7 @@ export function CapturePreview({
         >
           <FinancialStatement size={32} />
           <AppText variant="sm" color="text-secondary" align="center" numberOfLines={2}>
-            {attachmentName?.trim() || 'Bill attached'}
+            {attachmentName?.trim() || t('bill_pay.drawer.bill_attached')}
           </AppText>
         </View>
       )}

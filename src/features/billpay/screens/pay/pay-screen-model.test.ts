@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import {
   billpayAmountLabel,
   billpayExecuteShowsOverlay,
@@ -105,6 +107,17 @@ describe('labels', () => {
     ['no fee', { destination_currency: 'USDC' }, undefined],
   ])('fee: %s', (_name, quote, text) => {
     expect(billpayQuoteFeeText(quote)).toBe(text);
+  });
+
+  it('says the fee in the language in use', async () => {
+    await i18n.changeLanguage('zh-CN');
+    try {
+      expect(billpayQuoteFeeText({ fee_amount: '1', destination_currency: 'USDC' })).toBe(
+        '手续费：1 USDC',
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

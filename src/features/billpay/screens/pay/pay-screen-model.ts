@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n';
+
 import type { FundFlowEntryView } from '../../model/fund-flow-entry-view';
 import type { BillpaySubmittedCodes } from '../../pay/billpay-pay-verify-sheet';
 import type { BillpayMicroTestPhase } from '../../pay/billpay-verification';
@@ -79,7 +81,9 @@ export function billpayQuoteRateText(quote: FundFlowPaymentQuote): string | unde
 
 export function billpayQuoteFeeText(quote: FundFlowPaymentQuote): string | undefined {
   if (!filled(quote.fee_amount)) return undefined;
-  return `Fee: ${withUnit(quote.fee_amount, quote.destination_currency)}`;
+  return i18n.t('bill_pay.ready_to_pay.fee_text', {
+    fee: withUnit(quote.fee_amount, quote.destination_currency),
+  });
 }
 
 /** Fields in the server's order; absent values are left out rather than sent empty. */

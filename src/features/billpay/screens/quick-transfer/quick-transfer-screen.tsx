@@ -136,7 +136,7 @@ export function BillpayQuickTransferScreen() {
         >
           <X size={24} />
         </Pressable>
-        <AppText variant="xl" weight="semibold">
+        <AppText variant="lg" weight="semibold">
           {t(RAIL_TITLE_KEYS[rail])}
         </AppText>
       </View>

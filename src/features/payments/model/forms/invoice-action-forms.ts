@@ -1,15 +1,20 @@
 import { z } from 'zod';
 
+import { i18n } from '@/core/i18n';
 import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 const NOTE_MAX = 200;
-const NOTE_TOO_LONG = 'Note must be 200 characters or less';
+// Read when a message is shown, in the language in use.
+const formText = (name: string) => i18n.t(`invoice.detail_sheet.${name}`);
+const message = (name: string) => ({ error: () => formText(name) });
 
-export const invoiceNoteFormSchema = z.object({ note: z.string().max(NOTE_MAX, NOTE_TOO_LONG) });
+export const invoiceNoteFormSchema = z.object({
+  note: z.string().max(NOTE_MAX, message('note_too_long')),
+});
 export type InvoiceNoteFormValues = z.infer<typeof invoiceNoteFormSchema>;
 
 export const invoiceResendFormSchema = z.object({
-  toEmails: z.string().min(1, 'Recipient email is required'),
+  toEmails: z.string().min(1, message('recipient_required')),
 });
 export type InvoiceResendFormValues = z.infer<typeof invoiceResendFormSchema>;
 
@@ -23,11 +28,11 @@ export const paidAmountForRequest = (text: string) =>
 export const invoiceMarkAsPaidFormSchema = z.object({
   amount: z.string().superRefine((text, context) => {
     const message =
-      text.trim() === '' ? 'Amount is required' : typedAmountMessage(text, PAID_AMOUNT);
+      text.trim() === '' ? formText('amount_required') : typedAmountMessage(text, PAID_AMOUNT);
     if (message) context.addIssue({ code: 'custom', message });
   }),
-  currency: z.string().min(1, 'Currency is required'),
-  network: z.string().min(1, 'Network is required'),
-  note: z.string().max(NOTE_MAX, NOTE_TOO_LONG),
+  currency: z.string().min(1, message('currency_required')),
+  network: z.string().min(1, message('network_required')),
+  note: z.string().max(NOTE_MAX, message('note_too_long')),
 });
 export type InvoiceMarkAsPaidFormValues = z.infer<typeof invoiceMarkAsPaidFormSchema>;

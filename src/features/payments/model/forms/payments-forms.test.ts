@@ -1,7 +1,12 @@
+import { i18n } from '@/core/i18n';
 import { refusedAmountCases } from '@/test/pasted-amounts';
 
 import { addCustomerFormSchema } from './customer-form';
-import { invoiceMarkAsPaidFormSchema, invoiceNoteFormSchema } from './invoice-action-forms';
+import {
+  invoiceMarkAsPaidFormSchema,
+  invoiceNoteFormSchema,
+  invoiceResendFormSchema,
+} from './invoice-action-forms';
 import {
   CREATE_PAYMENT_LINK_DEFAULT_VALUES,
   createPaymentLinkFormSchema,
@@ -45,6 +50,24 @@ describe('invoice action forms', () => {
         }),
       ),
     ).toEqual(['Network is required']);
+  });
+
+  it('says its messages in the language in use', async () => {
+    await i18n.changeLanguage('zh-CN');
+    try {
+      const empty = { amount: '', currency: '', network: '', note: 'n'.repeat(201) };
+      expect(messages(invoiceMarkAsPaidFormSchema.safeParse(empty))).toEqual([
+        '请填写金额',
+        '请填写币种',
+        '请填写网络',
+        '备注不能超过 200 个字符',
+      ]);
+      expect(messages(invoiceResendFormSchema.safeParse({ toEmails: '' }))).toEqual([
+        '请填写收件人邮箱',
+      ]);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 
