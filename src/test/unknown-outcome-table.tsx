@@ -330,7 +330,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(1));
         // Some screens show their success only once drawn afresh: the others show it here.
         if (typeof write.success === 'string') await seeSuccess(write);
-        else await waitFor(() => expect(screen.queryByTestId(/-in-progress$/)).toBeNull());
+        else
+          await waitFor(() => expect(screen.queryByTestId(/-in-progress$/)).not.toBeOnTheScreen());
         expect(sentWrites(write.write)).toHaveLength(1);
       },
       CHECKED_CASE_TIME_LIMIT_MS,

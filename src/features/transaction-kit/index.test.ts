@@ -12,6 +12,7 @@ import * as personalTransactionTitle from './personal/personal-transaction-title
 import * as personalTransactionsFilter from './personal/personal-transactions-filter';
 import * as personalTransactionsFilterSheet from './personal/personal-transactions-filter-sheet';
 import * as published from './index';
+import * as statementDownloadButton from './statement-download-button';
 import * as transactionDetailFieldRow from './detail-field/transaction-detail-field-row';
 
 // The index's whole table: each module with the names the index takes from it.
@@ -84,8 +85,9 @@ const TABLE: IndexTable = [
     personalTransactionsFilterSheet,
     ['PersonalTransactionsFilterSheet'],
   ],
+  ['statement-download-button', statementDownloadButton, ['StatementDownloadButton']],
 ];
 
 describe('features/transaction-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 27);
+  itPublishesIndexTable(published, TABLE, 28);
 });
