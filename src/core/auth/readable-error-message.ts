@@ -74,6 +74,20 @@ export function readableErrorMessage(error: unknown, fallback?: string): string 
 }
 
 /**
+ * A failure that left no request with the server: the device kept the write back, or the
+ * connection failed before an answer to a read. Its text is the "no connection" one.
+ */
+export function isNoConnectionFailure(error: unknown): boolean {
+  if (isOutcomeUnknown(error)) return false;
+  if (error instanceof RedactedRequestFailure || error instanceof ApiError) {
+    return error.code === TRANSPORT_FAILURE_CODE && !isAbortError(error);
+  }
+  if (!isTransportError(error)) return false;
+  if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return false;
+  return transportStatus(error) === undefined && error.code !== 'ERR_CANCELED';
+}
+
+/**
  * An answer the app cannot read (no envelope, or not the expected shape) and a refused write have
  * texts of their own, so neither reads as a lost connection or a busy service. The client's own
  * timeout text is shown in the user's language.

@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/http/api-error';
 import { UNREADABLE_ANSWER_CODE } from '@/core/http/failure-codes';
 import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
+import { TransportFailure } from '@/core/http/transport-error';
 
 import { fixedWriteFailureText, writeFailureText } from './write-failure-text';
 
@@ -43,6 +44,14 @@ describe('the fixed failure text of a write', () => {
     ['a refusal in the server words', new ApiError('Over the limit', 30001), 'Redeem failed'],
     ['a failure with no words', undefined, 'Redeem failed'],
     ['a timeout after sending', timedOut(), undefined],
+    [
+      'a write kept back offline',
+      new TransportFailure('The device is offline: the request was not sent', {
+        code: 'ERR_NETWORK',
+      }),
+      'Could not connect. Check your network and try again.',
+    ],
+    ['a server error', new TransportFailure('Request failed', { status: 502 }), 'Redeem failed'],
   ])('after %s is %s', (_name, failure, text) => {
     expect(fixedWriteFailureText(failure, 'Redeem failed')).toBe(text);
   });

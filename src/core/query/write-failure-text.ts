@@ -1,4 +1,4 @@
-import { readableErrorMessage } from '@/core/auth/readable-error-message';
+import { isNoConnectionFailure, readableErrorMessage } from '@/core/auth/readable-error-message';
 import { isOutcomeUnknown } from '@/core/http/outcome-unknown';
 
 /**
@@ -16,8 +16,10 @@ export function writeFailureText(
 
 /**
  * The same for a write whose refusals all read one fixed text: whatever the server said, its
- * words are not shown, but a write in doubt is still told as such.
+ * words are not shown, but a write in doubt is still told as such, and one that never left for
+ * want of a connection says so.
  */
 export function fixedWriteFailureText(error: unknown, text: string): string | undefined {
-  return isOutcomeUnknown(error) ? undefined : text;
+  if (isOutcomeUnknown(error)) return undefined;
+  return isNoConnectionFailure(error) ? readableErrorMessage(error) : text;
 }
