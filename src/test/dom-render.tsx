@@ -15,6 +15,14 @@ export async function renderDom(node: ReactNode): Promise<void> {
   await act(async () => root.render(node));
 }
 
+/**
+ * Runs, inside act, the tasks the last commit queued: a layer hands focus to its first control
+ * in a task of its own, and a control's focus state is an update.
+ */
+export async function settleDom(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 export async function unmountDom(): Promise<void> {
   for (const { root, host } of mounted) {
     await act(async () => root.unmount());

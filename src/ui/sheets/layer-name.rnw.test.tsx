@@ -1,8 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
 import { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { byTestId, clickDom, renderDom, unmountDom } from '@/test/dom-render';
+import {
+  byTestId,
+  clickDom,
+  renderDom,
+  settleDom,
+  unmountDom,
+  waitForDom,
+} from '@/test/dom-render';
 
 import { DialogHost, showDialog } from '../dialog';
 import { BusinessSheetShell } from './business-sheet-shell';
@@ -60,22 +66,27 @@ afterEach(unmountDom);
 
 it('names a sheet opened as a route after its title, not after its controls', async () => {
   await renderDom(<RouteSheet />);
+  await settleDom();
   const title = byTestId('title');
   expect(title.closest('[role="dialog"]')).not.toBeNull();
   // In a task after the one that drew it.
-  await waitFor(() => expect(dialogName(title)).toBe('Send'));
+  await waitForDom(() => dialogName(title) === 'Send');
+  expect(dialogName(title)).toBe('Send');
 });
 
 it('names a modal sheet after the title of the step it shows', async () => {
   await renderDom(<SteppedSheet />);
+  await settleDom();
   const next = byTestId('next');
   expect(dialogName(next)).toBe('Choose a token');
   await clickDom(next);
+  await settleDom();
   expect(dialogName(byTestId('next'))).toBe('Confirm');
 });
 
 it('keeps the name a modal sheet is given', async () => {
   await renderDom(<SteppedSheet label="Token picker" />);
+  await settleDom();
   expect(dialogName(byTestId('next'))).toBe('Token picker');
 });
 
@@ -84,5 +95,6 @@ it('names a dialog after its title', async () => {
   await act(async () => {
     void showDialog({ title: 'Leave?', buttons: [{ text: 'Stay', style: 'cancel' }] });
   });
+  await settleDom();
   expect(dialogName(byTestId('dialog'))).toBe('Leave?');
 });
