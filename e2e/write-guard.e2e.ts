@@ -216,8 +216,7 @@ test.describe('a card top-up and the browser saying it is offline', () => {
     const sheet = await openTopUp(page);
     const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
     await expect(confirm).toBeEnabled();
-    // Once the page has fetched the code it loads ahead: offline, a missing chunk fails its screen.
-    await page.waitForLoadState('networkidle');
+    // Whatever code the page is still downloading fails with it; the sheet stays.
     await page.context().setOffline(true);
     await confirm.click();
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
@@ -10,9 +11,16 @@ function Fragile() {
   return <Text>content</Text>;
 }
 
+// A fallback with hooks of its own, as the app's are: it must be drawn as a component.
 function Fallback({ error, resetError }: ErrorFallbackProps) {
+  const [held, setHeld] = useState(false);
   return (
-    <Pressable accessibilityRole="button" onPress={resetError}>
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={held}
+      onPress={resetError}
+      onPressIn={() => setHeld(true)}
+    >
       <Text>{error instanceof Error ? error.message : 'unknown'}</Text>
     </Pressable>
   );

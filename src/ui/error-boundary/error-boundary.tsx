@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 export interface ErrorFallbackProps {
   error: unknown;
@@ -6,7 +6,8 @@ export interface ErrorFallbackProps {
 }
 
 interface ErrorBoundaryProps {
-  fallback: (props: ErrorFallbackProps) => ReactNode;
+  /** Drawn as a component of its own, so it may use hooks. */
+  fallback: ComponentType<ErrorFallbackProps>;
   onError?: (error: unknown, componentStack: string | undefined) => void;
   children: ReactNode;
 }
@@ -31,6 +32,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback({ error: this.state.error, resetError: this.resetError });
+    const { fallback: Fallback } = this.props;
+    return <Fallback error={this.state.error} resetError={this.resetError} />;
   }
 }

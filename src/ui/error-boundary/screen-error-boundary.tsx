@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { addBreadcrumb, reportError } from '@/core/error-reporting';
 
-import { ErrorBoundary } from './error-boundary';
+import { ErrorBoundary, type ErrorFallbackProps } from './error-boundary';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 function reportScreenCrash(error: unknown, componentStack: string | undefined): void {
@@ -13,13 +13,14 @@ function reportScreenCrash(error: unknown, componentStack: string | undefined): 
   reportError(error, { componentStack, scope: 'screen' });
 }
 
+function ScreenFailure({ error, resetError }: ErrorFallbackProps) {
+  return <RouteErrorBoundary error={error} retry={resetError} />;
+}
+
 /** Keeps a failure inside one screen: the navigator around it keeps working. */
 export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
   return (
-    <ErrorBoundary
-      onError={reportScreenCrash}
-      fallback={({ error, resetError }) => <RouteErrorBoundary error={error} retry={resetError} />}
-    >
+    <ErrorBoundary onError={reportScreenCrash} fallback={ScreenFailure}>
       {children}
     </ErrorBoundary>
   );

@@ -24,6 +24,7 @@ import {
   signOutSessionWithoutToken,
 } from '../start-up/start-up-checks';
 import { useAppFontsReady } from '../start-up/use-app-fonts-ready';
+import { BackgroundHostBoundary } from './background-host-boundary';
 import { BootPlaceholder } from './boot-placeholder';
 import { LazyPersonalMessageChannelSync } from './lazy-root-hosts';
 import { RootProviders } from './root-providers';
@@ -71,7 +72,9 @@ export function RootLayout() {
   return (
     <>
       {drawsTree ? <Providers /> : <BootPlaceholder />}
-      <LazyPersonalMessageChannelSync />
+      <BackgroundHostBoundary>
+        <LazyPersonalMessageChannelSync />
+      </BackgroundHostBoundary>
     </>
   );
 }

@@ -14,6 +14,7 @@ import { SystemBottomInsetProvider } from '@/ui/system-bottom-inset';
 import { ToastProvider } from '@/ui/toast/toast-provider';
 
 import { navigationTheme } from '../start-up/navigation-theme';
+import { BackgroundHostBoundary } from './background-host-boundary';
 import { GlobalErrorFallback } from './global-error-fallback';
 import { LazyAccountSwitchLoadingHost } from './lazy-root-hosts';
 import { RootStack } from './root-stack';
@@ -40,7 +41,9 @@ export function RootProviders() {
               <LocaleProvider>
                 <ThemeProvider value={navigationTheme}>
                   <ToastProvider>
-                    <LazyAccountSwitchLoadingHost />
+                    <BackgroundHostBoundary>
+                      <LazyAccountSwitchLoadingHost />
+                    </BackgroundHostBoundary>
                     {/* The screens are the page's one main landmark; sheets open above it. */}
                     <View role="main" style={styles.main}>
                       <RootStack />
