@@ -17,7 +17,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['barcode_scanner', 18],
   ['auth', 240],
   ['bill', 14],
-  ['bill_pay', 606],
+  ['bill_pay', 607],
   ['business_card', 421],
   ['personal_card', 13],
   ['personal_account', 10],
@@ -70,7 +70,7 @@ const NAMESPACE_INDEX: readonly (readonly [string, number])[] = [
   ['personal_referral', 48],
 ];
 
-const TOTAL_KEYS = 5443;
+const TOTAL_KEYS = 5444;
 
 // Parent and child of every nesting a text may use; any other tag stands alone.
 const ALLOWED_NESTING = new Set(['ul>li', 'li>help', 'line>strong', 'line>underline']);
@@ -259,7 +259,7 @@ describe('dictionaries', () => {
     expect(counts).toEqual(present.map((namespace) => [namespace, index.get(namespace)]));
   });
 
-  it('hold all 57 namespaces with 5,443 keys', () => {
+  it('hold all 57 namespaces with 5,444 keys', () => {
     expect(Object.keys(dictionaries.en)).toEqual(NAMESPACE_INDEX.map(([namespace]) => namespace));
     expect(entries.en).toHaveLength(TOTAL_KEYS);
     expect(entries['zh-CN']).toHaveLength(TOTAL_KEYS);

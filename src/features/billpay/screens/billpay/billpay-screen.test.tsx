@@ -64,4 +64,11 @@ describe('BillpayScreen on demo data', () => {
       params: { source: 'scan' },
     });
   });
+
+  it('says the contacts are not available yet, and goes nowhere', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Contacts' }));
+    expect(await screen.findByText('Contacts are not available yet.')).toBeOnTheScreen();
+    expect(fakeRouter.push).not.toHaveBeenCalled();
+  });
 });

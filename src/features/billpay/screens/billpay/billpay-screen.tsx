@@ -11,6 +11,7 @@ import {
   ListSearchFilterBar,
   PageState,
   PressableOpacity,
+  useToast,
   derivePageStatus,
 } from '@/ui';
 import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
@@ -28,6 +29,7 @@ const LIST_MIN_HEIGHT = { minHeight: 240 };
 export function BillpayScreen() {
   const { t } = useTranslation();
   const router = useRouter();
+  const toast = useToast();
   const scrollProps = useMainTabScrollProps();
   const [tab, setTab] = useBillpayShownTab();
   const [search, setSearch] = useState('');
@@ -80,6 +82,7 @@ export function BillpayScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('bill_pay.contacts')}
           hitSlop={CONTACTS_HIT_SLOP}
+          onPress={() => toast.remind(t('bill_pay.contacts_unavailable'))}
           className="size-9 items-center justify-center"
         >
           <ContactAgenda size={24} />
