@@ -13,6 +13,10 @@ export interface DemoProfileEdits {
   /** The business name and website typed at activation. */
   orgName?: string;
   website?: string;
+  /** The login preference and each area's authenticator, as the demo's security writes set them. */
+  loginPreference?: string;
+  businessAuthenticatorBound?: boolean;
+  personalAuthenticatorBound?: boolean;
 }
 
 export interface DemoIdentity {
@@ -28,9 +32,19 @@ export interface DemoIdentity {
 let editsByAddress: Record<string, DemoProfileEdits> = {};
 
 const text = z.string().optional();
+const flag = z.boolean().optional();
 const keptEditsSchema = z.record(
   z.string(),
-  z.object({ nickname: text, email: text, avatar: text, orgName: text, website: text }),
+  z.object({
+    nickname: text,
+    email: text,
+    avatar: text,
+    orgName: text,
+    website: text,
+    loginPreference: text,
+    businessAuthenticatorBound: flag,
+    personalAuthenticatorBound: flag,
+  }),
 );
 
 // A picture picked in the browser has an address of this page only (or is the picture itself):
@@ -77,7 +91,9 @@ export function applyDemoProfileEdits(change: DemoProfileEdits): void {
   const given = Object.fromEntries(
     Object.entries(change)
       .map(([field, value]) => [field, typeof value === 'string' ? value.trim() : value])
-      .filter(([, value]) => typeof value === 'string' && value !== ''),
+      .filter(
+        ([, value]) => typeof value === 'boolean' || (typeof value === 'string' && value !== ''),
+      ),
   ) as DemoProfileEdits;
   editsByAddress = { ...editsByAddress, [key]: { ...editsOf(key), ...given } };
   kept.save();
@@ -116,6 +132,20 @@ export const DEMO_BUSINESS_NAME = 'Demo Trading Ltd.';
 /** The business name typed at the demo activation, read at each call; the demo's own before that. */
 export function demoBusinessName(): string {
   return readDemoIdentity({ email: '', nickname: '' }).orgName ?? DEMO_BUSINESS_NAME;
+}
+
+/** Whether the demo's authenticator is bound in the area, as its last bind or unbind left it. */
+export function demoAuthenticatorBound(area: 'business' | 'personal'): boolean {
+  const edits = editsOf(addressKey(signedInAddress()));
+  return (
+    (area === 'business' ? edits.businessAuthenticatorBound : edits.personalAuthenticatorBound) ??
+    false
+  );
+}
+
+/** The login preference the demo last saved for the login; `fallback` before any. */
+export function demoLoginPreference(fallback: string): string {
+  return editsOf(addressKey(signedInAddress())).loginPreference ?? fallback;
 }
 
 /** Forgets every demo profile change. */

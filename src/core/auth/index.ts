@@ -67,7 +67,9 @@ export { AUTH_DEMO_DELAY_MS } from './demo-answer';
 export {
   DEMO_BUSINESS_NAME,
   applyDemoProfileEdits,
+  demoAuthenticatorBound,
   demoBusinessName,
+  demoLoginPreference,
   demoUserName,
   readDemoIdentity,
   resetDemoProfileEdits,

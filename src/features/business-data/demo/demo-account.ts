@@ -1,4 +1,9 @@
-import { demoBusinessName, readDemoIdentity } from '@/core/auth';
+import {
+  demoAuthenticatorBound,
+  demoBusinessName,
+  demoLoginPreference,
+  readDemoIdentity,
+} from '@/core/auth';
 import { readDemoCardTotal, readDemoSavings } from '@/core/demo-ledger';
 import type { AccountType } from '@/core/session';
 
@@ -57,8 +62,8 @@ export function demoUserProfile(empty: boolean): BusinessUserProfile {
     email: identity.email,
     nickname: identity.nickname,
     ...(identity.avatar ? { avatar: identity.avatar } : {}),
-    google_2fa_is_bound: false,
-    login_preference: 'password_email',
+    google_2fa_is_bound: demoAuthenticatorBound('business'),
+    login_preference: demoLoginPreference('password_email'),
     google_password_is_set: true,
     organization: {
       id: 'mock-org-1',

@@ -1,7 +1,13 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { demoUserName, emailLocalPart, readDemoIdentity } from '@/core/auth';
+import {
+  demoAuthenticatorBound,
+  demoLoginPreference,
+  demoUserName,
+  emailLocalPart,
+  readDemoIdentity,
+} from '@/core/auth';
 import {
   DEMO_START_CARD_BALANCES,
   closeDemoCard,
@@ -381,8 +387,8 @@ export function buildDemoUserProfile(empty: boolean): PersonalUserProfile {
     nickname: empty ? '' : identity.nickname,
     ...(identity.avatar ? { avatar: identity.avatar } : {}),
     username: emailLocalPart(identity.email),
-    google_2fa_is_bound: false,
-    login_preference: 'password_email',
+    google_2fa_is_bound: demoAuthenticatorBound('personal'),
+    login_preference: demoLoginPreference('password_email'),
     language: 'en',
   };
 }

@@ -11,6 +11,8 @@ import {
   demoBindGoogle2Fa,
   demoDeactivate,
   demoGoogle2FaQrCode,
+  demoUnbindGoogle2Fa,
+  demoUpdateLoginPreference,
   demoVerifyEmail,
   demoVerifyPassword,
   waitSecurityDemo,
@@ -122,7 +124,7 @@ export async function bindGoogle2Fa(
   accountType: AccountType = 'business',
 ): Promise<BindGoogle2FaResponse> {
   if (!hasRealBackend()) {
-    return readMadeAnswer(madeGoogle2FaBindingSchema, await demoBindGoogle2Fa());
+    return readMadeAnswer(madeGoogle2FaBindingSchema, await demoBindGoogle2Fa(accountType));
   }
   const data = await post(
     portalPath('/bind-google-2fa', accountType),
@@ -137,7 +139,7 @@ export async function unbindGoogle2Fa(
   payload: UnbindGoogle2FaPayload,
   accountType: AccountType = 'business',
 ): Promise<void> {
-  if (!hasRealBackend()) return waitSecurityDemo();
+  if (!hasRealBackend()) return demoUnbindGoogle2Fa(accountType);
   await post(
     portalPath('/unbind-google-2fa', accountType),
     payload,
@@ -155,7 +157,7 @@ export async function updateLoginPreference(
   body: UpdateLoginPreferencePayload,
   accountType: AccountType = 'business',
 ): Promise<void> {
-  if (!hasRealBackend()) return waitSecurityDemo();
+  if (!hasRealBackend()) return demoUpdateLoginPreference(body.login_preference);
   const own = accountTypeToSecurityScope(accountType);
   const write = (scope: SecurityApiScope) =>
     post(resolveSecurityUserSettingsPath(scope), body, 'the login preference');

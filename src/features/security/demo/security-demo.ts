@@ -1,4 +1,6 @@
+import { applyDemoProfileEdits } from '@/core/auth';
 import { getDemoVerificationCode } from '@/core/config';
+import type { AccountType } from '@/core/session';
 
 import { SECURITY_DEMO_DELAY_MS } from '../security-constants';
 import type {
@@ -39,9 +41,25 @@ export async function demoGoogle2FaQrCode(): Promise<GenGoogle2FaQrCodeResponse>
   return { qr_code: `otpauth://totp/${label}?secret=${DEMO_2FA_SECRET}&issuer=Tavrin` };
 }
 
-export async function demoBindGoogle2Fa(): Promise<BindGoogle2FaResponse> {
+// Each area's profile shows what the last bind or unbind in it left, until sign-out.
+const authenticatorField = (area: AccountType) =>
+  area === 'personal' ? 'personalAuthenticatorBound' : 'businessAuthenticatorBound';
+
+export async function demoBindGoogle2Fa(area: AccountType): Promise<BindGoogle2FaResponse> {
   await waitSecurityDemo();
+  applyDemoProfileEdits({ [authenticatorField(area)]: true });
   return { recovery_code: [...DEMO_RECOVERY_CODES] };
+}
+
+export async function demoUnbindGoogle2Fa(area: AccountType): Promise<void> {
+  await waitSecurityDemo();
+  applyDemoProfileEdits({ [authenticatorField(area)]: false });
+}
+
+/** The preference belongs to the login: both areas' profiles show it. */
+export async function demoUpdateLoginPreference(preference: string): Promise<void> {
+  await waitSecurityDemo();
+  applyDemoProfileEdits({ loginPreference: preference });
 }
 
 export async function demoDeactivate(code: string): Promise<void> {
