@@ -59,7 +59,12 @@ export function LeftDrawerShell({
         useNativeDriver: USE_NATIVE_DRIVER,
       });
       slideIn.start();
-      return () => slideIn.stop();
+      // Likewise the panel is all in once its slide is due to end, whatever cut the slide short.
+      const settle = setTimeout(() => drawerProgress.setValue(1), LEFT_DRAWER_SLIDE_IN_DURATION_MS);
+      return () => {
+        clearTimeout(settle);
+        slideIn.stop();
+      };
     }
     if (closeAtOnce.current) {
       drawerProgress.setValue(0);
@@ -72,12 +77,15 @@ export function LeftDrawerShell({
       easing: Easing.in(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    const finishClose = () => setMounted(false);
-    // Reopened mid-way: the stopped slide-out reports unfinished and unmounts nothing.
-    slideOut.start(({ finished }) => {
-      if (finished) finishClose();
-    });
-    return () => slideOut.stop();
+    slideOut.start();
+    // The drawer leaves when its slide is due to end, not when the slide says so: a slide cut
+    // short (a render mid-slide can stop it) reports no end, and the drawer stayed up for good,
+    // its scrim pressed in vain. Reopened mid-way, the timer goes with the slide.
+    const leave = setTimeout(() => setMounted(false), LEFT_DRAWER_SLIDE_OUT_DURATION_MS);
+    return () => {
+      clearTimeout(leave);
+      slideOut.stop();
+    };
   }, [visible, mounted, drawerProgress]);
 
   useBackPressClose(mounted && visible, onDismiss);
