@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { LEFT_DRAWER_SLIDE_OUT_DURATION_MS, LeftDrawerShell } from './left-drawer-shell';
+import {
+  LEFT_DRAWER_SLIDE_IN_DURATION_MS,
+  LEFT_DRAWER_SLIDE_OUT_DURATION_MS,
+  LeftDrawerShell,
+} from './left-drawer-shell';
 
 // A slide that never says it has ended, as on a page too busy to send the report.
 const silentSlide = () =>
@@ -49,6 +53,6 @@ it('stays when opened again before its slide-out is due', async () => {
 it('is all in once its slide-in is due, whatever the slide reports', async () => {
   await render(<Drawer visible />);
   const panel = screen.getByTestId('left-drawer-shell-panel');
-  await act(() => jest.advanceTimersByTime(LEFT_DRAWER_SLIDE_OUT_DURATION_MS));
+  await act(() => jest.advanceTimersByTime(LEFT_DRAWER_SLIDE_IN_DURATION_MS));
   expect(panel).toHaveStyle({ transform: [{ translateX: 0 }] });
 });
