@@ -26,6 +26,11 @@ describe('formatEarnFractionAmount', () => {
     ['25% of 0.03, under a cent, clears the field', 0.03, 0.25, ''],
     ['50% of 0.01, under a cent, clears the field', 0.01, 0.5, ''],
     ['50% of 0.02 is one cent', 0.02, 0.5, '0.01'],
+    ['100% of a whole balance stays whole', 1250, 1, '1250'],
+    ['50% of a whole balance', 1250, 0.5, '625'],
+    ['25% of 1250 keeps its one decimal', 1250, 0.25, '312.5'],
+    ['50% of 0.2 drops the trailing zero', 0.2, 0.5, '0.1'],
+    ['a negative balance clears the field', -5, 1, ''],
   ])('%s', (_name, available, fraction, expected) => {
     expect(formatEarnFractionAmount(available, fraction)).toBe(expected);
   });

@@ -9,6 +9,7 @@ import {
   resolveMinDepositAmount,
 } from './earn-amount-rules';
 import type { EarnTokenSymbol, InvestmentDetail } from './earn-records';
+import { dropTrailingZeros, truncateDecimal } from './truncate-to-fixed-decimals';
 
 /** A balance, quota or rate as a usable number: anything unreadable counts as 0. */
 export function readEarnFigure(value: unknown): number {
@@ -16,18 +17,20 @@ export function readEarnFigure(value: unknown): number {
 }
 
 /**
- * The amount a fraction chip puts into the field: cut, never rounded, to cents on the decimal
- * value, so 100 % never exceeds the balance; empty when nothing would be left.
+ * The amount a fraction chip puts into the field: the share written with at most six decimals,
+ * trailing zeros dropped, then cut (never rounded) to cents, so 100 % never exceeds the balance.
+ * "1250" stays whole, while 2.5025 keeps the zero it has in its cents ("2.50"). Empty when
+ * nothing would be left.
  */
 export function formatEarnFractionAmount(available: number, fraction: number): string {
   const balance = readAmountDecimal(available);
   if (!balance) return '';
+  const six = dropTrailingZeros(truncateDecimal(balance.times(fraction), 6).toFixed(6));
+  const [whole, decimals] = six.split('.');
+  const text =
+    decimals === undefined ? whole : `${whole}.${decimals.slice(0, EARN_AMOUNT_MAX_DECIMALS)}`;
   // A share under the smallest unit cuts to zero, which is no amount to redeem.
-  const share = balance
-    .times(fraction)
-    .toDecimalPlaces(EARN_AMOUNT_MAX_DECIMALS, Decimal.ROUND_DOWN);
-  if (!share.gt(0)) return '';
-  return share.toFixed(2);
+  return new Decimal(text).gt(0) ? text : '';
 }
 
 /** The typed amount times the rate on their decimal texts; none without both. */

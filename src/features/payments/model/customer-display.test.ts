@@ -4,6 +4,8 @@ it.each([
   [{ name: 'acme', email: 'b@x.test' }, 'A'],
   [{ name: '', email: 'billing@x.test' }, 'B'],
   [{ name: '   ', email: '' }, '?'],
+  [{ name: '   ', email: 'billing@x.test' }, '?'],
+  [{ name: ' zed', email: 'billing@x.test' }, 'Z'],
   [{ name: '', email: '' }, '?'],
 ])('the tile of %j reads %s', (customer, letter) => {
   expect(customerInitial(customer)).toBe(letter);

@@ -2,9 +2,12 @@ import type { AddCustomerPayload, InvoiceCustomer } from '../schemas/customer-sc
 import type { CustomerFormValues } from './forms/customer-form';
 import { formatDateTime } from './payment-formatters';
 
-/** The tile's letter: from the trimmed name, else the e-mail, else "?". */
+/**
+ * The tile's letter: from the name, or the e-mail when there is no name, trimmed; "?" when that
+ * leaves nothing, so a name of blanks reads "?" rather than borrowing the e-mail's letter.
+ */
 export function customerInitial(customer: Pick<InvoiceCustomer, 'name' | 'email'>): string {
-  const source = customer.name.trim() || customer.email.trim();
+  const source = (customer.name !== '' ? customer.name : customer.email).trim();
   return source ? source.charAt(0).toUpperCase() : '?';
 }
 

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { AddSquare } from '@/design/icons';
 import { AppText, PressableOpacity } from '@/ui';
 
@@ -11,10 +12,9 @@ import { canProceedFromItems, computeInvoiceTotal } from '../../model/create-inv
 import { useCreateInvoiceStore } from '../../stores/create-invoice-store';
 import { InvoiceItemCard } from './invoice-item-card';
 
-// This step reads in English in both app languages, as the merchant console does.
-
 /** Step 2: the line items and their running total. */
 export function CreateInvoiceDetailsScreen() {
+  const { t } = useTranslation();
   const router = useRouter();
   const items = useCreateInvoiceStore((state) => state.items);
   const addItem = useCreateInvoiceStore((state) => state.addItem);
@@ -26,18 +26,18 @@ export function CreateInvoiceDetailsScreen() {
     <CreateInvoiceStepFrame
       step="details"
       testID="invoice-details-step"
-      title="Invoice details"
+      title={t('invoice.edit.invoice_details')}
       footer={
         <View className="border-t border-border-subtle">
           <View className="flex-row items-center justify-between px-4 pt-3">
-            <AppText color="text-secondary">Total</AppText>
+            <AppText color="text-secondary">{t('invoice.edit.total')}</AppText>
             <AppText testID="invoice-details-total" weight="semibold">
               {`${computeInvoiceTotal(items)} USD`}
             </AppText>
           </View>
           <StepFooter
-            backLabel="Back"
-            nextLabel="Next"
+            backLabel={t('common.back')}
+            nextLabel={t('common.next')}
             onBack={() => router.back()}
             onNext={() => router.push(CREATE_INVOICE_ROUTES.dates)}
             nextDisabled={!canProceed}
@@ -58,12 +58,12 @@ export function CreateInvoiceDetailsScreen() {
       <PressableOpacity
         testID="invoice-add-item"
         accessibilityRole="button"
-        accessibilityLabel="Add item"
+        accessibilityLabel={t('invoice.edit.add_item')}
         onPress={addItem}
         className="h-12 flex-row items-center justify-center gap-2 rounded-lg border border-border-subtle"
       >
         <AddSquare size={16} />
-        <AppText weight="medium">Add item</AppText>
+        <AppText weight="medium">{t('invoice.edit.add_item')}</AppText>
       </PressableOpacity>
     </CreateInvoiceStepFrame>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { i18n } from '@/core/i18n';
 import { kybKeys, setMockKybScenario } from '@/features/verification-kit';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { refusedAmountCases } from '@/test/pasted-amounts';
@@ -150,6 +151,20 @@ describe('the details step', () => {
     expect(screen.queryByTestId('invoice-item-name-2')).toBeNull();
     expect(total()).toBe('4 USD');
     expect(isDisabled('invoice-step-next')).toBe(false);
+  });
+
+  it('says its title, total, buttons and add control in Chinese too', async () => {
+    await act(() => i18n.changeLanguage('zh-CN'));
+    try {
+      await show(<CreateInvoiceDetailsScreen />);
+      for (const text of ['账单详情', '合计', '添加项目', '返回', '下一步']) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
+      expect(screen.queryByText('Invoice details')).toBeNull();
+      expect(screen.queryByText('Add item')).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -145,7 +145,7 @@ describe('PersonalEarnRedeemScreen', () => {
     fireEvent.press(screen.getByTestId('personal-earn-redeem-submit'));
     expect(await screen.findByText('Request has timed out')).toBeTruthy();
     expect(fakeRouter.back).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Redemption amount in USD').props.value).toBe('625.00');
+    expect(screen.getByLabelText('Redemption amount in USD').props.value).toBe('625');
   });
 });
 
