@@ -120,3 +120,21 @@ it('names its rows in the language the app is in when it draws, not the one it l
     await act(() => i18n.changeLanguage('en'));
   }
 });
+
+it('reads the payment-link statuses in the language the app is in when it draws', async () => {
+  await act(() => i18n.changeLanguage('zh-CN'));
+  try {
+    await render(
+      <UiProviders>
+        <LinksHost onChange={jest.fn()} />
+      </UiProviders>,
+    );
+    await fireEvent.press(screen.getByTestId('payment-links-filter-sheet-row-status'));
+    await fireEvent.press(screen.getByTestId('payment-links-filter-sheet-status-2'));
+    expect(
+      screen.getByTestId('payment-links-filter-sheet-row-status').props.accessibilityLabel,
+    ).toBe('状态: 已停用');
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
