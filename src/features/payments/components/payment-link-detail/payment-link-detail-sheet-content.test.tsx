@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
@@ -51,4 +52,11 @@ it('keeps the sheet and says "Error" when a delete fails', async () => {
   await pressAndSettle(within(dialog).getByRole('button', { name: 'Delete' }));
   expect(await screen.findByText('Error')).toBeOnTheScreen();
   expect(onDismiss).not.toHaveBeenCalled();
+});
+
+it('scrolls its body within 62% of the window height, in whole points', async () => {
+  await openLink('link-1');
+  const body = screen.getByTestId('payment-link-detail-sheet-container-body');
+  const { height } = Dimensions.get('window');
+  expect(StyleSheet.flatten(body.props.style).maxHeight).toBe(Math.round(height * 0.62));
 });
