@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -17,6 +17,8 @@ export interface DetailSheetFrameProps<Data> {
   data: Data | undefined;
   error: unknown;
   onRetry: () => void;
+  /** A cap on the scrolling body, as a share of the window's height. */
+  bodyMaxHeightRatio?: number;
   children: (data: Data) => ReactNode;
 }
 
@@ -31,9 +33,15 @@ export function DetailSheetFrame<Data>({
   data,
   error,
   onRetry,
+  bodyMaxHeightRatio,
   children,
 }: DetailSheetFrameProps<Data>) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const bodyStyle =
+    bodyMaxHeightRatio === undefined
+      ? undefined
+      : { maxHeight: Math.round(height * bodyMaxHeightRatio) };
   return (
     <PaymentsSheetShell
       testID={testID}
@@ -62,6 +70,8 @@ export function DetailSheetFrame<Data>({
         >
           {(loaded) => (
             <ScrollView
+              testID={`${testID}-body`}
+              style={bodyStyle}
               showsVerticalScrollIndicator={false}
               contentContainerClassName="gap-3 px-4 pb-4"
             >

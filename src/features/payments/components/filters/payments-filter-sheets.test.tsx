@@ -107,16 +107,29 @@ it.each([
   );
 });
 
-it('names its rows in the language the app is in when it draws, not the one it loaded in', async () => {
-  await act(() => i18n.changeLanguage('zh-CN'));
-  try {
+describe('in the language the app is in when it draws, not the one it loaded in', () => {
+  beforeEach(() => act(() => i18n.changeLanguage('zh-CN')));
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it('names its rows', async () => {
     await render(
       <UiProviders>
         <InvoicesHost onChange={jest.fn()} />
       </UiProviders>,
     );
     expect(statusRow().props.accessibilityLabel).toBe('状态: 全部');
-  } finally {
-    await act(() => i18n.changeLanguage('en'));
-  }
+  });
+
+  it('reads the payment-link statuses', async () => {
+    await render(
+      <UiProviders>
+        <LinksHost onChange={jest.fn()} />
+      </UiProviders>,
+    );
+    await fireEvent.press(screen.getByTestId('payment-links-filter-sheet-row-status'));
+    await fireEvent.press(screen.getByTestId('payment-links-filter-sheet-status-2'));
+    expect(
+      screen.getByTestId('payment-links-filter-sheet-row-status').props.accessibilityLabel,
+    ).toBe('状态: 已停用');
+  });
 });

@@ -18,11 +18,13 @@ import {
 import type { PaymentsFilterSheetProps } from './payments-filter-sheets';
 import { useFilterSheetPages } from './use-filter-sheet-pages';
 
-// The list rows carry their values as texts: "all", "1", "2".
-const STATUS_OPTIONS = PAYMENT_LINK_STATUS_FILTER_OPTIONS.map((option) => ({
-  label: option.label,
-  value: String(option.value),
-}));
+// The list rows carry their values as texts: "all", "1", "2"; the labels are read when drawn,
+// in the language in use.
+const statusOptions = () =>
+  PAYMENT_LINK_STATUS_FILTER_OPTIONS.map((option) => ({
+    label: option.label,
+    value: String(option.value),
+  }));
 
 function statusFromText(text: string): PaymentsPaymentLinksFilter['status'] {
   return (
@@ -47,8 +49,9 @@ export function PaymentsPaymentLinksFilterSheet({
     onChange(next);
     setPage('root');
   };
+  const options = statusOptions();
   const statusLabel =
-    STATUS_OPTIONS.find((option) => option.value === String(working.status))?.label ?? filterEn.all;
+    options.find((option) => option.value === String(working.status))?.label ?? filterEn.all;
 
   return (
     <FilterSheetShell visible={visible} onDismiss={onDismiss} testID="payment-links-filter-sheet">
@@ -58,7 +61,7 @@ export function PaymentsPaymentLinksFilterSheet({
       />
       {page === 'status' ? (
         <FilterSingleSelectList
-          options={STATUS_OPTIONS}
+          options={options}
           selectedValue={String(working.status)}
           onSelect={(text) => emit({ status: statusFromText(text) })}
           testIDPrefix="payment-links-filter-sheet-status"

@@ -15,6 +15,9 @@ import { DetailSheetFrame } from '../detail-parts/detail-sheet-frame';
 import { PaymentsStatusBadge } from '../list/payments-status-badge';
 import { usePaymentLinkActions } from './use-payment-link-actions';
 
+// The link's fields scroll within this share of the window, below its image and amount.
+const PAYMENT_LINK_BODY_MAX_HEIGHT_RATIO = 0.62;
+
 export interface PaymentLinkDetailSheetContentProps {
   listItem: PaymentLinkItem;
   onDismiss: () => void;
@@ -96,6 +99,7 @@ export function PaymentLinkDetailSheetContent({
       data={link}
       error={detailQuery.error}
       onRetry={() => void detailQuery.refetch()}
+      bodyMaxHeightRatio={PAYMENT_LINK_BODY_MAX_HEIGHT_RATIO}
     >
       {body}
     </DetailSheetFrame>

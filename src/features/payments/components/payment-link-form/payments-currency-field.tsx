@@ -54,7 +54,11 @@ export function PaymentsCurrencyField({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={t('common.label_value', { label: caption, value: value || hint })}
+        accessibilityLabel={
+          caption
+            ? t('common.label_value', { label: caption, value: value || hint })
+            : value || hint
+        }
         onPress={() => setOpen(true)}
         className="w-full flex-row items-center justify-between rounded-lg bg-bg-input px-3 py-3"
         style={hasError ? { borderWidth: 1, borderColor: lightColorsFlat.danger } : undefined}

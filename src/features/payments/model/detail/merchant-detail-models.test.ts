@@ -174,6 +174,7 @@ describe('order detail', () => {
       '0.00 USDC',
     ],
     ['a leading number', payment({ paid_amount: '7.5USDT' }), 'paid_amount', '7.50'],
+    ['a number too large to hold', payment({ paid_amount: '1e999' }), 'paid_amount', '0.00'],
     [
       'the settlement token, never the paid currency',
       payment({ settlement_amount: '3', pay_currency: 'ETH', currency: 'USD' }),

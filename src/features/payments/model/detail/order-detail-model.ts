@@ -52,11 +52,12 @@ export function formatOrderExceptionTag(tag: string, t: PaymentsTranslate): stri
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
-/** The number at the start of the text, as a parser of floats reads it; none gives 0. */
+/** The number at the start of the text, as a parser of floats reads it; none, or one too large to hold, gives 0. */
 function leadingAmount(text: unknown): Decimal {
   if (typeof text !== 'string') return new Decimal(0);
   const match = LEADING_NUMBER.exec(text);
-  return match ? new Decimal(match[0].trim()) : new Decimal(0);
+  if (!match || !Number.isFinite(Number(match[0]))) return new Decimal(0);
+  return new Decimal(match[0].trim());
 }
 
 const firstFilled = (...values: (string | undefined)[]) => values.find((value) => !!value) ?? '';
