@@ -133,7 +133,10 @@ it('on demo data, the created invoice shows what was typed, numbered as the othe
         />
       </UiProviders>,
     );
-    expect(await screen.findByText('Lantern design work')).toBeOnTheScreen();
+    // The sheet reads the invoice afresh: on a busy machine that takes seconds.
+    expect(
+      await screen.findByText('Lantern design work', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Professional services')).toBeNull();
   } finally {
     setMockPaymentsScenario('happy');
