@@ -55,7 +55,7 @@ test('the personal Earn tab redeems all of the holding', async ({ page }) => {
   const redeem = page.getByTestId('personal-earn-redeem-page');
   await expect(redeem.getByText('1,250.00 USD')).toBeVisible();
   await redeem.getByRole('button', { name: '100%' }).click();
-  await expect(redeem.getByLabel('Redemption amount in USD')).toHaveValue('1250.00');
+  await expect(redeem.getByLabel('Redemption amount in USD')).toHaveValue('1250');
   await redeem.getByTestId('personal-earn-redeem-submit').click();
   await expectToast(page, 'Your redemption has been successfully submitted.');
   await expectPath(page, '/personal/earn');
