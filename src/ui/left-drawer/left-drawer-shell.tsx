@@ -77,11 +77,14 @@ export function LeftDrawerShell({
       easing: Easing.in(Easing.cubic),
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    slideOut.start();
-    // The drawer leaves when its slide is due to end, not when the slide says so: a slide cut
-    // short (a render mid-slide can stop it) reports no end, and the drawer stayed up for good,
-    // its scrim pressed in vain. Reopened mid-way, the timer goes with the slide.
-    const leave = setTimeout(() => setMounted(false), LEFT_DRAWER_SLIDE_OUT_DURATION_MS);
+    const finishClose = () => setMounted(false);
+    slideOut.start(({ finished }) => {
+      if (finished) finishClose();
+    });
+    // It also leaves when the slide is due to end: a slide cut short by anything but a reopen (a
+    // render mid-slide can stop it) reports no end, and the drawer stayed up for good, its scrim
+    // pressed in vain. Reopened mid-way, the timer goes with the slide.
+    const leave = setTimeout(finishClose, LEFT_DRAWER_SLIDE_OUT_DURATION_MS);
     return () => {
       clearTimeout(leave);
       slideOut.stop();
