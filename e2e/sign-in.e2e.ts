@@ -85,6 +85,8 @@ test('the code screen opened from its address keeps the e-mail only in memory', 
   await expect.poll(() => page.evaluate(() => window.location.href)).toMatch(/\/login-verify$/);
   await page.goBack();
   await expectPath(page, '/login');
+  // Forward opens that entry's page again, which may go on to the landing: read the entry's own
+  // address as the browser committed it, not the page's, which may be on its way elsewhere.
   await page.goForward();
-  await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+  expect(new URL(page.url()).search).toBe('');
 });
