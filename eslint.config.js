@@ -11,6 +11,14 @@ const sourceRules = [
     message: 'A style function is dropped under NativeWind: use PressableOpacity or useHeldState.',
   },
   {
+    // In the browser a spinner is a progress bar, which must have a name unless it only
+    // decorates a text or a control that says what is going on.
+    selector:
+      "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-hidden|aria-label|accessibilityLabel)$/]))",
+    message:
+      'Name the spinner (accessibilityLabel) or hide it (aria-hidden) where a text beside it says what is loading.',
+  },
+  {
     // react-native-web reads only the aria props; both platforms read those.
     selector: "JSXAttribute[name.name='accessibilityState']",
     message:

@@ -195,3 +195,20 @@ describe("the rule against React's lazy", () => {
     );
   });
 });
+
+describe('the rule for spinners', () => {
+  const spinner = (attributes: string) =>
+    `import { ActivityIndicator } from 'react-native';\n\nexport const Wait = () => <ActivityIndicator${attributes} />;\n`;
+
+  it.each([
+    ['a spinner with neither a name nor aria-hidden', '', 1],
+    ['a named spinner', ' accessibilityLabel="Loading"', 0],
+    ['a spinner named through aria', ' aria-label="Loading"', 0],
+    ['a spinner beside the text it decorates', ' aria-hidden', 0],
+  ])('finds %s', async (_case, attributes, errors) => {
+    const messages = await syntaxFindings(spinner(attributes), 'src/ui/probe.tsx');
+    expect(messages.map((message) => message.message)).toEqual(
+      Array.from({ length: errors }, () => expect.stringContaining('Name the spinner')),
+    );
+  });
+});

@@ -41,7 +41,7 @@ export function BillpaySaveRecipient({ view }: { view: FundFlowEntryView }) {
   if (check.isLoading || check.isFetching) {
     return (
       <View testID="billpay-recipient-checking" className="flex-row items-center gap-2">
-        <ActivityIndicator size="small" />
+        <ActivityIndicator aria-hidden size="small" />
         <AppText variant="sm" color="text-tertiary">
           {t('bill_pay.entry.checking_recipient')}
         </AppText>

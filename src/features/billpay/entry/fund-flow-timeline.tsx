@@ -16,7 +16,7 @@ function NodeMarker({ status }: { status?: string }) {
     <View testID={`timeline-node-${state}`} className="size-4 items-center justify-center">
       {state === 'completed' ? <Check size={16} color={colors.success} /> : null}
       {state === 'current' ? (
-        <ActivityIndicator size="small" color={colors.brand} style={SPINNER_SCALE} />
+        <ActivityIndicator aria-hidden size="small" color={colors.brand} style={SPINNER_SCALE} />
       ) : null}
       {state === 'danger' ? <Cancel size={16} color={colors.danger} /> : null}
       {state === 'pending' ? <View className="size-2 rounded-sm bg-border-strong" /> : null}

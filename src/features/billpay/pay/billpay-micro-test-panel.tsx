@@ -38,7 +38,7 @@ export function BillpayMicroTestPanel({
   const { title, body } = panelTexts(phase, testAmountLabel);
   return (
     <View testID={testID} className="items-center gap-3">
-      <ActivityIndicator size="small" color={colors.brand} />
+      <ActivityIndicator aria-hidden size="small" color={colors.brand} />
       <AppText variant="lg" weight="semibold" align="center">
         {title}
       </AppText>

@@ -89,7 +89,13 @@ export function BillpayQuickTransferFiatForm({
   };
 
   if (beneficiariesLoading) {
-    return <ActivityIndicator testID="qt-fiat-loading" color={colors.brand} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        testID="qt-fiat-loading"
+        color={colors.brand}
+      />
+    );
   }
   if (beneficiaries.length === 0) {
     return (

@@ -50,7 +50,7 @@ export function CardSpendControlsScreen() {
           accessible
           accessibilityLabel={t('common.loading')}
         >
-          <ActivityIndicator />
+          <ActivityIndicator aria-hidden />
         </View>
       ) : unknown ? (
         <SpendControlsLookupFailed

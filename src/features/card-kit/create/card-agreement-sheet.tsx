@@ -21,7 +21,7 @@ export interface CardAgreementSheetProps {
 const AGREEMENT_HEIGHT = 560;
 
 function AgreementBody() {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // The agreement reads in the app's language, like the sheet around it.
   const html = useMemo(
@@ -38,7 +38,7 @@ function AgreementBody() {
       />
       {loaded ? null : (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" />
+          <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" />
         </View>
       )}
     </View>

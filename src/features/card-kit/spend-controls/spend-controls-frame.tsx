@@ -80,7 +80,7 @@ export function SpendControlsFrame({
           accessibilityLabel={t('common.loading')}
           testID={testIDs.loading}
         >
-          <ActivityIndicator />
+          <ActivityIndicator aria-hidden />
         </View>
       )}
       <View

@@ -21,6 +21,7 @@ import { StepSelectCountry } from './steps/step-select-country';
 import { StepSelectIndustry } from './steps/step-select-industry';
 import { StepVerificationType } from './steps/step-verification-type';
 import { StepWebsites } from './steps/step-websites';
+import { useTranslation } from '@/core/i18n';
 
 export const KYB_INTRO_ROUTE = '/business/kyb/intro';
 /** Reopens complete answers at the verification type, so a level-1 KYC can choose off-ramp. */
@@ -43,6 +44,7 @@ const STEPS: Record<KybOnboardingStep, (props: OnboardingStepProps) => React.Rea
 
 /** Resumes the questionnaire once per visit, walks its sequence and hands over to the intro. */
 export function OnboardingFlow() {
+  const { t } = useTranslation();
   const router = useRouter();
   const { start } = useLocalSearchParams<{ start?: string }>();
   const query = useOrgMetadataQuery();
@@ -72,7 +74,11 @@ export function OnboardingFlow() {
         edges={['top', 'bottom']}
         className="flex-1 items-center justify-center bg-bg-base"
       >
-        <ActivityIndicator testID="kyb-onboarding-loading" color={lightColorsFlat['icon-muted']} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          testID="kyb-onboarding-loading"
+          color={lightColorsFlat['icon-muted']}
+        />
       </SafeAreaView>
     );
   }

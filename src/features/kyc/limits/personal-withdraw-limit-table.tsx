@@ -94,7 +94,10 @@ export function PersonalWithdrawLimitRulesTable() {
   if (isLoading) {
     return (
       <View className="items-center py-6">
-        <ActivityIndicator testID="personal-limits-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          testID="personal-limits-loading"
+        />
       </View>
     );
   }

@@ -70,9 +70,14 @@ function ContinueVerificationState({
 }
 
 export function KycSkeleton() {
+  const { t } = useTranslation();
   return (
     <View className="items-center py-10">
-      <ActivityIndicator size="large" testID="personal-kyc-skeleton" />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        size="large"
+        testID="personal-kyc-skeleton"
+      />
     </View>
   );
 }

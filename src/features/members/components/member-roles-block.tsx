@@ -34,7 +34,11 @@ function RolesChoice({
   const { t } = useTranslation();
   if (loading) {
     return (
-      <ActivityIndicator testID="member-roles-loading" color={lightColorsFlat['text-secondary']} />
+      <ActivityIndicator
+        accessibilityLabel={t('common.loading')}
+        testID="member-roles-loading"
+        color={lightColorsFlat['text-secondary']}
+      />
     );
   }
   if (loadError) {

@@ -12,6 +12,7 @@ import type { OrgUserRole } from '../schemas/member-records';
 import { MembersSheetShell } from './members-sheet-shell';
 import { RolePermissionSummaryRows } from './permissions/role-permission-summary-rows';
 import { RoleSheetFooterActions } from './role-sheet-footer-actions';
+import { useTranslation } from '@/core/i18n';
 
 const SHEET_HEIGHT_RATIO = 0.9;
 
@@ -34,6 +35,7 @@ export function RoleDetailSheet({
   collapsed = false,
   onCollapsed,
 }: RoleDetailSheetProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const permissions = useOrgRolePermissionsQuery(role?.id, visible);
@@ -62,6 +64,7 @@ export function RoleDetailSheet({
             </AppText>
             {permissions.isLoading ? (
               <ActivityIndicator
+                accessibilityLabel={t('common.loading')}
                 testID="role-detail-permissions-loading"
                 color={lightColorsFlat['text-secondary']}
               />

@@ -105,6 +105,7 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
           {firstLoad ? (
             <View className="w-full items-center py-10">
               <ActivityIndicator
+                accessibilityLabel={t('common.loading')}
                 testID="role-form-loading"
                 color={lightColorsFlat['text-secondary']}
               />
@@ -119,6 +120,7 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
                 <RoleFormBioFields control={control} />
                 {catalogue.isLoading ? (
                   <ActivityIndicator
+                    accessibilityLabel={t('common.loading')}
                     testID="role-form-catalogue-loading"
                     color={lightColorsFlat['text-secondary']}
                   />

@@ -49,6 +49,7 @@ export function PersonalCardEmptyCtaBar({
       >
         {loading ? (
           <ActivityIndicator
+            aria-hidden
             size="small"
             color={colors['brand-foreground']}
             testID={`${testID}-spinner`}

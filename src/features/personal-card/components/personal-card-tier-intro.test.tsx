@@ -113,7 +113,11 @@ describe('the create button', () => {
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy });
-    expect(screen.queryByTestId('personal-card-empty-cta-bar-spinner') !== null).toBe(busy);
+    expect(
+      screen.queryByTestId('personal-card-empty-cta-bar-spinner', {
+        includeHiddenElements: true,
+      }) !== null,
+    ).toBe(busy);
   });
 
   it('presses through when enabled', async () => {

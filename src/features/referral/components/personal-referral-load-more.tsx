@@ -34,7 +34,12 @@ export function PersonalReferralLoadMore({
       className="min-h-10 items-center justify-center py-2"
     >
       {isFetching ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={colors.brand} />
+        <ActivityIndicator
+          aria-hidden
+          testID={`${testID}-spinner`}
+          size="small"
+          color={colors.brand}
+        />
       ) : (
         <AppText variant="sm" color="brand">
           {label}

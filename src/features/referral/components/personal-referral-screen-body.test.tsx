@@ -103,9 +103,11 @@ it.each([
   const control = screen.queryByTestId('personal-referral-invitees-load-more');
   expect(control !== null).toBe(drawn);
   if (!control) return;
-  expect(screen.queryByTestId('personal-referral-invitees-load-more-spinner') !== null).toBe(
-    fetching,
-  );
+  expect(
+    screen.queryByTestId('personal-referral-invitees-load-more-spinner', {
+      includeHiddenElements: true,
+    }) !== null,
+  ).toBe(fetching);
   fireEvent.press(control);
   expect(onLoadMoreInvitees).toHaveBeenCalledTimes(enabled ? 1 : 0);
 });

@@ -72,6 +72,7 @@ export function ReferralSettlementHistoryView({
             ListFooterComponent={
               isFetchingNextPage ? (
                 <ActivityIndicator
+                  accessibilityLabel={t('common.loading')}
                   testID={`${testIDPrefix}-history-spinner`}
                   className="py-4"
                   color={colors.brand}

@@ -16,6 +16,7 @@ import {
 } from './referral-link-widgets';
 import { ReferralQrSheet } from './referral-qr-sheet';
 import { ReferralInviteeRow } from './referral-rows';
+import { useTranslation } from '@/core/i18n';
 
 export function ReferralMyLinkTab({ info }: { info: ReferralInfo }) {
   const colors = colorsForScheme(useColorScheme());
@@ -47,6 +48,7 @@ export function ReferralMyLinkTab({ info }: { info: ReferralInfo }) {
 }
 
 export function ReferralMyReferralsTab({ info }: { info: ReferralInfo }) {
+  const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
   const query = useReferralInviteesInfiniteQuery();
   const rows = flattenReferralInvitees(query.data?.pages);
@@ -81,7 +83,9 @@ export function ReferralMyReferralsTab({ info }: { info: ReferralInfo }) {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
       ListFooterComponent={
-        query.isFetchingNextPage ? <ActivityIndicator color={colors.brand} /> : null
+        query.isFetchingNextPage ? (
+          <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.brand} />
+        ) : null
       }
     />
   );

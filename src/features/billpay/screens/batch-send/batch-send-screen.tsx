@@ -59,7 +59,9 @@ export function BillpayBatchSendScreen() {
   } else if (batch.step === 'review') {
     let list;
     if (batch.rowsLoading) {
-      list = <ActivityIndicator testID="batch-review-loading" />;
+      list = (
+        <ActivityIndicator accessibilityLabel={t('common.loading')} testID="batch-review-loading" />
+      );
     } else if (batch.rowsFailed) {
       list = (
         <View

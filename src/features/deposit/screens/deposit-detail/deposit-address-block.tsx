@@ -37,7 +37,10 @@ export function DepositAddressBlock({ selection }: { selection: DepositSelection
   if (!address) {
     return (
       <View testID="deposit-address-loading" className="w-full items-center py-8">
-        <ActivityIndicator color={lightColorsFlat['icon-default']} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          color={lightColorsFlat['icon-default']}
+        />
       </View>
     );
   }

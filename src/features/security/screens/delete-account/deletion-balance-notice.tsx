@@ -34,7 +34,7 @@ export function DeletionBalanceNotice({ gate, balance }: DeletionBalanceNoticePr
       </View>
       {gate === 'loading' ? (
         <View className="flex-row items-center gap-2" testID="delete-account-balance-loading">
-          <ActivityIndicator size="small" color={lightColorsFlat['text-tertiary']} />
+          <ActivityIndicator aria-hidden size="small" color={lightColorsFlat['text-tertiary']} />
           <AppText variant="sm" color="text-secondary">
             {t('security.delete_account.balance_loading')}
           </AppText>
