@@ -1,10 +1,9 @@
 import type { ButtonVariant } from '@/ui';
-import { Button } from '@/ui';
 import { useTranslation } from '@/core/i18n';
 
 import { AccountFormPageFrame } from '../components/account-form-page-frame';
 import { buildChangeNicknameSchema } from '../schemas/profile-form-schemas';
-import { NicknameField } from './nickname-field';
+import { NicknameField, NicknameSaveButton } from './nickname-field';
 import { useNicknameForm } from './use-nickname-form';
 
 export interface ChangeNicknamePageContentProps {
@@ -18,8 +17,8 @@ export function ChangeNicknamePageContent({
   buttonVariant = 'inverse',
   onSuccess,
 }: ChangeNicknamePageContentProps) {
-  const { t } = useTranslation();
-  // Built on every draw, so its messages follow a change of language.
+  // Drawn again on a change of language; the schema is built on every draw, so its messages follow.
+  useTranslation();
   const schema = buildChangeNicknameSchema();
   const { form, save, saving, canSave } = useNicknameForm({
     schema,
@@ -30,15 +29,11 @@ export function ChangeNicknamePageContent({
   return (
     <AccountFormPageFrame
       footer={
-        <Button
+        <NicknameSaveButton
           variant={buttonVariant}
-          size="lg"
-          fullWidth
-          label={t('common.save')}
-          disabled={!canSave}
-          loading={saving}
-          onPress={() => void save()}
-          testID="change-nickname-save"
+          canSave={canSave}
+          saving={saving}
+          onSave={save}
         />
       }
     >

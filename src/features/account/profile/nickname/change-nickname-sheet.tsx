@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { AccountSheetShell } from '../../kit/account-sheet-shell';
-import { AppText, Button, ModalSheetHost, type ButtonVariant } from '@/ui';
+import { AppText, ModalSheetHost, type ButtonVariant } from '@/ui';
 
 import { changeNicknameSchema } from '../schemas/profile-form-schemas';
-import { NicknameField } from './nickname-field';
+import { NicknameField, NicknameSaveButton } from './nickname-field';
 import { useNicknameForm } from './use-nickname-form';
 
 export interface ChangeNicknameSheetProps {
@@ -44,15 +44,11 @@ function ChangeNicknameSheetContent({
           control={form.control}
           errorMessage={form.formState.errors.nickname?.message}
         />
-        <Button
+        <NicknameSaveButton
           variant={buttonVariant}
-          size="lg"
-          fullWidth
-          label={t('common.save')}
-          disabled={!canSave}
-          loading={saving}
-          onPress={() => void save()}
-          testID="change-nickname-save"
+          canSave={canSave}
+          saving={saving}
+          onSave={save}
         />
       </View>
     </AccountSheetShell>
