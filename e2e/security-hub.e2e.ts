@@ -64,6 +64,11 @@ test.describe('the security hub on demo data', () => {
     for (const code of RECOVERY_CODES) await expect(page.getByText(`- ${code}`)).toBeVisible();
     await page.getByRole('button', { name: 'I have saved my recovery codes.' }).click();
     await expectPath(page, '/business/security');
+    // The demo profile has it bound now, also after a reload: the row offers the reset.
+    const verification = visible(page, 'security-verification-action');
+    await expect(verification).toHaveAccessibleDescription('Reset security verification');
+    await page.reload();
+    await expect(verification).toHaveAccessibleDescription('Reset security verification');
   });
 
   test('shows the login preference sheet with the current choice selected', async ({ page }) => {
