@@ -212,6 +212,23 @@ function runPage(file, { withheld = [], language = null } = {}) {
     });
   };
   context.requestIdleCallback = (run) => context.idle.push(run);
+  // The page's resource timing: `arrive(...srcs)` tells the observers those files have come.
+  const observers = [];
+  context.PerformanceObserver = class {
+    constructor(tell) {
+      this.tell = tell;
+    }
+    observe() {
+      observers.push(this);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this), 1);
+    }
+  };
+  context.arrive = (...srcs) => {
+    const entries = srcs.map((src) => ({ name: `http://app.test/${src}` }));
+    [...observers].forEach((observer) => observer.tell({ getEntries: () => entries }));
+  };
   Object.assign(context, {
     g: context,
     globalThis: context,
@@ -488,6 +505,64 @@ describe('splitCommonChunk', () => {
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
 
+  it("starts a home's next screens once every file the page asked for has arrived, its dictionary first", async () => {
+    const texts = { en: named('en', 'a') };
+    const whole = { en: named('en', 'b') };
+    for (const src of [...Object.values(texts), ...Object.values(whole)]) {
+      write(src, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+    }
+    const { prefetch } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      pageLanguage: {
+        attribute: 'data-language',
+        chunks: texts,
+        wholeChunks: whole,
+        pages: (p) => p === 'business/index.html',
+      },
+    });
+    const home = runPage('business/index.html', { language: 'en' });
+    const own = [...scriptsOf('business/index.html'), texts.en];
+    home.fetched.length = 0;
+    // One file still on its way: the line is the page's.
+    home.arrive(...own.slice(1));
+    expect(home.fetched).toEqual([]);
+    home.arrive(own[0]);
+    await ranEverything();
+    const [first, ...rest] = home.fetched;
+    expect(first).toEqual(['fetch', `/${whole.en}`]);
+    expect(rest.sort()).toEqual(prefetch['/business'][0].map((url) => ['fetch', url]).sort());
+    // The app's own word later starts nothing again.
+    home.documentListeners['prefetch-ahead']();
+    expect(home.fetched).toHaveLength(1 + prefetch['/business'][0].length);
+  });
+
+  it("loads the page's whole dictionary first and without stopping the downloads ahead", async () => {
+    const whole = { en: named('en', 'b') };
+    write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+    split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      pageLanguage: {
+        attribute: 'data-language',
+        chunks: {},
+        wholeChunks: whole,
+        pages: (p) => p === 'business/index.html',
+      },
+    });
+    const home = runPage('business/index.html', { language: 'en' });
+    home.holdFetches = true;
+    home.documentListeners['prefetch-ahead']();
+    const [first, ...others] = home.downloads;
+    expect(first.url).toBe(`/${whole.en}`);
+    expect(others.length).toBeGreaterThan(0);
+    const loaded = home.__loadBundleAsync(`/${whole.en}`);
+    first.answer();
+    await loaded;
+    expect(home.loaded).toContain(`/${whole.en}`);
+    expect(home.downloads.filter((download) => download.stopped)).toEqual([]);
+  });
+
   it.each([
     ['en', 'business/index.html', 'en'],
     ['zh-CN', 'business/index.html', 'zh-CN'],
@@ -719,6 +794,8 @@ describe('splitCommonChunk', () => {
           page: runPage('login.html'),
           start: (page) => page.documentListeners['fetch-ahead']({ detail: 'business' }),
           list: fetchAhead.business.map((name) => `/${SCRIPTS}/${name}`),
+          // A screen neither the page lists nor loading ahead takes.
+          otherScreen: { chunk: HOME, groups: [12, 15, 18] },
         };
       },
       prefetch: () => {
@@ -730,6 +807,7 @@ describe('splitCommonChunk', () => {
           page: runPage('business/index.html'),
           start: (page) => page.documentListeners['prefetch-ahead'](),
           list: prefetch['/business'][0],
+          otherScreen: { chunk: LOGIN, groups: [] },
         };
       },
     };
@@ -773,14 +851,32 @@ describe('splitCommonChunk', () => {
     const preCheck = { chunk: PRE_CHECK, groups: [11, 15] };
 
     describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {
+      it('lets a load that opens no screen share the line: it stops nothing', async () => {
+        const { page, start } = LANES[lanes]();
+        const downloads = watchDownloads(page);
+        start(page);
+        await ranEverything();
+        const inFlight = downloads.open().map(({ of }) => of);
+        expect(inFlight.length).toBeGreaterThan(0);
+        const loaded = page.__loadBundleAsync(`/${preCheck.chunk}`);
+        await ranEverything();
+        expect(inFlight.filter((download) => download.stopped)).toEqual([]);
+        for (let next = downloads.open()[0]; next; next = downloads.open()[0]) {
+          await downloads.answer(next);
+        }
+        await expect(loaded).resolves.toBeUndefined();
+      });
+
       it.each([
         ['a press has', [signUp]],
         ['a failed press has', [{ ...signUp, fails: true }]],
-        ['both of two overlapping presses have', [billpay, preCheck]],
+        ['both of two overlapping presses have', [billpay, 'otherScreen']],
       ])(
         'stops what the presses do not need and starts nothing until %s settled, then goes on',
-        async (_, presses) => {
-          const { page, start, list } = LANES[lanes]();
+        async (_, asked) => {
+          const lane = LANES[lanes]();
+          const { page, start, list } = lane;
+          const presses = asked.map((press) => (typeof press === 'string' ? lane[press] : press));
           const downloads = watchDownloads(page);
           start(page);
           await ranEverything();
