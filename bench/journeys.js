@@ -426,6 +426,23 @@ function collect(rounds, key, pick) {
   return values.length ? median(values.map(pick)) : undefined;
 }
 
+/**
+ * The run's noise on a journey: each round's app time over the other build's in the same round,
+ * their median and how far they stray from it (the median absolute deviation). A difference
+ * within twice that is the machine's, not the build's.
+ */
+function pairedRatios(appRounds, plainRounds, key) {
+  const ratios = appRounds
+    .map(
+      (round, at) =>
+        round[key] && plainRounds[at]?.[key] && round[key].ms / plainRounds[at][key].ms,
+    )
+    .filter(Boolean);
+  if (ratios.length === 0) return undefined;
+  const middle = median(ratios);
+  return { middle, spread: median(ratios.map((ratio) => Math.abs(ratio - middle))) };
+}
+
 const fmt = (ms) => (ms === undefined ? '-' : `${ms.toFixed(0)} ms`);
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -496,6 +513,13 @@ function report(profile, rounds) {
     console.log(
       `    plain ${fmt(plain).padStart(8)}   app ${fmt(app).padStart(8)}   ${verdict(app / plain, goal)}`,
     );
+    const paired = pairedRatios(rounds.app, rounds.plain, key);
+    if (paired) {
+      console.log(
+        `    round by round: ${paired.middle.toFixed(2)}x, noise ±${paired.spread.toFixed(2)}x` +
+          ` (${Math.abs(1 - paired.middle) > 2 * paired.spread ? 'beyond' : 'within'} twice the noise)`,
+      );
+    }
     console.log(
       `    tasks: plain ${taskText(median3(plainTasks))}; app ${taskText(median3(appTasks))}`,
     );

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { SendSheet } from '@/features/money-kit/components/menus/send-sheet';
+import { DrawnAfterFirstRender } from '@/ui';
 
 import { sendMenuStep, type SendArea } from '../../model/send-routes';
 import { useSendFlowMode } from './use-send-flow-mode';
@@ -21,10 +22,20 @@ function SendHub({ area }: { area: SendArea }) {
   );
 }
 
+// The press that opens the hub only moves the stack; the sheet mounts in the background render
+// right after, which React splits into short tasks.
 export function SendScreen() {
-  return <SendHub area="business" />;
+  return (
+    <DrawnAfterFirstRender placeholder={null}>
+      <SendHub area="business" />
+    </DrawnAfterFirstRender>
+  );
 }
 
 export function PersonalSendScreen() {
-  return <SendHub area="personal" />;
+  return (
+    <DrawnAfterFirstRender placeholder={null}>
+      <SendHub area="personal" />
+    </DrawnAfterFirstRender>
+  );
 }
