@@ -570,10 +570,6 @@ function splitCommonChunk(
     );
   const languageFiles = filesOfLanguages(pageLanguage?.chunks);
   const wholeTextFiles = filesOfLanguages(pageLanguage?.wholeChunks);
-  // The chunks a page lists for itself: what opening a screen loads.
-  const routeChunkNames = ownScripts(() => true).map((src) =>
-    urlOf(rename(src)).slice(base.length),
-  );
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [
       area,
@@ -592,7 +588,7 @@ function splitCommonChunk(
   // page listed itself counts once it has run (its load event), and one that failed to load is
   // loaded again.
   var base = ${JSON.stringify(base)};
-  var routeChunks = ${JSON.stringify(Object.fromEntries(routeChunkNames.map((name) => [name, 1])))};
+  var wholeTexts = ${JSON.stringify(Object.values(wholeTextFiles))};
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
@@ -857,9 +853,8 @@ function splitCommonChunk(
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      // Only a screen's own chunk is a press; what loads beside the screens (a dictionary, a
-      // background host, a sheet's parts) shares the line and stops nothing ahead.
-      if (!routeChunks[name]) return withNeeds(path).then(inNextTask);
+      // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead.
+      if (wholeTexts.indexOf(name) >= 0) return withNeeds(path).then(inNextTask);
       var needed = needsOf(path).concat(path);
       pressNeeds.push(needed);
       stopAheadBut([].concat.apply([], pressNeeds));

@@ -794,8 +794,6 @@ describe('splitCommonChunk', () => {
           page: runPage('login.html'),
           start: (page) => page.documentListeners['fetch-ahead']({ detail: 'business' }),
           list: fetchAhead.business.map((name) => `/${SCRIPTS}/${name}`),
-          // A screen neither the page lists nor loading ahead takes.
-          otherScreen: { chunk: HOME, groups: [12, 15, 18] },
         };
       },
       prefetch: () => {
@@ -807,7 +805,6 @@ describe('splitCommonChunk', () => {
           page: runPage('business/index.html'),
           start: (page) => page.documentListeners['prefetch-ahead'](),
           list: prefetch['/business'][0],
-          otherScreen: { chunk: LOGIN, groups: [] },
         };
       },
     };
@@ -851,32 +848,14 @@ describe('splitCommonChunk', () => {
     const preCheck = { chunk: PRE_CHECK, groups: [11, 15] };
 
     describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {
-      it('lets a load that opens no screen share the line: it stops nothing', async () => {
-        const { page, start } = LANES[lanes]();
-        const downloads = watchDownloads(page);
-        start(page);
-        await ranEverything();
-        const inFlight = downloads.open().map(({ of }) => of);
-        expect(inFlight.length).toBeGreaterThan(0);
-        const loaded = page.__loadBundleAsync(`/${preCheck.chunk}`);
-        await ranEverything();
-        expect(inFlight.filter((download) => download.stopped)).toEqual([]);
-        for (let next = downloads.open()[0]; next; next = downloads.open()[0]) {
-          await downloads.answer(next);
-        }
-        await expect(loaded).resolves.toBeUndefined();
-      });
-
       it.each([
         ['a press has', [signUp]],
         ['a failed press has', [{ ...signUp, fails: true }]],
-        ['both of two overlapping presses have', [billpay, 'otherScreen']],
+        ['both of two overlapping presses have', [billpay, preCheck]],
       ])(
         'stops what the presses do not need and starts nothing until %s settled, then goes on',
-        async (_, asked) => {
-          const lane = LANES[lanes]();
-          const { page, start, list } = lane;
-          const presses = asked.map((press) => (typeof press === 'string' ? lane[press] : press));
+        async (_, presses) => {
+          const { page, start, list } = LANES[lanes]();
           const downloads = watchDownloads(page);
           start(page);
           await ranEverything();
