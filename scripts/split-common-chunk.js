@@ -561,15 +561,12 @@ function splitCommonChunk(
     ? pages.filter(({ page }) => pageLanguage.pages(page)).flatMap(({ page }) => addressesOf(page))
     : [];
   if (pageLanguage && languageAddresses.length === 0) fail('no page asks for its language');
-  const filesOfLanguages = (chunks = {}) =>
-    Object.fromEntries(
-      Object.entries(chunks).map(([language, src]) => {
-        if (!scripts.has(src)) fail(`no chunk ${src} for ${language}`);
-        return [language, urlOf(rename(src)).slice(base.length)];
-      }),
-    );
-  const languageFiles = filesOfLanguages(pageLanguage?.chunks);
-  const wholeTextFiles = filesOfLanguages(pageLanguage?.wholeChunks);
+  const languageFiles = Object.fromEntries(
+    Object.entries(pageLanguage?.chunks ?? {}).map(([language, src]) => {
+      if (!scripts.has(src)) fail(`no chunk ${src} for ${language}`);
+      return [language, urlOf(rename(src)).slice(base.length)];
+    }),
+  );
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [
       area,
@@ -588,7 +585,6 @@ function splitCommonChunk(
   // page listed itself counts once it has run (its load event), and one that failed to load is
   // loaded again.
   var base = ${JSON.stringify(base)};
-  var wholeTexts = ${JSON.stringify(Object.values(wholeTextFiles))};
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
@@ -848,16 +844,14 @@ function splitCommonChunk(
     }
     function loadChunk(path) {
       var name = path.slice(base.length);
+      var needed = needsOf(path).concat(path);
+      pressNeeds.push(needed);
+      stopAheadBut([].concat.apply([], pressNeeds));
       if (ahead && !waitsForApp && together.indexOf(name) >= 0) {
         together.forEach(function (other) {
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead.
-      if (wholeTexts.indexOf(name) >= 0) return withNeeds(path).then(inNextTask);
-      var needed = needsOf(path).concat(path);
-      pressNeeds.push(needed);
-      stopAheadBut([].concat.apply([], pressNeeds));
       var loads = pressed(withNeeds(path));
       function settled() {
         pressNeeds.splice(pressNeeds.indexOf(needed), 1);
@@ -939,13 +933,10 @@ function splitCommonChunk(
   var address = location.pathname.replace(/\\/+$/, '') || '/';
   // A home's start-up waits for its language's texts once its own scripts have run: the page asks
   // for them now, behind those scripts, in the language the page says the app starts in.
-  var texts;
-  var wholeOfPage;
   if (${JSON.stringify(languageAddresses)}.indexOf(address) >= 0) {
     var language = document.documentElement.getAttribute(${JSON.stringify(pageLanguage?.attribute ?? '')});
-    texts = ${JSON.stringify(languageFiles)}[language];
+    var texts = ${JSON.stringify(languageFiles)}[language];
     if (texts) prefetch(base + texts);
-    wholeOfPage = ${JSON.stringify(wholeTextFiles)}[language];
   }
   // A home's list waits for the app to say its start-up has the home's code and texts; the
   // roads loaded together are the landing's, which fetches them ahead.
@@ -974,10 +965,8 @@ function splitCommonChunk(
   }
   // A home's next screens come a few files at a time, those the most of them need first: all at
   // once, what a press right after the home's draw needed shared the line with all the rest.
-  // The language's whole dictionary, which the next screens wait for, comes first.
-  function fetchInLanes(names, first) {
-    var queue = (first ? [base + first] : [])
-      .concat(aheadOrder(names.map(function (name) { return base + name; })))
+  function fetchInLanes(names) {
+    var queue = aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
     inLanes(queue, {
       run: function (path, done) {
@@ -990,46 +979,15 @@ function splitCommonChunk(
       skip: function (path) { return loading[path] || preloaded[path] || downloaded[path]; },
     });
   }
-  // What the page asked for itself: its scripts and its language's texts.
-  function pageOwnFiles() {
-    var own = Array.prototype.map.call(document.querySelectorAll('script[src]'), function (script) {
-      return script.src;
-    });
-    if (texts) own.push(new URL(base + texts, location.href).href);
-    return own;
-  }
-  // Once those have all arrived the line stands idle while they run, until the home is drawn:
-  // the next screens' code comes then, so a press soon after the draw finds it here.
-  function whenArrived(files, go) {
-    if (typeof PerformanceObserver !== 'function') return;
-    var left = {};
-    var count = 0;
-    files.forEach(function (file) {
-      if (!left[file]) count += 1;
-      left[file] = true;
-    });
-    var observer = new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        if (!left[entry.name]) return;
-        delete left[entry.name];
-        count -= 1;
-      });
-      if (count > 0) return;
-      observer.disconnect();
-      go();
-    });
-    observer.observe({ type: 'resource', buffered: true });
-  }
   var started = false;
   function fetchAhead() {
     if (started) return;
     started = true;
-    if (waitsForApp) fetchInLanes([].concat.apply([], ahead), wholeOfPage);
+    if (waitsForApp) fetchInLanes([].concat.apply([], ahead));
     else fetchList(0);
   }
   if (waitsForApp) {
     document.addEventListener('prefetch-ahead', fetchAhead);
-    whenArrived(pageOwnFiles(), fetchAhead);
     return;
   }
   var entry = document.querySelector('script[src*="/entry-"]');

@@ -212,23 +212,6 @@ function runPage(file, { withheld = [], language = null } = {}) {
     });
   };
   context.requestIdleCallback = (run) => context.idle.push(run);
-  // The page's resource timing: `arrive(...srcs)` tells the observers those files have come.
-  const observers = [];
-  context.PerformanceObserver = class {
-    constructor(tell) {
-      this.tell = tell;
-    }
-    observe() {
-      observers.push(this);
-    }
-    disconnect() {
-      observers.splice(observers.indexOf(this), 1);
-    }
-  };
-  context.arrive = (...srcs) => {
-    const entries = srcs.map((src) => ({ name: `http://app.test/${src}` }));
-    [...observers].forEach((observer) => observer.tell({ getEntries: () => entries }));
-  };
   Object.assign(context, {
     g: context,
     globalThis: context,
@@ -503,64 +486,6 @@ describe('splitCommonChunk', () => {
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     await ranEverything();
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
-  });
-
-  it("starts a home's next screens once every file the page asked for has arrived, its dictionary first", async () => {
-    const texts = { en: named('en', 'a') };
-    const whole = { en: named('en', 'b') };
-    for (const src of [...Object.values(texts), ...Object.values(whole)]) {
-      write(src, '__d(function(g,r,i,a,m,e,d){},80,[]);');
-    }
-    const { prefetch } = split({
-      fetchAhead: { business: (p) => p === 'business/billpay.html' },
-      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
-      pageLanguage: {
-        attribute: 'data-language',
-        chunks: texts,
-        wholeChunks: whole,
-        pages: (p) => p === 'business/index.html',
-      },
-    });
-    const home = runPage('business/index.html', { language: 'en' });
-    const own = [...scriptsOf('business/index.html'), texts.en];
-    home.fetched.length = 0;
-    // One file still on its way: the line is the page's.
-    home.arrive(...own.slice(1));
-    expect(home.fetched).toEqual([]);
-    home.arrive(own[0]);
-    await ranEverything();
-    const [first, ...rest] = home.fetched;
-    expect(first).toEqual(['fetch', `/${whole.en}`]);
-    expect(rest.sort()).toEqual(prefetch['/business'][0].map((url) => ['fetch', url]).sort());
-    // The app's own word later starts nothing again.
-    home.documentListeners['prefetch-ahead']();
-    expect(home.fetched).toHaveLength(1 + prefetch['/business'][0].length);
-  });
-
-  it("loads the page's whole dictionary first and without stopping the downloads ahead", async () => {
-    const whole = { en: named('en', 'b') };
-    write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
-    split({
-      fetchAhead: { business: (p) => p === 'business/billpay.html' },
-      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
-      pageLanguage: {
-        attribute: 'data-language',
-        chunks: {},
-        wholeChunks: whole,
-        pages: (p) => p === 'business/index.html',
-      },
-    });
-    const home = runPage('business/index.html', { language: 'en' });
-    home.holdFetches = true;
-    home.documentListeners['prefetch-ahead']();
-    const [first, ...others] = home.downloads;
-    expect(first.url).toBe(`/${whole.en}`);
-    expect(others.length).toBeGreaterThan(0);
-    const loaded = home.__loadBundleAsync(`/${whole.en}`);
-    first.answer();
-    await loaded;
-    expect(home.loaded).toContain(`/${whole.en}`);
-    expect(home.downloads.filter((download) => download.stopped)).toEqual([]);
   });
 
   it.each([

@@ -130,16 +130,13 @@ const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAG
 // A home asks for the home texts of the language its page is marked with (the page's head script
 // marks it), beside its scripts rather than once they have run.
 const PAGE_LANGUAGE = (dir) => {
-  const { homeTexts, wholeTexts } = WEB_ROADS.pageLanguage;
-  const chunks = chunksHolding(dir, [...Object.values(homeTexts), ...Object.values(wholeTexts)]);
-  const chunksOf = (dictionaries) =>
-    Object.fromEntries(
-      Object.entries(dictionaries).map(([language, source]) => [language, chunks.get(source)]),
-    );
+  const dictionaries = WEB_ROADS.pageLanguage.homeTexts;
+  const chunks = chunksHolding(dir, Object.values(dictionaries));
   return {
     attribute: WEB_ROADS.pageLanguage.attribute,
-    chunks: chunksOf(homeTexts),
-    wholeChunks: chunksOf(wholeTexts),
+    chunks: Object.fromEntries(
+      Object.entries(dictionaries).map(([language, source]) => [language, chunks.get(source)]),
+    ),
     pages: isHomePage,
   };
 };
