@@ -60,6 +60,7 @@ export { StepProgress, resolveStepProgress } from './step-progress';
 export type { StepProgressProps, StepProgressValues } from './step-progress';
 export { PageState } from './page-state';
 export type { PageStateProps } from './page-state';
+export { LoadingSpinner } from './loading-spinner';
 export { derivePageStatus } from './page-status';
 export type { PageQueryLike, PageStatus, PageStatusOptions } from './page-status';
 export { countFlowSteps, useFinishFlow } from './finish-flow';

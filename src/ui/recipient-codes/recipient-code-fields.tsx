@@ -1,10 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { recipientCodeFields } from '@/core/recipients';
 
 import { AppText } from '../app-text';
 import { VerificationCodeField } from '../text-input';
+import { LoadingSpinner } from '../loading-spinner';
 
 export interface RecipientCodeFieldsProps {
   /** Prefix of the test ids, such as "recipient" or "tavrin-recipient". */
@@ -59,7 +60,7 @@ export function RecipientCodeFields({
       ) : null}
       {loading ? (
         <View testID={`${testIDPrefix}-verification-loading`} className="items-center py-4">
-          <ActivityIndicator accessibilityLabel={t('common.loading')} />
+          <LoadingSpinner />
         </View>
       ) : (
         <>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { isServerOnlyDemoFailure } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { FlatListWithEnd } from '../paged-list';
 import { Button } from '../button';
 import { ServerOnlyNotice } from '../server-only-notice';
 import { AppTextInput, regularInputFont } from '../text-input';
+import { LoadingSpinner } from '../loading-spinner';
 
 export interface SavedRecipientListTestIDs {
   loading: string;
@@ -61,7 +62,7 @@ export function SavedRecipientList<Item>({
   if (loading) {
     content = (
       <View testID={testIDs.loading} className="min-h-[260px] items-center justify-center">
-        <ActivityIndicator accessibilityLabel={t('common.loading')} />
+        <LoadingSpinner />
       </View>
     );
   } else if (failed) {
@@ -99,9 +100,7 @@ export function SavedRecipientList<Item>({
           keyboardShouldPersistTaps="handled"
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          ListFooterComponent={
-            loadingMore ? <ActivityIndicator accessibilityLabel={t('common.loading')} /> : null
-          }
+          ListFooterComponent={loadingMore ? <LoadingSpinner /> : null}
         />
         <Button
           testID={testIDs.add}

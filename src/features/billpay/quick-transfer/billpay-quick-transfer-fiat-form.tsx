@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import {
@@ -10,6 +10,7 @@ import {
   colorsForScheme,
   PressableOpacity,
   useColorScheme,
+  LoadingSpinner,
 } from '@/ui';
 import { AppTextInput } from '@/ui/text-input';
 
@@ -89,13 +90,7 @@ export function BillpayQuickTransferFiatForm({
   };
 
   if (beneficiariesLoading) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={t('common.loading')}
-        testID="qt-fiat-loading"
-        color={colors.brand}
-      />
-    );
+    return <LoadingSpinner testID="qt-fiat-loading" color={colors.brand} />;
   }
   if (beneficiaries.length === 0) {
     return (

@@ -1,6 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { AppText, FlatListWithEnd, ListRefreshControl, type PageStatus } from '@/ui';
@@ -15,6 +15,7 @@ import {
   type CardListItem,
 } from '@/features/card-kit';
 import { AllCardRow } from './all-card-row';
+import { LoadingSpinner } from '@/ui';
 
 export interface CardListTabProps {
   cards: readonly CardListItem[];
@@ -90,7 +91,7 @@ export function CardListTab({
   const empty = (
     <View className="min-h-[200px] items-center justify-center">
       {status === 'loading' ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} testID="card-list-loading" />
+        <LoadingSpinner testID="card-list-loading" />
       ) : status === 'error' ? (
         <AppText variant="sm" color="text-secondary">
           {t('common.service_busy')}
@@ -116,7 +117,7 @@ export function CardListTab({
       ListFooterComponent={
         query.isFetchingNextPage ? (
           <View className="py-4">
-            <ActivityIndicator accessibilityLabel={t('common.loading')} />
+            <LoadingSpinner />
           </View>
         ) : null
       }

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
-import { AppText } from '@/ui';
+import { AppText, LoadingSpinner } from '@/ui';
 
 import { CardModalSheet } from '../components/card-modal-sheet';
 import {
@@ -21,7 +21,7 @@ export interface CardAgreementSheetProps {
 const AGREEMENT_HEIGHT = 560;
 
 function AgreementBody() {
-  const { i18n, t } = useTranslation();
+  const { i18n } = useTranslation();
   const [loaded, setLoaded] = useState(false);
   // The agreement reads in the app's language, like the sheet around it.
   const html = useMemo(
@@ -38,7 +38,7 @@ function AgreementBody() {
       />
       {loaded ? null : (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" />
+          <LoadingSpinner size="small" />
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lightColorsFlat } from '@/design/tokens';
@@ -21,7 +21,7 @@ import { StepSelectCountry } from './steps/step-select-country';
 import { StepSelectIndustry } from './steps/step-select-industry';
 import { StepVerificationType } from './steps/step-verification-type';
 import { StepWebsites } from './steps/step-websites';
-import { useTranslation } from '@/core/i18n';
+import { LoadingSpinner } from '@/ui';
 
 export const KYB_INTRO_ROUTE = '/business/kyb/intro';
 /** Reopens complete answers at the verification type, so a level-1 KYC can choose off-ramp. */
@@ -44,7 +44,6 @@ const STEPS: Record<KybOnboardingStep, (props: OnboardingStepProps) => React.Rea
 
 /** Resumes the questionnaire once per visit, walks its sequence and hands over to the intro. */
 export function OnboardingFlow() {
-  const { t } = useTranslation();
   const router = useRouter();
   const { start } = useLocalSearchParams<{ start?: string }>();
   const query = useOrgMetadataQuery();
@@ -74,11 +73,7 @@ export function OnboardingFlow() {
         edges={['top', 'bottom']}
         className="flex-1 items-center justify-center bg-bg-base"
       >
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          testID="kyb-onboarding-loading"
-          color={lightColorsFlat['icon-muted']}
-        />
+        <LoadingSpinner testID="kyb-onboarding-loading" color={lightColorsFlat['icon-muted']} />
       </SafeAreaView>
     );
   }

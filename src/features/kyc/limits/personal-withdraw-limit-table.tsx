@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Cancel, PointerDown } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
 import { PERSONAL_KYC_CARD_ACCOUNT_LIMIT } from '@/features/personal-data';
-import { AppText } from '@/ui';
+import { AppText, LoadingSpinner } from '@/ui';
 
 import { cellWithdrawOrPaymentLimit } from './format-limit-usd';
 import { usePersonalIdentityLimits } from './use-personal-identity-limits';
@@ -94,10 +94,7 @@ export function PersonalWithdrawLimitRulesTable() {
   if (isLoading) {
     return (
       <View className="items-center py-6">
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          testID="personal-limits-loading"
-        />
+        <LoadingSpinner testID="personal-limits-loading" />
       </View>
     );
   }

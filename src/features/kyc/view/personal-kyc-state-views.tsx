@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Cancel, CheckCircleFill, Info } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, Button } from '@/ui';
+import { AppText, Button, LoadingSpinner } from '@/ui';
 
 import { PersonalWithdrawLimitTableWrapper } from '../limits/personal-withdraw-limit-table';
 import { stripInlineTags } from '../personal-kyc-rows';
@@ -70,14 +70,9 @@ function ContinueVerificationState({
 }
 
 export function KycSkeleton() {
-  const { t } = useTranslation();
   return (
     <View className="items-center py-10">
-      <ActivityIndicator
-        accessibilityLabel={t('common.loading')}
-        size="large"
-        testID="personal-kyc-skeleton"
-      />
+      <LoadingSpinner size="large" testID="personal-kyc-skeleton" />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import { AppText, FilterMultiSelectList, PressableOpacity, type FilterOption } from '@/ui';
 
 import { membersEn } from '../model/members-en';
+import { LoadingSpinner } from '@/ui';
 
 export interface MemberRolesBlockProps {
   selected: readonly string[];
@@ -34,11 +35,7 @@ function RolesChoice({
   const { t } = useTranslation();
   if (loading) {
     return (
-      <ActivityIndicator
-        accessibilityLabel={t('common.loading')}
-        testID="member-roles-loading"
-        color={lightColorsFlat['text-secondary']}
-      />
+      <LoadingSpinner testID="member-roles-loading" color={lightColorsFlat['text-secondary']} />
     );
   }
   if (loadError) {

@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, ModalSheetHost } from '@/ui';
+import { AppText, ModalSheetHost, LoadingSpinner } from '@/ui';
 
 import { filterRolePermissionsForDisplay } from '../model/permissions/permission-summary';
 import { buildRoleActions, type RoleActionId } from '../model/role-actions';
@@ -12,7 +12,6 @@ import type { OrgUserRole } from '../schemas/member-records';
 import { MembersSheetShell } from './members-sheet-shell';
 import { RolePermissionSummaryRows } from './permissions/role-permission-summary-rows';
 import { RoleSheetFooterActions } from './role-sheet-footer-actions';
-import { useTranslation } from '@/core/i18n';
 
 const SHEET_HEIGHT_RATIO = 0.9;
 
@@ -35,7 +34,6 @@ export function RoleDetailSheet({
   collapsed = false,
   onCollapsed,
 }: RoleDetailSheetProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const permissions = useOrgRolePermissionsQuery(role?.id, visible);
@@ -63,8 +61,7 @@ export function RoleDetailSheet({
               {getRoleDescription(role)}
             </AppText>
             {permissions.isLoading ? (
-              <ActivityIndicator
-                accessibilityLabel={t('common.loading')}
+              <LoadingSpinner
                 testID="role-detail-permissions-loading"
                 color={lightColorsFlat['text-secondary']}
               />

@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, Button, ModalSheetHost, useToast } from '@/ui';
+import { AppText, Button, ModalSheetHost, useToast, LoadingSpinner } from '@/ui';
 
 import { membersEn } from '../model/members-en';
 import {
@@ -104,8 +104,7 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
         >
           {firstLoad ? (
             <View className="w-full items-center py-10">
-              <ActivityIndicator
-                accessibilityLabel={t('common.loading')}
+              <LoadingSpinner
                 testID="role-form-loading"
                 color={lightColorsFlat['text-secondary']}
               />
@@ -119,8 +118,7 @@ export function RoleFormSheet({ visible, roleId, onDismiss, onSuccess }: RoleFor
               >
                 <RoleFormBioFields control={control} />
                 {catalogue.isLoading ? (
-                  <ActivityIndicator
-                    accessibilityLabel={t('common.loading')}
+                  <LoadingSpinner
                     testID="role-form-catalogue-loading"
                     color={lightColorsFlat['text-secondary']}
                   />

@@ -1,10 +1,17 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import type { PersonalReferralSettlementItem } from '@/features/personal-data';
-import { PageState, TopAppBar, colorsForScheme, derivePageStatus, useColorScheme } from '@/ui';
+import {
+  PageState,
+  TopAppBar,
+  colorsForScheme,
+  derivePageStatus,
+  useColorScheme,
+  LoadingSpinner,
+} from '@/ui';
 
 import { SettlementHistoryRow } from './settlement-history-row';
 
@@ -71,8 +78,7 @@ export function ReferralSettlementHistoryView({
             onEndReached={onEndReached}
             ListFooterComponent={
               isFetchingNextPage ? (
-                <ActivityIndicator
-                  accessibilityLabel={t('common.loading')}
+                <LoadingSpinner
                   testID={`${testIDPrefix}-history-spinner`}
                   className="py-4"
                   color={colors.brand}

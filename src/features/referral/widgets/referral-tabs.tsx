@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { Share } from '@/design/icons';
-import { AppText, colorsForScheme, useColorScheme } from '@/ui';
+import { AppText, colorsForScheme, useColorScheme, LoadingSpinner } from '@/ui';
 
 import { flattenReferralInvitees } from '../queries/referral-flatten';
 import { useReferralInviteesInfiniteQuery } from '../queries/referral-queries';
@@ -16,7 +16,6 @@ import {
 } from './referral-link-widgets';
 import { ReferralQrSheet } from './referral-qr-sheet';
 import { ReferralInviteeRow } from './referral-rows';
-import { useTranslation } from '@/core/i18n';
 
 export function ReferralMyLinkTab({ info }: { info: ReferralInfo }) {
   const colors = colorsForScheme(useColorScheme());
@@ -48,7 +47,6 @@ export function ReferralMyLinkTab({ info }: { info: ReferralInfo }) {
 }
 
 export function ReferralMyReferralsTab({ info }: { info: ReferralInfo }) {
-  const { t } = useTranslation();
   const colors = colorsForScheme(useColorScheme());
   const query = useReferralInviteesInfiniteQuery();
   const rows = flattenReferralInvitees(query.data?.pages);
@@ -83,9 +81,7 @@ export function ReferralMyReferralsTab({ info }: { info: ReferralInfo }) {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
       ListFooterComponent={
-        query.isFetchingNextPage ? (
-          <ActivityIndicator accessibilityLabel={t('common.loading')} color={colors.brand} />
-        ) : null
+        query.isFetchingNextPage ? <LoadingSpinner color={colors.brand} /> : null
       }
     />
   );

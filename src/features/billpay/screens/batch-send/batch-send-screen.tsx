@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { DirectionLeft } from '@/design/icons';
-import { AppText, Button, WriteOutcomeNotice } from '@/ui';
+import { AppText, Button, WriteOutcomeNotice, LoadingSpinner } from '@/ui';
 
 import { BillpayPaySuccessOverlay } from '../../pay/billpay-pay-success-overlay';
 import { aggregateAmounts, aggregateGasFees, joinTotals, skippedBanner } from './batch-totals';
@@ -59,9 +59,7 @@ export function BillpayBatchSendScreen() {
   } else if (batch.step === 'review') {
     let list;
     if (batch.rowsLoading) {
-      list = (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} testID="batch-review-loading" />
-      );
+      list = <LoadingSpinner testID="batch-review-loading" />;
     } else if (batch.rowsFailed) {
       list = (
         <View

@@ -1,7 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText } from '@/ui';
+import { AppText, LoadingSpinner } from '@/ui';
 
 export function TransactionsListFooter({
   loadingMore,
@@ -14,7 +14,7 @@ export function TransactionsListFooter({
   if (loadingMore) {
     return (
       <View className="items-center py-4">
-        <ActivityIndicator accessibilityLabel={t('common.loading')} />
+        <LoadingSpinner />
       </View>
     );
   }
@@ -44,7 +44,7 @@ export function TransactionsEmptyView({ kind }: { kind: TransactionsEmptyKind })
       className="min-h-[200px] items-center justify-center"
     >
       {kind === 'loading' ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} />
+        <LoadingSpinner />
       ) : (
         <AppText variant="sm" color="text-tertiary" align="center">
           {t(EMPTY_TEXT_KEYS[kind])}

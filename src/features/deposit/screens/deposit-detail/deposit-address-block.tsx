@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { selectAccountType, useAuthStore } from '@/core/session';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText } from '@/ui';
+import { AppText, LoadingSpinner } from '@/ui';
 
 import { DepositQrCard } from '../../components/address/deposit-qr-card';
 import { PaymentAddressRow } from '../../components/address/payment-address-row';
@@ -37,10 +37,7 @@ export function DepositAddressBlock({ selection }: { selection: DepositSelection
   if (!address) {
     return (
       <View testID="deposit-address-loading" className="w-full items-center py-8">
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          color={lightColorsFlat['icon-default']}
-        />
+        <LoadingSpinner color={lightColorsFlat['icon-default']} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
@@ -12,6 +12,7 @@ import {
   ListRefreshControl,
   TopAppBar,
   derivePageStatus,
+  LoadingSpinner,
 } from '@/ui';
 import { useToast } from '@/ui/toast';
 
@@ -96,10 +97,7 @@ export function PersonalNotificationsScreen() {
 
   const footer = list.isFetchingNextPage ? (
     <View className="items-center py-4">
-      <ActivityIndicator
-        accessibilityLabel={t('common.loading')}
-        color={lightColorsFlat['text-secondary']}
-      />
+      <LoadingSpinner color={lightColorsFlat['text-secondary']} />
     </View>
   ) : list.isFetched && !list.hasNextPage && messages.length > 0 ? (
     <View className="py-4">
@@ -158,10 +156,7 @@ export function PersonalNotificationsScreen() {
             style={{ minHeight: EMPTY_MIN_HEIGHT }}
           >
             {emptyStatus === 'loading' ? (
-              <ActivityIndicator
-                accessibilityLabel={t('common.loading')}
-                color={lightColorsFlat['text-secondary']}
-              />
+              <LoadingSpinner color={lightColorsFlat['text-secondary']} />
             ) : (
               <AppText variant="sm" color="text-tertiary" align="center">
                 {t(emptyStatus === 'error' ? 'common.service_busy' : 'message.no_history')}

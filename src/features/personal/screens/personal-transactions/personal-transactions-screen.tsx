@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, View, type ListRenderItem } from 'react-native';
+import { Pressable, View, type ListRenderItem } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,14 @@ import {
   filterPersonalTransactionsList,
   isPersonalTransactionsFilterActive,
 } from '@/features/transaction-kit';
-import { AppText, ListRefreshControl, PagedList, TopAppBar, useListSlot } from '@/ui';
+import {
+  AppText,
+  ListRefreshControl,
+  PagedList,
+  TopAppBar,
+  useListSlot,
+  LoadingSpinner,
+} from '@/ui';
 
 import {
   PERSONAL_TRANSACTIONS_PAGE_SIZE,
@@ -201,10 +208,7 @@ export function PersonalTransactionsScreen() {
         style={{ minHeight: EMPTY_MIN_HEIGHT }}
       >
         {emptyView === 'loading' ? (
-          <ActivityIndicator
-            accessibilityLabel={t('common.loading')}
-            color={lightColorsFlat['text-secondary']}
-          />
+          <LoadingSpinner color={lightColorsFlat['text-secondary']} />
         ) : emptyView === 'load-more' ? (
           <View className="items-center">
             <AppText variant="sm" color="text-tertiary" align="center">
@@ -225,9 +229,8 @@ export function PersonalTransactionsScreen() {
     () =>
       footer === 'loading' ? (
         <View className="items-center py-4">
-          <ActivityIndicator
+          <LoadingSpinner
             testID="personal-transactions-loading-more"
-            accessibilityLabel={t('common.loading')}
             color={lightColorsFlat['text-secondary']}
           />
         </View>
