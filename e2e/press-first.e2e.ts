@@ -10,6 +10,7 @@ import { expect, test } from './support/test';
 // meanwhile over a slow line (1.6 Mbit/s) shares it only with what was already downloading.
 const SLOW = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 90_000 };
 const SCRIPTS = '/_expo/static/js/';
+const TEXTS = /\/en-[0-9a-f]{32}\.js$/;
 // Every script of the home's page and what it loads after start comes over the slow line.
 const OVER_THE_LINE = { timeout: 60_000 };
 
@@ -75,7 +76,8 @@ test('a tab pressed as the business home opens starts no download ahead before i
   // Until the last of the press's own loads has come, nothing else starts; then loading ahead
   // goes on, while the tab draws. Its own loads: the scripts the tab's page lists that it runs,
   // asked for by the press or still on their way from loading ahead when it came. A prefetch
-  // (no script run) the press does not wait for, and it may come again later.
+  // (no script run) the press does not wait for, and it may come again later. The English texts
+  // the tab also waits for may come meanwhile.
   const own = (step: Step) => billpayScripts.includes(step.path);
   const cameBefore = new Set(
     before.filter((step) => step.kind === 'came').map((step) => step.request),
@@ -90,9 +92,11 @@ test('a tab pressed as the business home opens starts no download ahead before i
   const lastCame = after.findLastIndex(
     (step) => step.kind === 'came' && pressOwn.has(step.request),
   );
-  expect(after.slice(0, lastCame).filter((step) => step.kind === 'asked' && !own(step))).toEqual(
-    [],
-  );
+  expect(
+    after
+      .slice(0, lastCame)
+      .filter((step) => step.kind === 'asked' && !own(step) && !TEXTS.test(step.path)),
+  ).toEqual([]);
   await expectPath(page, '/business/billpay');
   expect(errors).toEqual([]);
 });

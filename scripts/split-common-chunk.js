@@ -23,11 +23,11 @@ const LOAD_HOOK = '__loadBundleAsync';
 // The loader this step writes, and the only reader of what a joined script holds (`data-holds`).
 const LOADER_NAME = '__load-shared';
 const LOADER = new RegExp(`/${LOADER_NAME}-[0-9a-f]+\\.js$`);
-// What a page loads ahead at once: one file at a time pays a round trip per file, all at once
-// share the line with the press that comes meanwhile. So a few files, and few bytes (gzip, as
-// sent) on the line beyond the first: small files do not wait on each other's round trips, and
-// a press shares the line with a fifth of a second's download at 1.6 Mbit/s.
-const AHEAD_LINE = { files: 6, bytes: 40_000 };
+// What a page loads ahead at once: one file at a time pays a round trip per file. A screen's
+// press stops every download it does not need, so the lanes may fill the line: up to half a
+// second's download at 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which
+// leave one of the six connections a browser opens to a host for what the page asks for itself.
+const AHEAD_LINE = { files: 5, bytes: 100_000 };
 
 /** Every module of every script: id → { src, module, lines } with the script's block. */
 function readScripts(dir, scriptsDir) {
@@ -110,13 +110,18 @@ function fail(message) {
  * `fetchAhead` names, per area, the pages whose code a page loads ahead when the app asks (a
  * `fetch-ahead` event on the document naming the area, once its home is drawn): every script
  * they list, what those import and the groups all of that needs. The pages `prefetchAheadOn`
- * takes for an area (its home) prefetch that code once the app says its start-up has what the
- * page draws first (a `prefetch-ahead` event on the document), so loading it ahead later finds
- * it downloaded; sooner, it would share the line with the start-up's own downloads. They take it
+ * takes for an area (its home) prefetch that code, so loading it ahead later finds it
+ * downloaded, once every file the page asked for itself has arrived (its resource timing) or the
+ * app says its start-up has what the page draws first (a `prefetch-ahead` event on the
+ * document), whichever comes first: the line then stands idle while the page's scripts run, and
+ * sooner it would share the line with the page's own downloads. The language's whole dictionary
+ * (`pageLanguage.wholeChunks`) comes first and is never a press. They take the rest
  * a few files at a time, in the order loading ahead does: the code of the pages `fetchFirst`
- * takes for the area first, then what the most pages need. While a press's chunk and its groups
- * load, neither starts another file (what is downloading goes on), and both go on once every
- * press has settled. The pages `pageLanguage` takes ask, as their scripts run, for the chunk of
+ * takes for the area first, then what the most pages need. A press of a screen (a chunk a page
+ * lists as its own) stops the downloads it does not need, and neither starts another file until
+ * every press has settled and the page is idle after it; so does a pointer or Enter or Space
+ * on the page, until the page is idle after it lets go. A part a drawn screen loads stops and
+ * holds back nothing. The pages `pageLanguage` takes ask, as their scripts run, for the chunk of
  * their language's texts (`chunks`, by language), which the page's root names in `attribute`.
  */
 function splitCommonChunk(
@@ -537,6 +542,8 @@ function splitCommonChunk(
   }
   // The loader's tables name a script by the start of its hash; the groups by their place.
   const base = `/${scriptsDir}/`;
+  // The chunks a page lists as its own: a load of one of them is a screen's press.
+  const screenUrls = ownScripts(() => true).map((src) => urlOf(rename(src)));
   const keyOf = (url) => {
     const match = /-([0-9a-f]{10})[0-9a-f]*\.js$/.exec(url);
     if (!match || !url.startsWith(base)) fail(`cannot name ${url} in the loader's tables`);
@@ -561,12 +568,15 @@ function splitCommonChunk(
     ? pages.filter(({ page }) => pageLanguage.pages(page)).flatMap(({ page }) => addressesOf(page))
     : [];
   if (pageLanguage && languageAddresses.length === 0) fail('no page asks for its language');
-  const languageFiles = Object.fromEntries(
-    Object.entries(pageLanguage?.chunks ?? {}).map(([language, src]) => {
-      if (!scripts.has(src)) fail(`no chunk ${src} for ${language}`);
-      return [language, urlOf(rename(src)).slice(base.length)];
-    }),
-  );
+  const filesOfLanguages = (chunks = {}) =>
+    Object.fromEntries(
+      Object.entries(chunks).map(([language, src]) => {
+        if (!scripts.has(src)) fail(`no chunk ${src} for ${language}`);
+        return [language, urlOf(rename(src)).slice(base.length)];
+      }),
+    );
+  const languageFiles = filesOfLanguages(pageLanguage?.chunks);
+  const wholeTextFiles = filesOfLanguages(pageLanguage?.wholeChunks);
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [
       area,
@@ -585,6 +595,8 @@ function splitCommonChunk(
   // page listed itself counts once it has run (its load event), and one that failed to load is
   // loaded again.
   var base = ${JSON.stringify(base)};
+  var wholeTexts = ${JSON.stringify(Object.values(wholeTextFiles))};
+  var screens = ${JSON.stringify(screenUrls.map((url) => url.slice(base.length)))};
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
@@ -776,16 +788,53 @@ function splitCommonChunk(
   var pressing = 0;
   var held = [];
   function unlessPressing(go) {
-    if (pressing > 0) held.push(go);
+    if (pressing > 0 || touching) held.push(go);
     else go();
   }
-  function pressed(loads) {
+  function goOn() {
+    if (pressing === 0 && !touching) held.splice(0).forEach(function (go) { go(); });
+  }
+  // A pointer or key on a control comes before the load its press asks for: from then until the
+  // page is idle after it lets go (the press drawn, its loads asked for), loading ahead starts
+  // nothing new, so the press's load comes first.
+  function whenIdle(run) {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else setTimeout(run, 50);
+  }
+  var touching = false;
+  var touches = 0;
+  function touch(event) {
+    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    touching = true;
+    touches += 1;
+  }
+  function letGo() {
+    if (!touching) return;
+    var at = touches;
+    whenIdle(function () {
+      if (at !== touches) return;
+      touching = false;
+      goOn();
+    });
+  }
+  ['pointerdown', 'keydown'].forEach(function (type) {
+    window.addEventListener(type, touch, true);
+  });
+  ['pointerup', 'pointercancel', 'keyup'].forEach(function (type) {
+    window.addEventListener(type, letGo, true);
+  });
+  // A screen's press holds them back until the page is idle after its chunk has come: the screen
+  // then draws and asks for its own parts before they go on.
+  function pressed(loads, screen) {
     pressing += 1;
     function settled() {
       pressing -= 1;
-      if (pressing === 0) held.splice(0).forEach(function (go) { go(); });
+      goOn();
     }
-    loads.then(settled, settled);
+    loads.then(function () {
+      if (screen) whenIdle(settled);
+      else settled();
+    }, settled);
     return loads;
   }
   // A script only defines modules, which run once asked for: a chunk and every group it needs
@@ -844,15 +893,20 @@ function splitCommonChunk(
     }
     function loadChunk(path) {
       var name = path.slice(base.length);
-      var needed = needsOf(path).concat(path);
-      pressNeeds.push(needed);
-      stopAheadBut([].concat.apply([], pressNeeds));
       if (ahead && !waitsForApp && together.indexOf(name) >= 0) {
         together.forEach(function (other) {
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      var loads = pressed(withNeeds(path));
+      // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead.
+      if (wholeTexts.indexOf(name) >= 0) return withNeeds(path).then(inNextTask);
+      var needed = needsOf(path).concat(path);
+      pressNeeds.push(needed);
+      // A screen's press stops the downloads ahead it does not need; a part loaded by what is
+      // drawn only holds new ones back, since a stopped download comes again from its start.
+      var screen = screens.indexOf(name) >= 0;
+      if (screen) stopAheadBut([].concat.apply([], pressNeeds));
+      var loads = screen ? pressed(withNeeds(path), true) : withNeeds(path);
       function settled() {
         pressNeeds.splice(pressNeeds.indexOf(needed), 1);
       }
@@ -888,7 +942,10 @@ function splitCommonChunk(
       function fetchOne(file) {
         if (broken[file]) return Promise.reject(new Error(file));
         if (!tried[file]) {
+          // Defined only while no press loads: a press's scripts run first.
           tried[file] = downloadOnce(file).then(function () {
+            return new Promise(unlessPressing);
+          }).then(function () {
             return once(file);
           }).catch(function (error) {
             broken[file] = true;
@@ -933,10 +990,13 @@ function splitCommonChunk(
   var address = location.pathname.replace(/\\/+$/, '') || '/';
   // A home's start-up waits for its language's texts once its own scripts have run: the page asks
   // for them now, behind those scripts, in the language the page says the app starts in.
+  var texts;
+  var wholeOfPage;
   if (${JSON.stringify(languageAddresses)}.indexOf(address) >= 0) {
     var language = document.documentElement.getAttribute(${JSON.stringify(pageLanguage?.attribute ?? '')});
-    var texts = ${JSON.stringify(languageFiles)}[language];
+    texts = ${JSON.stringify(languageFiles)}[language];
     if (texts) prefetch(base + texts);
+    wholeOfPage = ${JSON.stringify(wholeTextFiles)}[language];
   }
   // A home's list waits for the app to say its start-up has the home's code and texts; the
   // roads loaded together are the landing's, which fetches them ahead.
@@ -965,8 +1025,10 @@ function splitCommonChunk(
   }
   // A home's next screens come a few files at a time, those the most of them need first: all at
   // once, what a press right after the home's draw needed shared the line with all the rest.
-  function fetchInLanes(names) {
-    var queue = aheadOrder(names.map(function (name) { return base + name; }))
+  // The language's whole dictionary, which the next screens wait for, comes first.
+  function fetchInLanes(names, first) {
+    var queue = (first ? [base + first] : [])
+      .concat(aheadOrder(names.map(function (name) { return base + name; })))
       .filter(function (path) { return !listedByPage(path); });
     inLanes(queue, {
       run: function (path, done) {
@@ -979,15 +1041,46 @@ function splitCommonChunk(
       skip: function (path) { return loading[path] || preloaded[path] || downloaded[path]; },
     });
   }
+  // What the page asked for itself: its scripts and its language's texts.
+  function pageOwnFiles() {
+    var own = Array.prototype.map.call(document.querySelectorAll('script[src]'), function (script) {
+      return script.src;
+    });
+    if (texts) own.push(new URL(base + texts, location.href).href);
+    return own;
+  }
+  // Once those have all arrived the line stands idle while they run, until the home is drawn:
+  // the next screens' code comes then, so a press soon after the draw finds it here.
+  function whenArrived(files, go) {
+    if (typeof PerformanceObserver !== 'function') return;
+    var left = {};
+    var count = 0;
+    files.forEach(function (file) {
+      if (!left[file]) count += 1;
+      left[file] = true;
+    });
+    var observer = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (!left[entry.name]) return;
+        delete left[entry.name];
+        count -= 1;
+      });
+      if (count > 0) return;
+      observer.disconnect();
+      go();
+    });
+    observer.observe({ type: 'resource', buffered: true });
+  }
   var started = false;
   function fetchAhead() {
     if (started) return;
     started = true;
-    if (waitsForApp) fetchInLanes([].concat.apply([], ahead));
+    if (waitsForApp) fetchInLanes([].concat.apply([], ahead), wholeOfPage);
     else fetchList(0);
   }
   if (waitsForApp) {
     document.addEventListener('prefetch-ahead', fetchAhead);
+    whenArrived(pageOwnFiles(), fetchAhead);
     return;
   }
   var entry = document.querySelector('script[src*="/entry-"]');

@@ -182,6 +182,7 @@ function runPage(file, { withheld = [], language = null } = {}) {
     links: [],
     entryListeners,
     documentListeners: {},
+    windowListeners: {},
     URL,
     Promise,
     setTimeout,
@@ -212,6 +213,23 @@ function runPage(file, { withheld = [], language = null } = {}) {
     });
   };
   context.requestIdleCallback = (run) => context.idle.push(run);
+  // The page's resource timing: `arrive(...srcs)` tells the observers those files have come.
+  const observers = [];
+  context.PerformanceObserver = class {
+    constructor(tell) {
+      this.tell = tell;
+    }
+    observe() {
+      observers.push(this);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this), 1);
+    }
+  };
+  context.arrive = (...srcs) => {
+    const entries = srcs.map((src) => ({ name: `http://app.test/${src}` }));
+    [...observers].forEach((observer) => observer.tell({ getEntries: () => entries }));
+  };
   Object.assign(context, {
     g: context,
     globalThis: context,
@@ -242,7 +260,7 @@ function runPage(file, { withheld = [], language = null } = {}) {
       href: `http://app.test/${file}`,
       pathname: `/${file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`,
     },
-    window: { addEventListener() {} },
+    window: { addEventListener: (type, run) => (context.windowListeners[type] = run) },
   });
   const require = (id) => {
     const module = defined.get(id);
@@ -486,6 +504,64 @@ describe('splitCommonChunk', () => {
     home.documentListeners['fetch-ahead']({ detail: 'business' });
     await ranEverything();
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
+  });
+
+  it("starts a home's next screens once every file the page asked for has arrived, its dictionary first", async () => {
+    const texts = { en: named('en', 'a') };
+    const whole = { en: named('en', 'b') };
+    for (const src of [...Object.values(texts), ...Object.values(whole)]) {
+      write(src, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+    }
+    const { prefetch } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      pageLanguage: {
+        attribute: 'data-language',
+        chunks: texts,
+        wholeChunks: whole,
+        pages: (p) => p === 'business/index.html',
+      },
+    });
+    const home = runPage('business/index.html', { language: 'en' });
+    const own = [...scriptsOf('business/index.html'), texts.en];
+    home.fetched.length = 0;
+    // One file still on its way: the line is the page's.
+    home.arrive(...own.slice(1));
+    expect(home.fetched).toEqual([]);
+    home.arrive(own[0]);
+    await ranEverything();
+    const [first, ...rest] = home.fetched;
+    expect(first).toEqual(['fetch', `/${whole.en}`]);
+    expect(rest.sort()).toEqual(prefetch['/business'][0].map((url) => ['fetch', url]).sort());
+    // The app's own word later starts nothing again.
+    home.documentListeners['prefetch-ahead']();
+    expect(home.fetched).toHaveLength(1 + prefetch['/business'][0].length);
+  });
+
+  it("loads the page's whole dictionary first and without stopping the downloads ahead", async () => {
+    const whole = { en: named('en', 'b') };
+    write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+    split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      pageLanguage: {
+        attribute: 'data-language',
+        chunks: {},
+        wholeChunks: whole,
+        pages: (p) => p === 'business/index.html',
+      },
+    });
+    const home = runPage('business/index.html', { language: 'en' });
+    home.holdFetches = true;
+    home.documentListeners['prefetch-ahead']();
+    const [first, ...others] = home.downloads;
+    expect(first.url).toBe(`/${whole.en}`);
+    expect(others.length).toBeGreaterThan(0);
+    const loaded = home.__loadBundleAsync(`/${whole.en}`);
+    first.answer();
+    await loaded;
+    expect(home.loaded).toContain(`/${whole.en}`);
+    expect(home.downloads.filter((download) => download.stopped)).toEqual([]);
   });
 
   it.each([
@@ -818,8 +894,17 @@ describe('splitCommonChunk', () => {
             if (press.fails) await expect(answers[k]).rejects.toThrow(press.chunk);
             else await expect(answers[k]).resolves.toBeUndefined();
           }
-          // Once every press has settled, the lanes go on with what they had left, first what
-          // was stopped (and no press loaded since).
+          // Once every press has settled and the page is idle (the screen drawn), the lanes go on
+          // with what they had left, first what was stopped (and no press loaded since).
+          await ranEverything();
+          const drawn = presses.some((press) => !press.fails);
+          if (drawn) {
+            expect(downloads.asked.slice(until).filter((path) => !pressed.includes(path))).toEqual(
+              [],
+            );
+          }
+          while (page.idle.length > 0) page.idle.shift()({ timeRemaining: () => 50 });
+          await ranEverything();
           const stopped = inFlight
             .filter((download) => download.stopped && !pressed.includes(download.url))
             .map((download) => download.url);
@@ -834,6 +919,70 @@ describe('splitCommonChunk', () => {
           if (!presses.some((press) => press.fails)) expect(new Set(since).size).toBe(since.length);
         },
       );
+    });
+    it("lets a part a home's drawn screen loads go beside its downloads ahead: it stops and holds back none", async () => {
+      const { page, start } = LANES.prefetch();
+      const downloads = watchDownloads(page);
+      start(page);
+      await ranEverything();
+      const inFlight = downloads.open().map(({ of }) => of);
+      expect(inFlight).toHaveLength(2);
+      // The landing's pre-check is no page's own script: a part the landing loads itself.
+      const part = page.__loadBundleAsync(`/${PRE_CHECK}`);
+      await ranEverything();
+      expect(inFlight.filter((download) => download.stopped)).toEqual([]);
+      const own = [PRE_CHECK, groupWith(11), groupWith(15)].map((src) => `/${src}`);
+      const from = downloads.asked.length;
+      // While it loads, the lanes go on as their downloads come.
+      const notOwn = () =>
+        downloads.open().filter(({ of }) => !own.includes(of.url ?? of.path) && !of.stopped);
+      const went = () => downloads.asked.slice(from).filter((path) => !own.includes(path));
+      for (let turn = 0; went().length === 0 && notOwn().length > 0 && turn < 10; turn += 1) {
+        await downloads.answer(notOwn()[0]);
+      }
+      expect(went()).not.toEqual([]);
+      while (downloads.openFor(`/${PRE_CHECK}`) === undefined && downloads.open().length > 0) {
+        await downloads.answer(downloads.open()[0]);
+      }
+      await downloads.answer(downloads.openFor(`/${PRE_CHECK}`));
+      await expect(part).resolves.toBeUndefined();
+    });
+
+    describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {
+      it.each([
+        ['a pointer', 'pointerdown', {}, 'pointerup'],
+        ['Enter', 'keydown', { key: 'Enter' }, 'keyup'],
+        ['Space', 'keydown', { key: ' ' }, 'keyup'],
+      ])(
+        'holds back new downloads from %s on a control until the page is idle after it lets go',
+        async (_, down, event, up) => {
+          const { page, start } = LANES[lanes]();
+          const downloads = watchDownloads(page);
+          start(page);
+          await ranEverything();
+          page.idle.length = 0;
+          page.windowListeners[down]({ type: down, ...event });
+          const from = downloads.asked.length;
+          for (const { of } of downloads.open()) await downloads.answer({ of });
+          page.windowListeners[up]({ type: up });
+          await ranEverything();
+          expect(downloads.asked.slice(from)).toEqual([]);
+          while (page.idle.length > 0) page.idle.shift()({ timeRemaining: () => 50 });
+          await ranEverything();
+          expect(downloads.asked.length).toBeGreaterThan(from);
+        },
+      );
+
+      it('holds nothing back for a key that presses no control', async () => {
+        const { page, start } = LANES[lanes]();
+        const downloads = watchDownloads(page);
+        start(page);
+        await ranEverything();
+        page.windowListeners.keydown({ type: 'keydown', key: 'Tab' });
+        const from = downloads.asked.length;
+        for (const { of } of downloads.open()) await downloads.answer({ of });
+        expect(downloads.asked.length).toBeGreaterThan(from);
+      });
     });
   });
 

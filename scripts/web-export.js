@@ -130,13 +130,16 @@ const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAG
 // A home asks for the home texts of the language its page is marked with (the page's head script
 // marks it), beside its scripts rather than once they have run.
 const PAGE_LANGUAGE = (dir) => {
-  const dictionaries = WEB_ROADS.pageLanguage.homeTexts;
-  const chunks = chunksHolding(dir, Object.values(dictionaries));
+  const { homeTexts, wholeTexts } = WEB_ROADS.pageLanguage;
+  const chunks = chunksHolding(dir, [...Object.values(homeTexts), ...Object.values(wholeTexts)]);
+  const chunksOf = (dictionaries) =>
+    Object.fromEntries(
+      Object.entries(dictionaries).map(([language, source]) => [language, chunks.get(source)]),
+    );
   return {
     attribute: WEB_ROADS.pageLanguage.attribute,
-    chunks: Object.fromEntries(
-      Object.entries(dictionaries).map(([language, source]) => [language, chunks.get(source)]),
-    ),
+    chunks: chunksOf(homeTexts),
+    wholeChunks: chunksOf(wholeTexts),
     pages: isHomePage,
   };
 };
