@@ -820,7 +820,8 @@ function splitCommonChunk(
   ['pointerdown', 'keydown'].forEach(function (type) {
     window.addEventListener(type, touch, true);
   });
-  ['pointerup', 'pointercancel', 'keyup'].forEach(function (type) {
+  // A window that loses focus hears no let-go.
+  ['pointerup', 'pointercancel', 'keyup', 'blur'].forEach(function (type) {
     window.addEventListener(type, letGo, true);
   });
   // A screen's press holds them back until the page is idle after its chunk has come: the screen

@@ -953,8 +953,9 @@ describe('splitCommonChunk', () => {
         ['a pointer', 'pointerdown', {}, 'pointerup'],
         ['Enter', 'keydown', { key: 'Enter' }, 'keyup'],
         ['Space', 'keydown', { key: ' ' }, 'keyup'],
+        ['Enter let go in another window', 'keydown', { key: 'Enter' }, 'blur'],
       ])(
-        'holds back new downloads from %s on a control until the page is idle after it lets go',
+        'holds back new downloads from %s until the page is idle after it lets go',
         async (_, down, event, up) => {
           const { page, start } = LANES[lanes]();
           const downloads = watchDownloads(page);
