@@ -794,13 +794,13 @@ function splitCommonChunk(
   function goOn() {
     if (pressing === 0 && !touching) held.splice(0).forEach(function (go) { go(); });
   }
-  // A pointer or key on a control comes before the load its press asks for: from then until the
-  // page is idle after it lets go (the press drawn, its loads asked for), loading ahead starts
-  // nothing new, so the press's load comes first.
   function whenIdle(run) {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else setTimeout(run, 50);
   }
+  // A pointer or key on a control comes before the load its press asks for: from then until the
+  // page is idle after it lets go (the press drawn, its loads asked for), loading ahead starts
+  // nothing new, so the press's load comes first.
   var touching = false;
   var touches = 0;
   function touch(event) {
@@ -826,16 +826,13 @@ function splitCommonChunk(
   });
   // A screen's press holds them back until the page is idle after its chunk has come: the screen
   // then draws and asks for its own parts before they go on.
-  function pressed(loads, screen) {
+  function pressed(loads) {
     pressing += 1;
     function settled() {
       pressing -= 1;
       goOn();
     }
-    loads.then(function () {
-      if (screen) whenIdle(settled);
-      else settled();
-    }, settled);
+    loads.then(function () { whenIdle(settled); }, settled);
     return loads;
   }
   // A script only defines modules, which run once asked for: a chunk and every group it needs
@@ -907,7 +904,7 @@ function splitCommonChunk(
       // drawn only holds new ones back, since a stopped download comes again from its start.
       var screen = screens.indexOf(name) >= 0;
       if (screen) stopAheadBut([].concat.apply([], pressNeeds));
-      var loads = screen ? pressed(withNeeds(path), true) : withNeeds(path);
+      var loads = screen ? pressed(withNeeds(path)) : withNeeds(path);
       function settled() {
         pressNeeds.splice(pressNeeds.indexOf(needed), 1);
       }

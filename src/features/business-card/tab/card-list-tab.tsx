@@ -3,7 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { AppText, FlatListWithEnd, ListRefreshControl, type PageStatus } from '@/ui';
+import {
+  AppText,
+  FlatListWithEnd,
+  ListRefreshControl,
+  LoadingSpinner,
+  type PageStatus,
+} from '@/ui';
 import { useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { CardListSectionHeader } from '../components/card-list-section-header';
@@ -15,7 +21,6 @@ import {
   type CardListItem,
 } from '@/features/card-kit';
 import { AllCardRow } from './all-card-row';
-import { LoadingSpinner } from '@/ui';
 
 export interface CardListTabProps {
   cards: readonly CardListItem[];

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, FilterMultiSelectList, PressableOpacity, type FilterOption } from '@/ui';
+import {
+  AppText,
+  FilterMultiSelectList,
+  LoadingSpinner,
+  PressableOpacity,
+  type FilterOption,
+} from '@/ui';
 
 import { membersEn } from '../model/members-en';
-import { LoadingSpinner } from '@/ui';
 
 export interface MemberRolesBlockProps {
   selected: readonly string[];
