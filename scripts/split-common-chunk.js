@@ -28,6 +28,8 @@ const LOADER = new RegExp(`/${LOADER_NAME}-[0-9a-f]+\\.js$`);
 // second's download at 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which
 // leave one of the six connections a browser opens to a host for what the page asks for itself.
 const AHEAD_LINE = { files: 5, bytes: 100_000 };
+// The part of a split page that its scripts only import().
+const LATER = ':later';
 
 /** Every module of every script: id → { src, module, lines } with the script's block. */
 function readScripts(dir, scriptsDir) {
@@ -93,9 +95,9 @@ function fail(message) {
  * starts (the router reads every layout): what they reach stays at start too. `roads` are
  * `{ name, pages: (page) => boolean, … }` in order, a page belonging to the first that takes it
  * (the last should take every page); the pages a road's `splitPages` takes are each a road of
- * their own within it, for the modules no other road needs. A road takes also the chunks
- * `chunks` names (by the name
- * before their hash). A `requiresOnly` road holds only what its scripts require: what they
+ * their own within it, for the modules no other road needs, and what their scripts only
+ * `import()` is a later part of each, which their press does not wait for. A road takes also the
+ * chunks `chunks` names (by the name before their hash). A `requiresOnly` road holds only what its scripts require: what they
  * `import()` loads on a later press and belongs to the roads after it. For each road with
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
@@ -283,11 +285,15 @@ function splitCommonChunk(
     );
   };
   const requiresOnly = new Set(roads.filter((road) => road.requiresOnly).map((road) => road.name));
+  // What a split page's scripts only import() loads after its press has drawn (a sheet, a
+  // transport): a part of its own, so the press waits for none of it.
+  const splitParts = new Set(pages.filter((page) => page.part).map((page) => page.part));
+  const laterOf = (name) => (splitParts.has(name) ? `${name}${LATER}` : name);
   for (let changed = true; changed;) {
     changed = false;
     for (const [key, names] of [...servedBy]) {
       if (everywhere.has(key)) continue;
-      const onward = [...names].filter((name) => !requiresOnly.has(name));
+      const onward = [...names].filter((name) => !requiresOnly.has(name)).map(laterOf);
       if (onward.length === 0) continue;
       for (const target of importsOf(key)) {
         if (typeof target === 'string' && !scripts.has(target)) continue;
@@ -306,18 +312,34 @@ function splitCommonChunk(
   // A page a road splits off is a road of its own for the modules only split roads need, so a
   // press there waits for its own code alone; a module another road needs too keeps the road's
   // group, so that road's pages list no more files than before.
-  const partOf = new Map(pages.filter((page) => page.part).map((page) => [page.part, page.road]));
+  const partOf = new Map(
+    pages
+      .filter((page) => page.part)
+      .flatMap((page) => [
+        [page.part, page.road],
+        [`${page.part}${LATER}`, page.road],
+      ]),
+  );
   const roadOrder = roads.flatMap((road) => [
     road.name,
     ...[...partOf].filter(([, name]) => name === road.name).map(([part]) => part),
+    ...(road.splitPages ? [`${road.name}${LATER}`] : []),
   ]);
+  // Taken as a whole road, a split page's later part stays apart from what its press needs.
+  const wholeRoadOf = (name) =>
+    name.endsWith(LATER) ? `${partOf.get(name)}${LATER}` : (partOf.get(name) ?? name);
   const splitting = new Set(roads.filter((road) => road.splitPages).map((road) => road.name));
   const groupKeys = new Map();
   const groupKey = (id) => {
     if (groupKeys.has(id)) return groupKeys.get(id);
-    const names = roadsOf.get(id);
+    // What a press needs anyway is its own, however late a part of it needs it too.
+    const names = new Set(
+      [...roadsOf.get(id)].filter(
+        (name) => !name.endsWith(LATER) || !roadsOf.get(id).has(name.slice(0, -LATER.length)),
+      ),
+    );
     const fine = [...names].every((name) => partOf.has(name) || splitting.has(name));
-    const keyNames = fine ? names : new Set([...names].map((name) => partOf.get(name) ?? name));
+    const keyNames = fine ? names : new Set([...names].map(wholeRoadOf));
     const key = roadOrder.filter((name) => keyNames.has(name)).join('+') || roadOrder.at(-1);
     groupKeys.set(id, key);
     return key;
@@ -647,19 +669,25 @@ function splitCommonChunk(
   function isFirst(file) {
     return first[file.slice(base.length)] || 0;
   }
+  // A screen's press waits for its files; what the screen's parts need comes after them.
   function aheadOrder(paths) {
     var queue = [];
     var wanted = {};
+    var pressed = {};
     paths.forEach(function (path) {
+      var screen = screens.indexOf(path.slice(base.length)) >= 0;
       needsOf(path).concat(path).forEach(function (file) {
         wanted[file] = (wanted[file] || 0) + 1;
+        if (screen) pressed[file] = 1;
         if (queue.indexOf(file) < 0) queue.push(file);
       });
     });
     return queue
       .map(function (file, at) { return { file: file, at: at }; })
       .sort(function (a, b) {
-        return isFirst(b.file) - isFirst(a.file) || wanted[b.file] - wanted[a.file] || a.at - b.at;
+        return isFirst(b.file) - isFirst(a.file) ||
+          (pressed[b.file] || 0) - (pressed[a.file] || 0) ||
+          wanted[b.file] - wanted[a.file] || a.at - b.at;
       })
       .map(function (item) { return item.file; });
   }

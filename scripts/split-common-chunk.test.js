@@ -310,8 +310,18 @@ describe('splitCommonChunk', () => {
   it('gives the pages a road splits off groups of their own, for what only split roads need', () => {
     const CARD = named('card', '9');
     const common = FILES[COMMON].slice(0, -1);
-    writeWithSources(COMMON, [...common, moduleLine(16, []), FILES[COMMON].at(-1)]);
-    write(CARD, moduleLine(80, [13, 16]));
+    writeWithSources(COMMON, [
+      ...common,
+      moduleLine(16, []),
+      moduleLine(19, []),
+      moduleLine(21, []),
+      moduleLine(22, []),
+      FILES[COMMON].at(-1),
+    ]);
+    // The card imports 19, which billpay requires, and 21, which sign-up requires, as it does 22.
+    write(CARD, moduleLine(80, [13, 16, 22], [{ id: 19 }, { id: 21 }]));
+    write(BILLPAY, moduleLine(60, [13, 19], [{ id: 14 }]));
+    write(SIGN_UP, moduleLine(40, [11, 12, 21, 22]));
     write('business/card.html', page([RUNTIME, CARD, COMMON, ENTRY]));
     const splitOff = (p) => p === 'business/billpay.html' || p === 'business/card.html';
     const roads = ROADS.map((road) =>
@@ -323,9 +333,14 @@ describe('splitCommonChunk', () => {
     const card = 'business:business/card.html';
 
     expect(roadsOf(13)).toEqual([billpay, card]);
-    // Billpay alone imports 14, and the card page alone needs 16.
-    expect(roadsOf(14)).toEqual([billpay]);
+    // The card page alone needs 16; what billpay only imports comes after its press.
     expect(roadsOf(16)).toEqual([card]);
+    expect(roadsOf(14)).toEqual([`${billpay}:later`]);
+    // What one press needs and another's part imports is that press's.
+    expect(roadsOf(19)).toEqual([billpay, `${card}:later`]);
+    // Taken with the whole road, what the card imports stays apart from what it requires.
+    expect(roadsOf(21)).toEqual(['sign-in', 'business:later']);
+    expect(roadsOf(22)).toEqual(['sign-in', 'business']);
     // What the home or the sign-in road needs too keeps the road's group.
     expect(roadsOf(12)).toEqual(['sign-in', 'business-home', 'business']);
     const groupsOf = (file) => scriptsOf(file).filter((src) => src.includes('/__shared-'));
@@ -334,15 +349,61 @@ describe('splitCommonChunk', () => {
     );
     // 13 requires 12.
     expect(groupsOf('business/card.html').sort()).toEqual(
-      [groupWith(12), groupWith(13), groupWith(16)].sort(),
+      [groupWith(12), groupWith(13), groupWith(16), groupWith(22)].sort(),
     );
     const name = (src) => src.slice(SCRIPTS.length + 1);
     expect([...fetchAhead.business].sort()).toEqual(
-      [BILLPAY, CARD, groupWith(12), groupWith(13), groupWith(14), groupWith(16)].map(name).sort(),
+      [BILLPAY, CARD, ...[12, 13, 14, 16, 19, 21, 22].map((id) => groupWith(id))].map(name).sort(),
     );
     const cardPage = runPage('business/card.html');
     cardPage.__r(80);
-    expect(cardPage.ran).toEqual([0, 12, 13, 16, 80]);
+    expect(cardPage.ran).toEqual([0, 12, 13, 16, 22, 80]);
+  });
+
+  it("fetches ahead what a screen's press needs before what only its parts import", async () => {
+    const CARD = named('card', '9');
+    const SHEET = named('sheet', 'b');
+    const FORM = named('form', 'c');
+    const common = FILES[COMMON].slice(0, -1);
+    writeWithSources(COMMON, [
+      ...common,
+      moduleLine(16, []),
+      moduleLine(23, []),
+      FILES[COMMON].at(-1),
+    ]);
+    // Both of the card's parts require 23: what the most files need, but only after the press.
+    write(SHEET, moduleLine(81, [23]));
+    write(FORM, moduleLine(82, [23]));
+    write(
+      CARD,
+      moduleLine(
+        80,
+        [16],
+        [
+          { id: 81, path: SHEET },
+          { id: 82, path: FORM },
+        ],
+      ),
+    );
+    write('business/card.html', page([RUNTIME, CARD, COMMON, ENTRY]));
+    const splitOff = (p) => p === 'business/card.html';
+    const roads = ROADS.map((road) =>
+      road.name === 'business' ? { ...road, splitPages: splitOff } : road,
+    );
+    const { groups } = split({
+      roads,
+      fetchAhead: { business: splitOff },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    expect(groups.find((group) => group.file === groupWith(23)).roads).toEqual([
+      'business:business/card.html:later',
+    ]);
+    const home = runPage('business/index.html');
+    home.documentListeners['prefetch-ahead']();
+    await ranEverything();
+    const order = home.fetched.map(([, url]) => url.slice(1));
+    expect(order.slice(0, 2).sort()).toEqual([CARD, groupWith(16)].sort());
+    expect(order.slice(2).sort()).toEqual([FORM, SHEET, groupWith(23)].sort());
   });
 
   it('has each page load the groups its own scripts need, and the landing none', () => {
