@@ -97,8 +97,9 @@ function fail(message) {
  * (the last should take every page); the pages a road's `splitPages` takes are each a road of
  * their own within it, for the modules no other road needs, and what their scripts only
  * `import()` is a later part of each, which their press does not wait for. A road takes also the
- * chunks `chunks` names (by the name before their hash). A `requiresOnly` road holds only what its scripts require: what they
- * `import()` loads on a later press and belongs to the roads after it. For each road with
+ * chunks `chunks` names (by the name before their hash). A `requiresOnly` road holds only what
+ * its scripts require: what they `import()` loads on a later press and belongs to the roads after
+ * it. For each road with
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
  * other in their order; a road's pages list also the chunks `listAlso` names, each with the
@@ -618,7 +619,10 @@ function splitCommonChunk(
   // loaded again.
   var base = ${JSON.stringify(base)};
   var wholeTexts = ${JSON.stringify(Object.values(wholeTextFiles))};
-  var screens = ${JSON.stringify(screenUrls.map((url) => url.slice(base.length)))};
+  var screens = ${JSON.stringify(Object.fromEntries(screenUrls.map((url) => [url.slice(base.length), 1])))};
+  function isScreen(path) {
+    return screens[path.slice(base.length)] || 0;
+  }
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
@@ -675,7 +679,7 @@ function splitCommonChunk(
     var wanted = {};
     var pressed = {};
     paths.forEach(function (path) {
-      var screen = screens.indexOf(path.slice(base.length)) >= 0;
+      var screen = isScreen(path);
       needsOf(path).concat(path).forEach(function (file) {
         wanted[file] = (wanted[file] || 0) + 1;
         if (screen) pressed[file] = 1;
@@ -930,7 +934,7 @@ function splitCommonChunk(
       pressNeeds.push(needed);
       // A screen's press stops the downloads ahead it does not need; a part loaded by what is
       // drawn only holds new ones back, since a stopped download comes again from its start.
-      var screen = screens.indexOf(name) >= 0;
+      var screen = isScreen(path);
       if (screen) stopAheadBut([].concat.apply([], pressNeeds));
       var loads = screen ? pressed(withNeeds(path)) : withNeeds(path);
       function settled() {

@@ -127,6 +127,19 @@ function writeWithSources(src, lines) {
   );
 }
 
+/** Adds to the common chunk a module of each of `ids`, requiring nothing, each with its source. */
+function addToCommon(ids) {
+  writeWithSources(COMMON, [
+    ...FILES[COMMON].slice(0, -1),
+    ...ids.map((id) => moduleLine(id, [])),
+    FILES[COMMON].at(-1),
+  ]);
+}
+
+/** The roads, the business road splitting off the pages `splitOff` takes. */
+const splittingBusiness = (splitOff) =>
+  ROADS.map((road) => (road.name === 'business' ? { ...road, splitPages: splitOff } : road));
+
 // Two files at a time, whatever they weigh, unless a test says otherwise.
 const TWO_FILES = { files: 2, bytes: 1e9 };
 const split = (options = {}) =>
@@ -309,24 +322,14 @@ describe('splitCommonChunk', () => {
 
   it('gives the pages a road splits off groups of their own, for what only split roads need', () => {
     const CARD = named('card', '9');
-    const common = FILES[COMMON].slice(0, -1);
-    writeWithSources(COMMON, [
-      ...common,
-      moduleLine(16, []),
-      moduleLine(19, []),
-      moduleLine(21, []),
-      moduleLine(22, []),
-      FILES[COMMON].at(-1),
-    ]);
+    addToCommon([16, 19, 21, 22]);
     // The card imports 19, which billpay requires, and 21, which sign-up requires, as it does 22.
     write(CARD, moduleLine(80, [13, 16, 22], [{ id: 19 }, { id: 21 }]));
     write(BILLPAY, moduleLine(60, [13, 19], [{ id: 14 }]));
     write(SIGN_UP, moduleLine(40, [11, 12, 21, 22]));
     write('business/card.html', page([RUNTIME, CARD, COMMON, ENTRY]));
     const splitOff = (p) => p === 'business/billpay.html' || p === 'business/card.html';
-    const roads = ROADS.map((road) =>
-      road.name === 'business' ? { ...road, splitPages: splitOff } : road,
-    );
+    const roads = splittingBusiness(splitOff);
     const { groups, fetchAhead } = split({ roads, fetchAhead: { business: splitOff } });
     const roadsOf = (id) => groups.find((group) => group.file === groupWith(id)).roads;
     const billpay = 'business:business/billpay.html';
@@ -364,13 +367,7 @@ describe('splitCommonChunk', () => {
     const CARD = named('card', '9');
     const SHEET = named('sheet', 'b');
     const FORM = named('form', 'c');
-    const common = FILES[COMMON].slice(0, -1);
-    writeWithSources(COMMON, [
-      ...common,
-      moduleLine(16, []),
-      moduleLine(23, []),
-      FILES[COMMON].at(-1),
-    ]);
+    addToCommon([16, 23]);
     // Both of the card's parts require 23: what the most files need, but only after the press.
     write(SHEET, moduleLine(81, [23]));
     write(FORM, moduleLine(82, [23]));
@@ -387,9 +384,7 @@ describe('splitCommonChunk', () => {
     );
     write('business/card.html', page([RUNTIME, CARD, COMMON, ENTRY]));
     const splitOff = (p) => p === 'business/card.html';
-    const roads = ROADS.map((road) =>
-      road.name === 'business' ? { ...road, splitPages: splitOff } : road,
-    );
+    const roads = splittingBusiness(splitOff);
     const { groups } = split({
       roads,
       fetchAhead: { business: splitOff },
