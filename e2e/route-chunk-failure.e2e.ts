@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { expectPath } from './support/routes';
+import { seedSignedInSession } from './support/session';
 
 test('a route whose code cannot be fetched shows the error view, and retry fetches it again', async ({
   page,
@@ -24,5 +25,24 @@ test('a route whose code cannot be fetched shows the error view, and retry fetch
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectPath(page, '/forgot-password');
   await expect(page.getByTestId('forgot-password-email-input')).toBeVisible();
+  await expect(page.getByTestId('route-error-boundary')).toHaveCount(0);
+});
+
+test('a tab whose code cannot be fetched at its press shows the error view, and retry fetches it again', async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/billpay-[0-9a-f]+\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
+  await seedSignedInSession(page, { accountType: 'business' });
+  await page.goto('/business');
+  await expect(page.getByTestId('balance-section')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bill Pay' }).click();
+  await expect(page.getByTestId('route-error-boundary')).toBeVisible();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('billpay-screen')).toBeVisible();
   await expect(page.getByTestId('route-error-boundary')).toHaveCount(0);
 });

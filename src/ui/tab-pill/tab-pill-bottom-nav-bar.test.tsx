@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Route, type RouteNode } from 'expo-router/build/Route';
 
 import { haptic } from '@/platform/haptics';
 
@@ -85,7 +86,17 @@ describe('the navigator binding', () => {
   const TabBar = createTabPillBottomNavTabBar(tabs);
   const routes = tabs.map((tab) => ({ key: `${tab.routeName}-key`, name: tab.routeName }));
 
-  function renderBar(defaultPrevented: boolean) {
+  // The tabs' layout as the router gives it: a node per tab, each loading its screen's code.
+  function tabsLayout(loadCard: () => unknown) {
+    const child = (route: string, loadRoute: () => unknown) =>
+      ({ route, loadRoute, children: [] }) as unknown as RouteNode;
+    return {
+      route: '(tabs)',
+      children: [child('index', jest.fn()), child('card', loadCard), child('account', jest.fn())],
+    } as unknown as RouteNode;
+  }
+
+  function renderBar(defaultPrevented: boolean, loadCard: () => unknown = jest.fn()) {
     const navigation = {
       emit: jest.fn(() => ({ defaultPrevented })),
       navigate: jest.fn(),
@@ -96,14 +107,20 @@ describe('the navigator binding', () => {
       insets: { top: 0, right: 0, bottom: 0, left: 0 },
       descriptors: {},
     } as unknown as Parameters<typeof TabBar>[0];
-    return { navigation, rendering: render(<TabBar {...props} />) };
+    const rendering = render(
+      <Route node={tabsLayout(loadCard)} params={undefined}>
+        <TabBar {...props} />
+      </Route>,
+    );
+    return { navigation, rendering };
   }
 
   it.each([
-    ['lets the navigator change tab', false, 1],
-    ['stays put when a listener cancels the press', true, 0],
+    ['lets the navigator change tab, its code asked for first', false, 1],
+    ['stays put when a listener cancels the press, and loads nothing', true, 0],
   ])('%s', async (_name, defaultPrevented, navigations) => {
-    const { navigation, rendering } = renderBar(defaultPrevented);
+    const loadCard = jest.fn(() => Promise.resolve({}));
+    const { navigation, rendering } = renderBar(defaultPrevented, loadCard);
     await rendering;
     await fireEvent.press(screen.getByRole('tab', { name: 'Card' }));
 
@@ -114,7 +131,28 @@ describe('the navigator binding', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(navigations);
-    if (navigations) expect(navigation.navigate).toHaveBeenCalledWith('card');
+    expect(loadCard).toHaveBeenCalledTimes(navigations);
+    if (navigations) {
+      expect(navigation.navigate).toHaveBeenCalledWith('card');
+      expect(loadCard.mock.invocationCallOrder[0]).toBeLessThan(
+        navigation.navigate.mock.invocationCallOrder[0]!,
+      );
+    }
+  });
+
+  it.each([
+    ['fails to download', () => Promise.reject(new Error('chunk'))],
+    [
+      'throws',
+      () => {
+        throw new Error('chunk');
+      },
+    ],
+  ])('still changes tab when its code %s, leaving the error to the screen', async (_name, load) => {
+    const { navigation, rendering } = renderBar(false, load);
+    await rendering;
+    await fireEvent.press(screen.getByRole('tab', { name: 'Card' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('card');
   });
 });
 
