@@ -334,10 +334,9 @@ function splitCommonChunk(
   const groupKey = (id) => {
     if (groupKeys.has(id)) return groupKeys.get(id);
     // What a press needs anyway is its own, however late a part of it needs it too.
+    const all = roadsOf.get(id);
     const names = new Set(
-      [...roadsOf.get(id)].filter(
-        (name) => !name.endsWith(LATER) || !roadsOf.get(id).has(name.slice(0, -LATER.length)),
-      ),
+      [...all].filter((name) => !name.endsWith(LATER) || !all.has(name.slice(0, -LATER.length))),
     );
     const fine = [...names].every((name) => partOf.has(name) || splitting.has(name));
     const keyNames = fine ? names : new Set([...names].map(wholeRoadOf));

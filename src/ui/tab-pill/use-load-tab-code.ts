@@ -1,10 +1,6 @@
 import { useRouteNode } from 'expo-router/build/Route';
 import useLatestCallback from 'use-latest-callback';
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-}
-
 /**
  * Starts loading a tab's code at its press. A tab opened before the whole dictionary is in is
  * first rendered out of sight, which React does last, so without this its code would be asked
@@ -17,9 +13,8 @@ export function useLoadTabCode(): (routeName: string) => void {
     const route = layout?.children.find((child) => child.route === routeName);
     if (!route) return;
     try {
-      // The bundler answers a thenable of its own, not always a Promise.
-      const loaded: unknown = route.loadRoute();
-      if (isThenable(loaded)) loaded.then(undefined, () => undefined);
+      // The bundler answers a thenable of its own, or the module once loaded.
+      Promise.resolve(route.loadRoute()).catch(() => undefined);
     } catch {
       // The screen's render loads it again and shows what went wrong.
     }
