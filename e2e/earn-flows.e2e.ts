@@ -81,3 +81,37 @@ test('the personal Earn tab reads in Chinese', async ({ page }) => {
   await expect(screen.getByRole('button', { name: '申购' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the personal chart keeps its date labels on one line and apart across the new year', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  // The week before this day crosses the new year: every label carries the year.
+  await page.clock.setFixedTime(new Date('2027-01-03T12:00:00'));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPersonalHome(page);
+  const screen = await showPersonalEarnTab(page);
+  const axis = screen.getByTestId('personal-earn-apy-x-axis');
+  await expect(axis.getByText('12/28/26')).toBeVisible();
+  await expect(axis.getByText('1/3/27')).toBeVisible();
+  const labels = axis.locator('[data-testid^="personal-earn-apy-x-axis-"]');
+  await expect(labels).toHaveCount(7);
+  // Those it leaves out are hidden from readers too; the rest stand apart, each on one line.
+  const drawn = await labels.evaluateAll((nodes) =>
+    nodes
+      .filter((node) => !node.closest('[aria-hidden="true"]'))
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: box.left, right: box.right, height: box.height, text: node.textContent };
+      }),
+  );
+  expect(drawn.length).toBeGreaterThanOrEqual(4);
+  expect(drawn[0].text).toBe('12/28/26');
+  expect(drawn.at(-1)?.text).toBe('1/3/27');
+  const lineHeight = Math.min(...drawn.map((label) => label.height));
+  drawn.forEach((label, index) => {
+    expect(label.height).toBe(lineHeight);
+    if (index > 0) expect(label.left).toBeGreaterThanOrEqual(drawn[index - 1].right);
+  });
+  expect(errors).toEqual([]);
+});

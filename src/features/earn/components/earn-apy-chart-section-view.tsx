@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { AppText } from '@/ui';
 
 import type { EarnChartAxisTick } from '../model/earn-chart-axis';
-import { resolvePersonalEarnChartXAxisTickLayout } from '../model/earn-chart-axis';
 import type { EarnChartPoint } from '../model/earn-chart-points';
 import type { EarnApyPeriod } from '../model/earn-records';
 import { EarnApyAreaChart } from './earn-apy-area-chart';
 import { EarnPeriodChips } from './earn-period-chips';
+import { EarnPositionedTicks } from './earn-positioned-ticks';
 
 const HEADLINE_FONT_SIZE = 32;
-const TICK_ROW_HEIGHT = 16;
-const TICK_LABEL_WIDTH = 44;
 
 export interface EarnApyChartSectionViewProps {
   caption: string;
@@ -37,40 +35,6 @@ function SpreadTicks({ ticks }: { ticks: readonly EarnChartAxisTick[] }) {
           {tick.label}
         </AppText>
       ))}
-    </View>
-  );
-}
-
-function PositionedTicks({
-  ticks,
-  pointCount,
-}: {
-  ticks: readonly EarnChartAxisTick[];
-  pointCount: number;
-}) {
-  return (
-    <View className="mx-4" style={{ height: TICK_ROW_HEIGHT }}>
-      {ticks.map((tick) => {
-        const layout = resolvePersonalEarnChartXAxisTickLayout(tick, pointCount);
-        const edge =
-          layout.anchor === 'left'
-            ? { left: 0 }
-            : layout.anchor === 'right'
-              ? { right: 0 }
-              : { left: `${layout.share * 100}%` as const, marginLeft: layout.shift };
-        return (
-          <AppText
-            key={tick.key}
-            variant="xs"
-            color="text-tertiary"
-            align={layout.align}
-            className="absolute"
-            style={[edge, layout.align === 'center' ? { width: TICK_LABEL_WIDTH } : null]}
-          >
-            {tick.label}
-          </AppText>
-        );
-      })}
     </View>
   );
 }
@@ -113,7 +77,11 @@ export function EarnApyChartSectionView({
       {tickPlacement === 'spread' ? (
         <SpreadTicks ticks={ticks} />
       ) : (
-        <PositionedTicks ticks={ticks} pointCount={points.length} />
+        <EarnPositionedTicks
+          ticks={ticks}
+          pointCount={points.length}
+          testID={`${testIDPrefix}-x-axis`}
+        />
       )}
       <EarnPeriodChips
         selected={period}
