@@ -44,14 +44,15 @@ export function EarnPositionedTicks({
     (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
     [],
   );
-  const measure = useCallback((key: string, width: number) => {
-    setWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  // By text: a label's width is its text's, whichever period drew it.
+  const measure = useCallback((label: string, width: number) => {
+    setWidths((known) => (known[label] === width ? known : { ...known, [label]: width }));
   }, []);
 
   const layouts = ticks.map((tick) => resolvePersonalEarnChartXAxisTickLayout(tick, pointCount));
   const shown = fittingEarnTicks(
     ticks.map((tick, index) => {
-      const width = widths[tick.key];
+      const width = widths[tick.label];
       if (rowWidth === undefined || width === undefined) return undefined;
       return earnTickExtent(layouts[index], width, rowWidth);
     }),
@@ -77,7 +78,7 @@ export function EarnPositionedTicks({
             variant="xs"
             color="text-tertiary"
             style={{ flexShrink: 0 }}
-            onLayout={(event) => measure(tick.key, event.nativeEvent.layout.width)}
+            onLayout={(event) => measure(tick.label, event.nativeEvent.layout.width)}
           >
             {tick.label}
           </AppText>
