@@ -202,10 +202,12 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
   beforeAll(async () => {
     split = mkdtempSync(join(tmpdir(), 'bundler-fixture-split-'));
     cpSync(dir, split, { recursive: true });
+    // No group copied into its chunks here: the group is small, and the chunk would hold it.
     ({ groups } = splitCommonChunk(split, {
       scriptsDir: SCRIPTS_DIR,
       landingPage: 'index.html',
       roads: ROADS,
+      smallGroupBytes: 0,
     }));
     server = createServer((request, response) => {
       const path = decodeURIComponent(new URL(request.url, 'http://fixture').pathname);
@@ -289,6 +291,38 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
       const greeting = asked.indexOf(`/${scriptNamed('greeting')}`);
       expect(asked.indexOf(`/${group.file}`)).toBeGreaterThanOrEqual(0);
       expect(asked.indexOf(`/${group.file}`)).toBeLessThan(greeting);
+    },
+    PAGE_MS,
+  );
+
+  it(
+    'runs a chunk that holds a copy of its small group without loading the group',
+    async () => {
+      const served = split;
+      split = mkdtempSync(join(tmpdir(), 'bundler-fixture-copies-'));
+      try {
+        cpSync(dir, split, { recursive: true });
+        const { groups: small, copies } = splitCommonChunk(split, {
+          scriptsDir: SCRIPTS_DIR,
+          landingPage: 'index.html',
+          roads: ROADS,
+        });
+        const [group] = small;
+        expect(copies[`/${scriptNamed('greeting')}`]).toEqual([`/${group.file}`]);
+        asked.length = 0;
+        const page = await openPage('/');
+        const { window, faults } = page;
+        expect(await textOnceShown(page, 'fixture-index', 'fixture: loaded later')).toBe(
+          'fixture: loaded later',
+        );
+        window.close();
+        expect(faults).toEqual([]);
+        expect(asked).toContain(`/${scriptNamed('greeting')}`);
+        expect(asked).not.toContain(`/${group.file}`);
+      } finally {
+        rmSync(split, { recursive: true, force: true });
+        split = served;
+      }
     },
     PAGE_MS,
   );

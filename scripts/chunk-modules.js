@@ -1,10 +1,10 @@
 // How the bundler lays out an exported script: each module is `__d(factory, id, map)` from the
 // start of a line of its own, and the steps after the bundler read, move and write whole modules.
 const { createHash } = require('node:crypto');
-const { writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { encodeMappings } = require('./source-map-vlq');
+const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 
 // `__d(factory, id, [deps])` or `__d(factory, id, {0: dep, …, paths: {id: chunk}})`; a module's
 // code may span lines, its dependency map ends its last one.
@@ -105,4 +105,51 @@ function writeChunk(dir, beside, prefix, lines, mapLines, map) {
   return file;
 }
 
-module.exports = { MAP_COMMENT, hashOf, readBlocks, writeChunk };
+/** The members' lines, without their map comments, with one source map for them all. */
+function joinedScripts(dir, members) {
+  const lines = [];
+  const mapLines = [];
+  const sources = [];
+  const sourcesContent = [];
+  const names = [];
+  // Each source and name once, at the index of its first use.
+  const sourceIndex = new Map();
+  const nameIndex = new Map();
+  const nameAt = (name) => {
+    if (!nameIndex.has(name)) nameIndex.set(name, names.push(name) - 1);
+    return nameIndex.get(name);
+  };
+  let withContent = false;
+  for (const src of members) {
+    const file = join(dir, src);
+    if (!existsSync(`${file}.map`)) throw new Error(`${src} has no source map`);
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    withContent ||= Array.isArray(map.sourcesContent);
+    const sourceAt = (index) => {
+      const source = map.sources[index];
+      if (!sourceIndex.has(source)) {
+        sourcesContent.push(map.sourcesContent?.[index] ?? null);
+        sourceIndex.set(source, sources.push(source) - 1);
+      }
+      return sourceIndex.get(source);
+    };
+    const own = decodeMappings(map.mappings);
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .forEach((line, at) => {
+        if (MAP_COMMENT.test(line)) return;
+        lines.push(line);
+        mapLines.push(
+          (own[at] ?? []).map(([column, source, sourceLine, sourceColumn, name]) => {
+            if (source === undefined) return [column];
+            const position = [column, sourceAt(source), sourceLine, sourceColumn];
+            return name === undefined ? position : [...position, nameAt(map.names[name])];
+          }),
+        );
+      });
+  }
+  const map = { version: 3, sources, names };
+  return { lines, mapLines, map: withContent ? { ...map, sourcesContent } : map };
+}
+
+module.exports = { MAP_COMMENT, hashOf, joinedScripts, readBlocks, writeChunk };

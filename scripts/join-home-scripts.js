@@ -5,64 +5,15 @@
 // download and compress as one (137 KB brotli instead of 160). The files stay in the export for
 // the pages that load them one by one, and the joined script names them (`data-holds`), so the
 // loader (see splitCommonChunk) counts each as listed and as run once the joined one has.
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { writeFileSync } = require('node:fs');
 
-const { MAP_COMMENT, writeChunk } = require('./chunk-modules');
+const { joinedScripts, writeChunk } = require('./chunk-modules');
 const { ENTRY, START, STAYS, TAG, scriptTagsOf } = require('./entry-first');
-const { decodeMappings } = require('./source-map-vlq');
 const { LOADER } = require('./split-common-chunk');
 
 const fail = (message) => {
   throw new Error(`joinHomeScripts: ${message}`);
 };
-
-/** The members' lines, without their map comments, with one source map for them all. */
-function joined(dir, members) {
-  const lines = [];
-  const mapLines = [];
-  const sources = [];
-  const sourcesContent = [];
-  const names = [];
-  // Each source and name once, at the index of its first use.
-  const sourceIndex = new Map();
-  const nameIndex = new Map();
-  const nameAt = (name) => {
-    if (!nameIndex.has(name)) nameIndex.set(name, names.push(name) - 1);
-    return nameIndex.get(name);
-  };
-  let withContent = false;
-  for (const src of members) {
-    const file = join(dir, src);
-    if (!existsSync(`${file}.map`)) fail(`${src} has no source map`);
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    withContent ||= Array.isArray(map.sourcesContent);
-    const sourceAt = (index) => {
-      const source = map.sources[index];
-      if (!sourceIndex.has(source)) {
-        sourcesContent.push(map.sourcesContent?.[index] ?? null);
-        sourceIndex.set(source, sources.push(source) - 1);
-      }
-      return sourceIndex.get(source);
-    };
-    const own = decodeMappings(map.mappings);
-    readFileSync(file, 'utf8')
-      .split('\n')
-      .forEach((line, at) => {
-        if (MAP_COMMENT.test(line)) return;
-        lines.push(line);
-        mapLines.push(
-          (own[at] ?? []).map(([column, source, sourceLine, sourceColumn, name]) => {
-            if (source === undefined) return [column];
-            const position = [column, sourceAt(source), sourceLine, sourceColumn];
-            return name === undefined ? position : [...position, nameAt(map.names[name])];
-          }),
-        );
-      });
-  }
-  const map = { version: 3, sources, names };
-  return { lines, mapLines, map: withContent ? { ...map, sourcesContent } : map };
-}
 
 /**
  * On each of `pages` (paths relative to `dir`), joins the scripts of `scriptsDir` the page lists
@@ -83,7 +34,7 @@ function joinHomeScripts(dir, scriptsDir, pages) {
     );
     if (members.length < 2)
       fail(`${page} lists ${members.length} scripts to join, not two or more`);
-    const { lines, mapLines, map } = joined(
+    const { lines, mapLines, map } = joinedScripts(
       dir,
       members.map(([, src]) => src),
     );

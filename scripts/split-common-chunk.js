@@ -12,9 +12,9 @@ const { existsSync, readFileSync, readdirSync, unlinkSync, writeFileSync } = req
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { MAP_COMMENT, hashOf, readBlocks, writeChunk } = require('./chunk-modules');
+const { MAP_COMMENT, hashOf, joinedScripts, readBlocks, writeChunk } = require('./chunk-modules');
 const { eagerScripts, htmlPages } = require('./export-files');
-const { decodeMappings } = require('./source-map-vlq');
+const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { moduleStarter } = require('./start-ahead');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -28,6 +28,8 @@ const LOADER = new RegExp(`/${LOADER_NAME}-[0-9a-f]+\\.js$`);
 // second's download at 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which
 // leave one of the six connections a browser opens to a host for what the page asks for itself.
 const AHEAD_LINE = { files: 5, bytes: 100_000 };
+// A group this small (gzip) is copied into each chunk that needs it (see splitCommonChunk).
+const SMALL_GROUP_BYTES = 1_400;
 // The part of a split page that its scripts only import().
 const LATER = ':later';
 
@@ -85,6 +87,17 @@ function reach(roots, modules) {
   return seen;
 }
 
+/** Appends to the chunk `src` the code of `groups`, with one source map for them all. */
+function holdCopies(dir, src, groups) {
+  const file = join(dir, src);
+  const comments = readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => MAP_COMMENT.test(line));
+  const { lines, mapLines, map } = joinedScripts(dir, [src, ...groups]);
+  writeFileSync(file, [...lines, ...comments].join('\n'));
+  writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: encodeMappings(mapLines) }));
+}
+
 function fail(message) {
   throw new Error(`splitCommonChunk: ${message}`);
 }
@@ -139,6 +152,7 @@ function splitCommonChunk(
     prefetchAheadOn = {},
     pageLanguage = null,
     aheadLine = AHEAD_LINE,
+    smallGroupBytes = SMALL_GROUP_BYTES,
   },
 ) {
   const scriptsOfPage = (html) =>
@@ -434,6 +448,31 @@ function splitCommonChunk(
 
   const rename = (src) => (src === commonPath ? startFile : src);
   const groupUrls = [...groupFile.values()].map(urlOf);
+
+  // Over HTTP/1.1 a group of a few hundred bytes costs a press a round trip of its own on one of
+  // six connections: a Card press waited for 13 files. A chunk holds a copy of each small group
+  // it needs and no longer loads it (the bundler defines a module once, whichever copy comes
+  // first); the group stays for the pages that list it and the groups that import it.
+  const small = new Set(
+    groupUrls.filter(
+      (url) => gzipSync(readFileSync(join(dir, url.slice(1)))).length < smallGroupBytes,
+    ),
+  );
+  const copies = {};
+  for (const [url, list] of Object.entries(needs)) {
+    if (groupUrls.includes(url)) continue;
+    const held = list.filter((group) => small.has(group));
+    if (held.length === 0) continue;
+    holdCopies(
+      dir,
+      url.slice(1),
+      held.map((group) => group.slice(1)),
+    );
+    copies[url] = held;
+    const rest = list.filter((group) => !small.has(group));
+    if (rest.length) needs[url] = rest;
+    else delete needs[url];
+  }
   // The bundler's `import()` first tries the target in case it is already defined, and a module
   // that fails to start stays failed: a group defines only what can start, so it comes with
   // the groups its imported modules need, and theirs.
@@ -1145,6 +1184,7 @@ function splitCommonChunk(
     })),
     prefetch,
     fetchAhead: ahead,
+    copies,
   };
 }
 

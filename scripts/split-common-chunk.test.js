@@ -11,7 +11,7 @@ const { join } = require('node:path');
 const vm = require('node:vm');
 
 const { joinHomeScripts } = require('./join-home-scripts');
-const { encodeMappings } = require('./source-map-vlq');
+const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
 
 const SCRIPTS = '_expo/static/js/web';
@@ -140,7 +140,8 @@ function addToCommon(ids) {
 const splittingBusiness = (splitOff) =>
   ROADS.map((road) => (road.name === 'business' ? { ...road, splitPages: splitOff } : road));
 
-// Two files at a time, whatever they weigh, unless a test says otherwise.
+// Two files at a time, whatever they weigh, and no group copied into its chunks (every group
+// here is small), unless a test says otherwise.
 const TWO_FILES = { files: 2, bytes: 1e9 };
 const split = (options = {}) =>
   splitCommonChunk(dir, {
@@ -148,6 +149,7 @@ const split = (options = {}) =>
     landingPage: 'login.html',
     roads: ROADS,
     aheadLine: TWO_FILES,
+    smallGroupBytes: 0,
     ...options,
   });
 const read = (path) => readFileSync(join(dir, path), 'utf8');
@@ -442,6 +444,30 @@ describe('splitCommonChunk', () => {
     context.loaded.length = 0;
     await load(`/${LOGIN}`);
     expect([...context.loaded]).toEqual([]);
+  });
+
+  it('copies a small group into each chunk that needs it, which then loads and runs without it', async () => {
+    const { copies } = split({ smallGroupBytes: 1e6 });
+    const groups = [groupWith(11), groupWith(15), groupWith(12)];
+    expect([...copies[`/${SIGN_UP}`]].sort()).toEqual(groups.map((src) => `/${src}`).sort());
+    // The groups stay for the pages that list them.
+    groups.forEach((src) => expect(() => read(src)).not.toThrow());
+    const context = runPage('login.html');
+    await context.__loadBundleAsync(`/${SIGN_UP}`);
+    expect(context.loaded).toEqual([`/${SIGN_UP}`]);
+    // As the bundler's loader runs what it loaded: the copies define what the chunk requires.
+    vm.runInContext(read(SIGN_UP), context);
+    context.__r(40);
+    expect(context.ran).toEqual(expect.arrayContaining([15, 11, 12, 40]));
+    // One source map line for every line of code, the copies' sources named in it.
+    const code = read(SIGN_UP)
+      .split('\n')
+      .filter((line) => !line.startsWith('//# '));
+    const map = JSON.parse(read(`${SIGN_UP}.map`));
+    expect(decodeMappings(map.mappings)).toHaveLength(code.length);
+    expect(map.sources).toEqual(
+      expect.arrayContaining([`/src/${SIGN_UP}.ts`, `/src/${COMMON}.ts`]),
+    );
   });
 
   it('counts a script the page lists only once it has run', async () => {
