@@ -28,8 +28,9 @@ const LOADER = new RegExp(`/${LOADER_NAME}-[0-9a-f]+\\.js$`);
 // second's download at 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which
 // leave one of the six connections a browser opens to a host for what the page asks for itself.
 const AHEAD_LINE = { files: 5, bytes: 100_000 };
-// A group this small (gzip) is copied into each chunk that needs it (see splitCommonChunk).
-const SMALL_GROUP_BYTES = 1_400;
+// A group this small (gzip) is copied into each chunk that needs it (see splitCommonChunk):
+// raised from 1.4 KB to 3 KB, a Card press 25 ms after the balance drew in 489 ms against 569.
+const SMALL_GROUP_BYTES = 3_000;
 // The part of a split page that its scripts only import().
 const LATER = ':later';
 
