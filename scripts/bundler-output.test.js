@@ -271,6 +271,18 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
     return shown();
   }
 
+  // The index page drawn whole, with no fault, what it asked for noted afresh in `asked`.
+  async function drawsTheIndex() {
+    asked.length = 0;
+    const page = await openPage('/');
+    const { window, faults } = page;
+    expect(await textOnceShown(page, 'fixture-index', 'fixture: loaded later')).toBe(
+      'fixture: loaded later',
+    );
+    window.close();
+    expect(faults).toEqual([]);
+  }
+
   // A document of its own runs the whole app: longer than a unit test on a busy machine.
   const PAGE_MS = 60_000;
 
@@ -280,14 +292,7 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
       expect(groups).toHaveLength(1);
       const [group] = groups;
       expect(idsFrom(group.file, 'parts/salutation.ts', split)).toHaveLength(1);
-      asked.length = 0;
-      const page = await openPage('/');
-      const { window, faults } = page;
-      expect(await textOnceShown(page, 'fixture-index', 'fixture: loaded later')).toBe(
-        'fixture: loaded later',
-      );
-      window.close();
-      expect(faults).toEqual([]);
+      await drawsTheIndex();
       const greeting = asked.indexOf(`/${scriptNamed('greeting')}`);
       expect(asked.indexOf(`/${group.file}`)).toBeGreaterThanOrEqual(0);
       expect(asked.indexOf(`/${group.file}`)).toBeLessThan(greeting);
@@ -309,14 +314,7 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
         });
         const [group] = small;
         expect(copies[`/${scriptNamed('greeting')}`]).toEqual([`/${group.file}`]);
-        asked.length = 0;
-        const page = await openPage('/');
-        const { window, faults } = page;
-        expect(await textOnceShown(page, 'fixture-index', 'fixture: loaded later')).toBe(
-          'fixture: loaded later',
-        );
-        window.close();
-        expect(faults).toEqual([]);
+        await drawsTheIndex();
         expect(asked).toContain(`/${scriptNamed('greeting')}`);
         expect(asked).not.toContain(`/${group.file}`);
       } finally {
