@@ -4,8 +4,8 @@ import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
-// A saved session draws its home from the home texts: the whole dictionary may still be on its
-// way. The test holds it back until the home is drawn, then lets it through.
+// A saved session draws its home and its tabs from the home texts: the whole dictionary may still
+// be on its way. The test holds it back until they are drawn, then lets it through.
 const DICTIONARY_CHUNK = /\/_expo\/static\/js\/web\/(en|zh-CN)-[0-9a-f]{32}\.js$/;
 // The whole dictionary is the one large chunk of its language's name; its parts are a few KB.
 const WHOLE = 100_000;
@@ -26,7 +26,7 @@ async function holdWholeDictionary(page: Page): Promise<() => void> {
   return letThrough;
 }
 
-/** Every text, label and placeholder the home screen and the tab bar show. */
+/** Every text, label and placeholder a screen and the tab bar show. */
 const shownTexts = (page: Page, screen: string) =>
   page.evaluate(
     (testIds) => {
@@ -62,6 +62,7 @@ const CASES = [
     tab: 'Bill Pay',
     tabScreen: 'billpay-screen',
     home: 'Home',
+    send: 'Send',
     loading: 'Loading',
   },
   {
@@ -72,12 +73,13 @@ const CASES = [
     tab: '卡片',
     tabScreen: 'personal-card-my-cards-panel',
     home: '首页',
+    send: '转账',
     loading: '加载中',
   },
 ] as const;
 
 for (const row of CASES) {
-  test(`the ${row.area} home draws in ${row.locale} before the whole dictionary, with every text it has once it comes`, async ({
+  test(`the ${row.area} home and its ${row.tab} tab draw in ${row.locale} before the whole dictionary, with every text they have once it comes`, async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -98,16 +100,31 @@ for (const row of CASES) {
     const before = await settled();
     expect(before.filter((text) => BARE_KEY.test(text))).toEqual([]);
 
-    // Another tab waits for the whole dictionary, then draws.
+    // A tab draws from the home texts too.
     await bar.getByRole('tab', { name: row.tab }).click();
-    await expect(page.getByTestId('screen-wait')).toBeVisible();
-    letThrough();
     await expect(page.getByTestId(row.tabScreen)).toBeVisible(TAKE_OVER);
+    const tabTexts = () => shownTexts(page, row.tabScreen);
+    await expect.poll(tabTexts, TAKE_OVER).not.toContain(row.loading);
+    const tabBefore = await tabTexts();
+    expect(tabBefore.filter((text) => BARE_KEY.test(text))).toEqual([]);
+
+    // A screen past the tabs waits for the whole dictionary, then draws.
     await bar.getByRole('tab', { name: row.home }).click();
     await expect(page.getByTestId(row.balance)).toBeVisible();
-    // Nothing the home showed was waiting for the whole dictionary.
+    await page.getByRole('button', { name: row.send, exact: true }).first().click();
+    await expect(page.getByTestId('screen-wait')).toBeVisible();
+    letThrough();
+    await expect(page.getByTestId('send-sheet-container')).toBeVisible(TAKE_OVER);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('send-sheet-container')).toHaveCount(0);
+
+    // Nothing the home or the tab showed was waiting for the whole dictionary.
     await expect.poll(settled).not.toContain(row.loading);
     expect(await settled()).toEqual(before);
+    await bar.getByRole('tab', { name: row.tab }).click();
+    await expect(page.getByTestId(row.tabScreen)).toBeVisible();
+    await expect.poll(tabTexts).not.toContain(row.loading);
+    expect(await tabTexts()).toEqual(tabBefore);
     expect(errors).toEqual([]);
   });
 }

@@ -131,15 +131,18 @@ function fail(message) {
  * downloaded, once every file the page asked for itself has arrived (its resource timing) or the
  * app says its start-up has what the page draws first (a `prefetch-ahead` event on the
  * document), whichever comes first: the line then stands idle while the page's scripts run, and
- * sooner it would share the line with the page's own downloads. The language's whole dictionary
- * (`pageLanguage.wholeChunks`) comes first and is never a press. They take the rest
- * a few files at a time, in the order loading ahead does: the code of the pages `fetchFirst`
- * takes for the area first, then what the most pages need. A press of a screen (a chunk a page
- * lists as its own) stops the downloads it does not need, and neither starts another file until
- * every press has settled and the page is idle after it; so does a pointer or Enter or Space
- * on the page, until the page is idle after it lets go. A part a drawn screen loads stops and
- * holds back nothing. The pages `pageLanguage` takes ask, as their scripts run, for the chunk of
- * their language's texts (`chunks`, by language), which the page's root names in `attribute`.
+ * sooner it would share the line with the page's own downloads. They take it a few files at a
+ * time, in the order loading ahead does: the code of the pages `fetchFirst` takes for the area
+ * first, then what the most pages need; the language's whole dictionary
+ * (`pageLanguage.wholeChunks`, never a press) comes last, since the pages
+ * `pageLanguage.homeTextPages` takes (a home and its tabs) draw from the home texts, and the
+ * app's own ask for it waits for that turn, unless a press of another screen comes first. A
+ * press of a screen (a chunk a page lists as its own) stops the downloads it does not need, and
+ * neither starts another file until every press has settled and the page is idle after it; so
+ * does a pointer or Enter or Space on the page, until the page is idle after it lets go. A part
+ * a drawn screen loads stops and holds back nothing. The pages `pageLanguage` takes ask, as their
+ * scripts run, for the chunk of their language's texts (`chunks`, by language), which the page's
+ * root names in `attribute`.
  */
 function splitCommonChunk(
   dir,
@@ -639,6 +642,14 @@ function splitCommonChunk(
     );
   const languageFiles = filesOfLanguages(pageLanguage?.chunks);
   const wholeTextFiles = filesOfLanguages(pageLanguage?.wholeChunks);
+  // The screens that wait for the whole dictionary: those of the pages not drawn from the home
+  // texts, less the layouts, which the router loads as it starts, never on a press.
+  const homeTextScreens = pageLanguage?.homeTextPages
+    ? ownScripts(({ page }) => pageLanguage.homeTextPages(page)).map((src) => urlOf(rename(src)))
+    : [];
+  const wholeTextScreens = screenUrls.filter(
+    (url) => !homeTextScreens.includes(url) && !/\/_layout-[0-9a-f]+\.js$/.test(url),
+  );
   const ahead = Object.fromEntries(
     Object.entries(aheadOfArea).map(([area, urls]) => [
       area,
@@ -662,6 +673,7 @@ function splitCommonChunk(
   function isScreen(path) {
     return screens[path.slice(base.length)] || 0;
   }
+  var wholeTextScreens = ${JSON.stringify(Object.fromEntries(wholeTextScreens.map((url) => [url.slice(base.length), 1])))};
   var starter = (${moduleStarter})(globalThis);
   var groups = ${JSON.stringify(groupUrls.map((url) => url.slice(base.length)))};
   var needs = ${JSON.stringify(table)};
@@ -967,13 +979,22 @@ function splitCommonChunk(
           if (other !== name) withNeeds(base + other).catch(function () {});
         });
       }
-      // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead.
-      if (wholeTexts.indexOf(name) >= 0) return withNeeds(path).then(inNextTask);
+      // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead,
+      // and on a home it waits for its turn there.
+      if (wholeTexts.indexOf(name) >= 0) {
+        var turn = wholeTurn && wholeTurn.path === path ? wholeTurn.come : null;
+        // Asked before the line was free, it starts the downloads ahead: its turn comes in them.
+        if (turn && !started) fetchAhead();
+        return (turn ? turn.then(function () { return withNeeds(path); }) : withNeeds(path))
+          .then(inNextTask);
+      }
       var needed = needsOf(path).concat(path);
       pressNeeds.push(needed);
       // A screen's press stops the downloads ahead it does not need; a part loaded by what is
       // drawn only holds new ones back, since a stopped download comes again from its start.
       var screen = isScreen(path);
+      // A screen that waits for the whole dictionary: it comes now.
+      if (wholeTextScreens[name] && wholeTurn) wholeTurn.go();
       if (screen) stopAheadBut([].concat.apply([], pressNeeds));
       var loads = screen ? pressed(withNeeds(path)) : withNeeds(path);
       function settled() {
@@ -1072,6 +1093,18 @@ function splitCommonChunk(
   var waitsForApp = ${JSON.stringify([...new Set(waitForApp)])}.indexOf(address) >= 0;
   var ahead = lists[${JSON.stringify(listOf)}[address]];
   if (!ahead) return;
+  // On a home the whole dictionary comes after the next screens' code: the home and its tabs draw
+  // from the home texts, and its 55 KB first held every tab's code back on the line.
+  var wholeTurn;
+  if (waitsForApp && wholeOfPage) {
+    wholeTurn = { path: base + wholeOfPage, gone: false };
+    wholeTurn.come = new Promise(function (go) {
+      wholeTurn.go = function () {
+        wholeTurn.gone = true;
+        go();
+      };
+    });
+  }
   function prefetch(path, done) {
     var link = document.createElement('link');
     link.rel = 'prefetch';
@@ -1094,13 +1127,15 @@ function splitCommonChunk(
   }
   // A home's next screens come a few files at a time, those the most of them need first: all at
   // once, what a press right after the home's draw needed shared the line with all the rest.
-  // The language's whole dictionary, which the next screens wait for, comes first.
-  function fetchInLanes(names, first) {
-    var queue = (first ? [base + first] : [])
-      .concat(aheadOrder(names.map(function (name) { return base + name; })))
+  // The language's whole dictionary comes last, or first once a screen has asked for it.
+  function fetchInLanes(names, whole) {
+    var code = aheadOrder(names.map(function (name) { return base + name; }));
+    var texts = whole ? [base + whole] : [];
+    var queue = (wholeTurn && wholeTurn.gone ? texts.concat(code) : code.concat(texts))
       .filter(function (path) { return !listedByPage(path); });
     inLanes(queue, {
       run: function (path, done) {
+        if (wholeTurn && path === wholeTurn.path) wholeTurn.go();
         download(path).then(function () { done(); }, function (error) {
           done(error === STOPPED);
         });

@@ -588,7 +588,7 @@ describe('splitCommonChunk', () => {
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
 
-  it("starts a home's next screens once every file the page asked for has arrived, its dictionary first", async () => {
+  it("starts a home's next screens once every file the page asked for has arrived, its dictionary last", async () => {
     const texts = { en: named('en', 'a') };
     const whole = { en: named('en', 'b') };
     for (const src of [...Object.values(texts), ...Object.values(whole)]) {
@@ -612,15 +612,18 @@ describe('splitCommonChunk', () => {
     expect(home.fetched).toEqual([]);
     home.arrive(own[0]);
     await ranEverything();
-    const [first, ...rest] = home.fetched;
-    expect(first).toEqual(['fetch', `/${whole.en}`]);
-    expect(rest.sort()).toEqual(prefetch['/business'][0].map((url) => ['fetch', url]).sort());
+    const last = home.fetched.at(-1);
+    expect(last).toEqual(['fetch', `/${whole.en}`]);
+    expect(home.fetched.slice(0, -1).sort()).toEqual(
+      prefetch['/business'][0].map((url) => ['fetch', url]).sort(),
+    );
     // The app's own word later starts nothing again.
     home.documentListeners['prefetch-ahead']();
     expect(home.fetched).toHaveLength(1 + prefetch['/business'][0].length);
   });
 
-  it("loads the page's whole dictionary first and without stopping the downloads ahead", async () => {
+  /** A home whose whole dictionary the app has asked for while its next screens download. */
+  async function homeAskingForItsDictionary(homeTextPages, { appSaysFirst = true } = {}) {
     const whole = { en: named('en', 'b') };
     write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
     split({
@@ -631,19 +634,68 @@ describe('splitCommonChunk', () => {
         chunks: {},
         wholeChunks: whole,
         pages: (p) => p === 'business/index.html',
+        homeTextPages,
       },
     });
     const home = runPage('business/index.html', { language: 'en' });
     home.holdFetches = true;
-    home.documentListeners['prefetch-ahead']();
-    const [first, ...others] = home.downloads;
-    expect(first.url).toBe(`/${whole.en}`);
-    expect(others.length).toBeGreaterThan(0);
-    const loaded = home.__loadBundleAsync(`/${whole.en}`);
-    first.answer();
-    await loaded;
-    expect(home.loaded).toContain(`/${whole.en}`);
-    expect(home.downloads.filter((download) => download.stopped)).toEqual([]);
+    if (appSaysFirst) home.documentListeners['prefetch-ahead']();
+    const dictionary = `/${whole.en}`;
+    const loaded = home.__loadBundleAsync(dictionary);
+    await ranEverything();
+    return { home, dictionary, loaded };
+  }
+
+  it.each([
+    ['the app has said its start-up has what the home draws first', true],
+    ['the app asks before it says so', false],
+  ])(
+    "loads a home's whole dictionary in its turn, after its next screens' code, stopping nothing: %s",
+    async (_, appSaysFirst) => {
+      const { home, dictionary, loaded } = await homeAskingForItsDictionary(() => false, {
+        appSaysFirst,
+      });
+      // The app's ask waits: the code's downloads have the line.
+      expect(home.fetched.map(([, url]) => url)).not.toContain(dictionary);
+      expect(home.downloads.length).toBeGreaterThan(0);
+      let answered = 0;
+      while (!home.downloads.some((download) => download.url === dictionary)) {
+        expect(answered).toBeLessThan(home.downloads.length);
+        home.downloads[answered].answer();
+        answered += 1;
+        await ranEverything();
+      }
+      expect(home.loaded).not.toContain(dictionary);
+      home.downloads.find((download) => download.url === dictionary).answer();
+      await loaded;
+      expect(home.loaded).toContain(dictionary);
+      expect(home.downloads.filter((download) => download.stopped)).toEqual([]);
+    },
+  );
+
+  // A layout of a page of its own, which the router loads as it starts.
+  const KYB_LAYOUT = named('_layout', 'c');
+  it.each([
+    [
+      'another screen, which waits for it: the dictionary comes at once',
+      BILLPAY,
+      () => false,
+      true,
+    ],
+    [
+      'a tab drawn from the home texts: the dictionary keeps its turn',
+      BILLPAY,
+      (p) => p === 'business/billpay.html',
+      false,
+    ],
+    ["another page's layout: the dictionary keeps its turn", KYB_LAYOUT, () => false, false],
+  ])("on a home's load of %s", async (_, chunk, homeTextPages, comes) => {
+    write(KYB_LAYOUT, moduleLine(90, [13]));
+    write('business/kyb.html', page([RUNTIME, KYB_LAYOUT, COMMON, ENTRY]));
+    const { home, dictionary } = await homeAskingForItsDictionary(homeTextPages);
+    void home.__loadBundleAsync(`/${chunk}`);
+    await ranEverything();
+    expect(home.loaded.includes(dictionary)).toBe(comes);
   });
 
   it.each([

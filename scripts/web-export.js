@@ -127,6 +127,11 @@ const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
 
+// The tabs an area draws from the home texts, as its tab bar's navigator lists them.
+const isHomeTextTabPage = (page) =>
+  AREAS.some((area) =>
+    WEB_ROADS.areas[area].homeTextTabs.some((tab) => page === `${area}/(tabs)/${tab}.html`),
+  );
 // A home asks for the home texts of the language its page is marked with (the page's head script
 // marks it), beside its scripts rather than once they have run.
 const PAGE_LANGUAGE = (dir) => {
@@ -141,6 +146,7 @@ const PAGE_LANGUAGE = (dir) => {
     chunks: chunksOf(homeTexts),
     wholeChunks: chunksOf(wholeTexts),
     pages: isHomePage,
+    homeTextPages: isHomeTextTabPage,
   };
 };
 

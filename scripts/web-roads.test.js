@@ -47,4 +47,12 @@ describe('the web roads table', () => {
     }
     expect(addresses).toContain(WEB_ROADS.landing.address.replace(/^\//, ''));
   });
+
+  it.each(areas.map(([area, { homeTextTabs }]) => [area, homeTextTabs]))(
+    'names the %s tabs drawn from the home texts by their routes',
+    (area, tabs) => {
+      const addresses = routeAddresses();
+      for (const tab of tabs) expect(addresses).toContain(`${area}/${tab}`);
+    },
+  );
 });

@@ -13,8 +13,9 @@ import {
   lastTabListeners,
 } from './main-tabs-screen-options';
 
-// The area opens on the home texts: every screen but the home waits for the whole dictionary.
-const screenLayout = wholeTextsLayout(['index']);
+// The area opens on the home texts, which hold what its tabs draw first: every other screen
+// waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(BUSINESS_MAIN_TAB_KEYS);
 
 // Its own component: the address it reads redraws it alone, not the navigator, on each move.
 function BusinessHomeHeadStart() {

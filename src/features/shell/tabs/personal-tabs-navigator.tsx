@@ -14,8 +14,9 @@ import {
 } from './main-tabs-screen-options';
 import { shouldShowPersonalTabBar } from './personal-main-tab-routes';
 
-// The area opens on the home texts: every screen but the home waits for the whole dictionary.
-const screenLayout = wholeTextsLayout(['index']);
+// The area opens on the home texts, which hold what its tabs draw first: every other screen
+// waits for the whole dictionary.
+const screenLayout = wholeTextsLayout(PERSONAL_MAIN_TAB_KEYS);
 
 // Its own component: the address it reads redraws it alone, not the navigator, on each move.
 function PersonalHomeHeadStart() {
