@@ -61,6 +61,8 @@ const CASES = [
     balance: 'balance-section',
     tab: 'Bill Pay',
     tabScreen: 'billpay-screen',
+    // What the tab draws last: its texts are all there by then.
+    tabDrawn: 'bill-transaction-row',
     home: 'Home',
     send: 'Send',
     loading: 'Loading',
@@ -72,6 +74,7 @@ const CASES = [
     balance: 'personal-balance-card',
     tab: '卡片',
     tabScreen: 'personal-card-my-cards-panel',
+    tabDrawn: 'personal-card-details-stack',
     home: '首页',
     send: '转账',
     loading: '加载中',
@@ -102,7 +105,9 @@ for (const row of CASES) {
 
     // A tab draws from the home texts too.
     await bar.getByRole('tab', { name: row.tab }).click();
-    await expect(page.getByTestId(row.tabScreen)).toBeVisible(TAKE_OVER);
+    await expect(page.getByTestId(row.tabScreen).getByTestId(row.tabDrawn).first()).toBeVisible(
+      TAKE_OVER,
+    );
     const tabTexts = () => shownTexts(page, row.tabScreen);
     await expect.poll(tabTexts, TAKE_OVER).not.toContain(row.loading);
     const tabBefore = await tabTexts();
@@ -122,7 +127,7 @@ for (const row of CASES) {
     await expect.poll(settled).not.toContain(row.loading);
     expect(await settled()).toEqual(before);
     await bar.getByRole('tab', { name: row.tab }).click();
-    await expect(page.getByTestId(row.tabScreen)).toBeVisible();
+    await expect(page.getByTestId(row.tabScreen).getByTestId(row.tabDrawn).first()).toBeVisible();
     await expect.poll(tabTexts).not.toContain(row.loading);
     expect(await tabTexts()).toEqual(tabBefore);
     expect(errors).toEqual([]);
