@@ -65,6 +65,7 @@ const CASES = [
     tabDrawn: 'bill-transaction-row',
     home: 'Home',
     send: 'Send',
+    toUser: 'To Tavrin User',
     loading: 'Loading',
   },
   {
@@ -77,6 +78,7 @@ const CASES = [
     tabDrawn: 'personal-card-details-stack',
     home: '首页',
     send: '转账',
+    toUser: '转给 Tavrin 用户',
     loading: '加载中',
   },
 ] as const;
@@ -113,15 +115,20 @@ for (const row of CASES) {
     const tabBefore = await tabTexts();
     expect(tabBefore.filter((text) => BARE_KEY.test(text))).toEqual([]);
 
-    // A screen past the tabs waits for the whole dictionary, then draws.
+    // So does the Send hub the home opens; a screen past it waits for the whole dictionary.
     await bar.getByRole('tab', { name: row.home }).click();
     await expect(page.getByTestId(row.balance)).toBeVisible();
     await page.getByRole('button', { name: row.send, exact: true }).first().click();
+    const hub = page.getByTestId('send-sheet-container');
+    await expect(hub.getByText(row.toUser, { exact: true })).toBeVisible(TAKE_OVER);
+    const hubTexts = await shownTexts(page, 'send-sheet-container');
+    expect(hubTexts.filter((text) => BARE_KEY.test(text))).toEqual([]);
+    await hub.getByText(row.toUser, { exact: true }).click();
     await expect(page.getByTestId('screen-wait')).toBeVisible();
     letThrough();
-    await expect(page.getByTestId('send-sheet-container')).toBeVisible(TAKE_OVER);
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('send-sheet-container')).toHaveCount(0);
+    await expect(page.getByTestId('transfer-send-screen')).toBeVisible(TAKE_OVER);
+    // The hub gave its place to the transfer: back is the home.
+    await page.goBack();
 
     // Nothing the home or the tab showed was waiting for the whole dictionary.
     await expect.poll(settled).not.toContain(row.loading);

@@ -127,10 +127,13 @@ const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
 
-// The tabs an area draws from the home texts, as its tab bar's navigator lists them.
-const isHomeTextTabPage = (page) =>
-  AREAS.some((area) =>
-    WEB_ROADS.areas[area].homeTextTabs.some((tab) => page === `${area}/(tabs)/${tab}.html`),
+// What an area draws from the home texts: the tabs its tab bar's navigator lists, and the screens
+// the home opens from its own buttons.
+const isHomeTextPage = (page) =>
+  AREAS.some(
+    (area) =>
+      NAMED_SCREENS(area)(page) ||
+      WEB_ROADS.areas[area].homeTextTabs.some((tab) => page === `${area}/(tabs)/${tab}.html`),
   );
 // A home asks for the home texts of the language its page is marked with (the page's head script
 // marks it), beside its scripts rather than once they have run.
@@ -146,7 +149,7 @@ const PAGE_LANGUAGE = (dir) => {
     chunks: chunksOf(homeTexts),
     wholeChunks: chunksOf(wholeTexts),
     pages: isHomePage,
-    homeTextPages: isHomeTextTabPage,
+    homeTextPages: isHomeTextPage,
   };
 };
 

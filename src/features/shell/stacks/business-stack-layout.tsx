@@ -6,9 +6,11 @@ import { SheetRoutesContext } from '@/ui/shown-beneath-sheets';
 import { BusinessStackAuthGate } from '../gates/business-stack-auth-gate';
 import { BUSINESS_SHEET_ROUTES, HEADERLESS, SHEET_SCREEN_OPTIONS } from './sheet-presentation';
 import { DrawnAfterScene } from './drawn-after-scene';
+import { STACK_HOME_TEXT_ROUTES } from './home-text-routes';
 
-// The area opens on the home texts: every screen but the tabs waits for the whole dictionary.
-const screenLayout = wholeTextsLayout(['(tabs)']);
+// The area opens on the home texts: every screen but the tabs and the Send hub waits for the
+// whole dictionary.
+const screenLayout = wholeTextsLayout(STACK_HOME_TEXT_ROUTES);
 
 const BUSINESS_SHEETS: ReadonlySet<string> = new Set(BUSINESS_SHEET_ROUTES);
 
