@@ -133,16 +133,17 @@ it('on demo data, the created invoice shows what was typed, numbered as the othe
         />
       </UiProviders>,
     );
-    // The sheet reads the invoice afresh: on a busy machine that takes seconds.
+    // The sheet reads the invoice afresh: on a machine busy starting every suite at once that
+    // took over 15 s.
     expect(
-      await screen.findByText('Lantern design work', {}, { timeout: 15_000 }),
+      await screen.findByText('Lantern design work', {}, { timeout: 30_000 }),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Professional services')).toBeNull();
   } finally {
     setMockPaymentsScenario('happy');
     resetPaymentsDemo();
   }
-});
+}, 45_000);
 
 it('keeps the draft and says Error when the creation fails', async () => {
   jest.spyOn(invoiceApi, 'createInvoice').mockRejectedValue(new Error('Request has timed out'));
