@@ -126,10 +126,17 @@ for (const { accountType, balance, tab, tabScreen } of [
     const [, script, holds] = joined ?? [];
     const held = holds.split(' ').map((name) => new URL(name, `http://host${script}`).pathname);
     expect(held.length).toBeGreaterThan(1);
+    // What came over the line: a look in the cache (the loading-ahead worker's) brings no body.
     const asked: string[] = [];
-    page.on('request', (sent) => {
+    const sized: Promise<void>[] = [];
+    page.on('requestfinished', (sent) => {
       const { pathname } = new URL(sent.url());
-      if (pathname.startsWith(SCRIPTS)) asked.push(pathname);
+      if (!pathname.startsWith(SCRIPTS)) return;
+      sized.push(
+        sent.sizes().then(({ responseBodySize }) => {
+          if (responseBodySize > 0) asked.push(pathname);
+        }),
+      );
     });
     await seedSignedInSession(page, { accountType });
 
@@ -138,6 +145,7 @@ for (const { accountType, balance, tab, tabScreen } of [
     await page.getByTestId('tab-pill-bottom-nav-controls').getByRole('tab', { name: tab }).click();
     await expect(shown(page, tabScreen)).toBeVisible();
 
+    await Promise.all(sized);
     expect(asked.filter((path) => path === script)).toHaveLength(1);
     expect(asked.filter((path) => held.includes(path))).toEqual([]);
     expect(errors).toEqual([]);

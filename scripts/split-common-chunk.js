@@ -31,6 +31,8 @@ const AHEAD_LINE = { files: 5, bytes: 100_000 };
 // A group this small (gzip) is copied into each chunk that needs it (see splitCommonChunk):
 // raised from 1.4 KB to 3 KB, a Card press 25 ms after the balance drew in 489 ms against 569.
 const SMALL_GROUP_BYTES = 3_000;
+// How often a home's loading-ahead worker looks in the cache for the page's own files.
+const ARRIVAL_POLL_MS = 50;
 // The part of a split page that its scripts only import().
 const LATER = ':later';
 
@@ -131,13 +133,17 @@ function fail(message) {
  * downloaded, once every file the page asked for itself has arrived (its resource timing) or the
  * app says its start-up has what the page draws first (a `prefetch-ahead` event on the
  * document), whichever comes first: the line then stands idle while the page's scripts run, and
- * sooner it would share the line with the page's own downloads. They take it a few files at a
+ * sooner it would share the line with the page's own downloads. Where the page can start a
+ * worker, the worker downloads that code and watches the cache for the page's own files, which
+ * it sees arrive while the page's main thread is still busy. They take it a few files at a
  * time, in the order loading ahead does: the code of the pages `fetchFirst` takes for the area
- * first, then what the most pages need; the language's whole dictionary
+ * first, then the pages `fetchOrder` lists for it, one page's files after the other's, then what
+ * the most pages need; the language's whole dictionary
  * (`pageLanguage.wholeChunks`, never a press) comes last, since the pages
  * `pageLanguage.homeTextPages` takes (a home and its tabs) draw from the home texts, and the
  * app's own ask for it waits for that turn, unless a press of another screen comes first. A
- * press of a screen (a chunk a page lists as its own) stops the downloads it does not need, and
+ * press of a screen (a chunk a page lists as its own) that needs a file the page does not list
+ * stops the downloads it does not need, and
  * neither starts another file until every press has settled and the page is idle after it; so
  * does a pointer or Enter or Space on the page, until the page is idle after it lets go. A part
  * a drawn screen loads stops and holds back nothing. The pages `pageLanguage` takes ask, as their
@@ -153,6 +159,7 @@ function splitCommonChunk(
     startChunk = () => false,
     fetchAhead = {},
     fetchFirst = {},
+    fetchOrder = {},
     prefetchAheadOn = {},
     pageLanguage = null,
     aheadLine = AHEAD_LINE,
@@ -564,6 +571,21 @@ function splitCommonChunk(
     for (const url of codeOf(own, own)) if (aheadOfArea[area].includes(url)) firstAhead.add(url);
   }
 
+  // Each next screen's place in the order `fetchOrder` lists the area's pages.
+  const rankOf = new Map();
+  for (const [area, order] of Object.entries(fetchOrder)) {
+    if (!aheadOfArea[area]) fail(`${area} orders what nothing fetches ahead for it`);
+    order.forEach((listed, rank) => {
+      const own = ownScripts(({ page }) => page === listed);
+      if (own.length === 0) fail(`no page ${listed} to order for ${area}`);
+      for (const src of own) {
+        const url = urlOf(rename(src));
+        if (!aheadOfArea[area].includes(url)) fail(`${listed} is ordered but not fetched ahead`);
+        if (!rankOf.has(url)) rankOf.set(url, rank);
+      }
+    });
+  }
+
   for (const area of Object.keys(prefetchAheadOn)) {
     if (!aheadOfArea[area]) fail(`${area} prefetches ahead what nothing fetches ahead for it`);
     if (!pages.some(({ page }) => prefetchAheadOn[area](page))) {
@@ -663,6 +685,134 @@ function splitCommonChunk(
       aheadBytes[name] ??= gzipSync(readFileSync(join(dir, scriptsDir, name))).length;
     }
   }
+  const laneCode = `  // Loading ahead starts a file while few files and few bytes are on their way: \`run(path,
+  // done)\` for each path of \`queue\` in turn, each time \`gate\` lets it, but those \`skip\`
+  // leaves out; \`done(true)\` puts the path back at the head of the queue (a press stopped its
+  // download); \`drained\` is told once nothing is left to start, \`idle\` once nothing is left
+  // or on its way.
+  function weightOf(path) {
+    return aheadBytes[path.slice(base.length)] || 0;
+  }
+  function inLanes(queue, lane) {
+    var gate = lane.gate || function (go) { go(); };
+    var files = 0;
+    var bytes = 0;
+    function roomFor(path) {
+      return files === 0 ||
+        (files < ${aheadLine.files} && bytes + weightOf(path) <= ${aheadLine.bytes});
+    }
+    function fill() {
+      gate(function () {
+        for (;;) {
+          while (queue.length > 0 && lane.skip && lane.skip(queue[0])) queue.shift();
+          if (queue.length === 0) {
+            if (lane.drained) lane.drained();
+            if (files === 0 && lane.idle) lane.idle();
+            return;
+          }
+          if (!roomFor(queue[0])) return;
+          start(queue.shift());
+        }
+      });
+    }
+    function start(path) {
+      var weight = weightOf(path);
+      files += 1;
+      bytes += weight;
+      lane.run(path, function (again) {
+        files -= 1;
+        bytes -= weight;
+        if (again) queue.unshift(path);
+        fill();
+      });
+    }
+    fill();
+  }`;
+  // The worker that loads a home's next screens ahead: the page's main thread runs the home's
+  // scripts and draws it, and a line it ran stood idle for as long (up to 0.7 s) after the
+  // page's own files had come, then a round trip at a time while the home drew.
+  // A file of its own, which only a home fetches: every page loads the loader.
+  const workerCode = `var base;
+  var aheadBytes;
+${laneCode}
+  var queue;
+  var started = false;
+  var drained = false;
+  var holding = false;
+  var held = [];
+  var downloads = {};
+  // Looked for in the cache only, so the page's own requests keep their place on the line.
+  function arrived(file) {
+    return fetch(file, { cache: 'only-if-cached', mode: 'same-origin' })
+      .then(function (response) {
+        if (!response.ok) throw new Error(file);
+        return response.arrayBuffer();
+      })
+      .catch(function () {
+        if (started) return undefined;
+        return new Promise(function (later) { setTimeout(later, ${ARRIVAL_POLL_MS}); }).then(function () {
+          return arrived(file);
+        });
+      });
+  }
+  function download(path, done) {
+    var controller = new AbortController();
+    downloads[path] = controller;
+    fetch(path, { signal: controller.signal, priority: 'low' })
+      .then(function (response) {
+        if (!response.ok) throw new Error(path);
+        return response.arrayBuffer();
+      })
+      .then(function () {
+        delete downloads[path];
+        done();
+      }, function () {
+        delete downloads[path];
+        done(controller.signal.aborted);
+      });
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    inLanes(queue, {
+      gate: function (go) {
+        if (holding) held.push(go);
+        else go();
+      },
+      run: download,
+      drained: function () {
+        if (drained) return;
+        drained = true;
+        self.postMessage('drained');
+      },
+    });
+  }
+  self.onmessage = function (event) {
+    var message = event.data;
+    if (message === 'start') start();
+    else if (message === 'hold') holding = true;
+    else if (message === 'go') {
+      holding = false;
+      held.splice(0).forEach(function (go) { go(); });
+    } else if (message.stopBut) {
+      // A press: what it stops comes again once it has settled.
+      holding = true;
+      Object.keys(downloads).forEach(function (path) {
+        if (message.stopBut.indexOf(path) < 0) downloads[path].abort();
+      });
+    } else if (message.queue) {
+      base = message.base;
+      aheadBytes = message.weights;
+      queue = message.queue;
+      // One at a time: the last to come is what counts.
+      message.own.reduce(function (before, file) {
+        return before.then(function () { return arrived(file); });
+      }, Promise.resolve()).then(start);
+    }
+  };
+`;
+  const workerFile = `${scriptsDir}/${LOADER_NAME}-worker-${hashOf(workerCode)}.js`;
+  writeFileSync(join(dir, workerFile), workerCode);
   const loader = `(function () {
   // A chunk loaded after start comes with every group of shared modules it needs; a script the
   // page listed itself counts once it has run (its load event), and one that failed to load is
@@ -724,16 +874,27 @@ function splitCommonChunk(
   function isFirst(file) {
     return first[file.slice(base.length)] || 0;
   }
-  // A screen's press waits for its files; what the screen's parts need comes after them.
+  // A screen's press waits for its files; what the screen's parts need comes after them. The
+  // screens come in the order the area lists them, the nearest tab first, so one screen's files
+  // have all come before the next one's start; those no order names, after them.
+  var ranks = ${JSON.stringify(Object.fromEntries([...rankOf].map(([url, rank]) => [url.slice(base.length), rank])))};
+  var UNRANKED = ${Math.max(0, ...rankOf.values()) + 1};
+  function rankOf(path) {
+    var rank = ranks[path.slice(base.length)];
+    return rank === undefined ? UNRANKED : rank;
+  }
   function aheadOrder(paths) {
     var queue = [];
     var wanted = {};
     var pressed = {};
+    var rank = {};
     paths.forEach(function (path) {
       var screen = isScreen(path);
+      var place = screen ? rankOf(path) : UNRANKED;
       needsOf(path).concat(path).forEach(function (file) {
         wanted[file] = (wanted[file] || 0) + 1;
         if (screen) pressed[file] = 1;
+        rank[file] = Math.min(rank[file] === undefined ? UNRANKED : rank[file], place);
         if (queue.indexOf(file) < 0) queue.push(file);
       });
     });
@@ -742,52 +903,13 @@ function splitCommonChunk(
       .sort(function (a, b) {
         return isFirst(b.file) - isFirst(a.file) ||
           (pressed[b.file] || 0) - (pressed[a.file] || 0) ||
+          rank[a.file] - rank[b.file] ||
           wanted[b.file] - wanted[a.file] || a.at - b.at;
       })
       .map(function (item) { return item.file; });
   }
-  // Loading ahead starts a file while few files and few bytes are on their way: \`run(path,
-  // done)\` for each path of \`queue\` in turn, each time \`gate\` lets it, but those \`skip\`
-  // leaves out; \`done(true)\` puts the path back at the head of the queue (a press stopped its
-  // download); \`idle\` is told once nothing is left or on its way.
   var aheadBytes = ${JSON.stringify(aheadBytes)};
-  function weightOf(path) {
-    return aheadBytes[path.slice(base.length)] || 0;
-  }
-  function inLanes(queue, lane) {
-    var gate = lane.gate || function (go) { go(); };
-    var files = 0;
-    var bytes = 0;
-    function roomFor(path) {
-      return files === 0 ||
-        (files < ${aheadLine.files} && bytes + weightOf(path) <= ${aheadLine.bytes});
-    }
-    function fill() {
-      gate(function () {
-        for (;;) {
-          while (queue.length > 0 && lane.skip && lane.skip(queue[0])) queue.shift();
-          if (queue.length === 0) {
-            if (files === 0 && lane.idle) lane.idle();
-            return;
-          }
-          if (!roomFor(queue[0])) return;
-          start(queue.shift());
-        }
-      });
-    }
-    function start(path) {
-      var weight = weightOf(path);
-      files += 1;
-      bytes += weight;
-      lane.run(path, function (again) {
-        files -= 1;
-        bytes -= weight;
-        if (again) queue.unshift(path);
-        fill();
-      });
-    }
-    fill();
-  }
+${laneCode}
   var preloaded = {};
   function preload(path) {
     if (preloaded[path]) return;
@@ -832,6 +954,9 @@ function splitCommonChunk(
     Object.keys(downloads).forEach(function (path) {
       if (needed.indexOf(path) < 0) downloads[path].stop();
     });
+    tellWorker({
+      stopBut: needed.map(function (path) { return new URL(path, location.href).href; }),
+    });
   }
   function fetchedAhead(path) {
     return Boolean(downloads[path] || downloaded[path]);
@@ -870,12 +995,19 @@ function splitCommonChunk(
   // line with them. What is downloading goes on; the rest waits until every press has settled.
   var pressing = 0;
   var held = [];
+  // The worker a home loads ahead through (see startAheadWorker) is held and let go with it.
+  var aheadWorker = null;
+  function tellWorker(message) {
+    if (aheadWorker) aheadWorker.postMessage(message);
+  }
   function unlessPressing(go) {
     if (pressing > 0 || touching) held.push(go);
     else go();
   }
   function goOn() {
-    if (pressing === 0 && !touching) held.splice(0).forEach(function (go) { go(); });
+    if (pressing > 0 || touching) return;
+    tellWorker('go');
+    held.splice(0).forEach(function (go) { go(); });
   }
   function whenIdle(run) {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
@@ -888,6 +1020,7 @@ function splitCommonChunk(
   var touches = 0;
   function touch(event) {
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    tellWorker('hold');
     touching = true;
     touches += 1;
   }
@@ -992,7 +1125,9 @@ function splitCommonChunk(
       pressNeeds.push(needed);
       // A screen's press stops the downloads ahead it does not need; a part loaded by what is
       // drawn only holds new ones back, since a stopped download comes again from its start.
-      var screen = isScreen(path);
+      // A screen the page lists with all it needs downloads nothing: the router's loads as it
+      // starts hold nothing back.
+      var screen = isScreen(path) && needed.some(function (file) { return !listedByPage(file); });
       // A screen that waits for the whole dictionary: it comes now.
       if (wholeTextScreens[name] && wholeTurn) wholeTurn.go();
       if (screen) stopAheadBut([].concat.apply([], pressNeeds));
@@ -1133,6 +1268,9 @@ function splitCommonChunk(
     var texts = whole ? [base + whole] : [];
     var queue = (wholeTurn && wholeTurn.gone ? texts.concat(code) : code.concat(texts))
       .filter(function (path) { return !listedByPage(path); });
+    fetchQueue(queue);
+  }
+  function fetchQueue(queue) {
     inLanes(queue, {
       run: function (path, done) {
         if (wholeTurn && path === wholeTurn.path) wholeTurn.go();
@@ -1144,6 +1282,42 @@ function splitCommonChunk(
       // What the loader has asked for (a press, loading ahead) is not fetched again.
       skip: function (path) { return loading[path] || preloaded[path] || downloaded[path]; },
     });
+  }
+  // A worker takes the home's next screens' code: it sees the page's own files arrive at once,
+  // and it is not held up while the home's scripts run and the home draws. The whole dictionary
+  // comes once it has started the last file. Without a worker, or once it fails, the page takes
+  // it all itself.
+  var workerDone = false;
+  function startAheadWorker() {
+    if (typeof Worker !== 'function') return null;
+    var absolute = function (path) { return new URL(path, location.href).href; };
+    var names = [].concat.apply([], ahead);
+    var queue = aheadOrder(names.map(function (name) { return base + name; }))
+      .filter(function (path) { return !listedByPage(path); });
+    try {
+      var worker = new Worker(${JSON.stringify(`/${workerFile}`)});
+      worker.onmessage = function (event) {
+        if (event.data !== 'drained') return;
+        workerDone = true;
+        if (started) fetchDictionary();
+      };
+      worker.onerror = function () {
+        aheadWorker = null;
+        if (started && !workerDone) fetchInLanes(names, wholeOfPage);
+      };
+      worker.postMessage({
+        base: absolute(base),
+        weights: aheadBytes,
+        own: pageOwnFiles().map(absolute),
+        queue: queue.map(absolute),
+      });
+      return worker;
+    } catch (error) {
+      return null;
+    }
+  }
+  function fetchDictionary() {
+    if (wholeOfPage) fetchQueue([base + wholeOfPage].filter(function (path) { return !listedByPage(path); }));
   }
   // What the page asked for itself: its scripts and its language's texts.
   function pageOwnFiles() {
@@ -1179,10 +1353,14 @@ function splitCommonChunk(
   function fetchAhead() {
     if (started) return;
     started = true;
-    if (waitsForApp) fetchInLanes([].concat.apply([], ahead), wholeOfPage);
+    if (waitsForApp && aheadWorker) {
+      aheadWorker.postMessage('start');
+      if (workerDone) fetchDictionary();
+    } else if (waitsForApp) fetchInLanes([].concat.apply([], ahead), wholeOfPage);
     else fetchList(0);
   }
   if (waitsForApp) {
+    aheadWorker = startAheadWorker();
     document.addEventListener('prefetch-ahead', fetchAhead);
     whenArrived(pageOwnFiles(), fetchAhead);
     return;

@@ -182,12 +182,55 @@ async function answerAll(pending) {
 }
 
 /**
+ * Gives `context` a Worker, which runs its script in a context of its own: its fetch() is the
+ * page's (its downloads are the page's `downloads`), but one that may only read the cache answers
+ * from `cached` (`cache(...srcs)` puts files there). Its timers wait for the test
+ * (`runTimers()`); with `throws`, a worker cannot start.
+ */
+function giveWorker(context, { throws = false } = {}) {
+  context.cached = new Set();
+  context.cache = (...srcs) => srcs.forEach((src) => context.cached.add(`http://app.test/${src}`));
+  context.timers = [];
+  context.runTimers = async () => {
+    context.timers.splice(0).forEach((run) => run());
+    await ranEverything();
+  };
+  context.workers = [];
+  context.Worker = class {
+    constructor(url) {
+      if (throws) throw new Error('no workers here');
+      const scope = vm.createContext({ URL, Promise, AbortController, Object });
+      scope.self = scope;
+      scope.setTimeout = (run) => context.timers.push(run);
+      scope.fetch = (url, init = {}) => {
+        if (init.cache !== 'only-if-cached') {
+          context.fetched.push(['worker', url]);
+          return context.fetch(url, init, { quiet: true });
+        }
+        const ok = { ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) };
+        return context.cached.has(url) ? Promise.resolve(ok) : Promise.reject(new TypeError(url));
+      };
+      scope.postMessage = (data) => setImmediate(() => this.onmessage?.({ data }));
+      this.told = [];
+      this.scope = scope;
+      vm.runInContext(read(url.slice(1)), scope);
+      context.workers.push(this);
+    }
+    postMessage(data) {
+      this.told.push(data);
+      setImmediate(() => this.scope.onmessage({ data: structuredClone(data) }));
+    }
+  };
+}
+
+/**
  * Runs a page's scripts in order in a fresh context, as a browser would; answers the context.
  * The load of a script `withheld` names is not told: the test tells it (`tellLoad`). A fetch()
  * answers at once, unless the test holds them (`holdFetches`): then each waits in `downloads`
- * for the test's `answer(ok)`, and fails as a stopped fetch does once its signal aborts.
+ * for the test's `answer(ok)`, and fails as a stopped fetch does once its signal aborts. With
+ * `worker`, the page has workers (see giveWorker).
  */
-function runPage(file, { withheld = [], language = null } = {}) {
+function runPage(file, { withheld = [], language = null, worker = null } = {}) {
   const defined = new Map();
   const entryListeners = {};
   const context = vm.createContext({
@@ -206,8 +249,8 @@ function runPage(file, { withheld = [], language = null } = {}) {
     downloads: [],
     holdFetches: false,
   });
-  context.fetch = (url, { signal }) => {
-    context.fetched.push(['fetch', url]);
+  context.fetch = (url, { signal }, { quiet = false } = {}) => {
+    if (!quiet) context.fetched.push(['fetch', url]);
     const ok = { ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) };
     if (!context.holdFetches) return Promise.resolve(ok);
     return new Promise((done, fail) => {
@@ -228,6 +271,7 @@ function runPage(file, { withheld = [], language = null } = {}) {
     });
   };
   context.requestIdleCallback = (run) => context.idle.push(run);
+  if (worker) giveWorker(context, worker);
   // The page's resource timing: `arrive(...srcs)` tells the observers those files have come.
   const observers = [];
   context.PerformanceObserver = class {
@@ -799,6 +843,157 @@ describe('splitCommonChunk', () => {
     ).toThrow('personal fetches first what nothing fetches ahead for it');
   });
 
+  it.each([
+    ['Bill Pay first', ['business/billpay.html', 'sign-up.html'], [13, BILLPAY, 11, SIGN_UP]],
+    ['sign-up first', ['sign-up.html', 'business/billpay.html'], [11, SIGN_UP, 13, BILLPAY]],
+  ])(
+    'fetches ahead the pages fetchOrder lists one after the other: %s',
+    async (_, order, expected) => {
+      split({
+        fetchAhead: { business: (p) => order.includes(p) },
+        fetchOrder: { business: order },
+        prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      });
+      const home = runPage('business/index.html');
+      home.documentListeners['prefetch-ahead']();
+      await ranEverything();
+      // The home holds 12 and 15: sign-up lacks 11, billpay 13 (with 14, which it imports).
+      expect(home.fetched.map(([, url]) => url)).toEqual(
+        expected.map((file) => `/${typeof file === 'number' ? groupWith(file) : file}`),
+      );
+    },
+  );
+
+  it.each([
+    ['a page the export lacks', 'business/none.html', 'no page business/none.html to order'],
+    ['a page nothing fetches ahead', 'sign-up.html', 'sign-up.html is ordered but not fetched'],
+  ])('refuses to order %s', (_, listed, message) => {
+    expect(() =>
+      split({
+        fetchAhead: { business: (p) => p === 'business/billpay.html' },
+        fetchOrder: { business: [listed] },
+      }),
+    ).toThrow(message);
+  });
+
+  describe('a home that can start workers', () => {
+    const NEXT_PAGES = (p) => p === 'business/billpay.html' || p === 'sign-up.html';
+    const whole = { en: named('en', 'b') };
+    function openHome(worker = {}) {
+      write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+      const { prefetch } = split({
+        fetchAhead: { business: NEXT_PAGES },
+        prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+        pageLanguage: {
+          attribute: 'data-language',
+          chunks: {},
+          wholeChunks: whole,
+          pages: (p) => p === 'business/index.html',
+        },
+      });
+      const page = runPage('business/index.html', { language: 'en', worker });
+      page.holdFetches = true;
+      return {
+        page,
+        own: scriptsOf('business/index.html'),
+        code: prefetch['/business'][0],
+        dictionary: `/${whole.en}`,
+      };
+    }
+    const fetchedBy = (page, who) =>
+      page.fetched
+        .filter(([kind]) => kind === who)
+        .map(([, url]) => url.replace('http://app.test', ''));
+    async function answerEach(page) {
+      let most = 0;
+      for (let answered = 0; answered < page.downloads.length; answered += 1) {
+        most = Math.max(most, page.downloads.length - answered);
+        page.downloads[answered].answer();
+        await ranEverything();
+      }
+      return most;
+    }
+
+    it.each([
+      ['the cache holds them, the page still busy', 'cache'],
+      ["the page's resource timing says so", 'timing'],
+    ])(
+      "downloads the next screens' code in a worker once the page's own files have come (%s), then the dictionary",
+      async (_, told) => {
+        const { page, own, code, dictionary } = openHome();
+        await ranEverything();
+        if (told === 'cache') {
+          // A file not yet in the cache is looked for again: the page's requests keep the line.
+          page.cache(...own.slice(1));
+          await page.runTimers();
+          expect(page.downloads).toEqual([]);
+          page.cache(own[0]);
+          await page.runTimers();
+        } else {
+          page.arrive(...own);
+          await ranEverything();
+        }
+        expect(page.downloads).toHaveLength(2);
+        expect(await answerEach(page)).toBe(2);
+        expect(fetchedBy(page, 'worker').sort()).toEqual([...code].sort());
+        // The page itself fetches the dictionary alone, once it has seen its files arrive.
+        page.arrive(...own);
+        await ranEverything();
+        expect(page.downloads.at(-1).url).toBe(dictionary);
+        expect(fetchedBy(page, 'fetch')).toEqual([dictionary]);
+      },
+    );
+
+    it.each([
+      [
+        'a pointer down, until the page is idle after it lets go',
+        (page) => page.windowListeners.pointerdown({ type: 'pointerdown' }),
+        (page) => page.windowListeners.pointerup({ type: 'pointerup' }),
+      ],
+      [
+        "a screen's press, which stops what it does not need, until the page is idle after it",
+        (page) => page.__loadBundleAsync(`/${SIGN_UP}`),
+        () => {},
+      ],
+    ])('holds the worker back on %s', async (_, press, letGo) => {
+      const { page, own } = openHome();
+      page.arrive(...own);
+      await ranEverything();
+      const inFlight = [...page.downloads];
+      expect(inFlight).toHaveLength(2);
+      press(page);
+      await ranEverything();
+      const needed = [SIGN_UP, groupWith(11)].map((src) => `http://app.test/${src}`);
+      const pressed = page.workers[0].told.some((told) => told.stopBut);
+      for (const download of inFlight) {
+        expect(Boolean(download.stopped)).toBe(pressed && !needed.includes(download.url));
+      }
+      // Held: what comes starts nothing new.
+      const held = page.downloads.length;
+      for (const download of page.downloads.filter((open) => open.open)) download.answer();
+      await ranEverything();
+      expect(page.downloads).toHaveLength(held);
+      letGo(page);
+      await ranEverything();
+      expect(page.downloads).toHaveLength(held);
+      while (page.idle.length > 0) page.idle.shift()({ timeRemaining: () => 50 });
+      await ranEverything();
+      expect(page.downloads.length).toBeGreaterThan(held);
+    });
+
+    it.each([
+      ['cannot start a worker', { throws: true }],
+      ['sees its worker fail', {}],
+    ])('loads ahead itself on a page that %s', async (_, worker) => {
+      const { page, own, code, dictionary } = openHome(worker);
+      page.arrive(...own);
+      await ranEverything();
+      page.workers[0]?.onerror();
+      await answerEach(page);
+      expect(fetchedBy(page, 'fetch').sort()).toEqual([...code, dictionary].sort());
+    });
+  });
+
   it('fetches ahead first a requires-only road, in groups of its own, then the next road', () => {
     // The pre-check only imports 17, on a later press: that stays the sign-in road's.
     write(PRE_CHECK, moduleLine(30, [11], [{ id: 17 }]));
@@ -1080,6 +1275,21 @@ describe('splitCommonChunk', () => {
       }
       await downloads.answer(downloads.openFor(`/${PRE_CHECK}`));
       await expect(part).resolves.toBeUndefined();
+    });
+
+    it('lets a press of a screen the page lists with all it needs stop and hold back nothing', async () => {
+      const { page, start } = LANES.prefetch();
+      const downloads = watchDownloads(page);
+      start(page);
+      await ranEverything();
+      const inFlight = downloads.open().map(({ of }) => of);
+      expect(inFlight).toHaveLength(2);
+      // The router loads the home's own screen as it starts: there is nothing to download.
+      await page.__loadBundleAsync(`/${HOME}`);
+      expect(inFlight.filter((download) => download.stopped)).toEqual([]);
+      const from = downloads.asked.length;
+      await downloads.answer(downloads.open()[0]);
+      expect(downloads.asked.length).toBeGreaterThan(from);
     });
 
     describe.each(Object.keys(LANES))('in the %s lanes', (lanes) => {

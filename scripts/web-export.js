@@ -123,6 +123,16 @@ const ROADS = [
 const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(area)]));
 // The screens the table names come first: the home opens them from its own buttons.
 const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(area)]));
+// Then the tabs' code, in the order the tab bar shows them: one tab's files have all come before
+// the next one's start.
+const FETCH_ORDER = Object.fromEntries(
+  AREAS.map((area) => [
+    area,
+    WEB_ROADS.areas[area].homeTextTabs
+      .filter((tab) => tab !== 'index')
+      .map((tab) => `${area}/(tabs)/${tab}.html`),
+  ]),
+);
 // A home prefetches that code while the app starts: its own scripts have all arrived by then,
 // and the line would stand idle until the home is drawn.
 const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAGE(area)]));
@@ -208,6 +218,7 @@ const FINISHING_STEPS = {
       startChunk: (src) => layouts.has(src),
       fetchAhead: FETCH_AHEAD,
       fetchFirst: FETCH_FIRST,
+      fetchOrder: FETCH_ORDER,
       prefetchAheadOn: PREFETCH_AHEAD_ON,
       pageLanguage: PAGE_LANGUAGE(dir),
     });
