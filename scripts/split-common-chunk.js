@@ -572,7 +572,7 @@ function splitCommonChunk(
   }
 
   // Each next screen's place in the order `fetchOrder` lists the area's pages.
-  const rankOf = new Map();
+  const screenRanks = new Map();
   for (const [area, order] of Object.entries(fetchOrder)) {
     if (!aheadOfArea[area]) fail(`${area} orders what nothing fetches ahead for it`);
     order.forEach((listed, rank) => {
@@ -581,7 +581,7 @@ function splitCommonChunk(
       for (const src of own) {
         const url = urlOf(rename(src));
         if (!aheadOfArea[area].includes(url)) fail(`${listed} is ordered but not fetched ahead`);
-        if (!rankOf.has(url)) rankOf.set(url, rank);
+        if (!screenRanks.has(url)) screenRanks.set(url, rank);
       }
     });
   }
@@ -877,8 +877,8 @@ ${laneCode}
   // A screen's press waits for its files; what the screen's parts need comes after them. The
   // screens come in the order the area lists them, the nearest tab first, so one screen's files
   // have all come before the next one's start; those no order names, after them.
-  var ranks = ${JSON.stringify(Object.fromEntries([...rankOf].map(([url, rank]) => [url.slice(base.length), rank])))};
-  var UNRANKED = ${Math.max(0, ...rankOf.values()) + 1};
+  var ranks = ${JSON.stringify(Object.fromEntries([...screenRanks].map(([url, rank]) => [url.slice(base.length), rank])))};
+  var UNRANKED = ${Math.max(0, ...screenRanks.values()) + 1};
   function rankOf(path) {
     var rank = ranks[path.slice(base.length)];
     return rank === undefined ? UNRANKED : rank;
@@ -1263,15 +1263,14 @@ ${laneCode}
   // A home's next screens come a few files at a time, those the most of them need first: all at
   // once, what a press right after the home's draw needed shared the line with all the rest.
   // The language's whole dictionary comes last, or first once a screen has asked for it.
-  function fetchInLanes(names, whole) {
-    var code = aheadOrder(names.map(function (name) { return base + name; }));
-    var texts = whole ? [base + whole] : [];
-    var queue = (wholeTurn && wholeTurn.gone ? texts.concat(code) : code.concat(texts))
+  function codeAhead(names) {
+    return aheadOrder(names.map(function (name) { return base + name; }))
       .filter(function (path) { return !listedByPage(path); });
-    fetchQueue(queue);
   }
-  function fetchQueue(queue) {
-    inLanes(queue, {
+  function fetchInLanes(names, whole) {
+    var code = codeAhead(names);
+    var texts = whole && !listedByPage(base + whole) ? [base + whole] : [];
+    inLanes(wholeTurn && wholeTurn.gone ? texts.concat(code) : code.concat(texts), {
       run: function (path, done) {
         if (wholeTurn && path === wholeTurn.path) wholeTurn.go();
         download(path).then(function () { done(); }, function (error) {
@@ -1287,37 +1286,32 @@ ${laneCode}
   // and it is not held up while the home's scripts run and the home draws. The whole dictionary
   // comes once it has started the last file. Without a worker, or once it fails, the page takes
   // it all itself.
-  var workerDone = false;
+  var workerDrained = false;
   function startAheadWorker() {
     if (typeof Worker !== 'function') return null;
     var absolute = function (path) { return new URL(path, location.href).href; };
     var names = [].concat.apply([], ahead);
-    var queue = aheadOrder(names.map(function (name) { return base + name; }))
-      .filter(function (path) { return !listedByPage(path); });
     try {
       var worker = new Worker(${JSON.stringify(`/${workerFile}`)});
       worker.onmessage = function (event) {
         if (event.data !== 'drained') return;
-        workerDone = true;
-        if (started) fetchDictionary();
+        workerDrained = true;
+        if (started) fetchInLanes([], wholeOfPage);
       };
       worker.onerror = function () {
         aheadWorker = null;
-        if (started && !workerDone) fetchInLanes(names, wholeOfPage);
+        if (started && !workerDrained) fetchInLanes(names, wholeOfPage);
       };
       worker.postMessage({
         base: absolute(base),
         weights: aheadBytes,
         own: pageOwnFiles().map(absolute),
-        queue: queue.map(absolute),
+        queue: codeAhead(names).map(absolute),
       });
       return worker;
     } catch (error) {
       return null;
     }
-  }
-  function fetchDictionary() {
-    if (wholeOfPage) fetchQueue([base + wholeOfPage].filter(function (path) { return !listedByPage(path); }));
   }
   // What the page asked for itself: its scripts and its language's texts.
   function pageOwnFiles() {
@@ -1355,7 +1349,7 @@ ${laneCode}
     started = true;
     if (waitsForApp && aheadWorker) {
       aheadWorker.postMessage('start');
-      if (workerDone) fetchDictionary();
+      if (workerDrained) fetchInLanes([], wholeOfPage);
     } else if (waitsForApp) fetchInLanes([].concat.apply([], ahead), wholeOfPage);
     else fetchList(0);
   }

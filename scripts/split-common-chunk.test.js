@@ -1249,13 +1249,18 @@ describe('splitCommonChunk', () => {
         },
       );
     });
-    it("lets a part a home's drawn screen loads go beside its downloads ahead: it stops and holds back none", async () => {
+    /** A home loading ahead, two downloads on their way. */
+    async function homeLoadingAhead() {
       const { page, start } = LANES.prefetch();
       const downloads = watchDownloads(page);
       start(page);
       await ranEverything();
       const inFlight = downloads.open().map(({ of }) => of);
       expect(inFlight).toHaveLength(2);
+      return { page, downloads, inFlight };
+    }
+    it("lets a part a home's drawn screen loads go beside its downloads ahead: it stops and holds back none", async () => {
+      const { page, downloads, inFlight } = await homeLoadingAhead();
       // The landing's pre-check is no page's own script: a part the landing loads itself.
       const part = page.__loadBundleAsync(`/${PRE_CHECK}`);
       await ranEverything();
@@ -1278,12 +1283,7 @@ describe('splitCommonChunk', () => {
     });
 
     it('lets a press of a screen the page lists with all it needs stop and hold back nothing', async () => {
-      const { page, start } = LANES.prefetch();
-      const downloads = watchDownloads(page);
-      start(page);
-      await ranEverything();
-      const inFlight = downloads.open().map(({ of }) => of);
-      expect(inFlight).toHaveLength(2);
+      const { page, downloads, inFlight } = await homeLoadingAhead();
       // The router loads the home's own screen as it starts: there is nothing to download.
       await page.__loadBundleAsync(`/${HOME}`);
       expect(inFlight.filter((download) => download.stopped)).toEqual([]);

@@ -123,15 +123,13 @@ const ROADS = [
 const FETCH_AHEAD = Object.fromEntries(AREAS.map((area) => [area, NEXT_SCREENS(area)]));
 // The screens the table names come first: the home opens them from its own buttons.
 const FETCH_FIRST = Object.fromEntries(AREAS.map((area) => [area, NAMED_SCREENS(area)]));
+// The page of each tab of an area's tab bar, in its order.
+const TAB_PAGES = (area) =>
+  WEB_ROADS.areas[area].homeTextTabs.map((tab) => `${area}/(tabs)/${tab}.html`);
 // Then the tabs' code, in the order the tab bar shows them: one tab's files have all come before
 // the next one's start.
 const FETCH_ORDER = Object.fromEntries(
-  AREAS.map((area) => [
-    area,
-    WEB_ROADS.areas[area].homeTextTabs
-      .filter((tab) => tab !== 'index')
-      .map((tab) => `${area}/(tabs)/${tab}.html`),
-  ]),
+  AREAS.map((area) => [area, TAB_PAGES(area).filter((page) => !HOME_PAGE(area)(page))]),
 );
 // A home prefetches that code while the app starts: its own scripts have all arrived by then,
 // and the line would stand idle until the home is drawn.
@@ -140,11 +138,7 @@ const PREFETCH_AHEAD_ON = Object.fromEntries(AREAS.map((area) => [area, HOME_PAG
 // What an area draws from the home texts: the tabs its tab bar's navigator lists, and the screens
 // the home opens from its own buttons.
 const isHomeTextPage = (page) =>
-  AREAS.some(
-    (area) =>
-      NAMED_SCREENS(area)(page) ||
-      WEB_ROADS.areas[area].homeTextTabs.some((tab) => page === `${area}/(tabs)/${tab}.html`),
-  );
+  AREAS.some((area) => NAMED_SCREENS(area)(page) || TAB_PAGES(area).includes(page));
 // A home asks for the home texts of the language its page is marked with (the page's head script
 // marks it), beside its scripts rather than once they have run.
 const PAGE_LANGUAGE = (dir) => {
