@@ -117,7 +117,6 @@ export type {
 export { toCsvField, toCsvText } from './csv-text';
 export { getNextMonthFirstDayUTC } from './next-month-first-day';
 export { formEncode, readFirstQueryValue, resolveRootPath } from './form-encoding';
-export { maxUtf16Length, minUtf16Length } from './text-length';
 export {
   contactWhitelistResultSchema,
   precheckResultSchema,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
-import { maxUtf16Length, minUtf16Length } from '@/core/utils';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { passwordRules, type PasswordRuleId } from './password-rules';
 

@@ -7,7 +7,7 @@ import {
   type ActivationProduct,
 } from '@/core/auth';
 import { i18n } from '@/core/i18n';
-import { maxUtf16Length, minUtf16Length } from '@/core/utils';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { emailField } from './email-rule';
 

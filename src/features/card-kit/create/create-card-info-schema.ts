@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maxUtf16Length } from '@/core/utils';
+import { maxUtf16Length } from '@/core/utils/text-length';
 
 import { CARD_NAME_MAX } from '../funding/card-limits';
 

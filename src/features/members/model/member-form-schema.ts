@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { maxUtf16Length } from '@/core/utils';
+import { maxUtf16Length } from '@/core/utils/text-length';
 
 import { membersMessages } from './members-en';
 import { USER_NICKNAME_LENGTH_LIMIT } from './members-limits';

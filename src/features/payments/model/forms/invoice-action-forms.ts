@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
-import { maxUtf16Length } from '@/core/utils';
+import { maxUtf16Length } from '@/core/utils/text-length';
 import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 const NOTE_MAX = 200;
