@@ -1,10 +1,18 @@
 /** @jest-environment node */
 
+import { waitFor } from '@testing-library/react-native';
+
+import { setAuthRefreshHandlers } from '@/core/http/client-providers';
+import { wireAxiosAuthRefresh } from '@/core/session/auth-refresh-wiring';
 import { useAuthStore } from '@/core/session/auth-store';
 import { useAuthTokenStore } from '@/core/session/auth-token-store';
 import type { UnifiedAccountContext } from '@/core/session/types';
 import { withBuildConfig } from '@/test/build-config';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
 
 import { activateUnifiedAccount, buildActivateAccountPayload } from './activate-unified-account';
 import { AUTH_REQUEST_HARD_TIMEOUT_MS } from './auth-request-timeout';
@@ -121,6 +129,82 @@ describe('refreshUnifiedAccountContext', () => {
     await useAuthTokenStore.getState().clearTokens();
     await expect(refreshUnifiedAccountContext()).resolves.toEqual(STORED);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a refresh while the account context is refreshed', () => {
+  const SESSION = {
+    userId: 'ann@example.com',
+    displayName: 'ann',
+    accountType: 'business' as const,
+  };
+  const roads = {
+    'the switcher opening': () => refreshUnifiedAccountContext(),
+    'an activation without a select token': () =>
+      activateUnifiedAccount({ targetAccountType: 'personal' }).catch(() => undefined),
+  };
+  const answers: { answer: string; reply: ReturnType<RouteHandler>; ends: boolean }[] = [
+    { answer: 'refused by envelope 10024', reply: { body: { code: 10024 } }, ends: true },
+    { answer: 'refused by envelope 401', reply: { body: { code: 401 } }, ends: true },
+    { answer: 'refused by HTTP 401', reply: { status: 401, body: {} }, ends: true },
+    { answer: 'failing with a 5xx', reply: { status: 503, body: {} }, ends: false },
+    { answer: 'lost on the network', reply: { drop: true }, ends: false },
+  ];
+  const cases = Object.keys(roads).flatMap((road) =>
+    answers.map((entry) => ({ road: road as keyof typeof roads, ...entry })),
+  );
+
+  beforeEach(() => {
+    wireAxiosAuthRefresh();
+    useAuthStore.getState().signIn(SESSION, STORED);
+    answer(ACTIVATE, { available_accounts: ['business', 'personal'] });
+  });
+  afterEach(() => setAuthRefreshHandlers(undefined));
+
+  const held = () => ({
+    session: useAuthStore.getState().session,
+    refreshToken: useAuthTokenStore.getState().refreshToken,
+  });
+  const signedIn = { session: SESSION, refreshToken: 'r-stored' };
+  const signedOut = { session: null, refreshToken: undefined };
+
+  it.each(cases)('$road, the refresh $answer', async ({ road, reply, ends }) => {
+    server.on(REFRESH, () => reply);
+    await roads[road]();
+    expect(held()).toEqual(ends ? signedOut : signedIn);
+    // A session that ended sends nothing more.
+    expect(requestsTo(ACTIVATE)).toHaveLength(ends || road === 'the switcher opening' ? 0 : 1);
+  });
+
+  it.each(Object.keys(roads) as (keyof typeof roads)[])(
+    '%s, the refresh timing out, keeps the session',
+    async (road) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        server.on(REFRESH, () => ({ heldUntil: new Promise(() => undefined) }));
+        const done = roads[road]();
+        await jest.advanceTimersByTimeAsync(AUTH_REQUEST_HARD_TIMEOUT_MS);
+        await done;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(held()).toEqual(signedIn);
+    },
+  );
+
+  it('stores nothing of a refresh answered after the session ended', async () => {
+    let reply: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (reply = resolve));
+    server.on(REFRESH, () => ({
+      body: { code: 0, data: { access_token: 'a-late', refresh_token: 'r-late' } },
+      heldUntil: answered,
+    }));
+    const done = refreshUnifiedAccountContext();
+    await waitFor(() => expect(requestsTo(REFRESH)).toHaveLength(1));
+    useAuthStore.getState().signOut();
+    reply();
+    await done;
+    expect(useAuthTokenStore.getState().refreshToken).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { withBuildConfig } from '@/test/build-config';
@@ -17,6 +18,7 @@ import {
   loadAxiosInstance,
 } from './axios-client';
 import {
+  beginAuthGeneration,
   setAccessTokenProvider,
   setAccountTypeProvider,
   setAuthRefreshHandlers,
@@ -86,8 +88,10 @@ beforeEach(() => {
       refreshToken = data.refresh_token;
       return { accessToken: data.access_token, refreshToken: data.refresh_token };
     },
+    // As the session store's sign-out does: the tokens go and a new generation begins.
     onAuthFailure: () => {
       onAuthFailure();
+      beginAuthGeneration();
       accessToken = undefined;
       refreshToken = undefined;
     },
@@ -501,12 +505,44 @@ describe('expiry and refresh', () => {
     ]);
     errors.forEach((error) => expect(error).toMatchObject({ message: 'Revoked', code: 401 }));
     expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1);
-    // Once per waiting request; ending an ended session is harmless.
-    expect(onAuthFailure).toHaveBeenCalledTimes(2);
+    // The refused refresh ends the session once; its waiters find it ended.
+    expect(onAuthFailure).toHaveBeenCalledTimes(1);
     server.on(
       'POST /portal/auth/refreshToken',
       envelope({ code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } }),
     );
+  });
+});
+
+describe('a refresh call refused on its own', () => {
+  const REFRESH = 'POST /portal/auth/refreshToken';
+  afterEach(() =>
+    server.on(
+      REFRESH,
+      envelope({ code: 0, data: { access_token: 'new-access', refresh_token: 'new-refresh' } }),
+    ),
+  );
+
+  it.each([
+    ['ends the session while its pair is still held', () => undefined, 1],
+    ['leaves a pair stored meanwhile alone', () => void (refreshToken = 'newer-refresh'), 0],
+    ['leaves a session begun meanwhile alone', beginAuthGeneration, 0],
+  ])('%s', async (_name, meanwhile, signOuts) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.on(REFRESH, () => ({ body: { code: 10024, message: 'Spent' }, heldUntil: answered }));
+    const failure = failureOf(
+      getAxiosInstance().post(
+        '/portal/auth/refreshToken',
+        { refresh_token: refreshToken },
+        { headers: { [SKIP_AUTH_HEADER]: 'true' } },
+      ),
+    );
+    await waitFor(() => expect(requestsTo('/portal/auth/refreshToken')).toHaveLength(1));
+    meanwhile();
+    answer();
+    expect(await failure).toMatchObject({ name: 'ApiError', code: 401, message: 'Spent' });
+    expect(onAuthFailure).toHaveBeenCalledTimes(signOuts);
   });
 });
 

@@ -64,6 +64,8 @@ declare module 'axios' {
     _authRetried?: boolean;
     /** The session generation the request was sent for; an expiry of an older one is not renewed. */
     _authGeneration?: number;
+    /** A refresh call: the refresh token held when it went out (the one it spends). */
+    _heldRefreshToken?: string;
     /**
      * The request carries a secret (a code in its query or body). Its failures reach the caller
      * as a bare `RedactedRequestFailure`, never as axios's own error, which holds the request.
@@ -102,6 +104,9 @@ function prepareRequest(
 
   config.headers.set('X-Client-Type', CLIENT_TYPE);
   config._authGeneration ??= getAuthGeneration();
+  if (isRefreshEndpoint(config.url ?? '')) {
+    config._heldRefreshToken ??= getAuthRefreshHandlers()?.getRefreshToken() ?? undefined;
+  }
   if (config.headers.has(SKIP_AUTH_HEADER)) {
     config.headers.delete(SKIP_AUTH_HEADER);
     config.headers.delete('Authorization');
@@ -219,6 +224,7 @@ async function handleFailure(client: AxiosInstance, error: unknown): Promise<Axi
   }
   const serverMessage = readServerMessage(response.data);
   if (isRefreshEndpoint(config.url ?? '') && isRefusedRefreshAnswer(response)) {
+    endSessionOfRefusedRefresh(config);
     throw new ApiError(serverMessage ?? 'Unauthorized', 401);
   }
   if (response.status === 401) {
@@ -245,6 +251,19 @@ function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
 }
 
 /**
+ * A refused refresh ends the session, whoever sent it (a renewal, the account context's
+ * refresh, start-up): sign-out drops the refused token with the rest. Not when the session or
+ * its pair has changed since it went out: the refusal is of a token no longer held.
+ */
+function endSessionOfRefusedRefresh(config: InternalAxiosRequestConfig): void {
+  const handlers = getAuthRefreshHandlers();
+  if (!handlers) return;
+  if ((config._authGeneration ?? getAuthGeneration()) !== getAuthGeneration()) return;
+  if (handlers.getRefreshToken() !== config._heldRefreshToken) return;
+  handlers.onAuthFailure();
+}
+
+/**
  * Axios's message never names the address; its config, request and response objects do (the
  * bearer among the headers), so none of them leaves the client. A call that carries a secret
  * fails as a bare `RedactedRequestFailure`, any other as a `TransportFailure`.
@@ -268,8 +287,10 @@ async function handleExpiry(
   const handlers = getAuthRefreshHandlers();
   const url = config.url ?? '';
 
-  // The refresh itself was refused; whoever waits for it decides what that means.
-  if (isRefreshEndpoint(url)) throw new ApiError(message, 401);
+  if (isRefreshEndpoint(url)) {
+    endSessionOfRefusedRefresh(config);
+    throw new ApiError(message, 401);
+  }
   // A replay that expires again fails on its own; one bad endpoint must not end the session.
   if (config._authRetried) {
     tracePersonalOrgMismatchUnauthorized({
@@ -295,10 +316,14 @@ async function handleExpiry(
   try {
     await joinSharedAuthRefresh(handlers, refreshToken);
   } catch (refreshError) {
+    // Refused: the session is over (the refresh call has usually ended it already). Timeout,
+    // network or server trouble: it stands, and the screen shows its network error and may try
+    // again.
+    if (isRefreshRefusal(refreshError)) {
+      if (!isStale()) handlers.onAuthFailure();
+      throw refreshFailureForWaiters(refreshError);
+    }
     if (isStale()) throw sessionSupersededError();
-    // Refused: the session is over. Timeout, network or server trouble: it stands, and the
-    // screen shows its network error and may try again.
-    if (isRefreshRefusal(refreshError)) handlers.onAuthFailure();
     throw refreshFailureForWaiters(refreshError);
   }
   if (isStale()) throw sessionSupersededError();

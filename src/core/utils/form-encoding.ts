@@ -1,5 +1,5 @@
-// Written by hand rather than through URL and URLSearchParams: React Native's own URL neither
-// resolves paths against a base nor reads query parameters.
+// By hand rather than through URL: these also serve texts that need not parse as one (a wallet
+// payment URI, a configured base without a scheme).
 
 /** application/x-www-form-urlencoded: only letters, digits and * - . _ stay; a blank is "+". */
 export function formEncode(value: string): string {
@@ -23,10 +23,6 @@ const ORIGIN = /^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*)/;
 export function resolveRootPath(base: string, path: string): string {
   const origin = ORIGIN.exec(base)?.[1];
   return origin ? `${origin}${path}` : `${base.replace(/\/+$/, '')}${path}`;
-}
-
-export function isAbsoluteUrl(text: string): boolean {
-  return /^[a-zA-Z][a-zA-Z0-9+.-]*:\S*$/.test(text);
 }
 
 /** The first value of a query parameter, decoded; names are compared exactly. */

@@ -116,7 +116,7 @@ export type {
 } from './transaction-verification-mode';
 export { toCsvField, toCsvText } from './csv-text';
 export { getNextMonthFirstDayUTC } from './next-month-first-day';
-export { formEncode, isAbsoluteUrl, readFirstQueryValue, resolveRootPath } from './form-encoding';
+export { formEncode, readFirstQueryValue, resolveRootPath } from './form-encoding';
 export {
   contactWhitelistResultSchema,
   precheckResultSchema,

@@ -41,6 +41,13 @@ describe('loginPasswordSchema', () => {
     expect(firstErrors(loginPasswordSchema, { password: 'x'.repeat(length) })).toEqual(expected);
   });
 
+  it.each([
+    ['two letters and two emoji (6 units)', 'Ab😀😀', {}],
+    ['33 emoji (66 units)', '😀'.repeat(33), { password: '密码不超过 64 位' }],
+  ])('counts UTF-16 code units: %s', (_case, password, expected) => {
+    expect(firstErrors(loginPasswordSchema, { password })).toEqual(expected);
+  });
+
   it('does not trim the password', () => {
     expect(firstErrors(loginPasswordSchema, { password: '      ' })).toEqual({});
   });

@@ -1,13 +1,16 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { emailField, trimmedEmailField } from './email-rule';
 
 const loginPasswordField = z
   .string()
-  .min(6, { error: () => i18n.t('auth.form_rules.password_min_6') })
-  .max(64, { error: () => i18n.t('auth.form_rules.password_max_64') });
+  .check(
+    minUtf16Length(6, { error: () => i18n.t('auth.form_rules.password_min_6') }),
+    maxUtf16Length(64, { error: () => i18n.t('auth.form_rules.password_max_64') }),
+  );
 
 // The landing judges its address without zod (`emailAddressProblem`); this is the same rule as a form schema.
 export const loginLandingSchema = z.object({ email: trimmedEmailField });

@@ -17,6 +17,13 @@ describe('setPasswordSchema', () => {
     ['no digit', 'abcdefG!!', { password: '需含数字' }],
     ['no symbol', 'abcdefG11', { password: '需含特殊符号' }],
     ['a space is not a symbol', 'abcdeG1 x', { password: '需含特殊符号' }],
+    // Lengths count UTF-16 code units: an emoji counts as two.
+    ['four characters and two emoji (8 units)', 'Ab1!😀😀', {}],
+    [
+      'four characters and seven emoji (18 units)',
+      `Ab1!${'😀'.repeat(7)}`,
+      { password: '不超过 16 位' },
+    ],
   ])('%s', (_case, password, expected) => {
     expect(firstErrors(setPasswordSchema, { password, confirm: password })).toEqual(expected);
   });

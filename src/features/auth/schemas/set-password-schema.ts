@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { passwordRules, type PasswordRuleId } from './password-rules';
 
@@ -22,8 +23,7 @@ const ruleTest = (id: PasswordRuleId) => {
 // The same five rules the checklist ticks, so a password with every tick passes the field.
 const newPasswordField = z
   .string()
-  .min(8, rule('password_min_8'))
-  .max(16, rule('password_max_16'))
+  .check(minUtf16Length(8, rule('password_min_8')), maxUtf16Length(16, rule('password_max_16')))
   .refine(ruleTest('lower'), RULE_MESSAGES.lower)
   .refine(ruleTest('upper'), RULE_MESSAGES.upper)
   .refine(ruleTest('digit'), RULE_MESSAGES.digit)

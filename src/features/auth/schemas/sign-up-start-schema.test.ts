@@ -33,6 +33,18 @@ describe('signUpStartSchema', () => {
     ],
     ['a one-letter name', { companyOrName: 'A' }, { companyOrName: '请填写至少 2 个字符' }],
     ['an 81-letter name', { companyOrName: 'a'.repeat(81) }, { companyOrName: '不超过 80 个字符' }],
+    // Lengths count UTF-16 code units: an emoji counts as two.
+    ['a name of one emoji (2 units)', { companyOrName: '😀' }, {}],
+    [
+      'a name of 41 emoji (82 units)',
+      { companyOrName: '😀'.repeat(41) },
+      { companyOrName: '不超过 80 个字符' },
+    ],
+    [
+      'a website of 190 characters and 6 emoji (202 units)',
+      { website: `https://acme.example/${'a'.repeat(169)}${'😀'.repeat(6)}` },
+      { website: '不超过 200 个字符' },
+    ],
     ['no product', { products: [] }, { products: '请至少选择一个产品' }],
     ['the agreement refused', { agreement: false }, { agreement: '请阅读并同意条款' }],
     ['an empty e-mail', { email: '' }, { email: '请输入邮箱' }],

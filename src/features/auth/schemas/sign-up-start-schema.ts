@@ -7,6 +7,7 @@ import {
   type ActivationProduct,
 } from '@/core/auth';
 import { i18n } from '@/core/i18n';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { emailField } from './email-rule';
 
@@ -22,11 +23,18 @@ const absoluteUrl = z.url(rule('website_invalid'));
 
 export const signUpStartSchema = z.object({
   email: emailField,
-  companyOrName: z.string().min(2, rule('name_min_2')).max(80, rule('max_80')),
+  companyOrName: z
+    .string()
+    .check(minUtf16Length(2, rule('name_min_2')), maxUtf16Length(80, rule('max_80'))),
   website: z
     .union([z.literal(''), absoluteUrl])
     .optional()
-    .pipe(z.string().max(200, rule('max_200')).optional()),
+    .pipe(
+      z
+        .string()
+        .check(maxUtf16Length(200, rule('max_200')))
+        .optional(),
+    ),
   products: z.array(businessProduct).min(1, rule('products_required')),
   agreement: z.literal(true, rule('agreement_required')),
 });

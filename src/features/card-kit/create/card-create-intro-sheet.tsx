@@ -9,7 +9,7 @@ import { CardSheetShell } from '../components/card-sheet-shell';
 import type { CardTier } from '../model/card-product';
 import { CardCompareCardsSheet } from './card-compare-cards-sheet';
 import { CardProsConsSheet } from './card-pros-cons-sheet';
-import { CardTierIntro } from './card-tier-intro';
+import { CardTierIntro, initialIntroTier } from './card-tier-intro';
 import { introSheetContentHeight } from './create-card-members';
 
 export interface CardCreateIntroSheetProps {
@@ -31,6 +31,8 @@ function IntroSheet({
   const { height } = useWindowDimensions();
   const sheets = useSequentialSheetTransition();
   const [prosConsTier, setProsConsTier] = useState<CardTier>('lite');
+  // The intro unmounts while a child sheet is up: its tier lives here, for this opening.
+  const [tier, setTier] = useState<CardTier>(initialIntroTier);
   const parentShown = sheets.activeSheet === null;
   return (
     <>
@@ -52,6 +54,8 @@ function IntroSheet({
               bottomLayout="sheet"
               accountType={accountType}
               testID="card-create-intro-sheet-content"
+              selectedTier={tier}
+              onTierChange={setTier}
               onBeforeContinue={onDismiss}
               onRequestCreateFlow={onStartCreateFlow}
               onRequestProsCons={(tier) => {

@@ -37,6 +37,18 @@ export interface CardTierIntroProps {
   bottomLayout?: 'screen' | 'sheet';
   commonUseCasesBottomPaddingClassName?: string;
   accountType?: AccountType;
+  /**
+   * A host that hides the intro while a sheet of its own is up keeps the tier itself, so the
+   * intro comes back on the tier it showed; without these the intro keeps it.
+   */
+  selectedTier?: CardTier;
+  onTierChange?: (tier: CardTier) => void;
+}
+
+/** The tier an intro starts on: the draft's card type when it holds one, else Lite. */
+export function initialIntroTier(): CardTier {
+  const { cardType } = useCreateCardStore.getState();
+  return cardType === null ? 'lite' : cardTypeToTier(cardType);
 }
 
 const NO_PRODUCTS: CardProduct[] = [];
@@ -94,14 +106,15 @@ export function CardTierIntro({
   bottomLayout = 'screen',
   commonUseCasesBottomPaddingClassName,
   accountType = 'business',
+  selectedTier,
+  onTierChange,
 }: CardTierIntroProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
-  const [tier, setTier] = useState<CardTier>(() => {
-    const { cardType } = useCreateCardStore.getState();
-    return cardType === null ? 'lite' : cardTypeToTier(cardType);
-  });
+  const [ownTier, setOwnTier] = useState<CardTier>(initialIntroTier);
+  const tier = selectedTier ?? ownTier;
+  const setTier = onTierChange ?? setOwnTier;
   const [prosConsOpen, setProsConsOpen] = useState(false);
   const [compareOpen, setCompareOpen] = useState(false);
   const productsQuery = useCardProductsQuery(true);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { maxUtf16Length } from '@/core/utils/text-length';
+
 import { CARD_NAME_MAX } from '../funding/card-limits';
 
 // Latin letters or CJK ideographs, as the card's printed name needs.
@@ -13,7 +15,7 @@ const cardNameField = z
     z
       .string()
       .min(1, 'Card name is required')
-      .max(CARD_NAME_MAX, `Max ${CARD_NAME_MAX} characters`),
+      .check(maxUtf16Length(CARD_NAME_MAX, `Max ${CARD_NAME_MAX} characters`)),
   );
 
 const holderNameField = z

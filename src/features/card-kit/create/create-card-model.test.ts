@@ -17,6 +17,8 @@ describe('createCardInfoSchema', () => {
   it.each([
     ['32 characters', 'a'.repeat(32), null],
     ['33 characters', 'a'.repeat(33), 'Max 32 characters'],
+    ['16 emoji (32 UTF-16 units)', '😀'.repeat(16), null],
+    ['32 emoji (64 UTF-16 units)', '😀'.repeat(32), 'Max 32 characters'],
     ['spaces only', '   ', 'Card name is required'],
     ['empty', '', 'Card name is required'],
   ])('name of %s', (_case, name, message) => {

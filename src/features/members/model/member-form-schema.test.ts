@@ -16,6 +16,8 @@ it.each([
     ` ${'a'.repeat(32)}`,
     'Name must be less than 32 characters',
   ],
+  ['16 emoji (32 UTF-16 units)', '😀'.repeat(16), undefined],
+  ['17 emoji (34 UTF-16 units)', '😀'.repeat(17), 'Name must be less than 32 characters'],
   ['an empty name', '', 'Name is required'],
   ['blanks only', '   ', 'Name is required'],
 ])('a name of %s', (_case, name, message) => {

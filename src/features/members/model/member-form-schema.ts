@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { maxUtf16Length } from '@/core/utils/text-length';
+
 import { membersMessages } from './members-en';
 import { USER_NICKNAME_LENGTH_LIMIT } from './members-limits';
 
@@ -17,7 +19,12 @@ export function buildMemberFormSchema() {
     name: z
       .string()
       .min(1, membersMessages.nameRequired)
-      .max(USER_NICKNAME_LENGTH_LIMIT, membersMessages.nameTooLong(USER_NICKNAME_LENGTH_LIMIT))
+      .check(
+        maxUtf16Length(
+          USER_NICKNAME_LENGTH_LIMIT,
+          membersMessages.nameTooLong(USER_NICKNAME_LENGTH_LIMIT),
+        ),
+      )
       .transform((value) => value.trim())
       .pipe(z.string().min(1, membersMessages.nameRequired)),
     email: z

@@ -10,7 +10,8 @@ import { AmountInput } from './amount-input';
 export interface SendAmountFieldProps {
   amount: string;
   onChangeAmount: (text: string) => void;
-  token: 'USDT' | 'USDC';
+  /** The token picked; a symbol other than USDC shows the USDT mark. */
+  token: string;
   onPressToken: () => void;
   balanceDisplay: string;
   onFillMax: () => void;

@@ -39,7 +39,8 @@ export function resolveWithdrawSelectionFromContact(
 }
 
 interface SendFormFields extends FieldValues {
-  tokenType: WithdrawToken;
+  // A form may hold a token the configuration offers beyond these two; its schema refuses it.
+  tokenType: string;
   chainId: string;
   walletAddress: string;
 }

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pickSingleDocument } from '@/platform/document-picker';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
+import * as beneficiariesApi from '@/features/offramp-kit/api/beneficiaries-api';
 import * as identityApi from '@/features/offramp-kit/api/identity-api';
+import * as quoteApi from '@/features/offramp-kit/api/quote-payout-api';
 import * as thirdPayoutApi from '@/features/offramp-kit/api/third-payout-api';
 import { peekPayoutResult } from '../model/payout-result-hand-off';
 import { BusinessToBankScreen, PersonalToBankScreen } from './to-bank-screen';
@@ -167,6 +169,50 @@ describe('ToBankScreen', () => {
     await press('tobank-upload-card');
     await waitFor(() => expect(nextDisabled()).toBe(false));
     expect(required()).toBeNull();
+  });
+
+  it('clears a method picked by hand when the next recipient has none', async () => {
+    const bank = (id: string, country: string, currency: string) => ({
+      id,
+      name: `Recipient ${country}`,
+      destination_details: {
+        bank: { account_number: '12345678', iban: '', bank_name: 'Bank', country, currency },
+      },
+      payment_channel_type: 'Swift,Local',
+    });
+    jest.spyOn(beneficiariesApi, 'getThirdPayoutBeneficiaries').mockResolvedValue({
+      total: 2,
+      list: [bank('us-1', 'US', 'USD'), bank('fr-1', 'FR', 'EUR')],
+    });
+    const metadata = jest.requireActual<typeof beneficiariesApi>(
+      '@/features/offramp-kit/api/beneficiaries-api',
+    ).getOfframpBankMetadata;
+    jest
+      .spyOn(beneficiariesApi, 'getOfframpBankMetadata')
+      .mockImplementation(async (country, currency) =>
+        country === 'FR' ? { payout_methods: [] } : metadata(country, currency),
+      );
+    const quote = jest.spyOn(quoteApi, 'postOfframpQuote');
+    const method = () => within(screen.getByTestId('tobank-method-field'));
+    renderScreen();
+    await press('tobank-recipient-field');
+    await press('tobank-recipient-sheet-row-us-1');
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
+    await press('tobank-purpose-field');
+    await press('offramp-option-sheet-row-goods');
+    jest.mocked(pickSingleDocument).mockResolvedValueOnce(pdf(1024));
+    await press('tobank-upload-card');
+    await screen.findByText('bill.pdf');
+    await press('tobank-method-field');
+    await press('offramp-option-sheet-row-swift');
+    expect(method().getByText('SWIFT')).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    await press('tobank-recipient-field');
+    await press('tobank-recipient-sheet-row-fr-1');
+    expect(await method().findByText('--')).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    expect(quote.mock.calls.filter(([params]) => params.country === 'FR')).toEqual([]);
   });
 
   it.each([

@@ -35,9 +35,19 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
   const payoutTypes = useMemo(() => deriveAvailablePayoutTypes(metadata.data), [metadata.data]);
   const localNetworks = useMemo(() => deriveLocalNetworks(metadata.data), [metadata.data]);
 
+  // An empty list of types (no method, or another recipient's metadata still loading) clears
+  // the choices themselves, so the next list starts at its first type and network.
+  if (payoutTypes.length === 0 && (chosenType !== undefined || chosenNetwork !== undefined)) {
+    setChosenType(undefined);
+    setChosenNetwork(undefined);
+  }
   // The defaults are derived, not stored: a choice stands only while it is still offered.
   const payoutType =
-    chosenType && payoutTypes.includes(chosenType) ? chosenType : (payoutTypes[0] ?? chosenType);
+    payoutTypes.length === 0
+      ? undefined
+      : chosenType && payoutTypes.includes(chosenType)
+        ? chosenType
+        : payoutTypes[0];
   let network: string | undefined;
   if (payoutType === 'local') {
     network =

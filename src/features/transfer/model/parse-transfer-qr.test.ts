@@ -17,6 +17,11 @@ describe('parseTransferQrPayload', () => {
     },
     { name: 'any URL with a to parameter', text: 'myapp://x/y?a=1&to=7654321', uid: '7654321' },
     {
+      name: 'a link whose note holds a blank',
+      text: 'https://x.test/send?to=1234567&note=hi there',
+      uid: '1234567',
+    },
+    {
       name: 'the first of two to parameters',
       text: `${ORIGIN}/?to=1111111&to=2222222`,
       uid: '1111111',
@@ -35,6 +40,7 @@ describe('parseTransferQrPayload', () => {
     { name: 'the prefix with three digits', text: 'tavrin:transfer:123' },
     { name: 'a TO parameter', text: `${ORIGIN}/?TO=1234567` },
     { name: 'a nine-digit to', text: `${ORIGIN}/?to=123456789` },
+    { name: 'a link that does not parse', text: 'http://[bad?to=1234567' },
     { name: 'JSON with a number', text: '{"tavrin":"transfer","to":1234567}' },
     { name: 'JSON of another kind', text: '{"tavrin":"pay","to":"1234567"}' },
     { name: 'broken JSON', text: '{"tavrin":' },

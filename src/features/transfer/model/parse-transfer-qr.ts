@@ -1,4 +1,3 @@
-import { isAbsoluteUrl, readFirstQueryValue } from '@/core/utils/form-encoding';
 import { QUICK_TRANSFER_TO_QUERY_KEY } from '@/features/money-kit';
 
 // The scanner matches these texts literally.
@@ -15,6 +14,15 @@ const asUid = (value: unknown): string | undefined => {
   const trimmed = value.trim();
   return UID.test(trimmed) ? trimmed : undefined;
 };
+
+// Any absolute URL, read by the standard parser: the first "to" of its query, names exact.
+function fromLink(text: string): string | undefined {
+  try {
+    return asUid(new URL(text).searchParams.get(QUICK_TRANSFER_TO_QUERY_KEY));
+  } catch {
+    return undefined;
+  }
+}
 
 function fromJson(text: string): string | undefined {
   if (!text.startsWith('{')) return undefined;
@@ -36,9 +44,7 @@ export function parseTransferQrPayload(raw: string): TransferQrParseResult {
     (text.toLowerCase().startsWith(TRANSFER_PREFIX)
       ? asUid(text.slice(TRANSFER_PREFIX.length))
       : undefined) ??
-    (isAbsoluteUrl(text)
-      ? asUid(readFirstQueryValue(text, QUICK_TRANSFER_TO_QUERY_KEY))
-      : undefined) ??
+    fromLink(text) ??
     fromJson(text) ??
     asUid(text);
   return uid === undefined ? { ok: false, reason: NOT_TRANSFER_QR_REASON } : { ok: true, uid };

@@ -25,7 +25,8 @@ export function makeOnchainWithdrawSchema({
   const networkMessage = i18n.t('withdraw.please_select_network');
   return z
     .object({
-      tokenType: withdrawTokenSchema,
+      // The token sheet writes whatever the configuration offers; only USDT and USDC go out.
+      tokenType: z.string().pipe(withdrawTokenSchema),
       chainId: z.string().min(1, networkMessage),
       amount: sendAmountTextSchema(),
       walletAddress: z

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
+import { maxUtf16Length, minUtf16Length } from '@/core/utils/text-length';
 
 import { USER_NICKNAME_LENGTH_LIMIT } from '../profile-constants';
 
@@ -13,11 +14,13 @@ const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim(
 function nicknameField() {
   const empty = i18n.t('dashboard.name_cannot_be_empty');
   const tooLong = i18n.t('dashboard.name_must_be_at_most', { max: USER_NICKNAME_LENGTH_LIMIT });
-  // `length` counts UTF-16 code units, as the server does; untrimmed, blanks count too.
+  // Untrimmed: blanks count towards the limit too.
   return z
     .string({ error: empty })
-    .refine((value) => value.length >= 1, { error: empty, abort: true })
-    .refine((value) => value.length <= USER_NICKNAME_LENGTH_LIMIT, { error: tooLong, abort: true })
+    .check(
+      minUtf16Length(1, { error: empty, abort: true }),
+      maxUtf16Length(USER_NICKNAME_LENGTH_LIMIT, { error: tooLong, abort: true }),
+    )
     .refine((value) => !isBlank(value), empty);
 }
 

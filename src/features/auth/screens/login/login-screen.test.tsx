@@ -25,6 +25,7 @@ import {
 import { peekPendingLoginCode, setPendingLoginCode } from '../../hand-off/pending-login-code';
 import { setSignInAddress, useSignInAddressStore } from '../../stores/sign-in-address-store';
 import { useSignUpStore } from '../../stores/sign-up-store';
+import { ChooseTypeScreen } from '../sign-up-choose-type/choose-type-screen';
 import { LoginScreen } from './login-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
@@ -145,6 +146,49 @@ it('an answer without a next step counts as unregistered and leads to a fresh si
   await pressContinue();
   await waitFor(() => expect(fakeRouter.push).toHaveBeenCalledWith('/sign-up-choose-type'));
   expect(useSignUpStore.getState()).toMatchObject({ email: 'new@example.com', type: undefined });
+});
+
+describe('a sign-up that goes back from the type choice to the landing', () => {
+  async function renderTypeChoice() {
+    await render(
+      <UiProviders>
+        <ChooseTypeScreen />
+      </UiProviders>,
+    );
+  }
+  async function continueWith(address: string) {
+    await renderLanding();
+    await typeEmail(address);
+    await tick();
+    await pressContinue();
+    await waitFor(() => expect(fakeRouter.push).toHaveBeenLastCalledWith('/sign-up-choose-type'));
+    screen.unmount();
+  }
+
+  it.each([
+    { name: 'the same address comes back', again: ' DANA@example.com ', kept: true },
+    { name: 'another address starts afresh', again: 'erin@example.com', kept: false },
+  ])('$name', async ({ again, kept }) => {
+    preCheckAnswers({});
+    await continueWith('dana@example.com');
+    await renderTypeChoice();
+    await fireEvent.press(screen.getByTestId('sign-up-type-personal'));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(fakeRouter.back).toHaveBeenCalled();
+    screen.unmount();
+
+    await continueWith(again);
+    await renderTypeChoice();
+    const personal = screen.getByTestId('sign-up-type-personal');
+    const next = screen.getByTestId('sign-up-choose-type-continue');
+    if (kept) {
+      expect(personal).toBeChecked();
+      expect(next).toBeEnabled();
+    } else {
+      expect(personal).not.toBeChecked();
+      expect(next).toBeDisabled();
+    }
+  });
 });
 
 describe('a person abandons the road, the next one types a new address', () => {

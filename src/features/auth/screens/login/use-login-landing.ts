@@ -30,7 +30,19 @@ const AGREEMENT_BOX = 'login-agreement-checkbox';
 function forgetEarlierSignInRoad(): void {
   clearAllHandOffSlots();
   clearSignInAddress();
-  useSignUpStore.getState().reset();
+}
+
+const sameAddress = (a: string | undefined, b: string) =>
+  a !== undefined && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * A sign-up coming back with its address keeps what it chose (the type included); another
+ * address starts afresh, so nothing of an earlier person's sign-up carries over.
+ */
+function beginSignUp(address: string): void {
+  const draft = useSignUpStore.getState();
+  if (!sameAddress(draft.email, address)) draft.reset();
+  useSignUpStore.getState().setEmail(address);
 }
 
 /**
@@ -71,7 +83,8 @@ export function useLoginLanding() {
   useEffect(() => afterPageLoad(() => void loadPreCheck().catch(() => undefined)), []);
 
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
-  // again (the web keeps it mounted under later screens), not only when it first mounts.
+  // again (the web keeps it mounted under later screens), not only when it first mounts. The
+  // sign-up draft is not: it is kept or dropped by the address typed (`beginSignUp`).
   // A release build without a backend says why nobody can sign in (the areas send anyone with
   // a restored session here); one toast id, so Continue never stacks a second one.
   useFocusEffect(
@@ -109,7 +122,7 @@ export function useLoginLanding() {
 
   const follow = (route: LoginLandingRoute, address: string) => {
     if (route === 'signUp') {
-      useSignUpStore.getState().setEmail(address);
+      beginSignUp(address);
       router.push(AUTH_ROUTES.signUpChooseType);
     } else if (route === 'forceSetPassword') {
       // No code was requested here, so none counts as sent: the code step sends one itself.

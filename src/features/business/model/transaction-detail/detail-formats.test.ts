@@ -20,7 +20,11 @@ describe('formatTransactionDetailAmount', () => {
     ['letters', 'abc', 'USD', '— USD'],
     ['an object', { value: 1 }, 'USD', '— USD'],
     ['an empty token', '12.5', '', '+12.5'],
-    ['an exponent text', '1e5', 'USDT', '— USDT'],
+    ['an exponent text', '1e5', 'USD', '+100,000 USD'],
+    ['a number too small for six decimals keeps its sign', 1e-7, 'USD', '+0 USD'],
+    ['a negative exponent text', ' -2.5E-3 ', 'USDT', '-0.0025 USDT'],
+    ['an exponent past what a number holds', '1e400', 'USDT', '— USDT'],
+    ['not a finite number', Number.POSITIVE_INFINITY, 'USDT', '— USDT'],
     ['large grouping', '1234567.1', 'USDT', '+1,234,567.1 USDT'],
   ])('%s', (_name, change, token, expected) => {
     expect(formatTransactionDetailAmount(change, token)).toBe(expected);

@@ -16,9 +16,18 @@ const CARD_MISSING_MARK = '-';
 const withUnit = (text: string, unit: unknown) =>
   typeof unit === 'string' && unit.length > 0 ? `${text} ${unit}` : text;
 
-// A blank text is a change of nothing; any other text reads as the list row reads it.
-const readHeadlineChange = (change: unknown) =>
-  typeof change === 'string' && change.trim() === '' ? new Decimal(0) : parseDecimalAmount(change);
+// A decimal numeral, an exponent allowed ("1e5"); hex and the other notations are no figure.
+const NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A text is read as a number (blank is nothing moved); a number is taken as it is. */
+function readHeadlineChange(change: unknown): Decimal | undefined {
+  if (typeof change === 'number') return Number.isFinite(change) ? new Decimal(change) : undefined;
+  if (typeof change !== 'string') return undefined;
+  const text = change.trim();
+  if (text === '') return new Decimal(0);
+  // Past what a number holds ("1e400") it is not a finite figure.
+  return NUMERAL.test(text) && Number.isFinite(Number(text)) ? new Decimal(text) : undefined;
+}
 
 /** The headline: signed, grouped, at most six decimals, then the token. */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {

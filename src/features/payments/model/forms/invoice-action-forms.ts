@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/core/i18n';
+import { maxUtf16Length } from '@/core/utils/text-length';
 import { typedAmountForRequest, typedAmountMessage } from '@/core/i18n/typed-amount';
 
 const NOTE_MAX = 200;
@@ -9,7 +10,7 @@ const formText = (name: string) => i18n.t(`invoice.detail_sheet.${name}`);
 const message = (name: string) => ({ error: () => formText(name) });
 
 export const invoiceNoteFormSchema = z.object({
-  note: z.string().max(NOTE_MAX, message('note_too_long')),
+  note: z.string().check(maxUtf16Length(NOTE_MAX, message('note_too_long'))),
 });
 export type InvoiceNoteFormValues = z.infer<typeof invoiceNoteFormSchema>;
 
@@ -33,6 +34,6 @@ export const invoiceMarkAsPaidFormSchema = z.object({
   }),
   currency: z.string().min(1, message('currency_required')),
   network: z.string().min(1, message('network_required')),
-  note: z.string().max(NOTE_MAX, message('note_too_long')),
+  note: z.string().check(maxUtf16Length(NOTE_MAX, message('note_too_long'))),
 });
 export type InvoiceMarkAsPaidFormValues = z.infer<typeof invoiceMarkAsPaidFormSchema>;

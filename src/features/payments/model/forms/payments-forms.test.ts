@@ -23,6 +23,13 @@ describe('invoice action forms', () => {
     expect(messages(invoiceNoteFormSchema.safeParse({ note: 'n'.repeat(length) }))).toEqual(errors);
   });
 
+  it.each([
+    ['100 emoji (200 UTF-16 units)', '😀'.repeat(100), []],
+    ['101 emoji (202 UTF-16 units)', '😀'.repeat(101), ['Note must be 200 characters or less']],
+  ])('a note of %s', (_case, note, errors) => {
+    expect(messages(invoiceNoteFormSchema.safeParse({ note }))).toEqual(errors);
+  });
+
   it.each(refusedAmountCases(6, ['', 'Amount is required']))(
     'refuses the received amount "%s" with "%s"',
     (amount, message) => {

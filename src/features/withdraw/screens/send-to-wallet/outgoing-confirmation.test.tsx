@@ -9,6 +9,7 @@ import {
   confirmationServer,
   describeOutgoingConfirmation,
   press,
+  sendFormAnswers,
   sent,
 } from '@/test/outgoing-confirmation-table';
 import { settleFetches } from '@/test/settle';
@@ -78,6 +79,34 @@ describe('the withdrawal alone', () => {
       }),
     );
     expect(sent(PRECHECK)).toHaveLength(0);
+  });
+
+  it('refuses a token other than USDT or USDC picked in the sheet, asking nothing', async () => {
+    answerTheForm();
+    const usdt = (sendFormAnswers()['POST /organization/config/token'] as { items: object[] })
+      .items[0];
+    confirmationServer().on('POST /organization/config/token', () => ({
+      body: {
+        code: 0,
+        data: { items: [usdt, { ...usdt, token_symbol: 'DAI', token_id: 'dai-bsc' }] },
+      },
+    }));
+    render(
+      <UiProviders>
+        <BusinessSendToWalletScreen />
+      </UiProviders>,
+    );
+    await screen.findByText(/1,234\.56/);
+    await press('amount-input-currency');
+    await press('select-token-row-DAI');
+    expect(screen.getByTestId('amount-input-currency')).toHaveAccessibleName(/DAI/);
+    fireEvent.changeText(addressInput(), ADDRESS);
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), '10');
+    await waitFor(() => expect(screen.getByTestId('withdraw-continue-button')).toBeEnabled());
+    await press('withdraw-continue-button');
+    expect(await screen.findByText('Please check the form and try again')).toBeTruthy();
+    expect(sent(PRECHECK)).toHaveLength(0);
+    expect(screen.queryByTestId('transfer-review-details')).toBeNull();
   });
 
   it('refuses 0.5 under the amount without a precheck', async () => {

@@ -207,7 +207,7 @@ function SendToWalletScreen({ area }: { area: Area }) {
             tokens={send.offeredTokens}
             onDismiss={closeSheet}
             onSelectToken={(symbol) => {
-              if (symbol === 'USDT' || symbol === 'USDC') form.setValue('tokenType', symbol);
+              form.setValue('tokenType', symbol);
               form.setValue(
                 'chainId',
                 deriveWithdrawNetworkOptions(send.items, symbol)[0]?.chainId ?? '',

@@ -16,6 +16,7 @@ import {
   useCheckAddressWhitelistMutation,
   useSendWithdrawEmailCodeMutation,
   useWithdrawPrecheckMutation,
+  withdrawTokenSchema,
 } from '@/features/money-kit';
 import { useToast } from '@/ui';
 
@@ -122,15 +123,17 @@ export function useWithdrawSubmission(send: SendToWalletForm, area: 'business' |
       return;
     }
     const valid = await form.trigger();
-    if (!valid) {
+    const values = form.getValues();
+    // The form's token rule passed only for USDT or USDC; read here as what it is.
+    const token = withdrawTokenSchema.safeParse(values.tokenType);
+    if (!valid || !token.success) {
       const { errors } = form.formState;
       const first = FIELD_ORDER.map((field) => errors[field]?.message).find(Boolean);
       toast.error(first ?? i18n.t('withdraw.check_form_try_again'));
       return;
     }
-    const values = form.getValues();
     await accept({
-      tokenType: values.tokenType,
+      tokenType: token.data,
       chainId: values.chainId,
       amount: values.amount,
       walletAddress: values.walletAddress.trim(),
