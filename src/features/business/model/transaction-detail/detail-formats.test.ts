@@ -42,7 +42,9 @@ describe('formatTransactionDetailUsdAmount', () => {
     [undefined, '-'],
     ['', '-'],
     ['0x10', '-'],
-    ['1e5', '-'],
+    ['1e5', '100,000 USD'],
+    [1e-7, '0 USD'],
+    ['1e400', '-'],
   ])('%p', (value, expected) => {
     expect(formatTransactionDetailUsdAmount(value)).toBe(expected);
   });
@@ -58,7 +60,8 @@ describe('formatDetailFixedAmount', () => {
     ['', 'USD', '—'],
     ['abc', 'USD', '—'],
     ['0x10', 'USD', '—'],
-    ['1e5', 'USD', '—'],
+    ['1e5', 'USD', '100,000.000000 USD'],
+    [1e-7, 'USDT', '0.000000 USDT'],
   ])('%p %p', (value, unit, expected) => {
     expect(formatDetailFixedAmount(value, unit)).toBe(expected);
   });

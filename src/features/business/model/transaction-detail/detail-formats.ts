@@ -8,7 +8,6 @@ import {
 
 import { formatLocalDay } from '@/features/business-data';
 import { readUnixSeconds } from '../transactions/relative-day';
-import { parseDecimalAmount } from '../transactions/transaction-amount';
 
 /** The card fields' own mark for a missing amount: a hyphen, not the dash. */
 const CARD_MISSING_MARK = '-';
@@ -19,15 +18,18 @@ const withUnit = (text: string, unit: unknown) =>
 // A decimal numeral, an exponent allowed ("1e5"); hex and the other notations are no figure.
 const NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
-/** A text is read as a number (blank is nothing moved); a number is taken as it is. */
-function readHeadlineChange(change: unknown): Decimal | undefined {
-  if (typeof change === 'number') return Number.isFinite(change) ? new Decimal(change) : undefined;
-  if (typeof change !== 'string') return undefined;
-  const text = change.trim();
-  if (text === '') return new Decimal(0);
+/** A number is taken as it is, a text read as one; anything else is no figure. */
+function readDetailNumber(value: unknown): Decimal | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
   // Past what a number holds ("1e400") it is not a finite figure.
   return NUMERAL.test(text) && Number.isFinite(Number(text)) ? new Decimal(text) : undefined;
 }
+
+/** The headline reads a blank text as nothing moved. */
+const readHeadlineChange = (change: unknown) =>
+  typeof change === 'string' && change.trim() === '' ? new Decimal(0) : readDetailNumber(change);
 
 /** The headline: signed, grouped, at most six decimals, then the token. */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {
@@ -38,7 +40,7 @@ export function formatTransactionDetailAmount(change: unknown, token: unknown): 
 
 export function formatTransactionDetailUsdAmount(value: unknown): string {
   if (value === null || value === undefined || value === '') return CARD_MISSING_MARK;
-  const amount = parseDecimalAmount(value);
+  const amount = readDetailNumber(value);
   if (!amount) return CARD_MISSING_MARK;
   const sign = amount.isNegative() && !amount.isZero() ? '-' : '';
   return `${sign}${formatGroupedDecimal(amount.abs(), 0, 2)} USD`;
@@ -47,7 +49,7 @@ export function formatTransactionDetailUsdAmount(value: unknown): string {
 /** Unsigned with exactly six decimals. */
 export function formatDetailFixedAmount(value: unknown, unit?: unknown): string {
   if (value === null || value === undefined || value === '') return MISSING_VALUE_MARK;
-  const amount = parseDecimalAmount(value);
+  const amount = readDetailNumber(value);
   if (!amount) return MISSING_VALUE_MARK;
   return withUnit(formatGroupedDecimal(amount.abs(), 6, 6), unit);
 }
