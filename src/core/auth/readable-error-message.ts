@@ -50,6 +50,28 @@ const outcomeUnknownText = () => i18n.t('common.outcome_unknown');
  */
 export function readableErrorMessage(error: unknown, fallback?: string): string {
   const otherwise = fallback ?? i18n.t('common.network_error_fallback');
+  const own = clientFailureText(error, otherwise);
+  if (own !== undefined) return own;
+  if (error instanceof ApiError) {
+    return error.code === WRITE_REFUSED_CODE
+      ? (readResponseMessage(error.responseBody) ?? error.message)
+      : error.message;
+  }
+  if (error instanceof BusinessError) return error.message;
+  if (isTransportError(error) && 'response' in error) {
+    return readResponseMessage(error.response?.data) ?? otherwise;
+  }
+  return otherwise;
+}
+
+/**
+ * The client's own text for a failure that carries no words of the server's: a write in doubt,
+ * no connection, a cancelled request, an answer it cannot read, a status without a message.
+ * None when the failure is in the server's words (or in the app's own, for an error it raised):
+ * those are for the screen's reader of a refusal.
+ */
+export function clientFailureText(error: unknown, fallback?: string): string | undefined {
+  const otherwise = fallback ?? i18n.t('common.network_error_fallback');
   if (isOutcomeUnknown(error)) return outcomeUnknownText();
   // A redacted failure keeps only axios's own words, which are no text for a person.
   if (error instanceof RedactedRequestFailure) return redactedFailureText(error, otherwise);
@@ -58,19 +80,19 @@ export function readableErrorMessage(error: unknown, fallback?: string): string 
     return isAbortError(error) ? interruptedText() : noConnectionText();
   }
   if (isServerOnlyDemoFailure(error)) return i18n.t('common.server_only_demo');
-  if (error instanceof ApiError) return apiErrorText(error);
-  if (error instanceof BusinessError) return error.message;
+  if (error instanceof ApiError) return clientApiErrorText(error);
+  if (error instanceof BusinessError) return undefined;
   if (isTransportError(error)) {
     if (error.code === 'ECONNABORTED' || error.message.includes('timeout')) return timeoutText();
     if (transportStatus(error) === undefined) return noConnectionText();
     const message = 'response' in error ? readResponseMessage(error.response?.data) : undefined;
-    if (message) return message;
+    if (message) return undefined;
   }
   if (error instanceof Error) {
     if (error.name === 'AbortError') return interruptedText();
     if (error.message === 'Aborted' || error.message === 'canceled') return interruptedText();
   }
-  return otherwise;
+  return isTransportError(error) ? otherwise : undefined;
 }
 
 /**
@@ -90,19 +112,21 @@ export function isNoConnectionFailure(error: unknown): boolean {
 /**
  * An answer the app cannot read (no envelope, or not the expected shape) and a refused write have
  * texts of their own, so neither reads as a lost connection or a busy service. The client's own
- * timeout text is shown in the user's language.
+ * timeout text is shown in the user's language. None for a refusal in the server's words.
  */
-function apiErrorText(error: ApiError): string {
+function clientApiErrorText(error: ApiError): string | undefined {
   if (error.code === UNREADABLE_ANSWER_CODE || error.code === INVALID_RESPONSE_CODE) {
     return i18n.t('common.answer_unreadable');
   }
   if (error.code === WRITE_REFUSED_CODE) {
-    return readResponseMessage(error.responseBody) ?? i18n.t('common.request_refused');
+    return readResponseMessage(error.responseBody) === undefined
+      ? i18n.t('common.request_refused')
+      : undefined;
   }
   if (error.code === AUTH_SERVER_CODES.timeout && error.message === CLIENT_TIMEOUT_MESSAGE) {
     return timeoutText();
   }
-  return error.message;
+  return undefined;
 }
 
 function redactedFailureText(error: RedactedRequestFailure, fallback: string): string {

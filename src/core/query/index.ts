@@ -5,4 +5,4 @@ export { useGuardedWrite } from './use-guarded-write';
 export type { GuardedWrite } from './use-guarded-write';
 export { useHomeHeadStart } from './use-home-head-start';
 export type { HeadStartQuery } from './use-queries-head-start';
-export { fixedWriteFailureText, writeFailureText } from './write-failure-text';
+export { fixedFailureText, fixedWriteFailureText, writeFailureText } from './write-failure-text';

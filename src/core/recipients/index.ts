@@ -4,6 +4,7 @@ export {
   recipientSaveFields,
   refineRecipientVerification,
 } from './recipient-verification';
+export { recipientSaveFailureText } from './recipient-save-failure';
 export {
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translateTagged, useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import {
   AppText,
   Button,
@@ -114,7 +114,8 @@ function CreateCardAmountPage({ productId }: { productId: number }) {
         return true;
       });
     } catch (error) {
-      const text = writeFailureText(error, t('business_card.create_card_failed'));
+      // Unlike the sheet, the page never shows the server's words.
+      const text = fixedWriteFailureText(error, t('business_card.create_card_failed'));
       if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }

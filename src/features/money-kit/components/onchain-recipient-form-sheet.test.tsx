@@ -4,9 +4,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { setAccessTokenProvider } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
 import { pressTwiceInOneTick } from '@/test/press-twice';
+import { reportOfflineAsLeaving } from '@/test/reach-report';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UNKNOWN_OUTCOME_TEXT } from '@/test/unknown-outcome-table';
+import { LEAKED_SQL, SERVER_WORDS } from '@/test/write-failure-table';
 
 import { OnchainRecipientFormSheet } from './onchain-recipient-form-sheet';
 
@@ -116,12 +123,34 @@ const adds = () =>
     .filter((request) => `${request.method} ${request.path}` === ADD)
     .map((request) => JSON.parse(request.body));
 
-it('says why the server refused a new address with 70003 and keeps what was typed', async () => {
-  server.on(ADD, () => ({ body: { code: 70003, message: 'Recipient does not exist' } }));
+// A recipient the server refuses (70003) still reads as a failed save, never in its words.
+it.each<[string, () => ReturnType<RouteHandler>, string | RegExp, string | undefined]>([
+  [
+    'refused with 70003 in its own words',
+    () => ({ body: { code: 70003, message: SERVER_WORDS } }),
+    'Failed to save recipient',
+    SERVER_WORDS,
+  ],
+  [
+    'refused with 70003 quoting its database',
+    () => ({ body: { code: 70003, message: LEAKED_SQL } }),
+    'Failed to save recipient',
+    LEAKED_SQL,
+  ],
+  [
+    'refused otherwise, in its own words',
+    () => ({ body: { code: 40010, message: SERVER_WORDS } }),
+    SERVER_WORDS,
+    undefined,
+  ],
+  ['lost once sent', () => ({ drop: true }), UNKNOWN_OUTCOME_TEXT, undefined],
+])('a new address %s says so and keeps what was typed', async (_name, answer, shown, hidden) => {
+  server.on(ADD, answer);
   const onSuccess = await fillNewRecipient();
   fireEvent.press(screen.getByTestId('recipient-save-button'));
 
-  expect(await screen.findByText('Recipient does not exist')).toBeTruthy();
+  expect(await screen.findByText(shown)).toBeTruthy();
+  if (hidden !== undefined) expect(screen.queryByText(hidden)).toBeNull();
   expect(screen.queryByText('Recipient saved successfully')).toBeNull();
   expect(onSuccess).not.toHaveBeenCalled();
   expect(screen.getByTestId('recipient-address-input').props.value).toBe(NEW_ADDRESS);
@@ -133,6 +162,19 @@ it('says why the server refused a new address with 70003 and keeps what was type
       verification_code: '123456',
     }),
   ]);
+});
+
+it('a new address kept back offline says there is no connection and sends nothing', async () => {
+  const report = await reportOfflineAsLeaving(ADD);
+  try {
+    const onSuccess = await fillNewRecipient();
+    fireEvent.press(screen.getByTestId('recipient-save-button'));
+    expect(await screen.findByText(/Could not connect/)).toBeTruthy();
+    expect(adds()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  } finally {
+    report.end();
+  }
 });
 
 it('adds the address once when Save is pressed twice in one tick', async () => {

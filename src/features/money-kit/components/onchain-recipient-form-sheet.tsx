@@ -3,13 +3,13 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
   USER_ADD_CONTACT_VERIFICATION_CODE_KEY,
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
   firstRecipientFieldMessage,
+  recipientSaveFailureText,
   scopeVerificationCodeStorageKey,
 } from '@/core/recipients';
 import { selectAccountType, useAuthStore } from '@/core/session';
@@ -171,8 +171,7 @@ function OnchainRecipientForm({
           try {
             await (isEdit ? updateMutation : createMutation).mutateAsync(input);
           } catch (error) {
-            const fallback = t('recipients.save_failed');
-            toast.error(readableErrorMessage(error, fallback) || fallback);
+            toast.error(recipientSaveFailureText(error, t('recipients.save_failed')));
             return;
           }
           toast.success(t('recipients.save_success'));

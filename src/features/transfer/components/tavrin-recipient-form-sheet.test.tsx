@@ -4,11 +4,20 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { setAccessTokenProvider } from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
 import { pressTwiceInOneTick } from '@/test/press-twice';
+import { reportOfflineAsLeaving } from '@/test/reach-report';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
+import { UNKNOWN_OUTCOME_TEXT } from '@/test/unknown-outcome-table';
+import { LEAKED_SQL, SERVER_WORDS } from '@/test/write-failure-table';
 
 import { TavrinRecipientFormSheet } from './tavrin-recipient-form-sheet';
+
+const ADD = 'POST /organization/user/contact';
 
 let server: LocalHttpServer;
 let restoreConfig: () => void;
@@ -32,10 +41,7 @@ beforeEach(() => {
   }));
 });
 
-it('marks the UID as unknown and keeps the form when the server refuses it with 70003', async () => {
-  server.on('POST /organization/user/contact', () => ({
-    body: { code: 70003, message: 'Recipient does not exist' },
-  }));
+async function fillNewRecipient() {
   const onSuccess = jest.fn();
   render(
     <UiProviders client={createTestQueryClient()}>
@@ -51,16 +57,61 @@ it('marks the UID as unknown and keeps the form when the server refuses it with 
   fireEvent.changeText(screen.getByTestId('tavrin-recipient-remark-input'), 'Ana');
   fireEvent.changeText(await screen.findByTestId('tavrin-recipient-email-code-input'), '123456');
   await waitFor(() => expect(screen.getByTestId('tavrin-recipient-save-button')).toBeEnabled());
+  return onSuccess;
+}
+
+const saves = () =>
+  server.requests
+    .filter((request) => `${request.method} ${request.path}` === ADD)
+    .map((request) => JSON.parse(request.body));
+
+// A UID the server refuses (70003) is marked unknown and the save reads as failed, never in the
+// server's words.
+it.each<[string, () => ReturnType<RouteHandler>, (string | RegExp)[], string | undefined]>([
+  [
+    'refused with 70003 in its own words',
+    () => ({ body: { code: 70003, message: SERVER_WORDS } }),
+    ['User not found', 'Failed to save recipient'],
+    SERVER_WORDS,
+  ],
+  [
+    'refused with 70003 quoting its database',
+    () => ({ body: { code: 70003, message: LEAKED_SQL } }),
+    ['User not found', 'Failed to save recipient'],
+    LEAKED_SQL,
+  ],
+  [
+    'refused otherwise, in its own words',
+    () => ({ body: { code: 40010, message: SERVER_WORDS } }),
+    [SERVER_WORDS],
+    undefined,
+  ],
+  ['lost once sent', () => ({ drop: true }), [UNKNOWN_OUTCOME_TEXT], undefined],
+])('a new recipient %s says so and keeps the form', async (_name, answer, shown, hidden) => {
+  server.on(ADD, answer);
+  const onSuccess = await fillNewRecipient();
   fireEvent.press(screen.getByTestId('tavrin-recipient-save-button'));
 
-  expect(await screen.findByText('User not found')).toBeTruthy();
-  expect(await screen.findByText('Recipient does not exist')).toBeTruthy();
+  for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+  if (hidden !== undefined) expect(screen.queryByText(hidden)).toBeNull();
   expect(onSuccess).not.toHaveBeenCalled();
   expect(screen.getByTestId('tavrin-recipient-uid-input').props.value).toBe('12345678');
-  const saves = server.requests.filter((request) => request.method === 'POST');
-  expect(saves.map((request) => JSON.parse(request.body))).toEqual([
+  expect(saves()).toEqual([
     expect.objectContaining({ contact_id: '12345678', mask: 'Ana', verification_code: '123456' }),
   ]);
+});
+
+it('a new recipient kept back offline says there is no connection and sends nothing', async () => {
+  const report = await reportOfflineAsLeaving(ADD);
+  try {
+    const onSuccess = await fillNewRecipient();
+    fireEvent.press(screen.getByTestId('tavrin-recipient-save-button'));
+    expect(await screen.findByText(/Could not connect/)).toBeTruthy();
+    expect(saves()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  } finally {
+    report.end();
+  }
 });
 
 it('saves one contact when Save is pressed twice in one tick', async () => {

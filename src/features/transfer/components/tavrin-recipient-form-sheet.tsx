@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -10,6 +9,7 @@ import {
   USER_UPDATE_CONTACT_VERIFICATION_CODE_KEY,
   firstRecipientFieldMessage,
   isInvalidRecipientApiError,
+  recipientSaveFailureText,
 } from '@/core/recipients';
 import { selectAccountType, useAuthStore } from '@/core/session';
 import { RecipientFormPage, useRecipientCodeSender, useToast } from '@/ui';
@@ -110,8 +110,7 @@ function TavrinRecipientForm({
             if (isInvalidRecipientApiError(error)) {
               setError('contact_id', { type: 'server', message: 'recipients.user_not_found' });
             }
-            const fallback = t('recipients.save_failed');
-            toast.error(readableErrorMessage(error, fallback) || fallback);
+            toast.error(recipientSaveFailureText(error, t('recipients.save_failed')));
             return;
           }
           toast.success(t('recipients.save_success'));

@@ -5,8 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useAuthStore, useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
 import { withBuildConfig } from '@/test/build-config';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
-import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
+import {
+  startLocalHttpServer,
+  type LocalHttpServer,
+  type RouteHandler,
+} from '@/test/local-http-server';
 import { UiProviders } from '@/test/ui-providers';
+import { LEAKED_SQL } from '@/test/write-failure-table';
 
 import { clearAllHandOffSlots } from '../../hand-off/hand-off-slot';
 import { peekPendingBusinessOnlyPersonalRegistration } from '../../hand-off/pending-business-only-registration';
@@ -245,25 +250,45 @@ describe('password and e-mail code', () => {
     await waitFor(() => expect(codeCells()).toBeOnTheScreen());
   });
 
-  it('a failed resend in the dialog toasts and keeps the button ready', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      await renderScreen();
-      await typePassword('secret1');
-      await pressLogin();
-      await waitFor(() => expect(codeCells()).toBeOnTheScreen());
-      server.on(`POST ${SEND_CODE}`, () => ({ body: { code: 9, message: '发送过于频繁' } }));
-      for (let second = 0; second < 60; second += 1) {
-        await act(async () => void jest.advanceTimersByTime(1000));
+  // The dialog shows nothing of a failed resend: the toast says it failed, never in the server's
+  // words, which may be English whatever the app's language.
+  it.each<[string, () => ReturnType<RouteHandler>, string | RegExp, string | undefined]>([
+    [
+      'refused in its own words',
+      () => ({ body: { code: 9, message: '发送过于频繁' } }),
+      'Failed to send code',
+      '发送过于频繁',
+    ],
+    [
+      'refused quoting its database',
+      () => ({ body: { code: 9, message: LEAKED_SQL } }),
+      'Failed to send code',
+      LEAKED_SQL,
+    ],
+    ['lost on the way', () => ({ drop: true }), /Could not connect/, undefined],
+  ])(
+    'a resend %s toasts that it failed and keeps the button ready',
+    async (_n, answer, shown, hidden) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        await renderScreen();
+        await typePassword('secret1');
+        await pressLogin();
+        await waitFor(() => expect(codeCells()).toBeOnTheScreen());
+        server.on(`POST ${SEND_CODE}`, answer);
+        for (let second = 0; second < 60; second += 1) {
+          await act(async () => void jest.advanceTimersByTime(1000));
+        }
+        await fireEvent.press(screen.getByText('Resend'));
+        jest.useRealTimers();
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        if (hidden !== undefined) expect(screen.queryByText(hidden)).toBeNull();
+        expect(screen.getByText('Resend')).toBeOnTheScreen();
+      } finally {
+        jest.useRealTimers();
       }
-      await fireEvent.press(screen.getByText('Resend'));
-      jest.useRealTimers();
-      expect(await screen.findByText('发送过于频繁')).toBeOnTheScreen();
-      expect(screen.getByText('Resend')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 });
 
 describe('a code already sent', () => {

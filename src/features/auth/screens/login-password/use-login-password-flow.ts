@@ -19,6 +19,7 @@ import {
   peekPendingAccountSwitchLogin,
 } from '@/core/accounts';
 import { useTranslation } from '@/core/i18n';
+import { fixedFailureText } from '@/core/query';
 import {
   finalizeAuthSession,
   prepareAuthTokens,
@@ -414,8 +415,9 @@ export function useLoginPasswordFlow() {
     try {
       await sendCode.mutateAsync({ email, type: EGetVerificationCodeType.AuthLogin });
     } catch (error) {
-      // The dialog's code field shows nothing for a failed send: the toast is this flow's.
-      toast.error(readableErrorMessage(error, t('verification_code.send_code_failed')));
+      // The dialog's code field shows nothing for a failed send: the toast is this flow's, in a
+      // fixed text, since the server's words on a code can be English-only or carry internals.
+      toast.error(fixedFailureText(error, t('verification_code.send_code_failed')));
       throw error;
     }
   };

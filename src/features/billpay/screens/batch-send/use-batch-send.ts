@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { i18n } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedFailureText, fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
 import { getBatchWithdrawTask } from '../../api/batch-withdraw-api';
@@ -46,7 +45,8 @@ export function useBatchSend() {
     setRows(answered);
   }
 
-  const failWith = (error: unknown) => toast.error(readableErrorMessage(error));
+  // A failed row write changes nothing; it still says so, never in the server's words.
+  const failWith = (error: unknown) => toast.error(fixedFailureText(error, i18n.t('common.error')));
   const queryClient = useQueryClient();
   // One submission per uploaded task; once made, a second press hands the answer back.
   const confirmKey = taskId === undefined ? undefined : JSON.stringify(['batch-confirm', taskId]);
@@ -107,7 +107,7 @@ export function useBatchSend() {
     try {
       made = await write.run(() => confirm.mutateAsync());
     } catch (error) {
-      const text = writeFailureText(error);
+      const text = fixedWriteFailureText(error, i18n.t('common.error'));
       if (text !== undefined) setConfirmFailure({ key: confirmKey, text });
       return;
     }

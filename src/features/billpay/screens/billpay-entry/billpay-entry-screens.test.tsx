@@ -97,7 +97,8 @@ describe('entry review', () => {
     await fireEvent.changeText(screen.getByTestId('billpay-entry-reject-comments'), 'No PO');
     await fireEvent.press(screen.getByTestId('billpay-entry-reject-submit'));
 
-    expect(await screen.findByText('Already decided')).toBeOnTheScreen();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.queryByText('Already decided')).toBeNull();
     expect(JSON.parse(decisions()[0]?.body ?? '{}')).toMatchObject({ comments: 'No PO' });
     expect(screen.getByTestId('billpay-entry-reject-comments')).toHaveProp('value', 'No PO');
     expect(fakeRouter.back).not.toHaveBeenCalled();

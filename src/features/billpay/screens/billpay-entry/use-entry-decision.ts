@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import { useHoldWhilePending, useToast } from '@/ui';
 
 import { useApproveBillpayTask, useRejectBillpayTask } from '../../queries/billpay-mutations';
@@ -33,7 +33,7 @@ export function useEntryDecision(taskId: number | undefined, onDone: () => void)
         return true;
       });
     } catch (error) {
-      const text = writeFailureText(error, t('common.error'));
+      const text = fixedWriteFailureText(error, t('common.error'));
       if (text !== undefined) setFailure({ key: intentKey, text });
       return;
     }

@@ -167,13 +167,14 @@ describe('BillpayDraftScreen', () => {
     );
   });
 
-  it('shows the server words when a save is refused, and stays', async () => {
+  it('says "Error" when a save is refused, never the server words, and stays', async () => {
     jest
       .spyOn(requestsApi, 'createBillpayDraft')
       .mockRejectedValue(new ApiError('Vendor is blocked', 4001));
     open(NEW_BILL);
     await press('billpay-draft-save');
-    expect(await screen.findByText('Vendor is blocked')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByText('Vendor is blocked')).toBeNull();
     expect(fakeRouter.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('bill-vendor-input').props.value).toBe('Northwind');
   });
@@ -294,7 +295,7 @@ describe('BillpayDraftScreen', () => {
     await screen.findByTestId('billpay-draft-body');
     fireEvent.changeText(screen.getByTestId('billpay-recipient-name-input'), 'Saved Vendor Ltd');
     await press('billpay-draft-submit');
-    expect(await screen.findByText('Draft is locked')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(update).toHaveBeenCalledWith(
       'draft-7',
       expect.objectContaining({ request_id: 'draft-7', attachment_id: 'att-7' }),

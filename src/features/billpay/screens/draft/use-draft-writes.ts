@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText, type GuardedWrite } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite, type GuardedWrite } from '@/core/query';
 import { useFinishFlow, useHoldWhilePending, useToast } from '@/ui';
 
 import { fetchBillpayList } from '../../queries/billpay-list';
@@ -68,7 +68,8 @@ export function useDraftWrites(bill: string) {
     try {
       done = await writes[action].run(write);
     } catch (error) {
-      const text = writeFailureText(error, t('common.error'));
+      // Whatever the server said, a failed draft write reads "Error": its words may carry internals.
+      const text = fixedWriteFailureText(error, t('common.error'));
       if (text !== undefined) toast.error(text);
       return;
     }

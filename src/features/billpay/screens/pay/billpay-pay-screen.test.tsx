@@ -211,7 +211,10 @@ describe('paying an entry', () => {
     await renderPay();
     await pressAndSettle(await screen.findByTestId('billpay-pay-now'));
     await typeCodesAndConfirm(1);
-    expect(await screen.findByTestId('billpay-pay-verify-failure')).toHaveTextContent('Bad code');
+    expect(await screen.findByTestId('billpay-pay-verify-failure')).toHaveTextContent(
+      'Withdrawal failed',
+    );
+    expect(screen.queryByText('Bad code')).toBeNull();
     expect(screen.queryByText('Payment submitted')).toBeNull();
     expect(screen.getByLabelText('Verification code')).toHaveProp('value', '123456');
   });
@@ -290,9 +293,9 @@ describe('the small test', () => {
   it.each([
     ['cancels and leaves', () => ok(CANCELLED), 'Transfer cancelled.', 1],
     [
-      "stays after a refused cancel, in the server's words",
+      'stays after a refused cancel, saying "Error" whatever the server said',
       () => ({ body: { code: 500, message: 'Already paid' } }),
-      'Already paid',
+      'Error',
       0,
     ],
     [

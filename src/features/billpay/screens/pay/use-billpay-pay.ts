@@ -3,7 +3,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import { readRouteId } from '@/core/utils';
 import { useHoldWhilePending, useToast } from '@/ui';
 
@@ -159,7 +159,7 @@ export function useBillpayPay() {
         execute.mutateAsync(buildBillpayExecuteInput({ entryId, intent, quote, codes })),
       );
     } catch (error) {
-      const text = writeFailureText(error, t('errors.withdraw_failed'));
+      const text = fixedWriteFailureText(error, t('errors.withdraw_failed'));
       if (text !== undefined) setFailure({ key: paymentKey, text, inSheet: true });
       return;
     }
@@ -179,7 +179,7 @@ export function useBillpayPay() {
         return true as const;
       });
     } catch (error) {
-      const text = writeFailureText(error, t('common.error'));
+      const text = fixedWriteFailureText(error, t('common.error'));
       if (text !== undefined) setFailure({ key: cancelKey, text, inSheet: false });
       return;
     }

@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedWriteFailureText, useGuardedWrite } from '@/core/query';
 import { useHoldWhilePending } from '@/ui';
 
 import { billpayListKey } from '../../queries/billpay-queries';
@@ -27,8 +26,8 @@ const PENDING_TAB = 'pending';
  * Creates the quick transfer and opens the success overlay. The intent is the body the form
  * made: after an unknown outcome the same body sends nothing until the pending approvals have
  * been read; once made, it hands the made entry back (a form drawn afresh shows
- * the same success) until the user is done with it. A refusal shows the server's words and
- * leaves the form as it was.
+ * the same success) until the user is done with it. A refusal, or a body the data layer will not
+ * send, reads one fixed text, never the server's words, and leaves the form as it was.
  */
 export function useQuickTransferCreate(
   create: (body: CreateQuickTransferReq) => Promise<CreateQuickTransferRes>,
@@ -52,7 +51,7 @@ export function useQuickTransferCreate(
     try {
       made = await write.run(() => create(next.body));
     } catch (error) {
-      const text = writeFailureText(error, t('bill_pay.quick_transfer_form.submit_failed'));
+      const text = fixedWriteFailureText(error, t('bill_pay.quick_transfer_form.submit_failed'));
       if (text !== undefined) setFailure({ key: next.key, text });
       return;
     }
@@ -73,9 +72,8 @@ export function useQuickTransferCreate(
     let made: CreateQuickTransferReq;
     try {
       made = typeof body === 'function' ? body() : body;
-    } catch (error) {
-      const fallback = t('bill_pay.quick_transfer_form.submit_failed');
-      setFailure({ key: request?.key, text: readableErrorMessage(error, fallback) });
+    } catch {
+      setFailure({ key: request?.key, text: t('bill_pay.quick_transfer_form.submit_failed') });
       return;
     }
     const next = { key: JSON.stringify(['quick-transfer', made]), body: made, success };

@@ -123,12 +123,13 @@ it('reports the transfer with the shown order and returns home', async () => {
   expect(fakeRouter.dismissTo).toHaveBeenCalledWith('/business');
 });
 
-it('stays with the button enabled when the report fails', async () => {
+it('stays, says the report failed and keeps the button enabled', async () => {
   setMockDepositScenario('error');
   renderScreen({ orderNo: ORDER_NO });
   fireEvent.press(confirmButton());
   await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
-  expect(screen.getByText('[mock-onramp] simulated update-order failure')).toBeOnTheScreen();
+  expect(screen.getByText('Error')).toBeOnTheScreen();
+  expect(screen.queryByText(/simulated update-order failure/)).toBeNull();
   expect(fakeRouter.dismissTo).not.toHaveBeenCalled();
   expect(confirmButton()).toBeEnabled();
 });

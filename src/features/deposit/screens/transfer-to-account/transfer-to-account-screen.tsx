@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { fixedFailureText, useGuardedWrite } from '@/core/query';
 import { firstRouteParam, isPersonalFlowMode, readRouteId } from '@/core/utils';
 import { Button, PageState, derivePageStatus, useToast } from '@/ui';
 
 import { OnrampTopBar } from '../../components/onramp-top-bar';
 import { TransferAccountDetails } from '../../components/transfer/transfer-account-details';
-import { formatQueryErrorMessage } from '../../model/onramp-query-error';
 import { buildTransferRows } from '../../model/transfer-rows';
 import { useUpdateOnrampOrderMutation } from '../../queries/onramp-mutations';
 import { useSgbOnrampOrderQuery, useVaOnrampOrderQuery } from '../../queries/onramp-queries';
@@ -44,7 +43,8 @@ export function TransferToAccountScreen() {
         await update.mutateAsync({ order_no: info.order_no, action: TRANSFER_REPORTED });
         router.dismissTo(HOME);
       } catch (error) {
-        toast.error(formatQueryErrorMessage(error, t('common.error')));
+        // The report did not go through: staying says so, where going home would read as done.
+        toast.error(fixedFailureText(error, t('common.error')));
       }
     });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { LOGIN_ROUTE, useAuthStore, useSignOutAndGoToLogin } from '@/core/session';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
@@ -51,7 +52,10 @@ beforeEach(() => {
   useAuthStore.getState().signIn({ userId: EMAIL, displayName: 'dana', accountType: 'personal' });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DeleteAccountPageContent on demo data', () => {
   it('deletes after the dialog, signs out and leaves for login', async () => {
@@ -83,6 +87,13 @@ describe('DeleteAccountPageContent on demo data', () => {
     expect(await screen.findByText('Failed to delete your account')).toBeTruthy();
     expect(useAuthStore.getState().session).not.toBeNull();
     expect(fakeRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it('heads the page in the large size', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+    await renderPage();
+    const heading = screen.getByRole('header', { name: 'Delete account' });
+    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ fontSize: 18, lineHeight: 28 });
   });
 
   it('keeps Delete disabled until six digits are entered', async () => {

@@ -124,8 +124,13 @@ function DeleteAccountForm({
         return true;
       });
     } catch (error) {
-      const fallback = readSecurityMutationError(error, t('errors.deactive_account_failed'));
-      setFailure(writeFailureText(error, fallback));
+      // The security reader keeps leaked SQL and English wrong-code texts off the page.
+      const fallback = t('errors.deactive_account_failed');
+      setFailure(
+        writeFailureText(error, fallback, (refusal) =>
+          readSecurityMutationError(refusal, fallback),
+        ),
+      );
       return;
     }
     if (!done) return;
@@ -162,7 +167,7 @@ function DeleteAccountForm({
         </View>
       }
     >
-      <AppText variant="2xl" weight="semibold" accessibilityRole="header">
+      <AppText variant="lg" weight="semibold" accessibilityRole="header">
         {t('dashboard.delete_account')}
       </AppText>
       <DeletionBalanceNotice gate={gate} balance={balance} />
