@@ -1,4 +1,7 @@
 import { ApiError } from '@/core/http';
+import { i18n } from '@/core/i18n';
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
+import { TransportFailure } from '@/core/http/transport-error';
 
 import { isUserSettingsDbLeakError, readSecurityMutationError } from './security-errors';
 
@@ -44,6 +47,36 @@ describe('readSecurityMutationError', () => {
     ],
   ])('%s', (_name, error, shown) => {
     expect(readSecurityMutationError(error, FALLBACK)).toBe(shown);
+  });
+});
+
+describe('readSecurityMutationError on what the client knows itself', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    [
+      'a write kept back offline',
+      () =>
+        new TransportFailure('The device is offline: the request was not sent', {
+          code: 'ERR_NETWORK',
+        }),
+      'common.connection_lost',
+    ],
+    [
+      'past the time limit',
+      () => new ApiError('Request has timed out', 408),
+      'common.request_timed_out',
+    ],
+    [
+      'a write in doubt',
+      () => markOutcomeUnknown(new ApiError('Server error', 500)),
+      'common.outcome_unknown',
+    ],
+  ])('%s reads in the user’s language', async (_name, failure, key) => {
+    await i18n.changeLanguage('zh-CN');
+    const shown = readSecurityMutationError(failure(), FALLBACK);
+    expect(shown).toBe(i18n.t(key));
+    expect(shown).not.toMatch(/[A-Za-z]{3}/);
   });
 });
 

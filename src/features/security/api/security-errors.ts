@@ -1,3 +1,5 @@
+import { clientFailureText } from '@/core/auth/readable-error-message';
+
 const USER_SETTINGS_WRITE = [/UPDATE\s+"USER_SETTINGS"/i, /INSERT\s+INTO\s+"USER_SETTINGS"/i];
 const OTHER_SQL = [/DELETE\s+FROM/i, /SQLSTATE/i];
 
@@ -33,9 +35,13 @@ export function isUnlocalisedWrongCodeText(text: string): boolean {
 
 /**
  * The text a failed security call shows: the server's own words, unless they are empty, quote
- * the database or are an untranslated wrong-code message.
+ * the database or are an untranslated wrong-code message. What the client knows itself (a write
+ * in doubt, no connection, a time limit) reads in the user's language, never the client's
+ * English.
  */
 export function readSecurityMutationError(error: unknown, fallback: string): string {
+  const own = clientFailureText(error, fallback);
+  if (own !== undefined) return own;
   if (!(error instanceof Error)) return fallback;
   const message = error.message.trim();
   if (!message || isLeakedSqlText(message) || isUnlocalisedWrongCodeText(message)) {
