@@ -41,3 +41,31 @@ export function paints(tree: Rendered): number[] {
 export function nativeColor(color: string): number {
   return processColor(color) as number;
 }
+
+/** What a drawn glyph shows: its canvas size and the colours it paints in. */
+export interface DrawnGlyph {
+  width: unknown;
+  height: unknown;
+  colors: number[];
+}
+
+type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
+
+function asNode(instance: Instance): SvgNode {
+  return {
+    type: typeof instance.type === 'string' ? instance.type : '',
+    props: instance.props,
+    children: instance.children.map((child) => (typeof child === 'string' ? child : asNode(child))),
+  };
+}
+
+/** Each glyph canvas drawn inside an element (as `screen.getByTestId` gives it), in order. */
+export function glyphsIn(element: Instance): DrawnGlyph[] {
+  return svgNodes(asNode(element))
+    .filter((node) => node.type === 'RNSVGSvgView')
+    .map((canvas) => ({
+      width: canvas.props.width,
+      height: canvas.props.height,
+      colors: [...new Set(paints(canvas))],
+    }));
+}

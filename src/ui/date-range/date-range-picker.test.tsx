@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '@/test/fake-back-press';
 import { pressAndSettle } from '@/test/settle';
@@ -80,6 +81,18 @@ describe('DateRangePicker row', () => {
 });
 
 describe('DateRangePicker sheet', () => {
+  it('keeps 12 above the handle bar and 12 below it', async () => {
+    await renderPicker();
+    await open();
+    const panel = StyleSheet.flatten(
+      screen.getByTestId('global-date-range-picker-sheet').props.style,
+    );
+    const handle = StyleSheet.flatten(screen.getByTestId('sheet-handle').props.style);
+    const above = (panel.paddingTop ?? 0) + (handle.paddingTop ?? handle.paddingVertical ?? 0);
+    expect(above).toBe(12);
+    expect(handle.paddingBottom ?? handle.paddingVertical).toBe(12);
+  });
+
   it('hands over a picked range that covers whole days', async () => {
     const onChange = await renderPicker();
     await open();

@@ -176,15 +176,14 @@ export function DateRangePicker({
             onPress={controls.requestDismiss}
           />
           <BottomSheetSlideInView
+            testID={`${testID}-sheet`}
             animationKey={open}
             collapsed={controls.collapsed}
             onCollapsed={controls.onCollapsed}
             onHandlePanDismiss={controls.requestDismiss}
             style={styles.panel}
           >
-            <View className="mb-1 w-full">
-              <SheetHandle />
-            </View>
+            <SheetHandle space="below" />
             <View className="mb-3 flex-row items-center justify-between">
               <Pressable hitSlop={HEADER_TOUCH_MARGIN} onPress={controls.requestDismiss}>
                 <AppText variant="base" weight="medium" color="text-secondary">

@@ -10,7 +10,8 @@ export interface FilterSheetShellProps {
   testID?: string;
   dismissAccessibilityLabel?: string;
   avoidKeyboard?: boolean;
-  children?: ReactNode;
+  /** Content, or a function given the close that slides the sheet out before `onDismiss`. */
+  children?: ReactNode | ((close: () => void) => ReactNode);
 }
 
 /**
@@ -41,7 +42,7 @@ export function FilterSheetShell({
         animationKey={visible}
         avoidKeyboard={avoidKeyboard}
       >
-        {children}
+        {typeof children === 'function' ? children(controls.requestDismiss) : children}
       </SheetFrame>
     </ModalSheetHost>
   );

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 
 import { SheetFrame } from './sheet-frame';
+import type { SheetLook } from './sheet-panel-styles';
 import { useBottomSheetDismissAnimation } from './use-bottom-sheet-dismiss-animation';
 
 export interface BusinessSheetShellProps {
@@ -19,6 +20,7 @@ export interface BusinessSheetShellProps {
   /** Closes the on-screen keyboard before a scrim press starts the slide-out. */
   closeKeyboardOnScrimPress?: boolean;
   maxHeightRatio?: number;
+  look?: SheetLook;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function BusinessSheetShell({
   onCollapsed,
   closeKeyboardOnScrimPress = false,
   maxHeightRatio,
+  look,
   children,
 }: BusinessSheetShellProps) {
   const { t } = useTranslation();
@@ -57,6 +60,7 @@ export function BusinessSheetShell({
       animationKey={animationKey}
       avoidKeyboard={avoidKeyboard}
       maxHeightRatio={maxHeightRatio}
+      look={look}
     >
       {children}
     </SheetFrame>

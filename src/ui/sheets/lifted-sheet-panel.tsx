@@ -10,7 +10,7 @@ import {
 import { FocusLayer } from './focus-layer';
 import { SheetHandle } from './sheet-handle';
 import { sheetMaxHeight } from './sheet-max-height';
-import { sheetPanelStyles } from './sheet-panel-styles';
+import { SHEET_LOOKS, sheetPanelStyles, type SheetLook } from './sheet-panel-styles';
 import { SheetScrim } from './sheet-scrim';
 
 export interface LiftedSheetPanelProps {
@@ -21,6 +21,7 @@ export interface LiftedSheetPanelProps {
   bottomInset: Animated.Value | Animated.AnimatedInterpolation<number>;
   maxHeightRatio: number;
   style?: StyleProp<ViewStyle>;
+  look?: SheetLook;
   children?: ReactNode;
 }
 
@@ -33,6 +34,7 @@ export function LiftedSheetPanel({
   bottomInset,
   maxHeightRatio,
   style,
+  look = 'shared',
   children,
 }: LiftedSheetPanelProps) {
   const { height } = useWindowDimensions();
@@ -44,11 +46,11 @@ export function LiftedSheetPanel({
         style={[
           sheetPanelStyles.lifted,
           style,
-          sheetPanelStyles.raised,
+          ...SHEET_LOOKS[look].panel,
           { bottom: bottomInset, maxHeight: sheetMaxHeight(height, maxHeightRatio) },
         ]}
       >
-        <SheetHandle />
+        <SheetHandle tone={SHEET_LOOKS[look].handleTone} />
         {children}
       </Animated.View>
     </FocusLayer>

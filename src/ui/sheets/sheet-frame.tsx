@@ -8,6 +8,7 @@ import { FocusLayer } from './focus-layer';
 import { SheetHandle } from './sheet-handle';
 import { SheetScrim } from './sheet-scrim';
 import { sheetMaxHeight } from './sheet-max-height';
+import { SHEET_LOOKS, type SheetLook } from './sheet-panel-styles';
 import type { SheetDismissControls } from './use-bottom-sheet-dismiss-animation';
 
 export interface SheetFrameProps {
@@ -20,6 +21,7 @@ export interface SheetFrameProps {
   animationKey?: unknown;
   avoidKeyboard: boolean;
   maxHeightRatio?: number;
+  look?: SheetLook;
   children?: ReactNode;
 }
 
@@ -37,6 +39,7 @@ export function SheetFrame({
   animationKey,
   avoidKeyboard,
   maxHeightRatio,
+  look = 'shared',
   children,
 }: SheetFrameProps) {
   const { height } = useWindowDimensions();
@@ -53,36 +56,31 @@ export function SheetFrame({
         collapsed={controls.collapsed}
         onCollapsed={controls.onCollapsed}
         onHandlePanDismiss={controls.requestDismiss}
-        style={[styles.panel, maxHeight === undefined ? null : { maxHeight }]}
+        style={[
+          styles.panel,
+          ...SHEET_LOOKS[look].panel,
+          maxHeight === undefined ? null : { maxHeight },
+        ]}
       >
-        <SheetHandle />
+        <SheetHandle tone={SHEET_LOOKS[look].handleTone} />
         {children}
       </BottomSheetSlideInView>
     </FocusLayer>
   );
 }
 
-const sheetPanelStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 0,
-  width: '100%',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  backgroundColor: lightColorsFlat['bg-base'],
-  borderTopLeftRadius: radii['2xl'],
-  borderTopRightRadius: radii['2xl'],
-} as const;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   panel: {
-    ...sheetPanelStyle,
-    shadowColor: lightColorsFlat['text-primary'],
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    elevation: 24,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    backgroundColor: lightColorsFlat['bg-base'],
+    borderTopLeftRadius: radii['2xl'],
+    borderTopRightRadius: radii['2xl'],
   },
 });

@@ -1,21 +1,15 @@
-import {
-  NativeTabs,
-  type NativeTabsLabelStyle,
-  type SFSymbolIcon,
-} from 'expo-router/unstable-native-tabs';
-import { Platform, PlatformColor, type ColorValue } from 'react-native';
+import { NativeTabs, type NativeTabsLabelStyle } from 'expo-router/unstable-native-tabs';
+import { Platform, PlatformColor, type ColorValue, type ImageSourcePropType } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { lightColorsFlat, tabBarPill } from '@/design/tokens';
 import { HAS_RAREV, fontFamilyForWeight } from '@/ui/typography';
 
-export type NativeTabIcon = NonNullable<SFSymbolIcon['sf']>;
-
-/** One tab of the system's tab bar: its route, label key and system symbol. */
+/** One tab of the system's tab bar: its route, label key and icon image. */
 export interface NativeTabSpec {
   name: string;
   labelKey: string;
-  icon: NativeTabIcon;
+  icon: ImageSourcePropType;
 }
 
 const NATIVE_TAB_LABEL_SIZE = 9;
@@ -42,7 +36,7 @@ export const nativeTabTitlePositionAdjustment = {
 export function renderNativeTabTriggers(items: readonly NativeTabSpec[]) {
   return items.map((item) => (
     <NativeTabs.Trigger key={item.name} name={item.name}>
-      <NativeTabs.Trigger.Icon sf={item.icon} />
+      <NativeTabs.Trigger.Icon src={item.icon} />
       <NativeTabs.Trigger.Label>{i18n.t(item.labelKey)}</NativeTabs.Trigger.Label>
     </NativeTabs.Trigger>
   ));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Route, type RouteNode } from 'expo-router/build/Route';
+import { StyleSheet } from 'react-native';
 
 import { haptic } from '@/platform/haptics';
 
@@ -177,6 +178,19 @@ describe('the indicator', () => {
     expect(indicator().props.style).toEqual(estimated);
     await act(() => jest.advanceTimersByTime(1000));
     expect(indicator()).toHaveStyle({ width: 96, top: 4 });
+    expect(indicator()).toHaveStyle({ transform: [{ translateX: 130 }, { scaleX: 1 }] });
+  });
+
+  it('answers a slot measured again in the same place with a move of its own', async () => {
+    await render(bar('card'));
+    const card = screen.getByTestId('tab-pill-bottom-nav-tab-card');
+    await fireEvent(card, 'layout', slot(130, 96));
+    await act(() => jest.advanceTimersByTime(1000));
+    await fireEvent(card, 'layout', slot(130, 96));
+    await act(() => jest.advanceTimersByTime(99));
+    const pulse = StyleSheet.flatten(indicator().props.style).transform as { scaleX?: number }[];
+    expect(pulse[1]?.scaleX).toBeGreaterThan(1);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(indicator()).toHaveStyle({ transform: [{ translateX: 130 }, { scaleX: 1 }] });
   });
 

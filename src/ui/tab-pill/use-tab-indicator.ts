@@ -26,14 +26,12 @@ export interface TabIndicator {
   onRowLayout: (width: number) => void;
 }
 
-const sameLayout = (a: IndicatorLayout, b: IndicatorLayout) =>
-  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
 /**
  * Places the one indicator under the active tab. It is drawn on the first render where the
  * row's width is estimated to put it, and glides from there to the slot its tab measures, as
- * it glides to a newly chosen tab. The values drive layout properties, so they run on the
- * script loop; each write lays the page out again, so a move that changes nothing is skipped.
+ * it glides to a newly chosen tab. Every move once placed animates, a re-measured slot in
+ * the same place included, so the pill answers each one with its pulse. The values drive layout
+ * properties, so they run on the script loop.
  */
 export function useTabIndicator(
   tabs: readonly TabPillNavItem[],
@@ -55,9 +53,7 @@ export function useTabIndicator(
   const height = useAnimatedNumber(first?.height ?? 0);
   const scaleX = useAnimatedNumber(1);
   const [ready, setReady] = useState(first !== undefined);
-  const placed = useRef<{ routeName: string; layout: IndicatorLayout } | undefined>(
-    first && activeRouteName ? { routeName: activeRouteName, layout: first } : undefined,
-  );
+  const placed = useRef(first !== undefined);
   const slots = useRef(new Map<string, IndicatorLayout>());
   const rowWidth = useRef(estimateTabRowWidth(windowWidth, tabs.length));
 
@@ -67,14 +63,13 @@ export function useTabIndicator(
       const layout =
         slots.current.get(routeName) ?? estimateIndicatorLayout(rowWidth.current, tabs, routeName);
       if (!layout) return;
-      const before = placed.current;
-      if (before?.routeName === routeName && sameLayout(before.layout, layout)) return;
-      placed.current = { routeName, layout };
-      if (!before) {
+      if (!placed.current) {
+        placed.current = true;
         x.setValue(layout.x);
         y.setValue(layout.y);
         width.setValue(layout.width);
         height.setValue(layout.height);
+        scaleX.setValue(1);
         setReady(true);
         return;
       }
@@ -112,7 +107,7 @@ export function useTabIndicator(
 
   useEffect(() => {
     moveTo(activeRouteName);
-  }, [activeRouteName, moveTo]);
+  }, [activeRouteName, ready, moveTo]);
 
   // The same callbacks for the bar's whole life, so its tab buttons need not draw again.
   const onSlotLayout = useLatestCallback((routeName: string, layout: IndicatorLayout) => {

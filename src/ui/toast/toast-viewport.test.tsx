@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { TEST_SAFE_AREA, UiProviders } from '@/test/ui-providers';
 
-import { TOAST_TOP_CLEARANCE, ToastViewport } from './toast-viewport';
+import { ToastViewport } from './toast-viewport';
 
-it('starts below the status bar and the app bar, and passes touches around the cards', async () => {
+it('starts 12 below the top safe area, and passes touches around the cards', async () => {
   await render(
     <UiProviders>
       <ToastViewport
@@ -16,7 +16,7 @@ it('starts below the status bar and the app bar, and passes touches around the c
     </UiProviders>,
   );
   const viewport = StyleSheet.flatten(screen.getByTestId('viewport').props.style);
-  expect(viewport.paddingTop).toBe(TEST_SAFE_AREA.insets.top + TOAST_TOP_CLEARANCE);
+  expect(viewport.paddingTop).toBe(TEST_SAFE_AREA.insets.top + 12);
   expect(viewport.pointerEvents).toBe('box-none');
   const slot = StyleSheet.flatten(screen.getByTestId('slot-a').props.style);
   expect(slot.pointerEvents).toBe('box-none');

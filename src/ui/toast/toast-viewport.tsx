@@ -6,8 +6,7 @@ import { useAnimatedNumber } from '../use-animated-number';
 import { Toast } from './toast';
 import type { ToastRecord } from './toast-types';
 
-// Below the top app bar (h-14), so a toast never hides the back button under it.
-export const TOAST_TOP_CLEARANCE = 56 + 12;
+const TOAST_TOP_GAP = 12;
 const FADE_IN_MS = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -51,18 +50,14 @@ interface ToastViewportProps {
 
 /**
  * Covers its host but only the toast cards take touches (not even the strip around a narrow
- * card); the oldest toast sits at the top, clear of the app bar.
+ * card); the oldest toast sits at the top, just below the status bar.
  */
 export function ToastViewport({ testID, toasts, onDismiss }: ToastViewportProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
       testID={testID}
-      style={[
-        StyleSheet.absoluteFill,
-        styles.layer,
-        { paddingTop: insets.top + TOAST_TOP_CLEARANCE },
-      ]}
+      style={[StyleSheet.absoluteFill, styles.layer, { paddingTop: insets.top + TOAST_TOP_GAP }]}
       className="items-center px-4"
     >
       {toasts.map((toast) => (

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { authLanding } from '@/design/tokens';
 
@@ -9,20 +9,33 @@ export interface AuthGlassCardProps {
   testID?: string;
 }
 
+// In a browser the blur view paints its tint's colour over any background it is given, so the
+// backdrop there is a plain layer with the filter the blur view draws for this intensity.
+const WEB_BACKDROP_FILTER = `saturate(180%) blur(${authLanding.blurRadius * 0.2}px)`;
+
 /** The frosted card of the landing: a dark blur behind a padded column. */
 export function AuthGlassCard({ children, testID = 'auth-glass-card' }: AuthGlassCardProps) {
+  const backdropTestID = `${testID}-blur`;
   return (
     <View testID={testID} style={styles.card}>
-      <BlurView
-        testID={`${testID}-blur`}
-        pointerEvents="none"
-        intensity={authLanding.blurRadius}
-        tint="dark"
-        // A real blur of what lies behind on Android, at full resolution.
-        blurMethod={Platform.OS === 'android' ? 'dimezisBlurViewSdk31Plus' : 'none'}
-        blurReductionFactor={1}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
+      {Platform.OS === 'web' ? (
+        <View
+          testID={backdropTestID}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.backdrop, styles.webBlur]}
+        />
+      ) : (
+        <BlurView
+          testID={backdropTestID}
+          pointerEvents="none"
+          intensity={authLanding.blurRadius}
+          tint="dark"
+          // A real blur of what lies behind on Android, at full resolution.
+          blurMethod={Platform.OS === 'android' ? 'dimezisBlurViewSdk31Plus' : 'none'}
+          blurReductionFactor={1}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+      )}
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -31,5 +44,6 @@ export function AuthGlassCard({ children, testID = 'auth-glass-card' }: AuthGlas
 const styles = StyleSheet.create({
   card: { borderRadius: authLanding.cardRadius, overflow: 'hidden' },
   backdrop: { borderRadius: authLanding.cardRadius, backgroundColor: authLanding.glassSurface },
+  webBlur: { backdropFilter: WEB_BACKDROP_FILTER } as ViewStyle,
   content: { width: '100%', padding: 16, gap: 16 },
 });

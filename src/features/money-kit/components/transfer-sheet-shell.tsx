@@ -12,10 +12,13 @@ export interface TransferSheetShellProps {
   children?: ReactNode;
 }
 
-/** The frame of the transfer sheets: scrim, sliding panel with its handle, animated dismissal. */
+/**
+ * The frame of the transfer sheets: scrim, sliding panel with its handle, animated dismissal;
+ * their own lighter shadow and muted bar, the content at its own width.
+ */
 export function TransferSheetShell({
   testID = 'transfer-bottom-sheet-container',
   ...props
 }: TransferSheetShellProps) {
-  return <BusinessSheetShell testID={testID} {...props} />;
+  return <BusinessSheetShell testID={testID} look="transfer" {...props} />;
 }

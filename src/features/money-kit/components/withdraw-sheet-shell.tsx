@@ -21,7 +21,7 @@ export interface WithdrawSheetShellProps {
   children?: ReactNode;
 }
 
-/** The frame of the withdraw sheets: at most 85 % of the screen high. */
+/** The frame of the withdraw sheets: the transfer sheets' look, at most 85 % of the screen high. */
 export function WithdrawSheetShell({
   testID = 'withdraw-bottom-sheet-container',
   sheetBottomInset,
@@ -36,6 +36,7 @@ export function WithdrawSheetShell({
         scrimLabel={props.dismissAccessibilityLabel ?? t('sheets.dismiss_drawer')}
         bottomInset={sheetBottomInset}
         maxHeightRatio={WITHDRAW_SHEET_MAX_HEIGHT_RATIO}
+        look="transfer"
       >
         {props.children}
       </LiftedSheetPanel>
@@ -45,6 +46,7 @@ export function WithdrawSheetShell({
     <BusinessSheetShell
       testID={testID}
       maxHeightRatio={WITHDRAW_SHEET_MAX_HEIGHT_RATIO}
+      look="transfer"
       {...props}
     />
   );

@@ -73,11 +73,12 @@ export function PayoutAmountFields({
         </AppText>
       ) : null}
       <View
+        testID={`${testIDPrefix}-arrow`}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         className={`${ARROW_BOX[arrow]} items-center justify-center self-center rounded-lg bg-bg-input`}
       >
-        <ArrowDown size={16} />
+        <ArrowDown size={20} />
       </View>
       <AmountInput
         label={t('offramp.transfer_dialog.receiving_amount')}

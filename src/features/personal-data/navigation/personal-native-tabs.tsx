@@ -5,12 +5,13 @@ import {
   renderNativeTabTriggers,
   type NativeTabSpec,
 } from '@/ui/tab-pill/native-tab-items';
+import { NATIVE_TAB_ICONS } from '@/ui/tab-pill/native-tab-icons';
 
 export const PERSONAL_NATIVE_TAB_SPECS: readonly NativeTabSpec[] = [
-  { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },
-  { name: 'card', labelKey: 'main_tabs.personal_card', icon: 'creditcard' },
-  { name: 'earn', labelKey: 'main_tabs.personal_earn', icon: 'chart.bar' },
-  { name: 'account', labelKey: 'dashboard.account', icon: 'person' },
+  { name: 'index', labelKey: 'main_tabs.home', icon: NATIVE_TAB_ICONS.home },
+  { name: 'card', labelKey: 'main_tabs.personal_card', icon: NATIVE_TAB_ICONS.card },
+  { name: 'earn', labelKey: 'main_tabs.personal_earn', icon: NATIVE_TAB_ICONS.earn },
+  { name: 'account', labelKey: 'dashboard.account', icon: NATIVE_TAB_ICONS.account },
 ];
 
 export const personalNativeTabTintColor = nativeTabTintColor;

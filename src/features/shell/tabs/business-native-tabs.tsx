@@ -5,13 +5,14 @@ import {
   renderNativeTabTriggers,
   type NativeTabSpec,
 } from '@/ui/tab-pill/native-tab-items';
+import { NATIVE_TAB_ICONS } from '@/ui/tab-pill/native-tab-icons';
 
 export const BUSINESS_NATIVE_TAB_SPECS: readonly NativeTabSpec[] = [
-  { name: 'index', labelKey: 'main_tabs.home', icon: 'house' },
-  { name: 'card', labelKey: 'main_tabs.business_card', icon: 'creditcard' },
-  { name: 'billpay', labelKey: 'main_tabs.billpay', icon: 'doc.text' },
-  { name: 'payments', labelKey: 'dashboard.payments', icon: 'cart' },
-  { name: 'account', labelKey: 'dashboard.account', icon: 'person' },
+  { name: 'index', labelKey: 'main_tabs.home', icon: NATIVE_TAB_ICONS.home },
+  { name: 'card', labelKey: 'main_tabs.business_card', icon: NATIVE_TAB_ICONS.card },
+  { name: 'billpay', labelKey: 'main_tabs.billpay', icon: NATIVE_TAB_ICONS.billpay },
+  { name: 'payments', labelKey: 'dashboard.payments', icon: NATIVE_TAB_ICONS.payments },
+  { name: 'account', labelKey: 'dashboard.account', icon: NATIVE_TAB_ICONS.account },
 ];
 
 export const businessNativeTabTintColor = nativeTabTintColor;

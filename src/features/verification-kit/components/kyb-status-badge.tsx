@@ -55,7 +55,7 @@ export function KybStatusBadge({ status }: { status?: EIdentityStatus }) {
       testID="kyb-status-badge"
       className={`h-6 items-center justify-center rounded-sm px-2 ${look.fill}`}
     >
-      <AppText variant="xs" weight="medium" color={look.text}>
+      <AppText variant="2xs" weight="medium" color={look.text}>
         {t(look.label)}
       </AppText>
     </View>

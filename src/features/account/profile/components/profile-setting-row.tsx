@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Edit } from '@/design/icons';
-import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
 
 export interface ProfileSettingRowProps {
@@ -43,7 +42,7 @@ export function ProfileSettingRow({
           testID={testID ? `${testID}-modify` : undefined}
           className={`h-11 w-11 items-center justify-center rounded-full active:bg-bg-hover ${modifyDisabled ? 'opacity-50' : ''}`}
         >
-          <Edit size={20} color={lightColorsFlat['text-primary']} />
+          <Edit />
         </Pressable>
       ) : null}
     </View>

@@ -33,7 +33,7 @@ export function PaymentAddressRow({ address, testID }: { address: string; testID
         onPress={() => void copy(address)}
         className="rounded-md p-2 active:bg-bg-hover"
       >
-        {copied ? <Check size={20} /> : <Copy size={20} />}
+        {copied ? <Check size={24} /> : <Copy size={24} />}
       </Pressable>
     </View>
   );

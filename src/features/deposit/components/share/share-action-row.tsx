@@ -15,31 +15,31 @@ export function ShareActionRow(props: ShareCardActionsInput) {
       <ShareActionItem
         testID="share-action-save"
         label={t('common.save')}
-        icon={<Download size={20} />}
+        icon={<Download size={24} />}
         onPress={() => void actions.save()}
       />
       <ShareActionItem
         testID="share-action-copy"
         label={t('developer.copy')}
-        icon={<Copy size={20} />}
+        icon={<Copy size={24} />}
         onPress={actions.copyShared}
       />
       <ShareActionItem
         testID="share-action-x"
         label="X"
-        icon={<X size={20} />}
+        icon={<X size={24} />}
         onPress={actions.postOnX}
       />
       <ShareActionItem
         testID="share-action-telegram"
         label="Telegram"
-        icon={<Telegram size={20} />}
+        icon={<Telegram size={24} />}
         onPress={() => void actions.sendByTelegram()}
       />
       <ShareActionItem
         testID="share-action-more"
         label={t('common.more')}
-        icon={<MoreHorizontal size={20} />}
+        icon={<MoreHorizontal size={24} />}
         onPress={() => void actions.shareMore()}
       />
     </View>

@@ -18,7 +18,7 @@ export function ShareCardFrame({ ref, children, testID }: ShareCardFrameProps) {
       collapsable={false}
       className="mx-4 gap-3 rounded-2xl border border-border-default p-5"
     >
-      <LogoTavrin width={96} height={20} />
+      <LogoTavrin width={85} height={24} />
       <View className="items-center gap-3">{children}</View>
     </View>
   );

@@ -4,6 +4,7 @@ import { ApiError } from '@/core/http';
 import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { withBuildConfig } from '@/test/build-config';
+import { glyphsIn } from '@/test/svg-tree';
 import { UNKNOWN_OUTCOME_TEXT } from '@/test/unknown-outcome-table';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
@@ -286,4 +287,11 @@ it('opens the on-ramp history', () => {
   renderScreen();
   fireEvent.press(screen.getByLabelText('Open deposit history'));
   expect(fakeRouter.push).toHaveBeenCalledWith('/business/onramp-history');
+});
+
+it('draws the arrow between the two amounts at 20', () => {
+  renderScreen();
+  expect(
+    glyphsIn(screen.getByTestId('select-amount-arrow', { includeHiddenElements: true })),
+  ).toEqual([expect.objectContaining({ width: 20, height: 20 })]);
 });

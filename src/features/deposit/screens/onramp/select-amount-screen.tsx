@@ -80,11 +80,12 @@ function AmountFields({
         </AppText>
       ) : null}
       <View
+        testID="select-amount-arrow"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         className="h-8 w-8 items-center justify-center rounded-lg bg-bg-input"
       >
-        <ArrowDown size={16} />
+        <ArrowDown size={20} />
       </View>
       <AmountInput
         testID="select-amount-receive"

@@ -160,7 +160,7 @@ export function StepWebsites({
             onPress={() => setRows(addRow)}
             className="flex-row items-center gap-2"
           >
-            <AddSquare size={20} color={lightColorsFlat.brand} />
+            <AddSquare size={16} color={lightColorsFlat.brand} />
             <AppText variant="sm" color="brand">
               {texts.addLink}
             </AppText>

@@ -60,7 +60,7 @@ export function VerificationCard({
             {name}
           </AppText>
           <View className="flex-row items-center gap-1">
-            <Lightning size={14} color={lightColorsFlat['icon-muted']} />
+            <Lightning size={16} color={lightColorsFlat['icon-muted']} />
             <AppText variant="xs" color="text-tertiary">
               {kybOnboardingEn.type.estimatedTime(minutes)}
             </AppText>
@@ -95,7 +95,11 @@ export function VerificationCard({
           <AppText variant="sm" color="text-secondary">
             {expanded ? common.collapse : common.more}
           </AppText>
-          {expanded ? <ArrowUp size={16} /> : <ArrowDown size={16} />}
+          {expanded ? (
+            <ArrowUp size={14} color={lightColorsFlat['icon-muted']} />
+          ) : (
+            <ArrowDown size={14} color={lightColorsFlat['icon-muted']} />
+          )}
         </View>
       </Pressable>
       {expanded ? (

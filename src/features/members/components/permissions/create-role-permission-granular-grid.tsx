@@ -40,7 +40,7 @@ export function CreateRolePermissionGranularGrid({
             onPress={() => onChange(togglePermissionKey(value, record.key))}
             className="w-1/2 flex-row items-center gap-1.5 py-1.5 pr-2"
           >
-            <Check size={14} color={lightColorsFlat[checked ? 'success' : 'text-faint']} />
+            <Check size={18} color={lightColorsFlat[checked ? 'success' : 'text-faint']} />
             <AppText
               variant="xs"
               color={checked ? 'text-secondary' : 'text-faint'}

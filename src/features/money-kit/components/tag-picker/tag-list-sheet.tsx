@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { Check, DeleteTrash } from '@/design/icons';
+import { Cancel, Check } from '@/design/icons';
+import { lightColorsFlat } from '@/design/tokens';
 import { AppText, Button, ChoicePressable } from '@/ui';
 
 import { isChosenTag, isTagListFull, type TagChoice } from '../../model/tag-picker-rules';
@@ -72,7 +73,7 @@ export function TagListSheet({
                     hitSlop={HIT}
                     onPress={() => onDelete(tag)}
                   >
-                    <DeleteTrash size={20} />
+                    <Cancel size={20} color={lightColorsFlat['icon-muted']} />
                   </Pressable>
                 </View>
               );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FileAdd } from '@/design/icons';
+import { lightColorsFlat } from '@/design/tokens';
 import { useAccessibilityHint } from '@/platform/accessibility-hint';
 import { AppText } from '@/ui';
 
@@ -32,7 +33,7 @@ export function PaymentLinkImageUpload({
           box shows (a button's own text children would run together for a checker), and what
           it does is its hint. */}
       <View className="w-full items-center gap-1 rounded-lg border border-dashed border-border-subtle p-4">
-        <FileAdd size={24} />
+        <FileAdd size={20} color={lightColorsFlat['text-placeholder']} />
         <AppText variant="sm" weight="medium" color="text-primary" aria-hidden>
           {title}
         </AppText>

@@ -66,7 +66,7 @@ export function PaymentsCurrencyField({
         <AppText variant="sm" color={value ? 'text-primary' : 'text-placeholder'}>
           {value || hint}
         </AppText>
-        <PointerDown size={16} />
+        <PointerDown size={20} />
       </Pressable>
       {hasError ? (
         <AppText variant="xs" color="danger">

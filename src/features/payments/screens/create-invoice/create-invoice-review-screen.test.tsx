@@ -97,6 +97,16 @@ it.each([
   },
 );
 
+it('slides the language sheet out after a choice, not away at once', async () => {
+  fillDraft();
+  await show();
+  await fireEvent.press(screen.getByTestId('invoice-language-field'));
+  await fireEvent.press(await screen.findByTestId('invoice-language-cn'));
+  expect(store().language).toBe('cn');
+  expect(screen.getByTestId('invoice-language-sheet')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('invoice-language-sheet')).not.toBeOnTheScreen());
+});
+
 it('takes the finished steps out of the history before it opens the invoice list', async () => {
   jest.spyOn(invoiceApi, 'createInvoice').mockResolvedValue({ id: 'inv-new' });
   fakeNavigation.getState.mockReturnValue({

@@ -16,7 +16,7 @@ export interface InvoiceLanguageSheetProps {
   onDismiss: () => void;
 }
 
-/** The language the customer's invoice is written in; a choice closes the sheet. */
+/** The language the customer's invoice is written in; a choice slides the sheet out. */
 export function InvoiceLanguageSheet({
   visible,
   value,
@@ -31,33 +31,37 @@ export function InvoiceLanguageSheet({
       testID="invoice-language-sheet"
       dismissAccessibilityLabel={t('common.close')}
     >
-      <View className="w-full px-4 py-2">
-        <AppText variant="lg" weight="semibold">
-          {t('invoice.edit.language')}
-        </AppText>
-      </View>
-      <SafeAreaView edges={['bottom']} className="w-full pb-2">
-        {INVOICE_LANGUAGE_OPTIONS.map((option) => {
-          const selected = option.value === value;
-          return (
-            <ChoicePressable
-              key={option.value}
-              testID={`invoice-language-${option.value}`}
-              role="button"
-              selected={selected}
-              accessibilityLabel={t(option.labelKey)}
-              onPress={() => {
-                onSelect(option.value);
-                onDismiss();
-              }}
-              className="h-14 w-full flex-row items-center justify-between px-4"
-            >
-              <AppText weight="medium">{t(option.labelKey)}</AppText>
-              {selected ? <Check size={20} color={lightColorsFlat['icon-default']} /> : null}
-            </ChoicePressable>
-          );
-        })}
-      </SafeAreaView>
+      {(close) => (
+        <>
+          <View className="w-full px-4 py-2">
+            <AppText variant="lg" weight="semibold">
+              {t('invoice.edit.language')}
+            </AppText>
+          </View>
+          <SafeAreaView edges={['bottom']} className="w-full pb-2">
+            {INVOICE_LANGUAGE_OPTIONS.map((option) => {
+              const selected = option.value === value;
+              return (
+                <ChoicePressable
+                  key={option.value}
+                  testID={`invoice-language-${option.value}`}
+                  role="button"
+                  selected={selected}
+                  accessibilityLabel={t(option.labelKey)}
+                  onPress={() => {
+                    onSelect(option.value);
+                    close();
+                  }}
+                  className="h-14 w-full flex-row items-center justify-between px-4"
+                >
+                  <AppText weight="medium">{t(option.labelKey)}</AppText>
+                  {selected ? <Check size={20} color={lightColorsFlat['icon-default']} /> : null}
+                </ChoicePressable>
+              );
+            })}
+          </SafeAreaView>
+        </>
+      )}
     </FilterSheetShell>
   );
 }

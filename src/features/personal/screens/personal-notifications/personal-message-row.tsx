@@ -25,7 +25,7 @@ export function PersonalMessageRow({
       className="flex-row items-start gap-3 px-4 py-3"
     >
       <View className="h-10 w-10 items-center justify-center rounded-full bg-bg-muted">
-        <Notification size={20} />
+        <Notification size={18} />
         {unread ? (
           <View
             testID="personal-message-unread-dot"

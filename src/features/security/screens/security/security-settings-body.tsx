@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Edit, RightArrow } from '@/design/icons';
-import { lightColorsFlat } from '@/design/tokens';
 import { AppText } from '@/ui';
 
 import { getLoginPreferenceLabelKey } from '../../model/login-preference';
@@ -23,8 +22,6 @@ export interface SecuritySettingsBodyProps {
   onChangeLoginPreference?: () => void;
   onDeleteAccount?: () => void;
 }
-
-const ICON_COLOR = lightColorsFlat['text-primary'];
 
 /** The four settings rows; each of the first three can be left out. */
 export function SecuritySettingsBody({
@@ -51,7 +48,7 @@ export function SecuritySettingsBody({
           accessibilityHint={t('dashboard.security_modify_login_password')}
           onPress={onModifyPassword}
           testID="security-login-password-action"
-          trailing={<Edit size={20} color={ICON_COLOR} />}
+          trailing={<Edit />}
         />
       ),
     },
@@ -68,7 +65,7 @@ export function SecuritySettingsBody({
           )}
           onPress={google2faBound ? onReset2Fa : onSetup2Fa}
           testID="security-verification-action"
-          trailing={<Edit size={20} color={ICON_COLOR} />}
+          trailing={<Edit />}
         />
       ),
     },
@@ -83,7 +80,7 @@ export function SecuritySettingsBody({
           accessibilityHint={t('dashboard.security_change_login_preference')}
           onPress={onChangeLoginPreference}
           testID="security-login-preference-action"
-          trailing={<RightArrow size={20} color={ICON_COLOR} />}
+          trailing={<RightArrow />}
         />
       ),
     },
@@ -108,7 +105,7 @@ export function SecuritySettingsBody({
             <AppText variant="base" color="text-tertiary">
               {t('dashboard.delete')}
             </AppText>
-            <RightArrow size={20} />
+            <RightArrow />
           </>
         }
       />

@@ -1,0 +1,34 @@
+import { Text } from 'react-native';
+
+import { byTestId, renderDom, unmountDom } from '@/test/dom-render';
+
+import { AuthGlassCard } from './auth-glass-card';
+
+afterEach(unmountDom);
+
+// The test DOM keeps a backdrop filter in the style sheet but leaves it out of computed styles;
+// the browser styles draw each property from a class of its own.
+function sheetValue(element: HTMLElement, property: string): string | undefined {
+  const pattern = new RegExp(`[{;\\s]${property}:\\s*([^;}]+)`);
+  const rules = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
+  const own = rules.filter(
+    (rule) =>
+      rule instanceof CSSStyleRule &&
+      /^\.[\w-]+$/.test(rule.selectorText) &&
+      element.classList.contains(rule.selectorText.slice(1)),
+  );
+  return own.map((rule) => pattern.exec(rule.cssText)?.[1]?.trim()).find(Boolean);
+}
+
+it('frosts the landing card in the glass colour, not the blur tint', async () => {
+  await renderDom(
+    <AuthGlassCard>
+      <Text>form</Text>
+    </AuthGlassCard>,
+  );
+  const element = byTestId('auth-glass-card-blur');
+  const backdrop = getComputedStyle(element);
+  expect(backdrop.backgroundColor).toBe('rgba(255, 255, 255, 0.1)');
+  expect(backdrop.borderTopLeftRadius).toBe('24px');
+  expect(sheetValue(element, 'backdrop-filter')).toBe('saturate(180%) blur(4px)');
+});
