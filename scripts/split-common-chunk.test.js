@@ -13,6 +13,8 @@ const vm = require('node:vm');
 const { joinHomeScripts } = require('./join-home-scripts');
 const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
+const TUNING = require('./split-common/tuning');
+const { pageCodeData } = require('./write-page-code');
 
 const SCRIPTS = '_expo/static/js/web';
 const at = (name) => `${SCRIPTS}/${name}`;
@@ -1585,6 +1587,24 @@ describe('splitCommonChunk', () => {
   ])('fails loudly on %s', (_name, breakIt, message) => {
     const options = breakIt() ?? {};
     expect(() => split(options)).toThrow(message);
+  });
+  it('writes the tuning values into the loader and the worker it writes, unless told otherwise', () => {
+    const { copies } = split({ aheadLine: undefined, smallGroupBytes: undefined });
+    const [loader] = scriptsOf('login.html');
+    const data = pageCodeData('loader', read(loader));
+    expect(data).toMatchObject({
+      aheadLine: TUNING.AHEAD_LINE,
+      idleTimeoutMs: TUNING.IDLE_TIMEOUT_MS,
+      idleFallbackMs: TUNING.IDLE_FALLBACK_MS,
+      startSliceMs: TUNING.START_SLICE_MS,
+      startGapMs: TUNING.START_GAP_MS,
+    });
+    expect(pageCodeData('worker', read(data.workerFile.slice(1)))).toEqual({
+      aheadLine: TUNING.AHEAD_LINE,
+      arrivalPollMs: TUNING.ARRIVAL_POLL_MS,
+    });
+    // Every group here is under the bound: each chunk holds a copy of all it needs.
+    expect(copies[`/${SIGN_UP}`]).toHaveLength(3);
   });
 });
 

@@ -73,15 +73,26 @@ function bundled(entry) {
 // Each entry's minified code, made once however many exports a run writes.
 const minified = new Map();
 
-/** The script of the page code `entry` (`loader`, `worker`), minified, started with `data`. */
-function pageCode(entry, data) {
+function minifiedParts(entry) {
   if (!minified.has(entry)) {
     const { code } = minifySync(bundled(entry), { compress: true, mangle: true });
     const parts = code.split(DATA);
     if (parts.length !== 2) throw new Error(`page code ${entry}: the minifier moved its data`);
     minified.set(entry, parts);
   }
-  return minified.get(entry).join(JSON.stringify(data));
+  return minified.get(entry);
+}
+
+/** The script of the page code `entry` (`loader`, `worker`), minified, started with `data`. */
+const pageCode = (entry, data) => minifiedParts(entry).join(JSON.stringify(data));
+
+/** The data object a script of the page code `entry` was written with. */
+function pageCodeData(entry, script) {
+  const [before, after] = minifiedParts(entry);
+  if (!script.startsWith(before) || !script.endsWith(after)) {
+    throw new Error(`not a script of the page code ${entry}`);
+  }
+  return JSON.parse(script.slice(before.length, script.length - after.length));
 }
 
 /** The exports of the page code file `name` and what it imports, run here (for its tests). */
@@ -99,4 +110,4 @@ function pageModule(name) {
   return require(`./${name}`);
 }
 
-module.exports = { pageCode, pageModule };
+module.exports = { pageCode, pageCodeData, pageModule };
