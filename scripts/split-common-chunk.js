@@ -64,10 +64,10 @@ const {
  * `pageLanguage.homeTextPages` takes (a home and its tabs) draw from the home texts, and the
  * app's own ask for it waits for that turn, unless a press of another screen comes first. A
  * press of a screen (a chunk a page lists as its own) that needs a file the page does not list
- * stops the downloads it does not need, and
- * neither starts another file until every press has settled and the page is idle after it; so
- * does a pointer or Enter or Space on the page, until the page is idle after it lets go. A part
- * a drawn screen loads stops and holds back nothing. The pages `pageLanguage` takes ask, as their
+ * lets the downloads on their way come into the cache, and neither the page nor its worker
+ * starts another file until every press has settled and the page is idle after it; so does a
+ * pointer or Enter or Space on the page, until the page is idle after it lets go. A part a drawn
+ * screen loads holds back nothing. The pages `pageLanguage` takes ask, as their
  * scripts run, for the chunk of their language's texts (`chunks`, by language), which the page's
  * root names in `attribute`.
  */

@@ -2,7 +2,6 @@
 // shared modules it needs, a script only defines modules (which run once asked for), and a chunk
 // and every group it needs load side by side.
 import type { Downloads } from './downloads';
-import { STOPPED } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
 import type { ModuleStarter } from './module-starter';
@@ -91,38 +90,31 @@ export function loadWith(
   // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
   // own, not inside the press that asked for them.
   const inNextTask = () => new Promise<void>((done) => setTimeout(done, 0));
-  const pressNeeds: string[][] = [];
   const loadChunk = ((path: string) => {
     const name = path.slice(base.length);
     page.loadedWith(name).forEach((other) => {
       if (other !== name) withNeeds(base + other).catch(() => {});
     });
-    // A language's whole dictionary is the start-up's, never a press: it stops nothing ahead,
+    // A language's whole dictionary is the start-up's, never a press: it holds nothing back,
     // and on a home it waits for its turn there.
     if (wholeTexts.includes(name)) {
       const turn = page.wholeTextsTurn(path);
       return (turn ? turn.then(() => withNeeds(path)) : withNeeds(path)).then(inNextTask);
     }
-    const needed = needsOf(path).concat(path);
-    pressNeeds.push(needed);
-    // A screen's press stops the downloads ahead it does not need; a part loaded by what is
-    // drawn only holds new ones back, since a stopped download comes again from its start.
-    // A screen the page lists with all it needs downloads nothing: the router's loads as it
-    // starts hold nothing back.
-    const screen = tables.isScreen(path) && needed.some((file) => !listedByPage(file));
+    // A screen's press holds loading ahead back, in the page and in its worker: what is on its
+    // way comes on into the cache, and nothing new starts until the press has settled. A part
+    // loaded by what is drawn holds nothing back, nor does a screen the page lists with all it
+    // needs, which downloads nothing: the router's loads as it starts.
+    const screen =
+      tables.isScreen(path) &&
+      needsOf(path)
+        .concat(path)
+        .some((file) => !listedByPage(file));
     // A screen that waits for the whole dictionary: it comes now.
     if (wholeTextScreens.includes(name)) page.wholeTextsNow();
-    if (screen) {
-      const pressedFiles = pressNeeds.flat();
-      files.stopBut(pressedFiles);
-      hold.tellWorker({ stopBut: pressedFiles.map(absolute) });
-    }
-    const loads = screen ? hold.pressed(withNeeds(path)) : withNeeds(path);
-    const settled = () => {
-      pressNeeds.splice(pressNeeds.indexOf(needed), 1);
-    };
-    loads.then(settled, settled);
-    return loads.then(inNextTask);
+    if (!screen) return withNeeds(path).then(inNextTask);
+    hold.tellWorker('hold');
+    return hold.pressed(withNeeds(path)).then(inNextTask);
   }) as AheadLoader;
   // Loaded ahead a few files at a time, those the most next screens need first, a chunk only
   // once the groups it needs have come: a press then shares the line with that few downloads
@@ -132,21 +124,16 @@ export function loadWith(
     starter.watch(queue.map(absolute));
     // Once all has loaded, the chunks' modules start in idle time, so the press only draws.
     const chunks = paths.filter((path) => !tables.isGroup(path));
-    // What failed is left for a press to try again; what a press stopped goes on once it has
-    // settled.
+    // What failed is left for a press to try again.
     const broken: Record<string, boolean> = {};
     const tried: Record<string, Promise<void>> = {};
-    function downloadOnce(file: string): Promise<void> {
-      return new Promise<void>((fetched) => {
+    const downloadOnce = (file: string) =>
+      new Promise<void>((fetched) => {
         hold.unlessPressing(() => {
           const held = loading[file] || defined[file] || listedByPage(file);
           fetched(held ? undefined : files.download(file));
         });
-      }).catch((error: unknown) => {
-        if (error === STOPPED) return downloadOnce(file);
-        throw error;
       });
-    }
     function fetchOne(file: string): Promise<void> {
       if (broken[file]) return Promise.reject(new Error(file));
       // Defined only while no press loads: a press's scripts run first.

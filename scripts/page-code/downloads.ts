@@ -1,15 +1,14 @@
-// A home loads ahead through fetch(), which a press can stop: a prefetch link or a script tag
-// goes on downloading once asked, and the press's own files shared the line with all of them.
-// The download fills the HTTP cache, from which the script is then taken.
+// A home loads ahead through fetch(), a file at a time in its lanes, which a press holds back: a
+// prefetch link or a script tag asked for all at once, and the press's own files shared the line
+// with all of them. The download fills the HTTP cache, from which the script is then taken; a
+// press never stops one, since a stopped download came again from its start.
 import { downloadWhole } from './lanes';
 
 export interface Downloads {
   /** Asks the browser for `path` as a script the page will run soon. */
   preload(path: string): void;
-  /** Downloads `path` into the cache; rejects with `STOPPED` where a press stopped it. */
+  /** Downloads `path` into the cache. */
   download(path: string): Promise<void>;
-  /** Stops every download but those of `needed`. */
-  stopBut(needed: string[]): void;
   /** Whether `path` is downloading or has come. */
   fetchedAhead(path: string): boolean;
   /** Whether `path` was preloaded, or has come. */
@@ -18,17 +17,9 @@ export interface Downloads {
   afterDownload(path: string): Promise<void> | null;
 }
 
-/** What a stopped download rejects with. */
-export const STOPPED = {};
-
-interface Download {
-  stop(): void;
-  done: Promise<void>;
-}
-
 export function downloads(): Downloads {
   const preloaded: Record<string, boolean> = {};
-  const onTheirWay: Record<string, Download> = {};
+  const onTheirWay: Record<string, Promise<void> | undefined> = {};
   const downloaded: Record<string, boolean> = {};
   return {
     preload(path) {
@@ -42,28 +33,23 @@ export function downloads(): Downloads {
     },
     download(path) {
       if (downloaded[path]) return Promise.resolve();
-      if (onTheirWay[path]) return onTheirWay[path].done;
-      const controller = new AbortController();
-      const done = downloadWhole(path, { signal: controller.signal, priority: 'low' }).then(
+      const onItsWay = onTheirWay[path];
+      if (onItsWay) return onItsWay;
+      const done = downloadWhole(path, { priority: 'low' }).then(
         () => {
           delete onTheirWay[path];
           downloaded[path] = true;
         },
         (error: unknown) => {
           delete onTheirWay[path];
-          throw controller.signal.aborted ? STOPPED : error;
+          throw error;
         },
       );
-      onTheirWay[path] = { stop: () => controller.abort(), done };
+      onTheirWay[path] = done;
       return done;
-    },
-    stopBut(needed) {
-      Object.keys(onTheirWay).forEach((path) => {
-        if (!needed.includes(path)) onTheirWay[path].stop();
-      });
     },
     fetchedAhead: (path) => Boolean(onTheirWay[path] || downloaded[path]),
     preloadedOrCome: (path) => Boolean(preloaded[path] || downloaded[path]),
-    afterDownload: (path) => onTheirWay[path]?.done.catch(() => {}) ?? null,
+    afterDownload: (path) => onTheirWay[path]?.catch(() => {}) ?? null,
   };
 }

@@ -3,8 +3,8 @@
 import type { AheadLine } from './page-data';
 
 export interface Lane {
-  /** Starts `path`; `done(true)` puts it back at the head of the queue (a press stopped it). */
-  run(path: string, done: (again?: boolean) => void): void;
+  /** Starts `path`; `done()` once it has come or failed. */
+  run(path: string, done: () => void): void;
   /** Calls `go` when a file may start: at once, or once a press has settled. */
   gate?(go: () => void): void;
   /** Leaves a path out. */
@@ -45,10 +45,9 @@ export function inLanes(
     const weight = weightOf(path);
     files += 1;
     bytes += weight;
-    lane.run(path, (again) => {
+    lane.run(path, () => {
       files -= 1;
       bytes -= weight;
-      if (again) queue.unshift(path);
       fill();
     });
   }

@@ -7,7 +7,6 @@
 // the same download rather than starting another.
 import type { AheadLoader, Loading } from './chunk-loader';
 import type { Downloads } from './downloads';
-import { STOPPED } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
 import type { LoaderData } from './page-data';
@@ -142,10 +141,7 @@ export function loadAhead({
       {
         run(path, done) {
           if (wholeTurn && path === wholeTurn.path) wholeTurn.go();
-          files.download(path).then(
-            () => done(),
-            (error: unknown) => done(error === STOPPED),
-          );
+          files.download(path).then(done, done);
         },
         gate: hold.unlessPressing,
         // What the loader has asked for (a press, loading ahead) is not fetched again.

@@ -74,4 +74,4 @@ export interface WorkerQueue {
 }
 
 /** What the page tells the worker: its queue, then `start`, and a press's hold and let-go. */
-export type WorkerMessage = WorkerQueue | 'start' | 'hold' | 'go' | { stopBut: string[] };
+export type WorkerMessage = WorkerQueue | 'start' | 'hold' | 'go';

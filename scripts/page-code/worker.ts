@@ -18,7 +18,6 @@ export function start({ aheadLine, arrivalPollMs }: WorkerData): void {
   let drained = false;
   let holding = false;
   const held: (() => void)[] = [];
-  const downloads: Record<string, AbortController> = {};
   // Looked for in the cache only, so the page's own requests keep their place on the line.
   function arrived(file: string): Promise<unknown> {
     return downloadWhole(file, { cache: 'only-if-cached', mode: 'same-origin' }).catch(() => {
@@ -26,20 +25,10 @@ export function start({ aheadLine, arrivalPollMs }: WorkerData): void {
       return new Promise((later) => setTimeout(later, arrivalPollMs)).then(() => arrived(file));
     });
   }
-  function download(path: string, done: (again?: boolean) => void): void {
-    const controller = new AbortController();
-    downloads[path] = controller;
-    downloadWhole(path, { signal: controller.signal, priority: 'low' }).then(
-      () => {
-        delete downloads[path];
-        done();
-      },
-      () => {
-        delete downloads[path];
-        done(controller.signal.aborted);
-      },
-    );
-  }
+  // A press holds the lanes: what is on its way comes on into the cache, and nothing new
+  // starts until the page lets go. A stopped download came again from its start.
+  const download = (path: string, done: () => void) =>
+    void downloadWhole(path, { priority: 'low' }).then(done, done);
   function begin(queue: WorkerQueue): void {
     if (started) return;
     started = true;
@@ -68,12 +57,6 @@ export function start({ aheadLine, arrivalPollMs }: WorkerData): void {
     else if (message === 'go') {
       holding = false;
       held.splice(0).forEach((go) => go());
-    } else if ('stopBut' in message) {
-      // A press: what it stops comes again once it has settled.
-      holding = true;
-      Object.keys(downloads).forEach((path) => {
-        if (!message.stopBut.includes(path)) downloads[path].abort();
-      });
     } else {
       const queue = message;
       told = queue;
