@@ -5,6 +5,7 @@ const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { hashOf } = require('../chunk-modules');
+const { WORKER_NAME } = require('../worker-policy');
 const { pageCode } = require('../write-page-code');
 const { fail } = require('./fail');
 const { ARRIVAL_POLL_MS } = require('./tuning');
@@ -25,7 +26,7 @@ const writeWorker = (dir, scriptsDir, aheadLine) =>
   writeScript(
     dir,
     scriptsDir,
-    `${LOADER_NAME}-worker`,
+    WORKER_NAME,
     pageCode('worker', { aheadLine, arrivalPollMs: ARRIVAL_POLL_MS }),
   );
 
