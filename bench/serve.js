@@ -1,7 +1,7 @@
 // Serves an exported web build the way a production host would: a file's brotli copy where the
 // export has one and the browser accepts it (scripts/precompress.js), else gzip when the browser
 // asks for it, each route from its pre-rendered page (see scripts/exported-page.js), the hashed
-// files cached.
+// files cached, the loading-ahead worker with its own content policy (scripts/worker-policy.js).
 // Usage: node bench/serve.js <dir> <port>
 const { createServer } = require('node:http');
 const { readFileSync } = require('node:fs');
@@ -10,6 +10,7 @@ const { gzipSync } = require('node:zlib');
 
 const { exportedFileFor } = require('../scripts/exported-page');
 const { precompressedBody } = require('../scripts/precompress');
+const { policyHeadersFor } = require('../scripts/worker-policy');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -41,6 +42,7 @@ function serve(dir, port) {
     const headers = {
       'content-type': TYPES[type] ?? 'application/octet-stream',
       'cache-control': cacheControl(pathname),
+      ...policyHeadersFor(pathname),
     };
     let body;
     try {

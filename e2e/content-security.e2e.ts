@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { htmlPages } from '../scripts/export-files';
+import { WORKER_POLICY } from '../scripts/worker-policy';
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { seedSignedInSession } from './support/session';
@@ -100,6 +103,43 @@ test('the personal home runs under the policy without a violation', async ({ pag
   await expect(page.getByTestId('personal-home-screen').filter({ visible: true })).toBeVisible();
   expect(violations).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+// A page's policy is a <meta> tag, which does not reach a worker: the worker a home loads ahead
+// in runs under the policy its own file is served with.
+test('the loading-ahead worker runs under a policy of its own, which refuses a fetch to another host', async ({
+  page,
+  request,
+}) => {
+  // Another host that would answer any page that asks.
+  const asked: string[] = [];
+  const elsewhere = createServer((req, res) => {
+    asked.push(req.url ?? '');
+    res.writeHead(200, { 'access-control-allow-origin': '*' });
+    res.end('reached');
+  });
+  await new Promise<void>((listening) => elsewhere.listen(0, '127.0.0.1', listening));
+  const away = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/probe`;
+  try {
+    const started = page.waitForEvent('worker');
+    await seedSignedInSession(page, { accountType: 'business' });
+    await page.goto('/business');
+    const worker = await started;
+    const served = await request.get(new URL(worker.url()).pathname);
+    expect(served.headers()['content-security-policy']).toBe(WORKER_POLICY);
+    const outcome = await worker.evaluate(async (url) => {
+      const fetched = (address: string) =>
+        fetch(address).then(
+          (response) => (response.ok ? 'fetched' : 'failed'),
+          () => 'refused',
+        );
+      return { own: await fetched('/build-settings.js'), away: await fetched(url) };
+    }, away);
+    expect(outcome).toEqual({ own: 'fetched', away: 'refused' });
+    expect(asked).toEqual([]);
+  } finally {
+    elsewhere.close();
+  }
 });
 
 // What an attacker's markup would try: a script of its own, a handler on a broken picture, and a

@@ -27,8 +27,9 @@ const { eagerScripts, htmlPages } = require('./export-files');
 const { keepSourceMapsAside, keptMapsDir, sourceMapOf } = require('./source-maps');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { decodeMappings } = require('./source-map-vlq');
-const { moduleStarter } = require('./start-ahead');
+const { START_GAP_MS, START_SLICE_MS } = require('./split-common/tuning');
 const { SCRIPTS_DIR, bundleWeb, layoutChunks } = require('./web-export');
+const { pageModule } = require('./write-page-code');
 
 const FIXTURE = join(__dirname, 'bundler-fixture');
 const REPO = resolve(__dirname, '..');
@@ -162,7 +163,8 @@ it("the bundler's runtime defines modules through the module starter, which star
   const idle = [];
   const page = { document: { currentScript: null }, requestIdleCallback: (run) => idle.push(run) };
   page.globalThis = page;
-  const starter = moduleStarter(page);
+  const { moduleStarter } = pageModule('module-starter');
+  const starter = moduleStarter(page, { sliceMs: START_SLICE_MS, gapMs: START_GAP_MS });
   const context = vm.createContext(page);
   vm.runInContext(read(scriptNamed('__expo-metro-runtime')), context);
   const runtimeRequire = page.__r;

@@ -4,7 +4,8 @@
 // before its Continue works, and compiling them call by call took about a third of that time, so
 // those scripts say so, and so do those a home's page lists, which its first draw runs. Other
 // chunks are left to compile as they are used; the hint on those a home loads ahead paid nothing
-// measurable once their modules were started in idle time (start-ahead.js), so they have none.
+// measurable once their modules were started in idle time (page-code/module-starter.ts), so
+// they have none.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 

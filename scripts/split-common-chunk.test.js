@@ -13,6 +13,8 @@ const vm = require('node:vm');
 const { joinHomeScripts } = require('./join-home-scripts');
 const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
+const TUNING = require('./split-common/tuning');
+const { pageCodeData } = require('./write-page-code');
 
 const SCRIPTS = '_expo/static/js/web';
 const at = (name) => `${SCRIPTS}/${name}`;
@@ -261,7 +263,7 @@ function runPage(file, { withheld = [], language = null, worker = null } = {}) {
         if (answeredOk) done(ok);
         else fail(new TypeError('Failed to fetch'));
       };
-      signal.addEventListener('abort', () => {
+      signal?.addEventListener('abort', () => {
         if (!download.open) return;
         download.open = false;
         download.stopped = true;
@@ -951,7 +953,7 @@ describe('splitCommonChunk', () => {
         (page) => page.windowListeners.pointerup({ type: 'pointerup' }),
       ],
       [
-        "a screen's press, which stops what it does not need, until the page is idle after it",
+        "a screen's press, until the page is idle after it",
         (page) => page.__loadBundleAsync(`/${SIGN_UP}`),
         () => {},
       ],
@@ -963,11 +965,8 @@ describe('splitCommonChunk', () => {
       expect(inFlight).toHaveLength(2);
       press(page);
       await ranEverything();
-      const needed = [SIGN_UP, groupWith(11)].map((src) => `http://app.test/${src}`);
-      const pressed = page.workers[0].told.some((told) => told.stopBut);
-      for (const download of inFlight) {
-        expect(Boolean(download.stopped)).toBe(pressed && !needed.includes(download.url));
-      }
+      // What is on its way comes on: no byte moved is thrown away.
+      expect(inFlight.filter((download) => download.stopped)).toEqual([]);
       // Held: what comes starts nothing new.
       const held = page.downloads.length;
       for (const download of page.downloads.filter((open) => open.open)) download.answer();
@@ -979,6 +978,9 @@ describe('splitCommonChunk', () => {
       while (page.idle.length > 0) page.idle.shift()({ timeRemaining: () => 50 });
       await ranEverything();
       expect(page.downloads.length).toBeGreaterThan(held);
+      await answerEach(page);
+      const fetched = fetchedBy(page, 'worker');
+      expect(fetched.sort()).toEqual([...new Set(fetched)].sort());
     });
 
     it.each([
@@ -1183,7 +1185,7 @@ describe('splitCommonChunk', () => {
         ['a failed press has', [{ ...signUp, fails: true }]],
         ['both of two overlapping presses have', [billpay, preCheck]],
       ])(
-        'stops what the presses do not need and starts nothing until %s settled, then goes on',
+        'lets what is on its way come, and starts nothing until %s settled, then goes on',
         async (_, presses) => {
           const { page, start, list } = LANES[lanes]();
           const downloads = watchDownloads(page);
@@ -1198,11 +1200,12 @@ describe('splitCommonChunk', () => {
           const answers = presses.map((press) => page.__loadBundleAsync(`/${press.chunk}`));
           answers.forEach((answer) => answer.catch(() => {}));
           await ranEverything();
-          // What was downloading ahead for no press stops at once, what the press needs goes on
-          // (a later press may need what an earlier one stopped: it asks for it again).
-          for (const download of inFlight) {
-            if (!pressed.includes(download.url)) expect(download.stopped).toBe(true);
-            if (filesOf(presses[0]).includes(download.url)) expect(download.stopped).toBeFalsy();
+          // No byte moved is thrown away: what was downloading ahead comes on into the cache.
+          expect(inFlight.filter((download) => download.stopped)).toEqual([]);
+          for (const download of inFlight.filter(
+            (open) => !pressed.includes(open.url ?? open.path),
+          )) {
+            await downloads.answer({ of: download });
           }
           let until;
           for (const [k, press] of presses.entries()) {
@@ -1216,6 +1219,7 @@ describe('splitCommonChunk', () => {
             if (k === presses.length - 1) until = downloads.asked.length;
             await downloads.answer(chunk, !press.fails);
           }
+          // Until the presses have settled, only their own files start.
           expect(
             downloads.asked.slice(from, until).filter((path) => !pressed.includes(path)),
           ).toEqual([]);
@@ -1224,7 +1228,7 @@ describe('splitCommonChunk', () => {
             else await expect(answers[k]).resolves.toBeUndefined();
           }
           // Once every press has settled and the page is idle (the screen drawn), the lanes go on
-          // with what they had left, first what was stopped (and no press loaded since).
+          // with what they had left.
           await ranEverything();
           const drawn = presses.some((press) => !press.fails);
           if (drawn) {
@@ -1234,17 +1238,15 @@ describe('splitCommonChunk', () => {
           }
           while (page.idle.length > 0) page.idle.shift()({ timeRemaining: () => 50 });
           await ranEverything();
-          const stopped = inFlight
-            .filter((download) => download.stopped && !pressed.includes(download.url))
-            .map((download) => download.url);
           const after = downloads.asked.slice(until);
           expect(after.filter((path) => !pressed.includes(path))).not.toEqual([]);
-          expect(after.slice(0, stopped.length).sort()).toEqual([...stopped].sort());
           expect(downloads.open().length).toBeLessThanOrEqual(2);
           while (downloads.open().length > 0) await downloads.answer(downloads.open()[0]);
           expect(downloads.asked).toEqual(expect.arrayContaining(list));
-          // Nothing twice: what a press stopped was asked before it.
+          // Nothing downloaded twice: what was on its way at the press is never asked again.
           const since = downloads.asked.slice(from);
+          for (const download of inFlight)
+            expect(since).not.toContain(download.url ?? download.path);
           if (!presses.some((press) => press.fails)) expect(new Set(since).size).toBe(since.length);
         },
       );
@@ -1585,6 +1587,24 @@ describe('splitCommonChunk', () => {
   ])('fails loudly on %s', (_name, breakIt, message) => {
     const options = breakIt() ?? {};
     expect(() => split(options)).toThrow(message);
+  });
+  it('writes the tuning values into the loader and the worker it writes, unless told otherwise', () => {
+    const { copies } = split({ aheadLine: undefined, smallGroupBytes: undefined });
+    const [loader] = scriptsOf('login.html');
+    const data = pageCodeData('loader', read(loader));
+    expect(data).toMatchObject({
+      aheadLine: TUNING.AHEAD_LINE,
+      idleTimeoutMs: TUNING.IDLE_TIMEOUT_MS,
+      idleFallbackMs: TUNING.IDLE_FALLBACK_MS,
+      startSliceMs: TUNING.START_SLICE_MS,
+      startGapMs: TUNING.START_GAP_MS,
+    });
+    expect(pageCodeData('worker', read(data.workerFile.slice(1)))).toEqual({
+      aheadLine: TUNING.AHEAD_LINE,
+      arrivalPollMs: TUNING.ARRIVAL_POLL_MS,
+    });
+    // Every group here is under the bound: each chunk holds a copy of all it needs.
+    expect(copies[`/${SIGN_UP}`]).toHaveLength(3);
   });
 });
 

@@ -2,13 +2,14 @@
 // paths from the not-found page, whose scripts let the client-side router take over; a script's
 // brotli copy where the export has one, as the host does (scripts/precompress.js); the files the
 // bundler names after their hash kept by the browser, so what a page fetched ahead is there for
-// its script.
+// its script; the loading-ahead worker with its own content policy (scripts/worker-policy.js).
 const { createServer } = require('node:http');
 const { createReadStream } = require('node:fs');
 const { extname, resolve } = require('node:path');
 
 const { exportedFileFor } = require('../../scripts/exported-page');
 const { precompressedBody } = require('../../scripts/precompress');
+const { policyHeadersFor } = require('../../scripts/worker-policy');
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 4873);
@@ -36,6 +37,7 @@ const server = createServer((req, res) => {
     'cache-control': pathname.startsWith('/_expo/static/')
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
+    ...policyHeadersFor(pathname),
   };
   const precompressed = precompressedBody(file, req.headers['accept-encoding']);
   if (precompressed) {

@@ -1,4 +1,8 @@
-const { moduleStarter } = require('./start-ahead');
+const { START_GAP_MS, START_SLICE_MS } = require('../split-common/tuning');
+const { pageModule } = require('../write-page-code');
+
+const { moduleStarter } = pageModule('module-starter');
+const TIMING = { sliceMs: START_SLICE_MS, gapMs: START_GAP_MS };
 
 // A page with the bundler's runtime as it behaves: a module is marked started before its code
 // runs (so a cycle sees what is there so far), and one that threw throws again when asked.
@@ -15,7 +19,7 @@ function page({ idle = true } = {}) {
     setTimeout: (run) => page.timers.push(run),
   };
   if (idle) page.requestIdleCallback = (run) => page.idleCallbacks.push(run);
-  const starter = moduleStarter(page);
+  const starter = moduleStarter(page, TIMING);
   const require = (id) => {
     const module = modules.get(id);
     if (!module) throw new Error(`unknown module ${id}`);

@@ -1,0 +1,22 @@
+// The values that shape how the split pages load, in one place; `tuning.test.js` pins them, so
+// a change is a change of its test and of the figures in docs/architecture.md.
+module.exports = {
+  // What a page loads ahead at once: one file at a time pays a round trip per file. A press
+  // holds the lanes back, so they may fill the line: up to half a second's download at
+  // 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which leave one of the six
+  // connections a browser opens to a host for what the page asks for itself.
+  AHEAD_LINE: { files: 5, bytes: 100_000 },
+  // A group this small (gzip) is copied into each chunk that needs it: raised from 1.4 KB to
+  // 3 KB, a Card press 25 ms after the balance drew in 489 ms against 569.
+  SMALL_GROUP_BYTES: 3_000,
+  // How often a home's loading-ahead worker looks in the cache for the page's own files.
+  ARRIVAL_POLL_MS: 50,
+  // A press holds loading ahead back until the page is idle after it, or this long at most;
+  // where the page has no idle callbacks, this long.
+  IDLE_TIMEOUT_MS: 1_000,
+  IDLE_FALLBACK_MS: 50,
+  // The modules loaded ahead start a few milliseconds at a time, in idle time; where the page
+  // has no idle callbacks, a slice a task this far apart.
+  START_SLICE_MS: 8,
+  START_GAP_MS: 16,
+};
