@@ -1,9 +1,8 @@
-import { availableParallelism } from 'node:os';
-
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BUILDS } from './e2e/support/builds';
 import { findChromium } from './e2e/support/chromium';
+import { laneShares } from './scripts/lane-shares';
 
 // Every exported build is served on its own port; tests of another build than the demo one
 // set their base address with `test.use({ baseURL })`.
@@ -23,8 +22,8 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 30_000 },
   fullyParallel: true,
-  // Half the cores, at least four: each worker drives its own Chromium.
-  workers: process.env.CI ? Math.max(4, Math.floor(availableParallelism() / 2)) : undefined,
+  // Each worker drives its own Chromium: the lane's share of the machine (`scripts/lane-shares.js`).
+  workers: process.env.CI ? laneShares().e2e : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

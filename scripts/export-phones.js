@@ -7,6 +7,8 @@ const { mkdtempSync, rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 
+const { bundlerWorkerArgs } = require('./lane-shares');
+
 const PHONE_EXPORT_ARGS = ['--platform', 'android', '--platform', 'ios'];
 
 /** Bundles the project at `cwd` for both phones; answers the bundler's exit code. */
@@ -19,6 +21,7 @@ function exportPhones({ cwd, stdio = 'inherit' }) {
         require.resolve('expo/bin/cli', { paths: [cwd] }),
         'export',
         ...PHONE_EXPORT_ARGS,
+        ...bundlerWorkerArgs(),
         '--output-dir',
         dir,
       ],

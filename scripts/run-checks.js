@@ -8,6 +8,8 @@ const { spawn, spawnSync } = require('node:child_process');
 const { createWriteStream, mkdirSync, readFileSync, rmSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
+const { laneShares } = require('./lane-shares');
+
 const root = resolve(__dirname, '..');
 
 const LANES = [
@@ -16,13 +18,22 @@ const LANES = [
   ['export:web', 'test:e2e'],
 ];
 
-/** Runs `npm run <step>` with its output in `logFile`; resolves with its exit code. */
-function runNpmStep(step, logFile, cwd = root) {
+// Each lane's share of the machine (`lane-shares.js`), passed to its runner; Playwright reads
+// its own from the same table.
+const SHARES = laneShares();
+const STEP_ARGS = { 'test:unit': [`--maxWorkers=${SHARES.jest}`] };
+const STEP_ENV = { BUNDLER_MAX_WORKERS: String(SHARES.bundler) };
+
+/**
+ * Runs `npm run <step>` with `args` after its own and `env` beside the caller's, its output in
+ * `logFile`; resolves with its exit code.
+ */
+function runNpmStep(step, logFile, { cwd = root, args = [], env = {} } = {}) {
   return new Promise((resolveCode) => {
     const log = createWriteStream(logFile);
-    const child = spawn('npm', ['run', '--silent', step], {
+    const child = spawn('npm', ['run', '--silent', step, ...(args.length ? ['--', ...args] : [])], {
       cwd,
-      env: process.env,
+      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });
@@ -75,7 +86,7 @@ async function main() {
   console.log(`› running ${LANES.map((lane) => lane.join(' → ')).join(', ')} side by side`);
   const failed = await runLanes(
     LANES,
-    (step) => runNpmStep(step, logOf(step)),
+    (step) => runNpmStep(step, logOf(step), { args: STEP_ARGS[step], env: STEP_ENV }),
     (step, code, ms) => {
       process.stdout.write(`\n━━ ${step} ━━\n${readFileSync(logOf(step), 'utf8')}`);
       const verdict = code === 0 ? 'passed' : `FAILED (exit ${code})`;
@@ -99,6 +110,6 @@ async function main() {
   console.log(`all checks passed in ${total}`);
 }
 
-module.exports = { LANES, runLanes, runNpmStep };
+module.exports = { LANES, STEP_ARGS, runLanes, runNpmStep };
 
 if (require.main === module) void main();

@@ -81,8 +81,13 @@ describe('runNpmStep', () => {
       scripts: {
         ok: 'node -e "console.log(\'all good\')"',
         bad: "node -e \"console.log('half'); console.error('boom'); process.exit(3)\"",
+        echo: 'node echo.js',
       },
     }),
+  );
+  writeFileSync(
+    join(dir, 'echo.js'),
+    "console.log(process.argv.slice(2).join(' '), process.env.SHARE);",
   );
 
   it.each([
@@ -92,9 +97,17 @@ describe('runNpmStep', () => {
     'runs the %s script, keeps its output in the log and resolves with its exit code',
     async (step, code, lines) => {
       const log = join(dir, `${step}.log`);
-      await expect(runNpmStep(step, log, dir)).resolves.toBe(code);
+      await expect(runNpmStep(step, log, { cwd: dir })).resolves.toBe(code);
       const text = readFileSync(log, 'utf8');
       lines.forEach((line) => expect(text).toContain(line));
     },
   );
+
+  it('passes the step its share of the machine: its arguments and settings', async () => {
+    const log = join(dir, 'echo.log');
+    await expect(
+      runNpmStep('echo', log, { cwd: dir, args: ['--maxWorkers=3'], env: { SHARE: 'half' } }),
+    ).resolves.toBe(0);
+    expect(readFileSync(log, 'utf8')).toContain('--maxWorkers=3 half');
+  });
 });

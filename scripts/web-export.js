@@ -8,6 +8,7 @@ const { cpSync, existsSync, readFileSync, readdirSync, rmSync } = require('node:
 const { join } = require('node:path');
 
 const { writeBuildSettings } = require('./build-settings');
+const { bundlerWorkerArgs } = require('./lane-shares');
 const { hintStartUpScripts } = require('./compile-hints');
 const { entryFirst } = require('./entry-first');
 const { htmlPages } = require('./export-files');
@@ -241,6 +242,7 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
       require.resolve('expo/bin/cli', { paths: [cwd] }),
       'export',
       ...WEB_EXPORT_ARGS,
+      ...bundlerWorkerArgs(),
       '--output-dir',
       dir,
     ],
