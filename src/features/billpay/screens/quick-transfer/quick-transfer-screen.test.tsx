@@ -227,7 +227,7 @@ describe('BillpayQuickTransferScreen', () => {
     await act(async () =>
       release({ available_balance_usdt: '1234.56', available_balance_usdc: '500' }),
     );
-    expect(await screen.findByText('500.00 USDC')).toBeTruthy();
+    expect(await screen.findByText('500 USDC')).toBeTruthy();
     expect(screen.getByLabelText('Close')).toBeTruthy();
   });
 
