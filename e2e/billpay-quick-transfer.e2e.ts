@@ -15,9 +15,6 @@ test.describe('bill-pay quick transfer on demo data', () => {
     await expectPath(page, '/business/billpay/quick-transfer');
     const form = page.getByTestId('qt-screen');
     await form.getByTestId('qt-uid-user-id').fill('1234567');
-    await expect(form.getByTestId('qt-uid-recipient-name')).toHaveText(
-      'Recipient: Tavrin User 4567',
-    );
     await form.getByTestId('qt-uid-amount').fill('12.5');
     await form.getByTestId('qt-uid-submit').click();
     const overlay = page.getByTestId('qt-success');

@@ -120,7 +120,6 @@ test('the tab keeps its demo across reloads and typed addresses until sign-out',
   await page.getByText('To Tavrin User', { exact: true }).click();
   const form = page.getByTestId('qt-screen');
   await form.getByTestId('qt-uid-user-id').fill('1234567');
-  await expect(form.getByTestId('qt-uid-recipient-name')).toHaveText('Recipient: Tavrin User 4567');
   await form.getByTestId('qt-uid-user-name').fill('Riley Stone');
   await form.getByTestId('qt-uid-amount').fill('12.5');
   await form.getByTestId('qt-uid-submit').click();

@@ -293,7 +293,7 @@ it.each([
       row: { change_type: 37, change: '-100.50', status: 1 },
       card: '2350.50',
       cards: 7850.5,
-      cardTab: { type: 'in', title: 'Card top-up', amount: '+$100.50' },
+      cardTab: { type: 'out', title: 'Card top-up', amount: '-$100.50' },
     },
   },
   {

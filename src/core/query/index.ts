@@ -1,3 +1,4 @@
+export { checkIntentWrite, isIntentInDoubt, runIntentWrite } from './intent-writes';
 export { clearAllServerState, resetAuthSessionQueryCache, queryClient } from './query-client';
 export { pagedRows } from './paged-rows';
 export { nextPageByTotal } from './total-paging';

@@ -333,6 +333,7 @@ const TABLE: IndexTable = [
       'availableBalanceOf',
       'EMPTY_FIGURE',
       'formatAvailableBalanceDisplay',
+      'formatDeviceFigure',
       'formatTokenFigure',
       'getFillMaxAmount',
       'isPositiveAmountText',
@@ -524,5 +525,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/money-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 251);
+  itPublishesIndexTable(published, TABLE, 252);
 });

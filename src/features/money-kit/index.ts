@@ -250,6 +250,7 @@ export {
   availableBalanceOf,
   EMPTY_FIGURE,
   formatAvailableBalanceDisplay,
+  formatDeviceFigure,
   formatTokenFigure,
   getFillMaxAmount,
   isPositiveAmountText,

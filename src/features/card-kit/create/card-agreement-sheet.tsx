@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/core/i18n';
+import { getDeviceLanguageTag, useTranslation } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
 import { AppText, LoadingSpinner } from '@/ui';
 
@@ -21,12 +21,12 @@ export interface CardAgreementSheetProps {
 const AGREEMENT_HEIGHT = 560;
 
 function AgreementBody() {
-  const { i18n } = useTranslation();
   const [loaded, setLoaded] = useState(false);
-  // The agreement reads in the app's language, like the sheet around it.
+  // The agreement follows the device's language, whatever language the app is set to.
   const html = useMemo(
-    () => buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(i18n.language)]),
-    [i18n.language],
+    () =>
+      buildAgreementDocument(CARD_AGREEMENT_HTML[resolveAgreementLocale(getDeviceLanguageTag())]),
+    [],
   );
   return (
     <View style={styles.frame}>

@@ -9,7 +9,7 @@ import {
   resolveMinDepositAmount,
 } from './earn-amount-rules';
 import type { EarnTokenSymbol, InvestmentDetail } from './earn-records';
-import { dropTrailingZeros, truncateDecimal } from './truncate-to-fixed-decimals';
+import { dropTrailingZeros } from './truncate-to-fixed-decimals';
 
 /** A balance, quota or rate as a usable number: anything unreadable counts as 0. */
 export function readEarnFigure(value: unknown): number {
@@ -17,20 +17,26 @@ export function readEarnFigure(value: unknown): number {
 }
 
 /**
- * The amount a fraction chip puts into the field: the share written with at most six decimals,
- * trailing zeros dropped, then cut (never rounded) to cents, so 100 % never exceeds the balance.
- * "1250" stays whole, while 2.5025 keeps the zero it has in its cents ("2.50"). Empty when
- * nothing would be left.
+ * The amount a fraction chip puts into the field: the share written to the nearest sixth
+ * decimal, trailing zeros dropped, then cut (never rounded) to cents. "1250" stays whole, while
+ * 2.5025 keeps the zero it has in its cents ("2.50"), and half of 1.9999999 is "1". A share
+ * whose sixth decimal carries past the balance (100 % of 1.9999999) writes the balance cut to
+ * cents instead, so a chip never asks for more than is there. Empty when nothing would be left.
  */
 export function formatEarnFractionAmount(available: number, fraction: number): string {
   const balance = readAmountDecimal(available);
   if (!balance) return '';
-  const six = dropTrailingZeros(truncateDecimal(balance.times(fraction), 6).toFixed(6));
-  const [whole, decimals] = six.split('.');
-  const text =
-    decimals === undefined ? whole : `${whole}.${decimals.slice(0, EARN_AMOUNT_MAX_DECIMALS)}`;
+  const six = dropTrailingZeros(balance.times(fraction).toFixed(6, Decimal.ROUND_HALF_UP));
+  const share = cutToCents(six);
+  const text = new Decimal(share).gt(balance) ? cutToCents(balance.toFixed()) : share;
   // A share under the smallest unit cuts to zero, which is no amount to redeem.
   return new Decimal(text).gt(0) ? text : '';
+}
+
+// Decimals past the cents are cut off; the ones the text has within them stay ("2.5025" → "2.50").
+function cutToCents(text: string): string {
+  const [whole, decimals] = text.split('.');
+  return decimals === undefined ? whole : `${whole}.${decimals.slice(0, EARN_AMOUNT_MAX_DECIMALS)}`;
 }
 
 /** The typed amount times the rate on their decimal texts; none without both. */

@@ -1,10 +1,12 @@
 import * as onboarding from './index';
+import * as catalogue from './industry-catalogue';
 import * as flow from './onboarding-flow';
 import * as queries from './onboarding-queries';
 import * as sequence from './onboarding-sequence';
 import * as metadata from './org-metadata';
 
 const LISTED: [Record<string, unknown>, string[]][] = [
+  [catalogue, ['INDUSTRY_CATEGORIES', 'INDUSTRY_NAME_KEYS', 'OFFRAMP_BANNED_INDUSTRIES']],
   [flow, ['OnboardingFlow']],
   [queries, ['useOrgMetadataQuery']],
   [

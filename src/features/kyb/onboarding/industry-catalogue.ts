@@ -1,3 +1,6 @@
+// Off-ramp is refused to a business in these industries; the off-ramp gate reads the same list.
+export { OFFRAMP_BANNED_INDUSTRIES } from '@/features/offramp-kit/schemas/offramp-constants';
+
 export const INDUSTRY_NAME_KEYS = {
   EcommerceCrossBorder: 'e_commerce_cross_border',
   TravelFlightsHotels: 'travel_flights_hotels',

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { FALLBACK_KYC_LIMITS, personalKeys } from '@/features/personal-data';
+import { personalIdentityLimitsSchema } from '@/features/personal-data/schemas/personal-kyc-schemas';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { formatLimitUsd } from './format-limit-usd';
@@ -32,9 +34,12 @@ it.each([
   ['the server table', SERVER, false, SERVER],
   ['after a failure', SERVER, true, FALLBACK_KYC_LIMITS],
   ['without an answer', undefined, false, FALLBACK_KYC_LIMITS],
-  ['for a side the server left out', {}, false, FALLBACK_KYC_LIMITS],
 ])('shows %s', (_name, table, failed, shown) => {
   expect(chooseLimitsTable(table, failed, FALLBACK_KYC_LIMITS)).toBe(shown);
+});
+
+it('shows a side the server left out as it came: empty, not the built-in table', () => {
+  expect(chooseLimitsTable({}, false, FALLBACK_KYC_LIMITS)).toEqual({});
 });
 
 function renderSection(defaultOpen: boolean) {
@@ -60,15 +65,34 @@ it('asks for the limits only once opened and then shows the daily limits and car
   expect(screen.getAllByText('10 cards')).toHaveLength(2);
 });
 
-it('shows the built-in table when the answer has no personal side', async () => {
+function renderAnswered(answer: unknown) {
   const client = createTestQueryClient();
-  client.setQueryData(personalKeys.identityLimits(), { kyc: {}, kyb: {} });
+  client.setQueryData(personalKeys.identityLimits(), answer);
   useAuthTokenStore.setState({ accessToken: 'access', refreshToken: 'refresh' });
   render(
     <UiProviders client={client}>
       <PersonalWithdrawLimitTableWrapper defaultOpen />
     </UiProviders>,
   );
-  expect(await screen.findByText('3,000 USD')).toBeTruthy();
-  expect(screen.queryByText('Unlimited')).toBeNull();
+}
+
+it('shows every level unlimited when the answer has no personal side', async () => {
+  renderAnswered(personalIdentityLimitsSchema.parse({ kyb: {} }));
+  expect(await screen.findAllByText('Unlimited')).toHaveLength(3);
+  expect(screen.queryByText('3,000 USD')).toBeNull();
+});
+
+// The style a text's nearest sized box carries, as the layout draws it.
+function boxWidth(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+  return node ? StyleSheet.flatten(node.props.style).width : undefined;
+}
+
+it('keeps 120 and 96 wide columns that scroll sideways on a narrow screen', async () => {
+  renderAnswered(personalIdentityLimitsSchema.parse({ kyc: {}, kyb: {} }));
+  await screen.findByTestId('personal-limits-table');
+  expect(screen.getByTestId('personal-limits-scroll')).toHaveProp('horizontal', true);
+  expect(boxWidth('Transfer/withdrawal limit')).toBe(120);
+  expect(boxWidth('KYC L1')).toBe(96);
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Cancel, PointerDown } from '@/design/icons';
@@ -10,24 +10,24 @@ import { AppText, LoadingSpinner } from '@/ui';
 import { cellWithdrawOrPaymentLimit } from './format-limit-usd';
 import { usePersonalIdentityLimits } from './use-personal-identity-limits';
 
-// Columns share the width (the labels a little more), so the table fits a phone and its
-// texts wrap instead of running off the edge.
-const LABEL_COLUMN_FLEX = 1.25;
-const LEVEL_COLUMN_FLEX = 1;
+// Fixed columns: on a narrow screen the table scrolls sideways rather than squeezing a label
+// into its neighbour.
+const LABEL_COLUMN_WIDTH = 120;
+const LEVEL_COLUMN_WIDTH = 96;
 const LEVELS = ['level_0', 'level_1', 'level_2'] as const;
 
 function Cell({
-  flex,
+  width,
   alignStart = false,
   children,
 }: {
-  flex: number;
+  width: number;
   alignStart?: boolean;
   children: ReactNode;
 }) {
   return (
     <View
-      style={{ flex, flexBasis: 0, minWidth: 0 }}
+      style={{ width }}
       className={`justify-center self-stretch p-2 ${alignStart ? 'items-start' : 'items-center'}`}
     >
       {children}
@@ -37,7 +37,7 @@ function Cell({
 
 function TableLabelCell({ children }: { children: ReactNode }) {
   return (
-    <Cell flex={LABEL_COLUMN_FLEX} alignStart>
+    <Cell width={LABEL_COLUMN_WIDTH} alignStart>
       {typeof children === 'string' ? (
         <AppText variant="xs" color="text-tertiary">
           {children}
@@ -51,7 +51,7 @@ function TableLabelCell({ children }: { children: ReactNode }) {
 
 function TableHeaderCell({ children }: { children: string }) {
   return (
-    <Cell flex={LEVEL_COLUMN_FLEX}>
+    <Cell width={LEVEL_COLUMN_WIDTH}>
       <AppText variant="xs" weight="medium" color="text-tertiary">
         {children}
       </AppText>
@@ -67,7 +67,7 @@ function TableDataCell({
   alignStart?: boolean;
 }) {
   return (
-    <Cell flex={LEVEL_COLUMN_FLEX} alignStart={alignStart}>
+    <Cell width={LEVEL_COLUMN_WIDTH} alignStart={alignStart}>
       {children}
     </Cell>
   );
@@ -102,43 +102,51 @@ export function PersonalWithdrawLimitRulesTable() {
     count: PERSONAL_KYC_CARD_ACCOUNT_LIMIT,
   });
   return (
-    <View
-      testID="personal-limits-table"
-      className="w-full rounded-lg border border-border-default bg-bg-base"
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="personal-limits-scroll"
+      className="w-full"
+      contentContainerClassName="grow"
     >
-      <View className="flex-row border-b border-border-default">
-        <TableLabelCell> </TableLabelCell>
-        <TableHeaderCell>{t('identify.status_idle')}</TableHeaderCell>
-        <TableHeaderCell>{t('identify.limit_column_kyc_l1')}</TableHeaderCell>
-        <TableHeaderCell>{t('identify.limit_column_kyc_l2')}</TableHeaderCell>
-      </View>
-      <View className="flex-row border-b border-border-default">
-        <TableLabelCell>{t('onboarding.transfer_withdrawal_limit')}</TableLabelCell>
-        {LEVELS.map((level) => (
-          <TableDataCell key={level}>
-            <LimitLabelValueContent
-              label={t('withdraw.daily_limit')}
-              value={cellWithdrawOrPaymentLimit(
-                kycLimits[level]?.withdraw_daily_limit,
-                t('onboarding.unlimited'),
-              )}
-            />
+      <View
+        testID="personal-limits-table"
+        className="grow rounded-lg border border-border-default bg-bg-base"
+      >
+        <View className="flex-row border-b border-border-default">
+          <TableLabelCell> </TableLabelCell>
+          <TableHeaderCell>{t('identify.status_idle')}</TableHeaderCell>
+          <TableHeaderCell>{t('identify.limit_column_kyc_l1')}</TableHeaderCell>
+          <TableHeaderCell>{t('identify.limit_column_kyc_l2')}</TableHeaderCell>
+        </View>
+        <View className="flex-row border-b border-border-default">
+          <TableLabelCell>{t('onboarding.transfer_withdrawal_limit')}</TableLabelCell>
+          {LEVELS.map((level) => (
+            <TableDataCell key={level}>
+              <LimitLabelValueContent
+                label={t('withdraw.daily_limit')}
+                value={cellWithdrawOrPaymentLimit(
+                  kycLimits[level]?.withdraw_daily_limit,
+                  t('onboarding.unlimited'),
+                )}
+              />
+            </TableDataCell>
+          ))}
+        </View>
+        <View className="flex-row">
+          <TableLabelCell>{t('main_tabs.personal_card')}</TableLabelCell>
+          <TableDataCell>
+            <XMark />
           </TableDataCell>
-        ))}
+          <TableDataCell>
+            <AppText variant="xs">{cards}</AppText>
+          </TableDataCell>
+          <TableDataCell>
+            <AppText variant="xs">{cards}</AppText>
+          </TableDataCell>
+        </View>
       </View>
-      <View className="flex-row">
-        <TableLabelCell>{t('main_tabs.personal_card')}</TableLabelCell>
-        <TableDataCell>
-          <XMark />
-        </TableDataCell>
-        <TableDataCell>
-          <AppText variant="xs">{cards}</AppText>
-        </TableDataCell>
-        <TableDataCell>
-          <AppText variant="xs">{cards}</AppText>
-        </TableDataCell>
-      </View>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -15,13 +15,16 @@ export interface PersonalIdentityLimitsResult {
   refetch: () => void;
 }
 
-/** An error, no answer or a side left out (read as empty) all fall back to the built-in table. */
+/**
+ * An error or no answer falls back to the built-in table. A side the server left out reads as
+ * an empty table: every level without a limit, not the built-in figures.
+ */
 export function chooseLimitsTable(
   table: PersonalLevelLimitsTable | undefined,
   failed: boolean,
   fallback: Readonly<PersonalLevelLimitsTable>,
 ): Readonly<PersonalLevelLimitsTable> {
-  if (failed || !table || Object.keys(table).length === 0) return fallback;
+  if (failed || !table) return fallback;
   return table;
 }
 

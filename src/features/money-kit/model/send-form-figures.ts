@@ -48,9 +48,15 @@ export function isPositiveAmountText(text: string): boolean {
   return readDecimalInput(text)?.gt(0) === true;
 }
 
-/** An amount line of the form's footer in the device's number format, or "--" while none. */
-export function formatTokenFigure(amount: string, token: string): string {
+/** An amount in the device's number format with at most six decimals, or "--" while none. */
+export function formatDeviceFigure(amount: string): string {
   const value = readAmountDecimal(amount);
   if (!value) return EMPTY_FIGURE;
-  return `${receiveFormatter().format(value.toNumber())} ${token}`;
+  return receiveFormatter().format(value.toNumber());
+}
+
+/** An amount line of the form's footer in the device's number format, or "--" while none. */
+export function formatTokenFigure(amount: string, token: string): string {
+  const figure = formatDeviceFigure(amount);
+  return figure === EMPTY_FIGURE ? figure : `${figure} ${token}`;
 }

@@ -50,7 +50,7 @@ it.each([
   [PersonalHistoryChangeType.ChangeTypeCardRefund, 'in'],
   [PersonalHistoryChangeType.ChangeTypeCardBalanceTransferIn, 'in'],
   [PersonalHistoryChangeType.ChangeTypeCardConsume, 'out'],
-  [PersonalHistoryChangeType.ChangeTypeOrgCardTopUp, 'in'],
+  [PersonalHistoryChangeType.ChangeTypeOrgCardTopUp, 'out'],
   [PersonalHistoryChangeType.ChangeTypeOrgCardRedeem, 'out'],
   [PersonalHistoryChangeType.ChangeTypeCreateCard, 'out'],
 ])('change type %p goes %p', (changeType, direction) => {
@@ -107,4 +107,42 @@ it('titles a row by its merchant and reads its currency from the record', () => 
     holder: 'Mia',
     amount: '+12.00 HKD',
   });
+});
+
+it.each([
+  {
+    name: 'a refund comes in',
+    changeType: PersonalHistoryChangeType.ChangeTypeCardRefund,
+    change: '12.00',
+    shown: { type: 'in', amount: '+$12.00' },
+  },
+  {
+    name: 'a top-up, listed unsigned, goes out',
+    changeType: PersonalHistoryChangeType.ChangeTypeOrgCardTopUp,
+    change: '200.00',
+    shown: { type: 'out', amount: '-$200.00' },
+  },
+  {
+    name: 'a top-up written against the balance goes out',
+    changeType: PersonalHistoryChangeType.ChangeTypeOrgCardTopUp,
+    change: '-200.00',
+    shown: { type: 'out', amount: '-$200.00' },
+  },
+])('$name', ({ changeType, change, shown }) => {
+  const row = mapPersonalCardTabTransactionToPaymentRow(
+    {
+      id: 8,
+      change_type: changeType,
+      change,
+      pre_balance: '0',
+      balance: '0',
+      status: PersonalHistoryStatus.Completed,
+      created_at: 0,
+      token_type: 'USDT',
+      metadata: {},
+    },
+    'Fallback',
+    t,
+  );
+  expect(row).toMatchObject(shown);
 });

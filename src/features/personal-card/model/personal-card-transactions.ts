@@ -59,15 +59,15 @@ export function buildCardTabListParams(
   return params;
 }
 
-// Seen from the card: a top-up is money in to it, as a refund is; a redemption leaves it.
-const INTO_THE_CARD: readonly unknown[] = [
+// Seen from the account: only a refund and a transfer in bring money back; a top-up, a
+// redemption and a card's creation all count as money out.
+const MONEY_IN: readonly unknown[] = [
   PersonalHistoryChangeType.ChangeTypeCardRefund,
   PersonalHistoryChangeType.ChangeTypeCardBalanceTransferIn,
-  PersonalHistoryChangeType.ChangeTypeOrgCardTopUp,
 ];
 
 export function classifyPersonalCardTabDirection(changeType: unknown): PersonalCardTabDirection {
-  return INTO_THE_CARD.includes(changeType) ? 'in' : 'out';
+  return MONEY_IN.includes(changeType) ? 'in' : 'out';
 }
 
 export function formatPersonalCardTabListAmount(

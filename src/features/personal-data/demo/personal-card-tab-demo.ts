@@ -11,6 +11,7 @@ export const DEMO_CARD_TAB_CARD_ID = 'mock-card-1';
 /**
  * Card records for the demo card tab: a purchase, a refund in another currency and a top-up, on
  * the user's first card; read when asked, so the holder is the signed-in user's name of then.
+ * The top-up is money out of the account, signed as a top-up the demo itself writes.
  */
 export function demoCardTabRecords(): PersonalTransactionItem[] {
   const owner = { username: demoHolderName(), card_id: DEMO_CARD_TAB_CARD_ID };
@@ -43,9 +44,9 @@ export function demoCardTabRecords(): PersonalTransactionItem[] {
       id: 9203,
       tx_id: 'card_tx_9203',
       change_type: PersonalHistoryChangeType.ChangeTypeOrgCardTopUp,
-      change: '200.00',
-      pre_balance: '2050.00',
-      balance: '2250.00',
+      change: '-200.00',
+      pre_balance: '2250.00',
+      balance: '2050.00',
       token_type: 'USDT',
       status: PersonalHistoryStatus.Completed,
       created_at: loadedAtSeconds - 3 * HOUR,

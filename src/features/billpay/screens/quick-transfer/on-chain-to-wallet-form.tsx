@@ -21,7 +21,7 @@ import {
   SendFooterLine,
   TransferTagPicker,
   deriveGreaterTransferToken,
-  formatAvailableBalanceDisplay,
+  formatDeviceFigure,
   SavedAddressesSheet,
   WithdrawAddressField,
   WithdrawRecipientHint,
@@ -154,7 +154,7 @@ export function OnChainToWalletForm({
   }, [scanned, setValue, form]);
 
   const balanceText = balanceTextOf(balance.data, token);
-  const shownBalance = formatAvailableBalanceDisplay(Number(fullBalanceAmount(balanceText)));
+  const shownBalance = formatDeviceFigure(fullBalanceAmount(balanceText));
   const { errors } = form.formState;
   const addressError = addressFormatError ?? errors.wallet_address?.message;
   const amountError = quickTransferAmountMessage(amount) ?? errors.amount?.message;

@@ -1,17 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { useDebouncedValue } from '@/core/utils';
-import {
-  RECIPIENT_CHECK_SETTLE_MS,
-  recipientStatus,
-  shouldEnableTavrinUidRecipientCheck,
-  useRecipientCheckQuery,
-} from '@/features/money-kit';
-import { AppText, Button } from '@/ui';
+import { Button } from '@/ui';
 import { FormTextField } from '@/ui/form';
 
 import {
@@ -39,7 +32,7 @@ const DEFAULTS: QuickTransferTavrinUidFormValues = {
   tag_name: '',
 };
 
-/** A quick transfer to another user by UID; the server's name of the UID shows as a hint. */
+/** A quick transfer to another user by UID: the UID goes out as typed, looked up nowhere. */
 export function TavrinUidForm({
   submitting,
   locked = false,
@@ -53,11 +46,6 @@ export function TavrinUidForm({
     defaultValues: DEFAULTS,
   });
   const token = useWatch({ control: form.control, name: 'token_type' });
-  const current = (useWatch({ control: form.control, name: 'user_id' }) ?? '').trim();
-  const settled = useDebouncedValue(current, RECIPIENT_CHECK_SETTLE_MS);
-  const checkEnabled = shouldEnableTavrinUidRecipientCheck({ current, settled });
-  const check = useRecipientCheckQuery(settled, 'uid', checkEnabled, 'business');
-  const status = recipientStatus(checkEnabled, check);
   const amountMessage = quickTransferAmountMessage(
     useWatch({ control: form.control, name: 'amount' }),
   );
@@ -76,26 +64,15 @@ export function TavrinUidForm({
         value={token}
         onChange={(next) => form.setValue('token_type', next, { shouldValidate: true })}
       />
-      <View className="w-full gap-2">
-        <FormTextField
-          control={form.control}
-          name="user_id"
-          label={t('bill_pay.drawer.fields.tavrin_uid')}
-          placeholder={t('bill_pay.quick_transfer_form.uid_placeholder')}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          testID="qt-uid-user-id"
-        />
-        {status ? (
-          <AppText
-            testID={status.tone === 'error' ? 'qt-uid-recipient-error' : 'qt-uid-recipient-name'}
-            variant="xs"
-            color={status.tone === 'error' ? 'danger' : 'text-secondary'}
-          >
-            {status.text}
-          </AppText>
-        ) : null}
-      </View>
+      <FormTextField
+        control={form.control}
+        name="user_id"
+        label={t('bill_pay.drawer.fields.tavrin_uid')}
+        placeholder={t('bill_pay.quick_transfer_form.uid_placeholder')}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        testID="qt-uid-user-id"
+      />
       <FormTextField
         control={form.control}
         name="user_name"

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/http/api-error';
+import { markOutcomeUnknown } from '@/core/http/outcome-unknown';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settleQueries } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 import { DialogHost } from '@/ui';
 import { useDialogStore } from '@/ui/dialog/dialog-store';
@@ -81,4 +82,47 @@ it('saves an edit with its remark and closes the sheet', async () => {
   await waitFor(() =>
     expect(screen.queryByTestId('edit-customer-sheet-remark')).not.toBeOnTheScreen(),
   );
+});
+
+async function deleteFromRow(id: string) {
+  await pressAndSettle(await screen.findByTestId(`customer-row-${id}`));
+  await pressAndSettle(await dialogButton('Delete'));
+  await screen.findByText('Delete customer?');
+  await pressAndSettle(await dialogButton('Delete'));
+}
+
+it.each([
+  { name: 'another customer goes out beside it', second: 'cus-2', sent: ['cus-1', 'cus-2'] },
+  { name: 'the same customer goes out once', second: 'cus-1', sent: ['cus-1'] },
+])('while a delete runs, a delete of $name', async ({ second, sent }) => {
+  let finish: () => void = () => {};
+  const remove = jest
+    .spyOn(customerApi, 'deleteCustomer')
+    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)) as never);
+  await show();
+  await deleteFromRow('cus-1');
+  await deleteFromRow(second);
+  expect(remove.mock.calls.map(([id]) => id)).toEqual(sent);
+  await act(async () => finish());
+  expect((await screen.findAllByText('Customer deleted successfully')).length).toBeGreaterThan(0);
+});
+
+it('says a delete in doubt is unknown and sends it again once the list has answered', async () => {
+  const remove = jest
+    .spyOn(customerApi, 'deleteCustomer')
+    .mockRejectedValueOnce(markOutcomeUnknown(new ApiError('Request has timed out', 408)))
+    .mockResolvedValueOnce(undefined as never);
+  const list = jest.spyOn(customerApi, 'getCustomers');
+  await show();
+  await deleteFromRow('cus-1');
+  expect(
+    await screen.findByText(
+      'We could not confirm this. Check your transactions before trying again.',
+    ),
+  ).toBeTruthy();
+  await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  await settleQueries();
+  await deleteFromRow('cus-1');
+  expect(await screen.findByText('Customer deleted successfully')).toBeTruthy();
+  expect(remove).toHaveBeenCalledTimes(2);
 });

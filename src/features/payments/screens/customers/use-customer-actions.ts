@@ -1,8 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { useTranslation } from '@/core/i18n';
 import { ApiError } from '@/core/http';
-import { useGuardedWrite } from '@/core/query';
+import {
+  checkIntentWrite,
+  fixedWriteFailureText,
+  isIntentInDoubt,
+  runIntentWrite,
+} from '@/core/query';
+import { paymentsKeys } from '@/features/payments-kit';
 import { alertDialog, showDialog, useToast } from '@/ui';
 
 import { CREATE_INVOICE_ROUTES } from '../../model/create-invoice/create-invoice-steps';
@@ -18,27 +25,47 @@ export function useCustomerActions(onEdit: (customer: InvoiceCustomer) => void) 
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
+  const queryClient = useQueryClient();
   const deleteCustomer = useDeleteCustomerMutation();
-  const write = useGuardedWrite<void>();
 
-  const remove = (customer: InvoiceCustomer) =>
-    void write.run(async () => {
-      try {
+  // A fresh read of the list tells whether a delete in doubt happened.
+  const checkDelete = (intent: string) =>
+    void checkIntentWrite(intent, () =>
+      queryClient.refetchQueries({ queryKey: paymentsKeys.customers() }, { throwOnError: true }),
+    ).catch(() => undefined);
+
+  // One intent per customer: a delete goes out once, and deletes of other customers run beside it.
+  const remove = async (customer: InvoiceCustomer) => {
+    const intent = JSON.stringify(['customer-delete', customer.id]);
+    if (isIntentInDoubt(intent)) {
+      toast.error(t('common.outcome_locked'));
+      checkDelete(intent);
+      return;
+    }
+    try {
+      const done = await runIntentWrite(intent, async () => {
         await deleteCustomer.mutateAsync(customer.id);
-      } catch (error) {
-        if (error instanceof ApiError && error.code === CUSTOMER_HAS_INVOICES) {
-          void alertDialog(
-            t('common.error'),
-            t('invoice.customer.delete_customer_has_invoice'),
-            t('common.confirm'),
-          );
-          return;
-        }
-        toast.error(t('common.error'));
+        return true;
+      });
+      if (done) toast.success(t('invoice.customer.delete_customer_success'));
+    } catch (error) {
+      if (error instanceof ApiError && error.code === CUSTOMER_HAS_INVOICES) {
+        void alertDialog(
+          t('common.error'),
+          t('invoice.customer.delete_customer_has_invoice'),
+          t('common.confirm'),
+        );
         return;
       }
-      toast.success(t('invoice.customer.delete_customer_success'));
-    });
+      const text = fixedWriteFailureText(error, t('common.error'));
+      if (text === undefined) {
+        toast.error(t('common.outcome_unknown'));
+        checkDelete(intent);
+        return;
+      }
+      toast.error(text);
+    }
+  };
 
   const confirmDelete = (customer: InvoiceCustomer) =>
     void showDialog({
@@ -50,7 +77,7 @@ export function useCustomerActions(onEdit: (customer: InvoiceCustomer) => void) 
         {
           text: t('invoice.customer_table_delete'),
           style: 'destructive',
-          onPress: () => remove(customer),
+          onPress: () => void remove(customer),
         },
       ],
     });

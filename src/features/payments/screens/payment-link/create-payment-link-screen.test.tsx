@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settle } from '@/test/settle';
 import { refusedAmountCases } from '@/test/pasted-amounts';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -58,6 +58,27 @@ it('refuses a fraction in yen, then creates the link and opens the list', async 
     undefined,
   );
   expect(fakeRouter.replace).toHaveBeenCalledWith('/business/payments/payment-links');
+});
+
+it('checks the currency chosen, not the amount the user has not reached yet', async () => {
+  await show();
+  await chooseCurrency('USD');
+  await settle();
+  expect(screen.getByTestId('payments-currency-field')).toHaveTextContent('USD');
+  expect(screen.queryByTestId('payment-link-amount-error')).toBeNull();
+});
+
+it('checks an amount already left again when the currency changes', async () => {
+  await show();
+  await chooseCurrency('EUR');
+  await fireEvent.changeText(screen.getByTestId('payment-link-amount'), '1000.5');
+  await fireEvent(screen.getByTestId('payment-link-amount'), 'blur');
+  await settle();
+  expect(screen.queryByTestId('payment-link-amount-error')).toBeNull();
+  await chooseCurrency('JPY');
+  expect(await screen.findByTestId('payment-link-amount-error')).toHaveTextContent(
+    'This currency only accepts whole numbers',
+  );
 });
 
 it.each(refusedAmountCases(2))(

@@ -50,7 +50,7 @@ export function CreatePaymentLinkScreen() {
     mode: 'onBlur',
     defaultValues: CREATE_PAYMENT_LINK_DEFAULT_VALUES,
   });
-  const { reset, control, setValue, getValues, trigger } = form;
+  const { reset, control, setValue, getValues, getFieldState, trigger } = form;
 
   useEffect(() => {
     if (detail.data) reset(paymentLinkFormValues(detail.data));
@@ -125,7 +125,10 @@ export function CreatePaymentLinkScreen() {
                 errorMessage={fieldState.error?.message}
                 onChange={(currency) => {
                   field.onChange(currency);
-                  void trigger(['currency', 'amount']);
+                  // The amount's rule depends on the currency: an amount already left is
+                  // checked again so its message never goes stale; an untouched one waits.
+                  const amountLeft = getFieldState('amount').isTouched;
+                  void trigger(amountLeft ? ['currency', 'amount'] : 'currency');
                 }}
               />
             )}
