@@ -258,10 +258,18 @@ function isRefusedRefreshAnswer({ status, data }: AxiosResponse): boolean {
 function endSessionOfRefusedRefresh(config: InternalAxiosRequestConfig): void {
   const handlers = getAuthRefreshHandlers();
   if (!handlers) return;
-  if ((config._authGeneration ?? getAuthGeneration()) !== getAuthGeneration()) return;
+  const generation = config._authGeneration ?? getAuthGeneration();
+  if (generation !== getAuthGeneration()) return;
   if (handlers.getRefreshToken() !== config._heldRefreshToken) return;
+  refusalEndedGeneration = generation;
   handlers.onAuthFailure();
 }
+
+/** The session generation a refused refresh ended last. */
+let refusalEndedGeneration: number | undefined;
+
+const endedByRefusal = (config: InternalAxiosRequestConfig) =>
+  config._authGeneration !== undefined && config._authGeneration === refusalEndedGeneration;
 
 /**
  * Axios's message never names the address; its config, request and response objects do (the
@@ -321,6 +329,9 @@ async function handleExpiry(
     // again.
     if (isRefreshRefusal(refreshError)) {
       if (!isStale()) handlers.onAuthFailure();
+      // A session the refusal itself ended tells its waiters so; one that changed for another
+      // reason (a switch, a new sign-in) has superseded them.
+      else if (!endedByRefusal(config)) throw sessionSupersededError();
       throw refreshFailureForWaiters(refreshError);
     }
     if (isStale()) throw sessionSupersededError();
