@@ -21,16 +21,15 @@ export function readEarnFigure(value: unknown): number {
  * decimal, trailing zeros dropped, then cut (never rounded) to cents. "1250" stays whole, while
  * 2.5025 keeps the zero it has in its cents ("2.50"), and half of 1.9999999 is "1". A share
  * whose sixth decimal carries past the balance (100 % of 1.9999999) writes the balance cut to
- * cents instead, so a chip never asks for more than is there. Empty when nothing would be left.
+ * cents instead, so a chip never asks for more than is there. Empty for no balance.
  */
 export function formatEarnFractionAmount(available: number, fraction: number): string {
   const balance = readAmountDecimal(available);
-  if (!balance) return '';
+  if (!balance || !balance.times(fraction).gt(0)) return '';
   const six = dropTrailingZeros(balance.times(fraction).toFixed(6, Decimal.ROUND_HALF_UP));
   const share = cutToCents(six);
-  const text = new Decimal(share).gt(balance) ? cutToCents(balance.toFixed()) : share;
-  // A share under the smallest unit cuts to zero, which is no amount to redeem.
-  return new Decimal(text).gt(0) ? text : '';
+  // A share under a cent reads "0.00": no amount, so Submit stays off.
+  return new Decimal(share).gt(balance) ? cutToCents(balance.toFixed()) : share;
 }
 
 // Decimals past the cents are cut off; the ones the text has within them stay ("2.5025" → "2.50").
