@@ -28,5 +28,7 @@ it.each([
     );
     const html = String((await screen.findByTestId('card-agreement-document')).props.source.html);
     expect(html).toContain(CARD_AGREEMENT_HTML[fragment]);
+    // The title is the agreement's English name in every app language.
+    expect(screen.getByText('Corporate Account & Enterprise Card Agreement')).toBeOnTheScreen();
   },
 );

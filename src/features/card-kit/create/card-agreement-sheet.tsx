@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getDeviceLanguageTag, useTranslation } from '@/core/i18n';
+import { getDeviceLanguageTag } from '@/core/i18n';
 import { StaticHtmlView } from '@/platform/static-html-view';
 import { AppText, LoadingSpinner } from '@/ui';
 
@@ -45,16 +45,19 @@ function AgreementBody() {
   );
 }
 
+// The agreement's own name, in English whatever the app's language: the document is the
+// device language's, not the app's.
+const AGREEMENT_TITLE = 'Corporate Account & Enterprise Card Agreement';
+
 /** The card agreement as formatted text; reading it changes nothing in the amount sheet. */
 export function CardAgreementSheet({ visible, onDismiss }: CardAgreementSheetProps) {
-  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
     <CardModalSheet visible={visible} onDismiss={onDismiss} testID="card-agreement-sheet">
       <View style={{ paddingBottom: bottom + 16 }}>
         <View style={styles.header}>
           <AppText variant="lg" weight="semibold" className="flex-1">
-            {t('common.corporate_account_enterprise_card_agreement')}
+            {AGREEMENT_TITLE}
           </AppText>
           <View style={styles.headerSpace} />
         </View>
