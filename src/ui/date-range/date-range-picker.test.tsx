@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 
 import { pressHardwareBack } from '@/test/fake-back-press';
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settledScrim } from '@/test/settle';
 import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -155,7 +155,10 @@ describe('DateRangePicker sheet', () => {
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
     [
       'the scrim',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Close date range picker' })),
+      async () =>
+        fireEvent.press(
+          await settledScrim(screen.getByRole('button', { name: 'Close date range picker' })),
+        ),
     ],
     ['the back button', () => act(async () => void pressHardwareBack())],
   ])('closes on %s without a change', async (_name, close) => {
