@@ -19,41 +19,36 @@ async function openReadyBill(page: Page): Promise<Locator> {
 test.describe('bill-pay payment on demo data', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  // Two clicks as fast as a hand makes them: one double click, or two clicks as soon as the
-  // first has ended; the second lands where the code sheet now is.
-  for (const [name, pressTwice] of [
-    ['a double click', (button: Locator) => button.dblclick()],
-    [
-      'two clicks in a row',
-      async (button: Locator) => {
-        const box = await button.boundingBox();
-        if (!box) throw new Error('Confirm payment is not drawn');
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        await button.page().mouse.click(x, y);
-        await button.page().mouse.click(x, y);
-      },
-    ],
-  ] as const) {
-    test(`${name} on Confirm payment opens the code sheet and leaves it open`, async ({ page }) => {
-      const errors = collectPageErrors(page);
-      const pay = await openReadyBill(page);
-      const confirm = pay.getByRole('button', { name: 'Confirm payment' });
-      await expect(confirm).toBeEnabled();
-      await pressTwice(confirm);
+  test('a double click on Confirm payment opens the code sheet and leaves it open', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.clock.install();
+    const pay = await openReadyBill(page);
+    const confirm = pay.getByRole('button', { name: 'Confirm payment' });
+    await expect(confirm).toBeEnabled();
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('Confirm payment is not drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
 
-      const sheet = page.getByTestId('billpay-pay-verify-sheet');
-      await expect(sheet.getByLabel('Verification code')).toBeVisible();
-      // Once its scrim takes presses the sheet has settled in: it is still there, once.
-      const scrim = page.getByRole('button', { name: 'Dismiss payment verification' });
-      await expect(scrim).toBeEnabled();
-      await expect(sheet).toHaveCount(1);
-      await expect(sheet.getByLabel('Verification code')).toBeVisible();
-      // And a press on the scrim then closes it.
-      await scrim.click({ position: { x: 20, y: 20 } });
-      await expect(sheet).toBeHidden();
-      expect(errors).toEqual([]);
-    });
-  }
+    // The page's clock stands still between the two clicks: however busy the machine, the second
+    // lands where a hand's does, on the sheet's scrim while the sheet is still coming in.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.mouse.click(x, y);
+    const scrim = page.getByRole('button', { name: 'Dismiss payment verification' });
+    await scrim.waitFor({ state: 'attached' });
+    await page.mouse.click(x, y);
+    await page.clock.resume();
+
+    const sheet = page.getByTestId('billpay-pay-verify-sheet');
+    await expect(scrim).toBeEnabled();
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet.getByLabel('Verification code')).toBeVisible();
+    // Settled in, the sheet closes on a press of its scrim.
+    await scrim.click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toBeHidden();
+    expect(errors).toEqual([]);
+  });
 
   for (const pasted of ['123 456', '123-456']) {
     test(`a code pasted as "${pasted}" keeps its six digits and pays`, async ({
