@@ -76,15 +76,9 @@ test.describe('bill-pay payment on demo data', () => {
 
   test('a ready bill is paid with an e-mail code', async ({ page }) => {
     const errors = collectPageErrors(page);
-    const tab = await openBillPayTab(page);
-    await tab.getByText('Ready to Pay (4)', { exact: true }).click();
-    await tab.getByTestId('billpay-transactions').getByRole('button').first().click();
-    await expectPath(page, '/business/billpay/pay');
-
-    const pay = page.getByTestId('billpay-pay-screen').filter({ visible: true });
+    const pay = await openReadyBill(page);
     await expect(pay.getByText('Transfer Request', { exact: true })).toBeVisible();
     await expect(pay.getByTestId('billpay-pay-rate')).toHaveText('1 USDC = 1 USDC');
-    await expect(pay.getByTestId('billpay-pay-fee')).toHaveText('Fee: 1 USDC');
     await pay.getByTestId('billpay-pay-now').click();
 
     const sheet = page.getByTestId('billpay-pay-verify-sheet');

@@ -6,19 +6,6 @@ import { expect, test } from './support/test';
 
 const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-/** Holds the app's scripts until the answer is called: the page is then as the export drew it. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let letThrough: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    letThrough = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return letThrough;
-}
-
 for (const [stored, tag, continueLabel] of [
   ['zh-CN', 'zh-CN', '继续'],
   ['en', 'en', 'Continue'],
@@ -31,7 +18,10 @@ for (const [stored, tag, continueLabel] of [
       (locale) => localStorage.setItem('tavrinapp-store/userLocale', locale),
       stored,
     );
-    const release = await holdScripts(page);
+    // The app's scripts wait until let through: the page is first as the export drew it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', (route) => held.then(() => route.continue()));
     // The page's scripts hold its load event: it is opened without waiting for them.
     await page.goto('/login', { waitUntil: 'domcontentloaded' });
     expect(await documentLanguage(page)).toBe(tag);
