@@ -8,7 +8,7 @@ const { readFileSync } = require('node:fs');
 const { extname, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { exportedFileFor } = require('../scripts/exported-page');
+const { exportedFileFor, requestPath } = require('../scripts/exported-page');
 const { precompressedBody } = require('../scripts/precompress');
 const { policyHeadersFor } = require('../scripts/worker-policy');
 
@@ -30,30 +30,36 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 const cacheControl = (pathname) =>
   pathname.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
 
+function readIfThere(file) {
+  try {
+    return readFileSync(file);
+  } catch {
+    return null;
+  }
+}
+
 function serve(dir, port) {
   const root = resolve(dir);
   // Each compressed body is read or made once, so neither encoding costs the server more.
   const gzipped = new Map();
   const copies = new Map();
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const pathname = requestPath(req.url);
     const file = exportedFileFor(root, pathname);
+    // An address outside the export's folder, and a build that is not there (say the blank app,
+    // left out by --only), answer 404 instead of taking the whole run down.
+    const body = file === null ? null : readIfThere(file);
+    if (body === null) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
     const type = extname(file);
     const headers = {
       'content-type': TYPES[type] ?? 'application/octet-stream',
       'cache-control': cacheControl(pathname),
       ...policyHeadersFor(pathname),
     };
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      // A build that is not there (say the blank app, left out by --only) answers 404 instead of
-      // taking the whole run down.
-      res.writeHead(404, { 'content-type': 'text/plain' });
-      res.end('not found');
-      return;
-    }
     const accepted = req.headers['accept-encoding'] ?? '';
     const compressible = COMPRESSIBLE.has(type);
     const brotliKey = `${file}\n${accepted}`;
@@ -62,16 +68,17 @@ function serve(dir, port) {
     }
     const precompressed = compressible ? copies.get(brotliKey) : null;
     if (compressible) headers.vary = 'Accept-Encoding';
+    let sent = body;
     if (precompressed) {
-      body = precompressed;
+      sent = precompressed;
       headers['content-encoding'] = 'br';
     } else if (compressible && /\bgzip\b/.test(accepted)) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-      body = gzipped.get(file);
+      sent = gzipped.get(file);
       headers['content-encoding'] = 'gzip';
     }
     res.writeHead(200, headers);
-    res.end(body);
+    res.end(sent);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

@@ -9,7 +9,7 @@ const {
 } = require('node:fs');
 const { get } = require('node:http');
 const { tmpdir } = require('node:os');
-const { join } = require('node:path');
+const { basename, join } = require('node:path');
 const { brotliDecompressSync, gunzipSync } = require('node:zlib');
 
 const { serve } = require('../bench/serve');
@@ -46,6 +46,31 @@ const fetchRaw = (url, acceptEncoding) =>
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
     }).on('error', reject);
   });
+
+/** The answer to `path` sent as it is written, with no client tidying its dots. */
+const fetchPath = (base, path) =>
+  new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    get({ hostname, port, path }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+
+/** Starts one of the two hosts on `dir` and gives its address and a way to stop it. */
+async function startHost(kind) {
+  if (kind === 'benchmark') {
+    const server = await serve(dir, 0);
+    return { base: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() };
+  }
+  const host = spawn(process.execPath, [join(__dirname, '../e2e/support/static-server.js'), dir], {
+    env: { ...process.env, E2E_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const said = await new Promise((resolve) => host.stdout.once('data', resolve));
+  return { base: /http:\/\/127\.0\.0\.1:\d+/.exec(String(said))[0], stop: () => host.kill() };
+}
 
 describe('precompressStatic', () => {
   it("writes a brotli copy of each of the bundler's scripts and styles, the file's own bytes", () => {
@@ -97,43 +122,75 @@ describe('precompressedBody', () => {
 describe('the hosts', () => {
   it('the benchmark host sends the brotli copy to a browser that accepts it, gzip otherwise', async () => {
     precompressStatic(dir);
-    const server = await serve(dir, 0);
-    const base = `http://127.0.0.1:${server.address().port}`;
+    const host = await startHost('benchmark');
     try {
-      const brotli = await fetchRaw(`${base}/${SCRIPT}`, 'gzip, deflate, br');
+      const brotli = await fetchRaw(`${host.base}/${SCRIPT}`, 'gzip, deflate, br');
       expect(brotli.headers['content-encoding']).toBe('br');
       expect(brotliDecompressSync(brotli.body).toString()).toBe(CODE);
-      const gzip = await fetchRaw(`${base}/${SCRIPT}`, 'gzip, deflate');
+      const gzip = await fetchRaw(`${host.base}/${SCRIPT}`, 'gzip, deflate');
       expect(gzip.headers['content-encoding']).toBe('gzip');
       expect(gunzipSync(gzip.body).toString()).toBe(CODE);
-      const page = await fetchRaw(`${base}/`, 'gzip, br');
+      const page = await fetchRaw(`${host.base}/`, 'gzip, br');
       expect(page.headers['content-encoding']).toBe('gzip');
     } finally {
-      server.close();
+      host.stop();
     }
   });
 
   it('the end-to-end host sends the brotli copy to a browser that accepts it, the file otherwise', async () => {
     precompressStatic(dir);
-    const host = spawn(
-      process.execPath,
-      [join(__dirname, '../e2e/support/static-server.js'), dir],
-      {
-        env: { ...process.env, E2E_PORT: '0' },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
+    const host = await startHost('end-to-end');
     try {
-      const said = await new Promise((resolve) => host.stdout.once('data', resolve));
-      const base = /http:\/\/127\.0\.0\.1:\d+/.exec(String(said))[0];
-      const brotli = await fetchRaw(`${base}/${SCRIPT}`, 'gzip, br');
+      const brotli = await fetchRaw(`${host.base}/${SCRIPT}`, 'gzip, br');
       expect(brotli.headers['content-encoding']).toBe('br');
       expect(brotliDecompressSync(brotli.body).toString()).toBe(CODE);
-      const plain = await fetchRaw(`${base}/${SCRIPT}`, 'gzip');
+      const plain = await fetchRaw(`${host.base}/${SCRIPT}`, 'gzip');
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString()).toBe(CODE);
     } finally {
-      host.kill();
+      host.stop();
     }
   });
+});
+
+describe('what the hosts serve', () => {
+  // The maps' folder sits beside the export, its name the export's own with a suffix.
+  let maps;
+  const MAP = '{"version":3,"sources":["secret.ts"]}';
+
+  beforeEach(() => {
+    maps = `${dir}-source-maps`;
+    mkdirSync(join(maps, '_expo'), { recursive: true });
+    writeFileSync(join(maps, '_expo/entry.js.map'), MAP);
+  });
+
+  afterEach(() => rmSync(maps, { recursive: true, force: true }));
+
+  it.each(['benchmark', 'end-to-end'])(
+    'the %s host answers nothing outside the export',
+    async (kind) => {
+      const host = await startHost(kind);
+      const beside = basename(maps);
+      try {
+        for (const path of [
+          `/..%2f${beside}/_expo/entry.js.map`,
+          `/..%2F${beside}%2F_expo%2Fentry.js.map`,
+          `/_expo/..%2f..%2f${beside}/_expo/entry.js.map`,
+          `/%2e%2e%2f${beside}/_expo/entry.js.map`,
+          '/..%2f..%2f..%2f..%2f..%2f..%2fetc/hostname',
+          '/%E0%A4%A',
+        ]) {
+          const answer = await fetchPath(host.base, path);
+          expect([path, answer.status]).toEqual([path, 404]);
+        }
+        // Unencoded, the dots are the address's own: it names a page of the export, which the
+        // export answers.
+        const plain = await fetchPath(host.base, `/../${beside}/_expo/entry.js.map`);
+        expect(plain.body.toString()).not.toContain('secret.ts');
+        expect((await fetchPath(host.base, `/${SCRIPT}`)).body.toString()).toBe(CODE);
+      } finally {
+        host.stop();
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // Serves the exported web build on 127.0.0.1: each route from its pre-rendered page, unknown
-// paths from the not-found page, whose scripts let the client-side router take over; a script's
+// paths from the not-found page, whose scripts let the client-side router take over, and nothing
+// from outside the export's folder (a 404, see scripts/exported-page.js); a script's
 // brotli copy where the export has one, as the host does (scripts/precompress.js); the files the
 // bundler names after their hash kept by the browser, so what a page fetched ahead is there for
 // its script; the loading-ahead worker with its own content policy (scripts/worker-policy.js).
@@ -7,7 +8,7 @@ const { createServer } = require('node:http');
 const { createReadStream } = require('node:fs');
 const { extname, resolve } = require('node:path');
 
-const { exportedFileFor } = require('../../scripts/exported-page');
+const { exportedFileFor, requestPath } = require('../../scripts/exported-page');
 const { precompressedBody } = require('../../scripts/precompress');
 const { policyHeadersFor } = require('../../scripts/worker-policy');
 
@@ -30,8 +31,13 @@ const TYPES = {
 };
 
 const server = createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  const pathname = requestPath(req.url);
   const file = exportedFileFor(root, pathname);
+  if (file === null) {
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
   const headers = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
     'cache-control': pathname.startsWith('/_expo/static/')

@@ -32,3 +32,12 @@ export async function changeTextAndSettle(element: ReactTestInstance, text: stri
   fireEvent.changeText(element, text);
   await settle();
 }
+
+/**
+ * A layer's scrim once it takes presses, as a person meets it: a scrim takes none while its
+ * layer is still appearing.
+ */
+export async function settledScrim(scrim: ReactTestInstance): Promise<ReactTestInstance> {
+  await waitFor(() => expect(scrim).toBeEnabled());
+  return scrim;
+}

@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import { makeTestJwt } from '@/test/jwt';
 
+import { RECOVERY_PHRASE_WORDS } from './recovery-phrase-words';
 import { scrubReport, scrubText } from './scrub-report';
 
 describe('scrubText', () => {
@@ -359,5 +362,97 @@ describe('scrubReport, kind by kind', () => {
     const sent = JSON.stringify(scrubReport(report));
     gone.forEach((secret) => expect(sent).not.toContain(secret));
     kept.forEach((text) => expect(sent).toContain(JSON.stringify(text).slice(1, -1)));
+  });
+});
+
+const PHRASE_24 = `${MNEMONIC} account accuse achieve acid acoustic acquire across act action actor actress actual`;
+
+describe('scrubReport, the newer kinds', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a recovery phrase in prose with no name before it',
+      { message: `restore failed: ${MNEMONIC}` },
+      MNEMONIC.split(' '),
+      ['restore failed: [Filtered]'],
+    ],
+    [
+      'a recovery phrase of 24 words under another name, in capitals',
+      { message: `backup words ${PHRASE_24.toUpperCase()} rejected` },
+      ['ABANDON', 'ACTUAL'],
+      ['backup words [Filtered] rejected'],
+    ],
+    [
+      'a code one digit at a time',
+      { message: 'code: 4 8 1 5 1 6' },
+      ['4 8 1'],
+      ['code: [Filtered]'],
+    ],
+    [
+      'a code one digit at a time with dashes',
+      { message: '您的验证码是 4-8-1-5-1-6' },
+      ['4-8-1'],
+      ['验证码是 [Filtered]'],
+    ],
+    [
+      'a code joined to its word',
+      { message: 'sent OTP-481516' },
+      ['481516'],
+      ['sent OTP-[Filtered]'],
+    ],
+    ['a card expiry under its key', { extra: { expiry: '12/30' } }, ['12/30'], []],
+    [
+      'a card expiry under its other names',
+      {
+        extra: { expiryDate: '12/30', expirationMMYY: '1230', exp_month: 12, exp_year: 2030 },
+        message: 'card {"expiry":"12/30"} refused',
+      },
+      ['12/30', '1230', '12,', '2030'],
+      ['"expiry":"[Filtered]"'],
+    ],
+    [
+      'a long sentence of short words',
+      { message: 'could not load the page because the network request timed out after waiting' },
+      [],
+      ['could not load the page because the network request timed out after waiting'],
+    ],
+    [
+      'eleven words of the recovery list',
+      { message: 'card balance amount transfer payment account session token error unknown check' },
+      [],
+      ['card balance amount transfer payment account session token error unknown check'],
+    ],
+    [
+      'a failure number joined to its word',
+      { message: 'failed with code-10024' },
+      [],
+      ['code-10024'],
+    ],
+    [
+      'the times a record expires at',
+      {
+        extra: {
+          expires_at: 1900000000,
+          quote_expires_at: '2026-12-31',
+          expiration_time: 1900000000,
+        },
+      },
+      [],
+      ['1900000000', '2026-12-31'],
+    ],
+    ['an OTP word with no code', { message: 'OTP-required: send one first' }, [], ['OTP-required']],
+  ])('%s', (_name, report, gone, kept) => {
+    const sent = JSON.stringify(scrubReport(report));
+    gone.forEach((secret) => expect(sent).not.toContain(secret));
+    kept.forEach((text) => expect(sent).toContain(JSON.stringify(text).slice(1, -1)));
+  });
+
+  it('reads the published list of recovery-phrase words, unchanged', () => {
+    const words = RECOVERY_PHRASE_WORDS.trim().split(/\s+/);
+    expect(words).toHaveLength(2048);
+    expect(
+      createHash('sha256')
+        .update(`${words.join('\n')}\n`)
+        .digest('hex'),
+    ).toBe('2f5eed53a4727b4bf8880d8f3f199efc90e58503646d9ff8eff3a2ed3b24dbda');
   });
 });

@@ -1,3 +1,5 @@
+import { RECOVERY_PHRASE_WORDS } from './recovery-phrase-words';
+
 // Reports leave the device: no query string or fragment (codes, tokens and addresses travel
 // there), no full e-mail address, no code, password, card secret or token may go with them,
 // wherever in the report it sits.
@@ -29,12 +31,15 @@ const SECURITY_CODE = /\b(cvv2?|cvc2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
 const CARD_NUMBER =
   /(?<![0-9A-Za-z])(?:\d{13,19}|\d{4}[ ._-]\d{4}[ ._-]\d{4}[ ._-]\d{1,7}|\d{4}[ ._-]\d{6}[ ._-]\d{5})(?![0-9A-Za-z])/g;
 const CARD_GROUP_SEPARATOR = /[ ._-]/g;
-// Digits of a code as people write them: run together, or in groups of two to four with spaces
-// or dashes between them, in ASCII or full-width digits ("481516", "48 15 16", "４８１５１６").
-const CODE_DIGITS = '(?:[0-9０-９]{2,4}(?:[ -][0-9０-９]{2,4}){1,3}|[0-9０-９]{4,8})(?![0-9０-９])';
-// A one-time code told in a sentence: "your code is 481516", "otp 48 15 16".
+// Digits of a code as people write them: run together, in groups of two to four, or one by one,
+// with spaces or dashes between them, in ASCII or full-width digits ("481516", "48 15 16",
+// "4 8 1 5 1 6", "４８１５１６").
+const CODE_DIGITS =
+  '(?:[0-9０-９]{2,4}(?:[ -][0-9０-９]{2,4}){1,3}|[0-9０-９]{4,8}|[0-9０-９](?:[ -][0-9０-９]){3,7})(?![0-9０-９])';
+// A one-time code told in a sentence or joined to its word: "your code is 481516",
+// "otp 48 15 16", "OTP-481516".
 const PROSE_CODE = new RegExp(
-  `\\b(code|otp|passcode)(\\s+(?:is|was)\\s+|\\s*[:：]\\s*|\\s+)(${CODE_DIGITS})`,
+  `\\b(code|otp|passcode)(\\s+(?:is|was)\\s+|\\s*[:：#_-]\\s*|\\s+)(${CODE_DIGITS})`,
   'gi',
 );
 // The same in Chinese: "验证码：481516", "您的动态密码481516".
@@ -51,6 +56,10 @@ const PROSE_PASSWORD_ZH = /(密码|口令)(\s*(?:是|为|[:：])?\s*)[\x21-\x7E\
 // A recovery phrase after its name: every word of it, not only the first.
 const MNEMONIC =
   /(\b(?:mnemonic|seed phrase|recovery phrase|secret phrase|seed words|passphrase)\b|助记词)(\s*(?:is|was|[:=：])?\s*)(?:[a-z]{3,8}\s+){11,23}[a-z]{3,8}\b/gi;
+// Twelve or more words in a row, each of three to eight letters: where every one of them is a
+// word of the recovery-phrase list, the run is a phrase, whatever names it or not.
+const WORD_RUN = /(?<![A-Za-z])[A-Za-z]{3,8}(?:\s+[A-Za-z]{3,8}){11,}(?![A-Za-z])/g;
+const PHRASE_LENGTH = 12;
 // A private key (or anything as long) in hexadecimal.
 const HEX_KEY = /(?<![0-9A-Za-z])(?:0x)?[0-9a-fA-F]{64}(?![0-9A-Za-z])/g;
 // An authenticator's base32 secret, bare or in groups of four: it holds a digit 2 to 7.
@@ -90,6 +99,9 @@ const SECRET_WORDS = new Set([
   'cvc2',
   'pin',
   'qr',
+  // A card's expiry goes with its number ("expiry", "expiryDate", "expirationMMYY").
+  'expiry',
+  'mmyy',
 ]);
 // Words that are a secret only as the name's last ("accessToken", but not "tokenType").
 const SECRET_LAST_WORDS = new Set(['token', 'refresh', 'pan']);
@@ -103,6 +115,8 @@ const SECRET_PAIRS: Record<string, ReadonlySet<string>> = {
   signing: new Set(['key']),
   encryption: new Set(['key']),
   master: new Set(['key']),
+  exp: new Set(['month', 'year', 'date']),
+  expiration: new Set(['month', 'year', 'date']),
 };
 // A code named for what it proves ("security_code", "email_verify_code", "google2faCode").
 const CODE_QUALIFIERS = new Set([
@@ -208,6 +222,33 @@ function maskCardNumber(match: string): string {
   return `****${digits.slice(-4)}`;
 }
 
+let recoveryWords: ReadonlySet<string> | undefined;
+
+/** The recovery-phrase words, read from their list once a report first needs them. */
+function isRecoveryWord(word: string): boolean {
+  recoveryWords ??= new Set(RECOVERY_PHRASE_WORDS.split(/\s+/).filter(Boolean));
+  return recoveryWords.has(word.toLowerCase());
+}
+
+/** Every stretch of twelve or more recovery-phrase words in `run` becomes one mark. */
+function maskRecoveryPhrases(run: string): string {
+  // Words at the even places, the blanks between them at the odd ones.
+  const parts = run.split(/(\s+)/);
+  const count = (parts.length + 1) / 2;
+  let masked = '';
+  let word = 0;
+  while (word < count) {
+    let end = word;
+    while (end < count && isRecoveryWord(parts[end * 2])) end += 1;
+    const phrase = end - word >= PHRASE_LENGTH;
+    const stop = phrase ? end : Math.max(end, word + 1);
+    masked += phrase ? FILTERED : parts.slice(word * 2, stop * 2 - 1).join('');
+    word = stop;
+    if (word < count) masked += parts[word * 2 - 1];
+  }
+  return masked;
+}
+
 export function scrubText(text: string): string {
   return text
     .replace(USER_INFO_PASSWORD, `$1:${FILTERED}@`)
@@ -215,6 +256,7 @@ export function scrubText(text: string): string {
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
     .replace(MNEMONIC, `$1$2${FILTERED}`)
+    .replace(WORD_RUN, maskRecoveryPhrases)
     .replace(SECURITY_CODE, `$1$2${FILTERED}`)
     .replace(JSON_MEMBER, (member, head: string, key: string, value: string) =>
       isSecretKey(key, writtenValue(value)) ? `${head}"${FILTERED}"` : member,

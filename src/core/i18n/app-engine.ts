@@ -1,5 +1,7 @@
 import { initReactI18next } from 'react-i18next';
 
+import { markDocumentLanguage } from '@/platform/document-language';
+
 import { chosenLocale, noteChosenLocale } from './chosen-locale';
 import { createDictionaryCompletion } from './dictionary-completion';
 import {
@@ -34,9 +36,11 @@ export const i18n = createTranslationEngine(
   missingText,
 );
 
-// Whatever switches the engine, its language is the chosen one from then on.
+// Whatever switches the engine, its language is the chosen one from then on, and the page's.
 i18n.on('languageChanged', (locale) => {
-  if (isSupportedLocale(locale)) noteChosenLocale(locale);
+  if (!isSupportedLocale(locale)) return;
+  noteChosenLocale(locale);
+  markDocumentLanguage(locale);
 });
 
 type DictionaryModule = () => Promise<{ default: Dictionary }>;

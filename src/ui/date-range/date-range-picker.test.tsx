@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '@/test/fake-back-press';
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settledScrim } from '@/test/settle';
 import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -168,7 +168,10 @@ describe('DateRangePicker sheet', () => {
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
     [
       'the scrim',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Close date range picker' })),
+      async () =>
+        fireEvent.press(
+          await settledScrim(screen.getByRole('button', { name: 'Close date range picker' })),
+        ),
     ],
     ['the back button', () => act(async () => void pressHardwareBack())],
   ])('closes on %s without a change', async (_name, close) => {

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settledScrim } from '@/test/settle';
 
 import { DialogHost } from './dialog-host';
 import { confirmDialog, showDialog } from './dialog-store';
@@ -64,7 +64,7 @@ describe('DialogHost', () => {
     });
     await screen.findByText('Leave?');
     expect(within(screen.getByTestId('dialog-backdrop')).queryByTestId('dialog')).toBeNull();
-    await pressAndSettle(screen.getByTestId('dialog-backdrop'));
+    await pressAndSettle(await settledScrim(screen.getByTestId('dialog-backdrop')));
     expect(await pending).toBe(false);
   });
 });

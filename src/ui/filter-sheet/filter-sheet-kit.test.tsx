@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { settledScrim } from '@/test/settle';
 import { pressHardwareBack } from '@/test/fake-back-press';
 import { nodesOfType } from '@/test/svg-tree';
 import { UiProviders } from '@/test/ui-providers';
@@ -57,7 +58,11 @@ describe('FilterSheetShell', () => {
 
   it.each([
     ['the back button', () => act(async () => void pressHardwareBack())],
-    ['the scrim', () => fireEvent.press(screen.getByRole('button', { name: 'Close filter' }))],
+    [
+      'the scrim',
+      async () =>
+        fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close filter' }))),
+    ],
   ])('slides out on %s and then dismisses once', async (_name, close) => {
     const onDismiss = jest.fn();
     await render(
@@ -75,7 +80,7 @@ describe('FilterSheetShell', () => {
 
     await fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByText('Status')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close filter' }));
+    await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close filter' })));
     await settle();
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });

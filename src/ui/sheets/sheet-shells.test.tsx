@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { BusinessSheetShell } from './business-sheet-shell';
@@ -21,7 +22,7 @@ describe('BusinessSheetShell', () => {
         </BusinessSheetShell>
       </UiProviders>,
     );
-    const scrim = screen.getByRole('button', { name: 'Close sheet' });
+    const scrim = await settledScrim(screen.getByRole('button', { name: 'Close sheet' }));
     await fireEvent.press(scrim);
     await fireEvent.press(scrim);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -41,7 +42,9 @@ describe('BusinessSheetShell', () => {
         />
       </UiProviders>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Close transaction details' }));
+    await fireEvent.press(
+      await settledScrim(screen.getByRole('button', { name: 'Close transaction details' })),
+    );
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

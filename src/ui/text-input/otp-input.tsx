@@ -8,8 +8,8 @@ import { AppText } from '../app-text';
 import { AppTextInput } from './app-text-input';
 import { otpCellBorder } from './otp-cell-border';
 import {
+  codeAfterEdit,
   oneTimeCodeAutoComplete,
-  sanitizeVerificationCode,
   VERIFICATION_CODE_LENGTH,
 } from './verification-code';
 
@@ -35,7 +35,11 @@ export interface OtpInputProps {
   ref?: Ref<OtpInputHandle>;
 }
 
-/** A row of digit cells drawn under one invisible input that takes every touch and keystroke. */
+/**
+ * A row of digit cells drawn under one invisible input that takes every touch and keystroke. The
+ * input has no length of its own: a pasted code arrives whole, separators and all, and the code's
+ * rule keeps its digits.
+ */
 export function OtpInput({
   value,
   onChange,
@@ -63,7 +67,8 @@ export function OtpInput({
 
   const onChangeText = (text: string) => {
     if (!editable) return;
-    const code = sanitizeVerificationCode(text, length);
+    const code = codeAfterEdit(value, text, length);
+    if (code === undefined) return;
     onChange(code);
     if (code.length === length) onComplete?.(code);
   };
@@ -91,7 +96,6 @@ export function OtpInput({
         testID={testID}
         value={value}
         onChangeText={onChangeText}
-        maxLength={length}
         editable={editable}
         autoFocus={autoFocus}
         caretHidden

@@ -69,6 +69,28 @@ describe('VerificationCodeField entry', () => {
     },
   );
 
+  it.each(['otp', 'input'] as const)(
+    'takes a code pasted with separators whole, in place of what was typed (%s)',
+    async (variant) => {
+      const onChange = jest.fn();
+      const onComplete = jest.fn();
+      await renderField({ kind: 'email', variant, initialValue: '12', onChange, onComplete });
+      const input = screen.getByLabelText('Email verification code');
+      // A length on the input would cut the pasted text before its separators are gone.
+      expect(input.props.maxLength).toBeUndefined();
+
+      await fireEvent.changeText(input, '12481 516');
+      expect(onChange).toHaveBeenLastCalledWith('481516');
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(onComplete).toHaveBeenCalledWith('481516');
+
+      // A digit typed past the full code changes nothing and completes nothing again.
+      await fireEvent.changeText(input, '4815169');
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('draws a partial code in the cells', async () => {
     await renderField({ kind: 'email', initialValue: '' });
     await fireEvent.changeText(screen.getByLabelText('Email verification code'), '42');

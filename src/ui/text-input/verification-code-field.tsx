@@ -12,6 +12,7 @@ import {
   type SendButtonLabels,
 } from './verification-code-buttons';
 import {
+  codeAfterEdit,
   resolveVerificationCodeTextInputProps,
   sanitizeVerificationCode,
   VERIFICATION_CODE_LENGTH,
@@ -125,6 +126,13 @@ export function VerificationCodeField({
     if (reportComplete && code.length === length) onComplete?.(code);
   };
 
+  // A typed (or pasted) edit of the plain field, judged against what it held.
+  const acceptEdit = (text: string) => {
+    if (!editable) return;
+    const code = codeAfterEdit(value, text, length);
+    if (code !== undefined) accept(code, true);
+  };
+
   const pasteBlocked = pastePending || pasteDisabled || !editable;
   const paste = async () => {
     if (pasteBlocked) return;
@@ -194,8 +202,7 @@ export function VerificationCodeField({
       ) : (
         <VerificationTextInput
           value={value}
-          onChangeText={(text) => accept(text, true)}
-          maxLength={length}
+          onChangeText={acceptEdit}
           editable={editable}
           accessibilityLabel={spokenLabel}
           hasError={hasError}

@@ -9,6 +9,32 @@ export function sanitizeVerificationCode(text: string, length = VERIFICATION_COD
   return text.replace(/[^0-9]/g, '').slice(0, length);
 }
 
+/**
+ * The code an edit of a field holding `current` leaves, or undefined when it changes nothing (a
+ * letter, a digit past a full code). The field's input takes any text whole, separators and all:
+ * where the edit put in a full code (pasted or filled in), that code replaces what was there;
+ * otherwise the text keeps its digits, the first `length` of them.
+ */
+export function codeAfterEdit(
+  current: string,
+  text: string,
+  length = VERIFICATION_CODE_LENGTH,
+): string | undefined {
+  let start = 0;
+  while (start < current.length && current[start] === text[start]) start += 1;
+  let end = 0;
+  while (
+    end < current.length - start &&
+    end < text.length - start &&
+    current[current.length - 1 - end] === text[text.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const inserted = sanitizeVerificationCode(text.slice(start, text.length - end), length);
+  const code = inserted.length === length ? inserted : sanitizeVerificationCode(text, length);
+  return code === current ? undefined : code;
+}
+
 /** `sms-otp` is Android's own name; iOS and the browsers know the standard `one-time-code`. */
 export function oneTimeCodeAutoComplete(
   os: typeof Platform.OS = Platform.OS,

@@ -8,7 +8,6 @@ import { regularInputFont } from './input-font';
 export interface VerificationTextInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  maxLength: number;
   editable: boolean;
   accessibilityLabel: string;
   hasError: boolean;
@@ -24,7 +23,6 @@ export interface VerificationTextInputProps {
 export function VerificationTextInput({
   value,
   onChangeText,
-  maxLength,
   editable,
   accessibilityLabel,
   hasError,
@@ -38,7 +36,9 @@ export function VerificationTextInput({
       <AppTextInput
         {...codeInputProps}
         {...inputProps}
-        maxLength={maxLength}
+        // No length: a pasted code arrives whole, separators and all; the code's rule keeps
+        // its digits.
+        maxLength={undefined}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useAuthTokenStore } from '@/core/session';
+import { settledScrim } from '@/test/settle';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 
 import {
@@ -54,7 +55,7 @@ describe('PersonalAccountMenuOverlay', () => {
     await screen.findByTestId('personal-account-menu-card');
     const controls = screen.getAllByRole('button', { name: 'Close' });
     expect(controls).toHaveLength(2);
-    fireEvent.press(controls[control]);
+    fireEvent.press(await settledScrim(controls[control]));
     expect(screen.queryByTestId('personal-account-menu-card')).toBeNull();
   });
 });

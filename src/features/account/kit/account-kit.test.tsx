@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { User } from '@/design/icons';
+import { settledScrim } from '@/test/settle';
 import { shownName } from '@/test/shown-name';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -108,7 +109,7 @@ describe('AccountSheetShell', () => {
         </AccountSheetShell>
       </UiProviders>,
     );
-    const scrim = screen.getByRole('button', { name: 'Close sheet' });
+    const scrim = await settledScrim(screen.getByRole('button', { name: 'Close sheet' }));
     await fireEvent.press(scrim);
     await fireEvent.press(scrim);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -124,7 +125,7 @@ describe('AccountSheetShell', () => {
         <AccountSheetShell onDismiss={onDismiss} animateIn={false} testID="nickname-sheet" />
       </UiProviders>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' })));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AccountType } from '@/core/session';
+import { settledScrim } from '@/test/settle';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 import { shownName } from '@/test/shown-name';
@@ -100,6 +101,6 @@ it.each([
 
 it('the scrim dismisses the drawer', async () => {
   const { base } = await renderDrawer();
-  await fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+  await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close drawer' })));
   expect(base.onDismiss).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { i18n } from '@/core/i18n';
 
 import { emailAddressProblem, isEmailAddress } from './email-format';
+import { emailField } from './email-rule';
 
 // The rules' own wording is Chinese; the English build's is checked beside it.
 beforeAll(() => i18n.changeLanguage('zh-CN'));
@@ -21,9 +22,14 @@ describe('emailAddressProblem', () => {
   });
 });
 
+// Long, but within the 254 characters mail allows: 64 + 1 + 189.
+const LONGEST = `${'d'.repeat(64)}@${'e'.repeat(63)}.${'f'.repeat(63)}.${'g'.repeat(57)}.com`;
+
 describe('isEmailAddress', () => {
   // The data functions and the other forms judge addresses with zod: the landing must agree.
   it.each([
+    LONGEST,
+    `d${LONGEST}`,
     'dana@example.com',
     'Dana.Lee+news@mail.example.co',
     "o'neil@example.org",
@@ -38,8 +44,17 @@ describe('isEmailAddress', () => {
     'dana @example.com',
     'dana@exa_mple.com',
     '',
-  ])('agrees with z.email() on %p', (text) => {
-    expect(isEmailAddress(text)).toBe(z.email().safeParse(text).success);
+  ])('agrees with the forms and with z.email() on %p', (text) => {
+    expect(isEmailAddress(text)).toBe(emailField.safeParse(text).success);
+    if (text.length <= LONGEST.length) {
+      expect(isEmailAddress(text)).toBe(z.email().safeParse(text).success);
+    }
+  });
+
+  it('refuses an address longer than mail allows', () => {
+    expect(LONGEST).toHaveLength(254);
+    expect(isEmailAddress(LONGEST)).toBe(true);
+    expect(isEmailAddress(`d${LONGEST}`)).toBe(false);
   });
 });
 

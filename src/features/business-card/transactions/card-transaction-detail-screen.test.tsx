@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settledScrim } from '@/test/settle';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
@@ -94,7 +95,7 @@ describe('CardTransactionDetailScreen', () => {
 
   it('goes back once the sheet is closed', async () => {
     renderScreen({ transactionId: 'ctx-1' }, [...MOCK_TRANSACTIONS]);
-    fireEvent.press(screen.getByLabelText('Close sheet'));
+    fireEvent.press(await settledScrim(screen.getByLabelText('Close sheet')));
     await waitFor(() => expect(fakeRouter.back).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
+import { settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { CardSheetHeader } from './card-sheet-header';
@@ -22,7 +23,7 @@ describe('CardSheetShell', () => {
         </CardSheetShell>
       </UiProviders>,
     );
-    const scrim = screen.getByRole('button', { name: 'Close sheet' });
+    const scrim = await settledScrim(screen.getByRole('button', { name: 'Close sheet' }));
     await fireEvent.press(scrim);
     await fireEvent.press(scrim);
     expect(dismissKeyboard).toHaveBeenCalled();
@@ -40,7 +41,7 @@ describe('CardSheetShell', () => {
         <CardSheetShell onDismiss={onDismiss} animateIn={false} />
       </UiProviders>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' })));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

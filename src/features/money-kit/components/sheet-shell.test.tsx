@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { SheetShell, type SheetShellProps } from './sheet-shell';
@@ -18,7 +19,7 @@ const shell = (props: Partial<SheetShellProps> & Pick<SheetShellProps, 'onDismis
   </UiProviders>
 );
 
-const scrim = () => screen.getByRole('button', { name: 'Close sheet' });
+const scrim = () => settledScrim(screen.getByRole('button', { name: 'Close sheet' }));
 
 function panelOffset(): number {
   const { transform } = StyleSheet.flatten(
@@ -55,9 +56,9 @@ describe('SheetShell', () => {
     await layOutPanel();
     expect(panelOffset()).toBe(0);
 
-    await fireEvent.press(scrim());
+    await fireEvent.press(await scrim());
     await view.rerender(shell({ onDismiss: latest, animationKey: true }));
-    await fireEvent.press(scrim());
+    await fireEvent.press(await scrim());
     expect(latest).not.toHaveBeenCalled();
     await settle();
 
@@ -69,9 +70,9 @@ describe('SheetShell', () => {
   it('calls onDismiss at once on every press without the slide-in', async () => {
     const onDismiss = jest.fn();
     await render(shell({ onDismiss, animateIn: false }));
-    await fireEvent.press(scrim());
+    await fireEvent.press(await scrim());
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    await fireEvent.press(scrim());
+    await fireEvent.press(await scrim());
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
@@ -79,7 +80,7 @@ describe('SheetShell', () => {
     const onDismiss = jest.fn();
     const view = await render(shell({ onDismiss, animationKey: true }));
     await layOutPanel();
-    await fireEvent.press(scrim());
+    await fireEvent.press(await scrim());
     await settle();
     expect(onDismiss).toHaveBeenCalledTimes(1);
 

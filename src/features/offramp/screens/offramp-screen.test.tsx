@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { offrampKeys } from '@/features/offramp-kit';
+import { settledScrim } from '@/test/settle';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
@@ -45,10 +46,11 @@ describe('OfframpScreen', () => {
     expect(screen.getByText('Add Bank Account')).toBeTruthy();
     await press('add-bank-account-sheet-country');
     expect(screen.getByText('Select Bank Country/Region')).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByLabelText('Dismiss Select Bank Country/Region')),
+    const countryScrim = await settledScrim(
+      screen.getByLabelText('Dismiss Select Bank Country/Region'),
     );
-    const scrim = await screen.findByLabelText('Dismiss Add Bank Account');
+    await act(async () => fireEvent.press(countryScrim));
+    const scrim = await settledScrim(await screen.findByLabelText('Dismiss Add Bank Account'));
     await act(async () => fireEvent.press(scrim));
     expect(screen.queryByText('Add Bank Account')).toBeNull();
     await press('offramp-add-recipient-button');

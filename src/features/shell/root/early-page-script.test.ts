@@ -148,10 +148,11 @@ describe('the head script of a pre-rendered page', () => {
     ['the landing', '/login', {}, ['zh-TW'], 'zh-CN'],
     ['a page past sign-in', '/business/card', { 'tavrinapp-store/userLocale': 'en' }, ['zh'], 'en'],
   ])(
-    'marks %s (%s) with the language the app starts in',
+    'marks %s (%s) with the language the app starts in, as the document’s language too',
     (_name, path, local, languages, language) => {
       const page = openPage({ path, local, languages, session: SIGNED_IN('business') });
       expect(page.root.getAttribute('data-page-language')).toBe(language);
+      expect(page.root.getAttribute('lang')).toBe(language);
     },
   );
 

@@ -40,7 +40,7 @@ const SETTINGS = {
 /**
  * The body of the head script of every page, a function of `window` and its settings `s`: it
  * runs before the page is drawn. It marks every page with the language the app starts in (the
- * stored one or, at the first start, the browser's). On a sign-in page it sends a saved session
+ * stored one or, at the first start, the browser's), as the document's language too. On a sign-in page it sends a saved session
  * home (the sign-in group would, once the scripts ran): where the page holds that home's page, it
  * writes it in place, a round trip sooner than loading it; it holds a page in Chinese until the
  * app draws it so, and on the landing records what is typed and ticked until the app takes over
@@ -57,6 +57,8 @@ if (locale !== 'en' && locale !== 'zh-CN') {
   locale = /^zh(-|$)/.test(tag) ? 'zh-CN' : 'en';
 }
 root.setAttribute(s.language, locale);
+// The language a screen reader reads the page in, from its first paint (both are BCP 47 tags).
+root.setAttribute('lang', locale);
 if (s.signInPages.indexOf(path) < 0) return;
 try {
   var record = JSON.parse(window.sessionStorage.getItem(s.sessionKey) || 'null');

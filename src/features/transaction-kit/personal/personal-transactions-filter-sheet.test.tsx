@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 import { applyDateQuickPreset } from '@/ui';
 
@@ -84,7 +85,7 @@ describe('PersonalTransactionsFilterSheet', () => {
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-time-lastMonth'));
     await fireEvent.press(screen.getByTestId('personal-transactions-filter-status-pending'));
     expect(selected('personal-transactions-filter-time-lastMonth')).toBe(true);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close filter' }));
+    await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close filter' })));
     await settle();
     expect(onChange).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('open'));

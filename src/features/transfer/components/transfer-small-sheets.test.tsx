@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { settledScrim } from '@/test/settle';
 import { pressHardwareBack } from '@/test/fake-back-press';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -24,7 +25,7 @@ describe('TransferSheetShell', () => {
       ),
     );
     expect(screen.getByTestId('transfer-bottom-sheet-container')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' })));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
@@ -33,7 +34,8 @@ describe('TransferBindGoogle2FASheet', () => {
   it.each([
     {
       name: 'the scrim',
-      close: () => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' })),
+      close: async () =>
+        fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' }))),
     },
     { name: 'the back button', close: () => act(() => void pressHardwareBack()) },
     {

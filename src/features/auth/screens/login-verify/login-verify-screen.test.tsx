@@ -82,12 +82,17 @@ it.each([
 it.each([
   ['no e-mail in the address', {}],
   ['a blank one', { email: '   ' }],
+  ['a text that is no address', { email: 'not an address' }],
+  ['an address without its domain', { email: 'mia@' }],
+  ['markup', { email: '<b>mia</b>@example.com' }],
+  ['an address longer than mail allows', { email: `${'m'.repeat(250)}@example.com` }],
 ])('redirects to the landing with %s and nothing in memory', async (_name, params) => {
   clearSignInAddress();
   setFakeSearchParams(params);
   await renderScreen();
   expect(screen.getByTestId('redirect')).toHaveTextContent('/login');
   expect(fakeRouter.setParams).not.toHaveBeenCalled();
+  expect(useSignInAddressStore.getState().email).toBeFalsy();
 });
 
 it('counts the code as sent: a full minute before the first resend', async () => {

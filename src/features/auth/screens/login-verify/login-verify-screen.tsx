@@ -13,6 +13,7 @@ import { LOGIN_CODE_COOLDOWN_SECONDS } from '../../components/login-verification
 import { setPendingLoginCode } from '../../hand-off/pending-login-code';
 import { useRequestVerificationCodeMutation } from '../../queries/auth-mutations';
 import { AUTH_ROUTES } from '../../routes';
+import { isEmailAddress } from '../../schemas/email-format';
 import { setSignInAddress, useSignInAddressStore } from '../../stores/sign-in-address-store';
 
 const TICK_MS = 1000;
@@ -27,6 +28,8 @@ export function LoginVerifyScreen() {
   // (the history, and any report of the page, would keep it).
   const handedEmail = useSignInAddressStore((state) => state.email);
   const email = routeEmail || handedEmail;
+  // Only a well-formed address is named or kept; anything else a link carries goes to the landing.
+  const wellFormed = isEmailAddress(email);
   const sendCode = useRequestVerificationCodeMutation();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -34,7 +37,7 @@ export function LoginVerifyScreen() {
   const [seconds, setSeconds] = useState(LOGIN_CODE_COOLDOWN_SECONDS);
 
   useEffect(() => {
-    if (!routeEmail) return;
+    if (!routeEmail || !isEmailAddress(routeEmail)) return;
     setSignInAddress(routeEmail);
     router.setParams({ email: undefined });
   }, [routeEmail, router]);
@@ -45,7 +48,7 @@ export function LoginVerifyScreen() {
     return () => clearTimeout(timer);
   }, [seconds]);
 
-  if (!email) return <Redirect href={AUTH_ROUTES.login} />;
+  if (!wellFormed) return <Redirect href={AUTH_ROUTES.login} />;
 
   const onCodeChange = (digits: string) => {
     setCode(digits);

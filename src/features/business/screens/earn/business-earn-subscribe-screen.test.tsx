@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { useAuthTokenStore } from '@/core/session';
 import { setMockBusinessScenario } from '@/features/business-data';
+import { settledScrim } from '@/test/settle';
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
 
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 it('leaves when the picker is dismissed before a token is chosen', async () => {
   await renderScreen();
-  fireEvent.press(screen.getByLabelText('Close token picker'));
+  fireEvent.press(await settledScrim(screen.getByLabelText('Close token picker')));
   await waitFor(() => expect(fakeRouter.back).toHaveBeenCalledTimes(1));
   expect(screen.queryByTestId('business-earn-subscribe-form-step')).toBeNull();
 });
@@ -41,7 +42,7 @@ it('returns to the form with the token and amount after a later dismissal', asyn
 
   fireEvent.press(screen.getByTestId('business-earn-subscribe-token-picker'));
   expect(screen.queryByTestId('business-earn-subscribe-form-step')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Close token picker'));
+  fireEvent.press(await settledScrim(screen.getByLabelText('Close token picker')));
 
   const field = await screen.findByTestId('business-earn-subscribe-amount-field');
   expect(field.props.value).toBe('12.345');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { refusedAmountCases } from '@/test/pasted-amounts';
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as invoiceApi from '../../api/invoice-api';
@@ -88,7 +88,9 @@ it('starts a reopened note form from the stored note, not the failed text', asyn
   await fireEvent.changeText(input, 'A new note');
   await pressAndSettle(screen.getByTestId('invoice-note-sheet-submit'));
   await screen.findByText('Failed to update note');
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
+  await fireEvent.press(
+    await settledScrim(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!),
+  );
   await waitFor(() => expect(screen.queryByTestId('invoice-note-input')).not.toBeOnTheScreen());
   await fireEvent.press(await screen.findByTestId('invoice-detail-note'));
   expect((await screen.findByTestId('invoice-note-input')).props.value).toBe(initial);

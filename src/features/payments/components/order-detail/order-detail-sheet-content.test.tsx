@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pressAndSettle } from '@/test/settle';
+import { pressAndSettle, settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import * as orderApi from '../../api/order-api';
@@ -34,7 +34,9 @@ it('keeps the webhook choice across a closed confirmation and marks the order pa
   await screen.findByTestId('order-mark-paid-sheet');
   expect(webhookBox()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
   await fireEvent.press(webhookBox());
-  await fireEvent.press(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!);
+  await fireEvent.press(
+    await settledScrim(screen.getAllByRole('button', { name: 'Close sheet' }).at(-1)!),
+  );
   await waitFor(() => expect(screen.queryByTestId('order-mark-paid-sheet')).not.toBeOnTheScreen());
 
   await fireEvent.press(await screen.findByTestId('order-detail-mark-paid'));

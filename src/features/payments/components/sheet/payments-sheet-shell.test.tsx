@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settledScrim } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
 
 import { PaymentsSheetShell } from './payments-sheet-shell';
@@ -15,7 +16,7 @@ it('calls onDismiss once for a double scrim tap, after the slide-out', async () 
     </UiProviders>,
   );
   expect(screen.getByTestId('payments-bottom-sheet-container')).toBeTruthy();
-  const scrim = screen.getByRole('button', { name: 'Close sheet' });
+  const scrim = await settledScrim(screen.getByRole('button', { name: 'Close sheet' }));
   await fireEvent.press(scrim);
   await fireEvent.press(scrim);
   expect(onDismiss).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore, useAuthTokenStore } from '@/core/session';
+import { settledScrim } from '@/test/settle';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
@@ -148,7 +149,7 @@ it('closes from the scrim with nothing sent', async () => {
   await renderSheet({ onDismiss });
   await fill('Secret#123', '123456');
   await waitFor(() => expect(confirm()).toBeEnabled());
-  await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+  await fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' })));
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(unbindRequests()).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session';
+import { settledScrim } from '@/test/settle';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
 
 import * as securityApi from '../../api/security-api';
@@ -206,7 +207,7 @@ it('closes from the scrim without binding', async () => {
   const onDismiss = jest.fn();
   const onSuccess = jest.fn();
   await renderSheet({ onDismiss, onSuccess });
-  fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+  fireEvent.press(await settledScrim(screen.getByRole('button', { name: 'Close sheet' })));
   await act(async () => undefined);
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(onSuccess).not.toHaveBeenCalled();
