@@ -14,6 +14,7 @@ import {
   type RecordedRequest,
 } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
+import { settledScrim } from './settle';
 import { UiProviders } from './ui-providers';
 import { writeInDoubtShown } from './unknown-outcome-table';
 
@@ -363,7 +364,8 @@ export function describeOutgoingConfirmation(flow: OutgoingFlow) {
       await openReview(flow);
       await press('transfer-review-next');
       await waitFor(() => expect(sent(EMAIL_CODE)).toHaveLength(1));
-      await act(async () => fireEvent.press(screen.getByLabelText('Close sheet')));
+      const scrim = await settledScrim(screen.getByLabelText('Close sheet'));
+      await act(async () => fireEvent.press(scrim));
       // Closing may remove it within the press itself: wait for it gone, not for a removal.
       await waitFor(() =>
         expect(screen.queryByTestId('transfer-verify-submit')).not.toBeOnTheScreen(),
