@@ -12,3 +12,14 @@ export function showPageDrawnIn(_language: string): void {}
 
 /** A device has no page waiting for its language. */
 export function showPageUnlessWaitingFor(_language: string | undefined): void {}
+
+/** A device has no page of its own to take over. */
+export function markAppTakenOver(): void {}
+
+/** A device has no page address. */
+export function pageStartAddress(): string | null {
+  return null;
+}
+
+/** A device shows no page before the app: the app's own views show what fails. */
+export function showStartFailure(): void {}

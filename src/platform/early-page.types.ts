@@ -7,6 +7,10 @@ export const LANGUAGE_PENDING_ATTRIBUTE = 'data-language-pending';
 export const EARLY_INPUT_ATTRIBUTE = 'data-early-input';
 /** The global holding what was typed (by testID) and ticked before the app took over. */
 export const EARLY_INPUT_RECORD = '__EARLY_INPUT__';
+/** Set until the app has taken the page over: a start-up script failing before then is fatal. */
+export const APP_STARTING_ATTRIBUTE = 'data-app-starting';
+/** The app's word to the page that it cannot start: the page shows the start failure. */
+export const START_FAILED_EVENT = 'start-failed';
 /** Marks a drawn checkbox ticked before the app took over. */
 export const EARLY_TICK_ATTRIBUTE = 'data-early-ticked';
 

@@ -1,4 +1,11 @@
-import { showPageDrawnIn, showPageUnlessWaitingFor, takeEarlyInput } from './early-page.web';
+import {
+  markAppTakenOver,
+  pageStartAddress,
+  showPageDrawnIn,
+  showPageUnlessWaitingFor,
+  showStartFailure,
+  takeEarlyInput,
+} from './early-page.web';
 
 const root = document.documentElement;
 
@@ -66,5 +73,29 @@ describe('a page held for its language', () => {
     root.setAttribute('data-language-pending', 'home');
     showPageUnlessWaitingFor('en');
     expect(root.getAttribute('data-language-pending')).toBe('home');
+  });
+});
+
+describe('the page’s start', () => {
+  it('is the app’s once it has taken the page over, at the address it took over', () => {
+    window.history.replaceState(null, '', '/business');
+    root.setAttribute('data-app-starting', '');
+    markAppTakenOver();
+    expect(root.hasAttribute('data-app-starting')).toBe(false);
+
+    // The router writes another address for an area it could not draw: still the page's start.
+    window.history.replaceState(null, '', '/business/activate-personal-account');
+    expect(pageStartAddress()).toBe('http://localhost/business');
+    // Once the user has stepped on, a failure is at the address it happened at.
+    window.history.pushState(null, '', '/business/billpay');
+    expect(pageStartAddress()).toBeNull();
+  });
+
+  it('tells the page when the app cannot start it', () => {
+    const told = jest.fn();
+    document.addEventListener('start-failed', told);
+    showStartFailure();
+    expect(told).toHaveBeenCalledTimes(1);
+    document.removeEventListener('start-failed', told);
   });
 });

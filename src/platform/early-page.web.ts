@@ -1,8 +1,10 @@
 import {
+  APP_STARTING_ATTRIBUTE,
   EARLY_INPUT_ATTRIBUTE,
   EARLY_INPUT_RECORD,
   EARLY_TICK_ATTRIBUTE,
   LANGUAGE_PENDING_ATTRIBUTE,
+  START_FAILED_EVENT,
   type EarlyInput,
 } from './early-page.types';
 
@@ -61,4 +63,32 @@ export function showPageUnlessWaitingFor(language: string | undefined): void {
   if (pending !== null && pending !== language && pending !== ON_ITS_WAY_HOME) {
     document.documentElement.removeAttribute(LANGUAGE_PENDING_ATTRIBUTE);
   }
+}
+
+/**
+ * The app has taken the page over: from now on its own error views show what fails, and a script
+ * failing no longer leaves the page to its head script.
+ */
+export function markAppTakenOver(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.removeAttribute(APP_STARTING_ATTRIBUTE);
+  takenOver = { address: window.location.href, entries: window.history.length };
+}
+
+let takenOver: { address: string; entries: number } | undefined;
+
+/**
+ * The address the app took the page over at, until an entry is pushed onto its history (the
+ * user's first step on). Until then a screen that fails is the page's own start, whatever
+ * address the router has written meanwhile (an area it could not draw is written as the
+ * area's first screen).
+ */
+export function pageStartAddress(): string | null {
+  if (!takenOver || typeof window === 'undefined') return null;
+  return window.history.length === takenOver.entries ? takenOver.address : null;
+}
+
+/** The app cannot start the page as asked: the page shows its start failure, with a Retry. */
+export function showStartFailure(): void {
+  if (typeof document !== 'undefined') document.dispatchEvent(new Event(START_FAILED_EVENT));
 }

@@ -16,8 +16,22 @@ import enStart from './locales/en.start.json';
 // Only the texts of the first screens ship with the engine: English, the first paint and the
 // fallback, is bundled; Chinese is fetched when it is the starting language or is picked. Each
 // language's whole dictionary follows through `dictionaryCompletion`.
-const loadStartDictionary: DictionaryLoader = async (locale) =>
-  locale === 'zh-CN' ? (await import('./locales/zh-CN.start.json')).default : enStart;
+// A language whose start texts could not be fetched: a page cannot start in it.
+const startTextsMissing = new Set<string>();
+const loadStartDictionary: DictionaryLoader = async (locale) => {
+  if (locale !== 'zh-CN') return enStart;
+  try {
+    const texts = (await import('./locales/zh-CN.start.json')).default;
+    startTextsMissing.delete(locale);
+    return texts;
+  } catch (error) {
+    startTextsMissing.add(locale);
+    throw error;
+  }
+};
+
+/** True when the last fetch of `locale`'s start texts failed (English ships with the engine). */
+export const startTextsFailed = (locale: string): boolean => startTextsMissing.has(locale);
 
 // A text asked for before its language's whole dictionary is in draws empty, never as its key;
 // the views that asked draw again once it has come.

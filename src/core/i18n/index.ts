@@ -1,4 +1,4 @@
-export { completeDictionary, completeHomeTexts, i18n } from './app-engine';
+export { completeDictionary, completeHomeTexts, i18n, startTextsFailed } from './app-engine';
 export { useDictionaryComplete, useTextsReady } from './use-dictionary-complete';
 export type { ScreenTexts } from './use-dictionary-complete';
 export { defaultLocale, localeMapping, localeToApiLanguage, supportedLocales } from './locales';

@@ -6,18 +6,20 @@ import {
   completeDictionary,
   defaultLocale,
   i18n,
+  startTextsFailed,
   switchLocale,
   type AppLocale,
 } from '@/core/i18n';
 import { afterPageLoad } from '@/platform/after-page-load';
-import { showPageDrawnIn, showPageUnlessWaitingFor } from '@/platform/early-page';
+import { showPageDrawnIn, showPageUnlessWaitingFor, showStartFailure } from '@/platform/early-page';
 
 import { LocaleContext, type LocaleContextValue } from './locale-context';
 
 /**
  * Draws at once in English, then applies the stored choice (or, at the first start, the
  * device language) without holding the tree back. The whole dictionary of the language
- * chosen loads once the page has loaded; screens past the landing wait for it.
+ * chosen loads once the page has loaded; screens past the landing wait for it. Where the
+ * language's start texts cannot be fetched, the page shows its start failure.
  */
 export function LocaleProvider({ children }: { children?: ReactNode }) {
   const [locale, setLocaleState] = useState<AppLocale>(defaultLocale);
@@ -28,6 +30,11 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     void applyStartupLocale({ isCancelled: () => cancelled, onChoice: setLocaleState }).then(
       (choice) => {
         if (cancelled) return;
+        // Drawn in English instead, the page would not be the one its reader starts in.
+        if (choice && startTextsFailed(choice)) {
+          showStartFailure();
+          return;
+        }
         showPageUnlessWaitingFor(choice);
         cancelCompletion = afterPageLoad(() => void completeDictionary().catch(() => undefined));
       },

@@ -48,6 +48,9 @@ interface PageOptions {
 const SESSION_RECORD = (accountType: string) =>
   JSON.stringify({ state: { session: { userId: 'a', accountType } }, version: 0 });
 
+// What every page listens to for a start that failed.
+const WATCHED = ['error', 'unhandledrejection'];
+
 /** Runs the head script in a page of its own; answers what it did to that page. */
 function openPage({
   path,
@@ -66,8 +69,12 @@ function openPage({
     getItem: (key: string) => entries[key] ?? null,
   });
   const window: Record<string, unknown> = {
-    addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
-    document: { documentElement: root, readyState, write },
+    addEventListener: (type: string, listener: Listener) => {
+      if (!WATCHED.includes(type)) listeners.set(type, listener);
+    },
+    // The start failure's own listeners, which src/features/shell/root/start-failure-script
+    // tests on a document of its own.
+    document: { documentElement: root, readyState, write, addEventListener: () => undefined },
     history: { state: { at: 1 }, replaceState },
     location: { pathname: path, replace },
     sessionStorage: storage(session),
@@ -153,6 +160,8 @@ describe('the head script of a pre-rendered page', () => {
       const page = openPage({ path, local, languages, session: SIGNED_IN('business') });
       expect(page.root.getAttribute('data-page-language')).toBe(language);
       expect(page.root.getAttribute('lang')).toBe(language);
+      // Its start is watched until the app takes it over.
+      expect(page.root.hasAttribute('data-app-starting')).toBe(true);
     },
   );
 

@@ -11,6 +11,11 @@ import {
 } from '@/platform/early-page.types';
 
 import WEB_ROADS from '../start-up/web-roads.json';
+import {
+  START_FAILURE_SETTINGS,
+  START_FAILURE_STYLE,
+  START_FAILURE_WATCH,
+} from './start-failure-script';
 import { PRERENDERED_ROUTES } from './use-draws-before-restore';
 
 /** The pre-rendered sign-in pages, the launch address among them (it serves the landing). */
@@ -35,12 +40,15 @@ const SETTINGS = {
   // What each home's page holds after this script, by address; the export writes it into the
   // launch page (scripts/start-home-at-launch.js), and elsewhere a saved session goes home.
   homePages: null,
+  startFailure: START_FAILURE_SETTINGS,
 };
 
 /**
  * The body of the head script of every page, a function of `window` and its settings `s`: it
  * runs before the page is drawn. It marks every page with the language the app starts in (the
- * stored one or, at the first start, the browser's), as the document's language too. On a sign-in page it sends a saved session
+ * stored one or, at the first start, the browser's), as the document's language too, and watches
+ * the page's start for a script that fails before the app has taken over
+ * (`START_FAILURE_WATCH`). On a sign-in page it sends a saved session
  * home (the sign-in group would, once the scripts ran): where the page holds that home's page, it
  * writes it in place, a round trip sooner than loading it; it holds a page in Chinese until the
  * app draws it so, and on the landing records what is typed and ticked until the app takes over
@@ -59,6 +67,7 @@ if (locale !== 'en' && locale !== 'zh-CN') {
 root.setAttribute(s.language, locale);
 // The language a screen reader reads the page in, from its first paint (both are BCP 47 tags).
 root.setAttribute('lang', locale);
+(${START_FAILURE_WATCH})(window, s.startFailure, locale);
 if (s.signInPages.indexOf(path) < 0) return;
 try {
   var record = JSON.parse(window.sessionStorage.getItem(s.sessionKey) || 'null');
@@ -127,4 +136,4 @@ html[${LANGUAGE_PENDING_ATTRIBUTE}="home"] body { background-color: ${lightColor
   content: ''; width: 4px; height: 8px; margin-top: -2px;
   border: solid ${TICK}; border-width: 0 2px 2px 0; transform: rotate(45deg);
 }
-`;
+${START_FAILURE_STYLE}`;

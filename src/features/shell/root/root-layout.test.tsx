@@ -8,6 +8,7 @@ import { SECURE_KEYS } from '@/core/security';
 import { getAppStore } from '@/core/storage';
 import { prefetchBusinessDashboardQueries } from '@/features/business-data/queries/prefetch-business-dashboard';
 import { usePersonalMessageChannelSync } from '@/features/personal-data/message-channel-sync';
+import { markAppTakenOver } from '@/platform/early-page';
 import { secureStore } from '@/platform/secure-store';
 import { makeTestJwtExpiringIn } from '@/test/jwt';
 import { settle, settleQueries } from '@/test/settle';
@@ -39,6 +40,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('@/platform/early-page', () => ({
+  ...jest.requireActual<typeof import('@/platform/early-page')>('@/platform/early-page'),
+  markAppTakenOver: jest.fn(),
+}));
 
 type FontState = [boolean, Error | null];
 
@@ -108,6 +113,19 @@ it('shows the blank placeholder until the token store is restored, then the prov
     expect(useAuthTokenStore.getState().hasHydrated).toBe(true);
     expect(screen.getByTestId('root-providers')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  } finally {
+    read.mockRestore();
+  }
+});
+
+it('tells the page it has taken over as soon as it is drawn, before the stores are restored', async () => {
+  jest.mocked(useFonts).mockReturnValue([true, null]);
+  jest.mocked(markAppTakenOver).mockClear();
+  const read = jest.spyOn(secureStore, 'getItem').mockReturnValue(new Promise(() => undefined));
+  try {
+    await render(<RootLayout />);
+    expect(screen.getByTestId('boot-placeholder')).toBeOnTheScreen();
+    expect(markAppTakenOver).toHaveBeenCalledTimes(1);
   } finally {
     read.mockRestore();
   }

@@ -11,6 +11,7 @@ import { memo, useDeferredValue, useEffect } from 'react';
 
 import { trackNavigation } from '@/core/error-reporting';
 import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
+import { markAppTakenOver } from '@/platform/early-page';
 import {
   hydrateAuthTokenStore,
   selectHasTokenHydrated,
@@ -50,6 +51,8 @@ export function RootLayout() {
   const drawsTree = useDeferredValue(ready || drawsBeforeRestore);
 
   useEffect(() => {
+    // The page's scripts have run and the root is drawn: what fails from now on, the app shows.
+    markAppTakenOver();
     void hydrateAuthTokenStore();
   }, []);
 
