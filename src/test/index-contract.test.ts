@@ -61,7 +61,7 @@ describe('the index check', () => {
     [
       'a type deleted from the table',
       SHELL_CONTRACT,
-      deleteLine("  'BusinessMainTabKey',"),
+      (text: string) => text.replace("const TYPES = ['BusinessMainTabKey'];", 'const TYPES = [];'),
       'the index publishes the type BusinessMainTabKey, the table leaves it out',
     ],
     [
