@@ -1,5 +1,6 @@
 import { resetDemoProfileEdits } from '@/core/auth';
 import { resetDemoLedger } from '@/core/demo-ledger';
+import { WRITE_REFUSED_CODE } from '@/core/http';
 import {
   approveBillpayTask,
   confirmBatchWithdrawTask,
@@ -262,4 +263,24 @@ describe('a bill decided from its own screen', () => {
     );
     expect(new Set(taskIds).size).toBe(entries.length);
   });
+});
+
+// A decided task stays decided: the second decision is a refusal, not an answer nobody can read.
+it.each([
+  [
+    'approved from the inbox',
+    (taskId: number) => approveWorkflowTask({ task_id: taskId, action: 'approve' }),
+  ],
+  [
+    'rejected from the inbox',
+    (taskId: number) => approveWorkflowTask({ task_id: taskId, action: 'reject' }),
+  ],
+  ['approved from the bill', (taskId: number) => approveBillpayTask(taskId)],
+  ['rejected from the bill', (taskId: number) => rejectBillpayTask(taskId, 'No PO')],
+])('refuses a decided task %s again', async (_road, decide) => {
+  await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
+  const detail = await getFundFlowEntry((await ownEntry())?.entry_id ?? '');
+  const taskId = Number((detail.detail as Record<string, unknown>).workflow_task_id);
+  await approveWorkflowTask({ task_id: taskId, action: 'approve' });
+  await expect(decide(taskId)).rejects.toMatchObject({ code: WRITE_REFUSED_CODE });
 });

@@ -1,8 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { createIndexContractCheck } from './index-contract';
+
 // Every published index is a dead-code entry, so no clean-up removes a name it lists, and has a
-// contract test that reads its whole table, so no name leaves it unnoticed.
+// contract test whose written-out table names exactly what the index publishes, so no name
+// leaves it unnoticed.
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -16,10 +19,6 @@ function indexesUnder(folder: string): string[] {
 
 // The contract test of an index, where it is not the `index.test.ts` beside it.
 const CONTRACTS: Record<string, string> = {
-  'src/design/icons/index.ts': 'src/design/icons/icon-set.test.tsx',
-  'src/design/icons/flags/index.ts': 'src/design/icons/icon-set.test.tsx',
-  'src/design/tokens/index.ts': 'src/design/tokens/token-index.test.ts',
-  'src/design/tokens/primitives/index.ts': 'src/design/tokens/token-index.test.ts',
   // The personal records' enumeration index, beside the kit's own.
   'src/features/personal-data/personal-enumerations.ts':
     'src/features/personal-data/personal-enumerations.test.ts',
@@ -28,6 +27,10 @@ const CONTRACTS: Record<string, string> = {
 const PUBLISHED = [
   ...indexesUnder('src/features'),
   ...Object.keys(CONTRACTS),
+  'src/design/icons/index.ts',
+  'src/design/icons/flags/index.ts',
+  'src/design/tokens/index.ts',
+  'src/design/tokens/primitives/index.ts',
   'src/ui/left-drawer/index.ts',
   'src/ui/coming-soon/index.ts',
 ];
@@ -59,10 +62,11 @@ describe('published indexes', () => {
     expect(entries.some((pattern) => pattern.test(index))).toBe(true);
   });
 
-  it.each(PUBLISHED)('%s has a contract test that reads its whole table', (index) => {
+  const check = createIndexContractCheck(ROOT);
+
+  it.each(PUBLISHED)('%s has a contract test whose table is the index', (index) => {
     const contract = CONTRACTS[index] ?? index.replace(/index\.ts$/, 'index.test.ts');
     expect(existsSync(join(ROOT, contract))).toBe(true);
-    const text = readFileSync(join(ROOT, contract), 'utf8');
-    expect(/itPublishesIndexTable\(|Object\.keys\(/.test(text)).toBe(true);
+    expect(check(index, contract)).toEqual([]);
   });
 });

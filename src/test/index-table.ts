@@ -3,9 +3,14 @@ export type IndexTable = [string, Record<string, unknown>, string[]][];
 
 /**
  * Each listed name is its defining module's own value, not a copy, and the index publishes the
- * table and nothing else; `size`, when given, is how many names the table lists.
+ * table and nothing else. `types` names the types it publishes, which leave nothing at run time:
+ * the index check (`index-contracts.test.ts`) compares them, and the table, with the index's source.
  */
-export function itPublishesIndexTable(index: object, table: IndexTable, size?: number) {
+export function itPublishesIndexTable(
+  index: object,
+  table: IndexTable,
+  types: readonly string[] = [],
+) {
   const published = index as Record<string, unknown>;
 
   it.each(table)('re-exports the %s unchanged', (_row, module, names) => {
@@ -17,7 +22,12 @@ export function itPublishesIndexTable(index: object, table: IndexTable, size?: n
 
   it('publishes the table and nothing else', () => {
     const listed = table.flatMap(([, , names]) => names).sort();
-    if (size !== undefined) expect(listed).toHaveLength(size);
     expect(Object.keys(published).sort()).toEqual(listed);
   });
+
+  if (types.length > 0) {
+    it('publishes its types as types only', () => {
+      expect(types.filter((name) => name in published)).toEqual([]);
+    });
+  }
 }

@@ -314,6 +314,61 @@ export function describeOutgoingConfirmation(flow: OutgoingFlow) {
       expect(sent(WHITELIST)).toHaveLength(0);
     });
 
+    // The answer may change between the checks (the authenticator unbound elsewhere, the day's
+    // outflow grown past the threshold): each later check stops the flow on its own.
+    const LATER_STOPS = {
+      binding: {
+        answer: ok({
+          need_dual_verify: true,
+          bind_google_2fa: false,
+          amount_in_usd: '10',
+          daily_outflow: '0',
+        }),
+        shown: 'Authenticator verification',
+      },
+      failure: {
+        answer: { body: { code: 3005, message: 'Checks are paused', data: null } },
+        shown: 'Checks are paused',
+      },
+    };
+
+    it.each([
+      ['codes', 'binding'],
+      ['codes', 'failure'],
+      ['request', 'binding'],
+      ['request', 'failure'],
+    ] as const)(
+      'stops before the %s when the precheck then answers with a %s',
+      async (step, stop) => {
+        answerTheForm();
+        server.on(flow.apply, () => ok());
+        await openReview(flow);
+        if (step === 'request') {
+          await press('transfer-review-next');
+          await typeCode('Email verification code', '123456');
+        }
+        server.on(PRECHECK, () => LATER_STOPS[stop].answer);
+        await press(step === 'codes' ? 'transfer-review-next' : 'transfer-verify-submit');
+        expect(await screen.findByText(LATER_STOPS[stop].shown)).toBeTruthy();
+        expect(sent(PRECHECK)).toHaveLength(step === 'codes' ? 2 : 3);
+        expect(sent(EMAIL_CODE)).toHaveLength(step === 'codes' ? 0 : 1);
+        if (step === 'codes') expect(screen.queryByLabelText('Email verification code')).toBeNull();
+        expect(sent(flow.apply)).toHaveLength(0);
+      },
+    );
+
+    it('asks the e-mail code without sending one while the account has no e-mail', async () => {
+      answerTheForm();
+      server.on('GET /organization/user/profile', () =>
+        ok({ email: '', google_2fa_is_bound: false, organization: { uid: '8765544' } }),
+      );
+      await openReview(flow);
+      await press('transfer-review-next');
+      expect(await screen.findByLabelText('Email verification code')).toBeTruthy();
+      expect(sent(PRECHECK)).toHaveLength(2);
+      expect(sent(EMAIL_CODE)).toHaveLength(0);
+    });
+
     it('keeps the step and the codes after a failed request, and applies again', async () => {
       answerTheForm({ bound: true });
       server.on(flow.apply, () => ({ body: { code: 2001, message: 'Code is wrong', data: null } }));

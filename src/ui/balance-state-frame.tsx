@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 
+import { LoadingInPlace } from './loading-in-place';
 import { PageState } from './page-state';
 
 export interface BalanceStateFrameProps<Data extends { isLoading: boolean; isError: boolean }> {
@@ -10,6 +11,8 @@ export interface BalanceStateFrameProps<Data extends { isLoading: boolean; isErr
   overview: Data;
   /** Keeps the card's height while it loads, so the page below does not jump. */
   minHeight: number;
+  /** The card as it will be drawn, texts blank: while loading it takes the card's own height. */
+  placeholder?: ReactNode;
   onRetry?: () => void;
   children: (overview: Data) => ReactNode;
 }
@@ -18,6 +21,7 @@ export interface BalanceStateFrameProps<Data extends { isLoading: boolean; isErr
 export function BalanceStateFrame<Data extends { isLoading: boolean; isError: boolean }>({
   overview,
   minHeight,
+  placeholder,
   onRetry,
   children,
 }: BalanceStateFrameProps<Data>) {
@@ -30,6 +34,11 @@ export function BalanceStateFrame<Data extends { isLoading: boolean; isError: bo
         data={overview}
         fullscreen={false}
         loadingText={t('common.loading')}
+        renderLoading={
+          placeholder
+            ? () => <LoadingInPlace shape={placeholder} text={t('common.loading')} />
+            : undefined
+        }
         onRetry={onRetry}
         className="flex-1 justify-center"
       >

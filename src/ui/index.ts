@@ -58,6 +58,7 @@ export type { TopAppBarStep } from './top-app-bar-center';
 export { resolveCenterSideInset, useTopAppBarSideLayout } from './top-app-bar-layout';
 export { StepProgress, resolveStepProgress } from './step-progress';
 export type { StepProgressProps, StepProgressValues } from './step-progress';
+export { BLANK_LINE, LoadingInPlace } from './loading-in-place';
 export { PageState } from './page-state';
 export type { PageStateProps } from './page-state';
 export { LoadingSpinner } from './loading-spinner';

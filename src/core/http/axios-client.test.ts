@@ -214,6 +214,31 @@ describe('answer step', () => {
     expect(error).toMatchObject({ code: WRITE_REFUSED_CODE, message, responseBody: data });
   });
 
+  // The data functions read a write's answer only after this: none checks the flag again.
+  it.each([
+    { verb: 'post', config: {} },
+    { verb: 'put', config: {} },
+    { verb: 'patch', config: {} },
+    { verb: 'delete', config: {} },
+    { verb: 'post', config: { redactRequestDetails: true } },
+    { verb: 'post', config: { bodilessAnswer: true } },
+    { verb: 'post', config: { headers: { 'Content-Type': 'multipart/form-data' } } },
+  ] as const)(
+    'refuses success false in the answer of a $verb sent with $config',
+    async ({ verb, config }) => {
+      server.on(`${verb.toUpperCase()} /organization/write`, () => ({
+        body: { code: 0, data: { success: false } },
+      }));
+      const client = getAxiosInstance();
+      const error = await failureOf(
+        verb === 'delete'
+          ? client.delete('/organization/write', config)
+          : client[verb]('/organization/write', {}, config),
+      );
+      expect(error).toMatchObject({ code: WRITE_REFUSED_CODE, message: REFUSED_TEXT });
+    },
+  );
+
   it.each([
     { name: 'success true', data: { success: true } },
     { name: 'success "true"', data: { success: 'true' } },

@@ -57,8 +57,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Some writes answer code 0 with `success: false`: the server refused. That is a failure,
- * never a quiet success.
+ * `success: false` in an answer is a refusal, never a quiet success. The client refuses it in
+ * every write's answer before a data function sees it; this is for the answers it does not judge
+ * as a write's: a read that makes something (`createsRecord`) and the demo's own answers.
  */
 export function rejectUnsuccessfulWrite(data: unknown, operation: string): void {
   if (isRecord(data) && 'success' in data && !readWireSuccess(data.success)) {

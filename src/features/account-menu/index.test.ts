@@ -39,5 +39,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/account-menu index', () => {
-  itPublishesIndexTable(published, TABLE, 8);
+  itPublishesIndexTable(published, TABLE);
 });

@@ -114,6 +114,33 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'AccountAvatarProps',
+  'AccountMenuRowProps',
+  'AccountMenuRowTrailing',
+  'AccountMenuSectionProps',
+  'AccountProfileDisplay',
+  'AccountSheetShellProps',
+  'AccountSwitchLoadingOverlayProps',
+  'AccountSwitcherDisplay',
+  'AvatarProps',
+  'BusinessAccountPresentation',
+  'ChangeEmailSheetProps',
+  'ChangeNicknamePageContentProps',
+  'ChangeNicknameSheetProps',
+  'FollowUsChannel',
+  'LogoutButtonProps',
+  'ProfileCardProps',
+  'ProfileSettingsBodyProps',
+  'SwitcherAccountRowProps',
+  'SwitcherBusinessProfile',
+  'SwitcherPersonalProfile',
+  'UnifiedAccountSwitcherDrawerProps',
+  'UnifiedAccountSwitcherValue',
+  'UnifiedAccountSwitcherVariant',
+];
+
 describe('features/account index', () => {
-  itPublishesIndexTable(published, TABLE, 41);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

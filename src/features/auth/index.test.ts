@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as coreAccounts from '@/core/accounts';
 import * as coreAuth from '@/core/auth';
 import * as coreSession from '@/core/session';
@@ -16,7 +17,7 @@ import * as signUpStore from './stores/sign-up-store';
 import * as activateDone from './stores/use-register-on-activate-done';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'routes and schemas',
     { ...routes, ...loginSchemas, ...signUpStart, ...setPassword, ...passwordRules },
@@ -125,23 +126,21 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
     ],
   ],
   ['login verification modal', verificationModal, ['LoginVerificationModal']],
+  // The sign-in group's stack that the shell's gate draws.
+  ['group stack', stack, ['AuthIndexScreen', 'AuthStack']],
 ];
 
-// Beside the table, the sign-in group's stack that the shell's gate draws.
-const GROUP_STACK = ['AuthIndexScreen', 'AuthStack'];
+// The types it publishes beside the table.
+const TYPES = [
+  'ForgotPasswordForm',
+  'LoginLandingForm',
+  'LoginPasswordForm',
+  'LoginVerificationModalProps',
+  'PasswordRule',
+  'PasswordRuleId',
+  'ProductMeta',
+  'SetPasswordForm',
+  'SignUpDraft',
+];
 
-it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((auth as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-it('lists 72 names, and beside them only the group stack', () => {
-  const listed = OWN_MODULES.flatMap(([, , names]) => names);
-  expect(listed).toHaveLength(72);
-  expect(Object.keys(auth).sort()).toEqual([...listed, ...GROUP_STACK].sort());
-  for (const name of GROUP_STACK) {
-    expect((auth as Record<string, unknown>)[name]).toBe((stack as Record<string, unknown>)[name]);
-  }
-});
+itPublishesIndexTable(auth, TABLE, TYPES);

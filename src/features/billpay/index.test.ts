@@ -308,6 +308,37 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'BatchWithdrawItem',
+  'BatchWithdrawTask',
+  'BillUploadFile',
+  'BillpayAccountEmail',
+  'BillpayContactIdentity',
+  'BillpayCryptoToken',
+  'BillpayDebitToken',
+  'BillpayDraftBody',
+  'BillpayFiatBeneficiary',
+  'BillpayListRow',
+  'BillpayPaymentMethod',
+  'BillpayPayoutPurpose',
+  'BillpayRequestDetail',
+  'BillpayTabCounts',
+  'BillpayTabId',
+  'BillpayTimeGroup',
+  'BillpayTimeGroupKey',
+  'CreateFundFlowQuoteReq',
+  'CreateQuickTransferReq',
+  'FundFlowEntryDetail',
+  'FundFlowEntryView',
+  'FundFlowPaymentQuote',
+  'FundFlowSmallTest',
+  'MockBillpayScenario',
+  'ParseBillResult',
+  'PrecheckFundFlowEntryRes',
+  'UpdateBatchWithdrawItemChanges',
+];
+
 describe('features/billpay index', () => {
-  itPublishesIndexTable(published, TABLE, 153);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

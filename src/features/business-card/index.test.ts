@@ -335,7 +335,7 @@ const TABLE: IndexTable = [
   ],
 ];
 
-itPublishesIndexTable(card, TABLE, 182);
+itPublishesIndexTable(card, TABLE);
 
 it('keeps what only card modules use to their own modules', () => {
   for (const name of ['CardFreezeConfirmSheet', 'CardSpendControlsSheet', 'CardTerminateSheet']) {

@@ -228,6 +228,54 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'AutoApproveCondition',
+  'AutoApproveRule',
+  'BalanceChartPoint',
+  'BusinessBalanceSnapshot',
+  'BusinessEarnItem',
+  'BusinessEarnOrderVariables',
+  'BusinessFundOverview',
+  'BusinessOrganization',
+  'BusinessQueryOptions',
+  'BusinessTransactionItem',
+  'BusinessTransactionPage',
+  'BusinessUserDailyEarn',
+  'BusinessUserDailyEarnRequest',
+  'BusinessUserProfile',
+  'DemoApprovalRequest',
+  'DemoPayload',
+  'EarnAutoSubscriptionSetting',
+  'FundTag',
+  'ListTransactionsPageParams',
+  'ListTransactionsParams',
+  'MockBusinessScenario',
+  'OnChainSmallTestConfig',
+  'RevenueExpenseOverview',
+  'RevenueExpenseOverviewRequest',
+  'RevenueExpensePeriodType',
+  'SaveBillPayApprovalRulesInput',
+  'SaveBillPayApprovalRulesResult',
+  'StablecoinToken',
+  'StablecoinUsdQuotes',
+  'SwapPriceData',
+  'SwapPriceKeyParams',
+  'SwapRequest',
+  'TransactionDetailParams',
+  'TransactionDetailRecord',
+  'TransactionDetailResponse',
+  'TransactionMetadata',
+  'WorkflowConfig',
+  'WorkflowDefinition',
+  'WorkflowInstance',
+  'WorkflowLog',
+  'WorkflowNode',
+  'WorkflowPendingTask',
+  'WorkflowPendingTaskPage',
+  'WorkflowTaskDecision',
+];
+
 describe('features/business-data index', () => {
-  itPublishesIndexTable(published, TABLE, 93);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as coreUtils from '@/core/utils';
 import * as approvalDetail from '@/features/billpay/approvals/approval-detail-body';
 import * as approvalRow from '@/features/billpay/approvals/approval-row';
@@ -42,12 +43,13 @@ import * as detailRoute from './model/transactions/transaction-detail-route';
 import * as rowModel from './model/transactions/transaction-row';
 import * as listFilter from './model/transactions/transactions-filter';
 import * as tabBar from './navigation/business-tab-bar';
+import * as headStart from './queries/use-business-home-head-start';
 import * as overview from './queries/use-business-overview';
 import * as detailSheet from './screens/transaction-detail/transaction-detail-sheet-content';
 import * as statusTag from './screens/transaction-detail/transaction-status-tag';
 
 // The index's whole table, family by family, each with the module that defines its names.
-const TABLE: [string, Record<string, unknown>, string[]][] = [
+const TABLE: IndexTable = [
   [
     'query keys and cached reads',
     businessData,
@@ -257,41 +259,22 @@ const TABLE: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it('lists the whole table once', () => {
-  const names = TABLE.flatMap(([, , family]) => family);
-  expect(names).toHaveLength(117);
-  expect(new Set(names).size).toBe(names.length);
-});
-
-it.each(TABLE)('re-exports the %s unchanged', (_family, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((business as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
-
-// Beside the table, what the tab screens, the account tab and the tab layouts read.
-const TAB_SCREEN_NAMES = [
-  'BusinessTabScreenFooter',
-  'useBusinessTabScrollProps',
-  'usesCustomBusinessTabBar',
-  'getBusinessTabScrollProps',
-  'getBusinessTabScrollBottomPaddingClass',
-  'useBusinessTabScrollBottomPadding',
+// Beside the table, what the tab screens, the account tab and the tab layouts read, and the
+// home's head start, which the tab navigator takes through the index too.
+const BESIDE: IndexTable = [
+  [
+    'tab screens’ names',
+    tabBar,
+    [
+      'BusinessTabScreenFooter',
+      'useBusinessTabScrollProps',
+      'usesCustomBusinessTabBar',
+      'getBusinessTabScrollProps',
+      'getBusinessTabScrollBottomPaddingClass',
+      'useBusinessTabScrollBottomPadding',
+    ],
+  ],
+  ['home head start', headStart, ['useBusinessHomeHeadStart']],
 ];
 
-it('publishes the table, the tab screens’ names and nothing else', () => {
-  // The tab navigator starts the home's reads through the index too.
-  const listed = [
-    ...TABLE.flatMap(([, , family]) => family),
-    ...TAB_SCREEN_NAMES,
-    'useBusinessHomeHeadStart',
-  ];
-  expect(Object.keys(business).sort()).toEqual(listed.sort());
-});
-
-it.each(TAB_SCREEN_NAMES)('passes on the tab screens’ %s', (name) => {
-  expect((business as Record<string, unknown>)[name]).toBe(
-    (tabBar as Record<string, unknown>)[name],
-  );
-});
+itPublishesIndexTable(business, [...TABLE, ...BESIDE]);

@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as moneyKit from '@/features/money-kit';
 
 import * as onrampApi from './api/onramp-api';
@@ -30,7 +31,7 @@ import * as records from './schemas/onramp-records';
 import * as vaRecords from './schemas/onramp-va-records';
 
 // The index's whole table, family by family, each with the modules that define its names.
-const FAMILIES: [string, Record<string, unknown>, string[]][] = [
+const FAMILIES: IndexTable = [
   [
     'sheet frame, rows, menus',
     { ...moneyKit, ...depositSheet },
@@ -208,15 +209,25 @@ const FAMILIES: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(FAMILIES)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((deposit as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
+// The types it publishes beside the table.
+const TYPES = [
+  'CryptoDepositShareInput',
+  'CurrencyNotice',
+  'DepositCryptoShareSheetProps',
+  'DepositHintsCardProps',
+  'DepositShareQrButtonProps',
+  'DepositSheetProps',
+  'OnrampOrderStatus',
+  'OnrampUserAction',
+  'SelectCurrencySheetProps',
+  'TavrinSocialShareSheetProps',
+  'TavrinUserQrCardProps',
+  'TransferAccountDetailsProps',
+  'TransferInfoRowProps',
+  'VaAccountListCardProps',
+  'VaEmptyStateProps',
+  'VaUiStatus',
+  'VirtualAccountCardProps',
+];
 
-it('publishes the 116 names of the table and nothing of its own', () => {
-  const listed = FAMILIES.flatMap(([, , names]) => names);
-  expect(listed).toHaveLength(116);
-  expect(Object.keys(deposit).sort()).toEqual([...listed].sort());
-});
+itPublishesIndexTable(deposit, FAMILIES, TYPES);

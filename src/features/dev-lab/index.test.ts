@@ -11,5 +11,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/dev-lab index', () => {
-  itPublishesIndexTable(published, TABLE, 2);
+  itPublishesIndexTable(published, TABLE);
 });

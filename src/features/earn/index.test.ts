@@ -238,6 +238,21 @@ const TABLE: IndexTable = [
   ['model/truncate-to-fixed-decimals', tableTruncateToFixedDecimals, ['truncateToFixedDecimals']],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'DailyEarnItem',
+  'EarnApyPeriod',
+  'EarnApyPeriodRange',
+  'EarnFormStepScrollProps',
+  'EarnNumberInput',
+  'EarnOrderPayload',
+  'EarnSubscribeRefusal',
+  'EarnTokenSymbol',
+  'InvestmentDetail',
+  'SerializedInvestmentDetail',
+  'UserTotalEarn',
+];
+
 describe('features/earn index', () => {
-  itPublishesIndexTable(earn, TABLE, 64);
+  itPublishesIndexTable(earn, TABLE, TYPES);
 });

@@ -53,7 +53,15 @@ const TABLE: IndexTable = [
   ['flow host', onboarding, ['OnboardingFlow']],
 ];
 
-itPublishesIndexTable(kyb, TABLE);
+// The types it publishes beside the table.
+const TYPES = [
+  'KybPrimaryIntent',
+  'KybVerificationCardProps',
+  'KybViewDescription',
+  'KybViewInput',
+];
+
+itPublishesIndexTable(kyb, TABLE, TYPES);
 
 it('leaves the vendor launch itself to its module', () => {
   expect(kyb).not.toHaveProperty('launchSumsub');

@@ -6,6 +6,9 @@ import * as published from './index';
 // The index's whole table: each module with the names the index takes from it.
 const TABLE: IndexTable = [['view/personal-kyc-view', personalKycView, ['PersonalKycView']]];
 
+// The types it publishes beside the table.
+const TYPES = ['PersonalKycViewProps'];
+
 describe('features/kyc index', () => {
-  itPublishesIndexTable(published, TABLE, 1);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

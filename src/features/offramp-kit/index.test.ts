@@ -107,6 +107,21 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'BeneficiaryFieldConfig',
+  'BeneficiaryFieldMapping',
+  'BeneficiaryFieldName',
+  'BeneficiaryTypeNum',
+  'KycTierBlock',
+  'NormalizedBeneficiary',
+  'OfframpHoldingToken',
+  'OfframpPayoutType',
+  'OfframpQuoteParams',
+  'OfframpVerificationMode',
+  'ThirdPayoutBlockReason',
+];
+
 describe('features/offramp-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 49);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

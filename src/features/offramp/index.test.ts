@@ -123,7 +123,26 @@ const GROUPS: IndexTable = [
   ],
 ];
 
-itPublishesIndexTable(offramp, GROUPS, 61);
+// The types it publishes beside the table.
+const TYPES = [
+  'AddBankAccountFlowProps',
+  'AddBankAccountSheetProps',
+  'OfframpBankAccountCardProps',
+  'OfframpOption',
+  'OfframpOptionSheetProps',
+  'OfframpReviewDetailsProps',
+  'OfframpVerifySheetProps',
+  'OfframpVerifyStep',
+  'RecipientDetailsSheetProps',
+  'ThirdPayoutBlockCopy',
+  'ThirdPayoutGateBlockProps',
+  'ToBankConfirmRowsProps',
+  'ToBankRecipientSheetProps',
+  'UploadBillCardProps',
+  'UploadedBillFile',
+];
+
+itPublishesIndexTable(offramp, GROUPS, TYPES);
 
 it('keeps the data functions and reply records inside the feature', () => {
   for (const name of [

@@ -65,6 +65,21 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'CustomerListParams',
+  'InvoiceListParams',
+  'InvoiceStatus',
+  'InvoiceType',
+  'MockPaymentsScenario',
+  'OrderListParams',
+  'PaymentLinkListParams',
+  'PaymentLinkPricingMode',
+  'PaymentLinkStatus',
+  'PaymentMethodId',
+  'SubscriptionListParams',
+];
+
 describe('features/payments-kit index', () => {
-  itPublishesIndexTable(payments, TABLE, 23);
+  itPublishesIndexTable(payments, TABLE, TYPES);
 });

@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as paymentsKit from '@/features/payments-kit';
 
 import * as addCustomer from './components/customer/add-customer-sheet';
@@ -52,7 +53,7 @@ import * as methodCatalogue from './model/create-invoice/payment-method-catalogu
 import * as invoiceStore from './stores/create-invoice-store';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
+const OWN_MODULES: IndexTable = [
   [
     'display formatters',
     { ...formatters, ...statusDisplay, ...summary },
@@ -311,17 +312,70 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((payments as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
+// The types it publishes beside the table.
+const TYPES = [
+  'AddCustomerPayload',
+  'ChangeInvoiceStatusVariables',
+  'CreateInvoicePayload',
+  'CreateInvoiceResult',
+  'CreatePaymentLinkPayload',
+  'CreatePaymentLinkResult',
+  'CreatePaymentLinkVariables',
+  'CsvExportResult',
+  'CustomerExportScope',
+  'CustomerListResponse',
+  'EditCustomerPayload',
+  'EditCustomerVariables',
+  'ExportCustomersParams',
+  'ExportInvoicesParams',
+  'ExportSubscriptionsParams',
+  'InvoiceAttachment',
+  'InvoiceChangeStatusPayload',
+  'InvoiceCustomer',
+  'InvoiceDashboard',
+  'InvoiceDashboardBucket',
+  'InvoiceDetail',
+  'InvoiceItem',
+  'InvoiceListItem',
+  'InvoiceListResponse',
+  'InvoiceTransaction',
+  'ManualMarkOrderPaidPayload',
+  'ManualMarkOrderPaidVariables',
+  'MockPaymentsScenario',
+  'OrderDetail',
+  'OrderListItem',
+  'OrderListResponse',
+  'OrderPaymentItem',
+  'PaymentLinkDetail',
+  'PaymentLinkItem',
+  'PaymentLinkListResponse',
+  'PaymentLinkStatusFilterValue',
+  'PaymentMethodFees',
+  'PaymentsActionId',
+  'PaymentsActionItem',
+  'PaymentsDetailField',
+  'PaymentsFilterSheetProps',
+  'PaymentsInvoiceSummaryProps',
+  'PaymentsInvoicesFilter',
+  'PaymentsOrdersFilter',
+  'PaymentsPagedQuery',
+  'PaymentsPaymentLinksFilter',
+  'PaymentsStatusDisplay',
+  'PaymentsStatusVariant',
+  'PaymentsSubscriptionsFilter',
+  'PaymentsTranslate',
+  'SendInvoiceEmailVariables',
+  'SubscriptionDetail',
+  'SubscriptionListItem',
+  'SubscriptionListResponse',
+  'SubscriptionOrderItem',
+  'TogglePaymentLinkStatusPayload',
+  'UpdateInvoiceNoteVariables',
+  'UpdatePaymentLinkPayload',
+  'UpdatePaymentLinkVariables',
+];
 
-it('publishes the table and nothing of its own', () => {
-  const listed = OWN_MODULES.flatMap(([, , names]) => names).sort();
-  expect(Object.keys(payments).sort()).toEqual(listed);
-});
+itPublishesIndexTable(payments, OWN_MODULES, TYPES);
 
 it('keeps the filter option lists to their own module', () => {
   expect(payments).not.toHaveProperty('INVOICE_STATUS_FILTER_OPTIONS');

@@ -215,6 +215,9 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = ['PersonalCardInfoRow', 'PersonalCardQuickActionId', 'PersonalCardTierMarketing'];
+
 describe('features/personal-card index', () => {
-  itPublishesIndexTable(personalCard, TABLE, 49);
+  itPublishesIndexTable(personalCard, TABLE, TYPES);
 });

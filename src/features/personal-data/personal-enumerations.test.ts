@@ -32,5 +32,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('personal enumeration index', () => {
-  itPublishesIndexTable(published, TABLE, 9);
+  itPublishesIndexTable(published, TABLE);
 });

@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import {
   getMainTabScrollBottomPaddingClass,
   getMainTabScrollProps,
@@ -41,325 +42,6 @@ import * as verificationKitModule from '@/features/verification-kit';
 
 import * as personal from './index';
 
-// The index's whole table, row by row: the defining Part, what the names are, and the names.
-const TABLE: [string, string[]][] = [
-  [
-    '8.101 constants',
-    [
-      'PERSONAL_ALLOWED_HISTORY_CHANGE_TYPES',
-      'PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE',
-      'PERSONAL_CARD_FACE_HEIGHT',
-      'PERSONAL_CARD_FACE_WIDTH',
-      'PERSONAL_CARD_REFETCH_INTERVAL_MS',
-      'PERSONAL_CARD_TABS',
-      'PERSONAL_CARD_TRANSACTION_CHANGE_TYPES',
-      'PERSONAL_KYC_VERIFY_ROUTE',
-    ],
-  ],
-  [
-    '8.101 main tabs',
-    [
-      'PERSONAL_MAIN_TAB_KEYS',
-      'PERSONAL_MAIN_TAB_NAV',
-      'personalMainTabHref',
-      'personalTabsUnstableSettings',
-    ],
-  ],
-  ['8.101 enumerations', ['PersonalHistoryChangeType', 'PersonalHistoryStatus']],
-  ['8.101 query keys and fixture', ['personalKeys', 'PERSONAL_HOME_MOCK']],
-  [
-    '8.103 data functions',
-    [
-      'listPersonalTransactions',
-      'getPersonalTransactionDetail',
-      'getPersonalFundStatistics',
-      'getPersonalFundOverview',
-      'getPersonalUserProfile',
-      'requestPersonalBillDownload',
-      'getPersonalCardInfo',
-      'listPersonalCardTabTransactions',
-      'updatePersonalCardSpendControls',
-    ],
-  ],
-  [
-    '8.103 demo scenario and paging',
-    ['setMockPersonalScenario', 'flattenPersonalTransactionPages'],
-  ],
-  ['8.104 data function', ['getPersonalSwapPrice']],
-  [
-    '8.105 data functions',
-    [
-      'registerPersonalMessageChannel',
-      'unregisterPersonalMessageChannel',
-      'getPersonalMessageList',
-      'getPersonalMessageUnreadStatus',
-      'setPersonalMessagesRead',
-      'setAllPersonalMessagesRead',
-    ],
-  ],
-  [
-    '8.105 enumerations and hook',
-    ['PersonalMessageRecordStatus', 'PersonalMessageType', 'usePersonalMessageChannelSync'],
-  ],
-  [
-    '8.106 query hooks',
-    [
-      'usePersonalFundOverviewQuery',
-      'usePersonalCardInfoQuery',
-      'usePersonalFundStatisticsQuery',
-      'usePersonalSwapPriceQuery',
-      'usePersonalMessageListQuery',
-      'usePersonalMessageListInfiniteQuery',
-      'usePersonalMessageUnreadStatusQuery',
-      'usePersonalUserProfileQuery',
-      'usePersonalTransactionsQuery',
-      'usePersonalTransactionsInfiniteQuery',
-      'usePersonalTransactionDetailQuery',
-    ],
-  ],
-  [
-    '8.106 mutation hooks',
-    [
-      'useSetPersonalMessagesReadMutation',
-      'useSetAllPersonalMessagesReadMutation',
-      'useRequestPersonalBillDownloadMutation',
-    ],
-  ],
-  [
-    '8.106 constant and paging',
-    ['PERSONAL_HOME_REFETCH_INTERVAL_MS', 'flattenPersonalMessagePages'],
-  ],
-  ['8.107 row mapping and component', ['mapPersonalTransactionToRow', 'PersonalTransactionRow']],
-  ['8.108 hook', ['usePersonalHomeOverview']],
-  [
-    '8.109 components',
-    [
-      'PersonalBalanceCard',
-      'PersonalHomeTopBar',
-      'PersonalQuickActions',
-      'PersonalTransactionsSection',
-      'PersonalVirtualAccountPromoCard',
-      'PersonalComingSoonTab',
-    ],
-  ],
-  [
-    '8.110 filter values and builders',
-    [
-      'PERSONAL_TRANSACTION_STATUS_FILTER_OPTIONS',
-      'PERSONAL_TRANSACTION_TYPE_FILTER_VALUES',
-      'buildPersonalTransactionTypeFilterOptions',
-      'buildPersonalCardTransactionTypeFilterOptions',
-      'buildListPersonalTransactionsParams',
-      'filterPersonalTransactionsList',
-      'EMPTY_PERSONAL_TRANSACTIONS_FILTER',
-      'isPersonalTransactionsFilterActive',
-    ],
-  ],
-  ['8.110 component', ['PersonalTransactionsFilterSheet']],
-  [
-    '8.112 detail route and cache',
-    [
-      'buildPersonalTransactionDetailRouteParams',
-      'parsePersonalTransactionDetailRouteParams',
-      'cachePersonalTransactionListItem',
-      'findCachedPersonalTransaction',
-      'buildStubPersonalTransactionItem',
-      'findCachedPersonalCard',
-    ],
-  ],
-  ['8.113 detail field function', ['buildPersonalCardTransactionSubtitle']],
-  ['8.114 component', ['PersonalTransactionDetailSheetContent']],
-  ['8.115 hook', ['usePersonalNotifications']],
-  [
-    '8.116 data functions',
-    [
-      'getPersonalAccountUsableFund',
-      'getPersonalTransactionVerifyConfig',
-      'postPersonalTransactionPrecheck',
-      'sendPersonalCardTopUpEmailCode',
-      'sendPersonalCardDeleteEmailCode',
-      'topUpPersonalCard',
-      'redeemPersonalCard',
-      'freezePersonalCard',
-      'unfreezePersonalCard',
-      'terminatePersonalCard',
-      'revealPersonalCard',
-    ],
-  ],
-  [
-    '8.117 constants',
-    [
-      'PERSONAL_DEFAULT_EARN_PRODUCT',
-      'PERSONAL_EARN_DISPLAY_NAME',
-      'PERSONAL_EARN_REFETCH_INTERVAL_MS',
-    ],
-  ],
-  [
-    '8.117 data functions',
-    [
-      'postPersonalUserTotalEarn',
-      'getPersonalInvestmentDetail',
-      'postPersonalUserDailyEarn',
-      'postPersonalEarnDeposit',
-      'postPersonalEarnWithdraw',
-    ],
-  ],
-  [
-    '8.117 enumeration and form rules',
-    ['PersonalEarnTokenType', 'personalEarnSubscribeSchema', 'personalEarnRedeemSchema'],
-  ],
-  [
-    '8.118 data functions',
-    ['getPersonalKycInformation', 'getPersonalSumsubAccessToken', 'getPersonalIdentityLimits'],
-  ],
-  [
-    '8.119 data functions',
-    [
-      'getPersonalReferralInfo',
-      'getPersonalReferralInvitees',
-      'getPersonalReferralCommissionHistory',
-      'getPersonalReferralSettlements',
-      'getPersonalReferralInviteeDetail',
-    ],
-  ],
-  ['8.119 constants', ['PERSONAL_REFERRAL_PAGE_SIZE', 'PERSONAL_BIZ_REFERRAL_REFERRER_TYPE']],
-  [
-    '8.120 card mutation hooks',
-    [
-      'useUpdatePersonalCardSpendControlsMutation',
-      'useUpsertPersonalCardFeatureMutation',
-      'useTopUpPersonalCardMutation',
-      'useRedeemPersonalCardMutation',
-      'useFreezePersonalCardMutation',
-      'useUnfreezePersonalCardMutation',
-      'useTerminatePersonalCardMutation',
-      'useRevealPersonalCardMutation',
-    ],
-  ],
-  [
-    '8.120 card query hooks',
-    [
-      'usePersonalAccountUsableFundQuery',
-      'usePersonalTransactionVerifyConfigQuery',
-      'usePersonalCardFeaturesQuery',
-    ],
-  ],
-  [
-    '8.120 earn hooks',
-    [
-      'usePersonalUserTotalEarnQuery',
-      'usePersonalInvestmentDetailQuery',
-      'usePersonalUserDailyEarnQuery',
-      'usePersonalEarnHistoryInfiniteQuery',
-      'usePersonalEarnDepositMutation',
-      'usePersonalEarnWithdrawMutation',
-    ],
-  ],
-  [
-    '8.120 identity hooks',
-    [
-      'usePersonalKycInformationQuery',
-      'usePersonalSumsubTokenQuery',
-      'usePersonalIdentityLimitsQuery',
-    ],
-  ],
-  [
-    '8.120 referral hooks and paging',
-    [
-      'usePersonalReferralInfoQuery',
-      'usePersonalReferralInviteesInfiniteQuery',
-      'usePersonalReferralCommissionHistoryInfiniteQuery',
-      'usePersonalReferralSettlementsInfiniteQuery',
-      'flattenPersonalReferralInvitees',
-      'flattenPersonalReferralCommissionHistory',
-      'flattenPersonalReferralSettlements',
-    ],
-  ],
-  [
-    '0.15 card components',
-    [
-      'PersonalCardHeroStack',
-      'PersonalCardCarousel',
-      'PersonalCardCarouselDots',
-      'PersonalCardActionsGlassPanel',
-      'PersonalCardBalanceHero',
-      'PersonalCardInformationSection',
-      'PersonalCardQuickActions',
-      'PersonalCardTabHeader',
-      'PersonalCardTransactionsSummary',
-      'PersonalCardEmptyIntro',
-      'PersonalCardCreateIntroSheet',
-      'PersonalCardEmptyCtaBar',
-      'PersonalSpendLimitAmountInput',
-    ],
-  ],
-  [
-    '0.15 card sheet contents',
-    [
-      'PersonalCardFreezeSheetContent',
-      'PersonalCardTerminateSheetContent',
-      'PersonalCardSpendControlsSheetContent',
-      'PersonalCardFundSheetContent',
-      'PersonalCardTopUpSheetContent',
-      'PersonalCardRedeemSheetContent',
-    ],
-  ],
-  [
-    '0.15 card formatters',
-    [
-      'formatPersonalCardLast4',
-      'formatPersonalCardHolder',
-      'formatPersonalCardName',
-      'splitPersonalCardBalance',
-      'formatPersonalSpendLimit',
-      'buildPersonalCardMonthRange',
-    ],
-  ],
-  [
-    '0.20 earn components',
-    [
-      'PersonalEarnActionBar',
-      'PersonalEarnApyChartSection',
-      'PersonalEarnHistoryList',
-      'PersonalEarnHoldingsSection',
-      'PersonalEarnLockedValueCard',
-      'PersonalEarnSubscribeForm',
-      'PersonalEarnSubscribePageContent',
-      'PersonalEarnSubscribeSheetContent',
-      'PersonalEarnRedeemForm',
-      'PersonalEarnRedeemFormStep',
-      'PersonalEarnRedeemPageContent',
-      'PersonalEarnRedeemSheetContent',
-    ],
-  ],
-  [
-    '0.21 identity verification',
-    ['PersonalKycUiStatus', 'usePersonalKycStatus', 'PersonalKycStatusBadge', 'PersonalKycView'],
-  ],
-  ['0.5 personal account menu', ['PersonalAccountMenuProvider', 'usePersonalAccountMenu']],
-  ['0.6 tab bar and footer', ['PersonalBottomNavTabBar', 'PersonalTabScreenFooter']],
-  [
-    '0.6 tab scrolling',
-    [
-      'getPersonalTabScrollProps',
-      'getPersonalTabScrollBottomPaddingClass',
-      'usePersonalTabScrollProps',
-      'usePersonalTabScrollBottomPadding',
-      'usesCustomPersonalTabBar',
-    ],
-  ],
-  [
-    '0.6 native tabs',
-    [
-      'PERSONAL_NATIVE_TAB_SPECS',
-      'personalNativeTabTintColor',
-      'personalNativeTabLabelStyle',
-      'personalNativeTabTitlePositionAdjustment',
-      'renderPersonalNativeTabTriggers',
-    ],
-  ],
-];
-
 // Where each name is defined, to check the index passes on the same value, not a copy.
 const DEFINED_IN: Record<string, unknown> = {
   ...personalEarnActionBarModule,
@@ -396,17 +78,360 @@ const DEFINED_IN: Record<string, unknown> = {
   ...verificationKitModule,
 };
 
-it.each(TABLE)('passes on the %s unchanged', (_row, names) => {
-  for (const name of names) {
-    expect(DEFINED_IN[name]).toBeDefined();
-    expect((personal as Record<string, unknown>)[name]).toBe(DEFINED_IN[name]);
-  }
-});
+// The index's whole table, row by row: what the names are, where they are defined, the names.
+const TABLE: IndexTable = [
+  [
+    'constants',
+    DEFINED_IN,
+    [
+      'PERSONAL_ALLOWED_HISTORY_CHANGE_TYPES',
+      'PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE',
+      'PERSONAL_CARD_FACE_HEIGHT',
+      'PERSONAL_CARD_FACE_WIDTH',
+      'PERSONAL_CARD_REFETCH_INTERVAL_MS',
+      'PERSONAL_CARD_TABS',
+      'PERSONAL_CARD_TRANSACTION_CHANGE_TYPES',
+      'PERSONAL_KYC_VERIFY_ROUTE',
+    ],
+  ],
+  [
+    'main tabs',
+    DEFINED_IN,
+    [
+      'PERSONAL_MAIN_TAB_KEYS',
+      'PERSONAL_MAIN_TAB_NAV',
+      'personalMainTabHref',
+      'personalTabsUnstableSettings',
+    ],
+  ],
+  ['enumerations', DEFINED_IN, ['PersonalHistoryChangeType', 'PersonalHistoryStatus']],
+  ['query keys and fixture', DEFINED_IN, ['personalKeys', 'PERSONAL_HOME_MOCK']],
+  [
+    'data functions',
+    DEFINED_IN,
+    [
+      'listPersonalTransactions',
+      'getPersonalTransactionDetail',
+      'getPersonalFundStatistics',
+      'getPersonalFundOverview',
+      'getPersonalUserProfile',
+      'requestPersonalBillDownload',
+      'getPersonalCardInfo',
+      'listPersonalCardTabTransactions',
+      'updatePersonalCardSpendControls',
+    ],
+  ],
+  [
+    'demo scenario and paging',
+    DEFINED_IN,
+    ['setMockPersonalScenario', 'flattenPersonalTransactionPages'],
+  ],
+  ['data function', DEFINED_IN, ['getPersonalSwapPrice']],
+  [
+    'data functions',
+    DEFINED_IN,
+    [
+      'registerPersonalMessageChannel',
+      'unregisterPersonalMessageChannel',
+      'getPersonalMessageList',
+      'getPersonalMessageUnreadStatus',
+      'setPersonalMessagesRead',
+      'setAllPersonalMessagesRead',
+    ],
+  ],
+  [
+    'enumerations and hook',
+    DEFINED_IN,
+    ['PersonalMessageRecordStatus', 'PersonalMessageType', 'usePersonalMessageChannelSync'],
+  ],
+  [
+    'query hooks',
+    DEFINED_IN,
+    [
+      'usePersonalFundOverviewQuery',
+      'usePersonalCardInfoQuery',
+      'usePersonalFundStatisticsQuery',
+      'usePersonalSwapPriceQuery',
+      'usePersonalMessageListQuery',
+      'usePersonalMessageListInfiniteQuery',
+      'usePersonalMessageUnreadStatusQuery',
+      'usePersonalUserProfileQuery',
+      'usePersonalTransactionsQuery',
+      'usePersonalTransactionsInfiniteQuery',
+      'usePersonalTransactionDetailQuery',
+    ],
+  ],
+  [
+    'mutation hooks',
+    DEFINED_IN,
+    [
+      'useSetPersonalMessagesReadMutation',
+      'useSetAllPersonalMessagesReadMutation',
+      'useRequestPersonalBillDownloadMutation',
+    ],
+  ],
+  [
+    'constant and paging',
+    DEFINED_IN,
+    ['PERSONAL_HOME_REFETCH_INTERVAL_MS', 'flattenPersonalMessagePages'],
+  ],
+  [
+    'row mapping and component',
+    DEFINED_IN,
+    ['mapPersonalTransactionToRow', 'PersonalTransactionRow'],
+  ],
+  ['hook', DEFINED_IN, ['usePersonalHomeOverview']],
+  [
+    'components',
+    DEFINED_IN,
+    [
+      'PersonalBalanceCard',
+      'PersonalHomeTopBar',
+      'PersonalQuickActions',
+      'PersonalTransactionsSection',
+      'PersonalVirtualAccountPromoCard',
+      'PersonalComingSoonTab',
+    ],
+  ],
+  [
+    'filter values and builders',
+    DEFINED_IN,
+    [
+      'PERSONAL_TRANSACTION_STATUS_FILTER_OPTIONS',
+      'PERSONAL_TRANSACTION_TYPE_FILTER_VALUES',
+      'buildPersonalTransactionTypeFilterOptions',
+      'buildPersonalCardTransactionTypeFilterOptions',
+      'buildListPersonalTransactionsParams',
+      'filterPersonalTransactionsList',
+      'EMPTY_PERSONAL_TRANSACTIONS_FILTER',
+      'isPersonalTransactionsFilterActive',
+    ],
+  ],
+  ['component', DEFINED_IN, ['PersonalTransactionsFilterSheet']],
+  [
+    'detail route and cache',
+    DEFINED_IN,
+    [
+      'buildPersonalTransactionDetailRouteParams',
+      'parsePersonalTransactionDetailRouteParams',
+      'cachePersonalTransactionListItem',
+      'findCachedPersonalTransaction',
+      'buildStubPersonalTransactionItem',
+      'findCachedPersonalCard',
+    ],
+  ],
+  ['detail field function', DEFINED_IN, ['buildPersonalCardTransactionSubtitle']],
+  ['component', DEFINED_IN, ['PersonalTransactionDetailSheetContent']],
+  ['hook', DEFINED_IN, ['usePersonalNotifications']],
+  [
+    'data functions',
+    DEFINED_IN,
+    [
+      'getPersonalAccountUsableFund',
+      'getPersonalTransactionVerifyConfig',
+      'postPersonalTransactionPrecheck',
+      'sendPersonalCardTopUpEmailCode',
+      'sendPersonalCardDeleteEmailCode',
+      'topUpPersonalCard',
+      'redeemPersonalCard',
+      'freezePersonalCard',
+      'unfreezePersonalCard',
+      'terminatePersonalCard',
+      'revealPersonalCard',
+    ],
+  ],
+  [
+    'constants',
+    DEFINED_IN,
+    [
+      'PERSONAL_DEFAULT_EARN_PRODUCT',
+      'PERSONAL_EARN_DISPLAY_NAME',
+      'PERSONAL_EARN_REFETCH_INTERVAL_MS',
+    ],
+  ],
+  [
+    'data functions',
+    DEFINED_IN,
+    [
+      'postPersonalUserTotalEarn',
+      'getPersonalInvestmentDetail',
+      'postPersonalUserDailyEarn',
+      'postPersonalEarnDeposit',
+      'postPersonalEarnWithdraw',
+    ],
+  ],
+  [
+    'enumeration and form rules',
+    DEFINED_IN,
+    ['PersonalEarnTokenType', 'personalEarnSubscribeSchema', 'personalEarnRedeemSchema'],
+  ],
+  [
+    'data functions',
+    DEFINED_IN,
+    ['getPersonalKycInformation', 'getPersonalSumsubAccessToken', 'getPersonalIdentityLimits'],
+  ],
+  [
+    'data functions',
+    DEFINED_IN,
+    [
+      'getPersonalReferralInfo',
+      'getPersonalReferralInvitees',
+      'getPersonalReferralCommissionHistory',
+      'getPersonalReferralSettlements',
+      'getPersonalReferralInviteeDetail',
+    ],
+  ],
+  ['constants', DEFINED_IN, ['PERSONAL_REFERRAL_PAGE_SIZE', 'PERSONAL_BIZ_REFERRAL_REFERRER_TYPE']],
+  [
+    'card mutation hooks',
+    DEFINED_IN,
+    [
+      'useUpdatePersonalCardSpendControlsMutation',
+      'useUpsertPersonalCardFeatureMutation',
+      'useTopUpPersonalCardMutation',
+      'useRedeemPersonalCardMutation',
+      'useFreezePersonalCardMutation',
+      'useUnfreezePersonalCardMutation',
+      'useTerminatePersonalCardMutation',
+      'useRevealPersonalCardMutation',
+    ],
+  ],
+  [
+    'card query hooks',
+    DEFINED_IN,
+    [
+      'usePersonalAccountUsableFundQuery',
+      'usePersonalTransactionVerifyConfigQuery',
+      'usePersonalCardFeaturesQuery',
+    ],
+  ],
+  [
+    'earn hooks',
+    DEFINED_IN,
+    [
+      'usePersonalUserTotalEarnQuery',
+      'usePersonalInvestmentDetailQuery',
+      'usePersonalUserDailyEarnQuery',
+      'usePersonalEarnHistoryInfiniteQuery',
+      'usePersonalEarnDepositMutation',
+      'usePersonalEarnWithdrawMutation',
+    ],
+  ],
+  [
+    'identity hooks',
+    DEFINED_IN,
+    [
+      'usePersonalKycInformationQuery',
+      'usePersonalSumsubTokenQuery',
+      'usePersonalIdentityLimitsQuery',
+    ],
+  ],
+  [
+    'referral hooks and paging',
+    DEFINED_IN,
+    [
+      'usePersonalReferralInfoQuery',
+      'usePersonalReferralInviteesInfiniteQuery',
+      'usePersonalReferralCommissionHistoryInfiniteQuery',
+      'usePersonalReferralSettlementsInfiniteQuery',
+      'flattenPersonalReferralInvitees',
+      'flattenPersonalReferralCommissionHistory',
+      'flattenPersonalReferralSettlements',
+    ],
+  ],
+  [
+    'card components',
+    DEFINED_IN,
+    [
+      'PersonalCardHeroStack',
+      'PersonalCardCarousel',
+      'PersonalCardCarouselDots',
+      'PersonalCardActionsGlassPanel',
+      'PersonalCardBalanceHero',
+      'PersonalCardInformationSection',
+      'PersonalCardQuickActions',
+      'PersonalCardTabHeader',
+      'PersonalCardTransactionsSummary',
+      'PersonalCardEmptyIntro',
+      'PersonalCardCreateIntroSheet',
+      'PersonalCardEmptyCtaBar',
+      'PersonalSpendLimitAmountInput',
+    ],
+  ],
+  [
+    'card sheet contents',
+    DEFINED_IN,
+    [
+      'PersonalCardFreezeSheetContent',
+      'PersonalCardTerminateSheetContent',
+      'PersonalCardSpendControlsSheetContent',
+      'PersonalCardFundSheetContent',
+      'PersonalCardTopUpSheetContent',
+      'PersonalCardRedeemSheetContent',
+    ],
+  ],
+  [
+    'card formatters',
+    DEFINED_IN,
+    [
+      'formatPersonalCardLast4',
+      'formatPersonalCardHolder',
+      'formatPersonalCardName',
+      'splitPersonalCardBalance',
+      'formatPersonalSpendLimit',
+      'buildPersonalCardMonthRange',
+    ],
+  ],
+  [
+    'earn components',
+    DEFINED_IN,
+    [
+      'PersonalEarnActionBar',
+      'PersonalEarnApyChartSection',
+      'PersonalEarnHistoryList',
+      'PersonalEarnHoldingsSection',
+      'PersonalEarnLockedValueCard',
+      'PersonalEarnSubscribeForm',
+      'PersonalEarnSubscribePageContent',
+      'PersonalEarnSubscribeSheetContent',
+      'PersonalEarnRedeemForm',
+      'PersonalEarnRedeemFormStep',
+      'PersonalEarnRedeemPageContent',
+      'PersonalEarnRedeemSheetContent',
+    ],
+  ],
+  [
+    'identity verification',
+    DEFINED_IN,
+    ['PersonalKycUiStatus', 'usePersonalKycStatus', 'PersonalKycStatusBadge', 'PersonalKycView'],
+  ],
+  ['personal account menu', DEFINED_IN, ['PersonalAccountMenuProvider', 'usePersonalAccountMenu']],
+  ['tab bar and footer', DEFINED_IN, ['PersonalBottomNavTabBar', 'PersonalTabScreenFooter']],
+  [
+    'tab scrolling',
+    DEFINED_IN,
+    [
+      'getPersonalTabScrollProps',
+      'getPersonalTabScrollBottomPaddingClass',
+      'usePersonalTabScrollProps',
+      'usePersonalTabScrollBottomPadding',
+      'usesCustomPersonalTabBar',
+    ],
+  ],
+  [
+    'native tabs',
+    DEFINED_IN,
+    [
+      'PERSONAL_NATIVE_TAB_SPECS',
+      'personalNativeTabTintColor',
+      'personalNativeTabLabelStyle',
+      'personalNativeTabTitlePositionAdjustment',
+      'renderPersonalNativeTabTriggers',
+    ],
+  ],
+];
 
-it('publishes the table and nothing else', () => {
-  const listed = TABLE.flatMap(([, names]) => names).sort();
-  expect(Object.keys(personal).sort()).toEqual(listed);
-});
+itPublishesIndexTable(personal, TABLE);
 
 it('gives the one history change-type list under both its names', () => {
   expect(personal.PERSONAL_TRANSACTION_TYPE_FILTER_VALUES).toBe(

@@ -26,6 +26,18 @@ const TABLE: IndexTable = [
   ['components/session-lock-gate', sessionLockGate, ['SessionLockGate']],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'BiometricCapabilityState',
+  'BiometricRowPresentation',
+  'BiometricSettingRowProps',
+  'BiometricSettingsPanelProps',
+  'BiometricSettingsState',
+  'BiometricStepUpButtonProps',
+  'LocalStepUp',
+  'StepUpOptions',
+];
+
 describe('features/security-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 8);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -72,7 +72,18 @@ const BESIDE: IndexTable = [
   ['write calls', api, ['bindGoogle2Fa', 'deactivateUser', 'updatePassword']],
 ];
 
-itPublishesIndexTable(security, [...TABLE, ...BESIDE]);
+// The types it publishes beside the table.
+const TYPES = [
+  'ChangePasswordSheetProps',
+  'DisableGoogleAuthenticatorSheetProps',
+  'EnableGoogleAuthenticatorSheetProps',
+  'GoogleAuthenticatorResetPageContentProps',
+  'GoogleAuthenticatorSetupPageContentProps',
+  'LoginPreferencePickerSheetProps',
+  'SecuritySettingsBodyProps',
+];
+
+itPublishesIndexTable(security, [...TABLE, ...BESIDE], TYPES);
 
 it('keeps the two check-only mutations to the hook module', () => {
   expect(security).not.toHaveProperty('useVerifyOrgEmailMutation');

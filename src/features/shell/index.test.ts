@@ -44,6 +44,9 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = ['BusinessMainTabKey'];
+
 describe('features/shell index', () => {
-  itPublishesIndexTable(published, TABLE, 14);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -88,6 +88,15 @@ const TABLE: IndexTable = [
   ['statement-download-button', statementDownloadButton, ['StatementDownloadButton']],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'PersonalTransactionDirection',
+  'PersonalTransactionRowModel',
+  'PersonalTransactionRowOptions',
+  'PersonalTransactionsFilter',
+  'PersonalTranslate',
+];
+
 describe('features/transaction-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 28);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

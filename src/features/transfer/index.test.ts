@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as moneyKit from '@/features/money-kit';
 
 import * as savedTavrinContactsSheet from './components/saved-tavrin-contacts-sheet';
@@ -13,7 +14,7 @@ import * as parseTransferQr from './model/parse-transfer-qr';
 import * as tavrinRecipientForm from './model/tavrin-recipient-form';
 
 // Each group of the index with the modules that define its names.
-const GROUPS: [string, Record<string, unknown>, string[]][] = [
+const GROUPS: IndexTable = [
   [
     'link and qr format',
     { ...moneyKit, ...parseTransferQr },
@@ -144,19 +145,24 @@ const GROUPS: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(GROUPS)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((transfer as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
+// The types it publishes beside the table.
+const TYPES = [
+  'InternalTransferForm',
+  'SavedTavrinContactsSheetProps',
+  'TavrinRecipientFormSheetProps',
+  'TavrinRecipientFormValues',
+  'TavrinUserContactInput',
+  'TavrinUserContactRowProps',
+  'TransferAccountInfo',
+  'TransferBillUploadRowProps',
+  'TransferLimitsInfoSheetProps',
+  'TransferQrParseResult',
+  'TransferRecipientUidFieldProps',
+  'TransferTokenSelectorProps',
+];
+
+itPublishesIndexTable(transfer, GROUPS, TYPES);
 
 it("re-exports the send screen's recipient line under its own name", () => {
   expect(transfer.renderRecipientStatus).toBe(moneyKit.recipientStatus);
-});
-
-it('publishes these 83 names and nothing of its own', () => {
-  const listed = GROUPS.flatMap(([, , names]) => names);
-  expect(listed).toHaveLength(83);
-  expect(Object.keys(transfer).sort()).toEqual([...listed].sort());
 });

@@ -80,6 +80,30 @@ const TABLE: IndexTable = [
   ['use-personal-kyc-status', usePersonalKycStatus, ['usePersonalKycStatus']],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'CountryRegion',
+  'IdentityAddressPayload',
+  'IdentityLimits',
+  'KybInformation',
+  'KybMockScenario',
+  'KybStatusQueryResult',
+  'KybStatusSummary',
+  'LaunchSumsubOptions',
+  'LevelLimits',
+  'PersonalKycIdentity',
+  'PersonalKycStatusResult',
+  'SumsubErrorKind',
+  'SumsubLaunchEvent',
+  'SumsubLaunchResult',
+  'SumsubLaunchSession',
+  'SumsubReview',
+  'SumsubTokenKind',
+  'SumsubTokenParams',
+  'SumsubWebViewScreenProps',
+  'UseSumsubLaunchOptions',
+];
+
 describe('features/verification-kit index', () => {
-  itPublishesIndexTable(published, TABLE, 41);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -42,7 +42,10 @@ const TABLE: IndexTable = [
   ],
 ];
 
-itPublishesIndexTable(vip, TABLE);
+// The types it publishes beside the table.
+const TYPES = ['NextTierProgress', 'TierConfigItem', 'VipTierConfig', 'VipTierRecord'];
+
+itPublishesIndexTable(vip, TABLE, TYPES);
 
 it.each(['vipTierSchema', 'nextTierProgressSchema', 'unwrapVipTierPayload'])(
   'keeps %s inside the feature',

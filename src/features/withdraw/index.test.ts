@@ -1,3 +1,4 @@
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 import * as moneyKit from '@/features/money-kit';
 
 import * as internalAlert from './components/internal-address-alert-sheet';
@@ -9,7 +10,7 @@ import * as walletQr from './model/wallet-qr';
 import * as formSchema from './model/withdraw-form-schema';
 
 // The index's whole table, group by group, each with the module that defines its names.
-const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
+const OWN_MODULES: IndexTable = [
   [
     'records and data functions',
     moneyKit,
@@ -106,20 +107,34 @@ const OWN_MODULES: [string, Record<string, unknown>, string[]][] = [
   ],
 ];
 
-it.each(OWN_MODULES)('re-exports the %s unchanged', (_name, module, names) => {
-  for (const name of names) {
-    expect(module[name]).toBeDefined();
-    expect((withdraw as Record<string, unknown>)[name]).toBe(module[name]);
-  }
-});
+// Beside the table, the two verification-mode readers.
+const BESIDE: IndexTable = [
+  [
+    'verification-mode readers',
+    verificationMode,
+    ['legacyVerificationModeFromVerifyConfig', 'transactionVerificationModeFromPrecheck'],
+  ],
+];
 
-it('adds only the two verification-mode readers beside the table', () => {
-  const listed = new Set(OWN_MODULES.flatMap(([, , names]) => names));
-  expect(Object.keys(withdraw).filter((name) => !listed.has(name))).toEqual([
-    'legacyVerificationModeFromVerifyConfig',
-    'transactionVerificationModeFromPrecheck',
-  ]);
-});
+// The types it publishes beside the table.
+const TYPES = [
+  'InternalAddressAlertSheetProps',
+  'OnchainAddressContact',
+  'OnchainContactType',
+  'OnchainRecipientInput',
+  'OnchainWithdrawFormValues',
+  'OutgoingVerificationMode',
+  'WalletQrResult',
+  'WithdrawBalance',
+  'WithdrawFee',
+  'WithdrawPayload',
+  'WithdrawReviewDetailsProps',
+  'WithdrawToken',
+  'WithdrawVerifySheetProps',
+  'WithdrawVerifyStep',
+];
+
+itPublishesIndexTable(withdraw, [...OWN_MODULES, ...BESIDE], TYPES);
 
 it('offers no amount cleaner: amounts stay as typed and are refused with a message', () => {
   expect(withdraw).not.toHaveProperty('sanitizeWithdrawAmountInput');

@@ -7,5 +7,5 @@ import * as published from './index';
 const TABLE: IndexTable = [['coming-soon-screen', comingSoonScreen, ['ComingSoonScreen']]];
 
 describe('ui/coming-soon index', () => {
-  itPublishesIndexTable(published, TABLE, 1);
+  itPublishesIndexTable(published, TABLE);
 });

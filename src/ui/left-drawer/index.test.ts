@@ -13,5 +13,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('ui/left-drawer index', () => {
-  itPublishesIndexTable(published, TABLE, 3);
+  itPublishesIndexTable(published, TABLE);
 });

@@ -1,6 +1,6 @@
 import { readDemoIdentity } from '@/core/auth';
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, isRecord } from '@/core/http';
 
 import { applyBillpayScenario } from '../demo/billpay-scenario';
 import { addDemoContact, hasDemoContact } from '../demo/demo-contacts';
@@ -30,11 +30,10 @@ export async function sendBillpayEmailVerifyCode(email: string, type: number): P
     await applyBillpayScenario('billpay-send-email-code');
     return;
   }
-  const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.emailCode, {
+  await getAxiosInstance().post<unknown>(BILLPAY_PATHS.emailCode, {
     email: email.toLowerCase().trim(),
     type,
   });
-  rejectUnsuccessfulWrite(data, 'the code request');
 }
 
 export async function checkBillpayContactExists(
@@ -60,6 +59,5 @@ export async function createBillpayContact(contact: BillpayContactBody): Promise
     addDemoContact(contact);
     return;
   }
-  const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.contacts, contact);
-  rejectUnsuccessfulWrite(data, 'the contact');
+  await getAxiosInstance().post<unknown>(BILLPAY_PATHS.contacts, contact);
 }

@@ -1,10 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import {
-  getAxiosInstance,
-  parseResponse,
-  readMadeAnswer,
-  rejectUnsuccessfulWrite,
-} from '@/core/http';
+import { getAxiosInstance, parseResponse, readMadeAnswer } from '@/core/http';
 
 import { applyBillpayScenario, nowMs } from '../demo/billpay-scenario';
 import {
@@ -62,7 +57,6 @@ export async function uploadBatchWithdraw(file: BillUploadFile): Promise<BatchWi
     };
   }
   const data = await postBillpayFile(`${BILLPAY_PATHS.batchWithdraw}/upload`, file);
-  rejectUnsuccessfulWrite(data, 'the batch upload');
   return readMadeAnswer(madeBatchUploadResSchema, data);
 }
 
@@ -112,7 +106,6 @@ export async function updateBatchWithdrawItem(
     return readEditedBatchRow(updateDemoBatchItem(taskId, itemId, changes));
   }
   const { data } = await getAxiosInstance().put<unknown>(itemPath(taskId, itemId), changes);
-  rejectUnsuccessfulWrite(data, 'the batch row change');
   return readEditedBatchRow(data);
 }
 
@@ -125,8 +118,7 @@ export async function deleteBatchWithdrawItem(
     deleteDemoBatchItem(taskId, itemId);
     return { success: true };
   }
-  const { data } = await getAxiosInstance().delete<unknown>(itemPath(taskId, itemId));
-  rejectUnsuccessfulWrite(data, 'the batch row removal');
+  await getAxiosInstance().delete<unknown>(itemPath(taskId, itemId));
   return { success: true };
 }
 
@@ -142,6 +134,5 @@ export async function confirmBatchWithdrawTask(taskId: string): Promise<BatchWit
     });
   }
   const { data } = await getAxiosInstance().post<unknown>(`${taskPath(taskId)}/confirm`, {});
-  rejectUnsuccessfulWrite(data, 'the batch confirmation');
   return readConfirmedBatch(data);
 }

@@ -1,11 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import {
-  ApiError,
-  INVALID_RESPONSE_CODE,
-  getAxiosInstance,
-  parseResponse,
-  rejectUnsuccessfulWrite,
-} from '@/core/http';
+import { ApiError, INVALID_RESPONSE_CODE, getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   applyBillpayScenario,
@@ -64,7 +58,6 @@ async function writeRequest(
   operation: string,
 ): Promise<BillpayRequestDetail | undefined> {
   const { data } = await getAxiosInstance().post<unknown>(path, body);
-  rejectUnsuccessfulWrite(data, operation);
   return parseResponse(billpayRequestEnvelopeSchema, data ?? {}, operation).request;
 }
 

@@ -128,7 +128,6 @@ export async function executeFundFlowEntry({
     // The e-mail and authenticator codes travel in the body: no failure may carry the request.
     { redactRequestDetails: true },
   );
-  rejectUnsuccessfulWrite(data, 'the payment');
   return readExecutedPayment(data);
 }
 
@@ -141,13 +140,11 @@ export async function cancelFundFlowEntry({
     return readCancelledEntry({ entry: cancelDemoFundFlowEntry(entry_id) });
   }
   const { data } = await getAxiosInstance().post<unknown>(`${entryPath(entry_id)}/cancel`, fields);
-  rejectUnsuccessfulWrite(data, 'the payment cancellation');
   return readCancelledEntry(data);
 }
 
 async function decideTask(body: Record<string, unknown>): Promise<void> {
   const { data } = await getAxiosInstance().post<unknown>(BILLPAY_PATHS.taskDecision, body);
-  rejectUnsuccessfulWrite(data, 'the task decision');
   readMadeAnswer(madeTaskDecisionResSchema, data);
 }
 

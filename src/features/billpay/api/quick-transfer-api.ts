@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 
 import { getWithdrawFee } from '@/features/money-kit';
 
@@ -46,7 +46,6 @@ export async function createQuickTransfer(
     BILLPAY_PATHS.quickTransferRequests,
     valid,
   );
-  rejectUnsuccessfulWrite(data, 'the quick transfer');
   return parseCreateQuickTransferRes(data);
 }
 

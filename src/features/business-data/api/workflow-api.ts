@@ -53,15 +53,13 @@ export async function findWorkflowTaskInstanceId(taskId: number): Promise<number
   return null;
 }
 
-// A refusal says so in the server's words; an answer that names no decision or definition
-// cannot be read as made.
+// An answer that names no decision or definition cannot be read as made. The client refuses a
+// server's `success: false` before it gets here.
 function readTaskDecision(data: unknown): WorkflowTaskDecisionResult {
-  rejectUnsuccessfulWrite(data, 'the task decision');
   return readMadeAnswer(schemaMadeTaskDecisionRes, data);
 }
 
 function readWorkflowUpdate(data: unknown): UpdateWorkflowDefinitionRes {
-  rejectUnsuccessfulWrite(data, 'the workflow update');
   return readMadeAnswer(schemaMadeWorkflowUpdateRes, data);
 }
 
@@ -71,7 +69,10 @@ export async function approveWorkflowTask(
 ): Promise<WorkflowTaskDecisionResult> {
   if (!hasRealBackend()) {
     await waitDemoDelay();
-    return readTaskDecision(demoTaskDecision(decision));
+    // The demo refuses a task decided before, as the server does.
+    const answer = demoTaskDecision(decision);
+    rejectUnsuccessfulWrite(answer, 'the task decision');
+    return readTaskDecision(answer);
   }
   const { data } = await getAxiosInstance().post<unknown>(
     '/organization/workflow/task/approve',
@@ -106,7 +107,6 @@ export async function createWorkflowDefinition(
     return readMadeAnswer(schemaMadeWorkflowDefinitionsRes, demoCreateWorkflowDefinition(input));
   }
   const { data } = await getAxiosInstance().post<unknown>(DEFINITIONS_PATH, input);
-  rejectUnsuccessfulWrite(data, 'the workflow');
   return readMadeAnswer(schemaMadeWorkflowDefinitionsRes, data);
 }
 

@@ -69,6 +69,15 @@ const TABLE: IndexTable = [
   ],
 ];
 
+// The types it publishes beside the table.
+const TYPES = [
+  'BalanceChartPoint',
+  'BusinessQueryOptions',
+  'SaveBillPayApprovalRulesInput',
+  'SaveBillPayApprovalRulesResult',
+  'SwapPriceKeyParams',
+];
+
 describe('features/business-data/queries index', () => {
-  itPublishesIndexTable(published, TABLE, 25);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -65,5 +65,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/card-kit/queries index', () => {
-  itPublishesIndexTable(published, TABLE, 41);
+  itPublishesIndexTable(published, TABLE);
 });

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 
-import { ApiError, loadAxiosInstance, setAccessTokenProvider } from '@/core/http';
+import {
+  ApiError,
+  WRITE_REFUSED_CODE,
+  loadAxiosInstance,
+  setAccessTokenProvider,
+} from '@/core/http';
 import { withBuildConfig } from '@/test/build-config';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
@@ -117,6 +122,14 @@ describe('createSgbOnrampOrder', () => {
     expect(queryOf()).toBe(
       'currency=HKD&pay_amount=1000&quote_id=q-1&to_currency=USDC&to_amount=0&fee_amount=0&quoted_at=1700000000',
     );
+  });
+
+  // The order is opened by a read, which the client does not judge as a write's answer.
+  it('fails an order the server answers with success false, instructions and all', async () => {
+    server.on('GET /organization/sgb/bank-info', ok({ ...BANK_INFO, success: false }));
+    await expect(createSgbOnrampOrder({ currency: 'HKD', pay_amount: 1 })).rejects.toMatchObject({
+      code: WRITE_REFUSED_CODE,
+    });
   });
 
   it('fails when the instructions break their schema', async () => {

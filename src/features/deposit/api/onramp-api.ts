@@ -125,7 +125,6 @@ export async function createOnrampEntity(
   }
   const body = onrampCreateEntityReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-entity`, body);
-  rejectUnsuccessfulWrite(data, 'the virtual-account application');
   return readMadeAnswer(madeCreateEntityResSchema, data);
 }
 
@@ -137,7 +136,6 @@ export async function createVaOnrampOrder(
   }
   const body = onrampCreateOrderReqSchema.parse(request);
   const { data } = await getAxiosInstance().post<unknown>(`${ONRAMP}/create-order`, body);
-  rejectUnsuccessfulWrite(data, 'the on-ramp order');
   return readMadeAnswer(madeCreateOrderResSchema, data);
 }
 
@@ -166,7 +164,6 @@ export async function updateOnrampOrder(
 ): Promise<OnrampUpdateOrderRes> {
   if (!hasRealBackend()) return demoUpdateOrder(request);
   const { data } = await getAxiosInstance().put<unknown>(`${ONRAMP}/update-order`, request);
-  rejectUnsuccessfulWrite(data, 'the order update');
   return readMadeAnswer(madeOrderUpdateResSchema, data, {
     accepted: ACCEPTED_UPDATED_ORDER_STATUSES,
     statusOf: (answer) => answer.order_status,

@@ -1,37 +1,41 @@
-import * as onboarding from './index';
-import * as catalogue from './industry-catalogue';
-import * as flow from './onboarding-flow';
-import * as queries from './onboarding-queries';
-import * as sequence from './onboarding-sequence';
-import * as metadata from './org-metadata';
+import { itPublishesIndexTable, type IndexTable } from '@/test/index-table';
 
-const LISTED: [Record<string, unknown>, string[]][] = [
-  [catalogue, ['INDUSTRY_CATEGORIES', 'INDUSTRY_NAME_KEYS', 'OFFRAMP_BANNED_INDUSTRIES']],
-  [flow, ['OnboardingFlow']],
-  [queries, ['useOrgMetadataQuery']],
+import * as industryCatalogue from './industry-catalogue';
+import * as published from './index';
+import * as onboardingFlow from './onboarding-flow';
+import * as onboardingQueries from './onboarding-queries';
+import * as onboardingSequence from './onboarding-sequence';
+import * as orgMetadata from './org-metadata';
+
+// The index's whole table: each module with the names the index takes from it.
+const TABLE: IndexTable = [
   [
-    sequence,
+    'industry-catalogue',
+    industryCatalogue,
+    ['INDUSTRY_CATEGORIES', 'INDUSTRY_NAME_KEYS', 'OFFRAMP_BANNED_INDUSTRIES'],
+  ],
+  ['onboarding-flow', onboardingFlow, ['OnboardingFlow']],
+  ['onboarding-queries', onboardingQueries, ['useOrgMetadataQuery']],
+  [
+    'onboarding-sequence',
+    onboardingSequence,
     [
-      'resolveSumsubLaunch',
-      'resolveResumeTarget',
       'getNextTarget',
       'getPrevStep',
-      'getStepSequence',
       'getStepProgress',
+      'getStepSequence',
       'isKycL1Only',
       'KybOnboardingStep',
+      'resolveResumeTarget',
+      'resolveSumsubLaunch',
     ],
   ],
-  [metadata, ['schemaOrgMetadata']],
+  ['org-metadata', orgMetadata, ['schemaOrgMetadata']],
 ];
 
-it('passes on each listed name unchanged, and nothing else', () => {
-  for (const [module, names] of LISTED) {
-    for (const name of names) {
-      expect(module[name]).toBeDefined();
-      expect((onboarding as Record<string, unknown>)[name]).toBe(module[name]);
-    }
-  }
-  const listed = LISTED.flatMap(([, names]) => names).sort();
-  expect(Object.keys(onboarding).sort()).toEqual(listed);
+// The types it publishes beside the table.
+const TYPES = ['IndustryCategory', 'IndustryKey', 'OrgMetadata', 'SumsubLaunchTarget'];
+
+describe('the onboarding index', () => {
+  itPublishesIndexTable(published, TABLE, TYPES);
 });

@@ -1,4 +1,4 @@
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 
 import {
   createOrgMemberInvitationPayloadSchema,
@@ -35,49 +35,39 @@ export async function createOrgMemberInvitation(
   payload: OrgMemberInvitationPayload,
 ): Promise<void> {
   const body = createOrgMemberInvitationPayloadSchema.parse(payload);
-  const { data } = await getAxiosInstance().post<unknown>(INVITATIONS_PATH, body);
-  rejectUnsuccessfulWrite(data, 'the invitation');
+  await getAxiosInstance().post<unknown>(INVITATIONS_PATH, body);
 }
 
 export async function updateOrgMember({ id, ...fields }: UpdateOrgMemberInput): Promise<void> {
-  const { data } = await getAxiosInstance().put<unknown>(memberPath(id), fields);
-  rejectUnsuccessfulWrite(data, 'the member change');
+  await getAxiosInstance().put<unknown>(memberPath(id), fields);
 }
 
 export async function deleteOrgMember(memberId: string): Promise<void> {
-  const { data } = await getAxiosInstance().delete<unknown>(memberPath(memberId));
-  rejectUnsuccessfulWrite(data, 'the member removal');
+  await getAxiosInstance().delete<unknown>(memberPath(memberId));
 }
 
 export async function suspendOrgMember(memberId: string): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(memberPath(memberId, 'suspend'));
-  rejectUnsuccessfulWrite(data, 'the suspension');
+  await getAxiosInstance().post<unknown>(memberPath(memberId, 'suspend'));
 }
 
 export async function restoreOrgMember(memberId: string): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(memberPath(memberId, 'restore'));
-  rejectUnsuccessfulWrite(data, 'the restore');
+  await getAxiosInstance().post<unknown>(memberPath(memberId, 'restore'));
 }
 
 export async function resendOrgMemberInvitation(memberId: string): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(
-    memberPath(memberId, 'resend-invitation'),
-  );
-  rejectUnsuccessfulWrite(data, 'the invitation');
+  await getAxiosInstance().post<unknown>(memberPath(memberId, 'resend-invitation'));
 }
 
 export async function transferOrgOwner(body: TransferOrgOwnerBody): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(TRANSFER_OWNER_PATH, body, {
+  await getAxiosInstance().post<unknown>(TRANSFER_OWNER_PATH, body, {
     redactRequestDetails: true,
   });
-  rejectUnsuccessfulWrite(data, 'the owner transfer');
 }
 
 export async function requestTransferOwnerVerificationCode(email: string): Promise<void> {
   if (email.trim() === '') throw new Error('Email is required');
-  const { data } = await getAxiosInstance().post<unknown>(TRANSFER_OWNER_CODE_PATH, {
+  await getAxiosInstance().post<unknown>(TRANSFER_OWNER_CODE_PATH, {
     email: email.toLowerCase().trim(),
     type: EMAIL_VERIFICATION_TYPE_TRANSFER_ORG_OWNER,
   });
-  rejectUnsuccessfulWrite(data, 'the code request');
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { getAxiosInstance, isRecord, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, isRecord } from '@/core/http';
 import { lenientText } from '@/core/utils';
 
 import {
@@ -65,19 +65,16 @@ export async function getOrgMemberPermissions(): Promise<OrgRolePermission[]> {
 }
 
 export async function createOrgRole(input: OrgRoleInput): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(ROLES_PATH, input);
-  rejectUnsuccessfulWrite(data, 'the new role');
+  await getAxiosInstance().post<unknown>(ROLES_PATH, input);
 }
 
 export async function updateOrgRole({
   id,
   ...input
 }: OrgRoleInput & { id: string }): Promise<void> {
-  const { data } = await getAxiosInstance().put<unknown>(rolePath(id), input);
-  rejectUnsuccessfulWrite(data, 'the role change');
+  await getAxiosInstance().put<unknown>(rolePath(id), input);
 }
 
 export async function deleteOrgRole(roleId: string): Promise<void> {
-  const { data } = await getAxiosInstance().delete<unknown>(rolePath(roleId));
-  rejectUnsuccessfulWrite(data, 'the role removal');
+  await getAxiosInstance().delete<unknown>(rolePath(roleId));
 }

@@ -3,7 +3,6 @@ import {
   getAxiosInstance,
   parseResponse,
   parseResponseNamingIssues,
-  rejectUnsuccessfulWrite,
   requestWithPathFallback,
   normalizeListEnvelope,
 } from '@/core/http';
@@ -135,7 +134,7 @@ async function writeContact(
   accountType: WithdrawAccountType,
 ) {
   const paths = withdrawPaths(accountType);
-  const data = await requestWithPathFallback(
+  await requestWithPathFallback(
     label,
     paths.contact,
     paths.legacyContact,
@@ -143,7 +142,6 @@ async function writeContact(
     async (path) =>
       (await getAxiosInstance()[method]<unknown>(path, body, { redactRequestDetails: true })).data,
   );
-  rejectUnsuccessfulWrite(data, `the saved address (${label})`);
 }
 
 export async function createOnchainAddressContact(

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, isRecord, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, isRecord, parseResponse } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -135,12 +135,11 @@ export async function submitInternalTransfer(
     demoInternalTransfer(payload, String(accountType));
     return;
   }
-  const { data } = await getAxiosInstance().post<unknown>(
+  await getAxiosInstance().post<unknown>(
     scoped(accountType, '/account/internal-transfer'),
     internalTransferBody(payload),
     { redactRequestDetails: true },
   );
-  rejectUnsuccessfulWrite(data, 'the transfer');
 }
 
 const amountOf = (data: unknown): number => {

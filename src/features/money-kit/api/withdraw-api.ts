@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   DEMO_VERIFY_CONFIG,
@@ -136,11 +136,10 @@ export async function checkWalletAddressIsInternal(
 }
 
 async function sendEmailCode(email: string, type: number, accountType?: WithdrawAccountType) {
-  const { data } = await getAxiosInstance().post<unknown>(withdrawPaths(accountType).emailCode, {
+  await getAxiosInstance().post<unknown>(withdrawPaths(accountType).emailCode, {
     email: email.toLowerCase().trim(),
     type,
   });
-  rejectUnsuccessfulWrite(data, 'the e-mail code');
 }
 
 export async function sendWithdrawEmailVerifyCode(
@@ -186,11 +185,10 @@ export async function applyWithdraw(
     await withdrawDemoDelay();
     return demoApplyWithdraw(payload, accountType);
   }
-  const { data } = await getAxiosInstance().post<unknown>(
+  await getAxiosInstance().post<unknown>(
     withdrawPaths(accountType).applyWithdraw,
     withdrawBody(payload),
     // The e-mail and authenticator codes travel in the body: no failure may carry the request.
     { redactRequestDetails: true },
   );
-  rejectUnsuccessfulWrite(data, 'the withdrawal');
 }

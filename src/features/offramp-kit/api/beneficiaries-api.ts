@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 
 import {
   demoBankMetadata,
@@ -76,9 +76,5 @@ export async function addBankBeneficiary(payload: AddBeneficiaryPayload): Promis
     addDemoBeneficiary(payload);
     return;
   }
-  const { data } = await getAxiosInstance().post<unknown>(
-    '/organization/offramp/beneficiary',
-    payload,
-  );
-  rejectUnsuccessfulWrite(data, 'the new bank account');
+  await getAxiosInstance().post<unknown>('/organization/offramp/beneficiary', payload);
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import { demoPayout, demoQuote } from '../demo/demo-quote';
 import { applyScenarioBehavior } from '../demo/offramp-scenario';
@@ -38,6 +38,5 @@ export async function postOfframpPayout(
     buildPayoutBody(request),
     { redactRequestDetails: true },
   );
-  rejectUnsuccessfulWrite(data, 'the payout');
   return readPayoutAnswer(data);
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer } from '@/core/http';
 import { appendFormFile } from '@/platform/form-file';
 
 import { demoPurposes } from '../demo/demo-fixtures';
@@ -46,7 +46,6 @@ export async function uploadThirdPayoutBill(
     form,
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
-  rejectUnsuccessfulWrite(data, 'the document');
   return readMadeAnswer(madeThirdPayoutBillSchema, data);
 }
 
@@ -62,6 +61,5 @@ export async function postCreateThirdPayout(
     buildThirdPayoutBody(request),
     { redactRequestDetails: true },
   );
-  rejectUnsuccessfulWrite(data, 'the payout');
   return readPayoutAnswer(data);
 }

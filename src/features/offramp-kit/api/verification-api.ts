@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import { demoVerifyConfig } from '../demo/demo-fixtures';
 import { demoPrecheck } from '../demo/demo-quote';
@@ -45,9 +45,8 @@ export async function sendOfframpEmailVerifyCode(email: string): Promise<void> {
     await applyScenarioBehavior('send-email-code');
     return;
   }
-  const { data } = await getAxiosInstance().post<unknown>(
+  await getAxiosInstance().post<unknown>(
     '/portal/organization/gen-email-verification-code',
     buildEmailCodeBody(email),
   );
-  rejectUnsuccessfulWrite(data, 'the e-mail code');
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 
 import {
   demoAddCustomer,
@@ -40,7 +40,6 @@ export async function getCustomers(params: CustomerListParams = {}): Promise<Cus
 export async function addCustomer(payload: AddCustomerPayload): Promise<InvoiceCustomer> {
   if (!hasRealBackend()) return demoAddCustomer(payload);
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/customers`, payload);
-  rejectUnsuccessfulWrite(data, 'the new customer');
   return readPaymentsAnswer(createdCustomerSchema, data, 'customer creation');
 }
 
@@ -50,12 +49,10 @@ export async function editCustomer(
 ): Promise<InvoiceCustomer> {
   if (!hasRealBackend()) return demoEditCustomer(id, payload);
   const { data } = await getAxiosInstance().put(customerPath(id), payload);
-  rejectUnsuccessfulWrite(data, 'the customer update');
   return readPaymentsAnswer(invoiceCustomerSchema, data, 'customer update');
 }
 
 export async function deleteCustomer(id: string): Promise<void> {
   if (!hasRealBackend()) return demoDeleteCustomer(id);
-  const { data } = await getAxiosInstance().delete(customerPath(id));
-  rejectUnsuccessfulWrite(data, 'the customer deletion');
+  await getAxiosInstance().delete(customerPath(id));
 }

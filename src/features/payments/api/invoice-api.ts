@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer } from '@/core/http';
 
 import {
   demoChangeInvoiceStatus,
@@ -57,26 +57,23 @@ export async function changeInvoiceStatus(
 ): Promise<void> {
   const body = invoiceChangeStatusPayloadSchema.parse(payload);
   if (!hasRealBackend()) return demoChangeInvoiceStatus(id, body);
-  const { data } = await getAxiosInstance().patch(invoicePath(id, '/status'), body);
-  rejectUnsuccessfulWrite(data, 'the status change');
+  await getAxiosInstance().patch(invoicePath(id, '/status'), body);
 }
 
 export async function updateInvoiceNote(id: string, note: string): Promise<void> {
   if (!hasRealBackend()) return demoUpdateInvoiceNote(id, note);
-  const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices/update_note`, {
+  await getAxiosInstance().post(`${INVOICE_BASE}/invoices/update_note`, {
     invoice_id: id,
     note,
   });
-  rejectUnsuccessfulWrite(data, 'the note');
 }
 
 /** `toEmails` goes as the user typed it; the server splits the recipients. */
 export async function sendInvoiceEmail(id: string, toEmails: string): Promise<void> {
   if (!hasRealBackend()) return demoSendInvoiceEmail();
-  const { data } = await getAxiosInstance().post(invoicePath(id, '/send-email'), {
+  await getAxiosInstance().post(invoicePath(id, '/send-email'), {
     to_emails: toEmails,
   });
-  rejectUnsuccessfulWrite(data, 'the invoice e-mail');
 }
 
 export async function createInvoice(payload: CreateInvoicePayload): Promise<CreateInvoiceResult> {
@@ -86,6 +83,5 @@ export async function createInvoice(payload: CreateInvoicePayload): Promise<Crea
     return readMadeAnswer(createInvoiceResultSchema, await demoCreateInvoice(payload));
   }
   const { data } = await getAxiosInstance().post(`${INVOICE_BASE}/invoices`, payload);
-  rejectUnsuccessfulWrite(data, 'the invoice');
   return readMadeAnswer(createInvoiceResultSchema, data);
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance } from '@/core/http';
 
 import { demoGetOrder, demoGetOrders, demoManualMarkOrderPaid } from '../demo/order-demo';
 import {
@@ -44,6 +44,5 @@ export async function manualMarkOrderPaid(
   payload: ManualMarkOrderPaidPayload = {},
 ): Promise<void> {
   if (!hasRealBackend()) return demoManualMarkOrderPaid(orderId);
-  const { data } = await getAxiosInstance().post(orderPath(orderId, '/manual-mark-paid'), payload);
-  rejectUnsuccessfulWrite(data, 'the manual payment');
+  await getAxiosInstance().post(orderPath(orderId, '/manual-mark-paid'), payload);
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, readMadeAnswer, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, readMadeAnswer } from '@/core/http';
 import type { FormFile } from '@/platform/form-file';
 
 import {
@@ -57,16 +57,14 @@ export async function togglePaymentLinkStatus(
     link_id: payload.link_id,
     status: payload.status,
   });
-  rejectUnsuccessfulWrite(data, 'the payment link status');
   return readPaymentsAnswer(paymentLinkDetailSchema, data, 'payment link status');
 }
 
 export async function deletePaymentLink(linkId: string): Promise<void> {
   if (!hasRealBackend()) return demoDeletePaymentLink(linkId);
-  const { data } = await getAxiosInstance().delete(`${LINK_BASE}/delete`, {
+  await getAxiosInstance().delete(`${LINK_BASE}/delete`, {
     params: { link_id: linkId },
   });
-  rejectUnsuccessfulWrite(data, 'the payment link deletion');
 }
 
 export async function updatePaymentLink(
@@ -78,7 +76,6 @@ export async function updatePaymentLink(
   if (!hasRealBackend()) return demoUpdatePaymentLink(payload);
   const form = await buildUpdatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().put(`${LINK_BASE}/update`, form, MULTIPART);
-  rejectUnsuccessfulWrite(data, 'the payment link update');
   return readPaymentsAnswer(paymentLinkDetailSchema, data, 'payment link update');
 }
 
@@ -92,6 +89,5 @@ export async function createPaymentLink(
   }
   const form = await buildCreatePaymentLinkForm(payload, image);
   const { data } = await getAxiosInstance().post(`${LINK_BASE}/create`, form, MULTIPART);
-  rejectUnsuccessfulWrite(data, 'the new payment link');
   return readMadeAnswer(createPaymentLinkResultSchema, data);
 }

@@ -1,10 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import {
-  SKIP_AUTH_HEADER,
-  getAxiosInstance,
-  parseResponse,
-  rejectUnsuccessfulWrite,
-} from '@/core/http';
+import { SKIP_AUTH_HEADER, getAxiosInstance, parseResponse } from '@/core/http';
 
 import { waitForPersonalDemo } from '../demo/personal-demo-scenario';
 import {
@@ -36,12 +31,11 @@ export async function registerPersonalMessageChannel(pushToken: string): Promise
     await waitForPersonalDemo();
     return;
   }
-  const { data } = await getAxiosInstance().post(
+  await getAxiosInstance().post(
     PERSONAL_MESSAGE_PATHS.register,
     { push_token: pushToken },
     BODILESS,
   );
-  rejectUnsuccessfulWrite(data, 'the message channel registration');
 }
 
 /** Sent without a bearer: it runs after sign-out has already dropped the access token. */
@@ -51,12 +45,11 @@ export async function unregisterPersonalMessageChannel(pushToken: string): Promi
     await waitForPersonalDemo();
     return;
   }
-  const { data } = await getAxiosInstance().post(
+  await getAxiosInstance().post(
     PERSONAL_MESSAGE_PATHS.unregister,
     { push_token: pushToken },
     { ...BODILESS, headers: { [SKIP_AUTH_HEADER]: 'true' } },
   );
-  rejectUnsuccessfulWrite(data, 'the message channel removal');
 }
 
 /** In this order, with `tag` last and only when set; URLSearchParams encodes the "+" of "+8". */
@@ -98,8 +91,7 @@ export async function setPersonalMessagesRead(ids: readonly number[]): Promise<v
     await waitForPersonalDemo();
     return;
   }
-  const { data } = await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setRead, { ids }, BODILESS);
-  rejectUnsuccessfulWrite(data, 'marking messages as read');
+  await getAxiosInstance().post(PERSONAL_MESSAGE_PATHS.setRead, { ids }, BODILESS);
 }
 
 export async function setAllPersonalMessagesRead(): Promise<{ success: boolean }> {

@@ -1,4 +1,4 @@
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import type {
   PersonalCardTerminatePayload,
@@ -29,35 +29,27 @@ function fundBody(payload: PersonalCardTopUpPayload) {
 }
 
 export async function topUpPersonalOrgCard(payload: PersonalCardTopUpPayload): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(
-    `${PERSONAL_ORG_CARD_BASE}/top-up`,
-    fundBody(payload),
-    { redactRequestDetails: true },
-  );
-  rejectUnsuccessfulWrite(data, 'the card top-up');
+  await getAxiosInstance().post<unknown>(`${PERSONAL_ORG_CARD_BASE}/top-up`, fundBody(payload), {
+    redactRequestDetails: true,
+  });
 }
 
 export async function redeemPersonalOrgCard(payload: PersonalCardTopUpPayload): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(
-    `${PERSONAL_ORG_CARD_BASE}/redeem`,
-    fundBody(payload),
-    { redactRequestDetails: true },
-  );
-  rejectUnsuccessfulWrite(data, 'the card redemption');
+  await getAxiosInstance().post<unknown>(`${PERSONAL_ORG_CARD_BASE}/redeem`, fundBody(payload), {
+    redactRequestDetails: true,
+  });
 }
 
 export async function freezePersonalOrgCard(cardId: string): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/freeze`, {
+  await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/freeze`, {
     card_id: cardId,
   });
-  rejectUnsuccessfulWrite(data, 'the card freeze');
 }
 
 export async function unfreezePersonalOrgCard(cardId: string): Promise<void> {
-  const { data } = await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/unfreeze`, {
+  await getAxiosInstance().post<unknown>(`${cardPath(cardId)}/unfreeze`, {
     card_id: cardId,
   });
-  rejectUnsuccessfulWrite(data, 'the card unfreeze');
 }
 
 /** The service reads the code from the query string; the request is never reported whole. */
@@ -65,11 +57,10 @@ export async function terminatePersonalOrgCard({
   card_id: cardId,
   verification_code: code,
 }: PersonalCardTerminatePayload): Promise<void> {
-  const { data } = await getAxiosInstance().delete<unknown>(cardPath(cardId), {
+  await getAxiosInstance().delete<unknown>(cardPath(cardId), {
     params: { verification_code: code.trim() },
     redactRequestDetails: true,
   });
-  rejectUnsuccessfulWrite(data, 'the card termination');
 }
 
 export async function revealPersonalOrgCard(
@@ -92,6 +83,5 @@ export async function upsertPersonalOrgCardFeature({
     `${cardPath(cardId)}/features/${encodeURIComponent(featureKey)}`,
     setting,
   );
-  const answer = parseResponse(upsertPersonalOrgCardFeatureResponseSchema, data, 'card feature');
-  rejectUnsuccessfulWrite(answer, 'the card feature');
+  parseResponse(upsertPersonalOrgCardFeatureResponseSchema, data, 'card feature');
 }

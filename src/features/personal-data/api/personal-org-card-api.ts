@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import {
   personalOrgCardCountSchema,
@@ -121,9 +121,8 @@ export async function updatePersonalOrgCardSpendingLimit({
   card_id: cardId,
   ...limits
 }: PersonalOrgCardSpendingLimit): Promise<void> {
-  const { data } = await getAxiosInstance().put(
+  await getAxiosInstance().put(
     `${PERSONAL_ORG_CARD_BASE}/${encodeURIComponent(cardId)}/spending-limit`,
     limits,
   );
-  rejectUnsuccessfulWrite(data, 'the spending limit');
 }

@@ -1,5 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import { getAxiosInstance, parseResponse, rejectUnsuccessfulWrite } from '@/core/http';
+import { getAxiosInstance, parseResponse } from '@/core/http';
 
 import { buildDemoUserProfile } from '../demo/personal-demo-data';
 import { isMockPersonalEmpty, runPersonalDemo } from '../demo/personal-demo-scenario';
@@ -35,6 +35,5 @@ export async function requestPersonalBillDownload(
     }));
   }
   const { data } = await getAxiosInstance().post(PERSONAL_STATEMENT_BILL_PATH, payload);
-  rejectUnsuccessfulWrite(data, 'the statement export');
   return parseResponse(personalBillDownloadResultSchema, data, 'statement export');
 }

@@ -1,10 +1,5 @@
 import { hasRealBackend } from '@/core/config';
-import {
-  getAxiosInstance,
-  parseResponse,
-  readMadeAnswer,
-  rejectUnsuccessfulWrite,
-} from '@/core/http';
+import { getAxiosInstance, parseResponse, readMadeAnswer } from '@/core/http';
 import type { AccountType } from '@/core/session';
 
 import {
@@ -53,7 +48,6 @@ const portalPath = (suffix: string, accountType: AccountType) =>
 
 async function post(path: string, body: unknown, operation: string, secret = false) {
   const { data } = await getAxiosInstance().post<unknown>(path, body, secret ? SECRET : undefined);
-  rejectUnsuccessfulWrite(data, operation);
   return data ?? {};
 }
 

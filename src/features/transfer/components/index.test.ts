@@ -52,5 +52,5 @@ const TABLE: IndexTable = [
 ];
 
 describe('features/transfer/components index', () => {
-  itPublishesIndexTable(published, TABLE, 12);
+  itPublishesIndexTable(published, TABLE);
 });

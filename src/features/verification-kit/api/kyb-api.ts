@@ -9,7 +9,6 @@ import {
   INVALID_RESPONSE_CODE,
   isRecord,
   parseResponse,
-  rejectUnsuccessfulWrite,
 } from '@/core/http';
 
 import {
@@ -77,7 +76,6 @@ export async function updateKybAddress(body: IdentityAddressPayload): Promise<un
     return { success: true };
   }
   const { data } = await getAxiosInstance().post<unknown>('/organization/card/kyb/address', body);
-  rejectUnsuccessfulWrite(data, 'the address update');
   return data;
 }
 

@@ -45,9 +45,12 @@ export function CompanySwitcherTrigger({
           {name}
         </AppText>
       </View>
-      <View className="shrink-0">
-        <Exchange size={14} />
-      </View>
+      {/* The glyph comes with the name: drawn after a placeholder, it would move when the name arrives. */}
+      {companyName === undefined ? null : (
+        <View className="shrink-0">
+          <Exchange size={14} />
+        </View>
+      )}
     </PressableOpacity>
   );
 }

@@ -16,6 +16,7 @@ export interface BalanceSectionProps {
   accounts: readonly BalanceAccountEntry[];
   isHidden?: boolean;
   onToggleHidden: () => void;
+  testID?: string;
 }
 
 // The two columns share the width unevenly, as the design lays them out.
@@ -40,6 +41,7 @@ export function BalanceSection({
   accounts,
   isHidden = false,
   onToggleHidden,
+  testID = 'balance-section',
 }: BalanceSectionProps) {
   const { t } = useTranslation();
   const labelOf = useAccountLabel();
@@ -60,7 +62,7 @@ export function BalanceSection({
   };
 
   return (
-    <View testID="balance-section" className="w-full gap-6 px-4 py-6">
+    <View testID={testID} className="w-full gap-6 px-4 py-6">
       <View className="gap-1">
         <View className="flex-row items-center gap-1">
           <AppText variant="xs" color="text-tertiary">

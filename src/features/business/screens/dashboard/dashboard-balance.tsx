@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 
-import { BalanceStateFrame } from '@/ui';
+import { BLANK_LINE, BalanceStateFrame } from '@/ui';
 
 import { BalanceSection } from '../../components/dashboard/balance-section';
 import type { BalanceAccountEntry } from '../../model/overview/business-overview-model';
@@ -9,6 +9,18 @@ import type { DashboardQueryFlags } from '../../model/overview/dashboard-polling
 import { useBusinessOverview } from '../../queries/use-business-overview';
 
 const BALANCE_MIN_HEIGHT = 228;
+
+const noop = () => undefined;
+
+// The card with every account it may show, figures blank: the loading state's size.
+const BALANCE_PLACEHOLDER = (
+  <BalanceSection
+    totalBalance={{ whole: BLANK_LINE, cents: '' }}
+    accounts={(['usdt', 'usdc', 'earn', 'card'] as const).map((id) => ({ id, amount: BLANK_LINE }))}
+    onToggleHidden={noop}
+    testID="balance-section-placeholder"
+  />
+);
 
 /** The balance and its accounts; only the fund overview's and the quotes' answers redraw it. */
 export const DashboardBalance = memo(function DashboardBalance({
@@ -39,6 +51,7 @@ export const DashboardBalance = memo(function DashboardBalance({
     <BalanceStateFrame
       overview={overview}
       minHeight={BALANCE_MIN_HEIGHT}
+      placeholder={BALANCE_PLACEHOLDER}
       onRetry={() => void refetch()}
     >
       {({ totalBalance }) => (

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, memo, useDeferredValue } from 'react';
+import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { listKeyOf } from '@/core/utils';
 import { approvalDetailHref } from '@/features/billpay/approvals/approval-detail-href';
 import { ApprovalRow } from '@/features/billpay/approvals/approval-row';
 import { buildApprovalSegments } from '@/features/billpay/approvals/build-approval-segments';
-import { AppText, PageState, derivePageStatus } from '@/ui';
+import { AppText, BLANK_LINE, LoadingInPlace, PageState, derivePageStatus } from '@/ui';
 
 import { SectionViewAllButton } from '../../components/dashboard/section-view-all-button';
 import { TransactionRow } from '../../components/transaction-row';
@@ -36,6 +36,52 @@ function Divider() {
   return <View className="h-px bg-border-subtle" />;
 }
 
+const noop = () => undefined;
+
+/**
+ * A section's loading state as tall as a full page of its rows and the "View all" beneath them,
+ * so the sections below stay where they are when the rows arrive.
+ */
+function SectionPlaceholder({ rows, row }: { rows: number; row: ReactNode }) {
+  const { t } = useTranslation();
+  return (
+    <LoadingInPlace
+      text={t('common.loading')}
+      shape={
+        <>
+          {Array.from({ length: rows }, (_, index) => (
+            <Fragment key={index}>
+              {index > 0 ? <Divider /> : null}
+              {row}
+            </Fragment>
+          ))}
+          <View className="pt-2">
+            <SectionViewAllButton testID="business-section-placeholder-view-all" onPress={noop} />
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const APPROVAL_PLACEHOLDER = (
+  <ApprovalRow testID="business-approval-placeholder" segments={[{ text: BLANK_LINE }]} />
+);
+
+const TRANSACTION_PLACEHOLDER = (
+  <View className="py-3">
+    <TransactionRow
+      testID="business-transaction-placeholder"
+      type="in"
+      changeType={0}
+      title={BLANK_LINE}
+      subtitle={BLANK_LINE}
+      amount={BLANK_LINE}
+      currency={BLANK_LINE}
+    />
+  </View>
+);
+
 /** The first pending approvals; only their own answers redraw them. */
 export const PendingApprovalsSection = memo(function PendingApprovalsSection({
   polling,
@@ -60,7 +106,12 @@ export const PendingApprovalsSection = memo(function PendingApprovalsSection({
           fullscreen={false}
           emptyText={t('async_select.empty')}
           errorText={t('common.service_busy')}
-          loadingText={t('common.loading')}
+          renderLoading={() => (
+            <SectionPlaceholder
+              rows={DASHBOARD_PENDING_TASKS_PAGE.pageSize}
+              row={APPROVAL_PLACEHOLDER}
+            />
+          )}
           onRetry={() => void query.refetch()}
         >
           {(tasks) =>
@@ -116,7 +167,12 @@ export const RecentTransactionsSection = memo(function RecentTransactionsSection
           fullscreen={false}
           emptyText={t('business_card.no_transactions_yet')}
           errorText={t('common.service_busy')}
-          loadingText={t('common.loading')}
+          renderLoading={() => (
+            <SectionPlaceholder
+              rows={DASHBOARD_TRANSACTIONS_PAGE.size}
+              row={TRANSACTION_PLACEHOLDER}
+            />
+          )}
           onRetry={() => void query.refetch()}
         >
           {(shown) =>

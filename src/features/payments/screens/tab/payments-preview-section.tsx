@@ -1,9 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { IconProps } from '@/design/icons/icon-props';
-import { PageState, derivePageStatus, type PageQueryLike } from '@/ui';
+import { LoadingInPlace, PageState, derivePageStatus, type PageQueryLike } from '@/ui';
 
 import { PaymentsSectionHeader } from '../../components/list/payments-section-header';
 import { PaymentsViewAllButton } from '../../components/list/payments-view-all-button';
@@ -20,10 +20,17 @@ interface PaymentsPreviewSectionProps<Data> {
   emptyText: string;
   viewAllTestID: string;
   onViewAll: () => void;
+  /** One row as the section draws it, texts blank: the loading state is a preview's worth. */
+  placeholderRow: ReactNode;
   children: (data: Data) => ReactNode;
 }
 
-/** One preview block of the tab: header, up to three rows, and "View All" once rows are there. */
+const noop = () => undefined;
+
+/**
+ * One preview block of the tab: header, up to three rows, and "View All" once rows are there.
+ * While it loads it keeps the space of three rows and the button, so the blocks below stay put.
+ */
 export function PaymentsPreviewSection<Data>({
   testID,
   icon,
@@ -34,6 +41,7 @@ export function PaymentsPreviewSection<Data>({
   emptyText,
   viewAllTestID,
   onViewAll,
+  placeholderRow,
   children,
 }: PaymentsPreviewSectionProps<Data>) {
   const { t } = useTranslation();
@@ -50,7 +58,21 @@ export function PaymentsPreviewSection<Data>({
         className="min-h-24 w-full"
         emptyText={emptyText}
         errorText={t('common.service_busy')}
-        loadingText={t('common.loading')}
+        renderLoading={() => (
+          <LoadingInPlace
+            text={t('common.loading')}
+            shape={
+              <>
+                {Array.from({ length: PREVIEW_SIZE }, (_, index) => (
+                  <Fragment key={index}>{placeholderRow}</Fragment>
+                ))}
+                <View className="px-4 pt-2">
+                  <PaymentsViewAllButton onPress={noop} />
+                </View>
+              </>
+            }
+          />
+        )}
       >
         {(data) => <View className="w-full">{children(data)}</View>}
       </PageState>

@@ -1,11 +1,12 @@
 import { useIsFocused, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/core/i18n';
 import { FinancialStatement, Link, Refresh, Settings } from '@/design/icons';
 import { lightColorsFlat } from '@/design/tokens';
-import { AppText, PressableOpacity, Tag, useToast } from '@/ui';
+import { AppText, BLANK_LINE, PressableOpacity, Tag, useToast } from '@/ui';
 import { TabPillScreenFooter, useMainTabScrollProps } from '@/ui/tab-pill';
 
 import { PaymentsActions, type PaymentsActionItem } from '../../components/list/payments-actions';
@@ -112,6 +113,7 @@ export function PaymentsScreen() {
             emptyText={t('invoice.dashboard.no_invoices')}
             viewAllTestID="payments-invoices-view-all"
             onViewAll={() => router.push(PAYMENTS_TAB_ROUTES.invoices)}
+            placeholderRow={placeholderRow(<PaymentsTransactionRowMeta parts={[BLANK_LINE]} />)}
           >
             {(data) =>
               data.invoices.slice(0, PREVIEW_SIZE).map((invoice) => {
@@ -150,6 +152,7 @@ export function PaymentsScreen() {
             emptyText={t('payment_links.empty')}
             viewAllTestID="payments-links-view-all"
             onViewAll={() => router.push(PAYMENTS_TAB_ROUTES.paymentLinks)}
+            placeholderRow={placeholderRow(<LinkAddress url={BLANK_LINE} />)}
           >
             {(data) =>
               data.list.slice(0, PREVIEW_SIZE).map((link) => {
@@ -159,21 +162,7 @@ export function PaymentsScreen() {
                     key={link.link_id}
                     id={link.link_id}
                     title={link.title}
-                    subtitle={
-                      link.url ? (
-                        <AppText
-                          variant="xs"
-                          weight="regular"
-                          color="text-tertiary"
-                          numberOfLines={1}
-                          style={DOTTED_UNDERLINE}
-                        >
-                          {link.url}
-                        </AppText>
-                      ) : (
-                        <View />
-                      )
-                    }
+                    subtitle={link.url ? <LinkAddress url={link.url} /> : <View />}
                     amount={formatPaymentAmount(link.amount, link.currency)}
                     status={status.label}
                     statusVariant={status.variant}
@@ -197,6 +186,7 @@ export function PaymentsScreen() {
             emptyText={t('subscriptions.no_subscriptions_found')}
             viewAllTestID="payments-subscriptions-view-all"
             onViewAll={() => router.push(PAYMENTS_TAB_ROUTES.subscriptions)}
+            placeholderRow={placeholderRow(<Cadence text={BLANK_LINE} />)}
           >
             {(data) =>
               data.list.slice(0, PREVIEW_SIZE).map((subscription) => {
@@ -207,15 +197,7 @@ export function PaymentsScreen() {
                     key={subscription.subscription_id}
                     id={subscription.subscription_id}
                     title={subscription.plan_name}
-                    subtitle={
-                      cadence ? (
-                        <AppText variant="xs" weight="regular" color="text-tertiary">
-                          {cadence}
-                        </AppText>
-                      ) : (
-                        <View />
-                      )
-                    }
+                    subtitle={cadence ? <Cadence text={cadence} /> : <View />}
                     amount={formatPaymentAmount(subscription.amount, subscription.currency)}
                     amountStrikethrough={status.strikethrough === true}
                     status={status.label}
@@ -235,6 +217,41 @@ export function PaymentsScreen() {
       </ScrollView>
       <TabPillScreenFooter />
     </SafeAreaView>
+  );
+}
+
+/** A preview row with the given subtitle and every text blank, for a section's loading state. */
+function placeholderRow(subtitle: ReactNode) {
+  return (
+    <PaymentsTransactionRow
+      testID="payments-placeholder-row"
+      title={BLANK_LINE}
+      subtitle={subtitle}
+      amount={BLANK_LINE}
+      status={BLANK_LINE}
+    />
+  );
+}
+
+function LinkAddress({ url }: { url: string }) {
+  return (
+    <AppText
+      variant="xs"
+      weight="regular"
+      color="text-tertiary"
+      numberOfLines={1}
+      style={DOTTED_UNDERLINE}
+    >
+      {url}
+    </AppText>
+  );
+}
+
+function Cadence({ text }: { text: string }) {
+  return (
+    <AppText variant="xs" weight="regular" color="text-tertiary">
+      {text}
+    </AppText>
   );
 }
 

@@ -10,6 +10,9 @@ const TABLE: IndexTable = [
   ['card-empty-tier-face', cardEmptyTierFace, ['CardEmptyTierFace']],
 ];
 
+// The types it publishes beside the table.
+const TYPES = ['CardEmptyHeroProps'];
+
 describe('features/personal-card/components/card-empty-hero index', () => {
-  itPublishesIndexTable(published, TABLE, 2);
+  itPublishesIndexTable(published, TABLE, TYPES);
 });
