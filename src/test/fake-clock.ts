@@ -15,3 +15,6 @@ export async function onFakeClock<T>(work: Promise<T> | (() => Promise<T>)): Pro
   while (!settled) await jest.advanceTimersToNextTimerAsync();
   return pending;
 }
+
+/** Whether the test runs on jest's fake clock (the check Testing Library makes for its waits). */
+export const fakeClockInstalled = (): boolean => 'clock' in globalThis.setTimeout;
