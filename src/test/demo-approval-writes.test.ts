@@ -21,18 +21,23 @@ import {
   listTransactions,
   resetDemoApprovals,
 } from '@/features/business-data';
+import { onFakeClock } from '@/test/fake-clock';
 
 // No backend address in the test build: every request that says "submitted for approval" waits
-// in the inbox, moves nothing, and only its decision sends it or lets it go.
+// in the inbox, moves nothing, and only its decision sends it or lets it go. Each answer waits
+// its delay on the fake clock.
 
 const WALLET = '0x52908400098527886E0F7030069857D2E4169EE7';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetDemoLedger();
   resetDemoApprovals();
   resetDemoProfileEdits();
   resetBillpayDemo();
 });
+
+afterEach(() => jest.useRealTimers());
 
 const balances = async () => {
   const overview = await getFundOverview('business');
@@ -156,61 +161,65 @@ async function ownEntry() {
 }
 
 describe.each(ROADS)('$name', ({ submit, task, payload, sent, rows, entry }) => {
-  it('waits in the inbox with its own request and moves no money', async () => {
-    const before = await rowCount();
-    await submit();
-    const opened = await openedTask();
-    expect(opened).toMatchObject({ ...task, status: 'pending' });
-    expect(JSON.parse(opened.data)).toMatchObject(payload);
-    // The row, the detail and the decision read the one request.
-    expect((await getWorkflowInstance(opened.instance_id)).instance?.data).toBe(opened.data);
-    expect(await balances()).toEqual({ USDT: '1250.00', USDC: '1250.00' });
-    expect(await rowCount()).toBe(before);
-    if (entry) expect(await ownEntry()).toMatchObject({ status: 'pending_approval' });
-  });
+  it('waits in the inbox with its own request and moves no money', () =>
+    onFakeClock(async () => {
+      const before = await rowCount();
+      await submit();
+      const opened = await openedTask();
+      expect(opened).toMatchObject({ ...task, status: 'pending' });
+      expect(JSON.parse(opened.data)).toMatchObject(payload);
+      // The row, the detail and the decision read the one request.
+      expect((await getWorkflowInstance(opened.instance_id)).instance?.data).toBe(opened.data);
+      expect(await balances()).toEqual({ USDT: '1250.00', USDC: '1250.00' });
+      expect(await rowCount()).toBe(before);
+      if (entry) expect(await ownEntry()).toMatchObject({ status: 'pending_approval' });
+    }));
 
-  it('goes out when approved, and leaves the inbox', async () => {
-    const before = await rowCount();
-    await submit();
-    const opened = await openedTask();
-    await approveWorkflowTask({ task_id: opened.id, action: 'approve' });
-    expect(await balances()).toEqual(sent);
-    expect(await rowCount()).toBe(before + rows.length);
-    expect(await newestRows(rows.length)).toMatchObject(rows);
-    expect((await listPendingTasks()).tasks.map((item) => item.id)).not.toContain(opened.id);
-    expect((await getWorkflowInstance(opened.instance_id)).instance?.status).toBe('approved');
-    if (entry) expect(await ownEntry()).toMatchObject({ status: entry.approved });
-  });
+  it('goes out when approved, and leaves the inbox', () =>
+    onFakeClock(async () => {
+      const before = await rowCount();
+      await submit();
+      const opened = await openedTask();
+      await approveWorkflowTask({ task_id: opened.id, action: 'approve' });
+      expect(await balances()).toEqual(sent);
+      expect(await rowCount()).toBe(before + rows.length);
+      expect(await newestRows(rows.length)).toMatchObject(rows);
+      expect((await listPendingTasks()).tasks.map((item) => item.id)).not.toContain(opened.id);
+      expect((await getWorkflowInstance(opened.instance_id)).instance?.status).toBe('approved');
+      if (entry) expect(await ownEntry()).toMatchObject({ status: entry.approved });
+    }));
 
-  it('is released when rejected: nothing moves', async () => {
-    await submit();
-    const opened = await openedTask();
-    await approveWorkflowTask({ task_id: opened.id, action: 'reject' });
-    expect(await balances()).toEqual({ USDT: '1250.00', USDC: '1250.00' });
-    expect((await listPendingTasks()).tasks.map((item) => item.id)).not.toContain(opened.id);
-    if (entry) expect(await ownEntry()).toMatchObject({ status: 'rejected' });
-  });
+  it('is released when rejected: nothing moves', () =>
+    onFakeClock(async () => {
+      await submit();
+      const opened = await openedTask();
+      await approveWorkflowTask({ task_id: opened.id, action: 'reject' });
+      expect(await balances()).toEqual({ USDT: '1250.00', USDC: '1250.00' });
+      expect((await listPendingTasks()).tasks.map((item) => item.id)).not.toContain(opened.id);
+      if (entry) expect(await ownEntry()).toMatchObject({ status: 'rejected' });
+    }));
 });
 
-it('an approval the balance no longer covers is refused and decides nothing', async () => {
-  await createQuickTransfer({
-    transfer_method: 'tavrin_uid',
-    amount: '1200',
-    tavrin_uid: { user_id: '1234567', token_type: 'USDC' },
-  });
-  await createQuickTransfer({
-    transfer_method: 'tavrin_uid',
-    amount: '100',
-    tavrin_uid: { user_id: '7654321', token_type: 'USDC' },
-  });
-  const [second, first] = (await listPendingTasks()).tasks;
-  await approveWorkflowTask({ task_id: first!.id, action: 'approve' });
-  await expect(approveWorkflowTask({ task_id: second!.id, action: 'approve' })).rejects.toThrow(
-    'Insufficient balance',
-  );
-  expect((await balances()).USDC).toBe('50.00');
-  expect((await listPendingTasks()).tasks.map((task) => task.id)).toContain(second!.id);
-});
+it('an approval the balance no longer covers is refused and decides nothing', () =>
+  onFakeClock(async () => {
+    await createQuickTransfer({
+      transfer_method: 'tavrin_uid',
+      amount: '1200',
+      tavrin_uid: { user_id: '1234567', token_type: 'USDC' },
+    });
+    await createQuickTransfer({
+      transfer_method: 'tavrin_uid',
+      amount: '100',
+      tavrin_uid: { user_id: '7654321', token_type: 'USDC' },
+    });
+    const [second, first] = (await listPendingTasks()).tasks;
+    await approveWorkflowTask({ task_id: first!.id, action: 'approve' });
+    await expect(approveWorkflowTask({ task_id: second!.id, action: 'approve' })).rejects.toThrow(
+      'Insufficient balance',
+    );
+    expect((await balances()).USDC).toBe('50.00');
+    expect((await listPendingTasks()).tasks.map((task) => task.id)).toContain(second!.id);
+  }));
 
 describe('a bill decided from its own screen', () => {
   it.each([
@@ -226,43 +235,50 @@ describe('a bill decided from its own screen', () => {
       'rejected',
       ['created', 'rejected'],
     ],
-  ])('moves when %s, and its inbox task goes too', async (_name, decide, status, steps) => {
-    await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
-    const submitted = await ownEntry();
-    const detail = await getFundFlowEntry(submitted?.entry_id ?? '');
-    const taskId = Number((detail.detail as Record<string, unknown>).workflow_task_id);
-    await decide(taskId);
-    const moved = await getFundFlowEntry(submitted?.entry_id ?? '');
-    expect(moved.status).toBe(status);
-    expect(moved.timeline?.map((step) => step.key)).toEqual(steps);
-    if (status === 'rejected') expect(moved.timeline?.[1]?.reject_reason).toBe('No PO');
-    expect((await listPendingTasks()).tasks.map((task) => task.id)).not.toContain(taskId);
-  });
+  ])('moves when %s, and its inbox task goes too', (_name, decide, status, steps) =>
+    onFakeClock(async () => {
+      await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
+      const submitted = await ownEntry();
+      const detail = await getFundFlowEntry(submitted?.entry_id ?? '');
+      const taskId = Number((detail.detail as Record<string, unknown>).workflow_task_id);
+      await decide(taskId);
+      const moved = await getFundFlowEntry(submitted?.entry_id ?? '');
+      expect(moved.status).toBe(status);
+      expect(moved.timeline?.map((step) => step.key)).toEqual(steps);
+      if (status === 'rejected') expect(moved.timeline?.[1]?.reject_reason).toBe('No PO');
+      expect((await listPendingTasks()).tasks.map((task) => task.id)).not.toContain(taskId);
+    }),
+  );
 
-  it('moves a built-in bill of another member to the ready tab', async () => {
-    const [first] = (await listFundFlowEntries({ status: 'pending_approval' })).entries ?? [];
-    const detail = await getFundFlowEntry(first?.entry_id ?? '');
-    await approveBillpayTask(Number((detail.detail as Record<string, unknown>).workflow_task_id));
-    const pending = await listFundFlowEntries({ status: 'pending_approval' });
-    const ready = await listFundFlowEntries({ status: 'ready_to_pay' });
-    expect(pending.entries?.map((entry) => entry.entry_id)).not.toContain(first?.entry_id);
-    expect(ready.entries?.[0]).toMatchObject({ entry_id: first?.entry_id, status: 'ready_to_pay' });
-    expect(ready.total).toBe(5);
-    await expect(
-      approveBillpayTask(Number((detail.detail as Record<string, unknown>).workflow_task_id)),
-    ).rejects.toThrow();
-  });
+  it('moves a built-in bill of another member to the ready tab', () =>
+    onFakeClock(async () => {
+      const [first] = (await listFundFlowEntries({ status: 'pending_approval' })).entries ?? [];
+      const detail = await getFundFlowEntry(first?.entry_id ?? '');
+      await approveBillpayTask(Number((detail.detail as Record<string, unknown>).workflow_task_id));
+      const pending = await listFundFlowEntries({ status: 'pending_approval' });
+      const ready = await listFundFlowEntries({ status: 'ready_to_pay' });
+      expect(pending.entries?.map((entry) => entry.entry_id)).not.toContain(first?.entry_id);
+      expect(ready.entries?.[0]).toMatchObject({
+        entry_id: first?.entry_id,
+        status: 'ready_to_pay',
+      });
+      expect(ready.total).toBe(5);
+      await expect(
+        approveBillpayTask(Number((detail.detail as Record<string, unknown>).workflow_task_id)),
+      ).rejects.toThrow();
+    }));
 
-  it('gives each built-in bill its own approval task', async () => {
-    const { entries = [] } = await listFundFlowEntries({ status: 'pending_approval' });
-    const details = await Promise.all(
-      entries.map((entry) => getFundFlowEntry(entry.entry_id ?? '')),
-    );
-    const taskIds = details.map(
-      (item) => (item.detail as Record<string, unknown>).workflow_task_id,
-    );
-    expect(new Set(taskIds).size).toBe(entries.length);
-  });
+  it('gives each built-in bill its own approval task', () =>
+    onFakeClock(async () => {
+      const { entries = [] } = await listFundFlowEntries({ status: 'pending_approval' });
+      const details = await Promise.all(
+        entries.map((entry) => getFundFlowEntry(entry.entry_id ?? '')),
+      );
+      const taskIds = details.map(
+        (item) => (item.detail as Record<string, unknown>).workflow_task_id,
+      );
+      expect(new Set(taskIds).size).toBe(entries.length);
+    }));
 });
 
 // A decided task stays decided: the second decision is a refusal, not an answer nobody can read.

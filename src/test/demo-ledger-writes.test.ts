@@ -71,9 +71,10 @@ import { buildPersonalTransactionDetailFields } from '@/features/personal/model/
 import { resetDemoCards } from '@/features/personal-data/demo/personal-demo-data';
 import { getTransferBalance, submitInternalTransfer } from '@/features/money-kit';
 import { applyWithdraw, getWithdrawBalance } from '@/features/money-kit';
+import { onFakeClock } from '@/test/fake-clock';
 
 // No backend address in the test build: every call below answers from the demo ledger, and
-// each read is the one the next screen makes.
+// each read is the one the next screen makes. Each answer waits its delay on the fake clock.
 
 const WALLET = '0x52908400098527886E0F7030069857D2E4169EE7';
 
@@ -142,9 +143,13 @@ const signInAs = (accountType: 'business' | 'personal') =>
     .getState()
     .signIn({ userId: 'ann@example.com', displayName: 'Ann Lee', accountType });
 
-afterEach(() => useAuthStore.getState().signOut());
+afterEach(() => {
+  useAuthStore.getState().signOut();
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
+  jest.useFakeTimers();
   quoted = undefined;
   resetDemoLedger();
   resetDemoCards();
@@ -518,10 +523,12 @@ it.each([
       paid: { entry_id: READY_BILL, status: 'paid' },
     },
   },
-])('$name: the next read shows it', async ({ write, read, expected }) => {
-  await write();
-  expect(await read()).toMatchObject(expected);
-});
+])('$name: the next read shows it', ({ write, read, expected }) =>
+  onFakeClock(async () => {
+    await write();
+    expect(await read()).toMatchObject(expected);
+  }),
+);
 
 it.each([
   {
@@ -582,182 +589,202 @@ it.each([
     write: () =>
       postBusinessEarnWithdraw({ token_type: 'USDT', amount: '1250.01', product_name: 'lumyra' }),
   },
-])('$name fails with "Insufficient balance" and moves nothing', async ({ write }) => {
-  await expect(write()).rejects.toThrow('Insufficient balance');
-  const overview = await getFundOverview('business');
-  expect([overview.available_balance_usdt, overview.available_balance_usdc]).toEqual([
-    '1250.00',
-    '1250.00',
-  ]);
-  expect((await listTransactions({ page: 1, size: 20 })).total).toBe(5);
-  expect((await getCardsList()).total).toBe(5);
-  expect((await getCardOverview()).total_balance).toBe('6000.00');
-});
+])('$name fails with "Insufficient balance" and moves nothing', ({ write }) =>
+  onFakeClock(async () => {
+    await expect(write()).rejects.toThrow('Insufficient balance');
+    const overview = await getFundOverview('business');
+    expect([overview.available_balance_usdt, overview.available_balance_usdc]).toEqual([
+      '1250.00',
+      '1250.00',
+    ]);
+    expect((await listTransactions({ page: 1, size: 20 })).total).toBe(5);
+    expect((await getCardsList()).total).toBe(5);
+    expect((await getCardOverview()).total_balance).toBe('6000.00');
+  }),
+);
 
-it('a whole-balance send goes through: the fee comes out of the amount', async () => {
-  await applyWithdraw({
-    amount: '1250',
-    chain_id: 'BSC',
-    token_id: 'usdt-bsc',
-    wallet_address: WALLET,
-  });
-  expect((await getWithdrawBalance('business')).available_balance_usdt).toBe('0.00');
-  expect((await firstBusinessRow()).metadata).toMatchObject({ receive_amount: '1249.9' });
-});
+it('a whole-balance send goes through: the fee comes out of the amount', () =>
+  onFakeClock(async () => {
+    await applyWithdraw({
+      amount: '1250',
+      chain_id: 'BSC',
+      token_id: 'usdt-bsc',
+      wallet_address: WALLET,
+    });
+    expect((await getWithdrawBalance('business')).available_balance_usdt).toBe('0.00');
+    expect((await firstBusinessRow()).metadata).toMatchObject({ receive_amount: '1249.9' });
+  }));
 
-it('what the funding sheet shows as available is what a card top-up may spend', async () => {
-  await topUpCard({ card_id: 'card-3', amount_usd: 1000, currency: 'USDT' });
-  const available = (await getCardFundBalances()).available_balance_usdt;
-  expect(available).toBe('250.00');
-  await expect(
-    topUpCard({ card_id: 'card-3', amount_usd: 250.01, currency: 'USDT' }),
-  ).rejects.toThrow('Insufficient balance');
-  await topUpCard({ card_id: 'card-3', amount_usd: Number(available), currency: 'USDT' });
-  expect((await getCardFundBalances()).available_balance_usdt).toBe('0.00');
-  expect((await getCardBasicInfo('card-3')).available_balance).toBe('2750.00');
-});
+it('what the funding sheet shows as available is what a card top-up may spend', () =>
+  onFakeClock(async () => {
+    await topUpCard({ card_id: 'card-3', amount_usd: 1000, currency: 'USDT' });
+    const available = (await getCardFundBalances()).available_balance_usdt;
+    expect(available).toBe('250.00');
+    await expect(
+      topUpCard({ card_id: 'card-3', amount_usd: 250.01, currency: 'USDT' }),
+    ).rejects.toThrow('Insufficient balance');
+    await topUpCard({ card_id: 'card-3', amount_usd: Number(available), currency: 'USDT' });
+    expect((await getCardFundBalances()).available_balance_usdt).toBe('0.00');
+    expect((await getCardBasicInfo('card-3')).available_balance).toBe('2750.00');
+  }));
 
-it('the earning records list only the earn payouts, which add up to the total earnings', async () => {
-  await postPersonalEarnDeposit({ token_type: 'USDT', amount: '100', product_name: 'lumyra' });
-  const { items } = await listPersonalTransactions({
-    page: 1,
-    size: 10,
-    change_type: 6,
-    product_name: 'lumyra',
-  });
-  expect(new Set(items.map((item) => item.change_type))).toEqual(new Set([6]));
-  const earned = items.reduce((sum, item) => sum + Number(item.change), 0);
-  expect(earned.toFixed(2)).toBe(
-    Number((await postPersonalUserTotalEarn()).earn_amount).toFixed(2),
-  );
-});
+it('the earning records list only the earn payouts, which add up to the total earnings', () =>
+  onFakeClock(async () => {
+    await postPersonalEarnDeposit({ token_type: 'USDT', amount: '100', product_name: 'lumyra' });
+    const { items } = await listPersonalTransactions({
+      page: 1,
+      size: 10,
+      change_type: 6,
+      product_name: 'lumyra',
+    });
+    expect(new Set(items.map((item) => item.change_type))).toEqual(new Set([6]));
+    const earned = items.reduce((sum, item) => sum + Number(item.change), 0);
+    expect(earned.toFixed(2)).toBe(
+      Number((await postPersonalUserTotalEarn()).earn_amount).toFixed(2),
+    );
+  }));
 
-it("the own bank account is the business's, and each country pays over its own network", async () => {
-  const { getOfframpBankMetadata, getOfframpBeneficiaries } =
-    await import('@/features/offramp-kit/api/beneficiaries-api');
-  signInAs('business');
-  const { applyDemoProfileEdits } = await import('@/core/auth');
-  applyDemoProfileEdits({ orgName: 'Lantern Studio Ltd' });
-  expect((await getOfframpBeneficiaries()).list[0]?.name).toBe('Lantern Studio Ltd');
-  const networks = async (country: string, currency: string) =>
-    (await getOfframpBankMetadata(country, currency)).payout_methods
-      .find((method) => method.payout_type === 'local')
-      ?.fund_transfer_networks.map((network) => network.name);
-  await expect(networks('HK', 'HKD')).resolves.toEqual(['FPS', 'CHATS']);
-  await expect(networks('SG', 'SGD')).resolves.toEqual(['FAST', 'GIRO']);
-  await expect(networks('US', 'USD')).resolves.toEqual(['Fedach', 'Fedwire']);
-});
+it("the own bank account is the business's, and each country pays over its own network", () =>
+  onFakeClock(async () => {
+    const { getOfframpBankMetadata, getOfframpBeneficiaries } =
+      await import('@/features/offramp-kit/api/beneficiaries-api');
+    signInAs('business');
+    const { applyDemoProfileEdits } = await import('@/core/auth');
+    applyDemoProfileEdits({ orgName: 'Lantern Studio Ltd' });
+    expect((await getOfframpBeneficiaries()).list[0]?.name).toBe('Lantern Studio Ltd');
+    const networks = async (country: string, currency: string) =>
+      (await getOfframpBankMetadata(country, currency)).payout_methods
+        .find((method) => method.payout_type === 'local')
+        ?.fund_transfer_networks.map((network) => network.name);
+    await expect(networks('HK', 'HKD')).resolves.toEqual(['FPS', 'CHATS']);
+    await expect(networks('SG', 'SGD')).resolves.toEqual(['FAST', 'GIRO']);
+    await expect(networks('US', 'USD')).resolves.toEqual(['Fedach', 'Fedwire']);
+  }));
 
-it('an approval leaves the inbox, the count follows, and a second decision is refused', async () => {
-  await expect(listPendingTasks()).resolves.toMatchObject({ total: 2 });
-  await approveWorkflowTask({ task_id: 501, action: 'approve' });
-  const inbox = await listPendingTasks();
-  expect(inbox.tasks.map((task) => task.id)).toEqual([502]);
-  expect(inbox.total).toBe(1);
-  await expect(approveWorkflowTask({ task_id: 501, action: 'reject' })).rejects.toThrow();
-});
+it('an approval leaves the inbox, the count follows, and a second decision is refused', () =>
+  onFakeClock(async () => {
+    await expect(listPendingTasks()).resolves.toMatchObject({ total: 2 });
+    await approveWorkflowTask({ task_id: 501, action: 'approve' });
+    const inbox = await listPendingTasks();
+    expect(inbox.tasks.map((task) => task.id)).toEqual([502]);
+    expect(inbox.total).toBe(1);
+    await expect(approveWorkflowTask({ task_id: 501, action: 'reject' })).rejects.toThrow();
+  }));
 
-it('a created invoice heads the invoice list, and the count follows', async () => {
-  const before = (await getInvoices()).total_count;
-  const { id } = await createInvoice({
-    customer_id: 'cus-2',
-    amount: '420.00',
-    token: 'USDC',
-    finalize: true,
-    invoice_type: 'standard',
-  });
-  const after = await getInvoices();
-  expect(after.total_count).toBe(before + 1);
-  expect(after.invoices[0]).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
-});
+it('a created invoice heads the invoice list, and the count follows', () =>
+  onFakeClock(async () => {
+    const before = (await getInvoices()).total_count;
+    const { id } = await createInvoice({
+      customer_id: 'cus-2',
+      amount: '420.00',
+      token: 'USDC',
+      finalize: true,
+      invoice_type: 'standard',
+    });
+    const after = await getInvoices();
+    expect(after.total_count).toBe(before + 1);
+    expect(after.invoices[0]).toMatchObject({
+      id,
+      amount: '420.00',
+      token: 'USDC',
+      status: 'open',
+    });
+  }));
 
-it('both areas read one ledger: a personal write leaves the business balance alone', async () => {
-  await submitInternalTransfer({ amount: 5, user_id: '1', token_type: 'USDT' }, 'personal');
-  expect((await getFundOverview('business')).available_balance_usdt).toBe('1250.00');
-  expect((await getWithdrawBalance('personal')).available_balance_usdt).toBe('1245.00');
-});
+it('both areas read one ledger: a personal write leaves the business balance alone', () =>
+  onFakeClock(async () => {
+    await submitInternalTransfer({ amount: 5, user_id: '1', token_type: 'USDT' }, 'personal');
+    expect((await getFundOverview('business')).available_balance_usdt).toBe('1250.00');
+    expect((await getWithdrawBalance('personal')).available_balance_usdt).toBe('1245.00');
+  }));
 
-it('a card redemption beyond the card leaves the card as it was', async () => {
-  await expect(redeemCard({ card_id: 'card-1', amount_usd: 1500.01 })).rejects.toThrow(
-    'Insufficient balance',
-  );
-  expect((await getCardBasicInfo('card-1')).available_balance).toBe('1500.00');
-});
+it('a card redemption beyond the card leaves the card as it was', () =>
+  onFakeClock(async () => {
+    await expect(redeemCard({ card_id: 'card-1', amount_usd: 1500.01 })).rejects.toThrow(
+      'Insufficient balance',
+    );
+    expect((await getCardBasicInfo('card-1')).available_balance).toBe('1500.00');
+  }));
 
-it('a bill is paid once: a second run of the same bill moves nothing', async () => {
-  await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
-  await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
-  expect((await getFundOverview('business')).available_balance_usdc).toBe('1050.00');
-  expect((await listFundFlowEntries({ status: 'paid,processing' })).total).toBe(5);
-});
+it('a bill is paid once: a second run of the same bill moves nothing', () =>
+  onFakeClock(async () => {
+    await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
+    await executeFundFlowEntry({ entry_id: READY_BILL, quote_id: 'mock-quote' });
+    expect((await getFundOverview('business')).available_balance_usdc).toBe('1050.00');
+    expect((await listFundFlowEntries({ status: 'paid,processing' })).total).toBe(5);
+  }));
 
-it('a saved draft heads the drafts tab; submitted, it leaves it for the pending tab', async () => {
-  const draft = await createBillpayDraft({
-    vendor_name: 'Acme Paper',
-    amount: '75',
-    currency: 'USDC',
-  });
-  const drafts = await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' });
-  expect(drafts.total).toBe(5);
-  expect(drafts.requests?.[0]).toMatchObject({ vendor_name: 'Acme Paper', amount: '75' });
+it('a saved draft heads the drafts tab; submitted, it leaves it for the pending tab', () =>
+  onFakeClock(async () => {
+    const draft = await createBillpayDraft({
+      vendor_name: 'Acme Paper',
+      amount: '75',
+      currency: 'USDC',
+    });
+    const drafts = await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' });
+    expect(drafts.total).toBe(5);
+    expect(drafts.requests?.[0]).toMatchObject({ vendor_name: 'Acme Paper', amount: '75' });
 
-  await submitBillpayRequest(draft?.request_id ?? '', { request_id: draft?.request_id ?? '' });
-  expect((await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' })).total).toBe(4);
-  const pending = await listFundFlowEntries({ status: 'pending_approval' });
-  expect(pending.total).toBe(5);
-  expect(pending.entries?.[0]).toMatchObject({
-    reference_id: draft?.request_id,
-    counterparty_name: 'Acme Paper',
-    status: 'pending_approval',
-  });
-});
+    await submitBillpayRequest(draft?.request_id ?? '', { request_id: draft?.request_id ?? '' });
+    expect((await listBillpayRequests({ page: 1, page_size: 20, status: 'draft' })).total).toBe(4);
+    const pending = await listFundFlowEntries({ status: 'pending_approval' });
+    expect(pending.total).toBe(5);
+    expect(pending.entries?.[0]).toMatchObject({
+      reference_id: draft?.request_id,
+      counterparty_name: 'Acme Paper',
+      status: 'pending_approval',
+    });
+  }));
 
-it('a created payment link heads the list, active, and a deactivation and deletion follow', async () => {
-  const before = (await getPaymentLinks()).total;
-  const { link_id } = await createPaymentLink({
-    title: 'Design review',
-    currency: 'USD',
-    amount: '80.00',
-    pricing_mode: 1,
-  });
-  const created = await getPaymentLinks();
-  expect(created.total).toBe(before + 1);
-  expect(created.list[0]).toMatchObject({ link_id, title: 'Design review', status: 1 });
+it('a created payment link heads the list, active, and a deactivation and deletion follow', () =>
+  onFakeClock(async () => {
+    const before = (await getPaymentLinks()).total;
+    const { link_id } = await createPaymentLink({
+      title: 'Design review',
+      currency: 'USD',
+      amount: '80.00',
+      pricing_mode: 1,
+    });
+    const created = await getPaymentLinks();
+    expect(created.total).toBe(before + 1);
+    expect(created.list[0]).toMatchObject({ link_id, title: 'Design review', status: 1 });
 
-  await togglePaymentLinkStatus({ link_id, status: 2 });
-  expect((await getPaymentLinks()).list[0]).toMatchObject({ link_id, status: 2 });
-  await deletePaymentLink(link_id);
-  expect((await getPaymentLinks()).list.map((link) => link.link_id)).not.toContain(link_id);
-});
+    await togglePaymentLinkStatus({ link_id, status: 2 });
+    expect((await getPaymentLinks()).list[0]).toMatchObject({ link_id, status: 2 });
+    await deletePaymentLink(link_id);
+    expect((await getPaymentLinks()).list.map((link) => link.link_id)).not.toContain(link_id);
+  }));
 
-it('an order marked paid shows as paid in the order list', async () => {
-  await manualMarkOrderPaid('ord-partial-001');
-  const { list } = await getOrders();
-  expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
-    status: 'paid',
-    received_amount: '29.00',
-  });
-});
+it('an order marked paid shows as paid in the order list', () =>
+  onFakeClock(async () => {
+    await manualMarkOrderPaid('ord-partial-001');
+    const { list } = await getOrders();
+    expect(list.find((order) => order.order_id === 'ord-partial-001')).toMatchObject({
+      status: 'paid',
+      received_amount: '29.00',
+    });
+  }));
 
-it('the invoice dashboard follows a new open invoice and one marked paid', async () => {
-  const before = await getInvoiceDashboard();
-  await createInvoice({
-    customer_id: 'cus-2',
-    amount: '100.00',
-    token: 'USDC',
-    finalize: true,
-    invoice_type: 'standard',
-  });
-  await changeInvoiceStatus('inv-2', {
-    status: 'paid',
-    amount: '320.00',
-    token: 'USD',
-    chain: 'ETH',
-  });
-  const after = await getInvoiceDashboard();
-  expect(after.open.count).toBe(before.open.count);
-  expect(Number(after.open.amount)).toBeCloseTo(Number(before.open.amount) + 100 - 320, 2);
-  expect(after.paid.count).toBe(before.paid.count + 1);
-  expect(Number(after.paid.amount)).toBeCloseTo(Number(before.paid.amount) + 320, 2);
-  expect(after.overdue).toEqual(before.overdue);
-});
+it('the invoice dashboard follows a new open invoice and one marked paid', () =>
+  onFakeClock(async () => {
+    const before = await getInvoiceDashboard();
+    await createInvoice({
+      customer_id: 'cus-2',
+      amount: '100.00',
+      token: 'USDC',
+      finalize: true,
+      invoice_type: 'standard',
+    });
+    await changeInvoiceStatus('inv-2', {
+      status: 'paid',
+      amount: '320.00',
+      token: 'USD',
+      chain: 'ETH',
+    });
+    const after = await getInvoiceDashboard();
+    expect(after.open.count).toBe(before.open.count);
+    expect(Number(after.open.amount)).toBeCloseTo(Number(before.open.amount) + 100 - 320, 2);
+    expect(after.paid.count).toBe(before.paid.count + 1);
+    expect(Number(after.paid.amount)).toBeCloseTo(Number(before.paid.amount) + 320, 2);
+    expect(after.overdue).toEqual(before.overdue);
+  }));

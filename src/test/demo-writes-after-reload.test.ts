@@ -1,3 +1,5 @@
+import { onFakeClock } from '@/test/fake-clock';
+
 // No backend address in the test build. Each "page" below loads the app's modules afresh, as a
 // reload does, over one tab memory: what a demo write changed on one page, the next one reads.
 // Loading the app's modules twice a test is slow on a busy machine, so these tests get longer.
@@ -84,7 +86,13 @@ async function cardEverywhere(page: Page, cardId: string) {
   };
 }
 
-beforeEach(() => mockTab.clear());
+// Each demo answer waits its delay on the fake clock.
+beforeEach(() => {
+  mockTab.clear();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
 
 it.each([
   {
@@ -282,169 +290,185 @@ it.each([
     read: async (page: Page) => (await page.business.getUserProfile())?.organization,
     expected: { org_name: 'Lantern Studio', website: 'lantern.example' },
   },
-])('$name survives a reload', async ({ write, read, expected, ...rest }) => {
-  const account = 'account' in rest ? rest.account : 'business';
-  await write(await loadPage(account));
-  expect(await read(await loadPage(account))).toMatchObject(expected);
-});
+])('$name survives a reload', ({ write, read, expected, ...rest }) =>
+  onFakeClock(async () => {
+    const account = 'account' in rest ? rest.account : 'business';
+    await write(await loadPage(account));
+    expect(await read(await loadPage(account))).toMatchObject(expected);
+  }),
+);
 
-it('a submitted bill opens by its address after a reload as the one created', async () => {
-  const first = await loadPage();
-  await first.billpay.submitNewBillpayRequest({
-    vendor_name: 'Acme Paper',
-    amount: '75',
-    currency: 'USDT',
-    invoice_no: 'AP-1042',
-  });
-  const [created] = (await first.billpay.listFundFlowEntries({ status: 'pending_approval' }))
-    .entries!;
+it('a submitted bill opens by its address after a reload as the one created', () =>
+  onFakeClock(async () => {
+    const first = await loadPage();
+    await first.billpay.submitNewBillpayRequest({
+      vendor_name: 'Acme Paper',
+      amount: '75',
+      currency: 'USDT',
+      invoice_no: 'AP-1042',
+    });
+    const [created] = (await first.billpay.listFundFlowEntries({ status: 'pending_approval' }))
+      .entries!;
 
-  const entry = await (await loadPage()).billpay.getFundFlowEntry(created!.entry_id!);
-  expect(entry).toMatchObject({
-    entry_id: created!.entry_id,
-    counterparty_name: 'Acme Paper',
-    document_no: 'AP-1042',
-    status: 'pending_approval',
-    detail: expect.objectContaining({ amount: '75', currency: 'USDT', submitter_name: 'Ann Lee' }),
-  });
-});
+    const entry = await (await loadPage()).billpay.getFundFlowEntry(created!.entry_id!);
+    expect(entry).toMatchObject({
+      entry_id: created!.entry_id,
+      counterparty_name: 'Acme Paper',
+      document_no: 'AP-1042',
+      status: 'pending_approval',
+      detail: expect.objectContaining({
+        amount: '75',
+        currency: 'USDT',
+        submitter_name: 'Ann Lee',
+      }),
+    });
+  }));
 
 describe('a record made before a reload opens by its id as itself', () => {
-  it('an invoice: its customer, amount and the items typed', async () => {
-    const { id } = await (
-      await loadPage()
-    ).invoices.createInvoice({
-      customer_id: 'cus-2',
-      amount: '420.00',
-      token: 'USDC',
-      finalize: true,
-      invoice_type: 'standard',
-      items: [{ name: 'Lantern design work', amount: '420.00', quantity: '1', token: 'USDC' }],
-    });
+  it('an invoice: its customer, amount and the items typed', () =>
+    onFakeClock(async () => {
+      const { id } = await (
+        await loadPage()
+      ).invoices.createInvoice({
+        customer_id: 'cus-2',
+        amount: '420.00',
+        token: 'USDC',
+        finalize: true,
+        invoice_type: 'standard',
+        items: [{ name: 'Lantern design work', amount: '420.00', quantity: '1', token: 'USDC' }],
+      });
 
-    const detail = await (await loadPage()).invoices.getInvoice(id);
-    expect(detail).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
-    expect(detail.items.map((item) => item.name)).toEqual(['Lantern design work']);
-  });
+      const detail = await (await loadPage()).invoices.getInvoice(id);
+      expect(detail).toMatchObject({ id, amount: '420.00', token: 'USDC', status: 'open' });
+      expect(detail.items.map((item) => item.name)).toEqual(['Lantern design work']);
+    }));
 
-  it('a payment link: its title, amount and description', async () => {
-    const { link_id: linkId } = await (
-      await loadPage()
-    ).links.createPaymentLink({
-      title: 'Studio day pass',
-      description: 'One day at the studio',
-      currency: 'USDT',
-      amount: '45.00',
-      pricing_mode: 1,
-    });
+  it('a payment link: its title, amount and description', () =>
+    onFakeClock(async () => {
+      const { link_id: linkId } = await (
+        await loadPage()
+      ).links.createPaymentLink({
+        title: 'Studio day pass',
+        description: 'One day at the studio',
+        currency: 'USDT',
+        amount: '45.00',
+        pricing_mode: 1,
+      });
 
-    const next = await loadPage();
-    expect(await next.links.getPaymentLink(linkId)).toMatchObject({
-      link_id: linkId,
-      title: 'Studio day pass',
-      description: 'One day at the studio',
-      amount: '45.00',
-    });
-    const listed = (await next.links.getPaymentLinks()).list.map((link) => link.link_id);
-    expect(listed[0]).toBe(linkId);
-  });
+      const next = await loadPage();
+      expect(await next.links.getPaymentLink(linkId)).toMatchObject({
+        link_id: linkId,
+        title: 'Studio day pass',
+        description: 'One day at the studio',
+        amount: '45.00',
+      });
+      const listed = (await next.links.getPaymentLinks()).list.map((link) => link.link_id);
+      expect(listed[0]).toBe(linkId);
+    }));
 
-  it('a business card: its name, holder and first top-up', async () => {
-    await (
-      await loadPage()
-    ).cards.createCard({
-      product_id: 1,
-      name: 'Trade fairs',
-      member_id: 'mock-user-1',
-      holder_name: 'Ann Lee',
-      top_up_amount_usd: 100,
-      token_type: 'USDT',
-    });
-    const [created] = (await (await loadPage()).cards.getCardsList()).cards;
+  it('a business card: its name, holder and first top-up', () =>
+    onFakeClock(async () => {
+      await (
+        await loadPage()
+      ).cards.createCard({
+        product_id: 1,
+        name: 'Trade fairs',
+        member_id: 'mock-user-1',
+        holder_name: 'Ann Lee',
+        top_up_amount_usd: 100,
+        token_type: 'USDT',
+      });
+      const [created] = (await (await loadPage()).cards.getCardsList()).cards;
 
-    const basic = await (await loadPage()).cards.getCardBasicInfo(created!.card_id);
-    expect(basic).toMatchObject({ name: 'Trade fairs', available_balance: '100.00' });
-  });
+      const basic = await (await loadPage()).cards.getCardBasicInfo(created!.card_id);
+      expect(basic).toMatchObject({ name: 'Trade fairs', available_balance: '100.00' });
+    }));
 
-  it('a payout’s result, and a send’s row in the history', async () => {
+  it('a payout’s result, and a send’s row in the history', () =>
+    onFakeClock(async () => {
+      const first = await loadPage();
+      const key = first.payouts.handOverPayoutResult(
+        { status: 'success', amount: '100.00', currency: 'USDT' },
+        'mock-payout-1',
+      );
+      await first.money.applyWithdraw({
+        amount: '10',
+        chain_id: 'BSC',
+        token_id: 'usdt-bsc',
+        wallet_address: WALLET,
+      });
+
+      const next = await loadPage();
+      expect(next.payouts.peekPayoutResult(key)).toEqual({
+        status: 'success',
+        amount: '100.00',
+        currency: 'USDT',
+      });
+      const row = await newestRow(next);
+      const { detail } = await next.business.getTransactionDetail({
+        record_id: row!.id,
+        change_type: row!.change_type,
+      });
+      expect(detail).toMatchObject({ id: row!.id, change: '-10.00' });
+    }));
+});
+
+it('a task restored after a reload is decided before bill pay loads, and the bill follows', () =>
+  onFakeClock(async () => {
     const first = await loadPage();
-    const key = first.payouts.handOverPayoutResult(
-      { status: 'success', amount: '100.00', currency: 'USDT' },
-      'mock-payout-1',
-    );
-    await first.money.applyWithdraw({
-      amount: '10',
-      chain_id: 'BSC',
-      token_id: 'usdt-bsc',
-      wallet_address: WALLET,
+    await first.billpay.submitNewBillpayRequest({
+      vendor_name: 'Acme Paper',
+      amount: '75',
+      currency: 'USDC',
     });
+    const [task] = (await first.business.listPendingTasks()).tasks;
+
+    // Only the approvals have loaded on the next page when the decision is made.
+    let approvals: typeof import('@/features/business-data') | undefined;
+    jest.isolateModules(() => {
+      approvals = jest.requireActual<typeof import('@/features/business-data')>(
+        '@/features/business-data',
+      );
+    });
+    await approvals!.approveWorkflowTask({ task_id: task!.id, action: 'approve' });
+
+    const later = await loadPage();
+    const ready = await later.billpay.listFundFlowEntries({ status: 'ready_to_pay' });
+    expect(ready.entries?.[0]).toMatchObject({ counterparty_name: 'Acme Paper' });
+    const inbox = await later.business.listPendingTasks();
+    expect(inbox.tasks.map((pending) => pending.id)).not.toContain(task!.id);
+  }));
+
+it('a batch submitted before a reload is sent by its approval after it', () =>
+  onFakeClock(async () => {
+    const first = await loadPage();
+    const { task_id: taskId = '' } = await first.billpay.uploadBatchWithdraw({
+      uri: 'file:///batch.xlsx',
+      name: 'batch.xlsx',
+    });
+    await first.billpay.confirmBatchWithdrawTask(taskId);
+
+    const second = await loadPage();
+    const [task] = (await second.business.listPendingTasks()).tasks;
+    expect(task).toMatchObject({ business_type: 'BatchWithdraw', business_id: taskId });
+    await second.business.approveWorkflowTask({ task_id: task!.id, action: 'approve' });
+
+    const third = await loadPage();
+    expect(await homeBalances(third)).toEqual({ USDT: '599.90', USDC: '629.60' });
+  }));
+
+it('a sign-out ends the tab’s demo: the next page starts afresh', () =>
+  onFakeClock(async () => {
+    const first = await loadPage();
+    await first.cards.topUpCard({ card_id: 'card-2', amount_usd: 500, currency: 'USDT' });
+    await first.auth.activateUnifiedAccount({ targetAccountType: 'business', orgName: 'Lantern' });
+    first.session.useAuthStore.getState().signOut();
+    expect([...mockTab.keys()].filter((key) => key.startsWith('tavrin.demo.'))).toEqual([]);
 
     const next = await loadPage();
-    expect(next.payouts.peekPayoutResult(key)).toEqual({
-      status: 'success',
-      amount: '100.00',
-      currency: 'USDT',
-    });
-    const row = await newestRow(next);
-    const { detail } = await next.business.getTransactionDetail({
-      record_id: row!.id,
-      change_type: row!.change_type,
-    });
-    expect(detail).toMatchObject({ id: row!.id, change: '-10.00' });
-  });
-});
-
-it('a task restored after a reload is decided before bill pay loads, and the bill follows', async () => {
-  const first = await loadPage();
-  await first.billpay.submitNewBillpayRequest({
-    vendor_name: 'Acme Paper',
-    amount: '75',
-    currency: 'USDC',
-  });
-  const [task] = (await first.business.listPendingTasks()).tasks;
-
-  // Only the approvals have loaded on the next page when the decision is made.
-  let approvals: typeof import('@/features/business-data') | undefined;
-  jest.isolateModules(() => {
-    approvals = jest.requireActual<typeof import('@/features/business-data')>(
-      '@/features/business-data',
+    expect(await homeBalances(next)).toEqual({ USDT: '1250.00', USDC: '1250.00' });
+    expect((await next.cards.getCardBasicInfo('card-2')).available_balance).toBe('1500.00');
+    expect((await next.business.getUserProfile())?.organization?.org_name).toBe(
+      'Demo Trading Ltd.',
     );
-  });
-  await approvals!.approveWorkflowTask({ task_id: task!.id, action: 'approve' });
-
-  const later = await loadPage();
-  const ready = await later.billpay.listFundFlowEntries({ status: 'ready_to_pay' });
-  expect(ready.entries?.[0]).toMatchObject({ counterparty_name: 'Acme Paper' });
-  const inbox = await later.business.listPendingTasks();
-  expect(inbox.tasks.map((pending) => pending.id)).not.toContain(task!.id);
-});
-
-it('a batch submitted before a reload is sent by its approval after it', async () => {
-  const first = await loadPage();
-  const { task_id: taskId = '' } = await first.billpay.uploadBatchWithdraw({
-    uri: 'file:///batch.xlsx',
-    name: 'batch.xlsx',
-  });
-  await first.billpay.confirmBatchWithdrawTask(taskId);
-
-  const second = await loadPage();
-  const [task] = (await second.business.listPendingTasks()).tasks;
-  expect(task).toMatchObject({ business_type: 'BatchWithdraw', business_id: taskId });
-  await second.business.approveWorkflowTask({ task_id: task!.id, action: 'approve' });
-
-  const third = await loadPage();
-  expect(await homeBalances(third)).toEqual({ USDT: '599.90', USDC: '629.60' });
-});
-
-it('a sign-out ends the tab’s demo: the next page starts afresh', async () => {
-  const first = await loadPage();
-  await first.cards.topUpCard({ card_id: 'card-2', amount_usd: 500, currency: 'USDT' });
-  await first.auth.activateUnifiedAccount({ targetAccountType: 'business', orgName: 'Lantern' });
-  first.session.useAuthStore.getState().signOut();
-  expect([...mockTab.keys()].filter((key) => key.startsWith('tavrin.demo.'))).toEqual([]);
-
-  const next = await loadPage();
-  expect(await homeBalances(next)).toEqual({ USDT: '1250.00', USDC: '1250.00' });
-  expect((await next.cards.getCardBasicInfo('card-2')).available_balance).toBe('1500.00');
-  expect((await next.business.getUserProfile())?.organization?.org_name).toBe('Demo Trading Ltd.');
-});
+  }));

@@ -197,11 +197,16 @@ export function describeOutgoingConfirmation(flow: OutgoingFlow) {
     await server.close();
   });
 
+  // The screens' debounces and the server's delays run on the fake clock; the server answers over
+  // a real socket, which each step of a wait lets through.
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     server.requests.length = 0;
     resetFakeRouter();
     setFakeSearchParams({ mode: 'business', token: 'USDT', network: 'BSC' });
   });
+
+  afterEach(() => jest.useRealTimers());
 
   describe(`a ${flow.name} recipient handed in by the route`, () => {
     const LINK_TEXT =

@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeClockInstalled } from './fake-clock';
+
 /** Lets the promises a press started run to their end, with their state updates inside act. */
 export async function settle(): Promise<void> {
   await act(async () => undefined);
@@ -9,10 +11,12 @@ export async function settle(): Promise<void> {
 
 /**
  * Lets the query cache tell its screens about data a test wrote or refetched: it does so on a
- * zero timer, which runs after every timer already due, however busy the machine is.
+ * zero timer, which runs after every timer already due, however busy the machine is. On the fake
+ * clock the zero timers are run without moving it.
  */
 export async function settleQueries(): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  if (fakeClockInstalled()) await act(() => jest.advanceTimersByTimeAsync(0));
+  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Waits until no query of the client is fetching, then lets its screens hear of the answers. */

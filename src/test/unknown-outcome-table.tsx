@@ -10,6 +10,7 @@ import { i18n } from '@/core/i18n';
 import * as networkReach from '@/platform/network-reach';
 
 import { withBuildConfig } from './build-config';
+import { onFakeClock } from './fake-clock';
 import { pressHardwareBack } from './fake-back-press';
 import { resetFakeRouter } from './fake-expo-router';
 import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
@@ -149,7 +150,10 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     await server.close();
   });
 
+  // The screens' debounces, the write's own time limit and the toasts run on the fake clock; the
+  // server answers over a real socket, which each step of a wait lets through.
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     server.requests.length = 0;
     resetFakeRouter();
   });
@@ -163,6 +167,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     offline = undefined;
     lyingReport?.end();
     lyingReport = undefined;
+    jest.useRealTimers();
   });
 
   const sentWrites = (write: string) =>
@@ -193,7 +198,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
   }
 
   async function shortenWriteTimeLimit(write: string) {
-    const instance = await loadAxiosInstance();
+    const instance = await onFakeClock(loadAxiosInstance());
     interceptor = instance.interceptors.request.use((config: InternalAxiosRequestConfig) =>
       sendsWrite(config, write) ? { ...config, timeout: WRITE_TIME_LIMIT_MS } : config,
     );
@@ -313,7 +318,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
       '%s is refused with nothing sent, then sent once back online',
       async (name) => {
         const write = cases[name]!;
-        const report = await reportOfflineAsLeaving(write.write);
+        const report = await onFakeClock(reportOfflineAsLeaving(write.write));
         lyingReport = report;
         await drawCase(write, () => ({ drop: true }));
         await pressControl(write);

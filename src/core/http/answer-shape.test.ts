@@ -8,7 +8,7 @@ import {
 } from '@/test/local-http-server';
 
 import { ApiError } from './api-error';
-import { getAxiosInstance } from './axios-client';
+import { getAxiosInstance, loadAxiosInstance } from './axios-client';
 import { UNREADABLE_ANSWER_CODE, WRITE_REFUSED_CODE } from './failure-codes';
 import { isOutcomeUnknown } from './outcome-unknown';
 
@@ -20,6 +20,8 @@ let restoreConfig: () => void;
 beforeAll(async () => {
   server = await startLocalHttpServer();
   restoreConfig = withBuildConfig({ apiBaseUrl: server.baseUrl });
+  // The client's code loads with the first request; loaded here, the first case times only itself.
+  await loadAxiosInstance();
 });
 
 afterAll(async () => {

@@ -9,6 +9,7 @@ import {
   type WorkflowPendingTask,
 } from '@/features/business-data';
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 import { resetFakeRouter } from '@/test/fake-expo-router';
 import { shownTexts } from '@/test/shown-texts';
 import { createTestQueryClient, UiProviders } from '@/test/ui-providers';
@@ -45,14 +46,19 @@ afterAll(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeRouter();
   useAuthTokenStore.setState({ accessToken: 'demo-access-token' });
   resetDemoApprovals();
   resetDemoLedger();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // The demo batch's recipients, addresses and tokens, and the rail's brand name.
 const BATCH_DATA = [
@@ -92,7 +98,7 @@ it('says every step of a batch send in Chinese', async () => {
 const DEMO_DATA = ['Jamie Chen', 'Riley Park', 'USDC', 'USDT'];
 
 it.each([501, 502])('titles and reads approval %i in Chinese', async (id) => {
-  const task = (await listPendingTasks()).tasks.find((each) => each.id === id);
+  const task = (await onFakeClock(listPendingTasks())).tasks.find((each) => each.id === id);
   render(
     <UiProviders>
       <ApprovalDetailBody task={task as WorkflowPendingTask} />

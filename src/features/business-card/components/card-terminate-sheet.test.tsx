@@ -43,7 +43,9 @@ async function toVerifyStep() {
 
 let terminateSpy: jest.SpyInstance;
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   setMockCardScenario('happy');
   terminateSpy = jest.spyOn(writeApi, 'terminateCard');
 });
@@ -51,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   terminateSpy.mockRestore();
   setMockCardScenario('happy');
+  jest.useRealTimers();
 });
 
 describe('CardTerminateSheet', () => {

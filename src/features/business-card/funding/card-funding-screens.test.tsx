@@ -9,9 +9,13 @@ import { CardTopUpScreen } from './card-top-up-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   resetFakeRouter();
   setMockCardScenario('happy');
+  jest.useRealTimers();
 });
 
 describe.each([

@@ -44,7 +44,9 @@ let topUpSpy: jest.SpyInstance;
 let redeemSpy: jest.SpyInstance;
 let sendSpy: jest.SpyInstance;
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   setMockCardScenario('happy');
   // The demo ledger holds what the seeded balances show, so a top-up they allow goes through.
   resetDemoLedger();
@@ -57,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setMockCardScenario('happy');
+  jest.useRealTimers();
 });
 
 describe('CardTopUpSheetContent', () => {

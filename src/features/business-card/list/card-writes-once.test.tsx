@@ -86,8 +86,15 @@ const CASES: Record<string, WriteCase> = {
   },
 };
 
-beforeEach(() => setMockCardScenario('happy'));
-afterEach(() => jest.restoreAllMocks());
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  setMockCardScenario('happy');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 it.each(Object.keys(CASES))(
   'a business card %s pressed twice in one tick runs once',

@@ -9,6 +9,9 @@ import { setMockCardScenario } from '@/features/card-kit/demo/card-scenario';
 import { CardSubscriptionDetailSheet } from './card-subscription-detail-sheet';
 import { CardSubscriptionReportIssueSheet } from './card-subscription-report-issue-sheet';
 
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
 function renderSheet(onSubmit = jest.fn(), onDismiss = jest.fn()) {
   render(
     <UiProviders>
@@ -24,6 +27,7 @@ const otherText = () => screen.getByTestId('subscription-report-other-text');
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('CardSubscriptionReportIssueSheet', () => {

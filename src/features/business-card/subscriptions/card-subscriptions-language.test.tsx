@@ -11,6 +11,9 @@ import { DetailFields } from './card-subscription-detail-fields';
 import { CardSubscriptionOverview } from './card-subscription-overview';
 import { CardSubscriptionsTab } from './card-subscriptions-tab';
 
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
 // Merchants and card names stay as their owners write them.
 const DATA = [
   'Netflix',
@@ -47,7 +50,10 @@ const CASES: [string, MockCardScenario, () => ReactElement, () => Promise<unknow
   ],
 ];
 
-afterEach(() => setMockCardScenario('happy'));
+afterEach(() => {
+  setMockCardScenario('happy');
+  jest.useRealTimers();
+});
 
 describe.each([
   ['zh-CN', (texts: string[]) => englishOnly(texts, DATA)],

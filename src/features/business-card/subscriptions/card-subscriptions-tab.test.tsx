@@ -45,7 +45,9 @@ async function openDetail(id: string) {
 let toggleSpy: jest.SpyInstance;
 let reportSpy: jest.SpyInstance;
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   setMockCardScenario('happy');
   signInAs('ada@example.com');
   toggleSpy = jest.spyOn(writeApi, 'toggleSubscription');
@@ -58,6 +60,7 @@ afterEach(() => {
   reportSpy.mockRestore();
   useAuthStore.getState().signOut();
   setMockCardScenario('happy');
+  jest.useRealTimers();
 });
 
 describe('CardSubscriptionsTab', () => {

@@ -29,7 +29,9 @@ const filterButton = () => screen.getByLabelText('Filter transactions');
 const openSheet = () => fireEvent.press(filterButton());
 const row = (name: string) => screen.getByTestId(`card-filter-row-${name}`);
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeRouter();
   setMockCardScenario('happy');
   listSpy = jest.spyOn(readApi, 'getCardTransactions');
@@ -38,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   listSpy.mockRestore();
   setMockCardScenario('happy');
+  jest.useRealTimers();
 });
 
 describe('CardTransactionsTab', () => {

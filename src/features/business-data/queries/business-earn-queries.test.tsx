@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
+import { onFakeClock } from '@/test/fake-clock';
 
 import * as earnApi from '../api/business-earn-api';
 import { setMockBusinessScenario } from '../demo/business-scenario';
@@ -24,7 +25,9 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   useAuthTokenStore.setState({ accessToken: 'access-1' });
   setMockBusinessScenario('happy');
@@ -34,6 +37,7 @@ afterEach(() => {
   client.clear();
   setMockBusinessScenario('happy');
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 it.each([
@@ -53,7 +57,9 @@ it.each([
     client.setQueryData(daily, { daily_earn_list: [] });
 
     const { result } = await renderHook(() => useHook(), { wrapper });
-    await act(() => result.current.mutateAsync({ token_type: 'USDT' as never, amount: ' 10 ' }));
+    await act(() =>
+      onFakeClock(result.current.mutateAsync({ token_type: 'USDT' as never, amount: ' 10 ' })),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(send).toHaveBeenCalledWith({ token_type: 'USDT', amount: '10', product_name: 'lumyra' });
@@ -91,7 +97,9 @@ it('shows an accepted setting at once and the demo answer after the refetch', as
     { wrapper },
   );
   await waitFor(() => expect(result.current.query.data).toEqual({ auto_subscribe_enabled: false }));
-  await act(() => result.current.mutation.mutateAsync({ auto_subscribe_enabled: true }));
+  await act(() =>
+    onFakeClock(result.current.mutation.mutateAsync({ auto_subscribe_enabled: true })),
+  );
   expect(client.getQueryData(businessKeys.earnAutoSubscription())).toEqual({
     auto_subscribe_enabled: true,
   });
@@ -102,7 +110,7 @@ it('keeps earlier data when a refetch fails with the scenario switched to error'
   const { result } = await renderHook(() => useBusinessInvestmentDetailQuery(), { wrapper });
   await waitFor(() => expect(result.current.data?.total_amount).toBe('20000000'));
   setMockBusinessScenario('error');
-  const outcome = await act(() => result.current.refetch());
+  const outcome = await act(() => onFakeClock(result.current.refetch()));
   expect(outcome.error?.message).toBe('[mock-business-earn] simulated investment-detail failure');
   expect(outcome.data?.sold_amount).toBe('2818000');
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthTokenStore } from '@/core/session';
+import { onFakeClock } from '@/test/fake-clock';
 
 import * as fundOverviewApi from '../api/fund-overview-api';
 import { resetDemoWorkflowDefinition } from '../demo/demo-workflow';
@@ -28,7 +29,9 @@ function seed(...keys: QueryKey[]) {
 
 const isInvalidated = (key: QueryKey) => client.getQueryState(key)?.isInvalidated;
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   useAuthTokenStore.setState({ accessToken: 'access-1' });
   resetDemoWorkflowDefinition();
@@ -37,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 it('refreshes both approval lists and every fund overview after a decision', async () => {
@@ -47,7 +51,7 @@ it('refreshes both approval lists and every fund overview after a decision', asy
   seed(dashboard, approvals, otherPage, businessKeys.fundOverview(), personal);
 
   const { result } = await renderHook(() => useApproveWorkflowTaskMutation(), { wrapper });
-  await act(() => result.current.mutateAsync({ task_id: 501, action: 'approve' }));
+  await act(() => onFakeClock(result.current.mutateAsync({ task_id: 501, action: 'approve' })));
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
   expect([dashboard, approvals, businessKeys.fundOverview(), personal].map(isInvalidated)).toEqual([
@@ -69,7 +73,7 @@ it.each([
   const { result } = await renderHook(() => useSaveBillPayApprovalRulesMutation(), { wrapper });
   let saved: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
   await act(async () => {
-    saved = await result.current.mutateAsync({ config: { nodes: [] }, workflowId });
+    saved = await onFakeClock(result.current.mutateAsync({ config: { nodes: [] }, workflowId }));
   });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -102,11 +106,13 @@ it('refetches the personal balance and refreshes prices and the first statements
   let callsWhenDone = 0;
   let invalidatedWhenDone: (boolean | undefined)[] = [];
   await act(async () => {
-    await result.current.swap.mutateAsync({
-      input_token_type: 'USDC',
-      output_token_type: 'USDT',
-      amount: 100,
-    });
+    await onFakeClock(
+      result.current.swap.mutateAsync({
+        input_token_type: 'USDC',
+        output_token_type: 'USDT',
+        amount: 100,
+      }),
+    );
     callsWhenDone = fetchOverview.mock.calls.length;
     invalidatedWhenDone = [pair, usdt, usdc, firstStatements].map(isInvalidated);
   });

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 import { queryHookHarness } from '@/test/query-hook-harness';
 
 import { useCreateOnrampEntityMutation } from './onramp-mutations';
@@ -10,13 +11,16 @@ import { setMockDepositScenario } from '@/features/money-kit/demo/deposit-scenar
 const harness = queryHookHarness();
 let restoreConfig: () => void;
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   restoreConfig = withBuildConfig({ apiBaseUrl: '' });
 });
 
 afterEach(() => {
   setMockDepositScenario('happy');
   restoreConfig();
+  jest.useRealTimers();
 });
 
 it('reads the virtual-account application, none saved yet in the demo', async () => {
@@ -51,7 +55,7 @@ it('submits the application and hands back its pending approval', async () => {
     wrapper: harness.wrapper,
   });
   await act(async () => {
-    await expect(result.current.mutateAsync({})).resolves.toMatchObject({
+    await expect(onFakeClock(result.current.mutateAsync({}))).resolves.toMatchObject({
       entity_no: 'mock-entity-no',
       approval_status: 'pending',
     });
@@ -64,6 +68,6 @@ it('passes a refused application on as a failure', async () => {
     wrapper: harness.wrapper,
   });
   await act(async () => {
-    await expect(result.current.mutateAsync({})).rejects.toThrow('create-entity');
+    await expect(onFakeClock(result.current.mutateAsync({}))).rejects.toThrow('create-entity');
   });
 });

@@ -9,6 +9,8 @@ import type { OrgMetadata } from './org-metadata';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
+afterEach(() => jest.useRealTimers());
+
 const site = { url: 'https://example.com', type: 'official_website' as const };
 
 function renderFlow(record: OrgMetadata) {
@@ -20,7 +22,9 @@ function renderFlow(record: OrgMetadata) {
   );
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeRouter();
 });
 

@@ -15,11 +15,15 @@ import { KybScreen } from './kyb-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
+afterEach(() => jest.useRealTimers());
+
 function renderWithCache(node: React.ReactNode) {
   render(<UiProviders client={createTestQueryClient()}>{node}</UiProviders>);
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeRouter();
   clearSession();
   __resetMockOrgMetadata({});

@@ -1,4 +1,5 @@
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 
 import { checkRecipient } from '../api/recipient-api';
 import { getTransferAccount } from '../api/transfer-account-api';
@@ -7,13 +8,16 @@ import { getMockTransferScenario, setMockTransferScenario } from './transfer-sce
 
 let restoreConfig: () => void;
 
+// Each demo answer waits its delay on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   restoreConfig = withBuildConfig({});
 });
 
 afterEach(() => {
   setMockTransferScenario('happy');
   restoreConfig();
+  jest.useRealTimers();
 });
 
 describe('transfer demo data', () => {
@@ -24,18 +28,21 @@ describe('transfer demo data', () => {
   it.each([
     { scenario: 'happy' as const, balance: '1250.00' },
     { scenario: 'empty' as const, balance: '0' },
-  ])('gives the $scenario balance', async ({ scenario, balance }) => {
-    setMockTransferScenario(scenario);
-    await expect(getTransferBalance('personal')).resolves.toEqual({
-      available_balance_usdt: balance,
-      available_balance_usdc: balance,
-    });
-  });
+  ])('gives the $scenario balance', ({ scenario, balance }) =>
+    onFakeClock(async () => {
+      setMockTransferScenario(scenario);
+      await expect(getTransferBalance('personal')).resolves.toEqual({
+        available_balance_usdt: balance,
+        available_balance_usdc: balance,
+      });
+    }),
+  );
 
-  it('keeps the happy answers in the empty scenario', async () => {
-    setMockTransferScenario('empty');
-    await expect(getTransferAccount()).resolves.toMatchObject({ uid: '8765544' });
-  });
+  it('keeps the happy answers in the empty scenario', () =>
+    onFakeClock(async () => {
+      setMockTransferScenario('empty');
+      await expect(getTransferAccount()).resolves.toMatchObject({ uid: '8765544' });
+    }));
 
   it.each([
     { name: 'balance', call: () => getTransferBalance(), operation: 'fund-overview' },
@@ -44,23 +51,28 @@ describe('transfer demo data', () => {
       call: () => postTransactionPrecheck({ amount: 1, tokenType: 'USDT' }),
       operation: 'precheck',
     },
-  ])('fails the $name in the error scenario', async ({ call, operation }) => {
-    setMockTransferScenario('error');
-    await expect(call()).rejects.toThrow(`[mock-transfer] simulated ${operation} failure`);
-  });
+  ])('fails the $name in the error scenario', ({ call, operation }) =>
+    onFakeClock(async () => {
+      setMockTransferScenario('error');
+      await expect(call()).rejects.toThrow(`[mock-transfer] simulated ${operation} failure`);
+    }),
+  );
 
   it.each([
     { uid: ' 12344071 ', answer: { is_in_contact: false, mask: 'Tavrin User 4071' } },
     { uid: '123456', answer: undefined },
     { uid: '123456789', answer: undefined },
-  ])('checks the demo recipient $uid', async ({ uid, answer }) => {
-    const check = checkRecipient({ contactId: uid, contactType: 'uid' });
-    if (answer) await expect(check).resolves.toEqual(answer);
-    else await expect(check).rejects.toThrow('User not found');
-  });
+  ])('checks the demo recipient $uid', ({ uid, answer }) =>
+    onFakeClock(async () => {
+      const check = checkRecipient({ contactId: uid, contactType: 'uid' });
+      if (answer) await expect(check).resolves.toEqual(answer);
+      else await expect(check).rejects.toThrow('User not found');
+    }),
+  );
 
-  it('asks for dual verification from 1000', async () => {
-    const precheck = await postTransactionPrecheck({ amount: 1000, tokenType: 'USDT' });
-    expect(precheck).toMatchObject({ need_dual_verify: true, amount_in_usd: '1000' });
-  });
+  it('asks for dual verification from 1000', () =>
+    onFakeClock(async () => {
+      const precheck = await postTransactionPrecheck({ amount: 1000, tokenType: 'USDT' });
+      expect(precheck).toMatchObject({ need_dual_verify: true, amount_in_usd: '1000' });
+    }));
 });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 import { UiProviders, createTestQueryClient } from '@/test/ui-providers';
 
 import { setMockTransferScenario } from '../demo/transfer-scenario';
@@ -9,10 +10,15 @@ import { internalTransferInvalidations, useInternalTransferMutation } from './tr
 import { nextTavrinContactsPage, useTransferPrecheckQuery } from './transfer-queries';
 
 let restoreConfig: () => void;
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   restoreConfig = withBuildConfig({});
 });
-afterEach(() => restoreConfig());
+afterEach(() => {
+  restoreConfig();
+  jest.useRealTimers();
+});
 
 const page = (size: number) =>
   Array.from({ length: size }, (_, index) => ({
@@ -71,7 +77,9 @@ describe('useInternalTransferMutation', () => {
         wrapper: ({ children }) => <UiProviders client={client}>{children}</UiProviders>,
       });
       await act(async () => {
-        await result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' });
+        await onFakeClock(
+          result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' }),
+        );
       });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
@@ -89,7 +97,9 @@ describe('useInternalTransferMutation', () => {
     });
     await act(async () => {
       await expect(
-        result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' }),
+        onFakeClock(
+          result.current.mutateAsync({ amount: 1, token_type: 'USDT', user_id: '1234567' }),
+        ),
       ).rejects.toThrow('[mock-transfer] simulated internal-transfer failure');
     });
     await waitFor(() => expect(result.current.isError).toBe(true));

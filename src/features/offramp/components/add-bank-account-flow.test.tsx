@@ -10,7 +10,13 @@ import { UiProviders } from '@/test/ui-providers';
 import * as beneficiariesApi from '@/features/offramp-kit/api/beneficiaries-api';
 import { AddBankAccountFlow } from './add-bank-account-flow';
 
-afterEach(() => jest.restoreAllMocks());
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function renderFlow(beneficiaryTypeNum?: BeneficiaryTypeNum) {
   const onSuccess = jest.fn();

@@ -37,10 +37,14 @@ const pdf = (size: number, name = 'bill.pdf') => ({
   size,
 });
 
+// The demo answers and the amount's debounce run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(pickSingleDocument).mockReset();
   resetFakeRouter();
+  jest.useRealTimers();
 });
 
 async function fillForm() {

@@ -1,4 +1,5 @@
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 
 import { getCustomerById, getCustomers } from '../api/customer-api';
 import { exportCustomers, exportInvoices } from '../api/export-api';
@@ -44,9 +45,12 @@ afterEach(() => {
 });
 
 describe('scenarios', () => {
+  // The scenarios' own waits run on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+
   it('starts happy and answers every invoice in one page', async () => {
     expect(getMockPaymentsScenario()).toBe('happy');
-    const page = await getInvoices({ page: 3, statusList: ['paid'] });
+    const page = await onFakeClock(getInvoices({ page: 3, statusList: ['paid'] }));
     expect(page).toMatchObject({ current_page: 1, total_pages: 1, total_count: 5, page_size: 20 });
     expect(page.invoices.map((invoice) => invoice.id)).toEqual([
       'inv-1',
@@ -57,28 +61,29 @@ describe('scenarios', () => {
     ]);
   });
 
-  it('answers empty lists but full details in the empty scenario', async () => {
-    setMockPaymentsScenario('empty');
-    await expect(getInvoices()).resolves.toMatchObject({ total_count: 0, invoices: [] });
-    await expect(getCustomers()).resolves.toMatchObject({ page_size: 50, customers: [] });
-    await expect(getInvoiceDashboard()).resolves.toEqual({
-      open: { count: 0, amount: '0' },
-      overdue: { count: 0, amount: '0' },
-      paid: { count: 0, amount: '0' },
-    });
-    await expect(getInvoice('inv-1')).resolves.toMatchObject({ id: 'inv-1' });
-  });
+  it('answers empty lists but full details in the empty scenario', () =>
+    onFakeClock(async () => {
+      setMockPaymentsScenario('empty');
+      await expect(getInvoices()).resolves.toMatchObject({ total_count: 0, invoices: [] });
+      await expect(getCustomers()).resolves.toMatchObject({ page_size: 50, customers: [] });
+      await expect(getInvoiceDashboard()).resolves.toEqual({
+        open: { count: 0, amount: '0' },
+        overdue: { count: 0, amount: '0' },
+        paid: { count: 0, amount: '0' },
+      });
+      await expect(getInvoice('inv-1')).resolves.toMatchObject({ id: 'inv-1' });
+    }));
 
-  it('fails with the operation tag in the error scenario', async () => {
-    setMockPaymentsScenario('error');
-    await expect(getInvoices()).rejects.toThrow('[mock-payments] simulated invoices failure');
-    await expect(exportInvoices()).rejects.toThrow(
-      '[mock-payments] simulated export-invoices failure',
-    );
-  });
+  it('fails with the operation tag in the error scenario', () =>
+    onFakeClock(async () => {
+      setMockPaymentsScenario('error');
+      await expect(getInvoices()).rejects.toThrow('[mock-payments] simulated invoices failure');
+      await expect(exportInvoices()).rejects.toThrow(
+        '[mock-payments] simulated export-invoices failure',
+      );
+    }));
 
   it('never settles in the loading scenario', async () => {
-    jest.useFakeTimers();
     setMockPaymentsScenario('loading');
     const settled = jest.fn();
     void getOrders().then(settled, settled);
@@ -87,7 +92,6 @@ describe('scenarios', () => {
   });
 
   it('answers at once for a value outside the four', async () => {
-    jest.useFakeTimers();
     setMockPaymentsScenario('instant');
     await expect(getPaymentLinks()).resolves.toMatchObject({ total: 5 });
   });

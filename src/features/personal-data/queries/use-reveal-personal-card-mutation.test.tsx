@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearStepUp, grantStepUp, isStepUpGranted } from '@/core/security';
+import { onFakeClock } from '@/test/fake-clock';
 
 import {
   PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE,
@@ -44,27 +45,32 @@ async function renderReveal(visibleForMs = 60_000) {
   return renderHook(() => useRevealPersonalCardMutation(visibleForMs), { wrapper });
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
   clearStepUp();
   addListener.mockClear();
 });
 
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
 
 it('refuses a reveal without a step-up and shows nothing', async () => {
   const { result } = await renderReveal();
   await act(async () => {
-    await expect(result.current.mutateAsync({ card_id: 'mock-card-1' })).rejects.toBeInstanceOf(
-      PersonalCardRevealLockedError,
-    );
+    await expect(
+      onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })),
+    ).rejects.toBeInstanceOf(PersonalCardRevealLockedError);
   });
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.revealed).toBeNull();
 });
 
 it('refuses when the device confirmation cannot be given', async () => {
-  await expect(confirmPersonalCardReveal('Show card details')).resolves.toMatchObject({
+  await expect(onFakeClock(confirmPersonalCardReveal('Show card details'))).resolves.toMatchObject({
     ok: false,
   });
   expect(isStepUpGranted(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE)).toBe(false);
@@ -73,7 +79,7 @@ it('refuses when the device confirmation cannot be given', async () => {
 it('shows the details after a step-up, keeps them out of every cache and uses the grant up', async () => {
   const { result } = await renderReveal();
   grantStepUp(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE);
-  await act(() => result.current.mutateAsync({ card_id: 'mock-card-1' }));
+  await act(() => onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })));
   expect(result.current.revealed).toEqual({
     cardNumber: CARD_NUMBER,
     cvv: '123',
@@ -85,16 +91,16 @@ it('shows the details after a step-up, keeps them out of every cache and uses th
   expect(isStepUpGranted(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE)).toBe(false);
 
   await act(async () => {
-    await expect(result.current.mutateAsync({ card_id: 'mock-card-1' })).rejects.toBeInstanceOf(
-      PersonalCardRevealLockedError,
-    );
+    await expect(
+      onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })),
+    ).rejects.toBeInstanceOf(PersonalCardRevealLockedError);
   });
 });
 
 it('drops the details after the visible time', async () => {
   const { result } = await renderReveal(150);
   grantStepUp(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE);
-  await act(() => result.current.mutateAsync({ card_id: 'mock-card-1' }));
+  await act(() => onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })));
   expect(result.current.revealed?.cardNumber).toBe(CARD_NUMBER);
   await waitFor(() => expect(result.current.revealed).toBeNull());
 });
@@ -104,7 +110,7 @@ it.each<AppStateStatus>(['background', 'inactive'])(
   async (state) => {
     const { result } = await renderReveal();
     grantStepUp(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE);
-    await act(() => result.current.mutateAsync({ card_id: 'mock-card-1' }));
+    await act(() => onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })));
     await act(async () => appStateListener()('active'));
     expect(result.current.revealed).not.toBeNull();
     await act(async () => appStateListener()(state));
@@ -115,7 +121,7 @@ it.each<AppStateStatus>(['background', 'inactive'])(
 it('drops the details on request and stops listening once unmounted', async () => {
   const { result, unmount } = await renderReveal();
   grantStepUp(PERSONAL_CARD_REVEAL_STEP_UP_PURPOSE);
-  await act(() => result.current.mutateAsync({ card_id: 'mock-card-1' }));
+  await act(() => onFakeClock(result.current.mutateAsync({ card_id: 'mock-card-1' })));
   await act(async () => result.current.hide());
   expect(result.current.revealed).toBeNull();
 
@@ -130,11 +136,15 @@ it('lets the demo code through without a step-up, and refuses any other code', a
   const { result } = await renderReveal();
   await act(async () => {
     await expect(
-      result.current.mutateAsync({ card_id: 'mock-card-1', verification_code: '000000' }),
+      onFakeClock(
+        result.current.mutateAsync({ card_id: 'mock-card-1', verification_code: '000000' }),
+      ),
     ).rejects.toBeInstanceOf(PersonalCardRevealLockedError);
   });
   await act(() =>
-    result.current.mutateAsync({ card_id: 'mock-card-1', verification_code: '582046' }),
+    onFakeClock(
+      result.current.mutateAsync({ card_id: 'mock-card-1', verification_code: '582046' }),
+    ),
   );
   expect(result.current.revealed?.cvv).toBe('123');
 });

@@ -5,6 +5,7 @@ import { useAuthStore, type AccountType } from '@/core/session';
 import { getUserProfile } from '@/features/business-data';
 import { getPersonalUserProfile } from '@/features/personal-data';
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 import { startLocalHttpServer, type LocalHttpServer } from '@/test/local-http-server';
 
 import {
@@ -150,31 +151,37 @@ describe.each([
 
 describe('demo answers', () => {
   let restore: () => void;
+  // Each demo answer waits its delay on the fake clock.
   beforeEach(() => {
+    jest.useFakeTimers();
     restore = withBuildConfig({});
     signInAs('personal');
   });
   afterEach(() => {
     resetDemoProfileEdits();
     restore();
+    jest.useRealTimers();
   });
 
-  it('keeps the picked picture as the uploaded file', async () => {
-    await expect(uploadAvatarFile(file)).resolves.toEqual({ file_name: file.uri });
-  });
+  it('keeps the picked picture as the uploaded file', () =>
+    onFakeClock(async () => {
+      await expect(uploadAvatarFile(file)).resolves.toEqual({ file_name: file.uri });
+    }));
 
-  it('shows the signed-in address on both demo profiles', async () => {
-    await expect(getPersonalUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
-    await expect(getUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
-  });
+  it('shows the signed-in address on both demo profiles', () =>
+    onFakeClock(async () => {
+      await expect(getPersonalUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
+      await expect(getUserProfile()).resolves.toMatchObject({ email: 'a@b.co' });
+    }));
 
-  it('keeps every change on both demo profiles, without a request', async () => {
-    await updateUserProfile({ nickname: 'Ann' });
-    await updateUserProfile({ avatar: file.uri });
-    await changeAccountEmail(change);
-    const shown = { nickname: 'Ann', avatar: file.uri, email: 'c@d.co' };
-    await expect(getPersonalUserProfile()).resolves.toMatchObject(shown);
-    await expect(getUserProfile()).resolves.toMatchObject(shown);
-    expect(server.requests).toHaveLength(0);
-  });
+  it('keeps every change on both demo profiles, without a request', () =>
+    onFakeClock(async () => {
+      await updateUserProfile({ nickname: 'Ann' });
+      await updateUserProfile({ avatar: file.uri });
+      await changeAccountEmail(change);
+      const shown = { nickname: 'Ann', avatar: file.uri, email: 'c@d.co' };
+      await expect(getPersonalUserProfile()).resolves.toMatchObject(shown);
+      await expect(getUserProfile()).resolves.toMatchObject(shown);
+      expect(server.requests).toHaveLength(0);
+    }));
 });

@@ -58,7 +58,10 @@ const tokens = (prefix: string) => ({
   refresh_token: `${prefix}-refresh`,
 });
 
+// The toasts, the code countdowns and the server's delays run on the fake clock; the server
+// answers over a real socket, which each step of a wait lets through.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   server.requests.length = 0;
   resetFakeRouter();
   clearAllHandOffSlots();
@@ -74,6 +77,8 @@ beforeEach(async () => {
     ok({ ...tokens('per'), current_account_type: 'personal', available_accounts: ['personal'] }),
   );
 });
+
+afterEach(() => jest.useRealTimers());
 
 const calls = (path: string) => server.requests.filter((request) => request.path === path);
 const bodyOf = (path: string, index = 0) => JSON.parse(calls(path)[index].body);
@@ -269,24 +274,18 @@ describe('password and e-mail code', () => {
   ])(
     'a resend %s toasts that it failed and keeps the button ready',
     async (_n, answer, shown, hidden) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-      try {
-        await renderScreen();
-        await typePassword('secret1');
-        await pressLogin();
-        await waitFor(() => expect(codeCells()).toBeOnTheScreen());
-        server.on(`POST ${SEND_CODE}`, answer);
-        for (let second = 0; second < 60; second += 1) {
-          await act(async () => void jest.advanceTimersByTime(1000));
-        }
-        await fireEvent.press(screen.getByText('Resend'));
-        jest.useRealTimers();
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
-        if (hidden !== undefined) expect(screen.queryByText(hidden)).toBeNull();
-        expect(screen.getByText('Resend')).toBeOnTheScreen();
-      } finally {
-        jest.useRealTimers();
+      await renderScreen();
+      await typePassword('secret1');
+      await pressLogin();
+      await waitFor(() => expect(codeCells()).toBeOnTheScreen());
+      server.on(`POST ${SEND_CODE}`, answer);
+      for (let second = 0; second < 60; second += 1) {
+        await act(async () => void jest.advanceTimersByTime(1000));
       }
+      await fireEvent.press(screen.getByText('Resend'));
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      if (hidden !== undefined) expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.getByText('Resend')).toBeOnTheScreen();
     },
   );
 });

@@ -6,6 +6,7 @@ import { useAuthTokenStore } from '@/core/session';
 import { stringifyRouteJson } from '@/core/utils';
 import { listPendingTasks, resetDemoApprovals } from '@/features/business-data';
 import { withBuildConfig } from '@/test/build-config';
+import { onFakeClock } from '@/test/fake-clock';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressAndSettle } from '@/test/settle';
 import { UiProviders } from '@/test/ui-providers';
@@ -15,6 +16,7 @@ import { ApprovalDetailScreen } from './approval-detail-screen';
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 // On demo data: the detail of each task reads that task's own request, in the shown language.
+// The demo answers' waits and the toasts' lives run on the fake clock.
 
 let restoreConfig: () => void;
 
@@ -25,13 +27,17 @@ beforeAll(() => {
 afterAll(() => restoreConfig());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFakeRouter();
   useAuthTokenStore.setState({ accessToken: 'demo-access-token' });
   resetDemoApprovals();
   resetDemoLedger();
 });
 
-afterEach(() => i18n.changeLanguage('en'));
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+  jest.useRealTimers();
+});
 
 const renderTask = (id: number) => {
   setFakeSearchParams({ task: stringifyRouteJson({ id }) });
@@ -70,7 +76,7 @@ it('sends what the detail shows when approved, and leaves', async () => {
   await pressAndSettle(await screen.findByTestId('approval-detail-approve'));
   expect(await screen.findByText('Approved')).toBeOnTheScreen();
   expect(fakeRouter.back).toHaveBeenCalled();
-  expect((await listPendingTasks()).tasks.map((task) => task.id)).toEqual([502]);
+  expect((await onFakeClock(listPendingTasks())).tasks.map((task) => task.id)).toEqual([502]);
 });
 
 it.each([

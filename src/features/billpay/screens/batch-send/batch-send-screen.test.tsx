@@ -17,8 +17,15 @@ const FILE = {
   size: 10,
 };
 
-beforeEach(resetFakeRouter);
-afterEach(() => jest.restoreAllMocks());
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRouter();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function press(testID: string) {
   const target = await screen.findByTestId(testID);

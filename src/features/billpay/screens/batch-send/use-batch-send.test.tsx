@@ -7,11 +7,17 @@ import * as batchApi from '../../api/batch-withdraw-api';
 import * as filePicks from '../../capture/bill-file-picks';
 import { useBatchSend } from './use-batch-send';
 
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => jest.useFakeTimers());
+
 const FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx', mimeType: 'text/csv', size: 10 };
 
 type BatchSend = ReturnType<typeof useBatchSend>;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function wrapper({ children }: { children: ReactNode }) {
   return <UiProviders client={createTestQueryClient()}>{children}</UiProviders>;

@@ -10,6 +10,8 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
 }));
 
+afterEach(() => jest.useRealTimers());
+
 function renderScreen() {
   return render(
     <UiProviders>
@@ -18,7 +20,11 @@ function renderScreen() {
   );
 }
 
-beforeEach(resetFakeRouter);
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRouter();
+});
 
 describe('BillpayScreen on demo data', () => {
   it('counts three tabs and lists the drafts under their time groups', async () => {

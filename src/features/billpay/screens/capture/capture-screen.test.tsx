@@ -15,8 +15,15 @@ jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 const JPG = { uri: 'blob:http://localhost/bill', name: 'BILL.JPG', size: 10 };
 const PDF = { uri: 'file:///bill.pdf', name: 'bill.pdf', mimeType: 'application/pdf', size: 10 };
 
-beforeEach(resetFakeRouter);
-afterEach(() => jest.restoreAllMocks());
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRouter();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function pickWith(...outcomes: BillFilePickResult[]) {
   const pick = jest.spyOn(filePicks, 'pickBillFile');

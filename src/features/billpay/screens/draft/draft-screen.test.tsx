@@ -39,8 +39,15 @@ const UPLOAD_STACK = {
   routes: ['(tabs)', 'billpay/capture', 'billpay/draft'].map((name) => ({ name })),
 };
 
-beforeEach(resetFakeRouter);
-afterEach(() => jest.restoreAllMocks());
+// The demo answers and the screens' timers run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRouter();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function open(params: Record<string, string>, client = createTestQueryClient()) {
   setFakeSearchParams(params);

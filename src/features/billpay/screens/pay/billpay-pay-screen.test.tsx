@@ -13,6 +13,8 @@ import { BillpayPayScreen } from './billpay-pay-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
+afterEach(() => jest.useRealTimers());
+
 const ENTRY = '/organization/user/fund-flow-entries/e-1';
 const CODE = '/portal/organization/gen-email-verification-code';
 
@@ -93,7 +95,10 @@ afterAll(async () => {
   await server.close();
 });
 
+// The toasts, the code countdowns and the server's delays run on the fake clock; the server
+// answers over a real socket, which each step of a wait lets through.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   server.requests.length = 0;
   resetFakeRouter();
   setFakeSearchParams({ entryId: ' e-1 ' });

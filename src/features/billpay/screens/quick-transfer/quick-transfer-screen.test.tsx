@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { onFakeClock } from '@/test/fake-clock';
 import { fakeRouter, resetFakeRouter, setFakeSearchParams } from '@/test/fake-expo-router';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { pressAndSettle, settleFetches } from '@/test/settle';
@@ -12,8 +13,15 @@ import { BillpayQuickTransferScreen } from './quick-transfer-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-beforeEach(resetFakeRouter);
-afterEach(() => jest.restoreAllMocks());
+// The demo answers, the recipient check's debounce and the toasts run on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeRouter();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function open(params: Record<string, string>) {
   setFakeSearchParams(params);
@@ -151,7 +159,7 @@ describe('BillpayQuickTransferScreen', () => {
       deposit_enabled: true,
       withdraw_enabled: true,
     };
-    const { items } = await depositApi.getTokenConfig();
+    const { items } = await onFakeClock(depositApi.getTokenConfig());
     jest.spyOn(depositApi, 'getTokenConfig').mockResolvedValue({ items: [...items, tron] });
     const create = jest.spyOn(quickTransferApi, 'createQuickTransfer');
     const client = open({ rail: 'on_chain', token: 'USDT', network, draftAmount: '10' });

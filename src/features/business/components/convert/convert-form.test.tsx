@@ -13,7 +13,8 @@ import { LocaleProvider, ToastProvider } from '@/ui';
 import { resetDemoStablecoinBalances, setMockBusinessScenario } from '@/features/business-data';
 import { ConvertForm, type ConvertFormProps } from './convert-form';
 
-// A swap waits for the balance and three quotes to reload before it reports success.
+// A swap waits for the balance and three quotes to reload before it reports success. The demo
+// answers and the toasts run on the fake clock.
 let client: QueryClient;
 
 function Providers({ children }: { children: ReactNode }) {
@@ -46,6 +47,7 @@ async function pressConvertOnceEnabled() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
@@ -55,6 +57,7 @@ afterEach(async () => {
   setMockBusinessScenario('happy');
   resetDemoStablecoinBalances();
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('ConvertForm on demo data', () => {

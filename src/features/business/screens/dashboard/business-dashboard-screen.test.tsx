@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import { useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
 import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/features/account';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { onFakeClock } from '@/test/fake-clock';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
 import {
@@ -81,7 +82,9 @@ const renderDashboard = () =>
     </Providers>,
   );
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPush.mockClear();
   mockFetchAheadFor.mockClear();
@@ -94,6 +97,7 @@ afterEach(async () => {
   client.clear();
   setMockBusinessScenario('happy');
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('BusinessDashboardScreen on demo data', () => {
@@ -189,7 +193,9 @@ describe('BusinessDashboardScreen on demo data', () => {
     const balanceDraws = jest.mocked(BalanceSection).mock.calls.length;
     const rowDraws = jest.mocked(TransactionRow).mock.calls.length;
     await act(() =>
-      client.refetchQueries({ queryKey: businessKeys.transactions(DASHBOARD_TRANSACTIONS_PAGE) }),
+      onFakeClock(
+        client.refetchQueries({ queryKey: businessKeys.transactions(DASHBOARD_TRANSACTIONS_PAGE) }),
+      ),
     );
     expect(jest.mocked(TransactionRow).mock.calls.length).toBeGreaterThan(rowDraws);
     expect(jest.mocked(BalanceSection).mock.calls.length).toBe(balanceDraws);

@@ -20,13 +20,18 @@ function renderScreen() {
   );
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   useAuthTokenStore.setState({ accessToken: 'access-1' });
   setMockBusinessScenario('happy');
   resetFakeRouter();
 });
 
-afterEach(() => setMockBusinessScenario('happy'));
+afterEach(() => {
+  setMockBusinessScenario('happy');
+  jest.useRealTimers();
+});
 
 it('shows the demo position, yield and capacity with both actions', async () => {
   await renderScreen();

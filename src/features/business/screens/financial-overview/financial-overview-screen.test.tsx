@@ -40,7 +40,9 @@ const requestedPeriods = () =>
     .findAll({ queryKey: ['business', 'revenue-expense-overview'] })
     .map((query) => (query.queryKey[2] as { period_type?: string }).period_type);
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 });
@@ -49,6 +51,7 @@ afterEach(async () => {
   client.clear();
   setMockBusinessScenario('happy');
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('FinancialOverviewScreen on demo data', () => {

@@ -73,7 +73,9 @@ const fieldValues = () =>
     .getAllByText(/.*/)
     .map((node) => node.props.children as string);
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   setMockBusinessScenario('happy');
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   jest.mocked(copyText).mockClear();
@@ -82,6 +84,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('TransactionDetailScreen', () => {

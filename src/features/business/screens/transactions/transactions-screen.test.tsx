@@ -36,12 +36,17 @@ function record(id: number): BusinessTransactionItem {
   return { ...DEMO_TRANSACTIONS[0], id, tx_id: `tx_${id}` };
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   setMockBusinessScenario('happy');
   useAuthTokenStore.setState({ accessToken: 'access' });
   mockRouter.push.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('TransactionsScreen on demo data', () => {
   it('lists the demo records and ends the list', async () => {

@@ -8,6 +8,7 @@ import { i18n } from '@/core/i18n';
 import { useAuthTokenStore, useHomeInitialLoadStore } from '@/core/session';
 import { UnifiedAccountSwitcherProvider, useUnifiedAccountSwitcher } from '@/features/account';
 import { TEST_SAFE_AREA } from '@/test/ui-providers';
+import { onFakeClock } from '@/test/fake-clock';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
 import {
@@ -89,7 +90,9 @@ const renderHome = () =>
     </Providers>,
   );
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPush.mockClear();
   mockFetchAheadFor.mockClear();
@@ -102,6 +105,7 @@ afterEach(async () => {
   client.clear();
   setMockPersonalScenario('happy');
   await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('PersonalHomeScreen on demo data', () => {
@@ -198,7 +202,9 @@ describe('PersonalHomeScreen on demo data', () => {
     const cardDraws = jest.mocked(PersonalBalanceCard).mock.calls.length;
     const rowDraws = jest.mocked(PersonalTransactionRow).mock.calls.length;
     const recent = { page: 1, size: PERSONAL_HOME_TRANSACTIONS_PAGE_SIZE };
-    await act(() => client.refetchQueries({ queryKey: personalKeys.transactions(recent) }));
+    await act(() =>
+      onFakeClock(client.refetchQueries({ queryKey: personalKeys.transactions(recent) })),
+    );
     expect(jest.mocked(PersonalTransactionRow).mock.calls.length).toBeGreaterThan(rowDraws);
     expect(jest.mocked(PersonalBalanceCard).mock.calls.length).toBe(cardDraws);
   });

@@ -49,7 +49,9 @@ async function applyStatus(status: string) {
   await fireEvent.press(screen.getByTestId('personal-transactions-filter-apply'));
 }
 
+// The demo answers and the screens' timers run on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mockPush.mockClear();
   useAuthTokenStore.setState({ accessToken: 'access-1', refreshToken: 'refresh-1' });
@@ -60,6 +62,7 @@ afterEach(() => {
   setMockPersonalScenario('happy');
   jest.restoreAllMocks();
   useAuthStore.getState().signOut();
+  jest.useRealTimers();
 });
 
 // Three received transfers and ten daily earn payouts.
