@@ -293,10 +293,12 @@ it.each([
   ],
   ['approved from the bill', (taskId: number) => approveBillpayTask(taskId)],
   ['rejected from the bill', (taskId: number) => rejectBillpayTask(taskId, 'No PO')],
-])('refuses a decided task %s again', async (_road, decide) => {
-  await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
-  const detail = await getFundFlowEntry((await ownEntry())?.entry_id ?? '');
-  const taskId = Number((detail.detail as Record<string, unknown>).workflow_task_id);
-  await approveWorkflowTask({ task_id: taskId, action: 'approve' });
-  await expect(decide(taskId)).rejects.toMatchObject({ code: WRITE_REFUSED_CODE });
-});
+])('refuses a decided task %s again', (_road, decide) =>
+  onFakeClock(async () => {
+    await submitNewBillpayRequest({ vendor_name: 'Acme Paper', amount: '75', currency: 'USDC' });
+    const detail = await getFundFlowEntry((await ownEntry())?.entry_id ?? '');
+    const taskId = Number((detail.detail as Record<string, unknown>).workflow_task_id);
+    await approveWorkflowTask({ task_id: taskId, action: 'approve' });
+    await expect(decide(taskId)).rejects.toMatchObject({ code: WRITE_REFUSED_CODE });
+  }),
+);
