@@ -160,6 +160,31 @@ async function scriptBytes(requests) {
   return { raw, sent, encodings };
 }
 
+const NEWCOMER = 'bench.newcomer@example.test';
+
+/** Opens the landing and types an address and ticks the agreement as soon as the field is there. */
+async function typeOnLanding(page, build) {
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const field = page.getByTestId('login-email-input');
+  const agreement = page.getByTestId('login-agreement-checkbox');
+  await visibleAt(page, 'login-email-input');
+  await field.fill(NEWCOMER);
+  await agreement.click();
+  // Whatever the page lost when its scripts took over, the person types and ticks again.
+  return async function typeAgainIfLost() {
+    let lost = false;
+    if ((await field.inputValue()) === '') {
+      lost = true;
+      await field.fill(NEWCOMER);
+    }
+    if ((await agreement.getAttribute('aria-checked')) !== 'true') {
+      lost = true;
+      await agreement.click();
+    }
+    return lost;
+  };
+}
+
 /** J1, and the landing's own figures on the way. */
 async function newUser(browser, build, profile) {
   const { context, page } = await newPage(browser, profile);
@@ -168,12 +193,7 @@ async function newUser(browser, build, profile) {
     if (isScript(request)) scripts.push(request);
   });
   const start = Date.now();
-  await page.goto(url(build), { waitUntil: 'commit' });
-  const field = page.getByTestId('login-email-input');
-  const agreement = page.getByTestId('login-agreement-checkbox');
-  await visibleAt(page, 'login-email-input');
-  await field.fill('bench.newcomer@example.test');
-  await agreement.click();
+  const typeAgainIfLost = await typeOnLanding(page, build);
   const continueButton = page.getByTestId('login-continue-button');
   const usable = await page.waitForFunction(
     () => {
@@ -186,16 +206,7 @@ async function newUser(browser, build, profile) {
   );
   const landingAt = await usable.jsonValue();
   const landingBytes = await scriptBytes([...scripts]);
-  // Whatever the page lost when its scripts took over, the person types and ticks again.
-  let lost = false;
-  if ((await field.inputValue()) === '') {
-    lost = true;
-    await field.fill('bench.newcomer@example.test');
-  }
-  if ((await agreement.getAttribute('aria-checked')) !== 'true') {
-    lost = true;
-    await agreement.click();
-  }
+  const lost = await typeAgainIfLost();
   await continueButton.click();
   const end = await visibleAt(page, 'sign-up-choose-type-screen');
   const bytes = await scriptBytes([...scripts]);
@@ -214,12 +225,7 @@ async function newUser(browser, build, profile) {
  */
 async function quickPress(browser, build, profile) {
   const { context, page } = await newPage(browser, profile);
-  await page.goto(url(build), { waitUntil: 'commit' });
-  const field = page.getByTestId('login-email-input');
-  const agreement = page.getByTestId('login-agreement-checkbox');
-  await visibleAt(page, 'login-email-input');
-  await field.fill('bench.newcomer@example.test');
-  await agreement.click();
+  const typeAgainIfLost = await typeOnLanding(page, build);
   const pressed = await page.waitForFunction(
     () => {
       const button = document.querySelector('[data-testid="login-continue-button"]');
@@ -243,8 +249,7 @@ async function quickPress(browser, build, profile) {
   let pressedAt = await pressed.jsonValue();
   const lost = pressedAt === 'lost';
   if (lost) {
-    if ((await field.inputValue()) === '') await field.fill('bench.newcomer@example.test');
-    if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
+    await typeAgainIfLost();
     pressedAt = await page.evaluate(() => Date.now());
     await page.getByTestId('login-continue-button').click();
   }
