@@ -125,16 +125,18 @@ export function loadAhead({
     if (done) link.onload = link.onerror = done;
     document.head.appendChild(link);
   }
-  // The landing's lists of what its next press needs: those holding a chunk that loads together.
-  const pressLists = ahead.filter((list) => list.some((name) => together.includes(name))).length;
+  // The landing's lists of what its next press needs come first: those holding a chunk that loads
+  // together.
+  const rest = ahead.findIndex((list) => !list.some((name) => together.includes(name)));
+  const pressLists = rest < 0 ? ahead.length : rest;
   function fetchList(at: number, lists: string[][]): void {
     if (at === pressLists) {
       hold.unlessPressing(() => {
         wholeTurn?.go();
-        const rest = () => fetchRest(at, lists);
+        const fetchOthers = () => fetchRest(at, lists);
         const faces = showPageFaces();
-        if (faces) void faces.then(() => hold.unlessPressing(rest));
-        else rest();
+        if (faces) void faces.then(() => hold.unlessPressing(fetchOthers));
+        else fetchOthers();
       });
       return;
     }
