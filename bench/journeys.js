@@ -6,7 +6,8 @@
 // throttled (CPU 4x, 1.6 Mbit/s, 150 ms round trip). Medians of the rounds, printed as
 // app-to-plain ratios beside their goals:
 //   J1 new user: open / → type an address and tick the agreement as soon as the field is there
-//      (again if the page lost them) → Continue → the sign-up type choice drawn;
+//      (again if the page lost them) → Continue → the sign-up type choice drawn; and, in a load
+//      of its own, Continue pressed in the frame it becomes usable → the type choice drawn;
 //   J2 returning user: open / with a saved session → the home's balance drawn (both areas);
 //   J3 the home → the Send hub drawn; J4 a first tab visit, then back to Home;
 //   J6 a first tab visit pressed 25 ms after the balance is drawn (a fresh load of each home),
@@ -159,6 +160,31 @@ async function scriptBytes(requests) {
   return { raw, sent, encodings };
 }
 
+const NEWCOMER = 'bench.newcomer@example.test';
+
+/** Opens the landing and types an address and ticks the agreement as soon as the field is there. */
+async function typeOnLanding(page, build) {
+  await page.goto(url(build), { waitUntil: 'commit' });
+  const field = page.getByTestId('login-email-input');
+  const agreement = page.getByTestId('login-agreement-checkbox');
+  await visibleAt(page, 'login-email-input');
+  await field.fill(NEWCOMER);
+  await agreement.click();
+  // Whatever the page lost when its scripts took over, the person types and ticks again.
+  return async function typeAgainIfLost() {
+    let lost = false;
+    if ((await field.inputValue()) === '') {
+      lost = true;
+      await field.fill(NEWCOMER);
+    }
+    if ((await agreement.getAttribute('aria-checked')) !== 'true') {
+      lost = true;
+      await agreement.click();
+    }
+    return lost;
+  };
+}
+
 /** J1, and the landing's own figures on the way. */
 async function newUser(browser, build, profile) {
   const { context, page } = await newPage(browser, profile);
@@ -167,12 +193,7 @@ async function newUser(browser, build, profile) {
     if (isScript(request)) scripts.push(request);
   });
   const start = Date.now();
-  await page.goto(url(build), { waitUntil: 'commit' });
-  const field = page.getByTestId('login-email-input');
-  const agreement = page.getByTestId('login-agreement-checkbox');
-  await visibleAt(page, 'login-email-input');
-  await field.fill('bench.newcomer@example.test');
-  await agreement.click();
+  const typeAgainIfLost = await typeOnLanding(page, build);
   const continueButton = page.getByTestId('login-continue-button');
   const usable = await page.waitForFunction(
     () => {
@@ -185,16 +206,7 @@ async function newUser(browser, build, profile) {
   );
   const landingAt = await usable.jsonValue();
   const landingBytes = await scriptBytes([...scripts]);
-  // Whatever the page lost when its scripts took over, the person types and ticks again.
-  let lost = false;
-  if ((await field.inputValue()) === '') {
-    lost = true;
-    await field.fill('bench.newcomer@example.test');
-  }
-  if ((await agreement.getAttribute('aria-checked')) !== 'true') {
-    lost = true;
-    await agreement.click();
-  }
+  const lost = await typeAgainIfLost();
   await continueButton.click();
   const end = await visibleAt(page, 'sign-up-choose-type-screen');
   const bytes = await scriptBytes([...scripts]);
@@ -204,6 +216,47 @@ async function newUser(browser, build, profile) {
     J1: { ms: end - start, tasks, bytes, lost },
     landing: { ms: landingAt - start, bytes: landingBytes },
   };
+}
+
+/**
+ * J1's press on its own: a person who has typed and ticked before the app took the landing over
+ * presses Continue in the first frame it works (the page itself presses, a pointer's down, up and
+ * click, so the harness's delays play no part), until the type choice is drawn.
+ */
+async function quickPress(browser, build, profile) {
+  const { context, page } = await newPage(browser, profile);
+  const typeAgainIfLost = await typeOnLanding(page, build);
+  const pressed = await page.waitForFunction(
+    () => {
+      const button = document.querySelector('[data-testid="login-continue-button"]');
+      if (!button || button.getAttribute('aria-disabled') === 'true' || button.disabled) {
+        return false;
+      }
+      const field = document.querySelector('[data-testid="login-email-input"]');
+      const box = document.querySelector('[data-testid="login-agreement-checkbox"]');
+      // What the page lost as its scripts took over, the harness gives again before it presses.
+      if (field?.value === '' || box?.getAttribute('aria-checked') !== 'true') return 'lost';
+      const at = Date.now();
+      const pointer = { bubbles: true, cancelable: true, composed: true, pointerType: 'mouse' };
+      button.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+      button.dispatchEvent(new PointerEvent('pointerup', pointer));
+      button.click();
+      return at;
+    },
+    undefined,
+    { polling: 'raf', timeout: TIMEOUT },
+  );
+  let pressedAt = await pressed.jsonValue();
+  const lost = pressedAt === 'lost';
+  if (lost) {
+    await typeAgainIfLost();
+    pressedAt = await page.evaluate(() => Date.now());
+    await page.getByTestId('login-continue-button').click();
+  }
+  const end = await visibleAt(page, 'sign-up-choose-type-screen');
+  const result = { ms: end - pressedAt, tasks: await tasksBetween(page, pressedAt, end), lost };
+  await context.close();
+  return result;
 }
 
 /**
@@ -453,6 +506,11 @@ function verdict(ratio, goal) {
 
 const JOURNEYS = [
   ['J1', 'J1 new user: open / → sign-up type choice', { throttled: 0.5, unthrottled: 1 }],
+  [
+    'J1press',
+    'J1 Continue pressed as soon as it is usable → sign-up type choice',
+    { throttled: 1, unthrottled: 1 },
+  ],
   ['J2business', 'J2 saved session: open / → business balance', { throttled: 0.5, unthrottled: 1 }],
   ['J2personal', 'J2 saved session: open / → personal balance', { throttled: 0.5, unthrottled: 1 }],
   ['J3business', 'J3 business home → Send hub', { throttled: 1, unthrottled: 1 }],
@@ -540,6 +598,12 @@ function report(profile, rounds) {
           ` app ${kb(listed)} raw against its budget of ${kb(limit)} (${listed <= limit ? 'met' : 'NOT met'})`,
       );
     }
+    if (key === 'J1press') {
+      const lost = (list) => list.filter((r) => r.lost).length;
+      console.log(
+        `    typing or tick lost (pressed by the harness instead): plain ${lost(plainTasks)}/${plainTasks.length}, app ${lost(appTasks)}/${appTasks.length}`,
+      );
+    }
     if (key === 'J1') {
       const bytes = (list) => median(list.map((r) => r.bytes.sent));
       const lost = (list) => list.filter((r) => r.lost).length;
@@ -597,6 +661,7 @@ async function runProfile(browser, profile) {
     const result = {};
     if (ONLY.includes('J1') || ONLY.includes('landing'))
       Object.assign(result, await newUser(browser, build, profile));
+    if (ONLY.includes('J1')) result.J1press = await quickPress(browser, build, profile);
     if (['J2', 'J3', 'J4'].some((key) => ONLY.includes(key))) {
       for (const area of Object.keys(AREAS)) {
         const one = await returningUser(browser, build, profile, area);

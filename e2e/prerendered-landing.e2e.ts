@@ -9,7 +9,7 @@ import { expect, test } from './support/test';
 const LANDING_ADDRESSES = ['/', '/login'];
 // The landing's pictures at both densities, together.
 const ARTWORK_BUDGET_BYTES = 80 * 1024;
-// The product typeface's three faces, as the page preloads them.
+// The product typeface's three faces, as the page declares them.
 const FACES = ['Rarev-Regular', 'Rarev-Medium', 'Rarev-SemiBold'];
 const FONT_BUDGET_BYTES = 90 * 1024;
 
@@ -114,20 +114,20 @@ test('the scripts take over the drawn landing without a complaint', async ({ pag
   expect(errors).toEqual([]);
 });
 
-test('the landing declares and preloads its three faces, small, and paints in them', async ({
+test('the landing paints its text at once and takes its three faces, small, once its scripts have come', async ({
   page,
   request,
 }) => {
   const html = await (await request.get('/login')).text();
   const head = html.slice(0, html.indexOf('</head>'));
+  // Declared inert, and no file preloaded: the faces' files would take the line from the scripts.
+  expect(head).toMatch(/<style[^>]* media="not all" data-faces-later="">@font-face/);
+  expect(head).not.toMatch(/as="font"/);
   for (const family of FACES) {
-    expect(head).toMatch(
-      new RegExp(`@font-face\\{font-family:"${family}";[^}]*font-display:fallback`),
-    );
+    // Text never waits for its face: it shows at once, and takes the face once it has come.
+    expect(head).toMatch(new RegExp(`@font-face\\{font-family:"${family}";[^}]*font-display:swap`));
   }
-  const fonts = [...head.matchAll(/<link rel="preload" href="([^"]+\.woff2)" as="font"/g)].map(
-    ([, href]) => href,
-  );
+  const fonts = [...head.matchAll(/src:url\("([^"]+\.woff2)"\)/g)].map(([, href]) => href);
   expect(fonts).toHaveLength(3);
   let bytes = 0;
   for (const font of fonts) {
@@ -137,15 +137,29 @@ test('the landing declares and preloads its three faces, small, and paints in th
   }
   expect(bytes).toBeLessThanOrEqual(FONT_BUDGET_BYTES);
 
+  const scripts = new Set(await landingPreloads(request));
+  const scriptsLeftAtFirstFace: number[] = [];
+  page.on('requestfinished', (finished) => scripts.delete(new URL(finished.url()).pathname));
+  page.on('request', (asked) => {
+    if (/\.woff2$/.test(new URL(asked.url()).pathname)) scriptsLeftAtFirstFace.push(scripts.size);
+  });
   await page.goto('/login');
-  const button = page.getByRole('button', { name: 'Continue' });
-  await expect(button).toBeEnabled();
+  const label = page.getByText('Email', { exact: true });
+  await expect(label).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px "Rarev-Regular"')))
-    .toBe(true);
-  const family = await page
-    .getByText('Email', { exact: true })
-    .evaluate((label) => getComputedStyle(label).fontFamily);
+    .poll(() =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family);
+        });
+        return loaded;
+      }),
+    )
+    .toContain('Rarev-Regular');
+  expect(scriptsLeftAtFirstFace[0]).toBe(0);
+  const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family).toMatch(/^"?Rarev-(Regular|Medium)"?,/);
 });
 

@@ -8,10 +8,20 @@
 // (a deferred script in the head, `defer=""` as React writes it) start with them, first: a
 // deferred script waits for nothing a script added later runs, so a settings file that came
 // late let the app start without its settings.
+// The faces' files (three of about 24 KB, preloaded at a high priority) took the line from the
+// scripts: the page declares its faces inert instead, without their preloads, and the loader
+// declares them once the scripts and what the next press needs have come
+// (scripts/page-code/page-faces.ts). The text paints at once in the system face, then in its own.
 const { readFileSync, writeFileSync, existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
+const { gzipSync } = require('node:zlib');
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?:="")?><\/script>/g;
+const FONT_PRELOAD = /<link rel="preload" href="[^"]+" as="font"[^>]*>/g;
+// The style the server render declares the faces in: nothing but @font-face rules.
+const FACES_STYLE = /<style( id="[^"]*")?>(?=@font-face\{)/g;
+// What the page code looks for (page-faces.ts): a style inert until it is declared.
+const LATER_FACES = 'data-faces-later';
 // Where the paint is never reported (a hidden tab paints nothing) the scripts start anyway.
 const LATEST_START_MS = 1000;
 
@@ -43,13 +53,33 @@ const starter = (sources) =>
   }
 })();</script>`;
 
+// The entry's parts (spreadEntry) only define modules: listed right after the bundler's runtime,
+// smallest as sent first (the order they arrive in, sharing the line), each runs as it arrives
+// instead of behind every small chunk the page lists before the entry.
+const RUNTIME = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+const ENTRY_PART = /\/__entry-[0-9a-f]+\.js$/;
+
+function partsEarly(sources, sentSizeOf) {
+  const runtime = sources.findIndex((src) => RUNTIME.test(src));
+  if (runtime < 0) return sources;
+  const parts = sources
+    .filter((src) => ENTRY_PART.test(src))
+    .map((src) => ({ src, size: sentSizeOf(src) }))
+    .sort((a, b) => a.size - b.size)
+    .map(({ src }) => src);
+  const others = sources.filter((src) => !ENTRY_PART.test(src));
+  const at = others.indexOf(sources[runtime]) + 1;
+  return [...others.slice(0, at), ...parts, ...others.slice(at)];
+}
+
 /**
  * The page's HTML with its deferred scripts started after the first paint instead, preloaded
  * where the first one stood, the largest (by `sizeOf(src)`) first.
  */
-function startScriptsAfterPaint(html, sizeOf) {
-  const sources = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
-  if (sources.length === 0) throw new Error('paintFirst: the page lists no deferred script');
+function startScriptsAfterPaint(html, sizeOf, sentSizeOf = sizeOf) {
+  const listed = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
+  if (listed.length === 0) throw new Error('paintFirst: the page lists no deferred script');
+  const sources = partsEarly(listed, sentSizeOf);
   const preloads = sources
     .map((src) => ({ src, size: sizeOf(src) }))
     .sort((a, b) => b.size - a.size)
@@ -63,14 +93,28 @@ function startScriptsAfterPaint(html, sizeOf) {
   return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
 }
 
+/** The page's HTML with its faces declared inert and not preloaded. */
+function facesAfterScripts(html) {
+  const preloads = html.match(FONT_PRELOAD) ?? [];
+  const styles = html.match(FACES_STYLE) ?? [];
+  if (preloads.length > 0 && styles.length === 0) {
+    throw new Error('paintFirst: the page preloads fonts but declares no faces this step can read');
+  }
+  return html
+    .replace(FONT_PRELOAD, '')
+    .replace(FACES_STYLE, (_tag, id = '') => `<style${id} media="not all" ${LATER_FACES}="">`);
+}
+
 /** Rewrites the named pages of the export in `dir`. */
 function paintFirst(dir, pages) {
   for (const page of pages) {
     const file = join(dir, page);
     if (!existsSync(file)) throw new Error(`paintFirst: the export has no ${page}`);
     const sizeOf = (src) => statSync(join(dir, src)).size;
-    writeFileSync(file, startScriptsAfterPaint(readFileSync(file, 'utf8'), sizeOf));
+    const sentSizeOf = (src) => gzipSync(readFileSync(join(dir, src))).length;
+    const html = startScriptsAfterPaint(readFileSync(file, 'utf8'), sizeOf, sentSizeOf);
+    writeFileSync(file, facesAfterScripts(html));
   }
 }
 
-module.exports = { paintFirst, startScriptsAfterPaint };
+module.exports = { LATER_FACES, paintFirst, startScriptsAfterPaint };

@@ -39,7 +39,10 @@ const {
  * it. For each road with
  * `prefetch` the landing fetches ahead every script the road's pages list, its chunks, what
  * those import (unless `requiresOnly`) and the chunks `alsoFetch` names, one road after the
- * other in their order; a road's pages list also the chunks `listAlso` names, each with the
+ * other in their order, from a round trip before its own scripts have all come; once those of
+ * the `loadTogether` roads have come, the page's inert faces are declared (paint-first.js) and
+ * its whole dictionary's turn comes, and the other roads' lists follow once the faces' files
+ * have come, none starting while a press holds the line; a road's pages list also the chunks `listAlso` names, each with the
  * groups it needs (and takes them, as it does its `chunks`), and with `listStart` every start
  * chunk, which its start-up would otherwise fetch only once the entry has run. A road takes also
  * what its first draw surely `import()`s, listed with its pages side by side: the modules whose

@@ -11,6 +11,7 @@ const { join } = require('node:path');
 const vm = require('node:vm');
 
 const { joinHomeScripts } = require('./join-home-scripts');
+const { LATER_FACES } = require('./paint-first');
 const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
 const TUNING = require('./split-common/tuning');
@@ -230,9 +231,11 @@ function giveWorker(context, { throws = false } = {}) {
  * The load of a script `withheld` names is not told: the test tells it (`tellLoad`). A fetch()
  * answers at once, unless the test holds them (`holdFetches`): then each waits in `downloads`
  * for the test's `answer(ok)`, and fails as a stopped fetch does once its signal aborts. With
- * `worker`, the page has workers (see giveWorker).
+ * `worker`, the page has workers (see giveWorker). With `faces`, the page declares those
+ * families inert (`facesStyle`), as paint-first.js writes them; each load of a face waits in
+ * `faceLoads` for the test's `done()`.
  */
-function runPage(file, { withheld = [], language = null, worker = null } = {}) {
+function runPage(file, { withheld = [], language = null, worker = null, faces = [] } = {}) {
   const defined = new Map();
   const entryListeners = {};
   const context = vm.createContext({
@@ -274,6 +277,20 @@ function runPage(file, { withheld = [], language = null, worker = null } = {}) {
   };
   context.requestIdleCallback = (run) => context.idle.push(run);
   if (worker) giveWorker(context, worker);
+  context.faceLoads = [];
+  context.facesStyle = {
+    attributes: { media: 'not all', [LATER_FACES]: '' },
+    removeAttribute(name) {
+      delete this.attributes[name];
+    },
+    sheet: {
+      cssRules: faces.map((family) => ({
+        style: { getPropertyValue: (name) => (name === 'font-family' ? family : '') },
+      })),
+    },
+  };
+  const inertFaces = () =>
+    faces.length > 0 && LATER_FACES in context.facesStyle.attributes ? [context.facesStyle] : [];
   // The page's resource timing: `arrive(...srcs)` tells the observers those files have come.
   const observers = [];
   context.PerformanceObserver = class {
@@ -309,12 +326,17 @@ function runPage(file, { withheld = [], language = null, worker = null } = {}) {
           context.fetched.push([link.rel, link.href]);
         },
       },
-      querySelectorAll: () =>
-        [...read(file).matchAll(/<script src="\/([^"]+)"[^>]*>/g)].map(([tag, src]) => ({
-          src: `http://app.test/${src}`,
-          getAttribute: (name) =>
-            name === 'data-holds' ? (/ data-holds="([^"]*)"/.exec(tag)?.[1] ?? null) : null,
-        })),
+      fonts: {
+        load: (font) => new Promise((done) => context.faceLoads.push({ font, done })),
+      },
+      querySelectorAll: (selector) =>
+        selector === `style[${LATER_FACES}]`
+          ? inertFaces()
+          : [...read(file).matchAll(/<script src="\/([^"]+)"[^>]*>/g)].map(([tag, src]) => ({
+              src: `http://app.test/${src}`,
+              getAttribute: (name) =>
+                name === 'data-holds' ? (/ data-holds="([^"]*)"/.exec(tag)?.[1] ?? null) : null,
+            })),
       readyState: 'loading',
     },
     location: {
@@ -1028,6 +1050,79 @@ describe('splitCommonChunk', () => {
     expect(landing.fetched.map(([, url]) => url)).toEqual([...ahead, ...next]);
   });
 
+  it('fetches on the landing what its next press needs first, then its faces and dictionary, then the rest, none while a press holds the line', async () => {
+    const whole = { en: named('en', 'b') };
+    write(whole.en, '__d(function(g,r,i,a,m,e,d){},80,[]);');
+    const preCheck = {
+      name: 'pre-check',
+      pages: () => false,
+      chunks: ['landing-pre-check'],
+      requiresOnly: true,
+      prefetch: true,
+      loadTogether: true,
+    };
+    const { prefetch } = split({
+      roads: [preCheck, ...ROADS],
+      pageLanguage: {
+        attribute: 'data-language',
+        chunks: {},
+        wholeChunks: whole,
+        pages: (p) => p === 'business/index.html',
+      },
+    });
+    const [press, rest] = prefetch['/login'];
+    expect(press).toContain(`/${PRE_CHECK}`);
+    expect(rest).toContain(`/${SIGN_UP}`);
+    const landing = runPage('login.html', { language: 'en', faces: ['Face-A', 'Face-B'] });
+    // Asked for as the page loads, the dictionary waits for its turn.
+    const dictionary = landing.__loadBundleAsync(`/${whole.en}`);
+    landing.entryListeners.load?.();
+    await ranEverything();
+    expect(landing.fetched.map(([, url]) => url)).toEqual(press);
+    // Continue pressed before the press's code has come: nothing more starts until it settles.
+    landing.windowListeners.pointerdown({ type: 'pointerdown' });
+    landing.links.forEach((link) => link.onload());
+    await ranEverything();
+    expect(landing.fetched).toHaveLength(press.length);
+    expect(landing.faceLoads).toEqual([]);
+    expect(landing.facesStyle.attributes).toHaveProperty('media', 'not all');
+    landing.windowListeners.pointerup({ type: 'pointerup' });
+    landing.idle.splice(0).forEach((run) => run());
+    await dictionary;
+    // The faces are declared and their files asked for; the rest waits for them.
+    expect(landing.facesStyle.attributes).toEqual({});
+    expect(landing.faceLoads.map(({ font }) => font)).toEqual(['1em "Face-A"', '1em "Face-B"']);
+    expect(landing.loaded).toContain(`/${whole.en}`);
+    expect(landing.fetched).toHaveLength(press.length + 1);
+    landing.faceLoads.forEach(({ done }) => done());
+    await ranEverything();
+    expect(landing.fetched.slice(press.length + 1).map(([, url]) => url)).toEqual(rest);
+  });
+
+  it('fetches ahead from the landing once all but the last few of its own scripts have come', () => {
+    const { prefetch } = split();
+    const landing = runPage('login.html');
+    const own = scriptsOf('login.html');
+    const last = TUNING.AHEAD_BEFORE_LAST;
+    expect(own.length).toBeGreaterThan(last);
+    landing.arrive(...own.slice(0, -last - 1));
+    expect(landing.fetched).toEqual([]);
+    landing.arrive(own.at(-last - 1));
+    expect(landing.fetched).toEqual(prefetch['/login'][0].map((url) => ['prefetch', url]));
+    // The entry's run later starts nothing again.
+    landing.entryListeners.load();
+    expect(landing.fetched).toHaveLength(prefetch['/login'][0].length);
+  });
+
+  it('declares the faces once its entry has run on a page that fetches nothing ahead', () => {
+    split();
+    const page = runPage('sign-up.html', { faces: ['Face-A'] });
+    expect(page.faceLoads).toEqual([]);
+    page.entryListeners.load();
+    expect(page.facesStyle.attributes).toEqual({});
+    expect(page.faceLoads.map(({ font }) => font)).toEqual(['1em "Face-A"']);
+  });
+
   it("loads ahead an area's next pages when the app names the area, once", async () => {
     const { fetchAhead } = split({
       fetchAhead: { business: (p) => p === 'business/billpay.html' },
@@ -1404,8 +1499,26 @@ describe('splitCommonChunk', () => {
       prefetchAheadOn: { business: (p) => p === 'business/index.html' },
     });
     const landing = runPage('login.html');
-    await landing.__loadBundleAsync(`/${PRE_CHECK}`);
-    expect([...landing.loaded].sort()).toEqual(
+    const asked = [];
+    const answers = [];
+    landing.__loadBundleAsync = (path) => {
+      asked.push(path);
+      return new Promise((done) => answers.push(done));
+    };
+    const preCheck = landing.__loadBundleAsync(`/${PRE_CHECK}`);
+    await ranEverything();
+    // The others once the first has come: sooner they would share the line with it.
+    expect([...asked].sort()).toEqual([`/${groupWith(11)}`, `/${groupWith(15)}`].sort());
+    const answerEach = async () => {
+      while (answers.length > 0) {
+        answers.splice(0).forEach((done) => done());
+        await ranEverything();
+      }
+    };
+    await answerEach();
+    await preCheck;
+    await answerEach();
+    expect([...asked].sort()).toEqual(
       [
         `/${PRE_CHECK}`,
         `/${SIGN_UP}`,
@@ -1594,6 +1707,7 @@ describe('splitCommonChunk', () => {
     const data = pageCodeData('loader', read(loader));
     expect(data).toMatchObject({
       aheadLine: TUNING.AHEAD_LINE,
+      aheadBeforeLast: TUNING.AHEAD_BEFORE_LAST,
       idleTimeoutMs: TUNING.IDLE_TIMEOUT_MS,
       idleFallbackMs: TUNING.IDLE_FALLBACK_MS,
       startSliceMs: TUNING.START_SLICE_MS,

@@ -84,17 +84,26 @@ const NEXT_SCREENS = (area) => (page) =>
   (new RegExp(`^${area}/\\(tabs\\)/[^/]+\\.html$`).test(page) &&
     page !== `${area}/(tabs)/index.html`);
 // A road is a set of pages whose modules load together (see splitCommonChunk). The landing
-// prefetches first what its Continue waits for on the way to sign-up: the pre-check with the
-// HTTP client it asks through, and the type choice (drawn from the start-up texts) with the
-// server-data cache's provider, only what they require, so nothing a later press needs shares
-// their groups. Then the sign-in road's other steps, with the cache's provider and the whole
-// English dictionary the start-up code loads for them. The first of Continue's chunks asked
-// for brings the others, so the type choice's route is defined before the answer leads there
-// and opens without waiting on a fallback. The sign-in pages and the homes list every layout:
+// prefetches first what its Continue waits for on the way to sign-up, in the order the press
+// needs it: the pre-check, in groups of its own, then the HTTP client it asks through and the
+// type choice (drawn from the start-up texts) with the server-data cache's provider, only what
+// they require, so nothing a later press needs shares their groups. Then the sign-in road's
+// other steps, with the cache's provider and the whole English dictionary the start-up code
+// loads for them. The first of Continue's chunks asked for brings the others once it has come,
+// so the type choice's route is defined before the answer leads there and opens without waiting
+// on a fallback. The sign-in pages and the homes list every layout:
 // the router asks for them all before it draws, which would otherwise wait for the entry to run.
 // An area's road splits off the screens its home leads to, so a tab pressed while the home
 // fetches ahead waits for its own code, not for all the area's.
 const ROADS = [
+  {
+    name: 'pre-check',
+    pages: () => false,
+    chunks: WEB_ROADS.preCheck.chunks.map(chunkOf),
+    requiresOnly: true,
+    prefetch: true,
+    loadTogether: true,
+  },
   {
     name: 'continue',
     pages: (page) => page === WEB_ROADS.continue.page,

@@ -24,6 +24,7 @@ function routeAddresses(dir = APP) {
 
 const areas = Object.entries(WEB_ROADS.areas);
 const sources = [
+  ...WEB_ROADS.preCheck.chunks,
   ...WEB_ROADS.continue.chunks,
   ...WEB_ROADS.signIn.alsoFetch,
   ...Object.values(WEB_ROADS.pageLanguage.homeTexts),

@@ -90,11 +90,19 @@ export function loadWith(
   // A chunk already loaded (ahead) answers at once: its modules then start in a task of their
   // own, not inside the press that asked for them.
   const inNextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+  // The landing's chunks that load together come once the first asked for has: sooner, they
+  // took the line from what it waits for.
   const loadChunk = ((path: string) => {
     const name = path.slice(base.length);
-    page.loadedWith(name).forEach((other) => {
-      if (other !== name) withNeeds(base + other).catch(() => {});
-    });
+    const others = page.loadedWith(name).filter((other) => other !== name);
+    const loads = loadOne(path, name);
+    if (others.length > 0) {
+      const bring = () => others.forEach((other) => withNeeds(base + other).catch(() => {}));
+      loads.then(bring, bring);
+    }
+    return loads;
+  }) as AheadLoader;
+  function loadOne(path: string, name: string): Promise<void> {
     // A language's whole dictionary is the start-up's, never a press: it holds nothing back,
     // and on a home it waits for its turn there.
     if (wholeTexts.includes(name)) {
@@ -115,7 +123,7 @@ export function loadWith(
     if (!screen) return withNeeds(path).then(inNextTask);
     hold.tellWorker('hold');
     return hold.pressed(withNeeds(path)).then(inNextTask);
-  }) as AheadLoader;
+  }
   // Loaded ahead a few files at a time, those the most next screens need first, a chunk only
   // once the groups it needs have come: a press then shares the line with that few downloads
   // only, and what it lacks starts at once.

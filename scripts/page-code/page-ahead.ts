@@ -1,5 +1,9 @@
-// What a page fetches ahead. The landing fetches its next roads' code once its entry has run, one
-// road's list after the other: fetched together, the next press would share the line. A home
+// What a page fetches ahead. The landing fetches its next roads' code as its own scripts come in
+// (a round trip before the last, or once its entry has run), one road's list after the other:
+// fetched together, the next press would share the line. Once the lists of what its next press
+// needs have come (those of the chunks that load together), and no press holds the line, the
+// whole dictionary's turn comes and the page declares its faces; the lists after them follow
+// once the faces have come. A home
 // fetches its next screens' code once every file it asked for itself has arrived, the line then
 // standing idle while those run, through a worker where it can start one; its language's whole
 // dictionary comes last. When the app names an area, the code of its next screens loads ahead
@@ -10,6 +14,7 @@ import type { Downloads } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
 import type { LoaderData } from './page-data';
+import { showPageFaces } from './page-faces';
 import type { PageScripts } from './page-scripts';
 import type { PressHold } from './press-hold';
 
@@ -70,12 +75,11 @@ export function loadAhead({
   // A home's start-up waits for its language's texts once its own scripts have run: the page asks
   // for them now, behind those scripts, in the language the page says the app starts in.
   let texts: string | undefined;
-  let wholeOfPage: string | undefined;
+  const language = document.documentElement.getAttribute(data.languageAttribute);
+  const wholeOfPage = language ? data.wholeTextFiles[language] : undefined;
   if (data.languageAddresses.includes(address)) {
-    const language = document.documentElement.getAttribute(data.languageAttribute);
     texts = language ? data.languageFiles[language] : undefined;
     if (texts) prefetch(base + texts);
-    wholeOfPage = language ? data.wholeTextFiles[language] : undefined;
   }
   // A home's list waits until the page's own files have come; the roads loaded together are
   // the landing's, which fetches them ahead.
@@ -83,7 +87,9 @@ export function loadAhead({
   const at = data.listOf[address];
   const ahead = at === undefined ? undefined : data.lists[at];
   // On a home the whole dictionary comes after the next screens' code: the home and its tabs draw
-  // from the home texts, and its 55 KB first held every tab's code back on the line.
+  // from the home texts, and its 55 KB first held every tab's code back on the line. On the
+  // landing it comes after what the next press needs: asked for as the page loaded, its 55 KB
+  // came as Continue was pressed, beside the pre-check's code.
   let wholeTurn: WholeTurn | undefined;
   let started = false;
   const page: PageAhead = {
@@ -96,8 +102,11 @@ export function loadAhead({
     },
     wholeTextsNow: () => wholeTurn?.go(),
   };
-  if (!ahead) return page;
-  if (waitsForApp && wholeOfPage) {
+  if (!ahead) {
+    if (!waitsForApp) afterEntry(() => void showPageFaces());
+    return page;
+  }
+  if (wholeOfPage) {
     const turn = { path: base + wholeOfPage, gone: false } as WholeTurn;
     turn.come = new Promise((go) => {
       turn.go = () => {
@@ -116,7 +125,24 @@ export function loadAhead({
     if (done) link.onload = link.onerror = done;
     document.head.appendChild(link);
   }
+  // The landing's lists of what its next press needs come first: those holding a chunk that loads
+  // together.
+  const rest = ahead.findIndex((list) => !list.some((name) => together.includes(name)));
+  const pressLists = rest < 0 ? ahead.length : rest;
   function fetchList(at: number, lists: string[][]): void {
+    if (at === pressLists) {
+      hold.unlessPressing(() => {
+        wholeTurn?.go();
+        const fetchOthers = () => fetchRest(at, lists);
+        const faces = showPageFaces();
+        if (faces) void faces.then(() => hold.unlessPressing(fetchOthers));
+        else fetchOthers();
+      });
+      return;
+    }
+    fetchRest(at, lists);
+  }
+  function fetchRest(at: number, lists: string[][]): void {
     if (at >= lists.length) return;
     const names = lists[at].filter((name) => !listedByPage(base + name));
     let left = names.length;
@@ -189,9 +215,10 @@ export function loadAhead({
     if (texts) own.push(absolute(base + texts));
     return own;
   }
-  // Once those have all arrived the line stands idle while they run, until the home is drawn:
-  // the next screens' code comes then, so a press soon after the draw finds it here.
-  function whenArrived(own: string[], go: () => void): void {
+  // Once those have all arrived (all but `leftOver`) the line stands idle while they run, until
+  // the home is drawn: the next screens' code comes then, so a press soon after the draw finds
+  // it here.
+  function whenArrived(own: string[], go: () => void, leftOver = 0): void {
     if (typeof PerformanceObserver !== 'function') return;
     const left: Record<string, boolean> = {};
     let count = 0;
@@ -205,7 +232,7 @@ export function loadAhead({
         delete left[entry.name];
         count -= 1;
       });
-      if (count > 0) return;
+      if (count > leftOver) return;
       observer.disconnect();
       go();
     });
@@ -227,9 +254,17 @@ export function loadAhead({
     whenArrived(pageOwnFiles(), fetchAhead);
     return page;
   }
-  const entry = document.querySelector('script[src*="/entry-"]');
-  if (entry) entry.addEventListener('load', fetchAhead);
-  else if (document.readyState === 'complete') fetchAhead();
-  else window.addEventListener('load', fetchAhead);
+  // The landing's lists start a round trip before its last scripts have come, or once its entry
+  // has run, whichever is first.
+  whenArrived(pageOwnFiles(), fetchAhead, data.aheadBeforeLast);
+  afterEntry(fetchAhead);
   return page;
+}
+
+/** Runs `run` once the page's entry has run (or the page has loaded, where it lists none). */
+function afterEntry(run: () => void): void {
+  const entry = document.querySelector('script[src*="/entry-"]');
+  if (entry) entry.addEventListener('load', run);
+  else if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run);
 }

@@ -13,6 +13,8 @@ export interface LoaderData {
   /** The scripts' folder, `/_expo/static/js/web/`. */
   base: string;
   aheadLine: AheadLine;
+  /** How many of the landing's own scripts may still be on their way when it fetches ahead. */
+  aheadBeforeLast: number;
   /** How long a press waits at most for an idle moment before loading ahead goes on (ms). */
   idleTimeoutMs: number;
   /** Where the page has no idle callbacks: how long it waits instead (ms). */

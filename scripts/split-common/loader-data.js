@@ -6,7 +6,13 @@ const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { fail } = require('./fail');
-const { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, START_GAP_MS, START_SLICE_MS } = require('./tuning');
+const {
+  AHEAD_BEFORE_LAST,
+  IDLE_FALLBACK_MS,
+  IDLE_TIMEOUT_MS,
+  START_GAP_MS,
+  START_SLICE_MS,
+} = require('./tuning');
 
 /** The data of the loader of the export in `dir`, whose worker is at `workerFile`. */
 function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine, workerFile }) {
@@ -49,6 +55,7 @@ function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine,
   return {
     base,
     aheadLine,
+    aheadBeforeLast: AHEAD_BEFORE_LAST,
     idleTimeoutMs: IDLE_TIMEOUT_MS,
     idleFallbackMs: IDLE_FALLBACK_MS,
     startSliceMs: START_SLICE_MS,

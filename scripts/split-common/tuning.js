@@ -9,6 +9,11 @@ module.exports = {
   // A group this small (gzip) is copied into each chunk that needs it: raised from 1.4 KB to
   // 3 KB, a Card press 25 ms after the balance drew in 489 ms against 569.
   SMALL_GROUP_BYTES: 3_000,
+  // The landing asks for its next press's code once all but this many of its own scripts have
+  // come: the last few come within a round trip of each other, and asked for once they had all
+  // come, the press's code spent that round trip on its way while the line stood idle; Continue
+  // pressed as soon as it worked waited for it, and the landing was usable no sooner.
+  AHEAD_BEFORE_LAST: 3,
   // How often a home's loading-ahead worker looks in the cache for the page's own files.
   ARRIVAL_POLL_MS: 50,
   // A press holds loading ahead back until the page is idle after it, or this long at most;

@@ -5,6 +5,7 @@ const TUNING = require('./tuning');
 const SHIPPED = {
   AHEAD_LINE: { files: 5, bytes: 100_000 },
   SMALL_GROUP_BYTES: 3_000,
+  AHEAD_BEFORE_LAST: 3,
   ARRIVAL_POLL_MS: 50,
   IDLE_TIMEOUT_MS: 1_000,
   IDLE_FALLBACK_MS: 50,

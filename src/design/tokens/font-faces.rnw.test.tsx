@@ -3,9 +3,9 @@ import { FontDisplay } from 'expo-font';
 import { RAREV_FONT_MAP, fontFamilyForWeight, fontStyleForWeight } from './font-faces';
 
 describe('the font faces in the browser', () => {
-  it('wait only briefly for each face, then draw in the system face', () => {
+  it('draw at once in the system face, and in their own once it has come', () => {
     for (const face of Object.values(RAREV_FONT_MAP)) {
-      expect(face).toEqual({ uri: expect.anything(), display: FontDisplay.FALLBACK });
+      expect(face).toEqual({ uri: expect.anything(), display: FontDisplay.SWAP });
     }
   });
 

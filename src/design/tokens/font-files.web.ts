@@ -5,14 +5,15 @@ import { FontDisplay } from 'expo-font';
 
 import { fontWeight, type FontWeightKey } from './primitives';
 
-// A text waits a moment for its face (preloaded by the page's head), then draws in the system
-// face rather than swap late and move the page.
-const face = (uri: number) => ({ uri, display: FontDisplay.FALLBACK });
+// A text never waits for its face: it draws at once in the system face and takes its own once
+// the file has come, however late (the pre-rendered pages fetch the files after their scripts).
+const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 
 /**
  * The same faces for the browser: Inter's Latin subsets as WOFF2, about 24 KB each against 340
- * for the whole faces. Rendered on the server too, so every page declares them in its head and
- * preloads them, and the pre-rendered landing paints in them from its HTML.
+ * for the whole faces. Rendered on the server too, so every page declares them in its head; the
+ * pages drawn before their scripts run declare them inert and take them once the scripts, and
+ * what the next press needs, have come (scripts/paint-first.js), the others preload them.
  */
 export const RAREV_FACE_FILES = {
   'Rarev-Regular': face(regular),
