@@ -21,7 +21,9 @@
 //        --j5-runs 3 --press-after 25,1500 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
 //        builds again from the last bundling, say with another --skip-step)
 //        --against-step NAME (in place of the plain export, the app without that finishing step:
-//        what one step pays, both in one run, whatever the machine's load does between runs)]
+//        what one step pays, both in one run, whatever the machine's load does between runs; or
+//        without loadHomesAhead, the homes' loading ahead, each home's page listing its area's
+//        groups instead, say `--refinish --against-step loadHomesAhead --only J2,J3,J4,J6`)]
 const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const { join } = require('node:path');
@@ -491,8 +493,12 @@ function taskText(tasks) {
   return `${tasks.count} over 50 ms, ${tasks.over100} over 100, longest ${tasks.longest.toFixed(0)}`;
 }
 
-/** The median of each round's longest task, beside the goal where the CPU runs 4x slower. */
+/**
+ * The median of each round's longest task (the page sees none under 50 ms), beside the goal
+ * where the CPU runs 4x slower, and the app's worst.
+ */
 function longestText(profile, plainList, appList) {
+  const task = (ms) => (ms > 0 ? fmt(ms) : 'none over 50 ms');
   const longest = (list) => median(list.map((r) => r.tasks.longest));
   const app = longest(appList);
   const goal =
@@ -500,7 +506,7 @@ function longestText(profile, plainList, appList) {
       ? ` (goal <= ${TASK_GOAL_MS} ms at CPU 4x: ${app <= TASK_GOAL_MS ? 'met' : 'NOT met'})`
       : '';
   const worst = Math.max(...appList.map((r) => r.tasks.longest));
-  return `plain ${fmt(longest(plainList))}, app ${fmt(app)}${goal}; the app's worst ${fmt(worst)}`;
+  return `plain ${task(longest(plainList))}, app ${task(app)}${goal}; the app's worst ${task(worst)}`;
 }
 
 function report(profile, rounds) {

@@ -8,7 +8,7 @@ const { gzipSync } = require('node:zlib');
 const { fail } = require('./fail');
 const { IDLE_FALLBACK_MS, IDLE_TIMEOUT_MS, START_GAP_MS, START_SLICE_MS } = require('./tuning');
 
-/** The data of the loader of the export in `dir`, whose worker is at `workerFile`. */
+/** The data of the loader of the export in `dir`, whose worker (if any) is at `workerFile`. */
 function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine, workerFile }) {
   const base = `/${scriptsDir}/`;
   const nameOf = (url) => url.slice(base.length);
@@ -72,7 +72,7 @@ function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine,
       Object.entries(loading.languageFiles).map(([language, url]) => [language, nameOf(url)]),
     ),
     wholeTextFiles,
-    workerFile: `/${workerFile}`,
+    workerFile: workerFile ? `/${workerFile}` : '',
   };
 }
 
