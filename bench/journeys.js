@@ -11,17 +11,20 @@
 //   J2 returning user: open / with a saved session → the home's balance drawn (both areas);
 //   J3 the home → the Send hub drawn; J4 a first tab visit, then back to Home;
 //   J6 a first tab visit pressed 25 ms after the balance is drawn (a fresh load of each home),
-//      while the home still loads ahead the code of the screens it leads to;
+//      while the home still loads ahead the code of the screens it leads to, and 1.5 s after,
+//      once it has (`--press-after 25,1500`), each with the press's longest main-thread task;
 //   J5 (CPU 4x) the business history: main-thread time per appended page of 20 rows up to
 //      1,000, then a scroll through all of them (dropped frames, the longest frame);
 // and the landing against the blank app (Continue usable, JavaScript fetched before). Every
 // main-thread task over 50 ms inside a journey counts, whatever ran in it. It is a benchmark,
 // never a test: the machine's load is printed with the figures, which only compare side by side.
 // Usage: npm run bench:journeys [-- --runs 7 --only J1,J2,J6 --profiles unthrottled,throttled
-//        --j5-runs 3 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
+//        --j5-runs 3 --press-after 25,1500 --skip-step paintFirst --no-export (reuse bench/out) --refinish (the app
 //        builds again from the last bundling, say with another --skip-step)
 //        --against-step NAME (in place of the plain export, the app without that finishing step:
-//        what one step pays, both in one run, whatever the machine's load does between runs)]
+//        what one step pays, both in one run, whatever the machine's load does between runs; or
+//        without loadHomesAhead, the homes' loading ahead, each home's page listing its area's
+//        groups instead, say `--refinish --against-step loadHomesAhead --only J2,J3,J4,J6`)]
 const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const { join } = require('node:path');
@@ -53,8 +56,9 @@ const AGAINST_STEPS = option('--against-step', '').split(',').filter(Boolean);
 const PROFILE_NAMES = option('--profiles', 'unthrottled,throttled').split(',');
 const TIMEOUT = 120_000;
 const TASK_GOAL_MS = 100;
-// J6 presses the tab this long after the balance is drawn.
-const SOON_PRESS_MS = 25;
+// J6 presses the tab this long after the balance is drawn: soon, while the home still loads
+// ahead, and once it has.
+const PRESS_AFTER_MS = option('--press-after', '25,1500').split(',').map(Number);
 
 const MBIT = 1_000_000 / 8;
 const PROFILES = [
@@ -322,16 +326,16 @@ async function returningUser(browser, build, profile, area) {
 }
 
 /**
- * J6: a saved session at / → the balance, then the area's tab pressed 25 ms later → the tab
+ * J6: a saved session at / → the balance, then the area's tab pressed `after` ms later → the tab
  * drawn. The page itself presses once it sees the balance (a click on the tab, as the browser
  * gives a pointer's), so the press comes at its time whatever the harness's delays.
  */
-async function soonPress(browser, build, profile, area) {
+async function soonPress(browser, build, profile, area, after) {
   const screens = AREAS[area];
   const { context, page } = await newPage(browser, profile, { seed: sessionSeed(area) });
   await page.goto(url(build), { waitUntil: 'commit' });
   const seen = await visibleAt(page, screens.balance, {
-    press: { tab: screens.tab, after: SOON_PRESS_MS },
+    press: { tab: screens.tab, after },
   });
   const pressed = await page.waitForFunction(() => window.__benchPressedAt, undefined, {
     timeout: TIMEOUT,
@@ -504,6 +508,8 @@ function verdict(ratio, goal) {
   return `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 }
 
+const soonKey = (area, after) => `J6${area}@${after}`;
+
 const JOURNEYS = [
   ['J1', 'J1 new user: open / → sign-up type choice', { throttled: 0.5, unthrottled: 1 }],
   [
@@ -519,16 +525,13 @@ const JOURNEYS = [
   ['J4homebusiness', 'J4 business back to Home', { throttled: 1, unthrottled: 1 }],
   ['J4tabpersonal', 'J4 personal first tab visit (Card)', { throttled: 1, unthrottled: 1 }],
   ['J4homepersonal', 'J4 personal back to Home', { throttled: 1, unthrottled: 1 }],
-  [
-    'J6business',
-    'J6 Bill Pay pressed 25 ms after the business balance',
-    { throttled: 1, unthrottled: 1 },
-  ],
-  [
-    'J6personal',
-    'J6 Card pressed 25 ms after the personal balance',
-    { throttled: 1, unthrottled: 1 },
-  ],
+  ...PRESS_AFTER_MS.flatMap((after) =>
+    Object.entries(AREAS).map(([area, { tab }]) => [
+      soonKey(area, after),
+      `J6 ${tab} pressed ${after >= 1000 ? `${after / 1000} s` : `${after} ms`} after the ${area} balance`,
+      { throttled: 1, unthrottled: 1 },
+    ]),
+  ),
 ];
 
 /** How the rounds' scripts went out, say `br 812, none 2`. */
@@ -546,6 +549,22 @@ function encodingText(list) {
 
 function taskText(tasks) {
   return `${tasks.count} over 50 ms, ${tasks.over100} over 100, longest ${tasks.longest.toFixed(0)}`;
+}
+
+/**
+ * The median of each round's longest task (the page sees none under 50 ms), beside the goal
+ * where the CPU runs 4x slower, and the app's worst.
+ */
+function longestText(profile, plainList, appList) {
+  const task = (ms) => (ms > 0 ? fmt(ms) : 'none over 50 ms');
+  const longest = (list) => median(list.map((r) => r.tasks.longest));
+  const app = longest(appList);
+  const goal =
+    profile.cpu === 4
+      ? ` (goal <= ${TASK_GOAL_MS} ms at CPU 4x: ${app <= TASK_GOAL_MS ? 'met' : 'NOT met'})`
+      : '';
+  const worst = Math.max(...appList.map((r) => r.tasks.longest));
+  return `plain ${task(longest(plainList))}, app ${task(app)}${goal}; the app's worst ${task(worst)}`;
 }
 
 function report(profile, rounds) {
@@ -586,6 +605,7 @@ function report(profile, rounds) {
       console.log(
         `    pressed after the balance: plain ${after(plainTasks)}, app ${after(appTasks)}`,
       );
+      console.log(`    the press's longest task: ${longestText(profile, plainTasks, appTasks)}`);
     }
     if (key.startsWith('J2')) {
       const area = key.slice(2);
@@ -669,8 +689,10 @@ async function runProfile(browser, profile) {
       }
     }
     if (ONLY.includes('J6')) {
-      for (const area of Object.keys(AREAS)) {
-        result[`J6${area}`] = await soonPress(browser, build, profile, area);
+      for (const after of PRESS_AFTER_MS) {
+        for (const area of Object.keys(AREAS)) {
+          result[soonKey(area, after)] = await soonPress(browser, build, profile, area, after);
+        }
       }
     }
     return result;

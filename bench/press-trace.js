@@ -2,8 +2,10 @@
 // not), waits until it has settled, then records a trace of one press at a time (a first tab
 // visit, the way back to Home, the Send hub) and prints the scripts fetched after the press and
 // each main-thread task over 50 ms with what ran in it, read through the export's source maps.
+// With `--after MS` it times instead a fresh home's first tab visit pressed that long after the
+// balance is drawn, while the home may still load ahead (the trace then covers the load too).
 // Usage: npm run bench:presses -- [--dir bench/out/app] [--home business] [--runs 2]
-//        [--cpu 4] [--network] [--files]
+//        [--cpu 4] [--network] [--files] [--after 1500]
 const { resolve } = require('node:path');
 
 const { readTrace } = require('./main-thread-trace');
@@ -16,6 +18,7 @@ const dir = resolve(__dirname, '..', option('dir', 'bench/out/app'));
 const RUNS = Number(option('runs', 2));
 const CPU = Number(option('cpu', 4));
 const ONLY = option('home', null);
+const AFTER = option('after', null);
 const port = Number(process.env.BENCH_PORT ?? 5660) + 7;
 const origin = `http://127.0.0.1:${port}`;
 const MBIT = 1_000_000 / 8;
@@ -75,6 +78,40 @@ async function press(browser, page, act, testId) {
   };
 }
 
+/**
+ * A fresh home's tab pressed `after` ms after its balance (the page clicks it itself, see
+ * visible-at.js), traced from the page's start.
+ */
+async function pressAfterBalance(browser, page, home, after) {
+  const scripts = [];
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const seen = await visibleAt(page, home.balance, {
+    clock: 'performance',
+    press: { tab: home.tab, after },
+  });
+  page.on('request', (request) => {
+    if (/\.js$/.test(new URL(request.url()).pathname)) scripts.push([Date.now(), request.url()]);
+  });
+  const pressed = await page.waitForFunction(() => {
+    const mark = performance.getEntriesByName('bench-press')[0];
+    return mark && [mark.startTime, window.__benchPressedAt];
+  });
+  const [from, pressedAt] = await pressed.jsonValue();
+  const to = await visibleAt(page, home.tabScreen, { clock: 'performance' });
+  await settle(page);
+  const tasks = await page.evaluate(() => window.benchLongTasks);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  return {
+    from,
+    to,
+    after: from - seen,
+    tasks: tasks.filter((task) => task.start + task.duration > from),
+    trace,
+    scripts: scripts.filter(([at]) => at >= pressedAt).map(([, url]) => url),
+  };
+}
+
 function report(label, run, lookup) {
   const events = run.trace.traceEvents ?? run.trace;
   const trace = readTrace(events, origin);
@@ -82,9 +119,11 @@ function report(label, run, lookup) {
   const toTrace = (pageMs) => mark.ts + (pageMs - run.from) * 1000;
   const describe = taskDescriber(trace, lookup, {
     files: args.includes('--files'),
-    fromLoad: false,
+    fromLoad: run.after !== undefined,
   });
-  console.log(`\n${label}: drawn after ${(run.to - run.from).toFixed(0)} ms`);
+  const when =
+    run.after === undefined ? '' : `, pressed ${run.after.toFixed(0)} ms after the balance`;
+  console.log(`\n${label}: drawn after ${(run.to - run.from).toFixed(0)} ms${when}`);
   for (const url of run.scripts) console.log(`  fetched ${new URL(url).pathname.split('/').pop()}`);
   for (const task of run.tasks) {
     const cause = describe(toTrace(task.start), toTrace(task.start + task.duration));
@@ -111,13 +150,19 @@ async function main() {
             uploadThroughput: 0.75 * MBIT,
           });
         }
+        const tag = `${home.name} run ${index + 1}`;
+        if (AFTER !== null) {
+          const run = await pressAfterBalance(browser, page, home, Number(AFTER));
+          report(`${tag}, ${home.tab} pressed at +${AFTER} ms`, run, lookup);
+          await context.close();
+          continue;
+        }
         await page.goto(`${origin}/`, { waitUntil: 'commit' });
         await page
           .getByTestId(home.balance)
           .first()
           .waitFor({ state: 'visible', timeout: 120_000 });
         const bar = page.getByTestId('tab-pill-bottom-nav-controls');
-        const tag = `${home.name} run ${index + 1}`;
         const tab = await press(
           browser,
           page,

@@ -5,7 +5,8 @@
  * Resolves once `testId` is on screen, on top of whatever else is drawn there: a screen kept
  * beneath another does not count. Answers the page's epoch time, or its `performance.now()`
  * with `{ clock: 'performance' }`. With `press: { tab, after }` the page itself clicks the tab of
- * the bottom bar named `tab` that many ms later, and notes when (`window.__benchPressedAt`).
+ * the bottom bar named `tab` that many ms later, and notes when (`window.__benchPressedAt`, and a
+ * `bench-press` performance mark).
  */
 async function visibleAt(page, testId, { clock = 'epoch', timeout = 120_000, press } = {}) {
   const handle = await page.waitForFunction(
@@ -26,6 +27,7 @@ async function visibleAt(page, testId, { clock = 'epoch', timeout = 120_000, pre
             node.textContent?.includes(soon.tab),
           );
           window.__benchPressedAt = Date.now();
+          performance.mark('bench-press');
           tab?.click();
         }, soon.after);
       }

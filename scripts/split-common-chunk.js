@@ -72,7 +72,9 @@ const {
  * pointer or Enter or Space on the page, until the page is idle after it lets go. A part a drawn
  * screen loads holds back nothing. The pages `pageLanguage` takes ask, as their
  * scripts run, for the chunk of their language's texts (`chunks`, by language), which the page's
- * root names in `attribute`.
+ * root names in `attribute`. With `loadHomesAhead: false` (to measure what that loading ahead
+ * pays) a home loads nothing ahead, with no worker, and its page lists every group of what
+ * `fetchAhead` names for its area beside its own.
  */
 function splitCommonChunk(
   dir,
@@ -88,6 +90,7 @@ function splitCommonChunk(
     pageLanguage = null,
     aheadLine = AHEAD_LINE,
     smallGroupBytes = SMALL_GROUP_BYTES,
+    loadHomesAhead = true,
   },
 ) {
   // The plan: what stays at start, which group each moved module goes to.
@@ -105,10 +108,19 @@ function splitCommonChunk(
   const loading = planLoading(
     exported,
     { pages, placed, needs, startFile: written.startFile },
-    { landingPage, roads, fetchAhead, fetchFirst, fetchOrder, prefetchAheadOn, pageLanguage },
+    {
+      landingPage,
+      roads,
+      fetchAhead,
+      fetchFirst,
+      fetchOrder,
+      prefetchAheadOn,
+      pageLanguage,
+      loadHomesAhead,
+    },
   );
   // The page code and the pages' tags.
-  const workerFile = writeWorker(dir, scriptsDir, aheadLine);
+  const workerFile = loadHomesAhead ? writeWorker(dir, scriptsDir, aheadLine) : null;
   const data = loaderData(dir, scriptsDir, needs, loading, { aheadLine, workerFile });
   const loaderFile = writeLoader(dir, scriptsDir, data);
   const { commonPath } = exported;

@@ -656,6 +656,29 @@ describe('splitCommonChunk', () => {
     expect([...home.loaded].sort()).toEqual([...prefetch['/business'][0]].sort());
   });
 
+  it("without loading ahead, lists on an area's home the groups its next screens need, and loads nothing ahead", async () => {
+    const { prefetch, fetchAhead } = split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+      loadHomesAhead: false,
+    });
+    expect(prefetch['/business']).toBeUndefined();
+    expect(fetchAhead).toEqual({});
+    const listed = scriptsOf('business/index.html');
+    // Billpay's group beside the home's own, but not billpay's chunk, which its press loads.
+    expect(listed).toContain(groupWith(13));
+    expect(listed).not.toContain(BILLPAY);
+    expect(readdirSync(join(dir, SCRIPTS)).filter((name) => name.includes('-worker-'))).toEqual([]);
+    const home = runPage('business/index.html');
+    home.documentListeners['prefetch-ahead']?.();
+    home.documentListeners['fetch-ahead']?.({ detail: 'business' });
+    await ranEverything();
+    expect(home.fetched).toEqual([]);
+    // A press loads the chunk alone, its group already defined.
+    await home.__loadBundleAsync(`/${BILLPAY}`);
+    expect(home.loaded).toEqual([`/${BILLPAY}`]);
+  });
+
   it("starts a home's next screens once every file the page asked for has arrived, its dictionary last", async () => {
     const texts = { en: named('en', 'a') };
     const whole = { en: named('en', 'b') };

@@ -206,14 +206,14 @@ function layoutChunks(dir, cwd) {
 }
 
 /**
- * The steps after the bundler, in order. Each takes the export's folder, the project's and what
- * the steps before it answered (by name); a step fails loudly when the bundler's output is not
+ * The steps after the bundler, in order. Each takes the export's folder, the project's and the
+ * parts of steps left out (`STEP_PARTS`); a step fails loudly when the bundler's output is not
  * what it expects.
  */
 const FINISHING_STEPS = {
   nameThePages: (dir, cwd) => nameThePages(dir, cwd),
   serveLandingAtLaunch: (dir) => serveLandingAtLaunch(dir, LANDING_PAGE, LANDING_ADDRESS),
-  splitCommonChunk: (dir, cwd) => {
+  splitCommonChunk: (dir, cwd, skip) => {
     const layouts = layoutChunks(dir, cwd);
     return splitCommonChunk(dir, {
       scriptsDir: SCRIPTS_DIR,
@@ -225,6 +225,7 @@ const FINISHING_STEPS = {
       fetchOrder: FETCH_ORDER,
       prefetchAheadOn: PREFETCH_AHEAD_ON,
       pageLanguage: PAGE_LANGUAGE(dir),
+      loadHomesAhead: !skip.includes('loadHomesAhead'),
     });
   },
   spreadEntry: (dir) => spreadEntry(dir, SCRIPTS_DIR),
@@ -240,6 +241,14 @@ const FINISHING_STEPS = {
   // Last: a copy holds only for its file's final bytes.
   precompressStatic: (dir) => precompressStatic(dir),
 };
+
+/**
+ * Parts of a step that can be left out like a step, to measure what they pay, each with its
+ * step: `loadHomesAhead`, the homes' loading ahead (the worker, the lanes, a press holding them,
+ * the tabs' order), in whose place each home's page lists every group its area's next screens
+ * need.
+ */
+const STEP_PARTS = { loadHomesAhead: 'splitCommonChunk' };
 
 /** The bundler alone: exports the project at `cwd` into `dir`; answers the exit code. */
 function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
@@ -261,15 +270,17 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
 }
 
 /**
- * Runs the finishing steps on the bundler's export in `dir`, but those named in `skip`, then
- * pins the pages' inline scripts in their policy: never skipped, since without it no inline
- * script runs, and last, since a hash holds only for a script's final text.
+ * Runs the finishing steps on the bundler's export in `dir`, but those named in `skip` (and
+ * without the parts of a step it names, `STEP_PARTS`), then pins the pages' inline scripts in
+ * their policy: never skipped, since without it no inline script runs, and last, since a hash
+ * holds only for a script's final text.
  */
 function finishWebExport(dir, { cwd, skip = [] }) {
-  const unknown = skip.filter((name) => !(name in FINISHING_STEPS));
+  const unknown = skip.filter((name) => !(name in FINISHING_STEPS) && !(name in STEP_PARTS));
   if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
+  const parts = skip.filter((name) => name in STEP_PARTS);
   for (const [name, step] of Object.entries(FINISHING_STEPS)) {
-    if (!skip.includes(name)) step(dir, cwd);
+    if (!skip.includes(name)) step(dir, cwd, parts);
   }
   pinPagesInlineScripts(dir);
 }

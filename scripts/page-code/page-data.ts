@@ -56,7 +56,7 @@ export interface LoaderData {
   /** Each language's home texts, and its whole dictionary. */
   languageFiles: Record<string, string>;
   wholeTextFiles: Record<string, string>;
-  /** The address of the loading-ahead worker. */
+  /** The address of the loading-ahead worker; empty where the homes load nothing ahead. */
   workerFile: string;
 }
 

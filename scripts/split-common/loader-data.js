@@ -14,7 +14,7 @@ const {
   START_SLICE_MS,
 } = require('./tuning');
 
-/** The data of the loader of the export in `dir`, whose worker is at `workerFile`. */
+/** The data of the loader of the export in `dir`, whose worker (if any) is at `workerFile`. */
 function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine, workerFile }) {
   const base = `/${scriptsDir}/`;
   const nameOf = (url) => url.slice(base.length);
@@ -79,7 +79,7 @@ function loaderData(dir, scriptsDir, { needs, groupUrls }, loading, { aheadLine,
       Object.entries(loading.languageFiles).map(([language, url]) => [language, nameOf(url)]),
     ),
     wholeTextFiles,
-    workerFile: `/${workerFile}`,
+    workerFile: workerFile ? `/${workerFile}` : '',
   };
 }
 

@@ -16,7 +16,8 @@ function addressesOf(page) {
  * address prefetches (`prefetch`, one list per road) and which of those wait for the page's own
  * files (`waitForApp`), the landing's chunks loaded together, each area's code loaded ahead with
  * the files it takes first and each screen's rank, the screens and those that wait for the
- * whole dictionary, and the texts each language's pages ask for.
+ * whole dictionary, and the texts each language's pages ask for. With `loadHomesAhead: false`
+ * a home loads nothing ahead and lists instead every group its area's next screens need.
  */
 function planLoading(exported, { pages, placed, needs, startFile }, options) {
   const { commonPath, scripts, startChunks, chunkNamed } = exported;
@@ -24,6 +25,8 @@ function planLoading(exported, { pages, placed, needs, startFile }, options) {
   const { groupsOf, withImportNeeds, groupUrls } = needs;
   const { landingPage, roads, fetchAhead, fetchFirst, fetchOrder, prefetchAheadOn, pageLanguage } =
     options;
+  // Without loading ahead, a home lists the groups its area's next screens need instead.
+  const listsAreaGroups = options.loadHomesAhead === false;
   const rename = (src) => (src === commonPath ? startFile : src);
 
   // What a road's pages list besides their own scripts: the chunks their start-up code surely
@@ -146,7 +149,9 @@ function planLoading(exported, { pages, placed, needs, startFile }, options) {
     if (area) {
       const held = new Set([...own, ...pageGroups]);
       const list = aheadOfArea[area].filter((url) => !held.has(url));
-      if (list.length) {
+      if (listsAreaGroups) {
+        pageGroups.push(...list.filter((url) => groupUrls.includes(url)));
+      } else if (list.length) {
         for (const address of addressesOf(page)) {
           prefetch[address] = [list];
           waitForApp.push(address);
@@ -162,9 +167,9 @@ function planLoading(exported, { pages, placed, needs, startFile }, options) {
     pagesToWrite,
     waitForApp: [...new Set(waitForApp)],
     together,
-    aheadOfArea,
-    firstAhead: [...firstAhead],
-    screenRanks,
+    aheadOfArea: listsAreaGroups ? {} : aheadOfArea,
+    firstAhead: listsAreaGroups ? [] : [...firstAhead],
+    screenRanks: listsAreaGroups ? new Map() : screenRanks,
     screenUrls,
     ...languagePlan({ pages, scripts, ownScripts, rename, screenUrls }, pageLanguage),
   };

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { i18n, useTranslation } from '@/core/i18n';
@@ -27,17 +28,31 @@ function AccountScreen() {
 
 afterEach(() => i18n.changeLanguage('en'));
 
+const navigatorNamed = (key: string) => ({ getState: () => ({ key }) });
+
+// Notes, in the order React commits them, when each is first drawn.
+let drawn: string[] = [];
+function Drawn({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    drawn.push(name);
+  }, [name]);
+  return null;
+}
+
 it('draws a home route from the home texts and the cache, and other screens of its area only with the whole dictionary', async () => {
   await i18n.changeLanguage('zh-CN');
   const root = gatedScreenLayout(['index'], ['personal']);
   const inner = wholeTextsLayout(['index']);
+  const navigation = navigatorNamed('personal-tabs');
   const area = (card: boolean) =>
     root({
       route: { name: 'personal' },
       children: (
         <>
-          {inner({ route: { name: 'index' }, children: <HomeScreen /> })}
-          {card ? inner({ route: { name: 'card' }, children: <AccountScreen /> }) : null}
+          {inner({ route: { name: 'index' }, navigation, children: <HomeScreen /> })}
+          {card
+            ? inner({ route: { name: 'card' }, navigation, children: <AccountScreen /> })
+            : null}
         </>
       ),
     });
@@ -51,4 +66,40 @@ it('draws a home route from the home texts and the cache, and other screens of i
   expect(await screen.findByText('账户 取消失败|app cache')).toBeOnTheScreen();
   expect(await screen.findByText('账户 whole')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-wait')).toBeNull();
+});
+
+it.each([
+  [
+    'a home route its navigator opens later after the press',
+    'tabs-a',
+    'tabs-a',
+    ['pressed', 'card'],
+  ],
+  ["another navigator's first screen at once", 'tabs-b', 'other-tabs', ['card', 'pressed']],
+])('draws %s', async (_, first, second, order) => {
+  const layout = wholeTextsLayout(['index', 'card']);
+  const opened = (card: boolean) => (
+    <>
+      {layout({
+        route: { name: 'index' },
+        navigation: navigatorNamed(first),
+        children: <Drawn name="index" />,
+      })}
+      {card
+        ? layout({
+            route: { name: 'card' },
+            navigation: navigatorNamed(second),
+            children: <Drawn name="card" />,
+          })
+        : null}
+      {card ? <Drawn name="pressed" /> : null}
+    </>
+  );
+  drawn = [];
+  await render(opened(false));
+  expect(drawn).toEqual(['index']);
+  drawn = [];
+  await screen.rerender(opened(true));
+  await waitFor(() => expect(drawn).toHaveLength(2));
+  expect(drawn).toEqual(order);
 });

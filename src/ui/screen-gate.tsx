@@ -2,6 +2,7 @@ import {
   Activity,
   Suspense,
   useDeferredValue,
+  useEffect,
   useState,
   type ReactElement,
   type ReactNode,
@@ -10,6 +11,7 @@ import { View } from 'react-native';
 
 import { useDictionaryComplete, useTextsReady, type ScreenTexts } from '@/core/i18n';
 import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
+import { nextTask } from '@/core/utils/load-in-steps';
 
 import { screenErrorBoundaryLayout } from './error-boundary/screen-error-boundary';
 
@@ -68,6 +70,37 @@ interface ScreenLayoutProps {
   children: ReactNode;
 }
 
+interface NavigatorScreenLayoutProps extends ScreenLayoutProps {
+  /** The screen's navigator, named by its state's key. */
+  navigation: { getState(): { key: string } };
+}
+
+// The navigators, by their state's key, that have drawn a screen.
+const drawnNavigators = new Set<string>();
+
+/**
+ * A screen its navigator opens after its first one (a tab's press, the Send hub) is drawn in a
+ * task of its own, right after the press's: drawn inside it, a tab whose code had loaded ahead
+ * made one task of over 100 ms at CPU 4x. Not in a background render: React renders that in
+ * slices together with every screen's focus change, which drew the tab later. The first screen,
+ * which the page opens on, is drawn at once.
+ */
+function DrawnAfterPress({ navigator, children }: { navigator: string; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(() => !drawnNavigators.has(navigator));
+  useEffect(() => {
+    drawnNavigators.add(navigator);
+    if (drawn) return;
+    let gone = false;
+    void nextTask('user-blocking').then(() => {
+      if (!gone) setDrawn(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [navigator, drawn]);
+  return drawn ? children : null;
+}
+
 /**
  * A navigator's `screenLayout`: every screen gets its own error boundary, and all but
  * `startRoutes` (which draw from the start-up texts and use no server data) wait behind a
@@ -92,15 +125,16 @@ export function gatedScreenLayout(
 
 /**
  * The `screenLayout` of a navigator inside an area opened on the home texts: every screen gets
- * its own error boundary, and all but `homeRoutes` wait for the whole dictionary.
+ * its own error boundary, and all but `homeRoutes` wait for the whole dictionary; those opened
+ * after the first are drawn in a task after the press.
  */
 export function wholeTextsLayout(
   homeRoutes: readonly string[],
-): (props: ScreenLayoutProps) => ReactElement {
-  return function WholeTextsLayout({ route, children }: ScreenLayoutProps) {
+): (props: NavigatorScreenLayoutProps) => ReactElement {
+  return function WholeTextsLayout({ route, navigation, children }: NavigatorScreenLayoutProps) {
     return screenErrorBoundaryLayout({
       children: homeRoutes.includes(route.name) ? (
-        children
+        <DrawnAfterPress navigator={navigation.getState().key}>{children}</DrawnAfterPress>
       ) : (
         <WholeTextsGate>{children}</WholeTextsGate>
       ),

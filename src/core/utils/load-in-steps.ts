@@ -1,13 +1,19 @@
-type TaskScheduler = { postTask: (callback: () => void) => Promise<void> };
+type TaskPriority = 'user-blocking' | 'user-visible';
+type TaskScheduler = {
+  postTask: (callback: () => void, options: { priority: TaskPriority }) => Promise<void>;
+};
 
 /**
- * Settles in a task of its own, after the tasks already queued. A chain of timers is held to
- * 4 ms a step after its fifth, which start-up would only wait out; the browser's task scheduler
- * has no such floor.
+ * Settles in a task of its own, after the tasks already queued (`user-blocking`: before those of
+ * the usual priority, where the browser's task scheduler ranks them). A chain of timers is held
+ * to 4 ms a step after its fifth, which start-up would only wait out; the browser's task
+ * scheduler has no such floor.
  */
-export const nextTask = (): Promise<void> => {
+export const nextTask = (priority: TaskPriority = 'user-visible'): Promise<void> => {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined);
+  if (typeof scheduler?.postTask === 'function') {
+    return scheduler.postTask(() => undefined, { priority });
+  }
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 };
 

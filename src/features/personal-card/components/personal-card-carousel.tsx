@@ -3,6 +3,7 @@ import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { PERSONAL_CARD_CAROUSEL_GAP, PERSONAL_CARD_FACE_WIDTH } from '@/features/personal-data';
 import { useHorizontalSnap } from '@/platform/horizontal-snap';
+import { useBelowTheFold } from '@/ui';
 
 import {
   PERSONAL_CARD_SNAP_INTERVAL,
@@ -56,6 +57,9 @@ export function PersonalCardCarousel({
     interval: PERSONAL_CARD_SNAP_INTERVAL,
     onRest,
   });
+  // The faces beside the one in view draw in the background render after the first: drawn
+  // with it, they lengthened the task of the press that opens the tab.
+  const besideDrawn = useBelowTheFold();
   const inset = personalCardSideInset(width);
   const scrollable = itemCount > 1;
   const cellHeight = itemHeight ?? listHeight;
@@ -69,13 +73,14 @@ export function PersonalCardCarousel({
         // The faces hold no control, so the strip itself takes focus for the arrow keys.
         focusable={scrollable}
         data={Array.from({ length: itemCount }, (_, index) => index)}
+        extraData={besideDrawn}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <View
             style={[{ width: PERSONAL_CARD_FACE_WIDTH, height: cellHeight }, cellStyle]}
             testID={`personal-card-carousel-cell-${item}`}
           >
-            {renderItem(item)}
+            {besideDrawn || item === selectedIndex ? renderItem(item) : null}
           </View>
         )}
         ItemSeparatorComponent={Gap}
