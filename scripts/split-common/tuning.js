@@ -2,10 +2,13 @@
 // a change is a change of its test and of the figures in docs/architecture.md.
 module.exports = {
   // What a page loads ahead at once: one file at a time pays a round trip per file. A press
-  // holds the lanes back, so they may fill the line: up to half a second's download at
-  // 1.6 Mbit/s (gzip, as sent) beyond the first file, in five files, which leave one of the six
-  // connections a browser opens to a host for what the page asks for itself.
-  AHEAD_LINE: { files: 5, bytes: 100_000 },
+  // holds the lanes back but lets what is on its way come, so its own files share the line with
+  // those: about a quarter second's download at 1.6 Mbit/s (gzip, as sent) beyond the first file,
+  // which still fills a 150 ms round trip, in five files, which leave one of the six connections
+  // a browser opens to a host for what the page asks for itself. At 100 KB, Bill Pay pressed
+  // 25 ms after the balance drew in 426-430 ms in two runs of four (the plain export 362-368);
+  // at 50 KB in 378 against 365, the other journeys as they were.
+  AHEAD_LINE: { files: 5, bytes: 50_000 },
   // A group this small (gzip) is copied into each chunk that needs it: raised from 1.4 KB to
   // 3 KB, a Card press 25 ms after the balance drew in 489 ms against 569.
   SMALL_GROUP_BYTES: 3_000,

@@ -3,7 +3,7 @@ const TUNING = require('./tuning');
 // The values the figures in docs/architecture.md were measured with: a change is measured again
 // and changes this table.
 const SHIPPED = {
-  AHEAD_LINE: { files: 5, bytes: 100_000 },
+  AHEAD_LINE: { files: 5, bytes: 50_000 },
   SMALL_GROUP_BYTES: 3_000,
   AHEAD_BEFORE_LAST: 3,
   ARRIVAL_POLL_MS: 50,
