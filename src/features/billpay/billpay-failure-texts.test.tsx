@@ -5,8 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeWriteFailureTexts } from '@/test/write-failure-table';
 
-import * as batchApi from './api/batch-withdraw-api';
-import * as filePicks from './capture/bill-file-picks';
+import { standInBatchUpload } from './batch-upload.fixture';
 import { BillpayBatchSendScreen } from './screens/batch-send/batch-send-screen';
 import { BillpayEntryScreen } from './screens/billpay-entry/billpay-entry-screen';
 import { BillpayDraftScreen } from './screens/draft/draft-screen';
@@ -89,16 +88,7 @@ async function uploadBatch() {
   await screen.findByTestId('batch-review-item-1');
 }
 
-const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx', size: 10 };
-
-beforeEach(() => {
-  jest
-    .spyOn(filePicks, 'pickBatchWithdrawFile')
-    .mockResolvedValue({ status: 'picked', file: BATCH_FILE } as never);
-  jest
-    .spyOn(batchApi, 'uploadBatchWithdraw')
-    .mockResolvedValue({ task_id: 't-1', invalid_count: 0 } as never);
-});
+beforeEach(standInBatchUpload);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,8 +7,7 @@ import { stringifyRouteJson } from '@/core/utils';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeGuardedWrites } from '@/test/unknown-outcome-table';
 
-import * as batchApi from './api/batch-withdraw-api';
-import * as filePicks from './capture/bill-file-picks';
+import { standInBatchUpload } from './batch-upload.fixture';
 import { ApprovalDetailScreen } from './screens/approval-detail/approval-detail-screen';
 import { BillpayBatchSendScreen } from './screens/batch-send/batch-send-screen';
 import { BillpayEntryScreen } from './screens/billpay-entry/billpay-entry-screen';
@@ -96,16 +95,7 @@ const showsHandedBack = (control: string, text: string) => async () => {
   expect(await screen.findByText(text)).toBeTruthy();
 };
 
-const BATCH_FILE = { uri: 'file:///batch.xlsx', name: 'batch.xlsx', size: 10 };
-
-beforeEach(() => {
-  jest
-    .spyOn(filePicks, 'pickBatchWithdrawFile')
-    .mockResolvedValue({ status: 'picked', file: BATCH_FILE } as never);
-  jest
-    .spyOn(batchApi, 'uploadBatchWithdraw')
-    .mockResolvedValue({ task_id: 't-1', invalid_count: 0 } as never);
-});
+beforeEach(standInBatchUpload);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,33 +9,18 @@ import * as priceApi from '@/features/card-kit/api/card-price';
 import * as readApi from '@/features/card-kit/api/card-read-api';
 import { CardCreateAmountSheet, useCreateCardStore } from '@/features/card-kit';
 import { cardKeys } from '@/features/card-kit/queries';
-import type { CardProduct } from '@/features/card-kit/schemas';
 import { CardTerminateSheet } from './components/card-terminate-sheet';
 import { CardSpendControlsSheetContent } from './spend-controls/card-spend-controls-sheet-content';
 import { CardSubscriptionDetailSheet } from './subscriptions/card-subscription-detail-sheet';
+import { LITE_CARD_PRODUCT } from '@/features/card-kit/create/lite-card-product.fixture';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const CARDS = '/organization/org-card';
 const noop = () => undefined;
 
-const LITE: CardProduct = {
-  id: 11,
-  product_code: 'lite',
-  product_name: 'Lite',
-  card_model: 'virtual',
-  currency: 'USD',
-  card_bin: '4000',
-  min_pre_top_up_amount: 10,
-  min_top_up_amount: 1,
-  precision: 2,
-  card_fee: '10',
-  card_type: 1,
-  open_card_enabled: true,
-};
-
 function standInCardCreateReads() {
-  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE]);
+  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE_CARD_PRODUCT]);
   jest.spyOn(services, 'getCardFundBalances').mockResolvedValue({ available_balance_usdt: '5000' });
   jest
     .spyOn(services, 'getCardPublicOrgMetadata')
@@ -56,7 +41,7 @@ function standInCardCreateReads() {
 itSendsEachWriteOnce({
   'card create': {
     write: `POST ${CARDS}/apply`,
-    routes: { [`GET ${CARDS}/products`]: { products: [LITE] } },
+    routes: { [`GET ${CARDS}/products`]: { products: [LITE_CARD_PRODUCT] } },
     answer: { card_id: 'card-9', order_no: 'o-9', status: 'pending' },
     before: standInCardCreateReads,
     screen: () => (

@@ -8,29 +8,14 @@ import * as services from '@/features/card-kit/api/card-account-services';
 import * as priceApi from '@/features/card-kit/api/card-price';
 import * as readApi from '@/features/card-kit/api/card-read-api';
 import { useCreateCardStore } from '@/features/card-kit';
-import type { CardProduct } from '@/features/card-kit/schemas';
 import { CreateCardAmountScreen } from './create-card-amount-screen';
+import { LITE_CARD_PRODUCT } from '@/features/card-kit/create/lite-card-product.fixture';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
-const LITE: CardProduct = {
-  id: 11,
-  product_code: 'lite',
-  product_name: 'Lite',
-  card_model: 'virtual',
-  currency: 'USD',
-  card_bin: '4000',
-  min_pre_top_up_amount: 10,
-  min_top_up_amount: 1,
-  precision: 2,
-  card_fee: '10',
-  card_type: 1,
-  open_card_enabled: true,
-};
-
 // The reads stand in; the creation itself goes to the server.
 function standInReadsAndDraft() {
-  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE]);
+  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE_CARD_PRODUCT]);
   jest.spyOn(services, 'getCardFundBalances').mockResolvedValue({ available_balance_usdt: '5000' });
   jest.spyOn(services, 'getCardUserProfile').mockResolvedValue({ email: 'a@b.co', uid: 'u1' });
   jest
@@ -38,7 +23,7 @@ function standInReadsAndDraft() {
     .mockResolvedValue({ from: 'USDT', to: 'USD', exchange_rate: 1, from_price: 1, to_price: 1 });
   const draft = useCreateCardStore.getState();
   draft.reset();
-  draft.setProduct(LITE.id, 1);
+  draft.setProduct(LITE_CARD_PRODUCT.id, 1);
   draft.setName('Ads');
   draft.setHolderName('Ada');
   draft.setMemberId('u1');
@@ -52,7 +37,7 @@ describeWriteFailureTexts({
   'a card created on the page': {
     write: 'POST /organization/org-card/apply',
     // The creation reads the product again before it applies.
-    routes: { 'GET /organization/org-card/products': { products: [LITE] } },
+    routes: { 'GET /organization/org-card/products': { products: [LITE_CARD_PRODUCT] } },
     seed: standInReadsAndDraft,
     screen: () => <CreateCardAmountScreen />,
     reach: async () => void (await screen.findByText('110.000000 USDT')),

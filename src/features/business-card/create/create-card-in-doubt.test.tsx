@@ -11,30 +11,15 @@ import * as priceApi from '@/features/card-kit/api/card-price';
 import * as readApi from '@/features/card-kit/api/card-read-api';
 import * as createApi from '@/features/card-kit/api/create-card';
 import { CardCreateAmountSheet, useCreateCardStore } from '@/features/card-kit';
-import type { CardProduct } from '@/features/card-kit/schemas';
 import { CreateCardAmountScreen } from './create-card-amount-screen';
+import { LITE_CARD_PRODUCT } from '@/features/card-kit/create/lite-card-product.fixture';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const noop = () => undefined;
 
-const LITE: CardProduct = {
-  id: 11,
-  product_code: 'lite',
-  product_name: 'Lite',
-  card_model: 'virtual',
-  currency: 'USD',
-  card_bin: '4000',
-  min_pre_top_up_amount: 10,
-  min_top_up_amount: 1,
-  precision: 2,
-  card_fee: '10',
-  card_type: 1,
-  open_card_enabled: true,
-};
-
 function standInReads() {
-  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE]);
+  jest.spyOn(readApi, 'getCardProducts').mockResolvedValue([LITE_CARD_PRODUCT]);
   jest.spyOn(services, 'getCardUserProfile').mockResolvedValue({ email: 'a@b.co', uid: 'u1' });
   jest
     .spyOn(services, 'getCardPublicOrgMetadata')
@@ -50,7 +35,7 @@ function standInReads() {
 function fillDraft() {
   const draft = useCreateCardStore.getState();
   draft.reset();
-  draft.setProduct(LITE.id, 1);
+  draft.setProduct(LITE_CARD_PRODUCT.id, 1);
   draft.setName('Ads');
   draft.setHolderName('Ada');
   draft.setMemberId('u1');

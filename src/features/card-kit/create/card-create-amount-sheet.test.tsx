@@ -8,23 +8,9 @@ import * as createApi from '../api/create-card';
 import type { CardProduct } from '../schemas';
 import { CardCreateAmountSheet } from './card-create-amount-sheet';
 import { useCreateCardStore } from './create-card-store';
+import { LITE_CARD_PRODUCT } from './lite-card-product.fixture';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
-
-const lite: CardProduct = {
-  id: 11,
-  product_code: 'lite',
-  product_name: 'Lite',
-  card_model: 'virtual',
-  currency: 'USD',
-  card_bin: '4000',
-  min_pre_top_up_amount: 10,
-  min_top_up_amount: 1,
-  precision: 2,
-  card_fee: '10',
-  card_type: 1,
-  open_card_enabled: true,
-};
 
 function renderSheet(products: Promise<CardProduct[]>, agreed = false, balance = '5000') {
   jest.spyOn(readApi, 'getCardProducts').mockReturnValue(products);
@@ -63,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('takes the product of the tier and shows the fee and estimate', async () => {
   fillDraft('100');
-  renderSheet(Promise.resolve([lite]));
+  renderSheet(Promise.resolve([LITE_CARD_PRODUCT]));
   expect(await screen.findByText('110.000000 USDT')).toBeTruthy();
   expect(useCreateCardStore.getState().productId).toBe(11);
   expect(screen.getByText('10 USD')).toBeTruthy();
@@ -78,7 +64,7 @@ it.each([
   if (toast === 'Please select holder') useCreateCardStore.getState().setMemberId('');
   useCreateCardStore.getState().setAgreedToPolicy(true);
   const create = jest.spyOn(createApi, 'createCard');
-  renderSheet(Promise.resolve([lite]));
+  renderSheet(Promise.resolve([LITE_CARD_PRODUCT]));
   await screen.findByTestId('card-create-estimate');
   await waitFor(() => expect(screen.getByTestId('card-create-submit')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('card-create-submit')));
@@ -95,7 +81,7 @@ it('creates, records the agreement, resets the draft and reports success', async
   const record = jest
     .spyOn(services, 'updateCardPublicOrgMetadata')
     .mockRejectedValue(new Error('x'));
-  const onCreated = renderSheet(Promise.resolve([lite]));
+  const onCreated = renderSheet(Promise.resolve([LITE_CARD_PRODUCT]));
   await screen.findByText('110.000000 USDT');
   await act(async () => fireEvent.press(screen.getByTestId('card-create-submit')));
   expect(await screen.findByText('Card created successfully')).toBeTruthy();
@@ -111,7 +97,7 @@ it('asks for the e-mailed code above the limit and creates nothing without six d
   useCreateCardStore.getState().setAgreedToPolicy(true);
   const create = jest.spyOn(createApi, 'createCard');
   const send = jest.spyOn(services, 'sendCardEmailVerificationCode').mockResolvedValue(undefined);
-  renderSheet(Promise.resolve([lite]), false, '10000');
+  renderSheet(Promise.resolve([LITE_CARD_PRODUCT]), false, '10000');
   await screen.findByText('6010.000000 USDT');
   await act(async () => fireEvent.press(screen.getByTestId('card-create-submit')));
   await waitFor(() => expect(send).toHaveBeenCalledWith('a@b.co', expect.any(Number)));
