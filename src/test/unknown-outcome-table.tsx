@@ -9,14 +9,14 @@ import { loadAxiosInstance } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import * as networkReach from '@/platform/network-reach';
 
-import { withBuildConfig } from './build-config';
 import { onFakeClock } from './fake-clock';
 import { pressHardwareBack } from './fake-back-press';
 import { resetFakeRouter } from './fake-expo-router';
-import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
+import type { RouteHandler } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
 import { reportOfflineAsLeaving, sendsWrite, type LyingReachReport } from './reach-report';
 import { UiProviders, createTestQueryClient } from './ui-providers';
+import { okEnvelope, writeTableServer } from './write-table-server';
 
 export const UNKNOWN_OUTCOME_TEXT =
   'We could not confirm this. Check your transactions before trying again.';
@@ -80,9 +80,6 @@ const WRITE_TIME_LIMIT_MS = 300;
 const CHECK_TIME_LIMIT_MS = 20_000;
 const CHECKED_CASE_TIME_LIMIT_MS = 40_000;
 
-const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
-const pathOf = (request: { path: string }) => request.path.split('?')[0];
-
 interface Deferred {
   promise: Promise<void>;
   resolve: () => void;
@@ -131,30 +128,16 @@ function ReopenedScreen({ render: draw }: { render: () => ReactElement }) {
  * `@/test/fake-expo-router`.
  */
 export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
-  let server: LocalHttpServer;
-  let restoreConfig: () => void;
+  const api = writeTableServer();
+  const { serve, sentWrites } = api;
   let interceptor: number | undefined;
   let offline: jest.SpyInstance | undefined;
   let lyingReport: LyingReachReport | undefined;
-
-  beforeAll(async () => {
-    server = await startLocalHttpServer();
-    restoreConfig = withBuildConfig({
-      apiBaseUrl: server.baseUrl,
-      priceApiBaseUrl: `${server.baseUrl}/quote/swap`,
-    });
-  });
-
-  afterAll(async () => {
-    restoreConfig();
-    await server.close();
-  });
 
   // The screens' debounces, the write's own time limit and the toasts run on the fake clock; the
   // server answers over a real socket, which each step of a wait lets through.
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    server.requests.length = 0;
     resetFakeRouter();
   });
 
@@ -170,14 +153,8 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
     jest.useRealTimers();
   });
 
-  const sentWrites = (write: string) =>
-    server.requests.filter((request) => `${request.method} ${pathOf(request)}` === write);
-
   async function drawCase(write: GuardedWriteCase, answer: RouteHandler) {
-    server.onAnyOther(() => ok({}));
-    for (const [route, data] of Object.entries(write.routes ?? {}))
-      server.on(route, () => ok(data));
-    server.on(write.write, answer);
+    serve(write, answer);
     const client = createTestQueryClient();
     write.seed?.(client);
     await render(
@@ -327,7 +304,7 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
         expect(screen.queryByText(UNKNOWN_OUTCOME_TEXT)).toBeNull();
 
         report.online();
-        server.on(write.write, () => ok(write.answer ?? {}));
+        api.server.on(write.write, () => okEnvelope(write.answer ?? {}));
         // Where a code page asked for the write, it stays to be confirmed again.
         const control = screen.queryByTestId(write.control);
         if (control) pressTwiceInOneTick(control);
@@ -349,7 +326,10 @@ export function describeGuardedWrites(cases: Record<string, GuardedWriteCase>) {
       async (name) => {
         const write = cases[name]!;
         const answer = deferred();
-        await drawCase(write, () => ({ ...ok(write.answer ?? {}), heldUntil: answer.promise }));
+        await drawCase(write, () => ({
+          ...okEnvelope(write.answer ?? {}),
+          heldUntil: answer.promise,
+        }));
         await pressControl(write);
         await waitFor(() => expect(sentWrites(write.write)).toHaveLength(1));
 

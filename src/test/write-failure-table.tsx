@@ -5,12 +5,12 @@ import type { ReactElement } from 'react';
 import { DialogHost } from '@/ui';
 import { useDialogStore } from '@/ui/dialog/dialog-store';
 
-import { withBuildConfig } from './build-config';
 import { resetFakeRouter } from './fake-expo-router';
-import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
+import type { RouteHandler } from './local-http-server';
 import { reportOfflineAsLeaving, type LyingReachReport } from './reach-report';
 import { UiProviders, createTestQueryClient } from './ui-providers';
 import { UNKNOWN_OUTCOME_TEXT } from './unknown-outcome-table';
+import { writeTableServer } from './write-table-server';
 
 /** A refusal in words fit to show. */
 export const SERVER_WORDS = 'Over the daily limit for this account (ref 7731)';
@@ -46,9 +46,6 @@ export interface WriteFailureCase {
   success?: string;
 }
 
-const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
-const pathOf = (request: { path: string }) => request.path.split('?')[0];
-
 /**
  * For each write on a local server: a refusal in the server's words, one quoting its database
  * and an English wrong-code text each show what the screen says of a refusal (the server's words
@@ -58,25 +55,10 @@ const pathOf = (request: { path: string }) => request.path.split('?')[0];
  * with `@/test/fake-expo-router`.
  */
 export function describeWriteFailureTexts(cases: Record<string, WriteFailureCase>) {
-  let server: LocalHttpServer;
-  let restoreConfig: () => void;
+  const { serve, sentWrites } = writeTableServer();
   let lyingReport: LyingReachReport | undefined;
 
-  beforeAll(async () => {
-    server = await startLocalHttpServer();
-    restoreConfig = withBuildConfig({
-      apiBaseUrl: server.baseUrl,
-      priceApiBaseUrl: `${server.baseUrl}/quote/swap`,
-    });
-  });
-
-  afterAll(async () => {
-    restoreConfig();
-    await server.close();
-  });
-
   beforeEach(() => {
-    server.requests.length = 0;
     resetFakeRouter();
     useDialogStore.setState({ queue: [] });
   });
@@ -86,14 +68,8 @@ export function describeWriteFailureTexts(cases: Record<string, WriteFailureCase
     lyingReport = undefined;
   });
 
-  const sentWrites = (write: string) =>
-    server.requests.filter((request) => `${request.method} ${pathOf(request)}` === write);
-
   async function failWrite(write: WriteFailureCase, answer: RouteHandler) {
-    server.onAnyOther(() => ok({}));
-    for (const [route, data] of Object.entries(write.routes ?? {}))
-      server.on(route, () => ok(data));
-    server.on(write.write, answer);
+    serve(write, answer);
     const client = createTestQueryClient();
     write.seed?.(client);
     await render(

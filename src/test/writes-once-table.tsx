@@ -6,12 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DialogHost } from '@/ui';
 import { useDialogStore } from '@/ui/dialog/dialog-store';
 
-import { withBuildConfig } from './build-config';
 import { resetFakeRouter } from './fake-expo-router';
-import { startLocalHttpServer, type LocalHttpServer, type RouteHandler } from './local-http-server';
+import type { RouteHandler } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
 import { reportOfflineAsLeaving, type LyingReachReport } from './reach-report';
 import { UiProviders, createTestQueryClient } from './ui-providers';
+import { okEnvelope, writeTableServer } from './write-table-server';
 
 export interface WriteOnceCase {
   /** "METHOD /path" of the write, without the query string. */
@@ -35,34 +35,15 @@ export interface WriteOnceCase {
   success: string | RegExp | (() => Promise<unknown>);
 }
 
-const ok = (data: unknown): ReturnType<RouteHandler> => ({ body: { code: 0, data } });
-
-const pathOf = (request: { path: string }) => request.path.split('?')[0];
-
 /**
  * One test per write on a local server: the control pressed twice before the screen can redraw
  * sends one request, and the screen shows its success once. Anything the case does not answer
  * gets an empty success envelope.
  */
 export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
-  let server: LocalHttpServer;
-  let restoreConfig: () => void;
-
-  beforeAll(async () => {
-    server = await startLocalHttpServer();
-    restoreConfig = withBuildConfig({
-      apiBaseUrl: server.baseUrl,
-      priceApiBaseUrl: `${server.baseUrl}/quote/swap`,
-    });
-  });
-
-  afterAll(async () => {
-    restoreConfig();
-    await server.close();
-  });
+  const { serve, sentWrites } = writeTableServer();
 
   beforeEach(() => {
-    server.requests.length = 0;
     resetFakeRouter();
     useDialogStore.setState({ queue: [] });
   });
@@ -76,10 +57,7 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
   });
 
   async function drawCase(write: WriteOnceCase, answer: RouteHandler) {
-    server.onAnyOther(() => ok({}));
-    for (const [route, data] of Object.entries(write.routes ?? {}))
-      server.on(route, () => ok(data));
-    server.on(write.write, answer);
+    serve(write, answer);
     const client = createTestQueryClient();
     write.seed?.(client);
     write.before?.();
@@ -97,13 +75,10 @@ export function itSendsEachWriteOnce(cases: Record<string, WriteOnceCase>) {
     await write.finish?.();
   }
 
-  const sentWrites = (write: string) =>
-    server.requests.filter((request) => `${request.method} ${pathOf(request)}` === write);
-
   it.each(Object.keys(cases))('%s pressed twice in one tick sends one request', async (name) => {
     const write = cases[name]!;
     // The answer waits a little, so the second press lands while the first is in flight.
-    await drawCase(write, () => ({ ...ok(write.answer ?? {}), delayMs: 30 }));
+    await drawCase(write, () => ({ ...okEnvelope(write.answer ?? {}), delayMs: 30 }));
     // Found is seen: a success toast may have timed out again by the time a busy machine looks.
     if (typeof write.success === 'function') await write.success();
     else await screen.findByText(write.success);
