@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeWriteFailureTexts } from '@/test/write-failure-table';
 
-import { standInBatchUpload } from './batch-upload.fixture';
+import { NEW_BILL, SAVED_DRAFT, standInBatchUpload } from './bill-stand-ins.fixture';
 import { BillpayBatchSendScreen } from './screens/batch-send/batch-send-screen';
 import { BillpayEntryScreen } from './screens/billpay-entry/billpay-entry-screen';
 import { BillpayDraftScreen } from './screens/draft/draft-screen';
@@ -18,20 +18,6 @@ const ENTRY = '/organization/user/fund-flow-entries/e-1';
 const DECIDE = '/organization/workflow/task/approve';
 const BATCH = '/organization/account/batch-withdraw/t-1';
 const REQUESTS = '/organization/user/billpay/requests';
-const NEW_BILL = { attachmentId: 'att-1', parseJobId: 'job-1', vendor: 'Northwind', amount: '200' };
-
-const SAVED_DRAFT = {
-  request: {
-    request_id: 'draft-7',
-    status: 'draft',
-    attachment_id: 'att-7',
-    vendor_name: 'Saved Vendor',
-    amount: '50',
-    currency: 'EUR',
-    payment_method: 'fiat',
-    payment_details: { beneficiary_id: 'b-1', purpose_code: 'P01', source_currency: 'USDC' },
-  },
-};
 
 const entry = (status: string, detail: Record<string, unknown> = {}) => ({
   entry: {
@@ -120,7 +106,7 @@ describeWriteFailureTexts({
   },
   'a saved draft sent for approval after its update': {
     write: `POST ${REQUESTS}/draft-7/submit`,
-    routes: { [`GET ${REQUESTS}/draft-7`]: SAVED_DRAFT },
+    routes: { [`GET ${REQUESTS}/draft-7`]: { request: SAVED_DRAFT } },
     seed: onSavedDraft,
     screen: () => <BillpayDraftScreen />,
     reach: async () => {
@@ -135,7 +121,7 @@ describeWriteFailureTexts({
   },
   'a draft deleted': {
     write: `POST ${REQUESTS}/draft-7/cancel`,
-    routes: { [`GET ${REQUESTS}/draft-7`]: SAVED_DRAFT },
+    routes: { [`GET ${REQUESTS}/draft-7`]: { request: SAVED_DRAFT } },
     seed: onSavedDraft,
     screen: () => <BillpayDraftScreen />,
     reach: async () => void (await screen.findByTestId('billpay-draft-body')),

@@ -7,7 +7,7 @@ import { stringifyRouteJson } from '@/core/utils';
 import { setFakeSearchParams } from '@/test/fake-expo-router';
 import { describeGuardedWrites } from '@/test/unknown-outcome-table';
 
-import { standInBatchUpload } from './batch-upload.fixture';
+import { NEW_BILL, standInBatchUpload } from './bill-stand-ins.fixture';
 import { ApprovalDetailScreen } from './screens/approval-detail/approval-detail-screen';
 import { BillpayBatchSendScreen } from './screens/batch-send/batch-send-screen';
 import { BillpayEntryScreen } from './screens/billpay-entry/billpay-entry-screen';
@@ -22,7 +22,6 @@ const ENTRY = '/organization/user/fund-flow-entries/e-1';
 const DECIDE = '/organization/workflow/task/approve';
 const BATCH = '/organization/account/batch-withdraw/t-1';
 const REQUESTS = '/organization/user/billpay/requests';
-const NEW_BILL = { attachmentId: 'att-1', parseJobId: 'job-1', vendor: 'Northwind', amount: '200' };
 
 const entry = (status: string, detail: Record<string, unknown> = {}) => ({
   entry: {

@@ -10,28 +10,12 @@ import { itSendsEachWriteOnce } from '@/test/writes-once-table';
 import { BillPayApprovalRulesContent } from './approvals/editor/bill-pay-approval-rules-content';
 import { ApprovalDetailScreen } from './screens/approval-detail/approval-detail-screen';
 import { BillpayDraftScreen } from './screens/draft/draft-screen';
+import { NEW_BILL, SAVED_DRAFT } from './bill-stand-ins.fixture';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const REQUESTS = '/organization/user/billpay/requests';
 const DEFINITIONS = '/organization/workflow/definitions';
-const NEW_BILL = {
-  attachmentId: 'att-1',
-  parseJobId: 'job-1',
-  vendor: 'Northwind',
-  amount: '200',
-  currency: 'USDC',
-};
-const SAVED_DRAFT = {
-  request_id: 'draft-7',
-  status: 'draft',
-  attachment_id: 'att-7',
-  vendor_name: 'Saved Vendor',
-  amount: '50',
-  currency: 'EUR',
-  payment_method: 'fiat',
-  payment_details: { beneficiary_id: 'b-1', purpose_code: 'P01', source_currency: 'USDC' },
-};
 const TASK = {
   id: 501,
   instance_id: 7001,
@@ -78,7 +62,7 @@ function openTask() {
 itSendsEachWriteOnce({
   'bill draft save': {
     write: `POST ${REQUESTS}`,
-    before: () => setFakeSearchParams(NEW_BILL),
+    before: () => setFakeSearchParams({ ...NEW_BILL, currency: 'USDC' }),
     screen: () => <BillpayDraftScreen />,
     control: 'billpay-draft-save',
     success: 'Draft saved.',

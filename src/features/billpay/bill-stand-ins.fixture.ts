@@ -12,3 +12,23 @@ export function standInBatchUpload() {
     .spyOn(batchApi, 'uploadBatchWithdraw')
     .mockResolvedValue({ task_id: 't-1', invalid_count: 0 } as never);
 }
+
+/** A bill the capture has read, as its address hands it to the draft screen. */
+export const NEW_BILL = {
+  attachmentId: 'att-1',
+  parseJobId: 'job-1',
+  vendor: 'Northwind',
+  amount: '200',
+};
+
+/** The saved draft `draft-7`, as the server answers for it. */
+export const SAVED_DRAFT = {
+  request_id: 'draft-7',
+  status: 'draft',
+  attachment_id: 'att-7',
+  vendor_name: 'Saved Vendor',
+  amount: '50',
+  currency: 'EUR',
+  payment_method: 'fiat',
+  payment_details: { beneficiary_id: 'b-1', purpose_code: 'P01', source_currency: 'USDC' },
+};
