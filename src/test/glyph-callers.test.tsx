@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { lightColorsFlat, type ColorTokenKey } from '@/design/tokens';
 import { ProfileSettingRow } from '@/features/account/profile/components/profile-setting-row';
+import { VaAccountListCard } from '@/features/deposit/components/va/va-account-list-card';
+import { VaEmptyState } from '@/features/deposit/components/va/va-empty-state';
+import { VirtualAccountCard } from '@/features/deposit/components/va/virtual-account-card';
 import { ShareActionRow } from '@/features/deposit/components/share/share-action-row';
 import { PaymentAddressRow } from '@/features/deposit/components/address/payment-address-row';
 import { ShareCardFrame } from '@/features/deposit/components/share/share-card-frame';
@@ -14,11 +17,16 @@ import { TagListSheet } from '@/features/money-kit/components/tag-picker/tag-lis
 import { PayoutAmountFields } from '@/features/offramp/screens/payout-amount-fields';
 import { PaymentLinkImageUpload } from '@/features/payments/components/payment-link-form/payment-link-image-upload';
 import { PaymentsCurrencyField } from '@/features/payments/components/payment-link-form/payments-currency-field';
+import { InvoicesScreen } from '@/features/payments/screens/lists/invoices-screen';
+import { SubscriptionsScreen } from '@/features/payments/screens/lists/subscriptions-screen';
+import { PersonalCardInformationSection } from '@/features/personal-card/components/personal-card-information-section';
 import { PersonalMessageRow } from '@/features/personal/screens/personal-notifications/personal-message-row';
 import { SecuritySettingsBody } from '@/features/security/screens/security/security-settings-body';
 
 import { glyphsIn, nativeColor, type DrawnGlyph } from './svg-tree';
 import { UiProviders } from './ui-providers';
+
+jest.mock('expo-router', () => jest.requireActual('@/test/fake-expo-router'));
 
 const glyph = (width: number, height: number, color: ColorTokenKey): DrawnGlyph => ({
   width,
@@ -37,6 +45,23 @@ const permission = (key: string) => ({
   description: '',
   available: true,
 });
+
+const vaCard = (
+  <VirtualAccountCard
+    key="va"
+    maskedAccount="**** 9010"
+    bankName="Harbour Trust Bank"
+    currencies={['USD']}
+    method="Local transfer"
+    accountName="Holder Ltd"
+    accountNumber="4000123456789010"
+    swiftCode="HTBKHKHH"
+    onPressVisibility={jest.fn()}
+    onPressMore={jest.fn()}
+    onPressOnramp={jest.fn()}
+    testID="va-card"
+  />
+);
 
 const card = (
   <VerificationCard
@@ -231,6 +256,79 @@ const CALLERS: [string, ReactElement, string | null, DrawnGlyph[]][] = [
     <PaymentsCurrencyField key="currency" value="" onChange={jest.fn()} />,
     'payments-currency-field',
     [square(20)],
+  ],
+  [
+    'the invoices header exports with Export at its default 24',
+    <InvoicesScreen key="invoices" />,
+    'invoices-export',
+    [square(24)],
+  ],
+  [
+    'the invoices header opens the customers with Employee at its default 24',
+    <InvoicesScreen key="invoices" />,
+    'invoices-customers',
+    [square(24)],
+  ],
+  [
+    'the subscriptions list exports with Download at its default 24',
+    <SubscriptionsScreen key="subscriptions" />,
+    'subscriptions-export',
+    [square(24)],
+  ],
+  [
+    'a virtual-account card heads with Bank at 20, Visibility at 14 and MoreHorizontal at 18',
+    vaCard,
+    'va-card',
+    [square(20), square(14, 'icon-muted'), glyph(3, 15, 'icon-default')],
+  ],
+  [
+    'the virtual-account list card turns ChevronRight at its default 16',
+    <VaAccountListCard
+      key="va-list"
+      account={{
+        id: 7,
+        channel_entity_id: 'entity-1',
+        channel_va_id: 'va-1',
+        currency: ['USD'],
+        bank_name: 'Harbour Trust Bank',
+        account_number: '4000123456789010',
+        account_holder_name: 'Holder Ltd',
+        swift_code: 'HTBKHKHH',
+        method_display: 'Local transfer',
+        va_status: 1,
+        va_status_display: 'Active',
+        created_at: 1,
+        updated_at: 1,
+      }}
+      onPressOnramp={jest.fn()}
+      onPressOfframp={jest.fn()}
+      testID="va-list"
+    />,
+    'va-list-toggle',
+    [square(16)],
+  ],
+  [
+    'the virtual-account empty state heads with Bank at 28',
+    <VaEmptyState
+      key="va-empty"
+      isKybVerified
+      isKycVerified
+      canCreateEntity={false}
+      testID="va-empty"
+    />,
+    'va-empty',
+    [square(28)],
+  ],
+  [
+    "the personal card's reveal button locks with Lock at 16 in its default colour",
+    <PersonalCardInformationSection
+      key="card-info"
+      rows={[]}
+      showInfoLabel="Show card details"
+      onShowInfoPress={jest.fn()}
+    />,
+    'personal-card-show-info',
+    [square(16)],
   ],
   [
     'a share card heads with the wordmark at 85 × 24',

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { truncatedValue, type ValueTruncation } from '@/core/utils';
 import { Lock } from '@/design/icons';
-import { lightColorsFlat } from '@/design/tokens';
 import { AppText, PressableOpacity } from '@/ui';
 
 import { PersonalCardStatusTag } from './personal-card-status-tag';
@@ -75,7 +74,7 @@ export function PersonalCardInformationSection({
         className="h-7 flex-row items-center justify-center gap-1 rounded-[14px] bg-bg-base px-3"
         style={showInfoDisabled ? { opacity: 0.6 } : undefined}
       >
-        <Lock size={16} color={lightColorsFlat['text-primary']} />
+        <Lock size={16} />
         <AppText variant="xs" weight="medium" color="text-primary">
           {buttonLabel}
         </AppText>

@@ -95,7 +95,7 @@ export function VaAccountListCard({
             className="h-7 w-7 items-center justify-center rounded-full border border-border-subtle active:bg-bg-hover"
           >
             <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
-              <ChevronRight size={12} />
+              <ChevronRight />
             </View>
           </Pressable>
         ) : null}

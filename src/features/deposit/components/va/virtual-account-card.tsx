@@ -54,10 +54,10 @@ export function VirtualAccountCard({
                 hitSlop={TOUCH_MARGIN}
                 onPress={onPressVisibility}
               >
-                <Visibility size={16} />
+                <Visibility size={14} />
               </Pressable>
             ) : (
-              <Visibility size={16} />
+              <Visibility size={14} />
             )}
           </View>
           <AppText variant="xs" color="text-tertiary">
@@ -71,10 +71,10 @@ export function VirtualAccountCard({
             hitSlop={TOUCH_MARGIN}
             onPress={onPressMore}
           >
-            <MoreHorizontal size={20} />
+            <MoreHorizontal size={18} />
           </Pressable>
         ) : (
-          <MoreHorizontal size={20} />
+          <MoreHorizontal size={18} />
         )}
       </View>
       <View className="gap-3">

@@ -57,14 +57,14 @@ export function InvoicesScreen() {
           <TopBarIconButton
             testID="invoices-export"
             label={t('invoice.dashboard.export')}
-            icon={<Export size={20} />}
+            icon={<Export />}
             disabled={exporter.running}
             onPress={() => void exporter.run()}
           />
           <TopBarIconButton
             testID="invoices-customers"
             label={t('dashboard.customers')}
-            icon={<Employee size={20} />}
+            icon={<Employee />}
             onPress={() => router.push(CUSTOMERS_ROUTE)}
           />
         </>

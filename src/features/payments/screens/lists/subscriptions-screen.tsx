@@ -48,7 +48,7 @@ export function SubscriptionsScreen() {
         <TopBarIconButton
           testID="subscriptions-export"
           label={t('invoice.dashboard.export')}
-          icon={<Download size={20} />}
+          icon={<Download />}
           disabled={exporter.running}
           onPress={() => void exporter.run()}
         />
