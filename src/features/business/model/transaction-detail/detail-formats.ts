@@ -18,23 +18,23 @@ const withUnit = (text: string, unit: unknown) =>
 // A decimal numeral, an exponent allowed ("1e5"); hex and the other notations are no figure.
 const NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
-/** A number is taken as it is, a text read as one; anything else is no figure. */
+/**
+ * A number is taken as it is, a text read as one (a blank one, as a number reads it, is 0);
+ * anything else is no figure.
+ */
 function readDetailNumber(value: unknown): Decimal | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
+  if (text === '') return new Decimal(0);
   // Past what a number holds ("1e400") it is not a finite figure.
   return NUMERAL.test(text) && Number.isFinite(Number(text)) ? new Decimal(text) : undefined;
 }
 
-/** The headline reads a blank text as nothing moved. */
-const readHeadlineChange = (change: unknown) =>
-  typeof change === 'string' && change.trim() === '' ? new Decimal(0) : readDetailNumber(change);
-
 /** The headline: signed, grouped, at most six decimals, then the token. */
 export function formatTransactionDetailAmount(change: unknown, token: unknown): string {
   if (change === null || change === undefined) return withUnit(MISSING_VALUE_MARK, token);
-  const amount = readHeadlineChange(change);
+  const amount = readDetailNumber(change);
   return withUnit(amount ? formatSignedUpToSixDecimals(amount) : MISSING_VALUE_MARK, token);
 }
 
