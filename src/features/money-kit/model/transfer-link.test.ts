@@ -20,8 +20,30 @@ describe('link builders', () => {
       base: `${ORIGIN}/app/home?x=1`,
       link: `${ORIGIN}/bill-pay?quick_transfer=tavrin_uid&to=8204715`,
     },
+    {
+      base: 'https://WEB.test:443/app',
+      link: 'https://web.test/bill-pay?quick_transfer=tavrin_uid&to=8204715',
+    },
   ])('writes the business link on $base at the origin root', ({ base, link }) => {
     expect(buildTransferQrUrl(' 8204715 ', base)).toBe(link);
+  });
+
+  it.each([
+    {
+      name: 'an upper-case host and its default port',
+      base: 'https://WEB.test:443/app',
+      origin: 'https://web.test',
+    },
+    { name: 'another port', base: 'http://web.test:8080', origin: 'http://web.test:8080' },
+  ])('resolves a base with $name by the URL rules', ({ base, origin }) => {
+    expect(buildPersonalTransferQrUrl('1234567', base)).toBe(`${origin}/send?to=1234567`);
+  });
+
+  it.each([
+    { base: 'web.test/app', link: 'web.test/app/send?to=1234567' },
+    { base: 'localhost:8081/', link: 'localhost:8081/send?to=1234567' },
+  ])('appends the path to a base without a scheme, $base', ({ base, link }) => {
+    expect(buildPersonalTransferQrUrl('1234567', base)).toBe(link);
   });
 
   it('writes the personal link to the send page', () => {
