@@ -47,6 +47,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const bank = (id: string, country: string, currency: string) => ({
+  id,
+  name: `Recipient ${id}`,
+  destination_details: {
+    bank: { account_number: '12345678', iban: '', bank_name: 'Bank', country, currency },
+  },
+  payment_channel_type: 'Swift,Local',
+});
+
 async function fillForm() {
   await press('tobank-recipient-field');
   await press('tobank-recipient-sheet-row-mock-third-bene-1');
@@ -176,14 +185,6 @@ describe('ToBankScreen', () => {
   });
 
   it('clears a method picked by hand when the next recipient has none', async () => {
-    const bank = (id: string, country: string, currency: string) => ({
-      id,
-      name: `Recipient ${country}`,
-      destination_details: {
-        bank: { account_number: '12345678', iban: '', bank_name: 'Bank', country, currency },
-      },
-      payment_channel_type: 'Swift,Local',
-    });
     jest.spyOn(beneficiariesApi, 'getThirdPayoutBeneficiaries').mockResolvedValue({
       total: 2,
       list: [bank('us-1', 'US', 'USD'), bank('fr-1', 'FR', 'EUR')],
@@ -217,6 +218,66 @@ describe('ToBankScreen', () => {
     expect(await method().findByText('--')).toBeTruthy();
     expect(nextDisabled()).toBe(true);
     expect(quote.mock.calls.filter(([params]) => params.country === 'FR')).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a network the next recipient lacks',
+      home: { id: 'sg-1', country: 'SG', firstNetwork: 'FAST' },
+      pick: ['tobank-network-field', 'offramp-option-sheet-row-GIRO'],
+      away: 'gb-1',
+      field: 'tobank-network-field',
+      shown: 'FAST',
+    },
+    {
+      name: 'a method the next recipient lacks',
+      home: { id: 'us-1', country: 'US', firstNetwork: 'Fedach' },
+      pick: ['tobank-method-field', 'offramp-option-sheet-row-swift'],
+      away: 'sg-1',
+      field: 'tobank-method-field',
+      shown: 'Local',
+    },
+  ])('drops $name for good: coming back starts at the first', async (row) => {
+    jest.spyOn(beneficiariesApi, 'getThirdPayoutBeneficiaries').mockResolvedValue({
+      total: 3,
+      list: [bank('sg-1', 'SG', 'SGD'), bank('gb-1', 'GB', 'GBP'), bank('us-1', 'US', 'USD')],
+    });
+    const metadata = jest.requireActual<typeof beneficiariesApi>(
+      '@/features/offramp-kit/api/beneficiaries-api',
+    ).getOfframpBankMetadata;
+    // Singapore pays locally only, the UK by SWIFT only, the US both ways.
+    jest
+      .spyOn(beneficiariesApi, 'getOfframpBankMetadata')
+      .mockImplementation(async (country, currency) => {
+        const { payout_methods } = await metadata(country, currency);
+        const only = { SG: 'local', GB: 'swift' }[country];
+        return { payout_methods: payout_methods.filter((m) => !only || m.payout_type === only) };
+      });
+    const quote = jest.spyOn(quoteApi, 'postOfframpQuote');
+    const shows = (testID: string, text: string) =>
+      waitFor(() => expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy());
+    const choose = async (id: string) => {
+      await press('tobank-recipient-field');
+      await press(`tobank-recipient-sheet-row-${id}`);
+      await shows('tobank-method-field', id === 'gb-1' ? 'SWIFT' : 'Local');
+    };
+    renderScreen();
+    // Each recipient's methods are known before the pick, so no list in between is empty.
+    await choose(row.away);
+    fireEvent.changeText(screen.getByLabelText('Sending Amount'), '100');
+    await choose(row.home.id);
+    for (const testID of row.pick) await press(testID);
+    await choose(row.away);
+    await choose(row.home.id);
+
+    await shows(row.field, row.shown);
+    await waitFor(() =>
+      expect(quote.mock.lastCall?.[0]).toMatchObject({
+        country: row.home.country,
+        payoutType: 'local',
+        fundTransferNetwork: row.home.firstNetwork,
+      }),
+    );
   });
 
   it.each([

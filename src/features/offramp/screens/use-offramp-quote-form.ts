@@ -16,6 +16,13 @@ import {
 } from '@/features/offramp-kit';
 
 import { activeAmount, balanceFor, offrampAmountMessage } from '../model/offramp-amount';
+import {
+  followPayoutChoice,
+  NO_PAYOUT_OFFER,
+  sameItems,
+  type PayoutChoice,
+  type PayoutOffer,
+} from '../model/payout-choice';
 
 const SETTLE_MS = 500;
 
@@ -26,8 +33,8 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
   const currency = account?.currency ?? '';
 
   const [holdingToken, setHoldingToken] = useState<OfframpHoldingToken>('USDT');
-  const [chosenType, setChosenType] = useState<OfframpPayoutType | undefined>(undefined);
-  const [chosenNetwork, setChosenNetwork] = useState<string | undefined>(undefined);
+  const [choice, setChoice] = useState<PayoutChoice>({});
+  const [offer, setOffer] = useState<PayoutOffer>(NO_PAYOUT_OFFER);
   const [amountText, setAmountText] = useState('');
   const settledText = useDebouncedValue(amountText, SETTLE_MS);
 
@@ -35,29 +42,19 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
   const payoutTypes = useMemo(() => deriveAvailablePayoutTypes(metadata.data), [metadata.data]);
   const localNetworks = useMemo(() => deriveLocalNetworks(metadata.data), [metadata.data]);
 
-  // An empty list of types (no method, or another recipient's metadata still loading) clears
-  // the choices themselves, so the next list starts at its first type and network.
-  if (payoutTypes.length === 0 && (chosenType !== undefined || chosenNetwork !== undefined)) {
-    setChosenType(undefined);
-    setChosenNetwork(undefined);
+  // Matched anew whenever the offered lists change, so a pick a recipient lacks is gone for good.
+  const followed = followPayoutChoice(choice, offer, payoutTypes, localNetworks);
+  if (followed.type !== choice.type || followed.network !== choice.network) setChoice(followed);
+  if (
+    followed.type !== offer.type ||
+    !sameItems(offer.types, payoutTypes) ||
+    !sameItems(offer.networks, localNetworks)
+  ) {
+    setOffer({ types: payoutTypes, networks: localNetworks, type: followed.type });
   }
-  // The defaults are derived, not stored: a choice stands only while it is still offered.
-  const payoutType =
-    payoutTypes.length === 0
-      ? undefined
-      : chosenType && payoutTypes.includes(chosenType)
-        ? chosenType
-        : payoutTypes[0];
-  let network: string | undefined;
-  if (payoutType === 'local') {
-    network =
-      chosenNetwork && localNetworks.includes(chosenNetwork) ? chosenNetwork : localNetworks[0];
-  }
-  // Leaving the local method drops its network, so coming back starts at the first one again.
-  const setPayoutType = (type: OfframpPayoutType) => {
-    setChosenType(type);
-    if (type !== 'local') setChosenNetwork(undefined);
-  };
+  const { type: payoutType, network } = followed;
+  const setPayoutType = (type: OfframpPayoutType) => setChoice((now) => ({ ...now, type }));
+  const setNetwork = (picked: string) => setChoice((now) => ({ ...now, network: picked }));
 
   const balance = useOfframpBalanceQuery();
   const available = balanceFor(balance.data, holdingToken);
@@ -100,7 +97,7 @@ export function useOfframpQuoteForm(account: NormalizedBeneficiary | undefined) 
     payoutType,
     setPayoutType,
     network,
-    setNetwork: setChosenNetwork,
+    setNetwork,
     payoutTypes,
     localNetworks,
     amountText,
