@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { pressAndSettle } from '@/test/settle';
@@ -91,10 +92,14 @@ describe('CardSubscriptionsTab', () => {
 
   it('remembers a closed notice per user until sign-out', async () => {
     const first = renderTab();
+    const block = () => screen.getByTestId('card-subscriptions-notice-block');
+    expect(block()).toHaveStyle({ paddingTop: 12 });
     await pressAndSettle(
       within(screen.getByTestId('card-subscription-remind-alert')).getByLabelText('Close'),
     );
     expect(screen.queryByTestId('card-subscription-remind-alert')).toBeNull();
+    // The divider line alone: no inset left under it.
+    expect(StyleSheet.flatten(block().props.style)?.paddingTop).toBeUndefined();
     first.view.unmount();
 
     const again = renderTab();

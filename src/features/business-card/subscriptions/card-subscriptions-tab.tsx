@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { selectSession, useAuthStore } from '@/core/session';
 import { isSubscriptionRemindDismissed, setSubscriptionRemindDismissed } from '@/core/storage';
+import { spacing } from '@/design/tokens';
 import { AppText } from '@/ui';
 import { useMainTabScrollBottomPadding } from '@/ui/tab-pill';
 
@@ -23,6 +24,8 @@ import { CardSubscriptionDetailSheet } from './card-subscription-detail-sheet';
 import { CardSubscriptionOverview } from './card-subscription-overview';
 import { CardSubscriptionRemindAlert } from './card-subscription-remind-alert';
 import { CardSubscriptionRow } from './card-subscription-row';
+
+const NOTICE_INSET = { paddingHorizontal: spacing['4'], paddingTop: spacing['3'] };
 
 export type CardSubscriptionsTabProps = { onViewTransactions: (subscriptionId: string) => void };
 
@@ -53,7 +56,12 @@ export function CardSubscriptionsTab({ onViewTransactions }: CardSubscriptionsTa
     () => (
       <>
         <CardSubscriptionOverview data={overview.data} loading={overview.isLoading} />
-        <View className="border-t border-border-subtle px-4 pt-3">
+        {/* Once the notice is closed its block is the divider line alone. */}
+        <View
+          testID="card-subscriptions-notice-block"
+          className="border-t border-border-subtle"
+          style={remindDismissed ? undefined : NOTICE_INSET}
+        >
           {remindDismissed ? null : <CardSubscriptionRemindAlert onDismiss={dismissRemind} />}
         </View>
       </>
