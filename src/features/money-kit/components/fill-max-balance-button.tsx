@@ -5,6 +5,8 @@ import { AppText } from '@/ui';
 
 export interface FillMaxBalanceButtonProps {
   balanceDisplay: string;
+  /** The balance its spoken name carries, where a form names it otherwise than it shows it. */
+  spokenBalance?: string;
   token: string;
   onPress: () => void;
   testID: string;
@@ -13,6 +15,7 @@ export interface FillMaxBalanceButtonProps {
 /** Beside the amount label: the balance, and a press sends all of it. */
 export function FillMaxBalanceButton({
   balanceDisplay,
+  spokenBalance = balanceDisplay,
   token,
   onPress,
   testID,
@@ -22,7 +25,7 @@ export function FillMaxBalanceButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('withdraw.use_full_balance', { amount: balanceDisplay, token })}
+      accessibilityLabel={t('withdraw.use_full_balance', { amount: spokenBalance, token })}
       onPress={onPress}
       style={{ maxWidth: 220 }}
     >

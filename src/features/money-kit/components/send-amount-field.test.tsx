@@ -25,9 +25,10 @@ describe('SendAmountField', () => {
     return handlers;
   };
 
-  it('fills the whole balance from the balance beside the label', async () => {
-    const { onFillMax } = await renderField();
-    expect(screen.getByText('40.00 USDC')).toBeTruthy();
+  it('fills the whole balance from the balance beside the label, named by the shown balance', async () => {
+    const { onFillMax } = await renderField({ balanceDisplay: '1,250.00' });
+    expect(screen.getByText('1,250.00 USDC')).toBeTruthy();
+    expect(screen.getByTestId('max')).toHaveAccessibleName('Use full balance 1,250.00 USDC');
     await fireEvent.press(screen.getByTestId('max'));
     expect(onFillMax).toHaveBeenCalledTimes(1);
   });

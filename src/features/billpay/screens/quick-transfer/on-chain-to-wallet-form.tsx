@@ -154,7 +154,8 @@ export function OnChainToWalletForm({
   }, [scanned, setValue, form]);
 
   const balanceText = balanceTextOf(balance.data, token);
-  const shownBalance = formatDeviceFigure(fullBalanceAmount(balanceText));
+  const fullBalance = fullBalanceAmount(balanceText);
+  const shownBalance = formatDeviceFigure(fullBalance);
   const { errors } = form.formState;
   const addressError = addressFormatError ?? errors.wallet_address?.message;
   const amountError = quickTransferAmountMessage(amount) ?? errors.amount?.message;
@@ -219,8 +220,10 @@ export function OnChainToWalletForm({
               <FillMaxBalanceButton
                 testID="qt-onchain-fill-max"
                 balanceDisplay={shownBalance}
+                // Spoken as the plain figure a press fills in, not as the grouped one shown.
+                spokenBalance={fullBalance}
                 token={token}
-                onPress={() => setValue('amount', fullBalanceAmount(balanceText), VALIDATE)}
+                onPress={() => setValue('amount', fullBalance, VALIDATE)}
               />
             }
           />
