@@ -1,6 +1,7 @@
 import {
   availableBalanceOf,
   formatAvailableBalanceDisplay,
+  formatDeviceFigure,
   formatTokenFigure,
   getFillMaxAmount,
   isPositiveAmountText,
@@ -45,10 +46,28 @@ describe('send form figures', () => {
     expect(isPositiveAmountText(text)).toBe(positive);
   });
 
+  // The device's number format with at most six decimals: the quick transfer's balance.
+  it.each([
+    ['1234.56', '1,234.56'],
+    ['500', '500'],
+    ['0', '0'],
+    ['1250.000000', '1,250'],
+    ['0.123456', '0.123456'],
+    ['1234.567891', '1,234.567891'],
+    ['0.1234567', '0.123457'],
+    ['abc', '--'],
+  ])('writes the figure %p as %p', (amount, figure) => {
+    expect(formatDeviceFigure(amount)).toBe(figure);
+  });
+
+  // The send forms' receive lines: the same figure, a blank and the token.
   it.each([
     ['12.5', 'USDT', '12.5 USDT'],
     ['0', 'USDT', '0 USDT'],
     ['1234.5', 'USDC', '1,234.5 USDC'],
+    ['99.876543', 'USDT', '99.876543 USDT'],
+    ['0.0000015', 'USDC', '0.000002 USDC'],
+    ['-0.05', 'USDT', '-0.05 USDT'],
     ['x', 'USDT', '--'],
   ])('prints %p %s as %p', (amount, token, line) => {
     expect(formatTokenFigure(amount, token)).toBe(line);
