@@ -1,10 +1,14 @@
-import { existsSync } from 'fs';
-import { join, relative } from 'path';
+import { existsSync, realpathSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 const ROOT = join(__dirname, '../..');
-// The icon modules are imported from here; the test transform names an image by its path.
-const IMPORTED_FROM = join(ROOT, 'src/ui/tab-pill');
+// The test transform names an image by its path from a folder inside the real react-native
+// package (node resolves a linked node_modules to where it lies), so the name is read from there.
+const NAMED_FROM = join(
+  realpathSync(dirname(require.resolve('react-native/package.json'))),
+  'jest',
+);
 
 type Trigger = ReactElement<{ name: string; children?: ReactNode }>;
 
@@ -16,7 +20,7 @@ export function nativeTabImages(triggers: Trigger[]): [string, string | undefine
         isValidElement(child) && 'src' in (child.props as object),
     );
     const uri = icon?.props.src?.testUri;
-    const file = uri ? join(IMPORTED_FROM, uri) : undefined;
+    const file = uri ? resolve(NAMED_FROM, uri) : undefined;
     return [trigger.props.name, file && existsSync(file) ? relative(ROOT, file) : undefined];
   });
 }
