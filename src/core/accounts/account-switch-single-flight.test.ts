@@ -10,9 +10,12 @@ import {
   runAccountSwitchSingleFlight,
 } from './account-switch-single-flight';
 import { ACCOUNT_SWITCH_TIMEOUT_MS, useAccountSwitchStore } from './account-switch-store';
-import { switchUnifiedAccount } from './switch-unified-account';
+import { ACCOUNT_SWITCH_SUPERSEDED, switchUnifiedAccount } from './switch-unified-account';
 
-jest.mock('./switch-unified-account', () => ({ switchUnifiedAccount: jest.fn() }));
+jest.mock('./switch-unified-account', () => ({
+  ...jest.requireActual('./switch-unified-account'),
+  switchUnifiedAccount: jest.fn(),
+}));
 
 interface Deferred {
   target: AccountType;
@@ -133,6 +136,21 @@ describe('the 20,000 ms watchdog', () => {
     expect(isAccountSwitchInflight()).toBe(false);
     const [[, options]] = jest.mocked(switchUnifiedAccount).mock.calls;
     expect(options?.isStillCurrent?.()).toBe(true);
+  });
+
+  it.each([
+    { name: 'a newer switch has begun', newer: true, failure: ACCOUNT_SWITCH_SUPERSEDED },
+    { name: 'no newer switch has begun', newer: false, failure: 'refused' },
+  ])('passes on a failure that comes after it when $name as "$failure"', async (row) => {
+    const late = runAccountSwitchSingleFlight('personal');
+    jest.advanceTimersByTime(ACCOUNT_SWITCH_TIMEOUT_MS);
+    const newer = row.newer ? runAccountSwitchSingleFlight('personal') : undefined;
+    await Promise.resolve();
+    calls[0].reject(new Error('refused'));
+    await expect(late).rejects.toThrow(row.failure);
+    expect(progress().switchingTarget).toBe(row.newer ? 'personal' : undefined);
+    calls[1]?.resolve(resultFor('personal'));
+    await newer;
   });
 
   it('is cancelled when the switch settles in time', async () => {

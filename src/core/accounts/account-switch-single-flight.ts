@@ -2,7 +2,7 @@ import type { SignInResult } from '@/core/auth';
 import type { AccountType } from '@/core/session';
 
 import { ACCOUNT_SWITCH_TIMEOUT_MS, useAccountSwitchStore } from './account-switch-store';
-import { switchUnifiedAccount } from './switch-unified-account';
+import { ACCOUNT_SWITCH_SUPERSEDED, switchUnifiedAccount } from './switch-unified-account';
 
 /** A switch begun at least this long ago counts as stale when the switcher opens. */
 export const ACCOUNT_SWITCH_STALE_MS = 15_000;
@@ -22,7 +22,8 @@ let inflight: SingleFlightRecord | undefined;
 /**
  * One switch at a time: a request for the running target shares its outcome, a request for
  * the other one is refused. The watchdog frees the lock after 20 s but does not cancel the
- * server call; a late answer still establishes its session unless a newer switch has begun.
+ * server call; a late answer still establishes its session unless a newer switch has begun, and
+ * then it fails as superseded, whatever it was.
  */
 export function runAccountSwitchSingleFlight(target: AccountType): Promise<SignInResult> {
   if (inflight) {
@@ -43,6 +44,10 @@ export function runAccountSwitchSingleFlight(target: AccountType): Promise<SignI
   // Started on the next tick, so the record is in place before the switch can settle.
   const pending = Promise.resolve()
     .then(() => switchUnifiedAccount(target, { isStillCurrent }))
+    .catch((error: unknown) => {
+      // Once a newer switch has begun, its outcome is the one to tell; this one's failure is not.
+      throw isStillCurrent() ? error : new Error(ACCOUNT_SWITCH_SUPERSEDED);
+    })
     .finally(settle);
   inflight = { target, generation, pending, watchdog };
   return pending;

@@ -13,5 +13,5 @@ export {
   setPendingAccountSwitchLogin,
 } from './account-switch-relogin';
 export { selectSwitchingTarget, useAccountSwitchStore } from './account-switch-store';
-export { switchUnifiedAccount } from './switch-unified-account';
+export { ACCOUNT_SWITCH_SUPERSEDED, switchUnifiedAccount } from './switch-unified-account';
 export { useLoginForAccountSwitch } from './use-login-for-account-switch';

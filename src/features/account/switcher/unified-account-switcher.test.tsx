@@ -173,6 +173,23 @@ describe('choosing the other account', () => {
     expect(state()).toHaveTextContent('closed idle');
   });
 
+  it('says nothing of an answer that comes after the watchdog once a newer switch succeeded', async () => {
+    let late!: (result: SignInResult) => void;
+    switchAccountMock
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(personalAnswer());
+    await renderSwitcher();
+    await press('choose personal');
+    await act(async () => void jest.advanceTimersByTime(20_000));
+    expect(state()).toHaveTextContent('closed idle');
+    await press('choose personal');
+    expect(useAuthStore.getState().session?.accountType).toBe('personal');
+
+    await act(async () => late(personalAnswer()));
+    expect(screen.queryByText(i18n.t(SWITCH_FAILED_FALLBACK))).not.toBeOnTheScreen();
+    expect(switchAccountMock).toHaveBeenCalledTimes(2);
+  });
+
   it('stops showing a switch that never answers after 20 s', async () => {
     switchAccountMock.mockReturnValue(new Promise(() => undefined));
     await renderSwitcher();

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useTranslation } from '@/core/i18n';
 import {
   ACCOUNT_SWITCH_IN_FLIGHT,
+  ACCOUNT_SWITCH_SUPERSEDED,
   ACCOUNT_SWITCH_VIA_RELOGIN,
   recoverAccountSwitchIfStale,
   runAccountSwitchSingleFlight,
@@ -93,6 +94,8 @@ export function UnifiedAccountSwitcherProvider({ children }: { children?: ReactN
           toast.remind(t(SWITCH_IN_FLIGHT_MESSAGE), { layout: 'brief' });
           return;
         }
+        // A newer switch or another session took over: what the user sees is theirs to tell.
+        if (error instanceof Error && error.message === ACCOUNT_SWITCH_SUPERSEDED) return;
         toast.error(readableErrorMessage(error, t(SWITCH_FAILED_FALLBACK)));
       });
     },
