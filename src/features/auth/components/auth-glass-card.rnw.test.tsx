@@ -20,7 +20,7 @@ function sheetValue(element: HTMLElement, property: string): string | undefined 
   return own.map((rule) => pattern.exec(rule.cssText)?.[1]?.trim()).find(Boolean);
 }
 
-it('frosts the landing card in the glass colour, not the blur tint', async () => {
+it('frosts the landing card in the glass colour over the dark tint of its own', async () => {
   await renderDom(
     <AuthGlassCard>
       <Text>form</Text>
@@ -31,4 +31,16 @@ it('frosts the landing card in the glass colour, not the blur tint', async () =>
   expect(backdrop.backgroundColor).toBe('rgba(255, 255, 255, 0.1)');
   expect(backdrop.borderTopLeftRadius).toBe('24px');
   expect(sheetValue(element, 'backdrop-filter')).toBe('saturate(180%) blur(4px)');
+
+  // The blur view's dark tint at intensity 20, drawn under the glass surface.
+  const tint = byTestId('auth-glass-card-tint');
+  const [red, green, blue, alpha] = (
+    getComputedStyle(tint).backgroundColor.match(/[\d.]+/g) ?? []
+  ).map(Number);
+  expect([red, green, blue]).toEqual([25, 25, 25]);
+  // The test DOM keeps two decimals of the alpha.
+  expect(alpha).toBeCloseTo(0.156, 2);
+  expect(getComputedStyle(tint).borderTopLeftRadius).toBe('24px');
+  expect(tint.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(tint.parentElement).toBe(element.parentElement);
 });

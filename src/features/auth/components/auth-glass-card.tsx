@@ -10,8 +10,10 @@ export interface AuthGlassCardProps {
 }
 
 // In a browser the blur view paints its tint's colour over any background it is given, so the
-// backdrop there is a plain layer with the filter the blur view draws for this intensity.
+// backdrop there is two plain layers: the dark tint the blur view draws for this intensity, and
+// over it the glass surface with the blur view's filter.
 const WEB_BACKDROP_FILTER = `saturate(180%) blur(${authLanding.blurRadius * 0.2}px)`;
+const WEB_DARK_TINT = `rgba(25, 25, 25, ${(authLanding.blurRadius / 100) * 0.78})`;
 
 /** The frosted card of the landing: a dark blur behind a padded column. */
 export function AuthGlassCard({ children, testID = 'auth-glass-card' }: AuthGlassCardProps) {
@@ -19,11 +21,18 @@ export function AuthGlassCard({ children, testID = 'auth-glass-card' }: AuthGlas
   return (
     <View testID={testID} style={styles.card}>
       {Platform.OS === 'web' ? (
-        <View
-          testID={backdropTestID}
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.backdrop, styles.webBlur]}
-        />
+        <>
+          <View
+            testID={`${testID}-tint`}
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.webTint]}
+          />
+          <View
+            testID={backdropTestID}
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, styles.backdrop, styles.webBlur]}
+          />
+        </>
       ) : (
         <BlurView
           testID={backdropTestID}
@@ -44,6 +53,7 @@ export function AuthGlassCard({ children, testID = 'auth-glass-card' }: AuthGlas
 const styles = StyleSheet.create({
   card: { borderRadius: authLanding.cardRadius, overflow: 'hidden' },
   backdrop: { borderRadius: authLanding.cardRadius, backgroundColor: authLanding.glassSurface },
+  webTint: { borderRadius: authLanding.cardRadius, backgroundColor: WEB_DARK_TINT },
   webBlur: { backdropFilter: WEB_BACKDROP_FILTER } as ViewStyle,
   content: { width: '100%', padding: 16, gap: 16 },
 });
