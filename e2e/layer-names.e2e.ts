@@ -98,19 +98,30 @@ const overflow = (locator: Locator) =>
   );
 
 for (const { name, viewport } of PHONE_AND_DESKTOP) {
-  test(`the bill pay tiles fit whole on a ${name} window`, async ({ page }) => {
+  test(`the bill pay tiles keep their width in a strip that scrolls on a ${name} window`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await seedSignedInSession(page, { accountType: 'business' });
     await page.goto('/business/billpay');
-    const column = await page.locator('#root').boundingBox();
-    if (!column) throw new Error('no column');
+    const strip = shown(page, 'billpay-actions');
+    const stripBox = await strip.boundingBox();
+    if (!stripBox) throw new Error('no strip');
+    // Four tiles of 120 with their gaps run past the column: the strip scrolls sideways.
+    expect(
+      await strip.evaluate((element) => element.scrollWidth - element.clientWidth),
+    ).toBeGreaterThan(0);
+    let lastRight = stripBox.x + 16 - 12;
     for (const id of ['scan-bills', 'upload-bills', 'quick-transfer', 'batch-send']) {
       const tile = shown(page, `billpay-action-${id}`);
+      await tile.scrollIntoViewIfNeeded();
       await expect(tile).toBeInViewport({ ratio: 1 });
       const box = await tile.boundingBox();
       if (!box) throw new Error(`${id} is not on screen`);
-      expect(box.x).toBeGreaterThanOrEqual(column.x);
-      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+      const scrolled = await strip.evaluate((element) => element.scrollLeft);
+      expect({ width: box.width, height: box.height }).toEqual({ width: 120, height: 80 });
+      expect(box.x + scrolled - lastRight, `${id} gap`).toBeCloseTo(12, 0);
+      lastRight = box.x + scrolled + box.width;
       expect(await overflow(tile), `${id} overflow`).toBeLessThanOrEqual(0);
       const label = tile.getByText(/\S/).last();
       const text = await label.boundingBox();

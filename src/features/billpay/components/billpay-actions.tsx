@@ -3,9 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Camera, Groups, Lightning, Upload } from '@/design/icons';
 import type { IconProps } from '@/design/icons/icon-props';
-import { ActionButton, useContentWidth } from '@/ui';
-
-import { billpayTileWidth } from '../model/billpay-tile-width';
+import { ActionButton } from '@/ui';
 
 export type BillpayActionId = 'scan-bills' | 'upload-bills' | 'quick-transfer' | 'batch-send';
 
@@ -23,11 +21,10 @@ const ACTION_ICON: Record<BillpayActionId, ComponentType<IconProps>> = {
 };
 
 /**
- * The shortcut tiles, sharing the row's width so every label shows whole; on a window too
- * narrow for that they scroll sideways inside the page's vertical scroll.
+ * The shortcut tiles at their own width, in a strip that scrolls sideways inside the page's
+ * vertical scroll; a tile cut by the window's edge is a strip that scrolls, not a fault.
  */
 export function BillpayActions({ actions }: { actions: readonly BillpayAction[] }) {
-  const width = billpayTileWidth(useContentWidth(), actions.length);
   return (
     <ScrollView
       horizontal
@@ -42,7 +39,6 @@ export function BillpayActions({ actions }: { actions: readonly BillpayAction[] 
           testID={`billpay-action-${action.id}`}
           icon={ACTION_ICON[action.id]}
           label={action.label}
-          width={width}
           onPress={action.onPress}
         />
       ))}

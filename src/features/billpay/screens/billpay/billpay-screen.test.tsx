@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeRouter, resetFakeRouter } from '@/test/fake-expo-router';
 import { UiProviders } from '@/test/ui-providers';
@@ -10,7 +11,10 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
 }));
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderScreen() {
   return render(
@@ -69,6 +73,19 @@ describe('BillpayScreen on demo data', () => {
       pathname: '/business/billpay/capture',
       params: { source: 'scan' },
     });
+  });
+
+  it('draws the tiles at their own width on a phone, in a strip that scrolls sideways', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    renderScreen();
+    const strip = screen.getByTestId('billpay-actions');
+    expect(strip.props.horizontal).toBe(true);
+    const widths = within(strip)
+      .getAllByRole('button')
+      .map((tile) => StyleSheet.flatten(tile.props.style).width);
+    expect(widths).toEqual([120, 120, 120, 120]);
   });
 
   it('says the contacts are not available yet, and goes nowhere', async () => {
