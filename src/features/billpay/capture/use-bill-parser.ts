@@ -101,7 +101,7 @@ export function useBillParser({
           callbacks.current.onSuccess?.(settled);
           return;
         }
-        const parseError = trimmed(job.error) || BILL_PARSE_DEFAULT_ERROR;
+        const parseError = shownOr(trimmed(job.error), '') || BILL_PARSE_DEFAULT_ERROR;
         setErrorMsg(parseError);
         setStatus('failed');
         callbacks.current.onSuccess?.({ ...settled, parseError });
