@@ -147,3 +147,43 @@ test.describe('a UID send in doubt', () => {
     });
   }
 });
+
+test.describe('a UID pasted too long', () => {
+  test.use({ baseURL: E2E_BUILDS.stubApi.url });
+
+  test.beforeEach(async ({ page }) => {
+    await stubApi(page, FORM_READS);
+    await seedSignedInSession(page, { accountType: 'business' });
+  });
+
+  for (const pasted of ['123456789', '12345678901234567890123']) {
+    test(`of ${pasted.length} digits arrives whole, is refused and goes no further`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/contact_is_whitelist|precheck|internal-transfer/.test(pathname)) asked.push(pathname);
+      });
+      await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
+      const form = page.getByTestId('transfer-send-screen');
+      await expect(form.getByText(/1,234\.56/)).toBeVisible();
+      await form.getByLabel('Sending Amount').fill('10');
+      const uid = form.getByTestId('recipient-uid-input');
+      await uid.focus();
+      // One insertion of the whole text, as a paste makes it; a length on the input cuts it.
+      await page.keyboard.insertText(pasted);
+      await expect(uid).toHaveValue(pasted);
+      await expect(form.getByText('Tavrin UID must be 7-8 digits')).toBeVisible();
+      await form.getByTestId('transfer-next-button').click();
+      await expect(page.getByText('Tavrin UID must be 7-8 digits')).toHaveCount(2);
+      await expect(page.getByTestId('transfer-review-details')).toBeHidden();
+      expect(asked).toEqual([]);
+
+      // Typed, the field still stops at eight digits.
+      await uid.fill('');
+      await page.keyboard.type('123456789');
+      await expect(uid).toHaveValue('12345678');
+    });
+  }
+});
