@@ -1,8 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
+import { setOfflineBetweenChecks } from './support/axe';
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A send to a user's UID whose answer never comes back readable (timed out, lost, also while
@@ -11,6 +13,7 @@ import { expect, test } from './support/test';
 
 const TRANSFER = '/organization/account/internal-transfer';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+const SENT = 'Your transfer has been successfully submitted.';
 
 const FORM_READS = {
   '/organization/config/token': {
@@ -74,21 +77,25 @@ const FAILURES: [string, Failure][] = [
     'whose answer is lost once the browser went offline',
     {
       fail: async (route, page) => {
-        await page.context().setOffline(true);
+        await setOfflineBetweenChecks(page, true);
         await route.abort('internetdisconnected');
       },
-      afterwards: (page) => page.context().setOffline(false),
+      afterwards: (page) => setOfflineBetweenChecks(page, false),
     },
   ],
   ['answered 204', { fail: (route) => route.fulfill({ status: 204, body: '' }) }],
 ];
 
-/** The transfer route, failing each request the given way; counts what reached the server. */
+/**
+ * The transfer route, failing the first request the given way and carrying out the one sent
+ * again once checked; counts what reached the server.
+ */
 async function failTransfers(page: Page, failure: Failure) {
   let sent = 0;
   await page.route(`**${STUB_API_PATH}${TRANSFER}`, async (route) => {
     sent += 1;
-    await failure.fail(route, page);
+    if (sent === 1) await failure.fail(route, page);
+    else await route.fulfill({ json: { code: 0, data: null } });
   });
   return () => sent;
 }
@@ -144,6 +151,7 @@ test.describe('a UID send in doubt', () => {
       await expect(sheet.getByText(UNKNOWN)).toBeHidden();
       await sheet.getByTestId('transfer-review-next').click();
       await expect.poll(transfers).toBe(2);
+      await expectToast(page, SENT);
     });
   }
 });
