@@ -108,22 +108,33 @@ async function openReview(page: Page) {
   return sheet;
 }
 
-test.describe('a UID send in doubt', () => {
+/** The send form's reads answered, for a signed-in business account. */
+function answerTheSendForm() {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 
   test.beforeEach(async ({ page }) => {
     await stubApi(page, FORM_READS);
     await seedSignedInSession(page, { accountType: 'business' });
   });
+}
+
+/** The send form, once it shows the balance. */
+async function openSendForm(page: Page) {
+  await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
+  const form = page.getByTestId('transfer-send-screen');
+  await expect(form.getByText(/1,234\.56/)).toBeVisible();
+  return form;
+}
+
+test.describe('a UID send in doubt', () => {
+  answerTheSendForm();
 
   for (const [name, failure] of FAILURES) {
     test(`${name}: a second Confirm sends no second request`, async ({ page }) => {
       // The client waits 20 s for an answer before it gives up: three times the usual limit.
       test.slow();
       const transfers = await failTransfers(page, failure);
-      await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
-      const form = page.getByTestId('transfer-send-screen');
-      await expect(form.getByText(/1,234\.56/)).toBeVisible();
+      const form = await openSendForm(page);
       await form.getByTestId('recipient-uid-input').fill('1234567');
       await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
       await form.getByLabel('Sending Amount').fill('10');
@@ -157,12 +168,7 @@ test.describe('a UID send in doubt', () => {
 });
 
 test.describe('a UID pasted too long', () => {
-  test.use({ baseURL: E2E_BUILDS.stubApi.url });
-
-  test.beforeEach(async ({ page }) => {
-    await stubApi(page, FORM_READS);
-    await seedSignedInSession(page, { accountType: 'business' });
-  });
+  answerTheSendForm();
 
   for (const pasted of ['123456789', '12345678901234567890123']) {
     test(`of ${pasted.length} digits arrives whole, is refused and goes no further`, async ({
@@ -173,9 +179,7 @@ test.describe('a UID pasted too long', () => {
         const { pathname } = new URL(request.url());
         if (/contact_is_whitelist|precheck|internal-transfer/.test(pathname)) asked.push(pathname);
       });
-      await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
-      const form = page.getByTestId('transfer-send-screen');
-      await expect(form.getByText(/1,234\.56/)).toBeVisible();
+      const form = await openSendForm(page);
       await form.getByLabel('Sending Amount').fill('10');
       const uid = form.getByTestId('recipient-uid-input');
       await uid.focus();
