@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const {
+  SERVER_WORDS_FILES,
+  SERVER_WORDS_MODULES,
+  SERVER_WORDS_READERS,
+} = require('./scripts/server-words-readers.cjs');
+
 // NativeWind's JSX runtime drops a style function on every platform; the kit's pressables
 // keep their held state instead (PressableOpacity, useHeldState). States go through aria props.
 const sourceRules = [
@@ -77,6 +83,25 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...sourceRules, ...lazyRules],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...SERVER_WORDS_FILES, 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: SERVER_WORDS_MODULES,
+              importNames: SERVER_WORDS_READERS,
+              message:
+                "Only a screen that shows the server's words imports a reader of them (scripts/server-words-readers.cjs): say it failed in a fixed text (fixedWriteFailureText, fixedFailureText).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

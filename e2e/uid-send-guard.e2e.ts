@@ -1,8 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
+import { setOfflineBetweenChecks } from './support/axe';
 import { E2E_BUILDS, STUB_API_PATH } from './support/builds';
 import { seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
+import { expectToast } from './support/toasts';
 import { expect, test } from './support/test';
 
 // A send to a user's UID whose answer never comes back readable (timed out, lost, also while
@@ -11,6 +13,7 @@ import { expect, test } from './support/test';
 
 const TRANSFER = '/organization/account/internal-transfer';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
+const SENT = 'Your transfer has been successfully submitted.';
 
 const FORM_READS = {
   '/organization/config/token': {
@@ -74,21 +77,25 @@ const FAILURES: [string, Failure][] = [
     'whose answer is lost once the browser went offline',
     {
       fail: async (route, page) => {
-        await page.context().setOffline(true);
+        await setOfflineBetweenChecks(page, true);
         await route.abort('internetdisconnected');
       },
-      afterwards: (page) => page.context().setOffline(false),
+      afterwards: (page) => setOfflineBetweenChecks(page, false),
     },
   ],
   ['answered 204', { fail: (route) => route.fulfill({ status: 204, body: '' }) }],
 ];
 
-/** The transfer route, failing each request the given way; counts what reached the server. */
+/**
+ * The transfer route, failing the first request the given way and carrying out the one sent
+ * again once checked; counts what reached the server.
+ */
 async function failTransfers(page: Page, failure: Failure) {
   let sent = 0;
   await page.route(`**${STUB_API_PATH}${TRANSFER}`, async (route) => {
     sent += 1;
-    await failure.fail(route, page);
+    if (sent === 1) await failure.fail(route, page);
+    else await route.fulfill({ json: { code: 0, data: null } });
   });
   return () => sent;
 }
@@ -101,22 +108,33 @@ async function openReview(page: Page) {
   return sheet;
 }
 
-test.describe('a UID send in doubt', () => {
+/** The send form's reads answered, for a signed-in business account. */
+function answerTheSendForm() {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 
   test.beforeEach(async ({ page }) => {
     await stubApi(page, FORM_READS);
     await seedSignedInSession(page, { accountType: 'business' });
   });
+}
+
+/** The send form, once it shows the balance. */
+async function openSendForm(page: Page) {
+  await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
+  const form = page.getByTestId('transfer-send-screen');
+  await expect(form.getByText(/1,234\.56/)).toBeVisible();
+  return form;
+}
+
+test.describe('a UID send in doubt', () => {
+  answerTheSendForm();
 
   for (const [name, failure] of FAILURES) {
     test(`${name}: a second Confirm sends no second request`, async ({ page }) => {
       // The client waits 20 s for an answer before it gives up: three times the usual limit.
       test.slow();
       const transfers = await failTransfers(page, failure);
-      await page.goto('/business/transfer/send?mode=business&token=USDT&network=BSC');
-      const form = page.getByTestId('transfer-send-screen');
-      await expect(form.getByText(/1,234\.56/)).toBeVisible();
+      const form = await openSendForm(page);
       await form.getByTestId('recipient-uid-input').fill('1234567');
       await expect(form.getByTestId('recipient-name')).toHaveText('Recipient: Tavrin User 4567');
       await form.getByLabel('Sending Amount').fill('10');
@@ -144,6 +162,40 @@ test.describe('a UID send in doubt', () => {
       await expect(sheet.getByText(UNKNOWN)).toBeHidden();
       await sheet.getByTestId('transfer-review-next').click();
       await expect.poll(transfers).toBe(2);
+      await expectToast(page, SENT);
+    });
+  }
+});
+
+test.describe('a UID pasted too long', () => {
+  answerTheSendForm();
+
+  for (const pasted of ['123456789', '12345678901234567890123']) {
+    test(`of ${pasted.length} digits arrives whole, is refused and goes no further`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (/contact_is_whitelist|precheck|internal-transfer/.test(pathname)) asked.push(pathname);
+      });
+      const form = await openSendForm(page);
+      await form.getByLabel('Sending Amount').fill('10');
+      const uid = form.getByTestId('recipient-uid-input');
+      await uid.focus();
+      // One insertion of the whole text, as a paste makes it; a length on the input cuts it.
+      await page.keyboard.insertText(pasted);
+      await expect(uid).toHaveValue(pasted);
+      await expect(form.getByText('Tavrin UID must be 7-8 digits')).toBeVisible();
+      await form.getByTestId('transfer-next-button').click();
+      await expect(page.getByText('Tavrin UID must be 7-8 digits')).toHaveCount(2);
+      await expect(page.getByTestId('transfer-review-details')).toBeHidden();
+      expect(asked).toEqual([]);
+
+      // Typed, the field still stops at eight digits.
+      await uid.fill('');
+      await page.keyboard.type('123456789');
+      await expect(uid).toHaveValue('12345678');
     });
   }
 });

@@ -8,6 +8,7 @@ import {
   resetOnArrival,
 } from './support/reach-report';
 import { signOutFromBusinessAccountTab } from './support/account-switcher';
+import { setOfflineBetweenChecks } from './support/axe';
 import { saveSessionAgain, seedSignedInSession } from './support/session';
 import { stubApi } from './support/stub-api';
 import { expectToast } from './support/toasts';
@@ -21,6 +22,7 @@ const TOP_UP = '/organization/org-card/top-up';
 const UNKNOWN = 'We could not confirm this. Check your transactions before trying again.';
 const NO_CONNECTION = /Could not connect\. Check your network and try again\./;
 const TOPPED_UP = 'Top up successful';
+const TOPPED_UP_ANSWER = { tx_id: 'tx-1', card_balance: '150', transaction_id: 't-1' };
 
 const CARD_READS = {
   '/organization/org-card/card-1/balance': {
@@ -59,10 +61,7 @@ async function holdTopUps(page: Page) {
       for (const route of held.splice(0)) {
         await route.fulfill({
           status: 200,
-          json: {
-            code: 0,
-            data: { tx_id: 'tx-1', card_balance: '150', transaction_id: 't-1' },
-          },
+          json: { code: 0, data: TOPPED_UP_ANSWER },
         });
       }
     },
@@ -92,7 +91,7 @@ const IN_DOUBT: [string, (route: Route, page: Page) => Promise<void>][] = [
   [
     'whose answer is lost once the browser went offline',
     async (route, page) => {
-      await page.context().setOffline(true);
+      await setOfflineBetweenChecks(page, true);
       await route.abort('internetdisconnected');
     },
   ],
@@ -150,18 +149,21 @@ test.describe('a card top-up in flight or in doubt', () => {
   for (const [name, fail] of IN_DOUBT) {
     test(`${name}: one request until checked`, async ({ page }) => {
       let sent = 0;
+      // The first send fails; the one sent again once checked goes through.
       await page.route(`**${STUB_API_PATH}${TOP_UP}`, async (route) => {
         sent += 1;
-        await fail(route, page);
+        if (sent === 1) await fail(route, page);
+        else await route.fulfill({ json: { code: 0, data: TOPPED_UP_ANSWER } });
       });
       const sheet = await openTopUp(page);
       await sheet.getByTestId('card-top-up-sheet-confirm').click();
       await expect(sheet.getByText(UNKNOWN)).toBeVisible();
-      await page.context().setOffline(false);
+      await setOfflineBetweenChecks(page, false);
 
       await expectLockedInDoubt(sheet);
       expect(sent).toBe(1);
       await checkAndSendAgain(sheet, () => sent);
+      await expectToast(page, TOPPED_UP);
     });
   }
 });
@@ -172,7 +174,6 @@ test.describe('a card top-up in flight or in doubt', () => {
 test.describe('a card top-up and the browser saying it is offline', () => {
   test.use({ baseURL: E2E_BUILDS.stubApi.url });
 
-  const TOPPED_UP_ANSWER = { tx_id: 'tx-1', card_balance: '150', transaction_id: 't-1' };
   const resetTopUps = (page: Page, onArrival?: () => Promise<void>) =>
     resetOnArrival(page, TOP_UP, TOPPED_UP_ANSWER, onArrival);
 
@@ -217,7 +218,7 @@ test.describe('a card top-up and the browser saying it is offline', () => {
     const confirm = sheet.getByTestId('card-top-up-sheet-confirm');
     await expect(confirm).toBeEnabled();
     // Whatever code the page is still downloading fails with it; the sheet stays.
-    await page.context().setOffline(true);
+    await setOfflineBetweenChecks(page, true);
     await confirm.click();
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
     await expect(sheet.getByText(UNKNOWN)).toHaveCount(0);

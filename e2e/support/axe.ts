@@ -42,6 +42,13 @@ export function oneAtATime<T>(page: Page, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * Takes the browser off the network, or back on, between two accessibility runs of the page: axe
+ * ends a run in a blank page of the same context, and a switch that meets that page closing fails.
+ */
+export const setOfflineBetweenChecks = (page: Page, offline: boolean) =>
+  oneAtATime(page, () => page.context().setOffline(offline));
+
 async function analyze(page: Page): Promise<string[]> {
   const { violations } = await oneAtATime(page, () => runAxe(page));
   return violations

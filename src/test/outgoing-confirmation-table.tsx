@@ -12,11 +12,13 @@ import {
   startLocalHttpServer,
   type LocalHttpServer,
   type RecordedRequest,
+  type RouteHandler,
 } from './local-http-server';
 import { pressTwiceInOneTick } from './press-twice';
 import { settledScrim } from './settle';
 import { UiProviders } from './ui-providers';
 import { writeInDoubtShown } from './unknown-outcome-table';
+import { SERVER_INTERNALS } from './write-failure-table';
 
 // The review and code steps the withdrawal and the transfer by UID share, driven through the
 // real client against a real server: one table, run beside each screen for its own flow.
@@ -26,6 +28,9 @@ const EMAIL_CODE = 'POST /portal/organization/gen-email-verification-code';
 const WHITELIST = 'GET /organization/user/contact_is_whitelist';
 
 const ok = (data: unknown = null) => ({ body: { code: 0, data } });
+
+/** A case's name, the server's answer to the send, and what the sheet says of it. */
+type FailedApply = [string, ReturnType<RouteHandler>, string];
 
 /** One send form whose review and code steps the table drives. */
 export interface OutgoingFlow {
@@ -41,6 +46,8 @@ export interface OutgoingFlow {
   apply: string;
   emailType: number;
   success: string;
+  /** The sheet's own text for a refused send. */
+  refused: string;
 }
 
 /**
@@ -389,7 +396,7 @@ export function describeOutgoingConfirmation(flow: OutgoingFlow) {
       expect(sent(flow.apply)).toHaveLength(2);
     });
 
-    it.each([
+    it.each<FailedApply>([
       [
         'an HTML page with status 200',
         { text: '<html>blocked by proxy</html>', headers: { 'content-type': 'text/html' } },
@@ -406,6 +413,11 @@ export function describeOutgoingConfirmation(flow: OutgoingFlow) {
         { body: { code: 3005, message: 'Limit reached', data: null } },
         'Limit reached',
       ],
+      ...SERVER_INTERNALS.map((message): FailedApply => [
+        `a refusal carrying the server's internals: ${message}`,
+        { body: { code: 3005, message, data: null } },
+        flow.refused,
+      ]),
     ])('shows an error, never the success, for %s', async (_name, answer, error) => {
       answerTheForm({ bound: true });
       server.on(flow.apply, () => answer);

@@ -19,6 +19,12 @@ export const LEAKED_SQL =
   'SQLSTATE[23000]: Integrity constraint violation: DELETE FROM "user_settings" WHERE id = 42';
 /** A refusal in English whatever the user's language. */
 export const ENGLISH_WRONG_CODE = 'Invalid verification code';
+/** Refusals that carry the server's internals: its database, a stack frame, a constraint. */
+export const SERVER_INTERNALS = [
+  'ERROR: relation "users" does not exist',
+  'TypeError: … at UserService.find (/app/src/user.service.ts:42:13)',
+  'ERROR: duplicate key value violates unique constraint "users_email_key" DETAIL: Key (email)=(a@b.io) already exists.',
+] as const;
 
 const CONNECTION_LOST_TEXT = /Could not connect\. Check your network and try again\./;
 
@@ -92,8 +98,12 @@ export function describeWriteFailureTexts(cases: Record<string, WriteFailureCase
     ['words quoting its database', LEAKED_SQL],
     ['an English wrong-code text', ENGLISH_WRONG_CODE],
   ] as const;
+  // Only a screen that shows the server's words could show its internals.
+  const internals = SERVER_INTERNALS.map((words) => ['its internals', words] as const);
   const refusalRows = Object.keys(cases).flatMap((name) =>
-    refusals.map(([kind, words]) => [name, kind, words] as const),
+    [...refusals, ...(cases[name]!.showsServerWords ? internals : [])].map(
+      ([kind, words]) => [name, kind, words] as const,
+    ),
   );
 
   it.each(refusalRows)('%s refused in %s says what the screen says', async (name, _k, words) => {

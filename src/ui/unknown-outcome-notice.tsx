@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readableErrorMessage } from '@/core/auth/readable-error-message';
+import { clientFailureText } from '@/core/auth/readable-error-message';
 import { useTranslation } from '@/core/i18n';
 
 import { AppText } from './app-text';
@@ -37,7 +37,9 @@ export function UnknownOutcomeNotice({
     try {
       await onCheck();
     } catch (error) {
-      setCheckFailure(readableErrorMessage(error));
+      // The look is the app's own read: what the client knows it says, else one fixed text.
+      const fallback = t('common.network_error_fallback');
+      setCheckFailure(clientFailureText(error, fallback) ?? fallback);
     } finally {
       setChecking(false);
     }

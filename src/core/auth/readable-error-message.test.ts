@@ -168,6 +168,37 @@ describe('readableErrorMessage', () => {
   });
 });
 
+const UNFIT = [
+  'ERROR: relation "users" does not exist',
+  'TypeError: … at UserService.find (/app/src/user.service.ts:42:13)',
+  'ERROR: duplicate key value violates unique constraint "users_email_key" DETAIL: Key (email)=(a@b.io) already exists.',
+];
+
+describe.each([
+  ['en', 'Insufficient balance'],
+  ['zh-CN', '余额不足，请充值后重试'],
+])("readableErrorMessage on a server's internals (%s)", (language, plain) => {
+  beforeAll(() => i18n.changeLanguage(language));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  const carriers = (message: string) => [
+    new ApiError(message, 50000),
+    new ApiError('x', WRITE_REFUSED_CODE, { success: false, message }),
+    transportError('Request failed with status code 500', { status: 500, data: { message } }),
+  ];
+
+  it.each(UNFIT)('%s reads as the screen’s own text', (message) => {
+    for (const error of carriers(message)) {
+      expect(readableErrorMessage(error, 'fallback')).toBe('fallback');
+    }
+  });
+
+  it('still shows plain words', () => {
+    for (const error of carriers(plain))
+      expect(readableErrorMessage(error, 'fallback')).toBe(plain);
+  });
+});
+
 describe('readableErrorMessage in Chinese', () => {
   beforeAll(() => i18n.changeLanguage('zh-CN'));
   afterAll(() => i18n.changeLanguage('en'));

@@ -9,6 +9,7 @@ import { isTransportError, transportStatus } from '@/core/http/transport-error';
 import { i18n } from '@/core/i18n';
 
 import { BusinessError } from './business-error';
+import { shownOr } from './unfit-to-show';
 
 /** Server codes the auth flows act on (the numeric `code` of an `ApiError`). */
 export const AUTH_SERVER_CODES = {
@@ -45,21 +46,25 @@ const interruptedText = () => i18n.t('common.request_interrupted');
 const outcomeUnknownText = () => i18n.t('common.outcome_unknown');
 
 /**
- * The text to show for any failure. Server messages pass unchanged; the client's own texts come
- * from the dictionary. A write whose outcome is unknown says so before anything else.
+ * The server's words for a failure, for a screen that shows them: a refusal reads as the server
+ * wrote it unless it is unfit to show (`isUnfitToShow`), which reads `fallback`. The client's own
+ * texts come from the dictionary; a write whose outcome is unknown says so before anything else.
  */
 export function readableErrorMessage(error: unknown, fallback?: string): string {
   const otherwise = fallback ?? i18n.t('common.network_error_fallback');
   const own = clientFailureText(error, otherwise);
   if (own !== undefined) return own;
   if (error instanceof ApiError) {
-    return error.code === WRITE_REFUSED_CODE
-      ? (readResponseMessage(error.responseBody) ?? error.message)
-      : error.message;
+    const words =
+      error.code === WRITE_REFUSED_CODE
+        ? (readResponseMessage(error.responseBody) ?? error.message)
+        : error.message;
+    return shownOr(words, otherwise);
   }
   if (error instanceof BusinessError) return error.message;
   if (isTransportError(error) && 'response' in error) {
-    return readResponseMessage(error.response?.data) ?? otherwise;
+    const words = readResponseMessage(error.response?.data);
+    return words === undefined ? otherwise : shownOr(words, otherwise);
   }
   return otherwise;
 }

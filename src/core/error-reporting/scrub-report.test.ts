@@ -456,3 +456,105 @@ describe('scrubReport, the newer kinds', () => {
     ).toBe('2f5eed53a4727b4bf8880d8f3f199efc90e58503646d9ff8eff3a2ed3b24dbda');
   });
 });
+
+const PHRASE_WORDS = MNEMONIC.split(' ');
+// The first master key of the published derivation test vectors: no one's wallet.
+const EXTENDED_KEY =
+  'xprv9s21ZrQH143K3QTDL4LXw2F7HEK3wJUD2nW2nRk4stbPy6cq3jPPqjiChkVvvNKmPGJxWUtg6LnF5kejMRNNU3TGtRBeJgk33yuGBxrMPHi';
+const CHINESE_PHRASE = '的 一 是 在 不 了 有 和 人 这 中 大';
+
+describe('scrubReport, by the shape of each secret', () => {
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a phrase with commas',
+      { message: `restore: ${PHRASE_WORDS.join(', ')}` },
+      PHRASE_WORDS,
+      ['restore: [Filtered]'],
+    ],
+    [
+      'a numbered phrase',
+      { message: PHRASE_WORDS.map((word, at) => `${at + 1}. ${word}`).join(' ') },
+      PHRASE_WORDS,
+      [],
+    ],
+    ['a hyphen-joined phrase', { message: `words ${PHRASE_WORDS.join('-')}` }, PHRASE_WORDS, []],
+    [
+      'a phrase as a JSON array',
+      { message: `backup ${JSON.stringify(PHRASE_WORDS)} failed` },
+      PHRASE_WORDS,
+      ['failed'],
+    ],
+    [
+      'Chinese words after their name',
+      { message: `助记词：${CHINESE_PHRASE}` },
+      [CHINESE_PHRASE, '的 一 是'],
+      ['助记词：[Filtered]'],
+    ],
+    [
+      'a code before its word',
+      { message: '481516 is your verification code' },
+      ['481516'],
+      ['[Filtered] is your verification code'],
+    ],
+    [
+      'a code in brackets after its word',
+      { message: 'Your code (481516) expires soon' },
+      ['481516'],
+      ['Your code ([Filtered]) expires soon'],
+    ],
+    ['a code in groups with a dot', { message: 'otp 481.516' }, ['481.516', '516'], ['otp']],
+    [
+      'a Chinese code before its word',
+      { message: '481516是您的验证码' },
+      ['481516'],
+      ['[Filtered]是您的验证码'],
+    ],
+    ['an extended private key', { message: `import ${EXTENDED_KEY}` }, [EXTENDED_KEY.slice(4)], []],
+    [
+      'an encoded form body',
+      { message: 'body email%3Dann%26password%3Dhunter22' },
+      ['hunter22'],
+      ['password%3D[Filtered]'],
+    ],
+    [
+      'the keys of codes, card expiries and keys',
+      {
+        extra: {
+          twoFactorCode: '481516',
+          oneTimeCode: '271828',
+          cardExp: '12/30',
+          validThru: '11/29',
+          cvn: '987',
+          privKey: 'k3y-material',
+        },
+      },
+      ['481516', '271828', '12/30', '11/29', '987', 'k3y-material'],
+      [],
+    ],
+    [
+      'a card code in prose under its other name',
+      { message: 'cvn 987 refused' },
+      ['987'],
+      ['refused'],
+    ],
+  ])('%s', (_name, report, gone, kept) => {
+    const sent = JSON.stringify(scrubReport(report));
+    gone.forEach((secret) => expect(sent).not.toContain(secret));
+    kept.forEach((text) => expect(sent).toContain(JSON.stringify(text).slice(1, -1)));
+  });
+
+  it.each([
+    ['a list of ordinary words', 'failed: network, timeout, retry, again, later, please, wait'],
+    [
+      'a record whose names and values are all list words',
+      '{"action":"access","account":"address","actual":"amount","adjust":"balance","advance":"category","alert":"order"}',
+    ],
+    ['an error number before a word', 'failed with 500123 in code path'],
+    ['an amount after the code word', 'code 12.50 applied'],
+    ['a public extended key', `xpub${EXTENDED_KEY.slice(4)}`],
+    ['an encoded pair that is no secret', 'body email%3Dnone%26page%3D2'],
+    ['a quote valid until a date', '{"validUntil":"2026-12-31"}'],
+  ])('leaves %s as it is', (_name, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+});

@@ -15,6 +15,10 @@ const ENCODED_EMAIL =
 const URL_TAIL = /((?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 // "name=value" outside a URL: a bare fragment ("#access_token=…") or a form body.
 const NAMED_PAIR = /([A-Za-z0-9_.-]+)=([^\s&#"'<>]+)/g;
+// The same pair URL-encoded once or more, as a form body is logged ("password%3Dhunter2"),
+// up to the next encoded "&".
+const ENCODED_PAIR =
+  /((?<=%(?:25)*26|^|[^A-Za-z0-9_.%-])[A-Za-z0-9_.-]+)(%(?:25)*3[Dd])((?:(?!%(?:25)*26)[^\s&#"'<>])+)/g;
 // A JSON member in text: "name": "value" or "name": 123.
 const JSON_MEMBER = /("([A-Za-z0-9_.-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 // The same with single quotes, as a printed dictionary has them: 'name': 'value'.
@@ -25,26 +29,34 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 // A bare token: every JSON Web Token starts with the encoded '{"' of its header.
 const JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // A card's security code in prose: "cvv 123", "CVV: 987", "cvc2=1234".
-const SECURITY_CODE = /\b(cvv2?|cvc2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
+const SECURITY_CODE = /\b(cvv2?|cvc2?|cvn2?|csc)\b(\s*[:=#]?\s*)\d{3,4}\b/gi;
 // A card number run together (13 to 19 digits), or in the groups cards print (4-4-4-4, 4-6-5),
 // with spaces, dashes, dots or underscores between them, alike or not.
 const CARD_NUMBER =
   /(?<![0-9A-Za-z])(?:\d{13,19}|\d{4}[ ._-]\d{4}[ ._-]\d{4}[ ._-]\d{1,7}|\d{4}[ ._-]\d{6}[ ._-]\d{5})(?![0-9A-Za-z])/g;
 const CARD_GROUP_SEPARATOR = /[ ._-]/g;
 // Digits of a code as people write them: run together, in groups of two to four, or one by one,
-// with spaces or dashes between them, in ASCII or full-width digits ("481516", "48 15 16",
-// "4 8 1 5 1 6", "４８１５１６").
+// with spaces, dots or dashes between them, in ASCII or full-width digits ("481516", "48 15 16",
+// "481.516", "4 8 1 5 1 6", "４８１５１６").
 const CODE_DIGITS =
-  '(?:[0-9０-９]{2,4}(?:[ -][0-9０-９]{2,4}){1,3}|[0-9０-９]{4,8}|[0-9０-９](?:[ -][0-9０-９]){3,7})(?![0-9０-９])';
-// A one-time code told in a sentence or joined to its word: "your code is 481516",
-// "otp 48 15 16", "OTP-481516".
+  '(?:[0-9０-９]{2,4}(?:[ .-][0-9０-９]{2,4}){1,3}|[0-9０-９]{4,8}|[0-9０-９](?:[ -][0-9０-９]){3,7})(?![0-9０-９])';
+// A one-time code told in a sentence, joined to its word or in brackets after it: "your code
+// is 481516", "otp 48 15 16", "OTP-481516", "Your code (481516) expires soon".
 const PROSE_CODE = new RegExp(
-  `\\b(code|otp|passcode)(\\s+(?:is|was)\\s+|\\s*[:：#_-]\\s*|\\s+)(${CODE_DIGITS})`,
+  `\\b(code|otp|passcode)(\\s+(?:is|was)\\s+|\\s*[:：#_-]\\s*|\\s*[(（[]\\s*|\\s+)(${CODE_DIGITS})`,
+  'gi',
+);
+// The code told first: "481516 is your verification code", "481516 is the OTP".
+const CODE_BEFORE_WORD = new RegExp(
+  `(?<![0-9０-９A-Za-z])${CODE_DIGITS}(\\s+(?:is|was)\\s+(?:(?:your|the|a|an|my)\\s+)?(?:(?:one-time|verification|login|security|sms|e-?mail|confirmation|access|2fa|auth|google)\\s+)?(?:code|otp|passcode|pin)\\b)`,
   'gi',
 );
 // The same in Chinese: "验证码：481516", "您的动态密码481516".
-const PROSE_CODE_ZH = new RegExp(
-  `(验证码|校验码|动态码|动态密码|一次性密码|安全码|短信码)(\\s*(?:是|为|[:：])?\\s*)${CODE_DIGITS}`,
+const CODE_WORDS_ZH = '验证码|校验码|动态码|动态密码|一次性密码|安全码|短信码';
+const PROSE_CODE_ZH = new RegExp(`(${CODE_WORDS_ZH})(\\s*(?:是|为|[:：])?\\s*)${CODE_DIGITS}`, 'g');
+// The code before its word: "481516是您的验证码".
+const CODE_BEFORE_WORD_ZH = new RegExp(
+  `(?<![0-9０-９])${CODE_DIGITS}(\\s*(?:是|为)?\\s*(?:您的|你的|本次)?\\s*(?:${CODE_WORDS_ZH}))`,
   'g',
 );
 // A password told in a sentence: "password is hunter2", "one-time password 481516"; only a word
@@ -53,13 +65,29 @@ const PROSE_PASSWORD =
   /\b(password|passwd|passphrase|pin)(\s+(?:is|was)\s+|\s+)((?=[^\s,;'"<>]*[^A-Za-z\s,;'"<>])[^\s,;'"<>]+)/gi;
 // The same in Chinese, where a password is written in Latin letters and signs: "密码是hunter2".
 const PROSE_PASSWORD_ZH = /(密码|口令)(\s*(?:是|为|[:：])?\s*)[\x21-\x7E\uFF01-\uFF5E]+/g;
+// What joins the words of a phrase as people write them down: blanks, commas, hyphens, the
+// quotes of a list ("abandon","ability"), the numbers of a numbered one ("1. abandon 2. …").
+const WORD_JOIN = String.raw`(?:[\s,;|/\\"'()[\]._+*-]|\d){1,6}`;
 // A recovery phrase after its name: every word of it, not only the first.
-const MNEMONIC =
-  /(\b(?:mnemonic|seed phrase|recovery phrase|secret phrase|seed words|passphrase)\b|助记词)(\s*(?:is|was|[:=：])?\s*)(?:[a-z]{3,8}\s+){11,23}[a-z]{3,8}\b/gi;
-// Twelve or more words in a row, each of three to eight letters: where every one of them is a
-// word of the recovery-phrase list, the run is a phrase, whatever names it or not.
-const WORD_RUN = /(?<![A-Za-z])[A-Za-z]{3,8}(?:\s+[A-Za-z]{3,8}){11,}(?![A-Za-z])/g;
+const MNEMONIC = new RegExp(
+  String.raw`(\b(?:mnemonic|seed phrase|recovery phrase|secret phrase|seed words|passphrase)\b|助记词)(\s*(?:is|was|[:=：])?\s*)(?:[a-z]{3,8}${WORD_JOIN}){11,23}[a-z]{3,8}\b`,
+  'gi',
+);
+// The same in Chinese, whose words are one character each: "助记词：的 一 是 在 …".
+const MNEMONIC_ZH =
+  /(助记词|恢复短语|种子短语)(\s*(?:是|为|[:：])?\s*)(?:[\u4e00-\u9fff][\s,，、;；]*){11,23}[\u4e00-\u9fff]/g;
+// Twelve or more words in a row, each of three to eight letters, whatever joins them: where
+// every one of them is a word of the recovery-phrase list, the run is a phrase, whatever names
+// it or not.
+const WORD_RUN = new RegExp(
+  String.raw`(?<![A-Za-z])[A-Za-z]{3,8}(?:${WORD_JOIN}[A-Za-z]{3,8}){11,}(?![A-Za-z])`,
+  'g',
+);
+const WORD_JOINS = new RegExp(`(${WORD_JOIN})`);
 const PHRASE_LENGTH = 12;
+// An extended private key of a wallet ("xprv9s21…", and its kin for other address kinds).
+const EXTENDED_KEY =
+  /(?<![0-9A-Za-z])[xyztuvXYZTUV]prv[1-9A-HJ-NP-Za-km-z]{100,112}(?![0-9A-Za-z])/g;
 // A private key (or anything as long) in hexadecimal.
 const HEX_KEY = /(?<![0-9A-Za-z])(?:0x)?[0-9a-fA-F]{64}(?![0-9A-Za-z])/g;
 // An authenticator's base32 secret, bare or in groups of four: it holds a digit 2 to 7.
@@ -74,7 +102,7 @@ const DROPPED_KEYS = new Set(['query_string', 'cookies']);
 
 // Keys are compared without case, "_" or "-": "card_number", "cardNumber" and "Card-Number" alike.
 const SECRET_KEY =
-  /(password|passwd|pwd|secret|token|authorization|cookie|apikey|mnemonic|seedphrase|privatekey|cvv|cvc|cardnumber|(verification|verify|totp|otp|2fa|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cardpin)$/;
+  /(password|passwd|pwd|secret|token|authorization|cookie|apikey|mnemonic|seedphrase|privatekey|privkey|cvv|cvc|cvn|cardnumber|(verification|verify|totp|otp|2fa|twofactor|onetime|recovery|login|email|sms|mfa|auth)codes?|totp|otp)$|^(pin|pan|cvv2|cvn2|cardpin)$/;
 // And word by word, wherever the word stands in the name ("secretKey", "x-secret", "pinCode").
 const SECRET_WORDS = new Set([
   'password',
@@ -93,10 +121,13 @@ const SECRET_WORDS = new Set([
   'authorization',
   'apikey',
   'privatekey',
+  'privkey',
   'cvv',
   'cvv2',
   'cvc',
   'cvc2',
+  'cvn',
+  'cvn2',
   'pin',
   'qr',
   // A card's expiry goes with its number ("expiry", "expiryDate", "expirationMMYY").
@@ -108,10 +139,13 @@ const SECRET_LAST_WORDS = new Set(['token', 'refresh', 'pan']);
 // Words that make the word after them a secret: "sessionId", "accessKey", "cardNo".
 const SECRET_PAIRS: Record<string, ReadonlySet<string>> = {
   session: new Set(['id', 'key', 'token']),
-  card: new Set(['no', 'num', 'number', 'pan', 'pin', 'cvv']),
+  card: new Set(['no', 'num', 'number', 'pan', 'pin', 'cvv', 'exp']),
   access: new Set(['key']),
   api: new Set(['key']),
   private: new Set(['key']),
+  priv: new Set(['key']),
+  // A card's expiry as the card prints it.
+  valid: new Set(['thru', 'through']),
   signing: new Set(['key']),
   encryption: new Set(['key']),
   master: new Set(['key']),
@@ -136,7 +170,7 @@ const CODE_QUALIFIERS = new Set([
 // code: text of 4 to 8 digits, or a number of six (the failure numbers are shorter).
 const ONE_TIME_CODE = /^\d{4,8}$/;
 const ONE_TIME_NUMBER = /^\d{6}$/;
-const WRITTEN_CODE = /^\s*[0-9０-９]+(?:[ -][0-9０-９]+)*\s*$/;
+const WRITTEN_CODE = /^\s*[0-9０-９]+(?:[ .-][0-9０-９]+)*\s*$/;
 
 /** A name's words, lower-cased: "x-secret" → x, secret; "qrCodeURL" → qr, code, url. */
 function wordsOf(key: string): string[] {
@@ -233,7 +267,7 @@ function isRecoveryWord(word: string): boolean {
 /** Every stretch of twelve or more recovery-phrase words in `run` becomes one mark. */
 function maskRecoveryPhrases(run: string): string {
   // Words at the even places, the blanks between them at the odd ones.
-  const parts = run.split(/(\s+)/);
+  const parts = run.split(WORD_JOINS);
   const count = (parts.length + 1) / 2;
   let masked = '';
   let word = 0;
@@ -252,10 +286,12 @@ function maskRecoveryPhrases(run: string): string {
 export function scrubText(text: string): string {
   return text
     .replace(USER_INFO_PASSWORD, `$1:${FILTERED}@`)
+    .replace(EXTENDED_KEY, FILTERED)
     .replace(URL_TAIL, '$1')
     .replace(BEARER, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
     .replace(MNEMONIC, `$1$2${FILTERED}`)
+    .replace(MNEMONIC_ZH, `$1$2${FILTERED}`)
     .replace(WORD_RUN, maskRecoveryPhrases)
     .replace(SECURITY_CODE, `$1$2${FILTERED}`)
     .replace(JSON_MEMBER, (member, head: string, key: string, value: string) =>
@@ -270,10 +306,15 @@ export function scrubText(text: string): string {
     .replace(NAMED_PAIR, (pair, key: string, value: string) =>
       isSecretKey(key, value) ? `${key}=${FILTERED}` : pair,
     )
+    .replace(ENCODED_PAIR, (pair, key: string, equals: string, value: string) =>
+      isSecretKey(key, value) ? `${key}${equals}${FILTERED}` : pair,
+    )
     .replace(PROSE_CODE, (told, word: string, link: string, digits: string) =>
       isToldCode(word, link, digits) ? `${word}${link}${FILTERED}` : told,
     )
+    .replace(CODE_BEFORE_WORD, `${FILTERED}$1`)
     .replace(PROSE_CODE_ZH, `$1$2${FILTERED}`)
+    .replace(CODE_BEFORE_WORD_ZH, `${FILTERED}$1`)
     .replace(PROSE_PASSWORD, `$1$2${FILTERED}`)
     .replace(PROSE_PASSWORD_ZH, `$1$2${FILTERED}`)
     .replace(ENCODED_EMAIL, '$1***@$2')

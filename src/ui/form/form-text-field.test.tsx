@@ -92,6 +92,17 @@ describe('FormTextField', () => {
     expect(input().props.value).toBe('AB12');
   });
 
+  it('stops a key typed past its typing limit, but takes a paste whole', async () => {
+    await render(<SignInForm typingLimit={4} />);
+    expect(input().props.maxLength).toBeUndefined();
+    await fireEvent.changeText(input(), 'abcd');
+    await fireEvent.changeText(input(), 'abcde');
+    expect(form?.getValues('email')).toBe('abcd');
+    await fireEvent.changeText(input(), 'abcdefgh');
+    expect(form?.getValues('email')).toBe('abcdefgh');
+    expect(input().props.value).toBe('abcdefgh');
+  });
+
   it('keeps typed text when the normaliser gives nothing', async () => {
     await render(<SignInForm normalizeValue={() => undefined} />);
     await fireEvent.changeText(input(), 'kept');

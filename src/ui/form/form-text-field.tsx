@@ -12,6 +12,7 @@ import { colorsForScheme, useColorScheme } from '../appearance';
 import { AppText } from '../app-text';
 import { AppTextInput, type AppTextInputProps } from '../text-input/app-text-input';
 import { regularInputFont } from '../text-input/input-font';
+import { withinTypingLimit } from '../text-input/typing-limit';
 import { resolveFormFieldBorder } from './form-field-border';
 
 export type FormTextFieldProps<Values extends FieldValues> = Omit<
@@ -52,6 +53,7 @@ export function FormTextField<Values extends FieldValues>({
   bordered = false,
   style,
   onFocus,
+  typingLimit,
   ...inputProps
 }: FormTextFieldProps<Values>) {
   const colors = colorsForScheme(useColorScheme());
@@ -65,7 +67,10 @@ export function FormTextField<Values extends FieldValues>({
   const shown = typeof value === 'string' ? value : value == null ? '' : String(value);
   const border = resolveFormFieldBorder(focused, message !== '', bordered);
 
-  const normalize = (text: string) => normalizeValue?.(text) ?? text;
+  const normalize = (text: string) => {
+    const typed = typingLimit === undefined ? text : withinTypingLimit(shown, text, typingLimit);
+    return normalizeValue?.(typed) ?? typed;
+  };
   const commit = (text: string) => {
     const next = normalize(text);
     onChange(next);

@@ -1,3 +1,4 @@
+import { shownOr } from '@/core/auth/unfit-to-show';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -45,7 +46,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 class BillParseFailure extends Error {}
 
 function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : BILL_PARSE_DEFAULT_ERROR;
+  return error instanceof Error && error.message !== ''
+    ? shownOr(error.message, BILL_PARSE_DEFAULT_ERROR)
+    : BILL_PARSE_DEFAULT_ERROR;
 }
 
 /**
@@ -98,7 +101,7 @@ export function useBillParser({
           callbacks.current.onSuccess?.(settled);
           return;
         }
-        const parseError = trimmed(job.error) || BILL_PARSE_DEFAULT_ERROR;
+        const parseError = shownOr(trimmed(job.error), '') || BILL_PARSE_DEFAULT_ERROR;
         setErrorMsg(parseError);
         setStatus('failed');
         callbacks.current.onSuccess?.({ ...settled, parseError });

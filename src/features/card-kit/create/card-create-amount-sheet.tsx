@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isUnfitToShow } from '@/core/auth/unfit-to-show';
 import { ApiError } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite, writeFailureText } from '@/core/query';
@@ -71,7 +72,9 @@ const sendCreateCode = (email: string) =>
   sendCardEmailVerificationCode(email, CARD_EMAIL_VERIFICATION_TYPE.corporateCardTopUp);
 
 const apiMessage = (error: unknown) =>
-  error instanceof ApiError && error.message.trim() ? error.message : null;
+  error instanceof ApiError && error.message.trim() && !isUnfitToShow(error.message)
+    ? error.message
+    : null;
 
 function AmountSheet({
   onDismiss,

@@ -1,3 +1,4 @@
+import { isUnfitToShow, shownOr } from '@/core/auth/unfit-to-show';
 import { ApiError, INVALID_RESPONSE_CODE } from '@/core/http';
 
 // A validation failure's message is its issue list as JSON; users get the fallback instead.
@@ -22,14 +23,14 @@ function isSerializedIssueList(message: string): boolean {
 
 function readableText(text: string, fallback: string): string {
   if (text.trim() === '' || isSerializedIssueList(text)) return fallback;
-  return text;
+  return shownOr(text, fallback);
 }
 
 /** One line of user text for a failed query or mutation. */
 export function formatQueryErrorMessage(error: unknown, fallback: string): string {
   if (error instanceof ApiError) {
     // An answer of the wrong shape carries the validation issues, not a server message.
-    if (error.code === INVALID_RESPONSE_CODE) return fallback;
+    if (error.code === INVALID_RESPONSE_CODE || isUnfitToShow(error.message)) return fallback;
     return `${error.message} (code ${String(error.code)})`;
   }
   if (error instanceof Error) return readableText(error.message, fallback);

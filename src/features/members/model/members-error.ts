@@ -1,5 +1,7 @@
-/** The error's own message when it has one that is not blank, else the fallback. */
+import { shownOr } from '@/core/auth/unfit-to-show';
+
+/** The error's own message when it is fit to show, else the fallback. */
 export function formatMembersMutationError(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message.trim() !== '') return error.message;
-  return fallback;
+  if (!(error instanceof Error) || error.message.trim() === '') return fallback;
+  return shownOr(error.message, fallback);
 }

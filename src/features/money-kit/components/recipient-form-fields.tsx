@@ -118,7 +118,7 @@ export function RecipientFormFields({
               placeholder={contact.placeholder}
               keyboardType={contact.keyboardType}
               inputMode={contact.inputMode}
-              maxLength={contact.maxLength}
+              typingLimit={contact.maxLength}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={() => {
@@ -145,7 +145,7 @@ export function RecipientFormFields({
         label={t('recipients.recipient_name')}
         accessibilityLabel={t('recipients.recipient_name')}
         placeholder={t('recipients.recipient_name_input_placeholder')}
-        maxLength={RECIPIENT_NAME_MAX_LENGTH}
+        typingLimit={RECIPIENT_NAME_MAX_LENGTH}
         errorMessage={recipientFieldMessage(errors.remark?.message)}
         testID={`${testIDPrefix}-remark-input`}
       />

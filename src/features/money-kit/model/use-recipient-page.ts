@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter, type Href, type UnknownOutputParams } from 'expo-router';
 import { useEffect } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { fixedFailureText } from '@/core/query';
 import { selectAccountType, useAuthStore } from '@/core/session';
 import { parseAccountFlowMode, type AccountFlowMode } from '@/core/utils';
 import { useToast } from '@/ui';
@@ -28,9 +28,12 @@ export function useRecipientPage<Params extends PageParams>(
   return { params, accountType, leave };
 }
 
-/** Why a recipient cannot be saved while its whitelist status is unknown. */
+/**
+ * Why a recipient cannot be saved while its whitelist status is unknown: a fixed text, as the
+ * read is the app's own check and no screen shows the server's words on it.
+ */
 export function whitelistCheckFailureText(error: unknown, t: (key: string) => string): string {
-  return readableErrorMessage(error, t('recipients.save_failed'));
+  return fixedFailureText(error, t('recipients.save_failed'));
 }
 
 /** Says so when the page could not learn whether the recipient is whitelisted. */

@@ -1,3 +1,4 @@
+import { shownOr } from '@/core/auth/unfit-to-show';
 import {
   ApiError,
   INVALID_RESPONSE_CODE,
@@ -31,7 +32,9 @@ export function payoutOutcomeOfFailure(error: unknown): PayoutOutcome | undefine
     return { status: 'unconfirmed' };
   }
   const payoutId = error.code === WRITE_REFUSED_CODE ? namedPayout(error.responseBody) : undefined;
-  return payoutId === undefined ? undefined : { status: 'failed', payoutId, reason: error.message };
+  return payoutId === undefined
+    ? undefined
+    : { status: 'failed', payoutId, reason: shownOr(error.message, '') };
 }
 
 /** Hands the outcome to the result screen under the payout's id and returns the key. */

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/core/http';
 import { pickSingleDocument } from '@/platform/document-picker';
 import { pressTwiceInOneTick } from '@/test/press-twice';
 import { UiProviders } from '@/test/ui-providers';
@@ -43,4 +44,21 @@ it('opens one picker and uploads the file once for two presses in one tick', asy
   expect(pickSingleDocument).toHaveBeenCalledTimes(1);
   expect(upload).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('bill.pdf')).toHaveLength(1);
+});
+
+it('says a refused upload failed in its own text, never in the server’s words', async () => {
+  jest
+    .mocked(pickSingleDocument)
+    .mockResolvedValue({ uri: 'file:///bill.pdf', name: 'bill.pdf', size: 10 } as never);
+  jest
+    .spyOn(payoutApi, 'uploadThirdPayoutBill')
+    .mockRejectedValue(new ApiError('Bill store quota reached', 40010));
+  await render(
+    <UiProviders>
+      <BillDocuments />
+    </UiProviders>,
+  );
+  fireEvent.press(screen.getByTestId('tobank-upload-card'));
+  expect(await screen.findByText('Failed to upload. Please try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('Bill store quota reached')).toBeNull();
 });

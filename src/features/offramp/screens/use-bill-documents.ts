@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { isMissingNativeModuleError } from '@/core/config';
 import {
   ApiError,
@@ -9,7 +8,7 @@ import {
   isOutcomeUnknown,
 } from '@/core/http';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite } from '@/core/query';
+import { fixedFailureText, useGuardedWrite } from '@/core/query';
 import { useUploadThirdPayoutBillMutation } from '@/features/offramp-kit';
 import { pickSingleDocument } from '@/platform/document-picker';
 import { useToast } from '@/ui';
@@ -19,14 +18,15 @@ import { BILL_FILE_TYPES, acceptedBillFileType } from '../model/bill-file-rules'
 
 /**
  * An upload that ended without a readable answer attached nothing: the payout names only the
- * files whose answer came, so trying again is safe. A refusal keeps its own words.
+ * files whose answer came, so trying again is safe. A refusal reads the fixed text too; only a
+ * lost connection says so.
  */
 function uploadFailureText(error: unknown, fallback: string): string {
   const unanswered =
     isOutcomeUnknown(error) ||
     (error instanceof ApiError &&
       (error.code === UNREADABLE_ANSWER_CODE || error.code === INVALID_RESPONSE_CODE));
-  return unanswered ? fallback : readableErrorMessage(error, fallback);
+  return unanswered ? fallback : fixedFailureText(error, fallback);
 }
 
 /** The supporting documents of a payout: each picked file is checked, then uploaded. */

@@ -29,6 +29,15 @@ describe('readSecurityMutationError', () => {
     ],
     ['a lower-case SQLSTATE', new Error('error sqlstate 23505'), FALLBACK],
     ['a delete statement', new Error('delete   from accounts where id = 1'), FALLBACK],
+    [
+      'a constraint and its detail',
+      new ApiError(
+        'ERROR: duplicate key value violates unique constraint "users_email_key" DETAIL: Key (email)=(a@b.io) already exists.',
+        500,
+      ),
+      FALLBACK,
+    ],
+    ['a stack frame', new Error('at UserService.find (/app/src/user.service.ts:42:13)'), FALLBACK],
     ['a code named without a fault', new Error('Verification code sent'), 'Verification code sent'],
     [
       'the word and the phrase on different lines',

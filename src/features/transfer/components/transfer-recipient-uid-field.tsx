@@ -23,7 +23,10 @@ export interface TransferRecipientUidFieldProps {
 
 const HIT = { top: 8, right: 8, bottom: 8, left: 8 };
 
-/** The UID input of the send form; the form filters and validates what is typed. */
+/**
+ * The UID input of the send form; the form filters and validates what is typed. Typing stops at
+ * `maxLength`, while a paste arrives whole, so a long one is refused, never cut to another UID.
+ */
 export function TransferRecipientUidField({
   label,
   value,
@@ -83,7 +86,7 @@ export function TransferRecipientUidField({
         placeholderTextColor={colors['text-placeholder']}
         keyboardType={keyboardType}
         inputMode={keyboardType === 'number-pad' ? 'numeric' : undefined}
-        maxLength={maxLength}
+        typingLimit={maxLength}
         style={[
           regularInputFont(),
           {

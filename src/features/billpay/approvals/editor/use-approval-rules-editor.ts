@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { shownOr } from '@/core/auth/unfit-to-show';
 import { useGuardedWrite } from '@/core/query';
 import {
   useBillPayWorkflowDefinitionQuery,
@@ -23,7 +24,9 @@ import {
 
 function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message.trim() : '';
-  return message === '' ? approvalRulesCopy.loadFailedHint : message;
+  return message === ''
+    ? approvalRulesCopy.loadFailedHint
+    : shownOr(message, approvalRulesCopy.loadFailedHint);
 }
 
 export function useApprovalRulesEditor() {

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
+import { fixedFailureText } from '@/core/query';
 import { firstRouteParam } from '@/core/utils';
 import { canOpenPickerNow } from '@/platform/user-gesture';
 import { useToast } from '@/ui';
@@ -66,7 +66,8 @@ export function useBillCapture() {
     } catch (error) {
       if (stale()) return;
       setPicking(false);
-      toast.error(readableErrorMessage(error, t('common.error')));
+      // A picker's failure is the device's, never a server's words.
+      toast.error(fixedFailureText(error, t('common.error')));
       leaveRef.current();
       return;
     }

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiError } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { useAuthTokenStore } from '@/core/session';
 import { changeTextAndSettle, pressAndSettle } from '@/test/settle';
@@ -11,6 +12,7 @@ import { TEST_SAFE_AREA } from '@/test/ui-providers';
 import { LocaleProvider, ToastProvider } from '@/ui';
 
 import { resetDemoStablecoinBalances, setMockBusinessScenario } from '@/features/business-data';
+import * as fundOverviewApi from '@/features/business-data/api/fund-overview-api';
 import { ConvertForm, type ConvertFormProps } from './convert-form';
 
 // A swap waits for the balance and three quotes to reload before it reports success. The demo
@@ -53,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   client.clear();
   setMockBusinessScenario('happy');
   resetDemoStablecoinBalances();
@@ -178,5 +181,14 @@ describe('ConvertForm on demo data', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Convert' }));
     expect((await screen.findAllByText(failure)).length).toBeGreaterThan(1);
     expect(screen.queryByText('Insufficient balance')).toBeNull();
+  });
+
+  it("names a refused balance read in its own text, never in the server's words", async () => {
+    jest
+      .spyOn(fundOverviewApi, 'getFundOverview')
+      .mockRejectedValue(new ApiError('Ledger shard 4 is rebalancing', 50010));
+    await renderForm();
+    expect(await screen.findByTestId('convert-balance-error')).toHaveTextContent('Service is busy');
+    expect(screen.queryByText('Ledger shard 4 is rebalancing')).toBeNull();
   });
 });

@@ -2,9 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { readableErrorMessage } from '@/core/auth';
 import { useTranslation } from '@/core/i18n';
-import { useGuardedWrite, writeFailureText } from '@/core/query';
+import { fixedFailureText, useGuardedWrite, writeFailureText } from '@/core/query';
 import type { AccountType } from '@/core/session';
 import { formatAmount } from '@/core/utils';
 import { Exchange } from '@/design/icons';
@@ -113,7 +112,8 @@ export function ConvertForm({
 
   const available = fund.data ? getSwapAvailableBalance(fund.data, fromToken) : null;
   const balanceText = `${formatAmount(available?.toString())} ${fromToken}`;
-  const fundErrorText = readableErrorMessage(fund.error, t('common.service_busy'));
+  // The balance read is no refusal of the user's: its failure reads one fixed text.
+  const fundErrorText = fixedFailureText(fund.error, t('common.service_busy'));
   const fillBalance = () => {
     if (available) setAmounts(typeFromAmount(swapFillAmount(available), r));
   };

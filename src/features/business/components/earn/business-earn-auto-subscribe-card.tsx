@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
+import { shownOr } from '@/core/auth/unfit-to-show';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -12,7 +13,7 @@ import { AppText, useToast } from '@/ui';
 import { BusinessEarnAutoSubscribeConfirmSheet } from './business-earn-auto-subscribe-confirm-sheet';
 
 function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return error instanceof Error && error.message ? shownOr(error.message, fallback) : fallback;
 }
 
 /** The switch shows the stored setting; a flip only asks, and Confirm makes the change. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shownOr } from '@/core/auth/unfit-to-show';
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import {
@@ -53,8 +54,10 @@ export function PersonalNotificationsScreen() {
   });
   const { messages, messageListQuery: list, unreadStatusQuery, setAllReadMutation } = notifications;
 
-  const failureText = (error: unknown) =>
-    error instanceof Error ? error.message : t('message.failed_to_mark_all_messages_as_read');
+  const failureText = (error: unknown) => {
+    const fallback = t('message.failed_to_mark_all_messages_as_read');
+    return error instanceof Error ? shownOr(error.message, fallback) : fallback;
+  };
 
   const openMessage = async (message: PersonalMessageItem) => {
     try {

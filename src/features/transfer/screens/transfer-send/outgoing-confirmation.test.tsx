@@ -28,5 +28,6 @@ describeOutgoingConfirmation({
   next: 'transfer-next-button',
   apply: 'POST /organization/account/internal-transfer',
   emailType: 3,
+  refused: 'Transfer failed, please try again',
   success: 'Your transfer has been successfully submitted.',
 });

@@ -133,7 +133,7 @@ function TransferSendScreen({ area }: { area: Area }) {
           name="note"
           label={t('withdraw.withdraw_transfer_note_optional')}
           placeholder={t('withdraw.withdraw_transfer_note_placeholder')}
-          maxLength={TRANSFER_FORM_NOTE_MAX_LENGTH}
+          typingLimit={TRANSFER_FORM_NOTE_MAX_LENGTH}
           testID="note-input"
         />
       </ScrollView>

@@ -48,6 +48,7 @@ describeOutgoingConfirmation({
   next: 'withdraw-continue-button',
   apply: 'POST /organization/account/apply_withdraw',
   emailType: 5,
+  refused: 'Error',
   success: 'Your withdrawal has been successfully submitted.',
 });
 

@@ -175,7 +175,7 @@ function SendToWalletScreen({ area }: { area: Area }) {
           name="note"
           label={t('withdraw.withdraw_transfer_note_optional')}
           placeholder={t('withdraw.withdraw_transfer_note_placeholder')}
-          maxLength={WITHDRAW_FORM_NOTE_MAX_LENGTH}
+          typingLimit={WITHDRAW_FORM_NOTE_MAX_LENGTH}
           testID="withdraw-note-input"
           onFocus={() => {
             clearTimeout(noteTimer.current);
