@@ -5,19 +5,9 @@ import type { Downloads } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
 import type { ModuleStarter } from './module-starter';
-import type { PageAhead } from './page-ahead';
-import type { LoaderData } from './page-data';
+import type { AheadLoader, LoadChunk, LoaderData, Loading, PageAhead } from './page-data';
 import type { PageScripts } from './page-scripts';
 import type { PressHold } from './press-hold';
-
-/** The bundler's loader: loads the chunk at `path` and answers once it has run. */
-export type LoadChunk = (path: string) => Promise<unknown>;
-
-/** The wrapped loader, which also loads files ahead. */
-export type AheadLoader = LoadChunk & { ahead(paths: string[]): void };
-
-/** The loads under way or done, by path. */
-export type Loading = Record<string, Promise<void> | undefined>;
 
 /** What the wrapped loader works with; `loading` is shared by every loader the runtime sets. */
 export interface ChunkLoaderParts {
