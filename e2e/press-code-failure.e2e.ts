@@ -95,11 +95,43 @@ for (const { name, fails } of FAILING) {
   });
 }
 
+test('a screen whose code cannot come at its press shows its error view, and the next press draws it', async ({
+  page,
+}) => {
+  let away = true;
+  await failWhile(
+    page,
+    (pathname) => /\/sign-up-choose-type-[0-9a-f]+\.js$/.test(pathname),
+    () => away,
+  );
+  await page.goto('/');
+  const Continue = page.getByTestId('login-continue-button');
+  await expect(Continue).toBeEnabled();
+  await page.getByTestId('login-email-input').fill('new.user@example.com');
+  await page.getByTestId('login-agreement-checkbox').click();
+  await Continue.click();
+  await expect(
+    page.getByText("This page couldn't be loaded. Check your connection and try again."),
+  ).toBeVisible();
+
+  away = false;
+  await page.goBack();
+  await expect(Continue).toBeVisible();
+  await Continue.click();
+  await expectPath(page, '/sign-up-choose-type');
+  await expect(page.getByTestId('sign-up-choose-type-screen')).toBeVisible();
+  await expect(page.getByTestId('route-error-boundary')).toHaveCount(0);
+});
+
 test('a sheet whose code cannot come at its tap says so in the page language, and opens at the next tap', async ({
   page,
 }) => {
   let away = true;
-  await failWhile(page, (pathname) => /\/language-picker-sheet-/.test(pathname), () => away);
+  await failWhile(
+    page,
+    (pathname) => /\/language-picker-sheet-/.test(pathname),
+    () => away,
+  );
   await page.addInitScript(() => localStorage.setItem('tavrinapp-store/userLocale', 'zh-CN'));
   await page.goto('/login');
   const language = page.getByTestId('login-language-button');
