@@ -1,4 +1,5 @@
-// The module layers of src/ (docs/architecture.md, "Module layers"), checked by `npm run lint`.
+// The module layers of src/ (docs/architecture.md, "Module layers"), checked by `npm run lint`,
+// and the cycles of the code the export writes into the pages (scripts/page-code).
 const { folderCycleEdges } = require('./scripts/folder-cycles.cjs');
 const { LAYERS } = require('./scripts/module-layers.cjs');
 
@@ -42,9 +43,10 @@ module.exports = {
     ...folderCycles,
     {
       name: 'no-circular',
-      comment: 'No import cycles anywhere under src/, type-only imports included.',
+      comment:
+        'No import cycles anywhere under src/ or scripts/page-code/, type-only imports included.',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^(src|scripts/page-code)/' },
       to: { circular: true },
     },
     nothingFromAbove(
@@ -117,7 +119,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    includeOnly: '^src/',
+    includeOnly: ['^src/', '^scripts/page-code/'],
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -1336,6 +1336,11 @@ describe('splitCommonChunk', () => {
             expect(chunk).toBeDefined();
             if (k === presses.length - 1) until = downloads.asked.length;
             await downloads.answer(chunk, !press.fails);
+            // A chunk the page preloaded is asked once more when it fails: the browser hands a
+            // failed preload to the next script of its address.
+            if (press.fails) {
+              await downloads.answer(downloads.openFor(`/${press.chunk}`), false);
+            }
           }
           // Until the presses have settled, only their own files start.
           expect(

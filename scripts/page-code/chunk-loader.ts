@@ -5,19 +5,9 @@ import type { Downloads } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
 import type { ModuleStarter } from './module-starter';
-import type { PageAhead } from './page-ahead';
-import type { LoaderData } from './page-data';
+import type { AheadLoader, LoadChunk, LoaderData, Loading, PageAhead } from './page-data';
 import type { PageScripts } from './page-scripts';
 import type { PressHold } from './press-hold';
-
-/** The bundler's loader: loads the chunk at `path` and answers once it has run. */
-export type LoadChunk = (path: string) => Promise<unknown>;
-
-/** The wrapped loader, which also loads files ahead. */
-export type AheadLoader = LoadChunk & { ahead(paths: string[]): void };
-
-/** The loads under way or done, by path. */
-export type Loading = Record<string, Promise<void> | undefined>;
 
 /** What the wrapped loader works with; `loading` is shared by every loader the runtime sets. */
 export interface ChunkLoaderParts {
@@ -68,7 +58,7 @@ export function loadWith(
       const downloading = files.afterDownload(path);
       if (downloading) waits.push(downloading);
       const ready = waits.length > 0 ? Promise.all(waits) : null;
-      loads = (ready ? ready.then(() => load(path)) : load(path))
+      loads = (ready ? ready.then(() => loadAfresh(path)) : loadAfresh(path))
         .then(() => {
           defined[path] = true;
         })
@@ -79,6 +69,16 @@ export function loadWith(
       loading[path] = loads;
     }
     return loads;
+  }
+  // The browser hands a preload that failed to the next script of its address, which then fails
+  // without asking again: a load that took a preload asks once more when it fails, so a press
+  // made once the network is back is not answered with a failure from while it was away.
+  function loadAfresh(path: string): Promise<unknown> {
+    const tookPreload = files.takePreload(path);
+    return load(path).catch((error: unknown) => {
+      if (!tookPreload) throw error;
+      return load(path);
+    });
   }
   // The bundler's import() runs a module at once when it is defined, before asking for its
   // chunk: a chunk that ran before its groups would start without them and fail for good. So a

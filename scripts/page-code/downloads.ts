@@ -7,6 +7,8 @@ import { downloadWhole } from './lanes';
 export interface Downloads {
   /** Asks the browser for `path` as a script the page will run soon. */
   preload(path: string): void;
+  /** Whether a preload of `path` is there for the next script of it to take; then it is not. */
+  takePreload(path: string): boolean;
   /** Downloads `path` into the cache. */
   download(path: string): Promise<void>;
   /** Whether `path` is downloading or has come. */
@@ -19,17 +21,24 @@ export interface Downloads {
 
 export function downloads(): Downloads {
   const preloaded: Record<string, boolean> = {};
+  const untaken: Record<string, boolean> = {};
   const onTheirWay: Record<string, Promise<void> | undefined> = {};
   const downloaded: Record<string, boolean> = {};
   return {
     preload(path) {
       if (preloaded[path]) return;
       preloaded[path] = true;
+      untaken[path] = true;
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = 'script';
       link.href = path;
       document.head.appendChild(link);
+    },
+    takePreload(path) {
+      const there = Boolean(untaken[path]);
+      delete untaken[path];
+      return there;
     },
     download(path) {
       if (downloaded[path]) return Promise.resolve();

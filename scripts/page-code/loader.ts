@@ -2,13 +2,12 @@
 // hook of the bundler's lazy-bundling contract), so a chunk loaded after start comes with the
 // groups of shared modules it needs, and it fetches ahead what the page's next steps need. It
 // takes one data object, the tables the export wrote (page-data.ts).
-import type { AheadLoader, LoadChunk, Loading } from './chunk-loader';
 import { loadWith } from './chunk-loader';
 import { downloads } from './downloads';
 import { fileTables } from './file-tables';
 import { moduleStarter, type StarterPage } from './module-starter';
 import { loadAhead } from './page-ahead';
-import type { LoaderData } from './page-data';
+import type { AheadLoader, LoadChunk, LoaderData, Loading } from './page-data';
 import { watchPageScripts } from './page-scripts';
 import { pressHold } from './press-hold';
 

@@ -9,27 +9,13 @@
 // dictionary comes last. When the app names an area, the code of its next screens loads ahead
 // through the bundler's own loader (defined, not run), so a press finds it loaded or waits for
 // the same download rather than starting another.
-import type { AheadLoader, Loading } from './chunk-loader';
 import type { Downloads } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
-import type { LoaderData } from './page-data';
+import type { AheadLoader, LoaderData, Loading, PageAhead } from './page-data';
 import { showPageFaces } from './page-faces';
 import type { PageScripts } from './page-scripts';
 import type { PressHold } from './press-hold';
-
-/** What the chunk loader asks of the page's loading ahead. */
-export interface PageAhead {
-  /** The landing's chunks that come with `name` when it is asked for; none elsewhere. */
-  loadedWith(name: string): string[];
-  /**
-   * Where the page's whole dictionary at `path` waits for its turn after the next screens' code,
-   * that turn (starting the downloads ahead if they have not); else null.
-   */
-  wholeTextsTurn(path: string): Promise<void> | null;
-  /** A screen that waits for the whole dictionary is loading: the dictionary comes now. */
-  wholeTextsNow(): void;
-}
 
 export interface PageAheadParts {
   data: LoaderData;

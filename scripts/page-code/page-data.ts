@@ -1,6 +1,7 @@
 // What the export writes beside the page code: one data object per script, the tables the split
 // worked out and the tuning values (scripts/split-common/tuning.js). File names are relative to
-// `base`, the scripts' folder.
+// `base`, the scripts' folder. Below them, the types the chunk loader and the page's loading
+// ahead hand each other: here, so neither imports the other.
 
 /** How much loading ahead puts on the line at once: files, and gzip bytes beyond the first. */
 export interface AheadLine {
@@ -77,3 +78,25 @@ export interface WorkerQueue {
 
 /** What the page tells the worker: its queue, then `start`, and a press's hold and let-go. */
 export type WorkerMessage = WorkerQueue | 'start' | 'hold' | 'go';
+
+/** The bundler's loader: loads the chunk at `path` and answers once it has run. */
+export type LoadChunk = (path: string) => Promise<unknown>;
+
+/** The wrapped loader, which also loads files ahead. */
+export type AheadLoader = LoadChunk & { ahead(paths: string[]): void };
+
+/** The loads under way or done, by path. */
+export type Loading = Record<string, Promise<void> | undefined>;
+
+/** What the chunk loader asks of the page's loading ahead. */
+export interface PageAhead {
+  /** The landing's chunks that come with `name` when it is asked for; none elsewhere. */
+  loadedWith(name: string): string[];
+  /**
+   * Where the page's whole dictionary at `path` waits for its turn after the next screens' code,
+   * that turn (starting the downloads ahead if they have not); else null.
+   */
+  wholeTextsTurn(path: string): Promise<void> | null;
+  /** A screen that waits for the whole dictionary is loading: the dictionary comes now. */
+  wholeTextsNow(): void;
+}

@@ -1,8 +1,5 @@
 // Which modules stay in the common chunk and which group each of the others goes to: a group per
 // set of roads whose scripts need its modules, those of a road's split-off pages apart.
-const { existsSync } = require('node:fs');
-const { join } = require('node:path');
-
 const { moduleSources, reach, rootsOf } = require('./read-export');
 
 // The part of a split page that its scripts only import().
@@ -10,29 +7,12 @@ const LATER = ':later';
 
 /**
  * What stays at start: what the landing's other scripts and the start chunks require, or run.
- * An `import()` whose target the bundler left in the common chunk names no chunk; one naming a
- * chunk the export does not hold loads nothing. Both targets stay at start. Answers those kept
- * and those moved out.
+ * Answers those kept and those moved out.
  */
-function keptAtStart({
-  dir,
-  landingScripts,
-  commonPath,
-  scripts,
-  modules,
-  commonIds,
-  startChunks,
-}) {
+function keptAtStart({ landingScripts, commonPath, scripts, modules, commonIds, startChunks }) {
   const keepRoots = [...landingScripts.filter((src) => src !== commonPath), ...startChunks].flatMap(
     (src) => rootsOf(scripts.get(src)),
   );
-  for (const id of commonIds) {
-    for (const { id: target, path } of modules.get(id).imports) {
-      if (path && commonIds.has(target) && !existsSync(join(dir, path.replace(/^\//, '')))) {
-        keepRoots.push(target);
-      }
-    }
-  }
   const keep = reach(keepRoots, modules);
   const moved = new Set([...commonIds].filter((id) => !keep.has(id)));
   return { keep, moved };

@@ -1,12 +1,8 @@
-type JsQr = typeof import('jsqr').default;
+import { loadOnce } from '@/core/utils/load-once';
 
-let decoder: Promise<JsQr> | undefined;
-
-// The decoder is only needed once someone picks an image: it loads on first use.
-function loadDecoder(): Promise<JsQr> {
-  decoder ??= import('jsqr').then((module) => module.default);
-  return decoder;
-}
+// The decoder is only needed once someone picks an image: it loads on first use, and again on
+// the next pick if that load failed.
+const decoder = loadOnce(async () => (await import('jsqr')).default);
 
 /** The text of the first QR code in RGBA pixels, or null when there is none. */
 export async function readQrFromPixels(
@@ -14,7 +10,7 @@ export async function readQrFromPixels(
   width: number,
   height: number,
 ): Promise<string | null> {
-  const jsQR = await loadDecoder();
+  const jsQR = await decoder.load();
   return jsQR(pixels, width, height)?.data ?? null;
 }
 

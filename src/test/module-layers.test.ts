@@ -11,6 +11,15 @@ import { ESLint } from 'eslint';
 const repoRoot = path.resolve(__dirname, '../..');
 const cruiserBin = path.join(repoRoot, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
 const cruiserConfig = path.join(repoRoot, '.dependency-cruiser.cjs');
+// The folders `npm run lint:layers` cruises: the command's words before its options.
+const cruisedFolders = (
+  JSON.parse(fs.readFileSync(path.join(repoRoot, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  }
+).scripts['lint:layers']
+  .split(' --')[0]
+  .split(' ')
+  .slice(1);
 
 type Tree = Record<string, string>;
 
@@ -32,7 +41,7 @@ function writeTree(tree: Tree): string {
 function cruise(dir: string) {
   const run = spawnSync(
     process.execPath,
-    [cruiserBin, 'src', '--config', cruiserConfig, '--output-type', 'err-long'],
+    [cruiserBin, ...cruisedFolders, '--config', cruiserConfig, '--output-type', 'err-long'],
     { cwd: dir, encoding: 'utf8' },
   );
   return { status: run.status, report: run.stdout + run.stderr };
@@ -48,11 +57,16 @@ const allowedTree: Tree = {
   'src/features/personal/index.ts': `export { personalKeys } from '@/features/cards';\n`,
   'src/features/shell/index.ts': `export { personalKeys } from '@/features/personal';\n`,
   'src/app/index.tsx': `export { personalKeys as default } from '@/features/shell';\n`,
+  'scripts/page-code/page-data.ts': `export type Line = number;\n`,
+  'scripts/page-code/loader.ts': `import type { Line } from './page-data';\nexport const line: Line = 1;\n`,
 };
 
 const violatingTree: Tree = {
   'src/core/ping.ts': `import type { Pong } from './pong';\nexport type Ping = Pong;\n`,
   'src/core/pong.ts': `import type { Ping } from './ping';\nexport type Pong = Ping | number;\n`,
+  // The page code's parts hand each other types: a circle of types alone is a cycle too.
+  'scripts/page-code/chunk-loader.ts': `import type { Ahead } from './page-ahead';\nexport type Loader = Ahead[];\n`,
+  'scripts/page-code/page-ahead.ts': `import type { Loader } from './chunk-loader';\nexport type Ahead = Loader | number;\n`,
   'src/core/reads-feature.ts': `export { x } from '@/features/business-data';\n`,
   'src/features/business-data/index.ts': value('x'),
   'src/features/personal-data/index.ts': `export { y } from '@/features/personal';\n`,
@@ -109,6 +123,7 @@ describe('the module layer rules', () => {
 
     it.each([
       ['no-circular', 'src/core/ping.ts'],
+      ['no-circular', 'scripts/page-code/chunk-loader.ts'],
       [
         'shared-layers-never-import-features',
         'src/core/reads-feature.ts → src/features/business-data/index.ts',

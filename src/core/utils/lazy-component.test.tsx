@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazy-component';
-import { loadOnce } from './load-once';
+import { LoadFailureContext, loadOnce } from './load-once';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -63,6 +63,26 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('hands a failed load to the failure context above it instead, drawing its fallback', async () => {
+    const failure = new Error('chunk failed');
+    const Lazy = lazyComponent(
+      () => Promise.reject<typeof Greeting>(failure),
+      <Text>Loading</Text>,
+    );
+    const failed = jest.fn();
+    render(
+      <Boundary>
+        <LoadFailureContext.Provider value={failed}>
+          <Lazy name="Ada" />
+        </LoadFailureContext.Provider>
+      </Boundary>,
+    );
+    await waitFor(() => expect(failed).toHaveBeenCalledWith(failure));
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load')).not.toBeOnTheScreen();
+  });
 });
 
 describe('loadOnce', () => {
@@ -73,5 +93,19 @@ describe('loadOnce', () => {
     expect(once.load()).toBe(pending);
     await expect(pending).resolves.toBe('answer');
     expect(once.loaded()).toBe('answer');
+  });
+
+  it('keeps no failure: two asks share the failed load, and the next ask loads again', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('answer');
+    const once = loadOnce(load);
+    const [first, second] = [once.load(), once.load()];
+    expect(second).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+    expect(once.loaded()).toBeUndefined();
+    await expect(once.load()).resolves.toBe('answer');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 
 /** A load that runs once and keeps its answer; one that failed runs again when next asked. */
 export interface LoadOnce<T> {
@@ -32,13 +32,21 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
 type Loading<T> = { value: T | undefined; failed?: { error: unknown } };
 
 /**
+ * Who hears of a load that failed under it, in place of the nearest error boundary: what a press
+ * opened, which says so and closes, so that the next press loads it again.
+ */
+export const LoadFailureContext = createContext<((error: unknown) => void) | null>(null);
+
+/**
  * The answer of `once`, its load started at the first draw; undefined until it is there. A load
  * already done draws at once. One still out arrives as a transition rather than as a Suspense
  * retry: React holds a retried boundary back until 300 ms after the last fallback it showed, and
- * the screens on the way to a home each waited that out. A failed load is thrown to the nearest
- * error boundary; drawing again after it loads again.
+ * the screens on the way to a home each waited that out. A failed load goes to the
+ * `LoadFailureContext` above, else it is thrown to the nearest error boundary; drawing again
+ * after it loads again.
  */
 export function useLoadOnce<T>(once: LoadOnce<T>): T | undefined {
+  const onFailure = useContext(LoadFailureContext);
   const [state, setState] = useState<Loading<T>>(() => ({ value: once.loaded() }));
   const pending = state.value === undefined && !state.failed ? once.load() : undefined;
   useEffect(() => {
@@ -49,13 +57,15 @@ export function useLoadOnce<T>(once: LoadOnce<T>): T | undefined {
         if (live) startTransition(() => setState({ value }));
       },
       (error: unknown) => {
-        if (live) setState({ value: undefined, failed: { error } });
+        if (!live) return;
+        setState({ value: undefined, failed: { error } });
+        onFailure?.(error);
       },
     );
     return () => {
       live = false;
     };
-  }, [pending]);
-  if (state.failed) throw state.failed.error;
+  }, [pending, onFailure]);
+  if (state.failed && !onFailure) throw state.failed.error;
   return state.value;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { completeDictionary, useTranslation } from '@/core/i18n';
@@ -6,6 +6,7 @@ import { LazyQueryProvider } from '@/core/query/lazy-query-provider';
 import { lazyComponent } from '@/core/utils/lazy-component';
 import { Earth } from '@/design/icons/glyphs/earth';
 
+import { OnceShown } from '../once-shown';
 import { useHydrated } from '../use-hydrated';
 
 // The sheet (and the server call that tells a signed-in user's pick, with the cache it runs in)
@@ -37,7 +38,7 @@ export function LanguageSwitcher({
 }: LanguageSwitcherProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [used, setUsed] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   // On a page drawn before its scripts run, the button says it does not work until they have.
   const hydrated = useHydrated();
   return (
@@ -49,18 +50,15 @@ export function LanguageSwitcher({
         disabled={!hydrated}
         aria-disabled={!hydrated}
         hitSlop={TOUCH_MARGIN}
-        onPress={() => {
-          setUsed(true);
-          setOpen(true);
-        }}
+        onPress={() => setOpen(true)}
       >
         <Earth size={size} color={color ?? iconColor} />
       </Pressable>
-      {used ? (
+      <OnceShown shown={open} onLoadFailed={close}>
         <LazyQueryProvider>
-          <LanguagePickerSheet visible={open} onDismiss={() => setOpen(false)} />
+          <LanguagePickerSheet visible={open} onDismiss={close} />
         </LazyQueryProvider>
-      ) : null}
+      </OnceShown>
     </>
   );
 }

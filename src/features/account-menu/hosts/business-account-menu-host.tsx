@@ -19,9 +19,9 @@ const BusinessAccountMenuOverlay = lazyComponent(
 
 /** The overlay from the menu's first opening on. */
 function OverlayOnceOpened() {
-  const { isOpen } = useBusinessAccountMenu();
+  const { isOpen, closeMenu } = useBusinessAccountMenu();
   return (
-    <OnceShown shown={isOpen}>
+    <OnceShown shown={isOpen} onLoadFailed={closeMenu}>
       <BusinessAccountMenuOverlay />
     </OnceShown>
   );

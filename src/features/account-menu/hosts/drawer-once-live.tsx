@@ -9,9 +9,9 @@ import { OnceShown } from '@/ui';
  * switch) on: its profiles and both areas' data code load then, not with the tabs.
  */
 export function DrawerOnceLive({ Drawer }: { Drawer: ComponentType }) {
-  const { isOpen, isSwitching } = useUnifiedAccountSwitcher();
+  const { isOpen, isSwitching, closeSwitcher } = useUnifiedAccountSwitcher();
   return (
-    <OnceShown shown={isOpen || isSwitching}>
+    <OnceShown shown={isOpen || isSwitching} onLoadFailed={closeSwitcher}>
       <Drawer />
     </OnceShown>
   );

@@ -1,6 +1,8 @@
 import { keccak_256 } from '@noble/hashes/sha3';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
+import { loadOnce } from '@/core/utils/load-once';
+
 import type { AddressValidationType } from './chain-module';
 import { validateTonAddress, validateTonAddressSync } from './ton-address';
 import { isReservedAccount, isUnreceivableAddress } from './unreceivable-addresses';
@@ -62,18 +64,14 @@ function matchesAddressForm({
 }
 
 // The codecs load on first use, each once; a failed load is asked again next time.
-let base58: Promise<typeof import('bs58').default> | undefined;
-const loadBase58 = () => {
-  base58 ??= import('bs58').then((module) => module.default);
-  base58.catch(() => {
-    base58 = undefined;
-  });
-  return base58;
-};
+const base58 = loadOnce(async () => (await import('bs58')).default);
 
 export async function validateSolanaAddress(address: string): Promise<boolean> {
   try {
-    const [codec, { ed25519 }] = await Promise.all([loadBase58(), import('@noble/curves/ed25519')]);
+    const [codec, { ed25519 }] = await Promise.all([
+      base58.load(),
+      import('@noble/curves/ed25519'),
+    ]);
     const key = codec.decode(address);
     if (key.length !== SOLANA_KEY_BYTES) return false;
     ed25519.Point.fromHex(key);
@@ -85,7 +83,7 @@ export async function validateSolanaAddress(address: string): Promise<boolean> {
 
 export async function validateTronAddress(address: string): Promise<boolean> {
   try {
-    const [codec, { sha256 }] = await Promise.all([loadBase58(), import('@noble/hashes/sha2')]);
+    const [codec, { sha256 }] = await Promise.all([base58.load(), import('@noble/hashes/sha2')]);
     const bytes = codec.decode(address);
     if (bytes.length !== TRON_ADDRESS_BYTES || bytes[0] !== TRON_VERSION_BYTE) return false;
     const payload = bytes.subarray(0, TRON_PAYLOAD_BYTES);

@@ -203,7 +203,7 @@ export const PersonalCardMyCardsPanel = memo(function PersonalCardMyCardsPanel({
                 />
               </View>
             ) : null}
-            <OnceShown shown={reveal.codeStepOpen}>
+            <OnceShown shown={reveal.codeStepOpen} onLoadFailed={reveal.closeCodeStep}>
               <CardRevealCodeSheet
                 visible={reveal.codeStepOpen}
                 busy={reveal.busy}

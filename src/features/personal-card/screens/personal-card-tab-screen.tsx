@@ -246,7 +246,7 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
         </>
       )}
       <TabPillScreenFooter />
-      <OnceShown shown={sheet === 'intro'}>
+      <OnceShown shown={sheet === 'intro'} onLoadFailed={dismissIntro}>
         <PersonalCardCreateIntroSheet
           visible={sheet === 'intro'}
           tierTabs={TIER_TABS}
@@ -269,7 +269,7 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
           }
         />
       </OnceShown>
-      <OnceShown shown={sheet === 'info'}>
+      <OnceShown shown={sheet === 'info'} onLoadFailed={closeSheet}>
         <CardCreateInfoSheet
           visible={sheet === 'info'}
           variant="personal"
@@ -277,7 +277,7 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
           onNext={() => setSheet('amount')}
         />
       </OnceShown>
-      <OnceShown shown={sheet === 'amount'}>
+      <OnceShown shown={sheet === 'amount'} onLoadFailed={closeSheet}>
         <CardCreateAmountSheet
           visible={sheet === 'amount'}
           variant="personal"
@@ -287,7 +287,7 @@ const PersonalCardTabContent = memo(function PersonalCardTabContent({
           onCreated={onCreated}
         />
       </OnceShown>
-      <OnceShown shown={sheet === 'pros-cons'}>
+      <OnceShown shown={sheet === 'pros-cons'} onLoadFailed={closeSheet}>
         <CardProsConsSheet visible={sheet === 'pros-cons'} tier={tier} onDismiss={closeSheet} />
       </OnceShown>
     </SafeAreaView>

@@ -5,8 +5,10 @@ import type { TextInput } from 'react-native';
 import { isAuthBackendMisconfigured } from '@/core/config';
 import { completeDictionary, useTranslation } from '@/core/i18n';
 import { loadQueryProvider } from '@/core/query/lazy-query-provider';
+import { loadOnce } from '@/core/utils/load-once';
 import { afterPageLoad } from '@/platform/after-page-load';
 import { takeEarlyInput } from '@/platform/early-page';
+import { useCodeLoadFailureToast } from '@/ui/code-load-failure';
 import { useToast } from '@/ui/toast/use-toast';
 
 import type { LoginLandingRoute } from '../../flow/login-landing-route';
@@ -47,17 +49,17 @@ function beginSignUp(address: string): void {
 
 /**
  * The pre-check's code, started once the page has loaded or on the first press, whichever comes
- * first; the type choice it may lead to draws from the start texts.
+ * first (a press while it loads waits for that load, one after it failed loads it again); the
+ * type choice it may lead to draws from the start texts.
  */
-async function loadPreCheck() {
-  return (await import('./landing-pre-check')).runLandingPreCheck;
-}
+const preCheckCode = loadOnce(async () => (await import('./landing-pre-check')).runLandingPreCheck);
 
 /** The landing's e-mail field, agreement and pre-check, and where the answer leads. */
 export function useLoginLanding() {
   const { t } = useTranslation();
   const router = useRouter();
   const toast = useToast();
+  const sayCodeMissing = useCodeLoadFailureToast();
   // A sign-up that could not sign in hands its address back here for the user to sign in with.
   const [email, setEmail] = useState(() => useSignInAddressStore.getState().email);
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
@@ -80,7 +82,8 @@ export function useLoginLanding() {
 
   // Its answer schemas take a while to start on a slow phone: they start while the person
   // types rather than after the press.
-  useEffect(() => afterPageLoad(() => void loadPreCheck().catch(() => undefined)), []);
+  // A failure here is said by the press that needs the code, which loads it again.
+  useEffect(() => afterPageLoad(() => void preCheckCode.load().catch(() => undefined)), []);
 
   // Whatever an earlier person left for a next screen is dropped whenever the landing shows
   // again (the web keeps it mounted under later screens), not only when it first mounts. The
@@ -107,16 +110,32 @@ export function useLoginLanding() {
       toast.error(t('auth.backend_misconfigured'), { id: MISCONFIGURED_TOAST_ID });
       return undefined;
     }
-    const answer = (await loadPreCheck())(address);
+    // Code that cannot come is said; the next press loads it again.
+    const runPreCheck = await preCheckCode.load().catch(() => null);
+    if (!runPreCheck) {
+      sayCodeMissing();
+      return undefined;
+    }
+    const answer = runPreCheck(address);
     // What only the screens after the next need starts once the question is on its way, while
-    // the server answers: the whole dictionary and the server-data cache.
+    // the server answers: the whole dictionary and the server-data cache (should the cache not
+    // come, the screen that draws it says so).
     const texts = completeDictionary();
     texts.catch(() => undefined);
     loadQueryProvider().catch(() => undefined);
     const outcome = await answer;
     // The type choice draws from the start texts; the other next screens need the whole
     // dictionary, waited for here with the button busy rather than on a blank screen.
-    if (outcome && 'route' in outcome && outcome.route !== 'signUp') await texts;
+    if (outcome && 'route' in outcome && outcome.route !== 'signUp') {
+      const textsIn = await texts.then(
+        () => true,
+        () => false,
+      );
+      if (!textsIn) {
+        sayCodeMissing();
+        return undefined;
+      }
+    }
     return outcome;
   };
 
