@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { setOfflineBetweenChecks } from './support/axe';
 import { E2E_BUILDS } from './support/builds';
 import { collectPageErrors } from './support/console';
 import { confirmPayoutWithCode } from './support/offramp';
@@ -320,7 +321,7 @@ test.describe('a bank payout and the browser saying it is offline', () => {
     const payouts = await resetOnArrival(page, PAYOUT, PROCESSING);
     // Once the page has fetched the code it loads ahead: offline, a missing chunk fails its screen.
     await page.waitForLoadState('networkidle');
-    await page.context().setOffline(true);
+    await setOfflineBetweenChecks(page, true);
     await confirm.click();
     await expect(sheet.getByText(NO_CONNECTION)).toBeVisible();
     await expect(page.getByText(SUBMITTED)).toHaveCount(0);

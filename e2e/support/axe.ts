@@ -69,8 +69,15 @@ async function analyze(page: Page): Promise<string[]> {
 export async function blockingA11yViolations(page: Page): Promise<string[]> {
   let findings = await analyze(page);
   if (findings.length === 0) return findings;
+  // A run cut short by the page's own navigation (a reload) says nothing of the screen: the
+  // next run looks at what the page shows then.
+  const settled = () =>
+    analyze(page).catch((error: unknown) => {
+      if (page.isClosed()) throw error;
+      return findings;
+    });
   await expect
-    .poll(async () => (findings = await analyze(page)), { timeout: SETTLE_MS })
+    .poll(async () => (findings = await settled()), { timeout: SETTLE_MS })
     .toEqual([])
     .catch(() => undefined);
   return findings;

@@ -1,4 +1,12 @@
-import { createContext, use, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, View, type ViewProps } from 'react-native';
 
 import { addEscapeListener } from '@/platform/escape-key';
@@ -39,7 +47,8 @@ export function FocusLayer({
     if (!holding || !node) return;
     return holdFocusLayer(node);
   }, [holding, node]);
-  useEffect(() => {
+  // Named in the commit that drew the layer: a dialog is never on the page without its name.
+  useLayoutEffect(() => {
     if (!holding || !node) return;
     return nameFocusLayer(node);
   }, [holding, node]);
