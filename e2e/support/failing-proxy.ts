@@ -1,0 +1,81 @@
+import {
+  createServer,
+  request as forward,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// A proxy of an exported build on a port of its own, which answers one file as a test says
+// until the test heals it: the connection can really break in the middle of a body, and what it
+// answers reaches the browser's HTTP cache as a host's answer would (a route of the page's own
+// leaves the cache out).
+
+/** The export's own answer to the request the proxy fails. */
+export interface Answer {
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** Answers `res` in the export's place, given the export's own answer. */
+export type Failure = (res: ServerResponse, answer: Answer) => void;
+
+export interface FailingProxy {
+  origin: string;
+  /** How many requests it failed. */
+  failed(): number;
+  /** From now on it answers as the export does. */
+  heal(): void;
+  close(): Promise<void>;
+}
+
+function read(response: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const parts: Buffer[] = [];
+    response.on('data', (part: Buffer) => parts.push(part));
+    response.on('end', () => done(Buffer.concat(parts)));
+    response.on('error', fail);
+  });
+}
+
+/** Serves `origin`, failing each request whose path `failing` names as `fail` says. */
+export async function failingProxy(
+  origin: string,
+  failing: (path: string) => boolean,
+  fail: Failure,
+): Promise<FailingProxy> {
+  let failed = 0;
+  let healed = false;
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', origin).pathname;
+    const fails = !healed && failing(path);
+    // A body it cuts is the file's own bytes, not a compressed stream.
+    const headers = fails ? { ...req.headers, 'accept-encoding': 'identity' } : req.headers;
+    const upstream = forward(`${origin}${req.url}`, { headers }, async (answer) => {
+      const body = await read(answer);
+      if (!fails) {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        res.end(body);
+        return;
+      }
+      failed += 1;
+      fail(res, { headers: answer.headers, body });
+    });
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    failed: () => failed,
+    heal: () => {
+      healed = true;
+    },
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
