@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { failingProxy, type Failure } from './support/failing-proxy';
+import { failingProxy, WRONG_BODIES } from './support/failing-proxy';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -227,24 +227,8 @@ for (const row of PAGES) {
   }
 }
 
-// A start script that comes whole as something else: the page a host answers in a missing file's
-// place, or a body cut short, each kept by the browser for a year under the file's hashed name, as
-// a host that marks its files immutable has it kept. Retry asks for it again past that and draws.
-const KEPT = { 'cache-control': 'public, max-age=31536000, immutable' };
-const BODIES: Record<string, (notFoundPage: Buffer) => Failure> = {
-  'the not-found page': (notFoundPage) => (res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...KEPT });
-    res.end(notFoundPage);
-  },
-  'a cut body':
-    () =>
-    (res, { headers, body }) => {
-      const cut = body.subarray(0, body.length >> 1);
-      res.writeHead(200, { ...headers, ...KEPT, 'content-length': String(cut.length) });
-      res.end(cut);
-    },
-};
-
+// A start script that comes whole as something else (`WRONG_BODIES`), kept by the browser under
+// its hashed name: Retry asks for it again past the cache and draws.
 interface StartScript {
   name: string;
   pick: (scripts: string[]) => string;
@@ -286,7 +270,7 @@ const BROKEN: { row: PageCase; scripts: StartScript[] }[] = [
 
 for (const { row, scripts } of BROKEN) {
   for (const script of scripts) {
-    for (const [body, failure] of Object.entries(BODIES)) {
+    for (const [body, failure] of Object.entries(WRONG_BODIES)) {
       test(`${row.name} ends on a Retry that draws when ${script.name} comes as ${body}`, async ({
         page,
         baseURL,

@@ -79,3 +79,24 @@ export async function failingProxy(
       }),
   };
 }
+
+const KEPT = { 'cache-control': 'public, max-age=31536000, immutable' };
+
+/**
+ * A script that comes whole as something else: the page a host answers in a missing file's
+ * place, or a body cut short, each kept for a year as a host that marks the file immutable has
+ * it kept. Each is made from the export's not-found page.
+ */
+export const WRONG_BODIES: Record<string, (notFoundPage: Buffer) => Failure> = {
+  'the not-found page': (notFoundPage) => (res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...KEPT });
+    res.end(notFoundPage);
+  },
+  'a cut body':
+    () =>
+    (res, { headers, body }) => {
+      const cut = body.subarray(0, body.length >> 1);
+      res.writeHead(200, { ...headers, ...KEPT, 'content-length': String(cut.length) });
+      res.end(cut);
+    },
+};
