@@ -22,7 +22,7 @@ const releaseSettings = () => ({
   router: { asyncRoutes: { web: 'production' } },
 });
 
-const { NODE_ENV } = process.env;
+const NODE_ENV = process.env.NODE_ENV;
 let restore: () => void;
 beforeEach(() => {
   // The bundle's own are the demo's: development, no backend, a code of its own.
