@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { blockingA11yViolations } from './support/axe';
 import { failingProxy, WRONG_BODIES } from './support/failing-proxy';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
@@ -306,3 +307,17 @@ for (const { row, scripts } of BROKEN) {
     }
   }
 }
+
+// The layer is checked where a press finds it, at rest and under the pointer: its Retry stays on
+// screen while what did not run is asked for again.
+test('the start failure reads clearly at rest and under the pointer', async ({ page }) => {
+  await page.route(/\/entry-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("x");' }),
+  );
+  await page.goto('/login');
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeFocused();
+  expect(await blockingA11yViolations(page)).toEqual([]);
+  await retry.hover();
+  expect(await blockingA11yViolations(page)).toEqual([]);
+});

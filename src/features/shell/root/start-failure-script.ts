@@ -168,6 +168,9 @@ export const START_FAILURE_WATCH = `function (window, s, locale) {
 const FACE = 'Rarev-Regular, system-ui, sans-serif';
 const STRONG_FACE = 'Rarev-SemiBold, system-ui, sans-serif';
 
+// On the brand green, white text reads at 2.3:1 and black at 9:1 (WCAG asks 4.5:1 of it).
+const RETRY_LABEL = lightColorsFlat['text-primary'];
+
 /** The failure as the route error view draws it, in the content column of the page. */
 export const START_FAILURE_STYLE = `
 #${START_FAILURE_ID} {
@@ -186,7 +189,7 @@ export const START_FAILURE_STYLE = `
 #${START_FAILURE_ID} button {
   border: 0; border-radius: ${radius.md}px; padding: ${spacing['3']}px ${spacing['6']}px;
   font-size: 16px; line-height: 24px; font-weight: 600; font-family: ${STRONG_FACE};
-  background-color: ${lightColorsFlat.brand}; color: ${lightColorsFlat['brand-foreground']};
+  background-color: ${lightColorsFlat.brand}; color: ${RETRY_LABEL};
   cursor: pointer;
 }
 #${START_FAILURE_ID} button:hover { background-color: ${lightColorsFlat['brand-hover']}; }
