@@ -12,7 +12,7 @@ export function isChunkLoadError(error: unknown): boolean {
 const MISSING_MODULE = new RegExp(MISSING_MODULE_PATTERN);
 
 /** The bundler's failure for a module no script defined: one came but did not run. */
-export function isMissingModuleError(error: unknown): boolean {
+function isMissingModuleError(error: unknown): boolean {
   return error instanceof Error && MISSING_MODULE.test(error.message);
 }
 

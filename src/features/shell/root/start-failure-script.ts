@@ -61,9 +61,9 @@ export const START_FAILURE_SETTINGS = {
  * themselves, never to a time.
  *
  * A script that came but did not run may sit in the HTTP cache for a year under its hashed name,
- * so the page keeps asking for those, whenever they fail: `window[s.refetch]` asks for them again
- * past the cache (every script of the page, when a module was missing and none is known), for a
- * Retry, the app's own too, to find what it needs.
+ * so the page notes each one, whenever it fails: `window[s.refetch]` asks for them again past the
+ * cache (every script of the page, when a module was missing and none is noted), so that a
+ * Retry, the app's own too, finds what it needs.
  */
 export const START_FAILURE_WATCH = `function (window, s, locale) {
   var d = window.document, root = d.documentElement;
