@@ -66,8 +66,15 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'static' },
   plugins: [
     // Web production builds load each route's code when the route is first opened; native builds
-    // and the dev server keep one bundle.
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // and the dev server keep one bundle. The router's own map of the route files is the dev
+    // server's alone: in an export its address answers as any unknown one does.
+    [
+      'expo-router',
+      {
+        asyncRoutes: { web: 'production', default: false },
+        sitemap: process.env.NODE_ENV !== 'production',
+      },
+    ],
     'expo-font',
     'expo-localization',
     'expo-secure-store',

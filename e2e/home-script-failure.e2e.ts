@@ -1,6 +1,6 @@
-import { createServer, request as forward, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
 
+import { failingProxy, type Failure } from './support/failing-proxy';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -8,67 +8,28 @@ import { expect, test } from './support/test';
 // asks for them by the time one fails late. Whatever the moment and the way it fails, the loader
 // loads what it lacks again and the home draws. Served through a proxy of the export here, so the
 // connection can really break in the middle of the body.
-type Failure = (answer: (status: number, body?: Buffer) => void, body: Buffer) => void;
-
 const after = (ms: number, run: () => void) => setTimeout(run, ms);
 
+const refuse = (res: ServerResponse) => {
+  res.writeHead(500, { 'content-type': 'text/plain' });
+  res.end('failed');
+};
+
 const FAILURES: Record<string, Failure> = {
-  'a 500 at once': (answer) => answer(500),
-  'a 500 after 1.5 s': (answer) => after(1500, () => answer(500)),
-  'a 500 after 4 s': (answer) => after(4000, () => answer(500)),
-  'a connection reset mid-body': (answer, body) => answer(200, body),
+  'a 500 at once': refuse,
+  'a 500 after 1.5 s': (res) => after(1500, () => refuse(res)),
+  'a 500 after 4 s': (res) => after(4000, () => refuse(res)),
+  // The whole length announced, half of it sent, then the connection cut.
+  'a connection reset mid-body': (res, { headers, body }) => {
+    res.writeHead(200, { ...headers, 'content-length': String(body.length) });
+    res.write(body.subarray(0, body.length >> 1), () => after(1000, () => res.socket?.destroy()));
+  },
 };
 
 const HOMES = [
   { accountType: 'business', balance: 'balance-section' },
   { accountType: 'personal', balance: 'personal-balance-card' },
 ] as const;
-
-function read(response: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const parts: Buffer[] = [];
-    response.on('data', (part: Buffer) => parts.push(part));
-    response.on('end', () => done(Buffer.concat(parts)));
-    response.on('error', fail);
-  });
-}
-
-/** Serves `origin` on a port of its own, failing the first request for `failing` as `fail` says. */
-async function failingProxy(origin: string, failing: string, fail: Failure) {
-  let failed = false;
-  const server: Server = createServer((req, res) => {
-    const upstream = forward(`${origin}${req.url}`, { headers: req.headers }, async (answer) => {
-      const body = await read(answer);
-      const path = new URL(req.url ?? '/', origin).pathname;
-      if (path !== failing || failed) {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        res.end(body);
-        return;
-      }
-      failed = true;
-      fail((status, whole) => {
-        if (status !== 200 || !whole) {
-          res.writeHead(status, { 'content-type': 'text/plain' });
-          res.end('failed');
-          return;
-        }
-        // The whole length announced, half of it sent, then the connection cut.
-        res.writeHead(200, { ...answer.headers, 'content-length': String(whole.length) });
-        res.write(whole.subarray(0, whole.length >> 1), () =>
-          after(1000, () => res.socket?.destroy()),
-        );
-      }, body);
-    });
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise((done) => server.close(done)),
-    wasFailed: () => failed,
-  };
-}
 
 for (const { accountType, balance } of HOMES) {
   for (const [name, fail] of Object.entries(FAILURES)) {
@@ -81,14 +42,22 @@ for (const { accountType, balance } of HOMES) {
       const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
       const failing = scripts[scripts.findIndex((src) => /\/entry-[0-9a-f]+\.js$/.test(src)) + 1];
       expect(failing).toMatch(/^\/_expo\/static\/js\//);
-      const proxy = await failingProxy(baseURL ?? '', failing, fail);
+      // Only its first request fails.
+      const proxy = await failingProxy(
+        baseURL ?? '',
+        (path) => path === failing,
+        (res, answer) => {
+          proxy.heal();
+          fail(res, answer);
+        },
+      );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       try {
         await seedSignedInSession(page, { accountType });
         await page.goto(`${proxy.origin}/${accountType}`);
         await expect(page.getByTestId(balance)).toBeVisible({ timeout: 30_000 });
-        expect(proxy.wasFailed()).toBe(true);
+        expect(proxy.failed()).toBe(1);
         expect(errors).toEqual([]);
       } finally {
         await proxy.close();

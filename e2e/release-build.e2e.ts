@@ -39,3 +39,17 @@ test('a release build without a backend sends a restored session to the landing 
   await expect.poll(() => readSavedSession(page)).toBeNull();
   await expect(page.getByText('Demo Trading Ltd.')).toHaveCount(0);
 });
+
+test('a release build has no map of its routes: its address answers as any unknown one does', async ({
+  page,
+  request,
+}) => {
+  const unknown = await request.get('/no-such-page');
+  const sitemap = await request.get('/_sitemap');
+  expect([sitemap.status(), await sitemap.text()]).toEqual([
+    unknown.status(),
+    await unknown.text(),
+  ]);
+  await page.goto('/_sitemap');
+  await expect(page.getByTestId('not-found-screen')).toBeVisible();
+});

@@ -23,9 +23,10 @@ for (const [name, build] of Object.entries(E2E_BUILDS)) {
       expect(landing.length).toBeGreaterThan(1);
       for (const script of landing) {
         expect(await (await request.get(`/${script}`)).text()).not.toContain('sourceMappingURL');
-        // The test server answers an unknown address with the not-found page.
-        const map = await (await request.get(`/${script}.map`)).text();
-        expect(map, script).not.toContain('"mappings"');
+        // A file the export does not hold: the test server answers 404, as a host must.
+        const map = await request.get(`/${script}.map`);
+        expect([script, map.status()]).toEqual([script, 404]);
+        expect(await map.text(), script).not.toContain('"mappings"');
       }
       // Beside the build, every script keeps its map.
       const kept = scripts.filter((file) =>

@@ -1,14 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 
+import { blockingA11yViolations } from './support/axe';
+import { failingProxy, WRONG_BODIES } from './support/failing-proxy';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
-// Whatever script a page needs fails to download, at once or after a while, the page ends on a
-// message with a Retry, never on its drawn skeleton or a form that does nothing; with the
-// download back, Retry draws the page. A failure before the app has taken over (the entry, its
-// parts, the start chunk, or an error a failed script leaves) is the page's own layer; one
-// after, the app's error view.
+// Whatever script a page needs fails to download, at once or after a while, or comes but does not
+// run, the page ends on a message with a Retry, never on its drawn skeleton or a form that does
+// nothing; with the script back, Retry draws the page. A failure before the app has taken over
+// (the entry, its parts, the start chunk, or an error a failed script leaves) is the page's own
+// layer; one after, the app's error view.
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^"'\s]+\.js/g;
 const DICTIONARY = { en: /\/en-[0-9a-f]{32}\.js$/, 'zh-CN': /\/zh-CN-[0-9a-f]{32}\.js$/ };
@@ -225,3 +227,97 @@ for (const row of PAGES) {
     }
   }
 }
+
+// A start script that comes whole as something else (`WRONG_BODIES`), kept by the browser under
+// its hashed name: Retry asks for it again past the cache and draws.
+interface StartScript {
+  name: string;
+  pick: (scripts: string[]) => string;
+}
+
+const nth =
+  (pattern: RegExp, index = 0) =>
+  (scripts: string[]) => {
+    const found = scripts.filter((src) => pattern.test(src))[index];
+    if (!found) throw new Error(`the page lists no ${pattern} #${index + 1}`);
+    return found;
+  };
+// The entry comes in four scripts of about equal size: three parts, then the entry.
+const ENTRY_PARTS: StartScript[] = [0, 1, 2].map((index) => ({
+  name: `entry part ${index + 1}`,
+  pick: nth(/\/__entry-[0-9a-f]+\.js$/, index),
+}));
+const EVERY_PAGE: StartScript[] = [
+  { name: 'the runtime', pick: nth(/\/__expo-metro-runtime-[0-9a-f]+\.js$/) },
+  { name: 'the start group', pick: nth(/\/__common-[0-9a-f]+\.js$/) },
+  ...ENTRY_PARTS,
+  { name: 'the entry', pick: nth(/\/entry-[0-9a-f]+\.js$/) },
+];
+const A_HOME: StartScript[] = [...EVERY_PAGE, { name: 'the joined script', pick: nth(JOINED) }];
+
+const pageAt = (address: string) => {
+  const found = PAGES.find((row) => row.address === address);
+  if (!found) throw new Error(`no page at ${address}`);
+  return found;
+};
+const BROKEN: { row: PageCase; scripts: StartScript[] }[] = [
+  { row: pageAt('/business'), scripts: A_HOME },
+  { row: pageAt('/personal'), scripts: A_HOME },
+  {
+    row: pageAt('/login'),
+    scripts: [...EVERY_PAGE, { name: "the landing's chunk", pick: nth(/\/login-[0-9a-f]+\.js$/) }],
+  },
+];
+
+for (const { row, scripts } of BROKEN) {
+  for (const script of scripts) {
+    for (const [body, failure] of Object.entries(WRONG_BODIES)) {
+      test(`${row.name} ends on a Retry that draws when ${script.name} comes as ${body}`, async ({
+        page,
+        baseURL,
+      }) => {
+        const failing = script.pick((await listedOn(page, row.address)).scripts);
+        const notFoundPage = await (await page.request.get('/no-such-page')).body();
+        const proxy = await failingProxy(
+          baseURL ?? '',
+          (path) => path === failing,
+          failure(notFoundPage),
+        );
+        try {
+          await page.addInitScript(
+            (locale) => localStorage.setItem('tavrinapp-store/userLocale', locale),
+            row.locale,
+          );
+          if (row.session) await seedSignedInSession(page, { accountType: row.session });
+          await page.goto(`${proxy.origin}${row.address}`);
+
+          const retry = page.getByRole('button', { name: TEXTS[row.locale].retry, exact: true });
+          await expect(retry).toBeVisible(DRAWN);
+          expect(proxy.failed()).toBeGreaterThan(0);
+
+          proxy.heal();
+          await retry.click();
+          await row.drawn(page);
+          await expect(page.getByTestId('start-failure')).toHaveCount(0);
+          await expect(page.getByTestId('route-error-boundary')).toHaveCount(0);
+        } finally {
+          await proxy.close();
+        }
+      });
+    }
+  }
+}
+
+// The layer is checked where a press finds it, at rest and under the pointer: its Retry stays on
+// screen while what did not run is asked for again.
+test('the start failure reads clearly at rest and under the pointer', async ({ page }) => {
+  await page.route(/\/entry-[0-9a-f]+\.js$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("x");' }),
+  );
+  await page.goto('/login');
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  await expect(retry).toBeFocused();
+  expect(await blockingA11yViolations(page)).toEqual([]);
+  await retry.hover();
+  expect(await blockingA11yViolations(page)).toEqual([]);
+});

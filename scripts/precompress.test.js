@@ -12,7 +12,7 @@ const { tmpdir } = require('node:os');
 const { basename, join } = require('node:path');
 const { brotliDecompressSync, gunzipSync } = require('node:zlib');
 
-const { serve } = require('../bench/serve');
+const { compressedBodies, serve } = require('../bench/serve');
 const { acceptsBrotli, precompressStatic, precompressedBody } = require('./precompress');
 
 const SCRIPT = '_expo/static/js/web/entry-1.js';
@@ -54,7 +54,9 @@ const fetchPath = (base, path) =>
     get({ hostname, port, path }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     }).on('error', reject);
   });
 
@@ -137,6 +139,18 @@ describe('the hosts', () => {
     }
   });
 
+  it('the benchmark host keeps one body per file and encoding, whatever the header says', () => {
+    precompressStatic(dir);
+    const bodies = compressedBodies();
+    const file = join(dir, SCRIPT);
+    const code = readFileSync(file);
+    for (let i = 0; i < 50; i += 1) {
+      expect(bodies.bodyFor(file, code, `gzip, deflate, br;q=0.${i + 1}`).encoding).toBe('br');
+      expect(bodies.bodyFor(file, code, `gzip;q=0.${i + 1}, deflate`).encoding).toBe('gzip');
+    }
+    expect(bodies.count()).toBe(2);
+  });
+
   it('the end-to-end host sends the brotli copy to a browser that accepts it, the file otherwise', async () => {
     precompressStatic(dir);
     const host = await startHost('end-to-end');
@@ -188,6 +202,44 @@ describe('what the hosts serve', () => {
         const plain = await fetchPath(host.base, `/../${beside}/_expo/entry.js.map`);
         expect(plain.body.toString()).not.toContain('secret.ts');
         expect((await fetchPath(host.base, `/${SCRIPT}`)).body.toString()).toBe(CODE);
+      } finally {
+        host.stop();
+      }
+    },
+  );
+
+  // A page answered for a script that is gone runs as a broken one, and a browser would keep it
+  // for a year under the script's hashed name.
+  it.each(['benchmark', 'end-to-end'])(
+    'the %s host answers a file it does not hold with 404, and keeps only its own files',
+    async (kind) => {
+      write('+not-found.html', '<html><body>not found</body></html>');
+      const host = await startHost(kind);
+      try {
+        for (const path of [
+          '/_expo/static/js/web/entry-0123456789abcdef.js',
+          '/_expo/static/js/web/entry-0123456789abcdef.js/',
+          '/_expo/static/js/web',
+          '/_expo/static/css/gone',
+          '/settings.js',
+          '/icon.png',
+          '/personal/picture.webp',
+        ]) {
+          const answer = await fetchPath(host.base, path);
+          expect([path, answer.status, answer.headers['cache-control']]).toEqual([
+            path,
+            404,
+            'no-cache',
+          ]);
+        }
+        const page = await fetchPath(host.base, '/personal/no-such-screen');
+        expect([page.status, page.headers['cache-control']]).toEqual([200, 'no-cache']);
+        expect(page.body.toString()).toContain('not found');
+        const script = await fetchPath(host.base, `/${SCRIPT}`);
+        expect([script.status, script.headers['cache-control']]).toEqual([
+          200,
+          'public, max-age=31536000, immutable',
+        ]);
       } finally {
         host.stop();
       }

@@ -51,9 +51,11 @@ const chunkOf = (source) => source.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
 /** A source file as the source maps name it. */
 const sourcePattern = (source) => new RegExp(`^/${source.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
-// The sign-in pages: the top-level ones (the launch page serves the landing) besides the
-// sitemap and not-found.
-const SIGN_IN_PAGE = /^(?!_sitemap\.html$|\+not-found\.html$)[^/]+\.html$/;
+// The sign-in pages: the top-level ones (the launch page serves the landing) besides not-found.
+const SIGN_IN_PAGE = /^(?!\+not-found\.html$)[^/]+\.html$/;
+// The router's map of the route files, which the app leaves out of an export (app.config.ts):
+// the bundler still writes its page, which goes, so its address answers as any unknown one does.
+const SITEMAP_PAGE = '_sitemap.html';
 // An area's pages come with what their start-up loads for sure: the area's stack and the
 // server-data cache's provider. The other layouts are left to the bundler's own listing: listing
 // them all on every page measured no faster on the way to a home.
@@ -270,15 +272,16 @@ function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {
 }
 
 /**
- * Runs the finishing steps on the bundler's export in `dir`, but those named in `skip` (and
- * without the parts of a step it names, `STEP_PARTS`), then pins the pages' inline scripts in
- * their policy: never skipped, since without it no inline script runs, and last, since a hash
- * holds only for a script's final text.
+ * Runs the finishing steps on the bundler's export in `dir` (less the sitemap's page), but those
+ * named in `skip` (and without the parts of a step it names, `STEP_PARTS`), then pins the pages'
+ * inline scripts in their policy: never skipped, since without it no inline script runs, and
+ * last, since a hash holds only for a script's final text.
  */
 function finishWebExport(dir, { cwd, skip = [] }) {
   const unknown = skip.filter((name) => !(name in FINISHING_STEPS) && !(name in STEP_PARTS));
   if (unknown.length) throw new Error(`no finishing step named ${unknown.join(', ')}`);
   const parts = skip.filter((name) => name in STEP_PARTS);
+  rmSync(join(dir, SITEMAP_PAGE), { force: true });
   for (const [name, step] of Object.entries(FINISHING_STEPS)) {
     if (!skip.includes(name)) step(dir, cwd, parts);
   }

@@ -1,3 +1,3 @@
 export const WORKER_NAME: string;
 export const WORKER_POLICY: string;
-export function policyHeadersFor(pathname: string): Record<string, string>;
+export function policyHeadersFor(file: string): Record<string, string>;

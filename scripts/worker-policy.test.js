@@ -52,7 +52,10 @@ it.each(Object.keys(HOSTS))(
   async (name) => {
     const { base, stop } = await HOSTS[name]();
     try {
-      expect(await policyOf(`${base}/${WORKER}`)).toBe(WORKER_POLICY);
+      // The file that answers carries it, whatever form of its address named it.
+      for (const address of [WORKER, `${WORKER}/`, `${WORKER}//`, `${WORKER}%2f`]) {
+        expect([address, await policyOf(`${base}/${address}`)]).toEqual([address, WORKER_POLICY]);
+      }
       // The pages carry their own policy; the other scripts run under the page's.
       expect(await policyOf(`${base}/${SCRIPT}`)).toBeUndefined();
       expect(await policyOf(`${base}/`)).toBeUndefined();

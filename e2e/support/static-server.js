@@ -1,14 +1,15 @@
 // Serves the exported web build on 127.0.0.1: each route from its pre-rendered page, unknown
-// paths from the not-found page, whose scripts let the client-side router take over, and nothing
-// from outside the export's folder (a 404, see scripts/exported-page.js); a script's
-// brotli copy where the export has one, as the host does (scripts/precompress.js); the files the
-// bundler names after their hash kept by the browser, so what a page fetched ahead is there for
-// its script; the loading-ahead worker with its own content policy (scripts/worker-policy.js).
+// routes from the not-found page, whose scripts let the client-side router take over, and a 404
+// for a file the export does not hold or anything outside its folder (scripts/exported-page.js);
+// a script's brotli copy where the export has one, as the host does (scripts/precompress.js); the
+// files the bundler names after their hash kept by the browser, so what a page fetched ahead is
+// there for its script; the loading-ahead worker's file with its own content policy
+// (scripts/worker-policy.js).
 const { createServer } = require('node:http');
 const { createReadStream } = require('node:fs');
 const { extname, resolve } = require('node:path');
 
-const { exportedFileFor, requestPath } = require('../../scripts/exported-page');
+const { cacheControlFor, exportedFileFor, requestPath } = require('../../scripts/exported-page');
 const { precompressedBody } = require('../../scripts/precompress');
 const { policyHeadersFor } = require('../../scripts/worker-policy');
 
@@ -34,16 +35,14 @@ const server = createServer((req, res) => {
   const pathname = requestPath(req.url);
   const file = exportedFileFor(root, pathname);
   if (file === null) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-cache' });
     res.end('not found');
     return;
   }
   const headers = {
     'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': pathname.startsWith('/_expo/static/')
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-    ...policyHeadersFor(pathname),
+    'cache-control': cacheControlFor(root, file),
+    ...policyHeadersFor(file),
   };
   const precompressed = precompressedBody(file, req.headers['accept-encoding']);
   if (precompressed) {

@@ -23,3 +23,6 @@ export function pageStartAddress(): string | null {
 
 /** A device shows no page before the app: the app's own views show what fails. */
 export function showStartFailure(): void {}
+
+/** A device has no page to open again. */
+export function reopenPageAfresh(_address: string): void {}

@@ -11,6 +11,13 @@ export const EARLY_INPUT_RECORD = '__EARLY_INPUT__';
 export const APP_STARTING_ATTRIBUTE = 'data-app-starting';
 /** The app's word to the page that it cannot start: the page shows the start failure. */
 export const START_FAILED_EVENT = 'start-failed';
+/**
+ * The page's function (set by its head script) that asks again, past the HTTP cache, for the
+ * scripts that came but did not run; it settles once they have come, or failed.
+ */
+export const REFETCH_SCRIPTS_GLOBAL = '__refetchBrokenScripts__';
+/** The start of the bundler's message for a module no script of the page defined. */
+export const MISSING_MODULE_PATTERN = '^Requiring unknown module ';
 /** Marks a drawn checkbox ticked before the app took over. */
 export const EARLY_TICK_ATTRIBUTE = 'data-early-ticked';
 

@@ -1,6 +1,7 @@
 import {
   markAppTakenOver,
   pageStartAddress,
+  reopenPageAfresh,
   showPageDrawnIn,
   showPageUnlessWaitingFor,
   showStartFailure,
@@ -97,5 +98,24 @@ describe('the page’s start', () => {
     showStartFailure();
     expect(told).toHaveBeenCalledTimes(1);
     document.removeEventListener('start-failed', told);
+  });
+
+  it('opens the page afresh once what did not run has been asked for again, once however pressed', async () => {
+    let come: () => void = () => undefined;
+    const refetch = jest.fn(() => new Promise<void>((done) => (come = done)));
+    globals.__refetchBrokenScripts__ = refetch;
+    try {
+      // A change of the hash alone: the document stays.
+      reopenPageAfresh('#afresh');
+      reopenPageAfresh('#again');
+      expect(refetch).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      expect(window.location.hash).toBe('');
+      come();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(window.location.hash).toBe('#afresh');
+    } finally {
+      delete globals.__refetchBrokenScripts__;
+    }
   });
 });

@@ -4,6 +4,7 @@ import {
   EARLY_INPUT_RECORD,
   EARLY_TICK_ATTRIBUTE,
   LANGUAGE_PENDING_ATTRIBUTE,
+  REFETCH_SCRIPTS_GLOBAL,
   START_FAILED_EVENT,
   type EarlyInput,
 } from './early-page.types';
@@ -91,4 +92,21 @@ export function pageStartAddress(): string | null {
 /** The app cannot start the page as asked: the page shows its start failure, with a Retry. */
 export function showStartFailure(): void {
   if (typeof document !== 'undefined') document.dispatchEvent(new Event(START_FAILED_EVENT));
+}
+
+let reopening = false;
+
+/**
+ * Opens `address` afresh: the scripts of the page that came but did not run are asked for again
+ * first, past the HTTP cache that may hold what came (the head script keeps them); a second press
+ * meanwhile does nothing more.
+ */
+export function reopenPageAfresh(address: string): void {
+  if (reopening) return;
+  reopening = true;
+  const refetch = (window as unknown as Record<string, unknown>)[REFETCH_SCRIPTS_GLOBAL];
+  const asked = typeof refetch === 'function' ? (refetch as () => Promise<void>)() : undefined;
+  void Promise.resolve(asked)
+    .catch(() => undefined)
+    .then(() => window.location.assign(address));
 }

@@ -1,10 +1,14 @@
 import { withBuildConfig } from '@/test/build-config';
 
-import { BUILD_SETTINGS_GLOBAL, readBuildConfigText } from './build-config';
+import { buildSettings } from '../../../app.config';
+import { BUILD_SETTINGS_GLOBAL, hasBuildSettings, readBuildConfigText } from './build-config';
 
 const globals = globalThis as Record<string, unknown>;
 
-describe('the build settings', () => {
+// What a settings file sets: every setting the build writes.
+const served = (settings: Record<string, string>) => ({ ...buildSettings, ...settings });
+
+describe('the build settings on a device', () => {
   let restore: () => void;
   beforeEach(() => {
     restore = withBuildConfig({ apiBaseUrl: 'https://bundled.example.test' });
@@ -14,12 +18,13 @@ describe('the build settings', () => {
     restore();
   });
 
-  it('are the bundled ones when no page served its own', () => {
+  it('are the bundled ones when no page served its own, and are there', () => {
     expect(readBuildConfigText('apiBaseUrl')).toBe('https://bundled.example.test');
+    expect(hasBuildSettings()).toBe(true);
   });
 
-  it('are the served ones when the page set them, whole', () => {
-    globals[BUILD_SETTINGS_GLOBAL] = { appVariant: 'production' };
+  it('are the served ones when a page set them, whole', () => {
+    globals[BUILD_SETTINGS_GLOBAL] = served({ appVariant: 'production', apiBaseUrl: '' });
     expect(readBuildConfigText('appVariant')).toBe('production');
     expect(readBuildConfigText('apiBaseUrl')).toBe('');
   });
@@ -35,6 +40,7 @@ describe('the build settings', () => {
   it.each([
     ['null', null],
     ['a text', 'production'],
+    ['a record without every setting', { appVariant: 'production' }],
   ])('ignore a served record that is %s', (_name, value) => {
     globals[BUILD_SETTINGS_GLOBAL] = value;
     expect(readBuildConfigText('apiBaseUrl')).toBe('https://bundled.example.test');

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/app-text';
 import { Button } from '@/ui/button';
 
 import { refreshQueriesForRetry } from './refresh-queries-for-retry';
-import { isChunkLoadError, useRetryRoute } from './retry-route';
+import { isCodeMissing, useRetryRoute } from './retry-route';
 
 /** Shaped like the router's error boundary props, so a route can export it as its boundary. */
 export interface RouteErrorBoundaryProps {
@@ -16,7 +16,7 @@ export interface RouteErrorBoundaryProps {
 
 /**
  * One route's failure view: the rest of the app stays usable while this route offers a retry.
- * A route whose code failed to download says so; any other fault refetches before drawing again.
+ * A route whose code is not there says so; any other fault refetches before drawing again.
  */
 export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
   const { t } = useTranslation();
@@ -34,7 +34,7 @@ export function RouteErrorBoundary({ error, retry }: RouteErrorBoundaryProps) {
     await retry();
   };
   const onRetry = useRetryRoute(error, () => void drawAgain());
-  const codeMissing = isChunkLoadError(error);
+  const codeMissing = isCodeMissing(error);
 
   return (
     <View

@@ -7,13 +7,19 @@ import { AppText } from '@/ui/app-text';
 import type { ErrorFallbackProps } from '@/ui/error-boundary';
 
 import { useRetryRoute } from '@/ui/error-boundary';
+import { isCodeMissing } from '@/ui/error-boundary/retry-route';
 
 export function GlobalErrorFallback({ error, resetError }: ErrorFallbackProps) {
   // Start-up texts: they are there before the whole dictionary has loaded.
   const { t } = useTranslation();
   const [held, setHeld] = useState(false);
   const onRetry = useRetryRoute(error, resetError);
-  const message = error instanceof Error ? error.message : t('common.unknown_error');
+  // Code that is not there says so, never as the bundler words it.
+  const message = isCodeMissing(error)
+    ? t('common.page_load_failed')
+    : error instanceof Error
+      ? error.message
+      : t('common.unknown_error');
   return (
     <View
       testID="global-error-fallback"

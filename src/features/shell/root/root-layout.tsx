@@ -9,9 +9,10 @@ import '@/platform/back-press';
 import { useNavigationContainerRef } from 'expo-router';
 import { memo, useDeferredValue, useEffect } from 'react';
 
+import { hasBuildSettings } from '@/core/config/build-config';
 import { trackNavigation } from '@/core/error-reporting';
 import { selectHasHydrated, useAuthStore } from '@/core/session/auth-store';
-import { markAppTakenOver } from '@/platform/early-page';
+import { markAppTakenOver, showStartFailure } from '@/platform/early-page';
 import {
   hydrateAuthTokenStore,
   selectHasTokenHydrated,
@@ -31,14 +32,26 @@ import { LazyPersonalMessageChannelSync } from './lazy-root-hosts';
 import { RootProviders } from './root-providers';
 import { useDrawsBeforeRestore } from './use-draws-before-restore';
 
-runModuleStartUp();
-loadHomeTextsForSavedSession();
+// A web page whose settings file did not give the build's settings starts on none: it shows its
+// start failure, whose Retry loads the page afresh, and leaves what it restored (a session) as it
+// was for then.
+const SETTINGS_THERE = hasBuildSettings();
+if (SETTINGS_THERE) {
+  runModuleStartUp();
+  loadHomeTextsForSavedSession();
+} else {
+  showStartFailure();
+}
 
 // The root layout draws again on every change of address and of the stores it reads; the tree
 // below follows those through its own subscriptions, so it is not drawn again with the layout.
 const Providers = memo(RootProviders);
 
 export function RootLayout() {
+  return SETTINGS_THERE ? <StartedRootLayout /> : <BootPlaceholder />;
+}
+
+function StartedRootLayout() {
   const sessionHydrated = useAuthStore(selectHasHydrated);
   const tokensHydrated = useAuthTokenStore(selectHasTokenHydrated);
   const fontsReady = useAppFontsReady();

@@ -10,6 +10,11 @@ it.each([
   ['an error', new Error('Cannot read the balance'), 'Cannot read the balance'],
   ['a thrown text', 'plain text', 'Unknown error'],
   ['nothing at all', undefined, 'Unknown error'],
+  [
+    'a module no script defined',
+    new Error('Requiring unknown module "1305".'),
+    "This page couldn't be loaded. Check your connection and try again.",
+  ],
 ])('the crash screen shows the message of %s and retries', async (_name, error, message) => {
   const resetError = jest.fn();
   await render(<GlobalErrorFallback error={error} resetError={resetError} />);
