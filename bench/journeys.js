@@ -24,7 +24,8 @@
 //        --against-step NAME (in place of the plain export, the app without that finishing step:
 //        what one step pays, both in one run, whatever the machine's load does between runs; or
 //        without loadHomesAhead, the homes' loading ahead, each home's page listing its area's
-//        groups instead, say `--refinish --against-step loadHomesAhead --only J2,J3,J4,J6`)]
+//        groups instead, say `--refinish --against-step loadHomesAhead --only J2,J3,J4,J6`; or
+//        without launchFacesLater, the launch page preloading a home's faces, `--only J2`)]
 const { readFileSync } = require('node:fs');
 const os = require('node:os');
 const { join } = require('node:path');

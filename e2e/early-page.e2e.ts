@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { listedScripts } from '../scripts/export-files';
 import { collectPageErrors } from './support/console';
+import { FACES, loadedFaces } from './support/faces';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -134,18 +136,26 @@ for (const { accountType, home, balance } of [
   { accountType: 'business', home: '/business', balance: 'balance-section' },
   { accountType: 'personal', home: '/personal', balance: 'personal-balance-card' },
 ] as const) {
-  test(`a saved ${accountType} session at the launch address starts its home there, fetching nothing of the landing`, async ({
+  test(`a saved ${accountType} session at the launch address starts its home there, fetching nothing of the landing, its faces after its scripts`, async ({
     page,
+    request,
   }) => {
     const errors = collectPageErrors(page);
     await seedSignedInSession(page, { accountType });
     await watchSignInForm(page);
     const pages: string[] = [];
     const landing: string[] = [];
+    // The home's start is its own page's: the scripts that page lists.
+    const scripts = new Set(listedScripts(await (await request.get(home)).text()));
+    const scriptsLeftAtEachFace: number[] = [];
+    page.on('requestfinished', (finished) =>
+      scripts.delete(new URL(finished.url()).pathname.slice(1)),
+    );
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (request.resourceType() === 'document') pages.push(pathname);
       if (/\/(login-[0-9a-f]+\.js|auth-landing-[^/]+)$/.test(pathname)) landing.push(pathname);
+      if (/\.woff2$/.test(pathname)) scriptsLeftAtEachFace.push(scripts.size);
     });
     await page.goto('/');
     await expect(page.getByTestId(balance)).toBeVisible(TAKE_OVER);
@@ -153,6 +163,9 @@ for (const { accountType, home, balance } of [
     expect(pages).toEqual(['/']);
     expect(landing).toEqual([]);
     expect(await seenOnScreen(page)).toEqual([]);
+    // Its three faces come, each once the home's scripts have all come.
+    await expect.poll(() => scriptsLeftAtEachFace).toEqual([0, 0, 0]);
+    await expect.poll(() => loadedFaces(page)).toEqual(FACES);
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FACES, loadedFaces } from './support/faces';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
 
@@ -69,5 +70,33 @@ for (const [name, path, contentShown] of PAGES) {
     await page.reload();
     await contentShown(page);
     expect(await shiftSoFar(page)).toBeLessThan(0.05);
+  });
+}
+
+// A slow phone: the CPU 4x slower, 1.6 Mbit/s, a 150 ms round trip.
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 93_750,
+  });
+}
+
+for (const [name, slow] of [
+  ['', false],
+  [' on a slow phone', true],
+] as const) {
+  test(`the landing keeps its layout as its faces arrive${name}`, async ({ page }) => {
+    await observeLayoutShifts(page);
+    if (slow) await throttle(page);
+    await page.goto('/');
+    await expect(page.getByTestId('login-agreement-checkbox')).toBeVisible();
+    // The text drawn first in the face's stand-in, then in the face.
+    await expect.poll(() => loadedFaces(page)).toEqual(FACES);
+    expect(await shiftSoFar(page)).toBeLessThan(0.01);
   });
 }

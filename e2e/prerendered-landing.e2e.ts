@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
+import { FACES, loadedFaces } from './support/faces';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -9,8 +10,6 @@ import { expect, test } from './support/test';
 const LANDING_ADDRESSES = ['/', '/login'];
 // The landing's pictures at both densities, together.
 const ARTWORK_BUDGET_BYTES = 80 * 1024;
-// The product typeface's three faces, as the page declares them.
-const FACES = ['Rarev-Regular', 'Rarev-Medium', 'Rarev-SemiBold'];
 const FONT_BUDGET_BYTES = 90 * 1024;
 
 /** The scripts the landing's page asks the browser to preload, in its order. */
@@ -147,17 +146,7 @@ test('the landing paints its text at once and takes its three faces, small, once
   const label = page.getByText('Email', { exact: true });
   await expect(label).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const loaded: string[] = [];
-        document.fonts.forEach((face) => {
-          if (face.status === 'loaded') loaded.push(face.family);
-        });
-        return loaded;
-      }),
-    )
-    .toContain('Rarev-Regular');
+  await expect.poll(() => loadedFaces(page)).toContain('Rarev-Regular');
   expect(scriptsLeftAtFirstFace[0]).toBe(0);
   const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family).toMatch(/^"?Rarev-(Regular|Medium)"?,/);

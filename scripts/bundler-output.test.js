@@ -1,6 +1,7 @@
 // The finishing steps read the bundler's output as text; here they read a real export the
-// bundler makes of a two-route app with `import()`s of both forms the app's code compiles to, so
-// a change in that output fails here rather than leaving a step to misread it without a word.
+// bundler makes of a two-route app with `import()`s of both forms the app's code compiles to and
+// a face its layout loads, so a change in that output fails here rather than leaving a step to
+// misread it without a word.
 // The fixture is bundled as a project of its own whose `node_modules` is a link to the
 // repository's, as a checkout that shares its packages is; and the loader the split writes runs
 // on the fixture's own runtime, in a browser's document, against a local HTTP server.
@@ -24,6 +25,7 @@ const { JSDOM, VirtualConsole } = require('jsdom');
 
 const { readBlocks } = require('./chunk-modules');
 const { eagerScripts, htmlPages } = require('./export-files');
+const { LATER_FACES, facesLater } = require('./later-faces');
 const { keepSourceMapsAside, keptMapsDir, sourceMapOf } = require('./source-maps');
 const { splitCommonChunk } = require('./split-common-chunk');
 const { decodeMappings } = require('./source-map-vlq');
@@ -155,6 +157,18 @@ it('every script names its map in its last comments, and keeps none once its map
   }
 });
 
+it('the faces the server render declares are made inert, and their preloads dropped', () => {
+  const html = read('index.html');
+  expect(html).toMatch(/<link rel="preload"[^>]* as="font"/);
+  const later = facesLater(html, 'the fixture');
+  expect(later).not.toMatch(/as="font"/);
+  expect(later).toMatch(
+    new RegExp(
+      `<style[^>]* media="not all" ${LATER_FACES}="">@font-face\\{font-family:"Fixture-Face"`,
+    ),
+  );
+});
+
 it('the layout chunk is found through its source map', () => {
   expect([...layoutChunks(dir, PROJECT)]).toEqual([scriptNamed('_layout')]);
 });
@@ -236,7 +250,8 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
   /**
    * Opens `address` in a document that runs the page's scripts and loads what they add, as a
    * browser does; answers the window and the faults its scripts raised. jsdom lacks what the
-   * views measure themselves with and the text encoder a digest reads with: stand-ins.
+   * views measure themselves with, the text encoder a digest reads with and the font rules the
+   * face loader looks for: stand-ins.
    */
   async function openPage(address) {
     const faults = [];
@@ -255,6 +270,7 @@ describe("the loader the split writes, on the fixture's own runtime in a documen
           disconnect() {}
         };
         page.TextEncoder = TextEncoder;
+        page.CSSFontFaceRule = class {};
       },
     });
     return { window, faults };

@@ -8,20 +8,16 @@
 // (a deferred script in the head, `defer=""` as React writes it) start with them, first: a
 // deferred script waits for nothing a script added later runs, so a settings file that came
 // late let the app start without its settings.
-// The faces' files (three of about 24 KB, preloaded at a high priority) took the line from the
-// scripts: the page declares its faces inert instead, without their preloads, and the loader
-// declares them once the scripts and what the next press needs have come
-// (scripts/page-code/page-faces.ts). The text paints at once in the system face, then in its own.
+// The faces' files took the line from the scripts: the page declares its faces inert instead
+// (scripts/later-faces.js), and the loader declares them once the scripts and what the next
+// press needs have come.
 const { readFileSync, writeFileSync, existsSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
+const { facesLater } = require('./later-faces');
+
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?:="")?><\/script>/g;
-const FONT_PRELOAD = /<link rel="preload" href="[^"]+" as="font"[^>]*>/g;
-// The style the server render declares the faces in: nothing but @font-face rules.
-const FACES_STYLE = /<style( id="[^"]*")?>(?=@font-face\{)/g;
-// What the page code looks for (page-faces.ts): a style inert until it is declared.
-const LATER_FACES = 'data-faces-later';
 // Where the paint is never reported (a hidden tab paints nothing) the scripts start anyway.
 const LATEST_START_MS = 1000;
 
@@ -93,18 +89,6 @@ function startScriptsAfterPaint(html, sizeOf, sentSizeOf = sizeOf) {
   return withoutScripts.slice(0, end) + starter(sources) + withoutScripts.slice(end);
 }
 
-/** The page's HTML with its faces declared inert and not preloaded. */
-function facesAfterScripts(html) {
-  const preloads = html.match(FONT_PRELOAD) ?? [];
-  const styles = html.match(FACES_STYLE) ?? [];
-  if (preloads.length > 0 && styles.length === 0) {
-    throw new Error('paintFirst: the page preloads fonts but declares no faces this step can read');
-  }
-  return html
-    .replace(FONT_PRELOAD, '')
-    .replace(FACES_STYLE, (_tag, id = '') => `<style${id} media="not all" ${LATER_FACES}="">`);
-}
-
 /** Rewrites the named pages of the export in `dir`. */
 function paintFirst(dir, pages) {
   for (const page of pages) {
@@ -113,8 +97,8 @@ function paintFirst(dir, pages) {
     const sizeOf = (src) => statSync(join(dir, src)).size;
     const sentSizeOf = (src) => gzipSync(readFileSync(join(dir, src))).length;
     const html = startScriptsAfterPaint(readFileSync(file, 'utf8'), sizeOf, sentSizeOf);
-    writeFileSync(file, facesAfterScripts(html));
+    writeFileSync(file, facesLater(html, 'paintFirst'));
   }
 }
 
-module.exports = { LATER_FACES, paintFirst, startScriptsAfterPaint };
+module.exports = { paintFirst, startScriptsAfterPaint };

@@ -1,7 +1,8 @@
 const vm = require('node:vm');
 
 const { exportFolder } = require('./export-folder');
-const { LATER_FACES, paintFirst } = require('./paint-first');
+const { LATER_FACES } = require('./later-faces');
+const { paintFirst } = require('./paint-first');
 
 const SETTINGS = '/build-settings.js';
 const SMALL = '/_expo/static/js/web/runtime-1.js';

@@ -11,7 +11,7 @@ const { join } = require('node:path');
 const vm = require('node:vm');
 
 const { joinHomeScripts } = require('./join-home-scripts');
-const { LATER_FACES } = require('./paint-first');
+const { LATER_FACES } = require('./later-faces');
 const { decodeMappings, encodeMappings } = require('./source-map-vlq');
 const { addressesOf, splitCommonChunk } = require('./split-common-chunk');
 const TUNING = require('./split-common/tuning');
@@ -711,6 +711,25 @@ describe('splitCommonChunk', () => {
     // The app's own word later starts nothing again.
     home.documentListeners['prefetch-ahead']();
     expect(home.fetched).toHaveLength(1 + prefetch['/business'][0].length);
+  });
+
+  it("declares a home's inert faces beside its next screens, once every file the page asked for has arrived", () => {
+    split({
+      fetchAhead: { business: (p) => p === 'business/billpay.html' },
+      prefetchAheadOn: { business: (p) => p === 'business/index.html' },
+    });
+    const home = runPage('business/index.html', { faces: ['Face-A'] });
+    const own = scriptsOf('business/index.html');
+    home.fetched.length = 0;
+    // Not as the entry runs, nor while one of its files is still on its way.
+    home.entryListeners.load?.();
+    home.arrive(...own.slice(1));
+    expect(home.faceLoads).toEqual([]);
+    expect(home.facesStyle.attributes).toHaveProperty('media', 'not all');
+    home.arrive(own[0]);
+    expect(home.facesStyle.attributes).toEqual({});
+    expect(home.faceLoads.map(({ font }) => font)).toEqual(['1em "Face-A"']);
+    expect(home.fetched.length).toBeGreaterThan(0);
   });
 
   /** A home whose whole dictionary the app has asked for while its next screens download. */

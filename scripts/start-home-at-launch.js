@@ -5,10 +5,13 @@
 // template, so the rest of the launch page is parsed into inert content: the landing is never
 // drawn, and its pictures and scripts are never fetched or run. The landing's picture preloads
 // come before the head script in the rendered page; they are moved after it, where a saved
-// session never reaches them.
+// session never reaches them. The home's faces come as the landing's do, inert and not preloaded
+// (later-faces.js): preloaded, their files took the line from the home's scripts on the way to
+// its balance, while no text they draw is shown before those scripts have run.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { facesLater } = require('./later-faces');
 const { inlineScriptsOf } = require('./pin-inline-scripts');
 
 const fail = (message) => {
@@ -76,9 +79,10 @@ function homeStart(after, page) {
 
 /**
  * Has the launch page `launchPage` of the export in `dir` start each home in place: `homes` names
- * each home's address and its page (`{ '/business': 'business/index.html' }`).
+ * each home's address and its page (`{ '/business': 'business/index.html' }`). With `facesLater:
+ * false` (to measure what it pays) a home starts with its faces as its own page has them.
  */
-function startHomeAtLaunch(dir, launchPage, homes) {
+function startHomeAtLaunch(dir, launchPage, homes, { facesLater: later = true } = {}) {
   if (Object.keys(homes).length === 0) fail('no home given');
   const file = join(dir, launchPage);
   const html = readFileSync(file, 'utf8');
@@ -96,7 +100,8 @@ function startHomeAtLaunch(dir, launchPage, homes) {
     );
     if (missing.length)
       fail(`${page} starts with ${missing[0].slice(0, 60)}, which ${launchPage} lacks`);
-    const start = homeStart(home.after, page);
+    const drawn = homeStart(home.after, page);
+    const start = later ? facesLater(drawn, 'startHomeAtLaunch') : drawn;
     // The launch page's policy runs an inline script only by its hash, pinned from its own text.
     for (const text of inlineScriptsOf(start)) {
       if (!launchScripts.has(text)) fail(`${page} runs an inline script ${launchPage} does not`);

@@ -4,6 +4,7 @@ const { join } = require('node:path');
 const { parse } = require('parse5');
 
 const { exportFolder } = require('./export-folder');
+const { LATER_FACES } = require('./later-faces');
 const { startHomeAtLaunch } = require('./start-home-at-launch');
 
 const WEB = '/_expo/static/js/web';
@@ -27,10 +28,14 @@ const LAUNCH =
 // As pre-rendered: one rule to a line, the same on every page.
 const SHEET =
   '[stylesheet-group="0"]{}\nbody{margin:0;}\n.frame{flex:1;}\n.frame.wide,.card{width:9px;}';
+// As the server render declares the faces, then preloads their files.
+const FACES =
+  '<style id="expo-generated-fonts">@font-face{font-family:"Face-A";src:url("/a.woff2");font-display:swap}</style>' +
+  '<link rel="preload" href="/a.woff2" as="font" crossorigin="" />';
 const home = (area) =>
   `<html lang="en"><head><title>App</title>${POLICY(area)}${RESET}${EARLY(SETTINGS)}` +
   `<script src="${WEB}/__load-shared-1.js" defer></script><script src="/build-settings.js" defer=""></script>` +
-  `<style id="react-native-stylesheet">${SHEET}</style>${HYDRATE}` +
+  `<style id="react-native-stylesheet">${SHEET}</style>${FACES}${HYDRATE}` +
   '<link rel="stylesheet" href="/_expo/static/css/web-1.css"></head><body>' +
   `<div id="root"><div class="frame ${area}" data-testid="${area}-frame"></div></div>` +
   `<script src="${WEB}/${area}-1.js" defer></script><script src="${WEB}/entry-1.js" defer></script></body></html>`;
@@ -99,11 +104,19 @@ describe('startHomeAtLaunch', () => {
         `${WEB}/${area}-1.js`,
         `${WEB}/entry-1.js`,
       ]);
-      const styles = inPage(document, (element) => element.tagName === 'style').map(textOf);
+      const styles = inPage(document, (element) => element.tagName === 'style');
       // Of the pre-rendered sheet, only what the frame draws with.
-      expect(styles).toEqual([
+      expect(styles.map(textOf)).toEqual([
         '#root{display:flex}',
         '[stylesheet-group="0"]{}\nbody{margin:0;}\n.frame{flex:1;}',
+        '@font-face{font-family:"Face-A";src:url("/a.woff2");font-display:swap}',
+      ]);
+      // The faces inert, for the loader to declare once the home's scripts have come; their
+      // files preloaded nowhere (below).
+      expect(styles[2].attrs).toEqual([
+        { name: 'id', value: 'expo-generated-fonts' },
+        { name: 'media', value: 'not all' },
+        { name: LATER_FACES, value: '' },
       ]);
       const sheets = inPage(document, (element) => attribute(element, 'rel') === 'stylesheet');
       expect(sheets.map((element) => attribute(element, 'href'))).toEqual([
@@ -116,6 +129,16 @@ describe('startHomeAtLaunch', () => {
       expect(inlineScripts(document)).toContain('window.moved = true;');
     },
   );
+
+  it('keeps the faces as the home has them when told to, to measure what declaring them later pays', () => {
+    startHomeAtLaunch(folder.dir, 'index.html', HOMES, { facesLater: false });
+    const document = openLaunchPage('business');
+
+    const faces = inPage(document, (element) => textOf(element).startsWith('@font-face'));
+    expect(faces.map((element) => attribute(element, 'media'))).toEqual([undefined]);
+    const preloads = inPage(document, (element) => attribute(element, 'rel') === 'preload');
+    expect(preloads.map((element) => attribute(element, 'as'))).toEqual(['font']);
+  });
 
   it('leaves the landing whole for a visitor without a session, its pictures preloaded', () => {
     startHomeAtLaunch(folder.dir, 'index.html', HOMES);
@@ -164,6 +187,15 @@ describe('startHomeAtLaunch', () => {
       'a home whose style sheet is not one rule to a line',
       () => write('business/index.html', home('business').replace(SHEET, 'body{\nmargin:0}')),
       'a style sheet this step cannot read',
+    ],
+    [
+      'a home preloading fonts without declaring their faces',
+      () =>
+        write(
+          'business/index.html',
+          home('business').replace(/<style id="expo-generated-fonts">[^]*?<\/style>/, ''),
+        ),
+      'the page preloads fonts but declares no faces',
     ],
     [
       'a home without a root',

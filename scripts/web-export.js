@@ -237,7 +237,10 @@ const FINISHING_STEPS = {
     hintStartUpScripts(dir, [LANDING_PAGE, ...homePagesOf(dir)], SCRIPTS_DIR),
   paintFirst: (dir) => paintFirst(dir, PAINT_FIRST_PAGES),
   // After every step that writes a home's page: the launch page holds what they end with.
-  startHomeAtLaunch: (dir) => startHomeAtLaunch(dir, 'index.html', HOME_PAGES),
+  startHomeAtLaunch: (dir, _cwd, skip) =>
+    startHomeAtLaunch(dir, 'index.html', HOME_PAGES, {
+      facesLater: !skip.includes('launchFacesLater'),
+    }),
   // Once no step reads a map: the maps go beside the export, and no script names one.
   keepSourceMapsAside: (dir) => keepSourceMapsAside(dir),
   // Last: a copy holds only for its file's final bytes.
@@ -248,9 +251,10 @@ const FINISHING_STEPS = {
  * Parts of a step that can be left out like a step, to measure what they pay, each with its
  * step: `loadHomesAhead`, the homes' loading ahead (the worker, the lanes, a press holding them,
  * the tabs' order), in whose place each home's page lists every group its area's next screens
- * need.
+ * need; `launchFacesLater`, the homes' faces declared inert on the launch page, which then
+ * preloads their files and declares them live, as the homes' own pages do.
  */
-const STEP_PARTS = { loadHomesAhead: 'splitCommonChunk' };
+const STEP_PARTS = { loadHomesAhead: 'splitCommonChunk', launchFacesLater: 'startHomeAtLaunch' };
 
 /** The bundler alone: exports the project at `cwd` into `dir`; answers the exit code. */
 function bundleWeb({ cwd, dir, env = {}, stdio = 'inherit' }) {

@@ -5,10 +5,10 @@
 // whole dictionary's turn comes and the page declares its faces; the lists after them follow
 // once the faces have come. A home
 // fetches its next screens' code once every file it asked for itself has arrived, the line then
-// standing idle while those run, through a worker where it can start one; its language's whole
-// dictionary comes last. When the app names an area, the code of its next screens loads ahead
-// through the bundler's own loader (defined, not run), so a press finds it loaded or waits for
-// the same download rather than starting another.
+// standing idle while those run, through a worker where it can start one, and declares its
+// faces then; its language's whole dictionary comes last. When the app names an area, the code
+// of its next screens loads ahead through the bundler's own loader (defined, not run), so a
+// press finds it loaded or waits for the same download rather than starting another.
 import type { Downloads } from './downloads';
 import type { FileTables } from './file-tables';
 import { inLanes } from './lanes';
@@ -227,6 +227,9 @@ export function loadAhead({
   function fetchAhead(): void {
     if (started) return;
     started = true;
+    // A home started at launch declares its faces inert (start-home-at-launch.js): their files
+    // come now, beside its next screens' code, while its scripts run and before it draws text.
+    if (waitsForApp) hold.unlessPressing(() => void showPageFaces());
     const worker = hold.worker();
     if (waitsForApp && worker) {
       worker.postMessage('start');

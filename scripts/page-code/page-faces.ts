@@ -1,9 +1,10 @@
-// The pages drawn before their scripts run declare the app's faces inert (scripts/paint-first.js):
-// their text paints at once in the system face, and the faces' files, fetched at a high priority
-// as soon as a face is declared, wait until the page's scripts and what its next press needs
-// have come. Declared, each face's text swaps to it as its file comes.
+// The pages drawn before their scripts run, and the homes the launch page starts, declare the
+// app's faces inert (scripts/later-faces.js): their text paints at once in the system face, and
+// the faces' files, fetched at a high priority as soon as a face is declared, wait until the
+// page's scripts (and on the landing what its next press needs) have come. Declared, each face's
+// text swaps to it as its file comes.
 
-// The attribute paint-first.js marks such a style with.
+// The attribute later-faces.js marks such a style with.
 const LATER_FACES = 'data-faces-later';
 
 /** The family a rule declares, if it is a face. */

@@ -10,11 +10,17 @@ describe('the font faces in the browser', () => {
   });
 
   it.each([
-    ['regular', { fontFamily: 'Rarev-Regular, System', fontWeight: '400' }],
-    ['semibold', { fontFamily: 'Rarev-SemiBold, System', fontWeight: '600' }],
-    ['bold', { fontFamily: 'Rarev-SemiBold, System', fontWeight: '700' }],
-  ])('fall back to the system faces in the same weight for %s', (weight, style) => {
-    expect(fontStyleForWeight(weight)).toEqual(style);
-    expect(fontFamilyForWeight(weight)).toBe(style.fontFamily);
-  });
+    ['regular', { fontFamily: 'Rarev-Regular, Rarev-Regular-Fallback, System', fontWeight: '400' }],
+    [
+      'semibold',
+      { fontFamily: 'Rarev-SemiBold, Rarev-SemiBold-Fallback, System', fontWeight: '600' },
+    ],
+    ['bold', { fontFamily: 'Rarev-SemiBold, Rarev-SemiBold-Fallback, System', fontWeight: '700' }],
+  ])(
+    'stand in with the system face set to its metrics, then the system faces, in the same weight for %s',
+    (weight, style) => {
+      expect(fontStyleForWeight(weight)).toEqual(style);
+      expect(fontFamilyForWeight(weight)).toBe(style.fontFamily);
+    },
+  );
 });

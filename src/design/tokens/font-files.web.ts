@@ -5,15 +5,17 @@ import { FontDisplay } from 'expo-font';
 
 import { fontWeight, type FontWeightKey } from './primitives';
 
-// A text never waits for its face: it draws at once in the system face and takes its own once
-// the file has come, however late (the pre-rendered pages fetch the files after their scripts).
+// A text never waits for its face: it draws at once in the face's stand-in and takes its own
+// once the file has come, however late (the pre-rendered pages fetch the files after their
+// scripts).
 const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 
 /**
  * The same faces for the browser: Inter's Latin subsets as WOFF2, about 24 KB each against 340
  * for the whole faces. Rendered on the server too, so every page declares them in its head; the
- * pages drawn before their scripts run declare them inert and take them once the scripts, and
- * what the next press needs, have come (scripts/paint-first.js), the others preload them.
+ * pages drawn before their scripts run, and the homes the launch page starts, declare them inert
+ * and take them once the scripts (on the landing, and what the next press needs) have come
+ * (scripts/later-faces.js); the others preload them.
  */
 export const RAREV_FACE_FILES = {
   'Rarev-Regular': face(regular),
@@ -22,11 +24,13 @@ export const RAREV_FACE_FILES = {
 } as const;
 
 /**
- * The system faces follow the face: the subsets hold no Chinese, and a glyph a family lacks
- * would otherwise fall to the browser's default (a serif face).
+ * Until its file has come the face stands in as a system face set to its metrics (global.css),
+ * so the text it draws keeps its lines when the face arrives. The system faces follow: the
+ * subsets hold no Chinese, and a glyph a family lacks would otherwise fall to the browser's
+ * default (a serif face).
  */
 export function faceFamilyStack(family: string): string {
-  return `${family}, System`;
+  return `${family}, ${family}-Fallback, System`;
 }
 
 /**
