@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { listedScripts } from '../scripts/export-files';
 import { collectPageErrors } from './support/console';
-import { FACES, loadedFaces } from './support/faces';
+import { FACES, keepResourceTimings, loadedFaces, scriptsLeftAtFirstFace } from './support/faces';
 import { expectPath } from './support/routes';
 import { seedSignedInSession } from './support/session';
 import { expect, test } from './support/test';
@@ -146,16 +146,12 @@ for (const { accountType, home, balance } of [
     const pages: string[] = [];
     const landing: string[] = [];
     // The home's start is its own page's: the scripts that page lists.
-    const scripts = new Set(listedScripts(await (await request.get(home)).text()));
-    const scriptsLeftAtEachFace: number[] = [];
-    page.on('requestfinished', (finished) =>
-      scripts.delete(new URL(finished.url()).pathname.slice(1)),
-    );
+    const scripts = listedScripts(await (await request.get(home)).text()).map((src) => `/${src}`);
+    await keepResourceTimings(page);
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (request.resourceType() === 'document') pages.push(pathname);
       if (/\/(login-[0-9a-f]+\.js|auth-landing-[^/]+)$/.test(pathname)) landing.push(pathname);
-      if (/\.woff2$/.test(pathname)) scriptsLeftAtEachFace.push(scripts.size);
     });
     await page.goto('/');
     await expect(page.getByTestId(balance)).toBeVisible(TAKE_OVER);
@@ -163,9 +159,9 @@ for (const { accountType, home, balance } of [
     expect(pages).toEqual(['/']);
     expect(landing).toEqual([]);
     expect(await seenOnScreen(page)).toEqual([]);
-    // Its three faces come, each once the home's scripts have all come.
-    await expect.poll(() => scriptsLeftAtEachFace).toEqual([0, 0, 0]);
+    // Its three faces come, once the home's scripts have all come.
     await expect.poll(() => loadedFaces(page)).toEqual(FACES);
+    expect(await scriptsLeftAtFirstFace(page, scripts)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { collectPageErrors } from './support/console';
-import { FACES, loadedFaces } from './support/faces';
+import { FACES, keepResourceTimings, loadedFaces, scriptsLeftAtFirstFace } from './support/faces';
 import { expectPath } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -136,18 +136,14 @@ test('the landing paints its text at once and takes its three faces, small, once
   }
   expect(bytes).toBeLessThanOrEqual(FONT_BUDGET_BYTES);
 
-  const scripts = new Set(await landingPreloads(request));
-  const scriptsLeftAtFirstFace: number[] = [];
-  page.on('requestfinished', (finished) => scripts.delete(new URL(finished.url()).pathname));
-  page.on('request', (asked) => {
-    if (/\.woff2$/.test(new URL(asked.url()).pathname)) scriptsLeftAtFirstFace.push(scripts.size);
-  });
+  const scripts = await landingPreloads(request);
+  await keepResourceTimings(page);
   await page.goto('/login');
   const label = page.getByText('Email', { exact: true });
   await expect(label).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await expect.poll(() => loadedFaces(page)).toContain('Rarev-Regular');
-  expect(scriptsLeftAtFirstFace[0]).toBe(0);
+  expect(await scriptsLeftAtFirstFace(page, scripts)).toEqual([]);
   const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family).toMatch(/^"?Rarev-(Regular|Medium)"?,/);
 });
