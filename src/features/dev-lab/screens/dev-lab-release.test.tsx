@@ -1,6 +1,6 @@
 /** @jest-environment node */
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuthTokenStore } from '@/core/session';
 import { getFundOverview, setMockBusinessScenario } from '@/features/business-data';
@@ -62,7 +62,10 @@ it('in a release build with a backend, says so, names no secret and its switches
     await fireEvent.press(screen.getByLabelText(`${chip} mock scenario Error`));
   }
   expect(screen.getByLabelText('Dashboard mock scenario Error')).toBeChecked();
-  // The data functions still ask the server, and only the server.
-  await expect(getFundOverview()).resolves.toMatchObject({ available_balance_usdt: '1250' });
-  await expect(getCardFundBalances()).resolves.toMatchObject({ available_balance_usdt: '1250' });
+  // The data functions still ask the server, and only the server. The chips' toasts may end
+  // while the server answers, on a busy machine: inside act, as the page would draw it.
+  await act(async () => {
+    await expect(getFundOverview()).resolves.toMatchObject({ available_balance_usdt: '1250' });
+    await expect(getCardFundBalances()).resolves.toMatchObject({ available_balance_usdt: '1250' });
+  });
 });
