@@ -63,3 +63,9 @@ export function isUnfitToShow(text: string): boolean {
 export function shownOr(text: string, otherwise: string): string {
   return isUnfitToShow(text) ? otherwise : text;
 }
+
+/** An error's own message, as it is written, where it has one fit to show; else `otherwise`. */
+export function messageShownOr(error: unknown, otherwise: string): string {
+  const message = error instanceof Error ? error.message : '';
+  return message.trim() === '' ? otherwise : shownOr(message, otherwise);
+}

@@ -1,5 +1,6 @@
-import { shownOr } from '@/core/auth/unfit-to-show';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { messageShownOr, shownOr } from '@/core/auth/unfit-to-show';
 
 import {
   createBillpayAttachment,
@@ -45,11 +46,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** A failure the run reports as its own, with the message the user sees. */
 class BillParseFailure extends Error {}
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== ''
-    ? shownOr(error.message, BILL_PARSE_DEFAULT_ERROR)
-    : BILL_PARSE_DEFAULT_ERROR;
-}
+const failureMessage = (error: unknown) => messageShownOr(error, BILL_PARSE_DEFAULT_ERROR);
 
 /**
  * Uploads a bill and has the server read it. Each run takes the next value of a counter; a run
@@ -101,7 +98,10 @@ export function useBillParser({
           callbacks.current.onSuccess?.(settled);
           return;
         }
-        const parseError = shownOr(trimmed(job.error), '') || BILL_PARSE_DEFAULT_ERROR;
+        const parseError = shownOr(
+          trimmed(job.error) || BILL_PARSE_DEFAULT_ERROR,
+          BILL_PARSE_DEFAULT_ERROR,
+        );
         setErrorMsg(parseError);
         setStatus('failed');
         callbacks.current.onSuccess?.({ ...settled, parseError });

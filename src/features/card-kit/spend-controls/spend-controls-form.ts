@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { readTypedAmount, typedAmountForRequest } from '@/core/i18n/typed-amount';
 
 import { SINGLE_TRANSACTION_LIMIT_MAX_USD } from '../funding/card-limits';
@@ -191,7 +191,7 @@ export function spendControlsSubmitValues(
 }
 
 export const getSpendControlsErrorReason = (error: unknown): string =>
-  error instanceof Error ? shownOr(error.message.trim(), '') : '';
+  messageShownOr(error, '').trim();
 
 export function getSpendControlsNumberInputProps(kind: 'integer' | 'decimal') {
   return {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { useGuardedWrite } from '@/core/query';
 
 /** Runs one order at a time: a second press while the first is on its way does nothing. */
@@ -20,5 +20,5 @@ export function useCloseOnce(close: () => void) {
 
 /** The message a failed order shows: the error's own, else the flow's fallback. */
 export function earnOrderErrorMessage(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? shownOr(error.message, fallback) : fallback;
+  return messageShownOr(error, fallback);
 }

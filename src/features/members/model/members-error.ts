@@ -1,7 +1,6 @@
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 
 /** The error's own message when it is fit to show, else the fallback. */
 export function formatMembersMutationError(error: unknown, fallback: string): string {
-  if (!(error instanceof Error) || error.message.trim() === '') return fallback;
-  return shownOr(error.message, fallback);
+  return messageShownOr(error, fallback);
 }

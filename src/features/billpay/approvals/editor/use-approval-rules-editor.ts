@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { useGuardedWrite } from '@/core/query';
 import {
   useBillPayWorkflowDefinitionQuery,
@@ -22,12 +22,8 @@ import {
   mapBillPayWorkflowDefinitionToFormValues,
 } from '../approval-rules-mapping';
 
-function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message === ''
-    ? approvalRulesCopy.loadFailedHint
-    : shownOr(message, approvalRulesCopy.loadFailedHint);
-}
+const failureText = (error: unknown) =>
+  messageShownOr(error, approvalRulesCopy.loadFailedHint).trim();
 
 export function useApprovalRulesEditor() {
   const toast = useToast();

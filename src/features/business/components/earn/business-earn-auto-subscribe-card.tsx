@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch, View } from 'react-native';
 
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { useTranslation } from '@/core/i18n';
 import { useGuardedWrite } from '@/core/query';
 import {
@@ -11,10 +11,6 @@ import {
 import { AppText, useToast } from '@/ui';
 
 import { BusinessEarnAutoSubscribeConfirmSheet } from './business-earn-auto-subscribe-confirm-sheet';
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? shownOr(error.message, fallback) : fallback;
-}
 
 /** The switch shows the stored setting; a flip only asks, and Confirm makes the change. */
 export function BusinessEarnAutoSubscribeCard() {
@@ -37,7 +33,7 @@ export function BusinessEarnAutoSubscribeCard() {
       try {
         await update.mutateAsync({ auto_subscribe_enabled: enabling });
       } catch (error) {
-        toast.error(failureText(error, t('common.update_failed')));
+        toast.error(messageShownOr(error, t('common.update_failed')));
         return;
       }
       toast.success(t(enabling ? 'earn.auto_subscribe_enabled' : 'earn.auto_subscribe_disabled'));

@@ -1,4 +1,4 @@
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { ApiError } from '@/core/http/api-error';
 import { i18n } from '@/core/i18n';
 import { typedAmountForRequest } from '@/core/i18n/typed-amount';
@@ -88,6 +88,5 @@ export function getPaymentLinkSubmitErrorMessage(error: unknown, fallback: strin
   if (code !== undefined && MIN_AMOUNT_CODES.includes(code)) {
     return i18n.t(PAYMENT_LINK_MIN_AMOUNT_MESSAGE);
   }
-  if (!(error instanceof Error) || error.message.trim() === '') return fallback;
-  return shownOr(error.message, fallback);
+  return messageShownOr(error, fallback);
 }

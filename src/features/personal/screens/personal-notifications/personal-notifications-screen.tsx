@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shownOr } from '@/core/auth/unfit-to-show';
+import { messageShownOr } from '@/core/auth/unfit-to-show';
 import { useTranslation } from '@/core/i18n';
 import { lightColorsFlat } from '@/design/tokens';
 import {
@@ -54,10 +54,8 @@ export function PersonalNotificationsScreen() {
   });
   const { messages, messageListQuery: list, unreadStatusQuery, setAllReadMutation } = notifications;
 
-  const failureText = (error: unknown) => {
-    const fallback = t('message.failed_to_mark_all_messages_as_read');
-    return error instanceof Error ? shownOr(error.message, fallback) : fallback;
-  };
+  const failureText = (error: unknown) =>
+    messageShownOr(error, t('message.failed_to_mark_all_messages_as_read'));
 
   const openMessage = async (message: PersonalMessageItem) => {
     try {
